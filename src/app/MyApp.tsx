@@ -1,0 +1,53 @@
+import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { ConfigProvider } from 'antd-mobile';
+import zhCN from 'antd-mobile/es/locales/zh-CN';
+import { applyDesignSize, PHONE_DESIGN, TABLET_DESIGN } from '@/app/design';
+import { eventBus } from '@/app/eventBus';
+import { statusClickEvent } from '@/app/events';
+import { SharedNotifiersProvider } from '@/app/SharedNotifiers';
+import { buildLightTheme, themeVariables } from '@/app/theme';
+import { SplashPage } from '@/app/splash/SplashPage';
+import { appStartHooks } from '@/app/appStartHooks';
+import { bridges } from '@/platform/bridges';
+
+export const NATIVE_EVENT_CHANNEL = 'App/Event/Channel';
+
+/** Errors of rendering are logged and the rest of the app carries on. */
+class ErrorLogger extends Component<{ children: ReactNode }> {
+  override componentDidCatch(error: Error, info: ErrorInfo): void {
+    console.error('error=====', error, info.componentStack);
+  }
+  override render() {
+    return this.props.children;
+  }
+}
+
+export function MyApp({ isIpad }: { isIpad: boolean }) {
+  const [design] = useState(() => (isIpad ? TABLET_DESIGN : PHONE_DESIGN));
+
+  useEffect(() => applyDesignSize(design), [design]);
+
+  useEffect(() => {
+    document.title = '栖云书苑';
+    const stopLinks = appStartHooks.startLinkListeners();
+    // Every event on the native channel means the status bar was tapped. This stays for the run.
+    bridges().nativeEvents.receiveBroadcastStream(
+      NATIVE_EVENT_CHANNEL,
+      'init',
+      () => eventBus.fire(new statusClickEvent()),
+      () => undefined,
+    );
+    return () => stopLinks?.();
+  }, []);
+
+  const theme = buildLightTheme();
+  return (
+    <ConfigProvider locale={zhCN}>
+      <SharedNotifiersProvider>
+        <div className="yux-app" style={themeVariables(theme)}>
+          <ErrorLogger>{appStartHooks.renderNavigator(<SplashPage />)}</ErrorLogger>
+        </div>
+      </SharedNotifiersProvider>
+    </ConfigProvider>
+  );
+}

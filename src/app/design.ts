@@ -1,0 +1,44 @@
+/**
+ * Screen-size adaptation: every size in the app is given in design units of a 750 × 1334 screen
+ * (1536 × 2048 on a tablet). The CSS custom property --dp holds the width of one design unit.
+ */
+export interface DesignSize {
+  width: number;
+  height: number;
+}
+
+export const PHONE_DESIGN: DesignSize = { width: 750, height: 1334 };
+export const TABLET_DESIGN: DesignSize = { width: 1536, height: 2048 };
+
+// On a desktop browser the app keeps a phone's width instead of stretching across the window.
+const MAX_PHONE_WIDTH = 540;
+
+let design: DesignSize = PHONE_DESIGN;
+
+export function designSize(): DesignSize {
+  return design;
+}
+
+/** The width the app is laid out in, in CSS pixels. */
+export function appWidth(viewportWidth: number, size: DesignSize = design): number {
+  return size === PHONE_DESIGN ? Math.min(viewportWidth, MAX_PHONE_WIDTH) : viewportWidth;
+}
+
+/** Applies the design size to the document and follows the viewport's width. Returns a stop function. */
+export function applyDesignSize(size: DesignSize): () => void {
+  design = size;
+  const update = () => {
+    const w = appWidth(window.innerWidth, size);
+    const root = document.documentElement.style;
+    root.setProperty('--dp', `${w / size.width}px`);
+    root.setProperty('--app-width', `${w}px`);
+  };
+  update();
+  window.addEventListener('resize', update);
+  return () => window.removeEventListener('resize', update);
+}
+
+/** A length of `n` design units as CSS. */
+export function dp(n: number): string {
+  return `calc(var(--dp) * ${n})`;
+}

@@ -1,0 +1,35 @@
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { bridges } from '@/platform/bridges';
+import type { DeviceInfo } from '@/platform/device';
+
+export interface StartSteps {
+  /** Fixes the build environment of both services, main first. */
+  setBuildEnv(): void;
+  /** Runs the root view with the tablet flag. */
+  run(isIpad: boolean): void;
+}
+
+/** iOS only: a tablet when the model, or else the device name, contains "ipad" in any case. */
+export function isIpad(info: DeviceInfo): boolean {
+  if (info.platform !== 'ios') return false;
+  return info.model.toLowerCase().includes('ipad') || info.name.toLowerCase().includes('ipad');
+}
+
+function installErrorHandler(): void {
+  // Failures nobody caught are logged; the user sees nothing and the app carries on.
+  window.addEventListener('error', (e) => console.error('error=====', e.error ?? e.message));
+  window.addEventListener('unhandledrejection', (e) => console.error('error=====', e.reason));
+}
+
+/** The start-up sequence, up to the root view. */
+export async function startApp(steps: StartSteps): Promise<void> {
+  steps.setBuildEnv();
+  installErrorHandler();
+  const system = bridges().system;
+  void system.lockPortrait();
+  const info = await bridges().device.info();
+  if (info.platform === 'android') void system.transparentStatusBar();
+  await YuxBaseInfo.init();
+  YuxBaseInfo.setIsGuide();
+  steps.run(isIpad(info));
+}

@@ -1,0 +1,26 @@
+import { Toast } from 'antd-mobile';
+
+export type ToastPosition = 'top' | 'center' | 'bottom';
+
+/*
+ * The overlay component shows one thing at a time: the loading indicator or an overlay toast.
+ * Showing either replaces whatever shows, and hideLoading dismisses whichever it is.
+ */
+
+/** A spinner with a clear mask that swallows taps until `hideLoading`. */
+export function showLoading(): void {
+  Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+}
+
+export function hideLoading(): void {
+  Toast.clear();
+}
+
+/** A toast drawn by the overlay component, for 2 seconds unless a duration (ms) is given. */
+export function showToast(msg: string, options: { duration?: number; toastPosition?: ToastPosition } = {}): void {
+  Toast.show({
+    content: msg,
+    position: options.toastPosition ?? 'center',
+    duration: options.duration ?? 2000,
+  });
+}

@@ -1,0 +1,45 @@
+/** The platform's short toast: white text of size 16 on grey, in the vertical centre. */
+export interface NativeToastBridge {
+  show(text: string): void;
+}
+
+const SHORT_MS = 2000;
+
+export const browserNativeToast: NativeToastBridge = {
+  show(text) {
+    const el = document.createElement('div');
+    el.setAttribute('role', 'status');
+    el.className = 'yux-native-toast';
+    el.textContent = text;
+    Object.assign(el.style, {
+      position: 'fixed',
+      left: '50%',
+      top: '50%',
+      transform: 'translate(-50%, -50%)',
+      maxWidth: '80vw',
+      padding: '8px 16px',
+      borderRadius: '20px',
+      background: '#757575',
+      color: '#ffffff',
+      fontSize: '16px',
+      lineHeight: '1.4',
+      textAlign: 'center',
+      zIndex: '3000',
+      pointerEvents: 'none',
+      wordBreak: 'break-all',
+    } satisfies Partial<CSSStyleDeclaration>);
+    document.body.appendChild(el);
+    setTimeout(() => el.remove(), SHORT_MS);
+  },
+};
+
+/** Records the toasts instead of showing them. */
+export function recordingToast(): NativeToastBridge & { shown: string[] } {
+  const shown: string[] = [];
+  return {
+    shown,
+    show(text) {
+      shown.push(text);
+    },
+  };
+}
