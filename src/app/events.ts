@@ -1,5 +1,4 @@
 /* The app's event classes. Most carry nothing: their class is the message. */
-/* eslint-disable @typescript-eslint/no-extraneous-class */
 
 /** The status bar was tapped: lists scroll back to the top. */
 export class statusClickEvent {}

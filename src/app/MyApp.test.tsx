@@ -1,0 +1,46 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { render, screen } from '@testing-library/react';
+import { MyApp, NATIVE_EVENT_CHANNEL } from '@/app/MyApp';
+import { isIpad } from '@/app/startApp';
+import { eventBus } from '@/app/eventBus';
+import { statusClickEvent } from '@/app/events';
+import { installBridges } from '@/platform/bridges';
+import { emitterChannel } from '@/platform/nativeEvents';
+
+let restore: (() => void) | undefined;
+afterEach(() => restore?.());
+
+describe('tablet check', () => {
+  it.each([
+    [{ platform: 'ios', model: 'iPad8,1', name: 'x' }, true],
+    [{ platform: 'ios', model: 'iPhone', name: "Li's IPAD" }, true],
+    [{ platform: 'ios', model: 'iPhone14,2', name: 'phone' }, false],
+    [{ platform: 'android', model: 'iPad-like tablet', name: 'ipad' }, false],
+    [{ platform: 'web', model: 'ipad', name: '' }, false],
+  ] as const)('%o is a tablet: %s', (info, want) => expect(isIpad(info)).toBe(want));
+});
+
+describe('MyApp', () => {
+  it('titles the document, sizes the design and turns each native event into one status-bar tap', async () => {
+    const channel = emitterChannel();
+    restore = installBridges({ nativeEvents: channel });
+    const taps: unknown[] = [];
+    const cancel = eventBus.on(statusClickEvent, (e) => taps.push(e));
+    render(<MyApp isIpad={false} />);
+    expect(await screen.findByTestId('splash')).toBeTruthy();
+    expect(document.title).toBe('栖云书苑');
+    channel.emit(NATIVE_EVENT_CHANNEL, { any: 'thing' });
+    channel.emit(NATIVE_EVENT_CHANNEL, null);
+    channel.fail(NATIVE_EVENT_CHANNEL, new Error('ignored'));
+    channel.emit(NATIVE_EVENT_CHANNEL, 3);
+    await new Promise((r) => setTimeout(r, 5));
+    cancel();
+    expect(taps).toHaveLength(3);
+  });
+
+  it('uses the tablet design size on an iPad', () => {
+    render(<MyApp isIpad />);
+    const dp = parseFloat(document.documentElement.style.getPropertyValue('--dp'));
+    expect(dp).toBeCloseTo(window.innerWidth / 1536, 5);
+  });
+});

@@ -1,0 +1,50 @@
+import { dp } from '@/app/design';
+
+export interface AlertWidgetProps {
+  title: string;
+  message: string;
+  confirmLabel: string;
+  onConfirm: () => void;
+  /** Closes the dialog; both buttons close it before anything else happens. */
+  onClose: () => void;
+}
+
+/** The two-button alert: "取消" on the left, the confirm label in red on the right. */
+export function AlertWidget({ title, message, confirmLabel, onConfirm, onClose }: AlertWidgetProps) {
+  const button = {
+    flex: 1,
+    height: dp(96),
+    border: 'none',
+    background: 'transparent',
+    fontSize: dp(30),
+  } as const;
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
+      <div
+        role="dialog"
+        aria-modal="true"
+        style={{ width: dp(560), background: '#ffffff', borderRadius: dp(20), overflow: 'hidden', textAlign: 'center' }}
+      >
+        {title ? <div style={{ fontWeight: 600, fontSize: dp(34), padding: `${dp(40)} ${dp(32)} 0` }}>{title}</div> : null}
+        <div style={{ fontSize: dp(30), color: '#333333', padding: `${dp(48)} ${dp(40)}`, lineHeight: 1.5 }}>{message}</div>
+        <div style={{ height: 1, background: '#eeeeee' }} />
+        <div style={{ display: 'flex' }}>
+          <button type="button" style={{ ...button, color: '#999999' }} onClick={onClose}>
+            取消
+          </button>
+          <div style={{ width: 1, background: '#eeeeee' }} />
+          <button
+            type="button"
+            style={{ ...button, color: '#FF4D4F' }}
+            onClick={() => {
+              onClose();
+              onConfirm();
+            }}
+          >
+            {confirmLabel}
+          </button>
+        </div>
+      </div>
+    </div>
+  );
+}
