@@ -1,0 +1,64 @@
+/**
+ * The few pieces every service operation is built from: a path whose outside values each stay
+ * one path segment, a member map whose optional members appear only when given, and the
+ * "is_rsa" request option for the calls that may go out before sign-in.
+ */
+
+/** A request's query or body: text keys, values passed on as the caller gave them. */
+export type Members = Record<string, unknown>;
+
+/** Request options as the request clients read them; only the header map is used here. */
+export interface RequestOptions {
+  headers: Record<string, unknown>;
+}
+
+/**
+ * One outside value as one path segment. Ids come from pages, links and typed codes, so a "/",
+ * "?" or "#" in them must not turn into another path or a query; an absent value reads "null",
+ * as the services have always received it. A bare "." or ".." would be folded away by every
+ * URL parser, whatever its escaping, so it is refused before anything is sent.
+ */
+export function segment(value: unknown): string {
+  const text = value === undefined || value === null ? 'null' : String(value);
+  if (text === '.' || text === '..') {
+    throw new Error(`请求路径中的参数无效：${text}`);
+  }
+  return encodeURIComponent(text);
+}
+
+/**
+ * Tagged template for request paths: the literal pieces stay as written, every interpolated value
+ * becomes one encoded segment. `path\`/edu/app/class/check/code/${code}\``.
+ */
+export function path(pieces: TemplateStringsArray, ...values: unknown[]): string {
+  let out = pieces[0] ?? '';
+  values.forEach((value, i) => {
+    out += segment(value) + (pieces[i + 1] ?? '');
+  });
+  return out;
+}
+
+/**
+ * The member map of a request: the members that are always present, in their order, an absent
+ * value kept as null so the key still goes out; then each optional member, in its order, only
+ * when its value is neither undefined nor null. Conditions other than "given" are written at the
+ * call site by passing undefined for a member that must stay out.
+ */
+export function members(always: Members, optional: Members = {}): Members {
+  const map: Members = {};
+  for (const [key, value] of Object.entries(always)) {
+    map[key] = value === undefined ? null : value;
+  }
+  for (const [key, value] of Object.entries(optional)) {
+    if (value !== undefined && value !== null) map[key] = value;
+  }
+  return map;
+}
+
+/**
+ * Fresh options for a call that may go out without a session: the header "is_rsa" holds the
+ * boolean true (never the text), which the signing step reads and strips before sending.
+ */
+export function rsaOptions(): RequestOptions {
+  return { headers: { is_rsa: true } };
+}
