@@ -1,0 +1,7 @@
+/** The kind of a growth-scheme module. A member prints as "GROWSCHEMETYPE.<member>". */
+export enum GROWSCHEMETYPE {
+  COURSE = 'GROWSCHEMETYPE.COURSE',
+  PLAN = 'GROWSCHEMETYPE.PLAN',
+  EVAL = 'GROWSCHEMETYPE.EVAL',
+  RESOURCES = 'GROWSCHEMETYPE.RESOURCES',
+}

@@ -1,0 +1,46 @@
+import { createElement, useMemo, type CSSProperties } from 'react';
+import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
+import { sanitizeHtml } from '@/views/html/sanitizeHtml';
+
+export type HtmlStyle = Record<string, CSSProperties>;
+
+/** The app's defaults: no body padding, paragraphs keep their whitespace, pictures top-centred. */
+const DEFAULT_STYLE: HtmlStyle = Object.freeze({
+  body: { padding: 0 },
+  p: { whiteSpace: 'pre' },
+  img: { display: 'block', margin: '0 auto', verticalAlign: 'top', maxWidth: '100%' },
+});
+
+export function defaultHtmlStyle(): HtmlStyle {
+  return DEFAULT_STYLE;
+}
+
+export interface YUXHtmlProps {
+  data?: string | null;
+  /** Element name → style; absent: the defaults above. */
+  style?: HtmlStyle;
+}
+
+const VOID = new Set(['img', 'br', 'hr', 'wbr', 'source', 'track', 'col', 'area']);
+
+function withStyles(style: HtmlStyle): HTMLReactParserOptions {
+  const options: HTMLReactParserOptions = {
+    replace(node: DOMNode) {
+      if (!(node instanceof Element)) return undefined;
+      const extra = style[node.name];
+      if (!extra) return undefined;
+      const props = attributesToProps(node.attribs, node.name) as Record<string, unknown>;
+      const merged = { ...props, style: { ...(props.style as CSSProperties | undefined), ...extra } };
+      if (VOID.has(node.name)) return createElement(node.name, merged);
+      return createElement(node.name, merged, domToReact(node.children as DOMNode[], options));
+    },
+  };
+  return options;
+}
+
+/** Rich text from the services, sanitised first, then rendered with the app's element styles. */
+export function YUXHtml({ data, style }: YUXHtmlProps) {
+  const map = style ?? DEFAULT_STYLE;
+  const content = useMemo(() => parse(sanitizeHtml(data), withStyles(map)), [data, map]);
+  return <div style={map.body}>{content}</div>;
+}
