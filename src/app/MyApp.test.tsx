@@ -44,3 +44,22 @@ describe('MyApp', () => {
     expect(dp).toBeCloseTo(window.innerWidth / 1536, 5);
   });
 });
+
+describe('start-up', () => {
+  it('loads the session, stores "isGuide" false whatever it held, then runs the root view', async () => {
+    const { startApp } = await import('@/app/startApp');
+    const { memoryPreferences } = await import('@/platform/preferences');
+    const { memorySecureStore } = await import('@/platform/secureStore');
+    const prefs = memoryPreferences({ isGuide: 'true' });
+    restore = installBridges({
+      preferences: prefs,
+      secureStore: memorySecureStore(),
+      device: { info: async () => ({ platform: 'ios', model: 'iPad13,4', name: '' }), packageInfo: async () => undefined },
+    });
+    const order: string[] = [];
+    await startApp({ setBuildEnv: () => order.push('env'), run: (ipad) => order.push(`run:${ipad}`) });
+    await new Promise((r) => setTimeout(r, 0));
+    expect(order).toEqual(['env', 'run:true']);
+    expect(prefs.data.get('isGuide')).toBe('false');
+  });
+});
