@@ -5,6 +5,8 @@ import type { FileStoreBridge } from '@/platform/fileStore';
 import type { SystemBridge } from '@/platform/system';
 import type { NativeEventChannel } from '@/platform/nativeEvents';
 import type { NativeToastBridge } from '@/platform/nativeToast';
+import type { SqliteDriver } from '@/platform/sqlite';
+import type { BackButtonBridge } from '@/platform/backButton';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { browserSecureStore } from '@/platform/secureStore';
@@ -12,6 +14,8 @@ import { browserFileStore } from '@/platform/fileStore';
 import { browserSystem } from '@/platform/system';
 import { browserNativeEvents } from '@/platform/nativeEvents';
 import { browserNativeToast } from '@/platform/nativeToast';
+import { browserSqlite } from '@/platform/sqlite';
+import { browserBackButton } from '@/platform/backButton';
 
 /**
  * The platform bridges the app talks to. Each is chosen once at start-up; tests install
@@ -25,6 +29,8 @@ export interface Bridges {
   system: SystemBridge;
   nativeEvents: NativeEventChannel;
   nativeToast: NativeToastBridge;
+  backButton: BackButtonBridge;
+  sqlite: SqliteDriver;
 }
 
 let current: Bridges = {
@@ -35,6 +41,8 @@ let current: Bridges = {
   system: browserSystem,
   nativeEvents: browserNativeEvents,
   nativeToast: browserNativeToast,
+  backButton: browserBackButton,
+  sqlite: browserSqlite,
 };
 
 export function bridges(): Bridges {

@@ -1,0 +1,6 @@
+import type { YuxNavigator } from '@/app/router/YuxNavigator';
+
+/** The global handle on the app's navigator: `currentState` is set while the host is mounted. */
+export class NavigatorKey {
+  currentState: YuxNavigator | null = null;
+}

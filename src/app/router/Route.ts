@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import type { RouteSettings } from '@/app/router/routeTypes';
+
+/** page: a full-screen page; dialog and sheet: pop-ups drawn over the page below, which stays visible. */
+export type RouteKind = 'page' | 'dialog' | 'sheet';
+
+export interface RouteOptions {
+  settings?: RouteSettings;
+  kind?: RouteKind;
+  /** What `useRouteArgs` gives the page; defaults to the settings' arguments. */
+  pageArguments?: unknown;
+  /** Pop-ups only: a tap on the mask pops the route (default true). */
+  barrierDismissible?: boolean;
+}
+
+let nextId = 1;
+
+/**
+ * One entry of the navigator's stack. A route is pushed once; its `popped` promise settles with
+ * the pop's result, or with undefined when the route is removed or replaced.
+ */
+export class Route<T = unknown> {
+  readonly id = nextId++;
+  readonly settings: RouteSettings;
+  readonly kind: RouteKind;
+  readonly pageArguments: unknown;
+  readonly barrierDismissible: boolean;
+  readonly popped: Promise<T | undefined>;
+  private settle!: (result: unknown) => void;
+  private done = false;
+
+  constructor(
+    readonly builder: () => ReactNode,
+    options: RouteOptions = {},
+  ) {
+    this.settings = options.settings ?? {};
+    this.kind = options.kind ?? 'page';
+    this.pageArguments = 'pageArguments' in options ? options.pageArguments : this.settings.arguments;
+    this.barrierDismissible = options.barrierDismissible ?? true;
+    this.popped = new Promise<T | undefined>((resolve) => {
+      this.settle = resolve as (result: unknown) => void;
+    });
+  }
+
+  get isPageRoute(): boolean {
+    return this.kind === 'page';
+  }
+
+  /** Settles `popped` (with whatever the pop hands over); later calls are ignored. */
+  complete(result?: unknown): void {
+    if (this.done) return;
+    this.done = true;
+    this.settle(result);
+  }
+}

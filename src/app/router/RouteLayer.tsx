@@ -1,0 +1,53 @@
+import { memo, Suspense, useMemo, type AnimationEvent } from 'react';
+import type { Route } from '@/app/router/Route';
+import { RouteContext } from '@/app/router/routeHooks';
+import { RouteErrorBoundary } from '@/app/router/RouteErrorBoundary';
+
+export type LayerPhase = 'enter' | 'exit' | 'idle';
+
+interface Props {
+  route: Route;
+  isTop: boolean;
+  /** Covered by a page above: kept mounted with its state, not drawn. */
+  hidden: boolean;
+  phase: LayerPhase;
+  onTransitionEnd(route: Route): void;
+  /** A tap on a pop-up's mask, or "返回" on a failed page. */
+  onDismiss(route: Route): void;
+}
+
+/** One route of the stack: a full-screen page, or a dialog or sheet with its mask. */
+export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase, onTransitionEnd, onDismiss }: Props) {
+  // The page is built once; later draws of the layer only change its flags.
+  const content = useMemo(() => route.builder(), [route]);
+  const scope = useMemo(() => ({ route, isTop }), [route, isTop]);
+  const ended = (e: AnimationEvent) => {
+    if (e.target === e.currentTarget) onTransitionEnd(route);
+  };
+  const classes = [
+    route.isPageRoute ? 'yux-route' : `yux-popup yux-popup--${route.kind}`,
+    phase !== 'idle' && `yux-${route.isPageRoute ? 'route' : 'popup'}--${phase}`,
+    hidden && 'yux-layer--hidden',
+  ]
+    .filter(Boolean)
+    .join(' ');
+  const body = (
+    <RouteContext.Provider value={scope}>
+      <RouteErrorBoundary onBack={() => onDismiss(route)}>
+        <Suspense fallback={<div className="yux-route__loading" />}>{content}</Suspense>
+      </RouteErrorBoundary>
+    </RouteContext.Provider>
+  );
+  return (
+    <div className={classes} data-route={route.settings.name ?? ''} aria-hidden={hidden || undefined} onAnimationEnd={ended}>
+      {route.isPageRoute ? (
+        body
+      ) : (
+        <>
+          <div className="yux-popup__mask" onClick={() => route.barrierDismissible && onDismiss(route)} />
+          <div className="yux-popup__body">{body}</div>
+        </>
+      )}
+    </div>
+  );
+});

@@ -1,0 +1,26 @@
+import { ignored, map, none } from '@/app/router/routeForms';
+import type { RouteTable } from '@/app/router/routeTypes';
+
+/** Case detail, rankings, topics, case writing and the creation academy. Each comment names the page. */
+export const caseRoute: RouteTable = {
+  caseListDetailsPage: map(), // caseListDetailPage
+  CaseRankListPageV2: map(), // CaseRankListPage
+  caseDetailTopic: map(), // CaseDetailTopic
+  caseClassPageV2: map(), // caseClassPageV2
+  caseAgreementPageV2: map(), // caseAgreementV2Page
+  caseSortList: map(), // CaseSortList
+  CaseCreationListTopic: map(), // CaseCreationListTopic
+  CaseIssuePage: map(), // CaseIssuePage
+  caseWeeksRankPageV2: map(), // caseWeeksRankPage
+  casePeopleRankPage: map(), // casePeopleRankPage
+  caseClassRankPage: map(), // caseClassRankPage
+  caseSchoolRankPage: map(), // caseSchoolRankPage
+  caseSchoolDetailListPage: map(), // caseSchoolDetailListPage
+  caseSchoolClassRankPage: map(), // caseSchoolClassRankPage
+  caseSchoolPeopleRankPage: map(), // caseSchoolPeopleRankPage
+  caseCommentDetailPage: map(), // caseCommentDetailPage
+  createAcademy: none(), // CreateAcademy
+  createAcademyImgText: map(), // CreateAcademyImgText
+  createAcademyVideo: map(), // CreateAcademyVideo
+  HomeTopicListPage: ignored(() => import('@/pages/topic/HomeTopicListPage')),
+};

@@ -1,0 +1,10 @@
+import { map } from '@/app/router/routeForms';
+import type { RouteTable } from '@/app/router/routeTypes';
+
+/** Contest sign-up and works. Each comment names the page. */
+export const flRoutes: RouteTable = {
+  PersionSign: map(), // PersionSign
+  CommonMediaViewer: map(), // CommonMediaViewer
+  SignWorkNotes: map(), // SignWorkNotes
+  SignWorkRelease: map(), // SignWorkRelease
+};

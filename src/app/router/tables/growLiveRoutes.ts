@@ -1,0 +1,9 @@
+import { map } from '@/app/router/routeForms';
+import type { RouteTable } from '@/app/router/routeTypes';
+
+/** Live courses. Each comment names the page. */
+export const growLiveRoutes: RouteTable = {
+  growLiveDetail: map(), // GrowLiveDetail
+  liveCatalogList: map(), // LiveCatalogList
+  liveEssenceList: map(), // LiveEssenceList
+};

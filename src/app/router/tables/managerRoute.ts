@@ -1,0 +1,13 @@
+import { map } from '@/app/router/routeForms';
+import type { RouteTable } from '@/app/router/routeTypes';
+
+/** The city zone. Each comment names the page. */
+export const managerRoute: RouteTable = {
+  manageHome: map(), // ManagementHomePage
+  regionalPolicyList: map(), // RegionalPolicyList
+  regionalPolicyDetail: map(), // RegionalPolicyDetail
+  tutoringResultDetail: map(), // TutoringResultDetail
+  tutoringResultList: map(), // TutoringResultList
+  managerSchoolResearchCourseList: map(), // ManagerSchoolResearchCourseList
+  managerSchoolResearchCourse: map(), // ManagerSchoolResearchCourse
+};

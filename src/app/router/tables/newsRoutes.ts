@@ -1,0 +1,16 @@
+import { map, none } from '@/app/router/routeForms';
+import type { RouteTable } from '@/app/router/routeTypes';
+
+/** The message centre. Each comment names the page. */
+export const newsRoutes: RouteTable = {
+  newsList: none(), // NewsList
+  newsItemList: map(), // NewsItemList
+  newsHelperDetail: map(), // NewsHelperDetail
+  newsMailBox: map(), // NewsMailBoxList
+  newsMailBoxIssue: none(), // NewsMailBoxIssue
+  newsMailBoxDetail: map(), // NewsMailBoxDetail
+  newsMailBoxReply: map(), // NewsMailBoxReply
+  newsSystemDetail: map(), // NewsSystemDetail
+  newsSystemAppeal: map(), // NewsSystemAppeal
+  newsSystemReason: map(), // NewsSystemReason
+};

@@ -1,0 +1,17 @@
+import { ignored, map, none } from '@/app/router/routeForms';
+import type { RouteTable } from '@/app/router/routeTypes';
+
+/** Growth evaluation and its web pages. Each comment names the page. */
+export const ploxEvalRoutes: RouteTable = {
+  evaluationSubjectList: map(), // EvaluationSubjectList
+  evaStartAnswering: map(), // EvaStartAnswering
+  evaluationTabList: none(), // EvaluationTabList
+  evaFiveDimList: map(), // EvaFiveDimList
+  evalH5Page: map(), // EvalH5Page
+  evalQevH5Page: map(), // EvalQevH5Page
+  reportH5Page: map(), // ReportH5Page
+  evaAiceReportLoading: map(), // EvaAiceReportLoading
+  EvaAiceReportErr: ignored(), // EvaAiceReportErr
+  EvaluationReportList: none(), // EvaluationReportList
+  evalHomePage: none(), // evalHomePage
+};

@@ -1,0 +1,18 @@
+import { map, none } from '@/app/router/routeForms';
+import type { RouteTable } from '@/app/router/routeTypes';
+
+/** Growth plans and schemes. Each comment names the page. */
+export const ploxPlanRoutes: RouteTable = {
+  planHome: none(), // MyPlanIndex
+  myPlanListTab: map(), // MyPlanListTab
+  makePlan: map(), // MakePlanPage
+  planH5Page: map(), // PlanH5Page
+  selectPlanByLabel: map(), // SelectPlanByLabel
+  planSearch: map(), // PlanSearch
+  savedPlan: map(), // SavedPlan
+  planPanoramaPage: map(), // PlanPanoramaPage
+  programmeDetail: map(), // ProgrammeDetail
+  TrainLablePage: map(), // TrainLablePage
+  selectPlan: map(), // SelectPlan
+  selectTarget: map(), // SelectTarget
+};

@@ -1,0 +1,44 @@
+import { LeftOutline } from 'antd-mobile-icons';
+import { dp } from '@/app/design';
+import { YuxRouter } from '@/app/router/YuxRouter';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import type { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
+
+/**
+ * The case topics of the signed-in parent's period, full screen without an app bar: a back arrow
+ * floats over the list's top-left corner. The route builds it the same with or without arguments.
+ */
+export default function HomeTopicListPage() {
+  const periodId = (sessionProfile.userInfo as UserInfoDataEntity | undefined)?.periodId;
+  return (
+    <div data-testid="home-topic-list" style={{ position: 'relative', width: '100%', height: '100%' }}>
+      {/* The topic list of the publishing area, with its header image (flag 1), comes in here. */}
+      <div
+        data-testid="topic-list"
+        data-period-id={periodId === undefined ? '' : String(periodId)}
+        data-header="1"
+        style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#f5f5f5' }}
+      >
+        <div style={{ height: dp(400), background: 'linear-gradient(180deg, #27c4bd, #7fdcd7)' }} />
+      </div>
+      <div
+        role="button"
+        aria-label="返回"
+        onClick={() => YuxRouter.navigatorKey.currentState?.pop()}
+        style={{
+          position: 'absolute',
+          left: dp(30),
+          top: 'env(safe-area-inset-top, 0px)',
+          width: dp(100),
+          height: dp(100),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'flex-start',
+          cursor: 'pointer',
+        }}
+      >
+        <LeftOutline color="#ffffff" fontSize={dp(40)} />
+      </div>
+    </div>
+  );
+}
