@@ -1,16 +1,20 @@
+import { ApiClient } from '@/core/api/ApiClient';
+import type { RequestMap, RequestOptions } from '@/core/api/requestConfig';
+import { ResponseData } from '@/core/api/ResponseData';
+
 /**
  * The few pieces every service operation is built from: a path whose outside values each stay
- * one path segment, a member map whose optional members appear only when given, and the
- * "is_rsa" request option for the calls that may go out before sign-in.
+ * one path segment, a member map whose optional members appear only when given, the "is_rsa"
+ * request option for the calls that may go out before sign-in, and the hand-over to the main
+ * service's client with the app-wide answer rules applied to what comes back.
  */
 
 /** A request's query or body: text keys, values passed on as the caller gave them. */
-export type Members = Record<string, unknown>;
+export type Members = RequestMap;
+export type { RequestOptions };
 
-/** Request options as the request clients read them; only the header map is used here. */
-export interface RequestOptions {
-  headers: Record<string, unknown>;
-}
+/** An id or code as the pages hold it: a number, or a text where the page keeps one. */
+export type Id = number | bigint | string;
 
 /**
  * One outside value as one path segment. Ids come from pages, links and typed codes, so a "/",
@@ -61,4 +65,40 @@ export function members(always: Members, optional: Members = {}): Members {
  */
 export function rsaOptions(): RequestOptions {
   return { headers: { is_rsa: true } };
+}
+
+/**
+ * Parses a whole number as the pages hold it in text ("12", " 12 ", "-3"); anything else fails
+ * the call before a request is built, so a bad value never goes out as NaN.
+ */
+export function parseWholeNumber(text: string): number {
+  const trimmed = text.trim();
+  if (!/^[+-]?\d+$/.test(trimmed)) throw new Error(`不是整数：${text}`);
+  return Number(trimmed);
+}
+
+/** Every answer passes the app-wide answer rules before a page sees it. */
+export async function answered(request: Promise<ResponseData>): Promise<ResponseData> {
+  const result = await request;
+  return ResponseData.createFrom(result, result.data);
+}
+
+// Each operation hands its request to the client within its own call, so requests are sent or
+// refused in the order the pages made them. No members means no map; no option means none.
+
+export function mainGet(path: string, query?: Members, options?: RequestOptions): Promise<ResponseData> {
+  return answered(ApiClient.get(path, { queryParameters: query, options }));
+}
+
+/** A POST whose members travel in the query passes `undefined` as the body. */
+export function mainPost(path: string, body?: Members, query?: Members, options?: RequestOptions): Promise<ResponseData> {
+  return answered(ApiClient.post(path, { data: body, queryParameters: query, options }));
+}
+
+export function mainPut(path: string, body?: Members): Promise<ResponseData> {
+  return answered(ApiClient.put(path, { data: body }));
+}
+
+export function mainDelete(path: string, query?: Members): Promise<ResponseData> {
+  return answered(ApiClient.delete(path, { queryParameters: query }));
 }

@@ -70,6 +70,11 @@ export class Config {
     return Config.pick('MAP_KEY');
   }
 
+  /** The one teacher whose classes the class pages list; fixed per build. */
+  static get teacherId(): string {
+    return Config.pick('TEACHER_ID');
+  }
+
   static get ossInitInfo(): OssInitInfo {
     const env = Config._buildEnv ?? BuildEnv.DEV;
     return {

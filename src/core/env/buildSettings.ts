@@ -18,7 +18,8 @@ export type SettingName =
   | 'PLOX_API_BASE_URL'
   | 'PLOX_H5_BASE_URL'
   | 'PLOX_RSA_PRIVATE_KEY'
-  | 'MAP_KEY';
+  | 'MAP_KEY'
+  | 'TEACHER_ID';
 
 let source: Record<string, string | undefined> = import.meta.env as unknown as Record<string, string | undefined>;
 

@@ -1,0 +1,89 @@
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import type { AxiosInstance } from 'axios';
+import { ApiClientManager } from '@/core/api/ApiClientManager';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { installBridges } from '@/platform/bridges';
+import { recordingToast } from '@/platform/nativeToast';
+import { memoryPreferences } from '@/platform/preferences';
+import { memorySecureStore } from '@/platform/secureStore';
+import { recordTransport, type RecordedRequest, type RecordingTransport } from '@/services/testing/recordingTransport';
+
+/** The signed-in user the service tests run as. */
+export const SESSION = { token: 'tok-main', userId: 42, ploxToken: 'tok-plox', ploxUserId: 77 } as const;
+
+/** What one operation must put on the wire. */
+export interface ExpectedRequest {
+  method: 'GET' | 'POST' | 'PUT' | 'DELETE';
+  path: string;
+  /** Exactly these query members, in this order; left out: no query at all. */
+  query?: Record<string, unknown>;
+  /** Exactly this JSON body, members in this order; left out: no body at all. */
+  body?: unknown;
+  /** Carries the "is_rsa" option (signed with RSA although a token is stored). */
+  rsa?: boolean;
+}
+
+/** A row of an operation table: a name, the call, and the request it must make. */
+export type OperationRow = [name: string, call: () => Promise<unknown>, expected: ExpectedRequest];
+
+export interface ServiceHarness {
+  /** The transport of the main service's client, recording. */
+  main: RecordingTransport;
+  toasts: string[];
+}
+
+function entriesOf(value: unknown): unknown {
+  return value !== null && typeof value === 'object' && !Array.isArray(value) ? Object.entries(value) : value;
+}
+
+/** Checks the one request a call made against its row. */
+export function expectRequest(requests: RecordedRequest[], expected: ExpectedRequest): void {
+  expect(requests).toHaveLength(1);
+  const [sent] = requests as [RecordedRequest];
+  expect(sent.method).toBe(expected.method);
+  expect(sent.path).toBe(expected.path);
+  // Compared as entry lists so the members' order and exact set count.
+  expect(entriesOf(sent.query)).toEqual(entriesOf(expected.query));
+  expect(entriesOf(sent.body)).toEqual(entriesOf(expected.body));
+  expect(sent.headers).not.toHaveProperty('is_rsa');
+  if (expected.rsa !== undefined) expect(sent.headers.signType).toBe(expected.rsa ? 'RSA' : 'MD5');
+}
+
+/**
+ * A signed-in session over memory stores, the platform toast recorded, and the given service
+ * clients' transports replaced by recording fakes; all put back after each test.
+ */
+export function useServiceHarness(extraClients: () => Record<string, AxiosInstance> = () => ({})): ServiceHarness & {
+  others: Record<string, RecordingTransport>;
+} {
+  const harness = { toasts: [] as string[], others: {} as Record<string, RecordingTransport> } as ServiceHarness & {
+    others: Record<string, RecordingTransport>;
+  };
+  let restores: (() => void)[] = [];
+  beforeEach(async () => {
+    // The request log prints every request; keep the test output readable.
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const toast = recordingToast();
+    harness.toasts = toast.shown;
+    restores.push(installBridges({ preferences: memoryPreferences(), secureStore: memorySecureStore(), nativeToast: toast }));
+    await YuxBaseInfo.init();
+    YuxBaseInfo.setToken(SESSION.token);
+    YuxBaseInfo.setUserId(SESSION.userId);
+    YuxBaseInfo.setPloxToken(SESSION.ploxToken);
+    YuxBaseInfo.setPloxUserId(SESSION.ploxUserId);
+    harness.main = recordTransport(ApiClientManager.instance.http);
+    restores.push(() => harness.main.restore());
+    for (const [name, http] of Object.entries(extraClients())) {
+      const t = recordTransport(http);
+      harness.others[name] = t;
+      restores.push(() => t.restore());
+    }
+  });
+  afterEach(async () => {
+    await YuxBaseInfo.written();
+    YuxBaseInfo.userInfo = {};
+    for (const restore of restores.reverse()) restore();
+    restores = [];
+  });
+  return harness;
+}
