@@ -1,0 +1,76 @@
+import { resultRuleHooks } from '@/core/api/resultRuleHooks';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+
+/** The one answer of the service whose expiry code must not end the session. */
+const SELF_INFO_PATH = '/user/app/v2/parents/self-info';
+const SESSION_EXPIRED = new Set([10103, 10108]);
+const UPGRADE_REQUIRED = 17000;
+
+export interface ResponseFields<T> {
+  success: boolean;
+  code?: number | undefined;
+  msg?: string | undefined;
+  data?: T | undefined;
+  path: string;
+}
+
+/** The result of every service call; made once and never changed. */
+export class ResponseData<T = unknown> {
+  readonly success: boolean;
+  readonly code: number | undefined;
+  readonly msg: string | undefined;
+  readonly data: T | undefined;
+  readonly path: string;
+
+  constructor(fields: ResponseFields<T>) {
+    this.success = fields.success;
+    this.code = fields.code;
+    this.msg = fields.msg;
+    this.data = fields.data;
+    this.path = fields.path;
+    Object.freeze(this);
+  }
+
+  /** A request the client refused to send: no token, or the same path still in flight. */
+  static notSent<T = unknown>(path: string): ResponseData<T> {
+    return new ResponseData<T>({ success: false, code: -11, msg: '', path });
+  }
+
+  /**
+   * The rules that hold for every answer of both services: an expired session ends the session,
+   * a required upgrade starts the upgrade check, any other refusal shows its message.
+   */
+  static createFrom<T>(answer: ResponseData<unknown>, data: T | undefined): ResponseData<T> {
+    console.log(`responseData.msg====${answer.msg ?? 'null'}`);
+    const code = answer.code;
+    if (code === 0) {
+      // accepted: nothing to show
+    } else if (code !== undefined && SESSION_EXPIRED.has(code)) {
+      if (answer.path !== SELF_INFO_PATH) endSession();
+    } else if (code === UPGRADE_REQUIRED) {
+      guarded(() => resultRuleHooks.checkUpgrade(answer));
+    } else if (answer.msg !== undefined && answer.msg !== '') {
+      showToast(answer.msg);
+    }
+    return new ResponseData<T>({ success: answer.success, code, msg: answer.msg, data, path: answer.path });
+  }
+}
+
+// One failing effect must not keep the others from running, nor reach the caller.
+function guarded(effect: () => void): void {
+  try {
+    effect();
+  } catch (e) {
+    console.log('error=====', String(e));
+  }
+}
+
+function endSession(): void {
+  guarded(() => showToast('用户登录失效，请重新登录！'));
+  guarded(() => YuxBaseInfo.clearUserInfo());
+  guarded(() => resultRuleHooks.disconnectIm());
+  guarded(() => resultRuleHooks.replaceWithLogin());
+  guarded(() => resultRuleHooks.closeAudioPanel());
+  guarded(() => resultRuleHooks.closeActivityPopup());
+}

@@ -1,0 +1,59 @@
+import { StringTool } from '@/core/tools/StringTool';
+
+/** Any key holding one of these, in any case, names a secret whose value is never printed. */
+const SECRET_KEY_PARTS = ['password', 'token', 'secret', 'accid', 'authinfo', 'smscode', 'captcha'];
+export const LOG_MASK = '******';
+
+export function isSecretKey(key: string): boolean {
+  const k = key.toLowerCase();
+  return SECRET_KEY_PARTS.some((part) => k.includes(part));
+}
+
+/** A copy of the value with every secret member masked, at any depth. */
+export function maskSecrets(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(maskSecrets);
+  if (typeof value === 'object' && value !== null) {
+    const out: Record<string, unknown> = {};
+    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? LOG_MASK : maskSecrets(v);
+    return out;
+  }
+  return value;
+}
+
+/** The log's text form of a value: maps as {key: value, …}, lists as [a, b], texts bare. */
+export function textForm(value: unknown): string {
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
+  if (typeof value === 'object') {
+    return `{${Object.entries(value)
+      .map(([k, v]) => `${k}: ${textForm(v)}`)
+      .join(', ')}}`;
+  }
+  return String(value);
+}
+
+/** Masked text form, for everything the request stack prints. */
+export function safeText(value: unknown): string {
+  return textForm(maskSecrets(value));
+}
+
+function pad(n: number, width = 2): string {
+  return String(n).padStart(width, '0');
+}
+
+/** Local date and time with six decimals of seconds: 2026-05-04 13:07:09.123456. */
+export function logTime(now: Date = new Date()): string {
+  const micros = pad(now.getMilliseconds(), 3) + pad(Math.floor((performance.now() % 1) * 1000), 3);
+  return (
+    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${micros}`
+  );
+}
+
+export function printLong(label: string, value: unknown): void {
+  StringTool.long_p(label + safeText(value));
+}
+
+export function print(line: string): void {
+  console.log(line);
+}

@@ -1,0 +1,35 @@
+import type { ResponseData } from '@/core/api/ResponseData';
+
+/**
+ * The effects of the global result rules that belong to parts built on top of the request
+ * stack. Each part fills its own entry when it starts; until then the entry does nothing.
+ */
+export interface ResultRuleHooks {
+  /** Disconnects instant messaging. */
+  disconnectIm(): void;
+  /** Pushes "login" and removes every route below it. */
+  replaceWithLogin(): void;
+  /** Stops a playing audio course and closes its floating panel. */
+  closeAudioPanel(): void;
+  /** Closes a shown activity pop-up without looking at the queue again. */
+  closeActivityPopup(): void;
+  /** Runs the upgrade check from the network; handed the answer that asked for it. */
+  checkUpgrade(answer: ResponseData<unknown>): void;
+}
+
+export const resultRuleHooks: ResultRuleHooks = {
+  disconnectIm: () => undefined,
+  replaceWithLogin: () => undefined,
+  closeAudioPanel: () => undefined,
+  closeActivityPopup: () => undefined,
+  checkUpgrade: () => undefined,
+};
+
+/** Fills some entries; returns a function that puts the previous ones back (for tests). */
+export function setResultRuleHooks(hooks: Partial<ResultRuleHooks>): () => void {
+  const before = { ...resultRuleHooks };
+  Object.assign(resultRuleHooks, hooks);
+  return () => {
+    Object.assign(resultRuleHooks, before);
+  };
+}

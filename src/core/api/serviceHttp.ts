@@ -1,0 +1,150 @@
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
+import { ApiErrorProcessor, ApiFailure, type FailureKind } from '@/core/api/ApiErrorProcessor';
+import { encodeJson } from '@/core/api/jsonCodec';
+import {
+  freePath,
+  listFor,
+  pathOf,
+  type InFlightLists,
+  type RequestMap,
+  type RequestOptions,
+} from '@/core/api/requestConfig';
+import { print, safeText } from '@/core/api/requestLog';
+import { ResponseData } from '@/core/api/ResponseData';
+import { ResultInterceptor } from '@/core/api/ResultInterceptor';
+
+export const CONNECT_TIMEOUT_MS = 10_000;
+export const RECEIVE_TIMEOUT_MS = 15_000;
+
+type Step = { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig };
+
+/** Query values as the services read them: texts bare, maps as JSON, a list as a repeated key. */
+export function serializeQuery(params: RequestMap | undefined): string {
+  const out = new URLSearchParams();
+  const add = (k: string, v: unknown) => {
+    if (v === undefined || v === null) return;
+    out.append(k, typeof v === 'object' ? encodeJson(v) : String(v));
+  };
+  for (const [k, v] of Object.entries(params ?? {})) {
+    if (Array.isArray(v)) v.forEach((item) => add(k, item));
+    else add(k, v);
+  }
+  return out.toString();
+}
+
+function headersOf(h: unknown): Record<string, unknown> {
+  return h instanceof AxiosHeaders ? h.toJSON() : ((h ?? {}) as Record<string, unknown>);
+}
+
+/**
+ * The HTTP client of one service: JSON bodies in UTF-8 (long integers written exactly), answers
+ * read as text and decoded losslessly by the answer step, statuses outside 200-299 as failures,
+ * and the chain signing → request log → answer step.
+ */
+export function createServiceHttp(baseURL: string, sign: Step, lists: InFlightLists): AxiosInstance {
+  const http = axios.create({
+    baseURL,
+    timeout: 0, // the two time-outs are kept by `send`
+    responseType: 'text',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+    transformRequest: [(data: unknown) => (data === undefined || data === null ? data : encodeJson(data))],
+    transformResponse: [(data: unknown) => data],
+    paramsSerializer: { serialize: (p) => serializeQuery(p as RequestMap) },
+    validateStatus: (status) => status >= 200 && status < 300,
+    maxRedirects: 5,
+  });
+  const result = new ResultInterceptor(lists);
+  // axios runs request steps last-registered first: the log is registered before the signing step.
+  http.interceptors.request.use((config) => {
+    print(
+      `****request line****${config.method?.toUpperCase()} ${config.baseURL ?? ''}${pathOf(config)} ` +
+        `connectTimeout=${CONNECT_TIMEOUT_MS} receiveTimeout=${RECEIVE_TIMEOUT_MS}`,
+    );
+    print(`****request headers****${safeText(headersOf(config.headers))}`);
+    return config;
+  });
+  http.interceptors.request.use((config) => sign.onRequest(config));
+  http.interceptors.response.use(
+    (answer) => {
+      print(`****response headers****${safeText(headersOf(answer.headers))}`);
+      return answer;
+    },
+    (error: unknown) => {
+      print(`****request failure****${error instanceof Error ? error.message : String(error)}`);
+      return Promise.reject(error);
+    },
+  );
+  http.interceptors.response.use((answer) => result.onResponse(answer));
+  return http;
+}
+
+export interface SendArgs {
+  method: 'get' | 'post' | 'put' | 'delete';
+  path: string;
+  query?: RequestMap | undefined;
+  body?: RequestMap | undefined;
+  options?: RequestOptions | undefined;
+}
+
+/**
+ * Sends one request and always completes with a `ResponseData`. axios has a single time-out, so
+ * the two are kept here: the connect time-out runs until the first bytes of the answer arrive
+ * (a browser does not tell when the connection is made), the receive time-out from then on,
+ * restarted by every chunk.
+ */
+export async function send(http: AxiosInstance, lists: InFlightLists, args: SendArgs): Promise<ResponseData> {
+  const { method, path } = args;
+  const controller = new AbortController();
+  let timedOut: FailureKind | undefined;
+  const expire = (kind: FailureKind) => () => {
+    timedOut = kind;
+    controller.abort();
+  };
+  let timer = setTimeout(expire('connectionTimeout'), CONNECT_TIMEOUT_MS);
+  const optionHeaders = args.options?.headers ? { ...args.options.headers } : undefined;
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(optionHeaders ?? {})) {
+    if (k !== 'is_rsa' && v !== undefined && v !== null) headers[k] = String(v);
+  }
+  const config: AxiosRequestConfig = {
+    method,
+    url: path,
+    servicePath: path,
+    params: args.query,
+    data: args.body,
+    headers,
+    optionHeaders,
+    signal: controller.signal,
+    onDownloadProgress: () => {
+      clearTimeout(timer);
+      timer = setTimeout(expire('receiveTimeout'), RECEIVE_TIMEOUT_MS);
+    },
+  };
+  try {
+    const answer = await http.request<unknown>(config);
+    if (answer.data instanceof ResponseData) return answer.data;
+    return new ResponseData({ success: false, code: -1, path });
+  } catch (error) {
+    freePath(listFor(lists, method), path);
+    return ApiErrorProcessor.processError(ApiFailure.from(error, path, timedOut));
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
+/** The client-side tests before a request may go: a token (or "is_rsa"), and a free path. */
+export function admit(
+  lists: InFlightLists,
+  method: SendArgs['method'],
+  path: string,
+  hasToken: boolean,
+  options?: RequestOptions,
+): boolean {
+  const open = options?.headers?.['is_rsa'] === true;
+  if (!open && !hasToken) return false;
+  const list = listFor(lists, method);
+  if (!list) return true;
+  if (list.includes(path)) return false;
+  list.push(path);
+  return true;
+}
