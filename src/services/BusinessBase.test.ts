@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessBase } from '@/services/BusinessBase';
-import { expectRequest, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
 const h = useServiceHarness();
 
@@ -84,11 +84,7 @@ describe('BusinessBase', () => {
     ['getKeyword with a level', () => BusinessBase.getKeyword('home', '5'), { method: 'GET', path: '/base/app/keyword', query: { section: 'home', levelCode: 5 } }],
     // The client leaves an empty member off the address.
     ['getKeyword without a level', () => BusinessBase.getKeyword('home'), { method: 'GET', path: '/base/app/keyword', query: { section: 'home', levelCode: null } }],
-  ])('%s', async (_name, call, expected) => {
-    const result = (await call()) as { code: number; path: string };
-    expectRequest(h.main.requests, expected);
-    expect(result).toMatchObject({ code: 0, path: expected.path });
-  });
+  ])('%s', (_name, call, expected) => checkOperation(h.main, call, expected));
 
   it('fails getKeyword on a level code that holds no number, sending nothing', async () => {
     await expect(BusinessBase.getKeyword('home', 'x')).rejects.toThrow();

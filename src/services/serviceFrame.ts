@@ -1,4 +1,5 @@
 import { ApiClient } from '@/core/api/ApiClient';
+import { ApiClient as PloxApiClient } from '@/core/api-plox/ApiClient';
 import type { RequestMap, RequestOptions } from '@/core/api/requestConfig';
 import { ResponseData } from '@/core/api/ResponseData';
 
@@ -6,7 +7,7 @@ import { ResponseData } from '@/core/api/ResponseData';
  * The few pieces every service operation is built from: a path whose outside values each stay
  * one path segment, a member map whose optional members appear only when given, the "is_rsa"
  * request option for the calls that may go out before sign-in, and the hand-over to the main
- * service's client with the app-wide answer rules applied to what comes back.
+ * or the growth-plan service's client with the app-wide answer rules applied to what comes back.
  */
 
 /** A request's query or body: text keys, values passed on as the caller gave them. */
@@ -101,4 +102,22 @@ export function mainPut(path: string, body?: Members): Promise<ResponseData> {
 
 export function mainDelete(path: string, query?: Members): Promise<ResponseData> {
   return answered(ApiClient.delete(path, { queryParameters: query }));
+}
+
+// The growth-plan service's client takes no options: every call needs its own token.
+
+export function ploxGet(path: string, query?: Members): Promise<ResponseData> {
+  return answered(PloxApiClient.get(path, { queryParameters: query }));
+}
+
+export function ploxPost(path: string, body?: Members): Promise<ResponseData> {
+  return answered(PloxApiClient.post(path, { data: body }));
+}
+
+export function ploxPut(path: string, body?: Members, query?: Members): Promise<ResponseData> {
+  return answered(PloxApiClient.put(path, { data: body, queryParameters: query }));
+}
+
+export function ploxDelete(path: string, query?: Members): Promise<ResponseData> {
+  return answered(PloxApiClient.delete(path, { queryParameters: query }));
 }

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import type { AxiosInstance } from 'axios';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
+import { ApiClientManager as PloxApiClientManager } from '@/core/api-plox/ApiClientManager';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { recordingToast } from '@/platform/nativeToast';
@@ -29,6 +29,8 @@ export type OperationRow = [name: string, call: () => Promise<unknown>, expected
 export interface ServiceHarness {
   /** The transport of the main service's client, recording. */
   main: RecordingTransport;
+  /** The transport of the growth-plan service's client, recording. */
+  plox: RecordingTransport;
   toasts: string[];
 }
 
@@ -50,15 +52,11 @@ export function expectRequest(requests: RecordedRequest[], expected: ExpectedReq
 }
 
 /**
- * A signed-in session over memory stores, the platform toast recorded, and the given service
- * clients' transports replaced by recording fakes; all put back after each test.
+ * A session signed in to both services over memory stores, the platform toast recorded, and
+ * both service clients' transports replaced by recording fakes; all put back after each test.
  */
-export function useServiceHarness(extraClients: () => Record<string, AxiosInstance> = () => ({})): ServiceHarness & {
-  others: Record<string, RecordingTransport>;
-} {
-  const harness = { toasts: [] as string[], others: {} as Record<string, RecordingTransport> } as ServiceHarness & {
-    others: Record<string, RecordingTransport>;
-  };
+export function useServiceHarness(): ServiceHarness {
+  const harness = { toasts: [] as string[] } as ServiceHarness;
   let restores: (() => void)[] = [];
   beforeEach(async () => {
     // The request log prints every request; keep the test output readable.
@@ -72,12 +70,8 @@ export function useServiceHarness(extraClients: () => Record<string, AxiosInstan
     YuxBaseInfo.setPloxToken(SESSION.ploxToken);
     YuxBaseInfo.setPloxUserId(SESSION.ploxUserId);
     harness.main = recordTransport(ApiClientManager.instance.http);
-    restores.push(() => harness.main.restore());
-    for (const [name, http] of Object.entries(extraClients())) {
-      const t = recordTransport(http);
-      harness.others[name] = t;
-      restores.push(() => t.restore());
-    }
+    harness.plox = recordTransport(PloxApiClientManager.instance.http);
+    restores.push(() => harness.main.restore(), () => harness.plox.restore());
   });
   afterEach(async () => {
     await YuxBaseInfo.written();
@@ -86,4 +80,15 @@ export function useServiceHarness(extraClients: () => Record<string, AxiosInstan
     restores = [];
   });
   return harness;
+}
+
+/** Runs one table row: the call makes exactly the expected request and hands back its answer. */
+export async function checkOperation(
+  transport: RecordingTransport,
+  call: () => Promise<unknown>,
+  expected: ExpectedRequest,
+): Promise<void> {
+  const result = await call();
+  expectRequest(transport.requests, expected);
+  expect(result).toMatchObject({ code: 0, success: true, path: expected.path });
 }
