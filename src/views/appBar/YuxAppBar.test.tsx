@@ -1,0 +1,84 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { YuxAppBar, yuxAppBarPreferredHeight } from '@/views/appBar/YuxAppBar';
+import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { Route } from '@/app/router/Route';
+
+let restore = () => {};
+afterEach(() => restore());
+
+function pageWithBar(props: Parameters<typeof YuxAppBar>[0]) {
+  return new Route(() => <YuxAppBar {...props} />, { settings: { name: 'detail' } });
+}
+
+describe('YuxAppBar', () => {
+  it('pops its page with the back button, and the push gives no result', async () => {
+    const t = createTestNavigator(<YuxAppBar title="首页" />);
+    restore = t.restore;
+    render(<t.Host />);
+    let popped: Promise<unknown> = Promise.resolve('never');
+    act(() => {
+      popped = t.nav.push(pageWithBar({ title: '详情' }));
+    });
+    expect(screen.getAllByRole('button', { name: '返回' })).toHaveLength(1);
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await expect(popped).resolves.toBeUndefined();
+    expect(t.nav.routes).toHaveLength(1);
+  });
+
+  it('shows no back button on the first page, or when told not to imply one', () => {
+    const t = createTestNavigator(<YuxAppBar title="首页" />);
+    restore = t.restore;
+    render(<t.Host />);
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+    act(() => {
+      t.nav.push(pageWithBar({ title: '详情', automaticallyImplyLeading: false }));
+    });
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('uses a given leading view instead of the back button', () => {
+    const t = createTestNavigator(<div />);
+    restore = t.restore;
+    render(<t.Host />);
+    act(() => {
+      t.nav.push(pageWithBar({ title: '详情', leading: <span>关闭</span> }));
+    });
+    expect(screen.getByText('关闭')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '返回' })).toBeNull();
+  });
+
+  it('draws the title on one line and pads the actions only when there are some', () => {
+    const { container, rerender } = render(<YuxAppBar title="很长很长的标题" actions={[]} />);
+    const h1 = container.querySelector('h1')!;
+    expect(h1.style.whiteSpace).toBe('nowrap');
+    expect(h1.style.textOverflow).toBe('ellipsis');
+    expect(container.querySelector('[data-actions]')).toBeNull();
+    rerender(<YuxAppBar title="t" actions={[<span key="a">a</span>]} />);
+    expect(container.querySelector('[data-actions]')).not.toBeNull();
+  });
+
+  it.each([
+    [undefined, 44],
+    [48, 92],
+  ])('reserves 44 plus the bottom view (bottom %s → %s)', (bottom, height) => {
+    expect(yuxAppBarPreferredHeight(bottom)).toBe(height);
+  });
+});
+
+describe('YuxAppBarSubmitButton', () => {
+  it('shows "提交" without a text and ignores taps without a handler', () => {
+    render(<YuxAppBarSubmitButton />);
+    const button = screen.getByRole('button', { name: '提交' });
+    expect((button as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(button);
+  });
+
+  it('shows its text and runs its handler', () => {
+    const onPressed = vi.fn();
+    render(<YuxAppBarSubmitButton text="发布" onPressed={onPressed} />);
+    fireEvent.click(screen.getByRole('button', { name: '发布' }));
+    expect(onPressed).toHaveBeenCalledTimes(1);
+  });
+});

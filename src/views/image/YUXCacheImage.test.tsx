@@ -1,0 +1,55 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, waitFor } from '@testing-library/react';
+import { YUXCacheImage, IMAGE_RETRIES } from '@/views/image/YUXCacheImage';
+import { installBridges } from '@/platform/bridges';
+import { memoryFileStore } from '@/platform/fileStore';
+
+let restore = () => {};
+afterEach(() => {
+  restore();
+  vi.useRealTimers();
+});
+
+const picture = (c: HTMLElement) => c.querySelector('img:not([data-placeholder])') as HTMLImageElement | null;
+const placeholder = (c: HTMLElement) => c.querySelector('img[data-placeholder]') as HTMLImageElement | null;
+
+describe('YUXCacheImage', () => {
+  it('shows only the placeholder, stretched, without an image', () => {
+    const { container } = render(<YUXCacheImage fit="cover" placeholder="data:image/svg+xml,p" />);
+    expect(picture(container)).toBeNull();
+    expect(placeholder(container)!.getAttribute('src')).toBe('data:image/svg+xml,p');
+    expect(placeholder(container)!.style.objectFit).toBe('fill');
+  });
+
+  it('keeps the placeholder over a network picture until it has loaded', () => {
+    const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" fit="cover" />);
+    expect(placeholder(container)).not.toBeNull();
+    fireEvent.load(picture(container)!);
+    expect(placeholder(container)).toBeNull();
+    expect(picture(container)!.style.objectFit).toBe('cover');
+  });
+
+  it(`retries a network picture ${IMAGE_RETRIES} times, then keeps the placeholder`, () => {
+    vi.useFakeTimers();
+    const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" />);
+    for (let i = 0; i < IMAGE_RETRIES; i++) {
+      fireEvent.error(picture(container)!);
+      act(() => vi.advanceTimersByTime(100));
+      expect(picture(container)).not.toBeNull();
+    }
+    fireEvent.error(picture(container)!);
+    expect(picture(container)).toBeNull();
+    expect(placeholder(container)).not.toBeNull();
+  });
+
+  it('shows a file from the app store, and the placeholder for a missing file', async () => {
+    const store = memoryFileStore();
+    restore = installBridges({ fileStore: store });
+    await store.writeBytes('/store/tmp/a.jpg', new Uint8Array([1, 2, 3]));
+    const { container, rerender } = render(<YUXCacheImage image="/store/tmp/a.jpg" />);
+    await waitFor(() => expect(picture(container)?.getAttribute('src')).toMatch(/^blob:/));
+    rerender(<YUXCacheImage image="/store/tmp/missing.jpg" />);
+    await waitFor(() => expect(picture(container)).toBeNull());
+    expect(placeholder(container)).not.toBeNull();
+  });
+});

@@ -1,0 +1,93 @@
+import { useEffect, useState, type CSSProperties } from 'react';
+import { dp } from '@/app/design';
+import { bridges } from '@/platform/bridges';
+import { viewAssets } from '@/views/viewAssets';
+
+export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
+
+export interface YUXCacheImageProps {
+  /** A network address (begins with "http") or a path in the app's file store. */
+  image?: string | null;
+  fit?: ImageFit;
+  /** A number is in design units. */
+  width?: number | string;
+  height?: number | string;
+  /** Shown when there is no picture, while it loads and when it fails. */
+  placeholder?: string;
+}
+
+export const IMAGE_RETRIES = 3;
+export const RETRY_DELAY_MS = 100;
+
+const size = (v: number | string | undefined) => (typeof v === 'number' ? dp(v) : v);
+
+/** Turns a file-store path into an address the page can show; undefined when the file is missing. */
+function useFileUrl(path: string | undefined): { url?: string; failed: boolean } {
+  const [state, setState] = useState<{ url?: string; failed: boolean }>({ failed: false });
+  useEffect(() => {
+    setState({ failed: false });
+    if (path === undefined) return;
+    let url: string | undefined;
+    let alive = true;
+    bridges()
+      .fileStore.readBytes(path)
+      .then(
+        (bytes) => {
+          if (!alive) return;
+          if (!bytes || bytes.length === 0) return setState({ failed: true });
+          url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+          setState({ url, failed: false });
+        },
+        () => alive && setState({ failed: true }),
+      );
+    return () => {
+      alive = false;
+      if (url) URL.revokeObjectURL(url);
+    };
+  }, [path]);
+  return state;
+}
+
+/**
+ * A picture from the network (kept by the browser's cache, retried 3 times 100 ms apart) or from
+ * the app's files; the placeholder fills the box until the picture is there, and stays on failure.
+ */
+export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder = viewAssets.placeholder }: YUXCacheImageProps) {
+  const network = image !== null && image !== undefined && image.startsWith('http');
+  // Addresses the page can show as they are (picked files) need no file-store lookup.
+  const direct = network || (image ?? '').startsWith('blob:') || (image ?? '').startsWith('data:');
+  const file = useFileUrl(image !== null && image !== undefined && !direct ? image : undefined);
+  const src = direct ? (image as string) : file.url;
+
+  const [attempt, setAttempt] = useState(0);
+  const [status, setStatus] = useState<'loading' | 'done' | 'failed'>('loading');
+  useEffect(() => {
+    setAttempt(0);
+    setStatus('loading');
+  }, [src]);
+
+  const holder: CSSProperties = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' };
+  if (image === null || image === undefined) return <img data-placeholder="" src={placeholder} alt="" style={holder} />;
+
+  const failed = status === 'failed' || file.failed || image === '';
+  const onError = () => {
+    if (network && attempt < IMAGE_RETRIES) setTimeout(() => setAttempt((n) => n + 1), RETRY_DELAY_MS);
+    else setStatus('failed');
+  };
+  const box: CSSProperties = { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden' };
+  return (
+    <div style={box}>
+      {status !== 'done' || failed ? <img data-placeholder="" src={placeholder} alt="" style={{ ...holder, position: 'absolute', inset: 0 }} /> : null}
+      {src && !failed ? (
+        <img
+          key={attempt}
+          src={src}
+          alt=""
+          onLoad={() => setStatus('done')}
+          onError={onError}
+          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', visibility: status === 'done' ? 'visible' : 'hidden' }}
+        />
+      ) : null}
+    </div>
+  );
+}

@@ -1,0 +1,87 @@
+import { useMemo, type ReactNode } from 'react';
+import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
+import type { PagedList } from '@/views/refresh/usePagedList';
+import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
+import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
+import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
+import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
+import { pubNodataWidget } from '@/views/common/PubNodataMode';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+
+export interface PagedListViewProps<T> {
+  paged: PagedList<T>;
+  renderItem: (item: T, index: number) => ReactNode;
+  keyOf?: (item: T, index: number) => string | number;
+  /** Above the items, inside the scrolling area. */
+  header?: ReactNode;
+  /** Shown when the answered list is empty; absent: the empty-state view with "暂无数据". */
+  empty?: ReactNode;
+  refreshHeader?: YUXRefreshHeader;
+  refreshFooter?: YUXRefreshFooter;
+  /** false: no pull-to-reload. */
+  enablePullDown?: boolean;
+  style?: React.CSSProperties;
+}
+
+/** The list view of every paged screen: pull down to reload, reach the end to load the next page. */
+export function PagedListView<T>({
+  paged,
+  renderItem,
+  keyOf,
+  header,
+  empty,
+  refreshHeader,
+  refreshFooter,
+  enablePullDown = true,
+  style,
+}: PagedListViewProps<T>) {
+  const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
+  const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
+
+  let body: ReactNode;
+  if (!paged.loaded && paged.list.length === 0) body = yuxPageLoading();
+  else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
+  else
+    body = (
+      <>
+        {paged.list.map((item, i) => (
+          <div key={keyOf ? keyOf(item, i) : i}>{renderItem(item, i)}</div>
+        ))}
+        {foot.enableInfiniteLoad ? (
+          // A fresh scroller after each reload, so a failed next-page load does not block the new list.
+          <InfiniteScroll
+            key={paged.generation}
+            threshold={foot.triggerDistance}
+            hasMore={paged.hasMore}
+            loadMore={async () => {
+              if (!(await paged.loadMore())) throw new Error('page load failed');
+            }}
+          >
+            {(hasMore, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={hasMore} loading={paged.loading} failed={failed} />}
+          </InfiniteScroll>
+        ) : (
+          <div role="button" tabIndex={0} onClick={() => void paged.loadMore()}>
+            <YUXRefreshFooterWidget footer={foot} hasMore={paged.hasMore} loading={paged.loading} failed={paged.failed} />
+          </div>
+        )}
+      </>
+    );
+
+  return (
+    <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
+      <PullToRefresh
+        disabled={!enablePullDown}
+        headHeight={head.extent}
+        threshold={head.triggerDistance}
+        completeDelay={head.completionDelay}
+        onRefresh={async () => {
+          await paged.refresh();
+        }}
+        renderText={(status) => <YUXRefreshHeaderWidget header={head} status={status} failed={paged.failed} />}
+      >
+        {header}
+        {body}
+      </PullToRefresh>
+    </div>
+  );
+}

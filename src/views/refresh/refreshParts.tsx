@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+import { lp } from '@/views/units';
+import { viewAssets } from '@/views/viewAssets';
+
+export const REFRESH_GREY = '#9E9E9E';
+
+/** The grey arrow of a pull; it turns half round, in 200 ms, once the pull passes the trigger. */
+export function RefreshArrow({ up, turned, size }: { up: boolean; turned: boolean; size: number }) {
+  return (
+    <svg
+      data-arrow={up ? 'up' : 'down'}
+      data-turned={turned ? '' : undefined}
+      viewBox="0 0 24 24"
+      style={{ width: lp(size), height: lp(size), transform: `rotate(${(up ? 180 : 0) + (turned ? 180 : 0)}deg)`, transition: 'transform 200ms' }}
+    >
+      <path d="M12 4v15M5 12l7 7 7-7" fill="none" stroke={REFRESH_GREY} strokeWidth="2" strokeLinecap="round" strokeLinejoin="round" />
+    </svg>
+  );
+}
+
+export function RefreshLoadingImage() {
+  return <img data-loading="" src={viewAssets.pullLoading} alt="" style={{ width: lp(20), height: lp(20) }} />;
+}
+
+/** Icon on the left (two shares, right-aligned), the grey status text in the middle, an empty right part. */
+export function RefreshContent({ icon, text, height }: { icon: ReactNode; text: string; height: number }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', height: lp(height), width: '100%' }}>
+      <div style={{ flex: 2, display: 'flex', justifyContent: 'flex-end', alignItems: 'center', paddingRight: lp(10) }}>{icon}</div>
+      <div role="status" style={{ color: REFRESH_GREY, fontSize: lp(14), whiteSpace: 'pre' }}>
+        {text}
+      </div>
+      <div style={{ flex: 2 }} />
+    </div>
+  );
+}

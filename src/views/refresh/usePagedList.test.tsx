@@ -1,0 +1,179 @@
+import { describe, expect, it, vi } from 'vitest';
+import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { usePagedList, type PageLoader } from '@/views/refresh/usePagedList';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
+import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
+import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
+import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
+
+/** Pages of `total` numbered items; `fail` lists the calls (1-based) that fail. */
+function pages(total: number, fail: number[] = []) {
+  let calls = 0;
+  const loader = vi.fn<PageLoader<number>>(async (pageNum, pageSize) => {
+    calls++;
+    if (fail.includes(calls)) return undefined;
+    const start = (pageNum - 1) * pageSize;
+    return Array.from({ length: Math.max(0, Math.min(pageSize, total - start)) }, (_, i) => start + i + 1);
+  });
+  return loader;
+}
+
+describe('usePagedList', () => {
+  it('loads page 1 of size 10 when it opens', async () => {
+    const loader = pages(25);
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect(loader).toHaveBeenCalledWith(1, 10);
+    expect(result.current.list).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(result.current.hasMore).toBe(true);
+    expect(result.current.pageNum).toBe(2);
+  });
+
+  it('appends the next pages and stops after a short page', async () => {
+    const loader = pages(25);
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    expect(result.current.list).toHaveLength(25);
+    expect(result.current.list.at(-1)).toBe(25);
+    expect(result.current.hasMore).toBe(false);
+    await act(() => result.current.loadMore());
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
+  it('reloads page 1 on refresh and replaces the list', async () => {
+    const loader = pages(25);
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(() => result.current.loadMore());
+    await act(() => result.current.refresh());
+    expect(loader.mock.calls.at(-1)).toEqual([1, 10]);
+    expect(result.current.list).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    expect(result.current.pageNum).toBe(2);
+  });
+
+  it.each([
+    ['answers no list', pages(25, [2])],
+    [
+      'throws',
+      vi.fn<PageLoader<number>>(async (pageNum) => {
+        if (pageNum === 2) throw new Error('network');
+        return [1, 2, 3, 4, 5, 6, 7, 8, 9, 10];
+      }),
+    ],
+  ])('keeps the list when the next page %s, and asks for the same page again', async (_name, loader) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    let ok = true;
+    await act(async () => {
+      ok = await result.current.loadMore();
+    });
+    expect(ok).toBe(false);
+    expect(result.current.failed).toBe(true);
+    expect(result.current.list).toHaveLength(10);
+    expect(result.current.pageNum).toBe(2);
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.at(-1)![0]).toBe(2);
+  });
+
+  it('keeps the old list when a reload fails', async () => {
+    const loader = pages(25, [2]);
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(() => result.current.refresh());
+    expect(result.current.failed).toBe(true);
+    expect(result.current.list).toHaveLength(10);
+  });
+
+  it('drops a next page that arrives after a reload started', async () => {
+    let releaseMore: (v: number[]) => void = () => {};
+    const loader = vi.fn<PageLoader<number>>((pageNum) => {
+      if (pageNum === 2) return new Promise<number[]>((r) => (releaseMore = r));
+      return Promise.resolve([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+    });
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    let more: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      more = result.current.loadMore();
+    });
+    await act(() => result.current.refresh());
+    await act(async () => {
+      releaseMore([11, 12]);
+      await more;
+    });
+    expect(result.current.list).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10]);
+  });
+});
+
+describe('PagedListView', () => {
+  function Screen({ loader }: { loader: PageLoader<number> }) {
+    const paged = usePagedList(loader);
+    return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} />;
+  }
+
+  it('shows the end text under the last page', async () => {
+    render(<Screen loader={pages(3)} />);
+    expect(await screen.findByText('item 3')).toBeTruthy();
+    expect(screen.getByText('我也是有底线的~~')).toBeTruthy();
+  });
+
+  it('shows the empty state when the first page is empty', async () => {
+    render(<Screen loader={pages(0)} />);
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+  });
+
+  it('shows the loading view until the first page is answered', () => {
+    render(<Screen loader={() => new Promise(() => {})} />);
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+  });
+});
+
+describe('refresh header and footer texts', () => {
+  const header = new YUXRefreshHeader();
+  it.each([
+    ['pulling', false, '下拉可进行刷新'],
+    ['canRelease', false, '松开立即刷新'],
+    ['refreshing', false, '加载中'],
+    ['complete', false, ' '],
+    ['complete', true, ''],
+  ] as const)('header in %s (failed %s) reads %j', (status, failed, text) => {
+    render(<YUXRefreshHeaderWidget header={header} status={status} failed={failed} />);
+    expect(screen.getByRole('status').textContent).toBe(text);
+  });
+
+  it('turns the arrow past the trigger and shows the loading mark while reloading', () => {
+    const { container, rerender } = render(<YUXRefreshHeaderWidget header={header} status="pulling" />);
+    expect(container.querySelector('[data-arrow="down"]')!.hasAttribute('data-turned')).toBe(false);
+    rerender(<YUXRefreshHeaderWidget header={header} status="canRelease" />);
+    expect(container.querySelector('[data-arrow="down"]')!.hasAttribute('data-turned')).toBe(true);
+    rerender(<YUXRefreshHeaderWidget header={header} status="refreshing" />);
+    expect(container.querySelector('[data-arrow]')).toBeNull();
+    expect(container.querySelector('[data-loading]')).not.toBeNull();
+  });
+
+  it('uses the texts a page gives its header', () => {
+    const own = new YUXRefreshHeader({ refreshText: '下拉关闭推荐', refreshReadyText: '松开立即关闭' });
+    const { rerender } = render(<YUXRefreshHeaderWidget header={own} status="pulling" />);
+    expect(screen.getByRole('status').textContent).toBe('下拉关闭推荐');
+    rerender(<YUXRefreshHeaderWidget header={own} status="canRelease" />);
+    expect(screen.getByRole('status').textContent).toBe('松开立即关闭');
+    rerender(<YUXRefreshHeaderWidget header={own} status="refreshing" />);
+    expect(screen.getByRole('status').textContent).toBe('加载中');
+  });
+
+  it.each([
+    [{ hasMore: true, loading: true, failed: false }, '加载中', true],
+    [{ hasMore: false, loading: false, failed: false }, '我也是有底线的~~', false],
+    [{ hasMore: true, loading: false, failed: true }, '', false],
+  ])('footer %j reads %j', (state, text, loadingMark) => {
+    const { container } = render(<YUXRefreshFooterWidget footer={new YUXRefreshFooter()} {...state} />);
+    expect(screen.getByRole('status').textContent).toBe(text);
+    expect(container.querySelector('[data-loading]') !== null).toBe(loadingMark);
+    expect(container.querySelector('[data-arrow]')).toBeNull();
+  });
+});

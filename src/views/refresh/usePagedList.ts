@@ -1,0 +1,115 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+export const FIRST_PAGE = 1;
+export const PAGE_SIZE = 10;
+
+/**
+ * Loads one page (pageNum from 1). The items of the page, or null/undefined when the load failed
+ * (a thrown error counts as failed too); a page shorter than the page size is the last one.
+ */
+export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined>;
+
+export interface PagedList<T> {
+  list: readonly T[];
+  /** The page the next `loadMore` asks for. */
+  pageNum: number;
+  hasMore: boolean;
+  /** A load is running (first page, reload or next page). */
+  loading: boolean;
+  /** The last load failed; the list stays as it was before it. */
+  failed: boolean;
+  /** Some load has been answered, so an empty list means "nothing there". */
+  loaded: boolean;
+  /** Counts reloads, so views can reset what depends on the old list. */
+  generation: number;
+  /** Reloads page 1 and replaces the list; resolves to false when the load failed. */
+  refresh: () => Promise<boolean>;
+  /** Appends the next page; resolves to false when the load failed. */
+  loadMore: () => Promise<boolean>;
+}
+
+type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore'>;
+
+/**
+ * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
+ * its way (its answer is dropped); a second `loadMore` while one runs waits for the same load.
+ */
+export function usePagedList<T>(loader: PageLoader<T>, options: { pageSize?: number; auto?: boolean } = {}): PagedList<T> {
+  const pageSize = options.pageSize ?? PAGE_SIZE;
+  const auto = options.auto ?? true;
+  const [state, setState] = useState<State<T>>({
+    list: [],
+    pageNum: FIRST_PAGE,
+    hasMore: true,
+    loading: auto,
+    failed: false,
+    loaded: false,
+    generation: 0,
+  });
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const loaderRef = useRef(loader);
+  loaderRef.current = loader;
+  const token = useRef(0);
+  const running = useRef<{ promise: Promise<boolean>; kind: 'refresh' | 'more' } | null>(null);
+  const mounted = useRef(true);
+
+  const run = useCallback(
+    (kind: 'refresh' | 'more'): Promise<boolean> => {
+      const page = kind === 'refresh' ? FIRST_PAGE : stateRef.current.pageNum;
+      const mine = ++token.current;
+      setState((s) => ({ ...s, loading: true }));
+      const promise = (async () => {
+        let items: readonly T[] | null | undefined;
+        try {
+          items = await loaderRef.current(page, pageSize);
+        } catch (e) {
+          console.error('error=====', e);
+          items = undefined;
+        }
+        // A load superseded by a reload is not a failure: its answer is simply dropped.
+        if (!mounted.current || mine !== token.current) return true;
+        running.current = null;
+        if (!Array.isArray(items)) {
+          setState((s) => ({ ...s, loading: false, failed: true, loaded: true }));
+          return false;
+        }
+        const got = items as readonly T[];
+        setState((s) => ({
+          list: kind === 'refresh' ? got : [...s.list, ...got],
+          pageNum: page + 1,
+          hasMore: got.length >= pageSize,
+          loading: false,
+          failed: false,
+          loaded: true,
+          generation: kind === 'refresh' ? s.generation + 1 : s.generation,
+        }));
+        return true;
+      })();
+      running.current = { promise, kind };
+      return promise;
+    },
+    [pageSize],
+  );
+
+  const refresh = useCallback(() => run('refresh'), [run]);
+  const loadMore = useCallback(() => {
+    const current = running.current;
+    // A running load of either kind already brings the next items.
+    if (current) return current.promise;
+    if (!stateRef.current.hasMore) return Promise.resolve(true);
+    return run('more');
+  }, [run]);
+
+  useEffect(() => {
+    mounted.current = true;
+    if (auto) void refresh();
+    return () => {
+      mounted.current = false;
+    };
+    // The first page loads once, when the list screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { ...state, refresh, loadMore };
+}

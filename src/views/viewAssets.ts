@@ -1,0 +1,40 @@
+/*
+ * The small pictures the shared views draw, as SVG made for this app (no bitmap assets needed):
+ * placeholders, the empty-state picture, loading marks and a few icons.
+ */
+
+function svg(body: string, viewBox = '0 0 24 24'): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`,
+  )}`;
+}
+
+const spinner = (color: string) =>
+  svg(
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${color}" stroke-opacity="0.25" stroke-width="3"/>` +
+      `<path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="${color}" stroke-width="3" stroke-linecap="round">` +
+      '<animateTransform attributeName="transform" type="rotate" from="0 12 12" to="360 12 12" dur="0.8s" repeatCount="indefinite"/></path>',
+  );
+
+export const viewAssets = {
+  /** Grey picture frame: the default placeholder of every cached image. */
+  placeholder: svg(
+    '<rect width="120" height="90" fill="#F2F2F2"/><path d="M30 62l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="80" cy="30" r="8" fill="#DCDCDC"/>',
+    '0 0 120 90',
+  ),
+  /** Empty box: the empty-state picture. */
+  noData: svg(
+    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M50 70l50-25 50 25v60l-50 20-50-20z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M50 70l50 22 50-22M100 92v58" fill="none" stroke="#DDDDDD" stroke-width="3"/>',
+    '0 0 200 170',
+  ),
+  /** The page-loading mark, in the accent colour. */
+  pageLoading: spinner('#FF6B3D'),
+  /** The mark of a running refresh or load. */
+  pullLoading: spinner('#9E9E9E'),
+  back: svg('<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 9 16'),
+  search: svg('<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#A9A9A9" stroke-width="2"/><path d="M16 16l5 5" stroke="#A9A9A9" stroke-width="2" stroke-linecap="round"/>'),
+  /** The audio mark of course badges (white). */
+  audio: svg('<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>'),
+  /** The series mark before a series course's title. */
+  series: svg('<rect width="24" height="24" rx="5" fill="#FF8B35"/><text x="12" y="17" font-size="14" text-anchor="middle" fill="#FFFFFF">系</text>'),
+} as const;
