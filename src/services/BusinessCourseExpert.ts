@@ -1,0 +1,35 @@
+import type { ResponseData } from '@/core/api/ResponseData';
+import { mainGet, mainPost, path, type Id, type Members } from '@/services/serviceFrame';
+
+/**
+ * Experts' books and their chapters. Liking and collecting a chapter are four bodiless POSTs;
+ * the chapter player picks one by the chapter's "isLike" and "isStar".
+ */
+export class BusinessCourseExpert {
+  private constructor() {}
+
+  static getBookDetailById(bookId: Id): Promise<ResponseData> {
+    return mainGet(path`/course/app/books/${bookId}`);
+  }
+
+  /** Callers send "pageSize" 10 and "pageNum" from 1. */
+  static getChaptersByBookId(bookId: Id, query: Members): Promise<ResponseData> {
+    return mainGet(path`/course/app/books/${bookId}/chapters`, query);
+  }
+
+  static likeChapter(chapterId: Id): Promise<ResponseData> {
+    return mainPost(path`/course/app/chapters/${chapterId}/like`);
+  }
+
+  static unlikeChapter(chapterId: Id): Promise<ResponseData> {
+    return mainPost(path`/course/app/chapters/${chapterId}/unlike`);
+  }
+
+  static starChapter(chapterId: Id): Promise<ResponseData> {
+    return mainPost(path`/course/app/chapters/${chapterId}/star`);
+  }
+
+  static unStarChapter(chapterId: Id): Promise<ResponseData> {
+    return mainPost(path`/course/app/chapters/${chapterId}/unstar`);
+  }
+}
