@@ -1,0 +1,34 @@
+import type { SqlArg, SqlRunResult, SqlStatement, SqliteConnection } from '@/platform/sqlite';
+import { deleteStatement, insertStatement, updateStatement } from '@/core/db/localStatements';
+import type { DbValues } from '@/core/db/localStatements';
+
+/** A batch of writes committed together: after `commit` either all of them hold or none. */
+export class LocalBatch {
+  private readonly statements: SqlStatement[] = [];
+
+  constructor(private readonly connection: SqliteConnection) {}
+
+  insert(table: string, values: DbValues): void {
+    this.statements.push(insertStatement(table, values));
+  }
+
+  update(table: string, values: DbValues, where?: string, whereArgs?: readonly SqlArg[]): void {
+    this.statements.push(updateStatement(table, values, where, whereArgs));
+  }
+
+  delete(table: string, where?: string, whereArgs?: readonly SqlArg[]): void {
+    this.statements.push(deleteStatement(table, where, whereArgs));
+  }
+
+  execute(sql: string, args?: readonly SqlArg[]): void {
+    this.statements.push(args ? { sql, args } : { sql });
+  }
+
+  get length(): number {
+    return this.statements.length;
+  }
+
+  commit(): Promise<SqlRunResult[]> {
+    return this.connection.transaction(this.statements.splice(0));
+  }
+}

@@ -1,0 +1,62 @@
+import { describe, expect, it } from 'vitest';
+import { indexedDbFileStore, memorySqlite, sqlJsDriver } from '@/platform/sqlite';
+
+describe('sql.js driver', () => {
+  it('persists every committed write to IndexedDB and a fresh driver reads it back', async () => {
+    const name = `sqlite-test-${crypto.randomUUID()}`;
+    const first = sqlJsDriver(indexedDbFileStore(name));
+    const conn = await first.open('/databases/base/base.db');
+    await conn.run('CREATE TABLE t (k TEXT PRIMARY KEY, v INTEGER)');
+    await conn.run('INSERT INTO t VALUES (?, ?)', ['a', 1]);
+    await conn.transaction([
+      { sql: 'INSERT INTO t VALUES (?, ?)', args: ['b', 2] },
+      { sql: 'UPDATE t SET v = ? WHERE k = ?', args: [10, 'a'] },
+    ]);
+
+    // No close: a write is durable as soon as its promise resolves.
+    const second = sqlJsDriver(indexedDbFileStore(name));
+    const again = await second.open('/databases/base/base.db');
+    expect(await again.query('SELECT * FROM t ORDER BY k')).toEqual([
+      { k: 'a', v: 10 },
+      { k: 'b', v: 2 },
+    ]);
+    expect(await second.exists('/databases/other/x.db')).toBe(false);
+  });
+
+  it('rolls a failing transaction back whole', async () => {
+    const driver = memorySqlite();
+    const conn = await driver.open('/databases/a.db');
+    await conn.run('CREATE TABLE t (id INTEGER PRIMARY KEY)');
+    await expect(
+      conn.transaction([
+        { sql: 'INSERT INTO t VALUES (?)', args: [1] },
+        { sql: 'INSERT INTO t VALUES (?)', args: [1] },
+      ]),
+    ).rejects.toThrow(/UNIQUE/);
+    expect(await conn.query('SELECT * FROM t')).toEqual([]);
+  });
+
+  it('keeps integers beyond the safe range exact and binds booleans and undefined', async () => {
+    const conn = await memorySqlite().open('/databases/a.db');
+    await conn.run('CREATE TABLE t (a INTEGER, b INTEGER, c TEXT)');
+    const big = 9007199254740993n;
+    const r = await conn.run('INSERT INTO t VALUES (?, ?, ?)', [big, true, undefined]);
+    expect(r).toEqual({ changes: 1, lastInsertRowId: 1 });
+    expect(await conn.query('SELECT * FROM t')).toEqual([{ a: big, b: 1, c: null }]);
+  });
+
+  it('hands out one connection per path and copies only closed files', async () => {
+    const driver = memorySqlite();
+    const [a, b] = await Promise.all([driver.open('/databases/1/x.db'), driver.open('/databases/1/x.db')]);
+    expect(a).toBe(b);
+    await a.run('CREATE TABLE t (v TEXT)');
+    await a.run("INSERT INTO t VALUES ('kept')");
+    await expect(driver.copy('/databases/1/x.db', '/databases/2/x.db')).rejects.toThrow(/open/);
+    await a.close();
+    await driver.copy('/databases/1/x.db', '/databases/2/x.db');
+    await driver.remove('/databases/1/x.db');
+    expect(await driver.exists('/databases/1/x.db')).toBe(false);
+    const moved = await driver.open('/databases/2/x.db');
+    expect(await moved.query('SELECT v FROM t')).toEqual([{ v: 'kept' }]);
+  });
+});
