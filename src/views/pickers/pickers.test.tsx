@@ -1,0 +1,105 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { YUXCustomBottomDialog } from '@/views/pickers/YUXCustomBottomDialog';
+import { JhPickerTool } from '@/views/pickers/JhPickerTool';
+import { showPickerModal } from '@/views/pickers/showPickerModal';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+
+let restore = () => {};
+afterEach(() => restore());
+
+function host() {
+  const t = createTestNavigator(<div>page</div>);
+  restore = t.restore;
+  render(<t.Host />);
+  return t.nav;
+}
+
+const SPEEDS = [1.0, 1.25, 1.5, 1.75, 2.0];
+
+describe('YUXCustomBottomDialog.showStringPicker', () => {
+  it('lists the speeds with "x", checks the current one, and a tap chooses and closes', async () => {
+    const nav = host();
+    const onSelect = vi.fn();
+    act(() => YUXCustomBottomDialog.showStringPicker(onSelect, SPEEDS, 1));
+    const rows = await screen.findAllByRole('option');
+    expect(rows.map((r) => r.textContent)).toEqual(['1.0x', '1.25x', '1.5x', '1.75x', '2.0x']);
+    expect(rows.map((r) => r.querySelector('[data-check]') !== null)).toEqual([false, true, false, false, false]);
+    expect(screen.getByRole('listbox').parentElement!.style.height).toBe('calc(var(--dp) * 580)');
+    fireEvent.click(rows[3]!);
+    expect(onSelect).toHaveBeenCalledWith(3, 1.75);
+    expect(nav.routes).toHaveLength(1);
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+  });
+
+  it('closes on "取消" without choosing', async () => {
+    const nav = host();
+    const onSelect = vi.fn();
+    act(() => YUXCustomBottomDialog.showStringPicker(onSelect, SPEEDS, 0));
+    fireEvent.click(await screen.findByText('取消'));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect(nav.routes).toHaveLength(1);
+  });
+
+  it('gives a sheet with only the cancel row for no values', async () => {
+    host();
+    act(() => YUXCustomBottomDialog.showStringPicker(vi.fn(), [], 0));
+    const cancel = await screen.findByText('取消');
+    expect(screen.queryAllByRole('option')).toHaveLength(0);
+    expect(cancel.parentElement!.style.height).toBe('calc(var(--dp) * 80)');
+  });
+});
+
+describe('wheel pickers', () => {
+  it('showStringPicker opens at the first entry under "请选择" and reports index and text', async () => {
+    const nav = host();
+    const onConfirm = vi.fn();
+    act(() => JhPickerTool.showStringPicker(onConfirm, ['男', '女'], undefined));
+    expect(await screen.findByText('请选择')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith(0, '男');
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+  });
+
+  it('showStringPicker shows the given title', async () => {
+    host();
+    act(() => JhPickerTool.showStringPicker(vi.fn(), ['小学', '初中'], '请选择学段'));
+    expect(await screen.findByText('请选择学段')).toBeTruthy();
+  });
+
+  it('showArrayPicker opens at the given indexes and reports indexes and values', async () => {
+    host();
+    const onConfirm = vi.fn();
+    act(() =>
+      JhPickerTool.showArrayPicker(
+        onConfirm,
+        [
+          ['2023', '2024', '2025'],
+          ['第1期', '第2期'],
+        ],
+        [2, 1],
+      ),
+    );
+    fireEvent.click(await screen.findByText('确定'));
+    expect(onConfirm).toHaveBeenCalledWith([2, 1], ['2025', '第2期']);
+  });
+
+  it('a cancelled wheel reports nothing', async () => {
+    const nav = host();
+    const onConfirm = vi.fn();
+    act(() => JhPickerTool.showStringPicker(onConfirm, ['男', '女']));
+    fireEvent.click(await screen.findByText('取消'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+  });
+
+  it('showPickerModal confirms with "确认" and reports text and index', async () => {
+    const nav = host();
+    const onConfirm = vi.fn();
+    act(() => showPickerModal(onConfirm, ['第一周', '第二周']));
+    fireEvent.click(await screen.findByText('确认'));
+    expect(onConfirm).toHaveBeenCalledWith('第一周', 0);
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+  });
+});

@@ -1,0 +1,35 @@
+import { Picker } from 'antd-mobile';
+import type { PickerValue } from 'antd-mobile/es/components/picker';
+import { dp } from '@/app/design';
+import { openBottomSheet, useCloseRoute } from '@/views/navigation';
+
+function LargeWheel({ texts, onConfirm }: { texts: readonly string[]; onConfirm: (text: string, index: number) => void }) {
+  const close = useCloseRoute();
+  const button = { color: '#FF3000', fontSize: dp(30) };
+  return (
+    <Picker
+      visible
+      columns={[texts.map((text, i) => ({ label: text, value: String(i) }))]}
+      defaultValue={['0']}
+      title={<span style={{ fontSize: dp(38), fontWeight: 500 }} />}
+      cancelText={<span style={button}>取消</span>}
+      confirmText={<span style={button}>确认</span>}
+      className="yux-large-wheel"
+      style={{ '--item-height': dp(80), '--item-font-size': dp(30) }}
+      popupStyle={{ background: '#F6F3F1' }}
+      onSelect={(value: PickerValue[]) => console.log('滑动选择到的下边======', value.map((v) => Number(v)))}
+      onConfirm={(value: PickerValue[]) => {
+        close();
+        const index = Number(value[0] ?? 0);
+        onConfirm(texts[index]!, index);
+      }}
+      onClose={() => close()}
+    />
+  );
+}
+
+/** The large one-column wheel in the accent colour, confirmed with "确认" (the graduation weeks). */
+export function showPickerModal(onConfirm: (text: string, index: number) => void, texts: readonly string[]): void {
+  if (texts.length === 0) return;
+  void openBottomSheet(() => <LargeWheel texts={texts} onConfirm={onConfirm} />);
+}
