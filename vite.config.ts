@@ -17,5 +17,21 @@ export default defineConfig({
   },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: { target: 'es2022', sourcemap: false, chunkSizeWarningLimit: 2000 },
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    chunkSizeWarningLimit: 2000,
+    // The manifest lets scripts/check-chunks.ts see what the first screen loads.
+    manifest: true,
+    // One chunk per screen area (src/pages/<area>/), loaded when one of its routes is first pushed.
+    rolldownOptions: {
+      output: {
+        codeSplitting: {
+          // Only the area's own modules: what it shares with the rest of the app stays out of its chunk.
+          includeDependenciesRecursively: false,
+          groups: [{ name: (id: string) => /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? null }],
+        },
+      },
+    },
+  },
 });

@@ -8,6 +8,9 @@ import { SharedNotifiersProvider } from '@/app/SharedNotifiers';
 import { buildLightTheme, themeVariables } from '@/app/theme';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { appStartHooks } from '@/app/appStartHooks';
+import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
+import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
+import { MyRouteObserver } from '@/app/observers/MyRouteObserver';
 import { bridges } from '@/platform/bridges';
 
 export const NATIVE_EVENT_CHANNEL = 'App/Event/Channel';
@@ -24,6 +27,7 @@ class ErrorLogger extends Component<{ children: ReactNode }> {
 
 export function MyApp({ isIpad }: { isIpad: boolean }) {
   const [design] = useState(() => (isIpad ? TABLET_DESIGN : PHONE_DESIGN));
+  const [observers] = useState(() => [new YuxNavigatorObserver(), new MyRouteObserver()]);
 
   useEffect(() => applyDesignSize(design), [design]);
 
@@ -45,7 +49,9 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
     <ConfigProvider locale={zhCN}>
       <SharedNotifiersProvider>
         <div className="yux-app" style={themeVariables(theme)}>
-          <ErrorLogger>{appStartHooks.renderNavigator(<SplashPage />)}</ErrorLogger>
+          <ErrorLogger>
+            <YuxNavigatorHost home={<SplashPage />} observers={observers} />
+          </ErrorLogger>
         </div>
       </SharedNotifiersProvider>
     </ConfigProvider>

@@ -1,0 +1,48 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// The development-environment build exposes the navigator as window.__yuxNavigator for tests.
+async function push(page: Page, name: string, args?: Record<string, unknown>) {
+  await page.evaluate(([n, a]) => void window.__yuxNavigator!.pushNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
+}
+
+const topName = (page: Page) => page.locator('.yux-route:not(.yux-layer--hidden):not(.yux-route--exit)').last().getAttribute('data-route');
+
+test('two pushed routes come off again with the browser back, the first screen kept as it was', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForFunction(() => window.__yuxNavigator !== undefined);
+
+  await push(page, 'study');
+  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'study' })).toBeVisible();
+  await push(page, 'classNotice', { classId: 12 });
+  const notice = page.getByTestId('placeholder-page').filter({ hasText: 'classNotice' });
+  await expect(notice).toBeVisible();
+  await expect(notice.getByTestId('placeholder-args')).toContainText('classId12');
+  // The covered pages stay in the document, not drawn.
+  await expect(page.getByTestId('splash')).toBeHidden();
+  await expect(page.getByTestId('splash')).toHaveCount(1);
+
+  await page.goBack();
+  await expect(notice).toHaveCount(0);
+  await expect.poll(() => topName(page)).toBe('study');
+  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'study' })).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  expect(await page.evaluate(() => window.__yuxNavigator!.routes.length)).toBe(1);
+  expect(page.url()).toMatch(/\/$/);
+
+  // An unknown name opens nothing.
+  await push(page, 'myMembers');
+  expect(await page.evaluate(() => window.__yuxNavigator!.routes.length)).toBe(1);
+});
+
+test('the back arrow of the topic list pops it', async ({ page }) => {
+  await page.goto('/');
+  await page.waitForFunction(() => window.__yuxNavigator !== undefined);
+  await push(page, 'HomeTopicListPage', { any: 1 });
+  await expect(page.getByTestId('home-topic-list')).toBeVisible();
+  await page.getByRole('button', { name: '返回' }).click();
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('home-topic-list')).toHaveCount(0);
+});

@@ -1,0 +1,78 @@
+/**
+ * Bundle check, run after `vite build`: the first screen loads no screen area's code, and each
+ * area (src/pages/<area>/) is built into one chunk of its own, fetched when one of its routes is
+ * first pushed. Reads dist/.vite/manifest.json; exits 1 with the reasons when either fails.
+ */
+import { existsSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+
+interface ManifestChunk {
+  file: string;
+  name?: string;
+  src?: string;
+  isEntry?: boolean;
+  isDynamicEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+}
+
+const root = join(import.meta.dirname, '..');
+const manifestPath = join(root, 'dist/.vite/manifest.json');
+if (!existsSync(manifestPath)) {
+  console.error(`no ${manifestPath}: run "npx vite build" first (build.manifest must be on)`);
+  process.exit(1);
+}
+const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, ManifestChunk>;
+const problems: string[] = [];
+
+const areaOf = (src: string | undefined) => /^src\/pages\/([^/]+)\//.exec(src ?? '')?.[1];
+const pageModules = Object.entries(manifest).filter(([, c]) => areaOf(c.src));
+const areas = new Set(pageModules.map(([, c]) => areaOf(c.src)!));
+
+// Every chunk that holds an area's code: its page modules' chunks and the chunk named after the area.
+const areaFiles = new Map<string, string>();
+for (const [, c] of Object.entries(manifest)) {
+  const area = areaOf(c.src) ?? (c.name && areas.has(c.name) ? c.name : undefined);
+  if (area) areaFiles.set(c.file, area);
+}
+
+// What the first screen loads: the entry and everything it imports statically.
+const entries = Object.entries(manifest).filter(([, c]) => c.isEntry);
+if (entries.length === 0) problems.push('the manifest has no entry chunk');
+const loaded = new Set<string>();
+const walk = (key: string) => {
+  if (loaded.has(key) || !manifest[key]) return;
+  loaded.add(key);
+  for (const dep of manifest[key].imports ?? []) walk(dep);
+};
+for (const [key] of entries) walk(key);
+for (const key of loaded) {
+  const area = areaFiles.get(manifest[key].file);
+  if (area) problems.push(`the first screen loads ${manifest[key].file}, code of the area "${area}"`);
+}
+
+// One chunk per area: all its page modules live in, or load at once, the area's chunk.
+for (const area of areas) {
+  const named = new Set(Object.values(manifest).filter((c) => c.name === area).map((c) => c.file));
+  const modules = pageModules.filter(([, c]) => areaOf(c.src) === area);
+  const own = new Set(modules.map(([, c]) => c.file));
+  const chunks = named.size > 0 ? named : own;
+  if (chunks.size !== 1) {
+    problems.push(`the area "${area}" is split over ${chunks.size} chunks: ${[...chunks].join(', ')}`);
+    continue;
+  }
+  const [chunk] = chunks;
+  for (const [key, c] of modules) {
+    const reaches = c.file === chunk || (c.imports ?? []).some((dep) => manifest[dep]?.file === chunk);
+    if (!reaches) problems.push(`${key} of the area "${area}" is outside its chunk ${chunk}`);
+  }
+}
+
+const entryFiles = [...loaded].map((k) => manifest[k].file);
+console.log(`first screen: ${entryFiles.join(', ')}`);
+console.log(`areas: ${[...areas].sort().join(', ') || 'none'}`);
+if (problems.length) {
+  for (const p of problems) console.error(`FAIL ${p}`);
+  process.exit(1);
+}
+console.log(`bundle check ok: ${areas.size} area chunks, none loaded by the first screen`);
