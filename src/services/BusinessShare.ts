@@ -1,5 +1,5 @@
 import type { ResponseData } from '@/core/api/ResponseData';
-import { mainPost, members, path, type Id } from '@/services/serviceFrame';
+import { mainPost, members, path, type Id, type Members } from '@/services/serviceFrame';
 
 type Opt<T> = T | null | undefined;
 
@@ -51,8 +51,7 @@ export class BusinessShare {
     questionId: Id;
     userId: Opt<Id>;
   }): Promise<ResponseData> {
-    const data = members({ channelId: a.channel, userId: a.userId, classId: a.classId });
-    return mainPost(path`/qa/app/question/${a.questionId}/share`, data);
+    return mainPost(path`/qa/app/question/${a.questionId}/share`, byChannelId(a));
   }
 
   /** An activity of the activity centre. */
@@ -72,8 +71,7 @@ export class BusinessShare {
     courseId: Id;
     userId: Opt<Id>;
   }): Promise<ResponseData> {
-    const data = members({ channel: a.channel, userId: a.userId, classId: a.classId });
-    return mainPost(path`/course/app/course/${a.courseId}/share`, data);
+    return mainPost(path`/course/app/course/${a.courseId}/share`, byChannel(a));
   }
 
   /** A book chapter. */
@@ -83,8 +81,7 @@ export class BusinessShare {
     classId: Opt<Id>;
     userId: Opt<Id>;
   }): Promise<ResponseData> {
-    const data = members({ channel: a.channel, userId: a.userId, classId: a.classId });
-    return mainPost(path`/course/app/chapters/${a.chapterId}/share`, data);
+    return mainPost(path`/course/app/chapters/${a.chapterId}/share`, byChannel(a));
   }
 
   /** A highlight of a live playback. */
@@ -105,8 +102,7 @@ export class BusinessShare {
     questionId: Id;
     userId: Opt<Id>;
   }): Promise<ResponseData> {
-    const data = members({ channelId: a.channel, userId: a.userId, classId: a.classId });
-    return mainPost(path`/qa/official-question/${a.questionId}/share`, data);
+    return mainPost(path`/qa/official-question/${a.questionId}/share`, byChannelId(a));
   }
 
   static async topicShare(a: { topicId: Id; channel: Channel; classId: Opt<Id> }): Promise<ResponseData> {
@@ -162,12 +158,26 @@ export class BusinessShare {
     classId: Opt<Id>;
     userId: Opt<Id>;
   }): Promise<ResponseData> {
-    const data = members({ channel: a.channel, userId: a.userId, classId: a.classId });
-    return mainPost(path`/course/app/books/${a.bookId}/share`, data);
+    return mainPost(path`/course/app/books/${a.bookId}/share`, byChannel(a));
   }
 
   /** A parenting case. */
   static async anlikeShare(a: { channel: Channel; classId: Opt<Id>; caseId: Id }): Promise<ResponseData> {
     return mainPost(path`/study/app/v3/case/${a.caseId}/share`, members({ channel: a.channel, classId: a.classId }));
   }
+}
+
+interface Sharer {
+  channel: Channel;
+  userId: Opt<Id>;
+  classId: Opt<Id>;
+}
+
+// The two bodies most content kinds share; the questions' service names the channel "channelId".
+function byChannel(a: Sharer): Members {
+  return members({ channel: a.channel, userId: a.userId, classId: a.classId });
+}
+
+function byChannelId(a: Sharer): Members {
+  return members({ channelId: a.channel, userId: a.userId, classId: a.classId });
 }
