@@ -10,7 +10,12 @@ describe('BaseCloud', () => {
     [
       'postCloudRegCaptcha trims the phone',
       () => BaseCloud.postCloudRegCaptcha('  13800000000 ', 'userRegister'),
-      { method: 'POST', path: '/cloud/sms/captcha/cove-nest', body: { phone: '13800000000', type: 'userRegister' }, rsa: true },
+      {
+        method: 'POST',
+        path: '/cloud/sms/captcha/cove-nest',
+        body: { phone: '13800000000', type: 'userRegister' },
+        rsa: true,
+      },
     ],
     [
       'postCloudcheckSmsCaptcha sends the phone as typed',
@@ -19,11 +24,14 @@ describe('BaseCloud', () => {
     ],
   ])('%s', (_name, call, expected) => checkOperation(h.main, call, expected));
 
-  it.each(['', '   ', '\t\n'])('answers a blank phone %j with the toast alone: no result, nothing sent', async (phone) => {
-    await expect(BaseCloud.postCloudRegCaptcha(phone, 'reset')).resolves.toBeUndefined();
-    expect(h.toasts).toEqual(['请输入正确手机号']);
-    expect(h.main.requests).toEqual([]);
-  });
+  it.each(['', '   ', '\t\n'])(
+    'answers a blank phone %j with the toast alone: no result, nothing sent',
+    async (phone) => {
+      await expect(BaseCloud.postCloudRegCaptcha(phone, 'reset')).resolves.toBeUndefined();
+      expect(h.toasts).toEqual(['请输入正确手机号']);
+      expect(h.main.requests).toEqual([]);
+    },
+  );
 
   it('sends the SMS code before sign-in, once for two quick taps', async () => {
     YuxBaseInfo.setToken(undefined);

@@ -52,13 +52,26 @@ describe('BusinessBase', () => {
       () => BusinessBase.getSearchResult(20, 1, `${word100}尾`),
       { method: 'GET', path: '/base/search', query: { pageSize: 20, pageNum: 1, queryWord: word100 } },
     ],
-    ['getTemplateFromCode', () => BusinessBase.getTemplateFromCode(), { method: 'GET', path: '/base/template/content', query: { templateCode: 14 } }],
-    ['getAppFrame', () => BusinessBase.getAppFrame(31), { method: 'GET', path: '/base/app/frame/31' }],
-    ['getAppFrame keeps a link id one segment', () => BusinessBase.getAppFrame('3/../x?y'), { method: 'GET', path: '/base/app/frame/3%2F..%2Fx%3Fy' }],
     [
-      'recordAppUpgrade sends the caller\'s map',
+      'getTemplateFromCode',
+      () => BusinessBase.getTemplateFromCode(),
+      { method: 'GET', path: '/base/template/content', query: { templateCode: 14 } },
+    ],
+    ['getAppFrame', () => BusinessBase.getAppFrame(31), { method: 'GET', path: '/base/app/frame/31' }],
+    [
+      'getAppFrame keeps a link id one segment',
+      () => BusinessBase.getAppFrame('3/../x?y'),
+      { method: 'GET', path: '/base/app/frame/3%2F..%2Fx%3Fy' },
+    ],
+    [
+      "recordAppUpgrade sends the caller's map",
       () => BusinessBase.recordAppUpgrade({ appId: 'a', newVersionCode: 2, oldVersionCode: 1 }),
-      { method: 'POST', path: '/base/app/upgrade/record', body: { appId: 'a', newVersionCode: 2, oldVersionCode: 1 }, rsa: false },
+      {
+        method: 'POST',
+        path: '/base/app/upgrade/record',
+        body: { appId: 'a', newVersionCode: 2, oldVersionCode: 1 },
+        rsa: false,
+      },
     ],
     [
       'getAppUpgrade',
@@ -72,18 +85,38 @@ describe('BusinessBase', () => {
     ],
     ['getLevelName', () => BusinessBase.getLevelName('7'), { method: 'GET', path: '/base/level/code/7' }],
     ['getDict', () => BusinessBase.getDict(), { method: 'GET', path: '/base/dict/type/class_level_code', rsa: true }],
-    ['getStudyScreenList', () => BusinessBase.getStudyScreenList(), { method: 'GET', path: '/base/periods/levels', rsa: false }],
+    [
+      'getStudyScreenList',
+      () => BusinessBase.getStudyScreenList(),
+      { method: 'GET', path: '/base/periods/levels', rsa: false },
+    ],
     ['getAppParam', () => BusinessBase.getAppParam(), { method: 'GET', path: '/base/param/endpoint/0', rsa: true }],
     ['getBaseAd', () => BusinessBase.getBaseAd('3,5'), { method: 'GET', path: '/base/ad', query: { schoolId: '3,5' } }],
     [
       'getManuallist',
       () => BusinessBase.getManuallist('4', 1, 10),
-      { method: 'GET', path: '/base/app/manual/by-tag', query: { manualTagId: '4', pageNum: 1, pageSize: 10, manualType: '1' } },
+      {
+        method: 'GET',
+        path: '/base/app/manual/by-tag',
+        query: { manualTagId: '4', pageNum: 1, pageSize: 10, manualType: '1' },
+      },
     ],
-    ['getManualtags', () => BusinessBase.getManualtags(), { method: 'GET', path: '/base/app/manual/tags', query: { manualType: '1' } }],
-    ['getKeyword with a level', () => BusinessBase.getKeyword('home', '5'), { method: 'GET', path: '/base/app/keyword', query: { section: 'home', levelCode: 5 } }],
+    [
+      'getManualtags',
+      () => BusinessBase.getManualtags(),
+      { method: 'GET', path: '/base/app/manual/tags', query: { manualType: '1' } },
+    ],
+    [
+      'getKeyword with a level',
+      () => BusinessBase.getKeyword('home', '5'),
+      { method: 'GET', path: '/base/app/keyword', query: { section: 'home', levelCode: 5 } },
+    ],
     // The client leaves an empty member off the address.
-    ['getKeyword without a level', () => BusinessBase.getKeyword('home'), { method: 'GET', path: '/base/app/keyword', query: { section: 'home', levelCode: null } }],
+    [
+      'getKeyword without a level',
+      () => BusinessBase.getKeyword('home'),
+      { method: 'GET', path: '/base/app/keyword', query: { section: 'home', levelCode: null } },
+    ],
   ])('%s', (_name, call, expected) => checkOperation(h.main, call, expected));
 
   it('fails getKeyword on a level code that holds no number, sending nothing', async () => {
@@ -111,7 +144,7 @@ describe('BusinessBase', () => {
     expect(h.main.requests).toHaveLength(2);
   });
 
-  it('hands the service\'s refusal back after showing its message', async () => {
+  it("hands the service's refusal back after showing its message", async () => {
     h.main.answerWith({ status: 200, body: '{"code":500,"msg":"参数错误","data":null}' });
     const result = await BusinessBase.getBaseAd('1');
     expect(result).toMatchObject({ success: false, code: 500, msg: '参数错误' });

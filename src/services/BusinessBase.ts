@@ -1,5 +1,14 @@
 import type { ResponseData } from '@/core/api/ResponseData';
-import { type Id, type Members, mainGet, mainPost, members, parseWholeNumber, path, rsaOptions } from '@/services/serviceFrame';
+import {
+  type Id,
+  type Members,
+  mainGet,
+  mainPost,
+  members,
+  parseWholeNumber,
+  path,
+  rsaOptions,
+} from '@/services/serviceFrame';
 
 /** Named members of the global search; each goes out only when given. */
 export interface SearchFilters {
@@ -23,10 +32,14 @@ export class BusinessBase {
     indexes?: string | null,
     { keywordId, levelCode, filter, sourceType, expertId, zoneId }: SearchFilters = {},
   ): Promise<ResponseData> {
-    const word = queryWord != null && queryWord.length > MAX_QUERY_WORD ? queryWord.slice(0, MAX_QUERY_WORD) : queryWord;
+    const word =
+      queryWord != null && queryWord.length > MAX_QUERY_WORD ? queryWord.slice(0, MAX_QUERY_WORD) : queryWord;
     return mainGet(
       '/base/search',
-      members({ pageSize, pageNum, queryWord: word }, { indexes, keywordId, levelCode, filter, sourceType, expertId, zoneId }),
+      members(
+        { pageSize, pageNum, queryWord: word },
+        { indexes, keywordId, levelCode, filter, sourceType, expertId, zoneId },
+      ),
     );
   }
 
@@ -44,7 +57,11 @@ export class BusinessBase {
   }
 
   static async getAppUpgrade(versionName: string, versionCode: number, platform: string): Promise<ResponseData> {
-    return mainGet('/base/app/upgrade', members({ appId: 'app-brov-lumo', versionName, versionCode, platform }), rsaOptions());
+    return mainGet(
+      '/base/app/upgrade',
+      members({ appId: 'app-brov-lumo', versionName, versionCode, platform }),
+      rsaOptions(),
+    );
   }
 
   static async getLevelName(levelCode: Id): Promise<ResponseData> {

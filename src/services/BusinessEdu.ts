@@ -52,8 +52,16 @@ export class BusinessEdu {
 
   // ---- class notices ----
 
-  static async getClassNoticeList(pageNum: number, userId: Id | null | undefined, classId: Id, readState: number): Promise<ResponseData> {
-    return mainGet('/edu/app/v2/class/notice/by-parent', members({ pageSize: 10, pageNum, userId, classId, readState }));
+  static async getClassNoticeList(
+    pageNum: number,
+    userId: Id | null | undefined,
+    classId: Id,
+    readState: number,
+  ): Promise<ResponseData> {
+    return mainGet(
+      '/edu/app/v2/class/notice/by-parent',
+      members({ pageSize: 10, pageNum, userId, classId, readState }),
+    );
   }
 
   static async getClassNoticeHistoryList(
@@ -83,7 +91,11 @@ export class BusinessEdu {
     return mainGet('/edu/app/class/album', members({ classId, userId, imgNum: 0, pageSize: '10', pageNum }));
   }
 
-  static async getClassAlbumHistoryList(classId: Id, userId: Id | null | undefined, pageNum: number): Promise<ResponseData> {
+  static async getClassAlbumHistoryList(
+    classId: Id,
+    userId: Id | null | undefined,
+    pageNum: number,
+  ): Promise<ResponseData> {
     return mainGet('/edu/app/class/album/history', members({ classId, userId, imgNum: 0, pageSize: '10', pageNum }));
   }
 
@@ -114,7 +126,12 @@ export class BusinessEdu {
     return mainGet(path`/edu/app/mailbox/${mailboxId}/reply`);
   }
 
-  static async issueMailBox(schoolId: Id, title: string, content: string, annex: MailboxAnnex[]): Promise<ResponseData> {
+  static async issueMailBox(
+    schoolId: Id,
+    title: string,
+    content: string,
+    annex: MailboxAnnex[],
+  ): Promise<ResponseData> {
     return mainPost('/edu/app/mailbox/message', members({ schoolId, title, content, annex }));
   }
 

@@ -16,8 +16,16 @@ export class BusinessPlan {
   }
 
   /** Counts a click on a scheme resource. */
-  static async viewSchemeResource(moduleId: Id, moduleResourceId: Id, resourceId: Id, userId: Id | null | undefined): Promise<ResponseData> {
-    return mainPost('/plan/plan/view/scheme-resource/click', members({ moduleId, moduleResourceId, resourceId, userId }));
+  static async viewSchemeResource(
+    moduleId: Id,
+    moduleResourceId: Id,
+    resourceId: Id,
+    userId: Id | null | undefined,
+  ): Promise<ResponseData> {
+    return mainPost(
+      '/plan/plan/view/scheme-resource/click',
+      members({ moduleId, moduleResourceId, resourceId, userId }),
+    );
   }
 
   /** Awards the points of a finished evaluation to the signed-in user. */

@@ -12,7 +12,10 @@ export class BusinessSurvey {
   }
 
   /** Pages keep an unknown level as the text "null"; that is no level, as an absent one is. */
-  static async getAdvertising(schoolId: Id | null | undefined, levelCode: string | null | undefined): Promise<ResponseData> {
+  static async getAdvertising(
+    schoolId: Id | null | undefined,
+    levelCode: string | null | undefined,
+  ): Promise<ResponseData> {
     const level = levelCode === 'null' ? undefined : levelCode;
     return mainGet('/survey/app/questionnaire', members({ schoolId, role: '3' }, { levelCode: level }));
   }

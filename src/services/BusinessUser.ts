@@ -46,7 +46,12 @@ export class BusinessUser {
     return mainGet('/user/app/user/check/unique', members({ phone, role: PARENT_ROLE }), rsaOptions());
   }
 
-  static async userRegister(phone: string, password: string, smsCode: string, levelCode: string): Promise<ResponseData> {
+  static async userRegister(
+    phone: string,
+    password: string,
+    smsCode: string,
+    levelCode: string,
+  ): Promise<ResponseData> {
     return mainPost(
       '/user/app/user/union/register',
       members({ phone, password, smsCode, levelCode, role: PARENT_ROLE }),
@@ -170,7 +175,10 @@ export class BusinessUser {
     { sourceType }: AchievementFilter = {},
   ): Promise<ResponseData> {
     const source = sourceType != null && Math.trunc(sourceType) > 0 ? sourceType : undefined;
-    return mainGet('/user/honor/achievements', members({ pageNum, pageSize, honorType, userId }, { sourceType: source }));
+    return mainGet(
+      '/user/honor/achievements',
+      members({ pageNum, pageSize, honorType, userId }, { sourceType: source }),
+    );
   }
 
   static async getUserAchievementsCert(confId: Id): Promise<ResponseData> {

@@ -20,7 +20,9 @@ describe('serviceFrame', () => {
   });
 
   it('keeps every interpolated value one segment of the path', () => {
-    expect(path`/credit/graduation/${3}/months/${'9/../x'}/credit`).toBe('/credit/graduation/3/months/9%2F..%2Fx/credit');
+    expect(path`/credit/graduation/${3}/months/${'9/../x'}/credit`).toBe(
+      '/credit/graduation/3/months/9%2F..%2Fx/credit',
+    );
     expect(path`/base/periods/levels`).toBe('/base/periods/levels');
   });
 

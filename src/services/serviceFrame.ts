@@ -92,7 +92,12 @@ export function mainGet(path: string, query?: Members, options?: RequestOptions)
 }
 
 /** A POST whose members travel in the query passes `undefined` as the body. */
-export function mainPost(path: string, body?: Members, query?: Members, options?: RequestOptions): Promise<ResponseData> {
+export function mainPost(
+  path: string,
+  body?: Members,
+  query?: Members,
+  options?: RequestOptions,
+): Promise<ResponseData> {
   return answered(ApiClient.post(path, { data: body, queryParameters: query, options }));
 }
 

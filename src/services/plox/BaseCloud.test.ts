@@ -7,7 +7,11 @@ const h = useServiceHarness();
 
 describe('BaseCloud of the growth-plan service', () => {
   it.each<OperationRow>([
-    ['getPlayInfo', () => BaseCloud.getPlayInfo('abc'), { method: 'GET', path: '/cloud/oss/sts/abc', query: { videoId: 'abc' } }],
+    [
+      'getPlayInfo',
+      () => BaseCloud.getPlayInfo('abc'),
+      { method: 'GET', path: '/cloud/oss/sts/abc', query: { videoId: 'abc' } },
+    ],
     [
       'getPlayInfo keeps the id one segment in the path, unchanged in the query',
       () => BaseCloud.getPlayInfo('a/b?c'),

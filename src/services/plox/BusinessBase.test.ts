@@ -7,8 +7,16 @@ const h = useServiceHarness();
 describe('BusinessBase of the growth-plan service', () => {
   it.each<OperationRow>([
     ['getStudyScreenList', () => BusinessBase.getStudyScreenList(), { method: 'GET', path: '/base/period/levels' }],
-    ['getBaseTagsTree', () => BusinessBase.getBaseTagsTree(), { method: 'GET', path: '/base/brov/oms-label/tags/tree' }],
-    ['getBaseTagsList', () => BusinessBase.getBaseTagsList(9), { method: 'GET', path: '/base/brov/tag/list', query: { tagId: 9 } }],
+    [
+      'getBaseTagsTree',
+      () => BusinessBase.getBaseTagsTree(),
+      { method: 'GET', path: '/base/brov/oms-label/tags/tree' },
+    ],
+    [
+      'getBaseTagsList',
+      () => BusinessBase.getBaseTagsList(9),
+      { method: 'GET', path: '/base/brov/tag/list', query: { tagId: 9 } },
+    ],
   ])('%s', async (_name, call, expected) => {
     await checkOperation(h.plox, call, expected);
     expect(h.main.requests).toEqual([]);

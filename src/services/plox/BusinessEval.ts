@@ -28,7 +28,11 @@ export class BusinessEval {
   }
 
   /** "evalId" and "reportRead" always go out empty. */
-  static async getReportList(childId: Id | null | undefined, pageNum: number, userId: Id | null | undefined): Promise<ResponseData> {
+  static async getReportList(
+    childId: Id | null | undefined,
+    pageNum: number,
+    userId: Id | null | undefined,
+  ): Promise<ResponseData> {
     return ploxGet(
       '/eval/report/list',
       members({ pageSize: 10, pageNum, userId, childId, evalId: null, reportRead: null }),
@@ -52,7 +56,11 @@ export class BusinessEval {
   }
 
   /** `tagIds` and `shopIds`: the ids joined with ",". */
-  static async getLiveEvalList(levelCode: Id | null | undefined, tagIds: string, shopIds: string): Promise<ResponseData> {
+  static async getLiveEvalList(
+    levelCode: Id | null | undefined,
+    tagIds: string,
+    shopIds: string,
+  ): Promise<ResponseData> {
     return ploxGet('/eval/recommend/playback', members({ levelCode, tagIds, shopIds, buyType: 1 }));
   }
 

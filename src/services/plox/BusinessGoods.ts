@@ -4,7 +4,12 @@ import { type Id, type Members, members, path, ploxGet, ploxPut } from '@/servic
 /** Chapters of an online course of the growth-plan service and the user's progress in them. */
 export class BusinessGoods {
   /** `userId`: the user's id at the growth-plan service; "targetId" always goes out empty. */
-  static async getcoursechapter(courseId: Id, pageNum: number, pageSize: number, userId: Id | null | undefined): Promise<ResponseData> {
+  static async getcoursechapter(
+    courseId: Id,
+    pageNum: number,
+    pageSize: number,
+    userId: Id | null | undefined,
+  ): Promise<ResponseData> {
     return ploxGet(path`/goods/course/${courseId}/chapter`, members({ pageNum, pageSize, targetId: null, userId }));
   }
 

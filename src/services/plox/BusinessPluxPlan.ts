@@ -4,7 +4,11 @@ import { type Id, type Members, members, path, ploxDelete, ploxGet, ploxPost, pl
 /** Growth plans of the growth-plan service: goals, targets, templates and rankings. */
 export class BusinessPluxPlan {
   /** `tagIds` and `shopIds`: the ids joined with ",". */
-  static async getLivePlanList(levelCode: Id | null | undefined, tagIds: string, shopIds: string): Promise<ResponseData> {
+  static async getLivePlanList(
+    levelCode: Id | null | undefined,
+    tagIds: string,
+    shopIds: string,
+  ): Promise<ResponseData> {
     return ploxGet('/plan/recommend/playback', members({ levelCode, tagIds, shopIds }));
   }
 
@@ -27,7 +31,11 @@ export class BusinessPluxPlan {
   }
 
   /** Saves a plan; `targets` holds the growth targets as their JSON maps. */
-  static async makePlanDetail(childId: Id | null | undefined, targets: unknown[], userId: Id | null | undefined): Promise<ResponseData> {
+  static async makePlanDetail(
+    childId: Id | null | undefined,
+    targets: unknown[],
+    userId: Id | null | undefined,
+  ): Promise<ResponseData> {
     return ploxPost('/plan/target', members({ childId, targets, userId }));
   }
 
@@ -44,11 +52,17 @@ export class BusinessPluxPlan {
   }
 
   /** Always the first five. */
-  static async getRankTemplateList(levelCode: Id | null | undefined, periodId: Id | null | undefined): Promise<ResponseData> {
+  static async getRankTemplateList(
+    levelCode: Id | null | undefined,
+    periodId: Id | null | undefined,
+  ): Promise<ResponseData> {
     return ploxGet('/plan/target/template/rank/vesk', members({ periodId, levelCode, pageSize: 5, pageNum: 1 }));
   }
 
-  static async getChildPlanList(childId: Id | null | undefined, levelCode: Id | null | undefined): Promise<ResponseData> {
+  static async getChildPlanList(
+    childId: Id | null | undefined,
+    levelCode: Id | null | undefined,
+  ): Promise<ResponseData> {
     return ploxGet('/plan/target/overview', members({ childId, levelCode }));
   }
 

@@ -63,7 +63,9 @@ export function useServiceHarness(): ServiceHarness {
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
     const toast = recordingToast();
     harness.toasts = toast.shown;
-    restores.push(installBridges({ preferences: memoryPreferences(), secureStore: memorySecureStore(), nativeToast: toast }));
+    restores.push(
+      installBridges({ preferences: memoryPreferences(), secureStore: memorySecureStore(), nativeToast: toast }),
+    );
     await YuxBaseInfo.init();
     YuxBaseInfo.setToken(SESSION.token);
     YuxBaseInfo.setUserId(SESSION.userId);
@@ -71,7 +73,10 @@ export function useServiceHarness(): ServiceHarness {
     YuxBaseInfo.setPloxUserId(SESSION.ploxUserId);
     harness.main = recordTransport(ApiClientManager.instance.http);
     harness.plox = recordTransport(PloxApiClientManager.instance.http);
-    restores.push(() => harness.main.restore(), () => harness.plox.restore());
+    restores.push(
+      () => harness.main.restore(),
+      () => harness.plox.restore(),
+    );
   });
   afterEach(async () => {
     await YuxBaseInfo.written();
