@@ -24,11 +24,12 @@ export const PLOX_BASE = 'http://plox.test';
 export async function freshApi(
   main: (req: SentRequest) => FakeAnswer = () => ({ body: '{"code":0}' }),
   plox: (req: SentRequest) => FakeAnswer = () => ({ body: '{"code":0}' }),
+  bases: { main: string; plox: string } = { main: MAIN_BASE, plox: PLOX_BASE },
 ) {
   const undoSettings = overrideBuildSettings({
     VITE_BUILD_ENV: 'dev',
-    VITE_DEV_API_BASE_URL: MAIN_BASE,
-    VITE_DEV_PLOX_API_BASE_URL: PLOX_BASE,
+    VITE_DEV_API_BASE_URL: bases.main,
+    VITE_DEV_PLOX_API_BASE_URL: bases.plox,
     VITE_DEV_RSA_PRIVATE_KEY: TEST_RSA_KEY,
     VITE_DEV_PLOX_RSA_PRIVATE_KEY: TEST_RSA_KEY,
   });

@@ -1,0 +1,181 @@
+import { readFileSync } from 'node:fs';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { checkSignature, fromIncoming, loadPublicKey, type Service } from './signatureCheck';
+import { mainRoutes, ploxRoutes, type Answer, type Route } from './routes';
+import { Users } from './users';
+
+const HERE = import.meta.dirname;
+const FIXTURES = join(HERE, 'fixtures');
+const PUBLIC_KEY = loadPublicKey(readFileSync(join(HERE, 'keys', 'standin-public.pem'), 'utf8'));
+const ALLOWED_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
+const SECRET = /password|token|secret|accid|authinfo|smscode|captcha|^sign$/i;
+const LOG_LIMIT = 500;
+
+/** One line of what the stand-in was asked, secrets masked; `/__standin/log` hands them out. */
+export interface LogEntry {
+  service: Service;
+  method: string;
+  path: string;
+  signType: string | undefined;
+  userId: string | undefined;
+  accepted: boolean;
+  code: number | undefined;
+  reason?: string;
+  body?: unknown;
+}
+
+function mask(v: unknown): unknown {
+  if (Array.isArray(v)) return v.map(mask);
+  if (v && typeof v === 'object') {
+    return Object.fromEntries(Object.entries(v).map(([k, x]) => [k, SECRET.test(k) ? '******' : mask(x)]));
+  }
+  return v;
+}
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function cors(req: IncomingMessage, res: ServerResponse): void {
+  const origin = req.headers.origin;
+  if (!origin || !ALLOWED_ORIGIN.test(origin)) return;
+  res.setHeader('Access-Control-Allow-Origin', origin);
+  res.setHeader('Vary', 'Origin');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, POST, PUT, DELETE, OPTIONS');
+  res.setHeader('Access-Control-Allow-Headers', req.headers['access-control-request-headers'] ?? 'Content-Type');
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function send(res: ServerResponse, status: number, body: unknown): void {
+  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+  res.end(JSON.stringify(body));
+}
+
+export interface Standin {
+  servers: Record<Service, Server>;
+  ports: Record<Service, number>;
+  log: LogEntry[];
+  users: Users;
+  close(): Promise<void>;
+}
+
+export interface StandinOptions {
+  mainPort?: number;
+  ploxPort?: number;
+  host?: string;
+  /** Prints each request on the console (off in tests). */
+  print?: boolean;
+}
+
+export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
+  const users = new Users(FIXTURES);
+  const log: LogEntry[] = [];
+  const host = opts.host ?? '127.0.0.1';
+
+  const record = (entry: LogEntry) => {
+    log.push(entry);
+    if (log.length > LOG_LIMIT) log.shift();
+    if (opts.print) {
+      const body = entry.body === undefined ? '' : ` ${JSON.stringify(entry.body)}`;
+      console.log(
+        `[${entry.service}] ${entry.method} ${entry.path} ${entry.signType ?? '-'} ` +
+          `${entry.accepted ? 'accepted' : `refused: ${entry.reason}`} code=${entry.code ?? '-'}${body}`,
+      );
+    }
+  };
+
+  const handler = (service: Service, routes: Route[]) => async (req: IncomingMessage, res: ServerResponse) => {
+    cors(req, res);
+    const url = new URL(req.url ?? '/', 'http://standin');
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    if (url.pathname === '/__standin/health') return send(res, 200, { code: 0, msg: 'ok', data: service });
+    if (url.pathname === '/__standin/log') {
+      if (req.method === 'DELETE') log.length = 0;
+      return send(res, 200, { code: 0, msg: '', data: log });
+    }
+
+    const text = await readBody(req);
+    let body: Record<string, unknown> | undefined;
+    try {
+      const parsed: unknown = text.trim() === '' ? undefined : JSON.parse(text);
+      body = parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : undefined;
+    } catch {
+      body = undefined;
+    }
+    const entry: LogEntry = {
+      service,
+      method: req.method ?? 'GET',
+      path: url.pathname,
+      signType: req.headers['signtype'] as string | undefined,
+      userId: undefined,
+      accepted: false,
+      code: undefined,
+      ...(body ? { body: mask(body) } : {}),
+    };
+    const answer = (a: Answer, accepted: boolean, reason?: string) => {
+      entry.accepted = accepted;
+      entry.code = a.body.code;
+      if (reason) entry.reason = reason;
+      record(entry);
+      send(res, a.status ?? 200, a.body);
+    };
+
+    const check = checkSignature(fromIncoming(req, text), {
+      service,
+      publicKey: PUBLIC_KEY,
+      tokensOf: (id) => users.tokensOf(service, id),
+    });
+    if (!check.ok) {
+      return check.expired
+        ? answer({ body: { code: 10103, msg: '登录已失效，请重新登录' } }, false, check.reason)
+        : answer({ body: { code: 40001, msg: `签名校验失败：${check.reason}` } }, false, check.reason);
+    }
+    if (check.signType === 'MD5') entry.userId = check.userId;
+
+    const route = routes.find((r) => r.method === req.method && r.path === url.pathname);
+    if (check.signType === 'RSA' && !route?.open) {
+      return answer({ body: { code: 10103, msg: '请先登录' } }, false, 'RSA signature on an endpoint that needs a user');
+    }
+    if (!route) return answer({ status: 404, body: { code: 404, msg: `${req.method} ${url.pathname} 暂无数据` } }, true);
+    if (route.fixture) {
+      const fixture = JSON.parse(readFileSync(join(FIXTURES, service, route.fixture), 'utf8')) as Answer['body'];
+      return answer({ body: fixture }, true);
+    }
+    const a = route.handle!({ users, body, query: url.searchParams, userId: entry.userId });
+    return answer(a, true);
+  };
+
+  const listen = (service: Service, routes: Route[], port: number) =>
+    new Promise<Server>((resolve, reject) => {
+      const server = createServer((req, res) => {
+        handler(service, routes)(req, res).catch((e: unknown) => {
+          console.error(`[${service}] failure`, e);
+          if (!res.headersSent) send(res, 500, { code: 500, msg: '服务器异常' });
+        });
+      });
+      server.once('error', reject);
+      server.listen(port, host, () => resolve(server));
+    });
+
+  const main = await listen('main', mainRoutes, opts.mainPort ?? 18080);
+  const plox = await listen('plox', ploxRoutes, opts.ploxPort ?? 18081);
+  return {
+    servers: { main, plox },
+    ports: { main: (main.address() as AddressInfo).port, plox: (plox.address() as AddressInfo).port },
+    log,
+    users,
+    close: () =>
+      Promise.all([main, plox].map((s) => new Promise<void>((r) => s.close(() => r())))).then(() => undefined),
+  };
+}
