@@ -9,6 +9,37 @@ import { BookDataEntity } from '@/entities/book/BookDataEntity';
 import { BookDataExpertsTagList } from '@/entities/book/BookDataExpertsTagList';
 import { PolicyItemPolicyList } from '@/entities/city-zone/PolicyItemPolicyList';
 import { TutoringResultUpbringingResultList } from '@/entities/city-zone/TutoringResultUpbringingResultList';
+import { CaseCategoryListData } from '@/entities/cases/CaseCategoryListData';
+import { CaseDetailDataV2Course } from '@/entities/cases/CaseDetailDataV2Course';
+import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
+import { CaseTopicData } from '@/entities/cases/CaseTopicData';
+import { CreateAcademyEntity } from '@/entities/cases/CreateAcademyEntity';
+import { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
+import { ReportDataEntity } from '@/entities/evaluation/ReportDataEntity';
+import { TagsInfoEntity } from '@/entities/evaluation/TagsInfoEntity';
+import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
+import { ShopInfoEntity } from '@/entities/goods/ShopInfoEntity';
+import { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
+import { WanProductDetailEntity } from '@/entities/goods/WanProductDetailEntity';
+import { BroadBackData } from '@/entities/live/BroadBackData';
+import { EssenceDataEntity } from '@/entities/live/EssenceDataEntity';
+import { FragmentDataEntity } from '@/entities/live/FragmentDataEntity';
+import { LiveInfoEntity } from '@/entities/live/LiveInfoEntity';
+import { OrderDataEntity } from '@/entities/order/OrderDataEntity';
+import { ReceivingAddressData } from '@/entities/order/ReceivingAddressData';
+import { PlanItemDataEntity } from '@/entities/plan/PlanItemDataEntity';
+import { PlanTemplateEntity } from '@/entities/plan/PlanTemplateEntity';
+import { TargetItemData } from '@/entities/plan/TargetItemData';
+import { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
+import { GroupPersion } from '@/entities/product/GroupPersion';
+import { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
+import { ThemeTopicProductEntity } from '@/entities/product/ThemeTopicProductEntity';
+import { TopicCommentEntity } from '@/entities/week-course/TopicCommentEntity';
+import { WeekThemeCourseAuthorList } from '@/entities/week-course/WeekThemeCourseAuthorList';
+import { WeekThemeCourseDetailAuthorList } from '@/entities/week-course/WeekThemeCourseDetailAuthorList';
+import { WeekThemeCourseDetailEntity } from '@/entities/week-course/WeekThemeCourseDetailEntity';
+import { WeekThemeCourseDetailVideoTagVOList } from '@/entities/week-course/WeekThemeCourseDetailVideoTagVOList';
+import { WeekThemeCourseEntity } from '@/entities/week-course/WeekThemeCourseEntity';
 import { AuthorData } from '@/entities/course/AuthorData';
 import { CategoryData } from '@/entities/course/CategoryData';
 import { CourseData } from '@/entities/course/CourseData';
@@ -95,6 +126,63 @@ describe('keys read by the record that holds them', () => {
     [TutoringResultUpbringingResultList, 'upbringingResultId', '9', 9],
     [AchievementsDetailsEntity, 'isDownload', false, false],
     [BannerData, 'bannerId', '5', 5],
+    [EvaluationInfoData, 'answerId', 12, '12'],
+    [EvaluationInfoData, 'userAnswerId', '12', 12],
+    [EvaluationInfoData, 'evalDescShow', 1, 1],
+    [ReportDataEntity, 'evalDescShow', 1, '1'],
+    [EvaluationInfoData, 'evalLevel', ['3', 4], [3, 4]],
+    [EvaluationInfoData, 'evalCategoryName', [5], ['5']],
+    [EvaluationInfoData, 'memberPrice', '0', 0],
+    [EvaluationInfoData, 'memberCheapPrice', 'abc', undefined],
+    [ReportDataEntity, 'reportCreateTime', '1700000000000', 1700000000000],
+    [PlanItemDataEntity, 'planContent', ['t', 1, { k: 1 }], ['t', 1, { k: 1 }]],
+    [TargetItemData, 'centerTagId', ['5', 6], [5, 6]],
+    [TargetItemData, 'delPlanIds', 12, '12'],
+    [TargetItemData, 'delPlanIdsArr', ['1', 2], [1, 2]],
+    [TargetItemData, 'isExpanded', true, true],
+    [TargetItemData, 'isSowDialog', false, false],
+    [CaseDetailDataV2Entity, 'caseId', '123', 123],
+    [CaseDetailDataV2Entity, 'contentType', 2, 2],
+    [CaseDetailDataV2Entity, 'levelCode', [3, '4'], [3, '4']],
+    [CaseDetailDataV2Entity, 'createTime', 1700000000000, '1700000000000'],
+    [CaseDetailDataV2Course, 'contentType', 2, '2'],
+    [CaseTopicData, 'status', 2, '2'],
+    [CaseTopicData, 'viewCount', '15', 15],
+    [CreateAcademyEntity, 'viewCount', '15', 15],
+    [VipCourceEntity, 'price', '12.5', 12.5],
+    [VipCourceEntity, 'points', '300', 300],
+    [VipCourceEntity, 'distance', 1.5, '1.5'],
+    [ShopInfoEntity, 'distance', 1.5, '1.5'],
+    [ListCourseEntityEntity, 'distance', 1.5, 1.5],
+    [ListCourseEntityEntity, 'distance', '1.5', 1.5],
+    [
+      VipCourceEntity,
+      'paramList',
+      [{ name: '产地', value: 9007199254740993n }],
+      '[{"name":"产地","value":9007199254740993}]',
+    ],
+    [VipCourceEntity, 'specsList', [], '[]'],
+    [VipCourceEntity, 'abilityNames', [1, '专注'], ['1', '专注']],
+    [VipCourceEntity, 'goodsSkuList', [{ skuId: 1 }], [{ skuId: 1 }]],
+    [GroupBuyingEntity, 'groupBuyingPrice', 9.9, '9.9'],
+    [GroupBuyingEntity, 'goodsGroupBuyingId', '12', 12],
+    [WanProductDetailEntity, 'groupBuyingPrice', '9.9', 9.9],
+    [WanProductDetailEntity, 'goodsGroupBuyingId', 12, '12'],
+    [WanProductDetailEntity, 'goodsTag', [1], [1]],
+    [ProductDetailEntity, 'goodsTag', [1], ['1']],
+    [GroupBuyingEntity, 'goodsTag', [1, 'x'], ['1', 'x']],
+    [ReceivingAddressData, 'isDefault', true, true],
+    [ThemeTopicProductEntity, 'goodsList', [], []],
+    [BroadBackData, 'isLike', '1', 1],
+    [LiveInfoEntity, 'liveStartTime', 1700000000000, '1700000000000'],
+    [WeekThemeCourseDetailEntity, 'contentType', 1, '1'],
+    [WeekThemeCourseEntity, 'contentType', 1, 1],
+    [WeekThemeCourseDetailEntity, 'levelCode', ['3', 4], [3, 4]],
+    [WeekThemeCourseEntity, 'levelCode', ['3', 4], [3, 4]],
+    [WeekThemeCourseDetailAuthorList, 'titleList', [1, 'a'], ['1', 'a']],
+    [WeekThemeCourseDetailVideoTagVOList, 'tagTime', '90', 90],
+    [TopicCommentEntity, 'createTime', 1700, '1700'],
+    [WeekThemeCourseAuthorList, 'phone', 13800000000, '13800000000'],
   ])('%o "%s" from %o', (cls, key, value, expected) => {
     const rec = new cls().fromJson({ [key]: value });
     expect(field(rec, key)).toEqual(expected);
@@ -107,6 +195,9 @@ describe('keys read by the record that holds them', () => {
     [SchoolData, { courseList: [{ courseId: 1 }, null] }],
     [UserInfoDataEntity, { schoolList: [{ classList: [{ childId: true }] }] }],
     [ShortVideoItemEntity, { mediaUrls: 'u' }],
+    [ReceivingAddressData, { isDefault: 1 }],
+    [TargetItemData, { targetSubs: [{ content: 'a' }, null] }],
+    [VipCourceEntity, { trialCourseList: [{ shopInfo: [] }] }],
   ])('%o fails as a whole on %o', (cls, json) => {
     expect(() => new cls().fromJson(json)).toThrow(JsonMappingError);
   });
@@ -141,6 +232,18 @@ describe('key order of the writers', () => {
     [CommunityCommentReplyItemEntity, 15, 'commentId', 'isAuthor'],
     [ClassGraduationData, 13, 'classId', 'certName'],
     [SchoolGraduationData, 13, 'schoolId', 'finishedDate'],
+    [EvaluationInfoData, 35, 'evalId', 'feature'],
+    [TargetItemData, 39, 'targetId', 'centerTagId'],
+    [VipCourceEntity, 62, 'bannerUrl', 'orderCount'],
+    [GroupBuyingEntity, 38, 'id', 'enrollInfo'],
+    [WeekThemeCourseDetailEntity, 42, 'levelCode', 'appointmentPosName'],
+    [CaseDetailDataV2Entity, 25, 'caseId', 'topic'],
+    [CaseTopicData, 13, 'bannerUrl', 'status'],
+    [CreateAcademyEntity, 14, 'bannerUrl', 'star'],
+    [BroadBackData, 17, 'backId', 'livePhase'],
+    [LiveInfoEntity, 8, 'coverUrl', 'expectVOS'],
+    [OrderDataEntity, 17, 'buyCount', 'courceEntity'],
+    [ReceivingAddressData, 9, 'id', 'userId'],
   ])('%o writes %i keys from "%s" to "%s"', (cls, count, first, last) => {
     const keys = Object.keys(new cls().toJson());
     expect([keys.length, keys[0], keys.at(-1)]).toEqual([count, first, last]);
@@ -297,6 +400,34 @@ describe('round trip per area', () => {
     ['banner', BannerData, { bannerHref: 'h', userCount: '7' }, { userCount: 7 }],
     ['city zone', PolicyItemPolicyList, { policyId: 1, status: 0, levelCode: [1] }, { status: 0 }],
     ['honour', AchievementsDetailsEntity, { certType: 1, isDownload: true }, { isDownload: true }],
+    [
+      'evaluation',
+      EvaluationInfoData,
+      { evalId: 1, labelInfo: [{ labelId: '2' }], memberPrice: 9 },
+      { memberPrice: 9 },
+    ],
+    [
+      'plan',
+      TargetItemData,
+      { targetId: 1, plans: [{ planContent: ['a'] }], isExpanded: false },
+      { isExpanded: false },
+    ],
+    ['cases', CaseDetailDataV2Entity, { caseId: '1', user: { userId: 2 }, tags: [{ tagId: 3 }] }, { caseId: 1 }],
+    ['goods', VipCourceEntity, { goodsId: 1, price: '9.5', shopInfo: { shopId: 2 } }, { price: 9.5 }],
+    [
+      'product',
+      GroupBuyingEntity,
+      { id: 1, groupBuyingPrice: 9.9, list: [{ userId: 2 }] },
+      { groupBuyingPrice: '9.9' },
+    ],
+    ['order', ReceivingAddressData, { id: 1, isDefault: false, userId: 7 }, { isDefault: false, userId: '7' }],
+    ['live', LiveInfoEntity, { liveOrderId: 1, expectVOS: [{ expertId: 2 }] }, { liveOrderId: 1 }],
+    [
+      'week course',
+      WeekThemeCourseDetailEntity,
+      { courseId: 1, videoTagVOList: [{ tagTime: '90' }], schoolInfo: { schoolId: 2 } },
+      { videoTagVOList: [{ description: null, tagTime: 90 }] },
+    ],
   ])('%s', (_, cls, answer, written) => {
     const rec = new cls().fromJson(answer);
     const json = rec.toJson();
@@ -304,5 +435,143 @@ describe('round trip per area', () => {
     const back = new cls().fromJson(decodeJson(encodeJson(json)));
     expect(back).toEqual(rec);
     expect(encodeJson(back)).toBe(encodeJson(rec));
+  });
+});
+
+describe('growth plans and evaluations', () => {
+  it('round-trips a tag tree three levels deep, a leaf writing "children" as null', () => {
+    const tree = { id: 1, name: '习惯', children: [{ id: 2, children: [{ id: '3', level: 3 }] }] };
+    const rec = new TagsInfoEntity().fromJson(tree);
+    const leaf = rec.children![0]!.children![0]!;
+    expect(leaf).toBeInstanceOf(TagsInfoEntity);
+    expect(leaf.id).toBe(3);
+    expect(leaf.toJson().children).toBeNull();
+    expect(new TagsInfoEntity().fromJson(decodeJson(encodeJson(rec)))).toEqual(rec);
+  });
+
+  it('sends a target inside a request body with its nested records, keys in order', () => {
+    const target = new TargetItemData().fromJson({
+      targetId: 7,
+      targetSubs: [{ content: '早睡' }, { content: '早起' }],
+      plans: [{ id: 1, planContent: ['读书', 1, { k: 1 }] }],
+      modules: [{ id: 2, moduleName: '打卡' }],
+      selModule: { id: 2 },
+      centerTagId: ['5', 6],
+    });
+    const body = decodeJson(encodeJson({ targets: [target], childId: 3, userId: 4 })) as { targets: JsonMap[] };
+    const sent = body.targets[0]!;
+    expect(Object.keys(sent)).toEqual(Object.keys(target.toJson()));
+    expect([Object.keys(sent).length, Object.keys(sent)[0], Object.keys(sent).at(-1)]).toEqual([
+      39,
+      'targetId',
+      'centerTagId',
+    ]);
+    expect(sent.selModule).toMatchObject({ id: 2, moduleName: null });
+    expect(new TargetItemData().fromJson(sent)).toEqual(target);
+  });
+
+  it('reads the centre tags of a plan template as tag records', () => {
+    const rec = new PlanTemplateEntity().fromJson({ id: 1, centerTagList: [{ id: 5, name: '情绪' }] });
+    expect(rec.centerTagList![0]).toBeInstanceOf(TagsInfoEntity);
+  });
+});
+
+describe('cases and topics', () => {
+  it('writes a case without its nested records and lists as nulls', () => {
+    const json = new CaseDetailDataV2Entity().fromJson({ caseId: 1 }).toJson();
+    for (const key of ['user', 'course', 'bookChapter', 'topic', 'recommend', 'mediaContents', 'tags']) {
+      expect(json[key], key).toBeNull();
+    }
+  });
+
+  it('writes the "全部" category with an empty id', () => {
+    const rec = new CaseCategoryListData().fromJson({ categoryId: null, categoryName: '全部' });
+    expect(rec.toJson()).toEqual({ categoryId: null, categoryName: '全部' });
+  });
+});
+
+describe('goods, products and orders', () => {
+  const goodsAnswer: JsonMap = {
+    goodsId: 9007199254740993n,
+    name: '绘本课',
+    price: 12.5,
+    type: 1,
+    abilityNames: ['专注', 2],
+    paramList: [{ name: '产地' }],
+    goodsSkuList: [{ skuId: 1, stock: 3 }],
+    shopInfo: { shopId: 5, distance: 1.5, score: 4.5 },
+    trialCourseList: [{ goodsId: 11, price: '3.5', shopInfo: { shopId: 6 }, trialCourseList: [] }],
+  };
+
+  it('reads trial courses as full goods records with their own shop and trial list', () => {
+    const trial = new VipCourceEntity().fromJson(goodsAnswer).trialCourseList![0]!;
+    expect(trial).toBeInstanceOf(VipCourceEntity);
+    expect(trial.shopInfo).toBeInstanceOf(ShopInfoEntity);
+    expect([trial.price, trial.trialCourseList]).toEqual([3.5, []]);
+  });
+
+  it("reads the goods back from an order's snapshot text unchanged", () => {
+    const goods = new VipCourceEntity().fromJson(goodsAnswer);
+    const orderAnswer = decodeJson(encodeJson({ id: 1, snapshot: encodeJson(goods), snapshotVersion: '1' }));
+    const order = new OrderDataEntity().fromJson(orderAnswer);
+    expect(order.courceEntity).toBeUndefined();
+    order.courceEntity = new VipCourceEntity().fromJson(decodeJson(order.snapshot!));
+    expect(order.courceEntity).toEqual(goods);
+    expect([order.courceEntity.goodsId, order.courceEntity.price, order.courceEntity.paramList]).toEqual([
+      9007199254740993n,
+      12.5,
+      '[{"name":"产地"}]',
+    ]);
+  });
+
+  it('reads an order that carries its goods record, shop included', () => {
+    const order = new OrderDataEntity().fromJson({ id: 1, courceEntity: goodsAnswer });
+    expect(order.courceEntity!.shopInfo!.distance).toBe('1.5');
+  });
+
+  it('keeps the group members of a product passed on as a written map', () => {
+    const product = new GroupBuyingEntity().fromJson({ id: 1, list: [{ userId: 2, userName: '王' }] });
+    const back = new GroupBuyingEntity().fromJson(decodeJson(encodeJson(product.toJson())));
+    expect(back.list![0]).toBeInstanceOf(GroupPersion);
+    expect(back).toEqual(product);
+  });
+
+  it('tells an absent product list from an empty one', () => {
+    expect(new ThemeTopicProductEntity().fromJson({ id: 1 }).goodsList).toBeUndefined();
+    expect(new ThemeTopicProductEntity().fromJson({ goodsList: [] }).toJson().goodsList).toEqual([]);
+  });
+});
+
+describe('live playback and week-theme courses', () => {
+  it('reads a fragment and a highlight from one map, differing only in the name', () => {
+    const clip = { id: 1, fragmentName: '片段', essenceName: '精华', status: 2 };
+    const fragment = new FragmentDataEntity().fromJson(clip).toJson();
+    const essence = new EssenceDataEntity().fromJson(clip).toJson();
+    const { fragmentName, ...fragmentRest } = fragment;
+    const { essenceName, ...essenceRest } = essence;
+    expect([fragmentName, essenceName]).toEqual(['片段', '精华']);
+    expect(fragmentRest).toEqual(essenceRest);
+  });
+
+  it('reads the speakers and tags of a replay', () => {
+    const rec = new BroadBackData().fromJson({ expectVOS: [{ expectName: '李老师' }], tagVOS: [{ tagId: 1 }] });
+    expect(rec.expectVOS![0]).toBeInstanceOf(ExpertDetailData);
+    expect(rec.tagVOS![0]).toBeInstanceOf(TagInfoData);
+  });
+
+  it('writes a comment without its author as null', () => {
+    expect(new TopicCommentEntity().fromJson({ id: 1 }).toJson().commentUser).toBeNull();
+  });
+
+  it("neither keeps nor writes back the secrets sent in other users' records", () => {
+    const course = new WeekThemeCourseEntity().fromJson({
+      courseId: 1,
+      authorList: [{ id: 2, name: '张', phone: '138', password: 'x1', pin: 'x2', rongToken: 'x3' }],
+    });
+    const author = course.authorList![0]!;
+    expect(author).toMatchObject({ id: 2, phone: '138' });
+    expect(Object.keys(author)).not.toContain('password');
+    const text = encodeJson(course);
+    for (const secret of ['password', 'pin', 'rongToken', 'x1', 'x2', 'x3']) expect(text).not.toContain(secret);
   });
 });
