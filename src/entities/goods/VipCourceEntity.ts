@@ -130,9 +130,12 @@ export class VipCourceEntity extends JsonConvert {
   goodsSkuList?: JsonValue[];
   /** Flag: the goods has variants; the variant dialog then refuses to go on without a chosen variant ("请选择商品规格！") */
   hasSpecs?: JsonInt;
-  /** The goods' parameters as one text, handed unchanged to the parameters dialog */
+  /**
+   * The goods' parameters as one text, handed unchanged to the parameters dialog; a list sent here is kept as its
+   * JSON text, which the dialog decodes
+   */
   paramList?: string;
-  /** The specification groups as one text */
+  /** The specification groups as one text (a list sent here is kept as its JSON text) */
   specsList?: string;
   /** The goods' tags, elements taken unchanged */
   goodsTagList?: JsonValue[];
