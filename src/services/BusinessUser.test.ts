@@ -252,3 +252,18 @@ describe('BusinessUser', () => {
     expect(h.main.requests[0]?.body).toEqual({ userId: null });
   });
 });
+
+describe('BusinessUser and an expired session', () => {
+  it.each([
+    ['the own record only hands the answer back', () => BusinessUser.getParentSelfInfo(SESSION.userId), []],
+    [
+      'any other operation ends the session',
+      () => BusinessUser.getParentInfoDetail(SESSION.userId),
+      ['用户登录失效，请重新登录！'],
+    ],
+  ])('%s', async (_name, call, toasts) => {
+    h.main.answerWith({ status: 200, body: '{"code":10108,"msg":"expired","data":null}' });
+    expect((await call()).code).toBe(10108);
+    expect(h.toasts).toEqual(toasts);
+  });
+});

@@ -1,0 +1,15 @@
+import { describe, it } from 'vitest';
+import { BusinessBaseBplan } from '@/services/plox/BusinessBaseBplan';
+import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+
+const h = useServiceHarness();
+
+describe('BusinessBaseBplan', () => {
+  it.each<OperationRow>([
+    [
+      'planTargetTop',
+      () => BusinessBaseBplan.planTargetTop(7, 2),
+      { method: 'GET', path: '/plan/target-template/top', query: { levelCode: 7, domainId: 2 } },
+    ],
+  ])('%s', (_name, call, expected) => checkOperation(h.plox, call, expected));
+});
