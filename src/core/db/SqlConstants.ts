@@ -232,6 +232,10 @@ export class SqlConstants {
 
   // Programme close records.
   static readonly selectProClose = 'SELECT * FROM tb_pro_close_record WHERE 1=1';
+  static readonly andProId = ' AND pro_id = ?';
+  static readonly andUserId = ' AND user_id = ?';
+  static readonly andChildId = ' AND child_id = ?';
+  static readonly andCreateTime = ' AND create_time = ?';
 
   /** The schema of a table of either file, or undefined for a name that is none of ours. */
   static table(name: string): TableSchema | undefined {
