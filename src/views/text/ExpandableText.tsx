@@ -1,0 +1,101 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { rootNavigator } from '@/views/navigation';
+import type { RouteArgs } from '@/app/router/routeTypes';
+
+export interface ExpandableTextProps {
+  text: string;
+  /** Shown before the text. */
+  leading?: ReactNode;
+  expandText?: string;
+  expandStyle?: CSSProperties;
+  /** Appended to the unfolded text; a tap on it folds the text again. */
+  foldWidget?: ReactNode;
+  maxLines?: number;
+  style?: CSSProperties;
+  initiallyUnfolded?: boolean;
+  /** With a route, the label opens that page instead of unfolding. */
+  routeName?: string;
+  routeArgs?: RouteArgs;
+}
+
+const clamp = (lines: number): CSSProperties => ({
+  display: '-webkit-box',
+  WebkitBoxOrient: 'vertical',
+  WebkitLineClamp: lines,
+  overflow: 'hidden',
+});
+
+/**
+ * A text folded to `maxLines`; when it is longer, the last line ends in "..." and the label, which
+ * unfolds it (or opens the given page).
+ */
+export function ExpandableText({
+  text,
+  leading,
+  expandText,
+  expandStyle,
+  foldWidget,
+  maxLines = 3,
+  style,
+  initiallyUnfolded = false,
+  routeName,
+  routeArgs,
+}: ExpandableTextProps) {
+  const [unfolded, setUnfolded] = useState(initiallyUnfolded);
+  const [overflows, setOverflows] = useState(false);
+  const probe = useRef<HTMLDivElement>(null);
+
+  // A hidden copy, always folded, tells whether the text needs more lines than it may have.
+  useLayoutEffect(() => {
+    const el = probe.current;
+    if (!el) return;
+    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, [text, maxLines, leading]);
+
+  const body = (
+    <>
+      {leading}
+      {text}
+    </>
+  );
+  const onLabel = () => {
+    if (routeName) void rootNavigator()?.pushNamed(routeName, routeArgs);
+    else setUnfolded(true);
+  };
+
+  return (
+    <div style={{ position: 'relative', ...style }}>
+      <div ref={probe} aria-hidden data-lines={maxLines} style={{ ...clamp(maxLines), position: 'absolute', inset: '0 0 auto 0', visibility: 'hidden', pointerEvents: 'none' }}>
+        {body}
+      </div>
+      {!overflows ? (
+        <div>{body}</div>
+      ) : unfolded ? (
+        <div>
+          {body}
+          <span role="button" tabIndex={0} onClick={() => setUnfolded(false)} style={{ display: 'inline-block', cursor: 'pointer' }}>
+            {foldWidget}
+          </span>
+        </div>
+      ) : (
+        <div style={{ position: 'relative' }}>
+          <div style={clamp(maxLines)}>{body}</div>
+          <span
+            role="button"
+            tabIndex={0}
+            onClick={onLabel}
+            style={{ position: 'absolute', right: 0, bottom: 0, background: 'inherit', backgroundColor: 'var(--yux-expand-bg, #FFFFFF)', paddingLeft: '0.25em', cursor: 'pointer' }}
+          >
+            <span>...</span>
+            <span style={expandStyle}>{expandText ?? ''}</span>
+          </span>
+        </div>
+      )}
+    </div>
+  );
+}
