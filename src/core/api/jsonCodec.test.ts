@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeJson, encodeJson } from '@/core/api/jsonCodec';
+import { decodeJson, encodeJson, hasLongDigitRun } from '@/core/api/jsonCodec';
 
 describe('decodeJson', () => {
   it.each([
@@ -22,5 +22,18 @@ describe('encodeJson', () => {
     const text = '{"id":1234567890123456789,"list":[1,2.5,"x",null,true],"m":{"b":1,"a":2}}';
     expect(encodeJson(decodeJson(text))).toBe(text);
     expect(encodeJson({ a: 1, b: 'é' })).toBe(JSON.stringify({ a: 1, b: 'é' }));
+  });
+});
+
+describe('hasLongDigitRun', () => {
+  it('agrees with a plain digit-run search on every text', () => {
+    let seed = 7;
+    const rnd = () => ((seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31);
+    for (let r = 0; r < 20000; r++) {
+      let s = '';
+      const len = Math.floor(rnd() * 60);
+      for (let j = 0; j < len; j++) s += rnd() < 0.85 ? String(Math.floor(rnd() * 10)) : ',';
+      expect(hasLongDigitRun(s), s).toBe(/\d{16}/.test(s));
+    }
   });
 });

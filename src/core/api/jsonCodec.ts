@@ -4,8 +4,33 @@ import { isInteger, parse, stringify } from 'lossless-json';
 export type JsonValue = null | boolean | number | bigint | string | JsonValue[] | { [key: string]: JsonValue };
 export type JsonMap = { [key: string]: JsonValue };
 
-// An integer literal of 16 or more digits may not fit a double; only then is the slow parser worth it.
-const LONG_DIGITS = /\d{16}/;
+/**
+ * Whether the text holds a run of 16 or more digits: an integer literal that may not fit a
+ * double, the only case worth the slow parser. It looks at every 16th character and walks back
+ * only from a digit, so a 1 MB answer is scanned in a fraction of JSON.parse's time. Digits
+ * inside a text may send an answer down the slow path; that costs time, never a wrong value.
+ */
+export function hasLongDigitRun(text: string): boolean {
+  const n = text.length;
+  let end = 15;
+  while (end < n) {
+    const c = text.charCodeAt(end);
+    if (c < 48 || c > 57) {
+      end += 16;
+      continue;
+    }
+    let run = 1;
+    while (run < 16) {
+      const d = text.charCodeAt(end - run);
+      if (d < 48 || d > 57) break;
+      run++;
+    }
+    if (run >= 16) return true;
+    // The character before this run is not a digit, so the next possible run ends 16 after it.
+    end = end - run + 16;
+  }
+  return false;
+}
 
 function parseNumber(text: string): number | bigint {
   if (isInteger(text)) {
@@ -17,7 +42,7 @@ function parseNumber(text: string): number | bigint {
 
 /** Decodes JSON text without losing long integers; throws SyntaxError on text that is not JSON. */
 export function decodeJson(text: string): JsonValue {
-  if (!LONG_DIGITS.test(text)) return JSON.parse(text) as JsonValue;
+  if (!hasLongDigitRun(text)) return JSON.parse(text) as JsonValue;
   return parse(text, null, parseNumber) as JsonValue;
 }
 

@@ -4,8 +4,9 @@ import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClient as PloxClient } from '@/core/api-plox/ApiClient';
-import { freshApi, MAIN_BASE } from '@/core/api/apiTestSetup';
-import { headerText, isUnderBase, paramText } from '@/core/api/signing';
+import forge from 'node-forge';
+import { freshApi, MAIN_BASE, TEST_RSA_KEY } from '@/core/api/apiTestSetup';
+import { headerText, isUnderBase, paramText, rsaMd5Base64 } from '@/core/api/signing';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 
 const publicKey = createPublicKey(readFileSync(resolve(import.meta.dirname, '../../../devserver/keys/standin-public.pem')));
@@ -173,5 +174,14 @@ describe('parameter text P', () => {
 
   it('header text writes an absent value as null, keys ascending', () => {
     expect(headerText({ signType: 'RSA', clientVersion: undefined, appId: 'x' })).toBe('appIdxclientVersionnullsignTypeRSA');
+  });
+});
+
+describe('rsaMd5Base64', () => {
+  it.each(['', '/a', '路径/课程?名称=家长', 'x'.repeat(5000)])('gives the same signature as node-forge for %#', (text) => {
+    const pem = `-----BEGIN PRIVATE KEY-----${TEST_RSA_KEY}-----END PRIVATE KEY-----`;
+    const md = forge.md.md5.create().update(text, 'utf8');
+    const expected = forge.util.encode64(forge.pki.privateKeyFromPem(pem).sign(md));
+    expect(rsaMd5Base64(text, pem)).toBe(expected);
   });
 });

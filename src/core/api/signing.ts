@@ -61,20 +61,60 @@ export function md5Hex(text: string): string {
   return forge.md.md5.create().update(text, 'utf8').digest().toHex();
 }
 
-// Reading a PEM key costs far more than a signature; a key text is read once.
-const keys = new Map<string, forge.pki.rsa.PrivateKey>();
+/** The private key's numbers for the CRT form of the RSA signing operation. */
+interface RsaKey {
+  bytes: number;
+  p: bigint;
+  q: bigint;
+  dP: bigint;
+  dQ: bigint;
+  qInv: bigint;
+}
 
-function privateKey(pem: string): forge.pki.rsa.PrivateKey {
+const big = (n: forge.jsbn.BigInteger): bigint => BigInt('0x' + n.toString(16));
+
+// Reading a PEM key costs far more than a signature; a key text is read once.
+const keys = new Map<string, RsaKey>();
+
+function privateKey(pem: string): RsaKey {
   let key = keys.get(pem);
   if (!key) {
-    key = forge.pki.privateKeyFromPem(pem);
+    const k = forge.pki.privateKeyFromPem(pem);
+    key = { bytes: Math.ceil(k.n.bitLength() / 8), p: big(k.p), q: big(k.q), dP: big(k.dP), dQ: big(k.dQ), qInv: big(k.qInv) };
     keys.set(pem, key);
   }
   return key;
 }
 
-/** RSASSA-PKCS1-v1_5 with MD5 over the UTF-8 bytes of the text, in standard Base64. */
+function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
+  let result = 1n;
+  let b = base % mod;
+  let e = exp;
+  while (e > 0n) {
+    if (e & 1n) result = (result * b) % mod;
+    b = (b * b) % mod;
+    e >>= 1n;
+  }
+  return result;
+}
+
+// DER prefix of the DigestInfo for MD5 (algorithm 1.2.840.113549.2.5, NULL parameters, 16-byte digest).
+const MD5_DIGEST_INFO = '3020300c06082a864886f70d020505000410';
+
+/**
+ * RSASSA-PKCS1-v1_5 with MD5 over the UTF-8 bytes of the text, in standard Base64. node-forge
+ * reads the key and makes the digest; the private-key operation runs on native big integers in
+ * its CRT form, several times faster than forge's own. The signature is deterministic, so it is
+ * the same as forge's `key.sign(md)`.
+ */
 export function rsaMd5Base64(text: string, pem: string): string {
-  const md = forge.md.md5.create().update(text, 'utf8');
-  return forge.util.encode64(privateKey(pem).sign(md, 'RSASSA-PKCS1-V1_5'));
+  const key = privateKey(pem);
+  const t = MD5_DIGEST_INFO + forge.md.md5.create().update(text, 'utf8').digest().toHex();
+  const pad = 'ff'.repeat(key.bytes - 3 - t.length / 2);
+  const m = BigInt('0x0001' + pad + '00' + t);
+  const m1 = modPow(m, key.dP, key.p);
+  const m2 = modPow(m, key.dQ, key.q);
+  const h = (key.qInv * (((m1 - m2) % key.p) + key.p)) % key.p;
+  const sig = (m2 + h * key.q).toString(16).padStart(key.bytes * 2, '0');
+  return forge.util.encode64(forge.util.hexToBytes(sig));
 }
