@@ -7,6 +7,7 @@ import type { NativeEventChannel } from '@/platform/nativeEvents';
 import type { NativeToastBridge } from '@/platform/nativeToast';
 import type { SqliteDriver } from '@/platform/sqlite';
 import type { BackButtonBridge } from '@/platform/backButton';
+import type { UrlLauncherBridge } from '@/platform/urlLauncher';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { browserSecureStore } from '@/platform/secureStore';
@@ -16,6 +17,7 @@ import { browserNativeEvents } from '@/platform/nativeEvents';
 import { browserNativeToast } from '@/platform/nativeToast';
 import { browserSqlite } from '@/platform/sqlite';
 import { browserBackButton } from '@/platform/backButton';
+import { browserUrlLauncher } from '@/platform/urlLauncher';
 
 /**
  * The platform bridges the app talks to. Each is chosen once at start-up; tests install
@@ -30,6 +32,7 @@ export interface Bridges {
   nativeEvents: NativeEventChannel;
   nativeToast: NativeToastBridge;
   backButton: BackButtonBridge;
+  urlLauncher: UrlLauncherBridge;
   sqlite: SqliteDriver;
 }
 
@@ -42,6 +45,7 @@ let current: Bridges = {
   nativeEvents: browserNativeEvents,
   nativeToast: browserNativeToast,
   backButton: browserBackButton,
+  urlLauncher: browserUrlLauncher,
   sqlite: browserSqlite,
 };
 
