@@ -19,7 +19,12 @@ export interface ResultRuleHooks {
 
 export const resultRuleHooks: ResultRuleHooks = {
   disconnectIm: () => undefined,
-  replaceWithLogin: () => undefined,
+  // The navigator is loaded lazily: the router's tables reach the pages, which reach this module.
+  replaceWithLogin: () => {
+    void import('@/app/router/YuxRouter').then(({ YuxRouter }) =>
+      YuxRouter.navigatorKey.currentState?.pushNamedAndRemoveUntil('login', () => false),
+    );
+  },
   closeAudioPanel: () => undefined,
   closeActivityPopup: () => undefined,
   checkUpgrade: () => undefined,
