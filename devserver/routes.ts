@@ -1,3 +1,4 @@
+import { courseRoutes } from './courseRoutes';
 import type { Users } from './users';
 
 /** One answer of the stand-in: the service envelope, or a status of its own. */
@@ -59,6 +60,7 @@ export const mainRoutes: Route[] = [
       };
     },
   },
+  ...courseRoutes,
 ];
 
 export const ploxRoutes: Route[] = [];

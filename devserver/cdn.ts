@@ -1,0 +1,40 @@
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
+import { extname, join, normalize, sep } from 'node:path';
+
+/** Where the stand-in keeps the images and media its fixtures point at ("/cdn/…"). */
+const ROOT = join(import.meta.dirname, 'fixtures', 'cdn');
+const PREFIX = '/cdn/';
+
+const TYPES: Record<string, string> = {
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.wav': 'audio/wav',
+  '.mp3': 'audio/mpeg',
+  '.mp4': 'video/mp4',
+};
+
+/**
+ * Serves a file of the stand-in's CDN folder. Images and media are fetched by the browser
+ * itself, unsigned, as from the real CDN. Answers true when the address was a CDN address.
+ */
+export function serveCdn(pathname: string, res: ServerResponse): boolean {
+  if (!pathname.startsWith(PREFIX)) return false;
+  let relative: string;
+  try {
+    relative = decodeURIComponent(pathname.slice(PREFIX.length));
+  } catch {
+    relative = '';
+  }
+  const file = normalize(join(ROOT, relative));
+  const type = TYPES[extname(file).toLowerCase()];
+  if (!file.startsWith(ROOT + sep) || !type || !existsSync(file) || !statSync(file).isFile()) {
+    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
+    res.end('not found');
+    return true;
+  }
+  res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'max-age=600' });
+  res.end(readFileSync(file));
+  return true;
+}

@@ -1,0 +1,94 @@
+import { request } from 'node:http';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { ApiClientManager } from '@/core/api/ApiClientManager';
+import { freshApi } from '@/core/api/apiTestSetup';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { BusinessStudy } from '@/services/BusinessStudy';
+import { startStandin, type Standin } from './standin';
+
+let standin: Standin;
+let api: Awaited<ReturnType<typeof freshApi>>;
+
+beforeAll(async () => {
+  standin = await startStandin({ mainPort: 0, ploxPort: 0 });
+});
+afterAll(() => standin.close());
+
+beforeEach(async () => {
+  api = await freshApi(undefined, undefined, {
+    main: `http://127.0.0.1:${standin.ports.main}`,
+    plox: `http://127.0.0.1:${standin.ports.plox}`,
+  });
+  ApiClientManager.instance.http.defaults.adapter = 'http';
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  const parent = standin.users.parents[0]!;
+  YuxBaseInfo.setToken(parent.seedToken);
+  YuxBaseInfo.setUserId(parent.userId);
+});
+afterEach(() => api.undo());
+
+type Card = { courseId: number; courseName: string; contentType: number; courseType: number; coverUrl: string };
+
+function fetchRaw(path: string) {
+  return new Promise<{ status: number; type: string | undefined; size: number }>((resolve, reject) => {
+    const req = request({ host: '127.0.0.1', port: standin.ports.main, path }, (res) => {
+      let size = 0;
+      res.on('data', (c: Buffer) => (size += c.length));
+      res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], size }));
+    });
+    req.on('error', reject);
+    req.end();
+  });
+}
+
+describe('the stand-in answers the course pages from its catalogue', () => {
+  it('lists courses of every content type, series lessons left out, one page at a time', async () => {
+    const first = await BusinessCourse.getSortCourseList(1, 0, '7');
+    const cards = (first.data as { courseList: Card[] }).courseList;
+    expect(first.code).toBe(0);
+    expect(new Set(cards.map((c) => c.contentType))).toEqual(new Set([1, 2, 3]));
+    expect(cards.some((c) => c.courseType === 2)).toBe(true);
+    expect(cards.map((c) => c.courseId)).not.toContain(108);
+    expect((await BusinessCourse.getSortCourseList(2, 0, '7')).data).toMatchObject({ courseList: [] });
+  });
+
+  it.each([
+    [2, [103, 104]],
+    [3, [105, 106]],
+  ])('filters the list by content type %i', async (contentType, ids) => {
+    const res = await BusinessCourse.getSortCourseList(1, 0, '7', contentType);
+    expect((res.data as { courseList: Card[] }).courseList.map((c) => c.courseId)).toEqual(ids);
+  });
+
+  it('opens a course with its authors and related courses, and a series lesson with its siblings', async () => {
+    const detail = await BusinessStudy.getCourseDetail(102, 1, '7');
+    expect(detail.data).toMatchObject({ courseId: 102, name: '亲子沟通的三个关键', contentType: 1, onlineStatus: 1 });
+    expect((detail.data as { authorList: unknown[] }).authorList).toHaveLength(1);
+    const related = await BusinessStudy.getRelatedCourse(102, 1);
+    expect((related.data as { courseList: Card[] }).courseList.map((c) => c.courseId)).not.toContain(102);
+    const lessons = await BusinessStudy.getRelatedCourse(108, 2);
+    expect((lessons.data as { courseList: Card[] }).courseList.map((c) => c.courseId)).toEqual([109]);
+    const series = await BusinessStudy.getSeriesChildCourse(107);
+    expect((series.data as { courseList: Card[] }).courseList.map((c) => c.courseId)).toEqual([108, 109]);
+  });
+
+  it('takes a progress report and refuses an unknown course', async () => {
+    expect((await BusinessCourse.updateCourseProcess(101, 0, 1, 120)).code).toBe(0);
+    const unknown = await BusinessStudy.getCourseDetail(999, 1, '7');
+    expect(unknown.code).not.toBe(0);
+  });
+
+  it('serves the covers and media the catalogue points at, and nothing outside its folder', async () => {
+    const detail = await BusinessStudy.getCourseDetail(103, 1, '7');
+    const { bannerImgUrl, url } = detail.data as { bannerImgUrl: string; url: string };
+    for (const address of [bannerImgUrl, url]) {
+      const { pathname } = new URL(address);
+      const got = await fetchRaw(pathname);
+      expect(got.status).toBe(200);
+      expect(got.size).toBeGreaterThan(0);
+    }
+    expect((await fetchRaw('/cdn/course/101.svg')).type).toBe('image/svg+xml');
+    expect((await fetchRaw('/cdn/..%2F..%2Fusers.json')).status).toBe(404);
+  });
+});
