@@ -93,7 +93,8 @@ function courseList(query: URLSearchParams): Answer {
   const pageNum = Math.max(1, whole(query, 'pageNum', 1));
   const pageSize = Math.max(1, whole(query, 'pageSize', 10));
   const matching = listed.filter(
-    (c) => (categoryId === 0 || c.card.categoryId === categoryId) && (contentType === 0 || c.contentType === contentType),
+    (c) =>
+      (categoryId === 0 || c.card.categoryId === categoryId) && (contentType === 0 || c.contentType === contentType),
   );
   const page = matching.slice((pageNum - 1) * pageSize, pageNum * pageSize);
   return ok({ courseList: page.map(listCard), total: matching.length });

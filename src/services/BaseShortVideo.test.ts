@@ -12,23 +12,59 @@ describe('BaseShortVideo', () => {
     [
       'getShortRecommendVideoList sends the page twice, the level only in the path',
       () => BaseShortVideo.getShortRecommendVideoList('7', 3, 2),
-      { method: 'GET', path: `${V}/short-video/recommend/list/new/7`, query: { pageNum: 3, pageSize: 10, pageNo: 3, ruleType: 2 } },
+      {
+        method: 'GET',
+        path: `${V}/short-video/recommend/list/new/7`,
+        query: { pageNum: 3, pageSize: 10, pageNo: 3, ruleType: 2 },
+      },
     ],
     [
       'getShortLikeUserVideoList',
       () => BaseShortVideo.getShortLikeUserVideoList('7', 2),
       { method: 'GET', path: `${V}/short-video/user/funs/list/7`, query: { pageNum: 2, pageSize: 10 } },
     ],
-    ['getShortVideoInfo', () => BaseShortVideo.getShortVideoInfo(9), { method: 'GET', path: `${V}/short-video/9/info` }],
+    [
+      'getShortVideoInfo',
+      () => BaseShortVideo.getShortVideoInfo(9),
+      { method: 'GET', path: `${V}/short-video/9/info` },
+    ],
     // counters
-    ['shortVideoView has no body', () => BaseShortVideo.shortVideoView(9), { method: 'POST', path: `${V}/short-video/9/view` }],
-    ['shortVideoFinish carries the video in its body', () => BaseShortVideo.shortVideoFinish(9), { method: 'POST', path: `${V}/short-video/finish`, body: { videoId: 9 } }],
-    ['shortVideoFrameEject', () => BaseShortVideo.shortVideoFrameEject(2), { method: 'POST', path: `${V}/short-video/2/eject` }],
-    ['shortVideoFrameClick', () => BaseShortVideo.shortVideoFrameClick(2), { method: 'POST', path: `${V}/short-video/2/click` }],
-    ['addUserShortVideoIntegral', () => BaseShortVideo.addUserShortVideoIntegral(), { method: 'POST', path: `${V}/short-video/view/one` }],
+    [
+      'shortVideoView has no body',
+      () => BaseShortVideo.shortVideoView(9),
+      { method: 'POST', path: `${V}/short-video/9/view` },
+    ],
+    [
+      'shortVideoFinish carries the video in its body',
+      () => BaseShortVideo.shortVideoFinish(9),
+      { method: 'POST', path: `${V}/short-video/finish`, body: { videoId: 9 } },
+    ],
+    [
+      'shortVideoFrameEject',
+      () => BaseShortVideo.shortVideoFrameEject(2),
+      { method: 'POST', path: `${V}/short-video/2/eject` },
+    ],
+    [
+      'shortVideoFrameClick',
+      () => BaseShortVideo.shortVideoFrameClick(2),
+      { method: 'POST', path: `${V}/short-video/2/click` },
+    ],
+    [
+      'addUserShortVideoIntegral',
+      () => BaseShortVideo.addUserShortVideoIntegral(),
+      { method: 'POST', path: `${V}/short-video/view/one` },
+    ],
     // likes and collections
-    ['setShortVideoLike', () => BaseShortVideo.setShortVideoLike(9, me, 1), { method: 'POST', path: `${V}/short-video/likes`, body: { videoId: 9, userId: me, type: 1 } }],
-    ['setShortVideoStar', () => BaseShortVideo.setShortVideoStar(9, me, 0), { method: 'POST', path: `${V}/short-video/stars`, body: { videoId: 9, userId: me, type: 0 } }],
+    [
+      'setShortVideoLike',
+      () => BaseShortVideo.setShortVideoLike(9, me, 1),
+      { method: 'POST', path: `${V}/short-video/likes`, body: { videoId: 9, userId: me, type: 1 } },
+    ],
+    [
+      'setShortVideoStar',
+      () => BaseShortVideo.setShortVideoStar(9, me, 0),
+      { method: 'POST', path: `${V}/short-video/stars`, body: { videoId: 9, userId: me, type: 0 } },
+    ],
     // comments
     [
       'getCommunityComments lists on the comment path',
@@ -41,9 +77,20 @@ describe('BaseShortVideo', () => {
       { method: 'GET', path: `${V}/short-video/comment/4/reply`, query: { pageNum: 2, pageSize: 10, userId: me } },
     ],
     [
-      'shortVideoComment sends the caller\'s map',
-      () => BaseShortVideo.shortVideoComment({ content: '说得好', shortVideoId: 9, fromUserId: me, commentId: 4, toUserId: 8 }),
-      { method: 'POST', path: `${V}/short-video/comment`, body: { content: '说得好', shortVideoId: 9, fromUserId: me, commentId: 4, toUserId: 8 } },
+      "shortVideoComment sends the caller's map",
+      () =>
+        BaseShortVideo.shortVideoComment({
+          content: '说得好',
+          shortVideoId: 9,
+          fromUserId: me,
+          commentId: 4,
+          toUserId: 8,
+        }),
+      {
+        method: 'POST',
+        path: `${V}/short-video/comment`,
+        body: { content: '说得好', shortVideoId: 9, fromUserId: me, commentId: 4, toUserId: 8 },
+      },
     ],
     [
       'deleteShortVideoComment deletes on the same comment path',
@@ -56,9 +103,21 @@ describe('BaseShortVideo', () => {
       { method: 'POST', path: `${V}/short-video/comment/likes`, body: { commentId: 4, type: 1, userId: me } },
     ],
     // accounts and author pages
-    ['getShortVideoAccountInfo', () => BaseShortVideo.getShortVideoAccountInfo(6), { method: 'GET', path: `${V}/short-video/account/6` }],
-    ['getShortVideoAccountList', () => BaseShortVideo.getShortVideoAccountList(), { method: 'GET', path: `${V}/account-funs/user/list` }],
-    ['shortVideoAccountLike', () => BaseShortVideo.shortVideoAccountLike(6, me, 1), { method: 'POST', path: `${V}/account-funs`, body: { accountId: 6, userId: me, type: 1 } }],
+    [
+      'getShortVideoAccountInfo',
+      () => BaseShortVideo.getShortVideoAccountInfo(6),
+      { method: 'GET', path: `${V}/short-video/account/6` },
+    ],
+    [
+      'getShortVideoAccountList',
+      () => BaseShortVideo.getShortVideoAccountList(),
+      { method: 'GET', path: `${V}/account-funs/user/list` },
+    ],
+    [
+      'shortVideoAccountLike',
+      () => BaseShortVideo.shortVideoAccountLike(6, me, 1),
+      { method: 'POST', path: `${V}/account-funs`, body: { accountId: 6, userId: me, type: 1 } },
+    ],
     [
       'getShortVideoListByAccount',
       () => BaseShortVideo.getShortVideoListByAccount(6, 2),
@@ -79,12 +138,28 @@ describe('BaseShortVideo', () => {
       () => BaseShortVideo.getShortVideoPlanListByAccount(6, 1),
       { method: 'GET', path: `${V}/plan/user/rel/list`, query: { accountId: 6, pageNum: 1, pageSize: 10 } },
     ],
-    ['shortVideoCourseClick', () => BaseShortVideo.shortVideoCourseClick(12, 6, me), { method: 'POST', path: `${V}/course/user/rel`, body: { courseId: 12, userId: me, accountId: 6 } }],
-    ['shortVideoEvalClick', () => BaseShortVideo.shortVideoEvalClick(13, 6, me), { method: 'POST', path: `${V}/eval/user/rel`, body: { evalId: 13, userId: me, accountId: 6 } }],
-    ['shortVideoPlanClick', () => BaseShortVideo.shortVideoPlanClick(14, 6, me), { method: 'POST', path: `${V}/plan/user/rel`, body: { planId: 14, userId: me, accountId: 6 } }],
+    [
+      'shortVideoCourseClick',
+      () => BaseShortVideo.shortVideoCourseClick(12, 6, me),
+      { method: 'POST', path: `${V}/course/user/rel`, body: { courseId: 12, userId: me, accountId: 6 } },
+    ],
+    [
+      'shortVideoEvalClick',
+      () => BaseShortVideo.shortVideoEvalClick(13, 6, me),
+      { method: 'POST', path: `${V}/eval/user/rel`, body: { evalId: 13, userId: me, accountId: 6 } },
+    ],
+    [
+      'shortVideoPlanClick',
+      () => BaseShortVideo.shortVideoPlanClick(14, 6, me),
+      { method: 'POST', path: `${V}/plan/user/rel`, body: { planId: 14, userId: me, accountId: 6 } },
+    ],
     // content preferences
     ['getCategoryList', () => BaseShortVideo.getCategoryList(), { method: 'GET', path: `${V}/category/list` }],
-    ['getUserCategoryList', () => BaseShortVideo.getUserCategoryList(), { method: 'GET', path: `${V}/category/user/query` }],
+    [
+      'getUserCategoryList',
+      () => BaseShortVideo.getUserCategoryList(),
+      { method: 'GET', path: `${V}/category/user/query` },
+    ],
     [
       'setUserCategory adds the session user',
       () => BaseShortVideo.setUserCategory([3, 5]),
@@ -96,9 +171,13 @@ describe('BaseShortVideo', () => {
       { method: 'PUT', path: `${V}/category/user/rel`, body: { userId: me, categoryIds: [] } },
     ],
     // record and collections
-    ['getShortVideoRecordList sends no user', () => BaseShortVideo.getShortVideoRecordList(2), { method: 'GET', path: `${V}/short-video/study/record`, query: { pageNum: 2, pageSize: 10 } }],
     [
-      'getCollectShortVideoList asks for 20 of the session user\'s',
+      'getShortVideoRecordList sends no user',
+      () => BaseShortVideo.getShortVideoRecordList(2),
+      { method: 'GET', path: `${V}/short-video/study/record`, query: { pageNum: 2, pageSize: 10 } },
+    ],
+    [
+      "getCollectShortVideoList asks for 20 of the session user's",
       () => BaseShortVideo.getCollectShortVideoList(1),
       { method: 'GET', path: `${V}/short-video/star`, query: { pageNum: 1, pageSize: 20, userId: me } },
     ],
@@ -114,15 +193,18 @@ describe('BaseShortVideo', () => {
     ['finish', (id: number) => BaseShortVideo.shortVideoFinish(id)],
     ['follow', (id: number) => BaseShortVideo.shortVideoAccountLike(id, me, 1)],
     ['comment like', (id: number) => BaseShortVideo.shortVideoCommentLike({ commentId: id, type: 1, userId: me })],
-  ])('refuses a %s of a second item while the first is in flight (one path for every item), and takes it afterwards', async (_n, act) => {
-    const first = act(1);
-    const second = await act(2);
-    expect(second).toMatchObject({ success: false, code: -11, msg: '' });
-    expect((await first).code).toBe(0);
-    expect((await act(2)).code).toBe(0);
-    expect(h.main.requests).toHaveLength(2);
-    expect(h.toasts).toEqual([]);
-  });
+  ])(
+    'refuses a %s of a second item while the first is in flight (one path for every item), and takes it afterwards',
+    async (_n, act) => {
+      const first = act(1);
+      const second = await act(2);
+      expect(second).toMatchObject({ success: false, code: -11, msg: '' });
+      expect((await first).code).toBe(0);
+      expect((await act(2)).code).toBe(0);
+      expect(h.main.requests).toHaveLength(2);
+      expect(h.toasts).toEqual([]);
+    },
+  );
 
   it('counts views of two videos side by side: each video has its own path', async () => {
     const [a, b] = await Promise.all([BaseShortVideo.shortVideoView(1), BaseShortVideo.shortVideoView(2)]);

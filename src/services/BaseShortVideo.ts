@@ -20,7 +20,10 @@ export class BaseShortVideo {
   }
 
   static getShortLikeUserVideoList(levelCode: Id, pageNum: number): Promise<ResponseData> {
-    return mainGet(path`/short-video/video/short-video/user/funs/list/${levelCode}`, members({ pageNum, pageSize: 10 }));
+    return mainGet(
+      path`/short-video/video/short-video/user/funs/list/${levelCode}`,
+      members({ pageNum, pageSize: 10 }),
+    );
   }
 
   static getShortVideoInfo(videoId: Id): Promise<ResponseData> {
@@ -81,10 +84,7 @@ export class BaseShortVideo {
 
   /** Same path as the comment list; the verb tells them apart. */
   static deleteShortVideoComment(videoId: Id, commentId: Id, userId: Id): Promise<ResponseData> {
-    return mainDelete(
-      path`/short-video/video/short-video/comment/${videoId}/comment`,
-      members({ commentId, userId }),
-    );
+    return mainDelete(path`/short-video/video/short-video/comment/${videoId}/comment`, members({ commentId, userId }));
   }
 
   static shortVideoCommentLike(body: Members): Promise<ResponseData> {
@@ -145,10 +145,7 @@ export class BaseShortVideo {
 
   /** Replaces the signed-in user's chosen categories; an empty list clears them. */
   static setUserCategory(categoryIds: Id[]): Promise<ResponseData> {
-    return mainPut(
-      '/short-video/video/category/user/rel',
-      members({ userId: YuxBaseInfo.getUserId(), categoryIds }),
-    );
+    return mainPut('/short-video/video/category/user/rel', members({ userId: YuxBaseInfo.getUserId(), categoryIds }));
   }
 
   // ---- watch record and collections ----

@@ -30,7 +30,12 @@ export class BusinessCourse {
     return mainPut(path`/course/app/course/${courseId}/progress`, progressBody(isFinish, isPlay, progress));
   }
 
-  static updateChapterProcess(chapterId: Id, isFinish: number, isPlay: number, progress: number): Promise<ResponseData> {
+  static updateChapterProcess(
+    chapterId: Id,
+    isFinish: number,
+    isPlay: number,
+    progress: number,
+  ): Promise<ResponseData> {
     return mainPut(path`/course/app/chapters/${chapterId}/progress`, progressBody(isFinish, isPlay, progress));
   }
 
@@ -54,7 +59,12 @@ export class BusinessCourse {
 
   // ---- courses, chapters, experts, collected chapters ----
 
-  static getSortCourseList(pageNum: number, categoryId: Id, levelCode: Id, contentType?: number | null): Promise<ResponseData> {
+  static getSortCourseList(
+    pageNum: number,
+    categoryId: Id,
+    levelCode: Id,
+    contentType?: number | null,
+  ): Promise<ResponseData> {
     return mainGet(
       '/course/app/course/by-category',
       members(

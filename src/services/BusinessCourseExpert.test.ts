@@ -6,17 +6,33 @@ const h = useServiceHarness();
 
 describe('BusinessCourseExpert', () => {
   it.each<OperationRow>([
-    ['getBookDetailById', () => BusinessCourseExpert.getBookDetailById(3), { method: 'GET', path: '/course/app/books/3' }],
     [
-      'getChaptersByBookId sends exactly the caller\'s map',
+      'getBookDetailById',
+      () => BusinessCourseExpert.getBookDetailById(3),
+      { method: 'GET', path: '/course/app/books/3' },
+    ],
+    [
+      "getChaptersByBookId sends exactly the caller's map",
       () => BusinessCourseExpert.getChaptersByBookId(3, { pageSize: 10, pageNum: 1 }),
       { method: 'GET', path: '/course/app/books/3/chapters', query: { pageSize: 10, pageNum: 1 } },
     ],
     ['likeChapter', () => BusinessCourseExpert.likeChapter(4), { method: 'POST', path: '/course/app/chapters/4/like' }],
-    ['unlikeChapter', () => BusinessCourseExpert.unlikeChapter(4), { method: 'POST', path: '/course/app/chapters/4/unlike' }],
+    [
+      'unlikeChapter',
+      () => BusinessCourseExpert.unlikeChapter(4),
+      { method: 'POST', path: '/course/app/chapters/4/unlike' },
+    ],
     ['starChapter', () => BusinessCourseExpert.starChapter(4), { method: 'POST', path: '/course/app/chapters/4/star' }],
-    ['unStarChapter ends in lower-case unstar', () => BusinessCourseExpert.unStarChapter(4), { method: 'POST', path: '/course/app/chapters/4/unstar' }],
-    ['a book id from a link stays one segment', () => BusinessCourseExpert.getBookDetailById('3#x'), { method: 'GET', path: '/course/app/books/3%23x' }],
+    [
+      'unStarChapter ends in lower-case unstar',
+      () => BusinessCourseExpert.unStarChapter(4),
+      { method: 'POST', path: '/course/app/chapters/4/unstar' },
+    ],
+    [
+      'a book id from a link stays one segment',
+      () => BusinessCourseExpert.getBookDetailById('3#x'),
+      { method: 'GET', path: '/course/app/books/3%23x' },
+    ],
   ])('%s', async (_name, call, expected) => {
     const result = (await call()) as { code: number; path: string };
     expectRequest(h.main.requests, expected);

@@ -6,26 +6,54 @@ const h = useServiceHarness();
 
 describe('BusinessMakeCourse', () => {
   it.each<OperationRow>([
-    ['getActivity', () => BusinessMakeCourse.getActivity('3'), { method: 'GET', path: '/make-course/course-activity/activity/3' }],
-    ['getActivityRule', () => BusinessMakeCourse.getActivityRule('3'), { method: 'GET', path: '/make-course/course-activity/rule/3' }],
+    [
+      'getActivity',
+      () => BusinessMakeCourse.getActivity('3'),
+      { method: 'GET', path: '/make-course/course-activity/activity/3' },
+    ],
+    [
+      'getActivityRule',
+      () => BusinessMakeCourse.getActivityRule('3'),
+      { method: 'GET', path: '/make-course/course-activity/rule/3' },
+    ],
     [
       'getActivityCourseList without a search',
       () => BusinessMakeCourse.getActivityCourseList({ activityId: 3, pageSize: 10, pageNum: 1 }),
-      { method: 'GET', path: '/make-course/course-activity/course-list', query: { activityId: 3, pageSize: 10, pageNum: 1 } },
+      {
+        method: 'GET',
+        path: '/make-course/course-activity/course-list',
+        query: { activityId: 3, pageSize: 10, pageNum: 1 },
+      },
     ],
     [
       'getActivityCourseList with a search',
       () => BusinessMakeCourse.getActivityCourseList({ activityId: 3, pageSize: 10, pageNum: 1, courseNumber: '012' }),
-      { method: 'GET', path: '/make-course/course-activity/course-list', query: { activityId: 3, pageSize: 10, pageNum: 1, courseNumber: '012' } },
+      {
+        method: 'GET',
+        path: '/make-course/course-activity/course-list',
+        query: { activityId: 3, pageSize: 10, pageNum: 1, courseNumber: '012' },
+      },
     ],
     [
       'getActivityCourseDetail',
       () => BusinessMakeCourse.getActivityCourseDetail({ courseId: '9', activityId: '3' }),
       { method: 'GET', path: '/make-course/course-activity/detail', query: { courseId: '9', activityId: '3' } },
     ],
-    ['getVoteCount', () => BusinessMakeCourse.getVoteCount('3'), { method: 'GET', path: '/make-course/course-activity/vote-count/3' }],
-    ['activityCourseVote has neither body nor query', () => BusinessMakeCourse.activityCourseVote('3', '9'), { method: 'PUT', path: '/make-course/prop-record/3/9' }],
-    ['route texts from a link stay one segment each', () => BusinessMakeCourse.activityCourseVote('3/9', '?'), { method: 'PUT', path: '/make-course/prop-record/3%2F9/%3F' }],
+    [
+      'getVoteCount',
+      () => BusinessMakeCourse.getVoteCount('3'),
+      { method: 'GET', path: '/make-course/course-activity/vote-count/3' },
+    ],
+    [
+      'activityCourseVote has neither body nor query',
+      () => BusinessMakeCourse.activityCourseVote('3', '9'),
+      { method: 'PUT', path: '/make-course/prop-record/3/9' },
+    ],
+    [
+      'route texts from a link stay one segment each',
+      () => BusinessMakeCourse.activityCourseVote('3/9', '?'),
+      { method: 'PUT', path: '/make-course/prop-record/3%2F9/%3F' },
+    ],
   ])('%s', async (_name, call, expected) => {
     const result = (await call()) as { code: number; path: string };
     expectRequest(h.main.requests, expected);
@@ -41,7 +69,7 @@ describe('BusinessMakeCourse', () => {
     expect(h.toasts).toEqual([]);
   });
 
-  it('shows the service\'s refusal of a vote and hands it back', async () => {
+  it("shows the service's refusal of a vote and hands it back", async () => {
     h.main.answerWith({ status: 200, body: '{"code":6002,"msg":"今日票数已用完","data":null}' });
     const result = await BusinessMakeCourse.activityCourseVote('3', '9');
     expect(result).toMatchObject({ success: false, code: 6002, msg: '今日票数已用完' });

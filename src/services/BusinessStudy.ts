@@ -178,7 +178,10 @@ export class BusinessStudy {
   ): Promise<ResponseData> {
     return mainGet(
       '/base/app/banners',
-      members({ location }, { schoolId: schoolId !== undefined && schoolId !== null && schoolId > 0 ? schoolId : undefined, levelCode }),
+      members(
+        { location },
+        { schoolId: schoolId !== undefined && schoolId !== null && schoolId > 0 ? schoolId : undefined, levelCode },
+      ),
     );
   }
 
