@@ -1,0 +1,5 @@
+export interface TabLabelStyle {
+  /** Logical pixels. */
+  fontSize: number;
+  fontWeight?: number | 'normal' | 'bold';
+}
