@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BaseActivity } from '@/services/BaseActivity';
-import { expectRequest, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { expectRequest, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 const work = { id: 3, activityId: 9, title: '作品', mediaList: [{ url: 'u' }] };
 
 describe('BaseActivity', () => {

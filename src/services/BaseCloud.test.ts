@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BaseCloud } from '@/services/BaseCloud';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 describe('BaseCloud', () => {
   it.each<OperationRow>([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BaseCredit } from '@/services/BaseCredit';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 const goodsQuery = { coordinate: '120.1,30.2', pageNum: 1, pageSize: 10 };
 const address = {

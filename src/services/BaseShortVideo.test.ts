@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
-import { expectRequest, SESSION, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { expectRequest, SESSION, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 const me = SESSION.userId;
 const V = '/short-video/video';
 

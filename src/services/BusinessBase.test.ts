@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessBase } from '@/services/BusinessBase';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 const word100 = '问'.repeat(100);
 

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessCase } from '@/services/BusinessCase';
-import { expectRequest, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { expectRequest, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 const page = (pageNum: number) => ({ pageNum, pageSize: 10 });
 
 describe('BusinessCase', () => {

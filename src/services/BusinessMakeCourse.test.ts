@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessMakeCourse } from '@/services/BusinessMakeCourse';
-import { expectRequest, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { expectRequest, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 describe('BusinessMakeCourse', () => {
   it.each<OperationRow>([

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessPlan } from '@/services/BusinessPlan';
-import { checkOperation, SESSION, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, SESSION, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 describe('BusinessPlan', () => {
   it.each<OperationRow>([

@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 const order = {
   orderType: 1,

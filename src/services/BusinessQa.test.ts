@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessQa } from '@/services/BusinessQa';
-import { expectRequest, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { expectRequest, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 const hotOrNew = { qaTagId: 't', pageSize: 10, pageNum: 2, periodId: '1', userId: 3 };
 
 describe('BusinessQa', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessReview } from '@/services/BusinessReview';
-import { expectRequest, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { expectRequest, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 describe('BusinessReview', () => {
   it.each<OperationRow>([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessShare } from '@/services/BusinessShare';
-import { expectRequest, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { expectRequest, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 const post = (path: string, body: Record<string, unknown>) => ({ method: 'POST' as const, path, body });
 
 describe('BusinessShare', () => {

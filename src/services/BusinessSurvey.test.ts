@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { BusinessSurvey } from '@/services/BusinessSurvey';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 describe('BusinessSurvey', () => {
   it.each<OperationRow>([

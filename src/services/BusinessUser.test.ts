@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessUser } from '@/services/BusinessUser';
-import { checkOperation, SESSION, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, SESSION, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 const me = SESSION.userId;
 
 describe('BusinessUser', () => {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessBase } from '@/services/plox/BusinessBase';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 describe('BusinessBase of the growth-plan service', () => {
   it.each<OperationRow>([

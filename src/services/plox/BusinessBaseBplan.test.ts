@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { BusinessBaseBplan } from '@/services/plox/BusinessBaseBplan';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 describe('BusinessBaseBplan', () => {
   it.each<OperationRow>([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessEval } from '@/services/plox/BusinessEval';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 const answer = { answerContent: '[{"q":1,"a":"A"}]', childId: 9, evalId: 3, userComplete: 1, userId: 42 };
 const start = { userId: 42, evalId: 3, childId: 9, phone: '138' };

@@ -1,8 +1,8 @@
 import { describe, it } from 'vitest';
 import { BusinessGoods } from '@/services/plox/BusinessGoods';
-import { checkOperation, SESSION, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, SESSION, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 describe('BusinessGoods', () => {
   it.each<OperationRow>([

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
-import { checkOperation, useServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
+import { checkOperation, setupServiceHarness, type OperationRow } from '@/services/testing/serviceHarness';
 
-const h = useServiceHarness();
+const h = setupServiceHarness();
 
 const target = { title: '每天阅读', subTargets: [{ content: '读一本书' }] };
 

@@ -55,7 +55,7 @@ export function expectRequest(requests: RecordedRequest[], expected: ExpectedReq
  * A session signed in to both services over memory stores, the platform toast recorded, and
  * both service clients' transports replaced by recording fakes; all put back after each test.
  */
-export function useServiceHarness(): ServiceHarness {
+export function setupServiceHarness(): ServiceHarness {
   const harness = { toasts: [] as string[] } as ServiceHarness;
   let restores: (() => void)[] = [];
   beforeEach(async () => {
