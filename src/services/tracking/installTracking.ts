@@ -1,0 +1,32 @@
+import { installNavigationTracking } from '@/app/observers/navigationTracking';
+import { CustomJumpRecord } from '@/services/tracking/CustomJumpRecord';
+import { IntegralTimer } from '@/services/tracking/IntegralTimer';
+import { PVOperateObject } from '@/services/tracking/PVOperateObject';
+
+function log(e: unknown): void {
+  console.log(`page view not recorded ${String(e)}`);
+}
+
+/**
+ * Connects the navigation observer to the usage tracker and the points stay timers. Called once
+ * at start-up, before the first page is pushed; returns the function that disconnects them.
+ */
+export function installTracking(): () => void {
+  return installNavigationTracking({
+    tracker: {
+      jump: (args) => CustomJumpRecord.jump(args),
+      jumpPage: (name, args) => void PVOperateObject.jumpPage(name, { arguments: args }).catch(log),
+      setCurrentArguments: (args) => {
+        PVOperateObject.currentArguments = args;
+      },
+    },
+    timers: {
+      stayCourseTimerRunning: () => IntegralTimer.stayCourseTimer !== undefined,
+      startCourseTimer: () => IntegralTimer.startCourseTimer(),
+      clearCourseStayTimer: () => IntegralTimer.clearCourseStayTimer(),
+      stayVideoTimerRunning: () => IntegralTimer.stayVideoTimer !== undefined,
+      startVideoTimer: () => IntegralTimer.startVideoTimer(),
+      clearVideoStayTimer: () => IntegralTimer.clearVideoStayTimer(),
+    },
+  });
+}
