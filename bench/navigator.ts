@@ -1,0 +1,161 @@
+/**
+ * Navigator benchmark: with 20 pages stacked, the scripting time of one push and one pop in
+ * Chromium (from a performance trace of the page's main thread), each until the frame after the
+ * change, and separately the end of its slide. Builds the app when dist/ is missing and serves it
+ * with its own `vite preview`, which it stops at the end. Run: npx tsx bench/navigator.ts
+ */
+import { spawn, execSync } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+import { chromium, type Page } from '@playwright/test';
+
+const root = join(import.meta.dirname, '..');
+const PORT = Number(process.env.BENCH_PORT ?? 4191);
+const STACK = 20;
+const ROUNDS = 25;
+const NAMES = ['study', 'login', 'classNotice', 'myhonor', 'BookDetail', 'payMentPage', 'searchPage', 'h5Page'];
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+}
+
+async function waitForServer(url: string, ms: number): Promise<void> {
+  const until = Date.now() + ms;
+  while (Date.now() < until) {
+    try {
+      if ((await fetch(url)).ok) return;
+    } catch {
+      /* not up yet */
+    }
+    await new Promise((r) => setTimeout(r, 200));
+  }
+  throw new Error(`${url} did not answer within ${ms} ms`);
+}
+
+interface TraceEvent {
+  name: string;
+  cat: string;
+  ph: string;
+  ts: number;
+  dur?: number;
+  pid: number;
+  tid: number;
+  args?: { name?: string };
+}
+
+// What Chromium's performance panel counts as scripting.
+const SCRIPTING = new Set(['EvaluateScript', 'FunctionCall', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'RunMicrotasks', 'v8.compile', 'v8.evaluateModule', 'V8.Execute', 'MajorGC', 'MinorGC']);
+
+/** Runs `action` in the page, waits for the frame after it (and the slide's end when `settle`), marking both ends. */
+async function step(page: Page, label: string, action: string, settle = false): Promise<void> {
+  await page.evaluate(
+    ([code, wait, mark]) =>
+      new Promise<void>((done) => {
+        // Run from a page task of its own: script started by the test driver itself is not traced.
+        setTimeout(() => {
+          performance.mark(`b:${mark}`);
+          new Function(code as string)();
+          requestAnimationFrame(() =>
+            requestAnimationFrame(() =>
+              setTimeout(
+                () => {
+                  performance.mark(`e:${mark}`);
+                  done();
+                },
+                wait ? 450 : 0,
+              ),
+            ),
+          );
+        }, 0);
+      }),
+    [action, settle, label] as const,
+  );
+}
+
+/** Scripting time on the page's main thread between each label's marks, nested events counted once. */
+function scriptingByLabel(events: TraceEvent[]): Map<string, number> {
+  const marks = events.filter((e) => e.cat.includes('blink.user_timing') && /^[be]:/.test(e.name));
+  const pid = marks[0]?.pid;
+  const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain')?.tid;
+  const spans = events
+    .filter((e) => e.pid === pid && e.tid === main && e.ph === 'X' && SCRIPTING.has(e.name) && e.dur !== undefined)
+    .map((e) => [e.ts, e.ts + e.dur!] as const)
+    .sort((a, b) => a[0] - b[0]);
+  const out = new Map<string, number>();
+  for (const b of marks.filter((m) => m.name.startsWith('b:'))) {
+    const label = b.name.slice(2);
+    const e = marks.find((m) => m.name === `e:${label}`);
+    if (!e) continue;
+    let total = 0;
+    let reach = b.ts;
+    for (const [s0, s1] of spans) {
+      const from = Math.max(s0, reach);
+      const to = Math.min(s1, e.ts);
+      if (to > from) {
+        total += to - from;
+        reach = to;
+      }
+    }
+    out.set(label, total / 1000);
+  }
+  return out;
+}
+
+const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+const fmt = (xs: number[]) => `median ${median(xs).toFixed(2)} ms, max ${Math.max(...xs).toFixed(2)} ms`;
+
+async function main(): Promise<void> {
+  if (!existsSync(join(root, 'dist/index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
+  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true });
+  const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  try {
+    await waitForServer(`http://127.0.0.1:${PORT}/`, 30_000);
+    const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.waitForFunction(() => window.__yuxNavigator !== undefined);
+    // The placeholder chunk is fetched once before anything is measured.
+    await page.evaluate(() => void window.__yuxNavigator!.pushNamed('study'));
+    await page.waitForSelector('[data-testid="placeholder-page"]');
+    for (let i = 2; i < STACK; i++) await page.evaluate((n) => void window.__yuxNavigator!.pushNamed(n, { i: 1 }), NAMES[i % NAMES.length]);
+    await page.waitForTimeout(600);
+    const depth = await page.evaluate(() => window.__yuxNavigator!.routes.length);
+
+    await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing', 'v8'] });
+    // Calibration: 5 ms of busy script must read as 5 ms.
+    await step(page, 'calibrate', 'const t = performance.now(); while (performance.now() - t < 5);');
+    for (let i = 0; i < 5; i++) await step(page, `empty${i}`, '');
+    for (let i = 0; i < ROUNDS; i++) {
+      const name = NAMES[i % NAMES.length];
+      await step(page, `push${i}`, `void window.__yuxNavigator.pushNamed(${JSON.stringify(name)}, { round: ${i} })`);
+      await step(page, `pushSettle${i}`, '', true);
+      await step(page, `pop${i}`, 'window.__yuxNavigator.pop()');
+      await step(page, `popSettle${i}`, '', true);
+    }
+    const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
+    const ms = scriptingByLabel(trace.traceEvents);
+    const series = (p: string) => [...ms].filter(([k]) => new RegExp(`^${p}\\d+$`).test(k)).map(([, v]) => v);
+    const push = series('push');
+    const pushSettle = series('pushSettle');
+    const pop = series('pop');
+    const popSettle = series('popSettle');
+    console.log(`calibration: 5 ms of script measured as ${(ms.get('calibrate') ?? 0).toFixed(2)} ms; an empty step ${fmt(series('empty'))}`);
+    console.log(`navigator with ${depth} pages stacked, ${ROUNDS} rounds, scripting per change:`);
+    console.log(`  push to its first frame: ${fmt(push)}`);
+    console.log(`  end of the push's slide: ${fmt(pushSettle)}`);
+    console.log(`  pop to its first frame:  ${fmt(pop)}`);
+    console.log(`  end of the pop's slide:  ${fmt(popSettle)}`);
+    const worst = Math.max(...push, ...pop);
+    console.log(worst < 16 ? 'ok: a push and a pop each take less than one frame (16 ms)' : 'SLOW: over one frame (16 ms)');
+    if (worst >= 16) process.exitCode = 1;
+  } finally {
+    await browser.close();
+    try {
+      if (server.pid) process.kill(-server.pid, 'SIGTERM');
+    } catch {
+      /* already gone */
+    }
+  }
+}
+
+await main();
