@@ -6,7 +6,15 @@ export function CustomTab({ text, child, height = 46 }: { text?: string; child?:
   return (
     <span style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: lp(height) }}>
       {child ?? (
-        <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', maskImage: 'linear-gradient(to right, #000 85%, transparent)' }}>{text}</span>
+        <span
+          style={{
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            maskImage: 'linear-gradient(to right, #000 85%, transparent)',
+          }}
+        >
+          {text}
+        </span>
       )}
     </span>
   );

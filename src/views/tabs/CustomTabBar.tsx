@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabRow } from '@/views/tabs/TabRow';
 import { lp } from '@/views/units';
 import type { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import type { TabLabelStyle } from '@/views/tabs/tabStyles';
@@ -64,45 +64,38 @@ export function CustomTabBar({
   } as React.CSSProperties;
 
   return (
-    <Tabs
-      activeKey={String(current)}
+    <TabRow
+      current={current}
       stretch={!isScrollable}
-      activeLineMode={line?.mode ?? 'full'}
-      style={vars}
-      onChange={(key) => {
-        const i = Number(key);
+      lineMode={line?.mode ?? 'full'}
+      vars={vars}
+      onChange={(i) => {
         setOwn(i);
         onTap?.(i);
       }}
-    >
-      {tabs.map((tab, i) => {
+      titles={tabs.map((tab, i) => {
         const on = i === current;
         return (
-          <Tabs.Tab
-            key={String(i)}
-            title={
-              <span
-                data-tab-selected={on ? '' : undefined}
-                style={{
-                  display: 'flex',
-                  alignItems: 'center',
-                  height: lp(40),
-                  padding: `0 ${lp(labelPadding)}`,
-                  marginBottom: lp(indicatorWeight),
-                  color: on ? selectedColor : otherColor,
-                  fontWeight: on ? labelStyle.fontWeight : unselectedLabelStyle.fontWeight,
-                  fontSize: lp(unselectedLabelStyle.fontSize),
-                  transform: `scale(${on ? scale : 1})`,
-                  transition: 'transform 200ms, color 200ms',
-                  WebkitTapHighlightColor: 'transparent',
-                }}
-              >
-                {tab}
-              </span>
-            }
-          />
+          <span
+            data-tab-selected={on ? '' : undefined}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              height: lp(40),
+              padding: `0 ${lp(labelPadding)}`,
+              marginBottom: lp(indicatorWeight),
+              color: on ? selectedColor : otherColor,
+              fontWeight: on ? labelStyle.fontWeight : unselectedLabelStyle.fontWeight,
+              fontSize: lp(unselectedLabelStyle.fontSize),
+              transform: `scale(${on ? scale : 1})`,
+              transition: 'transform 200ms, color 200ms',
+              WebkitTapHighlightColor: 'transparent',
+            }}
+          >
+            {tab}
+          </span>
         );
       })}
-    </Tabs>
+    />
   );
 }

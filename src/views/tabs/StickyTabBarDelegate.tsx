@@ -6,7 +6,17 @@ export const STICKY_TAB_HEADER_HEIGHT = 42;
 /** A list header pinned at the top while the list scrolls under it; always 42 high. */
 export function StickyTabBarDelegate({ child, color }: { child: ReactNode; color?: string }) {
   return (
-    <div data-sticky="" style={{ position: 'sticky', top: 0, zIndex: 2, height: lp(STICKY_TAB_HEADER_HEIGHT), background: color, overflow: 'hidden' }}>
+    <div
+      data-sticky=""
+      style={{
+        position: 'sticky',
+        top: 0,
+        zIndex: 2,
+        height: lp(STICKY_TAB_HEADER_HEIGHT),
+        background: color,
+        overflow: 'hidden',
+      }}
+    >
       {child}
     </div>
   );

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Tabs } from 'antd-mobile';
+import { TabRow } from '@/views/tabs/TabRow';
 import { lp } from '@/views/units';
 import { ZTab, MIN_TAB_HEIGHT } from '@/views/tabs/ZTab';
 import type { ZTabHelper } from '@/views/tabs/ZTabHelper';
@@ -48,7 +48,8 @@ export function ZTabBar({
   const [labels] = useState(() => tabs.map((t) => t.text));
   const [own, setOwn] = useState(0);
   const current = index ?? own;
-  if (labels.length === 0) return <div style={{ height: lp(zTabBarPreferredHeight(MIN_TAB_HEIGHT, indicatorWeight)) }} />;
+  if (labels.length === 0)
+    return <div style={{ height: lp(zTabBarPreferredHeight(MIN_TAB_HEIGHT, indicatorWeight)) }} />;
   const line = indicator?.tabsLineStyle();
   const vars = {
     '--content-padding': '0',
@@ -58,41 +59,34 @@ export function ZTabBar({
     ...line?.vars,
   } as React.CSSProperties;
   return (
-    <Tabs
-      activeKey={String(current)}
-      stretch
-      activeLineMode={line?.mode ?? 'full'}
-      style={vars}
-      onChange={(key) => {
-        const i = Number(key);
+    <TabRow
+      current={current}
+      stretch={true}
+      lineMode={line?.mode ?? 'full'}
+      vars={vars}
+      onChange={(i) => {
         setOwn(i);
         onTap?.(i);
       }}
-    >
-      {labels.map((text, i) => {
+      titles={labels.map((text, i) => {
         const on = i === current;
         const style = on ? labelStyle : unselectedLabelStyle;
         return (
-          <Tabs.Tab
-            key={String(i)}
-            title={
-              <span
-                data-tab-selected={on ? '' : undefined}
-                style={{
-                  display: 'block',
-                  padding: `0 ${lp(labelPadding)} ${lp(indicatorWeight)}`,
-                  color: on ? labelColor : unselectedLabelColor,
-                  fontSize: lp(style.fontSize),
-                  fontWeight: style.fontWeight,
-                  transition: 'font-size 200ms, color 200ms',
-                }}
-              >
-                <ZTab text={text} height={tabHeight} />
-              </span>
-            }
-          />
+          <span
+            data-tab-selected={on ? '' : undefined}
+            style={{
+              display: 'block',
+              padding: `0 ${lp(labelPadding)} ${lp(indicatorWeight)}`,
+              color: on ? labelColor : unselectedLabelColor,
+              fontSize: lp(style.fontSize),
+              fontWeight: style.fontWeight,
+              transition: 'font-size 200ms, color 200ms',
+            }}
+          >
+            <ZTab text={text} height={tabHeight} />
+          </span>
         );
       })}
-    </Tabs>
+    />
   );
 }
