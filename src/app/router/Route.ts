@@ -11,6 +11,8 @@ export interface RouteOptions {
   pageArguments?: unknown;
   /** Pop-ups only: a tap on the mask pops the route (default true). */
   barrierDismissible?: boolean;
+  /** 'none': shown at once, without sliding in (the splash's switch to the first screen). */
+  transition?: 'slide' | 'none';
 }
 
 let nextId = 1;
@@ -25,6 +27,7 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly pageArguments: unknown;
   readonly barrierDismissible: boolean;
+  readonly transition: 'slide' | 'none';
   readonly popped: Promise<T | undefined>;
   private settle!: (result: unknown) => void;
   private done = false;
@@ -37,6 +40,7 @@ export class Route<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.pageArguments = 'pageArguments' in options ? options.pageArguments : this.settings.arguments;
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.transition = options.transition ?? 'slide';
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (result: unknown) => void;
     });

@@ -198,6 +198,10 @@ export class YuxNavigator {
   }
 
   private enter(route: Route): void {
+    if (route.transition === 'none') {
+      this.exiting = this.exiting.filter((e) => e.mode !== 'under');
+      return;
+    }
     this.entering.add(route.id);
     this.later(route);
   }

@@ -105,6 +105,23 @@ describe('YuxNavigatorHost', () => {
     expect(screen.getByTestId('counter').dataset.top).toBe('true');
   });
 
+  it('slides a pushed page in over the page below, and switches at once to a route that asks for no transition', () => {
+    const nav = mount();
+    act(() => void nav.pushNamed('study'));
+    const layer = (name: string) => document.querySelector(`[data-route="${name}"]`);
+    expect(layer('study')?.className).toContain('yux-route--enter');
+    expect(layer('/')?.getAttribute('aria-hidden')).toBeNull();
+    const index = new YuxRouter().onGenerateRoute({ name: 'index', arguments: {} }, { transition: 'none' })!;
+    act(() => void nav.pushAndRemoveUntil(index, () => false));
+    expect(layer('index')?.className).toBe('yux-route');
+    expect([layer('/'), layer('study')]).toEqual([null, null]);
+    expect(calls.slice(-3)).toEqual([
+      ['push', 'index', 'study'],
+      ['remove', 'study', '-'],
+      ['remove', '/', '-'],
+    ]);
+  });
+
   it('hands the pop result to the pusher; a removed or replaced route gives undefined', async () => {
     const nav = mount();
     let picked: Promise<unknown> | undefined;

@@ -1,6 +1,6 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
 import { NavigatorKey } from '@/app/router/NavigatorKey';
-import { Route } from '@/app/router/Route';
+import { Route, type RouteOptions } from '@/app/router/Route';
 import { placeholderPage } from '@/app/router/routeForms';
 import type { PageLoader, RouteArgs, RouteDef, RouteSettings, RouteTable } from '@/app/router/routeTypes';
 import { mainRoutes } from '@/app/router/tables/mainRoutes';
@@ -69,14 +69,17 @@ export class YuxRouter {
     this.routes = routes;
   }
 
-  /** The page route of a push, carrying its name and arguments; undefined for a name without an entry. */
-  onGenerateRoute = (settings: RouteSettings): Route | undefined => {
+  /**
+   * The page route of a push, carrying its name and arguments; undefined for a name without an
+   * entry. `options` are for code that builds a route itself, e.g. `{ transition: 'none' }`.
+   */
+  onGenerateRoute = (settings: RouteSettings, options: Pick<RouteOptions, 'transition'> = {}): Route | undefined => {
     const name = settings.name;
     if (name === undefined) return undefined;
     const def = this.routes.get(name);
     if (!def) return undefined;
     const Page = lazyPage(def.page ?? placeholderPage);
     const routeSettings: RouteSettings = settings.arguments === undefined ? { name } : { name, arguments: settings.arguments };
-    return new Route(() => createElement(Page), { settings: routeSettings, pageArguments: pageArguments(def, settings.arguments) });
+    return new Route(() => createElement(Page), { ...options, settings: routeSettings, pageArguments: pageArguments(def, settings.arguments) });
   };
 }
