@@ -33,7 +33,7 @@ describe('CustomVerticalDragGestureRecognizer', () => {
 });
 
 describe('DragContainer', () => {
-  it('rests open at 0.05 H; the controller closes it to 0.6 H without telling the page', () => {
+  function panel() {
     const controller = new DragController();
     const onChange = vi.fn();
     const { container } = render(
@@ -41,6 +41,11 @@ describe('DragContainer', () => {
         <div>章节</div>
       </DragContainer>,
     );
+    return { controller, onChange, container };
+  }
+
+  it('rests open at 0.05 H; the controller closes it to 0.6 H without telling the page', () => {
+    const { controller, onChange, container } = panel();
     expect(offsetOf(container)).toBeCloseTo(0.05 * H);
     act(() => controller.close());
     expect(offsetOf(container)).toBeCloseTo(0.6 * H);
@@ -48,13 +53,7 @@ describe('DragContainer', () => {
   });
 
   it('toggles from the handle and tells the page', () => {
-    const controller = new DragController();
-    const onChange = vi.fn();
-    const { container } = render(
-      <DragContainer controller={controller} onChange={onChange} duration={500} threshold={0.3 * H}>
-        <div>章节</div>
-      </DragContainer>,
-    );
+    const { onChange, container } = panel();
     fireEvent.click(screen.getByRole('button', { name: '收起' }));
     expect(onChange).toHaveBeenLastCalledWith(false);
     fireEvent.click(screen.getByRole('button', { name: '展开' }));
