@@ -17,6 +17,8 @@ export interface SignedRequest {
   /** Header names and values in wire order (Node's rawHeaders). */
   rawHeaders: string[];
   body: string;
+  /** Sent by a browser (it names its origin or fetch mode). */
+  fromBrowser: boolean;
 }
 
 export type CheckResult =
@@ -37,7 +39,8 @@ export function loadPublicKey(pem: string): KeyObject {
 }
 
 export function fromIncoming(req: IncomingMessage, body: string): SignedRequest {
-  return { method: req.method ?? 'GET', url: req.url ?? '/', rawHeaders: req.rawHeaders, body };
+  const fromBrowser = req.headers.origin !== undefined || req.headers['sec-fetch-mode'] !== undefined;
+  return { method: req.method ?? 'GET', url: req.url ?? '/', rawHeaders: req.rawHeaders, body, fromBrowser };
 }
 
 function headerMap(raw: string[]): Map<string, string> {
@@ -91,6 +94,12 @@ export interface CheckContext {
   now?: number;
 }
 
+function headerOrder(raw: string[], service: Service): string | undefined {
+  const wire = raw.filter((_, i) => i % 2 === 0).map((n) => n.toLowerCase()).filter((n) => ORDER[service].includes(n));
+  const expected = ORDER[service].filter((n) => wire.includes(n));
+  return wire.join(',') === expected.join(',') ? undefined : `headers out of order: ${wire.join(',')}`;
+}
+
 export function checkSignature(req: SignedRequest, ctx: CheckContext): CheckResult {
   const h = headerMap(req.rawHeaders);
   const signType = h.get('signtype');
@@ -104,9 +113,12 @@ export function checkSignature(req: SignedRequest, ctx: CheckContext): CheckResu
   if (signType === 'RSA' && h.has('userid')) return { ok: false, reason: 'RSA request with userId' };
   if (h.has('is_rsa')) return { ok: false, reason: 'is_rsa header reached the service' };
 
-  const wireOrder = req.rawHeaders.filter((_, i) => i % 2 === 0).map((n) => n.toLowerCase()).filter((n) => ORDER[ctx.service].includes(n));
-  const expected = ORDER[ctx.service].filter((n) => wireOrder.includes(n));
-  if (wireOrder.join(',') !== expected.join(',')) return { ok: false, reason: `headers out of order: ${wireOrder.join(',')}` };
+  // A browser writes request headers in an order of its own (Chromium does not keep the order of
+  // setRequestHeader), so the order is checked only for clients that keep it.
+  if (!req.fromBrowser) {
+    const order = headerOrder(req.rawHeaders, ctx.service);
+    if (order) return { ok: false, reason: order };
+  }
 
   const ts = h.get('timestamp')!;
   if (!/^\d{13}$/.test(ts)) return { ok: false, reason: 'timestamp is not milliseconds' };

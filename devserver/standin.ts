@@ -120,7 +120,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       method: req.method ?? 'GET',
       path: url.pathname,
       signType: req.headers['signtype'] as string | undefined,
-      userId: undefined,
+      userId: req.headers['userid'] as string | undefined,
       accepted: false,
       code: undefined,
       ...(body ? { body: mask(body) } : {}),
@@ -143,7 +143,6 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
         ? answer({ body: { code: 10103, msg: '登录已失效，请重新登录' } }, false, check.reason)
         : answer({ body: { code: 40001, msg: `签名校验失败：${check.reason}` } }, false, check.reason);
     }
-    if (check.signType === 'MD5') entry.userId = check.userId;
 
     const route = routes.find((r) => r.method === req.method && r.path === url.pathname);
     if (check.signType === 'RSA' && !route?.open) {
@@ -154,7 +153,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       const fixture = JSON.parse(readFileSync(join(FIXTURES, service, route.fixture), 'utf8')) as Answer['body'];
       return answer({ body: fixture }, true);
     }
-    const a = route.handle!({ users, body, query: url.searchParams, userId: entry.userId });
+    const a = route.handle!({ users, body, query: url.searchParams, userId: check.signType === 'MD5' ? check.userId : undefined });
     return answer(a, true);
   };
 
