@@ -8,9 +8,9 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { installTracking } from '@/services/tracking/installTracking';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
-import { events, pageViews, settle, useTrackingWorld, VERSION } from '@/services/tracking/trackingTestSetup';
+import { events, pageViews, settle, withTrackingWorld, VERSION } from '@/services/tracking/trackingTestSetup';
 
-const h = useTrackingWorld();
+const h = withTrackingWorld();
 const ENV = `{"version":"${VERSION}","platform":"android","clientType":"PARENT_APP"}`;
 const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}$/;
 

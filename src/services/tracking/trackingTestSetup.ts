@@ -36,7 +36,7 @@ function resetTracker(): void {
  * A signed-in user (id, token and phone number, so the per-user database opens) over an
  * in-memory SQLite, the main service's transport recording, and the tracker's state empty.
  */
-export function useTrackingWorld(): ServiceHarness {
+export function withTrackingWorld(): ServiceHarness {
   const h = setupServiceHarness();
   let restore: () => void = () => undefined;
   beforeEach(async () => {
