@@ -16,7 +16,7 @@ const DEFAULT_PERIOD = '5';
 const RESUME_WINDOW_MS = 1000;
 
 /** An event record as the stay events and the screens describe it. */
-export interface CustomEvent {
+export interface UsageEvent {
   eventId: string;
   type: string;
   params?: unknown;
@@ -109,7 +109,7 @@ export class PVOperateObject {
   }
 
   /** Stores an event record, filling what the event leaves out. */
-  static async generateCustomRecords(event: CustomEvent): Promise<void> {
+  static async generateCustomRecords(event: UsageEvent): Promise<void> {
     await operateStatisticsDB.insertCustomRecord({
       id: newRecordId(),
       eventId: event.eventId,
