@@ -33,6 +33,21 @@ export interface Route {
 export const mainRoutes: Route[] = [
   { method: 'GET', path: '/base/param/endpoint/0', open: true, fixture: 'baseParamEndpoint0.json' },
   {
+    method: 'GET',
+    path: '/user/app/v2/parents/self-info',
+    handle: ({ users, userId }) => {
+      const parent = userId === undefined ? undefined : users.byId(userId);
+      if (!parent) return { body: { code: 10103, msg: '用户登录失效，请重新登录！' } };
+      return {
+        body: {
+          code: 0,
+          msg: '',
+          data: { userId: parent.userId, name: parent.name, nickName: parent.nickname, phone: parent.phone, headImgUrl: parent.headImgUrl },
+        },
+      };
+    },
+  },
+  {
     method: 'POST',
     path: '/user/app/user/union/login/by-password',
     open: true,

@@ -41,6 +41,10 @@ export class Users {
     return this.parents.find((p) => p.phone === phone);
   }
 
+  byId(userId: string): Parent | undefined {
+    return this.parents.find((p) => String(p.userId) === userId);
+  }
+
   /** Signs a parent in: a fresh token that stays valid for the run. */
   issueToken(p: Parent): string {
     const token = randomBytes(16).toString('hex');

@@ -22,8 +22,7 @@ async function standinLog(request: APIRequestContext): Promise<LogEntry[]> {
 test.describe.configure({ mode: 'serial' });
 
 // The calls come from the app's own start: the first screen fetches the parameter list, and a
-// stored session refreshes the parent. Until the first screen makes them, these tests are skipped
-// with that reason rather than failing.
+// stored session refreshes the parent.
 const START_CALL_MS = 10_000;
 
 test('before sign-in the app fetches the parameter list signed with RSA, and it is accepted', async ({ page, request }) => {
@@ -33,7 +32,7 @@ test('before sign-in the app fetches the parameter list signed with RSA, and it 
     .catch(() => undefined);
   await page.goto('/');
   const res = await answer;
-  test.skip(!res, 'the first screen does not fetch the parameter list yet');
+  expect(res, 'the first screen fetches the parameter list').toBeDefined();
   if (!res) return;
   expect(res.status()).toBe(200);
   expect(((await res.json()) as { code: number }).code).toBe(0);
@@ -60,7 +59,7 @@ test('a signed-in parent\'s requests are signed with MD5 over the token, and acc
     .catch(() => undefined);
   await page.goto('/');
   const sent = await md5;
-  test.skip(!sent, 'the app makes no signed-in request at start yet');
+  expect(sent, 'a stored session makes a signed-in request at start').toBeDefined();
   if (!sent) return;
   expect(sent.headers()['userid']).toBe('10001');
   expect(JSON.stringify(sent.headers())).not.toContain('standin-token-10001');

@@ -1,4 +1,5 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { installTracking } from '@/services/tracking/installTracking';
 import { bridges } from '@/platform/bridges';
 import type { DeviceInfo } from '@/platform/device';
 
@@ -31,5 +32,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
   if (info.platform === 'android') void system.transparentStatusBar();
   await YuxBaseInfo.init();
   YuxBaseInfo.setIsGuide();
+  // Page views and stays are recorded from the first page on.
+  installTracking();
   steps.run(isIpad(info));
 }

@@ -11,6 +11,8 @@ export interface RouteOptions {
   pageArguments?: unknown;
   /** Pop-ups only: a tap on the mask pops the route (default true). */
   barrierDismissible?: boolean;
+  /** Pop-ups only: the mask's colour (CSS); sheets draw their own mask, so theirs is clear by default. */
+  barrierColor?: string;
   /** 'none': shown at once, without sliding in (the splash's switch to the first screen). */
   transition?: 'slide' | 'none';
 }
@@ -27,6 +29,7 @@ export class Route<T = unknown> {
   readonly kind: RouteKind;
   readonly pageArguments: unknown;
   readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
   readonly transition: 'slide' | 'none';
   readonly popped: Promise<T | undefined>;
   private settle!: (result: unknown) => void;
@@ -40,6 +43,7 @@ export class Route<T = unknown> {
     this.kind = options.kind ?? 'page';
     this.pageArguments = 'pageArguments' in options ? options.pageArguments : this.settings.arguments;
     this.barrierDismissible = options.barrierDismissible ?? true;
+    this.barrierColor = options.barrierColor ?? (this.kind === 'sheet' ? 'transparent' : 'rgba(0, 0, 0, 0.5)');
     this.transition = options.transition ?? 'slide';
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (result: unknown) => void;

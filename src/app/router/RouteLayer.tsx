@@ -44,7 +44,7 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase
         body
       ) : (
         <>
-          <div className="yux-popup__mask" onClick={() => route.barrierDismissible && onDismiss(route)} />
+          <div className="yux-popup__mask" style={{ background: route.barrierColor }} onClick={() => route.barrierDismissible && onDismiss(route)} />
           <div className="yux-popup__body">{body}</div>
         </>
       )}

@@ -1,5 +1,7 @@
 import type { ReactNode } from 'react';
-import { Route } from '@/app/router/Route';
+import { Route, type RouteOptions } from '@/app/router/Route';
+
+export type PopupOptions = Pick<RouteOptions, 'barrierDismissible' | 'barrierColor'>;
 import type { NavigatorObserver, RouteArgs, RoutePredicate, RouteSettings } from '@/app/router/routeTypes';
 
 /** Makes the route of a named push; undefined when the name has no entry. */
@@ -143,12 +145,12 @@ export class YuxNavigator {
   }
 
   /** A dialog over the current page; it carries no name. */
-  pushDialog<T = unknown>(render: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  pushDialog<T = unknown>(render: () => ReactNode, options: PopupOptions = {}): Promise<T | undefined> {
     return this.push(new Route<T>(render, { kind: 'dialog', ...options }));
   }
 
   /** A sheet rising from the bottom over the current page; it carries no name. */
-  pushBottomSheet<T = unknown>(render: () => ReactNode, options: { barrierDismissible?: boolean } = {}): Promise<T | undefined> {
+  pushBottomSheet<T = unknown>(render: () => ReactNode, options: PopupOptions = {}): Promise<T | undefined> {
     return this.push(new Route<T>(render, { kind: 'sheet', ...options }));
   }
 

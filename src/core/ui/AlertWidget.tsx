@@ -1,4 +1,5 @@
 import { dp } from '@/app/design';
+import '@/core/ui/AlertWidget.css';
 
 export interface AlertWidgetProps {
   title: string;
@@ -23,6 +24,7 @@ export function AlertWidget({ title, message, confirmLabel, onConfirm, onClose }
       <div
         role="dialog"
         aria-modal="true"
+        className="yux-alert"
         style={{ width: dp(560), background: '#ffffff', borderRadius: dp(20), overflow: 'hidden', textAlign: 'center' }}
       >
         {title ? <div style={{ fontWeight: 600, fontSize: dp(34), padding: `${dp(40)} ${dp(32)} 0` }}>{title}</div> : null}
