@@ -8,6 +8,7 @@ import type { NativeToastBridge } from '@/platform/nativeToast';
 import type { SqliteDriver } from '@/platform/sqlite';
 import type { BackButtonBridge } from '@/platform/backButton';
 import type { UrlLauncherBridge } from '@/platform/urlLauncher';
+import type { AppLifecycleBridge } from '@/platform/appLifecycle';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { browserSecureStore } from '@/platform/secureStore';
@@ -18,6 +19,7 @@ import { browserNativeToast } from '@/platform/nativeToast';
 import { browserSqlite } from '@/platform/sqlite';
 import { browserBackButton } from '@/platform/backButton';
 import { browserUrlLauncher } from '@/platform/urlLauncher';
+import { browserAppLifecycle } from '@/platform/appLifecycle';
 
 /**
  * The platform bridges the app talks to. Each is chosen once at start-up; tests install
@@ -34,6 +36,7 @@ export interface Bridges {
   backButton: BackButtonBridge;
   urlLauncher: UrlLauncherBridge;
   sqlite: SqliteDriver;
+  appLifecycle: AppLifecycleBridge;
 }
 
 let current: Bridges = {
@@ -47,6 +50,7 @@ let current: Bridges = {
   backButton: browserBackButton,
   urlLauncher: browserUrlLauncher,
   sqlite: browserSqlite,
+  appLifecycle: browserAppLifecycle,
 };
 
 export function bridges(): Bridges {
