@@ -1,8 +1,9 @@
 import { describe, expect, it, vi } from 'vitest';
+import { act } from '@testing-library/react';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
 import { YuxNavigator } from '@/app/router/YuxNavigator';
 import { YuxRouter } from '@/app/router/YuxRouter';
-import { IntegralTimer } from '@/services/tracking/IntegralTimer';
+import { IntegralTimer, integralNewsText } from '@/services/tracking/IntegralTimer';
 import { installTracking } from '@/services/tracking/installTracking';
 import { settle, USER_ID, withTrackingWorld } from '@/services/tracking/trackingTestSetup';
 
@@ -81,5 +82,49 @@ describe('IntegralTimer stay timers', () => {
     expect(awards()).toEqual([]);
     await seconds(1);
     expect(awards()).toEqual([COURSE_AWARD]);
+  });
+});
+
+describe('IntegralTimer points news', () => {
+  const NEWS = '/credit/points/message/list';
+  const answer = (data: unknown) => ({ status: 200, body: JSON.stringify({ code: 0, msg: '', data }) });
+
+  async function toastText(): Promise<string | null> {
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    return document.querySelector('.adm-toast-main')?.textContent ?? null;
+  }
+
+  it.each([
+    ['a gain and a loss, one line each', [{ ruleName: 'A', ruleFlag: 1, score: 5 }, { ruleName: 'B', ruleFlag: 0, score: 2 }], 'A +5积分\nB -2积分'],
+    ['any flag but 1 is a loss', [{ ruleName: '签到', ruleFlag: 2, score: 1.5 }], '签到 -1.5积分'],
+    ['absent members show as nothing', [{ ruleFlag: 1 }], ' +积分'],
+  ])('%s', (_name, list, text) => {
+    expect(integralNewsText(list)).toBe(text);
+  });
+
+  it('polls every 5 s from the start and shows one toast per poll, none for an empty list or a refusal', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    const polls = () => h.main.requests.filter((r) => r.path === NEWS).length;
+    h.main.answerWith(answer({ pointsMessageList: [] }));
+    IntegralTimer.startGetUserIntegralNewsTimer();
+    IntegralTimer.startGetUserIntegralNewsTimer(); // a second start replaces the first timer
+    await seconds(4);
+    expect(polls()).toBe(0);
+    await seconds(1);
+    expect(polls()).toBe(1);
+    expect(await toastText()).toBeNull();
+
+    h.main.answerWith({ status: 200, body: '{"code":500,"msg":"","data":{"pointsMessageList":[{"ruleName":"A","ruleFlag":1,"score":5}]}}' });
+    await seconds(5);
+    expect(await toastText()).toBeNull();
+
+    h.main.answerWith(answer({ pointsMessageList: [{ ruleName: 'A', ruleFlag: 1, score: 5 }, { ruleName: 'B', ruleFlag: 0, score: 2 }] }));
+    await seconds(5);
+    expect(polls()).toBe(3);
+    expect(await toastText()).toBe('A +5积分\nB -2积分');
+
+    IntegralTimer.clearGetUserIntegralNewsTimer();
+    await seconds(60);
+    expect(polls()).toBe(3);
   });
 });
