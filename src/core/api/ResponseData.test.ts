@@ -7,6 +7,7 @@ import { installBridges } from '@/platform/bridges';
 import { recordingToast } from '@/platform/nativeToast';
 import { memoryPreferences } from '@/platform/preferences';
 import { memorySecureStore } from '@/platform/secureStore';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 
 let toast: ReturnType<typeof recordingToast>;
 let effects: string[];
@@ -27,7 +28,7 @@ beforeEach(async () => {
   ];
   await YuxBaseInfo.init();
   YuxBaseInfo.setToken('t');
-  sessionProfile.userInfo = { id: 1 };
+  sessionProfile.userInfo = new UserInfoDataEntity();
   vi.spyOn(console, 'log').mockImplementation(() => undefined);
 });
 afterEach(() => undo.reverse().forEach((u) => u()));

@@ -4,6 +4,8 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import { ProgrammeCloseRecordDB } from '@/core/db/ProgrammeCloseRecordDB';
 import { freshDatabases } from '@/core/db/testDb';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 
 const USER = 501;
 const CHILD = 9001;
@@ -13,8 +15,8 @@ let restore = () => {};
 beforeEach(async () => {
   restore = (await freshDatabases()).restore;
   // The profile and the child as the refresh fills them, with their ids at the plan service.
-  sessionProfile.userInfo = { userId: 7, pluxUserId: USER };
-  sessionProfile.currentChild = { id: 33, pluxChildId: CHILD };
+  sessionProfile.userInfo = Object.assign(new UserInfoDataEntity(), { pluxUserId: USER });
+  sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { id: 33, pluxChildId: CHILD });
 });
 afterEach(() => restore());
 
@@ -47,7 +49,7 @@ describe('programme close records', () => {
   it.each([
     ['no profile', () => (sessionProfile.userInfo = undefined)],
     ['no current child', () => (sessionProfile.currentChild = undefined)],
-    ['a child not yet linked to the plan service', () => (sessionProfile.currentChild = { id: 33 })],
+    ['a child not yet linked to the plan service', () => (sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { id: 33 }))],
   ])('are not stored with %s', async (_case, change) => {
     change();
     await expect(ProgrammeCloseRecordDB.insertRecord(12)).rejects.toThrow();

@@ -4,6 +4,8 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { installBridges } from '@/platform/bridges';
 import { memoryPreferences } from '@/platform/preferences';
 import { memorySecureStore } from '@/platform/secureStore';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 
 let prefs: ReturnType<typeof memoryPreferences>;
 let secure: ReturnType<typeof memorySecureStore>;
@@ -76,8 +78,8 @@ describe('YuxBaseInfo with nothing stored', () => {
     YuxBaseInfo.setNoviciate();
     YuxBaseInfo.setMyState(false);
     await YuxBaseInfo.setCaseIssueInfo({ title: '草稿' });
-    sessionProfile.userInfo = { id: 1 };
-    sessionProfile.currentChild = { id: 7 };
+    sessionProfile.userInfo = new UserInfoDataEntity();
+    sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { id: 7 });
 
     YuxBaseInfo.clearUserInfo();
     expect(YuxBaseInfo.getToken()).toBeUndefined();
