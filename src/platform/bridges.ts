@@ -8,6 +8,10 @@ import type { NativeToastBridge } from '@/platform/nativeToast';
 import type { SqliteDriver } from '@/platform/sqlite';
 import type { BackButtonBridge } from '@/platform/backButton';
 import type { UrlLauncherBridge } from '@/platform/urlLauncher';
+import type { MediaElementBridge } from '@/platform/mediaElement';
+import type { KeepAwakeBridge } from '@/platform/keepAwake';
+import type { ScreenOrientationBridge } from '@/platform/screenOrientation';
+import type { VodPlayerBridge } from '@/platform/vodPlayer';
 import type { CameraBridge } from '@/platform/camera';
 import type { Mp3RecorderBridge } from '@/platform/microphone';
 import type { MediaCodecBridge } from '@/platform/mediaCodec';
@@ -38,6 +42,10 @@ import { browserNativeToast } from '@/platform/nativeToast';
 import { browserSqlite } from '@/platform/sqlite';
 import { browserBackButton } from '@/platform/backButton';
 import { browserUrlLauncher } from '@/platform/urlLauncher';
+import { browserMediaElements } from '@/platform/mediaElement';
+import { browserKeepAwake } from '@/platform/keepAwake';
+import { browserScreenOrientation } from '@/platform/screenOrientation';
+import { browserVodPlayer } from '@/platform/vodPlayer';
 import { browserCamera } from '@/platform/camera';
 import { browserMp3Recorder } from '@/platform/microphone';
 import { browserMediaCodec } from '@/platform/mediaCodec';
@@ -83,6 +91,10 @@ export interface Bridges {
   keepAwake: KeepAwakeBridge;
   screenOrientation: ScreenOrientationBridge;
   vodPlayer: VodPlayerBridge;
+  mediaElements: MediaElementBridge;
+  keepAwake: KeepAwakeBridge;
+  screenOrientation: ScreenOrientationBridge;
+  vodPlayer: VodPlayerBridge;
   permissions: PermissionsBridge;
   appBadge: AppBadgeBridge;
   systemBars: SystemBarsBridge;
@@ -112,6 +124,10 @@ let current: Bridges = {
   galleryPicker: browserGalleryPicker,
   gallerySaver: browserGallerySaver,
   sqlite: browserSqlite,
+  mediaElements: browserMediaElements,
+  keepAwake: browserKeepAwake,
+  screenOrientation: browserScreenOrientation,
+  vodPlayer: browserVodPlayer(),
   mediaElements: browserMediaElements,
   keepAwake: browserKeepAwake,
   screenOrientation: browserScreenOrientation,

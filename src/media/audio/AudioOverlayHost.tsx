@@ -1,0 +1,23 @@
+import { useEffect } from 'react';
+import { createPortal } from 'react-dom';
+import { useNotifier } from '@/app/notifiers';
+import { useSharedNotifiers } from '@/app/SharedNotifiers';
+import { AudioPopPage } from '@/media/audio/AudioPopPage';
+import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+
+/**
+ * The overlay above all pages that holds the audio panel while it is shown. Rendered once by
+ * the app view, inside the shared notifiers; it also hooks the player to its engine.
+ */
+export function AudioOverlayHost() {
+  const shared = useSharedNotifiers().audioPlayer;
+  const player = shared instanceof YuxAudioPlayer ? shared : undefined;
+  useEffect(() => player?.initAudioPannel(), [player]);
+  if (!player) return null;
+  return <AudioPanelSlot player={player} />;
+}
+
+function AudioPanelSlot({ player }: { player: YuxAudioPlayer }) {
+  const shown = useNotifier(player.panel).value;
+  return shown ? createPortal(<AudioPopPage player={player} />, document.body) : null;
+}

@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { designSize } from '@/app/design';
+import { useNotifier } from '@/app/notifiers';
+import { AudioProgressBar } from '@/media/audio/AudioProgressBar';
+import type { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+import { MediaIcon } from '@/media/mediaIcons';
+import { panelTime } from '@/media/mediaTime';
+import { viewAssets } from '@/views/viewAssets';
+
+const dh = (n: number) => `calc(${n} * 100vh / ${designSize().height})`;
+
+/** The floating panel of the playing item: cover with its ring, name and position, open and close. */
+export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
+  // The panel stays with the player it was first shown for.
+  const [player] = useState(given);
+  useNotifier(player);
+  const playing = player.audioState === 'playing';
+  const total = player.totalDuration;
+  const name = typeof player.info?.['audioName'] === 'string' ? player.info['audioName'] : ' ';
+
+  const onPlay = () => {
+    if (playing) return player.stopAudio();
+    if (player.currDuration >= total) player.seek(0);
+    player.playAudio();
+  };
+
+  return (
+    <div
+      data-testid="audio-pop-page"
+      style={{
+        position: 'fixed',
+        left: '50%',
+        transform: 'translateX(-50%)',
+        bottom: `calc(${dh(100)} + env(safe-area-inset-bottom))`,
+        width: 330,
+        height: 57,
+        background: 'rgba(0, 0, 0, 0.35)',
+        borderRadius: 7.5,
+        padding: '0 10px',
+        boxSizing: 'border-box',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        zIndex: 2000,
+      }}
+    >
+      <button
+        type="button"
+        aria-label="关闭"
+        onClick={() => player.closeAudioAndPancel()}
+        style={{ width: 20, height: 20, borderRadius: 10, border: '1px solid #FFFFFF', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <MediaIcon name="close" size={12} />
+      </button>
+      <div style={{ width: 180, display: 'flex', flexDirection: 'column', justifyContent: 'center', color: '#FFFFFF', textAlign: 'left' }}>
+        <div data-testid="audio-name" style={{ fontSize: 14, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+          {name}
+        </div>
+        <div data-testid="audio-position" style={{ fontSize: 10 }}>
+          {panelTime(player.currDuration)}
+        </div>
+      </div>
+      <button
+        type="button"
+        aria-label="打开"
+        onClick={() => player.openAudioCourse()}
+        style={{ width: 20, height: 20, border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      >
+        <MediaIcon name="chevronUp" size={18} />
+      </button>
+      <button
+        type="button"
+        aria-label={playing ? '暂停' : '播放'}
+        onClick={onPlay}
+        style={{ position: 'relative', width: 44, height: 44, border: 'none', background: 'transparent', padding: 0 }}
+      >
+        <img
+          alt=""
+          src={player.coverImage || viewAssets.placeholder}
+          onError={(e) => {
+            e.currentTarget.src = viewAssets.placeholder;
+          }}
+          style={{ position: 'absolute', left: 1.5, top: 1.5, width: 41, height: 41, borderRadius: '50%', objectFit: 'cover' }}
+        />
+        <AudioProgressBar value={total > 0 ? player.currDuration / total : 0} size={44} />
+        <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <MediaIcon name={playing ? 'pause' : 'play'} size={28} />
+        </span>
+      </button>
+    </div>
+  );
+}

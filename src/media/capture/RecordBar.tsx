@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { showToast } from '@/core/ui/toast';
+import { bridges } from '@/platform/bridges';
+import { storageDir } from '@/media/capture/mediaFolders';
+import type { MediaItem } from '@/media/capture/mediaItem';
+import { MAX_RECORD_SECONDS, recordTimeText, voiceFilePath } from '@/media/capture/recordBarText';
+import { lp } from '@/views/units';
+
+export interface RecordBarProps {
+  callback: (item: MediaItem) => void;
+  /** Closes the dialog the panel sits in. */
+  close: () => void;
+  maxDuration?: number;
+  /** Told whenever the panel enters or leaves its recording look. */
+  onRecordingChange?: (recording: boolean) => void;
+}
+
+export const MIC_REFUSED_TEXT = '未获取麦克风权限~ 请到设置权限管理打开对应权限~';
+export const TOO_SHORT_TEXT = '录制音频时长过短！';
+
+const fontSty = { color: '#666666', fontSize: lp(15), fontWeight: 400, textDecoration: 'none' } as const;
+
+/**
+ * The white recording panel: one tap starts, the next stops and hands the clip on. The counter
+ * ticks once a second; at the limit the recording stops by itself.
+ */
+export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, onRecordingChange }: RecordBarProps) {
+  const [duration, setDuration] = useState(0);
+  const [recording, setRecordingState] = useState(false);
+  const durationRef = useRef(0);
+  const recordingRef = useRef(false);
+  const timer = useRef<ReturnType<typeof setInterval>>();
+  const path = useRef<string>();
+  const closed = useRef(false);
+
+  const setRecording = (v: boolean) => {
+    recordingRef.current = v;
+    setRecordingState(v);
+    onRecordingChange?.(v);
+  };
+
+  const dropTimer = () => {
+    clearInterval(timer.current);
+    timer.current = undefined;
+  };
+
+  const finish = () => {
+    if (closed.current) return;
+    closed.current = true;
+    close();
+  };
+
+  const stop = async () => {
+    const recorder = bridges().mp3Recorder;
+    // Stop counting first, so the clip's length is the one counted up to the stop.
+    const wasTimer = timer.current;
+    dropTimer();
+    const bytes = await recorder.stop();
+    if (bytes === null) {
+      if (wasTimer !== undefined && recordingRef.current) timer.current = wasTimer;
+      return;
+    }
+    setRecording(false);
+    const seconds = durationRef.current;
+    try {
+      if (seconds < 1) showToast(TOO_SHORT_TEXT);
+      else if (path.current) {
+        await bridges().fileStore.writeBytes(path.current, bytes);
+        callback({ type: 'voice', path: path.current, duration: seconds });
+      }
+    } catch {
+      // The clip could not be kept: nothing is handed on.
+    }
+    finish();
+  };
+
+  const onError = () => {
+    setRecording(false);
+    dropTimer();
+    finish();
+  };
+
+  const start = async () => {
+    const recorder = bridges().mp3Recorder;
+    if (!(await recorder.requestAccess().catch(() => false))) {
+      showToast(MIC_REFUSED_TEXT);
+      return;
+    }
+    if (!recordingRef.current || closed.current) return;
+    timer.current = setInterval(() => {
+      durationRef.current += 1;
+      setDuration(durationRef.current);
+      if (durationRef.current >= maxDuration) void stop();
+    }, 1000);
+    try {
+      const storage = await storageDir();
+      const file = voiceFilePath(storage, new Date(), crypto.randomUUID());
+      await bridges().fileStore.makeDir(file.dir);
+      path.current = file.path;
+      await recorder.start(onError);
+    } catch {
+      onError();
+    }
+  };
+
+  const tap = () => {
+    const now = !recordingRef.current;
+    setRecording(now);
+    if (now) void start();
+    else if (timer.current !== undefined) void stop();
+  };
+
+  useEffect(
+    () => () => {
+      dropTimer();
+      // A panel that goes away while recording leaves no microphone open.
+      if (recordingRef.current) void bridges().mp3Recorder.stop();
+    },
+    [],
+  );
+
+  return (
+    <div
+      data-testid="record-bar"
+      style={{ width: '100%', height: lp(214), background: '#FFFFFF', borderRadius: `${lp(10)} ${lp(10)} 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+    >
+      {recording ? (
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <SoundWave />
+          <span data-testid="record-time" style={{ ...fontSty, margin: `0 ${lp(26)}` }}>
+            {recordTimeText(duration)}
+          </span>
+          <SoundWave flipped />
+        </div>
+      ) : (
+        <span style={fontSty}>点击录音，请保持屏幕常亮</span>
+      )}
+      <button type="button" aria-label={recording ? '结束录音' : '开始录音'} onClick={tap} style={{ marginTop: lp(35), width: lp(90), height: lp(90), border: 'none', padding: 0, background: 'transparent' }}>
+        <svg viewBox="0 0 90 90" width="100%" height="100%" aria-hidden="true">
+          <circle cx="45" cy="45" r="44" fill="#FF6B3D" />
+          {recording ? <rect x="32" y="32" width="26" height="26" rx="4" fill="#FFFFFF" /> : <path d="M38 28a7 7 0 0 1 14 0v16a7 7 0 0 1-14 0zM31 42a14 14 0 0 0 28 0M45 56v8" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" />}
+        </svg>
+      </button>
+    </div>
+  );
+}
+
+/** The moving bars beside the counter (the second one turned half a turn). */
+function SoundWave({ flipped = false }: { flipped?: boolean }) {
+  return (
+    <svg viewBox="0 0 67 24" style={{ width: lp(67), transform: flipped ? 'rotate(180deg)' : undefined }} aria-hidden="true">
+      {[0, 1, 2, 3, 4, 5].map((i) => (
+        <rect key={i} x={4 + i * 11} y={6} width={5} height={12} rx={2} fill="#FF6B3D">
+          <animate attributeName="height" values="4;20;4" dur="0.9s" begin={`${i * 0.15}s`} repeatCount="indefinite" />
+          <animate attributeName="y" values="10;2;10" dur="0.9s" begin={`${i * 0.15}s`} repeatCount="indefinite" />
+        </rect>
+      ))}
+    </svg>
+  );
+}

@@ -1,0 +1,27 @@
+import { Route } from '@/app/router/Route';
+import { YuxRouter } from '@/app/router/YuxRouter';
+import { getVoicePermission } from '@/media/capture/inspectPermission';
+import type { MediaItem } from '@/media/capture/mediaItem';
+import { RecordAudioDialog } from '@/media/capture/RecordAudioDialog';
+
+/** Asks for the microphone, then shows the recorder; the clip reaches `callback` at most once. */
+export function openRecordAudioDialog(callback: (item: MediaItem) => void): void {
+  void getVoicePermission(() => {
+    const nav = YuxRouter.navigatorKey.currentState;
+    if (!nav) return;
+    let delivered = false;
+    const once = (item: MediaItem) => {
+      if (delivered) return;
+      delivered = true;
+      callback(item);
+    };
+    const route: Route = new Route(() => <RecordAudioDialog callback={once} close={() => nav.top === route && nav.pop()} />, {
+      kind: 'dialog',
+      barrierDismissible: false,
+      barrierColor: 'transparent',
+    });
+    // Neither the system back nor the barrier closes it; only the panel does.
+    route.onSystemBack = () => undefined;
+    void nav.push(route);
+  });
+}
