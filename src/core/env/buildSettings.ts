@@ -15,11 +15,31 @@ export type SettingName =
   | 'OSS_AES_KEY'
   | 'OSS_IV'
   | 'IM_APP_KEY'
+  // Android vendor push channels of the instant-messaging client.
+  | 'PUSH_XIAOMI_APP_ID'
+  | 'PUSH_XIAOMI_APP_KEY'
+  | 'PUSH_OPPO_APP_KEY'
+  | 'PUSH_OPPO_APP_SECRET'
+  | 'PUSH_MEIZU_APP_ID'
+  | 'PUSH_MEIZU_APP_KEY'
   | 'PLOX_API_BASE_URL'
   | 'PLOX_H5_BASE_URL'
   | 'PLOX_RSA_PRIVATE_KEY'
   | 'MAP_KEY'
-  | 'TEACHER_ID';
+  | 'TEACHER_ID'
+  | 'WECHAT_APP_ID'
+  | 'QQ_APP_ID'
+  | 'DINGTALK_APP_ID'
+  | 'UNIVERSAL_LINK'
+  | 'BUNDLE_ID'
+  | 'WECHAT_CORP_ID'
+  | 'CUSTOMER_SERVICE_URL'
+  | 'MINI_PROGRAM_USER_NAME'
+  | 'QUESTIONNAIRE_H5_BASE_URL'
+  // The maker's public web-site root, where the evaluation pages hand back to the app.
+  | 'SITE_ROOT_URL'
+  // The education filing number printed under the login page.
+  | 'FILING_NUMBER';
 
 let source: Record<string, string | undefined> = import.meta.env as unknown as Record<string, string | undefined>;
 
