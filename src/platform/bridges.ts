@@ -32,6 +32,11 @@ import type { ObjectStorageBridge } from '@/platform/objectStorage';
 import type { ClipboardBridge } from '@/platform/clipboard';
 import type { GalleryBridge } from '@/platform/gallery';
 import type { AppLifecycleBridge } from '@/platform/appLifecycle';
+import type { ShareAppsBridge } from '@/platform/shareApps';
+import type { PaymentBridge } from '@/platform/payment';
+import type { ObjectStorageBridge } from '@/platform/objectStorage';
+import type { ClipboardBridge } from '@/platform/clipboard';
+import type { GalleryBridge } from '@/platform/gallery';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { browserSecureStore } from '@/platform/secureStore';
@@ -67,6 +72,11 @@ import { browserClipboard } from '@/platform/clipboard';
 import { browserGallery } from '@/platform/gallery';
 import { browserAppLifecycle } from '@/platform/appLifecycle';
 
+import { browserShareApps } from '@/platform/shareApps';
+import { browserPayment } from '@/platform/payment';
+import { browserObjectStorage } from '@/platform/objectStorage';
+import { browserClipboard } from '@/platform/clipboard';
+import { browserGallery } from '@/platform/gallery';
 /**
  * The platform bridges the app talks to. Each is chosen once at start-up; tests install
  * fakes with `installBridges` and put the previous set back with the function it returns.
@@ -106,6 +116,11 @@ export interface Bridges {
   clipboard: ClipboardBridge;
   gallery: GalleryBridge;
   webView: WebViewBridge;
+  shareApps: ShareAppsBridge;
+  payment: PaymentBridge;
+  objectStorage: ObjectStorageBridge;
+  clipboard: ClipboardBridge;
+  gallery: GalleryBridge;
 }
 
 let current: Bridges = {
@@ -143,6 +158,11 @@ let current: Bridges = {
   clipboard: browserClipboard,
   gallery: browserGallery,
   webView: browserWebView,
+  shareApps: browserShareApps,
+  payment: browserPayment,
+  objectStorage: browserObjectStorage(),
+  clipboard: browserClipboard,
+  gallery: browserGallery,
 };
 
 export function bridges(): Bridges {
