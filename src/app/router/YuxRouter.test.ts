@@ -38,6 +38,13 @@ describe('the route table', () => {
     (name) => expect(router.onGenerateRoute({ name, arguments: {} })).toBeUndefined(),
   );
 
+  it('lists as placeholders exactly the routes whose screens are not built', () => {
+    const names = router.placeholderNames;
+    expect(names).not.toContain('HomeTopicListPage');
+    for (const name of names) expect(router.routes.get(name)?.page).toBeUndefined();
+    expect(names.length + [...router.routes.values()].filter((d) => d.page).length).toBe(243);
+  });
+
   it('gives no route for a push without a name', () => {
     expect(router.onGenerateRoute({ arguments: { a: 1 } })).toBeUndefined();
   });

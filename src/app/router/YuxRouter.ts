@@ -69,6 +69,11 @@ export class YuxRouter {
     this.routes = routes;
   }
 
+  /** The routes whose screens are not built yet: they open the shared placeholder page. */
+  get placeholderNames(): string[] {
+    return [...this.routes].filter(([, def]) => def.page === undefined).map(([name]) => name);
+  }
+
   /**
    * The page route of a push, carrying its name and arguments; undefined for a name without an
    * entry. `options` are for code that builds a route itself, e.g. `{ transition: 'none' }`.
