@@ -1,3 +1,4 @@
+import { accountRoutes } from './accountRoutes';
 import { courseRoutes } from './courseRoutes';
 import type { Users } from './users';
 
@@ -75,6 +76,7 @@ export const mainRoutes: Route[] = [
       };
     },
   },
+  ...accountRoutes,
   ...courseRoutes,
 ];
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { serveSmsOutbox } from './accountRoutes';
 import { serveCdn } from './cdn';
 import { checkSignature, fromIncoming, loadPublicKey, type Service } from './signatureCheck';
 import { mainRoutes, ploxRoutes, type Answer, type Route } from './routes';
@@ -102,6 +103,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     }
     if (url.pathname === '/__standin/health') return send(res, 200, { code: 0, msg: 'ok', data: service });
     if (service === 'main' && serveCdn(url.pathname, res)) return;
+    if (service === 'main' && serveSmsOutbox(users, url, res)) return;
     if (url.pathname === '/__standin/log') {
       if (req.method === 'DELETE') log.length = 0;
       return send(res, 200, { code: 0, msg: '', data: log });

@@ -17,10 +17,6 @@ import type { Mp3RecorderBridge } from '@/platform/microphone';
 import type { MediaCodecBridge } from '@/platform/mediaCodec';
 import type { GalleryPickerBridge } from '@/platform/galleryPicker';
 import type { GallerySaverBridge } from '@/platform/gallerySaver';
-import type { MediaElementBridge } from '@/platform/mediaElement';
-import type { KeepAwakeBridge } from '@/platform/keepAwake';
-import type { ScreenOrientationBridge } from '@/platform/screenOrientation';
-import type { VodPlayerBridge } from '@/platform/vodPlayer';
 import type { WebViewBridge } from '@/platform/webView';
 import type { PermissionsBridge } from '@/platform/permissions';
 import type { AppBadgeBridge } from '@/platform/appBadge';
@@ -32,11 +28,6 @@ import type { ObjectStorageBridge } from '@/platform/objectStorage';
 import type { ClipboardBridge } from '@/platform/clipboard';
 import type { GalleryBridge } from '@/platform/gallery';
 import type { AppLifecycleBridge } from '@/platform/appLifecycle';
-import type { ShareAppsBridge } from '@/platform/shareApps';
-import type { PaymentBridge } from '@/platform/payment';
-import type { ObjectStorageBridge } from '@/platform/objectStorage';
-import type { ClipboardBridge } from '@/platform/clipboard';
-import type { GalleryBridge } from '@/platform/gallery';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { browserSecureStore } from '@/platform/secureStore';
@@ -56,10 +47,6 @@ import { browserMp3Recorder } from '@/platform/microphone';
 import { browserMediaCodec } from '@/platform/mediaCodec';
 import { browserGalleryPicker } from '@/platform/galleryPicker';
 import { browserGallerySaver } from '@/platform/gallerySaver';
-import { browserMediaElements } from '@/platform/mediaElement';
-import { browserKeepAwake } from '@/platform/keepAwake';
-import { browserScreenOrientation } from '@/platform/screenOrientation';
-import { browserVodPlayer } from '@/platform/vodPlayer';
 import { browserWebView } from '@/platform/webView';
 import { browserPermissions } from '@/platform/permissions';
 import { browserAppBadge } from '@/platform/appBadge';
@@ -72,11 +59,6 @@ import { browserClipboard } from '@/platform/clipboard';
 import { browserGallery } from '@/platform/gallery';
 import { browserAppLifecycle } from '@/platform/appLifecycle';
 
-import { browserShareApps } from '@/platform/shareApps';
-import { browserPayment } from '@/platform/payment';
-import { browserObjectStorage } from '@/platform/objectStorage';
-import { browserClipboard } from '@/platform/clipboard';
-import { browserGallery } from '@/platform/gallery';
 /**
  * The platform bridges the app talks to. Each is chosen once at start-up; tests install
  * fakes with `installBridges` and put the previous set back with the function it returns.
@@ -116,11 +98,6 @@ export interface Bridges {
   clipboard: ClipboardBridge;
   gallery: GalleryBridge;
   webView: WebViewBridge;
-  shareApps: ShareAppsBridge;
-  payment: PaymentBridge;
-  objectStorage: ObjectStorageBridge;
-  clipboard: ClipboardBridge;
-  gallery: GalleryBridge;
 }
 
 let current: Bridges = {
@@ -158,11 +135,6 @@ let current: Bridges = {
   clipboard: browserClipboard,
   gallery: browserGallery,
   webView: browserWebView,
-  shareApps: browserShareApps,
-  payment: browserPayment,
-  objectStorage: browserObjectStorage(),
-  clipboard: browserClipboard,
-  gallery: browserGallery,
 };
 
 export function bridges(): Bridges {

@@ -20,6 +20,12 @@ export function maskSecrets(value: unknown): unknown {
   return value;
 }
 
+/** On the SMS and captcha checks the member "code" is the typed code itself: a secret there. */
+export function maskCodeChecks(path: string, value: unknown): unknown {
+  if (!/\/(sms|captcha)\b/.test(path) || typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  return 'code' in value ? { ...value, code: LOG_MASK } : value;
+}
+
 /** The log's text form of a value: maps as {key: value, …}, lists as [a, b], texts bare. */
 export function textForm(value: unknown): string {
   if (value === null || value === undefined) return 'null';

@@ -1,7 +1,7 @@
 import type { InternalAxiosRequestConfig } from 'axios';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { pathOf } from '@/core/api/requestConfig';
-import { print, printLong, logTime } from '@/core/api/requestLog';
+import { maskCodeChecks, print, printLong, logTime } from '@/core/api/requestLog';
 import { headerText, isAbsoluteAddress, isUnderBase, md5Hex, paramText, rsaMd5Base64 } from '@/core/api/signing';
 import { APPInfo } from '@/core/env/APPInfo';
 
@@ -31,8 +31,8 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   if (s.logRequest) {
     print(`****request****${logTime()}`);
     print(`****url****${base}${path}`);
-    if (body !== undefined && body !== null) printLong('****log_body****', body);
-    printLong('****log_queryParameters****', query ?? {});
+    if (body !== undefined && body !== null) printLong('****log_body****', maskCodeChecks(path, body));
+    printLong('****log_queryParameters****', maskCodeChecks(path, query ?? {}));
   }
 
   const h: Record<string, string | undefined> = {

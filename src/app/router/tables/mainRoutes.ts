@@ -4,15 +4,15 @@ import type { RouteTable } from '@/app/router/routeTypes';
 /** The main table: login, study, course, class, person centre, messages, graduation, activities, points, goods and orders. Each comment names the page. */
 export const mainRoutes: RouteTable = {
   index: none(), // IndexPage
-  login: none(), // LoginPage
-  ThreeShareAgreementPage: map(), // ThreeShareAgreementPage
-  register: none(), // RegisterPage
-  regcode: map(), // RegcodePage
-  regsetPwd: map(), // RegsetPwdPage
-  regSelectClass: map(), // RegSelectClassPage
-  forgetPwd: none(), // ForgetPwdPage
-  forgetCode: map(), // ForgetCodePage
-  resetPwd: map(), // ResetPwdPage
+  login: none(() => import('@/pages/login/LoginPage')),
+  ThreeShareAgreementPage: map(() => import('@/pages/login/ThreeShareAgreementPage')),
+  register: none(() => import('@/pages/login/RegisterPage')),
+  regcode: map(() => import('@/pages/login/RegcodePage')),
+  regsetPwd: map(() => import('@/pages/login/RegsetPwdPage')),
+  regSelectClass: map(() => import('@/pages/login/RegSelectClassPage')),
+  forgetPwd: none(() => import('@/pages/login/ForgetPwdPage')),
+  forgetCode: map(() => import('@/pages/login/ForgetCodePage')),
+  resetPwd: map(() => import('@/pages/login/ResetPwdPage')),
   FamousExpertsList: map(), // FamousExpertsList
   ExpertsTagChoosePage: keys(['selectBlock', 'selects']), // ExpertsTagChoosePage
   ExpertsInfo: map(), // ExpertsInfo
@@ -23,8 +23,8 @@ export const mainRoutes: RouteTable = {
   audioCourseDetail: map(), // AudioCourseDetailPage
   videoCourseDetail: map(), // VideoCourseDetailPage
   imgCourseDetail: map(), // CourseImgTextDetailPage
-  userAgreement: none(), // userAgreementPage
-  userPrivacyAgreement: none(), // userPrivacyAgreementPage
+  userAgreement: none(() => import('@/pages/login/userAgreementPage')),
+  userPrivacyAgreement: none(() => import('@/pages/login/userPrivacyAgreementPage')),
   addClass: none(), // AddClass
   chooseChild: map(), // ChooseChild
   completeChildInfo: map(), // CompleteChildInfo
@@ -38,9 +38,9 @@ export const mainRoutes: RouteTable = {
   mySchoolHomePage: map(), // MySchoolHomePage
   trainSchoolInfo: map(), // TrainSchoolInfo
   rankCourseTab: map(), // RankCourseTab
-  h5Page: map(), // H5Page
-  questionnaireh5Page: map(), // questionnaireH5Page
-  annualSummaryH5Page: map(), // annualSummaryH5Page
+  h5Page: map(() => import('@/share/web/H5Page').then((m) => ({ default: m.H5Page }))), // H5Page
+  questionnaireh5Page: map(() => import('@/share/web/QuestionnaireH5Page').then((m) => ({ default: m.QuestionnaireH5Page }))), // questionnaireH5Page
+  annualSummaryH5Page: map(() => import('@/share/web/AnnualSummaryH5Page').then((m) => ({ default: m.AnnualSummaryH5Page }))), // annualSummaryH5Page
   classDemeanorList: map(), // classDemeanorListPage
   selectClass: none(), // selectClassPage
   classDemeanorDetails: map(), // classDemeanorDetailsPage

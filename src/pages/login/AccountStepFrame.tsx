@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { dp } from '@/app/design';
+import { loginAssets } from '@/pages/login/loginAssets';
+import { StepBackArrow } from '@/pages/login/StepBackArrow';
+
+export interface AccountStepFrameProps {
+  title: string;
+  subtitle?: string;
+  onBack: () => void;
+  /** A tap on the page outside the fields and buttons (pages close the keyboard with it). */
+  onBackgroundTap?: () => void;
+  children: ReactNode;
+}
+
+/** The frame of every registration and reset step: the background, the back arrow, the title and its line. */
+export function AccountStepFrame({ title, subtitle, onBack, onBackgroundTap, children }: AccountStepFrameProps) {
+  return (
+    <div
+      onClick={(e) => {
+        const el = e.target as HTMLElement;
+        if (!el.closest('input, button, [role="button"], [role="checkbox"]')) onBackgroundTap?.();
+      }}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        background: `#FFFFFF url("${loginAssets.stepBackground}") center top / cover no-repeat`,
+        padding: `calc(env(safe-area-inset-top, 0px) + ${dp(20)}) ${dp(60)} ${dp(40)}`,
+        boxSizing: 'border-box',
+      }}
+    >
+      <StepBackArrow onTap={onBack} />
+      <h1 style={{ margin: `${dp(60)} 0 ${dp(16)}`, fontSize: dp(48), fontWeight: 600, color: '#333333' }}>{title}</h1>
+      {subtitle !== undefined && <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999' }}>{subtitle}</p>}
+      {children}
+    </div>
+  );
+}

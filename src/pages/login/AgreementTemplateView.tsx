@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+import { lp } from '@/views/units';
+import { YuxAppBar } from '@/views/appBar/YuxAppBar';
+import { YUXHtml } from '@/views/html/YUXHtml';
+import type { ResponseData } from '@/core/api/ResponseData';
+import { isJsonMap } from '@/core/api/jsonCodec';
+
+export interface AgreementTemplateViewProps {
+  title: string;
+  /** The page's loader: the template request of its id. */
+  load: () => Promise<ResponseData>;
+}
+
+/**
+ * A read-only text kept by the service as a rich-text template, under the app bar. A refusal
+ * leaves the page blank under its title (the service's message has been toasted already).
+ */
+export function AgreementTemplateView({ title, load }: AgreementTemplateViewProps) {
+  const [content, setContent] = useState('');
+
+  useEffect(() => {
+    let alive = true;
+    void load().then((res) => {
+      if (!alive || res.code !== 0 || !isJsonMap(res.data)) return;
+      const text = res.data.content;
+      if (typeof text === 'string') setContent(text);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [load]);
+
+  return (
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+      <YuxAppBar title={title} elevation={0} />
+      <div data-testid="agreement-content" style={{ flex: 1, overflowY: 'auto', padding: lp(15) }}>
+        {content !== '' && <YUXHtml data={content} />}
+      </div>
+    </div>
+  );
+}

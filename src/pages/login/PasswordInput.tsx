@@ -1,0 +1,48 @@
+import { forwardRef, type CSSProperties } from 'react';
+import { dp } from '@/app/design';
+import { showToast } from '@/core/ui/toast';
+import { PASSWORD_WARNING, filterPasswordInput, isPasswordText } from '@/pages/login/loginRules';
+
+export interface PasswordInputProps {
+  value: string;
+  /** Called with the filtered text after every accepted change. */
+  onChange: (text: string) => void;
+  placeholder: string;
+  autoFocus?: boolean;
+  style?: CSSProperties;
+}
+
+const MAX_LENGTH = 20;
+
+/**
+ * A new-password field: bullets, at most 20 letters, digits or "_", Chinese characters dropped,
+ * and the warning toast whenever the text is not (only) letters and digits. It can be pasted
+ * into but not copied from.
+ */
+export const PasswordInput = forwardRef<HTMLInputElement, PasswordInputProps>(function PasswordInput(
+  { value, onChange, placeholder, autoFocus, style },
+  ref,
+) {
+  return (
+    <input
+      ref={ref}
+      type="password"
+      placeholder={placeholder}
+      autoFocus={autoFocus}
+      autoComplete="new-password"
+      autoCorrect="off"
+      autoCapitalize="off"
+      spellCheck={false}
+      value={value}
+      onCopy={(e) => e.preventDefault()}
+      onCut={(e) => e.preventDefault()}
+      onChange={(e) => {
+        const next = filterPasswordInput(value, e.target.value, MAX_LENGTH);
+        if (next === value) return;
+        if (!isPasswordText(next)) showToast(PASSWORD_WARNING);
+        onChange(next);
+      }}
+      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(30), color: '#333333', ...style }}
+    />
+  );
+});

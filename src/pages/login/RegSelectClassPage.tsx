@@ -1,0 +1,122 @@
+import { useEffect, useRef, useState } from 'react';
+import { dp } from '@/app/design';
+import { logCrash } from '@/app/getCrashFile';
+import { useRouteArgs } from '@/app/router/routeHooks';
+import { YuxRouter } from '@/app/router/YuxRouter';
+import { withName } from '@/app/router/routeTypes';
+import { upDataPersonInfo } from '@/core/session/upDataPersonInfo';
+import { showToast } from '@/core/ui/toast';
+import { BusinessBase } from '@/services/BusinessBase';
+import { BusinessUser } from '@/services/BusinessUser';
+import { JhPickerTool } from '@/views/pickers/JhPickerTool';
+import { FancyButton } from '@/pages/login/FancyButton';
+import { StepBackArrow } from '@/pages/login/StepBackArrow';
+import { SERVER_BUSY } from '@/pages/login/loginRules';
+import { storeLoginSession } from '@/pages/login/storeLoginSession';
+
+/** One grade of the dictionary "class_level_code". */
+interface GradeItem {
+  label?: unknown;
+  value?: unknown;
+}
+
+const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/**
+ * Registration, step 4: the child's grade, then the registration, the sign-in and the hand-over
+ * to the home shell. The password arrives in the route arguments and goes only into the two
+ * requests.
+ */
+export default function RegSelectClassPage() {
+  const args = useRouteArgs();
+  const [grade, setGrade] = useState('');
+  const [, setGradeMissing] = useState(false);
+  const [levelCode, setLevelCode] = useState<string | undefined>(undefined);
+  const [gradeLabels, setGradeLabels] = useState<string[]>([]);
+  const [dictionary, setDictionary] = useState<GradeItem[] | undefined>(undefined);
+  // A ref, not state: a second press in the same turn must already see it set.
+  const sending = useRef(false);
+
+  const getClassList = async () => {
+    const res = await BusinessBase.getDict();
+    if (!res.success) return showToast(SERVER_BUSY);
+    const items = Array.isArray(res.data) ? (res.data as GradeItem[]) : [];
+    setDictionary(items);
+    setGradeLabels(items.map((item) => asText(item?.label)));
+  };
+
+  useEffect(() => {
+    sending.current = false;
+    void getClassList();
+    // Loaded once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const pickItem = (index: number) => {
+    const item = dictionary?.[index];
+    if (!item) return;
+    setLevelCode(asText(item.value));
+    setGrade(asText(item.label));
+  };
+
+  const openPicker = () => {
+    const el = document.activeElement;
+    if (el instanceof HTMLElement) el.blur();
+    JhPickerTool.showStringPicker((index) => pickItem(index), gradeLabels, '请选择学段');
+  };
+
+  const goback = () => YuxRouter.navigatorKey.currentState?.pop();
+
+  const register = async () => {
+    if (sending.current) return;
+    sending.current = true;
+    const missing = grade.trim() === '';
+    setGradeMissing(missing);
+    if (missing || levelCode === undefined || levelCode === '') {
+      showToast('请选择年级!');
+      sending.current = false;
+      return;
+    }
+    const phone = asText(args?.phone);
+    const password = asText(args?.password);
+    const res = await BusinessUser.userRegister(phone, password, asText(args?.smsCode), levelCode);
+    sending.current = false;
+    if (res.code !== 0) {
+      if (res.msg) showToast(res.msg);
+      return;
+    }
+    showToast('注册成功！');
+    const login = await BusinessUser.userLogin(phone, password);
+    const nav = YuxRouter.navigatorKey.currentState;
+    if (login.code !== 0) {
+      // The account exists: the parent signs in on a fresh login page over the one the registration started from.
+      void nav?.pushNamedAndRemoveUntil('login', withName('login'));
+      return;
+    }
+    storeLoginSession(login.data);
+    upDataPersonInfo({ context: 'RegSelectClassPage', execType: 'reg' }).catch(logCrash);
+  };
+
+  return (
+    <div style={{ position: 'relative', height: '100%', background: '#FFFFFF', padding: `calc(env(safe-area-inset-top, 0px) + ${dp(20)}) ${dp(60)} 0`, boxSizing: 'border-box' }}>
+      <StepBackArrow onTap={goback} />
+      <h1 style={{ margin: `${dp(60)} 0 ${dp(16)}`, fontSize: dp(48), fontWeight: 600, color: '#333333' }}>请完善孩子的信息</h1>
+      <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        添加孩子年级信息，让我们为您和孩子推荐更精准的内容
+      </p>
+      <label style={{ display: 'flex', alignItems: 'center', height: dp(96), borderBottom: `${dp(1)} solid #E5E5E5`, gap: dp(30) }}>
+        <span style={{ fontSize: dp(30), color: '#333333' }}>年级</span>
+        <input
+          readOnly
+          inputMode="none"
+          placeholder="请选择您孩子的年级"
+          value={grade}
+          onFocus={(e) => e.currentTarget.blur()}
+          onClick={openPicker}
+          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(30), caretColor: 'transparent', userSelect: 'none', cursor: 'pointer' }}
+        />
+      </label>
+      <FancyButton onPressed={() => void register()} />
+    </div>
+  );
+}

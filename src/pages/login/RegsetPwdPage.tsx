@@ -1,0 +1,52 @@
+import { useState } from 'react';
+import { dp } from '@/app/design';
+import { useRouteArgs } from '@/app/router/routeHooks';
+import { YuxRouter } from '@/app/router/YuxRouter';
+import { showToast } from '@/core/ui/toast';
+import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
+import { PasswordInput } from '@/pages/login/PasswordInput';
+import { StepButton } from '@/pages/login/StepButton';
+import { PASSWORD_RULE_MESSAGE, isPasswordAvailable } from '@/pages/login/loginRules';
+
+/**
+ * Registration, step 3: the new parent's password. Nothing is sent from here; the password goes
+ * on to the grade step in its route arguments only.
+ */
+export default function RegsetPwdPage() {
+  const args = useRouteArgs();
+  const [password, setPassword] = useState('');
+  const [, setEmpty] = useState(false);
+
+  const _login = () => YuxRouter.navigatorKey.currentState?.pop();
+
+  const next = () => {
+    const empty = password.trim() === '';
+    setEmpty(empty);
+    if (empty) return showToast('密码不能为空!');
+    if (password.length < 6) return showToast('请输入6位以上密码!');
+    if (!isPasswordAvailable(password)) return showToast(PASSWORD_RULE_MESSAGE);
+    void YuxRouter.navigatorKey.currentState?.pushNamed('regSelectClass', {
+      phone: args?.phone,
+      smsCode: args?.code,
+      password,
+    });
+  };
+
+  return (
+    <AccountStepFrame title="设置密码" subtitle="请输入您的密码" onBack={_login}>
+      <label style={{ display: 'flex', alignItems: 'center', height: dp(96), borderBottom: `${dp(1)} solid #E5E5E5` }}>
+        <span style={{ fontSize: dp(30), color: '#333333', whiteSpace: 'pre' }}>{'密码       '}</span>
+        <PasswordInput
+          autoFocus
+          placeholder="请输入至少六位"
+          value={password}
+          onChange={(text) => {
+            setPassword(text);
+            setEmpty(text.trim() === '');
+          }}
+        />
+      </label>
+      <StepButton label="下一步" onPress={next} />
+    </AccountStepFrame>
+  );
+}

@@ -1,0 +1,63 @@
+import { useState } from 'react';
+import { dp } from '@/app/design';
+import { useRouteArgs } from '@/app/router/routeHooks';
+import { YuxRouter } from '@/app/router/YuxRouter';
+import { showToast } from '@/core/ui/toast';
+import { BusinessUser } from '@/services/BusinessUser';
+import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
+import { PasswordInput } from '@/pages/login/PasswordInput';
+import { StepButton } from '@/pages/login/StepButton';
+import { PASSWORD_RULE_MESSAGE, isPasswordAvailable } from '@/pages/login/loginRules';
+
+const rowStyle = { display: 'flex', alignItems: 'center', height: dp(96), borderBottom: `${dp(1)} solid #E5E5E5`, gap: dp(30) } as const;
+const labelStyle = { width: dp(100), fontSize: dp(30), color: '#333333' } as const;
+
+function blurFields(): void {
+  const el = document.activeElement;
+  if (el instanceof HTMLElement) el.blur();
+}
+
+/** Password reset, step 3: the new password twice, then the reset and a new login page. */
+export default function ResetPwdPage() {
+  const args = useRouteArgs();
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmation, setConfirmation] = useState('');
+  const [, setNewEmpty] = useState(false);
+  const [, setConfirmEmpty] = useState(false);
+
+  const _login = () => YuxRouter.navigatorKey.currentState?.pop();
+
+  const save = async () => {
+    const newEmpty = newPassword.trim() === '';
+    setNewEmpty(newEmpty);
+    setConfirmEmpty(confirmation.trim() === '');
+    if (newEmpty) return showToast('新密码不能为空!');
+    if (newPassword.length < 6) return showToast('请输入6位及6位以上新密码!');
+    if (!isPasswordAvailable(newPassword)) return showToast(PASSWORD_RULE_MESSAGE);
+    if (confirmation.trim() === '') return showToast('确认密码不能为空!');
+    if (newPassword !== confirmation) return showToast('两次密码不一致!');
+    const phone = typeof args?.phone === 'string' ? args.phone : '';
+    const code = typeof args?.code === 'string' ? args.code : '';
+    const res = await BusinessUser.userResetPassword(phone, newPassword, code);
+    if (res.code !== 0) {
+      if (res.msg) showToast(res.msg);
+      return;
+    }
+    showToast('密码重置成功');
+    void YuxRouter.navigatorKey.currentState?.pushNamed('login');
+  };
+
+  return (
+    <AccountStepFrame title="重置密码" subtitle="请输入您的新密码" onBack={_login} onBackgroundTap={blurFields}>
+      <label style={rowStyle}>
+        <span style={labelStyle}>新密码</span>
+        <PasswordInput autoFocus placeholder="请输入至少六位" value={newPassword} onChange={setNewPassword} />
+      </label>
+      <label style={rowStyle}>
+        <span style={labelStyle}>确认</span>
+        <PasswordInput placeholder="请确认您的密码" value={confirmation} onChange={setConfirmation} />
+      </label>
+      <StepButton label="保存" onPress={() => void save()} />
+    </AccountStepFrame>
+  );
+}

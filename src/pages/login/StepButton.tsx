@@ -1,0 +1,26 @@
+import type { CSSProperties } from 'react';
+import { dp } from '@/app/design';
+
+/** The wide accent button of the steps ("下一步", "保存", "完成"); `style` places it. */
+export function StepButton({ label, onPress, style }: { label: string; onPress: () => void; style?: CSSProperties }) {
+  return (
+    <button
+      type="button"
+      onClick={onPress}
+      style={{
+        width: '100%',
+        height: dp(88),
+        marginTop: dp(80),
+        border: 'none',
+        borderRadius: dp(44),
+        background: 'var(--yux-accent, #27C4BD)',
+        color: '#FFFFFF',
+        fontSize: dp(32),
+        cursor: 'pointer',
+        ...style,
+      }}
+    >
+      {label}
+    </button>
+  );
+}
