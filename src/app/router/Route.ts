@@ -32,6 +32,8 @@ export class Route<T = unknown> {
   readonly barrierColor: string;
   readonly transition: 'slide' | 'none';
   readonly popped: Promise<T | undefined>;
+  /** Set by a page that answers the system back itself (and closes itself); otherwise the back pops it. */
+  onSystemBack: (() => void) | undefined = undefined;
   private settle!: (result: unknown) => void;
   private done = false;
 

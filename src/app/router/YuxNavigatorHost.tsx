@@ -44,7 +44,7 @@ export function YuxNavigatorHost({ home, observers = [] }: YuxNavigatorHostProps
 
   useEffect(() => {
     const back = bridges().backButton;
-    const stop = back.onBack(() => nav.pop());
+    const stop = back.onBack(() => (nav.top.onSystemBack ? nav.top.onSystemBack() : nav.pop()));
     const sync = () => back.setCanGoBack(nav.canPop());
     sync();
     const unsubscribe = nav.subscribe(sync);

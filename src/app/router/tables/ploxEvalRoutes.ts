@@ -7,9 +7,9 @@ export const ploxEvalRoutes: RouteTable = {
   evaStartAnswering: map(), // EvaStartAnswering
   evaluationTabList: none(), // EvaluationTabList
   evaFiveDimList: map(), // EvaFiveDimList
-  evalH5Page: map(), // EvalH5Page
-  evalQevH5Page: map(), // EvalQevH5Page
-  reportH5Page: map(), // ReportH5Page
+  evalH5Page: map(() => import('@/share/web/EvalH5Page').then((m) => ({ default: m.EvalH5Page }))), // EvalH5Page
+  evalQevH5Page: map(() => import('@/share/web/EvalQevH5Page').then((m) => ({ default: m.EvalQevH5Page }))), // EvalQevH5Page
+  reportH5Page: map(() => import('@/share/web/ReportH5Page').then((m) => ({ default: m.ReportH5Page }))), // ReportH5Page
   evaAiceReportLoading: map(), // EvaAiceReportLoading
   EvaAiceReportErr: ignored(), // EvaAiceReportErr
   EvaluationReportList: none(), // EvaluationReportList

@@ -6,7 +6,7 @@ export const ploxPlanRoutes: RouteTable = {
   planHome: none(), // MyPlanIndex
   myPlanListTab: map(), // MyPlanListTab
   makePlan: map(), // MakePlanPage
-  planH5Page: map(), // PlanH5Page
+  planH5Page: map(() => import('@/share/web/PlanH5Page').then((m) => ({ default: m.PlanH5Page }))), // PlanH5Page
   selectPlanByLabel: map(), // SelectPlanByLabel
   planSearch: map(), // PlanSearch
   savedPlan: map(), // SavedPlan

@@ -1,0 +1,137 @@
+import { useEffect, useRef } from 'react';
+import { eventBus } from '@/app/eventBus';
+import { RefreshPlanIndex } from '@/app/events';
+import { YuxRouter } from '@/app/router/YuxRouter';
+import { useRouteArgs } from '@/app/router/routeHooks';
+import { withName, type RouteArgs } from '@/app/router/routeTypes';
+import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
+import { showConfirmDialog } from '@/core/ui/toast';
+import { TargetItemData } from '@/entities/plan/TargetItemData';
+import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
+import { YuxAppBar } from '@/views/appBar/YuxAppBar';
+import { ShareRequestType } from '@/views/enums/ShareRequestType';
+import { lp } from '@/views/units';
+import { parseObject, queryParam } from '@/share/web/channelMessage';
+import { recordClick, webPageLinks } from '@/share/web/webPageLinks';
+import { iconButton, pageColumn, textArg } from '@/share/web/webPageLayout';
+import { webPageAssets } from '@/share/web/webPageAssets';
+import { pluxChildId, pluxUserId } from '@/share/web/webPageSession';
+import { WebView, type WebPageController } from '@/share/web/WebView';
+
+/** The shared address of a plan page: the page's address marked as shared. */
+export const planShareLink = (url: string) => `${url}&isShare=1`;
+
+/** A growth-plan page of the growth-plan service, carrying out its edits, saves, consultations and finishes. */
+export function PlanH5Page() {
+  const args: RouteArgs = useRouteArgs<RouteArgs>() ?? {};
+  const url = textArg(args, 'url') ?? '';
+  const controller = useRef<WebPageController | undefined>(undefined);
+  const loaded = useRef(false);
+
+  // The overlay of a page left before it loaded must not stay over the app.
+  useEffect(() => () => void (loaded.current || hideLoading()), []);
+
+  const nav = () => YuxRouter.navigatorKey.currentState;
+
+  const channels = {
+    TemplateEdit(message: string) {
+      const msg = parseObject(message);
+      if (!msg) return;
+      recordClick('templateEdit', msg);
+      void nav()?.pushNamed('makePlan', { id: msg.id, type: 'template', tagIdList: msg.tagIdList, templateJson: msg.templateJson });
+    },
+    SavePlan(message: string) {
+      const msg = parseObject(message);
+      if (!msg) return;
+      recordClick('savePlan', msg);
+      const { id, templateJson, tagIdList } = msg;
+      if ((id !== undefined && id !== null && typeof id !== 'string') || (templateJson !== undefined && templateJson !== null && typeof templateJson !== 'string')) return;
+      if (tagIdList !== undefined && tagIdList !== null && !Array.isArray(tagIdList)) return;
+      showLoading();
+      let target: TargetItemData | undefined;
+      if (typeof templateJson === 'string' && templateJson !== '') {
+        const parsed = parseObject(templateJson);
+        // A template that is not a JSON object saves nothing.
+        if (!parsed) return hideLoading();
+        target = new TargetItemData().fromJson(parsed);
+      }
+      const childId = pluxChildId();
+      const userId = pluxUserId();
+      if (childId === undefined || userId === undefined) return hideLoading();
+      void BusinessPluxPlan.makePlanDetail(childId, [target ? target.toJson() : null], userId).then((res) => {
+        hideLoading();
+        eventBus.fire(new RefreshPlanIndex());
+        if (res.code === 0) void nav()?.pushNamed('savedPlan', { saveType: 1 });
+        else showToast(res.msg ?? '');
+      });
+    },
+    ConsultPlanner() {
+      webPageLinks.consultPlanner();
+      recordClick('consultPlanner', {});
+    },
+    PlanEdit(message: string) {
+      const msg = parseObject(message);
+      if (!msg) return;
+      void nav()?.pushNamed('makePlan', { id: msg.id, type: 'edit' });
+    },
+    FinishPlan(message: string) {
+      showConfirmDialog('确定现在就要完成规划吗？', () => {
+        const msg = parseObject(message);
+        if (!msg || typeof msg.id !== 'string' || typeof msg.status !== 'number' || !Number.isInteger(msg.status)) return;
+        showLoading();
+        void BusinessPluxPlan.finishPlan(msg.id, String(msg.status)).then((res) => {
+          hideLoading();
+          if (res.code !== 0) return;
+          eventBus.fire(new RefreshPlanIndex());
+          const n = nav();
+          // Opened from elsewhere (a banner): the plan home is not below, so only this page closes.
+          if (n?.routes.some((r) => r.settings.name === 'planHome')) n.popUntil(withName('planHome'));
+          else n?.pop();
+        });
+      });
+    },
+  };
+
+  const onPageFinished = () => {
+    loaded.current = true;
+    hideLoading();
+    const targetJson = args.targetJson;
+    if (targetJson === 'null') return;
+    controller.current?.runScript(`window.targetJson(${JSON.stringify(typeof targetJson === 'string' ? targetJson : null)})`);
+  };
+
+  const share = () => {
+    const shareArgs = { type: queryParam(url, 'type'), targetId: queryParam(url, 'targetId'), templateId: queryParam(url, 'templateId'), url: planShareLink(url) };
+    recordClick('sharePlanTarget', shareArgs);
+    webPageLinks.openSubjectShare({
+      type: ShareRequestType.NormalWeb,
+      url: planShareLink(url),
+      shareTitle: '栖云书苑',
+      shareDesc: textArg(args, 'shareDesc') ?? textArg(args, 'title'),
+      shareChanel: 1,
+    });
+  };
+
+  return (
+    <div style={pageColumn} data-testid="plan-h5-page">
+      <YuxAppBar
+        elevation={1}
+        actions={[
+          <button key="share" type="button" aria-label="分享" onClick={share} style={iconButton}>
+            <img src={webPageAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
+          </button>,
+        ]}
+      />
+      <WebView
+        url={url}
+        channels={channels}
+        onCreated={(c) => {
+          controller.current = c;
+          void c.clearCache();
+          showLoading();
+        }}
+        onPageFinished={onPageFinished}
+      />
+    </div>
+  );
+}
