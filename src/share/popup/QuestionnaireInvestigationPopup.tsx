@@ -1,0 +1,41 @@
+import { dp } from '@/app/design';
+import { eventBus } from '@/app/eventBus';
+import { RefreshQuestionnaireInvestigation } from '@/app/events';
+import { YuxRouter } from '@/app/router/YuxRouter';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { shareSettings } from '@/share/shareSettings';
+import { ActivityPopup } from '@/share/popup/ActivityPopup';
+import type { NoticeMap } from '@/share/popup/noticeStore';
+import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
+import { PopupScrim } from '@/share/popup/PopupScrim';
+
+const part = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
+
+/** The questionnaire page's address; it needs the token and the app id in it. */
+export function questionnaireUrl(questionnaireId: unknown): string {
+  return (
+    `${shareSettings.questionnaireBaseUrl}questionnaire?userId=${part(YuxBaseInfo.getUserId())}` +
+    `&questionnaireId=${part(questionnaireId)}&token=${part(YuxBaseInfo.getToken())}&appid=app-brov-lumo`
+  );
+}
+
+/** The questionnaire invitation: the picture opens the questionnaire and closes the pop-up at once. */
+export function QuestionnaireInvestigationPopup({ data }: { data: NoticeMap }) {
+  const open = () => {
+    const closed = YuxRouter.navigatorKey.currentState?.pushNamed('questionnaireh5Page', { url: questionnaireUrl(data.questionnaireId) });
+    // The parent-school page reloads its questionnaire banner once the questionnaire is closed.
+    void closed?.then(() => eventBus.fire(new RefreshQuestionnaireInvestigation()));
+    void ActivityPopup.colsePopup();
+  };
+  const popUrl = typeof data.popUrl === 'string' && data.popUrl !== '' ? data.popUrl : undefined;
+  return (
+    <PopupScrim>
+      <div role="button" data-popup-picture="" onClick={open} style={{ width: dp(600), minHeight: dp(300), display: 'flex', justifyContent: 'center' }}>
+        {popUrl !== undefined ? <img src={popUrl} alt="" style={{ maxWidth: '100%', display: 'block' }} /> : null}
+      </div>
+      <div style={{ marginTop: dp(40) }}>
+        <PopupCloseButton onClick={() => void ActivityPopup.colsePopup()} />
+      </div>
+    </PopupScrim>
+  );
+}
