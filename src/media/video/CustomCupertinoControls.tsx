@@ -1,0 +1,207 @@
+import '@/media/media.css';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useNotifier } from '@/app/notifiers';
+import { MediaIcon } from '@/media/mediaIcons';
+import { playerTime } from '@/media/mediaTime';
+import { CupertinoVideoProgressBar } from '@/media/video/CupertinoVideoProgressBar';
+import { showPlaybackSpeedDialog } from '@/media/video/PlaybackSpeedDialog';
+import { COURSE_PROGRESS_COLORS, useEngineValue } from '@/media/video/VideoProgressBar';
+import { useVideoWrapper } from '@/media/video/VideoWrapper';
+
+export const HIDE_AFTER_MS = 3000;
+const FADE = 'opacity 300ms';
+
+/**
+ * The course video's controls inside the video wrapper: position and length, "倍速", the
+ * key-point progress bar, mute and full screen, the centre play button; they hide 3 s after the
+ * last touch. An engine error leaves only the error mark.
+ */
+export function CustomCupertinoControls({ backgroundColor, points, topBar }: { backgroundColor: string; points?: readonly number[] | null; topBar?: ReactNode }) {
+  const wrapper = useVideoWrapper();
+  const engine = wrapper.engine;
+  const v = useEngineValue(engine);
+  const hidden = useNotifier(wrapper.hidden).value;
+  const full = useNotifier(wrapper.fullScreen).value;
+  const [dragging, setDragging] = useState(false);
+  const volumeBeforeMute = useRef<number | undefined>(undefined);
+  const timers = useRef<{ hide?: ReturnType<typeof setTimeout>; expand?: ReturnType<typeof setTimeout>; show?: ReturnType<typeof setTimeout> }>({});
+
+  const cancelHide = () => clearTimeout(timers.current.hide);
+  const startHide = () => {
+    cancelHide();
+    timers.current.hide = setTimeout(() => (wrapper.hidden.value = true), HIDE_AFTER_MS);
+  };
+  const cancelAndRestart = () => {
+    cancelHide();
+    wrapper.hidden.value = false;
+    startHide();
+  };
+
+  useEffect(() => {
+    const t = timers.current;
+    const now = engine.value;
+    if (now.isPlaying || wrapper.autoPlay) startHide();
+    if (wrapper.showControlsOnInitialize) t.show = setTimeout(() => (wrapper.hidden.value = false), 200);
+    return () => {
+      clearTimeout(t.hide);
+      clearTimeout(t.expand);
+      clearTimeout(t.show);
+    };
+    // The timers belong to this wrapper; a new wrapper starts them again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [wrapper]);
+
+  if (v.errorDescription) {
+    return (
+      <div data-testid="video-error" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <MediaIcon name="error" size={42} />
+      </div>
+    );
+  }
+
+  const finished = v.duration > 0 && v.position >= v.duration;
+  const playPause = () => {
+    if (v.isPlaying) {
+      wrapper.hidden.value = false;
+      cancelHide();
+      engine.pause();
+      return;
+    }
+    cancelAndRestart();
+    if (v.isInitialized) {
+      if (finished) engine.seekTo(0);
+      engine.play();
+    } else {
+      void engine.initialize().then((ok) => ok && engine.play());
+    }
+  };
+  const mute = () => {
+    cancelAndRestart();
+    if (v.volume !== 0) {
+      volumeBeforeMute.current = v.volume;
+      engine.setVolume(0);
+    } else {
+      engine.setVolume(volumeBeforeMute.current ?? 0.5);
+    }
+  };
+  const toggleFull = () => {
+    wrapper.hidden.value = true;
+    wrapper.toggleFullScreen();
+    clearTimeout(timers.current.expand);
+    timers.current.expand = setTimeout(cancelAndRestart, 300);
+  };
+  const speed = async () => {
+    cancelHide();
+    const chosen = await showPlaybackSpeedDialog(wrapper.playbackSpeeds, engine.value.playbackSpeed);
+    if (chosen !== undefined) engine.setPlaybackSpeed(chosen);
+    if (engine.value.isPlaying) startHide();
+  };
+  const onHitArea = () => {
+    if (v.isPlaying) return cancelAndRestart();
+    cancelHide();
+    wrapper.hidden.value = false;
+  };
+
+  const fade = { opacity: hidden ? 0 : 1, transition: FADE };
+  const roundBox = { height: 25, borderRadius: 10, backdropFilter: 'blur(10px)', background: backgroundColor, display: 'flex', alignItems: 'center', justifyContent: 'center', border: 'none', ...fade } as const;
+  const fullButton = (
+    <button type="button" aria-label={full ? '退出全屏' : '全屏'} onClick={toggleFull} style={{ ...roundBox, padding: '0 4px' }}>
+      <MediaIcon name={full ? 'fullscreenExit' : 'fullscreen'} size={25} />
+    </button>
+  );
+
+  return (
+    <div
+      data-testid="video-controls"
+      data-hidden={hidden ? '1' : '0'}
+      onClick={cancelAndRestart}
+      onMouseMove={cancelAndRestart}
+      style={{ position: 'absolute', inset: 0 }}
+    >
+      {v.isBuffering ? (
+        <div data-testid="video-buffering" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div className="yux-video-spinner" style={{ width: 36, height: 36, borderRadius: '50%', border: '4px solid rgba(255,255,255,0.3)', borderTopColor: '#FFFFFF', animation: 'yux-spin 0.8s linear infinite' }} />
+        </div>
+      ) : (
+        <div
+          onClick={(e) => {
+            e.stopPropagation();
+            onHitArea();
+          }}
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {!v.isPlaying && !dragging ? (
+            <button
+              type="button"
+              aria-label={finished ? '重播' : '播放'}
+              onClick={(e) => {
+                e.stopPropagation();
+                playPause();
+              }}
+              style={{ width: 56, height: 56, borderRadius: 28, border: 'none', background: backgroundColor, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fade }}
+            >
+              <MediaIcon name="play" size={32} />
+            </button>
+          ) : null}
+        </div>
+      )}
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between', pointerEvents: 'none' }}>
+        <div style={{ pointerEvents: hidden ? 'none' : 'auto' }}>
+          {topBar !== undefined && topBar !== null ? (
+            <div style={fade}>{topBar}</div>
+          ) : (
+            <div style={{ height: 25, margin: '5px 5px 0 5px', display: 'flex', alignItems: 'center' }}>
+              {wrapper.allowFullScreen ? fullButton : null}
+              <div style={{ flex: 1 }} />
+              {wrapper.allowMuting ? (
+                <button type="button" aria-label={v.volume > 0 ? '静音' : '取消静音'} onClick={mute} style={{ ...roundBox, padding: full ? '0 24px' : '0 16px' }}>
+                  <MediaIcon name={v.volume > 0 ? 'volumeUp' : 'volumeOff'} size={16} />
+                </button>
+              ) : null}
+            </div>
+          )}
+        </div>
+        <div
+          style={{
+            pointerEvents: hidden ? 'none' : 'auto',
+            background: backgroundColor,
+            paddingBottom: full ? 'env(safe-area-inset-bottom)' : 0,
+            ...fade,
+          }}
+          onClick={(e) => e.stopPropagation()}
+        >
+          <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
+            <span data-testid="video-position" style={{ color: '#FFFFFF', fontSize: 12 }}>
+              {playerTime(v.position)}
+            </span>
+            <div style={{ flex: 1 }} />
+            <span data-testid="video-duration" style={{ color: '#FFFFFF', fontSize: 12, marginRight: 12 }}>
+              {playerTime(v.duration)}
+            </span>
+            {wrapper.allowPlaybackSpeedChanging ? (
+              <button type="button" onClick={() => void speed()} style={{ color: '#FFFFFF', fontSize: 15, fontWeight: 500, marginRight: 10, background: 'transparent', border: 'none', padding: 0 }}>
+                倍速
+              </button>
+            ) : null}
+            {topBar !== undefined && topBar !== null && wrapper.allowFullScreen ? fullButton : null}
+          </div>
+          <div style={{ height: 25, padding: '0 10px' }}>
+            <CupertinoVideoProgressBar
+              engine={engine}
+              colors={COURSE_PROGRESS_COLORS}
+              points={points}
+              onDragStart={() => {
+                setDragging(true);
+                cancelHide();
+              }}
+              onDragEnd={() => {
+                setDragging(false);
+                startHide();
+              }}
+            />
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
