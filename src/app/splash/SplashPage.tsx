@@ -1,49 +1,57 @@
-import { useEffect } from 'react';
-import { dp } from '@/app/design';
-import { BusinessBase } from '@/services/BusinessBase';
-import { BusinessUser } from '@/services/BusinessUser';
-import { BaseDBOperate } from '@/core/db/BaseDBOperate';
-import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
+import { useEffect, useState } from 'react';
+import { GuidePages } from '@/app/splash/GuidePages';
+import { GUIDE_PAGE_COUNT } from '@/app/splash/GuideArtwork';
+import { SplashAdvert } from '@/app/splash/SplashAdvert';
+import { SplashArtwork } from '@/app/splash/SplashArtwork';
+import { SplashContentType } from '@/app/splash/SplashContentType';
+import { SplashFlow } from '@/app/splash/SplashFlow';
+import '@/app/splash/splash.css';
 
 /**
- * Stores the server parameters of this start; a failed fetch keeps those stored at the last one.
+ * The first screen: asks for privacy consent, shows the school's advertisement or, on a first
+ * start, the guide pages, then replaces every route with "login" or "index".
  */
-async function fetchAppParams(): Promise<void> {
-  const res = await BusinessBase.getAppParam();
-  if (res.code !== 0 || typeof res.data !== 'string') return;
-  try {
-    const params = decodeJson(res.data);
-    if (isJsonMap(params)) await BaseDBOperate.updateParam(params);
-  } catch (e) {
-    console.log('error=====', String(e));
-  }
-}
-
-/** The first screen. It becomes the splash with consent, advertisement and guide pages. */
 export function SplashPage() {
+  const [contentType, setContentType] = useState(SplashContentType.defaultShow);
+  const [index, setIndex] = useState(0);
+  const [skipText, setSkipText] = useState('跳过 ');
+  const [imgUrl, setImgUrl] = useState<string>();
+  const [isShowAd, setIsShowAd] = useState(false);
+  const [flow] = useState(
+    () => new SplashFlow({ setContentType, setSkipText, setImgUrl, setAdShown: () => setIsShowAd(true) }),
+  );
+
   useEffect(() => {
-    if (YuxBaseInfo.getPrivacyPermission() !== true) return;
-    void (async () => {
-      await fetchAppParams();
-      const userId = YuxBaseInfo.getUserId();
-      if (userId !== undefined) await BusinessUser.getParentSelfInfo(userId);
-    })();
-  }, []);
+    flow.start();
+    return () => flow.dispose();
+  }, [flow]);
 
   return (
-    <div
-      data-testid="splash"
-      style={{
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background: '#ffffff',
-      }}
-    >
-      <div style={{ fontSize: dp(56), fontWeight: 600, color: 'var(--yux-accent)' }}>栖云书苑</div>
+    <div className="yux-splash" data-testid="splash" data-content={contentType}>
+      {contentType === SplashContentType.defaultShow && (
+        <div className="yux-splash-layer yux-splash-start">
+          <SplashArtwork />
+        </div>
+      )}
+      {contentType === SplashContentType.newFeature && (
+        <div className="yux-splash-layer">
+          <GuidePages index={index} onIndexChange={setIndex} />
+        </div>
+      )}
+      {contentType === SplashContentType.homead && (
+        <SplashAdvert
+          imgUrl={imgUrl}
+          skipText={skipText}
+          shown={isShowAd}
+          onTap={() => flow.openAdvert()}
+          onSkip={() => flow.skip()}
+        />
+      )}
+      {contentType === SplashContentType.newFeature && index === GUIDE_PAGE_COUNT - 1 && (
+        <button type="button" className="yux-splash-experience" onClick={() => flow.experience()}>
+          立即体验
+        </button>
+      )}
     </div>
   );
 }
