@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { startLinkListeners } from '@/app/links/linkListeners';
 
 /**
  * What the app view hands to parts built on top of it: the incoming-link listeners and the
@@ -7,6 +8,6 @@ import type { ReactNode } from 'react';
  */
 export const appStartHooks = {
   /** Starts the link listeners; returns the cancel of the link subscription. */
-  startLinkListeners: (): (() => void) | undefined => undefined,
+  startLinkListeners: (): (() => void) | undefined => startLinkListeners(),
   renderNavigator: (home: ReactNode): ReactNode => home,
 };

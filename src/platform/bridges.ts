@@ -28,6 +28,8 @@ import type { ObjectStorageBridge } from '@/platform/objectStorage';
 import type { ClipboardBridge } from '@/platform/clipboard';
 import type { GalleryBridge } from '@/platform/gallery';
 import type { AppLifecycleBridge } from '@/platform/appLifecycle';
+import type { ImClientBridge } from '@/platform/imClient';
+import type { LinksBridge } from '@/platform/links';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { browserSecureStore } from '@/platform/secureStore';
@@ -58,6 +60,8 @@ import { browserObjectStorage } from '@/platform/objectStorage';
 import { browserClipboard } from '@/platform/clipboard';
 import { browserGallery } from '@/platform/gallery';
 import { browserAppLifecycle } from '@/platform/appLifecycle';
+import { browserImClient } from '@/platform/imClient';
+import { browserLinks } from '@/platform/links';
 
 /**
  * The platform bridges the app talks to. Each is chosen once at start-up; tests install
@@ -92,6 +96,8 @@ export interface Bridges {
   systemBars: SystemBarsBridge;
   fileOpener: FileOpenerBridge;
   appLifecycle: AppLifecycleBridge;
+  imClient: ImClientBridge;
+  links: LinksBridge;
   shareApps: ShareAppsBridge;
   payment: PaymentBridge;
   objectStorage: ObjectStorageBridge;
@@ -129,6 +135,8 @@ let current: Bridges = {
   systemBars: browserSystemBars,
   fileOpener: browserFileOpener,
   appLifecycle: browserAppLifecycle,
+  imClient: browserImClient,
+  links: browserLinks,
   shareApps: browserShareApps,
   payment: browserPayment,
   objectStorage: browserObjectStorage(),

@@ -1,10 +1,21 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 
+/** Colours are 0xAARRGGBB; a "light" brightness means light icons. */
+export interface SystemUiStyle {
+  navigationBarColor: number;
+  navigationBarIconBrightness: 'light' | 'dark';
+  statusBarColor: number;
+  statusBarBrightness: 'light' | 'dark';
+  statusBarIconBrightness: 'light' | 'dark';
+}
+
 /** System chrome and process control: orientation, status bar, ending the app. */
 export interface SystemBridge {
   lockPortrait(): Promise<void>;
   /** Android only: a transparent status bar. */
   transparentStatusBar(): Promise<void>;
+  /** The colours and icon brightness of the status and navigation bars. */
+  setSystemUiStyle?(style: SystemUiStyle): Promise<void>;
   /** Ends the app process at once. */
   exitApp(): void;
   /** True once `exitApp` was called (the browser cannot close its own tab reliably). */
@@ -24,6 +35,9 @@ export const browserSystem: SystemBridge = {
   },
   async transparentStatusBar() {
     /* the browser has no status bar */
+  },
+  async setSystemUiStyle() {
+    /* the browser has no system bars */
   },
   exitApp() {
     exited = true;

@@ -3,7 +3,7 @@ import type { RouteTable } from '@/app/router/routeTypes';
 
 /** The main table: login, study, course, class, person centre, messages, graduation, activities, points, goods and orders. Each comment names the page. */
 export const mainRoutes: RouteTable = {
-  index: none(), // IndexPage
+  index: none(() => import('@/app/home/IndexPage').then((m) => ({ default: m.IndexPage }))),
   login: none(() => import('@/pages/login/LoginPage')),
   ThreeShareAgreementPage: map(() => import('@/pages/login/ThreeShareAgreementPage')),
   register: none(() => import('@/pages/login/RegisterPage')),
@@ -96,7 +96,7 @@ export const mainRoutes: RouteTable = {
   forwardHistory: map(), // ForwardHistory
   themeCourseList: map(), // ThemeCourseList
   themeCourseDetail: map(), // ThemeCourseDetail
-  authorizationPlox: none(), // authorizationPlox
+  authorizationPlox: none(() => import('@/pages/authorization/AuthorizationPlox').then((m) => ({ default: m.AuthorizationPlox }))),
   videoPage: map(), // VideoPage
   chooseTemplate: map(), // ChooseTemplate
   planChooseChild: none(), // PlanChooseChild

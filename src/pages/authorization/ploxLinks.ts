@@ -1,0 +1,32 @@
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
+import { bridges } from '@/platform/bridges';
+
+export const PLOX_SKIP_LINK = 'yuxplox://app?shareType=-1';
+
+function member(data: unknown, key: string): string {
+  const v = data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
+  return v === undefined || v === null ? '' : String(v);
+}
+
+/** The link that hands the grant back to the growth-plan app; each value is encoded, so none can add members. */
+export function ploxGrantLink(data: unknown): string {
+  const q = (key: string) => encodeURIComponent(member(data, key));
+  return `yuxplox://app?shareType=2&openId=${q('openId')}&accessToken=${q('accessToken')}&pluxUserId=${q('pluxUserId')}`;
+}
+
+/** Opens the growth-plan app at `link`; when it is not there, its download page (a web address only). */
+export async function launchPlox(link: string): Promise<void> {
+  let opened = false;
+  try {
+    opened = await bridges().urlLauncher.open(link);
+  } catch (e) {
+    console.log('growth-plan app not opened', String(e));
+  }
+  if (opened) return;
+  try {
+    const download = await BaseDBOperate.getParamVal('APP_DOWNLOAD_URL');
+    if (download !== null && /^https?:\/\//i.test(download)) await bridges().urlLauncher.open(download);
+  } catch (e) {
+    console.log('download page not opened', String(e));
+  }
+}
