@@ -6,10 +6,10 @@ import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { StringTool } from '@/core/tools/StringTool';
 import { BannerData } from '@/entities/banner/BannerData';
+import { BannerOperate } from '@/share/BannerOperate';
 import { Position } from '@/views/enums/pushPopup/Position';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import { noticeLayers } from '@/share/popup/noticeLayers';
-import { popupLinks } from '@/share/popup/popupLinks';
 
 type Timer = ReturnType<typeof setInterval>;
 
@@ -166,7 +166,7 @@ export class PopupWindow {
         clearMessage();
         const banner = new BannerData();
         banner.bannerHref = typeof msg.jumpUrl === 'string' ? msg.jumpUrl : undefined;
-        popupLinks.bannerGoPage(banner);
+        void BannerOperate.bannerGoPage(banner);
       }
       return;
     }

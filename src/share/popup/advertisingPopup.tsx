@@ -1,11 +1,11 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/app/design';
 import { BannerData } from '@/entities/banner/BannerData';
+import { BannerOperate } from '@/share/BannerOperate';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import { changeMsgState, type NoticeMap } from '@/share/popup/noticeStore';
 import { popupAssets } from '@/share/popup/popupAssets';
 import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
-import { popupLinks } from '@/share/popup/popupLinks';
 import { recordPopupClick } from '@/share/popup/popupRecords';
 import { PopupScrim } from '@/share/popup/PopupScrim';
 
@@ -39,7 +39,7 @@ export const advertisingPopup = function AdvertisingPopup({ data }: { data: Noti
     if (jumpUrl !== undefined) {
       const banner = new BannerData();
       banner.bannerHref = jumpUrl;
-      popupLinks.bannerGoPage(banner, notice, 'advertising');
+      void BannerOperate.bannerGoPage(banner, undefined, { extra: notice, type: 'advertising' });
     }
     recordPopupClick('popupClick', notice);
     void ActivityPopup.colsePopup();
