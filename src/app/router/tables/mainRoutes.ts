@@ -91,7 +91,7 @@ export const mainRoutes: RouteTable = {
   createLessonVideoActivityDetailPage: map(), // CreateLessonVideoActivityDetailPage
   createLessonActivityDetail: map(), // CreateLessonActivityDetail
   chapterDetailPlayer: map(), // ChapterDetailPlayerPage
-  HomeAdvertisingSpacePopup: none(), // HomeAdvertisingSpacePopup
+  HomeAdvertisingSpacePopup: none(() => import('@/share/popup/HomeAdvertisingSpacePopup')),
   myclassinfo: map(), // MyClassInfo
   forwardHistory: map(), // ForwardHistory
   themeCourseList: map(), // ThemeCourseList
