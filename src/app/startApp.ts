@@ -1,5 +1,6 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installTracking } from '@/services/tracking/installTracking';
+import { installActivityPopup } from '@/share/popup/installActivityPopup';
 import { bridges } from '@/platform/bridges';
 import type { DeviceInfo } from '@/platform/device';
 
@@ -34,5 +35,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
   YuxBaseInfo.setIsGuide();
   // Page views and stays are recorded from the first page on.
   installTracking();
+  // An expired session closes the pop-up on screen and stops the points news.
+  installActivityPopup();
   steps.run(isIpad(info));
 }
