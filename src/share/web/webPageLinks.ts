@@ -1,11 +1,13 @@
 import type { ReactNode } from 'react';
-import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
-import { PVOperateObject } from '@/services/tracking/PVOperateObject';
+import { BannerData } from '@/entities/banner/BannerData';
+import type { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
+import { BannerOperate } from '@/share/BannerOperate';
+import { CustomShare } from '@/share/CustomShare';
 import type { ShareRequestType } from '@/views/enums/ShareRequestType';
 
-/** Writes a click record without waiting; a record that cannot be stored is not the page's concern. */
+/** Writes a click record without waiting. */
 export function recordClick(type: string, args?: unknown): void {
-  PVOperateObject.generateCustomClickRecords(new CustomRecordModel('CLICKEVENT', type, args)).catch(() => undefined);
+  BannerOperate.bannerBuryingPoint(type, args);
 }
 
 export interface WebShare {
@@ -31,8 +33,18 @@ export interface SubjectShare {
 
 /** The link router, the share sheet and the planner chat, as the web pages reach them. */
 export const webPageLinks = {
-  goLink(_href: string, _opts: { isBanner?: boolean } = {}): void {},
+  /** Hands a link to the link router, as a banner holding only the link. */
+  goLink(href: string, opts: { isBanner?: boolean } = {}): void {
+    const banner = new BannerData();
+    banner.bannerHref = href;
+    void BannerOperate.bannerGoPage(banner, undefined, opts);
+  },
   openWebShare(_share: WebShare): void {},
   openSubjectShare(_share: SubjectShare): void {},
-  consultPlanner(): void {},
+  /** The planners' customer-service chat, with the build's account and chat address. */
+  consultPlanner(): void {
+    const share = CustomShare.instance();
+    share.initConfig();
+    share.WXChatService();
+  },
 };
