@@ -1,0 +1,120 @@
+import { act, cleanup, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { setHomeShellHooks } from '@/app/home/homeShellHooks';
+import { IndexPage } from '@/app/home/IndexPage';
+import { _refreshTime } from '@/app/home/loginRecord';
+import { createSharedNotifiers, SharedNotifiersProvider } from '@/app/SharedNotifiers';
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
+import { freshDatabases } from '@/core/db/testDb';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { installBridges } from '@/platform/bridges';
+import { fakeAppLifecycle } from '@/platform/appLifecycle';
+import { fakeImClient } from '@/platform/imClient';
+import { recordingToast } from '@/platform/nativeToast';
+import { IntegralTimer } from '@/services/tracking/IntegralTimer';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { BusinessUser } from '@/services/BusinessUser';
+import { ResponseData } from '@/core/api/ResponseData';
+
+let restore: (() => void)[] = [];
+let toast: ReturnType<typeof recordingToast>;
+let im: ReturnType<typeof fakeImClient>;
+let lifecycle: ReturnType<typeof fakeAppLifecycle>;
+const exits = vi.fn();
+const sent: number[][] = [];
+
+async function mount(unread = 0) {
+  restore.push(setHomeShellHooks({ getUnreadTotalCount: async () => unread }));
+  const t = createTestNavigator(<IndexPage />);
+  restore.push(t.restore);
+  render(
+    <SharedNotifiersProvider value={createSharedNotifiers()}>
+      <t.Host />
+    </SharedNotifiersProvider>,
+  );
+  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  return t.nav;
+}
+
+beforeEach(async () => {
+  restore = [(await freshDatabases()).restore];
+  toast = recordingToast();
+  im = fakeImClient();
+  lifecycle = fakeAppLifecycle();
+  restore.push(
+    installBridges({
+      nativeToast: toast,
+      imClient: im,
+      appLifecycle: lifecycle,
+      system: { ...(await import('@/platform/system')).browserSystem, exitApp: exits },
+    }),
+  );
+  exits.mockReset();
+  sent.length = 0;
+  _refreshTime.length = 0;
+  vi.spyOn(BusinessUser, 'refreshLoginRecord').mockImplementation(async (times) => {
+    sent.push(times);
+    return new ResponseData({ success: true, code: 0, path: '' });
+  });
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  cleanup();
+  restore.reverse().forEach((r) => r());
+  vi.useRealTimers();
+  vi.restoreAllMocks();
+});
+
+describe('IndexPage', () => {
+  it('shows the five tabs in order, opens on the third and starts the run', async () => {
+    YuxBaseInfo.setRongToken('rt');
+    await mount();
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['社区', '积分', '家长学校', '成长规划', '消息']);
+    expect(screen.getAllByRole('tab')[2]!.getAttribute('aria-selected')).toBe('true');
+    expect(IntegralTimer.newsTimer).toBeDefined();
+    expect(im.calls).toEqual(['init', 'connect']);
+    expect(im.hasListener).toBe(true);
+    expect(lifecycle.listeners).toBe(1);
+    // Not opened by sign-in: one start time sent at once.
+    expect(sent).toHaveLength(1);
+    cleanup();
+    expect(IntegralTimer.newsTimer).toBeUndefined();
+    expect(lifecycle.listeners).toBe(0);
+  });
+
+  it.each([
+    [0, null],
+    [99, '99'],
+    [100, '99+'],
+  ])('with %i unread the badge shows %s', async (count, text) => {
+    await mount(count);
+    expect(screen.queryByTestId('home-unread-badge')?.textContent ?? null).toBe(text);
+  });
+
+  it('turns grey when MOURN_TIME_PARENT is "1"', async () => {
+    await BaseDBOperate.updateParam({ MOURN_TIME_PARENT: '1' });
+    await mount();
+    expect(screen.getByTestId('index-page').getAttribute('data-mourning')).toBe('true');
+  });
+
+  it.each([
+    [1400, 1],
+    [1600, 0],
+  ])('a second back press %i ms after the first ends the app %i times', async (gap, exited) => {
+    const nav = await mount();
+    vi.useFakeTimers();
+    act(() => void nav.top.onSystemBack?.());
+    expect(toast.shown).toEqual(['再次操作,退出应用！']);
+    act(() => vi.advanceTimersByTime(gap));
+    act(() => void nav.top.onSystemBack?.());
+    expect(exits).toHaveBeenCalledTimes(exited);
+    expect(toast.shown).toHaveLength(exited === 1 ? 1 : 2);
+  });
+
+  it('queues a start time on each return to the foreground', async () => {
+    await mount();
+    act(() => lifecycle.emit('paused'));
+    act(() => lifecycle.emit('resumed'));
+    expect(_refreshTime).toHaveLength(1);
+  });
+});

@@ -1,0 +1,85 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { eventBus } from '@/app/eventBus';
+import { NewMsgEvent, RefreshSessionList } from '@/app/events';
+import { setHomeShellHooks } from '@/app/home/homeShellHooks';
+import { imMessageListener } from '@/app/im/imMessageListener';
+import { NoticeInbox } from '@/app/im/NoticeInbox';
+import { Rong } from '@/app/im/Rong';
+import { SqliteSingleton } from '@/core/db/SqliteSingleton';
+import { freshDatabases } from '@/core/db/testDb';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { installBridges } from '@/platform/bridges';
+import { fakeImClient, type ImMessage } from '@/platform/imClient';
+
+let restore: (() => void)[] = [];
+const msg = (msgId: string, code: number): ImMessage => ({
+  messageUId: msgId,
+  content: JSON.stringify({ content: '内容', extra: JSON.stringify({ code }) }),
+});
+const rows = async () =>
+  (await SqliteSingleton.getInstance().getUserDatabase()).rawQuery('SELECT msg_id FROM tb_notice_record ORDER BY msg_id');
+
+beforeEach(async () => {
+  restore = [(await freshDatabases()).restore];
+  restore.push(
+    setHomeShellHooks({
+      rongBuildMsg: (m) => {
+        const code = JSON.parse(JSON.parse(m.content!).extra).code as number;
+        return code === 90001 ? null : { msgId: m.messageUId ?? null, msgCode: code, channel: 1, isRead: 0 };
+      },
+    }),
+  );
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => {
+  restore.reverse().forEach((r) => r());
+  vi.restoreAllMocks();
+});
+
+describe('instant messages', () => {
+  it('kept before the database is open are written once it is, after those that came later', async () => {
+    const inbox = new NoticeInbox();
+    const client = fakeImClient();
+    restore.push(installBridges({ imClient: client }));
+    client.setMessageListener(imMessageListener(inbox, () => 'resumed'));
+    const news: unknown[] = [];
+    const off = eventBus.on(NewMsgEvent, (e) => news.push(e.msg));
+    client.deliver(msg('a', 10001), 1);
+    client.deliver(msg('b', 10002));
+    expect(inbox.waiting).toBe(2);
+    await inbox.attach(await SqliteSingleton.getInstance().getUserDatabase());
+    client.deliver(msg('c', 10003));
+    await vi.waitFor(async () => expect(await rows()).toEqual([{ msg_id: 'a' }, { msg_id: 'b' }, { msg_id: 'c' }]));
+    await vi.waitFor(() => expect(news).toHaveLength(3));
+    off();
+  });
+
+  it.each([
+    ['resumed', 1, 1],
+    ['paused', 0, 0],
+  ] as const)('a pushed course while %s is kept; its pop-up opens %i times', async (state, popups, refreshes) => {
+    const opened = vi.fn();
+    restore.push(setHomeShellHooks({ openCoursePopup: opened }));
+    const refreshed = vi.fn();
+    const off = eventBus.on(RefreshSessionList, refreshed);
+    const inbox = new NoticeInbox();
+    await inbox.attach(await SqliteSingleton.getInstance().getUserDatabase());
+    imMessageListener(inbox, () => state)(msg('p', 90001), 0, false, false);
+    expect(YuxBaseInfo.getPushCourseMsg()).toBe('{"code":90001}');
+    expect(opened).toHaveBeenCalledTimes(popups);
+    await new Promise((r) => setTimeout(r, 5));
+    expect(refreshed).toHaveBeenCalledTimes(refreshes);
+    expect(await rows()).toEqual([]);
+    off();
+  });
+
+  it('start-up opens the database, initialises with the app key and connects with the stored token', async () => {
+    const client = fakeImClient();
+    restore.push(installBridges({ imClient: client }));
+    YuxBaseInfo.setRongToken('rong-tok');
+    await new Rong().initRong();
+    expect(client.calls).toEqual(['init', 'connect']);
+    expect(client.token).toBe('rong-tok');
+    expect(client.connected).toBe(true);
+  });
+});
