@@ -1,7 +1,9 @@
 import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
+import { pdfAssetsPlugin } from './src/share/web/pdf/pdfAssetsPlugin';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { watermarkFontPlugin } from './src/media/transcode/watermarkFontPlugin';
 
 const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
   version: string;
@@ -9,7 +11,9 @@ const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json')
 };
 
 export default defineConfig({
-  plugins: [react()],
+  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin()],
+  // ffmpeg.wasm starts its worker from its own folder, which pre-bundling would move.
+  optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util'] },
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

@@ -1,4 +1,5 @@
 import { startStandin } from './standin';
+import { startWebPages } from './webPages';
 
 // The local stand-in for the main service and the sibling growth-plan service.
 const standin = await startStandin({
@@ -7,6 +8,9 @@ const standin = await startStandin({
   print: true,
 });
 console.log(`stand-in: main service on http://127.0.0.1:${standin.ports.main}, sibling on http://127.0.0.1:${standin.ports.plox}`);
+// The web pages of both services' front ends, on the port the development build's bases name.
+const webPages = await startWebPages(Number(process.env.STANDIN_WEB_PORT ?? 10004));
+console.log(`stand-in: web pages on http://127.0.0.1:${webPages.port}`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
-  process.on(signal, () => void standin.close().then(() => process.exit(0)));
+  process.on(signal, () => void Promise.all([standin.close(), webPages.close()]).then(() => process.exit(0)));
 }
