@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { serveSmsOutbox } from './accountRoutes';
 import { serveCdn } from './cdn';
+import { serveOss } from './oss';
 import { checkSignature, fromIncoming, loadPublicKey, type Service } from './signatureCheck';
 import { mainRoutes, ploxRoutes, type Answer, type Route } from './routes';
 import { Users } from './users';
@@ -103,6 +104,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     }
     if (url.pathname === '/__standin/health') return send(res, 200, { code: 0, msg: 'ok', data: service });
     if (service === 'main' && serveCdn(url.pathname, res)) return;
+    if (service === 'main' && (await serveOss(req, url.pathname, res))) return;
     if (service === 'main' && serveSmsOutbox(users, url, res)) return;
     if (url.pathname === '/__standin/log') {
       if (req.method === 'DELETE') log.length = 0;

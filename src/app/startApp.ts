@@ -1,6 +1,7 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installTracking } from '@/services/tracking/installTracking';
 import { installActivityPopup } from '@/share/popup/installActivityPopup';
+import { installShare } from '@/share/installShare';
 import { bridges } from '@/platform/bridges';
 import type { DeviceInfo } from '@/platform/device';
 
@@ -37,5 +38,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
   installTracking();
   // An expired session closes the pop-up on screen and stops the points news.
   installActivityPopup();
+  // The splash's upload listener and advertisement links, and the web pages' links.
+  installShare();
   steps.run(isIpad(info));
 }
