@@ -8,6 +8,7 @@ import { NoticeInbox } from '@/app/im/NoticeInbox';
 import { Rong } from '@/app/im/Rong';
 import { ActionType } from '@/app/observers/RouteEvent';
 import { PageChangeUtil } from '@/app/observers/PageChangeUtil';
+import { setResultRuleHooks } from '@/core/api/resultRuleHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { DBOChangeperate } from '@/core/db/DBOChangeperate';
 import type { LocalDatabase } from '@/core/db/LocalDatabase';
@@ -115,6 +116,8 @@ export function startHomeShell(view: HomeShellView, state: HomeShellState): () =
   const stopLifecycle = bridges().appLifecycle.onChange((next) => onLifecycle(state, next));
 
   quietly(() => new Rong().initRong(), 'instant messaging');
+  // An expired session disconnects the client this shell connected.
+  setResultRuleHooks({ disconnectIm: () => quietly(() => bridges().imClient.disconnect(), 'instant messaging disconnect') });
   bridges().imClient.setMessageListener(imMessageListener(inbox, () => state.lifecycleState));
   quietly(() => homeShellHooks.initGetMsg(), 'notice pull');
   quietly(() => homeShellHooks.getAppMaintain(), 'maintenance check');
