@@ -1,0 +1,133 @@
+import { useEffect, useRef, useState } from 'react';
+import { dp } from '@/app/design';
+import { eventBus } from '@/app/eventBus';
+import { videoPlay } from '@/app/events';
+import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
+import { playerTime } from '@/media/mediaTime';
+import { MediaIcon } from '@/media/mediaIcons';
+import { VideoSurface } from '@/media/video/VideoWrapper';
+import { useVideoEngine } from '@/media/players/useVideoEngine';
+import { viewAssets } from '@/views/viewAssets';
+
+/** Codes told to the feed: double tap, 90 % watched, swipe left to the author, link-frame time. */
+export const ShortVideoCode = { DOUBLE_TAP: 1, WATCHED: 2, SWIPE_LEFT: 3, FRAME_TIME: 4 } as const;
+
+const COVER_QUERY = '?x-oss-process=video/snapshot,t_1000,m_fast';
+const DOUBLE_TAP_MS = 300;
+const SWIPE_PX = 100;
+
+/**
+ * One short video over the whole screen: plays as soon as it is ready over its first-second
+ * frame, a tap toggles, and the thin progress row at the bottom can be dragged.
+ */
+export function ShortVideoPlayer({
+  entity,
+  hideProgress,
+  callBack,
+  frameTime,
+}: {
+  entity: MediaAssetDataEntity;
+  hideProgress: boolean;
+  callBack: (code: number) => void;
+  frameTime?: number | null;
+}) {
+  const uri = entity.uri ?? '';
+  const latest = useRef({ callBack, frameTime });
+  latest.current = { callBack, frameTime };
+  const engine = useVideoEngine(uri, (e) => {
+    e.addListener(() => {
+      const v = e.value;
+      const pos = Math.floor(v.position / 1000);
+      const dur = Math.floor(v.duration / 1000);
+      if (pos >= dur * 0.9) latest.current.callBack(ShortVideoCode.WATCHED);
+      const ft = latest.current.frameTime;
+      if (ft !== undefined && ft !== null && pos >= ft) latest.current.callBack(ShortVideoCode.FRAME_TIME);
+    });
+    e.play();
+  });
+  const v = engine.value;
+  const downX = useRef(0);
+  const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [slider, setSlider] = useState<number | undefined>(undefined);
+
+  useEffect(() => eventBus.on(videoPlay, () => engine.value.isPlaying && engine.pause()), [engine]);
+  useEffect(() => () => clearTimeout(tapTimer.current), []);
+
+  const pos = Math.floor(v.position / 1000);
+  const dur = Math.floor(v.duration / 1000);
+  // Under a second long, the row stays at its start.
+  const fraction = slider ?? (dur > 0 ? Math.min(1, pos / dur) : 0);
+
+  const onTap = () => {
+    if (tapTimer.current !== undefined) {
+      clearTimeout(tapTimer.current);
+      tapTimer.current = undefined;
+      callBack(ShortVideoCode.DOUBLE_TAP);
+      return;
+    }
+    tapTimer.current = setTimeout(() => {
+      tapTimer.current = undefined;
+      if (engine.value.isPlaying) engine.pause();
+      else engine.play();
+    }, DOUBLE_TAP_MS);
+  };
+
+  return (
+    <div data-testid="short-video" style={{ position: 'relative', width: '100vw', maxWidth: 'var(--app-width, 100vw)', height: '100vh', overflow: 'hidden' }}>
+      <div
+        data-testid="short-video-layer"
+        onClick={onTap}
+        onPointerDown={(e) => (downX.current = e.clientX)}
+        onPointerUp={(e) => {
+          const dx = e.clientX - downX.current;
+          if (Math.abs(dx) > SWIPE_PX && dx < 0) callBack(ShortVideoCode.SWIPE_LEFT);
+        }}
+        style={{
+          position: 'absolute',
+          inset: 0,
+          background: `#000 url("${uri + COVER_QUERY}") center / 100% auto no-repeat`,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {v.isInitialized ? (
+          <div style={{ position: 'relative', width: '100%', aspectRatio: String(v.aspectRatio) }}>
+            <VideoSurface element={engine.element} />
+          </div>
+        ) : null}
+        {v.isInitialized && !v.isPlaying ? (
+          <div data-testid="short-video-play" style={{ position: 'absolute', width: dp(76), height: dp(76), borderRadius: '50%', background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <MediaIcon name="play" size={dp(48)} />
+          </div>
+        ) : null}
+        {v.isBuffering || !v.isInitialized ? <img alt="" data-testid="short-video-loading" src={viewAssets.pullLoading} style={{ position: 'absolute', width: dp(50) }} /> : null}
+      </div>
+      {!hideProgress && v.isInitialized ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: `max(env(safe-area-inset-bottom), ${dp(40)})` }}>
+          {pos === dur ? null : (
+            <div data-testid="short-video-progress" style={{ display: 'flex', alignItems: 'center' }}>
+              <span style={{ width: dp(120), textAlign: 'center', color: '#FFFFFF', fontSize: dp(24) }}>{playerTime(v.position)}</span>
+              <input
+                type="range"
+                aria-label="进度"
+                min={0}
+                max={1}
+                step={0.001}
+                value={fraction}
+                onChange={(e) => {
+                  const value = Number(e.currentTarget.value);
+                  setSlider(value);
+                  engine.seekTo(engine.value.duration * value);
+                }}
+                onPointerUp={() => setSlider(undefined)}
+                style={{ flex: 1, accentColor: '#FF6E47', height: 3 }}
+              />
+              <span style={{ width: dp(120), textAlign: 'center', color: '#FFFFFF', fontSize: dp(24) }}>{playerTime(v.duration)}</span>
+            </div>
+          )}
+        </div>
+      ) : null}
+    </div>
+  );
+}
