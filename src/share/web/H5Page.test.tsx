@@ -32,7 +32,8 @@ describe('the general web page', () => {
     expect(page!.loads).toEqual([PAGE]);
     expect(w.names()).toEqual(['h5Page', 'videoCourseDetail']);
     expect(w.nav.top.settings.arguments).toEqual({ courseId: 12 });
-    expect((await w.clicks()).map(([t]) => t)).toEqual(['h5InnerJump', 'bannerJump']);
+    // Both are written in the same millisecond, so their stored order is not theirs.
+    expect((await w.clicks()).map(([t]) => t).sort()).toEqual(['bannerJump', 'h5InnerJump']);
   });
 
   it.each([
