@@ -160,7 +160,9 @@ export const accountRoutes: Route[] = [
     path: '/cloud/sms/captcha/check',
     open: true,
     handle: ({ users, body }) =>
-      checkSms(stateOf(users), text(body?.['phone']).trim(), body?.['code']) ? ok() : refuse(20004, '验证码错误或已过期'),
+      checkSms(stateOf(users), text(body?.['phone']).trim(), body?.['code'])
+        ? ok()
+        : refuse(20004, '验证码错误或已过期'),
   },
   {
     method: 'POST',
@@ -208,7 +210,9 @@ export const accountRoutes: Route[] = [
 export function serveSmsOutbox(users: Users, url: URL, res: ServerResponse): boolean {
   if (url.pathname !== '/__standin/sms') return false;
   const phone = url.searchParams.get('phone');
-  const sent = [...stateOf(users).sms.values()].filter((s) => phone === null || s.phone === phone).sort((a, b) => a.sentAt - b.sentAt);
+  const sent = [...stateOf(users).sms.values()]
+    .filter((s) => phone === null || s.phone === phone)
+    .sort((a, b) => a.sentAt - b.sentAt);
   res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
   res.end(JSON.stringify({ code: 0, msg: '', data: sent }));
   return true;

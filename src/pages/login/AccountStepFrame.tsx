@@ -30,7 +30,9 @@ export function AccountStepFrame({ title, subtitle, onBack, onBackgroundTap, chi
     >
       <StepBackArrow onTap={onBack} />
       <h1 style={{ margin: `${dp(60)} 0 ${dp(16)}`, fontSize: dp(48), fontWeight: 600, color: '#333333' }}>{title}</h1>
-      {subtitle !== undefined && <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999' }}>{subtitle}</p>}
+      {subtitle !== undefined && (
+        <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999' }}>{subtitle}</p>
+      )}
       {children}
     </div>
   );

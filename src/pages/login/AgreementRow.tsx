@@ -8,7 +8,9 @@ const link = { textDecoration: 'underline', color: '#333333', cursor: 'pointer' 
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   const push = (name: string) => void YuxRouter.navigatorKey.currentState?.pushNamed(name);
   return (
-    <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: dp(24), color: '#999999' }}>
+    <div
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: dp(24), color: '#999999' }}
+    >
       <span
         role="checkbox"
         aria-checked={agreed}

@@ -4,6 +4,7 @@ import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { isJsonMap } from '@/core/api/jsonCodec';
+import { statusBar } from '@/core/session/statusBar';
 
 export interface AgreementTemplateViewProps {
   title: string;
@@ -20,6 +21,7 @@ export function AgreementTemplateView({ title, load }: AgreementTemplateViewProp
 
   useEffect(() => {
     let alive = true;
+    statusBar();
     void load().then((res) => {
       if (!alive || res.code !== 0 || !isJsonMap(res.data)) return;
       const text = res.data.content;

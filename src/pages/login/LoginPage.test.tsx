@@ -23,7 +23,8 @@ beforeEach(() => {
   // A refused sign-in unless a test says otherwise; a fresh captcha picture; a right captcha.
   h.main.answerWith((req: RecordedRequest) => {
     if (req.path === LOGIN) return { status: 200, body: '{"code":20001,"msg":"账号或密码错误"}' };
-    if (req.path === '/base/captcha') return { status: 200, body: JSON.stringify({ code: 0, msg: '', data: CAPTCHA_SVG }) };
+    if (req.path === '/base/captcha')
+      return { status: 200, body: JSON.stringify({ code: 0, msg: '', data: CAPTCHA_SVG }) };
     return { status: 200, body: '{"code":0,"msg":"","data":null}' };
   });
 });
@@ -93,7 +94,9 @@ describe('LoginPage', () => {
     expect(screen.getByPlaceholderText('请输入正确的验证码')).toBeTruthy();
     expect(sent('/base/captcha')).toHaveLength(1);
     expect(sent('/base/captcha')[0]!.query).toEqual({ key: '13800000000' });
-    expect((screen.getByTestId('captcha-image') as HTMLImageElement).src).toBe(`data:image/svg+xml;base64,${CAPTCHA_SVG}`);
+    expect((screen.getByTestId('captcha-image') as HTMLImageElement).src).toBe(
+      `data:image/svg+xml;base64,${CAPTCHA_SVG}`,
+    );
 
     // Empty captcha: nothing goes out.
     await pressLogin();
@@ -117,7 +120,9 @@ describe('LoginPage', () => {
     for (let i = 0; i < 5; i++) await pressLogin();
     await waitFor(() => expect(screen.getByTestId('captcha-row')).toBeTruthy());
     h.main.answerWith((req) =>
-      req.path === '/base/captcha/check' ? { status: 200, body: '{"code":20003,"msg":"验证码错误"}' } : { status: 200, body: '{"code":0,"msg":"","data":null}' },
+      req.path === '/base/captcha/check'
+        ? { status: 200, body: '{"code":20003,"msg":"验证码错误"}' }
+        : { status: 200, body: '{"code":0,"msg":"","data":null}' },
     );
     fireEvent.change(screen.getByPlaceholderText('请输入正确的验证码'), { target: { value: 'zzzz' } });
     await pressLogin();
@@ -137,7 +142,14 @@ describe('LoginPage', () => {
               data: {
                 userId: 10001,
                 token: 'new-token',
-                tbUser: { name: '张三', nickname: '三三', phone: '13800000000', rongToken: 'r1', headImgUrl: 'h.png', password: 'digest' },
+                tbUser: {
+                  name: '张三',
+                  nickname: '三三',
+                  phone: '13800000000',
+                  rongToken: 'r1',
+                  headImgUrl: 'h.png',
+                  password: 'digest',
+                },
               },
             }),
           }

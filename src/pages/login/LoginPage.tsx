@@ -6,6 +6,7 @@ import { YuxRouter } from '@/app/router/YuxRouter';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { APPInfo } from '@/core/env/APPInfo';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { statusBar } from '@/core/session/statusBar';
 import { upDataPersonInfo } from '@/core/session/upDataPersonInfo';
 import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
@@ -24,6 +25,8 @@ import {
   isPasswordText,
 } from '@/pages/login/loginRules';
 import { storeLoginSession } from '@/pages/login/storeLoginSession';
+import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
+import { StepButton } from '@/pages/login/StepButton';
 
 /** From this many refused sign-ins on, the image captcha must be right before a sign-in is sent. */
 export const CAPTCHA_AFTER_FAILURES = 5;
@@ -37,19 +40,7 @@ async function paramOrNone(key: string): Promise<string | undefined> {
   }
 }
 
-function blurFields(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
-
-const row = {
-  display: 'flex',
-  alignItems: 'center',
-  height: dp(96),
-  borderBottom: `${dp(1)} solid #E5E5E5`,
-  gap: dp(20),
-} as const;
-const input = { flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(30), color: '#333333' } as const;
+const row = { ...fieldRow, gap: dp(20) };
 const icon = { fontSize: dp(40), color: '#999999' } as const;
 
 /** The way in for a parent with an account: phone and password, an image captcha after repeated refusals. */
@@ -72,8 +63,8 @@ export default function LoginPage() {
 
   useEffect(() => {
     alive.current = true;
-    const stopListening = bridges().appLifecycle.onChange(() => blurFields());
-    void bridges().system.transparentStatusBar();
+    const stopListening = bridges().appLifecycle.onChange(() => blurFocused());
+    statusBar();
     void paramOrNone('QIYUN_REG_SWITCH').then((v) => alive.current && setRegistrationSwitch(v ?? '1'));
     void paramOrNone('CUSTOMER_NUM').then((v) => alive.current && setServiceNumber(v));
     YuxBaseInfo.clearUserInfo();
@@ -93,7 +84,7 @@ export default function LoginPage() {
   }, []);
 
   const login = async () => {
-    blurFields();
+    blurFocused();
     const p = phone;
     const pw = password;
     lastPhone.current = p;
@@ -142,17 +133,27 @@ export default function LoginPage() {
     <div
       data-testid="login-page"
       onClick={(e) => {
-        if (!(e.target as HTMLElement).closest('input')) blurFields();
+        if (!(e.target as HTMLElement).closest('input')) blurFocused();
       }}
       style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
     >
-      <div style={{ flex: 1, overflowY: 'auto', padding: `calc(env(safe-area-inset-top, 0px) + ${dp(120)}) ${dp(70)} ${dp(40)}` }}>
-        <img src={loginAssets.logo} alt="栖云书苑" style={{ display: 'block', width: dp(180), height: dp(180), margin: `0 auto ${dp(80)}` }} />
+      <div
+        style={{
+          flex: 1,
+          overflowY: 'auto',
+          padding: `calc(env(safe-area-inset-top, 0px) + ${dp(120)}) ${dp(70)} ${dp(40)}`,
+        }}
+      >
+        <img
+          src={loginAssets.logo}
+          alt="栖云书苑"
+          style={{ display: 'block', width: dp(180), height: dp(180), margin: `0 auto ${dp(80)}` }}
+        />
 
         <label style={row}>
           <UserOutline style={icon} />
           <input
-            style={input}
+            style={fieldInput}
             type="tel"
             inputMode="numeric"
             enterKeyHint="done"
@@ -164,24 +165,56 @@ export default function LoginPage() {
 
         <label style={row}>
           <LockOutline style={icon} />
-          <input style={input} type={fieldType} placeholder="请输入您的密码" value={password} onChange={onPassword} autoComplete="current-password" />
-          <span role="button" aria-label={passwordHidden ? '显示密码' : '隐藏密码'} onClick={() => setPasswordHidden((h) => !h)} style={{ display: 'inline-flex', cursor: 'pointer' }}>
+          <input
+            style={fieldInput}
+            type={fieldType}
+            placeholder="请输入您的密码"
+            value={password}
+            onChange={onPassword}
+            autoComplete="current-password"
+          />
+          <span
+            role="button"
+            aria-label={passwordHidden ? '显示密码' : '隐藏密码'}
+            onClick={() => setPasswordHidden((h) => !h)}
+            style={{ display: 'inline-flex', cursor: 'pointer' }}
+          >
             {passwordHidden ? <EyeInvisibleOutline style={icon} /> : <EyeOutline style={icon} />}
           </span>
         </label>
 
         {failures >= CAPTCHA_AFTER_FAILURES && (
           <div data-testid="captcha-row" style={row}>
-            <input style={input} type={fieldType} placeholder="请输入正确的验证码" value={captcha} onChange={(e) => setCaptcha(e.target.value)} autoComplete="off" />
+            <input
+              style={fieldInput}
+              type={fieldType}
+              placeholder="请输入正确的验证码"
+              value={captcha}
+              onChange={(e) => setCaptcha(e.target.value)}
+              autoComplete="off"
+            />
             <span
               role="button"
               aria-label="刷新验证码"
               data-testid="captcha-refresh"
               onClick={() => void _validation()}
-              style={{ width: dp(200), height: dp(72), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), cursor: 'pointer' }}
+              style={{
+                width: dp(200),
+                height: dp(72),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: dp(8),
+                cursor: 'pointer',
+              }}
             >
               {captchaImage !== undefined ? (
-                <img data-testid="captcha-image" src={captchaImage} alt="验证码" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
+                <img
+                  data-testid="captcha-image"
+                  src={captchaImage}
+                  alt="验证码"
+                  style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }}
+                />
               ) : (
                 <>
                   <img src={loginAssets.captchaPlaceholder} alt="" style={{ width: dp(36), height: dp(36) }} />
@@ -192,31 +225,46 @@ export default function LoginPage() {
           </div>
         )}
 
-        <div style={{ display: 'flex', justifyContent: 'space-between', margin: `${dp(30)} 0 ${dp(70)}`, fontSize: dp(26), color: '#666666' }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            margin: `${dp(30)} 0 ${dp(70)}`,
+            fontSize: dp(26),
+            color: '#666666',
+          }}
+        >
           <span role="button" onClick={() => push('forgetPwd')} style={{ cursor: 'pointer' }}>
             忘记密码
           </span>
           {registrationSwitch !== '0' && (
-            <span role="button" onClick={() => push('register')} style={{ cursor: 'pointer', color: 'var(--yux-accent, #27C4BD)' }}>
+            <span
+              role="button"
+              onClick={() => push('register')}
+              style={{ cursor: 'pointer', color: 'var(--yux-accent, #27C4BD)' }}
+            >
               立即注册
             </span>
           )}
         </div>
 
-        <button
-          type="button"
-          onClick={() => void login()}
-          style={{ width: '100%', height: dp(88), border: 'none', borderRadius: dp(44), background: 'var(--yux-accent, #27C4BD)', color: '#FFFFFF', fontSize: dp(32), cursor: 'pointer' }}
-        >
-          登 录
-        </button>
+        <StepButton label="登 录" onPress={() => void login()} style={{ marginTop: 0 }} />
 
         <div style={{ marginTop: dp(30) }}>
           <AgreementRow agreed={agreed} onToggle={() => setAgreed((a) => !a)} />
         </div>
       </div>
 
-      <footer data-testid="login-footer" style={{ padding: `${dp(20)} ${dp(30)} calc(env(safe-area-inset-bottom, 0px) + ${dp(30)})`, textAlign: 'center', fontSize: dp(22), color: '#999999', lineHeight: 1.6 }}>
+      <footer
+        data-testid="login-footer"
+        style={{
+          padding: `${dp(20)} ${dp(30)} calc(env(safe-area-inset-bottom, 0px) + ${dp(30)})`,
+          textAlign: 'center',
+          fontSize: dp(22),
+          color: '#999999',
+          lineHeight: 1.6,
+        }}
+      >
         <div>如有疑问请联系{serviceNumber ?? ''}</div>
         <div>{`教育移动应用备案号：${filingNumber()} 版本号：${APPInfo.version ?? '1.0'}`}</div>
       </footer>

@@ -1,7 +1,7 @@
 import { forwardRef, type CSSProperties } from 'react';
-import { dp } from '@/app/design';
 import { showToast } from '@/core/ui/toast';
 import { PASSWORD_WARNING, filterPasswordInput, isPasswordText } from '@/pages/login/loginRules';
+import { fieldInput } from '@/pages/login/loginStyles';
 
 export interface PasswordInputProps {
   value: string;
@@ -42,7 +42,7 @@ export const PasswordInput = forwardRef<HTMLInputElement, PasswordInputProps>(fu
         if (!isPasswordText(next)) showToast(PASSWORD_WARNING);
         onChange(next);
       }}
-      style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(30), color: '#333333', ...style }}
+      style={{ ...fieldInput, ...style }}
     />
   );
 });

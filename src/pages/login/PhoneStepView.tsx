@@ -8,6 +8,7 @@ import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { AgreementRow } from '@/pages/login/AgreementRow';
 import { StepButton } from '@/pages/login/StepButton';
 import { AGREEMENT_MESSAGE, SERVER_BUSY, SMS_SENT, filterPhoneInput, isMobileNumber } from '@/pages/login/loginRules';
+import { fieldInput, fieldRow } from '@/pages/login/loginStyles';
 
 /** What tells the registration step from the reset step. */
 export interface PhoneStepFlow {
@@ -81,7 +82,7 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
       onBack={() => YuxRouter.navigatorKey.currentState?.pop()}
       onBackgroundTap={() => field.current?.blur()}
     >
-      <label style={{ display: 'flex', alignItems: 'center', height: dp(96), borderBottom: `${dp(1)} solid #E5E5E5`, gap: dp(30) }}>
+      <label style={fieldRow}>
         <span style={{ fontSize: dp(30), color: '#333333' }}>手机号</span>
         <input
           ref={field}
@@ -99,7 +100,7 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
             // The done key keeps the keyboard open on this step.
             if (e.key === 'Enter') e.preventDefault();
           }}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(30) }}
+          style={fieldInput}
         />
       </label>
       <StepButton label="下一步" onPress={() => void next()} />

@@ -10,7 +10,14 @@ import RegSelectClassPage from '@/pages/login/RegSelectClassPage';
 const h = setupServiceHarness();
 const REGISTER = '/user/app/user/union/register';
 const LOGIN = '/user/app/user/union/login/by-password';
-const DICT = JSON.stringify({ code: 0, msg: '', data: [{ label: '小班', value: 2 }, { label: '一年级', value: 7 }] });
+const DICT = JSON.stringify({
+  code: 0,
+  msg: '',
+  data: [
+    { label: '小班', value: 2 },
+    { label: '一年级', value: 7 },
+  ],
+});
 const ARGS = { phone: '13900000001', smsCode: '0427', password: 'abc123' };
 
 let restore = () => {};
@@ -33,7 +40,12 @@ async function open() {
   render(<t.Host />);
   act(() => {
     void t.nav.pushNamed('login');
-    void t.nav.push(new Route(() => <RegSelectClassPage />, { settings: { name: 'regSelectClass', arguments: ARGS }, pageArguments: ARGS }));
+    void t.nav.push(
+      new Route(() => <RegSelectClassPage />, {
+        settings: { name: 'regSelectClass', arguments: ARGS },
+        pageArguments: ARGS,
+      }),
+    );
   });
   await waitFor(() => expect(h.main.requests.some((r) => r.path === '/base/dict/type/class_level_code')).toBe(true));
   return t.nav;
@@ -70,7 +82,13 @@ describe('RegSelectClassPage', () => {
       fireEvent.click(done);
     });
     expect(sent(REGISTER)).toHaveLength(1);
-    expect(sent(REGISTER)[0]!.body).toEqual({ phone: '13900000001', password: 'abc123', smsCode: '0427', levelCode: '2', role: 2 });
+    expect(sent(REGISTER)[0]!.body).toEqual({
+      phone: '13900000001',
+      password: 'abc123',
+      smsCode: '0427',
+      levelCode: '2',
+      role: 2,
+    });
   });
 
   it('registered but refused at sign-in: a new login page over the first, the registration pages gone', async () => {
@@ -85,13 +103,22 @@ describe('RegSelectClassPage', () => {
   });
 
   it('registered and signed in: the session is stored without the password and the parent is refreshed', async () => {
-    loginAnswer = JSON.stringify({ code: 0, msg: '', data: { userId: 10002, token: 't2', tbUser: { phone: '13900000001', nickname: '家长0001' } } });
+    loginAnswer = JSON.stringify({
+      code: 0,
+      msg: '',
+      data: { userId: 10002, token: 't2', tbUser: { phone: '13900000001', nickname: '家长0001' } },
+    });
     await open();
     await chooseGrade();
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: '完成' }));
     });
-    expect(YuxBaseInfo.userInfo).toMatchObject({ userId: 10002, token: 't2', phone: '13900000001', nickName: '家长0001' });
+    expect(YuxBaseInfo.userInfo).toMatchObject({
+      userId: 10002,
+      token: 't2',
+      phone: '13900000001',
+      nickName: '家长0001',
+    });
     expect(JSON.stringify(YuxBaseInfo.userInfo)).not.toContain('abc123');
     await waitFor(() => expect(sent('/user/app/v2/parents/self-info')).toHaveLength(1));
   });

@@ -13,6 +13,7 @@ import { FancyButton } from '@/pages/login/FancyButton';
 import { StepBackArrow } from '@/pages/login/StepBackArrow';
 import { SERVER_BUSY } from '@/pages/login/loginRules';
 import { storeLoginSession } from '@/pages/login/storeLoginSession';
+import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
 
 /** One grade of the dictionary "class_level_code". */
 interface GradeItem {
@@ -49,7 +50,6 @@ export default function RegSelectClassPage() {
     sending.current = false;
     void getClassList();
     // Loaded once, when the page is created.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pickItem = (index: number) => {
@@ -60,8 +60,7 @@ export default function RegSelectClassPage() {
   };
 
   const openPicker = () => {
-    const el = document.activeElement;
-    if (el instanceof HTMLElement) el.blur();
+    blurFocused();
     JhPickerTool.showStringPicker((index) => pickItem(index), gradeLabels, '请选择学段');
   };
 
@@ -98,13 +97,33 @@ export default function RegSelectClassPage() {
   };
 
   return (
-    <div style={{ position: 'relative', height: '100%', background: '#FFFFFF', padding: `calc(env(safe-area-inset-top, 0px) + ${dp(20)}) ${dp(60)} 0`, boxSizing: 'border-box' }}>
+    <div
+      style={{
+        position: 'relative',
+        height: '100%',
+        background: '#FFFFFF',
+        padding: `calc(env(safe-area-inset-top, 0px) + ${dp(20)}) ${dp(60)} 0`,
+        boxSizing: 'border-box',
+      }}
+    >
       <StepBackArrow onTap={goback} />
-      <h1 style={{ margin: `${dp(60)} 0 ${dp(16)}`, fontSize: dp(48), fontWeight: 600, color: '#333333' }}>请完善孩子的信息</h1>
-      <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <h1 style={{ margin: `${dp(60)} 0 ${dp(16)}`, fontSize: dp(48), fontWeight: 600, color: '#333333' }}>
+        请完善孩子的信息
+      </h1>
+      <p
+        style={{
+          margin: `0 0 ${dp(80)}`,
+          fontSize: dp(28),
+          color: '#999999',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
         添加孩子年级信息，让我们为您和孩子推荐更精准的内容
       </p>
-      <label style={{ display: 'flex', alignItems: 'center', height: dp(96), borderBottom: `${dp(1)} solid #E5E5E5`, gap: dp(30) }}>
+      <label style={fieldRow}>
         <span style={{ fontSize: dp(30), color: '#333333' }}>年级</span>
         <input
           readOnly
@@ -113,7 +132,12 @@ export default function RegSelectClassPage() {
           value={grade}
           onFocus={(e) => e.currentTarget.blur()}
           onClick={openPicker}
-          style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(30), caretColor: 'transparent', userSelect: 'none', cursor: 'pointer' }}
+          style={{
+            ...fieldInput,
+            caretColor: 'transparent',
+            userSelect: 'none',
+            cursor: 'pointer',
+          }}
         />
       </label>
       <FancyButton onPressed={() => void register()} />

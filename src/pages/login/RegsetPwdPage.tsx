@@ -7,6 +7,7 @@ import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { PasswordInput } from '@/pages/login/PasswordInput';
 import { StepButton } from '@/pages/login/StepButton';
 import { PASSWORD_RULE_MESSAGE, isPasswordAvailable } from '@/pages/login/loginRules';
+import { fieldRow } from '@/pages/login/loginStyles';
 
 /**
  * Registration, step 3: the new parent's password. Nothing is sent from here; the password goes
@@ -34,7 +35,7 @@ export default function RegsetPwdPage() {
 
   return (
     <AccountStepFrame title="设置密码" subtitle="请输入您的密码" onBack={_login}>
-      <label style={{ display: 'flex', alignItems: 'center', height: dp(96), borderBottom: `${dp(1)} solid #E5E5E5` }}>
+      <label style={{ ...fieldRow, gap: 0 }}>
         <span style={{ fontSize: dp(30), color: '#333333', whiteSpace: 'pre' }}>{'密码       '}</span>
         <PasswordInput
           autoFocus

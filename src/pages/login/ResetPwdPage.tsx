@@ -8,14 +8,9 @@ import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { PasswordInput } from '@/pages/login/PasswordInput';
 import { StepButton } from '@/pages/login/StepButton';
 import { PASSWORD_RULE_MESSAGE, isPasswordAvailable } from '@/pages/login/loginRules';
+import { blurFocused, fieldRow } from '@/pages/login/loginStyles';
 
-const rowStyle = { display: 'flex', alignItems: 'center', height: dp(96), borderBottom: `${dp(1)} solid #E5E5E5`, gap: dp(30) } as const;
 const labelStyle = { width: dp(100), fontSize: dp(30), color: '#333333' } as const;
-
-function blurFields(): void {
-  const el = document.activeElement;
-  if (el instanceof HTMLElement) el.blur();
-}
 
 /** Password reset, step 3: the new password twice, then the reset and a new login page. */
 export default function ResetPwdPage() {
@@ -48,12 +43,12 @@ export default function ResetPwdPage() {
   };
 
   return (
-    <AccountStepFrame title="重置密码" subtitle="请输入您的新密码" onBack={_login} onBackgroundTap={blurFields}>
-      <label style={rowStyle}>
+    <AccountStepFrame title="重置密码" subtitle="请输入您的新密码" onBack={_login} onBackgroundTap={blurFocused}>
+      <label style={fieldRow}>
         <span style={labelStyle}>新密码</span>
         <PasswordInput autoFocus placeholder="请输入至少六位" value={newPassword} onChange={setNewPassword} />
       </label>
-      <label style={rowStyle}>
+      <label style={fieldRow}>
         <span style={labelStyle}>确认</span>
         <PasswordInput placeholder="请确认您的密码" value={confirmation} onChange={setConfirmation} />
       </label>

@@ -22,7 +22,12 @@ export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
   const args = useRouteArgs();
   const phone = typeof args?.phone === 'string' ? args.phone : undefined;
   const [boxes, setBoxes] = useState<Boxes>(['', '', '', '']);
-  const inputs = [useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null), useRef<HTMLInputElement>(null)];
+  const inputs = [
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+    useRef<HTMLInputElement>(null),
+  ];
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const countdownRef = useRef(COUNTDOWN_S);
   const [countdown, setCountdownState] = useState(COUNTDOWN_S);
@@ -93,8 +98,14 @@ export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
   };
 
   return (
-    <AccountStepFrame title="输入验证码" onBack={() => YuxRouter.navigatorKey.currentState?.pop()} onBackgroundTap={blurBoxes}>
-      <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999' }}>已发送 4 位验证码至 +86 {phone ?? ''}</p>
+    <AccountStepFrame
+      title="输入验证码"
+      onBack={() => YuxRouter.navigatorKey.currentState?.pop()}
+      onBackgroundTap={blurBoxes}
+    >
+      <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999' }}>
+        已发送 4 位验证码至 +86 {phone ?? ''}
+      </p>
       <div style={{ display: 'flex', justifyContent: 'center', gap: dp(40) }}>
         {boxes.map((value, i) => (
           <input
@@ -125,7 +136,13 @@ export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
         role="button"
         data-testid="resend"
         onClick={() => void resend()}
-        style={{ marginTop: dp(40), textAlign: 'center', fontSize: dp(28), color: countdown === 0 ? 'var(--yux-accent, #27C4BD)' : '#999999', cursor: 'pointer' }}
+        style={{
+          marginTop: dp(40),
+          textAlign: 'center',
+          fontSize: dp(28),
+          color: countdown === 0 ? 'var(--yux-accent, #27C4BD)' : '#999999',
+          cursor: 'pointer',
+        }}
       >
         {countdown === 0 ? '获取验证码' : `${countdown}秒后重新获取`}
       </div>

@@ -24,7 +24,10 @@ afterEach(() => {
 });
 
 function answer(byPath: Record<string, string>) {
-  h.main.answerWith((req: RecordedRequest) => ({ status: 200, body: byPath[req.path] ?? '{"code":0,"msg":"","data":null}' }));
+  h.main.answerWith((req: RecordedRequest) => ({
+    status: 200,
+    body: byPath[req.path] ?? '{"code":0,"msg":"","data":null}',
+  }));
 }
 
 function open(page: ReactNode, name: string, args?: Record<string, unknown>) {
@@ -152,7 +155,8 @@ describe('the password steps', () => {
     ['abcdef', '请输入6-20位字母和数字进行组合!'],
   ])('registration password %j: %s', async (password, message) => {
     const nav = open(<RegsetPwdPage />, 'regsetPwd', { phone: '13900000001', code: '0427' });
-    if (password !== '') fireEvent.change(screen.getByPlaceholderText('请输入至少六位'), { target: { value: password } });
+    if (password !== '')
+      fireEvent.change(screen.getByPlaceholderText('请输入至少六位'), { target: { value: password } });
     await press('下一步');
     expect(h.toasts.at(-1)).toBe(message);
     expect(names(nav)).toEqual(['/', 'regsetPwd']);
@@ -163,7 +167,10 @@ describe('the password steps', () => {
     fireEvent.change(screen.getByPlaceholderText('请输入至少六位'), { target: { value: 'abc123' } });
     await press('下一步');
     expect(h.main.requests).toHaveLength(0);
-    expect(nav.routes[2]!.settings).toEqual({ name: 'regSelectClass', arguments: { phone: '13900000001', smsCode: '0427', password: 'abc123' } });
+    expect(nav.routes[2]!.settings).toEqual({
+      name: 'regSelectClass',
+      arguments: { phone: '13900000001', smsCode: '0427', password: 'abc123' },
+    });
   });
 
   it.each([
@@ -173,7 +180,8 @@ describe('the password steps', () => {
   ])('reset %j / %j: %s, nothing sent', async (pw, confirmation, message) => {
     open(<ResetPwdPage />, 'resetPwd', { phone: '13800000000', code: '1234' });
     fireEvent.change(screen.getByPlaceholderText('请输入至少六位'), { target: { value: pw } });
-    if (confirmation !== '') fireEvent.change(screen.getByPlaceholderText('请确认您的密码'), { target: { value: confirmation } });
+    if (confirmation !== '')
+      fireEvent.change(screen.getByPlaceholderText('请确认您的密码'), { target: { value: confirmation } });
     await press('保存');
     expect(h.toasts.at(-1)).toBe(message);
     expect(sent(RESET)).toHaveLength(0);

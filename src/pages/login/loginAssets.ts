@@ -24,7 +24,10 @@ export const loginAssets = {
     '0 0 750 1334',
   ),
   /** assets/img/fanhui.png */
-  back: svg('<path d="M14 3L4 12l10 9" fill="none" stroke="#333333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 24 24'),
+  back: svg(
+    '<path d="M14 3L4 12l10 9" fill="none" stroke="#333333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 24 24',
+  ),
   /** assets/img/icon/login_code.png: shown in place of the captcha before one is held. */
   captchaPlaceholder: svg(
     '<rect x="2" y="5" width="20" height="14" rx="2" fill="none" stroke="#999999" stroke-width="1.6"/>' +

@@ -75,11 +75,41 @@ describe('the four code boxes', () => {
   const empty: CodeBoxes = { boxes: ['', '', '', ''], focus: 0 };
   it.each<[string, CodeBoxes, number, string, CodeBoxes]>([
     ['a digit moves the focus on', empty, 0, '5', { boxes: ['5', '', '', ''], focus: 1 }],
-    ['the fourth digit closes the keyboard', { boxes: ['1', '2', '3', ''], focus: 3 }, 3, '4', { boxes: ['1', '2', '3', '4'], focus: null }],
-    ['four digits pasted into box 3 fill all four', { boxes: ['', '', '', ''], focus: 2 }, 2, '1234', { boxes: ['1', '2', '3', '4'], focus: null }],
-    ['five digits pasted into box 2 keep the first', { boxes: ['9', '', '', ''], focus: 1 }, 1, '56789', { boxes: ['9', '5', '', ''], focus: 2 }],
-    ['a digit typed behind a digit keeps the old one', { boxes: ['1', '2', '', ''], focus: 1 }, 1, '27', { boxes: ['1', '2', '', ''], focus: 2 }],
-    ['deleting leaves the focus where it is', { boxes: ['1', '2', '3', ''], focus: 2 }, 2, '', { boxes: ['1', '2', '', ''], focus: 2 }],
+    [
+      'the fourth digit closes the keyboard',
+      { boxes: ['1', '2', '3', ''], focus: 3 },
+      3,
+      '4',
+      { boxes: ['1', '2', '3', '4'], focus: null },
+    ],
+    [
+      'four digits pasted into box 3 fill all four',
+      { boxes: ['', '', '', ''], focus: 2 },
+      2,
+      '1234',
+      { boxes: ['1', '2', '3', '4'], focus: null },
+    ],
+    [
+      'five digits pasted into box 2 keep the first',
+      { boxes: ['9', '', '', ''], focus: 1 },
+      1,
+      '56789',
+      { boxes: ['9', '5', '', ''], focus: 2 },
+    ],
+    [
+      'a digit typed behind a digit keeps the old one',
+      { boxes: ['1', '2', '', ''], focus: 1 },
+      1,
+      '27',
+      { boxes: ['1', '2', '', ''], focus: 2 },
+    ],
+    [
+      'deleting leaves the focus where it is',
+      { boxes: ['1', '2', '3', ''], focus: 2 },
+      2,
+      '',
+      { boxes: ['1', '2', '', ''], focus: 2 },
+    ],
     ['a code starting with 0 stays text', empty, 0, '0123', { boxes: ['0', '1', '2', '3'], focus: null }],
   ])('%s', (_name, before, index, typed, after) => {
     expect(codeBoxInput(before, index, typed)).toEqual(after);

@@ -116,6 +116,11 @@ describe('PVOperateObject page views', () => {
     ],
     ['a callback among the values', { imapath: 'p', sureBlock: () => undefined }, '{"imapath":"p"}'],
     ['an empty map', {}, '{}'],
+    [
+      'the grade step of registration, without the typed password and SMS code',
+      { phone: '13900000001', smsCode: '0427', password: 'abc123' },
+      '{"phone":"13900000001"}',
+    ],
   ])('stores the params of %s as JSON it can carry', async (_name, args, params) => {
     noUpload();
     await PVOperateObject.jumpPage('A', { arguments: args });

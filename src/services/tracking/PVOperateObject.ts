@@ -43,6 +43,17 @@ function readPeriod(value: string): number {
 }
 
 /**
+ * The registration steps carry the typed password and SMS code in their route arguments; a page
+ * view never stores or uploads them.
+ */
+function withoutTypedSecrets(args: unknown): unknown {
+  if (args === null || typeof args !== 'object' || Array.isArray(args)) return args;
+  if (!('password' in args) && !('smsCode' in args)) return args;
+  const { password: _password, smsCode: _smsCode, ...rest } = args as Record<string, unknown>;
+  return rest;
+}
+
+/**
  * The usage tracker: a page view for every change of the page on top and for every pause and
  * resume, event records for stays and taps, and their upload. Static state only, for the run.
  */
@@ -77,7 +88,7 @@ export class PVOperateObject {
     }
     let params: string;
     try {
-      params = paramsText(args);
+      params = paramsText(withoutTypedSecrets(args));
     } catch {
       params = '{}';
     }
