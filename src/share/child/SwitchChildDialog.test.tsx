@@ -1,0 +1,109 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { eventBus } from '@/app/eventBus';
+import { ClassChangeEvent } from '@/app/events';
+import { freshDatabases } from '@/core/db/testDb';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
+import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
+import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
+
+const h = setupServiceHarness();
+const SCHOOLS = [
+  { schoolId: 1, schoolName: '一小', classList: [{ classId: 11, className: '一班', childId: 101, childName: '甲', levelCode: 7, pluxChildId: 5 }, { classId: 12, className: '二班', childId: 102, childName: '乙', levelCode: 8, pluxChildId: 6 }] },
+  { schoolId: 2, schoolName: '空校', classList: [] },
+  { schoolId: 3, schoolName: '二小', classList: [{ classId: 31, className: '三班', childId: 103, childName: '丙', levelCode: 9, pluxChildId: 7 }] },
+];
+
+let restore: () => void = () => undefined;
+beforeEach(async () => {
+  ({ restore } = await freshDatabases('13800000000'));
+  YuxBaseInfo.setToken(SESSION.token);
+  YuxBaseInfo.setUserId(SESSION.userId);
+  YuxBaseInfo.setSchoolList(JSON.stringify(SCHOOLS));
+  sessionProfile.userInfo = new UserInfoDataEntity().fromJson({ schoolList: SCHOOLS });
+});
+afterEach(async () => {
+  vi.useRealTimers();
+  document.querySelector('[data-switch-child-layer]')?.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+  for (const host of document.querySelectorAll('.yux-root-overlay')) host.remove();
+  sessionProfile.userInfo = undefined;
+  sessionProfile.currentChild = undefined;
+  await YuxBaseInfo.written();
+  restore();
+});
+
+function chooseCurrent(childId: number, name: string) {
+  YuxBaseInfo.setClassId('11');
+  YuxBaseInfo.setChildName(name);
+  sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { id: childId, name });
+}
+
+const chips = () => Array.from(document.querySelectorAll('[data-chip]')).map((c) => [c.textContent, c.getAttribute('aria-pressed')]);
+const shown = () => document.querySelector('[data-switch-child]') !== null;
+
+describe('SwitchChildDialog', () => {
+  it('one chip per child and class, school by school; no class stored: nothing marked, no name', () => {
+    act(() => showSwitchChildDialog());
+    expect(chips()).toEqual([
+      ['甲', 'false'],
+      ['乙', 'false'],
+      ['丙', 'false'],
+    ]);
+    expect(document.querySelector('[data-switch-child]')!.textContent).toMatch(/^当前已选：甲乙丙$/);
+  });
+
+  it.each([
+    [undefined, false],
+    [1, true],
+  ])('type %s: hint line shown %s', (type, hint) => {
+    act(() => showSwitchChildDialog(type));
+    expect(screen.queryByText('选择孩子，查看相应的班级与课程') !== null).toBe(hint);
+  });
+
+  it('a tap on the marked chip closes at once with no request and no event', async () => {
+    chooseCurrent(101, '甲');
+    const heard = vi.fn();
+    const off = eventBus.on(ClassChangeEvent, heard);
+    act(() => showSwitchChildDialog());
+    expect(chips()[0]).toEqual(['甲', 'true']);
+    act(() => fireEvent.click(screen.getByText('甲')));
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect([shown(), h.main.requests.length, heard.mock.calls.length]).toEqual([false, 0, 0]);
+    off();
+  });
+
+  it('another chip changes the current child, fires ClassChangeEvent, marks the chip, and closes 100 ms later', async () => {
+    chooseCurrent(101, '甲');
+    const heard = vi.fn();
+    const off = eventBus.on(ClassChangeEvent, heard);
+    act(() => showSwitchChildDialog());
+    vi.useFakeTimers({ toFake: ['setTimeout'] });
+    act(() => fireEvent.click(screen.getByText('丙')));
+    // The change reads the local grade table: let its steps run, without moving the clock.
+    for (let i = 0; i < 50 && !screen.queryByText('当前已选：丙'); i++) await act(() => vi.advanceTimersByTimeAsync(0));
+    expect(sessionProfile.currentChild?.id).toBe(103);
+    expect(YuxBaseInfo.getClassId()).toBe('31');
+    expect(chips().map(([, pressed]) => pressed)).toEqual(['false', 'false', 'true']);
+    expect(screen.getByText('当前已选：丙')).toBeTruthy();
+    await act(() => vi.advanceTimersByTimeAsync(99));
+    expect(shown()).toBe(true);
+    expect(heard).toHaveBeenCalledTimes(1);
+    await act(() => vi.advanceTimersByTimeAsync(1));
+    expect(shown()).toBe(false);
+    off();
+  });
+
+  it.each([
+    ['no school list', undefined],
+    ['an empty text', ''],
+    ['a text that is not JSON', '[{'],
+    ['schools without classes', JSON.stringify([{ schoolId: 2, classList: [] }, { schoolId: 4 }])],
+  ])('%s: the line and no chips', (_name, stored) => {
+    YuxBaseInfo.setSchoolList(stored);
+    act(() => showSwitchChildDialog());
+    expect([chips(), screen.getByText(/当前已选：/).textContent]).toEqual([[], '当前已选：']);
+  });
+});

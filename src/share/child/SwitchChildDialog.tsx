@@ -1,0 +1,125 @@
+import { useEffect, useRef, useState } from 'react';
+import { dp } from '@/app/design';
+import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
+import { getCurrentChild, sameId } from '@/core/session/getCurrentChild';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
+import { SwitchChildData } from '@/entities/user/SwitchChildData';
+
+export const CLOSE_AFTER_CHANGE_MS = 100;
+
+export interface SwitchChildDialogProps {
+  /** 1 on the product home, which adds the hint line. */
+  type?: number;
+  /** The pop-up layer's dismiss. */
+  dismiss: () => void;
+}
+
+const int = (v: unknown): JsonInt | undefined => (typeof v === 'number' || typeof v === 'bigint' ? v : undefined);
+const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+
+/** One entry per child and class, school by school, in the order of the stored school list. */
+export function getClassListInfo(): SwitchChildData[] {
+  const stored = YuxBaseInfo.getSchoolList();
+  if (stored === undefined || stored === '') return [];
+  let schools: unknown;
+  try {
+    schools = decodeJson(stored);
+  } catch {
+    return [];
+  }
+  if (!Array.isArray(schools)) return [];
+  const list: SwitchChildData[] = [];
+  for (const school of schools) {
+    if (!isJsonMap(school) || !Array.isArray(school.classList)) continue;
+    for (const c of school.classList) {
+      if (!isJsonMap(c)) continue;
+      list.push(
+        Object.assign(new SwitchChildData(), {
+          classId: int(c.classId),
+          className: text(c.className),
+          levelCode: int(c.levelCode),
+          admin: int(c.admin),
+          childId: int(c.childId),
+          childName: text(c.childName),
+          roleName: text(c.roleName),
+          schoolId: int(school.schoolId),
+          schoolName: text(school.schoolName),
+          schoolAdmin: int(school.schoolAdmin),
+          zoneId: int(school.zoneId),
+        }),
+      );
+    }
+  }
+  return list;
+}
+
+/** The child switcher: a tap on a child makes it the current child of the whole app. */
+export function SwitchChildDialog({ type, dismiss }: SwitchChildDialogProps) {
+  const [list] = useState(getClassListInfo);
+  const [selected, setSelected] = useState(() => {
+    const hasClass = YuxBaseInfo.getClassId() !== undefined;
+    return { id: hasClass ? sessionProfile.currentChild?.id : undefined, name: hasClass ? (YuxBaseInfo.getChildName() ?? '') : '' };
+  });
+  // A second tap while a change is under way is ignored.
+  const changing = useRef(false);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+
+  const tap = async (entry: SwitchChildData) => {
+    if (changing.current) return;
+    if (sameId(entry.childId, selected.id)) {
+      dismiss();
+      return;
+    }
+    changing.current = true;
+    try {
+      await getCurrentChild(entry.childId);
+    } catch (e) {
+      // The panel stays as it was.
+      console.log('error=====child change=====', String(e));
+      changing.current = false;
+      return;
+    }
+    if (!alive.current) return;
+    setSelected({ id: entry.childId, name: entry.childName ?? '' });
+    setTimeout(dismiss, CLOSE_AFTER_CHANGE_MS);
+  };
+
+  return (
+    <div data-switch-child="" style={{ width: '100%', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+      <div style={{ padding: `${dp(30)} ${dp(32)}` }}>
+        <div style={{ fontSize: dp(30), color: '#333333' }}>当前已选：{selected.name}</div>
+        {type === 1 ? <div style={{ fontSize: dp(24), color: '#999999', marginTop: dp(10) }}>选择孩子，查看相应的班级与课程</div> : null}
+        <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: dp(24), gap: dp(20) }}>
+          {list.map((entry, i) => {
+            const marked = sameId(entry.childId, selected.id);
+            return (
+              <div
+                key={i}
+                role="button"
+                data-chip=""
+                aria-pressed={marked}
+                onClick={() => void tap(entry)}
+                style={{
+                  padding: `${dp(12)} ${dp(32)}`,
+                  borderRadius: dp(30),
+                  fontSize: dp(26),
+                  background: marked ? 'linear-gradient(90deg, #FF9A6B, #FF5B4A)' : '#F5F5F5',
+                  color: marked ? '#FFFFFF' : '#333333',
+                }}
+              >
+                {entry.childName ?? ''}
+              </div>
+            );
+          })}
+        </div>
+      </div>
+    </div>
+  );
+}
