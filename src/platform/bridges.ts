@@ -87,10 +87,6 @@ export interface Bridges {
   keepAwake: KeepAwakeBridge;
   screenOrientation: ScreenOrientationBridge;
   vodPlayer: VodPlayerBridge;
-  mediaElements: MediaElementBridge;
-  keepAwake: KeepAwakeBridge;
-  screenOrientation: ScreenOrientationBridge;
-  vodPlayer: VodPlayerBridge;
   permissions: PermissionsBridge;
   appBadge: AppBadgeBridge;
   systemBars: SystemBarsBridge;
@@ -122,10 +118,6 @@ let current: Bridges = {
   galleryPicker: browserGalleryPicker,
   gallerySaver: browserGallerySaver,
   sqlite: browserSqlite,
-  mediaElements: browserMediaElements,
-  keepAwake: browserKeepAwake,
-  screenOrientation: browserScreenOrientation,
-  vodPlayer: browserVodPlayer(),
   mediaElements: browserMediaElements,
   keepAwake: browserKeepAwake,
   screenOrientation: browserScreenOrientation,

@@ -52,14 +52,10 @@ export interface CameraController {
   addListener(fn: () => void): () => void;
 }
 
-export type CaptureKind = 'camera' | 'microphone';
-
 export interface CameraBridge {
   availableCameras(): Promise<CameraDescription[]>;
   /** `preset` 'high' is 720p. */
   createController(camera: CameraDescription, options: { audio: boolean; preset?: 'high' }): CameraController;
-  /** Asks the system for access to the camera or the microphone; true when granted. */
-  requestAccess(kind: CaptureKind): Promise<boolean>;
 }
 
 // Browsers name lenses in the label only ("front", "back", "facing back"); a desktop's single
@@ -222,25 +218,14 @@ export const browserCamera: CameraBridge = {
   createController(camera, { audio }) {
     return new BrowserCameraController(camera, audio);
   },
-  async requestAccess(kind) {
-    try {
-      const stream = await navigator.mediaDevices.getUserMedia(kind === 'camera' ? { video: true } : { audio: true });
-      stream.getTracks().forEach((t) => t.stop());
-      return true;
-    } catch {
-      return false;
-    }
-  },
 };
 
 /** A scripted camera for tests: photos and videos are the given bytes; `fail` makes the next step throw. */
 export function fakeCamera(
-  options: { cameras?: CameraDescription[]; granted?: Partial<Record<CaptureKind, boolean>>; photo?: Uint8Array; video?: RecordedVideo } = {},
+  options: { cameras?: CameraDescription[]; photo?: Uint8Array; video?: RecordedVideo } = {},
 ) {
-  const asked: CaptureKind[] = [];
   const controllers: (CameraController & { audio: boolean; disposed: boolean })[] = [];
-  const bridge: CameraBridge & { asked: typeof asked; controllers: typeof controllers; cameras: CameraDescription[] } = {
-    asked,
+  const bridge: CameraBridge & { controllers: typeof controllers; cameras: CameraDescription[] } = {
     controllers,
     cameras: options.cameras ?? [
       { id: 'b', name: 'back', lensDirection: 'back' },
@@ -289,10 +274,6 @@ export function fakeCamera(
       };
       controllers.push(c);
       return c;
-    },
-    async requestAccess(kind) {
-      asked.push(kind);
-      return options.granted?.[kind] ?? true;
     },
   };
   return bridge;

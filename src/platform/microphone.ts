@@ -8,8 +8,6 @@ import type { Mp3Encoder } from '@breezystack/lamejs';
 export type RecorderErrorKind = 'fileNotFound' | 'permission' | 'io' | 'inUse' | 'other';
 
 export interface Mp3RecorderBridge {
-  /** Asks for the microphone (and storage, where the platform has it); only the microphone counts. */
-  requestAccess(): Promise<boolean>;
   /** Starts recording; a later failure reaches `onError`. */
   start(onError: (kind: RecorderErrorKind) => void): Promise<void>;
   /** The MP3 bytes when something was being recorded, otherwise null. */
@@ -40,15 +38,6 @@ interface Session {
 let session: Session | null = null;
 
 export const browserMp3Recorder: Mp3RecorderBridge = {
-  async requestAccess() {
-    try {
-      const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
-      stream.getTracks().forEach((t) => t.stop());
-      return true;
-    } catch {
-      return false;
-    }
-  },
   async start(onError) {
     if (session) return onError('inUse');
     let stream: MediaStream;
@@ -104,14 +93,11 @@ export const browserMp3Recorder: Mp3RecorderBridge = {
 };
 
 /** A recorder for tests: `fail(kind)` plays a failure reported while recording. */
-export function fakeMp3Recorder({ granted = true, bytes = new Uint8Array([0x49, 0x44, 0x33]) }: { granted?: boolean; bytes?: Uint8Array } = {}) {
+export function fakeMp3Recorder({ bytes = new Uint8Array([0x49, 0x44, 0x33]) }: { bytes?: Uint8Array } = {}) {
   let onError: ((kind: RecorderErrorKind) => void) | null = null;
   const rec = {
     recording: false,
     starts: 0,
-    async requestAccess() {
-      return granted;
-    },
     async start(handler: (kind: RecorderErrorKind) => void) {
       rec.starts++;
       rec.recording = true;

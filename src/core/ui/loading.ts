@@ -7,9 +7,9 @@ export type ToastPosition = 'top' | 'center' | 'bottom';
  * Showing either replaces whatever shows, and hideLoading dismisses whichever it is.
  */
 
-/** A spinner with a clear mask that swallows taps until `hideLoading`. */
-export function showLoading(): void {
-  Toast.show({ icon: 'loading', duration: 0, maskClickable: false });
+/** A spinner (with an optional status text) and a clear mask that swallows taps until `hideLoading`. */
+export function showLoading(status?: string): void {
+  Toast.show({ icon: 'loading', content: status, duration: 0, maskClickable: false });
 }
 
 export function hideLoading(): void {

@@ -82,7 +82,12 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
 
   const start = async () => {
     const recorder = bridges().mp3Recorder;
-    if (!(await recorder.requestAccess().catch(() => false))) {
+    // Microphone and storage are asked together; only the microphone's answer counts.
+    const [mic] = await Promise.all([
+      bridges().permissions.request('microphone').catch(() => 'denied' as const),
+      bridges().permissions.request('storage').catch(() => 'denied' as const),
+    ]);
+    if (mic !== 'granted') {
       showToast(MIC_REFUSED_TEXT);
       return;
     }

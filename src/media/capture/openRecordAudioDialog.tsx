@@ -1,6 +1,6 @@
 import { Route } from '@/app/router/Route';
 import { YuxRouter } from '@/app/router/YuxRouter';
-import { getVoicePermission } from '@/media/capture/inspectPermission';
+import { getVoicePermission } from '@/app/permissions/permissionOperate';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { RecordAudioDialog } from '@/media/capture/RecordAudioDialog';
 

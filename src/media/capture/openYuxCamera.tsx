@@ -2,7 +2,7 @@ import { Route } from '@/app/router/Route';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { permissionType } from '@/app/permissions/permissionType';
 import { CameraInfo } from '@/media/capture/CameraInfo';
-import { inspectPermission } from '@/media/capture/inspectPermission';
+import { inspectPermission } from '@/app/permissions/permissionOperate';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { YuxCamera } from '@/media/capture/YuxCamera';
 

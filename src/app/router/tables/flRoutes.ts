@@ -4,7 +4,7 @@ import type { RouteTable } from '@/app/router/routeTypes';
 /** Contest sign-up and works. Each comment names the page. */
 export const flRoutes: RouteTable = {
   PersionSign: map(), // PersionSign
-  CommonMediaViewer: map(), // CommonMediaViewer
+  CommonMediaViewer: map(() => import('@/media/viewer/CommonMediaViewer')), // CommonMediaViewer
   SignWorkNotes: map(), // SignWorkNotes
   SignWorkRelease: map(), // SignWorkRelease
 };

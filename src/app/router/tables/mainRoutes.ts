@@ -78,8 +78,8 @@ export const mainRoutes: RouteTable = {
   searchPage: map(), // SearchPage
   questionSearchPage: map(), // QuestionSearchPage
   splash: none(() => import('@/app/splash/SplashPage').then((m) => ({ default: m.SplashPage }))),
-  EditorImage: keys(['imapath', 'ratios', 'sureBlock']), // EditorImage
-  yuxVideoView: keys(['url', 'userName']), // YuxVideoView
+  EditorImage: keys(['imapath', 'ratios', 'sureBlock'], () => import('@/media/capture/EditorImage')), // EditorImage
+  yuxVideoView: keys(['url', 'userName'], () => import('@/media/viewer/YuxVideoView')), // YuxVideoView
   classCaseStatisticl: none(), // ClassCaseStatisticlPage
   makeCaseList: keys(['queryCycle']), // MakeCaseListPage
   classLearningStatistics: map(), // ClassLearningStatisticsPage
@@ -100,7 +100,7 @@ export const mainRoutes: RouteTable = {
   videoPage: map(), // VideoPage
   chooseTemplate: map(), // ChooseTemplate
   planChooseChild: none(), // PlanChooseChild
-  jumpToBVideo: none(), // JumpToBVideo
+  jumpToBVideo: none(() => import('@/media/JumpToBVideo')), // JumpToBVideo
   ActivityListPage: none(), // ActivityListPage
   FuLianActivityPage: map(), // FuLianActivityPage
   CertificateSearchPage: none(), // CertificateSearchPage
