@@ -1,0 +1,70 @@
+import { expect, test, type Page } from '@playwright/test';
+import { startWebPages } from '../devserver/webPages';
+
+// The development build's web-page bases point at the stand-in's test pages on this origin.
+const OWN = 'http://127.0.0.1:10004';
+const MARKER = 'e2eWebClick';
+
+async function start(page: Page) {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
+    // The stand-in's seeded parent, so the per-user usage database opens.
+    localStorage.setItem('SecureStorage.userInfo', JSON.stringify({ token: 'standin-token-10001', userId: 10001, phone: '13800000000' }));
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => window.__yuxNavigator !== undefined);
+}
+
+async function openGeneralPage(page: Page, url: string) {
+  await page.evaluate((u) => void window.__yuxNavigator!.pushNamed('h5Page', { url: u, htmlTitle: '通用网页' }), url);
+  const frame = page.frameLocator('[data-testid="h5-page"] iframe');
+  await expect(frame.getByRole('button', { name: 'CallNative' })).toBeVisible();
+  return frame;
+}
+
+/** How many stored usage records mention the test page's click, read from the databases' files in IndexedDB. */
+async function storedClicks(page: Page): Promise<number> {
+  return page.evaluate(
+    (marker) =>
+      new Promise<number>((resolve, reject) => {
+        const req = indexedDB.open('qiyun-sqlite');
+        req.onerror = () => reject(req.error);
+        req.onsuccess = () => {
+          const db = req.result;
+          if (!db.objectStoreNames.contains('files')) return resolve(0);
+          const all = db.transaction('files').objectStore('files').getAll();
+          all.onsuccess = () => {
+            let n = 0;
+            for (const file of all.result as unknown[]) {
+              const bytes = file instanceof Uint8Array ? file : new Uint8Array(file as ArrayBuffer);
+              n += new TextDecoder('latin1').decode(bytes).split(marker).length - 1;
+            }
+            resolve(n);
+          };
+          all.onerror = () => reject(all.error);
+        };
+      }),
+    MARKER,
+  );
+}
+
+test('the general page on one of our web pages has its CallNative click recorded', async ({ page }) => {
+  await start(page);
+  const frame = await openGeneralPage(page, `${OWN}/webpages/general.html`);
+  await frame.getByRole('button', { name: 'CallNative' }).click();
+  await expect.poll(() => storedClicks(page), { timeout: 10_000 }).toBeGreaterThan(0);
+});
+
+test('a page from another origin is shown, and its messages are ignored', async ({ page }) => {
+  const foreign = await startWebPages(0);
+  try {
+    await start(page);
+    const frame = await openGeneralPage(page, `http://127.0.0.1:${foreign.port}/webpages/general.html`);
+    await frame.getByRole('button', { name: 'CallNative' }).click();
+    await frame.getByRole('button', { name: 'CallNative' }).click();
+    await page.waitForTimeout(1500);
+    expect(await storedClicks(page)).toBe(0);
+  } finally {
+    await foreign.close();
+  }
+});
