@@ -4,6 +4,7 @@ import { SplashContentType } from '@/app/splash/SplashContentType';
 import { registerShareApps } from '@/app/splash/shareRegistration';
 import { currentSchoolId, pickAdvert, readAdSettings, schoolIdsOf } from '@/app/splash/splashAdvert';
 import { splashHooks } from '@/app/splash/splashHooks';
+import { installUpgradeRule } from '@/app/upgrade/upgradeRule';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
@@ -51,6 +52,9 @@ export class SplashFlow {
 
   /** The after-first-frame action. */
   start(): void {
+    this.mounted = true;
+    // Any answer from here on may ask for the upgrade check.
+    installUpgradeRule();
     if (YuxBaseInfo.getPrivacyPermission() === true) {
       void registerShareApps();
       const schoolList = YuxBaseInfo.getSchoolList();
