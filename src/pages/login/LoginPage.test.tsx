@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { fakeAppLifecycle } from '@/platform/appLifecycle';
@@ -171,6 +172,19 @@ describe('LoginPage', () => {
     expect(JSON.stringify(YuxBaseInfo.userInfo)).not.toContain('abc123');
     // The parent's record is refreshed next with the new session.
     await waitFor(() => expect(sent('/user/app/v2/parents/self-info')).toHaveLength(1));
+  });
+
+  it.each([
+    ['"0" hides registration', { QIYUN_REG_SWITCH: '0', CUSTOMER_NUM: '400-1' }, false, '如有疑问请联系400-1'],
+    ['"2" shows it', { QIYUN_REG_SWITCH: '2', CUSTOMER_NUM: '400-1' }, true, '如有疑问请联系400-1'],
+    ['no parameters show it, and no service number', {}, true, '如有疑问请联系'],
+  ])('server parameters: %s', async (_name, params, registration, contact) => {
+    await BaseDBOperate.updateParam({ QIYUN_REG_SWITCH: null, CUSTOMER_NUM: null, ...params });
+    open();
+    const footer = screen.getByTestId('login-footer');
+    await waitFor(() => expect(footer.firstElementChild!.textContent).toBe(contact));
+    expect(footer.lastElementChild!.textContent).toMatch(/^教育移动应用备案号：.* 版本号：/);
+    await waitFor(() => expect(screen.queryByText('立即注册') !== null).toBe(registration));
   });
 
   it('the password field drops Chinese, refuses symbols and warns when emptied', () => {
