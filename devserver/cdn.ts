@@ -13,6 +13,8 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  // The hosted videos' play addresses by video id (vod/<vid>.json), as the vendor player asks for them.
+  '.json': 'application/json; charset=utf-8',
 };
 
 /**

@@ -80,4 +80,20 @@ export const mainRoutes: Route[] = [
   ...courseRoutes,
 ];
 
-export const ploxRoutes: Route[] = [];
+export const ploxRoutes: Route[] = [
+  // Temporary play credentials of the stand-in's hosted video (made-up values of the stand-in).
+  {
+    method: 'GET',
+    path: '/cloud/oss/sts/vod-sample',
+    handle: ({ query }) =>
+      query.get('videoId') === 'vod-sample'
+        ? {
+            body: {
+              code: 0,
+              msg: '',
+              data: { domainRegion: 'cn-shanghai', vid: 'vod-sample', accId: 'STANDIN.ak', accSecret: 'standin-secret', authInfo: 'standin-auth', stsToken: 'standin-sts' },
+            },
+          }
+        : { body: { code: 40002, msg: '参数错误' } },
+  },
+];

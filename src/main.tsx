@@ -4,6 +4,7 @@ import { ConfigPlox } from '@/core/env/ConfigPlox';
 import { MyApp } from '@/app/MyApp';
 import { startApp } from '@/app/startApp';
 import '@/index.css';
+import '@/media/registerMediaPlayers';
 
 void startApp({
   setBuildEnv: () => {

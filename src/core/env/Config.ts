@@ -58,6 +58,11 @@ export class Config {
     return Config.pick('CDN_BASE_URL');
   }
 
+  /** The promotional video of the growth-evaluation page. */
+  static get promoVideoUrl(): string {
+    return Config.pick('PROMO_VIDEO_URL');
+  }
+
   static get privateKey(): string {
     return pemPrivateKey(Config.pick('RSA_PRIVATE_KEY'));
   }

@@ -54,6 +54,8 @@ export class VideoEngine {
   private initialized = false;
   private disposed = false;
   private initializing: Promise<boolean> | undefined;
+  // A play asked for before the source is set: loading the source would drop it.
+  private playOnLoad = false;
 
   constructor(readonly address: string) {
     this.element = bridges().mediaElements.create('video') as HTMLVideoElement;
@@ -117,6 +119,7 @@ export class VideoEngine {
       });
       this.element.src = source.url;
       this.element.load();
+      if (this.playOnLoad) this.play();
       return (await ready) && !this.disposed;
     })();
     return this.initializing;
@@ -124,11 +127,16 @@ export class VideoEngine {
 
   play(): void {
     if (this.disposed) return;
+    if (!this.source) {
+      this.playOnLoad = true;
+      return;
+    }
     // A refused autoplay or a failed source shows as the element's state, not as an exception.
     void this.element.play()?.catch(() => undefined);
   }
 
   pause(): void {
+    this.playOnLoad = false;
     if (!this.disposed) this.element.pause();
   }
 
