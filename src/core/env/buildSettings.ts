@@ -34,6 +34,7 @@ export type SettingName =
   | 'PLOX_RSA_PRIVATE_KEY'
   | 'MAP_KEY'
   | 'TEACHER_ID'
+  | 'PROMO_VIDEO_URL'
   | 'WECHAT_APP_ID'
   | 'QQ_APP_ID'
   | 'DINGTALK_APP_ID'
