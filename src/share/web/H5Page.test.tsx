@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { H5Page, jumpInnerHref } from '@/share/web/H5Page';
 import { FOREIGN, H5_BASE, PLAN_BASE, PLOX_BASE, step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 
@@ -94,5 +95,16 @@ describe('channels and origins', () => {
     const page = await w.open(H5Page, 'h5Page', { url: PAGE });
     await step(() => page!.send('SavePlan', JSON.stringify({ id: '1' })));
     expect(w.h.plox.requests).toEqual([]);
+  });
+});
+
+describe('the share of the general page', () => {
+  it('opens the share sheet and leaves its click to the share bridge', async () => {
+    await w.open(H5Page, 'h5Page', { url: PAGE, shareUrl: 'https://s.test/a' });
+    await step(() => fireEvent.click(screen.getByTestId('h5-share')));
+    expect(CustomShareMenu.title).toBe('优质好内容，快去看看吧！');
+    expect(CustomShareMenu.targetUrl).toBe('https://s.test/a');
+    expect(CustomShareMenu.model).toMatchObject({ eventId: 'CLICKEVENT', type: 'h5Share' });
+    expect(await w.clicks()).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import { BannerData } from '@/entities/banner/BannerData';
 import type { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { BannerOperate } from '@/share/BannerOperate';
 import { CustomShare } from '@/share/CustomShare';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
 import type { ShareRequestType } from '@/views/enums/ShareRequestType';
 
 /** Writes a click record without waiting. */
@@ -39,8 +40,12 @@ export const webPageLinks = {
     banner.bannerHref = href;
     void BannerOperate.bannerGoPage(banner, undefined, opts);
   },
-  openWebShare(_share: WebShare): void {},
-  openSubjectShare(_share: SubjectShare): void {},
+  openWebShare({ url, title, ...o }: WebShare): void {
+    void CustomShareMenu.showWebShareMenu(undefined, url, title, o);
+  },
+  openSubjectShare({ type, id, url, ...o }: SubjectShare): void {
+    void CustomShareMenu.showCustomShareMenu(type, undefined, id, url, o);
+  },
   /** The planners' customer-service chat, with the build's account and chat address. */
   consultPlanner(): void {
     const share = CustomShare.instance();
