@@ -1,0 +1,198 @@
+import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { dp } from '@/app/design';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { ShareContentType } from '@/views/enums/ShareContentType';
+
+// The icons as coloured marks of their own (no bitmap assets), keyed by the item's icon path.
+const MARKS: Record<string, [string, string]> = {
+  'assets/img/share/icon_weixin@2x.png': ['#22C35E', '微'],
+  'assets/img/share/icon_pengyouq@2x.png': ['#5EC43A', '圈'],
+  'assets/img/share/icon_qq@2x.png': ['#2FA8F0', 'Q'],
+  'assets/img/share/icon_dingding@2x.png': ['#3296FA', '钉'],
+  'assets/img/share/icon_class@2x.png': ['#27C4BD', '班'],
+  'assets/img/share/icon_url@2x.png': ['#8C8C8C', '链'],
+  'assets/img/share/icon_bill@2x.png': ['#F5A623', '图'],
+};
+
+function Item({ icon, label, onTap, width }: { icon: string; label: string; onTap: () => void; width?: string }) {
+  const [color, mark] = MARKS[icon] ?? ['#cccccc', ''];
+  return (
+    <button
+      type="button"
+      data-share-item={label}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+      }}
+      style={{
+        width: width ?? dp(150),
+        flex: 'none',
+        border: 'none',
+        background: 'transparent',
+        padding: `${dp(20)} 0`,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+      }}
+    >
+      <span
+        aria-hidden
+        style={{
+          width: dp(96),
+          height: dp(96),
+          borderRadius: '50%',
+          background: color,
+          color: '#fff',
+          fontSize: dp(36),
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        {mark}
+      </span>
+      <span
+        style={{
+          marginTop: dp(12),
+          fontSize: dp(24),
+          color: '#333',
+          maxWidth: '100%',
+          display: '-webkit-box',
+          WebkitLineClamp: 2,
+          WebkitBoxOrient: 'vertical',
+          overflow: 'hidden',
+        }}
+      >
+        {label}
+      </span>
+    </button>
+  );
+}
+
+const row: CSSProperties = { display: 'flex', overflowX: 'auto', padding: `0 ${dp(20)}` };
+
+/** The sheet of one opening. A tap that no item, tab or button takes cancels, as "取 消" does. */
+export function CustomShareSheet({ posterView }: { posterView?: ReactNode }) {
+  const M = CustomShareMenu;
+  const poster = useRef<HTMLDivElement>(null);
+  const [, rebuild] = useState(0);
+  const quarter = M.classItems.length === 0 ? '25%' : undefined;
+  const tab = (label: string, selected: boolean, onTap: () => void) => (
+    <button
+      type="button"
+      role="tab"
+      aria-selected={selected}
+      onClick={(e) => {
+        e.stopPropagation();
+        onTap();
+        rebuild((n) => n + 1);
+      }}
+      style={{
+        flex: 1,
+        border: 'none',
+        background: 'transparent',
+        fontSize: dp(30),
+        color: selected ? '#333333' : '#BBBBBB',
+        padding: `${dp(30)} 0`,
+      }}
+    >
+      {label}
+    </button>
+  );
+  return (
+    <div
+      data-testid="share-sheet"
+      onClick={() => M.cancel()}
+      onTouchMove={(e) => e.stopPropagation()}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
+    >
+      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        {M.isBill === 1 && posterView ? (
+          <div ref={poster} onClick={(e) => e.stopPropagation()}>
+            {posterView}
+          </div>
+        ) : null}
+      </div>
+      <div
+        style={{
+          background: '#ffffff',
+          borderRadius: `${dp(24)} ${dp(24)} 0 0`,
+          paddingBottom: 'env(safe-area-inset-bottom)',
+        }}
+      >
+        {M.isTab === 1 ? (
+          <div role="tablist" style={{ display: 'flex' }}>
+            {tab('分享链接', M.isBill === 2, () => {
+              M.isBill = 2;
+              M.contentType = ShareContentType.WEB;
+            })}
+            {tab('分享海报', M.isBill === 1, () => {
+              M.isBill = 1;
+              M.contentType = ShareContentType.IMG;
+            })}
+          </div>
+        ) : (
+          <div style={{ textAlign: 'center', fontSize: dp(30), color: '#333', padding: `${dp(30)} 0` }}>分享至</div>
+        )}
+        {M.local_share === '1' && M.classItems.length > 0 && M.isBill !== 1 && M.isBill !== 2 ? (
+          <div style={row}>
+            {M.classItems.map((c, i) => (
+              <Item
+                key={`c${i}`}
+                icon="assets/img/share/icon_class@2x.png"
+                label={c.className ?? ''}
+                onTap={() => M.tapClass(i)}
+              />
+            ))}
+          </div>
+        ) : null}
+        {M.isBill === 2 ? (
+          <div style={row}>
+            <Item icon="assets/img/share/icon_url@2x.png" label="复制链接" onTap={() => M.copyLink()} width={quarter} />
+          </div>
+        ) : null}
+        {M.isBill === 1 ? (
+          <div style={row}>
+            <Item
+              icon="assets/img/share/icon_bill@2x.png"
+              label="下载海报"
+              onTap={() => void M.savePoster(poster.current)}
+              width={quarter}
+            />
+          </div>
+        ) : null}
+        {M.nameItems.length > 0 ? (
+          <div style={row}>
+            {M.nameItems.map((it, i) => (
+              <Item
+                key={it.type}
+                icon={M.urlItems[i] ?? ''}
+                label={it.name}
+                width={quarter}
+                onTap={() => void M.tapItem(i, poster.current)}
+              />
+            ))}
+          </div>
+        ) : null}
+        <button
+          type="button"
+          onClick={(e) => {
+            e.stopPropagation();
+            M.cancel();
+          }}
+          style={{
+            width: '100%',
+            border: 'none',
+            borderTop: `${dp(10)} solid #F8F8F8`,
+            background: '#fff',
+            fontSize: dp(30),
+            color: '#333',
+            height: dp(100),
+          }}
+        >
+          取 消
+        </button>
+      </div>
+    </div>
+  );
+}
