@@ -11,7 +11,6 @@ import { showToast } from '@/core/ui/loading';
 import { bridges } from '@/platform/bridges';
 import { BusinessBase } from '@/services/BusinessBase';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
-import { noticeLayers } from '@/share/popup/noticeLayers';
 
 export const APP_ID = 'app-brov-lumo';
 export const IS_FORCE_PREF = 'isForce';
@@ -255,6 +254,3 @@ export class AppUpgrade {
     AppUpgrade._shownForce = undefined;
   }
 }
-
-// The activity pop-ups and the course push card wait while the upgrade notice shows.
-noticeLayers.upgradeIsShow = () => AppUpgrade.isShow;
