@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { insertOverlay, type OverlayEntry } from '@/app/upgrade/rootOverlay';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessBase } from '@/services/BusinessBase';
@@ -11,7 +12,6 @@ import { ActivityPopupType } from '@/views/enums/ActivityPopupType';
 import { ActivityPopupData } from '@/share/popup/ActivityPopupData';
 import { advertisingPopup } from '@/share/popup/advertisingPopup';
 import { GraduationActivityPopup } from '@/share/popup/GraduationActivityPopup';
-import { noticeLayers } from '@/share/popup/noticeLayers';
 import { changeMsgState, getMsg, type NoticeMap } from '@/share/popup/noticeStore';
 import { getIsOrderPop } from '@/share/popup/orderPopFlag';
 import { OrderPopActivity } from '@/share/popup/OrderPopActivity';
@@ -101,7 +101,7 @@ export class ActivityPopup {
   }
 
   static checkPopup(): void {
-    if (noticeLayers.upgradeIsShow() || YuxBaseInfo.getIsGuide() !== false || ActivityPopup.isShow || PopupWindow.isShow) return;
+    if (AppUpgrade.isShow || YuxBaseInfo.getIsGuide() !== false || ActivityPopup.isShow || PopupWindow.isShow) return;
     const entry = ActivityPopup.popupDataList.shift();
     if (!entry) {
       openCoursePopup();

@@ -4,12 +4,12 @@ import { insertOverlay, type OverlayEntry } from '@/app/upgrade/rootOverlay';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { StringTool } from '@/core/tools/StringTool';
 import { BannerData } from '@/entities/banner/BannerData';
 import { BannerOperate } from '@/share/BannerOperate';
 import { Position } from '@/views/enums/pushPopup/Position';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
-import { noticeLayers } from '@/share/popup/noticeLayers';
 
 type Timer = ReturnType<typeof setInterval>;
 
@@ -106,7 +106,7 @@ export class PopupWindow {
 
   static async show(message: string): Promise<void> {
     // The message stays stored while another notice layer is up.
-    if (noticeLayers.upgradeIsShow() || YuxBaseInfo.getIsGuide() !== false || ActivityPopup.isShow) return;
+    if (AppUpgrade.isShow || YuxBaseInfo.getIsGuide() !== false || ActivityPopup.isShow) return;
     PopupWindow._showPosition = Position.TOP;
     PopupWindow._seconds = CARD_SECONDS;
     PopupWindow._cancelPopupWindow();

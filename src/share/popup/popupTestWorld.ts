@@ -7,7 +7,7 @@ import { bridges } from '@/platform/bridges';
 import { SESSION, setupServiceHarness, type ServiceHarness } from '@/services/testing/serviceHarness';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
-import { noticeLayers } from '@/share/popup/noticeLayers';
+import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { PopupWindow } from '@/share/popup/PopupWindow';
 
 export type Answers = Record<string, unknown>;
@@ -20,7 +20,6 @@ export type Answers = Record<string, unknown>;
 export function withPopupWorld(): ServiceHarness & { answers: Answers } {
   const h = setupServiceHarness() as ServiceHarness & { answers: Answers };
   let restore: () => void = () => undefined;
-  const upgrade = noticeLayers.upgradeIsShow;
   beforeEach(async () => {
     ({ restore } = await freshDatabases('13800000000'));
     YuxBaseInfo.setToken(SESSION.token);
@@ -33,7 +32,7 @@ export function withPopupWorld(): ServiceHarness & { answers: Answers } {
   afterEach(async () => {
     resetPopups();
     vi.useRealTimers();
-    noticeLayers.upgradeIsShow = upgrade;
+    AppUpgrade.isShow = false;
     await YuxBaseInfo.written();
     restore();
   });
