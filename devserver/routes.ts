@@ -1,5 +1,6 @@
 import { accountRoutes } from './accountRoutes';
 import { courseRoutes } from './courseRoutes';
+import { popupRoutes } from './popupRoutes';
 import type { Users } from './users';
 
 /** One answer of the stand-in: the service envelope, or a status of its own. */
@@ -78,6 +79,7 @@ export const mainRoutes: Route[] = [
   },
   ...accountRoutes,
   ...courseRoutes,
+  ...popupRoutes,
 ];
 
 export const ploxRoutes: Route[] = [
