@@ -7,10 +7,11 @@ import { statusClickEvent } from '@/app/events';
 import { SharedNotifiersProvider } from '@/app/SharedNotifiers';
 import { buildLightTheme, themeVariables } from '@/app/theme';
 import { SplashPage } from '@/app/splash/SplashPage';
-import { appStartHooks } from '@/app/appStartHooks';
+import { startLinkListeners } from '@/app/links/linkListeners';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
 import { MyRouteObserver } from '@/app/observers/MyRouteObserver';
+import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
 import { bridges } from '@/platform/bridges';
 
 export const NATIVE_EVENT_CHANNEL = 'App/Event/Channel';
@@ -33,7 +34,7 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
 
   useEffect(() => {
     document.title = '栖云书苑';
-    const stopLinks = appStartHooks.startLinkListeners();
+    const stopLinks = startLinkListeners();
     // Every event on the native channel means the status bar was tapped. This stays for the run.
     bridges().nativeEvents.receiveBroadcastStream(
       NATIVE_EVENT_CHANNEL,
@@ -51,6 +52,7 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
         <div className="yux-app" style={themeVariables(theme)}>
           <ErrorLogger>
             <YuxNavigatorHost home={<SplashPage />} observers={observers} />
+            <AudioOverlayHost />
           </ErrorLogger>
         </div>
       </SharedNotifiersProvider>
