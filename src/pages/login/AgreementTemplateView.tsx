@@ -1,10 +1,13 @@
 import { useEffect, useState } from 'react';
 import { lp } from '@/views/units';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
-import { YUXHtml } from '@/views/html/YUXHtml';
+import { YUXHtml, defaultHtmlStyle, type HtmlStyle } from '@/views/html/YUXHtml';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { statusBar } from '@/core/session/statusBar';
+
+// Agreement paragraphs are long running text: they wrap at the screen's edge.
+const AGREEMENT_STYLE: HtmlStyle = { ...defaultHtmlStyle(), p: { whiteSpace: 'pre-wrap', wordBreak: 'break-word' } };
 
 export interface AgreementTemplateViewProps {
   title: string;
@@ -36,7 +39,7 @@ export function AgreementTemplateView({ title, load }: AgreementTemplateViewProp
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
       <YuxAppBar title={title} elevation={0} />
       <div data-testid="agreement-content" style={{ flex: 1, overflowY: 'auto', padding: lp(15) }}>
-        {content !== '' && <YUXHtml data={content} />}
+        {content !== '' && <YUXHtml data={content} style={AGREEMENT_STYLE} />}
       </div>
     </div>
   );
