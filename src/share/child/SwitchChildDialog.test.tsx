@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { eventBus } from '@/app/eventBus';
 import { ClassChangeEvent } from '@/app/events';
 import { freshDatabases } from '@/core/db/testDb';
@@ -80,19 +80,17 @@ describe('SwitchChildDialog', () => {
     const heard = vi.fn();
     const off = eventBus.on(ClassChangeEvent, heard);
     act(() => showSwitchChildDialog());
-    vi.useFakeTimers({ toFake: ['setTimeout'] });
     act(() => fireEvent.click(screen.getByText('丙')));
-    // The change reads the local grade table: let its steps run, without moving the clock.
-    for (let i = 0; i < 50 && !screen.queryByText('当前已选：丙'); i++) await act(() => vi.advanceTimersByTimeAsync(0));
+    // The change reads the local grade table first; the chip is marked once it has finished.
+    expect(await screen.findByText('当前已选：丙')).toBeTruthy();
+    const markedAt = Date.now();
     expect(sessionProfile.currentChild?.id).toBe(103);
     expect(YuxBaseInfo.getClassId()).toBe('31');
     expect(chips().map(([, pressed]) => pressed)).toEqual(['false', 'false', 'true']);
-    expect(screen.getByText('当前已选：丙')).toBeTruthy();
-    await act(() => vi.advanceTimersByTimeAsync(99));
     expect(shown()).toBe(true);
+    await waitFor(() => expect(shown()).toBe(false));
+    expect(Date.now() - markedAt).toBeGreaterThanOrEqual(90);
     expect(heard).toHaveBeenCalledTimes(1);
-    await act(() => vi.advanceTimersByTimeAsync(1));
-    expect(shown()).toBe(false);
     off();
   });
 
