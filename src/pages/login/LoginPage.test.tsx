@@ -51,10 +51,11 @@ async function pressLogin() {
 }
 
 describe('LoginPage', () => {
-  it('opening it ends the stored session', async () => {
+  it('opening it ends the stored session and, without maintenance, runs the upgrade check', async () => {
     YuxBaseInfo.setToken('tok');
     open();
     expect(YuxBaseInfo.getToken()).toBeUndefined();
+    await waitFor(() => expect(sent('/base/app/upgrade')).toHaveLength(1));
   });
 
   it.each([

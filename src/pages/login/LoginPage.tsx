@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'reac
 import { EyeInvisibleOutline, EyeOutline, LockOutline, UserOutline } from 'antd-mobile-icons';
 import { dp } from '@/app/design';
 import { logCrash } from '@/app/getCrashFile';
+import { getAppMaintain } from '@/app/maintenance/getAppMaintain';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { APPInfo } from '@/core/env/APPInfo';
@@ -67,6 +68,8 @@ export default function LoginPage() {
     statusBar();
     void paramOrNone('QIYUN_REG_SWITCH').then((v) => alive.current && setRegistrationSwitch(v ?? '1'));
     void paramOrNone('CUSTOMER_NUM').then((v) => alive.current && setServiceNumber(v));
+    // The maintenance notice, or else the upgrade check.
+    getAppMaintain().catch(logCrash);
     YuxBaseInfo.clearUserInfo();
     void YuxBaseInfo.removeGraduationInfo();
     return () => {
