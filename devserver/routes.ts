@@ -1,6 +1,7 @@
 import { accountRoutes } from './accountRoutes';
 import { courseRoutes } from './courseRoutes';
 import { popupRoutes } from './popupRoutes';
+import { startupRoutes } from './startupRoutes';
 import type { Users } from './users';
 
 /** One answer of the stand-in: the service envelope, or a status of its own. */
@@ -79,6 +80,7 @@ export const mainRoutes: Route[] = [
   },
   ...accountRoutes,
   ...courseRoutes,
+  ...startupRoutes,
   ...popupRoutes,
 ];
 

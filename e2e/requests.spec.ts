@@ -22,11 +22,15 @@ async function standinLog(request: APIRequestContext): Promise<LogEntry[]> {
 test.describe.configure({ mode: 'serial' });
 
 // The calls come from the app's own start: the first screen fetches the parameter list, and a
-// stored session refreshes the parent.
+// stored session refreshes the parent. Consent is given and the guide pages were seen at an
+// earlier start, so the splash goes on at once.
 const START_CALL_MS = 10_000;
 
 test('before sign-in the app fetches the parameter list signed with RSA, and it is accepted', async ({ page, request }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
+    localStorage.setItem('CapacitorStorage.noviciate', '3');
+  });
   const answer = page
     .waitForResponse((r) => r.url() === `${MAIN}/base/param/endpoint/0`, { timeout: START_CALL_MS })
     .catch(() => undefined);
@@ -48,6 +52,7 @@ test('before sign-in the app fetches the parameter list signed with RSA, and it 
 test('a signed-in parent\'s requests are signed with MD5 over the token, and accepted', async ({ page, request }) => {
   await page.addInitScript(() => {
     localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
+    localStorage.setItem('CapacitorStorage.noviciate', '3');
     // The stand-in's seeded session of the test parent (devserver/fixtures/users.json).
     localStorage.setItem(
       'SecureStorage.userInfo',

@@ -1,10 +1,15 @@
 /**
- * Bundle check, run after `vite build`: the first screen loads no screen area's code, and each
- * area (src/pages/<area>/) is built into one chunk of its own, fetched when one of its routes is
- * first pushed. Reads dist/.vite/manifest.json; exits 1 with the reasons when either fails.
+ * Bundle check, run after `vite build`: the first screen loads no screen area's code, its
+ * JavaScript stays within FIRST_SCREEN_GZIP_LIMIT gzipped, and each area (src/pages/<area>/) is
+ * built into one chunk of its own, fetched when one of its routes is first pushed. Reads
+ * dist/.vite/manifest.json; exits 1 with the reasons when any fails.
  */
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+/** What the first screen may fetch before it shows, gzipped (kB of 1,000 bytes, as Vite reports). */
+const FIRST_SCREEN_GZIP_LIMIT = 250_000;
 
 interface ManifestChunk {
   file: string;
@@ -69,7 +74,14 @@ for (const area of areas) {
 }
 
 const entryFiles = [...loaded].map((k) => manifest[k].file);
+const firstScreenGzip = entryFiles
+  .filter((f) => f.endsWith('.js'))
+  .reduce((sum, f) => sum + gzipSync(readFileSync(join(root, 'dist', f)), { level: 9 }).length, 0);
+if (firstScreenGzip > FIRST_SCREEN_GZIP_LIMIT) {
+  problems.push(`the first screen's JavaScript is ${(firstScreenGzip / 1000).toFixed(1)} kB gzipped, over ${FIRST_SCREEN_GZIP_LIMIT / 1000} kB`);
+}
 console.log(`first screen: ${entryFiles.join(', ')}`);
+console.log(`first screen JavaScript: ${(firstScreenGzip / 1000).toFixed(1)} kB gzipped (limit ${FIRST_SCREEN_GZIP_LIMIT / 1000} kB)`);
 console.log(`areas: ${[...areas].sort().join(', ') || 'none'}`);
 if (problems.length) {
   for (const p of problems) console.error(`FAIL ${p}`);

@@ -1,4 +1,5 @@
-import forge from 'node-forge';
+import type forgeTypes from 'node-forge';
+import { forge, privateKeyFromPem } from '@/core/api/forgeParts';
 import { encodeJson, isJsonMap } from '@/core/api/jsonCodec';
 
 /** A body that is not a map with text keys cannot be signed; the request fails before it leaves. */
@@ -71,7 +72,7 @@ interface RsaKey {
   qInv: bigint;
 }
 
-const big = (n: forge.jsbn.BigInteger): bigint => BigInt('0x' + n.toString(16));
+const big = (n: forgeTypes.jsbn.BigInteger): bigint => BigInt('0x' + n.toString(16));
 
 // Reading a PEM key costs far more than a signature; a key text is read once.
 const keys = new Map<string, RsaKey>();
@@ -79,7 +80,7 @@ const keys = new Map<string, RsaKey>();
 function privateKey(pem: string): RsaKey {
   let key = keys.get(pem);
   if (!key) {
-    const k = forge.pki.privateKeyFromPem(pem);
+    const k = privateKeyFromPem(pem);
     key = { bytes: Math.ceil(k.n.bitLength() / 8), p: big(k.p), q: big(k.q), dP: big(k.dP), dQ: big(k.dQ), qInv: big(k.qInv) };
     keys.set(pem, key);
   }

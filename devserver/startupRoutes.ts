@@ -1,0 +1,28 @@
+import type { Route } from './routes';
+
+const ok = (data?: unknown) => ({ body: { code: 0, msg: '', data } });
+
+/**
+ * What the app asks at start: the schools' splash advertisements, the version check (no newer
+ * version) and the report of a newly installed version.
+ */
+export const startupRoutes: Route[] = [
+  {
+    method: 'GET',
+    path: '/base/ad',
+    handle: ({ query }) => {
+      const schools = (query.get('schoolId') ?? '').split(',');
+      const adList = schools.includes('1')
+        ? [{ schoolId: 1, adUrl: 'http://127.0.0.1:18080/cdn/ad/school-ad.svg', jumpUrl: '' }]
+        : [];
+      return ok({ adList });
+    },
+  },
+  {
+    method: 'GET',
+    path: '/base/app/upgrade',
+    open: true,
+    handle: () => ok({ upgrade: 0 }),
+  },
+  { method: 'POST', path: '/base/app/upgrade/record', handle: () => ok() },
+];
