@@ -1,0 +1,77 @@
+import { expect, test, type Page } from '@playwright/test';
+
+// Each test starts from an empty browser profile (Playwright's own fresh context) against the
+// stand-in, so the splash runs as on a first start.
+const MAIN = 'http://127.0.0.1:18080';
+
+const routeNames = (page: Page) =>
+  page.evaluate(() => window.__yuxNavigator?.routes.map((r) => r.settings.name ?? '?') ?? []);
+
+/** One finger swipe from right to left across the guide pages, sent as touch events. */
+async function swipeLeft(page: Page): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const y = 330;
+  const point = (x: number) => [{ x, y }];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: point(320) });
+  for (let x = 300; x >= 40; x -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: point(x) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+async function toLastGuidePage(page: Page): Promise<void> {
+  const dots = page.locator('.yux-guide-dot');
+  for (let i = 1; i < 4; i++) {
+    await swipeLeft(page);
+    await expect(dots.nth(i)).toHaveAttribute('data-current', 'true');
+  }
+}
+
+test('first start: the agreement over the guide pages, a refusal asks once more, then the guide leads to login', async ({ page }) => {
+  await page.goto('/');
+  const splash = page.getByTestId('splash');
+  await expect(splash).toHaveAttribute('data-content', 'newFeature');
+  await expect(page.getByText('温馨提示')).toBeVisible();
+  await expect(page.getByText(/我们依据相关法律法规制定了/)).toBeVisible();
+  await page.getByRole('button', { name: '不同意' }).click();
+  await expect(page.getByText(/您需要同意本隐私协议才能继续/)).toBeVisible();
+  await expect(page.getByText(/我们依据相关法律法规制定了/)).toHaveCount(0);
+  await page.getByRole('button', { name: '同意', exact: true }).click();
+  await expect(page.getByText('温馨提示')).toHaveCount(0);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.privacyPermission'))).toBe('true');
+  // Agreeing does not move on by itself.
+  expect(await routeNames(page)).toEqual(['/']);
+  await expect(page.getByRole('button', { name: '立即体验' })).toHaveCount(0);
+
+  await toLastGuidePage(page);
+  const params = page.waitForResponse((r) => r.url() === `${MAIN}/base/param/endpoint/0`);
+  await page.getByRole('button', { name: '立即体验' }).click();
+  expect((await params).status()).toBe(200);
+  await expect.poll(() => routeNames(page)).toEqual(['login']);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.noviciate'))).toBe('3');
+});
+
+test('refusing twice ends the app and stores nothing', async ({ page }) => {
+  await page.addInitScript(() => window.addEventListener('qiyun:exit', () => ((window as unknown as { exited: boolean }).exited = true)));
+  await page.goto('/');
+  await page.getByRole('button', { name: '不同意' }).click();
+  await page.getByRole('button', { name: '取消' }).click();
+  await expect.poll(() => page.evaluate(() => (window as unknown as { exited?: boolean }).exited === true)).toBe(true);
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.privacyPermission'))).toBeNull();
+});
+
+test('the link in the agreement opens the whole agreement over the still open question', async ({ page }) => {
+  await page.goto('/');
+  await page.getByRole('link', { name: '《用户隐私协议》' }).click();
+  await expect.poll(() => routeNames(page)).toEqual(['/', '?', 'userPrivacyAgreement']);
+});
+
+test('a later start with consent and the guide seen goes straight to login', async ({ page }) => {
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
+    localStorage.setItem('CapacitorStorage.noviciate', '3');
+  });
+  const template = page.waitForRequest((r) => r.url().startsWith(`${MAIN}/base/template`), { timeout: 3000 }).catch(() => undefined);
+  await page.goto('/');
+  await expect.poll(() => routeNames(page)).toEqual(['login']);
+  expect(await template).toBeUndefined();
+});
