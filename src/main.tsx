@@ -5,6 +5,7 @@ import { MyApp } from '@/app/MyApp';
 import { startApp } from '@/app/startApp';
 import '@/index.css';
 import '@/media/registerMediaPlayers';
+import '@/media/capture/captureTestHooks';
 
 void startApp({
   setBuildEnv: () => {
