@@ -13,7 +13,11 @@ const firstPassword = 'abc12345';
 const resetPassword = 'New54321';
 
 async function openLogin(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
+    // The guide pages were seen at an earlier start, so the splash goes on at once.
+    localStorage.setItem('CapacitorStorage.noviciate', '3');
+  });
   await page.goto('/');
   await page.waitForFunction(() => window.__yuxNavigator !== undefined);
   // The splash leads a signed-out start to the login page; open it directly where it does not yet.

@@ -8,6 +8,8 @@ async function push(page: Page, name: string, args?: Record<string, unknown>) {
 const topName = (page: Page) => page.locator('.yux-route:not(.yux-layer--hidden):not(.yux-route--exit)').last().getAttribute('data-route');
 
 test('two pushed routes come off again with the browser back, the first screen kept as it was', async ({ page }) => {
+  // Consent stored and the guide not yet seen: the splash stays, with no question over it.
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.waitForFunction(() => window.__yuxNavigator !== undefined);
@@ -38,6 +40,7 @@ test('two pushed routes come off again with the browser back, the first screen k
 });
 
 test('the back arrow of the topic list pops it', async ({ page }) => {
+  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
   await page.goto('/');
   await page.waitForFunction(() => window.__yuxNavigator !== undefined);
   await push(page, 'HomeTopicListPage', { any: 1 });
