@@ -237,7 +237,7 @@ export class CustomShareMenu {
           await (wx
             ? s.WXsahreWeb(title, desc, targetUrl, imageUrl, map, model)
             : s.WXPYQsahreWeb(title, desc, targetUrl, imageUrl, map, model));
-        else if (c === C.TEXT) wx ? s.WXsahreText(title ?? '', map) : s.WXPYQsahreText(title ?? '', map);
+        else if (c === C.TEXT) await (wx ? s.WXsahreText(title ?? '', map) : s.WXPYQsahreText(title ?? '', map));
         else if (c === C.IMG)
           await (wx
             ? s.WXsahreImg(title, desc, imageUrl, { map, model })

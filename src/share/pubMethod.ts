@@ -35,7 +35,7 @@ export async function jumpToPloxApp(link: string): Promise<void> {
 
 /** The sibling app at one of its sections, or its download page when it cannot be opened. */
 export async function SharejumpBappVTwo(routeType: number): Promise<void> {
-  let opened = false;
+  let opened: boolean;
   try {
     opened = await bridges().urlLauncher.open(`yuxplox://app?shareType=3&routeType=${routeType}`);
   } catch {

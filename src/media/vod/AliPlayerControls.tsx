@@ -42,7 +42,6 @@ export function AliPlayerControls({
   useEffect(() => {
     hideRule(true);
     return () => clearTimeout(hideTimer.current);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const vod = bridges().vodPlayer;
