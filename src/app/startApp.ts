@@ -2,6 +2,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installTracking } from '@/services/tracking/installTracking';
 import { installActivityPopup } from '@/share/popup/installActivityPopup';
 import { installShare } from '@/share/installShare';
+import { connectParts } from '@/app/connectParts';
 import { bridges } from '@/platform/bridges';
 import type { DeviceInfo } from '@/platform/device';
 
@@ -40,5 +41,6 @@ export async function startApp(steps: StartSteps): Promise<void> {
   installActivityPopup();
   // The splash's upload listener and advertisement links, and the web pages' links.
   installShare();
+  connectParts();
   steps.run(isIpad(info));
 }

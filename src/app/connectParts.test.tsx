@@ -1,0 +1,27 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
+import { connectParts } from '@/app/connectParts';
+import { shareHooks } from '@/share/shareHooks';
+import { installBridges } from '@/platform/bridges';
+import { fakeBackButton } from '@/platform/backButton';
+
+let restore: () => void;
+beforeEach(() => {
+  restore = installBridges({ backButton: fakeBackButton() });
+});
+afterEach(() => restore());
+
+it('offers the sibling app to a parent without a class, and opens it only on the confirm button', async () => {
+  connectParts();
+  render(<YuxNavigatorHost home={<p>home</p>} />);
+  const go = vi.fn();
+  act(() => shareHooks.showBannerJumpDialog(go));
+  expect(await screen.findByText('您还未入班绑定孩子，暂不能进行测评，请直接下载《晨星拾光》客户端进行测评。')).toBeTruthy();
+  fireEvent.click(screen.getByText('取消'));
+  expect(go).not.toHaveBeenCalled();
+  act(() => shareHooks.showBannerJumpDialog(go));
+  const confirm = await screen.findAllByText('去《晨星拾光》');
+  fireEvent.click(confirm[confirm.length - 1]!);
+  expect(go).toHaveBeenCalledTimes(1);
+});
