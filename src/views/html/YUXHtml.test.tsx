@@ -31,11 +31,11 @@ describe('sanitizeHtml', () => {
 });
 
 describe('YUXHtml', () => {
-  it('renders paragraphs with their whitespace kept and pictures centred at the top', () => {
+  it('renders paragraphs with their whitespace kept, wrapping at the edge, and pictures centred at the top', () => {
     const { container } = render(<YUXHtml data={'<p>a  b</p><img src="https://cdn.example/a.png">'} />);
     const p = container.querySelector('p')!;
     expect(p.textContent).toBe('a  b');
-    expect(p.style.whiteSpace).toBe('pre');
+    expect(p.style.whiteSpace).toBe('pre-wrap');
     const img = container.querySelector('img')!;
     expect(img.style.verticalAlign).toBe('top');
     expect(img.style.margin).toBe('0px auto');

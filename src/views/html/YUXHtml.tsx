@@ -4,10 +4,14 @@ import { sanitizeHtml } from '@/views/html/sanitizeHtml';
 
 export type HtmlStyle = Record<string, CSSProperties>;
 
-/** The app's defaults: no body padding, paragraphs keep their whitespace, pictures top-centred. */
+/**
+ * The app's defaults: no body padding, paragraphs keep their whitespace, pictures top-centred.
+ * Paragraphs keep their whitespace but still wrap at the screen's edge ("pre-wrap"): plain "pre"
+ * would cut long lines off.
+ */
 const DEFAULT_STYLE: HtmlStyle = Object.freeze({
   body: { padding: 0 },
-  p: { whiteSpace: 'pre' },
+  p: { whiteSpace: 'pre-wrap' },
   img: { display: 'block', margin: '0 auto', verticalAlign: 'top', maxWidth: '100%' },
 });
 
