@@ -16,9 +16,13 @@ function describeValue(value: unknown): string {
 export default function PlaceholderPage() {
   const { name, arguments: args } = useRoute().settings;
   const entries = args ? Object.entries(args) : [];
+  // A tab of the home shell sits at the bottom of the stack: nothing to go back to.
+  const canPop = YuxRouter.navigatorKey.currentState?.canPop() ?? false;
   return (
     <div data-testid="placeholder-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <NavBar onBack={() => YuxRouter.navigatorKey.currentState?.pop()}>{name}</NavBar>
+      <NavBar backIcon={canPop} onBack={() => YuxRouter.navigatorKey.currentState?.pop()}>
+        {name}
+      </NavBar>
       <div style={{ padding: dp(32), fontSize: dp(28), color: '#333333' }}>
         <p data-testid="placeholder-name" style={{ margin: 0, fontSize: dp(32), fontWeight: 600 }}>
           {name}
