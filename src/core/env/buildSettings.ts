@@ -22,13 +22,6 @@ export type SettingName =
   | 'PUSH_OPPO_APP_SECRET'
   | 'PUSH_MEIZU_APP_ID'
   | 'PUSH_MEIZU_APP_KEY'
-  // Android vendor push channels of the instant-messaging client.
-  | 'PUSH_XIAOMI_APP_ID'
-  | 'PUSH_XIAOMI_APP_KEY'
-  | 'PUSH_OPPO_APP_KEY'
-  | 'PUSH_OPPO_APP_SECRET'
-  | 'PUSH_MEIZU_APP_ID'
-  | 'PUSH_MEIZU_APP_KEY'
   | 'PLOX_API_BASE_URL'
   | 'PLOX_H5_BASE_URL'
   | 'PLOX_RSA_PRIVATE_KEY'
