@@ -32,7 +32,8 @@ async function mount(unread = 0) {
       <t.Host />
     </SharedNotifiersProvider>,
   );
-  await act(async () => new Promise((r) => setTimeout(r, 20)));
+  // The start steps open databases and read parameters: give them time under a loaded test run.
+  await act(async () => new Promise((r) => setTimeout(r, 150)));
   return t.nav;
 }
 
