@@ -1,32 +1,14 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClientManager } from '@/core/api/ApiClientManager';
-import { freshApi } from '@/core/api/apiTestSetup';
+import { describe, expect, it } from 'vitest';
 import { BaseCloud } from '@/services/BaseCloud';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessUser } from '@/services/BusinessUser';
-import { startStandin, type Standin } from './standin';
+import { setupStandinForTests } from './testStandin';
 import type { SentSms } from './accountRoutes';
 
-let standin: Standin;
-let api: Awaited<ReturnType<typeof freshApi>>;
-
-beforeAll(async () => {
-  standin = await startStandin({ mainPort: 0, ploxPort: 0 });
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  api = await freshApi(undefined, undefined, {
-    main: `http://127.0.0.1:${standin.ports.main}`,
-    plox: `http://127.0.0.1:${standin.ports.plox}`,
-  });
-  ApiClientManager.instance.http.defaults.adapter = 'http';
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => api.undo());
+const world = setupStandinForTests();
 
 async function outbox(phone: string): Promise<SentSms[]> {
-  const res = await fetch(`http://127.0.0.1:${standin.ports.main}/__standin/sms?phone=${phone}`);
+  const res = await fetch(`http://127.0.0.1:${world.standin.ports.main}/__standin/sms?phone=${phone}`);
   return ((await res.json()) as { data: SentSms[] }).data;
 }
 

@@ -1,38 +1,23 @@
 import { request } from 'node:http';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ApiClientManager } from '@/core/api/ApiClientManager';
-import { freshApi } from '@/core/api/apiTestSetup';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { BusinessStudy } from '@/services/BusinessStudy';
-import { startStandin, type Standin } from './standin';
+import { setupStandinForTests } from './testStandin';
 
-let standin: Standin;
-let api: Awaited<ReturnType<typeof freshApi>>;
+const world = setupStandinForTests();
 
-beforeAll(async () => {
-  standin = await startStandin({ mainPort: 0, ploxPort: 0 });
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  api = await freshApi(undefined, undefined, {
-    main: `http://127.0.0.1:${standin.ports.main}`,
-    plox: `http://127.0.0.1:${standin.ports.plox}`,
-  });
-  ApiClientManager.instance.http.defaults.adapter = 'http';
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-  const parent = standin.users.parents[0]!;
+beforeEach(() => {
+  const parent = world.standin.users.parents[0]!;
   YuxBaseInfo.setToken(parent.seedToken);
   YuxBaseInfo.setUserId(parent.userId);
 });
-afterEach(() => api.undo());
 
 type Card = { courseId: number; courseName: string; contentType: number; courseType: number; coverUrl: string };
 
 function fetchRaw(path: string) {
   return new Promise<{ status: number; type: string | undefined; size: number }>((resolve, reject) => {
-    const req = request({ host: '127.0.0.1', port: standin.ports.main, path }, (res) => {
+    const req = request({ host: '127.0.0.1', port: world.standin.ports.main, path }, (res) => {
       let size = 0;
       res.on('data', (c: Buffer) => (size += c.length));
       res.on('end', () => resolve({ status: res.statusCode ?? 0, type: res.headers['content-type'], size }));

@@ -1,34 +1,13 @@
 import { request } from 'node:http';
 import axios from 'axios';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { ApiClient as PloxClient } from '@/core/api-plox/ApiClient';
-import { ApiClientManager as PloxManager } from '@/core/api-plox/ApiClientManager';
-import { freshApi } from '@/core/api/apiTestSetup';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { startStandin, type Standin } from './standin';
+import { setupStandinForTests } from './testStandin';
 
-let standin: Standin;
-let api: Awaited<ReturnType<typeof freshApi>>;
-
-beforeAll(async () => {
-  standin = await startStandin({ mainPort: 0, ploxPort: 0 });
-});
-afterAll(() => standin.close());
-
-beforeEach(async () => {
-  api = await freshApi(undefined, undefined, {
-    main: `http://127.0.0.1:${standin.ports.main}`,
-    plox: `http://127.0.0.1:${standin.ports.plox}`,
-  });
-  // Real HTTP to the stand-in, not the fake transport.
-  ApiClientManager.instance.http.defaults.adapter = 'http';
-  PloxManager.instance.http.defaults.adapter = 'http';
-  standin.log.length = 0;
-  vi.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => api.undo());
+const world = setupStandinForTests();
 
 function raw(port: number, method: string, path: string, headers: Record<string, string> = {}) {
   return new Promise<{ status: number; headers: Record<string, string | string[] | undefined> }>((resolve, reject) => {
@@ -42,7 +21,7 @@ function raw(port: number, method: string, path: string, headers: Record<string,
 }
 
 const rsa = { headers: { is_rsa: true } };
-const last = () => standin.log[standin.log.length - 1]!;
+const last = () => world.standin.log[world.standin.log.length - 1]!;
 
 describe('the stand-in checks signatures as the services do', () => {
   it('accepts the parameter list signed with RSA and answers the fixture', async () => {
@@ -59,7 +38,7 @@ describe('the stand-in checks signatures as the services do', () => {
     });
     expect(login.code).toBe(0);
     const data = login.data as { userId: number; token: string };
-    expect(JSON.stringify(standin.log)).not.toContain('Test1234');
+    expect(JSON.stringify(world.standin.log)).not.toContain('Test1234');
     YuxBaseInfo.setToken(data.token);
     YuxBaseInfo.setUserId(data.userId);
 
@@ -111,7 +90,7 @@ describe('the stand-in checks signatures as the services do', () => {
   });
 
   it.each(['main', 'plox'] as const)('the %s service answers its health check and preflight', async (service) => {
-    const port = standin.ports[service];
+    const port = world.standin.ports[service];
     expect((await raw(port, 'GET', '/__standin/health')).status).toBe(200);
     const pre = await raw(port, 'OPTIONS', '/x', {
       Origin: 'http://localhost:4173',

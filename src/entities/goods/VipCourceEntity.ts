@@ -135,7 +135,7 @@ export class VipCourceEntity extends JsonConvert {
    * JSON text, which the dialog decodes
    */
   paramList?: string;
-  /** The specification groups as one text (a list sent here is kept as its JSON text) */
+  /** The variant groups as one text (a list sent here is kept as its JSON text) */
   specsList?: string;
   /** The goods' tags, elements taken unchanged */
   goodsTagList?: JsonValue[];
@@ -152,7 +152,7 @@ export class VipCourceEntity extends JsonConvert {
   buyCount?: JsonInt;
   /** Id of the chosen variant */
   skuId?: JsonInt;
-  /** Id of the chosen specification */
+  /** Id of the chosen variant */
   specificationsId?: JsonInt;
   /** Points to be spent by the order */
   expendPoints?: JsonInt;

@@ -1,0 +1,36 @@
+import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { ApiClientManager } from '@/core/api/ApiClientManager';
+import { ApiClientManager as PloxManager } from '@/core/api-plox/ApiClientManager';
+import { freshApi } from '@/core/api/apiTestSetup';
+import { startStandin, type Standin } from './standin';
+
+export interface StandinWorld {
+  /** The running stand-in of this test file (set before the first test). */
+  standin: Standin;
+}
+
+/**
+ * Starts one stand-in on free ports for the test file and points both of the app's clients at it
+ * over real HTTP before each test, with the console quiet and the log emptied.
+ */
+export function setupStandinForTests(): StandinWorld {
+  const world = {} as StandinWorld;
+  let api: Awaited<ReturnType<typeof freshApi>>;
+  beforeAll(async () => {
+    world.standin = await startStandin({ mainPort: 0, ploxPort: 0 });
+  });
+  afterAll(() => world.standin.close());
+  beforeEach(async () => {
+    api = await freshApi(undefined, undefined, {
+      main: `http://127.0.0.1:${world.standin.ports.main}`,
+      plox: `http://127.0.0.1:${world.standin.ports.plox}`,
+    });
+    // Real HTTP to the stand-in, not the fake transport.
+    ApiClientManager.instance.http.defaults.adapter = 'http';
+    PloxManager.instance.http.defaults.adapter = 'http';
+    world.standin.log.length = 0;
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  afterEach(() => api.undo());
+  return world;
+}
