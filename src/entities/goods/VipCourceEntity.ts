@@ -152,7 +152,7 @@ export class VipCourceEntity extends JsonConvert {
   buyCount?: JsonInt;
   /** Id of the chosen variant */
   skuId?: JsonInt;
-  /** Id of the chosen variant */
+  /** Id of the chosen variant group's entry */
   specificationsId?: JsonInt;
   /** Points to be spent by the order */
   expendPoints?: JsonInt;
