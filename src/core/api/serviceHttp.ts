@@ -18,18 +18,23 @@ export const RECEIVE_TIMEOUT_MS = 15_000;
 
 type Step = { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig };
 
-/** Query values as the services read them: texts bare, maps as JSON, a list as a repeated key. */
+/**
+ * Query values as the services read them: texts bare, maps as JSON, a list as a repeated key, a
+ * null member as its bare name (no "=" and no value); absent members are left out.
+ */
 export function serializeQuery(params: RequestMap | undefined): string {
-  const out = new URLSearchParams();
+  const parts: string[] = [];
   const add = (k: string, v: unknown) => {
-    if (v === undefined || v === null) return;
-    out.append(k, typeof v === 'object' ? encodeJson(v) : String(v));
+    if (v === undefined) return;
+    const key = encodeURIComponent(k);
+    if (v === null) parts.push(key);
+    else parts.push(`${key}=${encodeURIComponent(typeof v === 'object' ? encodeJson(v) : String(v))}`);
   };
   for (const [k, v] of Object.entries(params ?? {})) {
     if (Array.isArray(v)) v.forEach((item) => add(k, item));
     else add(k, v);
   }
-  return out.toString();
+  return parts.join('&');
 }
 
 function headersOf(h: unknown): Record<string, unknown> {
