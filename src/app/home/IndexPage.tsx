@@ -10,7 +10,7 @@ import { useSharedNotifiers } from '@/app/SharedNotifiers';
 import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
-import { useSystemBack } from '@/share/web/useSystemBack';
+import { useSystemBack } from '@/app/router/useSystemBack';
 
 /** How long a first back press waits for the second that ends the app. */
 export const EXIT_WINDOW_MS = 1500;

@@ -14,7 +14,7 @@ import { AI_EVAL, OWN_EVAL, closeEvalPage, endAnswerEval, evalCommonChannels, EV
 import { intArg, iconButton, pageColumn, textArg } from '@/share/web/webPageLayout';
 import { isReturnAddress } from '@/share/web/webPageOrigins';
 import { pluxUserId } from '@/share/web/webPageSession';
-import { useSystemBack } from '@/share/web/useSystemBack';
+import { useSystemBack } from '@/app/router/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
 
 /** The page on which a parent answers a growth evaluation shown as a web page. */

@@ -12,7 +12,7 @@ import { intText, queryParam } from '@/share/web/channelMessage';
 import { intArg, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { isReturnAddress } from '@/share/web/webPageOrigins';
-import { useSystemBack } from '@/share/web/useSystemBack';
+import { useSystemBack } from '@/app/router/useSystemBack';
 import { WebView } from '@/share/web/WebView';
 
 /** The "flag" of an address, decoded once more: success is the word SUCCESS, bare or in double quotes. */

@@ -19,7 +19,7 @@ import { PdfPagesView } from '@/share/web/pdf/PdfPagesView';
 import { webPageHooks } from '@/share/web/webPageHooks';
 import { iconButton, intArg, pageColumn, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
-import { useSystemBack } from '@/share/web/useSystemBack';
+import { useSystemBack } from '@/app/router/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
 
 /** The plan selection "去做规划" opens: the domain of the first suggested target that names one. */
