@@ -1,3 +1,5 @@
+import { offerDownload } from '@/platform/offerDownload';
+
 /**
  * Saving a picture to the photo gallery, and capturing part of the screen as a picture. A browser
  * has no gallery: the picture is handed to the user as a download.
@@ -20,18 +22,7 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 
 export const browserGallery: GalleryBridge = {
   async saveImage(bytes, name) {
-    const url = URL.createObjectURL(new Blob([bytes as Uint8Array<ArrayBuffer>], { type: 'image/jpeg' }));
-    try {
-      const a = document.createElement('a');
-      a.href = url;
-      a.download = name;
-      document.body.appendChild(a);
-      a.click();
-      a.remove();
-      return true;
-    } finally {
-      setTimeout(() => URL.revokeObjectURL(url), 1000);
-    }
+    return offerDownload(bytes, name, 'image/jpeg');
   },
   async capture(element, pixelRatio) {
     // The view is drawn through an SVG image; pictures of other origins taint the canvas and fail the capture.
