@@ -1,9 +1,7 @@
-import { createElement } from 'react';
-import { YuxRouter } from '@/app/router/YuxRouter';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { linkHooks, shareJump, shareJumpTime } from '@/app/links/shareJump';
 import { setSplashHooks } from '@/app/splash/splashHooks';
-import { AlertWidget } from '@/core/ui/AlertWidget';
+import { showAlertDialog } from '@/core/ui/toast';
 import { getCurrentChild } from '@/core/session/getCurrentChild';
 import type { JsonInt } from '@/core/session/YuxBaseInfo';
 import { BannerData } from '@/entities/banner/BannerData';
@@ -15,19 +13,7 @@ import { openCoursePopup } from '@/share/popup/PopupWindow';
 
 /** The dialog offering the sibling app to a parent whose child is in no class yet. */
 function showBannerJumpDialog(onGo: () => void): void {
-  const nav = YuxRouter.navigatorKey.currentState;
-  if (!nav) return;
-  void nav.pushDialog(
-    () =>
-      createElement(AlertWidget, {
-        title: '',
-        message: '您还未入班绑定孩子，暂不能进行测评，请直接下载《晨星拾光》客户端进行测评。',
-        confirmLabel: '去《晨星拾光》',
-        onConfirm: onGo,
-        onClose: () => nav.pop(),
-      }),
-    { barrierDismissible: false, barrierColor: 'rgba(158, 158, 158, 0.4)' },
-  );
+  showAlertDialog('您还未入班绑定孩子，暂不能进行测评，请直接下载《晨星拾光》客户端进行测评。', '去《晨星拾光》', onGo);
 }
 
 /**

@@ -9,10 +9,10 @@ export function showToast(msg: string): void {
 }
 
 /**
- * A modal question with "取消" and "确定". A tap outside does nothing; both buttons and the back
- * key close it, and only "确定" runs `onConfirm`, after the dialog closed.
+ * The two-button alert as a modal dialog: a tap outside does nothing; both buttons and the back
+ * key close it, and only the confirm button runs `onConfirm`, after the dialog closed.
  */
-export function showConfirmDialog(msg: string, onConfirm: () => void): void {
+export function showAlertDialog(msg: string, confirmLabel: string, onConfirm: () => void): void {
   const nav = YuxRouter.navigatorKey.currentState;
   if (!nav) return;
   void nav.pushDialog(
@@ -20,11 +20,16 @@ export function showConfirmDialog(msg: string, onConfirm: () => void): void {
       createElement(AlertWidget, {
         title: '',
         message: msg,
-        confirmLabel: '确定',
+        confirmLabel,
         onConfirm,
         onClose: () => nav.pop(),
       }),
     // The standard grey (0xFF9E9E9E) at 40 %; a tap on it does not close the dialog.
     { barrierDismissible: false, barrierColor: 'rgba(158, 158, 158, 0.4)' },
   );
+}
+
+/** A modal question with "取消" and "确定"; only "确定" runs `onConfirm`. */
+export function showConfirmDialog(msg: string, onConfirm: () => void): void {
+  showAlertDialog(msg, '确定', onConfirm);
 }
