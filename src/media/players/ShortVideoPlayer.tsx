@@ -15,6 +15,7 @@ export const ShortVideoCode = { DOUBLE_TAP: 1, WATCHED: 2, SWIPE_LEFT: 3, FRAME_
 const COVER_QUERY = '?x-oss-process=video/snapshot,t_1000,m_fast';
 const DOUBLE_TAP_MS = 300;
 const SWIPE_PX = 100;
+const TAP_SLOP_PX = 18;
 
 /**
  * One short video over the whole screen: plays as soon as it is ready over its first-second
@@ -34,8 +35,11 @@ export function ShortVideoPlayer({
   const uri = entity.uri ?? '';
   const latest = useRef({ callBack, frameTime });
   latest.current = { callBack, frameTime };
+  // Set while the slider is moved; the next change of the engine puts the row back on the position.
+  const [slider, setSlider] = useState<number | undefined>(undefined);
   const engine = useVideoEngine(uri, (e) => {
     e.addListener(() => {
+      setSlider(undefined);
       const v = e.value;
       const pos = Math.floor(v.position / 1000);
       const dur = Math.floor(v.duration / 1000);
@@ -47,8 +51,10 @@ export function ShortVideoPlayer({
   });
   const v = engine.value;
   const downX = useRef(0);
+  const downY = useRef(0);
+  // A pointer that travelled is a swipe, not a tap (the browser still sends a click after a mouse drag).
+  const moved = useRef(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [slider, setSlider] = useState<number | undefined>(undefined);
 
   useEffect(() => eventBus.on(videoPlay, () => engine.value.isPlaying && engine.pause()), [engine]);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
@@ -59,6 +65,7 @@ export function ShortVideoPlayer({
   const fraction = slider ?? (dur > 0 ? Math.min(1, pos / dur) : 0);
 
   const onTap = () => {
+    if (moved.current) return;
     if (tapTimer.current !== undefined) {
       clearTimeout(tapTimer.current);
       tapTimer.current = undefined;
@@ -77,15 +84,25 @@ export function ShortVideoPlayer({
       <div
         data-testid="short-video-layer"
         onClick={onTap}
-        onPointerDown={(e) => (downX.current = e.clientX)}
+        onPointerDown={(e) => {
+          downX.current = e.clientX;
+          downY.current = e.clientY;
+          moved.current = false;
+        }}
         onPointerUp={(e) => {
           const dx = e.clientX - downX.current;
+          moved.current = Math.hypot(dx, e.clientY - downY.current) > TAP_SLOP_PX;
           if (Math.abs(dx) > SWIPE_PX && dx < 0) callBack(ShortVideoCode.SWIPE_LEFT);
         }}
         style={{
           position: 'absolute',
           inset: 0,
-          background: `#000 url("${uri + COVER_QUERY}") center / 100% auto no-repeat`,
+          backgroundColor: '#000',
+          // The address comes from the service: quotes and backslashes must not end the url().
+          backgroundImage: `url("${(uri + COVER_QUERY).replace(/["\\\n]/g, (c) => encodeURIComponent(c))}")`,
+          backgroundPosition: 'center',
+          backgroundSize: '100% auto',
+          backgroundRepeat: 'no-repeat',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -120,7 +137,6 @@ export function ShortVideoPlayer({
                   setSlider(value);
                   engine.seekTo(engine.value.duration * value);
                 }}
-                onPointerUp={() => setSlider(undefined)}
                 style={{ flex: 1, accentColor: '#FF6E47', height: 3 }}
               />
               <span style={{ width: dp(120), textAlign: 'center', color: '#FFFFFF', fontSize: dp(24) }}>{playerTime(v.duration)}</span>

@@ -1,0 +1,129 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
+import { CustomCideoControlNew } from '@/media/players/CustomCideoControlNew';
+import { CustomMediaVideoPlayer } from '@/media/players/CustomMediaVideoPlayer';
+import { installBridges } from '@/platform/bridges';
+import { memoryFileStore } from '@/platform/fileStore';
+import { scriptedMediaElements, type ScriptedMediaElement } from '@/platform/mediaElement';
+
+let elements: ReturnType<typeof scriptedMediaElements>;
+let files: ReturnType<typeof memoryFileStore>;
+let restore: () => void;
+
+const turn = () => act(() => new Promise<void>((r) => setTimeout(r, 0)));
+const entity = (json: Record<string, unknown> = {}) =>
+  new MediaAssetDataEntity().fromJson({ uri: 'https://cdn.test/v.mp4', videoCoverUri: 'https://cdn.test/cover.png', ...json });
+const coverImage = () => screen.getByTestId('media-cover').querySelector('img:not([data-placeholder])');
+
+beforeEach(() => {
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  elements = scriptedMediaElements();
+  files = memoryFileStore();
+  restore = installBridges({ mediaElements: elements, fileStore: files });
+});
+afterEach(() => restore());
+
+async function loaded(seconds: number) {
+  await turn();
+  const el = elements.made[0] as ScriptedMediaElement;
+  el.script.loadMetadata(seconds, { width: 1280, height: 720 });
+  await turn();
+  return el;
+}
+
+describe.each([
+  ['CustomMediaVideoPlayer', CustomMediaVideoPlayer],
+  ['CustomCideoControlNew', CustomCideoControlNew],
+])('%s', (_, Player) => {
+  it('shows the cover address as given until the video has loaded', async () => {
+    render(<Player entity={entity()} />);
+    expect(coverImage()!.getAttribute('src')).toBe('https://cdn.test/cover.png');
+    await turn();
+    expect(elements.made[0]!.src).toBe('https://cdn.test/v.mp4');
+  });
+
+  it('shows only the placeholder without a cover address', () => {
+    render(<Player entity={entity({ videoCoverUri: undefined })} />);
+    expect(coverImage()).toBeNull();
+    expect(screen.getByTestId('media-cover').querySelector('img[data-placeholder]')).not.toBeNull();
+  });
+
+  it('plays a stored file from the app file store', async () => {
+    await files.writeBytes('/storage/videos/a.mp4', new Uint8Array([1, 2, 3]));
+    render(<Player entity={entity({ uri: '/storage/videos/a.mp4' })} />);
+    await turn();
+    expect(elements.made[0]!.src).toMatch(/^blob:/);
+  });
+
+  it('pauses and lets go of the video when it goes', async () => {
+    const { unmount } = render(<Player entity={entity()} />);
+    const el = await loaded(10);
+    el.play();
+    await turn();
+    unmount();
+    expect(el.paused).toBe(true);
+    expect(el.src).toBe('');
+    expect(el.isConnected).toBe(false);
+  });
+});
+
+describe('CustomMediaVideoPlayer', () => {
+  it('starts by itself, and a tap pauses and plays again', async () => {
+    render(<CustomMediaVideoPlayer entity={entity()} />);
+    const el = await loaded(10);
+    expect(el.paused).toBe(false);
+    const view = screen.getByTestId('media-video');
+    expect(view.contains(el)).toBe(true);
+    fireEvent.click(view);
+    await turn();
+    expect(el.paused).toBe(true);
+    fireEvent.click(view);
+    await turn();
+    expect(el.paused).toBe(false);
+  });
+
+  it.each([
+    // duration, played to, position text, duration text, played fraction (whole seconds)
+    [10, 2.9, '00:02', '00:10', 0.2],
+    [125, 61.5, '01:01', '02:05', 61 / 125],
+    [3725, 3600, '01:00:00', '01:02:05', 3600 / 3725],
+    [10, 10, '00:10', '00:10', 1],
+    [0.6, 0.5, '00:00', '00:00', 0],
+  ])('a %s s video at %s s reads %s of %s with %s played', async (seconds, at, position, duration, fraction) => {
+    render(<CustomMediaVideoPlayer entity={entity()} />);
+    const el = await loaded(seconds);
+    el.script.advance(at);
+    await turn();
+    expect(screen.getByTestId('media-video-position').textContent).toBe(position);
+    expect(screen.getByTestId('media-video-position').parentElement!.textContent).toBe(`${position}${duration}`);
+    expect(Number(screen.getByTestId('media-video-played').dataset.fraction)).toBeCloseTo(fraction, 6);
+  });
+});
+
+describe('CustomCideoControlNew', () => {
+  it('waits behind its cover until the button is pressed, then shows the video with controls for good', async () => {
+    render(<CustomCideoControlNew entity={entity()} />);
+    const el = await loaded(10);
+    expect(el.paused).toBe(true);
+    expect(screen.getByTestId('media-cover')).toBeTruthy();
+
+    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    await turn();
+    expect(el.paused).toBe(false);
+    expect(screen.getByTestId('goods-video').contains(el)).toBe(true);
+    expect(el.controls).toBe(true);
+
+    el.pause();
+    await turn();
+    expect(screen.queryByTestId('media-cover')).toBeNull();
+  });
+
+  it('plays once loaded when the button is pressed before the video is ready', async () => {
+    render(<CustomCideoControlNew entity={entity()} />);
+    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    const el = await loaded(10);
+    expect(el.paused).toBe(false);
+    expect(screen.getByTestId('goods-video').contains(el)).toBe(true);
+  });
+});
