@@ -1,17 +1,13 @@
 import type { ReactNode } from 'react';
 import { Route } from '@/app/router/Route';
+import '@/media/viewer/scaleRoute.css';
 
-/** A page route whose page grows from nothing to full size around its centre. */
+/**
+ * A page route whose page grows from nothing to full size around its centre, and shrinks back
+ * the same way when it is popped (the navigator's enter and exit phases, drawn by scaleRoute.css).
+ */
 export class ScaleRoute<T = unknown> extends Route<T> {
   constructor(page: ReactNode) {
-    super(
-      () => (
-        <div className="yux-scale-route" style={{ position: 'absolute', inset: 0, animation: 'yux-scale-in 300ms ease-out both' }}>
-          <style>{'@keyframes yux-scale-in { from { transform: scale(0); } to { transform: scale(1); } }'}</style>
-          {page}
-        </div>
-      ),
-      { transition: 'none' },
-    );
+    super(() => <div className="yux-scale-route">{page}</div>);
   }
 }

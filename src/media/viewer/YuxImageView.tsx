@@ -4,6 +4,7 @@ import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { useStoredFileUrl } from '@/media/capture/useStoredFileUrl';
 import { MenuDotsIcon } from '@/media/viewer/MenuDotsIcon';
+import { usePinchZoom } from '@/media/viewer/usePinchZoom';
 import { hideYuxLoading, SAVED_TEXT, showBottomBar, showYuxLoading } from '@/media/viewer/viewerOverlays';
 import { WATERMARK, watermarkedPicture } from '@/media/viewer/watermarkPicture';
 import { WATERMARK_IMAGE_URL } from '@/media/viewer/watermarkAssets';
@@ -74,7 +75,7 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
     <div data-testid="yux-image-view" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
       <div ref={pager} onScroll={onScroll} style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {imgs.map((src, i) => (
-          <PicturePage key={i} src={src} onShown={(s) => (shown.current[i] = s)} watermark={watermark && userName !== null && userName !== undefined} userName={userName ?? ''} />
+          <PicturePage key={i} src={src} active={i === current} onShown={(s) => (shown.current[i] = s)} watermark={watermark && userName !== null && userName !== undefined} userName={userName ?? ''} />
         ))}
       </div>
       {dots ? (
@@ -99,18 +100,35 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
   );
 }
 
-/** One picture fitted whole into the screen; a tap closes the viewer. */
-function PicturePage({ src, onShown, watermark, userName }: { src: string | null | undefined; onShown: (src: string | undefined) => void; watermark: boolean; userName: string }) {
+/** One picture fitted whole into the screen, zoomed by pinching; a tap closes the viewer. */
+function PicturePage({
+  src,
+  active,
+  onShown,
+  watermark,
+  userName,
+}: {
+  src: string | null | undefined;
+  active: boolean;
+  onShown: (src: string | undefined) => void;
+  watermark: boolean;
+  userName: string;
+}) {
   const local = useStoredFileUrl(src && !isNetwork(src) ? src : undefined);
   const url = !src ? viewAssets.placeholder : isNetwork(src) ? src : local;
+  const zoom = usePinchZoom(active);
   useEffect(() => onShown(url), [url, onShown]);
   return (
     <div
       data-testid="picture-page"
-      onClick={() => YuxRouter.navigatorKey.currentState?.pop()}
-      style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', touchAction: 'pan-x pinch-zoom' }}
+      {...zoom.handlers}
+      onClick={() => {
+        if (!zoom.wasGesture()) YuxRouter.navigatorKey.currentState?.pop();
+      }}
+      // Pinching is ours, not the browser's; a zoomed picture takes the one-finger drags from the pager too.
+      style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', touchAction: zoom.zoomed ? 'none' : 'pan-x' }}
     >
-      {url ? <img src={url} alt="" style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} /> : null}
+      {url ? <img src={url} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', ...zoom.style }} /> : null}
       {watermark ? (
         <div data-testid="watermark" style={{ position: 'absolute', right: WATERMARK.margin, bottom: WATERMARK.margin, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           <img src={WATERMARK_IMAGE_URL} alt="" style={{ height: WATERMARK.imageHeight }} />
