@@ -89,7 +89,9 @@ describe('SwitchChildDialog', () => {
     expect(chips().map(([, pressed]) => pressed)).toEqual(['false', 'false', 'true']);
     expect(shown()).toBe(true);
     await waitFor(() => expect(shown()).toBe(false));
-    expect(Date.now() - markedAt).toBeGreaterThanOrEqual(90);
+    // findByText polls every 50 ms, so the mark may be seen up to 50 ms late: the close still
+    // comes well after it, never at once.
+    expect(Date.now() - markedAt).toBeGreaterThanOrEqual(40);
     expect(heard).toHaveBeenCalledTimes(1);
     off();
   });
