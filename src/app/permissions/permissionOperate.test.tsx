@@ -87,8 +87,9 @@ describe('inspectPermission', () => {
     const stop = eventBus.on(MapLocation, fired);
     try {
       await act(() => inspectPermission('定位说明', () => undefined, [permissionType.location, permissionType.camera]));
-      await act(async () => await new Promise((r) => setTimeout(r, 0)));
+      await vi.waitFor(() => expect(fired).toHaveBeenCalledOnce());
       expect(cleared).toHaveBeenCalledOnce();
+      await act(async () => await new Promise((r) => setTimeout(r, 20)));
       expect(fired).toHaveBeenCalledOnce();
     } finally {
       stop();
