@@ -4,6 +4,8 @@ import { YuxAppBar, yuxAppBarPreferredHeight } from '@/views/appBar/YuxAppBar';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { Route } from '@/app/router/Route';
+import { installBridges } from '@/platform/bridges';
+import { recordingSystemBars } from '@/platform/systemBars';
 
 let restore = () => {};
 afterEach(() => restore());
@@ -57,6 +59,37 @@ describe('YuxAppBar', () => {
     expect(container.querySelector('[data-actions]')).toBeNull();
     rerender(<YuxAppBar title="t" actions={[<span key="a">a</span>]} />);
     expect(container.querySelector('[data-actions]')).not.toBeNull();
+  });
+
+  it('gives the status bar dark icons whenever its page comes to the top', () => {
+    const bars = recordingSystemBars();
+    const unbridge = installBridges({ systemBars: bars });
+    const t = createTestNavigator(<YuxAppBar title="首页" />);
+    restore = () => {
+      t.restore();
+      unbridge();
+    };
+    render(<t.Host />);
+    expect(bars.styles).toEqual(['dark']);
+    // A page without a bar over it: nothing from the covered bar; its return sets the style again.
+    act(() => {
+      void t.nav.pushNamed('video');
+    });
+    expect(bars.styles).toEqual(['dark']);
+    act(() => t.nav.pop());
+    expect(bars.styles).toEqual(['dark', 'dark']);
+  });
+
+  it('keeps working when the status bar refuses the style', async () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => {});
+    const unbridge = installBridges({ systemBars: { ...recordingSystemBars(), setStatusBarStyle: () => Promise.reject(new Error('no bar')) } });
+    restore = () => {
+      unbridge();
+      log.mockRestore();
+    };
+    render(<YuxAppBar title="首页" />);
+    await vi.waitFor(() => expect(log).toHaveBeenCalledWith(expect.stringContaining('no bar')));
+    expect(screen.getByText('首页')).toBeTruthy();
   });
 
   it.each([

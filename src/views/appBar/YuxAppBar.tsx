@@ -1,4 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
+import { RouteContext } from '@/app/router/routeHooks';
+import { bridges } from '@/platform/bridges';
 import { lp } from '@/views/units';
 import { useRouteCanPop } from '@/views/navigation';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
@@ -28,6 +30,21 @@ export interface YuxAppBarProps {
 const side: CSSProperties = { flex: '1 1 0', minWidth: 'max-content', display: 'flex', alignItems: 'stretch', height: '100%' };
 
 /**
+ * The bar is light whatever the theme, so the status bar over it always gets dark icons: set when
+ * the bar's page comes to the top (a page or sheet over it may have changed the style meanwhile).
+ */
+function useDarkStatusBar() {
+  const scope = useContext(RouteContext);
+  const onScreen = scope ? scope.isTop : true;
+  useEffect(() => {
+    if (!onScreen) return;
+    bridges()
+      .systemBars.setStatusBarStyle('dark')
+      .catch((e: unknown) => console.log(`状态栏样式设置失败：${e instanceof Error ? e.message : String(e)}`));
+  }, [onScreen]);
+}
+
+/**
  * The top bar of the app's pages: a 44-high toolbar with the back button (when the route can pop),
  * an always centred 17-point title and the actions, padded 15 on the right.
  */
@@ -43,6 +60,7 @@ export function YuxAppBar({
   titleSpacing = 16,
 }: YuxAppBarProps) {
   const canPop = useRouteCanPop();
+  useDarkStatusBar();
   const lead = leading ?? (automaticallyImplyLeading && canPop ? <YuxBackButton /> : null);
   const hasActions = actions !== undefined && actions.length > 0;
   const depth = elevation ?? 4;
