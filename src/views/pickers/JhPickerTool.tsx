@@ -2,6 +2,7 @@ import { Picker } from 'antd-mobile';
 import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker';
 import { openBottomSheet, useCloseRoute } from '@/views/navigation';
 import { lp } from '@/views/units';
+import { WHEEL_CLASS, wheelStyle } from '@/views/pickers/wheelLook';
 
 type Columns = readonly (readonly string[])[];
 
@@ -31,7 +32,8 @@ function WheelSheet({
       title={<span style={{ color: '#787878', fontSize: lp(17) }}>{title}</span>}
       cancelText={<span style={header}>取消</span>}
       confirmText={<span style={header}>确定</span>}
-      style={{ '--item-height': lp(40), '--item-font-size': lp(17) }}
+      className={WHEEL_CLASS}
+      style={wheelStyle({ rowHeight: lp(40), fontSize: lp(17), wheelHeight: lp(216), headerBackground: '#FFFFFF', selectedColor: '#000000' })}
       popupStyle={{ background: '#FFFFFF' }}
       onConfirm={(value: PickerValue[]) => {
         close();

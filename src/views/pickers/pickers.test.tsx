@@ -103,3 +103,45 @@ describe('wheel pickers', () => {
     await waitFor(() => expect(nav.routes).toHaveLength(1));
   });
 });
+
+describe('wheel looks', () => {
+  // The stylesheet reads these from the picker's root; the row on the centre line carries the kit's active class.
+  it.each([
+    [
+      'the large week wheel',
+      () => showPickerModal(vi.fn(), ['第一周', '第二周', '第三周']),
+      {
+        '--item-height': 'calc(var(--dp) * 80)',
+        '--yux-wheel-height': 'calc(var(--dp) * 450)',
+        '--yux-header-background': '#F6F3F1',
+        '--yux-row-color': 'rgba(0, 0, 0, 0.498)',
+        '--yux-selected-color': '#000000',
+        '--yux-selected-font-size': 'calc(var(--dp) * 38)',
+        '--yux-selected-font-weight': '500',
+        '--yux-wheel-fade': 'transparent',
+      },
+    ],
+    [
+      'the string wheel',
+      () => JhPickerTool.showStringPicker(vi.fn(), ['第一周', '第二周', '第三周']),
+      {
+        '--item-height': 'calc(var(--dp) * 80)',
+        '--yux-wheel-height': 'calc(var(--dp) * 432)',
+        '--yux-header-background': '#FFFFFF',
+        '--yux-selected-color': '#000000',
+        '--yux-row-color': '',
+        '--yux-selected-font-weight': '',
+        '--yux-wheel-fade': '',
+      },
+    ],
+  ])('%s styles its selected row', async (_, open, vars) => {
+    host();
+    act(() => open());
+    await screen.findByText('取消');
+    const root = document.querySelector<HTMLElement>('.adm-picker')!;
+    expect(root.classList.contains('yux-wheel')).toBe(true);
+    for (const [name, value] of Object.entries(vars)) expect([name, root.style.getPropertyValue(name)]).toEqual([name, value]);
+    const active = [...root.querySelectorAll('.adm-picker-view-column-item-active')];
+    expect(active.map((el) => el.textContent)).toEqual(['第一周']);
+  });
+});

@@ -2,6 +2,7 @@ import { Picker } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker';
 import { dp } from '@/app/design';
 import { openBottomSheet, useCloseRoute } from '@/views/navigation';
+import { WHEEL_CLASS, wheelStyle } from '@/views/pickers/wheelLook';
 
 function LargeWheel({ texts, onConfirm }: { texts: readonly string[]; onConfirm: (text: string, index: number) => void }) {
   const close = useCloseRoute();
@@ -14,9 +15,18 @@ function LargeWheel({ texts, onConfirm }: { texts: readonly string[]; onConfirm:
       title={<span style={{ fontSize: dp(38), fontWeight: 500 }} />}
       cancelText={<span style={button}>取消</span>}
       confirmText={<span style={button}>确认</span>}
-      className="yux-large-wheel"
-      style={{ '--item-height': dp(80), '--item-font-size': dp(30) }}
-      popupStyle={{ background: '#F6F3F1' }}
+      className={WHEEL_CLASS}
+      style={wheelStyle({
+        rowHeight: dp(80),
+        fontSize: dp(30),
+        wheelHeight: dp(450),
+        headerBackground: '#F6F3F1',
+        rowColor: 'rgba(0, 0, 0, 0.498)',
+        selectedColor: '#000000',
+        selectedFontSize: dp(38),
+        selectedFontWeight: 500,
+        noFade: true,
+      })}
       onSelect={(value: PickerValue[]) => console.log('滑动选择到的下边======', value.map((v) => Number(v)))}
       onConfirm={(value: PickerValue[]) => {
         close();
