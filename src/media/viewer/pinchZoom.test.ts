@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { panUpdate, pinchUpdate, settle, ZOOM_START, type PinchStart } from '@/media/viewer/pinchZoom';
+import { inertiaGlide, panUpdate, pinchUpdate, releaseVelocity, settle, ZOOM_START, type PinchStart, type Sample } from '@/media/viewer/pinchZoom';
 
 const at = (scale: number, x = 0, y = 0) => ({ scale, x, y });
 const start = (state = ZOOM_START, distance = 100, mid = { x: 0, y: 0 }): PinchStart => ({ state, distance, mid });
@@ -54,5 +54,41 @@ describe('settle', () => {
     expect(z.scale).toBeCloseTo(settled.scale, 9);
     expect(z.x).toBeCloseTo(settled.x, 9);
     expect(z.y).toBeCloseTo(settled.y, 9);
+  });
+});
+
+describe('releaseVelocity', () => {
+  const s = (x: number, y: number, t: number): Sample => ({ x, y, t });
+  it.each([
+    ['no samples', [], { x: 0, y: 0 }],
+    ['a single sample', [s(10, 10, 0)], { x: 0, y: 0 }],
+    ['a steady flick to the right, in px/s', [s(0, 0, 0), s(20, 0, 20), s(60, 0, 60)], { x: 1000, y: 0 }],
+    ['only the last 100 ms, not the slow start', [s(0, 0, 0), s(10, 10, 200), s(60, 10, 250), s(110, -40, 300)], { x: 1000, y: -500 }],
+    ['a finger that rested before it lifted', [s(0, 0, 0), s(80, 0, 40), s(80, 0, 300)], { x: 0, y: 0 }],
+  ])('%s', (_, samples, velocity) => {
+    const v = releaseVelocity(samples);
+    expect(v.x).toBeCloseTo(velocity.x, 6);
+    expect(v.y).toBeCloseTo(velocity.y, 6);
+  });
+});
+
+describe('inertiaGlide', () => {
+  it.each([
+    ['a flick to the right glides 100 on', { x: 2000, y: 0 }, at(2, 100, 0)],
+    ['a diagonal flick glides 100 along its direction', { x: -600, y: 800 }, at(2, -60, 80)],
+    ['a flick just at 400 px/s glides', { x: 0, y: -400 }, at(2, 0, -100)],
+    ['a slower release stays', { x: 300, y: 200 }, at(2)],
+    ['no movement stays', { x: 0, y: 0 }, at(2)],
+    ['an unreadable speed stays', { x: Number.NaN, y: 0 }, at(2)],
+  ])('%s', (_, velocity, glided) => {
+    const z = inertiaGlide(at(2), velocity);
+    expect(z.scale).toBe(glided.scale);
+    expect(z.x).toBeCloseTo(glided.x, 9);
+    expect(z.y).toBeCloseTo(glided.y, 9);
+  });
+
+  it('glides no further than the edge once settled', () => {
+    // Scale 2 in a 375-wide box leaves 187.5 of travel each way.
+    expect(settle(inertiaGlide(at(2, 150, 0), { x: 3000, y: 0 }), box)).toEqual(at(2, 187.5, 0));
   });
 });

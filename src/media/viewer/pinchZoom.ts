@@ -22,6 +22,12 @@ export const ZOOM = {
   maxAtRest: 10,
   /** Share of the fingers' scale change and movement that the picture follows. */
   gestureSpeed: 0.9,
+  /** How far (px) a flicked picture glides on after the finger lets go, in the flick's direction. */
+  inertiaSpeed: 100,
+  /** A release slower than this (px/s) stops where it is. */
+  flingMinSpeed: 400,
+  /** Only the finger's last stretch of this long (ms) counts towards the release speed. */
+  velocityWindowMs: 100,
 } as const;
 
 export const ZOOM_START: ZoomState = { scale: 1, x: 0, y: 0 };
@@ -55,6 +61,35 @@ export function pinchUpdate(start: PinchStart, distance: number, mid: Point): Zo
 /** The picture during a one-finger drag of a zoomed picture. */
 export function panUpdate(start: ZoomState, from: Point, to: Point): ZoomState {
   return { scale: start.scale, x: start.x + (to.x - from.x) * ZOOM.gestureSpeed, y: start.y + (to.y - from.y) * ZOOM.gestureSpeed };
+}
+
+/** A finger position at a time in ms. */
+export interface Sample extends Point {
+  t: number;
+}
+
+/**
+ * The finger's speed (px/s) when it let go, over its last stretch: a finger that rested before
+ * lifting has none.
+ */
+export function releaseVelocity(samples: readonly Sample[]): Point {
+  const last = samples[samples.length - 1];
+  if (!last) return { x: 0, y: 0 };
+  const first = samples.find((s) => last.t - s.t <= ZOOM.velocityWindowMs)!;
+  const dt = last.t - first.t;
+  if (dt <= 0) return { x: 0, y: 0 };
+  return { x: ((last.x - first.x) / dt) * 1000, y: ((last.y - first.y) / dt) * 1000 };
+}
+
+/**
+ * Where a pan let go at `velocity` glides to before it settles: a flick carries the picture on by
+ * the inertia distance in its direction, a slower release leaves it where it is.
+ */
+export function inertiaGlide(state: ZoomState, velocity: Point): ZoomState {
+  const speed = Math.hypot(velocity.x, velocity.y);
+  if (!(speed >= ZOOM.flingMinSpeed)) return state;
+  const k = ZOOM.inertiaSpeed / speed;
+  return { scale: state.scale, x: state.x + velocity.x * k, y: state.y + velocity.y * k };
 }
 
 /**
