@@ -1,4 +1,3 @@
-import initSqlJs from 'sql.js';
 import type { Database, SqlJsStatic } from 'sql.js';
 import wasmUrl from 'sql.js/dist/sql-wasm-browser.wasm?url';
 
@@ -64,10 +63,13 @@ let engine: Promise<SqlJsStatic> | undefined;
 function loadEngine(): Promise<SqlJsStatic> {
   // Node (the tests) finds the wasm beside the package; the browser gets it from our own build.
   const inNode = typeof process !== 'undefined' && typeof process.versions?.node === 'string';
-  engine ??= initSqlJs(inNode ? {} : { locateFile: () => wasmUrl }).catch((e: unknown) => {
-    engine = undefined;
-    throw e;
-  });
+  // The engine's code is fetched at the first open, not with the first screen.
+  engine ??= import('sql.js')
+    .then(({ default: initSqlJs }) => initSqlJs(inNode ? {} : { locateFile: () => wasmUrl }))
+    .catch((e: unknown) => {
+      engine = undefined;
+      throw e;
+    });
   return engine;
 }
 
