@@ -2,8 +2,8 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { MyApp, NATIVE_EVENT_CHANNEL } from '@/app/MyApp';
 import { isIpad } from '@/app/startApp';
-import { eventBus } from '@/app/eventBus';
-import { statusClickEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
 import { installBridges } from '@/platform/bridges';
 import { emitterChannel } from '@/platform/nativeEvents';
 

@@ -1,10 +1,10 @@
 import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
-import { applyDesignSize, PHONE_DESIGN, TABLET_DESIGN } from '@/app/design';
-import { eventBus } from '@/app/eventBus';
-import { statusClickEvent } from '@/app/events';
-import { SharedNotifiersProvider } from '@/app/SharedNotifiers';
+import { applyDesignSize, PHONE_DESIGN, TABLET_DESIGN } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
+import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { buildLightTheme, themeVariables } from '@/app/theme';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { startLinkListeners } from '@/app/links/linkListeners';

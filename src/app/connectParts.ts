@@ -1,13 +1,19 @@
+import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
+import { openHomeAfterSignIn } from '@/app/home/homeRoute';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { linkHooks, shareJump, shareJumpTime } from '@/app/links/shareJump';
-import { setSplashHooks } from '@/app/splash/splashHooks';
+import { setSplashHooks } from '@/base/splashHooks';
 import { showAlertDialog } from '@/core/ui/toast';
-import { getCurrentChild } from '@/core/session/getCurrentChild';
+import { getCurrentChild } from '@/services/session/getCurrentChild';
 import type { JsonInt } from '@/core/session/YuxBaseInfo';
 import { BannerData } from '@/entities/banner/BannerData';
 import { CameraInfo } from '@/media/capture/CameraInfo';
 import { BannerOperate } from '@/share/BannerOperate';
+import { setSessionHooks } from '@/services/session/sessionHooks';
 import { setShareHooks } from '@/share/shareHooks';
+import { setLoginHooks } from '@/base/loginHooks';
+import { Config } from '@/core/env/Config';
+import { setVodContentHost } from '@/platform/vodPlayer';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import { openCoursePopup } from '@/share/popup/PopupWindow';
 
@@ -22,6 +28,7 @@ function showBannerJumpDialog(onGo: () => void): void {
  * here once at start-up.
  */
 export function connectParts(): void {
+  setVodContentHost(() => Config.cdnBaseUrl);
   setSplashHooks({ initCameraList: () => void CameraInfo.getInstance().init() });
   setHomeShellHooks({
     getStoragePopupData: () => void ActivityPopup.getStoragePopupData(),
@@ -33,7 +40,11 @@ export function connectParts(): void {
     shareJumpTime: () => shareJumpTime,
     getCurrentChild: (childId) => void getCurrentChild(childId as JsonInt | null | undefined),
     showBannerJumpDialog,
+    upgradeShowing: () => AppUpgrade.isShow,
   });
+  setSessionHooks({ openHomeAfterSignIn });
+  // The maintenance notice loads with the login page, not with the first screen.
+  setLoginHooks({ getAppMaintain: () => import('@/app/maintenance/getAppMaintain').then((m) => m.getAppMaintain()) });
   linkHooks.bannerGoPage = (link) => {
     const banner = new BannerData();
     banner.bannerHref = link;

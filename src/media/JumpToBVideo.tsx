@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { Config } from '@/core/env/Config';
 import { MediaIcon } from '@/media/mediaIcons';

@@ -1,4 +1,4 @@
-import { registerPlayerFactory, sharedNotifiers } from '@/app/SharedNotifiers';
+import { registerPlayerFactory, sharedNotifiers } from '@/base/SharedNotifiers';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { YuxVoicePlayer } from '@/media/audio/YuxVoicePlayer';
 

@@ -1,4 +1,3 @@
-import { Config } from '@/core/env/Config';
 
 /**
  * The hosted-video player: plays a video of the hosting service by its id, with the temporary
@@ -61,6 +60,13 @@ interface BrowserPlayer {
   detach: () => void;
 }
 
+let contentHost: () => string = () => '';
+
+/** Where the browser's stand-in player asks for a video id's address (the build's content host). */
+export function setVodContentHost(host: () => string): void {
+  contentHost = host;
+}
+
 /**
  * The browser's stand-in for the vendor player: it asks the content host which address a video
  * id plays (`<cdn>/vod/<vid>.json`, {"playURL"}) and plays that in a `<video>`, turning the
@@ -69,7 +75,7 @@ interface BrowserPlayer {
  */
 export function browserVodPlayer(
   resolve: (vid: string) => Promise<string> = async (vid) => {
-    const res = await fetch(`${Config.cdnBaseUrl}/vod/${encodeURIComponent(vid)}.json`);
+    const res = await fetch(`${contentHost()}/vod/${encodeURIComponent(vid)}.json`);
     if (!res.ok) throw Object.assign(new Error(`视频不存在：${vid}`), { code: VodError.SOURCE_NOT_FOUND });
     const body = (await res.json()) as { playURL?: unknown };
     if (typeof body.playURL !== 'string' || body.playURL === '') {

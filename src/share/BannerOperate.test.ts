@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YuxNavigator } from '@/app/router/YuxNavigator';
+import { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { YuxRouter } from '@/app/router/YuxRouter';
+import { navigatorKey } from '@/base/navigator/nav';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -32,7 +33,7 @@ function child(plux: number | undefined): ChildInfoEntity {
 
 beforeEach(() => {
   nav = new YuxNavigator(null, new YuxRouter().onGenerateRoute);
-  YuxRouter.navigatorKey.currentState = nav;
+  navigatorKey.currentState = nav;
   launched = [];
   launcher = async () => false;
   const urlLauncher: UrlLauncherBridge = {
@@ -57,7 +58,7 @@ beforeEach(() => {
     undo.forEach((u) => u());
     sessionProfile.currentChild = undefined;
     sessionProfile.userInfo = undefined;
-    YuxRouter.navigatorKey.currentState = null;
+    navigatorKey.currentState = null;
   };
 });
 

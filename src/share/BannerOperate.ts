@@ -1,5 +1,5 @@
-import { YuxRouter } from '@/app/router/YuxRouter';
-import type { RouteArgs } from '@/app/router/routeTypes';
+import { navigatorKey } from '@/base/navigator/nav';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
 import type { JsonMap, JsonValue } from '@/core/api/jsonCodec';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -50,7 +50,7 @@ const SIBLING_APP = 'yuxplox://app';
 class MalformedLink extends Error {}
 
 function nav() {
-  return YuxRouter.navigatorKey.currentState;
+  return navigatorKey.currentState;
 }
 
 function push(name: string, args?: RouteArgs): Promise<unknown> {

@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { PayState, ShareResultEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { PayState, ShareResultEvent } from '@/base/events';
 import { BuildEnv } from '@/core/env/BuildEnv';
 import { Config } from '@/core/env/Config';
 import { bridges } from '@/platform/bridges';

@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { YuxNavigator } from '@/app/router/YuxNavigator';
+import { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { YuxRouter } from '@/app/router/YuxRouter';
+import { navigatorKey } from '@/base/navigator/nav';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
@@ -13,9 +14,9 @@ const CLASSES = '{"code":0,"msg":"","data":{"userClassList":[{"classId":31,"clas
 
 beforeEach(() => {
   nav = new YuxNavigator(null, new YuxRouter().onGenerateRoute);
-  YuxRouter.navigatorKey.currentState = nav;
+  navigatorKey.currentState = nav;
   return () => {
-    YuxRouter.navigatorKey.currentState = null;
+    navigatorKey.currentState = null;
   };
 });
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { eventBus } from '@/app/eventBus';
-import { ShareResultEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { ShareResultEvent } from '@/base/events';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';

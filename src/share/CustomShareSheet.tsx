@@ -1,5 +1,5 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareContentType } from '@/views/enums/ShareContentType';
 

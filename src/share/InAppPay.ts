@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { PayState } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { PayState } from '@/base/events';
 import { bridges } from '@/platform/bridges';
 import { CustomShare } from '@/share/CustomShare';
 import { PayType } from '@/views/enums/PayType';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import type { BroadBackData } from '@/entities/live/BroadBackData';
 import type { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';

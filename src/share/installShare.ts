@@ -1,4 +1,4 @@
-import { splashHooks } from '@/app/splash/splashHooks';
+import { splashHooks } from '@/base/splashHooks';
 import { exposeOssForTests, YuxOss } from '@/core/oss/YuxOss';
 import { BannerData } from '@/entities/banner/BannerData';
 import { BannerOperate } from '@/share/BannerOperate';

@@ -1,3 +1,4 @@
+import { hookSetter } from '@/base/hookTable';
 /**
  * What the sharing and link code calls of parts built elsewhere (the incoming-link dispatcher, the
  * child choice, the sibling-app dialog of the study pages). Each part fills its entry when it
@@ -12,6 +13,8 @@ export interface ShareHooks {
   getCurrentChild(childId: unknown): void;
   /** The dialog offering the sibling app to a user without a class; `onGo` opens it. */
   showBannerJumpDialog(onGo: () => void): void;
+  /** The upgrade notice is on screen (activity pop-ups wait for it). */
+  upgradeShowing(): boolean;
 }
 
 export const shareHooks: ShareHooks = {
@@ -19,13 +22,8 @@ export const shareHooks: ShareHooks = {
   shareJumpTime: () => 0,
   getCurrentChild: () => undefined,
   showBannerJumpDialog: () => undefined,
+  upgradeShowing: () => false,
 };
 
 /** Fills some entries; returns a function that puts the previous ones back (for tests). */
-export function setShareHooks(hooks: Partial<ShareHooks>): () => void {
-  const before = { ...shareHooks };
-  Object.assign(shareHooks, hooks);
-  return () => {
-    Object.assign(shareHooks, before);
-  };
-}
+export const setShareHooks = hookSetter(shareHooks);

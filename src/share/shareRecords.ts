@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { ShareResultEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { ShareResultEvent } from '@/base/events';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { showToast } from '@/core/ui/toast';
 import { BusinessShare } from '@/services/BusinessShare';

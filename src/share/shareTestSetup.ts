@@ -1,6 +1,6 @@
 import { afterEach, beforeEach } from 'vitest';
-import { eventBus } from '@/app/eventBus';
-import { PayState, ShareResultEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { PayState, ShareResultEvent } from '@/base/events';
 import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
 import { fakeShareApps, type FakeShareApps } from '@/platform/shareApps';

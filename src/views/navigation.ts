@@ -1,11 +1,11 @@
 import { useCallback, useContext, type ReactNode } from 'react';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { RouteContext } from '@/app/router/routeHooks';
-import type { YuxNavigator } from '@/app/router/YuxNavigator';
+import { navigatorKey } from '@/base/navigator/nav';
+import { RouteContext } from '@/base/navigator/routeHooks';
+import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
 
 /** The app's navigator, or null before its host is mounted. */
 export function rootNavigator(): YuxNavigator | null {
-  return YuxRouter.navigatorKey.currentState;
+  return navigatorKey.currentState;
 }
 
 /** Opens a bottom sheet as an unnamed route, so the back button and the page observers see it too. */

@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 
 /**
  * Sizes given in logical pixels of a phone (the 750-unit design is a 375-point screen drawn at 2x),

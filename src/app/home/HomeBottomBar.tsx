@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { backToTopIcon, badgeText, homeTabs } from '@/app/home/homeTabs';
 
 interface HomeBottomBarProps {

@@ -3,7 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { IndexPage } from '@/app/home/IndexPage';
 import { _refreshTime } from '@/app/home/loginRecord';
-import { createSharedNotifiers, SharedNotifiersProvider } from '@/app/SharedNotifiers';
+import { createSharedNotifiers, SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { freshDatabases } from '@/core/db/testDb';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';

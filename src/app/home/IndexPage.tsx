@@ -1,16 +1,16 @@
 import { Suspense, lazy, useEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
-import { eventBus } from '@/app/eventBus';
-import { RefreshIndex } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { RefreshIndex } from '@/base/events';
 import { HomeBottomBar } from '@/app/home/HomeBottomBar';
 import { homeTabs } from '@/app/home/homeTabs';
 import { startHomeShell, type HomeShellState } from '@/app/home/startHomeShell';
-import { useNotifier } from '@/app/notifiers';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { useSharedNotifiers } from '@/app/SharedNotifiers';
+import { useNotifier } from '@/base/notifiers';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
-import { useSystemBack } from '@/app/router/useSystemBack';
+import { useSystemBack } from '@/base/navigator/useSystemBack';
 
 /** How long a first back press waits for the second that ends the app. */
 export const EXIT_WINDOW_MS = 1500;

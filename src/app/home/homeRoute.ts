@@ -1,5 +1,5 @@
 import { createElement, lazy } from 'react';
-import { Route } from '@/app/router/Route';
+import { Route } from '@/base/navigator/Route';
 import { YuxRouter } from '@/app/router/YuxRouter';
 
 const IndexPage = lazy(() => import('@/app/home/IndexPage').then((m) => ({ default: m.IndexPage })));

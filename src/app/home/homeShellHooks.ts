@@ -1,5 +1,6 @@
 import type { NoticeRecord } from '@/app/im/NoticeInbox';
 import type { ImMessage } from '@/platform/imClient';
+import { hookSetter } from '@/base/hookTable';
 
 /**
  * The work of other parts that the home shell starts: message centre, activity pop-ups,
@@ -43,10 +44,4 @@ export const homeShellHooks: HomeShellHooks = {
 };
 
 /** Fills some entries; returns a function that puts the previous ones back (for tests). */
-export function setHomeShellHooks(hooks: Partial<HomeShellHooks>): () => void {
-  const before = { ...homeShellHooks };
-  Object.assign(homeShellHooks, hooks);
-  return () => {
-    Object.assign(homeShellHooks, before);
-  };
-}
+export const setHomeShellHooks = hookSetter(homeShellHooks);

@@ -1,4 +1,4 @@
-import type { PageLoader } from '@/app/router/routeTypes';
+import type { PageLoader } from '@/base/navigator/routeTypes';
 import { placeholderPage } from '@/app/router/routeForms';
 
 export interface HomeTab {

@@ -1,6 +1,6 @@
-import { eventBus } from '@/app/eventBus';
-import { RefreshSessionList } from '@/app/events';
-import { Global } from '@/app/Global';
+import { eventBus } from '@/base/eventBus';
+import { RefreshSessionList } from '@/base/events';
+import { Global } from '@/base/Global';
 import { homeShellHooks } from '@/app/home/homeShellHooks';
 import { LOGIN_RECORD_PERIOD_MS, _refreshTime, updateLoginRecord } from '@/app/home/loginRecord';
 import { imMessageListener } from '@/app/im/imMessageListener';

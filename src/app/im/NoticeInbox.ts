@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { NewMsgEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { NewMsgEvent } from '@/base/events';
 import type { JsonMap } from '@/core/api/jsonCodec';
 import type { LocalDatabase } from '@/core/db/LocalDatabase';
 import { TB } from '@/core/db/SqlConstants';

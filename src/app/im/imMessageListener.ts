@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { RefreshSessionList } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { RefreshSessionList } from '@/base/events';
 import { homeShellHooks } from '@/app/home/homeShellHooks';
 import type { NoticeInbox } from '@/app/im/NoticeInbox';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '@/app/eventBus';
-import { NewMsgEvent, RefreshSessionList } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { NewMsgEvent, RefreshSessionList } from '@/base/events';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { imMessageListener } from '@/app/im/imMessageListener';
 import { NoticeInbox } from '@/app/im/NoticeInbox';

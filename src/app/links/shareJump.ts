@@ -1,5 +1,5 @@
 import { YuxRouter } from '@/app/router/YuxRouter';
-import type { RouteArgs } from '@/app/router/routeTypes';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';

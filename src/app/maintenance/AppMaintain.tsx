@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { APPInfo } from '@/core/env/APPInfo';

@@ -1,6 +1,6 @@
 import { AppMaintain } from '@/app/maintenance/AppMaintain';
 import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
-import { insertOverlay } from '@/app/upgrade/rootOverlay';
+import { insertOverlay } from '@/base/rootOverlay';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 
 /** Lays the maintenance notice over every screen; each call adds another notice. */

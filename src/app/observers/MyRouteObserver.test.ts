@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { MyRouteObserver } from '@/app/observers/MyRouteObserver';
 import { PageChangeUtil } from '@/app/observers/PageChangeUtil';
 import { ActionType, type RouteEvent } from '@/app/observers/RouteEvent';
-import { YuxNavigator } from '@/app/router/YuxNavigator';
+import { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { YuxRouter } from '@/app/router/YuxRouter';
-import { withName } from '@/app/router/routeTypes';
+import { withName } from '@/base/navigator/routeTypes';
 
 const settle = () => new Promise((r) => setTimeout(r, 0));
 

@@ -1,7 +1,7 @@
 import { PageChangeUtil } from '@/app/observers/PageChangeUtil';
 import { ActionType, RouteEvent } from '@/app/observers/RouteEvent';
-import type { Route } from '@/app/router/Route';
-import type { NavigatorObserver } from '@/app/router/routeTypes';
+import type { Route } from '@/base/navigator/Route';
+import type { NavigatorObserver } from '@/base/navigator/routeTypes';
 
 const isPage = (route: Route | undefined): route is Route => route?.isPageRoute === true;
 

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { waitFor } from '@testing-library/react';
-import { Global } from '@/app/Global';
-import { installNavigationTracking, type PageTracker, type StayTimers } from '@/app/observers/navigationTracking';
+import { Global } from '@/base/Global';
+import { installNavigationTracking, type PageTracker, type StayTimers } from '@/base/navigator/navigationTracking';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
-import { YuxNavigator } from '@/app/router/YuxNavigator';
+import { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { YuxRouter } from '@/app/router/YuxRouter';
-import { withName } from '@/app/router/routeTypes';
+import { withName } from '@/base/navigator/routeTypes';
 import { showLoading } from '@/core/ui/loading';
 
 let log: unknown[][];

@@ -1,7 +1,7 @@
-import { Global } from '@/app/Global';
-import { navigationTracking } from '@/app/observers/navigationTracking';
-import type { Route } from '@/app/router/Route';
-import type { NavigatorObserver } from '@/app/router/routeTypes';
+import { Global } from '@/base/Global';
+import { navigationTracking } from '@/base/navigator/navigationTracking';
+import type { Route } from '@/base/navigator/Route';
+import type { NavigatorObserver } from '@/base/navigator/routeTypes';
 import { hideLoading } from '@/core/ui/loading';
 
 /** Pages whose time on top counts for the course stay timer. */

@@ -3,10 +3,10 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { YuxRouter } from '@/app/router/YuxRouter';
-import { Route } from '@/app/router/Route';
-import { useIsTopRoute, useRouteArgs } from '@/app/router/routeHooks';
-import { withName, type NavigatorObserver } from '@/app/router/routeTypes';
-import type { YuxNavigator } from '@/app/router/YuxNavigator';
+import { Route } from '@/base/navigator/Route';
+import { useIsTopRoute, useRouteArgs } from '@/base/navigator/routeHooks';
+import { withName, type NavigatorObserver } from '@/base/navigator/routeTypes';
+import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { installBridges } from '@/platform/bridges';
 import { fakeBackButton } from '@/platform/backButton';
 

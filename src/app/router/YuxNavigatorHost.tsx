@@ -1,91 +1,9 @@
-import { useCallback, useEffect, useLayoutEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import type { Route } from '@/app/router/Route';
-import { RouteLayer, type LayerPhase } from '@/app/router/RouteLayer';
-import type { NavigatorObserver } from '@/app/router/routeTypes';
-import { exposeNavigatorForTests } from '@/app/router/testHooks';
-import { YuxNavigator } from '@/app/router/YuxNavigator';
+import { NavigatorHost, type NavigatorHostProps } from '@/base/navigator/NavigatorHost';
 import { YuxRouter } from '@/app/router/YuxRouter';
-import { bridges } from '@/platform/bridges';
-import '@/app/router/navigator.css';
 
-export interface YuxNavigatorHostProps {
-  /** The first screen; it is not taken from the route table. */
-  home: ReactNode;
-  /** Told of every change of the stack, in this order. Read once, when the host mounts. */
-  observers?: readonly NavigatorObserver[];
-}
+const router = new YuxRouter();
 
-interface Layer {
-  route: Route;
-  isTop: boolean;
-  hidden: boolean;
-  phase: LayerPhase;
-}
-
-/** Draws the stack of the app's navigator and installs it as `YuxRouter.navigatorKey.currentState`. */
-export function YuxNavigatorHost({ home, observers = [] }: YuxNavigatorHostProps) {
-  const [nav] = useState(() => {
-    const created = new YuxNavigator(home, new YuxRouter().onGenerateRoute, observers);
-    // Set during the first render already, so that the first screen's own effects find it.
-    YuxRouter.navigatorKey.currentState = created;
-    return created;
-  });
-
-  useLayoutEffect(() => {
-    const key = YuxRouter.navigatorKey;
-    key.currentState = nav;
-    const hideHook = exposeNavigatorForTests(nav);
-    nav.start();
-    return () => {
-      hideHook();
-      if (key.currentState === nav) key.currentState = null;
-    };
-  }, [nav]);
-
-  useEffect(() => {
-    const back = bridges().backButton;
-    const stop = back.onBack(() => (nav.top.onSystemBack ? nav.top.onSystemBack() : nav.pop()));
-    const sync = () => back.setCanGoBack(nav.canPop());
-    sync();
-    const unsubscribe = nav.subscribe(sync);
-    return () => {
-      stop();
-      unsubscribe();
-    };
-  }, [nav]);
-
-  const snapshot = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
-  const onTransitionEnd = useCallback((route: Route) => nav.transitionDone(route), [nav]);
-  const onDismiss = useCallback(
-    (route: Route) => {
-      if (nav.top === route) nav.pop();
-    },
-    [nav],
-  );
-
-  const { routes, exiting, entering } = snapshot;
-  const topIndex = routes.length - 1;
-  let topPage = topIndex;
-  while (topPage > 0 && !routes[topPage].isPageRoute) topPage--;
-  // While the top page slides in, the page under it is still seen.
-  const seenFrom = entering.has(routes[topPage].id) ? Math.max(0, topPage - 1) : topPage;
-
-  const layers: Layer[] = routes.map((route, i) => ({
-    route,
-    isTop: i === topIndex,
-    hidden: i < seenFrom,
-    phase: entering.has(route.id) && i > 0 ? 'enter' : 'idle',
-  }));
-  // A replaced page stays under the one that takes its place until that one is in.
-  const under = exiting.filter((e) => e.mode === 'under').map((e): Layer => ({ route: e.route, isTop: false, hidden: false, phase: 'idle' }));
-  layers.splice(layers.length - 1, 0, ...under);
-  for (const e of exiting) if (e.mode === 'slide') layers.push({ route: e.route, isTop: false, hidden: false, phase: 'exit' });
-
-  return (
-    <div className="yux-navigator">
-      {layers.map((l) => (
-        <RouteLayer key={l.route.id} {...l} onTransitionEnd={onTransitionEnd} onDismiss={onDismiss} />
-      ))}
-    </div>
-  );
+/** The app's navigator host: named pushes open the pages of the route tables. */
+export function YuxNavigatorHost(props: Omit<NavigatorHostProps, 'routeFactory'>) {
+  return <NavigatorHost {...props} routeFactory={router.onGenerateRoute} />;
 }

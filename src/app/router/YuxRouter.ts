@@ -1,8 +1,8 @@
 import { createElement, lazy, type ComponentType, type LazyExoticComponent } from 'react';
-import { NavigatorKey } from '@/app/router/NavigatorKey';
-import { Route, type RouteOptions } from '@/app/router/Route';
+import { navigatorKey } from '@/base/navigator/nav';
+import { Route, type RouteOptions } from '@/base/navigator/Route';
 import { placeholderPage } from '@/app/router/routeForms';
-import type { PageLoader, RouteArgs, RouteDef, RouteSettings, RouteTable } from '@/app/router/routeTypes';
+import type { PageLoader, RouteArgs, RouteDef, RouteSettings, RouteTable } from '@/base/navigator/routeTypes';
 import { mainRoutes } from '@/app/router/tables/mainRoutes';
 import { caseRoute } from '@/app/router/tables/caseRoute';
 import { newsRoutes } from '@/app/router/tables/newsRoutes';
@@ -58,7 +58,7 @@ function pageArguments(def: RouteDef, args: RouteArgs | undefined): unknown {
 
 /** The route table of every screen, and the global key of the app's navigator. */
 export class YuxRouter {
-  static readonly navigatorKey = new NavigatorKey();
+  static readonly navigatorKey = navigatorKey;
 
   /** Route name to entry: the main table in its order, then the area tables. */
   readonly routes: ReadonlyMap<string, RouteDef>;

@@ -1,4 +1,4 @@
-import type { PageLoader, RouteDef } from '@/app/router/routeTypes';
+import type { PageLoader, RouteDef } from '@/base/navigator/routeTypes';
 
 /*
  * Entries of the route tables. An entry without a page opens the shared placeholder page until

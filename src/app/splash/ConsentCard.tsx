@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import '@/app/splash/splash.css';
 
 export interface ConsentCardProps {

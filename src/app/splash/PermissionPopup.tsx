@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Route } from '@/app/router/Route';
+import { Route } from '@/base/navigator/Route';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { registerShareApps } from '@/app/splash/shareRegistration';
 import { isJsonMap } from '@/core/api/jsonCodec';

@@ -3,7 +3,7 @@ import { PermissionPopup } from '@/app/splash/PermissionPopup';
 import { SplashContentType } from '@/app/splash/SplashContentType';
 import { registerShareApps } from '@/app/splash/shareRegistration';
 import { currentSchoolId, pickAdvert, readAdSettings, schoolIdsOf } from '@/app/splash/splashAdvert';
-import { splashHooks } from '@/app/splash/splashHooks';
+import { splashHooks } from '@/base/splashHooks';
 import { installUpgradeRule } from '@/app/upgrade/upgradeRule';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import type { ResponseData } from '@/core/api/ResponseData';
@@ -199,7 +199,7 @@ export class SplashFlow {
     }
     const done = (res: ResponseData) => this._pageJump(res.code === 0 ? 'index' : 'login');
     try {
-      const { upDataPersonInfo } = await import('@/core/session/upDataPersonInfo');
+      const { upDataPersonInfo } = await import('@/services/session/upDataPersonInfo');
       await upDataPersonInfo({ execType: 'splash', callBack: done });
     } catch (e) {
       logError('upDataPersonInfo', e);

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
-import { SharedNotifiersProvider } from '@/app/SharedNotifiers';
+import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { PermissionPopup } from '@/app/splash/PermissionPopup';
 import { resetShareRegistration } from '@/app/splash/shareRegistration';
-import { setSplashHooks } from '@/app/splash/splashHooks';
+import { setSplashHooks } from '@/base/splashHooks';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';

@@ -1,6 +1,6 @@
-import { inspectPermission } from '@/app/permissions/permissionOperate';
-import { permissionType } from '@/app/permissions/permissionType';
-import { insertOverlay, type OverlayEntry } from '@/app/upgrade/rootOverlay';
+import { inspectPermission } from '@/core/permissions/permissionOperate';
+import { permissionType } from '@/core/permissions/permissionType';
+import { insertOverlay, type OverlayEntry } from '@/base/rootOverlay';
 import { ProgressWidget } from '@/app/upgrade/ProgressWidget';
 import { UpgradePopup } from '@/app/upgrade/UpgradePopup';
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';

@@ -1,4 +1,6 @@
+import { nav } from '@/base/navigator/nav';
 import type { ResponseData } from '@/core/api/ResponseData';
+import { hookSetter } from '@/base/hookTable';
 
 /**
  * The effects of the global result rules that belong to parts built on top of the request
@@ -19,11 +21,8 @@ export interface ResultRuleHooks {
 
 export const resultRuleHooks: ResultRuleHooks = {
   disconnectIm: () => undefined,
-  // The navigator is loaded lazily: the router's tables reach the pages, which reach this module.
   replaceWithLogin: () => {
-    void import('@/app/router/YuxRouter').then(({ YuxRouter }) =>
-      YuxRouter.navigatorKey.currentState?.pushNamedAndRemoveUntil('login', () => false),
-    );
+    void nav.pushAndRemoveUntil('login', () => false);
   },
   closeAudioPanel: () => undefined,
   closeActivityPopup: () => undefined,
@@ -31,10 +30,4 @@ export const resultRuleHooks: ResultRuleHooks = {
 };
 
 /** Fills some entries; returns a function that puts the previous ones back (for tests). */
-export function setResultRuleHooks(hooks: Partial<ResultRuleHooks>): () => void {
-  const before = { ...resultRuleHooks };
-  Object.assign(resultRuleHooks, hooks);
-  return () => {
-    Object.assign(resultRuleHooks, before);
-  };
-}
+export const setResultRuleHooks = hookSetter(resultRuleHooks);

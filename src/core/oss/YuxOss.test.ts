@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
-import { eventBus } from '@/app/eventBus';
-import { OssUploadState, type OssUploadData } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { OssUploadState, type OssUploadData } from '@/base/events';
 import { YuxOss } from '@/core/oss/YuxOss';
 import { Config } from '@/core/env/Config';
 import { installBridges } from '@/platform/bridges';

@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { OssUploadState } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { OssUploadState } from '@/base/events';
 import { Config, type OssInitInfo } from '@/core/env/Config';
 import { bridges } from '@/platform/bridges';
 

@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import '@/core/ui/AlertWidget.css';
 
 export interface AlertWidgetProps {

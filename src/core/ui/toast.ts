@@ -1,6 +1,6 @@
 import { createElement } from 'react';
 import { bridges } from '@/platform/bridges';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { navigatorKey } from '@/base/navigator/nav';
 import { AlertWidget } from '@/core/ui/AlertWidget';
 
 /** The platform's short toast, the usual way to report a refusal, a failed check or a success. */
@@ -13,7 +13,7 @@ export function showToast(msg: string): void {
  * key close it, and only the confirm button runs `onConfirm`, after the dialog closed.
  */
 export function showAlertDialog(msg: string, confirmLabel: string, onConfirm: () => void): void {
-  const nav = YuxRouter.navigatorKey.currentState;
+  const nav = navigatorKey.currentState;
   if (!nav) return;
   void nav.pushDialog(
     () =>

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '@/app/notifiers';
-import { useSharedNotifiers } from '@/app/SharedNotifiers';
+import { useNotifier } from '@/base/notifiers';
+import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { AudioPopPage } from '@/media/audio/AudioPopPage';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 

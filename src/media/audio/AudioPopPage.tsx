@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { designSize } from '@/app/design';
-import { useNotifier } from '@/app/notifiers';
+import { designSize } from '@/base/design';
+import { useNotifier } from '@/base/notifiers';
 import { AudioProgressBar } from '@/media/audio/AudioProgressBar';
 import type { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { MediaIcon } from '@/media/mediaIcons';

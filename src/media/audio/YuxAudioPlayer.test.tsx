@@ -1,8 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '@/app/eventBus';
-import { VideoStateChange } from '@/app/events';
-import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/app/SharedNotifiers';
+import { eventBus } from '@/base/eventBus';
+import { VideoStateChange } from '@/base/events';
+import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
 import { YuxAudioPlayer, type AudioInfo } from '@/media/audio/YuxAudioPlayer';
 import { progressReports } from '@/media/progressReports';

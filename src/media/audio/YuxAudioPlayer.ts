@@ -1,7 +1,7 @@
-import { eventBus } from '@/app/eventBus';
-import { VideoStateChange } from '@/app/events';
-import { ChangeNotifier, ValueNotifier } from '@/app/notifiers';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { eventBus } from '@/base/eventBus';
+import { VideoStateChange } from '@/base/events';
+import { ChangeNotifier, ValueNotifier } from '@/base/notifiers';
+import { navigatorKey } from '@/base/navigator/nav';
 import { AudioEngine, type AudioState } from '@/media/engine/AudioEngine';
 import { progressReports } from '@/media/progressReports';
 import type { Id } from '@/services/serviceFrame';
@@ -166,7 +166,7 @@ export class YuxAudioPlayer extends ChangeNotifier {
     const info = this.info;
     if (!info) return;
     eventBus.fire(new VideoStateChange());
-    const nav = YuxRouter.navigatorKey.currentState;
+    const nav = navigatorKey.currentState;
     const seconds = wholeSeconds(this.currDuration);
     switch (info['audioType']) {
       case 'makeCourseActy':

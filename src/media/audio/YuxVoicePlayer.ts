@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/notifiers';
+import { ChangeNotifier } from '@/base/notifiers';
 import { showToast } from '@/core/ui/toast';
 import { AudioEngine } from '@/media/engine/AudioEngine';
 

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { nav } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import type { ImageEdit } from '@/platform/mediaCodec';
@@ -97,7 +97,7 @@ export default function EditorImage() {
       await writeFileWithDirs(path, bytes);
       busy.current = false;
       sureBlock?.(path);
-      YuxRouter.navigatorKey.currentState?.pop();
+      nav.pop();
     } catch {
       busy.current = false;
       showToast(CROP_FAILED_TEXT);

@@ -1,4 +1,4 @@
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { nav } from '@/base/navigator/nav';
 import { bridges } from '@/platform/bridges';
 import { ConfirmIcon, RetakeIcon } from '@/media/capture/cameraIcons';
 import { deliverShot } from '@/media/capture/cameraDelivery';
@@ -19,7 +19,7 @@ export function ImagePreview({ path, callback, openerRoute }: ImagePreviewProps)
 
   const retake = async () => {
     await bridges().fileStore.remove(path).catch(() => undefined);
-    YuxRouter.navigatorKey.currentState?.pop();
+    nav.pop();
   };
 
   return (

@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { nav } from '@/base/navigator/nav';
 import { bridges } from '@/platform/bridges';
 import { ConfirmIcon, RetakeIcon } from '@/media/capture/cameraIcons';
 import { deliverShot } from '@/media/capture/cameraDelivery';
@@ -22,7 +22,7 @@ export function VideoPreview({ path, callback, openerRoute }: VideoPreviewProps)
 
   const retake = async () => {
     await bridges().fileStore.remove(path).catch(() => undefined);
-    YuxRouter.navigatorKey.currentState?.pop();
+    nav.pop();
   };
 
   const confirm = async () => {

@@ -1,7 +1,7 @@
 import { useEffect, useReducer, useRef } from 'react';
-import { Route } from '@/app/router/Route';
-import { useRoute } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { Route } from '@/base/navigator/Route';
+import { useRoute } from '@/base/navigator/routeHooks';
+import { nav, navigatorKey } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/loading';
 import { bridges } from '@/platform/bridges';
 import type { CameraController, CameraDescription, LensDirection } from '@/platform/camera';
@@ -99,7 +99,7 @@ export function YuxCamera({ cameras, timeLimit, callback, type, openerRoute }: Y
 
   /** Shows the preview; for the picker the camera closes with the preview's result. */
   const preview = async (page: 'image' | 'video', path: string) => {
-    const nav = YuxRouter.navigatorKey.currentState;
+    const nav = navigatorKey.currentState;
     if (!nav) return;
     const build = page === 'image' ? () => <ImagePreview path={path} callback={callback} openerRoute={openerRoute} /> : () => <VideoPreview path={path} callback={callback} openerRoute={openerRoute} />;
     const result = await nav.push(new Route<MediaItem>(build));
@@ -160,7 +160,7 @@ export function YuxCamera({ cameras, timeLimit, callback, type, openerRoute }: Y
   return (
     <div data-testid="yux-camera" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
       {c?.previewStream ? <CameraPicture stream={c.previewStream} mirrored={c.description.lensDirection === 'front'} /> : null}
-      <button type="button" aria-label="返回" onClick={() => YuxRouter.navigatorKey.currentState?.pop()} style={{ ...iconButton, left: 10 }}>
+      <button type="button" aria-label="返回" onClick={() => nav.pop()} style={{ ...iconButton, left: 10 }}>
         <BackArrowIcon />
       </button>
       <button type="button" aria-label="切换摄像头" onClick={switchLens} style={{ ...iconButton, right: 10 }}>

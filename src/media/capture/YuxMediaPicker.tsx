@@ -1,5 +1,5 @@
-import { Route } from '@/app/router/Route';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { Route } from '@/base/navigator/Route';
+import { navigatorKey } from '@/base/navigator/nav';
 import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
 import { bridges } from '@/platform/bridges';
 import type { GalleryItem, GalleryMedia } from '@/platform/galleryPicker';
@@ -53,7 +53,7 @@ export class YuxMediaPicker {
     const result: MediaItem[] = [];
     if (!(count >= 1)) return result;
     const cameraTile = async () => {
-      const nav = YuxRouter.navigatorKey.currentState;
+      const nav = navigatorKey.currentState;
       if (!nav) return false;
       const shot = await nav.push(
         new Route<MediaItem>(() => <YuxCamera cameras={CameraInfo.getInstance().cameras} timeLimit={10} callback={() => undefined} type="image" openerRoute={WX_OPENER} />),

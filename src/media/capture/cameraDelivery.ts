@@ -1,4 +1,4 @@
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { navigatorKey } from '@/base/navigator/nav';
 import type { MediaItem } from '@/media/capture/mediaItem';
 
 /** The opener marker of the picker's camera tile: the shot comes back as the camera page's result. */
@@ -9,7 +9,7 @@ export const WX_OPENER = 'wx';
  * after it; otherwise the routes close down to the opener's and the callback gets the shot.
  */
 export function deliverShot(item: MediaItem, callback: (item: MediaItem) => void, openerRoute: string): void {
-  const nav = YuxRouter.navigatorKey.currentState;
+  const nav = navigatorKey.currentState;
   if (!nav) return;
   if (openerRoute === WX_OPENER) {
     nav.pop(item);

@@ -1,13 +1,13 @@
-import { Route } from '@/app/router/Route';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { getVoicePermission } from '@/app/permissions/permissionOperate';
+import { Route } from '@/base/navigator/Route';
+import { navigatorKey } from '@/base/navigator/nav';
+import { getVoicePermission } from '@/core/permissions/permissionOperate';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { RecordAudioDialog } from '@/media/capture/RecordAudioDialog';
 
 /** Asks for the microphone, then shows the recorder; the clip reaches `callback` at most once. */
 export function openRecordAudioDialog(callback: (item: MediaItem) => void): void {
   void getVoicePermission(() => {
-    const nav = YuxRouter.navigatorKey.currentState;
+    const nav = navigatorKey.currentState;
     if (!nav) return;
     let delivered = false;
     const once = (item: MediaItem) => {

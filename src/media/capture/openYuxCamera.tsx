@@ -1,8 +1,8 @@
-import { Route } from '@/app/router/Route';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { permissionType } from '@/app/permissions/permissionType';
+import { Route } from '@/base/navigator/Route';
+import { navigatorKey } from '@/base/navigator/nav';
+import { permissionType } from '@/core/permissions/permissionType';
 import { CameraInfo } from '@/media/capture/CameraInfo';
-import { inspectPermission } from '@/app/permissions/permissionOperate';
+import { inspectPermission } from '@/core/permissions/permissionOperate';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { YuxCamera } from '@/media/capture/YuxCamera';
 
@@ -18,7 +18,7 @@ export function openYuxCamera(callback: (item: MediaItem) => void, type: string,
   void inspectPermission(
     photo ? CAMERA_PURPOSE : CAMERA_MIC_PURPOSE,
     () => {
-      const nav = YuxRouter.navigatorKey.currentState;
+      const nav = navigatorKey.currentState;
       if (!nav) return;
       const openerRoute = nav.top.settings.name ?? '';
       const cameras = CameraInfo.getInstance().cameras;

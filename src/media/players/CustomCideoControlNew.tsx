@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { MediaIcon } from '@/media/mediaIcons';
 import { MediaCover } from '@/media/players/MediaCover';

@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { MediaIcon } from '@/media/mediaIcons';
 import { playerTime } from '@/media/mediaTime';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '@/app/eventBus';
-import { videoPlay } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { videoPlay } from '@/base/events';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { ShortVideoCode, ShortVideoPlayer } from '@/media/players/ShortVideoPlayer';
 import { installBridges } from '@/platform/bridges';

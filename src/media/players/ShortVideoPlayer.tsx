@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/app/design';
-import { eventBus } from '@/app/eventBus';
-import { videoPlay } from '@/app/events';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { videoPlay } from '@/base/events';
 import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { playerTime } from '@/media/mediaTime';
 import { MediaIcon } from '@/media/mediaIcons';

@@ -1,6 +1,6 @@
 import '@/media/media.css';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { useNotifier } from '@/app/notifiers';
+import { useNotifier } from '@/base/notifiers';
 import { MediaIcon } from '@/media/mediaIcons';
 import { playerTime } from '@/media/mediaTime';
 import { CupertinoVideoProgressBar } from '@/media/video/CupertinoVideoProgressBar';

@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@/app/notifiers';
+import { ValueNotifier } from '@/base/notifiers';
 import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
 
 /** Play, pause or finish, shared between a host page and its video screen; equal values notify nobody. */

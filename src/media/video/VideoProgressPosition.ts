@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/notifiers';
+import { ChangeNotifier } from '@/base/notifiers';
 
 /** The video's position in whole seconds, told to the host on every change of the engine. */
 export class VideoProgressPosition extends ChangeNotifier {

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '@/app/eventBus';
-import { VideoStateChange, videoChangeEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { VideoStateChange, videoChangeEvent } from '@/base/events';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { progressReports } from '@/media/progressReports';

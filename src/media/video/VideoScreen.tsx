@@ -1,8 +1,8 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
-import { dp } from '@/app/design';
-import { eventBus } from '@/app/eventBus';
-import { VideoStateChange, videoChangeEvent } from '@/app/events';
-import { Global } from '@/app/Global';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { VideoStateChange, videoChangeEvent } from '@/base/events';
+import { Global } from '@/base/Global';
 import { VideoEngine } from '@/media/engine/VideoEngine';
 import { MediaIcon } from '@/media/mediaIcons';
 import { progressReports } from '@/media/progressReports';

@@ -1,6 +1,6 @@
 import { createContext, useContext, useEffect, useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
-import { useNotifier } from '@/app/notifiers';
+import { useNotifier } from '@/base/notifiers';
 import type { VideoWrapperController } from '@/media/video/VideoWrapperController';
 
 const Ctx = createContext<VideoWrapperController | null>(null);

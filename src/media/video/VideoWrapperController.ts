@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@/app/notifiers';
+import { ValueNotifier } from '@/base/notifiers';
 import type { VideoEngine } from '@/media/engine/VideoEngine';
 import { bridges } from '@/platform/bridges';
 

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { dp } from '@/app/design';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { nav } from '@/base/navigator/nav';
+import { dp } from '@/base/design';
 import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { BackArrowIcon } from '@/media/capture/cameraIcons';
 import { ImageCompress } from '@/media/capture/ImageCompress';
@@ -42,7 +42,7 @@ export default function CommonMediaViewer() {
         ))}
       </div>
       <div style={{ position: 'absolute', left: dp(20), right: dp(20), top: `calc(env(safe-area-inset-top, 0px) + ${dp(20)})`, display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <button type="button" aria-label="返回" onClick={() => YuxRouter.navigatorKey.currentState?.pop()} style={{ height: dp(80), border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center' }}>
+        <button type="button" aria-label="返回" onClick={() => nav.pop()} style={{ height: dp(80), border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center' }}>
           <BackArrowIcon size={24} />
         </button>
         <span data-testid="media-counter" style={{ height: dp(70), padding: `0 ${dp(20)}`, borderRadius: dp(50), background: 'rgba(0, 0, 0, 0.5)', color: '#FFFFFF', fontSize: dp(28), fontWeight: 500, display: 'flex', alignItems: 'center' }}>

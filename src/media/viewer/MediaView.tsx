@@ -1,5 +1,5 @@
-import { sharedNotifiers } from '@/app/SharedNotifiers';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { sharedNotifiers } from '@/base/SharedNotifiers';
+import { nav } from '@/base/navigator/nav';
 import { ScaleRoute } from '@/media/viewer/ScaleRoute';
 import { YuxImageView } from '@/media/viewer/YuxImageView';
 
@@ -14,12 +14,12 @@ export class MediaView {
   /** Stops a voice clip, then opens "yuxVideoView" on the map's "path". */
   static videoView(item: Record<string, unknown>, { userName = null }: { userName?: string | null } = {}): void {
     (sharedNotifiers().voicePlayer as VoicePlayerLike).playEnd?.();
-    void YuxRouter.navigatorKey.currentState?.pushNamed('yuxVideoView', { url: item.path, userName });
+    void nav.push('yuxVideoView', { url: item.path, userName });
   }
 
   /** Opens the pictures (the values under `key` of each item, or the items themselves) at `index`. */
   static imgPathView(list: readonly unknown[], index: number, { key = '', userName = null }: { key?: string; userName?: string | null } = {}): void {
     const paramsImgs = list.map((item) => (key ? (item as Record<string, unknown> | null)?.[key] : item)) as (string | null | undefined)[];
-    void YuxRouter.navigatorKey.currentState?.push(new ScaleRoute(<YuxImageView args={{ paramsImgs, currentIndex: index, userName }} />));
+    void nav.pushRoute(new ScaleRoute(<YuxImageView args={{ paramsImgs, currentIndex: index, userName }} />));
   }
 }

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, expect, it } from 'vitest';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { navigatorKey } from '@/base/navigator/nav';
 import { installBridges } from '@/platform/bridges';
 import { fakeBackButton } from '@/platform/backButton';
 import { ScaleRoute } from '@/media/viewer/ScaleRoute';
@@ -16,7 +16,7 @@ afterEach(() => restore());
 // directly: this checks the layer is in the phases the stylesheet keys on.
 it('opens in the enter phase over the page still seen, and closes in the exit phase', async () => {
   render(<YuxNavigatorHost home={<p data-testid="home">home</p>} />);
-  const nav = YuxRouter.navigatorKey.currentState!;
+  const nav = navigatorKey.currentState!;
   act(() => void nav.push(new ScaleRoute(<p data-testid="picture">picture</p>)));
   const layer = () => screen.queryByTestId('picture')?.closest('.yux-route');
   expect(screen.getByTestId('picture').parentElement!.className).toBe('yux-scale-route');

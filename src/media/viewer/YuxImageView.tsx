@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { nav } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { useStoredFileUrl } from '@/media/capture/useStoredFileUrl';
@@ -8,7 +8,7 @@ import { usePinchZoom } from '@/media/viewer/usePinchZoom';
 import { hideYuxLoading, SAVED_TEXT, showBottomBar, showYuxLoading } from '@/media/viewer/viewerOverlays';
 import { WATERMARK, watermarkedPicture } from '@/media/viewer/watermarkPicture';
 import { WATERMARK_IMAGE_URL } from '@/media/viewer/watermarkAssets';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { viewAssets } from '@/views/viewAssets';
 
 export interface YuxImageViewArgs {
@@ -123,7 +123,7 @@ function PicturePage({
       data-testid="picture-page"
       {...zoom.handlers}
       onClick={() => {
-        if (!zoom.wasGesture()) YuxRouter.navigatorKey.currentState?.pop();
+        if (!zoom.wasGesture()) nav.pop();
       }}
       // Pinching is ours, not the browser's; a zoomed picture takes the one-finger drags from the pager too.
       style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', touchAction: zoom.zoomed ? 'none' : 'pan-x' }}

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { eventBus } from '@/app/eventBus';
-import { VideoStateChange } from '@/app/events';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { eventBus } from '@/base/eventBus';
+import { VideoStateChange } from '@/base/events';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { nav } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/toast';
 import { BackArrowIcon } from '@/media/capture/cameraIcons';
 import { useStoredFileUrl } from '@/media/capture/useStoredFileUrl';
@@ -71,7 +71,7 @@ export default function YuxVideoView() {
         />
       ) : null}
       <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, right: 0 }}>
-        <button type="button" aria-label="返回" onClick={() => YuxRouter.navigatorKey.currentState?.pop()} style={{ position: 'absolute', left: 10, top: 20, border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}>
+        <button type="button" aria-label="返回" onClick={() => nav.pop()} style={{ position: 'absolute', left: 10, top: 20, border: 'none', background: 'transparent', padding: 0, lineHeight: 0 }}>
           <BackArrowIcon />
         </button>
         <button

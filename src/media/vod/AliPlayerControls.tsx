@@ -1,7 +1,7 @@
 import '@/media/media.css';
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/app/design';
-import { useNotifier } from '@/app/notifiers';
+import { dp } from '@/base/design';
+import { useNotifier } from '@/base/notifiers';
 import { FormatterUtils } from '@/core/tools/FormatterUtils';
 import { MediaIcon } from '@/media/mediaIcons';
 import { useAliPlayer } from '@/media/vod/AliPlayerViewContext';

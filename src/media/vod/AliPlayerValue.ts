@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/notifiers';
+import { ChangeNotifier } from '@/base/notifiers';
 
 export interface AliPlayerError {
   code: number;

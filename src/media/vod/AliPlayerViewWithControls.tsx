@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useNotifier } from '@/app/notifiers';
+import { useNotifier } from '@/base/notifiers';
 import { AliPlayerControls } from '@/media/vod/AliPlayerControls';
 import type { YUXAliPlayer } from '@/media/vod/YUXAliPlayer';
 import { bridges } from '@/platform/bridges';

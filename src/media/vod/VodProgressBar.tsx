@@ -1,5 +1,5 @@
 import { useRef, type PointerEvent } from 'react';
-import { useNotifier } from '@/app/notifiers';
+import { useNotifier } from '@/base/notifiers';
 import type { YUXAliPlayer } from '@/media/vod/YUXAliPlayer';
 import { bridges } from '@/platform/bridges';
 

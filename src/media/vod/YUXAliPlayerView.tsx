@@ -1,6 +1,6 @@
 import { useReducer } from 'react';
-import { Route } from '@/app/router/Route';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { Route } from '@/base/navigator/Route';
+import { navigatorKey } from '@/base/navigator/nav';
 import { AliPlayerViewContext } from '@/media/vod/AliPlayerViewContext';
 import { AliPlayerViewWithControls } from '@/media/vod/AliPlayerViewWithControls';
 import type { YUXAliPlayer } from '@/media/vod/YUXAliPlayer';
@@ -26,7 +26,7 @@ export function YUXAliPlayerView({
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const enterFullScreen = () => {
-    const nav = YuxRouter.navigatorKey.currentState;
+    const nav = navigatorKey.currentState;
     if (!nav) return;
     player.isFullScreen = true;
     const route = new Route(

@@ -1,11 +1,11 @@
 import { Button } from 'antd-mobile';
-import { dp } from '@/app/design';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
 import { BusinessUser } from '@/services/BusinessUser';
 import { PLOX_SKIP_LINK, launchPlox, ploxGrantLink } from '@/pages/authorization/ploxLinks';
 import { viewAssets } from '@/views/viewAssets';
 
-const close = (): void => void YuxRouter.navigatorKey.currentState?.pop();
+const close = (): void => void nav.pop();
 
 /** The growth-plan app asks for this account: on consent the grant goes back to it through its link scheme. */
 export function AuthorizationPlox() {
@@ -49,7 +49,7 @@ export function AuthorizationPlox() {
           同意
           <a
             role="link"
-            onClick={() => void YuxRouter.navigatorKey.currentState?.pushNamed('caseAgreementPageV2', { id: 84, title: '规则' })}
+            onClick={() => void nav.push('caseAgreementPageV2', { id: 84, title: '规则' })}
             style={{ color: 'var(--yux-accent)' }}
           >
             《用户协议》

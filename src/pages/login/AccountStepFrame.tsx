@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { loginAssets } from '@/pages/login/loginAssets';
 import { StepBackArrow } from '@/pages/login/StepBackArrow';
 

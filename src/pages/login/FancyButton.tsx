@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { StepButton } from '@/pages/login/StepButton';
 
 /** The "完成" button docked at the bottom of the grade step; never disabled. */

@@ -8,6 +8,8 @@ import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import LoginPage from '@/pages/login/LoginPage';
+import { setLoginHooks } from '@/base/loginHooks';
+import { getAppMaintain } from '@/app/maintenance/getAppMaintain';
 
 const h = setupServiceHarness();
 const LOGIN = '/user/app/user/union/login/by-password';
@@ -21,6 +23,7 @@ afterEach(() => {
 
 beforeEach(() => {
   restores.push(installBridges({ appLifecycle: fakeAppLifecycle() }));
+  restores.push(setLoginHooks({ getAppMaintain }));
   // A refused sign-in unless a test says otherwise; a fresh captcha picture; a right captcha.
   h.main.answerWith((req: RecordedRequest) => {
     if (req.path === LOGIN) return { status: 200, body: '{"code":20001,"msg":"账号或密码错误"}' };

@@ -1,14 +1,14 @@
 import { useCallback, useEffect, useRef, useState, type ChangeEvent } from 'react';
 import { EyeInvisibleOutline, EyeOutline, LockOutline, UserOutline } from 'antd-mobile-icons';
-import { dp } from '@/app/design';
-import { logCrash } from '@/app/getCrashFile';
-import { getAppMaintain } from '@/app/maintenance/getAppMaintain';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { logCrash } from '@/core/tools/getCrashFile';
+import { loginHooks } from '@/base/loginHooks';
+import { nav } from '@/base/navigator/nav';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { APPInfo } from '@/core/env/APPInfo';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { statusBar } from '@/core/session/statusBar';
-import { upDataPersonInfo } from '@/core/session/upDataPersonInfo';
+import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { BusinessUser } from '@/services/BusinessUser';
@@ -69,7 +69,7 @@ export default function LoginPage() {
     void paramOrNone('QIYUN_REG_SWITCH').then((v) => alive.current && setRegistrationSwitch(v ?? '1'));
     void paramOrNone('CUSTOMER_NUM').then((v) => alive.current && setServiceNumber(v));
     // The maintenance notice, or else the upgrade check.
-    getAppMaintain().catch(logCrash);
+    loginHooks.getAppMaintain().catch(logCrash);
     YuxBaseInfo.clearUserInfo();
     void YuxBaseInfo.removeGraduationInfo();
     return () => {
@@ -129,7 +129,7 @@ export default function LoginPage() {
     if (!isPasswordText(next)) showToast(PASSWORD_WARNING);
   };
 
-  const push = (name: string) => void YuxRouter.navigatorKey.currentState?.pushNamed(name);
+  const push = (name: string) => void nav.push(name);
   const fieldType = passwordHidden ? 'password' : 'text';
 
   return (

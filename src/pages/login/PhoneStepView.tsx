@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/app/design';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/toast';
 import { BaseCloud } from '@/services/BaseCloud';
 import { BusinessUser } from '@/services/BusinessUser';
@@ -53,7 +53,7 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
     if (!res.success) return showToast('获取短信验证码失败');
     showToast(SMS_SENT);
     sendTime.current = Date.now();
-    void YuxRouter.navigatorKey.currentState?.pushNamed(flow.codeRoute, { phone: num });
+    void nav.push(flow.codeRoute, { phone: num });
     sentTo.current = num;
   };
 
@@ -69,7 +69,7 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
     if (data?.isUnique !== flow.goOnWhenUnique) return showToast(flow.refusal);
     const elapsed = (Date.now() - sendTime.current) / 1000;
     if (sendTime.current !== 0 && elapsed < RESEND_AFTER_S && num === sentTo.current) {
-      void YuxRouter.navigatorKey.currentState?.pushNamed(flow.codeRoute, { phone: num });
+      void nav.push(flow.codeRoute, { phone: num });
       return;
     }
     await getSmsCode(num);
@@ -79,7 +79,7 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
     <AccountStepFrame
       title={flow.title}
       subtitle={flow.subtitle}
-      onBack={() => YuxRouter.navigatorKey.currentState?.pop()}
+      onBack={() => nav.pop()}
       onBackgroundTap={() => field.current?.blur()}
     >
       <label style={fieldRow}>

@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/app/design';
-import { logCrash } from '@/app/getCrashFile';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { withName } from '@/app/router/routeTypes';
-import { upDataPersonInfo } from '@/core/session/upDataPersonInfo';
+import { dp } from '@/base/design';
+import { logCrash } from '@/core/tools/getCrashFile';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { nav, navigatorKey } from '@/base/navigator/nav';
+import { withName } from '@/base/navigator/routeTypes';
+import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { showToast } from '@/core/ui/toast';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessUser } from '@/services/BusinessUser';
@@ -64,7 +64,7 @@ export default function RegSelectClassPage() {
     JhPickerTool.showStringPicker((index) => pickItem(index), gradeLabels, '请选择学段');
   };
 
-  const goback = () => YuxRouter.navigatorKey.currentState?.pop();
+  const goback = () => nav.pop();
 
   const register = async () => {
     if (sending.current) return;
@@ -86,7 +86,7 @@ export default function RegSelectClassPage() {
     }
     showToast('注册成功！');
     const login = await BusinessUser.userLogin(phone, password);
-    const nav = YuxRouter.navigatorKey.currentState;
+    const nav = navigatorKey.currentState;
     if (login.code !== 0) {
       // The account exists: the parent signs in on a fresh login page over the one the registration started from.
       void nav?.pushNamedAndRemoveUntil('login', withName('login'));

@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { dp } from '@/app/design';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { nav } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/toast';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { PasswordInput } from '@/pages/login/PasswordInput';
@@ -18,7 +18,7 @@ export default function RegsetPwdPage() {
   const [password, setPassword] = useState('');
   const [, setEmpty] = useState(false);
 
-  const _login = () => YuxRouter.navigatorKey.currentState?.pop();
+  const _login = () => nav.pop();
 
   const next = () => {
     const empty = password.trim() === '';
@@ -26,7 +26,7 @@ export default function RegsetPwdPage() {
     if (empty) return showToast('密码不能为空!');
     if (password.length < 6) return showToast('请输入6位以上密码!');
     if (!isPasswordAvailable(password)) return showToast(PASSWORD_RULE_MESSAGE);
-    void YuxRouter.navigatorKey.currentState?.pushNamed('regSelectClass', {
+    void nav.push('regSelectClass', {
       phone: args?.phone,
       smsCode: args?.code,
       password,

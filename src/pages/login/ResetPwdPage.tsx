@@ -1,7 +1,7 @@
 import { useState } from 'react';
-import { dp } from '@/app/design';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { nav } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
@@ -20,7 +20,7 @@ export default function ResetPwdPage() {
   const [, setNewEmpty] = useState(false);
   const [, setConfirmEmpty] = useState(false);
 
-  const _login = () => YuxRouter.navigatorKey.currentState?.pop();
+  const _login = () => nav.pop();
 
   const save = async () => {
     const newEmpty = newPassword.trim() === '';
@@ -39,7 +39,7 @@ export default function ResetPwdPage() {
       return;
     }
     showToast('密码重置成功');
-    void YuxRouter.navigatorKey.currentState?.pushNamed('login');
+    void nav.push('login');
   };
 
   return (

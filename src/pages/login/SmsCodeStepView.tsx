@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/app/design';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { nav } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/toast';
 import { BaseCloud } from '@/services/BaseCloud';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
@@ -94,13 +94,13 @@ export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
       if (res.msg) showToast(res.msg);
       return;
     }
-    void YuxRouter.navigatorKey.currentState?.pushNamed(flow.nextRoute, { phone, code });
+    void nav.push(flow.nextRoute, { phone, code });
   };
 
   return (
     <AccountStepFrame
       title="输入验证码"
-      onBack={() => YuxRouter.navigatorKey.currentState?.pop()}
+      onBack={() => nav.pop()}
       onBackgroundTap={blurBoxes}
     >
       <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999' }}>

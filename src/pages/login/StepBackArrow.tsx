@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { loginAssets } from '@/pages/login/loginAssets';
 
 /** The back arrow at the top left of the registration and reset steps. */

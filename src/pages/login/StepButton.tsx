@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 
 /** The wide accent button of the steps ("下一步", "保存", "完成"); `style` places it. */
 export function StepButton({ label, onPress, style }: { label: string; onPress: () => void; style?: CSSProperties }) {

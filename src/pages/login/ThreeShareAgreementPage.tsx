@@ -1,5 +1,5 @@
 import { useCallback } from 'react';
-import { useRouteArgs } from '@/app/router/routeHooks';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BusinessUser } from '@/services/BusinessUser';
 import { AgreementTemplateView } from '@/pages/login/AgreementTemplateView';
 

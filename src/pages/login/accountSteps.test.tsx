@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Route } from '@/app/router/Route';
+import { Route } from '@/base/navigator/Route';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';

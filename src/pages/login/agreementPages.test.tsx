@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { Route } from '@/app/router/Route';
+import { Route } from '@/base/navigator/Route';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import ThreeShareAgreementPage from '@/pages/login/ThreeShareAgreementPage';

@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 
 /** One underlined field row of the sign-in and registration screens. */
 export const fieldRow: CSSProperties = {

@@ -1,7 +1,7 @@
 import { NavBar } from 'antd-mobile';
-import { dp } from '@/app/design';
-import { useRoute } from '@/app/router/routeHooks';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { useRoute } from '@/base/navigator/routeHooks';
+import { nav } from '@/base/navigator/nav';
 
 /** A short readable form of an argument value; functions and entities are shown, never serialised. */
 function describeValue(value: unknown): string {
@@ -17,10 +17,10 @@ export default function PlaceholderPage() {
   const { name, arguments: args } = useRoute().settings;
   const entries = args ? Object.entries(args) : [];
   // A tab of the home shell sits at the bottom of the stack: nothing to go back to.
-  const canPop = YuxRouter.navigatorKey.currentState?.canPop() ?? false;
+  const canPop = nav.canPop();
   return (
     <div data-testid="placeholder-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <NavBar backIcon={canPop} onBack={() => YuxRouter.navigatorKey.currentState?.pop()}>
+      <NavBar backIcon={canPop} onBack={() => nav.pop()}>
         {name}
       </NavBar>
       <div style={{ padding: dp(32), fontSize: dp(28), color: '#333333' }}>

@@ -1,6 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
-import { dp } from '@/app/design';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import type { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 
@@ -24,7 +24,7 @@ export default function HomeTopicListPage() {
       <div
         role="button"
         aria-label="返回"
-        onClick={() => YuxRouter.navigatorKey.currentState?.pop()}
+        onClick={() => nav.pop()}
         style={{
           position: 'absolute',
           left: dp(30),

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Global } from '@/app/Global';
+import { Global } from '@/base/Global';
 import { CustomJumpRecord } from '@/services/tracking/CustomJumpRecord';
 import { events, settle, withTrackingWorld } from '@/services/tracking/trackingTestSetup';
 

@@ -1,4 +1,4 @@
-import { Global } from '@/app/Global';
+import { Global } from '@/base/Global';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { nowMs } from '@/services/tracking/trackingRecords';
 

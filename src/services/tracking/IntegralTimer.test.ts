@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act } from '@testing-library/react';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
-import { YuxNavigator } from '@/app/router/YuxNavigator';
+import { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { IntegralTimer, integralNewsText } from '@/services/tracking/IntegralTimer';
 import { installTracking } from '@/services/tracking/installTracking';

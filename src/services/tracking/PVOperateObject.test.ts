@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
-import { Global } from '@/app/Global';
+import { Global } from '@/base/Global';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
-import { YuxNavigator } from '@/app/router/YuxNavigator';
+import { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';

@@ -1,5 +1,5 @@
-import { Global } from '@/app/Global';
-import type { RouteArgs } from '@/app/router/routeTypes';
+import { Global } from '@/base/Global';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { operateStatisticsDB } from '@/core/db/operateStatisticsDB';
 import { QueryStatistics } from '@/core/db/QueryStatistics';

@@ -1,4 +1,4 @@
-import { installNavigationTracking } from '@/app/observers/navigationTracking';
+import { installNavigationTracking } from '@/base/navigator/navigationTracking';
 import { CustomJumpRecord } from '@/services/tracking/CustomJumpRecord';
 import { IntegralTimer } from '@/services/tracking/IntegralTimer';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';

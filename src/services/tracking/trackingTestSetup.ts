@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, vi } from 'vitest';
-import { Global } from '@/app/Global';
+import { Global } from '@/base/Global';
 import { freshDatabases } from '@/core/db/testDb';
 import { QueryStatistics } from '@/core/db/QueryStatistics';
 import type { SqlRow } from '@/core/db/LocalDatabase';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
-import { eventBus } from '@/app/eventBus';
-import { ClassChangeEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
 import { freshDatabases } from '@/core/db/testDb';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
-import { getCurrentChild, sameId } from '@/core/session/getCurrentChild';
+import { getCurrentChild, sameId } from '@/services/session/getCurrentChild';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
 import { SwitchChildData } from '@/entities/user/SwitchChildData';

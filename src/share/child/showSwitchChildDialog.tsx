@@ -1,4 +1,4 @@
-import { insertOverlay } from '@/app/upgrade/rootOverlay';
+import { insertOverlay } from '@/base/rootOverlay';
 import { SwitchChildDialog } from '@/share/child/SwitchChildDialog';
 
 /**

@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { useCloseRoute } from '@/views/navigation';
 import { DIALOG_RED, dialogButton, dialogCard, dialogCenter, dialogRule } from '@/share/dialogs/dialogStyles';
 

@@ -1,6 +1,6 @@
 import { useRef, type TouchEvent } from 'react';
 import { Popup } from 'antd-mobile';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { useCloseRoute } from '@/views/navigation';
 
 /** One row of the option sheet. */

@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { viewAssets } from '@/views/viewAssets';
 
 /** The loading dialog's body: the animated mark and, under it, the title in white. */

@@ -1,12 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { navigatorKey } from '@/base/navigator/nav';
 import { hideYuxLoading, openAlert, openConfirm, openTips, showBottomBar, showYuxLoading } from '@/share/dialogs/commonDialogs';
 
 function host() {
   render(<YuxNavigatorHost home={<p>home</p>} />);
-  return YuxRouter.navigatorKey.currentState!;
+  return navigatorKey.currentState!;
 }
 
 const open = () => document.querySelectorAll('.yux-popup:not(.yux-popup--exit)').length;

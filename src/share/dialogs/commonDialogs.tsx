@@ -1,4 +1,4 @@
-import type { Route } from '@/app/router/Route';
+import type { Route } from '@/base/navigator/Route';
 import { rootNavigator } from '@/views/navigation';
 import { AlertBox } from '@/share/dialogs/AlertBox';
 import { ConfirmBox, type ConfirmBoxProps } from '@/share/dialogs/ConfirmBox';

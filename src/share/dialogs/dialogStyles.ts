@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 
 /** The accent red of the dialogs' main buttons. */
 export const DIALOG_RED = '#FF4D4F';

@@ -5,9 +5,8 @@ import { bridges } from '@/platform/bridges';
 import { ActivityPopupType } from '@/views/enums/ActivityPopupType';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import { ActivityPopupData } from '@/share/popup/ActivityPopupData';
-import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { PopupWindow } from '@/share/popup/PopupWindow';
-import { flush, readFlags, storeNotice, withPopupWorld } from '@/share/popup/popupTestWorld';
+import { flush, readFlags, storeNotice, upgradeNotice, withPopupWorld } from '@/share/popup/popupTestWorld';
 
 const h = withPopupWorld();
 
@@ -18,7 +17,7 @@ const layers = () => document.querySelectorAll('[data-activity-popup]').length;
 describe('ActivityPopup.checkPopup', () => {
   it.each<[string, () => Promise<void> | void, boolean]>([
     ['nothing else is up', () => undefined, true],
-    ['the upgrade notice shows', () => void (AppUpgrade.isShow = true), false],
+    ['the upgrade notice shows', () => void (upgradeNotice.showing = true), false],
     ['the guide flag was never written', () => bridges().preferences.remove('isGuide').then(() => YuxBaseInfo.init()), false],
     ['an activity pop-up shows', () => void (ActivityPopup.isShow = true), false],
     ['the course push card shows', () => void (PopupWindow.isShow = true), false],

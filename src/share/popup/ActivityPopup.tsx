@@ -1,8 +1,8 @@
+import { shareHooks } from '@/share/shareHooks';
 import type { ReactNode } from 'react';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
-import { insertOverlay, type OverlayEntry } from '@/app/upgrade/rootOverlay';
+import { insertOverlay, type OverlayEntry } from '@/base/rootOverlay';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessSurvey } from '@/services/BusinessSurvey';
@@ -101,7 +101,7 @@ export class ActivityPopup {
   }
 
   static checkPopup(): void {
-    if (AppUpgrade.isShow || YuxBaseInfo.getIsGuide() !== false || ActivityPopup.isShow || PopupWindow.isShow) return;
+    if (shareHooks.upgradeShowing() || YuxBaseInfo.getIsGuide() !== false || ActivityPopup.isShow || PopupWindow.isShow) return;
     const entry = ActivityPopup.popupDataList.shift();
     if (!entry) {
       openCoursePopup();

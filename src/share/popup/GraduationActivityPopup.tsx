@@ -1,5 +1,5 @@
-import { dp } from '@/app/design';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
@@ -26,7 +26,7 @@ export function GraduationActivityPopup({ data }: { data: NoticeMap }) {
   const goes = data.ceremonyType === 1;
   const press = () => {
     void ActivityPopup.colsePopup();
-    if (goes) void YuxRouter.navigatorKey.currentState?.pushNamed('graduationCeremony', { id: data.ceremonyId, type: data.ceremonyType });
+    if (goes) void nav.push('graduationCeremony', { id: data.ceremonyId, type: data.ceremonyType });
   };
   const coverUrl = typeof extra.coverUrl === 'string' ? extra.coverUrl : undefined;
   return (

@@ -1,5 +1,5 @@
-import { dp } from '@/app/design';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { BusinessUser } from '@/services/BusinessUser';
 import { shareSettings } from '@/share/shareSettings';
@@ -58,7 +58,7 @@ OrderPopActivity.annualSummaryH5Http = async (): Promise<void> => {
   const userId = res.data.userId;
   void ActivityPopup.colsePopup();
   void setIsOrderPopOff().catch((e: unknown) => console.log('error=====isOrderPop=====', String(e)));
-  void YuxRouter.navigatorKey.currentState?.pushNamed('annualSummaryH5Page', {
+  void nav.push('annualSummaryH5Page', {
     url: `${shareSettings.questionnaireBaseUrl}summaryParent?userId=${encodeURIComponent(String(userId ?? ''))}`,
   });
 };

@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { popupAssets } from '@/share/popup/popupAssets';
 
 /** The close mark of the activity pop-ups. */

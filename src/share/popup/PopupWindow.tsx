@@ -1,10 +1,10 @@
+import { shareHooks } from '@/share/shareHooks';
 import { useRef, type PointerEvent } from 'react';
-import { dp } from '@/app/design';
-import { insertOverlay, type OverlayEntry } from '@/app/upgrade/rootOverlay';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { insertOverlay, type OverlayEntry } from '@/base/rootOverlay';
+import { nav } from '@/base/navigator/nav';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { StringTool } from '@/core/tools/StringTool';
 import { BannerData } from '@/entities/banner/BannerData';
 import { BannerOperate } from '@/share/BannerOperate';
@@ -31,7 +31,7 @@ function decode(message: string): Record<string, unknown> | undefined {
 }
 
 const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : typeof v === 'string' && v.trim() !== '' ? Number(v) : undefined);
-const push = (name: string, args: Record<string, unknown>) => void YuxRouter.navigatorKey.currentState?.pushNamed(name, args);
+const push = (name: string, args: Record<string, unknown>) => void nav.push(name, args);
 const clearMessage = () => YuxBaseInfo.setPushCourseMsg(undefined);
 
 /** The course pages by course and content type, as the course area opens them from a card. */
@@ -106,7 +106,7 @@ export class PopupWindow {
 
   static async show(message: string): Promise<void> {
     // The message stays stored while another notice layer is up.
-    if (AppUpgrade.isShow || YuxBaseInfo.getIsGuide() !== false || ActivityPopup.isShow) return;
+    if (shareHooks.upgradeShowing() || YuxBaseInfo.getIsGuide() !== false || ActivityPopup.isShow) return;
     PopupWindow._showPosition = Position.TOP;
     PopupWindow._seconds = CARD_SECONDS;
     PopupWindow._cancelPopupWindow();

@@ -1,7 +1,7 @@
-import { dp } from '@/app/design';
-import { eventBus } from '@/app/eventBus';
-import { RefreshQuestionnaireInvestigation } from '@/app/events';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { RefreshQuestionnaireInvestigation } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { shareSettings } from '@/share/shareSettings';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
@@ -22,7 +22,7 @@ export function questionnaireUrl(questionnaireId: unknown): string {
 /** The questionnaire invitation: the picture opens the questionnaire and closes the pop-up at once. */
 export function QuestionnaireInvestigationPopup({ data }: { data: NoticeMap }) {
   const open = () => {
-    const closed = YuxRouter.navigatorKey.currentState?.pushNamed('questionnaireh5Page', { url: questionnaireUrl(data.questionnaireId) });
+    const closed = nav.push('questionnaireh5Page', { url: questionnaireUrl(data.questionnaireId) });
     // The parent-school page reloads its questionnaire banner once the questionnaire is closed.
     void closed?.then(() => eventBus.fire(new RefreshQuestionnaireInvestigation()));
     void ActivityPopup.colsePopup();

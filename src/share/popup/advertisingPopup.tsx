@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { BannerData } from '@/entities/banner/BannerData';
 import { BannerOperate } from '@/share/BannerOperate';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';

@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { RefreshSessionList } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { RefreshSessionList } from '@/base/events';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import type { SqlRow } from '@/core/db/LocalDatabase';
 

@@ -7,10 +7,13 @@ import { bridges } from '@/platform/bridges';
 import { SESSION, setupServiceHarness, type ServiceHarness } from '@/services/testing/serviceHarness';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
-import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
+import { setShareHooks } from '@/share/shareHooks';
 import { PopupWindow } from '@/share/popup/PopupWindow';
 
 export type Answers = Record<string, unknown>;
+
+/** Whether the upgrade notice counts as shown; false before each test. */
+export const upgradeNotice = { showing: false };
 
 /**
  * A signed-in user with an in-memory notice table, the guide flag written false as the splash
@@ -20,8 +23,10 @@ export type Answers = Record<string, unknown>;
 export function withPopupWorld(): ServiceHarness & { answers: Answers } {
   const h = setupServiceHarness() as ServiceHarness & { answers: Answers };
   let restore: () => void = () => undefined;
+  let restoreHooks: () => void = () => undefined;
   beforeEach(async () => {
     ({ restore } = await freshDatabases('13800000000'));
+    restoreHooks = setShareHooks({ upgradeShowing: () => upgradeNotice.showing });
     YuxBaseInfo.setToken(SESSION.token);
     YuxBaseInfo.setUserId(SESSION.userId);
     YuxBaseInfo.setIsGuide();
@@ -32,7 +37,8 @@ export function withPopupWorld(): ServiceHarness & { answers: Answers } {
   afterEach(async () => {
     resetPopups();
     vi.useRealTimers();
-    AppUpgrade.isShow = false;
+    upgradeNotice.showing = false;
+    restoreHooks();
     await YuxBaseInfo.written();
     restore();
   });

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { eventBus } from '@/app/eventBus';
-import { RefreshQuestionnaireInvestigation } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { RefreshQuestionnaireInvestigation } from '@/base/events';
 import { QueryStatistics } from '@/core/db/QueryStatistics';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { ActivityPopupType } from '@/views/enums/ActivityPopupType';

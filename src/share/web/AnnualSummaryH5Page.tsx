@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { ProgressBar } from 'antd-mobile';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import type { RouteArgs } from '@/app/router/routeTypes';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';

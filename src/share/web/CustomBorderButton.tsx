@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 
 export interface CustomBorderButtonProps {
   /** Design units. */

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import type { RouteArgs } from '@/app/router/routeTypes';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { hideLoading } from '@/core/ui/loading';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import { BusinessEval } from '@/services/plox/BusinessEval';
@@ -14,7 +14,7 @@ import { AI_EVAL, OWN_EVAL, closeEvalPage, endAnswerEval, evalCommonChannels, EV
 import { intArg, iconButton, pageColumn, textArg } from '@/share/web/webPageLayout';
 import { isReturnAddress } from '@/share/web/webPageOrigins';
 import { pluxUserId } from '@/share/web/webPageSession';
-import { useSystemBack } from '@/app/router/useSystemBack';
+import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
 
 /** The page on which a parent answers a growth evaluation shown as a web page. */
@@ -56,7 +56,7 @@ export function EvalH5Page() {
         return;
       }
       const reportId = isObject(res.data) ? res.data.reportId : undefined;
-      void YuxRouter.navigatorKey.currentState?.pushReplacementNamed('evaAiceReportLoading', { reportId, ...args });
+      void nav.pushReplacement('evaAiceReportLoading', { reportId, ...args });
     });
   };
 
@@ -80,7 +80,7 @@ export function EvalH5Page() {
     BackToNative(message: string) {
       returnRoute.current = message;
       endAnswerEval(evalId);
-      YuxRouter.navigatorKey.currentState?.pop(true);
+      nav.pop(true);
     },
     ...evalCommonChannels({
       evalInfo,

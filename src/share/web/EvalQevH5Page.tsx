@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import type { RouteArgs } from '@/app/router/routeTypes';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { dp } from '@/app/design';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
+import { nav } from '@/base/navigator/nav';
+import { dp } from '@/base/design';
 import { BuildEnv } from '@/core/env/BuildEnv';
 import { Config } from '@/core/env/Config';
 import { hideLoading } from '@/core/ui/loading';
@@ -12,7 +12,7 @@ import { intText, queryParam } from '@/share/web/channelMessage';
 import { intArg, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { isReturnAddress } from '@/share/web/webPageOrigins';
-import { useSystemBack } from '@/app/router/useSystemBack';
+import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView } from '@/share/web/WebView';
 
 /** The "flag" of an address, decoded once more: success is the word SUCCESS, bare or in double quotes. */
@@ -38,7 +38,7 @@ export function EvalQevH5Page() {
 
   const close = () => {
     portrait();
-    YuxRouter.navigatorKey.currentState?.pop(result.current);
+    nav.pop(result.current);
   };
 
   useEffect(

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import type { RouteArgs } from '@/app/router/routeTypes';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { lp } from '@/views/units';

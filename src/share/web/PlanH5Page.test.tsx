@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
-import { eventBus } from '@/app/eventBus';
-import { RefreshPlanIndex } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { RefreshPlanIndex } from '@/base/events';
 import { PlanH5Page } from '@/share/web/PlanH5Page';
 import { overlayShown, PLAN_BASE, step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 

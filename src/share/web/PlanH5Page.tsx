@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
-import { eventBus } from '@/app/eventBus';
-import { RefreshPlanIndex } from '@/app/events';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import { withName, type RouteArgs } from '@/app/router/routeTypes';
+import { eventBus } from '@/base/eventBus';
+import { RefreshPlanIndex } from '@/base/events';
+import { navigatorKey } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { withName, type RouteArgs } from '@/base/navigator/routeTypes';
 import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
 import { showConfirmDialog } from '@/core/ui/toast';
 import { TargetItemData } from '@/entities/plan/TargetItemData';
@@ -31,7 +31,7 @@ export function PlanH5Page() {
   // The overlay of a page left before it loaded must not stay over the app.
   useEffect(() => () => void (loaded.current || hideLoading()), []);
 
-  const nav = () => YuxRouter.navigatorKey.currentState;
+  const nav = () => navigatorKey.currentState;
 
   const channels = {
     TemplateEdit(message: string) {

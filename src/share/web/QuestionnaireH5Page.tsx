@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { Button } from 'antd-mobile';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import type { RouteArgs } from '@/app/router/routeTypes';
-import { dp } from '@/app/design';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
+import { dp } from '@/base/design';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { useCloseRoute } from '@/views/navigation';

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { useRouteArgs } from '@/app/router/routeHooks';
-import type { RouteArgs } from '@/app/router/routeTypes';
-import { dp } from '@/app/design';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
+import { dp } from '@/base/design';
 import { hideLoading, showLoading } from '@/core/ui/loading';
 import { BusinessEval } from '@/services/plox/BusinessEval';
 import type { Id } from '@/services/serviceFrame';
@@ -19,7 +19,7 @@ import { PdfPagesView } from '@/share/web/pdf/PdfPagesView';
 import { webPageHooks } from '@/share/web/webPageHooks';
 import { iconButton, intArg, pageColumn, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
-import { useSystemBack } from '@/app/router/useSystemBack';
+import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
 
 /** The plan selection "去做规划" opens: the domain of the first suggested target that names one. */
@@ -85,7 +85,7 @@ export function ReportH5Page() {
 
   const goPlanning = () => {
     const target = planTargetOf(targets.current);
-    if (target) void YuxRouter.navigatorKey.currentState?.pushNamed('selectPlanByLabel', target);
+    if (target) void nav.push('selectPlanByLabel', target);
   };
 
   const shareReport = () => {
@@ -104,7 +104,7 @@ export function ReportH5Page() {
 
   const channels = {
     CallNative: () => undefined,
-    BackToNative: () => YuxRouter.navigatorKey.currentState?.pop(true),
+    BackToNative: () => nav.pop(true),
     ...evalCommonChannels({
       evalInfo,
       controller,

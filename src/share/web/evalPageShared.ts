@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { dp } from '@/app/design';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { withName } from '@/app/router/routeTypes';
+import { dp } from '@/base/design';
+import { nav, navigatorKey } from '@/base/navigator/nav';
+import { withName } from '@/base/navigator/routeTypes';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
 import { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
 import { BusinessEval } from '@/services/plox/BusinessEval';
@@ -77,7 +77,7 @@ export function endAnswerEval(evalId: unknown): void {
  * that is not there would otherwise empty the stack), else this page alone with `result`.
  */
 export function closeEvalPage(returnRoute: string | undefined, result?: unknown): void {
-  const nav = YuxRouter.navigatorKey.currentState;
+  const nav = navigatorKey.currentState;
   if (!nav) return;
   if (returnRoute !== undefined && nav.routes.some((r) => r.settings.name === returnRoute)) nav.popUntil(withName(returnRoute));
   else nav.pop(result);
@@ -87,7 +87,7 @@ export function closeEvalPage(returnRoute: string | undefined, result?: unknown)
 export function goPlan(map: JsonObject): void {
   const strings = map.strings;
   if (!isObject(strings)) return;
-  void YuxRouter.navigatorKey.currentState?.pushNamed('selectPlanByLabel', {
+  void nav.push('selectPlanByLabel', {
     shopId: map.shopId,
     domainId: strings.labelId,
     domainName: strings.labelName,

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { hookSetter } from '@/base/hookTable';
 
 /**
  * What the web pages call of the evaluation and plan areas, which are built elsewhere. Each area
@@ -23,10 +24,4 @@ export const webPageHooks: WebPageHooks = {
 };
 
 /** Fills some entries; returns a function that puts the previous ones back (for tests). */
-export function setWebPageHooks(hooks: Partial<WebPageHooks>): () => void {
-  const before = { ...webPageHooks };
-  Object.assign(webPageHooks, hooks);
-  return () => {
-    Object.assign(webPageHooks, before);
-  };
-}
+export const setWebPageHooks = hookSetter(webPageHooks);

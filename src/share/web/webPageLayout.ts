@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 
 /** The column every web page is laid out in: bar on top, the web view filling the rest. */
 export const pageColumn: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' };

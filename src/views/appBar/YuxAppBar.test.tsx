@@ -3,7 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { YuxAppBar, yuxAppBarPreferredHeight } from '@/views/appBar/YuxAppBar';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
-import { Route } from '@/app/router/Route';
+import { Route } from '@/base/navigator/Route';
 import { installBridges } from '@/platform/bridges';
 import { recordingSystemBars } from '@/platform/systemBars';
 

@@ -1,5 +1,5 @@
 import { useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
-import { RouteContext } from '@/app/router/routeHooks';
+import { RouteContext } from '@/base/navigator/routeHooks';
 import { bridges } from '@/platform/bridges';
 import { lp } from '@/views/units';
 import { useRouteCanPop } from '@/views/navigation';

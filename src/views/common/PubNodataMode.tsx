@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { viewAssets } from '@/views/viewAssets';
 
 /** Builds the empty-state view of lists and pages. */

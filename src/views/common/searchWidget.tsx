@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { viewAssets } from '@/views/viewAssets';
 
 /** The grey pill search box at the top of list pages; the page wraps it in its own tap target. */

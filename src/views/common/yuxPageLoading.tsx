@@ -1,4 +1,4 @@
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { viewAssets } from '@/views/viewAssets';
 
 /** The page-loading view: the loading mark, centred in what the page gives it. */

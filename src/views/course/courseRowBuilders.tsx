@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { DateUtil } from '@/core/tools/DateUtil';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { RankData } from '@/entities/course/RankData';

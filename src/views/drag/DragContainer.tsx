@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { lp } from '@/views/units';
 import type { DragController } from '@/views/drag/DragController';
 import { CustomVerticalDragGestureRecognizer } from '@/views/drag/CustomVerticalDragGestureRecognizer';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { bridges } from '@/platform/bridges';
 import { viewAssets } from '@/views/viewAssets';
 

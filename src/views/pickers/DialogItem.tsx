@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 
 export interface DialogItemProps<T> {
   onSelect: (index: number, value: T) => void;

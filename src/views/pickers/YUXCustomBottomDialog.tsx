@@ -1,5 +1,5 @@
 import { Popup } from 'antd-mobile';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { openBottomSheet, useCloseRoute } from '@/views/navigation';
 import { DialogItem } from '@/views/pickers/DialogItem';
 

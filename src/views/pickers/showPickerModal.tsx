@@ -1,6 +1,6 @@
 import { Picker } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { openBottomSheet, useCloseRoute } from '@/views/navigation';
 import { WHEEL_CLASS, wheelStyle } from '@/views/pickers/wheelLook';
 

@@ -1,9 +1,9 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { YuxRouter } from '@/app/router/YuxRouter';
-import { YuxNavigator } from '@/app/router/YuxNavigator';
-import { Route } from '@/app/router/Route';
-import { RouteContext } from '@/app/router/routeHooks';
-import type { RouteSettings } from '@/app/router/routeTypes';
+import { navigatorKey } from '@/base/navigator/nav';
+import { YuxNavigator } from '@/base/navigator/YuxNavigator';
+import { Route } from '@/base/navigator/Route';
+import { RouteContext } from '@/base/navigator/routeHooks';
+import type { RouteSettings } from '@/base/navigator/routeTypes';
 
 /**
  * A bare host for component tests: a real navigator whose every route is drawn, in stack order.
@@ -12,8 +12,8 @@ import type { RouteSettings } from '@/app/router/routeTypes';
 export function createTestNavigator(home: ReactNode): { nav: YuxNavigator; Host: () => JSX.Element; restore: () => void } {
   const factory = (settings: RouteSettings) => new Route(() => <div data-route={settings.name} />, { settings });
   const nav = new YuxNavigator(home, factory);
-  const before = YuxRouter.navigatorKey.currentState;
-  YuxRouter.navigatorKey.currentState = nav;
+  const before = navigatorKey.currentState;
+  navigatorKey.currentState = nav;
   function Host() {
     const snap = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
     return (
@@ -30,7 +30,7 @@ export function createTestNavigator(home: ReactNode): { nav: YuxNavigator; Host:
     nav,
     Host,
     restore: () => {
-      YuxRouter.navigatorKey.currentState = before;
+      navigatorKey.currentState = before;
     },
   };
 }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { rootNavigator } from '@/views/navigation';
-import type { RouteArgs } from '@/app/router/routeTypes';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
 
 export interface ExpandableTextProps {
   text: string;

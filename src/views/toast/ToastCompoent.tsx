@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { lp } from '@/views/units';
 import { ToastCompoentPosition } from '@/views/enums/ToastCompoentPosition';
 

@@ -1,5 +1,5 @@
 import { ignored, map, none } from '@/app/router/routeForms';
-import type { RouteTable } from '@/app/router/routeTypes';
+import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** Case detail, rankings, topics, case writing and the creation academy. Each comment names the page. */
 export const caseRoute: RouteTable = {

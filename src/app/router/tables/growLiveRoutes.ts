@@ -1,5 +1,5 @@
 import { map } from '@/app/router/routeForms';
-import type { RouteTable } from '@/app/router/routeTypes';
+import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** Live courses. Each comment names the page. */
 export const growLiveRoutes: RouteTable = {

@@ -1,5 +1,5 @@
 import { keys, map, none } from '@/app/router/routeForms';
-import type { RouteTable } from '@/app/router/routeTypes';
+import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** The main table: login, study, course, class, person centre, messages, graduation, activities, points, goods and orders. Each comment names the page. */
 export const mainRoutes: RouteTable = {

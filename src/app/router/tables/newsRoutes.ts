@@ -1,5 +1,5 @@
 import { map, none } from '@/app/router/routeForms';
-import type { RouteTable } from '@/app/router/routeTypes';
+import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** The message centre. Each comment names the page. */
 export const newsRoutes: RouteTable = {

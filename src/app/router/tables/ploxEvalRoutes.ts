@@ -1,5 +1,5 @@
 import { ignored, map, none } from '@/app/router/routeForms';
-import type { RouteTable } from '@/app/router/routeTypes';
+import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** Growth evaluation and its web pages. Each comment names the page. */
 export const ploxEvalRoutes: RouteTable = {

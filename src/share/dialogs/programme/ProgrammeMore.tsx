@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
-import { dp } from '@/app/design';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { GrowthSchemeEntity } from '@/entities/plan/GrowthSchemeEntity';
@@ -59,7 +59,7 @@ export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps)
               key={i}
               role="button"
               data-scheme=""
-              onClick={() => void YuxRouter.navigatorKey.currentState?.pushNamed('programmeDetail', { schemeId: s.id })}
+              onClick={() => void nav.push('programmeDetail', { schemeId: s.id })}
               style={{ display: 'flex', alignItems: 'center', background: '#F7F7F7', borderRadius: dp(16), padding: dp(20), marginBottom: dp(16), textAlign: 'left' }}
             >
               <div

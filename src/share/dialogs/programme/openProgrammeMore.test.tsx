@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { navigatorKey } from '@/base/navigator/nav';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
@@ -30,7 +30,7 @@ async function open(schemeId?: number) {
   const cb = vi.fn();
   act(() => openProgrammeMore(cb, schemeId));
   await act(async () => new Promise((r) => setTimeout(r, 0)));
-  return { cb, nav: YuxRouter.navigatorKey.currentState! };
+  return { cb, nav: navigatorKey.currentState! };
 }
 
 const counts = () => Array.from(document.querySelectorAll('[data-scheme]')).map((e) => e.textContent);

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/app/design';
+import { dp } from '@/base/design';
 import { showToast } from '@/core/ui/toast';
 import { useCloseRoute } from '@/views/navigation';
 

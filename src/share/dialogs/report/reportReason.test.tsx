@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { navigatorKey } from '@/base/navigator/nav';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { reportReason } from '@/share/dialogs/report/reportReason';
 
@@ -52,7 +52,7 @@ describe('reportReason', () => {
     expect(posts().map((r) => [r.path, r.body])).toEqual([
       ['/review/app/report/reason', { contentType: 2, reasonId: 3, remark, sourceId: 9, sourceType: 11 }],
     ]);
-    expect(YuxRouter.navigatorKey.currentState!.canPop()).toBe(false);
+    expect(navigatorKey.currentState!.canPop()).toBe(false);
   });
 
   it('keeps the form open with "内容不能大于200字" at 201 characters', async () => {
@@ -76,7 +76,7 @@ describe('reportReason', () => {
     dismiss();
     await settle();
     expect(posts()).toEqual([]);
-    expect(YuxRouter.navigatorKey.currentState!.canPop()).toBe(false);
+    expect(navigatorKey.currentState!.canPop()).toBe(false);
   });
 
   it.each([
@@ -84,6 +84,6 @@ describe('reportReason', () => {
     ['an empty list', { reportReasonList: [] }],
   ])('opens nothing for an answer with %s', async (_name, data) => {
     await start(data);
-    expect(YuxRouter.navigatorKey.currentState!.canPop()).toBe(false);
+    expect(navigatorKey.currentState!.canPop()).toBe(false);
   });
 });

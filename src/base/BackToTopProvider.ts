@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/notifiers';
+import { ChangeNotifier } from '@/base/notifiers';
 
 /** Whether the home shell shows the back-to-top item in place of the parent-school tab. */
 export class BackToTopProvider extends ChangeNotifier {

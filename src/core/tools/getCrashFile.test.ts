@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, it } from 'vitest';
-import { getCrashFile } from '@/app/getCrashFile';
+import { getCrashFile } from '@/core/tools/getCrashFile';
 import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
 

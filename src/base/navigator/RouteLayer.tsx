@@ -1,7 +1,7 @@
 import { memo, Suspense, useMemo, type AnimationEvent } from 'react';
-import type { Route } from '@/app/router/Route';
-import { RouteContext } from '@/app/router/routeHooks';
-import { RouteErrorBoundary } from '@/app/router/RouteErrorBoundary';
+import type { Route } from '@/base/navigator/Route';
+import { RouteContext } from '@/base/navigator/routeHooks';
+import { RouteErrorBoundary } from '@/base/navigator/RouteErrorBoundary';
 
 export type LayerPhase = 'enter' | 'exit' | 'idle';
 

@@ -1,3 +1,4 @@
+import { hookSetter } from '@/base/hookTable';
 /**
  * What the splash starts of parts built elsewhere: the camera list, the upload listener and the
  * opener of server links. Each part fills its entry; until then the entry does nothing.
@@ -21,10 +22,4 @@ export const splashHooks: SplashHooks = {
 };
 
 /** Fills some entries; returns a function that puts the previous ones back (for tests). */
-export function setSplashHooks(hooks: Partial<SplashHooks>): () => void {
-  const before = { ...splashHooks };
-  Object.assign(splashHooks, hooks);
-  return () => {
-    Object.assign(splashHooks, before);
-  };
-}
+export const setSplashHooks = hookSetter(splashHooks);

@@ -1,4 +1,4 @@
-import { ChangeNotifier } from '@/app/notifiers';
+import { ChangeNotifier } from '@/base/notifiers';
 
 /** The selected tab of the home shell, 0 to 4. */
 export class IndexTabNotifierData extends ChangeNotifier {

@@ -1,4 +1,4 @@
-import type { YuxNavigator } from '@/app/router/YuxNavigator';
+import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
 
 /** The global handle on the app's navigator: `currentState` is set while the host is mounted. */
 export class NavigatorKey {

@@ -1,5 +1,5 @@
-import { eventBus } from '@/app/eventBus';
-import { ClassChangeEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
 import { QueryLevel } from '@/core/db/QueryLevel';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';

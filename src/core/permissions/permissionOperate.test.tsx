@@ -1,15 +1,15 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
-import { eventBus } from '@/app/eventBus';
-import { MapLocation } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { MapLocation } from '@/base/events';
 import {
   getAlbumPermission,
   getImageAlbumPermission,
   getVoicePermission,
   inspectPermission,
   permissionHooks,
-} from '@/app/permissions/permissionOperate';
-import { permissionType } from '@/app/permissions/permissionType';
+} from '@/core/permissions/permissionOperate';
+import { permissionType } from '@/core/permissions/permissionType';
 import { APPInfo } from '@/core/env/APPInfo';
 import { installBridges } from '@/platform/bridges';
 import { scriptedPermissions, type OsPermission, type PermissionAnswer } from '@/platform/permissions';

@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import type { Route } from '@/app/router/Route';
+import type { Route } from '@/base/navigator/Route';
 
 /**
  * An argument map handed to a push. Values are kept as they are (functions and entities

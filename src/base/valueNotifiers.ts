@@ -1,4 +1,4 @@
-import { ValueNotifier } from '@/app/notifiers';
+import { ValueNotifier } from '@/base/notifiers';
 
 /** Value holders a screen creates for its own parts; they notify only on change. */
 export class YuxBoolNotifierData extends ValueNotifier<boolean> {}

@@ -1,7 +1,7 @@
 import { createContext, useContext, useState, type ReactNode } from 'react';
-import { ChangeNotifier } from '@/app/notifiers';
-import { IndexTabNotifierData } from '@/app/IndexTabNotifierData';
-import { BackToTopProvider } from '@/app/BackToTopProvider';
+import { ChangeNotifier } from '@/base/notifiers';
+import { IndexTabNotifierData } from '@/base/IndexTabNotifierData';
+import { BackToTopProvider } from '@/base/BackToTopProvider';
 
 /**
  * The four app-wide notifiers, provided above every route. The two players are created by the

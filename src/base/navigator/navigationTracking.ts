@@ -1,4 +1,4 @@
-import type { RouteArgs } from '@/app/router/routeTypes';
+import type { RouteArgs } from '@/base/navigator/routeTypes';
 
 /** What the navigation observer reports to the usage tracker. */
 export interface PageTracker {

@@ -1,8 +1,8 @@
-import { eventBus } from '@/app/eventBus';
-import { MapLocation } from '@/app/events';
-import { dp } from '@/app/design';
-import { insertOverlay } from '@/app/upgrade/rootOverlay';
-import { permissionType } from '@/app/permissions/permissionType';
+import { eventBus } from '@/base/eventBus';
+import { MapLocation } from '@/base/events';
+import { dp } from '@/base/design';
+import { insertOverlay } from '@/base/rootOverlay';
+import { permissionType } from '@/core/permissions/permissionType';
 import { APPInfo } from '@/core/env/APPInfo';
 import { showToast } from '@/core/ui/loading';
 import { bridges } from '@/platform/bridges';

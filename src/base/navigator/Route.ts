@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '@/app/router/routeTypes';
+import type { RouteSettings } from '@/base/navigator/routeTypes';
 
 /** page: a full-screen page; dialog and sheet: pop-ups drawn over the page below, which stays visible. */
 export type RouteKind = 'page' | 'dialog' | 'sheet';

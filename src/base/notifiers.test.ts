@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { IndexTabNotifierData } from '@/app/IndexTabNotifierData';
-import { BackToTopProvider } from '@/app/BackToTopProvider';
-import { YuxBoolNotifierData } from '@/app/valueNotifiers';
+import { IndexTabNotifierData } from '@/base/IndexTabNotifierData';
+import { BackToTopProvider } from '@/base/BackToTopProvider';
+import { YuxBoolNotifierData } from '@/base/valueNotifiers';
 
 function count(n: { subscribe(fn: () => void): () => void }) {
   const c = { n: 0 };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EventBus } from '@/app/eventBus';
-import { PayState, RefreshQuestionnaireInvestigation, ShareResultEvent } from '@/app/events';
+import { EventBus } from '@/base/eventBus';
+import { PayState, RefreshQuestionnaireInvestigation, ShareResultEvent } from '@/base/events';
 
 const tick = () => new Promise((r) => setTimeout(r, 5));
 

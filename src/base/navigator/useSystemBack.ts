@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { useRoute } from '@/app/router/routeHooks';
+import { useRoute } from '@/base/navigator/routeHooks';
 
 /**
  * Takes the system back (device back button, browser back) for this page: `onBack` runs instead

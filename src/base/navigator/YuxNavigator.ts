@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { Route, type RouteOptions } from '@/app/router/Route';
+import { Route, type RouteOptions } from '@/base/navigator/Route';
 
 export type PopupOptions = Pick<RouteOptions, 'barrierDismissible' | 'barrierColor'>;
-import type { NavigatorObserver, RouteArgs, RoutePredicate, RouteSettings } from '@/app/router/routeTypes';
+import type { NavigatorObserver, RouteArgs, RoutePredicate, RouteSettings } from '@/base/navigator/routeTypes';
 
 /** Makes the route of a named push; undefined when the name has no entry. */
 export type RouteFactory = (settings: RouteSettings) => Route | undefined;
@@ -26,7 +26,7 @@ export const HOME_ROUTE_NAME = '/';
 
 /**
  * The app's one navigator: a stack of routes that any code reaches through
- * `YuxRouter.navigatorKey`. Observers hear each change after the stack has changed, in the
+ * `navigatorKey`. Observers hear each change after the stack has changed, in the
  * order they were given.
  */
 export class YuxNavigator {

@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { eventBus } from '@/app/eventBus';
-import { ClassChangeEvent } from '@/app/events';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { InitDbData } from '@/core/db/InitDbData';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
-import { getCurrentChild } from '@/core/session/getCurrentChild';
-import { REFRESH_FAILED_MSG, upDataPersonInfo } from '@/core/session/upDataPersonInfo';
+import { getCurrentChild } from '@/services/session/getCurrentChild';
+import { REFRESH_FAILED_MSG, upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';

@@ -1,4 +1,4 @@
-import type { YuxNavigator } from '@/app/router/YuxNavigator';
+import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
 
 declare global {
   interface Window {

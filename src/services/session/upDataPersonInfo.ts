@@ -1,10 +1,12 @@
-import { logCrash } from '@/app/getCrashFile';
+import { navigatorKey } from '@/base/navigator/nav';
+import { sessionHooks } from '@/services/session/sessionHooks';
+import { logCrash } from '@/core/tools/getCrashFile';
 import { encodeJson, isJsonMap, type JsonMap, type JsonValue } from '@/core/api/jsonCodec';
 import { ResponseData } from '@/core/api/ResponseData';
 import { InitDbData } from '@/core/db/InitDbData';
 import { YuxNoticeSession } from '@/core/db/YuxNoticeSession';
 import { checkStatisticsTable } from '@/core/db/checkStatisticsTable';
-import { getCurrentChild } from '@/core/session/getCurrentChild';
+import { getCurrentChild } from '@/services/session/getCurrentChild';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
@@ -44,9 +46,7 @@ function hasItems(v: JsonValue | undefined): boolean {
 }
 
 async function navigator() {
-  // Loaded on use: the route tables reach every page, and the pages reach this module.
-  const { YuxRouter } = await import('@/app/router/YuxRouter');
-  const nav = YuxRouter.navigatorKey.currentState;
+  const nav = navigatorKey.currentState;
   if (!nav) throw new Error('no navigator to open the next screen in');
   return nav;
 }
@@ -106,8 +106,7 @@ export async function upDataPersonInfo({ context, callBack, execType = '' }: UpD
       await YuxNoticeSession.insertSession(int(data.userRole));
       await YuxNoticeSession.insertRel();
       if (execType === 'login' || execType === 'reg') {
-        const { openHomeAfterSignIn } = await import('@/app/home/homeRoute');
-        await openHomeAfterSignIn();
+        await sessionHooks.openHomeAfterSignIn();
       }
     }
   } catch (e) {
