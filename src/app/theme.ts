@@ -1,3 +1,5 @@
+import { colors, tokenVariables } from '@/base/tokens';
+
 /** The light theme: white bars, black bar icons, the accent 0xFF27C4BD for buttons and highlights. */
 export interface LightTheme {
   primaryColor: string;
@@ -10,19 +12,19 @@ export interface LightTheme {
 
 export function buildLightTheme(): LightTheme {
   return {
-    primaryColor: '#FFFFFF',
-    accentColor: '#27C4BD',
-    buttonColor: '#27C4BD',
-    appBarBackground: '#FFFFFF',
-    appBarIconColor: '#000000',
-    appBarTitleColor: '#000000',
+    primaryColor: colors.white,
+    accentColor: colors.primary,
+    buttonColor: colors.primary,
+    appBarBackground: colors.white,
+    appBarIconColor: colors.black,
+    appBarTitleColor: colors.black,
   };
 }
 
 /** The theme as CSS custom properties, ours and antd-mobile's. */
 export function themeVariables(t: LightTheme): Record<string, string> {
   return {
-    '--yux-primary': t.primaryColor,
+    ...tokenVariables(),
     '--yux-accent': t.accentColor,
     '--yux-button': t.buttonColor,
     '--yux-appbar-bg': t.appBarBackground,

@@ -32,6 +32,11 @@ export class ResponseData<T = unknown> {
     Object.freeze(this);
   }
 
+  /** The service accepted the request (code 0): the one test of an answer's success for every caller. */
+  get accepted(): boolean {
+    return this.code === 0;
+  }
+
   /** A request the client refused to send: no token, or the same path still in flight. */
   static notSent<T = unknown>(path: string): ResponseData<T> {
     return new ResponseData<T>({ success: false, code: -11, msg: '', path });

@@ -21,7 +21,8 @@ export interface FakeAnswer {
 export interface RecordingTransport {
   readonly requests: RecordedRequest[];
   /** Sets what every following request is answered with. */
-  answerWith(answer: FakeAnswer | ((request: RecordedRequest) => FakeAnswer)): void;
+  /** Sets what every following request is answered with; a promise answers when it settles. */
+  answerWith(answer: FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>)): void;
   /** Puts the client's own transport back. */
   restore(): void;
 }
@@ -47,7 +48,7 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
  */
 export function recordTransport(http: AxiosInstance): RecordingTransport {
   const requests: RecordedRequest[] = [];
-  let answer: FakeAnswer | ((request: RecordedRequest) => FakeAnswer) = OK;
+  let answer: FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>) = OK;
   const before = http.defaults.adapter;
   const adapter: AxiosAdapter = async (config) => {
     const request: RecordedRequest = {
@@ -58,7 +59,7 @@ export function recordTransport(http: AxiosInstance): RecordingTransport {
       headers: headersOf(config),
     };
     requests.push(request);
-    const { status, body } = typeof answer === 'function' ? answer(request) : answer;
+    const { status, body } = await (typeof answer === 'function' ? answer(request) : answer);
     return { data: body, status, statusText: status === 200 ? 'OK' : 'Error', headers: {}, config, request: {} };
   };
   http.defaults.adapter = adapter;

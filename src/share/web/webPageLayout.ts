@@ -1,19 +1,5 @@
-import type { CSSProperties } from 'react';
-import { dp } from '@/base/design';
 
-/** The column every web page is laid out in: bar on top, the web view filling the rest. */
-export const pageColumn: CSSProperties = { display: 'flex', flexDirection: 'column', height: '100%', background: '#FFFFFF' };
-
-export const iconButton: CSSProperties = {
-  display: 'flex',
-  alignItems: 'center',
-  justifyContent: 'center',
-  height: '100%',
-  padding: `0 ${dp(8)}`,
-  border: 'none',
-  background: 'transparent',
-  cursor: 'pointer',
-};
+export { iconButton, pageColumn } from '@/views/page/pageLayout';
 
 /** A string route argument, or undefined. */
 export function textArg(args: Record<string, unknown>, key: string): string | undefined {

@@ -7,6 +7,7 @@ import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { PageFailed } from '@/views/page/PageFailed';
 
 export interface PagedListViewProps<T> {
   paged: PagedList<T>;
@@ -40,6 +41,7 @@ export function PagedListView<T>({
 
   let body: ReactNode;
   if (!paged.loaded && paged.list.length === 0) body = yuxPageLoading();
+  else if (paged.list.length === 0 && paged.failed) body = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
   else
     body = (

@@ -1,0 +1,106 @@
+import { describe, expect, it } from 'vitest';
+import { act, render, screen, waitFor } from '@testing-library/react';
+import { useState } from 'react';
+import { BaseActivity } from '@/services/BaseActivity';
+import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import type { FakeAnswer } from '@/services/testing/recordingTransport';
+import { useQuery } from '@/views/query/useQuery';
+import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { QueryView } from '@/views/page/QueryView';
+import { PagedListView } from '@/views/refresh/PagedListView';
+
+const h = setupServiceHarness();
+const json = (body: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify(body) });
+
+function Detail({ id }: { id: number }) {
+  const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id]);
+  return (
+    <div data-testid="state" data-status={q.status}>
+      <QueryView query={q} empty="没有内容">
+        {(c) => <p data-testid="content">{`${c.caseId}:${c.likeCount}`}</p>}
+      </QueryView>
+    </div>
+  );
+}
+
+const status = () => screen.getByTestId('state').dataset.status;
+
+describe('useQuery', () => {
+  it.each([
+    ['accepted', json({ code: 0, msg: '', data: { caseId: 7, likeCount: 3 } }), 'content', '7:3'],
+    ['accepted without data', json({ code: 0, msg: '', data: null }), 'empty', undefined],
+    ['refused', json({ code: 30001, msg: '不存在', data: null }), 'failed', undefined],
+    ['failed on the wire', { status: 500, body: 'oops' }, 'failed', undefined],
+    ['not a JSON answer', { status: 200, body: '<html>' }, 'failed', undefined],
+    ['an answer that does not map', json({ code: 0, msg: '', data: { caseId: { deep: 1 } } }), 'failed', undefined],
+    ['a list where one record is due', json({ code: 0, msg: '', data: [1, 2] }), 'failed', undefined],
+  ])('%s: %s', async (_name, answer, expected, shown) => {
+    h.main.answerWith(answer);
+    render(<Detail id={1} />);
+    await waitFor(() => expect(status()).toBe(expected));
+    expect(screen.queryByTestId('content')?.textContent).toBe(shown);
+    if (expected === 'failed') expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    if (expected === 'empty') expect(screen.getByText('没有内容')).toBeTruthy();
+  });
+
+  it('when the inputs change, the newest answer wins even if an older one comes later', async () => {
+    const held: Record<string, (a: FakeAnswer) => void> = {};
+    h.main.answerWith((req) => new Promise<FakeAnswer>((resolve) => void (held[req.path] = resolve)));
+    function Switcher() {
+      const [id, setId] = useState(1);
+      return (
+        <>
+          <button type="button" onClick={() => setId(2)}>next</button>
+          <Detail id={id} />
+        </>
+      );
+    }
+    render(<Switcher />);
+    await waitFor(() => expect(held['/activity/activity/1']).toBeDefined());
+    act(() => screen.getByText('next').click());
+    await waitFor(() => expect(held['/activity/activity/2']).toBeDefined());
+    await act(async () => held['/activity/activity/2']!(json({ code: 0, msg: '', data: { caseId: 2, likeCount: 0 } })));
+    await act(async () => held['/activity/activity/1']!(json({ code: 0, msg: '', data: { caseId: 1, likeCount: 0 } })));
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('2:0'));
+  });
+
+  it('retry after a failure asks again and shows the answer', async () => {
+    h.main.answerWith(json({ code: 1, msg: '', data: null }));
+    render(<Detail id={1} />);
+    await waitFor(() => expect(status()).toBe('failed'));
+    h.main.answerWith(json({ code: 0, msg: '', data: { caseId: 9, likeCount: 1 } }));
+    await act(async () => screen.getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('9:1'));
+    expect(h.main.requests).toHaveLength(2);
+  });
+});
+
+function HotList() {
+  const paged = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { entity: CaseDetailDataV2Entity, key: 'list' });
+  return (
+    <div data-testid="list" data-page={paged.pageNum} data-failed={String(paged.failed)} style={{ height: 600 }}>
+      <PagedListView paged={paged} keyOf={(c) => String(c.caseId)} renderItem={(c) => <p data-testid="row">{String(c.caseId)}</p>} />
+    </div>
+  );
+}
+
+const page = (from: number, n: number) => ({ list: Array.from({ length: n }, (_, i) => ({ caseId: from + i })) });
+
+describe('usePagedQuery', () => {
+  it.each([
+    ['a full first page', json({ code: 0, msg: '', data: page(1, 10) }), 10, 'false'],
+    ['a short first page', json({ code: 0, msg: '', data: page(1, 3) }), 3, 'false'],
+    ['no list member', json({ code: 0, msg: '', data: {} }), 0, 'false'],
+    ['refused', json({ code: 2, msg: '', data: null }), 0, 'true'],
+    ['a list that does not map', json({ code: 0, msg: '', data: { list: ['x'] } }), 0, 'true'],
+    ['a list member that is no list', json({ code: 0, msg: '', data: { list: { caseId: 1 } } }), 0, 'true'],
+  ])('%s', async (_name, answer, rows, failed) => {
+    h.main.answerWith(answer);
+    render(<HotList />);
+    await waitFor(() => expect(screen.getByTestId('list').dataset.failed).toBe(failed));
+    await waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(rows));
+    if (failed === 'true') expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(h.main.requests[0]!.query).toMatchObject({ pageNum: 1, pageSize: 10 });
+  });
+});

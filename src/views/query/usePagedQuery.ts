@@ -1,0 +1,52 @@
+import { useEffect, useRef, type DependencyList } from 'react';
+import type { ResponseData } from '@/core/api/ResponseData';
+import { mapList, type AnswerSpec } from '@/views/query/answerMapping';
+import { usePagedList, type PagedList } from '@/views/refresh/usePagedList';
+
+export interface PagedQueryOptions {
+  pageSize?: number;
+  /** false: the first page is not asked on mount (the screen calls `refresh`). */
+  auto?: boolean;
+}
+
+/**
+ * A paged list of a screen, page by page from a service operation as it stands
+ * (`(pageNum, pageSize) => BusinessCase.getCaseList(pageNum, pageSize, …)`), each element mapped
+ * by `spec` (its `key` names the list in `data`, e.g. "list"). The paging rules are those of
+ * `usePagedList`: a short page ends paging, a reload drops a superseded answer, a failed next page
+ * keeps its pageNum. A refusal, a failed request or a page that does not map counts as a failed
+ * load. When `deps` change the list is loaded again from page 1.
+ */
+export function usePagedQuery<T>(
+  request: (pageNum: number, pageSize: number) => Promise<ResponseData>,
+  spec: AnswerSpec<T>,
+  deps: DependencyList = [],
+  options: PagedQueryOptions = {},
+): PagedList<T> {
+  const latest = useRef({ request, spec });
+  latest.current = { request, spec };
+  const paged = usePagedList<T>(async (pageNum, pageSize) => {
+    const res = await latest.current.request(pageNum, pageSize);
+    if (!res.accepted) return null;
+    try {
+      return mapList(res.data, latest.current.spec);
+    } catch (e) {
+      console.error('error=====', e);
+      return null;
+    }
+  }, options);
+
+  const first = useRef(true);
+  const { refresh } = paged;
+  useEffect(() => {
+    // The first page of the first inputs is loaded by the list itself.
+    if (first.current) {
+      first.current = false;
+      return;
+    }
+    void refresh();
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, deps);
+
+  return paged;
+}

@@ -1,0 +1,98 @@
+import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
+import type { ResponseData } from '@/core/api/ResponseData';
+import { mapAnswer, type AnswerSpec } from '@/views/query/answerMapping';
+
+/** What a screen shows of one answer. */
+export type QueryStatus = 'loading' | 'failed' | 'empty' | 'content';
+
+export interface Query<T> {
+  status: QueryStatus;
+  /** The mapped value while there is one (kept through a reload until the new answer arrives). */
+  data: T | undefined;
+  /** The last answer: its `msg` for a refusal, its `code` for screens that tell refusals apart. */
+  response: ResponseData | undefined;
+  /** A request is on its way (the first or a reload). */
+  loading: boolean;
+  /** Asks again; the newest request's answer wins. Resolves once it has been answered. */
+  reload: () => Promise<void>;
+  /** Changes the shown value without asking (a like, a follow, an edited field). */
+  setData: (update: (current: T) => T) => void;
+}
+
+export interface QueryOptions<T> {
+  /** false: nothing is asked until it turns true (an id not known yet). */
+  enabled?: boolean;
+  /** Whether a mapped value counts as nothing to show; default: never (absent data is empty already). */
+  isEmpty?: (value: T) => boolean;
+}
+
+interface State<T> {
+  status: QueryStatus;
+  data: T | undefined;
+  response: ResponseData | undefined;
+  loading: boolean;
+}
+
+/**
+ * One request of a screen, mapped to what it shows. The service call is the operation as it
+ * stands (`() => BusinessCase.getCaseClassId(id, userId)`); it is made on mount and again when
+ * `deps` change. An accepted answer (code 0) is mapped by `spec`; a refusal, a failed request or an
+ * answer that does not map gives the failed state (the mapping error is logged, never thrown into
+ * rendering). When the inputs change while a request is on its way, only the newest answer counts.
+ */
+export function useQuery<T>(
+  request: () => Promise<ResponseData>,
+  spec: AnswerSpec<T>,
+  deps: DependencyList,
+  options: QueryOptions<T> = {},
+): Query<T> {
+  const enabled = options.enabled ?? true;
+  const [state, setState] = useState<State<T>>({ status: 'loading', data: undefined, response: undefined, loading: enabled });
+  const latest = useRef({ request, spec, isEmpty: options.isEmpty });
+  latest.current = { request, spec, isEmpty: options.isEmpty };
+  const ticket = useRef(0);
+  const mounted = useRef(true);
+
+  const run = useCallback(async (): Promise<void> => {
+    const mine = ++ticket.current;
+    setState((s) => ({ ...s, loading: true }));
+    const { request: ask, spec: shape, isEmpty } = latest.current;
+    let next: State<T>;
+    try {
+      const res = await ask();
+      if (!res.accepted) {
+        next = { status: 'failed', data: undefined, response: res, loading: false };
+      } else {
+        const data = mapAnswer(res.data, shape);
+        const empty = data === undefined || (isEmpty?.(data) ?? false);
+        next = { status: empty ? 'empty' : 'content', data, response: res, loading: false };
+      }
+    } catch (e) {
+      console.error('error=====', e);
+      next = { status: 'failed', data: undefined, response: undefined, loading: false };
+    }
+    // A newer request, or a closed screen: this answer is dropped.
+    if (!mounted.current || mine !== ticket.current) return;
+    // A reload that fails keeps what was shown only when the screen has something to show.
+    setState((s) => (next.status === 'failed' && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
+  }, []);
+
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
+      mounted.current = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (enabled) void run();
+    // The request is asked again when the screen's inputs change, not when its closure does.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enabled, ...deps]);
+
+  const setData = useCallback((update: (current: T) => T) => {
+    setState((s) => (s.data === undefined ? s : { ...s, data: update(s.data) }));
+  }, []);
+
+  return { ...state, reload: run, setData };
+}
