@@ -44,6 +44,7 @@ import { browserMediaElements } from '@/platform/mediaElement';
 import { browserKeepAwake } from '@/platform/keepAwake';
 import { browserScreenOrientation } from '@/platform/screenOrientation';
 import { browserVodPlayer } from '@/platform/vodPlayer';
+import { browserNetwork, type NetworkBridge } from '@/platform/network';
 import { browserCamera } from '@/platform/camera';
 import { browserMp3Recorder } from '@/platform/microphone';
 import { browserMediaCodec } from '@/platform/mediaCodec';
@@ -100,6 +101,7 @@ export interface Bridges {
   clipboard: ClipboardBridge;
   gallery: GalleryBridge;
   webView: WebViewBridge;
+  network: NetworkBridge;
 }
 
 let current: Bridges = {
@@ -135,6 +137,7 @@ let current: Bridges = {
   clipboard: browserClipboard,
   gallery: browserGallery,
   webView: browserWebView,
+  network: browserNetwork,
 };
 
 export function bridges(): Bridges {

@@ -192,6 +192,14 @@ export class YuxNavigator {
 
   // ---- inside --------------------------------------------------------------------------------
 
+  /**
+   * The route a named push would open, without pushing it: for a page drawn inside another page
+   * (a tab). Undefined for a name without an entry.
+   */
+  routeFor(name: string, args?: RouteArgs): Route | undefined {
+    return this.generate(args === undefined ? { name } : { name, arguments: args });
+  }
+
   private named(name: string, args: RouteArgs | undefined): Route | undefined {
     const route = this.generate(args === undefined ? { name } : { name, arguments: args });
     // An unknown name opens nothing and leaves the stack as it is.

@@ -1,11 +1,12 @@
+import { endSession, guarded } from '@/core/api/endSession';
 import { resultRuleHooks } from '@/core/api/resultRuleHooks';
-import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
 
 /** The one answer of the service whose expiry code must not end the session. */
 const SELF_INFO_PATH = '/user/app/v2/parents/self-info';
 const SESSION_EXPIRED = new Set([10103, 10108]);
 const UPGRADE_REQUIRED = 17000;
+const SESSION_EXPIRED_MSG = '用户登录失效，请重新登录！';
 
 export interface ResponseFields<T> {
   success: boolean;
@@ -52,7 +53,7 @@ export class ResponseData<T = unknown> {
     if (code === 0) {
       // accepted: nothing to show
     } else if (code !== undefined && SESSION_EXPIRED.has(code)) {
-      if (answer.path !== SELF_INFO_PATH) endSession();
+      if (answer.path !== SELF_INFO_PATH) endSession(SESSION_EXPIRED_MSG);
     } else if (code === UPGRADE_REQUIRED) {
       guarded(() => resultRuleHooks.checkUpgrade(answer));
     } else if (answer.msg !== undefined && answer.msg !== '') {
@@ -62,20 +63,3 @@ export class ResponseData<T = unknown> {
   }
 }
 
-// One failing effect must not keep the others from running, nor reach the caller.
-function guarded(effect: () => void): void {
-  try {
-    effect();
-  } catch (e) {
-    console.log('error=====', String(e));
-  }
-}
-
-function endSession(): void {
-  guarded(() => showToast('用户登录失效，请重新登录！'));
-  guarded(() => YuxBaseInfo.clearUserInfo());
-  guarded(() => resultRuleHooks.disconnectIm());
-  guarded(() => resultRuleHooks.replaceWithLogin());
-  guarded(() => resultRuleHooks.closeAudioPanel());
-  guarded(() => resultRuleHooks.closeActivityPopup());
-}

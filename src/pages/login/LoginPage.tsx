@@ -53,7 +53,6 @@ export default function LoginPage() {
   const [agreed, setAgreed] = useState(false);
   const lastPhone = useRef('');
   const lastPassword = useRef('');
-  const [, setPasswordValid] = useState(true);
   // Read by sequences still waiting for an answer, so kept beside the state that redraws.
   const failedAttempts = useRef(0);
   const [failures, setFailures] = useState(0);
@@ -94,7 +93,6 @@ export default function LoginPage() {
     lastPassword.current = pw;
     if (p.length < 11) return showToast('请填写正确的手机号!');
     const valid = isPasswordAvailable(pw);
-    setPasswordValid(valid);
     if (!valid) return showToast(PASSWORD_RULE_MESSAGE);
     if (failedAttempts.current >= CAPTCHA_AFTER_FAILURES) {
       if (captcha === '') return showToast('请填写验证码!');

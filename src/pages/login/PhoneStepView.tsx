@@ -29,7 +29,6 @@ const RESEND_AFTER_S = 60;
 /** The first step of registration and of reset: the phone number, its account test and the SMS code. */
 export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
   const [phone, setPhone] = useState('');
-  const [, setEmpty] = useState(false);
   const number = useRef<string | undefined>(undefined);
   const sendTime = useRef(0);
   const sentTo = useRef<string | undefined>(undefined);
@@ -43,7 +42,6 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
   const keep = (text: string) => {
     const trimmed = text.trim();
     number.current = trimmed;
-    setEmpty(trimmed === '');
     return trimmed;
   };
 

@@ -10,7 +10,7 @@ import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessUser } from '@/services/BusinessUser';
 import { JhPickerTool } from '@/views/pickers/JhPickerTool';
 import { FancyButton } from '@/pages/login/FancyButton';
-import { StepBackArrow } from '@/pages/login/StepBackArrow';
+import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { SERVER_BUSY } from '@/pages/login/loginRules';
 import { storeLoginSession } from '@/pages/login/storeLoginSession';
 import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
@@ -31,7 +31,6 @@ const asText = (v: unknown): string => (v === undefined || v === null ? '' : Str
 export default function RegSelectClassPage() {
   const args = useRouteArgs();
   const [grade, setGrade] = useState('');
-  const [, setGradeMissing] = useState(false);
   const [levelCode, setLevelCode] = useState<string | undefined>(undefined);
   const [gradeLabels, setGradeLabels] = useState<string[]>([]);
   const [dictionary, setDictionary] = useState<GradeItem[] | undefined>(undefined);
@@ -70,7 +69,6 @@ export default function RegSelectClassPage() {
     if (sending.current) return;
     sending.current = true;
     const missing = grade.trim() === '';
-    setGradeMissing(missing);
     if (missing || levelCode === undefined || levelCode === '') {
       showToast('请选择年级!');
       sending.current = false;
@@ -97,32 +95,14 @@ export default function RegSelectClassPage() {
   };
 
   return (
-    <div
-      style={{
-        position: 'relative',
-        height: '100%',
-        background: '#FFFFFF',
-        padding: `calc(env(safe-area-inset-top, 0px) + ${dp(20)}) ${dp(60)} 0`,
-        boxSizing: 'border-box',
-      }}
+    <AccountStepFrame
+      title="请完善孩子的信息"
+      subtitle="添加孩子年级信息，让我们为您和孩子推荐更精准的内容"
+      subtitleLines={2}
+      background="#FFFFFF"
+      bottomPadding="0"
+      onBack={goback}
     >
-      <StepBackArrow onTap={goback} />
-      <h1 style={{ margin: `${dp(60)} 0 ${dp(16)}`, fontSize: dp(48), fontWeight: 600, color: '#333333' }}>
-        请完善孩子的信息
-      </h1>
-      <p
-        style={{
-          margin: `0 0 ${dp(80)}`,
-          fontSize: dp(28),
-          color: '#999999',
-          display: '-webkit-box',
-          WebkitLineClamp: 2,
-          WebkitBoxOrient: 'vertical',
-          overflow: 'hidden',
-        }}
-      >
-        添加孩子年级信息，让我们为您和孩子推荐更精准的内容
-      </p>
       <label style={fieldRow}>
         <span style={{ fontSize: dp(30), color: '#333333' }}>年级</span>
         <input
@@ -141,6 +121,6 @@ export default function RegSelectClassPage() {
         />
       </label>
       <FancyButton onPressed={() => void register()} />
-    </div>
+    </AccountStepFrame>
   );
 }

@@ -16,14 +16,11 @@ import { fieldRow } from '@/pages/login/loginStyles';
 export default function RegsetPwdPage() {
   const args = useRouteArgs();
   const [password, setPassword] = useState('');
-  const [, setEmpty] = useState(false);
 
   const _login = () => nav.pop();
 
   const next = () => {
-    const empty = password.trim() === '';
-    setEmpty(empty);
-    if (empty) return showToast('密码不能为空!');
+    if (password.trim() === '') return showToast('密码不能为空!');
     if (password.length < 6) return showToast('请输入6位以上密码!');
     if (!isPasswordAvailable(password)) return showToast(PASSWORD_RULE_MESSAGE);
     void nav.push('regSelectClass', {
@@ -41,10 +38,7 @@ export default function RegsetPwdPage() {
           autoFocus
           placeholder="请输入至少六位"
           value={password}
-          onChange={(text) => {
-            setPassword(text);
-            setEmpty(text.trim() === '');
-          }}
+          onChange={setPassword}
         />
       </label>
       <StepButton label="下一步" onPress={next} />

@@ -17,16 +17,11 @@ export default function ResetPwdPage() {
   const args = useRouteArgs();
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
-  const [, setNewEmpty] = useState(false);
-  const [, setConfirmEmpty] = useState(false);
 
   const _login = () => nav.pop();
 
   const save = async () => {
-    const newEmpty = newPassword.trim() === '';
-    setNewEmpty(newEmpty);
-    setConfirmEmpty(confirmation.trim() === '');
-    if (newEmpty) return showToast('新密码不能为空!');
+    if (newPassword.trim() === '') return showToast('新密码不能为空!');
     if (newPassword.length < 6) return showToast('请输入6位及6位以上新密码!');
     if (!isPasswordAvailable(newPassword)) return showToast(PASSWORD_RULE_MESSAGE);
     if (confirmation.trim() === '') return showToast('确认密码不能为空!');

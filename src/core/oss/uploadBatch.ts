@@ -1,0 +1,51 @@
+import { eventBus } from '@/base/eventBus';
+import { OssUploadState } from '@/base/events';
+import { YuxOss, type OssUploadItem } from '@/core/oss/YuxOss';
+
+export interface BatchUploadResult {
+  /** Every item was stored. */
+  ok: boolean;
+  /** The request ids of the items whose upload failed. */
+  failed: string[];
+}
+
+export interface BatchUploadOptions {
+  /** The share of the whole set done so far, 0 to 1: the items' progress summed over their number. */
+  onProgress?: (progress: number) => void;
+}
+
+/**
+ * Uploads a set of files and settles once every one of them has answered: ok when all were
+ * stored, with the failed ones otherwise. Only the events of this set's request ids count, so
+ * uploads of other screens running at the same time change nothing here. An item without a
+ * request id gets one (written into the item, as the screens keep it).
+ */
+export function uploadBatch(items: OssUploadItem[], options: BatchUploadOptions = {}): Promise<BatchUploadResult> {
+  if (items.length === 0) return Promise.resolve({ ok: true, failed: [] });
+  const oss = YuxOss.getInstance();
+  oss.addListener();
+  for (const item of items) item.uuid ??= oss.uuid();
+  const progress = new Map<string, number>(items.map((i) => [i.uuid!, 0]));
+  const outcome = new Map<string, boolean>();
+
+  return new Promise((resolve) => {
+    const stop = eventBus.on(OssUploadState, ({ data }) => {
+      const id = data.requestId;
+      if (typeof id !== 'string' || !progress.has(id) || outcome.has(id)) return;
+      if (data.state === 'progress') {
+        progress.set(id, Math.min(1, Math.max(0, Number(data.progress) || 0)));
+      } else {
+        outcome.set(id, data.state === 'success');
+        progress.set(id, 1);
+      }
+      let sum = 0;
+      for (const p of progress.values()) sum += p;
+      options.onProgress?.(sum / progress.size);
+      if (outcome.size < progress.size) return;
+      stop();
+      const failed = [...outcome].filter(([, stored]) => !stored).map(([key]) => key);
+      resolve({ ok: failed.length === 0, failed });
+    });
+    oss.batchUpLoad(items);
+  });
+}
