@@ -1,7 +1,7 @@
-import { NavBar } from 'antd-mobile';
 import { dp } from '@/base/design';
 import { useRoute } from '@/base/navigator/routeHooks';
-import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+import { Page } from '@/views/page/Page';
 
 /** A short readable form of an argument value; functions and entities are shown, never serialised. */
 function describeValue(value: unknown): string {
@@ -16,18 +16,14 @@ function describeValue(value: unknown): string {
 export default function PlaceholderPage() {
   const { name, arguments: args } = useRoute().settings;
   const entries = args ? Object.entries(args) : [];
-  // A tab of the home shell sits at the bottom of the stack: nothing to go back to.
-  const canPop = nav.canPop();
+  // The bar's back arrow shows only where there is a page to go back to (not in a home tab).
   return (
-    <div data-testid="placeholder-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <NavBar backIcon={canPop} onBack={() => nav.pop()}>
-        {name}
-      </NavBar>
-      <div style={{ padding: dp(32), fontSize: dp(28), color: '#333333' }}>
+    <Page title={name} testId="placeholder-page">
+      <div style={{ padding: dp(32), fontSize: dp(28), color: colors.text }}>
         <p data-testid="placeholder-name" style={{ margin: 0, fontSize: dp(32), fontWeight: 600 }}>
           {name}
         </p>
-        <p style={{ color: '#999999' }}>页面建设中</p>
+        <p style={{ color: colors.textHint }}>页面建设中</p>
         {args === undefined ? (
           <p data-testid="placeholder-args">无参数</p>
         ) : (
@@ -41,6 +37,6 @@ export default function PlaceholderPage() {
           </dl>
         )}
       </div>
-    </div>
+    </Page>
   );
 }
