@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { useState } from 'react';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { YuxRouter } from '@/app/router/YuxRouter';
@@ -155,8 +155,9 @@ describe('YuxNavigatorHost', () => {
     expect(screen.getByTestId('placeholder-args').textContent).toContain('classId12');
     expect(screen.getByTestId('placeholder-args').textContent).toContain('onDoneƒ()');
     act(() => void nav.pushNamed('HomeTopicListPage', { ignored: true }));
-    expect(await screen.findByTestId('home-topic-list')).toBeTruthy();
-    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    const topicList = await screen.findByTestId('home-topic-list');
+    // The covered placeholder keeps its own bar: press the back of the page on top.
+    fireEvent.click(within(topicList).getByRole('button', { name: '返回' }));
     expect(nav.top.settings.name).toBe('classNotice');
   });
 
