@@ -14,8 +14,13 @@ const ALLOWED_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const SECRET = /password|token|secret|accid|authinfo|smscode|captcha|^sign$/i;
 const LOG_LIMIT = 500;
 
-/** One line of what the stand-in was asked, secrets masked; `/__standin/log` hands them out. */
+/**
+ * One line of what the stand-in was asked, secrets masked. `/__standin/log` hands them out, the
+ * last 500; `?after=<seq>` only those recorded after the line numbered seq.
+ */
 export interface LogEntry {
+  /** Counts the lines of this run from 1. */
+  seq: number;
   service: Service;
   method: string;
   path: string;
@@ -95,7 +100,9 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     raw.push(...(area.raw ?? []));
   }
 
+  let seq = 0;
   const record = (entry: LogEntry) => {
+    entry.seq = ++seq;
     log.push(entry);
     if (log.length > LOG_LIMIT) log.shift();
     if (opts.print) {
@@ -118,7 +125,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     if (url.pathname === '/__standin/health') return send(res, 200, { code: 0, msg: 'ok', data: service });
     if (url.pathname === '/__standin/log') {
       if (req.method === 'DELETE') log.length = 0;
-      return send(res, 200, { code: 0, msg: '', data: log });
+      const after = Number(url.searchParams.get('after') ?? 0);
+      return send(res, 200, { code: 0, msg: '', data: Number.isFinite(after) ? log.filter((e) => e.seq > after) : log });
     }
     const rawMatch = service === 'main' ? findRoute(raw, req.method ?? 'GET', url.pathname) : undefined;
     if (rawMatch) return rawMatch.route.serve({ req, res, url, params: rawMatch.params });
@@ -132,6 +140,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       body = undefined;
     }
     const entry: LogEntry = {
+      seq: 0,
       service,
       method: req.method ?? 'GET',
       path: url.pathname,
