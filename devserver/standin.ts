@@ -2,11 +2,9 @@ import { readFileSync } from 'node:fs';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
-import { serveSmsOutbox } from './accountRoutes';
-import { serveCdn } from './cdn';
-import { serveOss } from './oss';
+import { AREAS } from './areas/index';
+import { findRoute, sendJson as send, type Answer, type AreaWorld, type RawRoute, type Route } from './routing';
 import { checkSignature, fromIncoming, loadPublicKey, type Service } from './signatureCheck';
-import { mainRoutes, ploxRoutes, type Answer, type Route } from './routes';
 import { Users } from './users';
 
 const HERE = import.meta.dirname;
@@ -16,8 +14,13 @@ const ALLOWED_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const SECRET = /password|token|secret|accid|authinfo|smscode|captcha|^sign$/i;
 const LOG_LIMIT = 500;
 
-/** One line of what the stand-in was asked, secrets masked; `/__standin/log` hands them out. */
+/**
+ * One line of what the stand-in was asked, secrets masked. `/__standin/log` hands them out, the
+ * last 500; `?after=<seq>` only those recorded after the line numbered seq.
+ */
 export interface LogEntry {
+  /** Counts the lines of this run from 1. */
+  seq: number;
   service: Service;
   method: string;
   path: string;
@@ -56,11 +59,6 @@ function cors(req: IncomingMessage, res: ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
-function send(res: ServerResponse, status: number, body: unknown): void {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
-  res.end(JSON.stringify(body));
-}
-
 export interface Standin {
   servers: Record<Service, Server>;
   ports: Record<Service, number>;
@@ -77,12 +75,34 @@ export interface StandinOptions {
   print?: boolean;
 }
 
+/** A route of an area, with the folder its fixture is read from. */
+type AreaRoute = Route & { area: string };
+
+const readJson = (...parts: string[]): unknown => JSON.parse(readFileSync(join(FIXTURES, ...parts), 'utf8'));
+
 export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
-  const users = new Users(FIXTURES);
+  const users = new Users();
   const log: LogEntry[] = [];
   const host = opts.host ?? '127.0.0.1';
 
+  const routes: Record<Service, AreaRoute[]> = { main: [], plox: [] };
+  const raw: RawRoute[] = [];
+  for (const { name, build } of AREAS) {
+    const world: AreaWorld = {
+      users,
+      fixture: <T>(file: string, service: Service = 'main') => readJson(service, name, file) as T,
+      say: (line) => {
+        if (opts.print) console.log(`[${name}] ${line}`);
+      },
+    };
+    const area = build(world);
+    for (const r of area.routes) routes[r.service ?? 'main'].push({ ...r, area: name });
+    raw.push(...(area.raw ?? []));
+  }
+
+  let seq = 0;
   const record = (entry: LogEntry) => {
+    entry.seq = ++seq;
     log.push(entry);
     if (log.length > LOG_LIMIT) log.shift();
     if (opts.print) {
@@ -94,7 +114,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     }
   };
 
-  const handler = (service: Service, routes: Route[]) => async (req: IncomingMessage, res: ServerResponse) => {
+  const handler = (service: Service) => async (req: IncomingMessage, res: ServerResponse) => {
     cors(req, res);
     const url = new URL(req.url ?? '/', 'http://standin');
     if (req.method === 'OPTIONS') {
@@ -103,13 +123,13 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       return;
     }
     if (url.pathname === '/__standin/health') return send(res, 200, { code: 0, msg: 'ok', data: service });
-    if (service === 'main' && serveCdn(url.pathname, res)) return;
-    if (service === 'main' && (await serveOss(req, url.pathname, res))) return;
-    if (service === 'main' && serveSmsOutbox(users, url, res)) return;
     if (url.pathname === '/__standin/log') {
       if (req.method === 'DELETE') log.length = 0;
-      return send(res, 200, { code: 0, msg: '', data: log });
+      const after = Number(url.searchParams.get('after') ?? 0);
+      return send(res, 200, { code: 0, msg: '', data: Number.isFinite(after) ? log.filter((e) => e.seq > after) : log });
     }
+    const rawMatch = service === 'main' ? findRoute(raw, req.method ?? 'GET', url.pathname) : undefined;
+    if (rawMatch) return rawMatch.route.serve({ req, res, url, params: rawMatch.params });
 
     const text = await readBody(req);
     let body: Record<string, unknown> | undefined;
@@ -120,6 +140,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       body = undefined;
     }
     const entry: LogEntry = {
+      seq: 0,
       service,
       method: req.method ?? 'GET',
       path: url.pathname,
@@ -148,23 +169,29 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
         : answer({ body: { code: 40001, msg: `签名校验失败：${check.reason}` } }, false, check.reason);
     }
 
-    const route = routes.find((r) => r.method === req.method && r.path === url.pathname);
-    if (check.signType === 'RSA' && !route?.open) {
+    const match = findRoute(routes[service], req.method ?? 'GET', url.pathname);
+    if (check.signType === 'RSA' && !match?.route.open) {
       return answer({ body: { code: 10103, msg: '请先登录' } }, false, 'RSA signature on an endpoint that needs a user');
     }
-    if (!route) return answer({ status: 404, body: { code: 404, msg: `${req.method} ${url.pathname} 暂无数据` } }, true);
-    if (route.fixture) {
-      const fixture = JSON.parse(readFileSync(join(FIXTURES, service, route.fixture), 'utf8')) as Answer['body'];
-      return answer({ body: fixture }, true);
-    }
-    const a = route.handle!({ users, body, query: url.searchParams, userId: check.signType === 'MD5' ? check.userId : undefined });
+    if (!match) return answer({ status: 404, body: { code: 404, msg: `${req.method} ${url.pathname} 暂无数据` } }, true);
+    const { route, params } = match;
+    // A fixture is read at each request, so an edited file answers without a restart.
+    if (route.fixture) return answer({ body: readJson(service, route.area, route.fixture) as Answer['body'] }, true);
+    if (!route.handle) throw new Error(`${route.method} ${route.path} has neither a fixture nor a handler`);
+    const a = route.handle({
+      users,
+      body,
+      query: url.searchParams,
+      params,
+      userId: check.signType === 'MD5' ? check.userId : undefined,
+    });
     return answer(a, true);
   };
 
-  const listen = (service: Service, routes: Route[], port: number) =>
+  const listen = (service: Service, port: number) =>
     new Promise<Server>((resolve, reject) => {
       const server = createServer((req, res) => {
-        handler(service, routes)(req, res).catch((e: unknown) => {
+        handler(service)(req, res).catch((e: unknown) => {
           console.error(`[${service}] failure`, e);
           if (!res.headersSent) send(res, 500, { code: 500, msg: '服务器异常' });
         });
@@ -173,8 +200,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       server.listen(port, host, () => resolve(server));
     });
 
-  const main = await listen('main', mainRoutes, opts.mainPort ?? 18080);
-  const plox = await listen('plox', ploxRoutes, opts.ploxPort ?? 18081);
+  const main = await listen('main', opts.mainPort ?? 18080);
+  const plox = await listen('plox', opts.ploxPort ?? 18081);
   return {
     servers: { main, plox },
     ports: { main: (main.address() as AddressInfo).port, plox: (plox.address() as AddressInfo).port },

@@ -2,6 +2,47 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The class entry of a school: one per child and class. */
+export interface ClassEntry {
+  classId: number;
+  className: string;
+  levelCode: number;
+  admin: number;
+  childId: number;
+  childName: string;
+  roleName: string;
+  /** The child's id at the sibling growth-plan service. */
+  pluxChildId?: number;
+}
+
+export interface School {
+  schoolId: number;
+  schoolName: string;
+  schoolAdmin: number;
+  zoneId: number;
+  zoneRegion?: { name: string; bannerUrl: string; redirectUrl: string };
+  classList: ClassEntry[];
+}
+
+/** What the self-info answer tells of a parent beyond the account: grade, period, schools with classes and children. */
+export interface ParentProfile {
+  userRole?: number;
+  authorize?: number;
+  levelCode?: number;
+  periodId?: number;
+  sex?: string;
+  originalPassword?: boolean;
+  memberStatus?: number;
+  isSetCategory?: number;
+  pointCount?: string;
+  courseStudyCount?: string;
+  fansCount?: string;
+  followCount?: string;
+  likeCount?: string;
+  workCount?: string;
+  schoolList: School[];
+}
+
 export interface Parent {
   userId: number;
   phone: string;
@@ -14,6 +55,14 @@ export interface Parent {
   seedToken: string;
   ploxUserId: number;
   ploxToken: string;
+  profile: ParentProfile;
+}
+
+/** The parents every stand-in starts with (devserver/fixtures/main/user/users.json). */
+export const SEED_FILE = join(import.meta.dirname, 'fixtures', 'main', 'user', 'users.json');
+
+export function readSeedParents(): Parent[] {
+  return (JSON.parse(readFileSync(SEED_FILE, 'utf8')) as { parents: Parent[] }).parents;
 }
 
 /** The stand-in's signed-in users and their tokens, kept in memory for one run. */
@@ -22,9 +71,9 @@ export class Users {
   private readonly mainTokens = new Map<string, Set<string>>();
   private readonly ploxTokens = new Map<string, Set<string>>();
 
-  constructor(fixtureDir: string) {
-    const raw = JSON.parse(readFileSync(join(fixtureDir, 'users.json'), 'utf8')) as { parents: Parent[] };
-    this.parents = raw.parents;
+  /** A fresh copy of the seed parents unless others are given; changes stay in this instance. */
+  constructor(parents: Parent[] = readSeedParents()) {
+    this.parents = parents;
     for (const p of this.parents) {
       this.add(this.mainTokens, String(p.userId), p.seedToken);
       this.add(this.ploxTokens, String(p.ploxUserId), p.ploxToken);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { openApp, pushRoute, routeNames, topRouteName } from './helpers';
 
 // Chromium's fake camera and microphone, granted without asking.
 test.use({
@@ -15,18 +16,15 @@ test.use({
 const CLIP = readFileSync(resolve(import.meta.dirname, 'fixtures/clip-1s.mp4'));
 
 async function ready(page: Page) {
-  // Consent stored: no question is laid over the pages the test opens.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__yuxNavigator !== undefined && window.__yuxCapture !== undefined);
+  // Consent stored and the guide not yet seen: the splash stays, with no question over the pages the test opens.
+  await openApp(page, { guideSeen: false });
+  await page.waitForFunction(() => window.__yuxCapture !== undefined);
 }
-
-const topName = (page: Page) => page.evaluate(() => window.__yuxNavigator!.top.settings.name ?? null);
 
 test('the camera takes a photo, previews it, and hands it back to the opening page', async ({ page }) => {
   await ready(page);
-  await page.evaluate(() => void window.__yuxNavigator!.pushNamed('study'));
-  await expect.poll(() => topName(page)).toBe('study');
+  await pushRoute(page, 'study');
+  await expect.poll(() => topRouteName(page)).toBe('study');
   await page.evaluate(() => window.__yuxCapture!.openCamera('image'));
 
   const picture = page.getByTestId('camera-picture');
@@ -47,7 +45,7 @@ test('the camera takes a photo, previews it, and hands it back to the opening pa
   // The preview and the camera are gone, the opener stays (the start-up's own pop-ups may lie over it).
   await expect(page.getByTestId('yux-camera')).toHaveCount(0);
   await expect(page.getByTestId('image-preview')).toHaveCount(0);
-  expect(await page.evaluate(() => window.__yuxNavigator!.routes.some((r) => r.settings.name === 'study'))).toBe(true);
+  expect(await routeNames(page)).toContain('study');
 });
 
 test('saving a video runs both FFmpeg command lines in the browser and downloads the watermarked copy', async ({ page }) => {
@@ -61,7 +59,7 @@ test('saving a video runs both FFmpeg command lines in the browser and downloads
   });
   await ready(page);
   // A name with every character the filter graph treats specially.
-  await page.evaluate(() => void window.__yuxNavigator!.pushNamed('yuxVideoView', { url: 'http://media.test/clip.mp4', userName: "小明a'b:c;[x],%" }));
+  await pushRoute(page, 'yuxVideoView', { url: 'http://media.test/clip.mp4', userName: "小明a'b:c;[x],%" });
   await expect(page.getByTestId('yux-video-view')).toBeVisible();
 
   await page.getByTestId('video-menu').click();

@@ -1,20 +1,17 @@
 import { expect, test } from '@playwright/test';
+import { PARENT_WITHOUT_CLASS, TEST_PARENT, routeNames, startSignedIn } from './helpers';
 
 // A parent signed in at an earlier start: the splash refreshes the profile and goes straight to the
 // home shell, which opens on its third tab.
-test('with a stored parent the app opens the five tabs of the home shell on 家长学校', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
-    localStorage.setItem('CapacitorStorage.noviciate', '3');
-    // The stand-in's seeded session of the test parent (devserver/fixtures/users.json).
-    localStorage.setItem('SecureStorage.userInfo', JSON.stringify({ token: 'standin-token-10001', userId: 10001, phone: '13800000000' }));
+for (const [who, parent] of [
+  ['a parent with a child in a class', TEST_PARENT],
+  ['a parent in no class', PARENT_WITHOUT_CLASS],
+] as const) {
+  test(`with ${who} stored the app opens the five tabs of the home shell`, async ({ page }) => {
+    await startSignedIn(page, { parent });
+    for (const label of ['社区', '积分', '家长学校', '成长规划', '消息']) {
+      await expect(page.getByText(label, { exact: true })).toBeVisible();
+    }
+    expect(await routeNames(page)).toEqual(['index']);
   });
-  const refresh = page.waitForResponse((r) => new URL(r.url()).pathname === '/user/app/v2/parents/self-info');
-  await page.goto('/');
-  expect(((await (await refresh).json()) as { code: number }).code).toBe(0);
-  for (const label of ['社区', '积分', '家长学校', '成长规划', '消息']) {
-    await expect(page.getByText(label, { exact: true })).toBeVisible();
-  }
-  const names = await page.evaluate(() => window.__yuxNavigator?.routes.map((r) => r.settings.name) ?? []);
-  expect(names).toEqual(['index']);
-});
+}

@@ -1,18 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
-
-// The development-environment build exposes the navigator as window.__yuxNavigator for tests.
-async function push(page: Page, name: string, args?: Record<string, unknown>) {
-  await page.evaluate(([n, a]) => void window.__yuxNavigator!.pushNamed(n as string, a as Record<string, unknown> | undefined), [name, args] as const);
-}
-
-const topName = (page: Page) => page.locator('.yux-route:not(.yux-layer--hidden):not(.yux-route--exit)').last().getAttribute('data-route');
+import { expect, test } from '@playwright/test';
+import { openApp, pushRoute as push, routeNames, topRouteName } from './helpers';
 
 test('two pushed routes come off again with the browser back, the first screen kept as it was', async ({ page }) => {
   // Consent stored and the guide not yet seen: the splash stays, with no question over it.
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
-  await page.goto('/');
+  await openApp(page, { guideSeen: false });
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.waitForFunction(() => window.__yuxNavigator !== undefined);
 
   await push(page, 'study');
   await expect(page.getByTestId('placeholder-name').filter({ hasText: 'study' })).toBeVisible();
@@ -26,23 +18,21 @@ test('two pushed routes come off again with the browser back, the first screen k
 
   await page.goBack();
   await expect(notice).toHaveCount(0);
-  await expect.poll(() => topName(page)).toBe('study');
+  await expect.poll(() => topRouteName(page)).toBe('study');
   await expect(page.getByTestId('placeholder-name').filter({ hasText: 'study' })).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('splash')).toBeVisible();
-  expect(await page.evaluate(() => window.__yuxNavigator!.routes.length)).toBe(1);
+  expect(await routeNames(page)).toHaveLength(1);
   expect(page.url()).toMatch(/\/$/);
 
   // An unknown name opens nothing.
   await push(page, 'myMembers');
-  expect(await page.evaluate(() => window.__yuxNavigator!.routes.length)).toBe(1);
+  expect(await routeNames(page)).toHaveLength(1);
 });
 
 test('the back arrow of the topic list pops it', async ({ page }) => {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__yuxNavigator !== undefined);
+  await openApp(page, { guideSeen: false });
   await push(page, 'HomeTopicListPage', { any: 1 });
   await expect(page.getByTestId('home-topic-list')).toBeVisible();
   await page.getByRole('button', { name: '返回' }).click();

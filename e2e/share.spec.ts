@@ -1,4 +1,5 @@
 import { expect, test } from '@playwright/test';
+import { MAIN } from './helpers';
 
 interface Report {
   state: string;
@@ -73,6 +74,6 @@ test('an image uploaded through the stand-in comes back and is shown', async ({ 
 });
 
 test('the storage gateway refuses an upload without credentials', async ({ request }) => {
-  const res = await request.put('http://127.0.0.1:18080/oss/vesk-dev/feed_back/img/a.PNG', { data: 'x' });
+  const res = await request.put(`${MAIN}/oss/vesk-dev/feed_back/img/a.PNG`, { data: 'x' });
   expect(res.status()).toBe(403);
 });

@@ -1,11 +1,8 @@
 import { expect, test, type Page } from '@playwright/test';
+import { MAIN, openApp, routeNames } from './helpers';
 
 // Each test starts from an empty browser profile (Playwright's own fresh context) against the
 // stand-in, so the splash runs as on a first start.
-const MAIN = 'http://127.0.0.1:18080';
-
-const routeNames = (page: Page) =>
-  page.evaluate(() => window.__yuxNavigator?.routes.map((r) => r.settings.name ?? '?') ?? []);
 
 /** One finger swipe from right to left across the guide pages, sent as touch events. */
 async function swipeLeft(page: Page): Promise<void> {
@@ -66,12 +63,8 @@ test('the link in the agreement opens the whole agreement over the still open qu
 });
 
 test('a later start with consent and the guide seen goes straight to login', async ({ page }) => {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
-    localStorage.setItem('CapacitorStorage.noviciate', '3');
-  });
   const template = page.waitForRequest((r) => r.url().startsWith(`${MAIN}/base/template`), { timeout: 3000 }).catch(() => undefined);
-  await page.goto('/');
+  await openApp(page);
   await expect.poll(() => routeNames(page)).toEqual(['login']);
   expect(await template).toBeUndefined();
 });

@@ -1,22 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startWebPages } from '../devserver/webPages';
+import { pushRoute, startSignedIn } from './helpers';
 
 // The development build's web-page bases point at the stand-in's test pages on this origin.
 const OWN = 'http://127.0.0.1:10004';
 const MARKER = 'e2eWebClick';
 
-async function start(page: Page) {
-  await page.addInitScript(() => {
-    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
-    // The stand-in's seeded parent, so the per-user usage database opens.
-    localStorage.setItem('SecureStorage.userInfo', JSON.stringify({ token: 'standin-token-10001', userId: 10001, phone: '13800000000' }));
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => window.__yuxNavigator !== undefined);
-}
+// Signed in, so the per-user usage database opens.
+const start = (page: Page) => startSignedIn(page);
 
 async function openGeneralPage(page: Page, url: string) {
-  await page.evaluate((u) => void window.__yuxNavigator!.pushNamed('h5Page', { url: u, htmlTitle: '通用网页' }), url);
+  await pushRoute(page, 'h5Page', { url, htmlTitle: '通用网页' });
   const frame = page.frameLocator('[data-testid="h5-page"] iframe');
   await expect(frame.getByRole('button', { name: 'CallNative' })).toBeVisible();
   return frame;

@@ -1,6 +1,5 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
-import type { Answer, Route } from './routes';
+import { ok, paged, refuse } from '../answers';
+import { defineArea, type Answer, type Params } from '../routing';
 
 /** One course of the stand-in's catalogue: the detail record plus what its cards show. */
 interface CatalogueCourse {
@@ -30,13 +29,6 @@ interface Catalogue {
   categories: { categoryId: number; categoryName: string }[];
   courses: CatalogueCourse[];
 }
-
-const catalogue = JSON.parse(
-  readFileSync(join(import.meta.dirname, 'fixtures', 'main', 'courses.json'), 'utf8'),
-) as Catalogue;
-
-const ok = (data: unknown): Answer => ({ body: { code: 0, msg: '', data } });
-const refuse = (msg: string): Answer => ({ body: { code: 40002, msg } });
 
 // The detail answer leaves out what a course does not have (no school, no banner).
 function detailOf(c: CatalogueCourse): Record<string, unknown> {
@@ -84,31 +76,28 @@ function whole(query: URLSearchParams, key: string, fallback: number): number {
   return Number.isInteger(n) ? n : fallback;
 }
 
-// Lessons of a series are reached through their series, not listed on their own.
-const listed = catalogue.courses.filter((c) => c.parentId <= 0);
-
-function courseList(query: URLSearchParams): Answer {
+function courseList(catalogue: Catalogue, query: URLSearchParams): Answer {
   const categoryId = whole(query, 'categoryId', 0);
   const contentType = whole(query, 'contentType', 0);
-  const pageNum = Math.max(1, whole(query, 'pageNum', 1));
-  const pageSize = Math.max(1, whole(query, 'pageSize', 10));
-  const matching = listed.filter(
+  // Lessons of a series are reached through their series, not listed on their own.
+  const matching = catalogue.courses.filter(
     (c) =>
-      (categoryId === 0 || c.card.categoryId === categoryId) && (contentType === 0 || c.contentType === contentType),
+      c.parentId <= 0 &&
+      (categoryId === 0 || c.card.categoryId === categoryId) &&
+      (contentType === 0 || c.contentType === contentType),
   );
-  const page = matching.slice((pageNum - 1) * pageSize, pageNum * pageSize);
-  return ok({ courseList: page.map(listCard), total: matching.length });
+  return paged(matching.map(listCard), query, { key: 'courseList' });
 }
 
 /** Type 2: the lessons of the series the course belongs to; otherwise a few other courses. */
-function relatedCourses(query: URLSearchParams): Answer {
+function relatedCourses(catalogue: Catalogue, query: URLSearchParams): Answer {
   const courseId = whole(query, 'courseId', -1);
   const course = catalogue.courses.find((c) => c.courseId === courseId);
   if (!course) return refuse('课程不存在');
   const related =
     whole(query, 'courseType', 1) === 2
       ? catalogue.courses.filter((c) => c.parentId > 0 && c.parentId === course.parentId && c.courseId !== courseId)
-      : listed.filter((c) => c.courseId !== courseId).slice(0, 4);
+      : catalogue.courses.filter((c) => c.parentId <= 0 && c.courseId !== courseId).slice(0, 4);
   return ok({ courseList: related.map(relatedCard) });
 }
 
@@ -120,17 +109,36 @@ function progressReport(body: Record<string, unknown> | undefined): Answer {
 }
 
 /** The course endpoints the course pages need to open a course and report its progress. */
-export const courseRoutes: Route[] = [
-  { method: 'GET', path: '/course/app/category', handle: () => ok({ categoryList: catalogue.categories }) },
-  { method: 'GET', path: '/course/app/course/by-category', handle: ({ query }) => courseList(query) },
-  { method: 'GET', path: '/course/app/course/by-related', handle: ({ query }) => relatedCourses(query) },
-  ...catalogue.courses.flatMap((c): Route[] => [
-    { method: 'GET', path: `/course/app/course/${c.courseId}`, handle: () => ok(detailOf(c)) },
-    {
-      method: 'GET',
-      path: `/course/app/course/${c.courseId}/child`,
-      handle: () => ok({ courseList: catalogue.courses.filter((l) => l.parentId === c.courseId).map(relatedCard) }),
-    },
-    { method: 'PUT', path: `/course/app/course/${c.courseId}/progress`, handle: ({ body }) => progressReport(body) },
-  ]),
-];
+export const course = defineArea('course', ({ fixture }) => {
+  const catalogue = fixture<Catalogue>('courses.json');
+  const byId = (params: Params) => catalogue.courses.find((c) => String(c.courseId) === params['courseId']);
+  return {
+    routes: [
+      { method: 'GET', path: '/course/app/category', handle: () => ok({ categoryList: catalogue.categories }) },
+      { method: 'GET', path: '/course/app/course/by-category', handle: ({ query }) => courseList(catalogue, query) },
+      { method: 'GET', path: '/course/app/course/by-related', handle: ({ query }) => relatedCourses(catalogue, query) },
+      {
+        method: 'GET',
+        path: '/course/app/course/:courseId',
+        handle: ({ params }) => {
+          const c = byId(params);
+          return c ? ok(detailOf(c)) : refuse('课程不存在');
+        },
+      },
+      {
+        method: 'GET',
+        path: '/course/app/course/:courseId/child',
+        handle: ({ params }) => {
+          const c = byId(params);
+          if (!c) return refuse('课程不存在');
+          return ok({ courseList: catalogue.courses.filter((l) => l.parentId === c.courseId).map(relatedCard) });
+        },
+      },
+      {
+        method: 'PUT',
+        path: '/course/app/course/:courseId/progress',
+        handle: ({ params, body }) => (byId(params) ? progressReport(body) : refuse('课程不存在')),
+      },
+    ],
+  };
+});

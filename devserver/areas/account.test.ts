@@ -2,13 +2,14 @@ import { describe, expect, it } from 'vitest';
 import { BaseCloud } from '@/services/BaseCloud';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessUser } from '@/services/BusinessUser';
-import { setupStandinForTests } from './testStandin';
-import type { SentSms } from './accountRoutes';
+import { startStandin } from '../standin';
+import { setupStandinForTests } from '../testStandin';
+import type { SentSms } from './account';
 
 const world = setupStandinForTests();
 
-async function outbox(phone: string): Promise<SentSms[]> {
-  const res = await fetch(`http://127.0.0.1:${world.standin.ports.main}/__standin/sms?phone=${phone}`);
+async function outbox(phone: string, port = world.standin.ports.main): Promise<SentSms[]> {
+  const res = await fetch(`http://127.0.0.1:${port}/__standin/sms?phone=${phone}`);
   return ((await res.json()) as { data: SentSms[] }).data;
 }
 
@@ -73,5 +74,19 @@ describe('the stand-in accounts before sign-in', () => {
   it('does not text a malformed number', async () => {
     expect((await BaseCloud.postCloudRegCaptcha('1234', 'reset'))?.code).not.toBe(0);
     expect(await outbox('1234')).toEqual([]);
+  });
+
+  it('keeps what it was told in its own run: another stand-in knows neither the number nor its code', async () => {
+    const phone = '13711110003';
+    await BusinessUser.userRegister(phone, 'abc123', await smsCode(phone, 'userRegister'), '7');
+    await smsCode(phone, 'reset');
+    const other = await startStandin({ mainPort: 0, ploxPort: 0 });
+    try {
+      expect(world.standin.users.byPhone(phone)).toBeDefined();
+      expect(other.users.byPhone(phone)).toBeUndefined();
+      expect(await outbox(phone, other.ports.main)).toEqual([]);
+    } finally {
+      await other.close();
+    }
   });
 });

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { BusinessStudy } from '@/services/BusinessStudy';
-import { setupStandinForTests } from './testStandin';
+import { setupStandinForTests } from '../testStandin';
 
 const world = setupStandinForTests();
 

@@ -1,0 +1,15 @@
+import type { AreaDefinition } from '../routing';
+import { account } from './account';
+import { cdn } from './cdn';
+import { course } from './course';
+import { oss } from './oss';
+import { popup } from './popup';
+import { startup } from './startup';
+import { user } from './user';
+
+/**
+ * Every area the stand-in answers for; a new area is one file in this folder and one line here.
+ * Each builds its routes afresh for each stand-in, so state never leaks from one run (or test
+ * file) into another.
+ */
+export const AREAS: readonly AreaDefinition[] = [account, user, startup, course, popup, oss, cdn];

@@ -1,0 +1,196 @@
+import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import type { ArgsFor } from '@/base/navigator/routeArgs';
+import type { LogEntry } from '../devserver/standin';
+import { readSeedParents, type Parent } from '../devserver/users';
+
+/*
+ * What the browser tests share: starting the built app signed out or signed in, driving the
+ * navigator by route name, and reading what the stand-in was asked. The development build exposes
+ * its navigator as window.__yuxNavigator; the stand-in lists its requests at /__standin/log.
+ */
+
+/** The stand-in's main and sibling services, as the development build's settings name them. */
+export const MAIN = 'http://127.0.0.1:18080';
+export const PLOX = 'http://127.0.0.1:18081';
+
+const seeds = readSeedParents();
+const seed = (phone: string): Parent => {
+  const p = seeds.find((x) => x.phone === phone);
+  if (!p) throw new Error(`no parent ${phone} in the stand-in's users.json`);
+  return p;
+};
+/** The test parent: one child in one class (devserver/fixtures/main/user/users.json). */
+export const TEST_PARENT = seed('13800000000');
+/** A parent in no class. */
+export const PARENT_WITHOUT_CLASS = seed('13800000001');
+
+export interface StartOptions {
+  /** The privacy consent given at an earlier start (default true); false opens the first start's question. */
+  consent?: boolean;
+  /** The guide pages seen at an earlier start, so the splash goes on at once (default true). */
+  guideSeen?: boolean;
+  /** A parent whose session an earlier start stored; signed out when absent. */
+  parent?: Parent;
+}
+
+/** Opens the app as after earlier starts and waits for its navigator. */
+export async function openApp(page: Page, { consent = true, guideSeen = true, parent }: StartOptions = {}): Promise<void> {
+  const session = parent ? JSON.stringify({ token: parent.seedToken, userId: parent.userId, phone: parent.phone }) : undefined;
+  await page.addInitScript(
+    ([c, g, s]) => {
+      if (c) localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
+      if (g) localStorage.setItem('CapacitorStorage.noviciate', '3');
+      if (s) localStorage.setItem('SecureStorage.userInfo', s);
+    },
+    [consent, guideSeen, session] as const,
+  );
+  await page.goto('/');
+  await page.waitForFunction(() => window.__yuxNavigator !== undefined);
+}
+
+/** The route names of the navigator's stack, bottom first. */
+export const routeNames = (page: Page): Promise<string[]> =>
+  page.evaluate(() => window.__yuxNavigator?.routes.map((r) => r.settings.name ?? '?') ?? []);
+
+/** The name of the route on top of the stack (null for an unnamed one, a dialog or a sheet). */
+export const topRouteName = (page: Page): Promise<string | null> =>
+  page.evaluate(() => window.__yuxNavigator?.top.settings.name ?? null);
+
+/** Pushes a route by name with its arguments, as `nav.push` does, without waiting for its result. */
+export async function pushRoute<N extends string>(page: Page, name: N, args?: ArgsFor<N>): Promise<void> {
+  await page.evaluate(
+    ([n, a]) => void window.__yuxNavigator!.pushNamed(n, a as Record<string, unknown> | undefined),
+    [name, args as unknown] as const,
+  );
+}
+
+/** The page on top of the route stack (covered pages stay mounted under it). */
+export const topPage = (page: Page): Locator => page.locator('.yux-route:not(.yux-layer--hidden):not(.yux-route--exit)').last();
+
+/** Waits for the home shell with its five tabs as the only route. */
+export async function expectHomeShell(page: Page): Promise<void> {
+  const bar = page.getByTestId('home-tab-bar');
+  await expect(bar).toBeVisible({ timeout: 15_000 });
+  await expect(bar.getByRole('tab')).toHaveText(['社区', '积分', '家长学校', '成长规划', '消息']);
+  expect(await routeNames(page)).toEqual(['index']);
+}
+
+/** Opens the login page of a signed-out start (the splash leads there; opened directly where it does not). */
+export async function openLogin(page: Page): Promise<void> {
+  await openApp(page);
+  const onLogin = await page
+    .getByTestId('login-page')
+    .waitFor({ timeout: 5_000 })
+    .then(() => true)
+    .catch(() => false);
+  if (!onLogin) await page.evaluate(() => void window.__yuxNavigator!.pushNamedAndRemoveUntil('login', () => false));
+  await expect(page.getByTestId('login-page')).toBeVisible();
+}
+
+/** Fills and sends the top login page; `tick` ticks the agreement first. */
+export async function signInOnLoginPage(page: Page, phone: string, password: string, tick = true): Promise<void> {
+  const login = page.getByTestId('login-page').last();
+  await login.getByPlaceholder('请输入手机号码').fill(phone);
+  await login.getByPlaceholder('请输入您的密码').fill(password);
+  if (tick) await login.getByTestId('agreement-tick').click();
+  await login.getByRole('button', { name: '登 录' }).click();
+}
+
+export interface SignedInOptions {
+  parent?: Parent;
+  /** "session": the stored session of an earlier start (the default, quick); "form": a real sign-in on the login page. */
+  via?: 'session' | 'form';
+}
+
+/**
+ * A signed-in start that ends on the home shell, the parent's own record refreshed: after it a
+ * test pushes the route it tests.
+ */
+export async function startSignedIn(page: Page, { parent = TEST_PARENT, via = 'session' }: SignedInOptions = {}): Promise<void> {
+  const refreshed = waitForRequest(page, '/user/app/v2/parents/self-info', { timeout: 20_000 });
+  if (via === 'session') {
+    await openApp(page, { parent });
+  } else {
+    await openLogin(page);
+    await signInOnLoginPage(page, parent.phone, parent.password);
+  }
+  expect((await refreshed).answer.code, 'the self-info refresh').toBe(0);
+  await expectHomeShell(page);
+}
+
+/** What the stand-in answered. */
+export interface StandinAnswer {
+  code: number;
+  msg: string;
+  data?: unknown;
+}
+
+/**
+ * Waits for this page's request to the stand-in, by path (e.g. "/course/app/course/101") or by a
+ * test of the request, and for its answer. Start waiting before the action that sends it.
+ */
+export async function waitForRequest(
+  page: Page,
+  match: string | ((r: Request) => boolean),
+  { timeout = 10_000 }: { timeout?: number } = {},
+): Promise<{ request: Request; status: number; answer: StandinAnswer }> {
+  const test = typeof match === 'string' ? (r: Request) => new URL(r.url()).pathname === match : match;
+  const standin = (r: Request) => [MAIN, PLOX].includes(new URL(r.url()).origin) && r.method() !== 'OPTIONS';
+  const res = await page.waitForResponse((r) => standin(r.request()) && test(r.request()), { timeout });
+  return { request: res.request(), status: res.status(), answer: (await res.json()) as StandinAnswer };
+}
+
+export type { LogEntry };
+
+export interface LogFilter {
+  service?: 'main' | 'plox';
+  method?: string;
+  path?: string;
+  userId?: string;
+  /** Only lines recorded after this one (see `logMark`); the browser tests run side by side against one stand-in. */
+  after?: number;
+}
+
+/** The stand-in's log: what it was asked, whether it accepted the signature, and the bodies with secrets masked. */
+export async function standinLog(request: APIRequestContext, filter: LogFilter = {}): Promise<LogEntry[]> {
+  const res = await request.get(`${MAIN}/__standin/log${filter.after === undefined ? '' : `?after=${filter.after}`}`);
+  const log = ((await res.json()) as { data: LogEntry[] }).data;
+  return log.filter(
+    (e) =>
+      (filter.service === undefined || e.service === filter.service) &&
+      (filter.method === undefined || e.method === filter.method) &&
+      (filter.path === undefined || e.path === filter.path) &&
+      (filter.userId === undefined || e.userId === filter.userId),
+  );
+}
+
+/** The number of the stand-in's latest log line, to read only what comes after it. */
+export async function logMark(request: APIRequestContext): Promise<number> {
+  return (await standinLog(request)).at(-1)?.seq ?? 0;
+}
+
+/** Waits until the stand-in has logged `count` requests that pass the filter, and gives them. */
+export async function waitForLogged(
+  request: APIRequestContext,
+  filter: LogFilter,
+  { count = 1, timeout = 10_000 }: { count?: number; timeout?: number } = {},
+): Promise<LogEntry[]> {
+  let found: LogEntry[] = [];
+  await expect
+    .poll(async () => (found = await standinLog(request, filter)).length, { timeout, message: `stand-in log ${JSON.stringify(filter)}` })
+    .toBeGreaterThanOrEqual(count);
+  return found;
+}
+
+/** The last SMS code the stand-in "texted" to the number (it keeps them in an outbox instead of sending them). */
+export async function lastSmsCode(request: APIRequestContext, phone: string): Promise<string> {
+  let code: string | undefined;
+  await expect
+    .poll(async () => {
+      const res = await request.get(`${MAIN}/__standin/sms?phone=${phone}`);
+      code = ((await res.json()) as { data: { code: string }[] }).data.at(-1)?.code;
+      return code;
+    })
+    .toMatch(/^\d{4}$/);
+  return code!;
+}
