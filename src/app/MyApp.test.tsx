@@ -12,11 +12,13 @@ afterEach(() => restore?.());
 
 describe('tablet check', () => {
   it.each([
-    [{ platform: 'ios', model: 'iPad8,1', name: 'x' }, true],
-    [{ platform: 'ios', model: 'iPhone', name: "Li's IPAD" }, true],
-    [{ platform: 'ios', model: 'iPhone14,2', name: 'phone' }, false],
-    [{ platform: 'android', model: 'iPad-like tablet', name: 'ipad' }, false],
-    [{ platform: 'web', model: 'ipad', name: '' }, false],
+    [{ platform: 'ios', model: 'iPad8,1', systemName: 'iOS' }, true],
+    [{ platform: 'ios', model: 'iPhone', systemName: 'IPADOS' }, true],
+    [{ platform: 'ios', model: 'iPhone14,2', systemName: 'iOS' }, false],
+    // The name the user gave the device says nothing about its form.
+    [{ platform: 'ios', model: 'iPhone14,2', systemName: 'iOS', name: "Li's iPad" }, false],
+    [{ platform: 'android', model: 'iPad-like tablet', systemName: 'ipad' }, false],
+    [{ platform: 'web', model: 'ipad', systemName: '' }, false],
   ] as const)('%o is a tablet: %s', (info, want) => expect(isIpad(info)).toBe(want));
 });
 
@@ -54,7 +56,7 @@ describe('start-up', () => {
     restore = installBridges({
       preferences: prefs,
       secureStore: memorySecureStore(),
-      device: { info: async () => ({ platform: 'ios', model: 'iPad13,4', name: '' }), packageInfo: async () => undefined },
+      device: { info: async () => ({ platform: 'ios', model: 'iPad13,4', systemName: '' }), packageInfo: async () => undefined },
     });
     const order: string[] = [];
     await startApp({ setBuildEnv: () => order.push('env'), run: (ipad) => order.push(`run:${ipad}`) });

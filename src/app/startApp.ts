@@ -13,10 +13,10 @@ export interface StartSteps {
   run(isIpad: boolean): void;
 }
 
-/** iOS only: a tablet when the model, or else the device name, contains "ipad" in any case. */
+/** iOS only: a tablet when the model, or else the system name, contains "ipad" in any case. */
 export function isIpad(info: DeviceInfo): boolean {
   if (info.platform !== 'ios') return false;
-  return info.model.toLowerCase().includes('ipad') || info.name.toLowerCase().includes('ipad');
+  return info.model.toLowerCase().includes('ipad') || info.systemName.toLowerCase().includes('ipad');
 }
 
 function installErrorHandler(): void {

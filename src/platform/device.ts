@@ -7,8 +7,8 @@ export interface DeviceInfo {
   platform: PlatformName;
   /** Hardware model, e.g. "iPad8,1" or "Pixel 7". */
   model: string;
-  /** The device's own name, as the user set it; may be empty. */
-  name: string;
+  /** The operating system's name, e.g. "iPadOS" (not the name the user gave the device); may be empty. */
+  systemName: string;
 }
 
 export interface PackageInfo {
@@ -27,9 +27,9 @@ export const browserDevice: DeviceBridge = {
     const platform = Capacitor.getPlatform() as PlatformName;
     try {
       const d = await Device.getInfo();
-      return { platform, model: d.model ?? '', name: d.name ?? '' };
+      return { platform, model: d.model ?? '', systemName: d.operatingSystem ?? '' };
     } catch {
-      return { platform, model: '', name: '' };
+      return { platform, model: '', systemName: '' };
     }
   },
   async packageInfo() {

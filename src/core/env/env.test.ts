@@ -93,7 +93,7 @@ describe('APPInfo', () => {
   ] as const)('platform %s gives %s', async (platform, want) => {
     const undo = installBridges({
       device: {
-        info: async () => ({ platform, model: 'm', name: 'n' }),
+        info: async () => ({ platform, model: 'm', systemName: 'n' }),
         packageInfo: async () => ({ version: '3.2.1', buildNumber: '321' }),
       },
     });

@@ -25,7 +25,7 @@ function device(platform: PlatformName, schemes: string[]) {
     installBridges({
       urlLauncher: launcher,
       nativeToast: toast,
-      device: { info: async () => ({ platform, model: '', name: '' }), packageInfo: async () => undefined },
+      device: { info: async () => ({ platform, model: '', systemName: '' }), packageInfo: async () => undefined },
     }),
   );
   const t = createTestNavigator(<div />);
