@@ -112,6 +112,16 @@ describe('YuxBaseInfo.init', () => {
     expect(prefs.data.has('userInfo')).toBe(false);
   });
 
+  it('uses a plain session when secure storage refuses it, and keeps it there for the next start', async () => {
+    prefs = memoryPreferences({ userInfo: '{"token":"old"}' });
+    secure = memorySecureStore();
+    secure.write = () => Promise.reject(new Error('keystore locked'));
+    restore = installBridges({ preferences: prefs, secureStore: secure });
+    await YuxBaseInfo.init();
+    expect(YuxBaseInfo.getToken()).toBe('old');
+    expect(prefs.data.get('userInfo')).toBe('{"token":"old"}');
+  });
+
   it('prefers the secure text over a leftover plain one', async () => {
     await start({ userInfo: '{"token":"old"}' }, { userInfo: '{"token":"new"}' });
     expect(YuxBaseInfo.getToken()).toBe('new');

@@ -77,9 +77,15 @@ export class YuxBaseInfo {
       // A session stored by an earlier release in the plain preferences moves to secure storage.
       const legacy = YuxBaseInfo.prefs.get(SESSION_KEY) ?? null;
       if (legacy !== null) {
-        await secure.write(SESSION_KEY, legacy);
-        await prefs.remove(SESSION_KEY);
+        // The moved session serves this run either way; a failed move is tried again at the next start
+        // (the plain copy is removed only once the secure one is written).
         stored = legacy;
+        try {
+          await secure.write(SESSION_KEY, legacy);
+          await prefs.remove(SESSION_KEY);
+        } catch (e) {
+          console.log('error=====userInfo=====', String(e));
+        }
       }
     }
     YuxBaseInfo.prefs.delete(SESSION_KEY);
