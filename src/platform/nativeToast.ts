@@ -1,9 +1,14 @@
+import { Capacitor } from '@capacitor/core';
+
 /** The platform's short toast: white text of size 16 on grey, in the vertical centre. */
 export interface NativeToastBridge {
   show(text: string): void;
 }
 
-const SHORT_MS = 2000;
+/** The short length: 1 s on iOS, Android's 2 s elsewhere. */
+export function shortToastMs(): number {
+  return Capacitor.getPlatform() === 'ios' ? 1000 : 2000;
+}
 
 export const browserNativeToast: NativeToastBridge = {
   show(text) {
@@ -29,7 +34,7 @@ export const browserNativeToast: NativeToastBridge = {
       wordBreak: 'break-all',
     } satisfies Partial<CSSStyleDeclaration>);
     document.body.appendChild(el);
-    setTimeout(() => el.remove(), SHORT_MS);
+    setTimeout(() => el.remove(), shortToastMs());
   },
 };
 
