@@ -64,3 +64,13 @@ it.each([
   await SharejumpBappVTwo(3);
   expect(opened.map((u) => (u === 'yuxplox://app?shareType=3&routeType=3' ? 'S' : u))).toEqual(expected);
 });
+
+it.each([
+  ['the download page fails to open too', 'https://d', ['S', 'https://d']],
+  ['the download address is not a web address', 'javascript:alert(1)', ['S']],
+])('SharejumpBappVTwo completes quietly when %s', async (_n, download, expected) => {
+  answer = fails;
+  await BaseDBOperate.updateParam({ APP_DOWNLOAD_URL: download });
+  await expect(SharejumpBappVTwo(3)).resolves.toBeUndefined();
+  expect(opened.map((u) => (u === 'yuxplox://app?shareType=3&routeType=3' ? 'S' : u))).toEqual(expected);
+});

@@ -16,9 +16,17 @@ export function myriadNumberToString(count: number): string {
   return s;
 }
 
-async function openDownloadPage(): Promise<void> {
-  const url = await BaseDBOperate.getParamVal('APP_DOWNLOAD_URL');
-  if (url) await bridges().urlLauncher.open(url);
+/**
+ * The sibling app's download page from the server parameter APP_DOWNLOAD_URL (a web address
+ * only). Never fails: a missing parameter or a failed read or launch opens nothing.
+ */
+export async function openPloxDownloadPage(): Promise<void> {
+  try {
+    const url = await BaseDBOperate.getParamVal('APP_DOWNLOAD_URL');
+    if (url !== null && /^https?:\/\//i.test(url)) await bridges().urlLauncher.open(url);
+  } catch (e) {
+    console.log('download page not opened', String(e));
+  }
 }
 
 /**
@@ -29,7 +37,7 @@ export async function jumpToPloxApp(link: string): Promise<void> {
   try {
     await bridges().urlLauncher.open(link);
   } catch {
-    await openDownloadPage();
+    await openPloxDownloadPage();
   }
 }
 
@@ -41,5 +49,5 @@ export async function SharejumpBappVTwo(routeType: number): Promise<void> {
   } catch {
     opened = false;
   }
-  if (!opened) await openDownloadPage();
+  if (!opened) await openPloxDownloadPage();
 }

@@ -1,5 +1,5 @@
-import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { bridges } from '@/platform/bridges';
+import { openPloxDownloadPage } from '@/share/pubMethod';
 
 export const PLOX_SKIP_LINK = 'yuxplox://app?shareType=-1';
 
@@ -22,11 +22,5 @@ export async function launchPlox(link: string): Promise<void> {
   } catch (e) {
     console.log('growth-plan app not opened', String(e));
   }
-  if (opened) return;
-  try {
-    const download = await BaseDBOperate.getParamVal('APP_DOWNLOAD_URL');
-    if (download !== null && /^https?:\/\//i.test(download)) await bridges().urlLauncher.open(download);
-  } catch (e) {
-    console.log('download page not opened', String(e));
-  }
+  if (!opened) await openPloxDownloadPage();
 }
