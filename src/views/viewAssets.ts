@@ -3,11 +3,14 @@
  * placeholders, the empty-state picture, loading marks and a few icons.
  */
 
-function svg(body: string, viewBox = '0 0 24 24'): string {
+/** A picture from SVG markup, as an image address. */
+export function svgPicture(body: string, viewBox = '0 0 24 24'): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`,
   )}`;
 }
+
+const svg = svgPicture;
 
 const spinner = (color: string) =>
   svg(

@@ -4,6 +4,7 @@ import { nav } from '@/base/navigator/nav';
 import { BusinessUser } from '@/services/BusinessUser';
 import { PLOX_SKIP_LINK, launchPlox, ploxGrantLink } from '@/pages/authorization/ploxLinks';
 import { viewAssets } from '@/views/viewAssets';
+import { authorizationAssets } from '@/pages/authorization/authorizationAssets';
 
 const close = (): void => void nav.pop();
 
@@ -26,7 +27,13 @@ export function AuthorizationPlox() {
   return (
     <div
       data-testid="authorization-plox"
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#1F1F24', color: '#FFFFFF' }}
+      style={{
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: `#1F1F24 url("${authorizationAssets.background}") center / cover no-repeat`,
+        color: '#FFFFFF',
+      }}
     >
       <header style={{ display: 'flex', alignItems: 'center', height: dp(88), padding: `0 ${dp(24)}` }}>
         <button type="button" aria-label="返回" onClick={close} style={{ border: 'none', background: 'transparent', filter: 'invert(1)' }}>
@@ -42,6 +49,11 @@ export function AuthorizationPlox() {
         </button>
       </header>
       <main style={{ flex: 1, padding: `${dp(80)} ${dp(60)}` }}>
+        <div data-testid="authorization-apps" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(40), marginBottom: dp(64) }}>
+          <img src={authorizationAssets.appIcon} alt="" style={{ width: dp(120), height: dp(120), borderRadius: '50%' }} />
+          <img src={authorizationAssets.arrow} alt="" style={{ width: dp(48), height: dp(48) }} />
+          <img src={authorizationAssets.ploxIcon} alt="" style={{ width: dp(120), height: dp(120), borderRadius: '50%' }} />
+        </div>
         <h2 style={{ fontSize: dp(40), margin: `0 0 ${dp(32)}` }}>同意授权栖云书苑信息</h2>
         <p style={line}>• 获取你的登录状态 </p>
         <p style={line}>• 获取你的公开信息（昵称、头像等）和账号信息（手机号、邮箱等）</p>
