@@ -12,65 +12,65 @@ export class BaseShortVideo {
   // ---- feeds and one video ----
 
   /** The featured feed; the next call passes the answer's "pageNo" and "ruleType" back. */
-  static getShortRecommendVideoList(levelCode: Id, page: number, ruleType: number): Promise<ResponseData> {
+  static async getShortRecommendVideoList(levelCode: Id, page: number, ruleType: number): Promise<ResponseData> {
     return mainGet(
       path`/short-video/video/short-video/recommend/list/new/${levelCode}`,
       members({ pageNum: page, pageSize: 10, pageNo: page, ruleType }),
     );
   }
 
-  static getShortLikeUserVideoList(levelCode: Id, pageNum: number): Promise<ResponseData> {
+  static async getShortLikeUserVideoList(levelCode: Id, pageNum: number): Promise<ResponseData> {
     return mainGet(
       path`/short-video/video/short-video/user/funs/list/${levelCode}`,
       members({ pageNum, pageSize: 10 }),
     );
   }
 
-  static getShortVideoInfo(videoId: Id): Promise<ResponseData> {
+  static async getShortVideoInfo(videoId: Id): Promise<ResponseData> {
     return mainGet(path`/short-video/video/short-video/${videoId}/info`);
   }
 
   // ---- the player's counters ----
 
-  static shortVideoView(videoId: Id): Promise<ResponseData> {
+  static async shortVideoView(videoId: Id): Promise<ResponseData> {
     return mainPost(path`/short-video/video/short-video/${videoId}/view`);
   }
 
   /** Watched through: the video id goes in the body, the path is the same for every video. */
-  static shortVideoFinish(videoId: Id): Promise<ResponseData> {
+  static async shortVideoFinish(videoId: Id): Promise<ResponseData> {
     return mainPost('/short-video/video/short-video/finish', members({ videoId }));
   }
 
-  static shortVideoFrameEject(frameId: Id): Promise<ResponseData> {
+  static async shortVideoFrameEject(frameId: Id): Promise<ResponseData> {
     return mainPost(path`/short-video/video/short-video/${frameId}/eject`);
   }
 
-  static shortVideoFrameClick(frameId: Id): Promise<ResponseData> {
+  static async shortVideoFrameClick(frameId: Id): Promise<ResponseData> {
     return mainPost(path`/short-video/video/short-video/${frameId}/click`);
   }
 
   /** The points for watching, sent by the stay timer when its threshold is reached. */
-  static addUserShortVideoIntegral(): Promise<ResponseData> {
+  static async addUserShortVideoIntegral(): Promise<ResponseData> {
     return mainPost('/short-video/video/short-video/view/one');
   }
 
   // ---- likes and collections ----
 
-  static setShortVideoLike(videoId: Id, userId: Id, type: number): Promise<ResponseData> {
+  static async setShortVideoLike(videoId: Id, userId: Id, type: number): Promise<ResponseData> {
     return mainPost('/short-video/video/short-video/likes', members({ videoId, userId, type }));
   }
 
-  static setShortVideoStar(videoId: Id, userId: Id, type: number): Promise<ResponseData> {
+  static async setShortVideoStar(videoId: Id, userId: Id, type: number): Promise<ResponseData> {
     return mainPost('/short-video/video/short-video/stars', members({ videoId, userId, type }));
   }
 
   // ---- comments ----
 
-  static getCommunityComments(videoId: Id, pageNum: number): Promise<ResponseData> {
+  static async getCommunityComments(videoId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet(path`/short-video/video/short-video/comment/${videoId}/comment`, members({ pageNum, pageSize: 10 }));
   }
 
-  static getCommunityCommentReplies(commentId: Id, pageNum: number, userId: Id): Promise<ResponseData> {
+  static async getCommunityCommentReplies(commentId: Id, pageNum: number, userId: Id): Promise<ResponseData> {
     return mainGet(
       path`/short-video/video/short-video/comment/${commentId}/reply`,
       members({ pageNum, pageSize: 10, userId }),
@@ -78,84 +78,84 @@ export class BaseShortVideo {
   }
 
   /** A comment, or a reply ("commentId", "toUserId", and "topCommentId" for a reply to a reply). */
-  static shortVideoComment(body: Members): Promise<ResponseData> {
+  static async shortVideoComment(body: Members): Promise<ResponseData> {
     return mainPost('/short-video/video/short-video/comment', body);
   }
 
   /** Same path as the comment list; the verb tells them apart. */
-  static deleteShortVideoComment(videoId: Id, commentId: Id, userId: Id): Promise<ResponseData> {
+  static async deleteShortVideoComment(videoId: Id, commentId: Id, userId: Id): Promise<ResponseData> {
     return mainDelete(path`/short-video/video/short-video/comment/${videoId}/comment`, members({ commentId, userId }));
   }
 
-  static shortVideoCommentLike(body: Members): Promise<ResponseData> {
+  static async shortVideoCommentLike(body: Members): Promise<ResponseData> {
     return mainPost('/short-video/video/short-video/comment/likes', body);
   }
 
   // ---- accounts and author pages ----
 
-  static getShortVideoAccountInfo(accountId: Id): Promise<ResponseData> {
+  static async getShortVideoAccountInfo(accountId: Id): Promise<ResponseData> {
     return mainGet(path`/short-video/video/short-video/account/${accountId}`);
   }
 
-  static getShortVideoAccountList(): Promise<ResponseData> {
+  static async getShortVideoAccountList(): Promise<ResponseData> {
     return mainGet('/short-video/video/account-funs/user/list');
   }
 
-  static shortVideoAccountLike(accountId: Id, userId: Id, type: number): Promise<ResponseData> {
+  static async shortVideoAccountLike(accountId: Id, userId: Id, type: number): Promise<ResponseData> {
     return mainPost('/short-video/video/account-funs', members({ accountId, userId, type }));
   }
 
-  static getShortVideoListByAccount(accountId: Id, pageNum: number): Promise<ResponseData> {
+  static async getShortVideoListByAccount(accountId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/short-video/video/short-video/list/by-account', members({ accountId, pageNum, pageSize: 10 }));
   }
 
-  static getShortVideoCourseListByAccount(accountId: Id, pageNum: number): Promise<ResponseData> {
+  static async getShortVideoCourseListByAccount(accountId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/short-video/video/course/user/rel/list', members({ accountId, pageNum, pageSize: 10 }));
   }
 
-  static getShortVideoEvalListByAccount(accountId: Id, pageNum: number): Promise<ResponseData> {
+  static async getShortVideoEvalListByAccount(accountId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/short-video/video/eval/user/rel/list', members({ accountId, pageNum, pageSize: 10 }));
   }
 
-  static getShortVideoPlanListByAccount(accountId: Id, pageNum: number): Promise<ResponseData> {
+  static async getShortVideoPlanListByAccount(accountId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/short-video/video/plan/user/rel/list', members({ accountId, pageNum, pageSize: 10 }));
   }
 
-  static shortVideoCourseClick(courseId: Id, accountId: Id, userId: Id): Promise<ResponseData> {
+  static async shortVideoCourseClick(courseId: Id, accountId: Id, userId: Id): Promise<ResponseData> {
     return mainPost('/short-video/video/course/user/rel', members({ courseId, userId, accountId }));
   }
 
-  static shortVideoEvalClick(evalId: Id, accountId: Id, userId: Id): Promise<ResponseData> {
+  static async shortVideoEvalClick(evalId: Id, accountId: Id, userId: Id): Promise<ResponseData> {
     return mainPost('/short-video/video/eval/user/rel', members({ evalId, userId, accountId }));
   }
 
-  static shortVideoPlanClick(planId: Id, accountId: Id, userId: Id): Promise<ResponseData> {
+  static async shortVideoPlanClick(planId: Id, accountId: Id, userId: Id): Promise<ResponseData> {
     return mainPost('/short-video/video/plan/user/rel', members({ planId, userId, accountId }));
   }
 
   // ---- content preferences ----
 
-  static getCategoryList(): Promise<ResponseData> {
+  static async getCategoryList(): Promise<ResponseData> {
     return mainGet('/short-video/video/category/list');
   }
 
-  static getUserCategoryList(): Promise<ResponseData> {
+  static async getUserCategoryList(): Promise<ResponseData> {
     return mainGet('/short-video/video/category/user/query');
   }
 
   /** Replaces the signed-in user's chosen categories; an empty list clears them. */
-  static setUserCategory(categoryIds: Id[]): Promise<ResponseData> {
+  static async setUserCategory(categoryIds: Id[]): Promise<ResponseData> {
     return mainPut('/short-video/video/category/user/rel', members({ userId: YuxBaseInfo.getUserId(), categoryIds }));
   }
 
   // ---- watch record and collections ----
 
-  static getShortVideoRecordList(pageNum: number): Promise<ResponseData> {
+  static async getShortVideoRecordList(pageNum: number): Promise<ResponseData> {
     return mainGet('/short-video/video/short-video/study/record', members({ pageNum, pageSize: 10 }));
   }
 
   /** The signed-in user's collected videos, 20 a page. */
-  static getCollectShortVideoList(pageNum: number): Promise<ResponseData> {
+  static async getCollectShortVideoList(pageNum: number): Promise<ResponseData> {
     return mainGet(
       '/short-video/video/short-video/star',
       members({ pageNum, pageSize: 20, userId: YuxBaseInfo.getUserId() }),

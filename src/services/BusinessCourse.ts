@@ -26,11 +26,11 @@ export class BusinessCourse {
 
   // ---- progress and points ----
 
-  static updateCourseProcess(courseId: Id, isFinish: number, isPlay: number, progress: number): Promise<ResponseData> {
+  static async updateCourseProcess(courseId: Id, isFinish: number, isPlay: number, progress: number): Promise<ResponseData> {
     return mainPut(path`/course/app/course/${courseId}/progress`, progressBody(isFinish, isPlay, progress));
   }
 
-  static updateChapterProcess(
+  static async updateChapterProcess(
     chapterId: Id,
     isFinish: number,
     isPlay: number,
@@ -40,7 +40,7 @@ export class BusinessCourse {
   }
 
   /** The week-theme report is the only one that also carries the play duration. */
-  static updateWeekCourseProcess(
+  static async updateWeekCourseProcess(
     weekThemeCourseId: Id,
     isFinish: number,
     isPlay: number,
@@ -53,13 +53,13 @@ export class BusinessCourse {
     );
   }
 
-  static addUserCourseIntegral(): Promise<ResponseData> {
+  static async addUserCourseIntegral(): Promise<ResponseData> {
     return mainPost('/course/app/course/stay', members({ userId: YuxBaseInfo.getUserId() }));
   }
 
   // ---- courses, chapters, experts, collected chapters ----
 
-  static getSortCourseList(
+  static async getSortCourseList(
     pageNum: number,
     categoryId: Id,
     levelCode: Id,
@@ -75,117 +75,117 @@ export class BusinessCourse {
     );
   }
 
-  static getCourseByTagId(tagId: Id, levelCode: Id): Promise<ResponseData> {
+  static async getCourseByTagId(tagId: Id, levelCode: Id): Promise<ResponseData> {
     return mainGet('/course/v2/app/course/by-tag', members({ tagId, levelCode }));
   }
 
-  static getTagRelatedCourse(pageNum: number, tagIds: string): Promise<ResponseData> {
+  static async getTagRelatedCourse(pageNum: number, tagIds: string): Promise<ResponseData> {
     return mainGet('/course/app/course/by-tag-related', members({ tagIds, pageSize: 20, pageNum }));
   }
 
-  static getChapterDetail(chapterId: Id): Promise<ResponseData> {
+  static async getChapterDetail(chapterId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/chapters/${chapterId}`);
   }
 
-  static getv2CourseByExpert(query: Members): Promise<ResponseData> {
+  static async getv2CourseByExpert(query: Members): Promise<ResponseData> {
     return mainGet('/course/v2/app/course/by-expert', query);
   }
 
-  static getBookByExpert(query: Members): Promise<ResponseData> {
+  static async getBookByExpert(query: Members): Promise<ResponseData> {
     return mainGet('/course/app/books/list/by-expert', query);
   }
 
-  static getWorksByExpert(query: Members): Promise<ResponseData> {
+  static async getWorksByExpert(query: Members): Promise<ResponseData> {
     return mainGet('/course/app/works/by-expert', query);
   }
 
   /** The chapters the user has collected. */
-  static getBookList(pageSize: number, pageNum: number): Promise<ResponseData> {
+  static async getBookList(pageSize: number, pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/chapters/list/by-star', members({ pageSize, pageNum }));
   }
 
   // ---- class course statistics ----
 
-  static getRecentForwardData(query: Members): Promise<ResponseData> {
+  static async getRecentForwardData(query: Members): Promise<ResponseData> {
     return mainGet('/course/app/course/stat/share/class', query);
   }
 
-  static getMyForwardList(pageNum: number, classId: Id, levelCode: Id): Promise<ResponseData> {
+  static async getMyForwardList(pageNum: number, classId: Id, levelCode: Id): Promise<ResponseData> {
     return mainGet('/course/app/course/stat/share/class', members({ pageSize: 10, pageNum, classId, levelCode }));
   }
 
-  static getForwardDetail(query: Members): Promise<ResponseData> {
+  static async getForwardDetail(query: Members): Promise<ResponseData> {
     return mainGet('/course/app/course/stat/share/detail/class', query);
   }
 
-  static getRecommendCourseInfo(query: Members): Promise<ResponseData> {
+  static async getRecommendCourseInfo(query: Members): Promise<ResponseData> {
     return mainGet('/course/app/course/stat/day-recommend', query);
   }
 
-  static getRecommendCourseDetail(query: Members): Promise<ResponseData> {
+  static async getRecommendCourseDetail(query: Members): Promise<ResponseData> {
     return mainGet('/course/app/course/stat/day-recommend/detail', query);
   }
 
-  static getWeekCourseStat(classId: Id, levelCode: Id): Promise<ResponseData> {
+  static async getWeekCourseStat(classId: Id, levelCode: Id): Promise<ResponseData> {
     return mainGet('/course/app/course/stat/week-course', members({ classId, levelCode }));
   }
 
-  static getWeekCourseDetail(query: Members): Promise<ResponseData> {
+  static async getWeekCourseDetail(query: Members): Promise<ResponseData> {
     return mainGet('/course/app/course/stat/week-course/detail', query);
   }
 
-  static postWeekCourseUnreadHint(classId: Id, levelCode: Id, courseId: Id): Promise<ResponseData> {
+  static async postWeekCourseUnreadHint(classId: Id, levelCode: Id, courseId: Id): Promise<ResponseData> {
     return mainPost('/course/app/course/stat/warning', members({ classId, levelCode, courseId }));
   }
 
   // ---- theme courses ----
 
-  static getTthemeColumn(): Promise<ResponseData> {
+  static async getTthemeColumn(): Promise<ResponseData> {
     return mainGet('/course/app/theme/themeColumn');
   }
 
-  static getThemeCourseSort(levelCode: Id): Promise<ResponseData> {
+  static async getThemeCourseSort(levelCode: Id): Promise<ResponseData> {
     return mainGet('/course/app/theme/category', members({ levelCode }));
   }
 
-  static getThemeCourseList(pageNum: number, levelCode: Id, themeCategoryId: Id): Promise<ResponseData> {
+  static async getThemeCourseList(pageNum: number, levelCode: Id, themeCategoryId: Id): Promise<ResponseData> {
     return mainGet('/course/app/theme', members({ levelCode, pageNum, pageSize: 10, themeCategoryId }));
   }
 
-  static getPreferredThemeCourse(levelCode: Id): Promise<ResponseData> {
+  static async getPreferredThemeCourse(levelCode: Id): Promise<ResponseData> {
     return mainGet('/course/app/theme/by-preferred', members({ levelCode }));
   }
 
-  static getThemeCourseDetail(themeId: Id): Promise<ResponseData> {
+  static async getThemeCourseDetail(themeId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/theme/${themeId}`);
   }
 
-  static getThemeCourseDetailCourseList(pageNum: number, themeId: Id): Promise<ResponseData> {
+  static async getThemeCourseDetailCourseList(pageNum: number, themeId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/theme/${themeId}/courses`, members({ pageNum, pageSize: 10, themeId }));
   }
 
-  static getThemeCourseDetailBookList(pageNum: number, themeId: Id): Promise<ResponseData> {
+  static async getThemeCourseDetailBookList(pageNum: number, themeId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/theme/${themeId}/books`, members({ pageNum, pageSize: 10, themeId }));
   }
 
-  static likeThemeCourse(themeId: Id): Promise<ResponseData> {
+  static async likeThemeCourse(themeId: Id): Promise<ResponseData> {
     return mainPost(path`/course/app/theme/${themeId}/like`);
   }
 
-  static unLikeThemeCourse(themeId: Id): Promise<ResponseData> {
+  static async unLikeThemeCourse(themeId: Id): Promise<ResponseData> {
     return mainPost(path`/course/app/theme/${themeId}/unlike`);
   }
 
   // ---- week-theme courses and parent-school columns ----
 
-  static getWeekThemeCourseList(pageNum: number, levelCode: Id): Promise<ResponseData> {
+  static async getWeekThemeCourseList(pageNum: number, levelCode: Id): Promise<ResponseData> {
     return mainGet(
       '/course/app/topic/weeks',
       members({ pageNum, pageSize: 10, userId: YuxBaseInfo.getUserId(), levelCode }),
     );
   }
 
-  static getWeekThemeCourseDetail(courseId: Id, topicWeekId: Id, levelCode: Id): Promise<ResponseData> {
+  static async getWeekThemeCourseDetail(courseId: Id, topicWeekId: Id, levelCode: Id): Promise<ResponseData> {
     return mainGet(
       path`/course/app/topic/weeks/${courseId}/${topicWeekId}/detail`,
       members({ courseId, courseType: 1, levelCode }),
@@ -193,27 +193,27 @@ export class BusinessCourse {
   }
 
   /** The transcript; callers pass the week-theme course's "extendId". */
-  static getWeekThemeCourseText(id: Id): Promise<ResponseData> {
+  static async getWeekThemeCourseText(id: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/topic/weeks/${id}/text`);
   }
 
-  static getRelateCourseList(courseId: Id): Promise<ResponseData> {
+  static async getRelateCourseList(courseId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/topic/weeks/${courseId}/list`);
   }
 
-  static getLevelCodeForWeekCourse(levelCode: Id): Promise<ResponseData> {
+  static async getLevelCodeForWeekCourse(levelCode: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/topic/weeks/${levelCode}/course`);
   }
 
-  static geLiveInfo(): Promise<ResponseData> {
+  static async geLiveInfo(): Promise<ResponseData> {
     return mainGet('/course/app/topic/weeks/live/order');
   }
 
-  static getWeekCourseInfo(levelCode: Id): Promise<ResponseData> {
+  static async getWeekCourseInfo(levelCode: Id): Promise<ResponseData> {
     return mainGet(path`/course/course/topic-week-column/${levelCode}`);
   }
 
-  static getDayCourseInfo(levelCode: Id): Promise<ResponseData> {
+  static async getDayCourseInfo(levelCode: Id): Promise<ResponseData> {
     return mainGet(path`/course/course/course-day-column/${levelCode}`);
   }
 
@@ -224,91 +224,91 @@ export class BusinessCourse {
    * the service has are accepted, so a path from anywhere else cannot be sent with the user's
    * token.
    */
-  static getWeekRankingList(rankingPath: RankingPath, userId: Id, levelCode: Id): Promise<ResponseData> {
+  static async getWeekRankingList(rankingPath: RankingPath, userId: Id, levelCode: Id): Promise<ResponseData> {
     if (!RANKING_PATHS.includes(rankingPath)) {
-      return Promise.reject(new Error(`未知的排行榜：${String(rankingPath)}`));
+      throw new Error(`未知的排行榜：${String(rankingPath)}`);
     }
     return mainGet(rankingPath, members({ userId, pageNum: 1, pageSize: 20, levelCode }));
   }
 
   // ---- topic comments ----
 
-  static getTopicCommentList(pageNum: number, topicWeekId: Id): Promise<ResponseData> {
+  static async getTopicCommentList(pageNum: number, topicWeekId: Id): Promise<ResponseData> {
     return mainGet('/course/course/tb-topic-comment', members({ pageNum, pageSize: 10, topicWeekId }));
   }
 
-  static getTopicCommentListTop(topicWeekId: Id): Promise<ResponseData> {
+  static async getTopicCommentListTop(topicWeekId: Id): Promise<ResponseData> {
     return mainGet(path`/course/course/tb-topic-comment/2/${topicWeekId}/top`);
   }
 
-  static addTopicComment(content: string, topicWeekId: Id): Promise<ResponseData> {
+  static async addTopicComment(content: string, topicWeekId: Id): Promise<ResponseData> {
     return mainPost(
       '/course/course/tb-topic-comment',
       members({ content, fromUid: YuxBaseInfo.getUserId(), topicWeekId }),
     );
   }
 
-  static deleteTopicComment(commentId: Id): Promise<ResponseData> {
+  static async deleteTopicComment(commentId: Id): Promise<ResponseData> {
     return mainDelete(path`/course/course/tb-topic-comment/${commentId}`);
   }
 
-  static weekThemeCourseLike(commentId: Id): Promise<ResponseData> {
+  static async weekThemeCourseLike(commentId: Id): Promise<ResponseData> {
     return mainPut(path`/course/course/tb-topic-comment/${commentId}/like`);
   }
 
   // ---- live broadcasts and playback ----
 
-  static appHomePlayback(): Promise<ResponseData> {
+  static async appHomePlayback(): Promise<ResponseData> {
     return mainGet('/course/app/playback/recommend');
   }
 
-  static getPlayLiveInfo(): Promise<ResponseData> {
+  static async getPlayLiveInfo(): Promise<ResponseData> {
     return mainGet('/course/app/playback/brov/live-info');
   }
 
-  static getPlayBackCatalogueList(tagIds: Id, pageNum: number): Promise<ResponseData> {
+  static async getPlayBackCatalogueList(tagIds: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/playback/brov/list', members({ tagIds, pageSize: 10, pageNum }));
   }
 
-  static getPlayBackDetail(playbackId: Id): Promise<ResponseData> {
+  static async getPlayBackDetail(playbackId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/playback/brov/${playbackId}`);
   }
 
-  static getPlayBackCatalogue(playbackId: Id): Promise<ResponseData> {
+  static async getPlayBackCatalogue(playbackId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/playback/brov/catalogue/${playbackId}`);
   }
 
   /** "essenceId" is always asked for without a value: the whole list of the playback. */
-  static getPlayEssenceList(playbackId: Id): Promise<ResponseData> {
+  static async getPlayEssenceList(playbackId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/playback/brov/essenceList/${playbackId}`, members({ essenceId: null }));
   }
 
-  static getPlayFragmentList(playbackId: Id): Promise<ResponseData> {
+  static async getPlayFragmentList(playbackId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/playback/brov/fragmentList/${playbackId}`);
   }
 
-  static essencePlayRecord(essenceId: Id): Promise<ResponseData> {
+  static async essencePlayRecord(essenceId: Id): Promise<ResponseData> {
     return mainPost(path`/course/app/playback/essence/view/${essenceId}`);
   }
 
-  static fragmentPlayRecord(fragmentId: Id): Promise<ResponseData> {
+  static async fragmentPlayRecord(fragmentId: Id): Promise<ResponseData> {
     return mainPost(path`/course/app/playback/fragment/view/${fragmentId}`);
   }
 
   /** Type 1 with a playback's id; other types with the id of the highlight or fragment shown. */
-  static getPlayBackShareUrl(id: Id, type: number): Promise<ResponseData> {
+  static async getPlayBackShareUrl(id: Id, type: number): Promise<ResponseData> {
     return mainGet('/course/app/playback/share-url', members({ id, type }));
   }
 
-  static playBackLikeAndUnlike(playbackId: Id, type: number, userId: Id): Promise<ResponseData> {
+  static async playBackLikeAndUnlike(playbackId: Id, type: number, userId: Id): Promise<ResponseData> {
     return mainPost('/course/app/playback/like', members({ backId: playbackId, type, userId }));
   }
 
-  static playBackStarAndUnstar(playbackId: Id, type: number, userId: Id): Promise<ResponseData> {
+  static async playBackStarAndUnstar(playbackId: Id, type: number, userId: Id): Promise<ResponseData> {
     return mainPost('/course/app/playback/star', members({ backId: playbackId, type, userId }));
   }
 
-  static getCollectPlayBackList(pageNum: number): Promise<ResponseData> {
+  static async getCollectPlayBackList(pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/playback/collect', members({ pageSize: 10, pageNum }));
   }
 }

@@ -8,28 +8,28 @@ import { mainGet, mainPost, path, type Id, type Members } from '@/services/servi
 export class BusinessCourseExpert {
   private constructor() {}
 
-  static getBookDetailById(bookId: Id): Promise<ResponseData> {
+  static async getBookDetailById(bookId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/books/${bookId}`);
   }
 
   /** Callers send "pageSize" 10 and "pageNum" from 1. */
-  static getChaptersByBookId(bookId: Id, query: Members): Promise<ResponseData> {
+  static async getChaptersByBookId(bookId: Id, query: Members): Promise<ResponseData> {
     return mainGet(path`/course/app/books/${bookId}/chapters`, query);
   }
 
-  static likeChapter(chapterId: Id): Promise<ResponseData> {
+  static async likeChapter(chapterId: Id): Promise<ResponseData> {
     return mainPost(path`/course/app/chapters/${chapterId}/like`);
   }
 
-  static unlikeChapter(chapterId: Id): Promise<ResponseData> {
+  static async unlikeChapter(chapterId: Id): Promise<ResponseData> {
     return mainPost(path`/course/app/chapters/${chapterId}/unlike`);
   }
 
-  static starChapter(chapterId: Id): Promise<ResponseData> {
+  static async starChapter(chapterId: Id): Promise<ResponseData> {
     return mainPost(path`/course/app/chapters/${chapterId}/star`);
   }
 
-  static unStarChapter(chapterId: Id): Promise<ResponseData> {
+  static async unStarChapter(chapterId: Id): Promise<ResponseData> {
     return mainPost(path`/course/app/chapters/${chapterId}/unstar`);
   }
 }

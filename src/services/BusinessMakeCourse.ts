@@ -8,29 +8,29 @@ import { mainGet, mainPut, path, type Id, type Members } from '@/services/servic
 export class BusinessMakeCourse {
   private constructor() {}
 
-  static getActivity(activityId: Id): Promise<ResponseData> {
+  static async getActivity(activityId: Id): Promise<ResponseData> {
     return mainGet(path`/make-course/course-activity/activity/${activityId}`);
   }
 
-  static getActivityRule(activityId: Id): Promise<ResponseData> {
+  static async getActivityRule(activityId: Id): Promise<ResponseData> {
     return mainGet(path`/make-course/course-activity/rule/${activityId}`);
   }
 
   /** "courseNumber" is in the caller's map only while a search is set. */
-  static getActivityCourseList(query: Members): Promise<ResponseData> {
+  static async getActivityCourseList(query: Members): Promise<ResponseData> {
     return mainGet('/make-course/course-activity/course-list', query);
   }
 
-  static getActivityCourseDetail(query: Members): Promise<ResponseData> {
+  static async getActivityCourseDetail(query: Members): Promise<ResponseData> {
     return mainGet('/make-course/course-activity/detail', query);
   }
 
   /** The answer holds "remainingVotes" and "totalVotes". */
-  static getVoteCount(activityId: Id): Promise<ResponseData> {
+  static async getVoteCount(activityId: Id): Promise<ResponseData> {
     return mainGet(path`/make-course/course-activity/vote-count/${activityId}`);
   }
 
-  static activityCourseVote(activityId: Id, courseId: Id): Promise<ResponseData> {
+  static async activityCourseVote(activityId: Id, courseId: Id): Promise<ResponseData> {
     return mainPut(path`/make-course/prop-record/${activityId}/${courseId}`);
   }
 }

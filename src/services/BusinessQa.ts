@@ -55,7 +55,7 @@ export class BusinessQa {
     return mainDelete(path`/qa/app/v2/question/${questionId}`, members({ userId }));
   }
 
-  static getMyQuestionCollectionListV2(userId: Opt<string>, pageNum: number): Promise<ResponseData> {
+  static async getMyQuestionCollectionListV2(userId: Opt<string>, pageNum: number): Promise<ResponseData> {
     return mainGet('/qa/app/v2/question/collection', members({ userId, pageSize: 10, pageNum }));
   }
 

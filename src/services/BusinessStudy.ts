@@ -37,68 +37,68 @@ export class BusinessStudy {
 
   // ---- recommendations and rankings ----
 
-  static getMainRecommendList(levelCode: Id): Promise<ResponseData> {
+  static async getMainRecommendList(levelCode: Id): Promise<ResponseData> {
     return mainGet('/course/app/course/main-recommend', members({ levelCode }));
   }
 
-  static getDayRecommendList(levelCode: Id, pageNum: number): Promise<ResponseData> {
+  static async getDayRecommendList(levelCode: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/course/by-day-recommend', members({ levelCode, pageNum, pageSize: 10 }));
   }
 
   /** Always the first page, as long as the caller asks. */
-  static getHotRankList(userId: Id, levelCode: Id, pageSize: number): Promise<ResponseData> {
+  static async getHotRankList(userId: Id, levelCode: Id, pageSize: number): Promise<ResponseData> {
     return mainGet('/course/app/course/by-hot-ranking', members({ userId, levelCode, pageNum: 1, pageSize }));
   }
 
   /** The top three of the weekly ranking. */
-  static getWeekRankList(userId: Id, levelCode: Id): Promise<ResponseData> {
+  static async getWeekRankList(userId: Id, levelCode: Id): Promise<ResponseData> {
     return mainGet('/course/app/course/by-week-ranking', members({ userId, levelCode, pageNum: 1, pageSize: 3 }));
   }
 
-  static getWeekThemeCourse(userId: Id, levelCode: Id, pageNum: number): Promise<ResponseData> {
+  static async getWeekThemeCourse(userId: Id, levelCode: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/topic/weeks', members({ userId, levelCode, pageNum, pageSize: 10 }));
   }
 
   // ---- categories and catalogue lists ----
 
-  static getCategoryList(levelCode: Id, { categoryId }: { categoryId?: Id | null } = {}): Promise<ResponseData> {
+  static async getCategoryList(levelCode: Id, { categoryId }: { categoryId?: Id | null } = {}): Promise<ResponseData> {
     return mainGet('/course/app/category', members({ levelCode }, { categoryId }));
   }
 
   /** Of one category only when a category id is given; the empty text means all categories. */
-  static getQualityCourseList(categoryId: string | null | undefined, levelCode: Id): Promise<ResponseData> {
+  static async getQualityCourseList(categoryId: string | null | undefined, levelCode: Id): Promise<ResponseData> {
     return mainGet(
       '/course/app/course/top-by-category',
       members({ levelCode }, { categoryId: categoryId === '' ? undefined : categoryId }),
     );
   }
 
-  static getSchoolCoursesList(schoolId: Id, levelCode: Id, columnId: Id, pageNum: number): Promise<ResponseData> {
+  static async getSchoolCoursesList(schoolId: Id, levelCode: Id, columnId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/course/by-school', schoolCourseQuery(schoolId, levelCode, columnId, pageNum));
   }
 
-  static getTutorSchoolCoursesList(schoolId: Id, levelCode: Id, columnId: Id, pageNum: number): Promise<ResponseData> {
+  static async getTutorSchoolCoursesList(schoolId: Id, levelCode: Id, columnId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/course/bring/by-school', schoolCourseQuery(schoolId, levelCode, columnId, pageNum));
   }
 
-  static getRecommendTutorSchoolList(levelCode: Id): Promise<ResponseData> {
+  static async getRecommendTutorSchoolList(levelCode: Id): Promise<ResponseData> {
     return mainGet('/edu/app/v2/schools/bring/by-recommendation', members({ levelCode }));
   }
 
   // ---- the user's courses ----
 
   /** The courses the user has collected. */
-  static getCourseList(pageSize: number, pageNum: number): Promise<ResponseData> {
+  static async getCourseList(pageSize: number, pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/course/by-star', members({ pageSize, pageNum }));
   }
 
-  static getStudyRecordList(pageNum: number): Promise<ResponseData> {
+  static async getStudyRecordList(pageNum: number): Promise<ResponseData> {
     return mainGet('/course/app/study/record/list', members({ pageNum, pageSize: 10 }));
   }
 
   // ---- course detail and reactions ----
 
-  static getCourseDetail(
+  static async getCourseDetail(
     courseId: Id,
     courseType: number,
     levelCode: Id,
@@ -108,16 +108,16 @@ export class BusinessStudy {
   }
 
   /** Course type 2 for a course of a series (the series' courses), else 1. */
-  static getRelatedCourse(courseId: Id, courseType: number): Promise<ResponseData> {
+  static async getRelatedCourse(courseId: Id, courseType: number): Promise<ResponseData> {
     return mainGet('/course/app/course/by-related', members({ courseId, courseType }));
   }
 
-  static getSeriesChildCourse(courseId: Id): Promise<ResponseData> {
+  static async getSeriesChildCourse(courseId: Id): Promise<ResponseData> {
     return mainGet(path`/course/app/course/${courseId}/child`);
   }
 
   /** Type 1 collects, 0 withdraws. Answers null, after a toast, when the course type is missing. */
-  static collectCourseOrNo(
+  static async collectCourseOrNo(
     courseId: Id | null | undefined,
     courseType: Id | null | undefined,
     type: number,
@@ -134,7 +134,7 @@ export class BusinessStudy {
   }
 
   /** Type 1 likes, 0 withdraws. Answers null, after a toast, when the course type is missing. */
-  static praiseCourseOrNo(
+  static async praiseCourseOrNo(
     courseId: Id | null | undefined,
     courseType: Id | null | undefined,
     type: number,
@@ -153,26 +153,26 @@ export class BusinessStudy {
   // ---- creation-academy courses ----
 
   /** "caseCourseId" always goes out; the academy home has none to give. */
-  static getCreateCourseList(pageNum: number, caseCourseId?: Id | null): Promise<ResponseData> {
+  static async getCreateCourseList(pageNum: number, caseCourseId?: Id | null): Promise<ResponseData> {
     return mainGet('/study/app/case-course', members({ caseCourseId, pageSize: 10, pageNum }));
   }
 
-  static getCreateCourseDetail(caseCourseId: Id): Promise<ResponseData> {
+  static async getCreateCourseDetail(caseCourseId: Id): Promise<ResponseData> {
     return mainGet(path`/study/app/case-course/${caseCourseId}`, members({ caseCourseId }));
   }
 
-  static caseCourseLike(caseCourseId: Id): Promise<ResponseData> {
+  static async caseCourseLike(caseCourseId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/case-course/${caseCourseId}/like`);
   }
 
-  static caseCourseUnLike(caseCourseId: Id): Promise<ResponseData> {
+  static async caseCourseUnLike(caseCourseId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/case-course/${caseCourseId}/unlike`);
   }
 
   // ---- banners ----
 
   /** The banners of one screen location; a school id of 0 or less means no school. */
-  static getStudyBanner(
+  static async getStudyBanner(
     location: number,
     { levelCode, schoolId }: { levelCode?: Id | null; schoolId?: number | null } = {},
   ): Promise<ResponseData> {
@@ -187,126 +187,126 @@ export class BusinessStudy {
 
   // ---- case categories ----
 
-  static getCaseCategoryList(periodId: Id): Promise<ResponseData> {
+  static async getCaseCategoryList(periodId: Id): Promise<ResponseData> {
     return mainGet('/study/app/v3/category', members({ periodId }));
   }
 
   /** Both members travel in the query; the ids are one text, each followed by ",". */
-  static createUserCategory(categoryIds: string, periodId: Id): Promise<ResponseData> {
+  static async createUserCategory(categoryIds: string, periodId: Id): Promise<ResponseData> {
     return mainPost('/study/app/v3/category/by-user', undefined, members({ categoryId: categoryIds, periodId }));
   }
 
   // ---- case lists ----
 
   /** Order type 1 "热门", 2 "最新". */
-  static getCategoryCaseList(categoryId: Id, pageNum: number, orderType: number): Promise<ResponseData> {
+  static async getCategoryCaseList(categoryId: Id, pageNum: number, orderType: number): Promise<ResponseData> {
     return mainGet(path`/study/app/v3/category/${categoryId}/cases`, members({ pageNum, pageSize: 10, orderType }));
   }
 
-  static getRecommendCaseList(categoryId: Id, pageNum: number, orderType: number): Promise<ResponseData> {
+  static async getRecommendCaseList(categoryId: Id, pageNum: number, orderType: number): Promise<ResponseData> {
     return mainGet(
       '/study/app/v3/category/cases/by-recommend',
       members({ categoryId, pageNum, pageSize: 10, orderType }),
     );
   }
 
-  static getCasesByTag(tagId: Id, levelCode: Id, userId: Id, pageNum: number): Promise<ResponseData> {
+  static async getCasesByTag(tagId: Id, levelCode: Id, userId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/study/app/v2/case/by-tag', members({ tagId, userId, levelCode, pageNum, pageSize: 10 }));
   }
 
-  static getselfCaseList(userId: Id, pageNum: number, levelCode: Id): Promise<ResponseData> {
+  static async getselfCaseList(userId: Id, pageNum: number, levelCode: Id): Promise<ResponseData> {
     return mainGet('/study/app/v2/case/by-self', members({ userId, pageSize: 10, pageNum, levelCode }));
   }
 
   /** Another user's cases: the owner's id goes into the path, the signed-in user's into "userId". */
-  static getortherCaseList(ownerUserId: Id, userId: Id, pageNum: number, levelCode: Id): Promise<ResponseData> {
+  static async getortherCaseList(ownerUserId: Id, userId: Id, pageNum: number, levelCode: Id): Promise<ResponseData> {
     return mainGet(
       path`/study/app/v2/case/by-user/${ownerUserId}`,
       members({ userId, pageSize: 10, pageNum, levelCode }),
     );
   }
 
-  static getStudyStar(userId: Id, pageNum: number): Promise<ResponseData> {
+  static async getStudyStar(userId: Id, pageNum: number): Promise<ResponseData> {
     return mainGet('/study/app/v2/case/star', members({ userId, pageSize: 10, pageNum }));
   }
 
   // ---- one's own cases ----
 
-  static caseStick(caseId: Id): Promise<ResponseData> {
+  static async caseStick(caseId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/v3/case/${caseId}/stick`);
   }
 
-  static caseUnStick(caseId: Id): Promise<ResponseData> {
+  static async caseUnStick(caseId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/v3/case/${caseId}/unstick`);
   }
 
-  static deleteSelfCase(caseId: Id, userId: Id): Promise<ResponseData> {
+  static async deleteSelfCase(caseId: Id, userId: Id): Promise<ResponseData> {
     return mainDelete(path`/study/app/case/${caseId}`, members({ userId }));
   }
 
   // ---- topics ----
 
-  static getTopicList(periodId: Id, pageNum: number, pageSize: number): Promise<ResponseData> {
+  static async getTopicList(periodId: Id, pageNum: number, pageSize: number): Promise<ResponseData> {
     return mainGet('/study/app/topic', members({ periodId, pageNum, pageSize }));
   }
 
-  static getTopicDetail(topicId: Id): Promise<ResponseData> {
+  static async getTopicDetail(topicId: Id): Promise<ResponseData> {
     return mainGet(path`/study/app/topic/${topicId}`);
   }
 
   /** Order type 1 "默认", 2 "最新". */
-  static getTopicCaseList(topicId: Id, pageNum: number, orderType: number): Promise<ResponseData> {
+  static async getTopicCaseList(topicId: Id, pageNum: number, orderType: number): Promise<ResponseData> {
     return mainGet(path`/study/app/topic/${topicId}/cases`, members({ pageSize: 10, pageNum, orderType }));
   }
 
-  static getCollectTopicList(pageNum: number): Promise<ResponseData> {
+  static async getCollectTopicList(pageNum: number): Promise<ResponseData> {
     return mainGet('/study/app/topic/by-star', members({ pageNum, pageSize: 10 }));
   }
 
-  static topicLike(topicId: Id): Promise<ResponseData> {
+  static async topicLike(topicId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/topic/${topicId}/like`);
   }
 
-  static topicUnLike(topicId: Id): Promise<ResponseData> {
+  static async topicUnLike(topicId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/topic/${topicId}/unlike`);
   }
 
-  static topicStar(topicId: Id): Promise<ResponseData> {
+  static async topicStar(topicId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/topic/${topicId}/star`);
   }
 
-  static topicUnStar(topicId: Id): Promise<ResponseData> {
+  static async topicUnStar(topicId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/topic/${topicId}/unstar`);
   }
 
   // ---- homework ----
 
-  static getHomeworkList(userId: Id, pageNum: number, classId: Id, status: Id): Promise<ResponseData> {
+  static async getHomeworkList(userId: Id, pageNum: number, classId: Id, status: Id): Promise<ResponseData> {
     return mainGet('/study/app/v2/homework/by-parent', homeworkListQuery(userId, pageNum, classId, status));
   }
 
-  static getHomeworHistorykList(userId: Id, pageNum: number, classId: Id, status: Id): Promise<ResponseData> {
+  static async getHomeworHistorykList(userId: Id, pageNum: number, classId: Id, status: Id): Promise<ResponseData> {
     return mainGet('/study/app/v2/homework/by-parent/history', homeworkListQuery(userId, pageNum, classId, status));
   }
 
-  static getSingleHomeworkDetai(userId: Id, homeworkId: Id): Promise<ResponseData> {
+  static async getSingleHomeworkDetai(userId: Id, homeworkId: Id): Promise<ResponseData> {
     return mainGet(path`/study/app/v2/homework/${homeworkId}`, members({ userId, role: 2 }));
   }
 
-  static getSingleHomeworkHistoryDetai(userId: Id, homeworkId: Id): Promise<ResponseData> {
+  static async getSingleHomeworkHistoryDetai(userId: Id, homeworkId: Id): Promise<ResponseData> {
     return mainGet(path`/study/app/v2/homework/${homeworkId}/history`, members({ userId, role: 2 }));
   }
 
   /** `isHistory` is 1 for the homework of a former class, else 0. */
-  static getAnswerDetai(childId: Id, homeworkId: Id, isHistory: number): Promise<ResponseData> {
+  static async getAnswerDetai(childId: Id, homeworkId: Id, isHistory: number): Promise<ResponseData> {
     return mainGet(path`/study/app/v2/homework/${homeworkId}/answer`, members({ childId, isHistory }));
   }
 
-  static saveAnswer(body: Members, homeworkId: Id): Promise<ResponseData> {
+  static async saveAnswer(body: Members, homeworkId: Id): Promise<ResponseData> {
     return mainPost(path`/study/app/v2/homework/${homeworkId}/answer`, body);
   }
 
-  static editAnswer(body: Members, homeworkId: Id, answerId: Id): Promise<ResponseData> {
+  static async editAnswer(body: Members, homeworkId: Id, answerId: Id): Promise<ResponseData> {
     return mainPut(path`/study/app/v2/homework/${homeworkId}/${answerId}/answer`, body);
   }
 }
