@@ -71,6 +71,17 @@ describe('the stand-in accounts before sign-in', () => {
     expect((dict.data as unknown[])[0]).toEqual({ label: '托班', value: 1 });
   });
 
+  it.each([
+    ['userRegister', true],
+    ['reset', true],
+    ['accountChange', true],
+    ['login', false],
+  ])('texts a code of type %s: %s', async (type, sent) => {
+    const phone = '13711110003';
+    expect((await BaseCloud.postCloudRegCaptcha(phone, type))?.code === 0).toBe(sent);
+    expect((await outbox(phone)).some((sms) => sms.type === type)).toBe(sent);
+  });
+
   it('does not text a malformed number', async () => {
     expect((await BaseCloud.postCloudRegCaptcha('1234', 'reset'))?.code).not.toBe(0);
     expect(await outbox('1234')).toEqual([]);

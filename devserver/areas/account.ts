@@ -14,6 +14,8 @@ import type { Parent, Users } from '../users';
 const SMS_VALID_MS = 5 * 60 * 1000;
 const CAPTCHA_CHARS = 'ABCDEFGHJKLMNPQRSTUVWXYZ23456789';
 const MOBILE = /^1[1-9]\d{9}$/;
+/** Registration, the password reset, and the phone change and account cancel or delete. */
+const SMS_TYPES: readonly string[] = ['userRegister', 'reset', 'accountChange'];
 const PASSWORD_RULE = /^(?![0-9]+$)(?![a-zA-Z]+$)[0-9A-Za-z]{6,20}$/;
 
 export interface SentSms {
@@ -127,7 +129,7 @@ export const account = defineArea('account', ({ users, fixture, say }) => {
           const phone = text(body?.['phone']).trim();
           const type = text(body?.['type']);
           if (!MOBILE.test(phone)) return refuse('手机号格式不正确', 20010);
-          if (type !== 'userRegister' && type !== 'reset') return refuse('短信类型不正确', 20011);
+          if (!SMS_TYPES.includes(type)) return refuse('短信类型不正确', 20011);
           const code = String(randomInt(1000, 10000));
           sms.set(phone, { phone, type, code, sentAt: Date.now() });
           say(`SMS to ${phone} (${type}): ${code}`);
