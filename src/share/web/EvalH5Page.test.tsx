@@ -111,7 +111,8 @@ describe('the evaluation answering page', () => {
     await step(() => page.send('BackToMore', JSON.stringify(msg)));
     expect(w.names()).toEqual(names);
     if (names.length > 1) expect(w.nav.top.settings.arguments).toEqual({ shopId: 9, domainId: 3, domainName: 'x' });
-    expect((await w.clicks()).map(([t]) => t)).toEqual(clicks);
+    // The click carries the page's message.
+    expect(await w.clicks()).toEqual(clicks.map((t) => [t, msg]));
   });
 
   it('BackToPlanner counts the jump and routes the link without a banner record', async () => {
@@ -130,7 +131,7 @@ describe('the evaluation answering page', () => {
       const page = await open();
       await step(() => page.send('BackToPlanDetail', JSON.stringify({ id: 4, templateUri: 'plan/t?id=4' })));
       expect(opened).toEqual([[1, 'plan/t?id=4', 4]]);
-      expect((await w.clicks()).map(([t]) => t)).toEqual(['EvalReportToPlanDetail']);
+      expect(await w.clicks()).toEqual([['EvalReportToPlanDetail', { id: 4, templateUri: 'plan/t?id=4' }]]);
     } finally {
       undo();
     }

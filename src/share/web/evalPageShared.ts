@@ -134,13 +134,13 @@ export function evalCommonChannels(ctx: EvalChannelContext): Record<string, (mes
     BackToPlanDetail(message) {
       const template = parseObject(message);
       if (!template) return;
-      recordClick('EvalReportToPlanDetail');
+      recordClick('EvalReportToPlanDetail', template);
       webPageHooks.jumpPlanH5Detail(1, typeof template.templateUri === 'string' ? template.templateUri : undefined, template.id);
     },
     BackToMore(message) {
       const msg = parseObject(message);
       if (!msg || msg.type !== 'plan') return;
-      recordClick('EvalReportToPlan');
+      recordClick('EvalReportToPlan', msg);
       goPlan(msg);
     },
     BackToShare(message) {
