@@ -179,12 +179,14 @@ export class PVOperateObject {
     const userId = YuxBaseInfo.getUserId();
     if (userId === undefined || PVOperateObject.isLoad) return;
     PVOperateObject.isLoad = true;
+    let marked = false;
     try {
       const baseRows = await QueryStatistics.getBaseRecord();
       const customRows = await QueryStatistics.getCustomRecord();
       if (baseRows.length === 0 && customRows.length === 0) return;
       await operateStatisticsDB.updateBaseRecord(baseRows.map((r) => String(r.id)));
       await operateStatisticsDB.updateCustomRecord(customRows.map((r) => String(r.id)));
+      marked = true;
 
       const { body, skipped } = buildUploadBody({ userId, session: YuxBaseInfo.userInfo, baseRows, customRows });
       for (const s of skipped) log(`pvuv统计数据解析错误 ${s}`);
@@ -195,10 +197,26 @@ export class PVOperateObject {
       await operateStatisticsDB.deleteCustomRecord();
       log('上传数据成功');
     } catch (e) {
-      // Reading, marking or sending failed: every row stays and goes with the next upload.
-      log('usage upload failed', e);
-    } finally {
+      if (!marked) {
+        // Reading or marking failed: every row stays and goes with the next upload.
+        log('usage upload failed', e);
+        return;
+      }
+      // A batch that cannot be sent would fail the same way every time and hold back every later
+      // record: it is dropped. (A refused or unreachable service answers, it does not throw.)
+      log('pvuv统计数据解析错误', e);
+      await PVOperateObject.dropMarked();
+        } finally {
       PVOperateObject.isLoad = false;
+    }
+  }
+
+  private static async dropMarked(): Promise<void> {
+    try {
+      await operateStatisticsDB.deleteBaseRecord();
+      await operateStatisticsDB.deleteCustomRecord();
+    } catch (e) {
+      log('usage upload failed', e);
     }
   }
 }

@@ -181,6 +181,23 @@ describe('PVOperateObject.uploadData', () => {
     expect((await stored()).custom).toEqual([]);
   });
 
+  it('drops a marked batch that cannot be sent, so it never holds back later records', async () => {
+    await click();
+    const session = YuxBaseInfo.userInfo as Record<string, unknown>;
+    session['loop'] = session; // the body cannot be written
+    try {
+      await PVOperateObject.uploadData();
+    } finally {
+      delete session['loop'];
+    }
+    expect(uploads()).toEqual([]);
+    expect(await stored()).toEqual({ base: [], custom: [] });
+    expect(PVOperateObject.isLoad).toBe(false);
+    await click({ b: 2 });
+    await PVOperateObject.uploadData();
+    expect((uploads()[0]!['customEventRecord'] as { params: unknown }[]).map((r) => r.params)).toEqual([{ b: 2 }]);
+  });
+
   it('leaves out one unreadable row, sends the rest, and clears it with its batch', async () => {
     await click({ a: 1 });
     await click(['a']);
