@@ -1,4 +1,4 @@
-import { useMemo, type ReactNode } from 'react';
+import { useMemo, useRef, type ReactNode } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PagedList } from '@/views/refresh/usePagedList';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
@@ -8,6 +8,7 @@ import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
+import { usePullUp } from '@/views/refresh/usePullUp';
 
 export interface PagedListViewProps<T> {
   paged: PagedList<T>;
@@ -38,6 +39,12 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
+  const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePullUp(scroller, {
+    enabled: !foot.enableInfiniteLoad && paged.hasMore && !paged.loading,
+    trigger: foot.triggerDistance,
+    onRelease: () => void paged.loadMore(),
+  });
 
   let body: ReactNode;
   if (!paged.loaded && paged.list.length === 0) body = yuxPageLoading();
@@ -62,15 +69,19 @@ export function PagedListView<T>({
             {(hasMore, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={hasMore} loading={paged.loading} failed={failed} />}
           </InfiniteScroll>
         ) : (
-          <div role="button" tabIndex={0} onClick={() => void paged.loadMore()}>
-            <YUXRefreshFooterWidget footer={foot} hasMore={paged.hasMore} loading={paged.loading} failed={paged.failed} />
-          </div>
+          <YUXRefreshFooterWidget
+            footer={foot}
+            hasMore={paged.hasMore}
+            loading={paged.loading}
+            failed={paged.failed}
+            pulled={pull.extent}
+          />
         )}
       </>
     );
 
   return (
-    <div style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
+    <div ref={scroller} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={head.extent}

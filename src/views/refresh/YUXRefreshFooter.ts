@@ -6,8 +6,6 @@ export class YUXRefreshFooter {
   readonly dragText = '上拉可进行刷新';
   readonly readyText = '松开立即刷新';
   readonly loadingText = '加载中';
-  /** Shown under the last item once the list has no more pages. */
-  readonly noMoreText = '我也是有底线的~~';
   /** true: the next page loads as soon as the end of the list comes into view, without a pull. */
   readonly enableInfiniteLoad: boolean;
 

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, render, renderHook, screen, waitFor } from '@testing-library/react';
+import { useMemo } from 'react';
+import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { usePagedList, type PageLoader } from '@/views/refresh/usePagedList';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
@@ -116,10 +117,45 @@ describe('PagedListView', () => {
     return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} />;
   }
 
-  it('shows the end text under the last page', async () => {
-    render(<Screen loader={pages(3)} />);
+  it('leaves the footer blank under the last page', async () => {
+    const { container } = render(<Screen loader={pages(3)} />);
     expect(await screen.findByText('item 3')).toBeTruthy();
-    expect(screen.getByText('我也是有底线的~~')).toBeTruthy();
+    // The header's status comes first; the footer's is the last.
+    expect(screen.getAllByRole('status').at(-1)!.textContent).toBe('');
+    expect(container.querySelector('[data-arrow="up"], [data-loading]')).toBeNull();
+  });
+
+  it('without infinite load, loads the next page only when pulled up past 70 and let go', async () => {
+    const loader = pages(25);
+    function Pulled() {
+      const paged = usePagedList(loader);
+      const footer = useMemo(() => new YUXRefreshFooter({ enableInfiniteLoad: false }), []);
+      return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} refreshFooter={footer} />;
+    }
+    const { container } = render(<Pulled />);
+    expect(await screen.findByText('item 10')).toBeTruthy();
+    const list = container.firstElementChild!;
+    const status = () => screen.getAllByRole('status').at(-1)!.textContent;
+    const turned = () => container.querySelector('[data-arrow="up"]')!.hasAttribute('data-turned');
+    const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
+      fireEvent[type](list, { touches: type === 'touchEnd' ? [] : [{ clientY: y }] });
+    expect([status(), turned()]).toEqual(['上拉可进行刷新', false]);
+
+    touch('touchStart', 400);
+    touch('touchMove', 331); // 69 past the end
+    expect([status(), turned()]).toEqual(['上拉可进行刷新', false]);
+    touch('touchMove', 330);
+    expect([status(), turned()]).toEqual(['松开立即刷新', true]);
+    touch('touchMove', 340); // back below the trigger: a release does nothing
+    expect([status(), turned()]).toEqual(['上拉可进行刷新', false]);
+    touch('touchEnd', 340);
+    expect(loader).toHaveBeenCalledTimes(1);
+
+    touch('touchStart', 400);
+    touch('touchMove', 300);
+    touch('touchEnd', 300);
+    expect(await screen.findByText('item 20')).toBeTruthy();
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2]);
   });
 
   it('shows the empty state when the first page is empty', async () => {
@@ -168,7 +204,7 @@ describe('refresh header and footer texts', () => {
 
   it.each([
     [{ hasMore: true, loading: true, failed: false }, '加载中', true],
-    [{ hasMore: false, loading: false, failed: false }, '我也是有底线的~~', false],
+    [{ hasMore: false, loading: false, failed: false }, '', false],
     [{ hasMore: true, loading: false, failed: true }, '', false],
   ])('footer %j reads %j', (state, text, loadingMark) => {
     const { container } = render(<YUXRefreshFooterWidget footer={new YUXRefreshFooter()} {...state} />);
