@@ -44,6 +44,15 @@ describe('MultiSelectChip', () => {
     expect(chip('情绪').hasAttribute('data-selected')).toBe(false);
   });
 
+  it('redraws itself when the page only keeps the list', () => {
+    const chosen: TestSelectEntity[] = [];
+    render(<MultiSelectChip choices={[A, B]} selected={chosen} onChange={() => {}} />);
+    fireEvent.click(chip('学习'));
+    expect(chip('学习').hasAttribute('data-selected')).toBe(true);
+    fireEvent.click(chip('学习'));
+    expect(chip('学习').hasAttribute('data-selected')).toBe(false);
+  });
+
   it('treats another object with the same id as the same tag', () => {
     const copy = new TestSelectEntity('b', '情绪');
     const chosen = [copy];

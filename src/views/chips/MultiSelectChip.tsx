@@ -1,8 +1,7 @@
-import { Selector } from 'antd-mobile';
+import { useReducer } from 'react';
 import { lp } from '@/views/units';
 import { SelectChoiceChip } from '@/views/chips/SelectChoiceChip';
 import type { TestSelectEntity } from '@/views/chips/TestSelectEntity';
-import '@/views/chips/MultiSelectChip.css';
 
 export interface MultiSelectChipProps<T extends TestSelectEntity> {
   choices: readonly T[];
@@ -21,31 +20,28 @@ export function _selected<T extends TestSelectEntity>(selected: readonly T[], ta
   return _removeindex(selected, tag) !== undefined;
 }
 
-/** A group of tag chips; a tap adds the tag to the page's chosen list or takes it out. */
+/**
+ * A group of tag chips in lines packed against the right edge, each chip 4 from its neighbours'
+ * padding; a tap adds the tag to the page's chosen list or takes it out, and redraws the group
+ * (the page may only keep the list).
+ */
 export function MultiSelectChip<T extends TestSelectEntity>({ choices, selected, onChange }: MultiSelectChipProps<T>) {
-  const value = choices.map((c, i) => (_selected(selected, c) ? String(i) : null)).filter((v): v is string => v !== null);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
   const toggle = (tag: T) => {
     // Membership decides, not the chip's own flag, so groups sharing one list stay right.
     const at = _removeindex(selected, tag);
     if (at === undefined) selected.push(tag);
     else selected.splice(at, 1);
+    redraw();
     onChange(selected);
   };
   return (
-    <div className="yux-chips" style={{ '--gap': lp(8), padding: lp(4) } as React.CSSProperties}>
-      <Selector
-        multiple
-        showCheckMark={false}
-        value={value}
-        options={choices.map((c, i) => ({ value: String(i), label: <SelectChoiceChip label={c.qaTagName ?? ''} selected={_selected(selected, c)} /> }))}
-        onChange={(next) => {
-          // The one option whose state differs from before is the tapped one.
-          const before = new Set(value);
-          const after = new Set(next);
-          const tapped = choices.findIndex((_, i) => before.has(String(i)) !== after.has(String(i)));
-          if (tapped >= 0) toggle(choices[tapped]!);
-        }}
-      />
+    <div className="yux-chips" style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'flex-end' }}>
+      {choices.map((c, i) => (
+        <div key={i} style={{ padding: lp(4) }}>
+          <SelectChoiceChip label={c.qaTagName ?? ''} selected={_selected(selected, c)} onSelected={() => toggle(c)} />
+        </div>
+      ))}
     </div>
   );
 }
