@@ -42,3 +42,8 @@ export function applyDesignSize(size: DesignSize): () => void {
 export function dp(n: number): string {
   return `calc(var(--dp) * ${n})`;
 }
+
+/** A length of `n` design units scaled by the screen's height (the design's "h" values) as CSS. */
+export function dh(n: number): string {
+  return `calc(${n} * 100vh / ${design.height})`;
+}

@@ -1,13 +1,11 @@
 import { useState } from 'react';
-import { designSize } from '@/base/design';
+import { dh } from '@/base/design';
 import { useNotifier } from '@/base/notifiers';
 import { AudioProgressBar } from '@/media/audio/AudioProgressBar';
 import type { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { MediaIcon } from '@/media/mediaIcons';
 import { panelTime } from '@/media/mediaTime';
 import { viewAssets } from '@/views/viewAssets';
-
-const dh = (n: number) => `calc(${n} * 100vh / ${designSize().height})`;
 
 /** The floating panel of the playing item: cover with its ring, name and position, open and close. */
 export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {

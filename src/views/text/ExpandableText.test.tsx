@@ -32,6 +32,14 @@ describe('ExpandableText', () => {
     expect(screen.queryByText('收起')).toBeNull();
   });
 
+  it('shows a long text whole when no line limit is given', () => {
+    render(<ExpandableText text={FIVE_LINES} expandText="展开" foldWidget={<span>收起</span>} />);
+    expect(screen.getByText(FIVE_LINES)).toBeTruthy();
+    expect(screen.queryByText('...')).toBeNull();
+    expect(screen.queryByText('展开')).toBeNull();
+    expect(screen.queryByText('收起')).toBeNull();
+  });
+
   it('folds a 5-line text to 3 lines ending in "..." and the label; unfolds and folds again', () => {
     render(<ExpandableText text={FIVE_LINES} maxLines={3} expandText="展开" foldWidget={<span>收起</span>} />);
     expect(screen.getByText('...')).toBeTruthy();

@@ -10,6 +10,7 @@ export interface ExpandableTextProps {
   expandStyle?: CSSProperties;
   /** Appended to the unfolded text; a tap on it folds the text again. */
   foldWidget?: ReactNode;
+  /** Absent: no limit, the text always shows whole. */
   maxLines?: number;
   style?: CSSProperties;
   initiallyUnfolded?: boolean;
@@ -35,7 +36,7 @@ export function ExpandableText({
   expandText,
   expandStyle,
   foldWidget,
-  maxLines = 3,
+  maxLines,
   style,
   initiallyUnfolded = false,
   routeName,
@@ -63,6 +64,8 @@ export function ExpandableText({
       {text}
     </>
   );
+  if (maxLines === undefined) return <div style={style}>{body}</div>;
+
   const onLabel = () => {
     if (routeName) void rootNavigator()?.pushNamed(routeName, routeArgs);
     else setUnfolded(true);

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
-import { dp } from '@/base/design';
+import { dh, dp } from '@/base/design';
 import { lp } from '@/views/units';
 import { ToastCompoentPosition } from '@/views/enums/ToastCompoentPosition';
 
@@ -58,7 +58,7 @@ export class ToastCompoent {
         style={{ position: 'fixed', left: 0, right: 0, top, height: '100vh', background: 'transparent', zIndex: 2000 }}
         onClick={(e) => e.stopPropagation()}
       >
-        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dp(150), paddingLeft: lp(65), paddingRight: lp(65) }}>
+        <div style={{ display: 'flex', justifyContent: 'center', paddingTop: dh(150), paddingLeft: lp(65), paddingRight: lp(65) }}>
           <div
             role="alert"
             style={{ width: '100%', background: ToastCompoent._bgColor, borderRadius: dp(ToastCompoent._borderCircular ?? 20), overflow: 'hidden' }}
