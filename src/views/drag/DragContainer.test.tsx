@@ -60,4 +60,47 @@ describe('DragContainer', () => {
     expect(onChange).toHaveBeenLastCalledWith(true);
     expect(offsetOf(container)).toBeCloseTo(0.05 * H);
   });
+
+  it('tells the page once for a tap on the strip, press and release included', () => {
+    const { onChange } = panel();
+    const strip = screen.getByRole('button', { name: '收起' });
+    fireEvent.pointerDown(strip, { clientY: 300 });
+    fireEvent.pointerMove(strip, { clientY: 305 }); // within the slop: still a tap
+    fireEvent.pointerUp(strip, { clientY: 305 });
+    fireEvent.click(strip);
+    expect(onChange.mock.calls).toEqual([[false]]);
+  });
+
+  it.each([
+    [0.2, true],
+    [0.3, false],
+  ])('dragged down by %s H and released slowly, stays open: %s', (share, staysOpen) => {
+    const { onChange, container } = panel();
+    const strip = screen.getByRole('button', { name: '收起' });
+    // A slow drag: the event times come from the clock, moved on 100 ms per step.
+    vi.useFakeTimers({ toFake: ['performance', 'Date'] });
+    try {
+      const steps = 10;
+      fireEvent.pointerDown(strip, { clientY: 100 });
+      for (let i = 1; i <= steps; i++) {
+        vi.advanceTimersByTime(100);
+        fireEvent.pointerMove(strip, { clientY: 100 + (share * H * i) / steps });
+      }
+      vi.advanceTimersByTime(500);
+      fireEvent.pointerUp(strip, { clientY: 100 + share * H });
+    } finally {
+      vi.useRealTimers();
+    }
+    expect(onChange.mock.calls).toEqual([[staysOpen]]);
+    expect(offsetOf(container)).toBeCloseTo(staysOpen ? 0.05 * H : 0.6 * H);
+  });
+
+  it('goes back to open, without telling the page, when the screen changes size', () => {
+    const { controller, onChange, container } = panel();
+    act(() => controller.close());
+    act(() => void window.dispatchEvent(new Event('resize')));
+    expect(offsetOf(container)).toBeCloseTo(0.05 * H);
+    expect(screen.getByRole('button', { name: '收起' })).toBeTruthy();
+    expect(onChange).not.toHaveBeenCalled();
+  });
 });

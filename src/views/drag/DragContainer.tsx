@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 're
 import { dp } from '@/base/design';
 import { lp } from '@/views/units';
 import type { DragController } from '@/views/drag/DragController';
-import { CustomVerticalDragGestureRecognizer } from '@/views/drag/CustomVerticalDragGestureRecognizer';
+import { CustomVerticalDragGestureRecognizer, MIN_FLING_DISTANCE } from '@/views/drag/CustomVerticalDragGestureRecognizer';
 import { bridges } from '@/platform/bridges';
 
 export const MAX_OFFSET_RATIO = 0.8;
@@ -36,7 +36,8 @@ export function DragContainer({ controller, onChange, children, duration, thresh
   const [animate, setAnimate] = useState(false);
   const open = useRef(true);
   const recognizer = useRef(new CustomVerticalDragGestureRecognizer());
-  const drag = useRef<{ y: number } | null>(null);
+  // The pointer that went down; it becomes a drag only once it has moved beyond the touch slop.
+  const drag = useRef<{ y: number; dragging: boolean } | null>(null);
   const [android, setAndroid] = useState(false);
 
   const clamp = (v: number) => Math.min(Math.max(v, limits.min / 4), limits.max);
@@ -62,23 +63,47 @@ export function DragContainer({ controller, onChange, children, duration, thresh
       .then((d) => setAndroid(d.platform === 'android'));
   }, []);
 
+  // The panel goes back to open whenever the screen changes size; its limits stay as first found.
+  useEffect(() => {
+    const reset = () => {
+      open.current = true;
+      setAnimate(false);
+      setOffset(0);
+    };
+    window.addEventListener('resize', reset);
+    window.addEventListener('orientationchange', reset);
+    return () => {
+      window.removeEventListener('resize', reset);
+      window.removeEventListener('orientationchange', reset);
+    };
+  }, []);
+
   const onPointerDown = (e: React.PointerEvent) => {
-    drag.current = { y: e.clientY };
-    setAnimate(false);
+    drag.current = { y: e.clientY, dragging: false };
+    recognizer.current.finish();
     recognizer.current.add(e.timeStamp, e.clientY);
-    (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
   };
   const onPointerMove = (e: React.PointerEvent) => {
-    if (!drag.current) return;
-    const dy = e.clientY - drag.current.y;
-    drag.current = { y: e.clientY };
+    const d = drag.current;
+    if (!d) return;
     recognizer.current.add(e.timeStamp, e.clientY);
+    if (!d.dragging) {
+      // A press that has not moved beyond the slop is still a tap, not a drag.
+      if (Math.abs(e.clientY - d.y) <= MIN_FLING_DISTANCE) return;
+      d.dragging = true;
+      setAnimate(false);
+      (e.currentTarget as HTMLElement).setPointerCapture?.(e.pointerId);
+    }
+    const dy = e.clientY - d.y;
+    d.y = e.clientY;
     setOffset((o) => clamp(clamp(o) + dy));
   };
   const onPointerUp = () => {
-    if (!drag.current) return;
+    const d = drag.current;
     drag.current = null;
-    const target = releaseTarget({ offset: clamp(offset), open: open.current, fling: recognizer.current.finish(), threshold });
+    const fling = recognizer.current.finish();
+    if (!d?.dragging) return;
+    const target = releaseTarget({ offset: clamp(offset), open: open.current, fling, threshold });
     if (target) snap(target === 'open', true);
   };
 
