@@ -1,11 +1,8 @@
-import { ActionSheet } from 'antd-mobile';
-import { hideLoading, showLoading } from '@/core/ui/loading';
-
-/*
- * The option sheet and the modal loading dialog the viewers use, in the form the sharing layer's
- * `showBottomBar` and `showYuxLoading` give them; they call through here so the viewers do not
- * wait for that layer.
- */
+import {
+  hideYuxLoading as hideLoadingDialog,
+  showBottomBar as showOptionSheet,
+  showYuxLoading as showLoadingDialog,
+} from '@/views/dialogs/sheetDialogs';
 
 /** The toast after a save reached the gallery. */
 export const SAVED_TEXT = '已保存到本地';
@@ -15,27 +12,19 @@ export interface BottomBarEntry {
   key: string;
 }
 
-/** A sheet of entries with "取消"; the callback gets the chosen key, or "cancel". */
+/**
+ * The app's option sheet with "取消"; the callback gets the chosen key, or "cancel" from the
+ * cancel row. A tap above the sheet, a downward drag or the back key closes it without a call.
+ */
 export function showBottomBar(entries: readonly BottomBarEntry[], callback: (key: string) => void): void {
-  let answered = false;
-  const answer = (key: string) => {
-    if (answered) return;
-    answered = true;
-    callback(key);
-  };
-  ActionSheet.show({
-    actions: entries.map((e) => ({ key: e.key, text: e.title })),
-    cancelText: '取消',
-    closeOnAction: true,
-    onAction: (a) => answer(String(a.key)),
-    onClose: () => answer('cancel'),
-  });
+  showOptionSheet(entries, (key) => callback(String(key)));
 }
 
+/** The app's modal loading dialog around a save. */
 export function showYuxLoading(): void {
-  showLoading();
+  showLoadingDialog();
 }
 
 export function hideYuxLoading(): void {
-  hideLoading();
+  hideLoadingDialog();
 }

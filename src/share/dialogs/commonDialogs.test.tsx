@@ -81,6 +81,9 @@ describe('loading dialog', () => {
   it('each hide closes the latest loading dialog, and never a page once back has closed it', () => {
     const nav = host();
     act(() => showYuxLoading('上传中'));
+    // Its white title lies on the dimmed barrier, which a tap does not close.
+    expect(nav.top.barrierColor).toBe('rgba(0, 0, 0, 0.5)');
+    expect(nav.top.barrierDismissible).toBe(false);
     act(() => showYuxLoading());
     expect(screen.getByText('上传中')).toBeTruthy();
     act(() => hideYuxLoading());

@@ -1,11 +1,8 @@
-import type { Route } from '@/base/navigator/Route';
 import { rootNavigator } from '@/views/navigation';
 import { AlertBox } from '@/share/dialogs/AlertBox';
 import { ConfirmBox, type ConfirmBoxProps } from '@/share/dialogs/ConfirmBox';
-import { CustomDialog, type BottomBarCallback, type BottomBarOption } from '@/share/dialogs/CustomDialog';
 import { DIALOG_ROUTE } from '@/share/dialogs/dialogStyles';
 import { TipsBox } from '@/share/dialogs/TipsBox';
-import { YuxLoading } from '@/share/dialogs/YuxLoading';
 
 /*
  * The small modal views any screen opens. Each shows its view and returns at once; a tap on a
@@ -35,34 +32,5 @@ export function openTips(callback: (() => void) | undefined, lines: readonly (st
   void rootNavigator()?.pushDialog(() => <TipsBox lines={lines} callback={callback} />, DIALOG_ROUTE);
 }
 
-// The loading dialogs still open, the latest last.
-const loadingRoutes: Route[] = [];
-
-export function showYuxLoading(title?: string): void {
-  const nav = rootNavigator();
-  if (!nav) return;
-  void nav.pushDialog(() => <YuxLoading title={title} />, { barrierDismissible: false, barrierColor: 'transparent' });
-  const route = nav.top;
-  loadingRoutes.push(route);
-  void route.popped.then(() => {
-    const i = loadingRoutes.indexOf(route);
-    if (i >= 0) loadingRoutes.splice(i, 1);
-  });
-}
-
-/**
- * Closes the latest loading dialog. Only a loading dialog is closed: when the back key has
- * already closed it, a page on top must not be popped in its place.
- */
-export function hideYuxLoading(): void {
-  const nav = rootNavigator();
-  const route = loadingRoutes.pop();
-  if (!nav || !route || !nav.routes.includes(route)) return;
-  if (nav.top === route) nav.pop();
-  else nav.removeRoute(route);
-}
-
-/** The option sheet; the callback gets the chosen key (and its number), or "cancel". */
-export function showBottomBar(options: readonly BottomBarOption[], callback: BottomBarCallback): void {
-  void rootNavigator()?.pushBottomSheet(() => <CustomDialog options={options} callback={callback} />);
-}
+// The loading dialog and the option sheet live with the shared views, which use them too.
+export { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';

@@ -1,7 +1,7 @@
 import { BusinessReview } from '@/services/BusinessReview';
 import { rootNavigator } from '@/views/navigation';
 import { showBottomBar } from '@/share/dialogs/commonDialogs';
-import type { BottomBarOption } from '@/share/dialogs/CustomDialog';
+import type { BottomBarOption } from '@/views/dialogs/CustomDialog';
 import { CustomDialog } from '@/share/dialogs/report/CustomDialog';
 
 /** What is reported: every caller gives all four; "section" picks the reason list. */
