@@ -19,6 +19,10 @@ const BUCKETS: Record<BuildEnv, string> = {
 const DEFAULT_OSS_AES_KEY = '9051739204618253';
 const DEFAULT_OSS_IV = 'mock907315264809';
 
+// The Tencent Maps developer key and the platform maker's maps web host; the build may override them.
+const DEFAULT_MAP_KEY = 'KQ7RM-2WX9T-HBJ4N-YCG8D-PL5SV-MUE3A';
+const DEFAULT_APPLE_MAPS_HOST = 'https://maps.apple.com';
+
 /** Signing keys are kept as a one-line Base64 PKCS#8 body; the signer reads the joined PEM form. */
 export function pemPrivateKey(body: string): string {
   const trimmed = body.trim();
@@ -72,7 +76,11 @@ export class Config {
   }
 
   static get mapKey(): string {
-    return Config.pick('MAP_KEY');
+    return Config.pick('MAP_KEY') || DEFAULT_MAP_KEY;
+  }
+
+  static get appleMapsHost(): string {
+    return Config.pick('APPLE_MAPS_HOST') || DEFAULT_APPLE_MAPS_HOST;
   }
 
   /** The one teacher whose classes the class pages list; fixed per build. */

@@ -26,6 +26,7 @@ export type SettingName =
   | 'PLOX_H5_BASE_URL'
   | 'PLOX_RSA_PRIVATE_KEY'
   | 'MAP_KEY'
+  | 'APPLE_MAPS_HOST'
   | 'TEACHER_ID'
   | 'PROMO_VIDEO_URL'
   | 'WECHAT_APP_ID'

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { NavigationTool } from '@/views/map/NavigationTool';
-import { amapLink, baiduMapLink, tencentMapLink } from '@/views/map/mapLinks';
+import { amapLink, appleMapLink, baiduMapLink, tencentMapLink } from '@/views/map/mapLinks';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { installBridges } from '@/platform/bridges';
 import { scriptedUrlLauncher } from '@/platform/urlLauncher';
@@ -34,8 +34,9 @@ function device(platform: PlatformName, schemes: string[]) {
   return { launcher, toast, nav: t.nav };
 }
 
-// The sheet's option rows, in order (the toolkit's action sheet draws one name per row).
-const offers = () => [...document.querySelectorAll('.adm-action-sheet-button-item-name')].map((e) => e.textContent).filter((t) => t !== '取消');
+// The option sheet's rows, in order, above its cancel row.
+const offers = () =>
+  [...document.querySelectorAll('[data-dialog="bottom-bar"] [role="button"]')].map((e) => e.textContent).filter((t) => t !== '取消');
 const D = { longitude: '120.15', latitude: '30.28' };
 
 describe('map links', () => {
@@ -55,11 +56,18 @@ describe('map links', () => {
     expect(tencentMapLink(D).endsWith('&to=')).toBe(true);
   });
 
-  it('take the Tencent key from the build and send no debug switch in production', () => {
+  it('take the Tencent key from the build, the agreed key when the build has none, and always the debug switch', () => {
     expect(tencentMapLink(D)).toContain('&referer=AAAAA-BBBBB&debug=true&to=');
     Config._buildEnv = BuildEnv.PROD;
-    expect(tencentMapLink(D)).toContain('&referer=PPPPP-QQQQQ&to=');
-    expect(tencentMapLink(D)).not.toContain('debug');
+    expect(tencentMapLink(D)).toContain('&referer=PPPPP-QQQQQ&debug=true&to=');
+    Config._buildEnv = BuildEnv.TEST;
+    expect(tencentMapLink(D)).toContain('&referer=KQ7RM-2WX9T-HBJ4N-YCG8D-PL5SV-MUE3A&debug=true&to=');
+  });
+
+  it('take the Apple Maps host from the build, the maker\'s host when the build has none', () => {
+    expect(appleMapLink(D)).toBe('https://maps.apple.com/?daddr=30.28,120.15');
+    cleanups.push(overrideBuildSettings({ VITE_DEV_APPLE_MAPS_HOST: 'https://maps.example.cn' }));
+    expect(appleMapLink(D)).toBe('https://maps.example.cn/?daddr=30.28,120.15');
   });
 });
 

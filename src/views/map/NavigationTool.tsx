@@ -1,30 +1,11 @@
-import { ActionSheet } from 'antd-mobile';
 import { bridges } from '@/platform/bridges';
 import { showToast } from '@/core/ui/toast';
-import { openBottomSheet, useCloseRoute } from '@/views/navigation';
+import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { amapLink, appleMapLink, baiduMapLink, tencentMapLink, type MapDestination } from '@/views/map/mapLinks';
 
 export interface MapOffer {
   title: string;
   key: 'openAmap' | 'openBaiduMap' | 'openTencentMap' | 'openAppleMap';
-}
-
-function OfferSheet({ offers, onChoose }: { offers: MapOffer[]; onChoose: (key: string) => void }) {
-  const close = useCloseRoute();
-  return (
-    <ActionSheet
-      visible
-      actions={offers.map((o) => ({ key: o.key, text: o.title }))}
-      cancelText="取消"
-      onAction={(action) => {
-        close();
-        onChoose(String(action.key));
-      }}
-      onClose={() => {
-        close();
-      }}
-    />
-  );
 }
 
 /** Driving directions to a place in an outside map app the user picks. */
@@ -46,16 +27,12 @@ export class NavigationTool {
       return;
     }
     if (!android) offers.push({ title: '苹果地图', key: 'openAppleMap' });
-    void openBottomSheet(() => (
-      <OfferSheet
-        offers={offers}
-        onChoose={(key) => {
-          const chosen = key === 'openAppleMap' ? appleMapLink(d) : links[key as keyof typeof links];
-          // Checked again: the app may have gone since the sheet opened.
-          if (chosen) void NavigationTool._openMap(chosen, { isDialog: true });
-        }}
-      />
-    ));
+    // The app's option sheet; its cancel row answers "cancel", which opens nothing.
+    showBottomBar(offers, (key) => {
+      const chosen = key === 'openAppleMap' ? appleMapLink(d) : links[key as keyof typeof links];
+      // Checked again: the app may have gone since the sheet opened.
+      if (chosen) void NavigationTool._openMap(chosen, { isDialog: true });
+    });
   }
 
   /** Whether the link can be opened; with `isDialog` it is opened too. */

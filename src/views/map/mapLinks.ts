@@ -1,5 +1,4 @@
 import { Config } from '@/core/env/Config';
-import { BuildEnv } from '@/core/env/BuildEnv';
 
 export interface MapDestination {
   longitude: string;
@@ -7,9 +6,6 @@ export interface MapDestination {
   /** Absent counts as empty. */
   address?: string | null;
 }
-
-// Not a secret, but kept in one place: the platform maker's maps web host.
-export const APPLE_MAPS_HOST = 'https://maps.apple.com';
 
 /**
  * A link from a constant template and outside values: the template is URI-encoded, each value
@@ -29,11 +25,9 @@ export function baiduMapLink(d: MapDestination): string {
 }
 
 export function tencentMapLink(d: MapDestination): string {
-  // The debug switch of the Tencent link is for development builds only.
-  const debug = Config._buildEnv === BuildEnv.PROD ? '' : '&debug=true';
-  return link`qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${d.latitude},${d.longitude}&referer=${Config.mapKey}` + debug + link`&to=${d.address}`;
+  return link`qqmap://map/routeplan?type=drive&fromcoord=CurrentLocation&tocoord=${d.latitude},${d.longitude}&referer=${Config.mapKey}&debug=true&to=${d.address}`;
 }
 
 export function appleMapLink(d: MapDestination): string {
-  return `${APPLE_MAPS_HOST}/` + link`?daddr=${d.latitude},${d.longitude}`;
+  return `${Config.appleMapsHost}/` + link`?daddr=${d.latitude},${d.longitude}`;
 }
