@@ -1,12 +1,14 @@
 import type { CSSProperties } from 'react';
 
 /*
- * The players' icons, drawn here as SVG in white (or the given colour): play, pause, the
+ * The players' icons, drawn here as SVG in white (or the given colour): play, replay, pause, the
  * outlined play circle, full screen and back, volume, close, chevron, camera and error marks.
  */
 
 const PATHS = {
   play: 'M8 5v14l11-7z',
+  // A circular arrow: the video has ended and plays again from the start.
+  replay: 'M12 6V3L7 7l5 4V8a5 5 0 1 1-5 5H5a7 7 0 1 0 7-7z',
   pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
   playCircle:
     'M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z',

@@ -128,7 +128,8 @@ export function CustomCupertinoControls({ backgroundColor, points, topBar }: { b
             e.stopPropagation();
             onHitArea();
           }}
-          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          // While hidden the whole stack takes the taps: a tap only shows the controls again.
+          style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: hidden ? 'none' : 'auto' }}
         >
           {!v.isPlaying && !dragging ? (
             <button
@@ -140,7 +141,7 @@ export function CustomCupertinoControls({ backgroundColor, points, topBar }: { b
               }}
               style={{ width: 56, height: 56, borderRadius: 28, border: 'none', background: backgroundColor, display: 'flex', alignItems: 'center', justifyContent: 'center', ...fade }}
             >
-              <MediaIcon name="play" size={32} />
+              <MediaIcon name={finished ? 'replay' : 'play'} size={32} />
             </button>
           ) : null}
         </div>

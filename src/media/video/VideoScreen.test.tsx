@@ -61,6 +61,19 @@ async function playFor(el: ScriptedMediaElement, total: number, step = 10) {
   await settle();
 }
 
+describe('VideoScreen controls', () => {
+  it('mark the centre button as replay once the video has played to its end', async () => {
+    const { el, container } = await shown({}, 20);
+    expect(screen.getByRole('button', { name: '播放' }).querySelector('[data-icon="play"]')).not.toBeNull();
+    el.play();
+    await settle();
+    el.script.advance(20);
+    await settle();
+    expect(screen.getByRole('button', { name: '重播' }).querySelector('[data-icon="replay"]')).not.toBeNull();
+    expect(container.querySelector('[data-icon="play"]')).toBeNull();
+  });
+});
+
 describe('VideoScreen reports', () => {
   it('reports the start once loaded, does not play by itself, and reports twice in 12 minutes of playing', async () => {
     const { el } = await shown({ courseId: 7 });
