@@ -47,3 +47,14 @@ export function dp(n: number): string {
 export function dh(n: number): string {
   return `calc(${n} * 100vh / ${design.height})`;
 }
+
+/** The system's bottom inset (the home indicator's strip) in CSS pixels, 0 where there is none. */
+export function bottomInset(): number {
+  const probe = document.createElement('div');
+  probe.dataset.insetProbe = 'bottom';
+  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  document.body.appendChild(probe);
+  const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  probe.remove();
+  return inset;
+}

@@ -158,6 +158,20 @@ describe('ShortVideoPlayer', () => {
     expect(screen.getByTestId('short-video-play')).toBeTruthy();
   });
 
+  it.each([
+    ['0px', 'calc(var(--dp) * 40)'],
+    ['16px', '16px'],
+  ])('puts the progress row on a bottom inset of %s at %s', async (inset, bottom) => {
+    const real = window.getComputedStyle;
+    vi.spyOn(window, 'getComputedStyle').mockImplementation((el, pseudo) => {
+      const style = real(el, pseudo);
+      if ((el as HTMLElement).dataset.insetProbe !== 'bottom') return style;
+      return { ...style, paddingBottom: inset } as CSSStyleDeclaration;
+    });
+    await shown(10);
+    expect(screen.getByTestId('short-video-progress-layer').style.bottom).toBe(bottom);
+  });
+
   it('lets go of the video when it goes, and hears no more events', async () => {
     const { el, unmount } = await shown();
     unmount();

@@ -1,5 +1,6 @@
+import '@/media/media.css';
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/base/design';
+import { bottomInset, dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { videoPlay } from '@/base/events';
 import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
@@ -63,6 +64,8 @@ export function ShortVideoPlayer({
   const dur = Math.floor(v.duration / 1000);
   // Under a second long, the row stays at its start.
   const fraction = slider ?? (dur > 0 ? Math.min(1, pos / dur) : 0);
+  // The progress row sits on the system's bottom inset, or 40 up where the screen has none.
+  const [inset] = useState(bottomInset);
 
   const onTap = () => {
     if (moved.current) return;
@@ -121,7 +124,7 @@ export function ShortVideoPlayer({
         {v.isBuffering || !v.isInitialized ? <img alt="" data-testid="short-video-loading" src={viewAssets.pullLoading} style={{ position: 'absolute', width: dp(50) }} /> : null}
       </div>
       {!hideProgress && v.isInitialized ? (
-        <div style={{ position: 'absolute', left: 0, right: 0, bottom: `max(env(safe-area-inset-bottom), ${dp(40)})` }}>
+        <div data-testid="short-video-progress-layer" style={{ position: 'absolute', left: 0, right: 0, bottom: inset > 0 ? `${inset}px` : dp(40) }}>
           {pos === dur ? null : (
             <div data-testid="short-video-progress" style={{ display: 'flex', alignItems: 'center' }}>
               <span style={{ width: dp(120), textAlign: 'center', color: '#FFFFFF', fontSize: dp(24) }}>{playerTime(v.position)}</span>
@@ -137,7 +140,8 @@ export function ShortVideoPlayer({
                   setSlider(value);
                   engine.seekTo(engine.value.duration * value);
                 }}
-                style={{ flex: 1, accentColor: '#FF6E47', height: 3 }}
+                className="yux-short-slider"
+                style={{ flex: 1, '--fraction': `${fraction * 100}%` } as React.CSSProperties}
               />
               <span style={{ width: dp(120), textAlign: 'center', color: '#FFFFFF', fontSize: dp(24) }}>{playerTime(v.duration)}</span>
             </div>
