@@ -30,7 +30,7 @@ describe('compressToSizeSavePath', () => {
     expect(codec.passes).toEqual([]);
   });
 
-  it('re-encodes one byte over the limit from quality 90 down until it fits, within 1920 × 1080, as JPEG', async () => {
+  it('re-encodes one byte over the limit from quality 90 down until it fits, within 1920 × 1080, keeping the suffix', async () => {
     files.files.set('/s/a.png', fakeImage(4000, 3000, PICK_LIMIT_BYTES + 1));
     const copy = await ImageCompress.compressToSizeSavePath('/s/a.png');
     expect(codec.passes[0]).toMatchObject({ quality: 90, inBytes: PICK_LIMIT_BYTES + 1, width: 1920, height: 1440 });
@@ -38,7 +38,7 @@ describe('compressToSizeSavePath', () => {
     for (let i = 1; i < codec.passes.length; i++) expect(codec.passes[i].inBytes).toBe(codec.passes[i - 1].outBytes);
     expect(codec.passes.at(-1)!.outBytes).toBeLessThanOrEqual(PICK_LIMIT_BYTES);
     expect(codec.passes.at(-2)?.outBytes ?? Infinity).toBeGreaterThan(PICK_LIMIT_BYTES);
-    expect(copy).toMatch(/\.JPG$/);
+    expect(copy).toMatch(/^\/s\/cache\/tmp\/[0-9a-f-]{36}\.PNG$/);
   });
 });
 

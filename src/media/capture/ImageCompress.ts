@@ -34,10 +34,9 @@ export class ImageCompress {
   static async compressToSizeSavePath(path: string): Promise<string> {
     const bytes = await readFileBytes(path);
     const out = await ImageCompress.compressBytes(bytes, PICK_LIMIT_BYTES, PICK_BOUNDS);
-    // A re-encoded copy is JPEG whatever the source was, and is named so; an untouched copy keeps
-    // the source's suffix.
-    const suffix = out === bytes ? FileTool.getSuffixName(path) : '.JPG';
-    const copy = `${await temporaryDir()}/tmp/${crypto.randomUUID()}${suffix}`;
+    // The copy keeps the source's suffix, also when a pass re-encoded it as JPEG: the upload
+    // names its object after this path, as it always has.
+    const copy = `${await temporaryDir()}/tmp/${crypto.randomUUID()}${FileTool.getSuffixName(path)}`;
     await writeFileWithDirs(copy, out);
     return copy;
   }
