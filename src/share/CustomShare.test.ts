@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it, vi } from 'vitest';
 import { Config } from '@/core/env/Config';
 import { BuildEnv } from '@/core/env/BuildEnv';
 import { PlatformUnavailableError } from '@/platform/shareApps';
@@ -209,6 +210,38 @@ describe('share operations', () => {
       { title: '', description: ' ', imageUri: 'file:///storage/tmp/share.png', scene: 0 },
       { title: '栖云书苑', description: 'd', imageUri: 'file:///storage/tmp/share.png', scene: 1 },
     ]);
+  });
+
+  it.each([
+    ['WXsahreWeb', undefined],
+    ['WXsahreWeb', ''],
+    ['QQsahreWeb', undefined],
+  ] as const)('%s with the picture %j shares the app icon shipped with the build', async (op, image) => {
+    // The build's files are served from public/, as the web server does.
+    const served: string[] = [];
+    vi.stubGlobal('fetch', async (url: string) => {
+      const path = new URL(url).pathname;
+      served.push(path);
+      try {
+        return new Response(readFileSync(`public${path}`), { status: 200 });
+      } catch {
+        return new Response('', { status: 404 });
+      }
+    });
+    try {
+      await CustomShare.instance()[op]('t', 'd', 'https://h', image, {});
+    } finally {
+      vi.unstubAllGlobals();
+    }
+    const icon = new Uint8Array(readFileSync('public/assets/img/icon/lumo_app_share_icon.png'));
+    expect(served).toEqual(['/assets/img/icon/lumo_app_share_icon.png']);
+    expect(Array.from(icon.subarray(0, 4))).toEqual([0x89, 0x50, 0x4e, 0x47]); // a PNG
+    const handed =
+      op === 'WXsahreWeb'
+        ? ((w.apps.callsOf('wechat', 'shareWeb')[0]!.arg as { thumbnail: Uint8Array }).thumbnail)
+        : (w.files.files.get('/storage/tmp/share.png') as Uint8Array);
+    expect(new Uint8Array(handed)).toEqual(icon);
+    expect(icon.length).toBeLessThanOrEqual(32 * 1024); // within WeChat's thumbnail limit
   });
 
   it('an unreadable picture hands nothing over and the operation fails', async () => {
