@@ -69,14 +69,18 @@ function Item({ icon, label, onTap, width }: { icon: string; label: string; onTa
   );
 }
 
-const row: CSSProperties = { display: 'flex', overflowX: 'auto', padding: `0 ${dp(20)}` };
+const paddedRow: CSSProperties = { display: 'flex', overflowX: 'auto', padding: `0 ${dp(20)}` };
+// Rows of quarter items span the whole screen width.
+const fullRow: CSSProperties = { display: 'flex', overflowX: 'auto' };
 
 /** The sheet of one opening. A tap that no item, tab or button takes cancels, as "取 消" does. */
 export function CustomShareSheet({ posterView }: { posterView?: ReactNode }) {
   const M = CustomShareMenu;
   const poster = useRef<HTMLDivElement>(null);
   const [, rebuild] = useState(0);
+  // Without class items the app items share the screen width in quarters.
   const quarter = M.classItems.length === 0 ? '25%' : undefined;
+  const row = quarter ? fullRow : paddedRow;
   const tab = (label: string, selected: boolean, onTap: () => void) => (
     <button
       type="button"
@@ -108,9 +112,8 @@ export function CustomShareSheet({ posterView }: { posterView?: ReactNode }) {
     >
       <div style={{ flex: 1, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         {M.isBill === 1 && posterView ? (
-          <div ref={poster} onClick={(e) => e.stopPropagation()}>
-            {posterView}
-          </div>
+          // A tap on the poster cancels too: no item or button takes it.
+          <div ref={poster}>{posterView}</div>
         ) : null}
       </div>
       <div

@@ -1,0 +1,31 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { flush, withShareWorld } from '@/share/shareTestSetup';
+import { ShareRequestType as T } from '@/views/enums/ShareRequestType';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+
+const w = withShareWorld();
+let t: ReturnType<typeof createTestNavigator>;
+beforeEach(() => {
+  t = createTestNavigator(<div />);
+  render(<t.Host />);
+});
+afterEach(() => t.restore());
+
+describe('CustomShareSheet', () => {
+  it.each([
+    ['the poster', () => screen.getByTestId('poster'), [-101]],
+    ['an app item', () => screen.getByText('微信'), []],
+  ])('a tap on %s in poster mode cancels: %j', async (_n, target, shares) => {
+    await act(() =>
+      CustomShareMenu.showCustomShareMenu(T.Eval, undefined, 3, 'https://x', { isPic: 1, posterView: <div data-testid="poster">海报</div> }),
+    );
+    expect(t.nav.routes).toHaveLength(2);
+    await act(async () => {
+      fireEvent.click(target());
+      await flush();
+    });
+    expect(w.shares).toEqual(shares);
+  });
+});
