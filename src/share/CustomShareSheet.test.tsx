@@ -15,9 +15,9 @@ afterEach(() => t.restore());
 
 describe('CustomShareSheet', () => {
   it.each([
-    ['the poster', () => screen.getByTestId('poster'), [-101]],
-    ['an app item', () => screen.getByText('微信'), []],
-  ])('a tap on %s in poster mode cancels: %j', async (_n, target, shares) => {
+    ['the poster cancels', [-101], () => screen.getByTestId('poster')],
+    ['an app item does not cancel', [], () => screen.getByText('微信')],
+  ])('in poster mode a tap on %s (reported %j)', async (_n, shares, target) => {
     await act(() =>
       CustomShareMenu.showCustomShareMenu(T.Eval, undefined, 3, 'https://x', { isPic: 1, posterView: <div data-testid="poster">海报</div> }),
     );
