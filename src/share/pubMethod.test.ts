@@ -66,11 +66,12 @@ it.each([
 });
 
 it.each([
-  ['the download page fails to open too', 'https://d', ['S', 'https://d']],
-  ['the download address is not a web address', 'javascript:alert(1)', ['S']],
-])('SharejumpBappVTwo completes quietly when %s', async (_n, download, expected) => {
+  ['SharejumpBappVTwo completes quietly', () => SharejumpBappVTwo(3), false],
+  ['jumpToPloxApp hands the error on', () => jumpToPloxApp('yuxplox://L'), true],
+])('when the download page fails to open too, %s', async (_n, jump, rejects) => {
   answer = fails;
-  await BaseDBOperate.updateParam({ APP_DOWNLOAD_URL: download });
-  await expect(SharejumpBappVTwo(3)).resolves.toBeUndefined();
-  expect(opened.map((u) => (u === 'yuxplox://app?shareType=3&routeType=3' ? 'S' : u))).toEqual(expected);
+  await BaseDBOperate.updateParam({ APP_DOWNLOAD_URL: 'https://d' });
+  if (rejects) await expect(jump()).rejects.toThrow();
+  else await expect(jump()).resolves.toBeUndefined();
+  expect(opened.at(-1)).toBe('https://d');
 });

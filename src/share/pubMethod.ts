@@ -17,16 +17,14 @@ export function myriadNumberToString(count: number): string {
 }
 
 /**
- * The sibling app's download page from the server parameter APP_DOWNLOAD_URL (a web address
- * only). Never fails: a missing parameter or a failed read or launch opens nothing.
+ * Opens the sibling app's download page named by the server parameter APP_DOWNLOAD_URL, when it
+ * is present and not empty (with `webOnly`, only a web address). A failed read or launch reaches
+ * the caller.
  */
-export async function openPloxDownloadPage(): Promise<void> {
-  try {
-    const url = await BaseDBOperate.getParamVal('APP_DOWNLOAD_URL');
-    if (url !== null && /^https?:\/\//i.test(url)) await bridges().urlLauncher.open(url);
-  } catch (e) {
-    console.log('download page not opened', String(e));
-  }
+export async function openPloxDownloadPage({ webOnly = false }: { webOnly?: boolean } = {}): Promise<void> {
+  const url = await BaseDBOperate.getParamVal('APP_DOWNLOAD_URL');
+  if (!url || (webOnly && !/^https?:\/\//i.test(url))) return;
+  await bridges().urlLauncher.open(url);
 }
 
 /**
@@ -49,5 +47,6 @@ export async function SharejumpBappVTwo(routeType: number): Promise<void> {
   } catch {
     opened = false;
   }
-  if (!opened) await openPloxDownloadPage();
+  // Ends quietly in every case: a failed fallback is only logged.
+  if (!opened) await openPloxDownloadPage().catch((e: unknown) => console.log('download page not opened', String(e)));
 }

@@ -22,5 +22,5 @@ export async function launchPlox(link: string): Promise<void> {
   } catch (e) {
     console.log('growth-plan app not opened', String(e));
   }
-  if (!opened) await openPloxDownloadPage();
+  if (!opened) await openPloxDownloadPage({ webOnly: true }).catch((e: unknown) => console.log('download page not opened', String(e)));
 }
