@@ -29,7 +29,7 @@ describe('LiveBroadcastSingle', () => {
       tagVOS: [{ tagName: '阅读' }, { tagName: '亲子' }, { tagName: '习惯' }],
       expectVOS: [{ expectName: '王老师' }, { expectName: '李老师' }],
     });
-    expect(item.count).toBe('1.2w人观看');
+    expect(item.count).toBe('12345人观看');
     expect(item.title).toBe('12期：如何陪孩子读书');
     expect(item.tags).toEqual(['阅读', '亲子']);
     expect(item.experts).toBe('主讲师：王老师 李老师 ');
@@ -54,10 +54,11 @@ describe('LiveBroadcastSingle', () => {
     expect(show({ tagVOS }).tags).toEqual(shown);
   });
 
+  // The whole count: the short count text is for the cards and players, not this badge.
   it.each([
     [9999, '9999人观看'],
-    [99999999, '9999.9w人观看'],
-    [100000000, '9999.9万+人观看'],
+    [99999999, '99999999人观看'],
+    [100000000, '100000000人观看'],
   ])('a count of %s shows as %s', (viewCount, shown) => {
     expect(show({ viewCount }).count).toBe(shown);
   });

@@ -3,7 +3,6 @@ import { dp } from '@/base/design';
 import type { BroadBackData } from '@/entities/live/BroadBackData';
 import type { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { myriadNumberToString } from '@/share/pubMethod';
 
 export interface LiveBroadcastSingleProps {
   data: BroadBackData;
@@ -55,7 +54,7 @@ export function LiveBroadcastSingle({ data }: LiveBroadcastSingleProps) {
       <div style={s.cover}>
         <YUXCacheImage image={data.coverUrl ?? ''} fit="cover" />
         <span style={s.badge} data-view-count="">
-          {myriadNumberToString(Number(data.viewCount ?? 0))}人观看
+          {String(data.viewCount ?? 0)}人观看
         </span>
       </div>
       <div style={s.column}>
