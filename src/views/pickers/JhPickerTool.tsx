@@ -37,6 +37,8 @@ function WheelSheet({
       popupStyle={{ background: '#FFFFFF' }}
       onConfirm={(value: PickerValue[]) => {
         close();
+        // A column without rows has nothing to confirm: the caller hears nothing.
+        if (columns.some((c) => c.length === 0)) return;
         onConfirm(value.map((v) => Number(v ?? 0)));
       }}
       onClose={() => close()}
@@ -57,8 +59,7 @@ export class JhPickerTool {
   }
 
   static openModalPicker(columns: Columns, onConfirm: (indexes: number[]) => void, initialIndexes: readonly number[], title?: string): void {
-    // An empty column has nothing to confirm.
-    if (columns.some((c) => c.length === 0)) return;
+    // The sheet opens also without rows (a list not yet loaded, or that failed to load).
     void openBottomSheet(() => <WheelSheet columns={columns} initial={initialIndexes} title={title ?? '请选择'} onConfirm={onConfirm} />);
   }
 }

@@ -85,6 +85,16 @@ describe('wheel pickers', () => {
     expect(onConfirm).toHaveBeenCalledWith([2, 1], ['2025', '第2期']);
   });
 
+  it('showStringPicker opens without rows for no texts, and confirming reports nothing', async () => {
+    const nav = host();
+    const onConfirm = vi.fn();
+    act(() => JhPickerTool.showStringPicker(onConfirm, [], '请选择学段'));
+    expect(await screen.findByText('请选择学段')).toBeTruthy();
+    fireEvent.click(screen.getByText('确定'));
+    expect(onConfirm).not.toHaveBeenCalled();
+    await waitFor(() => expect(nav.routes).toHaveLength(1));
+  });
+
   it('a cancelled wheel reports nothing', async () => {
     const nav = host();
     const onConfirm = vi.fn();
