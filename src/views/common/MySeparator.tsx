@@ -1,7 +1,7 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { lp } from '@/views/units';
 
-/** How many 4-wide dashes a dashed line of `width` logical pixels holds: one per 8. */
+/** How many dashes a dashed line of `width` CSS pixels holds: one per 8. */
 export function dashCount(width: number): number {
   return Math.max(0, Math.floor(width / 8));
 }
@@ -13,11 +13,8 @@ export function MySeparator({ height = 1, color = '#DDDDDD' }: { height?: number
   useLayoutEffect(() => {
     const el = ref.current;
     if (!el) return;
-    // Design units are half a logical pixel wide, so the logical width is the element's width in units over 2.
-    const measure = () => {
-      const unit = parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 0.5;
-      setCount(dashCount(el.getBoundingClientRect().width / unit / 2));
-    };
+    // The count follows the width as laid out, unscaled: a line 100 wide holds 12 dashes on every screen.
+    const measure = () => setCount(dashCount(el.getBoundingClientRect().width));
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);

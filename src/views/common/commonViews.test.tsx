@@ -1,10 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { render, screen } from '@testing-library/react';
 import { getPhonePrivacy } from '@/views/common/getPhonePrivacy';
-import { dashCount } from '@/views/common/MySeparator';
+import { dashCount, MySeparator } from '@/views/common/MySeparator';
 import { PubNodataMode } from '@/views/common/PubNodataMode';
 import { searchWidget } from '@/views/common/searchWidget';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { referRankCountLift } from '@/views/common/referRankCountLift';
 
 describe('getPhonePrivacy', () => {
   it.each([
@@ -26,6 +27,19 @@ describe('MySeparator', () => {
     [8, 1],
   ])('a line %s wide holds %s dashes', (width, count) => {
     expect(dashCount(width)).toBe(count);
+  });
+
+  it('counts the laid-out width, whatever the screen scale', () => {
+    // A 414-wide phone: one design unit is 414 / 750 of a pixel.
+    document.documentElement.style.setProperty('--dp', `${414 / 750}px`);
+    const box = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockReturnValue({ width: 100 } as DOMRect);
+    try {
+      render(<MySeparator />);
+      expect(screen.getByRole('separator').children).toHaveLength(12);
+    } finally {
+      box.mockRestore();
+      document.documentElement.style.removeProperty('--dp');
+    }
   });
 });
 
@@ -61,5 +75,26 @@ describe('searchWidget', () => {
     const { container } = render(searchWidget({ hitText: '搜索感兴趣的专家吧', isCenter: true }));
     expect(screen.getByText('搜索感兴趣的专家吧')).toBeTruthy();
     expect((container.firstChild as HTMLElement).style.justifyContent).toBe('center');
+  });
+});
+
+describe('referRankCountLift', () => {
+  it.each<[string, number | null | undefined, boolean, string | null, string, string]>([
+    ['a fall', -3, false, 'down', '3', '#999999'],
+    ['a rise', 5, false, 'up', '5', '#F94F28'],
+    ['a rise with the default mark on', 2, true, 'up', '2', '#F94F28'],
+    ['no change with the default mark', 0, true, null, '- -', '#9E9E9E'],
+    ['no count with the default mark', undefined, true, null, '- -', '#9E9E9E'],
+  ])('%s', (_case, count, isDefault, arrow, text, color) => {
+    const { container } = render(<>{referRankCountLift(count, { isDefault })}</>);
+    expect(container.textContent).toBe(text);
+    expect(container.querySelector('svg')?.getAttribute('data-arrow') ?? null).toBe(arrow);
+    expect((screen.getByText(text) as HTMLElement).style.color.toUpperCase()).toBe(color);
+    if (arrow) expect(container.querySelector('path')!.getAttribute('fill')).toBe(color);
+  });
+
+  it.each([0, null, undefined])('shows nothing for %s without the default mark', (count) => {
+    const { container } = render(<>{referRankCountLift(count)}</>);
+    expect(container.innerHTML).toBe('');
   });
 });
