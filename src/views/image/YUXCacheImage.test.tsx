@@ -29,6 +29,15 @@ describe('YUXCacheImage', () => {
     expect(picture(container)!.style.objectFit).toBe('cover');
   });
 
+  it('stretches the loading placeholder over the parent\'s box and gives the loaded picture its own size', () => {
+    const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" width={200} height={100} />);
+    const box = () => container.querySelector('[data-image-box]') as HTMLElement;
+    expect([box().style.width, box().style.height]).toEqual(['100%', '100%']);
+    expect([placeholder(container)!.style.width, placeholder(container)!.style.height, placeholder(container)!.style.objectFit]).toEqual(['100%', '100%', 'fill']);
+    fireEvent.load(picture(container)!);
+    expect([box().style.width, box().style.height]).toEqual(['calc(var(--dp) * 200)', 'calc(var(--dp) * 100)']);
+  });
+
   it(`retries a network picture ${IMAGE_RETRIES} times, then keeps the placeholder`, () => {
     vi.useFakeTimers();
     const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" />);

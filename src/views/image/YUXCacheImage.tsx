@@ -74,10 +74,15 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
     if (network && attempt < IMAGE_RETRIES) setTimeout(() => setAttempt((n) => n + 1), RETRY_DELAY_MS);
     else setStatus('failed');
   };
-  const box: CSSProperties = { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden' };
+  const shown = status === 'done' && !failed;
+  // Until the picture is there the placeholder fills what the parent gives, not the picture's own size;
+  // the picture loads unseen behind it at its size.
+  const box: CSSProperties = shown
+    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden' }
+    : { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
   return (
-    <div style={box}>
-      {status !== 'done' || failed ? <img data-placeholder="" src={placeholder} alt="" style={{ ...holder, position: 'absolute', inset: 0 }} /> : null}
+    <div data-image-box="" style={box}>
+      {shown ? null : <img data-placeholder="" src={placeholder} alt="" style={holder} />}
       {src && !failed ? (
         <img
           key={attempt}
@@ -85,7 +90,11 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
           alt=""
           onLoad={() => setStatus('done')}
           onError={onError}
-          style={{ width: '100%', height: '100%', objectFit: fit, display: 'block', visibility: status === 'done' ? 'visible' : 'hidden' }}
+          style={
+            shown
+              ? { width: '100%', height: '100%', objectFit: fit, display: 'block' }
+              : { position: 'absolute', top: 0, left: 0, width: size(width) ?? '100%', height: size(height) ?? '100%', objectFit: fit, visibility: 'hidden' }
+          }
         />
       ) : null}
     </div>
