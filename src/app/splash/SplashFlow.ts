@@ -1,6 +1,6 @@
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { PermissionPopup } from '@/app/splash/PermissionPopup';
-import { SplashContentType } from '@/app/splash/SplashContentType';
+import { SplashContentType } from '@/views/enums/SplashContentType';
 import { registerShareApps } from '@/app/splash/shareRegistration';
 import { currentSchoolId, pickAdvert, readAdSettings, schoolIdsOf } from '@/app/splash/splashAdvert';
 import { splashHooks } from '@/base/splashHooks';

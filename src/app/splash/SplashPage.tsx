@@ -3,7 +3,7 @@ import { GuidePages } from '@/app/splash/GuidePages';
 import { GUIDE_PAGE_COUNT } from '@/app/splash/GuideArtwork';
 import { SplashAdvert } from '@/app/splash/SplashAdvert';
 import { SplashArtwork } from '@/app/splash/SplashArtwork';
-import { SplashContentType } from '@/app/splash/SplashContentType';
+import { SplashContentType } from '@/views/enums/SplashContentType';
 import { SplashFlow } from '@/app/splash/SplashFlow';
 import '@/app/splash/splash.css';
 
