@@ -1,4 +1,5 @@
 import { Global } from '@/base/Global';
+import { popupLayer } from '@/base/popupLayer';
 import { navigationTracking } from '@/base/navigator/navigationTracking';
 import type { Route } from '@/base/navigator/Route';
 import type { NavigatorObserver } from '@/base/navigator/routeTypes';
@@ -50,6 +51,7 @@ export class YuxNavigatorObserver implements NavigatorObserver {
 
   didPop(route: Route, previousRoute: Route | undefined): void {
     // Whatever was popped, the pop-up layer's dialog or loading indicator goes with it.
+    popupLayer.dismiss();
     hideLoading();
     this.forget(route);
     const name = previousRoute?.settings.name;

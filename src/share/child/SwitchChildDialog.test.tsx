@@ -1,5 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
+import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
+import { navigatorKey } from '@/base/navigator/nav';
+import { Route } from '@/base/navigator/Route';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
 import { freshDatabases } from '@/core/db/testDb';
@@ -105,5 +109,44 @@ describe('SwitchChildDialog', () => {
     YuxBaseInfo.setSchoolList(stored);
     act(() => showSwitchChildDialog());
     expect([chips(), screen.getByText(/当前已选：/).textContent]).toEqual([[], '当前已选：']);
+  });
+
+  it('reads ids stored as text: the current child is marked, and its chip chooses that child', async () => {
+    const asText = SCHOOLS.map((school) => ({
+      ...school,
+      schoolId: String(school.schoolId),
+      classList: school.classList.map((c) => ({ ...c, childId: String(c.childId), classId: String(c.classId) })),
+    }));
+    YuxBaseInfo.setSchoolList(JSON.stringify(asText));
+    sessionProfile.userInfo = new UserInfoDataEntity().fromJson({ schoolList: asText });
+    chooseCurrent(102, '乙');
+    act(() => showSwitchChildDialog());
+    expect(chips()).toEqual([
+      ['甲', 'false'],
+      ['乙', 'true'],
+      ['丙', 'false'],
+    ]);
+    act(() => fireEvent.click(screen.getByText('丙')));
+    expect(await screen.findByText('当前已选：丙')).toBeTruthy();
+    expect([sessionProfile.currentChild?.id, YuxBaseInfo.getClassId()]).toEqual([103, '31']);
+  });
+
+  it('a class entry that does not read is left out; the others stay', () => {
+    const broken = [{ ...SCHOOLS[0], classList: [SCHOOLS[0]!.classList[0], { childId: [1], childName: '坏' }, 'x'] }, SCHOOLS[2]];
+    YuxBaseInfo.setSchoolList(JSON.stringify(broken));
+    act(() => showSwitchChildDialog());
+    expect(chips().map(([name]) => name)).toEqual(['甲', '丙']);
+  });
+
+  it('closes when a page is popped, whichever page it was', () => {
+    render(<YuxNavigatorHost home={<p>home</p>} observers={[new YuxNavigatorObserver()]} />);
+    const nav = navigatorKey.currentState!;
+    act(() => void nav.push(new Route(() => <p>points mall</p>, { settings: { name: 'integralHome' } })));
+    act(() => void nav.push(new Route(() => <p>goods</p>, { settings: { name: 'goodsList' } })));
+    act(() => showSwitchChildDialog());
+    expect(shown()).toBe(true);
+    act(() => void nav.pop());
+    expect(shown()).toBe(false);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'integralHome']);
   });
 });

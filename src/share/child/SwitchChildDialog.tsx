@@ -3,8 +3,10 @@ import { dp } from '@/base/design';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { getCurrentChild, sameId } from '@/services/session/getCurrentChild';
 import { sessionProfile } from '@/core/session/sessionProfile';
-import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SwitchChildData } from '@/entities/user/SwitchChildData';
+import { UserInfoDataSchoolList } from '@/entities/user/UserInfoDataSchoolList';
+import { UserInfoDataSchoolListClassList } from '@/entities/user/UserInfoDataSchoolListClassList';
 
 export const CLOSE_AFTER_CHANGE_MS = 100;
 
@@ -15,10 +17,20 @@ export interface SwitchChildDialogProps {
   dismiss: () => void;
 }
 
-const int = (v: unknown): JsonInt | undefined => (typeof v === 'number' || typeof v === 'bigint' ? v : undefined);
-const text = (v: unknown): string | undefined => (typeof v === 'string' ? v : undefined);
+/** A record read through its entity's reader; undefined when the stored value does not read. */
+function readOr<T>(read: () => T): T | undefined {
+  try {
+    return read();
+  } catch {
+    return undefined;
+  }
+}
 
-/** One entry per child and class, school by school, in the order of the stored school list. */
+/**
+ * One entry per child and class, school by school, in the order of the stored school list. Ids
+ * go through the entity readers, as the current child's do, so an id stored as text still
+ * matches; a school or class entry that does not read is left out.
+ */
 export function getClassListInfo(): SwitchChildData[] {
   const stored = YuxBaseInfo.getSchoolList();
   if (stored === undefined || stored === '') return [];
@@ -30,23 +42,27 @@ export function getClassListInfo(): SwitchChildData[] {
   }
   if (!Array.isArray(schools)) return [];
   const list: SwitchChildData[] = [];
-  for (const school of schools) {
-    if (!isJsonMap(school) || !Array.isArray(school.classList)) continue;
-    for (const c of school.classList) {
-      if (!isJsonMap(c)) continue;
+  for (const raw of schools) {
+    if (!isJsonMap(raw) || !Array.isArray(raw.classList)) continue;
+    const { classList, ...fields } = raw;
+    const school = readOr(() => new UserInfoDataSchoolList().fromJson(fields));
+    if (!school) continue;
+    for (const rawClass of classList) {
+      const c = readOr(() => new UserInfoDataSchoolListClassList().fromJson(rawClass));
+      if (!c) continue;
       list.push(
         Object.assign(new SwitchChildData(), {
-          classId: int(c.classId),
-          className: text(c.className),
-          levelCode: int(c.levelCode),
-          admin: int(c.admin),
-          childId: int(c.childId),
-          childName: text(c.childName),
-          roleName: text(c.roleName),
-          schoolId: int(school.schoolId),
-          schoolName: text(school.schoolName),
-          schoolAdmin: int(school.schoolAdmin),
-          zoneId: int(school.zoneId),
+          classId: c.classId,
+          className: c.className,
+          levelCode: c.levelCode,
+          admin: c.admin,
+          childId: c.childId,
+          childName: c.childName,
+          roleName: c.roleName,
+          schoolId: school.schoolId,
+          schoolName: school.schoolName,
+          schoolAdmin: school.schoolAdmin,
+          zoneId: school.zoneId,
         }),
       );
     }
