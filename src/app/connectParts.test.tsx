@@ -5,6 +5,12 @@ import { connectParts } from '@/app/connectParts';
 import { shareHooks } from '@/share/shareHooks';
 import { installBridges } from '@/platform/bridges';
 import { fakeBackButton } from '@/platform/backButton';
+import { scriptedPermissions } from '@/platform/permissions';
+import { eventBus } from '@/base/eventBus';
+import { MapLocation } from '@/base/events';
+import { inspectPermission } from '@/core/permissions/permissionOperate';
+import { permissionType } from '@/core/permissions/permissionType';
+import { AmapTool } from '@/views/map/AmapTool';
 
 let restore: () => void;
 beforeEach(() => {
@@ -24,4 +30,20 @@ it('offers the sibling app to a parent without a class, and opens it only on the
   const confirm = await screen.findAllByText('去《晨星拾光》');
   fireEvent.click(confirm[confirm.length - 1]!);
   expect(go).toHaveBeenCalledTimes(1);
+});
+
+it('a refused location permission empties the held position before MapLocation reaches its listeners', async () => {
+  connectParts();
+  const undo = installBridges({ permissions: scriptedPermissions({ location: 'denied' }) });
+  AmapTool.userCoordinate = '120.15,30.28';
+  AmapTool.userLocation = '杭州市';
+  const heard: string[][] = [];
+  const stop = eventBus.on(MapLocation, () => void heard.push([AmapTool.userCoordinate, AmapTool.userLocation]));
+  try {
+    await act(() => inspectPermission('定位说明', () => undefined, [permissionType.location]));
+    await vi.waitFor(() => expect(heard).toEqual([['', '']]));
+  } finally {
+    stop();
+    undo();
+  }
 });

@@ -13,6 +13,8 @@ import { setSessionHooks } from '@/services/session/sessionHooks';
 import { setShareHooks } from '@/share/shareHooks';
 import { setLoginHooks } from '@/base/loginHooks';
 import { Config } from '@/core/env/Config';
+import { permissionHooks } from '@/core/permissions/permissionOperate';
+import { AmapTool } from '@/views/map/AmapTool';
 import { setVodContentHost } from '@/platform/vodPlayer';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import { openCoursePopup } from '@/share/popup/PopupWindow';
@@ -45,6 +47,8 @@ export function connectParts(): void {
   setSessionHooks({ openHomeAfterSignIn });
   // The maintenance notice loads with the login page, not with the first screen.
   setLoginHooks({ getAppMaintain: () => import('@/app/maintenance/getAppMaintain').then((m) => m.getAppMaintain()) });
+  // A refused location permission leaves no stale position behind.
+  permissionHooks.clearUserLocation = () => AmapTool.clearUserLocation();
   linkHooks.bannerGoPage = (link) => {
     const banner = new BannerData();
     banner.bannerHref = link;

@@ -28,8 +28,8 @@ const osPermission: Readonly<Record<permissionType, OsPermission>> = {
 };
 
 /**
- * The map tool keeps the user's last position; it registers how to forget it here, so that a
- * refused location permission leaves no stale position behind.
+ * The map tool (`AmapTool`, a shared view above this layer) keeps the user's last position; start-up
+ * registers here how to forget it, so that a refused location permission leaves no stale position.
  */
 export const permissionHooks = {
   clearUserLocation: (): void => undefined,
