@@ -5,6 +5,8 @@ import { YuxRouter } from '@/app/router/YuxRouter';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { freshDatabases } from '@/core/db/testDb';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { installBridges } from '@/platform/bridges';
 import { fakeLinks } from '@/platform/links';
 
@@ -41,7 +43,6 @@ describe('dispatchLink signed in', () => {
     ['shareType=4', undefined],
     ['shareType=11&contentType=2&courseId=3', ['createAcademyVideo', { id: 3 }]],
     ['shareType=12', ['authorizationPlox', undefined]],
-    ['shareType=13&id=1&evalResource=2', undefined],
     ['shareType=14&type=2&id=5&essenceId=6', ['growLiveDetail', { playBackId: 5, playBackType: 2, otherId: 6 }]],
     ['shareType=16&upbringingResultId=8', ['tutoringResultDetail', { resultId: 8 }]],
     ['shareType=21&goodsId=g1&goodsType=3&goodsTeamWorkId=12', ['productDetailPage', { goodsId: 'g1', goodsType: '3', goodsTeamWorkId: 12 }]],
@@ -50,6 +51,20 @@ describe('dispatchLink signed in', () => {
   ])('%s', (query, expected) => {
     dispatchLink(link(query));
     expect(pushes).toEqual(expected ? [expected] : []);
+  });
+
+  it.each<[string, Partial<ChildInfoEntity> | undefined, [string, unknown][]]>([
+    ['no current child: nothing opens', undefined, []],
+    ['a child not yet linked to the growth-plan service: an empty id', { id: 101 }, [['evaStartAnswering', { evalId: 1, childId: null, evalResource: 2, routeName: 'index' }]]],
+    ['a linked child: its growth-plan id', { id: 101, pluxChildId: 5 }, [['evaStartAnswering', { evalId: 1, childId: 5, evalResource: 2, routeName: 'index' }]]],
+  ])('an evaluation link with %s', (_case, child, expected) => {
+    sessionProfile.currentChild = child && Object.assign(new ChildInfoEntity(), child);
+    try {
+      dispatchLink(link('shareType=13&id=1&evalResource=2'));
+      expect(pushes).toEqual(expected);
+    } finally {
+      sessionProfile.currentChild = undefined;
+    }
   });
 
   it('does nothing for a malformed link', () => {
@@ -80,13 +95,21 @@ describe('dispatchLink signed out', () => {
 });
 
 describe('shareJump waits', () => {
-  it.each([
-    ['1', 5, 8],
-    ['0', 5, 5],
-    ['1', 0, 0],
-  ])('AD_SWITCH %s with time %i opens after %i s', async (adSwitch, time, seconds) => {
+  it.each<[string, Record<string, string | null>, number, number]>([
+    ['switch on: the advertisement time and 3 s more', { AD_SWITCH: '1', AD_TIME: '5' }, 5, 8],
+    ['switch off', { AD_SWITCH: '0', AD_TIME: '5' }, 5, 5],
+    ['a link while running waits nothing', { AD_SWITCH: '1', AD_TIME: '5' }, 0, 0],
+    ['an empty AD_TIME reads as 0', { AD_SWITCH: '1', AD_TIME: '' }, 5, 3],
+    ['AD_TIME "null" reads as 0', { AD_SWITCH: '1', AD_TIME: 'null' }, 5, 3],
+    ['a missing AD_TIME voids both', { AD_SWITCH: '1' }, 5, 5],
+    ['a missing AD_SWITCH voids both', { AD_TIME: '5' }, 5, 5],
+    ['a stored null AD_TIME voids both', { AD_SWITCH: '1', AD_TIME: null }, 5, 5],
+    ['an AD_TIME that is no number voids both', { AD_SWITCH: '1', AD_TIME: 'abc' }, 5, 5],
+    ['an AD_SWITCH that is no number voids both', { AD_SWITCH: 'on', AD_TIME: '5' }, 5, 5],
+    ['another time is used as given', { AD_SWITCH: '1', AD_TIME: '5' }, 2, 2],
+  ])('%s', async (_case, params, time, seconds) => {
     YuxBaseInfo.setUserId(42);
-    await BaseDBOperate.updateParam({ AD_SWITCH: adSwitch, AD_TIME: '5' });
+    await BaseDBOperate.updateParam(params);
     vi.useFakeTimers();
     await shareJump(link('shareType=2&caseId=7'), { time });
     if (seconds > 0) {

@@ -34,8 +34,10 @@ function num(query: URLSearchParams, key: string): number {
   return Number.parseInt(text, 10);
 }
 
+/** A server parameter as an integer: empty and "null" read as 0; missing or not a number gives NaN. */
 function paramInt(text: string | null): number {
-  if (text === null || text === '' || text === 'null') return 0;
+  if (text === null) return Number.NaN;
+  if (text === '' || text === 'null') return 0;
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : Number.NaN;
 }
 
@@ -100,9 +102,10 @@ function targetOf(shareType: string, q: URLSearchParams): [string, RouteArgs?] |
     case '12':
       return ['authorizationPlox'];
     case '13': {
-      const childId = sessionProfile.currentChild?.pluxChildId;
-      if (childId === undefined) throw new LinkError('no current child for the evaluation link');
-      return ['evaStartAnswering', { evalId: num(q, 'id'), childId, evalResource: num(q, 'evalResource'), routeName: 'index' }];
+      const child = sessionProfile.currentChild;
+      if (!child) throw new LinkError('no current child for the evaluation link');
+      // Only a missing current child stops the link; one not yet linked to the growth-plan service passes an empty id on.
+      return ['evaStartAnswering', { evalId: num(q, 'id'), childId: child.pluxChildId ?? null, evalResource: num(q, 'evalResource'), routeName: 'index' }];
     }
     case '14': {
       const type = num(q, 'type');
@@ -174,6 +177,7 @@ export async function shareJump(link: string, { time = 0 }: { time?: number } = 
     console.error('error=====link=====', e);
     return;
   }
+  // One missing or unreadable value voids both: no advertisement wait is added.
   if (Number.isNaN(adTime) || Number.isNaN(adSwitch)) {
     adTime = 0;
     adSwitch = 0;
