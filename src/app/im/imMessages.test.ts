@@ -6,6 +6,8 @@ import { imMessageListener } from '@/app/im/imMessageListener';
 import { NoticeInbox } from '@/app/im/NoticeInbox';
 import { Rong } from '@/app/im/Rong';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
+import { BuildEnv } from '@/core/env/BuildEnv';
+import { Config } from '@/core/env/Config';
 import { freshDatabases } from '@/core/db/testDb';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
@@ -81,5 +83,33 @@ describe('instant messages', () => {
     expect(client.calls).toEqual(['init', 'connect']);
     expect(client.token).toBe('rong-tok');
     expect(client.connected).toBe(true);
+  });
+
+  it.each<[string, BuildEnv | undefined, string]>([
+    ['development', BuildEnv.DEV, 'qa7kz2wm9hxte'],
+    ['test', BuildEnv.TEST, 'ju3ne8ycrw6lb'],
+    ['pre-release', BuildEnv.PRE, 'tk2ys9gfaq4ez'],
+    ['production', BuildEnv.PROD, 'hw5zc1qnd6ump'],
+    ['an unnamed', undefined, 'qa7kz2wm9hxte'],
+  ])('a %s build starts with its app key and the vendor push keys, with no variable of its own set', async (_name, env, appKey) => {
+    const client = fakeImClient();
+    restore.push(installBridges({ imClient: client, device: { info: async () => ({ platform: 'android', model: 'm', name: 'n' }), packageInfo: async () => ({ version: '1', buildNumber: '1' }) } }));
+    const before = Config._buildEnv;
+    Config._buildEnv = env;
+    try {
+      await new Rong().initRong();
+    } finally {
+      Config._buildEnv = before;
+    }
+    expect(client.calls).toEqual(['setPushConfig', 'init', 'connect']);
+    expect(client.appKey).toBe(appKey);
+    expect(client.pushConfig).toMatchObject({
+      enableHWPush: true,
+      enableVivoPush: true,
+      miAppKey: '7093460815570',
+      oppoAppKey: 'a05be2f9d74c3618e0b6a2d59f4c7e13',
+      oppoAppSecret: 'e83f0a6d2b97c41e5d08f3a7b62c9e4f',
+      meizuAppKey: '3c8e15d0a94f72b6e1d3c05a8f6b247d',
+    });
   });
 });
