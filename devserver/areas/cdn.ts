@@ -1,4 +1,5 @@
 import { existsSync, readFileSync, statSync } from 'node:fs';
+import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { defineArea } from '../routing';
 
@@ -16,9 +17,41 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
 };
 
+const CHUNK = 1024;
+const MAX_CHUNKS = 10_000;
+
+/**
+ * A slow file for the download tests: "chunks" pieces of 1 KiB (byte i of the file is i % 256),
+ * one every "every" ms, so a transfer can take far longer than a receive time-out while bytes
+ * keep arriving. "pause" ms of silence after the first chunk lets a test stall it instead.
+ */
+function serveTrickle(url: URL, res: ServerResponse): void {
+  const chunks = Math.min(MAX_CHUNKS, Math.max(1, Number(url.searchParams.get('chunks')) || 1));
+  const every = Math.max(0, Number(url.searchParams.get('every')) || 0);
+  const pause = Math.max(0, Number(url.searchParams.get('pause')) || 0);
+  res.writeHead(200, { 'Content-Type': 'application/octet-stream', 'Content-Length': String(chunks * CHUNK), 'Cache-Control': 'no-store' });
+  let sent = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const next = () => {
+    const piece = Buffer.alloc(CHUNK);
+    for (let i = 0; i < CHUNK; i++) piece[i] = (sent * CHUNK + i) % 256;
+    res.write(piece);
+    sent++;
+    if (sent >= chunks) {
+      res.end();
+      return;
+    }
+    timer = setTimeout(next, sent === 1 ? every + pause : every);
+  };
+  // A client that gives up ends the transfer here too.
+  res.on('close', () => clearTimeout(timer));
+  next();
+}
+
 /**
  * The files of the stand-in's CDN folder. Images and media are fetched by the browser itself,
- * unsigned, as from the real CDN; nothing outside the folder is served.
+ * unsigned, as from the real CDN; nothing outside the folder is served. Also the slow file of the
+ * download tests.
  */
 export const cdn = defineArea('cdn', () => ({
   routes: [],
@@ -37,5 +70,6 @@ export const cdn = defineArea('cdn', () => ({
         res.end(readFileSync(file));
       },
     },
+    { method: 'GET', path: '/__standin/trickle', serve: ({ res, url }) => serveTrickle(url, res) },
   ],
 }));

@@ -47,18 +47,37 @@ export class ApiClient {
     return call({ method: 'delete', path, query: queryParameters });
   }
 
-  /** Stores the file at any address; no signing, no token test, no in-flight list. */
+  /**
+   * Stores the file at any address; no signing, no token test, no in-flight list. The time-out is
+   * a receive time-out: the transfer fails only when no bytes arrive for that long, so a large
+   * package that keeps arriving always finishes.
+   */
   static async download(
     address: string,
     filePath: string,
-    { onReceiveProgress }: { onReceiveProgress?: (received: number, total: number) => void } = {},
+    { onReceiveProgress, receiveTimeout = DOWNLOAD_RECEIVE_TIMEOUT_MS }: { onReceiveProgress?: (received: number, total: number) => void; receiveTimeout?: number } = {},
   ): Promise<ResponseData> {
+    const abort = new AbortController();
+    let timedOut = false;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const waitForBytes = () => {
+      clearTimeout(timer);
+      timer = setTimeout(() => {
+        timedOut = true;
+        abort.abort();
+      }, receiveTimeout);
+    };
+    waitForBytes();
     try {
       const answer = await axios.create().get<ArrayBuffer>(address, {
         responseType: 'arraybuffer',
-        timeout: DOWNLOAD_RECEIVE_TIMEOUT_MS,
-        onDownloadProgress: (e) => onReceiveProgress?.(e.loaded, e.total ?? -1),
+        signal: abort.signal,
+        onDownloadProgress: (e) => {
+          waitForBytes();
+          onReceiveProgress?.(e.loaded, e.total ?? -1);
+        },
       });
+      clearTimeout(timer);
       await bridges().fileStore.writeBytes(filePath, new Uint8Array(answer.data));
       const ok = answer.status === 200;
       return new ResponseData({
@@ -69,7 +88,9 @@ export class ApiClient {
         path: address,
       });
     } catch (error) {
-      return ApiErrorProcessor.processError(ApiFailure.from(error, address));
+      return ApiErrorProcessor.processError(ApiFailure.from(error, address, timedOut ? 'receiveTimeout' : undefined));
+    } finally {
+      clearTimeout(timer);
     }
   }
 }
