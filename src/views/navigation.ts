@@ -32,6 +32,28 @@ export function useCloseRoute(): (result?: unknown) => void {
   );
 }
 
+/**
+ * A back action on the route the calling view is drawn in (the app bar's back button): the route
+ * is closed only when its page agrees to be left; with nothing to pop nothing happens.
+ */
+export function useMaybeCloseRoute(): (result?: unknown) => void {
+  const scope = useContext(RouteContext);
+  return useCallback(
+    (result?: unknown) => {
+      const nav = rootNavigator();
+      if (!nav) return;
+      const route = scope?.route;
+      if (!route || nav.top === route) {
+        void nav.maybePop(result);
+        return;
+      }
+      // A route no longer on top is asked too, then taken out where it is.
+      void Promise.resolve(route.willPop()).then((ok) => ok && nav.removeRoute(route));
+    },
+    [scope],
+  );
+}
+
 /** Whether the route the calling view is drawn in can be popped (it is not the first page). */
 export function useRouteCanPop(): boolean {
   const scope = useContext(RouteContext);

@@ -5,6 +5,7 @@ import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { Route } from '@/base/navigator/Route';
 import { useIsTopRoute, useRouteArgs } from '@/base/navigator/routeHooks';
+import { useWillPop } from '@/base/navigator/useWillPop';
 import { withName, type NavigatorObserver } from '@/base/navigator/routeTypes';
 import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { installBridges } from '@/platform/bridges';
@@ -174,6 +175,21 @@ describe('YuxNavigatorHost', () => {
     act(() => back.press());
     expect(nav.routes).toHaveLength(1);
     expect(calls.filter((c) => c[0] === 'pop')).toHaveLength(2);
+  });
+
+  it('the back button pops only a page that agrees to be left', async () => {
+    const nav = mount();
+    let mayLeave = false;
+    function Form() {
+      useWillPop(() => mayLeave);
+      return <p>form</p>;
+    }
+    act(() => void nav.push(new Route(() => <Form />, { settings: { name: 'form' } })));
+    await act(async () => back.press());
+    expect(nav.top.settings.name).toBe('form');
+    mayLeave = true;
+    await act(async () => back.press());
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
 
   it('shows dialogs and sheets as unnamed routes over the page, closed by their mask unless told otherwise', async () => {

@@ -48,7 +48,7 @@ export function NavigatorHost({ home, observers = [], routeFactory = noRoutes }:
 
   useEffect(() => {
     const back = bridges().backButton;
-    const stop = back.onBack(() => (nav.top.onSystemBack ? nav.top.onSystemBack() : nav.pop()));
+    const stop = back.onBack(() => (nav.top.onSystemBack ? nav.top.onSystemBack() : void nav.maybePop()));
     const sync = () => back.setCanGoBack(nav.canPop());
     sync();
     const unsubscribe = nav.subscribe(sync);

@@ -17,6 +17,9 @@ export interface RouteOptions {
   transition?: 'slide' | 'none';
 }
 
+/** Asked before a route is left by a back action: true lets it go, false keeps it. */
+export type WillPopCallback = () => boolean | Promise<boolean>;
+
 let nextId = 1;
 
 /**
@@ -36,6 +39,7 @@ export class Route<T = unknown> {
   onSystemBack: (() => void) | undefined = undefined;
   private settle!: (result: unknown) => void;
   private done = false;
+  private readonly willPopCallbacks = new Set<WillPopCallback>();
 
   constructor(
     readonly builder: () => ReactNode,
@@ -54,6 +58,31 @@ export class Route<T = unknown> {
 
   get isPageRoute(): boolean {
     return this.kind === 'page';
+  }
+
+  /** Lets the page refuse a back action (it asks before it is left); returns the function that removes it. */
+  addWillPopCallback(callback: WillPopCallback): () => void {
+    this.willPopCallbacks.add(callback);
+    return () => void this.willPopCallbacks.delete(callback);
+  }
+
+  /**
+   * Whether the route may be left by a back action: every callback in turn, until one refuses.
+   * Answers at once when the page asks nothing, so a plain back pops in the same turn. A callback
+   * that fails keeps the page (nothing on it is lost; the back can be tried again).
+   */
+  willPop(): boolean | Promise<boolean> {
+    const asks = [...this.willPopCallbacks];
+    if (asks.length === 0) return true;
+    return (async () => {
+      try {
+        for (const ask of asks) if (!(await ask())) return false;
+        return true;
+      } catch (e) {
+        console.error('error=====will pop=====', e);
+        return false;
+      }
+    })();
   }
 
   /** Settles `popped` (with whatever the pop hands over); later calls are ignored. */

@@ -174,6 +174,19 @@ export class YuxNavigator {
     return true;
   }
 
+  /**
+   * A back action: pops the top route only when it agrees to be left (`Route.willPop`); true when
+   * it was popped. With nothing to pop nothing happens.
+   */
+  maybePop(result?: unknown): Promise<boolean> {
+    if (!this.canPop()) return Promise.resolve(false);
+    const route = this.top;
+    const asked = route.willPop();
+    if (asked === true) return Promise.resolve(this.pop(result));
+    // Whatever changed the stack while the page was asking wins.
+    return Promise.resolve(asked).then((ok) => ok && this.top === route && this.pop(result));
+  }
+
   /** Pops until `predicate` holds for the top route or only the first route is left. */
   popUntil(predicate: RoutePredicate): void {
     while (this.canPop() && !predicate(this.top)) this.pop();

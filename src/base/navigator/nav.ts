@@ -56,6 +56,11 @@ export const nav = {
     return current()?.pop(result) ?? false;
   },
 
+  /** A back action: pops the top route unless its page refuses to be left; resolves with whether it popped. */
+  maybePop(result?: unknown): Promise<boolean> {
+    return current()?.maybePop(result) ?? Promise.resolve(false);
+  },
+
   popUntil(predicate: RoutePredicate): void {
     current()?.popUntil(predicate);
   },

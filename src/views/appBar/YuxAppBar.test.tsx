@@ -4,6 +4,7 @@ import { YuxAppBar, yuxAppBarPreferredHeight } from '@/views/appBar/YuxAppBar';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { Route } from '@/base/navigator/Route';
+import { useWillPop } from '@/base/navigator/useWillPop';
 import { installBridges } from '@/platform/bridges';
 import { recordingSystemBars } from '@/platform/systemBars';
 
@@ -27,6 +28,28 @@ describe('YuxAppBar', () => {
     fireEvent.click(screen.getByRole('button', { name: '返回' }));
     await expect(popped).resolves.toBeUndefined();
     expect(t.nav.routes).toHaveLength(1);
+  });
+
+  it.each<[string, () => boolean | Promise<boolean>, number]>([
+    ['agrees at once', () => true, 1],
+    ['refuses', () => false, 2],
+    ['agrees after asking', () => new Promise((r) => setTimeout(() => r(true), 20)), 1],
+    ['refuses after asking', () => new Promise((r) => setTimeout(() => r(false), 20)), 2],
+    ['fails while asking: the page stays', () => Promise.reject(new Error('broken')), 2],
+  ])('asks the page before the back button leaves it; the page %s', async (_case, answer, left) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const t = createTestNavigator(<YuxAppBar title="首页" />);
+    restore = t.restore;
+    render(<t.Host />);
+    const asked = vi.fn(answer);
+    function Editor() {
+      useWillPop(asked);
+      return <YuxAppBar title="编辑" />;
+    }
+    act(() => void t.nav.push(new Route(() => <Editor />, { settings: { name: 'editor' } })));
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await act(async () => new Promise((r) => setTimeout(r, 40)));
+    expect([asked.mock.calls.length, t.nav.routes.length]).toEqual([1, left]);
   });
 
   it('shows no back button on the first page, or when told not to imply one', () => {

@@ -1,10 +1,10 @@
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
-import { useCloseRoute } from '@/views/navigation';
+import { useMaybeCloseRoute } from '@/views/navigation';
 
-/** The app's back button: fills the 44-wide leading slot, pops the route it is drawn in. */
+/** The app's back button: fills the 44-wide leading slot, pops the route it is drawn in unless its page refuses. */
 export function YuxBackButton() {
-  const close = useCloseRoute();
+  const close = useMaybeCloseRoute();
   return (
     <button
       type="button"
