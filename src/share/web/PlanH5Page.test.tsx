@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
-import { PlanH5Page } from '@/share/web/PlanH5Page';
+import { PlanH5Page, SAVE_PLAN_FAILED } from '@/share/web/PlanH5Page';
 import { overlayShown, PLAN_BASE, step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 
 const w = withWebPageWorld();
@@ -52,7 +52,6 @@ describe('the plan web page', () => {
 
   it.each([
     ['an empty template saves one absent target', { id: '1', templateJson: '', tagIdList: [] }, 1],
-    ['a template that is not an object saves nothing', { id: '1', templateJson: '[1]', tagIdList: [] }, 0],
     ['an id of another type is dropped', { id: 1, templateJson: '', tagIdList: [] }, 0],
   ])('%s', async (_name, msg, count) => {
     const page = (await w.open(PlanH5Page, 'planH5Page', { url: URL_ }))!;
@@ -62,6 +61,28 @@ describe('the plan web page', () => {
     if (count) expect((w.h.plox.requests[0]!.body as { targets: unknown[] }).targets).toEqual([null]);
     expect((await w.clicks()).map(([t]) => t)).toEqual(['savePlan']);
     expect(await overlayShown()).toBe(false);
+  });
+
+  it.each([
+    ['is not an object', '[1]'],
+    ['has a member of the wrong type', JSON.stringify({ targetDesc: '阅读', domainId: [3] })],
+  ])('a template that %s closes the overlay, says the save failed and sends nothing', async (_name, templateJson) => {
+    const page = (await w.open(PlanH5Page, 'planH5Page', { url: URL_ }))!;
+    await step(() => page.finish());
+    await step(() => page.send('SavePlan', JSON.stringify({ id: '1', templateJson, tagIdList: [] })));
+    expect(w.h.plox.requests).toHaveLength(0);
+    expect(await overlayShown()).toBe(false);
+    expect(document.querySelector('.adm-toast-main')?.textContent).toBe(SAVE_PLAN_FAILED);
+  });
+
+  it('a refusal without a message shows no empty toast', async () => {
+    w.h.plox.answerWith({ status: 200, body: '{"code":5,"msg":"","data":null}' });
+    const page = (await w.open(PlanH5Page, 'planH5Page', { url: URL_ }))!;
+    await step(() => page.finish());
+    await step(() => page.send('SavePlan', JSON.stringify({ id: '1', templateJson: '', tagIdList: [] })));
+    expect(w.h.plox.requests).toHaveLength(1);
+    expect(await overlayShown()).toBe(false);
+    expect(document.querySelector('.adm-toast-main')).toBeNull();
   });
 
   it.each([

@@ -21,6 +21,20 @@ import { WebView, type WebPageController } from '@/share/web/WebView';
 /** The shared address of a plan page: the page's address marked as shared. */
 export const planShareLink = (url: string) => `${url}&isShare=1`;
 
+export const SAVE_PLAN_FAILED = '保存失败，请重试';
+
+/** The template target a page hands over as JSON text; undefined when it is no object or its members do not read. */
+function readTemplate(text: string): TargetItemData | undefined {
+  const parsed = parseObject(text);
+  if (!parsed) return undefined;
+  try {
+    return new TargetItemData().fromJson(parsed);
+  } catch (e) {
+    console.log('error=====plan template=====', String(e));
+    return undefined;
+  }
+}
+
 /** A growth-plan page of the growth-plan service, carrying out its edits, saves, consultations and finishes. */
 export function PlanH5Page() {
   const args: RouteArgs = useRouteArgs<RouteArgs>() ?? {};
@@ -50,10 +64,13 @@ export function PlanH5Page() {
       showLoading();
       let target: TargetItemData | undefined;
       if (typeof templateJson === 'string' && templateJson !== '') {
-        const parsed = parseObject(templateJson);
-        // A template that is not a JSON object saves nothing.
-        if (!parsed) return hideLoading();
-        target = new TargetItemData().fromJson(parsed);
+        target = readTemplate(templateJson);
+        // A template the app cannot read saves nothing, and the parent is told so.
+        if (!target) {
+          hideLoading();
+          showToast(SAVE_PLAN_FAILED);
+          return;
+        }
       }
       const childId = pluxChildId();
       const userId = pluxUserId();
@@ -62,7 +79,7 @@ export function PlanH5Page() {
         hideLoading();
         eventBus.fire(new RefreshPlanIndex());
         if (res.code === 0) void nav()?.pushNamed('savedPlan', { saveType: 1 });
-        else showToast(res.msg ?? '');
+        else if (res.msg) showToast(res.msg);
       });
     },
     ConsultPlanner() {

@@ -126,5 +126,6 @@ export async function step<T>(fn: () => T): Promise<T> {
 /** Whether the loading overlay is up, once its show or hide animation has run. */
 export async function overlayShown(): Promise<boolean> {
   await act(async () => new Promise((r) => setTimeout(r, 300)));
-  return document.querySelector('.adm-toast-mask') !== null;
+  // The spinner tells the loading overlay from a message toast, which has a mask of its own.
+  return document.querySelector('.adm-toast-mask .adm-toast-loading') !== null;
 }
