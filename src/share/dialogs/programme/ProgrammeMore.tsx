@@ -19,6 +19,17 @@ export interface ProgrammeMoreProps {
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
+/** One recommended scheme; an element that is no scheme record is left out, the others still show. */
+function readScheme(element: unknown): GrowthSchemeEntity[] {
+  if (!isJsonMap(element)) return [];
+  try {
+    return [new GrowthSchemeEntity().fromJson(element)];
+  } catch (e) {
+    console.log('error=====scheme=====', String(e));
+    return [];
+  }
+}
+
 /** The card of the programme dialog: the other schemes recommended beside the one being left. */
 export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps) {
   const [schemes, setSchemes] = useState<GrowthSchemeEntity[]>([]);
@@ -31,7 +42,7 @@ export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps)
     if (schemeId !== undefined && schemeId !== null) {
       void BusinessPlan.getOtherScheme(schemeId).then((res) => {
         if (!alive || res.code !== 0 || !Array.isArray(res.data)) return;
-        setSchemes(res.data.map((e) => new GrowthSchemeEntity().fromJson(e)));
+        setSchemes(res.data.flatMap(readScheme));
       });
     }
     const levelCode = child?.levelCode;

@@ -59,6 +59,20 @@ describe('openProgrammeMore', () => {
     expect(counts()).toEqual(['1专注力养成12位家长已选择']);
   });
 
+  it('leaves out elements that are no scheme record and lists the rest, without an unhandled failure', async () => {
+    const unhandled = vi.fn();
+    process.on('unhandledRejection', unhandled);
+    try {
+      answer({ '/plan/plan/growth-scheme/other/20': [SCHEMES[0], 'not a scheme', null, { id: [1], name: '坏' }, SCHEMES[1]] });
+      await open(20);
+      expect(counts()).toEqual(['1专注力养成12位家长已选择', '2阅读习惯3位家长已选择']);
+      await new Promise((r) => setTimeout(r, 10));
+      expect(unhandled).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', unhandled);
+    }
+  });
+
   it('"继续返回上一页" closes and calls back with true; a tap outside closes without the callback', async () => {
     answer({});
     const { cb, nav } = await open(20);
