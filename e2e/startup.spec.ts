@@ -26,7 +26,7 @@ async function toLastGuidePage(page: Page): Promise<void> {
 test('first start: the agreement over the guide pages, a refusal asks once more, then the guide leads to login', async ({ page }) => {
   await page.goto('/');
   const splash = page.getByTestId('splash');
-  await expect(splash).toHaveAttribute('data-content', 'newFeature');
+  await expect(splash).toHaveAttribute('data-content', 'SplashContentType.newFeature');
   await expect(page.getByText('温馨提示')).toBeVisible();
   await expect(page.getByText(/我们依据相关法律法规制定了/)).toBeVisible();
   await page.getByRole('button', { name: '不同意' }).click();

@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react'
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { YuxRouter } from '@/app/router/YuxRouter';
+import { SplashContentType } from '@/views/enums/SplashContentType';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { PermissionPopup } from '@/app/splash/PermissionPopup';
 import { resetShareRegistration } from '@/app/splash/shareRegistration';
@@ -179,8 +180,8 @@ describe('start-up paths', () => {
 
   it('with consent and no guide seen yet, shows the guide pages after 2 s and goes on from "立即体验"', async () => {
     await startSplash({ prefs: { privacyPermission: 'true' } });
-    expect(screen.getByTestId('splash').dataset.content).toBe('defaultShow');
-    await waitFor(() => expect(screen.getByTestId('splash').dataset.content).toBe('newFeature'), { timeout: 3000 });
+    expect(screen.getByTestId('splash').dataset.content).toBe(SplashContentType.defaultShow);
+    await waitFor(() => expect(screen.getByTestId('splash').dataset.content).toBe(SplashContentType.newFeature), { timeout: 3000 });
     expect(screen.queryByText('立即体验')).toBeNull();
     swipeToLastGuide();
     const button = screen.getByText('立即体验');
@@ -206,7 +207,7 @@ describe('advertisement', () => {
         { schoolId: 7, adUrl: 'https://cdn.example/b.png', jumpUrl: '' },
       ]),
     });
-    await waitFor(() => expect(screen.getByTestId('splash').dataset.content).toBe('homead'));
+    await waitFor(() => expect(screen.getByTestId('splash').dataset.content).toBe(SplashContentType.homead));
     const ad = run.http.requests.find((r) => r.path === '/base/ad');
     expect(ad?.query).toEqual({ schoolId: '7,9' });
     expect(screen.getByText('跳过 2')).toBeTruthy();
@@ -247,7 +248,7 @@ describe('advertisement', () => {
       stored: { AD_SWITCH: '1', AD_TIME: '1' },
       answers: withAd([{ schoolId: 7, adUrl: 'https://cdn.example/a.png', jumpUrl: 'https://example.org/x' }]),
     });
-    await waitFor(() => expect(screen.getByTestId('splash').dataset.content).toBe('homead'));
+    await waitFor(() => expect(screen.getByTestId('splash').dataset.content).toBe(SplashContentType.homead));
     fireEvent.click(screen.getByTestId('splash-ad'));
     expect(opened).toEqual([{ bannerHref: 'https://example.org/x', shareUrl: 'https://example.org/x' }]);
     // The countdown ends but no longer continues the start by itself.
@@ -263,7 +264,7 @@ describe('advertisement', () => {
 describe('consent', () => {
   it('first start: the guide pages lie under the agreement; agreeing registers the share apps at once', async () => {
     await startSplash({});
-    expect(screen.getByTestId('splash').dataset.content).toBe('newFeature');
+    expect(screen.getByTestId('splash').dataset.content).toBe(SplashContentType.newFeature);
     await screen.findByText('隐私协议正文');
     expect(document.querySelector('script')).toBeNull();
     expect(run.share.callsOf('wechat', 'register')).toHaveLength(0);
