@@ -93,7 +93,7 @@ describe('instant messages', () => {
     ['an unnamed', undefined, 'qa7kz2wm9hxte'],
   ])('a %s build starts with its app key and the vendor push keys, with no variable of its own set', async (_name, env, appKey) => {
     const client = fakeImClient();
-    restore.push(installBridges({ imClient: client, device: { info: async () => ({ platform: 'android', model: 'm', name: 'n' }), packageInfo: async () => ({ version: '1', buildNumber: '1' }) } }));
+    restore.push(installBridges({ imClient: client, device: { info: async () => ({ platform: 'android', model: 'm', systemName: '' }), packageInfo: async () => ({ version: '1', buildNumber: '1' }) } }));
     const before = Config._buildEnv;
     Config._buildEnv = env;
     try {
