@@ -48,6 +48,16 @@ class Unregistered extends JsonConvert {
   a?: string;
 }
 
+// Keys that every object inherits count only as the answer's own members.
+class InheritedKeys extends JsonConvert {
+  text?: JsonValue;
+  ctor?: JsonValue;
+}
+defineEntity(InheritedKeys, [
+  ['text', kind.dynamic, 'toString'],
+  ['ctor', kind.dynamic, 'constructor'],
+]);
+
 const read = (json: JsonMap) => new Probe().fromJson(json);
 
 describe('reading one field', () => {
@@ -161,6 +171,12 @@ describe('reading one field', () => {
 });
 
 describe('reading a record', () => {
+  it('reads a key that objects inherit only when the answer has it', () => {
+    expect(new InheritedKeys().fromJson({})).toEqual(new InheritedKeys());
+    expect(new InheritedKeys().fromJson(JSON.parse('{"toString":"t","constructor":1}'))).toMatchObject({ text: 't', ctor: 1 });
+    expect(new InheritedKeys().toJson()).toEqual({ toString: null, constructor: null });
+  });
+
   it('leaves a field as it was when its key is absent or null, and ignores unknown keys', () => {
     const rec = new Probe();
     rec.i = 5;

@@ -1,7 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
 import { JsonMappingError } from '@/entities/json/JsonMappingError';
 import { entityTable, type RecordType } from '@/entities/json/entityRegistry';
-import { readValue, writeValue } from '@/entities/json/fieldReaders';
 
 /**
  * The mapping every record type takes: `fromJson` fills the record from a decoded JSON object
@@ -30,28 +29,13 @@ export abstract class JsonConvert {
     if (!isJsonMap(json)) {
       throw new JsonMappingError([], `${type.name} needs a JSON object, got ${json === null ? 'null' : typeof json}`);
     }
-    const target = record as Record<string, unknown>;
-    for (const field of table.fields) {
-      if (!Object.hasOwn(json, field.key)) continue;
-      const value = json[field.key];
-      // Absent and null keys leave the field as it was.
-      if (value === null || value === undefined) continue;
-      try {
-        target[field.name] = readValue(field.kind, value);
-      } catch (e) {
-        // Fields read so far keep their new values; the rest are not read.
-        throw e instanceof JsonMappingError ? e.within(field.key) : e;
-      }
-    }
+    table.read(json, record as Record<string, unknown>);
     return record;
   }
 
   static _getToJson(type: RecordType, record: object): JsonMap {
     const table = entityTable(type);
     if (!table) throw new JsonMappingError([], `${type.name} has no JSON writer`);
-    const source = record as Record<string, unknown>;
-    const json: JsonMap = {};
-    for (const field of table.fields) json[field.key] = writeValue(field.kind, source[field.name]);
-    return json;
+    return table.write(record as Record<string, unknown>);
   }
 }

@@ -1,7 +1,7 @@
 import { encodeJson, isJsonMap, type JsonValue } from '@/core/api/jsonCodec';
 import type { JsonConvert } from '@/entities/json/JsonConvert';
 import { JsonMappingError } from '@/entities/json/JsonMappingError';
-import type { FieldKind, JsonInt } from '@/entities/json/fieldKinds';
+import type { EntityClass, FieldKind, JsonInt } from '@/entities/json/fieldKinds';
 
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 type AnyKind = FieldKind<any>;
@@ -59,10 +59,15 @@ function mismatch(expected: string, value: unknown): JsonMappingError {
   return new JsonMappingError([], `expected ${expected}, got ${describe(value)}`);
 }
 
+/** Reads one present, non-null value; undefined where a text does not read as a number. */
+export type ValueReader = (value: unknown) => unknown;
+/** Writes one field's value; empty fields and elements become null. */
+export type ValueWriter = (value: unknown) => JsonValue;
+
 function readInt(value: unknown): JsonInt | undefined {
-  if (typeof value === 'bigint') return value;
   // Truncate toward zero; "+ 0" turns -0 into 0.
   if (typeof value === 'number') return Number.isInteger(value) ? value : Math.trunc(value) + 0;
+  if (typeof value === 'bigint') return value;
   if (typeof value === 'string') return parseIntText(value);
   throw mismatch('an integer', value);
 }
@@ -74,58 +79,98 @@ function readDouble(value: unknown): number | undefined {
   throw mismatch('a real number', value);
 }
 
-function readElement(item: AnyKind, element: unknown, index: number): unknown {
-  if (element === null || element === undefined) {
-    if (item.tag === 'string') return 'null';
-    if (item.tag === 'dynamic') return null;
-    throw mismatch(`a list element of ${item.tag}`, element).within(`[${index}]`);
-  }
-  try {
-    return readValue(item, element) ?? null;
-  } catch (e) {
-    throw e instanceof JsonMappingError ? e.within(`[${index}]`) : e;
-  }
+function readText(value: unknown): string {
+  return typeof value === 'string' ? value : textForm(value);
+}
+
+function readBool(value: unknown): boolean {
+  if (typeof value === 'boolean') return value;
+  throw mismatch('true or false', value);
+}
+
+function readMap(value: unknown): unknown {
+  if (isJsonMap(value)) return value;
+  throw mismatch('an object', value);
+}
+
+const keep = (value: unknown): unknown => value;
+
+function entityReader(k: AnyKind): ValueReader {
+  let cls: EntityClass | undefined;
+  return (value) => {
+    if (!isJsonMap(value)) throw mismatch('an object', value);
+    // The class is looked up at the first read: records refer to each other in cycles.
+    cls ??= k.entity!();
+    return new cls().fromJson(value);
+  };
+}
+
+function listReader(k: AnyKind): ValueReader {
+  const item = k.item!;
+  const read = readerOf(item);
+  // What an empty element becomes: texts write it as "null", dynamic lists keep it.
+  const empty = item.tag === 'string' ? 'null' : item.tag === 'dynamic' ? null : undefined;
+  return (value) => {
+    if (!Array.isArray(value)) throw mismatch('a list', value);
+    const out = new Array<unknown>(value.length);
+    for (let i = 0; i < value.length; i++) {
+      const element: unknown = value[i];
+      if (element === null || element === undefined) {
+        if (empty === undefined) throw mismatch(`a list element of ${item.tag}`, element).within(`[${i}]`);
+        out[i] = empty;
+        continue;
+      }
+      try {
+        out[i] = read(element) ?? null;
+      } catch (e) {
+        throw e instanceof JsonMappingError ? e.within(`[${i}]`) : e;
+      }
+    }
+    return out;
+  };
 }
 
 /**
- * Converts one present, non-null value by its field kind. Gives undefined where a text does not
- * read as a number (the field becomes empty); throws `JsonMappingError` for a value the kind
- * cannot hold.
+ * The converter of one field kind, chosen once when a record type's reader is built. It takes a
+ * present, non-null value; gives undefined where a text does not read as a number (the field
+ * becomes empty); throws `JsonMappingError` for a value the kind cannot hold.
  */
-export function readValue(k: AnyKind, value: unknown): unknown {
+export function readerOf(k: AnyKind): ValueReader {
   switch (k.tag) {
     case 'string':
-      return textForm(value);
+      return readText;
     case 'int':
-      return readInt(value);
+      return readInt;
     case 'double':
-      return readDouble(value);
+      return readDouble;
     case 'bool':
-      if (typeof value === 'boolean') return value;
-      throw mismatch('true or false', value);
+      return readBool;
     case 'dynamic':
-      return value;
+      return keep;
     case 'map':
-      if (isJsonMap(value)) return value;
-      throw mismatch('an object', value);
-    case 'entity': {
-      if (!isJsonMap(value)) throw mismatch('an object', value);
-      const Cls = k.entity!();
-      return new Cls().fromJson(value);
-    }
+      return readMap;
+    case 'entity':
+      return entityReader(k);
     case 'list':
-      if (!Array.isArray(value)) throw mismatch('a list', value);
-      return value.map((element, index) => readElement(k.item!, element, index));
+      return listReader(k);
   }
 }
 
-/** The JSON value written for a field; empty fields and elements are written as null. */
-export function writeValue(k: AnyKind, value: unknown): JsonValue {
-  if (value === null || value === undefined) return null;
-  if (k.tag === 'entity') return (value as JsonConvert).toJson();
-  if (k.tag === 'list' && Array.isArray(value)) {
-    // A new list, so the written map never shares a list with the record.
-    return value.map((element: unknown) => writeValue(k.item!, element));
-  }
-  return value as JsonValue;
+const writeScalar: ValueWriter = (value) => (value === null || value === undefined ? null : (value as JsonValue));
+
+const writeRecord: ValueWriter = (value) =>
+  value === null || value === undefined ? null : (value as JsonConvert).toJson();
+
+/** The writer of one field kind; lists are copied, so a written map never shares one with the record. */
+export function writerOf(k: AnyKind): ValueWriter {
+  if (k.tag === 'entity') return writeRecord;
+  if (k.tag !== 'list') return writeScalar;
+  const item = writerOf(k.item!);
+  return (value) => {
+    if (value === null || value === undefined) return null;
+    if (!Array.isArray(value)) return value as JsonValue;
+    const out = new Array<JsonValue>(value.length);
+    for (let i = 0; i < value.length; i++) out[i] = item(value[i]);
+    return out;
+  };
 }
