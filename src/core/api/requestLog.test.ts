@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOG_MASK, maskCodeChecks, safeText } from '@/core/api/requestLog';
+import { LOG_MASK, logTime, maskCodeChecks, maskSecrets, safeText, textForm } from '@/core/api/requestLog';
 
 describe('the request log', () => {
   it.each([
@@ -15,5 +15,32 @@ describe('the request log', () => {
     expect(text).not.toContain('New1');
     expect(text).not.toContain('0427');
     expect(text).toContain('138');
+  });
+
+  it.each<[string, unknown]>([
+    ['a flat map', { pageNum: 1, name: '家长', token: 'abc', on: false }],
+    ['nesting with lists and secrets inside', { a: [1, { userPassword: 'x', k: [null, 'y'] }], m: { accId: 3, n: undefined } }],
+    ['texts, numbers, bigint and null on their own', ['t', 1.5, 12345678901234567890n, null, undefined]],
+    ['an empty map and an empty list', { m: {}, l: [] }],
+    ['a date and a class instance', { d: new Date(0), at: new (class { x = 1; captchaCode = 2 })() }],
+  ])('writes %s as the masked copy would print', (_n, value) => {
+    expect(safeText(value)).toBe(textForm(maskSecrets(value)));
+  });
+
+  it('writes each time with its own second, also when a later line comes from an earlier second', () => {
+    const times = [
+      new Date(2026, 4, 4, 13, 7, 9, 123),
+      new Date(2026, 4, 4, 13, 7, 9, 999),
+      new Date(2026, 4, 4, 13, 7, 10, 5),
+      new Date(2026, 4, 4, 13, 7, 9, 1),
+      new Date(2027, 0, 1, 0, 0, 0, 0),
+    ];
+    expect(times.map((t) => logTime(t).slice(0, -3))).toEqual([
+      '2026-05-04 13:07:09.123',
+      '2026-05-04 13:07:09.999',
+      '2026-05-04 13:07:10.005',
+      '2026-05-04 13:07:09.001',
+      '2027-01-01 00:00:00.000',
+    ]);
   });
 });

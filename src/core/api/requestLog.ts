@@ -38,22 +38,48 @@ export function textForm(value: unknown): string {
   return String(value);
 }
 
-/** Masked text form, for everything the request stack prints. */
+/**
+ * Masked text form, for everything the request stack prints: `textForm(maskSecrets(value))`,
+ * written in one pass without copying the value first.
+ */
 export function safeText(value: unknown): string {
-  return textForm(maskSecrets(value));
+  if (value === null || value === undefined) return 'null';
+  if (Array.isArray(value)) {
+    let out = '[';
+    for (let i = 0; i < value.length; i++) out += (i === 0 ? '' : ', ') + safeText(value[i]);
+    return out + ']';
+  }
+  if (typeof value === 'object') {
+    let out = '{';
+    let first = true;
+    for (const k of Object.keys(value)) {
+      out += `${first ? '' : ', '}${k}: ${isSecretKey(k) ? LOG_MASK : safeText((value as Record<string, unknown>)[k])}`;
+      first = false;
+    }
+    return out + '}';
+  }
+  return String(value);
 }
 
 function pad(n: number, width = 2): string {
   return String(n).padStart(width, '0');
 }
 
+// The date and time down to the second, kept for the second it stands for: a request log
+// line is written for every request.
+let shownSecond = NaN;
+let shownPrefix = '';
+
 /** Local date and time with six decimals of seconds: 2026-05-04 13:07:09.123456. */
 export function logTime(now: Date = new Date()): string {
-  const micros = pad(now.getMilliseconds(), 3) + pad(Math.floor((performance.now() % 1) * 1000), 3);
-  return (
-    `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-    `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}.${micros}`
-  );
+  const second = Math.floor(now.getTime() / 1000);
+  if (second !== shownSecond) {
+    shownSecond = second;
+    shownPrefix =
+      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
+      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+  }
+  return `${shownPrefix}.${pad(now.getMilliseconds(), 3)}${pad(Math.floor((performance.now() % 1) * 1000), 3)}`;
 }
 
 export function printLong(label: string, value: unknown): void {

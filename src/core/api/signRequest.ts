@@ -1,4 +1,4 @@
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { pathOf } from '@/core/api/requestConfig';
 import { maskCodeChecks, print, printLong, logTime } from '@/core/api/requestLog';
@@ -46,7 +46,7 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   if (options && 'is_rsa' in options) delete options['is_rsa'];
   h.signType = signType;
   h.timestamp = String(Date.now());
-  h.extra = encodeJson(config.extra ?? {});
+  h.extra = config.extra === undefined ? '{}' : encodeJson(config.extra);
 
   let sign: string;
   if (signType === 'RSA') {
@@ -58,9 +58,45 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   h.sign = sign;
   Object.assign(h, s.trailingHeaders());
 
-  for (const [key, value] of Object.entries(h)) {
-    // An absent value is signed as "null" but not sent.
-    if (value !== undefined) config.headers.set(key, value);
-  }
+  writeHeaders(config.headers, h);
   return config;
+}
+
+/** Whether axios would store the header value unchanged: no control character, no blank or tab at either end. */
+function storedAsIs(value: string): boolean {
+  const n = value.length;
+  if (n > 0) {
+    const first = value.charCodeAt(0);
+    const last = value.charCodeAt(n - 1);
+    if (first === 32 || first === 9 || last === 32 || last === 9) return false;
+  }
+  for (let i = 0; i < n; i++) {
+    const c = value.charCodeAt(i);
+    if ((c < 32 && c !== 9) || c === 127) return false;
+  }
+  return true;
+}
+
+/**
+ * Adds the signing headers in their order; an absent value is signed as "null" but not sent.
+ * `AxiosHeaders.set` looks for a header of the same name in any case through all headers on
+ * every call, the larger part of the signing step; a name that no header has yet and a value
+ * that `set` would keep as it is are written straight onto the header map, with the same result.
+ */
+function writeHeaders(headers: InternalAxiosRequestConfig['headers'], h: Record<string, string | undefined>): void {
+  const direct = headers instanceof AxiosHeaders;
+  const present = direct ? Object.keys(headers) : [];
+  const slots = headers as unknown as Record<string, string>;
+  for (const key in h) {
+    const value = h[key];
+    if (value === undefined) continue;
+    if (direct && !hasName(present, key) && storedAsIs(value)) slots[key] = value;
+    else headers.set(key, value);
+  }
+}
+
+/** Whether a header of this name, in any case, is among the names. */
+function hasName(names: string[], name: string): boolean {
+  for (const n of names) if (n.length === name.length && n.toLowerCase() === name.toLowerCase()) return true;
+  return false;
 }

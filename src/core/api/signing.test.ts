@@ -162,6 +162,7 @@ describe('parameter text P', () => {
     ['the body wins over the query', { k: 'query', q: 1 }, { k: 'body' }, 'kbodyq1'],
     ['capital keys sort before small ones', { age: 1, Zone: 'z', _u: 2, Age: 3 }, undefined, 'Age3Zonez_u2age1'],
     ['numbers as the body JSON writes them', { r: 1.5, w: 10, big: 12345678901234567890n, neg: -0.25 }, undefined, 'big12345678901234567890neg-0.25r1.5w10'],
+    ['numbers JSON cannot write are signed as it writes them', { x: NaN, y: -Infinity, z: -0 }, undefined, 'xnullynullz0'],
     ['no query and no body give the empty text', undefined, undefined, ''],
     ['Chinese keys sort by code unit', { 年级: '一', a: 'b' }, undefined, 'ab年级一'],
   ])('%s', (_name, query, body, expected) => {

@@ -32,7 +32,9 @@ function valueText(value: unknown): string | undefined {
   if (value === null || value === undefined || Array.isArray(value)) return undefined;
   if (typeof value === 'string') return value === '' || value === 'null' ? undefined : value;
   if (typeof value === 'boolean') return value ? 'true' : 'false';
-  // Numbers and maps are signed exactly as the body's JSON writes them.
+  // Numbers and maps are signed exactly as the body's JSON writes them; for a finite number or a
+  // bigint that is its plain text form.
+  if ((typeof value === 'number' && Number.isFinite(value)) || typeof value === 'bigint') return String(value);
   return encodeJson(value);
 }
 
@@ -87,14 +89,34 @@ function privateKey(pem: string): RsaKey {
   return key;
 }
 
+// Window of the exponentiation: 5 bits needs 16 odd powers and one multiplication per window,
+// the fewest steps for a 512-bit CRT exponent.
+const WINDOW = 5;
+
+/**
+ * base^exp mod m by left-to-right sliding windows: the exponent's bits are squared in one by
+ * one, and each window of up to five bits ending in a one costs a single multiplication by a
+ * precomputed odd power, against one multiplication per set bit bit by bit.
+ */
 function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
-  let result = 1n;
-  let b = base % mod;
-  let e = exp;
-  while (e > 0n) {
-    if (e & 1n) result = (result * b) % mod;
-    b = (b * b) % mod;
-    e >>= 1n;
+  const bits = exp.toString(2);
+  const b = base % mod;
+  const b2 = (b * b) % mod;
+  const odd: bigint[] = [b]; // b^1, b^3, b^5 … b^(2^WINDOW - 1)
+  for (let i = 1; i < 1 << (WINDOW - 1); i++) odd.push((odd[i - 1]! * b2) % mod);
+  let result = 1n % mod;
+  let i = 0;
+  while (i < bits.length) {
+    if (bits.charCodeAt(i) === 48) {
+      result = (result * result) % mod;
+      i++;
+      continue;
+    }
+    let j = Math.min(i + WINDOW, bits.length) - 1;
+    while (bits.charCodeAt(j) === 48) j--; // the window ends in a one
+    for (let k = i; k <= j; k++) result = (result * result) % mod;
+    result = (result * odd[parseInt(bits.slice(i, j + 1), 2) >> 1]!) % mod;
+    i = j + 1;
   }
   return result;
 }

@@ -58,6 +58,10 @@ export function buildEnvName(): string {
   return source.VITE_BUILD_ENV ?? '';
 }
 
+// The variable names, each made once: settings are read on every request.
+const variableNames: Partial<Record<BuildEnv, Partial<Record<SettingName, string>>>> = {};
+
 export function readSetting(env: BuildEnv, name: SettingName): string {
-  return source[`VITE_${env}_${name}`] ?? '';
+  const names = (variableNames[env] ??= {});
+  return source[(names[name] ??= `VITE_${env}_${name}`)] ?? '';
 }
