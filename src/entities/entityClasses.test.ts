@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { decodeJson, encodeJson, type JsonMap, type JsonValue } from '@/core/api/jsonCodec';
 import { entityClasses } from '@/entities/entityClasses';
+import { JsonConvert } from '@/entities/json/JsonConvert';
 import { entityTable, type EntityTable } from '@/entities/json/entityRegistry';
 import type { EntityClass, FieldKind } from '@/entities/json/fieldKinds';
 
@@ -47,6 +48,43 @@ function fixture(cls: EntityClass, depth = 0): JsonMap {
 
 const readable = entityClasses.filter((cls) => tableOf(cls).reads);
 const writeOnly = entityClasses.filter((cls) => !tableOf(cls).reads);
+
+// Every module of the record folders, loaded and as text: a record class that is declared but
+// never registered, or registered but not listed, is found here rather than by a screen that
+// reads it unfilled.
+const modules = import.meta.glob<Record<string, unknown>>(['./**/*.ts', '!./**/*.test.ts', '!./json/**', '!./entityClasses.ts'], {
+  eager: true,
+});
+const sources = import.meta.glob<string>(['./**/*.ts', '!./**/*.test.ts', '!./json/**', '!./entityClasses.ts'], {
+  eager: true,
+  query: '?raw',
+  import: 'default',
+});
+
+describe('the record modules', () => {
+  it('declare only records that are registered and listed, and field bases that are neither', () => {
+    const listed = new Set<unknown>(entityClasses);
+    const wrong: string[] = [];
+    let records = 0;
+    for (const [file, exports] of Object.entries(modules)) {
+      // Bases that only hold fields several records share are abstract and never registered.
+      const bases = new Set([...sources[file]!.matchAll(/export abstract class (\w+)/g)].map((m) => m[1]));
+      for (const [name, value] of Object.entries(exports)) {
+        if (typeof value !== 'function' || !(value.prototype instanceof JsonConvert)) continue;
+        const registered = entityTable(value as EntityClass) !== undefined;
+        if (bases.has(name)) {
+          if (registered || listed.has(value)) wrong.push(`${file}: the field base ${name} is registered or listed`);
+        } else {
+          records++;
+          if (!registered) wrong.push(`${file}: ${name} is not registered`);
+          if (!listed.has(value)) wrong.push(`${file}: ${name} is not in entityClasses`);
+        }
+      }
+    }
+    expect(wrong).toEqual([]);
+    expect(records).toBe(entityClasses.length);
+  });
+});
 
 describe('every record type', () => {
   it('is registered once, with distinct keys and fields', () => {

@@ -1,46 +1,11 @@
-import { JsonConvert } from '@/entities/json/JsonConvert';
 import { defineEntity } from '@/entities/json/entityRegistry';
-import { kind, type JsonInt } from '@/entities/json/fieldKinds';
+import { kind } from '@/entities/json/fieldKinds';
+import { ClipFields, clipHeadFields, clipTailFields } from '@/entities/live/ClipFields';
 
 /** A highlight clip of a replay. */
-export class EssenceDataEntity extends JsonConvert {
-  /** Cover image */
-  coverUrl?: string;
-  /** Length in seconds */
-  duration?: JsonInt;
+export class EssenceDataEntity extends ClipFields {
   /** Name of the highlight */
   essenceName?: string;
-  /** Clip id */
-  id?: JsonInt;
-  /** 1: a paid clip */
-  isSale?: JsonInt;
-  /** Id of the video material */
-  materialId?: JsonInt;
-  /** Address of the clip's video; played in the page on a tap */
-  materialUrl?: string;
-  /** Id of the replay that the clip comes from */
-  playbackId?: JsonInt;
-  /** Number of shares */
-  shareCount?: JsonInt;
-  /** Number of views */
-  viewCount?: JsonInt;
-  /**
-   * 1: the clip can be played (a page opened for this clip starts it at once); any other value: the page shows the
-   * clip as unavailable
-   */
-  status?: JsonInt;
 }
 
-defineEntity(EssenceDataEntity, [
-  ['coverUrl', kind.string],
-  ['duration', kind.int],
-  ['essenceName', kind.string],
-  ['id', kind.int],
-  ['isSale', kind.int],
-  ['materialId', kind.int],
-  ['materialUrl', kind.string],
-  ['playbackId', kind.int],
-  ['shareCount', kind.int],
-  ['viewCount', kind.int],
-  ['status', kind.int],
-]);
+defineEntity(EssenceDataEntity, [...clipHeadFields, ['essenceName', kind.string], ...clipTailFields]);

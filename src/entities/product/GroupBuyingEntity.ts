@@ -1,59 +1,23 @@
-import { JsonConvert } from '@/entities/json/JsonConvert';
 import { defineEntity } from '@/entities/json/entityRegistry';
 import { kind, type JsonInt } from '@/entities/json/fieldKinds';
 import { GroupPersion } from '@/entities/product/GroupPersion';
+import { listedProductFields, ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
 
-/** One product with its group-buying state, as shown by the product detail page. */
-export class GroupBuyingEntity extends JsonConvert {
-  /** Product id */
-  id?: JsonInt;
-  /** Product name */
-  name?: string;
-  /** Product code */
-  code?: string;
-  /** Tags */
-  goodsTag?: string[];
-  /** Price, a real number */
-  price?: number;
-  /** Discount price, a real number */
-  discountPrice?: number;
-  /** Number sold */
-  soldCount?: JsonInt;
-  /** Address of the cover image */
-  bannerUrl?: string;
-  /** Kind of product, as text */
-  goodsType?: string;
-  /**
-   * 1: charged, the page shows the discount price (the group price on a ten-thousand-member group's page) with "  优惠价
-   * " and the price; 2: free, the page shows "免费", its consult button reads "linkBrief" and follows the product's own
-   * "linkUrl" and "linkType"; any other value than 2: the button reads "立即报名咨询" and follows the customer-service
-   * record (`GroupBuyingKefuEntity`)
-   */
-  chargeType?: JsonInt;
-  /**
-   * Start of the activity, a date and time separated by a blank; the page shows "活动日期：" + the part before the blank
-   */
-  beginTime?: string;
-  /** End of the activity, same form; the page shows "-" + the part before the blank */
-  endTime?: string;
-  /** Brief text (detail tab) */
-  goodsBrief?: string;
-  /** Entry requirements; the tab "参赛要求" is shown only when it is present and not empty */
-  goodsEntryRequirements?: string;
-  /** Awards; the tab "奖项设置" is shown only when it is present and not empty */
-  goodsAwardBrief?: string;
-  /** Flag: enrolment includes uploading works */
-  uploadWorksFlag?: JsonInt;
-  /** Kind of guidance */
-  guidingType?: JsonInt;
-  /** Guidance text */
-  guidingBrief?: string;
-  /** Guidance address */
-  guidingUrl?: string;
-  /** The enrolment form's fields, as one text */
-  enrollFields?: string;
-  /** Works text */
-  worksBrief?: string;
+/**
+ * One product with its group-buying state, as shown by the product detail page: the listed
+ * product's fields and the group's. On that page:
+ * - "chargeType" 1: charged, the page shows the discount price (the group price on a
+ *   ten-thousand-member group's page) with "  优惠价  " and the price; 2: free, the page shows "免费",
+ *   its consult button reads "linkBrief" and follows the product's own "linkUrl" and "linkType"; any
+ *   other value than 2: the button reads "立即报名咨询" and follows the customer-service record
+ *   (`GroupBuyingKefuEntity`);
+ * - "beginTime" and "endTime" are a date and a time separated by a blank; the page shows "活动日期："
+ *   + the part of the start before the blank, then "-" + that of the end;
+ * - "goodsBrief" fills the detail tab; the tabs "参赛要求" and "奖项设置" are shown only when
+ *   "goodsEntryRequirements" and "goodsAwardBrief" are present and not empty;
+ * - "goodsName" is shown instead of "name" on a group offer's page.
+ */
+export class GroupBuyingEntity extends ProductDetailEntity {
   /** Group price, as text */
   groupBuyingPrice?: string;
   /** Start of the group period */
@@ -80,16 +44,8 @@ export class GroupBuyingEntity extends JsonConvert {
   linkType?: JsonInt;
   /** Id of the ten-thousand-member group offer */
   goodsGroupBuyingId?: JsonInt;
-  /** Id of the group offer */
-  goodsTeamWorkId?: JsonInt;
   /** Id of the group (team) */
   goodsTeamId?: JsonInt;
-  /** Product id of a group offer */
-  goodsId?: JsonInt;
-  /** Product name of a group offer, shown instead of "name" on a group offer's page */
-  goodsName?: string;
-  /** Undiscounted price, a real number */
-  originalPrice?: number;
   /** The members of the group */
   list?: GroupPersion[];
   /** Status code of the product */
@@ -99,27 +55,7 @@ export class GroupBuyingEntity extends JsonConvert {
 }
 
 defineEntity(GroupBuyingEntity, [
-  ['id', kind.int],
-  ['name', kind.string],
-  ['code', kind.string],
-  ['goodsTag', kind.list(kind.string)],
-  ['price', kind.double],
-  ['discountPrice', kind.double],
-  ['soldCount', kind.int],
-  ['bannerUrl', kind.string],
-  ['goodsType', kind.string],
-  ['chargeType', kind.int],
-  ['beginTime', kind.string],
-  ['endTime', kind.string],
-  ['goodsBrief', kind.string],
-  ['goodsEntryRequirements', kind.string],
-  ['goodsAwardBrief', kind.string],
-  ['uploadWorksFlag', kind.int],
-  ['guidingType', kind.int],
-  ['guidingBrief', kind.string],
-  ['guidingUrl', kind.string],
-  ['enrollFields', kind.string],
-  ['worksBrief', kind.string],
+  ...listedProductFields,
   ['groupBuyingPrice', kind.string],
   ['groupBuyingBeginTime', kind.string],
   ['groupBuyingEndTime', kind.string],

@@ -1,61 +1,17 @@
-import { JsonConvert } from '@/entities/json/JsonConvert';
-import { defineEntity } from '@/entities/json/entityRegistry';
+import { defineEntity, type FieldEntry } from '@/entities/json/entityRegistry';
 import { kind, type JsonInt } from '@/entities/json/fieldKinds';
+import { ProductFields, productNameFields, productTermFields } from '@/entities/product/ProductFields';
 
-/** One product as listed. */
-export class ProductDetailEntity extends JsonConvert {
-  /**
-   * Product id; an ordinary card opens "productDetailPage" with it as the route argument "goodsId" and "goodsType"
-   * "1"
-   */
-  id?: JsonInt;
-  /** Product name */
-  name?: string;
-  /** Product code */
-  code?: string;
+/**
+ * One product as listed. An ordinary card opens "productDetailPage" with "id" as the route argument
+ * "goodsId" and "goodsType" "1"; a group-offer card with "goodsId", "goodsTeamWorkId" and "goodsType"
+ * "3". With "chargeType" 1 the lists show "￥" + price and "优惠价" "￥" + discount price; with any
+ * other value (2 is free) they show "免费参加".
+ */
+export class ProductDetailEntity extends ProductFields {
   /** Tags */
   goodsTag?: string[];
-  /** Price, a real number */
-  price?: number;
-  /** Discount price, a real number */
-  discountPrice?: number;
-  /** Number sold */
-  soldCount?: JsonInt;
-  /** Address of the cover image */
-  bannerUrl?: string;
-  /** Kind of product, as text */
-  goodsType?: string;
-  /**
-   * 1: charged, the lists show "￥" + price and "优惠价" "￥" + discount price; any other value (2 is free): the lists
-   * show "免费参加"
-   */
-  chargeType?: JsonInt;
-  /** Start of the activity, a date and time text */
-  beginTime?: string;
-  /** End of the activity, a date and time text */
-  endTime?: string;
-  /** Brief text */
-  goodsBrief?: string;
-  /** Entry requirements text */
-  goodsEntryRequirements?: string;
-  /** Awards text */
-  goodsAwardBrief?: string;
-  /** Flag: enrolment includes uploading works */
-  uploadWorksFlag?: JsonInt;
-  /** Kind of guidance */
-  guidingType?: JsonInt;
-  /** Guidance text */
-  guidingBrief?: string;
-  /** Guidance address */
-  guidingUrl?: string;
-  /** The enrolment form's fields, as one text */
-  enrollFields?: string;
-  /** Works text */
-  worksBrief?: string;
-  /**
-   * Id of the group offer; a group-offer card opens "productDetailPage" with "goodsId" (the next key),
-   * "goodsTeamWorkId" and "goodsType" "3"
-   */
+  /** Id of the group offer */
   goodsTeamWorkId?: JsonInt;
   /** Product id of a group offer */
   goodsId?: JsonInt;
@@ -65,28 +21,16 @@ export class ProductDetailEntity extends JsonConvert {
   originalPrice?: number;
 }
 
-defineEntity(ProductDetailEntity, [
-  ['id', kind.int],
-  ['name', kind.string],
+/** The keys from "id" to "worksBrief", which the product with its group-buying state shares. */
+export const listedProductFields: readonly FieldEntry<ProductDetailEntity>[] = [
+  ...productNameFields,
   ['code', kind.string],
   ['goodsTag', kind.list(kind.string)],
-  ['price', kind.double],
-  ['discountPrice', kind.double],
-  ['soldCount', kind.int],
-  ['bannerUrl', kind.string],
-  ['goodsType', kind.string],
-  ['chargeType', kind.int],
-  ['beginTime', kind.string],
-  ['endTime', kind.string],
-  ['goodsBrief', kind.string],
-  ['goodsEntryRequirements', kind.string],
-  ['goodsAwardBrief', kind.string],
-  ['uploadWorksFlag', kind.int],
-  ['guidingType', kind.int],
-  ['guidingBrief', kind.string],
-  ['guidingUrl', kind.string],
-  ['enrollFields', kind.string],
-  ['worksBrief', kind.string],
+  ...productTermFields,
+];
+
+defineEntity(ProductDetailEntity, [
+  ...listedProductFields,
   ['goodsTeamWorkId', kind.int],
   ['goodsId', kind.int],
   ['goodsName', kind.string],
