@@ -73,7 +73,7 @@ describe('the stand-in checks signatures as the services do', () => {
 
   it('refuses a request whose signed headers were changed after signing', async () => {
     const http = axios.getAdapter('http');
-    ApiClientManager.instance.http.defaults.adapter = (config) => {
+    ApiClientManager.main.http.defaults.adapter = (config) => {
       config.headers.set('timestamp', String(Number(config.headers.get('timestamp')) + 1));
       return http(config);
     };

@@ -1,6 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
-import { ApiClientManager as PloxManager } from '@/core/api-plox/ApiClientManager';
 import { freshApi } from '@/core/api/apiTestSetup';
 import { startStandin, type Standin } from './standin';
 
@@ -26,8 +25,8 @@ export function setupStandinForTests(): StandinWorld {
       plox: `http://127.0.0.1:${world.standin.ports.plox}`,
     });
     // Real HTTP to the stand-in, not the fake transport.
-    ApiClientManager.instance.http.defaults.adapter = 'http';
-    PloxManager.instance.http.defaults.adapter = 'http';
+    ApiClientManager.main.http.defaults.adapter = 'http';
+    ApiClientManager.plox.http.defaults.adapter = 'http';
     world.standin.log.length = 0;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

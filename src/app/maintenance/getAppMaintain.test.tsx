@@ -24,7 +24,7 @@ beforeEach(async () => {
   exits = 0;
   const system = Object.assign(Object.create(browserSystem) as SystemBridge, { exitApp: () => void exits++ });
   restores.push(installBridges({ system }));
-  http = recordTransport(ApiClientManager.instance.http);
+  http = recordTransport(ApiClientManager.main.http);
   http.answerWith((req) => (req.path === '/base/template' ? TEMPLATE_42 : { status: 200, body: '{"code":0,"msg":"","data":{"upgrade":0}}' }));
   restores.push(() => http.restore());
   AppUpgrade.reset();

@@ -73,7 +73,7 @@ async function startSplash({
   );
   await YuxBaseInfo.init();
   if (Object.keys(stored).length) await BaseDBOperate.updateParam(stored);
-  const http = recordTransport(ApiClientManager.instance.http);
+  const http = recordTransport(ApiClientManager.main.http);
   restores.push(() => http.restore());
   const defaults: Answers = {
     '/base/template': { content: '<p>隐私协议正文</p><script>alert(1)</script>' },

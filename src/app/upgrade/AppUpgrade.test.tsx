@@ -30,7 +30,7 @@ beforeEach(async () => {
   restores.push(installBridges({ nativeToast: recordingToast(), fileStore: memoryFileStore(), fileOpener: recordingFileOpener() }));
   YuxBaseInfo.setToken('tok-main');
   YuxBaseInfo.setUserId(42);
-  http = recordTransport(ApiClientManager.instance.http);
+  http = recordTransport(ApiClientManager.main.http);
   restores.push(() => http.restore());
   APPInfo.version = '1.1.0';
   APPInfo.buildNumber = '110';

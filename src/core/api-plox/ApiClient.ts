@@ -1,4 +1,4 @@
-import { ApiClientManager } from '@/core/api-plox/ApiClientManager';
+import { ApiClientManager } from '@/core/api/ApiClientManager';
 import type { RequestMap } from '@/core/api/requestConfig';
 import { ResponseData } from '@/core/api/ResponseData';
 import { admit, send, type SendArgs } from '@/core/api/serviceHttp';
@@ -9,8 +9,9 @@ function isUserToken(): boolean {
 }
 
 async function call(args: SendArgs): Promise<ResponseData> {
-  if (!admit(ApiClientManager, args.method, args.path, isUserToken())) return ResponseData.notSent(args.path);
-  return send(ApiClientManager.instance.http, ApiClientManager, args);
+  const manager = ApiClientManager.plox;
+  if (!admit(manager, args.method, args.path, isUserToken())) return ResponseData.notSent(args.path);
+  return send(manager.http, manager, args);
 }
 
 /** The sibling growth-plan service's request client; every call needs the sibling token. */

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { ApiClient as PloxClient } from '@/core/api-plox/ApiClient';
-import { ApiClientManager as PloxManager } from '@/core/api-plox/ApiClientManager';
 import { freshApi } from '@/core/api/apiTestSetup';
 import type { FakeAnswer, SentRequest } from '@/core/api/fakeTransport';
 import { ResponseData } from '@/core/api/ResponseData';
@@ -75,11 +74,11 @@ describe('in-flight guard', () => {
     const first = ApiClient.post('/like', { data: { id: 1 } });
     const second = await ApiClient.post('/like', { data: { id: 2 }, queryParameters: { x: 1 } });
     expect(second.code).toBe(-11);
-    expect(ApiClientManager.postPaths).toEqual(['/like']);
+    expect(ApiClientManager.main.postPaths).toEqual(['/like']);
     await vi.waitFor(() => expect(api.main.sent).toHaveLength(1));
     api.main.release();
     expect((await first).code).toBe(0);
-    expect(ApiClientManager.postPaths).toEqual([]);
+    expect(ApiClientManager.main.postPaths).toEqual([]);
     const third = ApiClient.post('/like');
     await vi.waitFor(() => expect(api.main.sent).toHaveLength(2));
     api.main.release();
@@ -99,8 +98,8 @@ describe('in-flight guard', () => {
     await vi.waitFor(() => expect(api.main.sent.length + api.plox.sent.length).toBe(2));
     api.main.release();
     await main;
-    expect(ApiClientManager.postPaths).toEqual([]);
-    expect(PloxManager.postPaths).toEqual(['/same']);
+    expect(ApiClientManager.main.postPaths).toEqual([]);
+    expect(ApiClientManager.plox.postPaths).toEqual(['/same']);
     expect((await PloxClient.post('/same')).code).toBe(-11);
     expect(api.plox.sent).toHaveLength(1);
     api.plox.release();
@@ -112,7 +111,7 @@ describe('in-flight guard', () => {
     await world(() => 'network-error');
     YuxBaseInfo.setToken('t');
     expect((await ApiClient.delete('/d')).code).toBe(-1);
-    expect(ApiClientManager.deletePaths).toEqual([]);
+    expect(ApiClientManager.main.deletePaths).toEqual([]);
     expect((await ApiClient.delete('/d')).code).toBe(-1);
     expect(api.main.sent).toHaveLength(2);
   });
@@ -135,7 +134,7 @@ describe('answers', () => {
     const res = await ApiClient.post('/p');
     expect(res).toBeInstanceOf(ResponseData);
     expect({ ...res }).toEqual({ ...expected, path: '/p' });
-    expect(ApiClientManager.postPaths).toEqual([]);
+    expect(ApiClientManager.main.postPaths).toEqual([]);
   });
 
   it('writes long integers of the body exactly', async () => {
@@ -167,12 +166,12 @@ describe('transport failures', () => {
     vi.useFakeTimers();
     const p = ApiClient.post('/slow');
     await vi.advanceTimersByTimeAsync(ms - 1);
-    expect(ApiClientManager.postPaths).toEqual(['/slow']);
+    expect(ApiClientManager.main.postPaths).toEqual(['/slow']);
     await vi.advanceTimersByTimeAsync(1);
     const res = await p;
     expect({ ...res }).toEqual({ success: false, code: -1, msg: undefined, data: undefined, path: '/slow' });
     expect(logs).toContain(`error=====/slow=====${kind} time-out`);
-    expect(ApiClientManager.postPaths).toEqual([]);
+    expect(ApiClientManager.main.postPaths).toEqual([]);
   });
 
   it('a body that is not a map fails as kind other before anything is sent', async () => {
@@ -181,7 +180,7 @@ describe('transport failures', () => {
     const res = await ApiClient.post('/list', { data: [1, 2] as unknown as Record<string, unknown> });
     expect({ ...res }).toEqual({ success: false, code: -1, msg: undefined, data: undefined, path: '/list' });
     expect(api.main.sent).toHaveLength(0);
-    expect(ApiClientManager.postPaths).toEqual([]);
+    expect(ApiClientManager.main.postPaths).toEqual([]);
   });
 });
 

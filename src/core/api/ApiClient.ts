@@ -15,10 +15,11 @@ function isUserToken(): boolean {
 
 // The tests run in the call's own turn, so two calls started together cannot both pass.
 async function call(args: SendArgs): Promise<ResponseData> {
-  if (!admit(ApiClientManager, args.method, args.path, isUserToken(), args.options)) {
+  const manager = ApiClientManager.main;
+  if (!admit(manager, args.method, args.path, isUserToken(), args.options)) {
     return ResponseData.notSent(args.path);
   }
-  return send(ApiClientManager.instance.http, ApiClientManager, args);
+  return send(manager.http, manager, args);
 }
 
 /** The main service's request client. Every call completes with a `ResponseData`. */

@@ -1,28 +1,46 @@
-import type { AxiosInstance } from 'axios';
+import type { AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import { SignInterceptor as PloxSignInterceptor } from '@/core/api-plox/SignInterceptor';
+import type { InFlightLists } from '@/core/api/requestConfig';
 import { createServiceHttp } from '@/core/api/serviceHttp';
 import { SignInterceptor } from '@/core/api/SignInterceptor';
 import { Config } from '@/core/env/Config';
+import { ConfigPlox } from '@/core/env/ConfigPlox';
 
-/** Owns the main service's HTTP client and the paths of its requests in flight. */
-export class ApiClientManager {
-  static _instance: ApiClientManager | undefined;
-  static readonly postPaths: string[] = [];
-  static readonly putPaths: string[] = [];
-  static readonly deletePaths: string[] = [];
+/** What tells the two services' clients apart. */
+interface ServiceClientSettings {
+  /** The service's base address; read once, at the first request. */
+  baseUrl(): string;
+  /** The service's signing step. */
+  signing(): { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig };
+}
 
-  readonly http: AxiosInstance;
+/** Owns one service's HTTP client and the paths of its requests in flight; there is one per service. */
+export class ApiClientManager implements InFlightLists {
+  /** The main service: MD5 signing with the user's token, or RSA before sign-in. */
+  static readonly main = new ApiClientManager({ baseUrl: () => Config.baseUrl, signing: () => new SignInterceptor() });
+  /** The sibling growth-plan service, signed with the sibling token. */
+  static readonly plox = new ApiClientManager({
+    baseUrl: () => ConfigPlox.baseUrl,
+    signing: () => new PloxSignInterceptor(),
+  });
 
-  private constructor() {
-    // The base address is read once, at the first request.
-    this.http = createServiceHttp(Config.baseUrl, new SignInterceptor(), ApiClientManager);
+  readonly postPaths: string[] = [];
+  readonly putPaths: string[] = [];
+  readonly deletePaths: string[] = [];
+  private client: AxiosInstance | undefined;
+
+  private constructor(private readonly settings: ServiceClientSettings) {}
+
+  get http(): AxiosInstance {
+    this.client ??= createServiceHttp(this.settings.baseUrl(), this.settings.signing(), this);
+    return this.client;
   }
 
-  static get instance(): ApiClientManager {
-    return ApiClientManager._getInstance();
-  }
-
-  static _getInstance(): ApiClientManager {
-    ApiClientManager._instance ??= new ApiClientManager();
-    return ApiClientManager._instance;
+  /** Drops the client and the paths in flight; the next request builds the client anew (tests). */
+  reset(): void {
+    this.client = undefined;
+    this.postPaths.length = 0;
+    this.putPaths.length = 0;
+    this.deletePaths.length = 0;
   }
 }

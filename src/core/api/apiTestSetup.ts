@@ -1,4 +1,3 @@
-import { ApiClientManager as PloxManager } from '@/core/api-plox/ApiClientManager';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { fakeTransport, type FakeAnswer, type SentRequest } from '@/core/api/fakeTransport';
 import { APPInfo } from '@/core/env/APPInfo';
@@ -47,16 +46,12 @@ export async function freshApi(
   APPInfo.version = '3.1.0';
   APPInfo.buildNumber = '31';
   APPInfo.platform = 'android';
-  for (const m of [ApiClientManager, PloxManager]) {
-    m._instance = undefined;
-    m.postPaths.length = 0;
-    m.putPaths.length = 0;
-    m.deletePaths.length = 0;
-  }
+  ApiClientManager.main.reset();
+  ApiClientManager.plox.reset();
   const mainT = fakeTransport(main);
   const ploxT = fakeTransport(plox);
-  ApiClientManager.instance.http.defaults.adapter = mainT.adapter;
-  PloxManager.instance.http.defaults.adapter = ploxT.adapter;
+  ApiClientManager.main.http.defaults.adapter = mainT.adapter;
+  ApiClientManager.plox.http.defaults.adapter = ploxT.adapter;
   return {
     main: mainT,
     plox: ploxT,

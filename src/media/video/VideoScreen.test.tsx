@@ -162,7 +162,7 @@ describe('VideoScreen reports', () => {
   });
 
   it('the closing report and the audio hand-over\'s start report to the same course both reach the service, in order', async () => {
-    const http = ApiClientManager.instance.http;
+    const http = ApiClientManager.main.http;
     const answer = http.defaults.adapter as (c: unknown) => Promise<unknown>;
     // Answers take a while, so the second PUT comes while the first is under way.
     http.defaults.adapter = async (config) => {

@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
-import { ApiClientManager as PloxApiClientManager } from '@/core/api-plox/ApiClientManager';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { recordingToast } from '@/platform/nativeToast';
@@ -71,8 +70,8 @@ export function setupServiceHarness(): ServiceHarness {
     YuxBaseInfo.setUserId(SESSION.userId);
     YuxBaseInfo.setPloxToken(SESSION.ploxToken);
     YuxBaseInfo.setPloxUserId(SESSION.ploxUserId);
-    harness.main = recordTransport(ApiClientManager.instance.http);
-    harness.plox = recordTransport(PloxApiClientManager.instance.http);
+    harness.main = recordTransport(ApiClientManager.main.http);
+    harness.plox = recordTransport(ApiClientManager.plox.http);
     restores.push(
       () => harness.main.restore(),
       () => harness.plox.restore(),

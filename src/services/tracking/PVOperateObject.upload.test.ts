@@ -44,7 +44,7 @@ function click(args: unknown = {}): Promise<void> {
 /** Holds the service's answers until released; puts the recording transport back after. */
 function holdAnswers() {
   const t = fakeTransport(() => 'hold');
-  const http = ApiClientManager.instance.http;
+  const http = ApiClientManager.main.http;
   const before = http.defaults.adapter;
   http.defaults.adapter = t.adapter;
   return {
