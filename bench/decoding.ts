@@ -2,7 +2,7 @@
 // the same with a 20-digit order number as a text in each item, and the same with three ids
 // beyond 2^53. Run with `npx tsx bench/decoding.ts`.
 import { decodeJson } from '@/core/api/jsonCodec';
-import { micros, pair, row } from './rows';
+import { micros, pair, row } from './parts/rows';
 
 function page(items: number, { orderNumbers = false, longIds = 0 } = {}): string {
   const list: string[] = [];

@@ -5,7 +5,7 @@ import type { JsonMap } from '@/core/api/jsonCodec';
 import { CourseData } from '@/entities/course/CourseData';
 import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import type { EntityClass } from '@/entities/json/fieldKinds';
-import { pair, perSecond, row } from './rows';
+import { pair, perSecond, row } from './parts/rows';
 
 const author = (i: number) => ({
   courseCount: 12 + i,
