@@ -83,6 +83,8 @@ const user: JsonMap = {
 };
 
 const TARGET = 150_000;
+// Every result is kept here, so the engine cannot drop the work of a result nobody reads.
+let kept: unknown;
 const cases: [string, EntityClass, JsonMap][] = [
   ['CourseData', CourseData, course],
   ['UserInfoDataEntity', UserInfoDataEntity, user],
@@ -92,8 +94,9 @@ for (const [name, cls, json] of cases) {
   const text = JSON.stringify(json, (_k, v: unknown) => (typeof v === 'bigint' ? Number(v) : v));
   const plain = JSON.parse(text) as JsonMap;
   const rec = new cls().fromJson(json);
-  const r = pair(() => new cls().fromJson(json), () => JSON.parse(text));
+  const r = pair(() => (kept = new cls().fromJson(json)), () => (kept = JSON.parse(text)));
   row(`${name} records read a second`, perSecond(r.value), `${perSecond(r.baseline)} (JSON.parse)`, `${(r.value / r.baseline).toFixed(2)}×`, `≥ ${TARGET.toLocaleString('en')} /s`, r.value >= TARGET);
-  const w = pair(() => rec.toJson(), () => JSON.stringify(plain));
+  const w = pair(() => (kept = rec.toJson()), () => (kept = JSON.stringify(plain)));
   row(`${name} records written a second`, perSecond(w.value), `${perSecond(w.baseline)} (JSON.stringify)`, `${(w.value / w.baseline).toFixed(2)}×`, `≥ ${TARGET.toLocaleString('en')} /s`, w.value >= TARGET);
 }
+if (kept === undefined) throw new Error('nothing was measured');

@@ -1,8 +1,6 @@
-import type { JsonMap, JsonValue } from '@/core/api/jsonCodec';
 import type { JsonConvert } from '@/entities/json/JsonConvert';
-import { JsonMappingError } from '@/entities/json/JsonMappingError';
 import type { EntityClass, FieldKind } from '@/entities/json/fieldKinds';
-import { readerOf, writerOf } from '@/entities/json/fieldReaders';
+import { recordReader, recordWriter, type RecordReader, type RecordWriter } from '@/entities/json/recordCodec';
 
 /** A record type at run time, as `fromJson` and `toJson` see it. */
 export type RecordType = abstract new (...args: never[]) => unknown;
@@ -16,54 +14,14 @@ export interface EntityField {
   readonly kind: FieldKind<any>;
 }
 
-type Fields = Record<string, unknown>;
-
 export interface EntityTable {
   readonly fields: readonly EntityField[];
   /** False for records the app builds itself and only writes. */
   readonly reads: boolean;
-  /** Reads the table's keys of a JSON object into the record, in table order. */
-  readonly read: (json: JsonMap, record: Fields) => void;
-  /** A new JSON object holding every field under its key, in table order. */
-  readonly write: (record: Fields) => JsonMap;
-}
-
-/**
- * The reader of one table, with each field's converter chosen once. Absent and null keys leave
- * the field as it was; a value the field cannot hold stops the reading at its key, the fields
- * read before it keeping their new values.
- */
-function recordReader(fields: readonly EntityField[]): EntityTable['read'] {
-  const n = fields.length;
-  const keys = fields.map((f) => f.key);
-  const names = fields.map((f) => f.name);
-  const readers = fields.map((f) => readerOf(f.kind));
-  // Only a key that objects inherit ("constructor", "toString" …) needs the own-member test.
-  const inherited = keys.map((k) => k in Object.prototype);
-  return (json, record) => {
-    let i = 0;
-    try {
-      for (; i < n; i++) {
-        const value = json[keys[i]!];
-        if (value === null || value === undefined || (inherited[i] && !Object.hasOwn(json, keys[i]!))) continue;
-        record[names[i]!] = readers[i]!(value);
-      }
-    } catch (e) {
-      throw e instanceof JsonMappingError ? e.within(keys[i]!) : e;
-    }
-  };
-}
-
-function recordWriter(fields: readonly EntityField[]): EntityTable['write'] {
-  const n = fields.length;
-  const keys = fields.map((f) => f.key);
-  const names = fields.map((f) => f.name);
-  const writers = fields.map((f) => writerOf(f.kind));
-  return (record) => {
-    const json: Record<string, JsonValue> = {};
-    for (let i = 0; i < n; i++) json[keys[i]!] = writers[i]!(record[names[i]!]);
-    return json;
-  };
+  /** Reads the table's keys of a JSON object into the record, in table order; built at registration. */
+  readonly read: RecordReader;
+  /** A new JSON object holding every field under its key, in table order; built at registration. */
+  readonly write: RecordWriter;
 }
 
 type DataKey<T> = {
