@@ -4,9 +4,19 @@ import { StringTool } from '@/core/tools/StringTool';
 const SECRET_KEY_PARTS = ['password', 'token', 'secret', 'accid', 'authinfo', 'smscode', 'captcha'];
 export const LOG_MASK = '******';
 
+// The answer for each key met so far: requests repeat their keys. Emptied when full, so that
+// bodies keyed by ids do not grow it without end.
+const secretKeys = new Map<string, boolean>();
+
 export function isSecretKey(key: string): boolean {
-  const k = key.toLowerCase();
-  return SECRET_KEY_PARTS.some((part) => k.includes(part));
+  let secret = secretKeys.get(key);
+  if (secret === undefined) {
+    const k = key.toLowerCase();
+    secret = SECRET_KEY_PARTS.some((part) => k.includes(part));
+    if (secretKeys.size >= 512) secretKeys.clear();
+    secretKeys.set(key, secret);
+  }
+  return secret;
 }
 
 /** A copy of the value with every secret member masked, at any depth. */

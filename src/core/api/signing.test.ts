@@ -173,6 +173,27 @@ describe('parameter text P', () => {
     expect(() => paramText({}, body)).toThrow();
   });
 
+  it('orders keys as the general sort does, few or many', () => {
+    let seed = 11;
+    const rnd = (n: number) => (seed = (seed * 1103515245 + 12345) % 2 ** 31) % n;
+    const letters = ['a', 'B', 'z', '_', '1', '9', '年', 'é', 'Z', '0'];
+    for (let r = 0; r < 300; r++) {
+      const query: Record<string, number> = {};
+      const count = rnd(40);
+      for (let i = 0; i < count; i++) {
+        let key = '';
+        for (let j = 0, len = 1 + rnd(4); j < len; j++) key += letters[rnd(letters.length)];
+        query[key] = i;
+      }
+      const expected = Object.keys(query)
+        .sort()
+        .map((k) => k + String(query[k]))
+        .join('');
+      expect(paramText(query, undefined)).toBe(expected);
+      expect(headerText(Object.fromEntries(Object.entries(query).map(([k, v]) => [k, String(v)])))).toBe(expected);
+    }
+  });
+
   it('header text writes an absent value as null, keys ascending', () => {
     expect(headerText({ signType: 'RSA', clientVersion: undefined, appId: 'x' })).toBe('appIdxclientVersionnullsignTypeRSA');
   });

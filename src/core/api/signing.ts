@@ -38,16 +38,32 @@ function valueText(value: unknown): string | undefined {
   return encodeJson(value);
 }
 
+/**
+ * The object's keys in code-unit order, as `Array.prototype.sort` puts them. A request has a
+ * handful of keys, which an insertion sort orders faster than the general sort.
+ */
+function sortedKeys(o: object): string[] {
+  const keys = Object.keys(o);
+  if (keys.length > 24) return keys.sort();
+  for (let i = 1; i < keys.length; i++) {
+    const k = keys[i]!;
+    let j = i - 1;
+    for (; j >= 0 && keys[j]! > k; j--) keys[j + 1] = keys[j]!;
+    keys[j + 1] = k;
+  }
+  return keys;
+}
+
 /** Parameter text P: query and body members sorted by key, the body winning on equal keys. */
 export function paramText(query: Record<string, unknown> | undefined, body: unknown): string {
-  const merged: Record<string, unknown> = { ...(query ?? {}) };
+  let members: Record<string, unknown> = query ?? {};
   if (body !== undefined && body !== null) {
     if (!isJsonMap(body)) throw new SignError('request body is not a map with text keys');
-    Object.assign(merged, body);
+    members = Object.assign({ ...members }, body);
   }
   let out = '';
-  for (const key of Object.keys(merged).sort()) {
-    const text = valueText(merged[key]);
+  for (const key of sortedKeys(members)) {
+    const text = valueText(members[key]);
     if (text !== undefined) out += key + text;
   }
   return out;
@@ -56,7 +72,7 @@ export function paramText(query: Record<string, unknown> | undefined, body: unkn
 /** Header text H over the signing step's own headers, keys ascending. */
 export function headerText(headers: Record<string, string | undefined>): string {
   let out = '';
-  for (const key of Object.keys(headers).sort()) out += key + (headers[key] ?? 'null');
+  for (const key of sortedKeys(headers)) out += key + (headers[key] ?? 'null');
   return out;
 }
 
