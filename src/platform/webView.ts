@@ -43,6 +43,23 @@ export interface WebViewBridge {
 
 const KEY = 'yuxWebView';
 
+/**
+ * The address as a web view may open it: trimmed, and only when it parses as an absolute http or
+ * https address. Anything else (javascript:, data:, file:, intent:, other schemes, relative or
+ * malformed text) gives undefined, since a frame of the app's own window would run it with the
+ * app's rights.
+ */
+export function webAddress(url: unknown): string | undefined {
+  if (typeof url !== 'string') return undefined;
+  const trimmed = url.trim();
+  try {
+    const { protocol } = new URL(trimmed);
+    return protocol === 'http:' || protocol === 'https:' ? trimmed : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
 function originOf(url: string): string {
   try {
     return new URL(url, window.location.href).origin;
@@ -65,13 +82,19 @@ export const browserWebView: WebViewBridge = {
     frame.setAttribute('allow', 'fullscreen; clipboard-write');
     frame.setAttribute('allowfullscreen', '');
     frame.dataset.webview = '';
-    let current = options.url;
+    let current = '';
     let disposed = false;
 
     const load = (url: string) => {
-      current = url;
-      options.onPageStarted?.(url);
-      frame.src = url;
+      const address = webAddress(url);
+      if (address === undefined) {
+        // Never handed to the frame: the page is told the load failed and stays where it was.
+        options.onError?.(url);
+        return;
+      }
+      current = address;
+      options.onPageStarted?.(address);
+      frame.src = address;
     };
 
     const onWindowMessage = (event: MessageEvent) => {
@@ -92,7 +115,8 @@ export const browserWebView: WebViewBridge = {
           return;
         }
         const go = options.onNavigationRequest ? options.onNavigationRequest(target, event.origin) : true;
-        if (go) load(target);
+        // Whatever the page's handler says, the frame moves only to web addresses.
+        if (go && webAddress(target) !== undefined) load(target);
       }
     };
 

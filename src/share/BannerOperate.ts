@@ -9,6 +9,7 @@ import type { BannerData } from '@/entities/banner/BannerData';
 import type { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import type { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { bridges } from '@/platform/bridges';
+import { webAddress } from '@/platform/webView';
 import { BusinessSurvey } from '@/services/BusinessSurvey';
 import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
@@ -212,6 +213,8 @@ export class BannerOperate {
       const v = args[key];
       if (typeof v === 'string') args[key] = percentDecoded(v);
     }
+    // A link names the page to open, never a script or data address for a web page to load.
+    if ('url' in args && webAddress(args['url']) === undefined) delete args['url'];
     void push(routeName, args);
   }
 

@@ -39,10 +39,18 @@ describe('the general web page', () => {
 
   it.each([
     ['an ordinary link', `${H5_BASE}next`, true, ['h5InnerJump']],
+    ['a link to another web site', 'https://other.test/a', true, ['h5InnerJump']],
     ['a jump without "url="', `${H5_BASE}x?jumpinner=1`, false, ['h5InnerJump']],
+    ['a script address', 'javascript:parent.__x(1)', false, ['h5InnerJump']],
+    ['a script address in upper case', 'JAVASCRIPT:parent.__x(1)', false, ['h5InnerJump']],
+    ['a data page', 'data:text/html,<b>x</b>', false, ['h5InnerJump']],
+    ['a file', 'file:///sdcard/a.html', false, ['h5InnerJump']],
+    ['an Android intent', 'intent://x#Intent;scheme=y;end', false, ['h5InnerJump']],
+    ['another app', 'weixin://dl/business', false, ['h5InnerJump']],
   ])('lets %s through or refuses it', async (_name, to, allowed, types) => {
     const page = await w.open(H5Page, 'h5Page', { url: PAGE });
     expect(await step(() => page!.navigate(to))).toBe(allowed);
+    expect(page!.loads).toEqual(allowed ? [PAGE, to] : [PAGE]);
     expect(w.names()).toEqual(['h5Page']);
     expect((await w.clicks()).map(([t]) => t)).toEqual(types);
   });

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type CSSProperties } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
+import { dp } from '@/base/design';
 import { bridges } from '@/platform/bridges';
-import type { WebViewHandle } from '@/platform/webView';
+import { webAddress, type WebViewHandle } from '@/platform/webView';
 import { isTrustedOrigin, isTrustedWebAddress } from '@/share/web/webPageOrigins';
 
 /** What a page may do with its web view once it exists. */
@@ -16,7 +17,7 @@ export interface WebViewProps {
   channels?: Readonly<Record<string, (message: string) => void>>;
   /**
    * Asked before the page opens an address; false keeps it where it is. `trusted` tells whether
-   * the page asking is one of our own.
+   * the page asking is one of our own. Only http and https addresses are opened, whatever it says.
    */
   onNavigationRequest?(url: string, trusted: boolean): boolean;
   onCreated?(controller: WebPageController): void;
@@ -27,21 +28,31 @@ export interface WebViewProps {
   style?: CSSProperties;
 }
 
+/** Shown in place of the page when its address is not one a web view may open. */
+export const WEB_PAGE_REFUSED_TEXT = '无法打开此网页';
+
+const box: CSSProperties = { flex: '1 1 auto', minHeight: 0, position: 'relative' };
+
 /**
- * A web page filling its box. Channel messages are acted on only when they come from the origin
- * of one of the build's web-page bases and only on the channels the page declares; a page loaded
- * from anywhere else is shown without channels. The view is created once; later changes of the
- * props change the handlers, not the page.
+ * A web page filling its box. Only an http or https address is opened; any other (a script or
+ * data address, another app's scheme) shows the failure state and is never handed to the web
+ * view. Channel messages are acted on only when they come from the origin of one of the build's
+ * web-page bases and only on the channels the page declares; a page loaded from anywhere else is
+ * shown without channels. The view is created once; later changes of the props change the
+ * handlers, not the page.
  */
 export function WebView(props: WebViewProps) {
   const host = useRef<HTMLDivElement>(null);
   const latest = useRef(props);
   latest.current = props;
+  // Read once, as the page is: a later change of the address does not reload it.
+  const [address] = useState(() => webAddress(props.url));
 
   useEffect(() => {
     const el = host.current;
-    if (!el) return undefined;
-    const { url, debugging } = latest.current;
+    if (!el || address === undefined) return undefined;
+    const url = address;
+    const { debugging } = latest.current;
     const declared = Object.keys(latest.current.channels ?? {});
     let handle: WebViewHandle | undefined;
     handle = bridges().webView.open(el, {
@@ -53,7 +64,11 @@ export function WebView(props: WebViewProps) {
         const handler = latest.current.channels?.[channel];
         if (declared.includes(channel) && handler) handler(message);
       },
-      onNavigationRequest: (to, origin) => latest.current.onNavigationRequest?.(to, isTrustedOrigin(origin)) ?? true,
+      onNavigationRequest: (to, origin) => {
+        // The page's own check runs first, so it sees (and records) every request.
+        const allowed = latest.current.onNavigationRequest?.(to, isTrustedOrigin(origin)) ?? true;
+        return allowed && webAddress(to) !== undefined;
+      },
       onPageStarted: (u) => latest.current.onPageStarted?.(u),
       onPageFinished: (u) => latest.current.onPageFinished?.(u),
       onError: (u) => latest.current.onError?.(u),
@@ -69,7 +84,18 @@ export function WebView(props: WebViewProps) {
       opened.dispose();
       handle = undefined;
     };
-  }, []);
+  }, [address]);
 
-  return <div ref={host} data-testid="web-view" style={{ flex: '1 1 auto', minHeight: 0, position: 'relative', ...props.style }} />;
+  if (address === undefined) {
+    return (
+      <div
+        role="alert"
+        data-testid="web-view-refused"
+        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: dp(28), ...props.style }}
+      >
+        {WEB_PAGE_REFUSED_TEXT}
+      </div>
+    );
+  }
+  return <div ref={host} data-testid="web-view" style={{ ...box, ...props.style }} />;
 }

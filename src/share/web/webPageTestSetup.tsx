@@ -40,6 +40,27 @@ export interface WebPageWorld extends ShareWorld {
   clicks(): Promise<[string, unknown][]>;
 }
 
+/** The development environment with the web-page bases above; returns the restore. */
+export function webPageEnvironment(): () => void {
+  const before = { config: Config._buildEnv, plox: ConfigPlox._buildEnv };
+  const undoSettings = overrideBuildSettings({
+    ...(import.meta.env as Record<string, string>),
+    ...SHARE_SETTINGS,
+    VITE_BUILD_ENV: 'dev',
+    VITE_DEV_H5_BASE_URL: H5_BASE,
+    VITE_DEV_PLOX_PLAN_BASE_URL: PLAN_BASE,
+    VITE_DEV_PLOX_H5_BASE_URL: PLOX_BASE,
+    VITE_DEV_SITE_ROOT_URL: SITE_ROOT,
+  });
+  Config._buildEnv = BuildEnv.DEV;
+  ConfigPlox._buildEnv = BuildEnv.DEV;
+  return () => {
+    Config._buildEnv = before.config;
+    ConfigPlox._buildEnv = before.plox;
+    undoSettings();
+  };
+}
+
 /** A signed-in parent with a child on the growth-plan service, a fake web view, and a navigator. */
 export function withWebPageWorld(): WebPageWorld {
   const world = withShareWorld() as WebPageWorld;
@@ -47,7 +68,6 @@ export function withWebPageWorld(): WebPageWorld {
   beforeEach(() => {
     world.web = fakeWebView();
     world.orientation = recordingScreenOrientation();
-    const before = { config: Config._buildEnv, plox: ConfigPlox._buildEnv };
     const harness = createTestNavigator(null);
     world.nav = harness.nav;
     const { Host } = harness;
@@ -58,26 +78,14 @@ export function withWebPageWorld(): WebPageWorld {
     sessionProfile.userInfo = user;
     sessionProfile.currentChild = child;
     undo = [
-      overrideBuildSettings({
-        ...(import.meta.env as Record<string, string>),
-        ...SHARE_SETTINGS,
-        VITE_BUILD_ENV: 'dev',
-        VITE_DEV_H5_BASE_URL: H5_BASE,
-        VITE_DEV_PLOX_PLAN_BASE_URL: PLAN_BASE,
-        VITE_DEV_PLOX_H5_BASE_URL: PLOX_BASE,
-        VITE_DEV_SITE_ROOT_URL: SITE_ROOT,
-      }),
+      webPageEnvironment(),
       installBridges({ webView: world.web, screenOrientation: world.orientation }),
       () => {
-        Config._buildEnv = before.config;
-        ConfigPlox._buildEnv = before.plox;
         sessionProfile.userInfo = undefined;
         sessionProfile.currentChild = undefined;
         harness.restore();
       },
     ];
-    Config._buildEnv = BuildEnv.DEV;
-    ConfigPlox._buildEnv = BuildEnv.DEV;
     render(<Host />);
     world.open = async (Page, name, args, below = []) => {
       await act(async () => {
