@@ -137,6 +137,28 @@ describe('answers', () => {
     expect(ApiClientManager.main.postPaths).toEqual([]);
   });
 
+  /** {"a": {"a": … {"token": "deep-secret", "id": leaf} … }}, `levels` maps deep. */
+  const nested = (levels: number, leaf: string) => '{"a":'.repeat(levels - 1) + `{"token":"deep-secret","id":${leaf}}` + '}'.repeat(levels - 1);
+  const innermost = (value: unknown): Record<string, unknown> => {
+    let v = value as Record<string, unknown>;
+    while ('a' in v) v = v['a'] as Record<string, unknown>;
+    return v;
+  };
+
+  it.each([
+    ['plain numbers', '7', 7],
+    ['a long integer', '1234567890123456789', 1234567890123456789n],
+  ])('an answer nested 5,000 levels deep with %s is delivered, and its log stops at a depth', async (_name, leaf, id) => {
+    await world(() => ({ body: `{"code":0,"data":${nested(5000, leaf)}}` }));
+    YuxBaseInfo.setToken('t');
+    const res = await ApiClient.post('/deep');
+    expect(res.code).toBe(0);
+    expect(innermost(res.data)).toEqual({ token: 'deep-secret', id });
+    const text = logs.join('');
+    expect(text).toContain('…');
+    expect(text).not.toContain('deep-secret');
+  });
+
   it('writes long integers of the body exactly', async () => {
     await world();
     YuxBaseInfo.setToken('t');

@@ -30,6 +30,25 @@ describe('decodeJson', () => {
     expect(decodeJson(text)).toEqual(value);
   });
 
+  it('reads long integers of an answer nested 20,000 levels deep, texts and reals left as they are', () => {
+    const depth = 20_000;
+    const leaf =
+      '{"big":-12345678901234567890,"safe":1234567890123456,"r":12345678901234567.5,' +
+      '"s":"\\u0000int:1","t":"12345678901234567890","__proto__":[98765432109876543210]}';
+    let v = decodeJson('['.repeat(depth) + leaf + ']'.repeat(depth)) as unknown;
+    for (let i = 0; i < depth; i++) v = (v as unknown[])[0];
+    const leafValue = v as Record<string, unknown>;
+    expect(Object.getPrototypeOf(leafValue)).toBe(Object.prototype);
+    expect(Object.entries(leafValue)).toEqual([
+      ['big', -12345678901234567890n],
+      ['safe', 1234567890123456],
+      ['r', Number('12345678901234567.5')],
+      ['s', '\u0000int:1'],
+      ['t', '12345678901234567890'],
+      ['__proto__', [98765432109876543210n]],
+    ]);
+  });
+
   it('keeps a "__proto__" member holding a long integer a member, not the prototype', () => {
     const decoded = decodeJson('{"__proto__":12345678901234567890,"n":1}');
     expect(Object.getPrototypeOf(decoded)).toBe(Object.prototype);

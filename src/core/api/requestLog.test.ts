@@ -1,10 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LOG_MASK, logTime, maskCodeChecks, maskSecrets, safeText, textForm } from '@/core/api/requestLog';
+import { LOG_MASK, TOO_DEEP, logTime, maskCodeChecks, maskSecrets, safeText, textForm } from '@/core/api/requestLog';
 
 describe('the request log', () => {
   it.each([
     ['the SMS code check', '/cloud/sms/captcha/check', { code: 1234, phone: '138' }, { code: LOG_MASK, phone: '138' }],
     ['the captcha check', '/base/captcha/check', { key: '138', code: 'ab12' }, { key: '138', code: LOG_MASK }],
+    ['the phone-number change', '/user/app/v2/user/phone', { phone: '139', code: 739514 }, { phone: '139', code: LOG_MASK }],
+    ['an operation of the list with a query', '/base/captcha/check?x=1', { code: 'ab12' }, { code: LOG_MASK }],
     ['another path keeps its "code"', '/edu/app/class/check/code', { code: 'C1' }, { code: 'C1' }],
   ])('masks the typed code of %s', (_name, path, members, logged) => {
     expect(maskCodeChecks(path, members)).toEqual(logged);
@@ -23,6 +25,7 @@ describe('the request log', () => {
     ['texts, numbers, bigint and null on their own', ['t', 1.5, 12345678901234567890n, null, undefined]],
     ['an empty map and an empty list', { m: {}, l: [] }],
     ['a date and a class instance', { d: new Date(0), at: new (class { x = 1; captchaCode = 2 })() }],
+    ['nesting past the depth limit', JSON.parse('{"a":'.repeat(100) + '{"token":"t"}' + '}'.repeat(100)) as unknown],
   ])('writes %s as the masked copy would print', (_n, value) => {
     expect(safeText(value)).toBe(textForm(maskSecrets(value)));
   });
@@ -42,5 +45,15 @@ describe('the request log', () => {
       '2026-05-04 13:07:09.001',
       '2027-01-01 00:00:00.000',
     ]);
+  });
+
+  it('prints values deeper than its limit as "…", secrets there too', () => {
+    let deep: unknown = { password: 'p-deep', n: 1 };
+    for (let i = 0; i < 10_000; i++) deep = i % 2 ? { a: deep } : [deep];
+    const text = safeText({ top: 1, deep });
+    expect(text.startsWith('{top: 1, deep: {a: [{a: [')).toBe(true);
+    expect(text).toContain(TOO_DEEP);
+    expect(text).not.toContain('p-deep');
+    expect(text.length).toBeLessThan(1000);
   });
 });

@@ -4,6 +4,20 @@ import { StringTool } from '@/core/tools/StringTool';
 const SECRET_KEY_PARTS = ['password', 'token', 'secret', 'accid', 'authinfo', 'smscode', 'captcha'];
 export const LOG_MASK = '******';
 
+/**
+ * The operations whose member "code" is a code the parent typed (an SMS or captcha code): there
+ * it is a secret like the members above. An operation added that sends such a code belongs here.
+ */
+export const TYPED_CODE_PATHS: readonly string[] = [
+  '/cloud/sms/captcha/check', // BaseCloud.postCloudcheckSmsCaptcha
+  '/base/captcha/check', // BusinessUser.getBaseCaptcha
+  '/user/app/v2/user/phone', // BusinessUser.checkChangeMobileNum
+];
+
+/** Values nested deeper than this are printed as "…": the log never walks an answer's whole depth. */
+export const LOG_DEPTH = 64;
+export const TOO_DEEP = '…';
+
 // The answer for each key met so far: requests repeat their keys. Emptied when full, so that
 // bodies keyed by ids do not grow it without end.
 const secretKeys = new Map<string, boolean>();
@@ -19,56 +33,54 @@ export function isSecretKey(key: string): boolean {
   return secret;
 }
 
-/** A copy of the value with every secret member masked, at any depth. */
-export function maskSecrets(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(maskSecrets);
-  if (typeof value === 'object' && value !== null) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? LOG_MASK : maskSecrets(v);
-    return out;
-  }
-  return value;
+/** A copy of the value with every secret member masked, at any depth; past `LOG_DEPTH` levels "…". */
+export function maskSecrets(value: unknown, depth = 0): unknown {
+  if (typeof value !== 'object' || value === null) return value;
+  if (depth >= LOG_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return value.map((v) => maskSecrets(v, depth + 1));
+  const out: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(value)) out[k] = isSecretKey(k) ? LOG_MASK : maskSecrets(v, depth + 1);
+  return out;
 }
 
-/** On the SMS and captcha checks the member "code" is the typed code itself: a secret there. */
+/** On the operations of `TYPED_CODE_PATHS` the member "code" is masked. */
 export function maskCodeChecks(path: string, value: unknown): unknown {
-  if (!/\/(sms|captcha)\b/.test(path) || typeof value !== 'object' || value === null || Array.isArray(value)) return value;
+  const operation = path.split('?')[0]!;
+  if (!TYPED_CODE_PATHS.includes(operation) || typeof value !== 'object' || value === null || Array.isArray(value)) return value;
   return 'code' in value ? { ...value, code: LOG_MASK } : value;
 }
 
-/** The log's text form of a value: maps as {key: value, …}, lists as [a, b], texts bare. */
-export function textForm(value: unknown): string {
+/** The log's text form of a value: maps as {key: value, …}, lists as [a, b], texts bare; past `LOG_DEPTH` levels "…". */
+export function textForm(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
-  if (Array.isArray(value)) return `[${value.map(textForm).join(', ')}]`;
-  if (typeof value === 'object') {
-    return `{${Object.entries(value)
-      .map(([k, v]) => `${k}: ${textForm(v)}`)
-      .join(', ')}}`;
-  }
-  return String(value);
+  if (typeof value !== 'object') return String(value);
+  if (depth >= LOG_DEPTH) return TOO_DEEP;
+  if (Array.isArray(value)) return `[${value.map((v) => textForm(v, depth + 1)).join(', ')}]`;
+  return `{${Object.entries(value)
+    .map(([k, v]) => `${k}: ${textForm(v, depth + 1)}`)
+    .join(', ')}}`;
 }
 
 /**
  * Masked text form, for everything the request stack prints: `textForm(maskSecrets(value))`,
- * written in one pass without copying the value first.
+ * written in one pass without copying the value first; past `LOG_DEPTH` levels "…".
  */
-export function safeText(value: unknown): string {
+export function safeText(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
+  if (typeof value !== 'object') return String(value);
+  if (depth >= LOG_DEPTH) return TOO_DEEP;
   if (Array.isArray(value)) {
     let out = '[';
-    for (let i = 0; i < value.length; i++) out += (i === 0 ? '' : ', ') + safeText(value[i]);
+    for (let i = 0; i < value.length; i++) out += (i === 0 ? '' : ', ') + safeText(value[i], depth + 1);
     return out + ']';
   }
-  if (typeof value === 'object') {
-    let out = '{';
-    let first = true;
-    for (const k of Object.keys(value)) {
-      out += `${first ? '' : ', '}${k}: ${isSecretKey(k) ? LOG_MASK : safeText((value as Record<string, unknown>)[k])}`;
-      first = false;
-    }
-    return out + '}';
+  let out = '{';
+  let first = true;
+  for (const k of Object.keys(value)) {
+    out += `${first ? '' : ', '}${k}: ${isSecretKey(k) ? LOG_MASK : safeText((value as Record<string, unknown>)[k], depth + 1)}`;
+    first = false;
   }
-  return String(value);
+  return out + '}';
 }
 
 function pad(n: number, width = 2): string {
