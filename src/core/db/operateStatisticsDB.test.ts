@@ -4,10 +4,13 @@ import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import { operateStatisticsDB } from '@/core/db/operateStatisticsDB';
 import { QueryStatistics } from '@/core/db/QueryStatistics';
 import { freshDatabases } from '@/core/db/testDb';
+import { memorySqlite } from '@/platform/sqlite';
 
 let restore = () => {};
+let driver: ReturnType<typeof memorySqlite>;
 beforeEach(async () => {
-  restore = (await freshDatabases()).restore;
+  driver = memorySqlite();
+  restore = (await freshDatabases('13800000000', driver)).restore;
 });
 afterEach(() => restore());
 
@@ -86,6 +89,26 @@ describe('custom events', () => {
     await operateStatisticsDB.updateCustomRecord(['e2']);
     expect(await operateStatisticsDB.deleteCustomRecord()).toBe(true);
     expect(ids(await QueryStatistics.getCustomRecord())).toEqual(['e1']);
+  });
+});
+
+describe('deleted records', () => {
+  /** The per-user file as it is stored, read as text. */
+  const fileText = () => [...driver.store.files.values()].map((bytes) => new TextDecoder('latin1').decode(bytes)).join('');
+
+  it.each([
+    ['page views', (id: string, params: string) => operateStatisticsDB.insertBaseRecord({ ...pageView(id), params }), operateStatisticsDB.updateBaseRecord, operateStatisticsDB.deleteBaseRecord],
+    ['custom events', (id: string, params: string) => operateStatisticsDB.insertCustomRecord({ ...event(id), params }), operateStatisticsDB.updateCustomRecord, operateStatisticsDB.deleteCustomRecord],
+  ] as const)('leave no text of theirs in the file: %s', async (_name, insert, mark, remove) => {
+    const ids = Array.from({ length: 60 }, (_, i) => `r${i}`);
+    for (const id of ids) await insert(id, `{"note":"gone-${id}-${'x'.repeat(100)}"}`);
+    await insert('kept', '{"note":"still-here"}');
+    expect(fileText()).toContain('gone-r59-');
+    await mark(ids);
+    expect(await remove()).toBe(true);
+    const text = fileText();
+    expect(text).not.toContain('gone-');
+    expect(text).toContain('still-here');
   });
 });
 

@@ -2,7 +2,7 @@ import { MapTool } from '@/core/tools/MapTool';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import type { LocalDatabase } from '@/core/db/LocalDatabase';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
-import { TB, type TableSchema } from '@/core/db/SqlConstants';
+import { SqlConstants, TB, type TableSchema } from '@/core/db/SqlConstants';
 import { ensureTable } from '@/core/db/schemaColumns';
 import { userDbFolder } from '@/core/db/userDbFolder';
 
@@ -29,7 +29,11 @@ async function markUploaded(table: TableSchema, ids: readonly (string | number |
 }
 
 async function deleteUploaded(table: TableSchema): Promise<boolean> {
-  return (await (await open()).delete(table.name, 'is_upload = ?', [1])) > 0;
+  const db = await open();
+  const deleted = (await db.delete(table.name, 'is_upload = ?', [1])) > 0;
+  // SQLite leaves deleted rows readable in the file's free pages until it is rewritten.
+  if (deleted) await db.execute(SqlConstants.vacuum);
+  return deleted;
 }
 
 /** Writes the usage tracker's records: page views and custom events, camelCase keys. */

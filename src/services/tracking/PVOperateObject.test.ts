@@ -121,6 +121,16 @@ describe('PVOperateObject page views', () => {
       { phone: '13900000001', smsCode: '0427', password: 'abc123' },
       '{"phone":"13900000001"}',
     ],
+    [
+      'a questionnaire page, its address without the token',
+      { url: 'https://survey.test/#/questionnaire?userId=42&questionnaireId=5&token=tok-main&appid=app-brov-lumo', finished: 0 },
+      '{"url":"https://survey.test/#/questionnaire?userId=42&questionnaireId=5&appid=app-brov-lumo","finished":0}',
+    ],
+    [
+      'nested secrets and a date',
+      { list: [{ accessToken: 'a', n: 1 }], inner: { newPassWord: 'p', captchaKey: 'c', ok: true }, at: new Date(0) },
+      '{"list":[{"n":1}],"inner":{"ok":true},"at":"1970-01-01T00:00:00.000Z"}',
+    ],
   ])('stores the params of %s as JSON it can carry', async (_name, args, params) => {
     noUpload();
     await PVOperateObject.jumpPage('A', { arguments: args });

@@ -43,17 +43,6 @@ function readPeriod(value: string): number {
 }
 
 /**
- * The registration steps carry the typed password and SMS code in their route arguments; a page
- * view never stores or uploads them.
- */
-function withoutTypedSecrets(args: unknown): unknown {
-  if (args === null || typeof args !== 'object' || Array.isArray(args)) return args;
-  if (!('password' in args) && !('smsCode' in args)) return args;
-  const { password: _password, smsCode: _smsCode, ...rest } = args as Record<string, unknown>;
-  return rest;
-}
-
-/**
  * The usage tracker: a page view for every change of the page on top and for every pause and
  * resume, event records for stays and taps, and their upload. Static state only, for the run.
  */
@@ -88,7 +77,8 @@ export class PVOperateObject {
     }
     let params: string;
     try {
-      params = paramsText(withoutTypedSecrets(args));
+      // The registration steps' typed password and code and a web page's token never go in.
+      params = paramsText(args);
     } catch {
       params = '{}';
     }

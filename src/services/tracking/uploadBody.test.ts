@@ -64,6 +64,11 @@ describe('uploadRow', () => {
     ]);
   });
 
+  it('sends a row stored with a token in its arguments without it', () => {
+    const row = uploadRow({ id: 'x', params: '{"url":"https://h5.test/#/q?token=t1&id=2","token":"t2","a":{"rongToken":"t3"}}' });
+    expect(row['params']).toEqual({ url: 'https://h5.test/#/q?id=2', a: {} });
+  });
+
   it.each([
     ['params holding a list', { params: '["a"]' }],
     ['params that are not JSON', { params: '{' }],

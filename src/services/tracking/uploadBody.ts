@@ -1,7 +1,7 @@
 import { decodeJson, encodeJson, isJsonMap, type JsonMap, type JsonValue } from '@/core/api/jsonCodec';
 import { APPInfo } from '@/core/env/APPInfo';
 import { MapTool } from '@/core/tools/MapTool';
-import { nowMs } from '@/services/tracking/trackingRecords';
+import { nowMs, withoutSecrets } from '@/services/tracking/trackingRecords';
 
 type Row = Record<string, unknown>;
 
@@ -45,10 +45,14 @@ function decodedMember(row: Row, key: string, mustBeMap: boolean): void {
   row[key] = decoded;
 }
 
-/** A stored row as it goes up: lowerCamel keys, its JSON members decoded. Throws on an unreadable one. */
+/**
+ * A stored row as it goes up: lowerCamel keys, its JSON members decoded, its arguments without
+ * secrets (rows stored before they were left out go up clean too). Throws on an unreadable one.
+ */
 export function uploadRow(stored: Row): Row {
   const row = MapTool.under2camel(stored);
   decodedMember(row, 'params', true);
+  if (row['params'] !== undefined && row['params'] !== null) row['params'] = withoutSecrets(row['params']);
   decodedMember(row, 'envInfo', false);
   decodedMember(row, 'appDeviceInfo', false);
   return row;
