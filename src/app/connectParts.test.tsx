@@ -11,10 +11,17 @@ import { MapLocation } from '@/base/events';
 import { inspectPermission } from '@/core/permissions/permissionOperate';
 import { permissionType } from '@/core/permissions/permissionType';
 import { AmapTool } from '@/views/map/AmapTool';
+import '@/media/registerMediaPlayers';
+import { sharedNotifiers, SharedNotifiersProvider } from '@/base/SharedNotifiers';
+import { ResponseData } from '@/core/api/ResponseData';
+import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
+import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+import { scriptedMediaElements } from '@/platform/mediaElement';
+import { recordingToast } from '@/platform/nativeToast';
 
 let restore: () => void;
 beforeEach(() => {
-  restore = installBridges({ backButton: fakeBackButton() });
+  restore = installBridges({ backButton: fakeBackButton(), mediaElements: scriptedMediaElements(), nativeToast: recordingToast() });
 });
 afterEach(() => restore());
 
@@ -46,4 +53,21 @@ it('a refused location permission empties the held position before MapLocation r
     stop();
     undo();
   }
+});
+
+it('closes the audio panel when the session expires', async () => {
+  connectParts();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  render(
+    <SharedNotifiersProvider>
+      <AudioOverlayHost />
+    </SharedNotifiersProvider>,
+  );
+  const player = sharedNotifiers().audioPlayer as YuxAudioPlayer;
+  expect(player).toBeInstanceOf(YuxAudioPlayer);
+  act(() => player.openOverlay());
+  expect(await screen.findByTestId('audio-pop-page')).toBeTruthy();
+  act(() => void ResponseData.createFrom(new ResponseData({ success: false, code: 10103, path: '/user/app/x' }), undefined));
+  expect(screen.queryByTestId('audio-pop-page')).toBeNull();
+  expect(player.panelShown).toBe(false);
 });

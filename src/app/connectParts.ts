@@ -3,6 +3,9 @@ import { openHomeAfterSignIn } from '@/app/home/homeRoute';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { linkHooks, shareJump, shareJumpTime } from '@/app/links/shareJump';
 import { setSplashHooks } from '@/base/splashHooks';
+import { sharedNotifiers } from '@/base/SharedNotifiers';
+import { setResultRuleHooks } from '@/core/api/resultRuleHooks';
+import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { showAlertDialog } from '@/core/ui/toast';
 import { getCurrentChild } from '@/services/session/getCurrentChild';
 import type { JsonInt } from '@/core/session/YuxBaseInfo';
@@ -45,6 +48,13 @@ export function connectParts(): void {
     upgradeShowing: () => AppUpgrade.isShow,
   });
   setSessionHooks({ openHomeAfterSignIn });
+  // An expired session stops a playing audio course and takes its panel off the login page.
+  setResultRuleHooks({
+    closeAudioPanel: () => {
+      const player = sharedNotifiers().audioPlayer;
+      if (player instanceof YuxAudioPlayer) player.closeAudioAndPancel();
+    },
+  });
   // The maintenance notice loads with the login page, not with the first screen.
   setLoginHooks({ getAppMaintain: () => import('@/app/maintenance/getAppMaintain').then((m) => m.getAppMaintain()) });
   // A refused location permission leaves no stale position behind.
