@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { render } from '@testing-library/react';
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render } from '@testing-library/react';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { sanitizeHtml } from '@/views/html/sanitizeHtml';
 
@@ -56,5 +56,36 @@ describe('YUXHtml', () => {
     const p = container.querySelector('p')!;
     expect(p.style.color).toBe('red');
     expect(p.style.whiteSpace).toBe('');
+  });
+});
+
+describe('links in YUXHtml', () => {
+  const HTML = '<p>看 <a href="https://example.com/x"><strong>这里</strong></a> 和 <a href="tel:10086">电话</a></p>';
+
+  /** Taps the link holding `text`; whether the tap's default navigation still happens. */
+  function tap(container: HTMLElement, text: string): boolean {
+    const target = [...container.querySelectorAll('strong, a')].find((n) => n.textContent === text)!;
+    return fireEvent.click(target);
+  }
+
+  it('does nothing when tapped without a handler', () => {
+    const { container } = render(<YUXHtml data={HTML} />);
+    expect(tap(container, '这里')).toBe(false);
+    expect(tap(container, '电话')).toBe(false);
+  });
+
+  it("hands the tapped link's address to the handler, never navigating", () => {
+    const onLinkTap = vi.fn();
+    const { container } = render(<YUXHtml data={HTML} onLinkTap={onLinkTap} />);
+    expect(tap(container, '这里')).toBe(false);
+    expect(tap(container, '电话')).toBe(false);
+    expect(onLinkTap.mock.calls).toEqual([['https://example.com/x'], ['tel:10086']]);
+  });
+
+  it('leaves a tap outside links alone', () => {
+    const onLinkTap = vi.fn();
+    const { container } = render(<YUXHtml data={HTML} onLinkTap={onLinkTap} />);
+    expect(fireEvent.click(container.querySelector('p')!)).toBe(true);
+    expect(onLinkTap).not.toHaveBeenCalled();
   });
 });

@@ -1,4 +1,4 @@
-import { createElement, useMemo, type CSSProperties } from 'react';
+import { createElement, useMemo, type CSSProperties, type MouseEvent } from 'react';
 import parse, { attributesToProps, domToReact, Element, type DOMNode, type HTMLReactParserOptions } from 'html-react-parser';
 import { sanitizeHtml } from '@/views/html/sanitizeHtml';
 
@@ -23,6 +23,8 @@ export interface YUXHtmlProps {
   data?: string | null;
   /** Element name → style; absent: the defaults above. */
   style?: HtmlStyle;
+  /** Handed the address of a tapped link; without it a tap on a link does nothing. */
+  onLinkTap?: (href: string) => void;
 }
 
 const VOID = new Set(['img', 'br', 'hr', 'wbr', 'source', 'track', 'col', 'area']);
@@ -42,9 +44,24 @@ function withStyles(style: HtmlStyle): HTMLReactParserOptions {
   return options;
 }
 
-/** Rich text from the services, sanitised first, then rendered with the app's element styles. */
-export function YUXHtml({ data, style }: YUXHtmlProps) {
+/**
+ * Rich text from the services, sanitised first, then rendered with the app's element styles. A
+ * link in it never navigates the app's own window away: the tap goes to `onLinkTap`, if any.
+ */
+export function YUXHtml({ data, style, onLinkTap }: YUXHtmlProps) {
   const map = style ?? DEFAULT_STYLE;
   const content = useMemo(() => parse(sanitizeHtml(data), withStyles(map)), [data, map]);
-  return <div style={map.body}>{content}</div>;
+  const onClick = (e: MouseEvent<HTMLDivElement>) => {
+    // The DOM's Element: the parser's own `Element` is imported above.
+    const link = e.target instanceof window.Element ? e.target.closest('a') : null;
+    if (!link || !e.currentTarget.contains(link)) return;
+    e.preventDefault();
+    const href = link.getAttribute('href');
+    if (href !== null) onLinkTap?.(href);
+  };
+  return (
+    <div style={map.body} onClick={onClick} onAuxClick={onClick}>
+      {content}
+    </div>
+  );
 }
