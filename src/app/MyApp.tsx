@@ -1,4 +1,4 @@
-import { Component, useEffect, useState, type ErrorInfo, type ReactNode } from 'react';
+import { useEffect, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { applyDesignSize, PHONE_DESIGN, TABLET_DESIGN } from '@/base/design';
@@ -6,6 +6,7 @@ import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { buildLightTheme, themeVariables } from '@/app/theme';
+import { ErrorLogger } from '@/app/ErrorLogger';
 import { SplashPage } from '@/app/splash/SplashPage';
 import { startLinkListeners } from '@/app/links/linkListeners';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
@@ -15,16 +16,6 @@ import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
 import { bridges } from '@/platform/bridges';
 
 export const NATIVE_EVENT_CHANNEL = 'App/Event/Channel';
-
-/** Errors of rendering are logged and the rest of the app carries on. */
-class ErrorLogger extends Component<{ children: ReactNode }> {
-  override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('error=====', error, info.componentStack);
-  }
-  override render() {
-    return this.props.children;
-  }
-}
 
 export function MyApp({ isIpad }: { isIpad: boolean }) {
   const [design] = useState(() => (isIpad ? TABLET_DESIGN : PHONE_DESIGN));

@@ -1,8 +1,12 @@
+import { createElement } from 'react';
 import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { openHomeAfterSignIn } from '@/app/home/homeRoute';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { linkHooks, shareJump, shareJumpTime } from '@/app/links/shareJump';
 import { setSplashHooks } from '@/base/splashHooks';
+import { setRouteFailureHooks } from '@/base/navigator/routeFailureHooks';
+import { logCrash } from '@/core/tools/getCrashFile';
+import { PageFailedView } from '@/views/common/PageFailedView';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { setResultRuleHooks } from '@/core/api/resultRuleHooks';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
@@ -48,6 +52,14 @@ export function connectParts(): void {
     upgradeShowing: () => AppUpgrade.isShow,
   });
   setSessionHooks({ openHomeAfterSignIn });
+  // A page that throws while drawing is recorded and shows its failure view; the rest goes on.
+  setRouteFailureHooks({
+    logFailure: (error, routeName) => {
+      console.error('error=====', routeName, error);
+      logCrash(`${String(error)} (route ${routeName ?? '?'})\n`);
+    },
+    failedPage: () => createElement(PageFailedView),
+  });
   // An expired session stops a playing audio course and takes its panel off the login page.
   setResultRuleHooks({
     closeAudioPanel: () => {

@@ -1,7 +1,21 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { RouteFailedView } from '@/base/navigator/RouteFailedView';
+import { routeFailureHooks } from '@/base/navigator/routeFailureHooks';
 
-/** Keeps a page that failed to load or to draw from taking the other routes down with it. */
-export class RouteErrorBoundary extends Component<{ children: ReactNode; onBack: () => void }, { failed: boolean }> {
+interface Props {
+  children: ReactNode;
+  /** The route's name, for the record of the failure. */
+  routeName: string | undefined;
+  /** A full-screen page (its failure view has the app bar); otherwise a dialog or sheet. */
+  isPage: boolean;
+  onBack: () => void;
+}
+
+/**
+ * Keeps a page that failed to load or to draw from taking the other routes down with it: the
+ * failure is recorded and the route shows its failure view, from which back still leads away.
+ */
+export class RouteErrorBoundary extends Component<Props, { failed: boolean }> {
   override state = { failed: false };
 
   static getDerivedStateFromError(): { failed: boolean } {
@@ -9,18 +23,16 @@ export class RouteErrorBoundary extends Component<{ children: ReactNode; onBack:
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
-    console.error('error=====', error, info.componentStack);
+    try {
+      routeFailureHooks.logFailure(error, this.props.routeName, info.componentStack ?? undefined);
+    } catch (e) {
+      console.error('error=====', e);
+    }
   }
 
   override render() {
     if (!this.state.failed) return this.props.children;
-    return (
-      <div className="yux-route__failed" role="alert">
-        <p>页面加载失败，请稍后重试</p>
-        <button type="button" onClick={this.props.onBack}>
-          返回
-        </button>
-      </div>
-    );
+    const { isPage, onBack } = this.props;
+    return isPage ? routeFailureHooks.failedPage({ onBack }) : <RouteFailedView onAction={onBack} />;
   }
 }

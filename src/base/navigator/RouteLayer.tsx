@@ -33,7 +33,7 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase
     .join(' ');
   const body = (
     <RouteContext.Provider value={scope}>
-      <RouteErrorBoundary onBack={() => onDismiss(route)}>
+      <RouteErrorBoundary routeName={route.settings.name} isPage={route.isPageRoute} onBack={() => onDismiss(route)}>
         <Suspense fallback={<div className="yux-route__loading" />}>{content}</Suspense>
       </RouteErrorBoundary>
     </RouteContext.Provider>
