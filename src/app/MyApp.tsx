@@ -21,7 +21,9 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
   const [design] = useState(() => (isIpad ? TABLET_DESIGN : PHONE_DESIGN));
   const [observers] = useState(() => [new YuxNavigatorObserver(), new MyRouteObserver()]);
 
-  useEffect(() => applyDesignSize(design), [design]);
+  useEffect(() => {
+    return applyDesignSize(design);
+  }, [design]);
 
   useEffect(() => {
     document.title = '栖云书苑';

@@ -12,7 +12,9 @@ import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 export function AudioOverlayHost() {
   const shared = useSharedNotifiers().audioPlayer;
   const player = shared instanceof YuxAudioPlayer ? shared : undefined;
-  useEffect(() => player?.initAudioPannel(), [player]);
+  useEffect(() => {
+    player?.initAudioPannel();
+  }, [player]);
   if (!player) return null;
   return <AudioPanelSlot player={player} />;
 }

@@ -57,7 +57,11 @@ export function ShortVideoPlayer({
   const moved = useRef(false);
   const tapTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  useEffect(() => eventBus.on(videoPlay, () => engine.value.isPlaying && engine.pause()), [engine]);
+  useEffect(() => {
+    return eventBus.on(videoPlay, () => {
+      if (engine.value.isPlaying) engine.pause();
+    });
+  }, [engine]);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
 
   const pos = Math.floor(v.position / 1000);

@@ -75,7 +75,9 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
     <div data-testid="yux-image-view" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
       <div ref={pager} onScroll={onScroll} style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {imgs.map((src, i) => (
-          <PicturePage key={i} src={src} active={i === current} onShown={(s) => (shown.current[i] = s)} watermark={watermark && userName !== null && userName !== undefined} userName={userName ?? ''} />
+          <PicturePage key={i} src={src} active={i === current} onShown={(s) => {
+              shown.current[i] = s;
+            }} watermark={watermark && userName !== null && userName !== undefined} userName={userName ?? ''} />
         ))}
       </div>
       {dots ? (
@@ -117,7 +119,9 @@ function PicturePage({
   const local = useStoredFileUrl(src && !isNetwork(src) ? src : undefined);
   const url = !src ? viewAssets.placeholder : isNetwork(src) ? src : local;
   const zoom = usePinchZoom(active);
-  useEffect(() => onShown(url), [url, onShown]);
+  useEffect(() => {
+    onShown(url);
+  }, [url, onShown]);
   return (
     <div
       data-testid="picture-page"
