@@ -62,3 +62,39 @@ test('a page from another origin is shown, and its messages are ignored', async 
     await foreign.close();
   }
 });
+
+/** The app opened by an incoming link whose route link names the general web page with `url`. */
+async function launchWithWebLink(page: Page, url: string) {
+  const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+  const routeLink = `local://normal?routeName=h5Page&arguments=${b64(JSON.stringify({ url, htmlTitle: '外部链接' }))}`;
+  await page.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
+    localStorage.setItem('SecureStorage.userInfo', JSON.stringify({ token: 'standin-token-10001', userId: 10001, phone: '13800000000' }));
+    // What a script address would call in the app's own window.
+    (window as unknown as { __x: () => void }).__x = () => {
+      (window as unknown as { __ran: boolean }).__ran = true;
+    };
+  });
+  await page.goto(`/?shareType=8&url=${encodeURIComponent(b64(routeLink))}`);
+  // The launching link waits for the first screen to settle before it opens.
+  await expect(page.locator('[data-testid="h5-page"]')).toBeVisible({ timeout: 15_000 });
+}
+
+test('an incoming link whose web page address is a script opens nothing and runs nothing', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (e) => errors.push(e.message));
+  await launchWithWebLink(page, ' JavaScript:parent.__x(1)');
+  await expect(page.getByTestId('web-view-refused')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(await page.locator('iframe').count()).toBe(0);
+  expect(await page.evaluate(() => (window as unknown as { __ran?: boolean }).__ran ?? false)).toBe(false);
+  // The app goes on: back leaves the page.
+  await page.getByRole('button', { name: '返回' }).first().click();
+  await expect(page.locator('[data-testid="h5-page"]')).toHaveCount(0);
+  expect(errors).toEqual([]);
+});
+
+test('an incoming link with a web address opens it in the general page', async ({ page }) => {
+  await launchWithWebLink(page, `${OWN}/webpages/general.html`);
+  await expect(page.frameLocator('[data-testid="h5-page"] iframe').getByRole('button', { name: 'CallNative' })).toBeVisible();
+});
