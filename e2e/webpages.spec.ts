@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { startWebPages } from '../devserver/webPages';
-import { pushRoute, startSignedIn } from './helpers';
+import { pushRoute, startSignedIn, TEST_PARENT } from './helpers';
 
 // The development build's web-page bases point at the stand-in's test pages on this origin.
 const OWN = 'http://127.0.0.1:10004';
@@ -67,14 +67,16 @@ test('a page from another origin is shown, and its messages are ignored', async 
 async function launchWithWebLink(page: Page, url: string) {
   const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
   const routeLink = `local://normal?routeName=h5Page&arguments=${b64(JSON.stringify({ url, htmlTitle: '外部链接' }))}`;
-  await page.addInitScript(() => {
+  const session = JSON.stringify({ token: TEST_PARENT.seedToken, userId: TEST_PARENT.userId, phone: TEST_PARENT.phone });
+  await page.addInitScript((s) => {
     localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
-    localStorage.setItem('SecureStorage.userInfo', JSON.stringify({ token: 'standin-token-10001', userId: 10001, phone: '13800000000' }));
+    localStorage.setItem('CapacitorStorage.noviciate', '3');
+    localStorage.setItem('SecureStorage.userInfo', s);
     // What a script address would call in the app's own window.
     (window as unknown as { __x: () => void }).__x = () => {
       (window as unknown as { __ran: boolean }).__ran = true;
     };
-  });
+  }, session);
   await page.goto(`/?shareType=8&url=${encodeURIComponent(b64(routeLink))}`);
   // The launching link waits for the first screen to settle before it opens.
   await expect(page.locator('[data-testid="h5-page"]')).toBeVisible({ timeout: 15_000 });
