@@ -10,5 +10,7 @@ export function useWillPop(onWillPop: WillPopCallback): void {
   const route = useRoute();
   const latest = useRef(onWillPop);
   latest.current = onWillPop;
-  useEffect(() => route.addWillPopCallback(() => latest.current()), [route]);
+  useEffect(() => {
+    return route.addWillPopCallback(() => latest.current());
+  }, [route]);
 }
