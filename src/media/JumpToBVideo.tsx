@@ -8,6 +8,7 @@ import { VideoPlayerState } from '@/media/video/VideoPlayerState';
 import { VideoScreen } from '@/media/video/VideoScreen';
 import { bridges } from '@/platform/bridges';
 import { useCloseRoute } from '@/views/navigation';
+import { colors } from '@/base/tokens';
 
 const SIBLING_APP = 'yuxplox://app';
 const DOWNLOAD_PARAM = 'APP_DOWNLOAD_URL';
@@ -52,7 +53,7 @@ export default function JumpToBVideo() {
             borderRadius: dp(40),
             border: 'none',
             background: 'linear-gradient(90deg, #FF5232, #FF8B35)',
-            color: '#FFFFFF',
+            color: colors.white,
             fontSize: dp(32),
           }}
         >
@@ -76,7 +77,7 @@ export default function JumpToBVideo() {
           width: dp(440),
           boxSizing: 'border-box',
           padding: dp(20),
-          background: '#FFFFFF',
+          background: colors.white,
           border: `${dp(4)} solid rgba(255, 91, 50, 0.6)`,
           borderRadius: dp(20),
           color: '#FF8435',

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { colors } from '@/base/tokens';
 
 /*
  * The players' icons, drawn here as SVG in white (or the given colour): play, replay, pause, the
@@ -29,7 +30,7 @@ const PATHS = {
 
 export type MediaIconName = keyof typeof PATHS;
 
-export function MediaIcon({ name, size, color = '#FFFFFF', style }: { name: MediaIconName; size: number | string; color?: string; style?: CSSProperties }) {
+export function MediaIcon({ name, size, color = colors.white, style }: { name: MediaIconName; size: number | string; color?: string; style?: CSSProperties }) {
   return (
     <svg data-icon={name} viewBox="0 0 24 24" width={size} height={size} style={{ display: 'block', flex: 'none', ...style }} aria-hidden="true">
       <path d={PATHS[name]} fill={color} />

@@ -333,7 +333,7 @@ export class BannerOperate {
     let finished = 0;
     const answer = await BusinessSurvey.getUserQuestionnaireStatus(questionnaireId as string);
     const data = answer.data as { status?: unknown } | null | undefined;
-    if (answer.code === 0 && data && data.status === 1) finished = 1;
+    if (answer.accepted && data && data.status === 1) finished = 1;
     const q = (v: unknown) => encodeURIComponent(String(v));
     const url =
       `${shareSettings.questionnaireBaseUrl}questionnaire?userId=${q(YuxBaseInfo.getUserId())}` +

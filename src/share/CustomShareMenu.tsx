@@ -159,7 +159,7 @@ export class CustomShareMenu {
     if (M.isNormal === 2) {
       const answer = await BusinessEdu.getClassListByUserId(YuxBaseInfo.getUserId());
       const list = (answer.data as { userClassList?: unknown } | null | undefined)?.userClassList;
-      if (answer.code === 0 && Array.isArray(list)) M.classItems = list as ClassItem[];
+      if (answer.accepted && Array.isArray(list)) M.classItems = list as ClassItem[];
     }
     M.shareWx = (await BaseDBOperate.getParamVal('WECHAT_SHARE')) ?? '1';
     M.sharePYQ = (await BaseDBOperate.getParamVal('WECHAT_FRIEND_SHARE')) ?? '1';

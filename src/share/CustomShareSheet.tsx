@@ -2,6 +2,7 @@ import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareContentType } from '@/views/enums/ShareContentType';
+import { colors } from '@/base/tokens';
 
 // The icons as coloured marks of their own (no bitmap assets), keyed by the item's icon path.
 const MARKS: Record<string, [string, string]> = {
@@ -9,7 +10,7 @@ const MARKS: Record<string, [string, string]> = {
   'assets/img/share/icon_pengyouq@2x.png': ['#5EC43A', '圈'],
   'assets/img/share/icon_qq@2x.png': ['#2FA8F0', 'Q'],
   'assets/img/share/icon_dingding@2x.png': ['#3296FA', '钉'],
-  'assets/img/share/icon_class@2x.png': ['#27C4BD', '班'],
+  'assets/img/share/icon_class@2x.png': [colors.primary, '班'],
   'assets/img/share/icon_url@2x.png': ['#8C8C8C', '链'],
   'assets/img/share/icon_bill@2x.png': ['#F5A623', '图'],
 };
@@ -96,7 +97,7 @@ export function CustomShareSheet({ posterView }: { posterView?: ReactNode }) {
         border: 'none',
         background: 'transparent',
         fontSize: dp(30),
-        color: selected ? '#333333' : '#BBBBBB',
+        color: selected ? colors.text : '#BBBBBB',
         padding: `${dp(30)} 0`,
       }}
     >
@@ -118,7 +119,7 @@ export function CustomShareSheet({ posterView }: { posterView?: ReactNode }) {
       </div>
       <div
         style={{
-          background: '#ffffff',
+          background: colors.white,
           borderRadius: `${dp(24)} ${dp(24)} 0 0`,
           paddingBottom: 'env(safe-area-inset-bottom)',
         }}

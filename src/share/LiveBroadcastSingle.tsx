@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import type { BroadBackData } from '@/entities/live/BroadBackData';
 import type { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { colors } from '@/base/tokens';
 
 export interface LiveBroadcastSingleProps {
   data: BroadBackData;
@@ -22,7 +23,7 @@ const s = {
     padding: `${dp(4)} ${dp(12)}`,
     borderTopRightRadius: dp(12),
     background: 'rgba(0,0,0,0.5)',
-    color: '#FFFFFF',
+    color: colors.white,
     fontSize: dp(20),
     lineHeight: 1.2,
   },
@@ -43,7 +44,7 @@ const s = {
     overflow: 'hidden',
     textOverflow: 'ellipsis',
   },
-  experts: { marginTop: dp(8), fontSize: dp(24), color: '#999999', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
+  experts: { marginTop: dp(8), fontSize: dp(24), color: colors.textHint, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' },
 } satisfies Record<string, CSSProperties>;
 
 /** One live playback in a list; the lists around it do the tap handling. */
@@ -91,6 +92,6 @@ LiveBroadcastSingle.getExportName = (experts: ExpertDetailData[] | undefined | n
 LiveBroadcastSingle._broadCastTitleStyle = {
   fontSize: dp(28),
   fontWeight: 500,
-  color: '#333333',
+  color: colors.text,
   lineHeight: 1.4,
 } as const satisfies CSSProperties;

@@ -225,5 +225,5 @@ export async function recordShare(map: ShareMap): Promise<void> {
     if (e instanceof WrongKind) return;
     throw e;
   }
-  if (answer.code === 0) succeeded();
+  if (answer.accepted) succeeded();
 }

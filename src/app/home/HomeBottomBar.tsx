@@ -1,5 +1,6 @@
 import { dp } from '@/base/design';
 import { backToTopIcon, badgeText, homeTabs } from '@/app/home/homeTabs';
+import { colors } from '@/base/tokens';
 
 interface HomeBottomBarProps {
   currentIndex: number;
@@ -17,7 +18,7 @@ export function HomeBottomBar({ currentIndex, isBackToTop, unreadCount, onTap }:
   return (
     <nav
       data-testid="home-tab-bar"
-      style={{ display: 'flex', background: '#FFFFFF', boxShadow: '0 -5px 13px rgba(153, 153, 153, 0.19)', flexShrink: 0 }}
+      style={{ display: 'flex', background: colors.white, boxShadow: '0 -5px 13px rgba(153, 153, 153, 0.19)', flexShrink: 0 }}
     >
       {homeTabs.map((tab, i) => {
         const selected = i === currentIndex;
@@ -41,7 +42,7 @@ export function HomeBottomBar({ currentIndex, isBackToTop, unreadCount, onTap }:
               padding: `${dp(12)} 0`,
               border: 'none',
               background: 'transparent',
-              color: selected ? 'var(--yux-accent)' : '#999999',
+              color: selected ? 'var(--yux-accent)' : colors.textHint,
               fontSize: dp(22),
             }}
           >
@@ -59,7 +60,7 @@ export function HomeBottomBar({ currentIndex, isBackToTop, unreadCount, onTap }:
                   borderRadius: 8.25,
                   padding: '0 5.5px',
                   background: '#F9542E',
-                  color: '#FFFFFF',
+                  color: colors.white,
                   fontSize: 10,
                 }}
               >

@@ -1,5 +1,6 @@
 import type { PageLoader } from '@/base/navigator/routeTypes';
 import { placeholderPage } from '@/app/router/routeForms';
+import { colors } from '@/base/tokens';
 
 export interface HomeTab {
   label: string;
@@ -17,8 +18,8 @@ function icon(body: string, color: string): string {
   )}`;
 }
 
-const GREY = '#999999';
-const ACCENT = '#27C4BD';
+const GREY = colors.textHint;
+const ACCENT = colors.primary;
 const pair = (body: string) => ({ icon: icon(body, GREY), activeIcon: icon(body, ACCENT) });
 
 const SHAPES = {

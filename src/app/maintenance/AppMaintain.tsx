@@ -7,11 +7,12 @@ import { bridges } from '@/platform/bridges';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YUXHtml, type HtmlStyle } from '@/views/html/YUXHtml';
 import '@/app/maintenance/maintain.css';
+import { colors } from '@/base/tokens';
 
 const MAINTAIN_TEMPLATE = 42;
 
 const STYLE: HtmlStyle = {
-  body: { padding: 0, fontSize: dp(26), color: '#666666', background: '#ffffff', fontWeight: 700, textDecoration: 'none' },
+  body: { padding: 0, fontSize: dp(26), color: colors.textSecondary, background: colors.white, fontWeight: 700, textDecoration: 'none' },
 };
 
 /** "我知道了": pops a route when one lies under the notice, otherwise ends the app on Android. */
@@ -32,7 +33,7 @@ export function AppMaintain() {
     let alive = true;
     void BusinessUser.getTemplate(MAINTAIN_TEMPLATE).then((res) => {
       console.log('****maintain****', res.data);
-      if (!alive || res.code !== 0 || res.data === 'null' || !isJsonMap(res.data)) return;
+      if (!alive || !res.accepted || res.data === 'null' || !isJsonMap(res.data)) return;
       const text = res.data['content'];
       if (typeof text === 'string') setContent(text);
     });

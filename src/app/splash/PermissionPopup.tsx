@@ -29,7 +29,7 @@ export class PermissionPopup {
     let opened = false;
     try {
       const res = await BusinessUser.getTemplate(AGREEMENT_TEMPLATE);
-      if (res.code !== 0 || res.data === undefined || res.data === null || res.data === 'null') return;
+      if (!res.accepted || res.data === undefined || res.data === null || res.data === 'null') return;
       const content = isJsonMap(res.data) ? res.data['content'] : undefined;
       if (typeof content !== 'string') return;
       PermissionPopup.text = content;

@@ -96,7 +96,7 @@ export class SplashFlow {
         this.schoolIds.push(...schoolIdsOf(schoolList));
         if (this.schoolIds.length > 0) {
           const res = await BusinessBase.getBaseAd(this.schoolIds.join(','));
-          const adList = res.code === 0 && isJsonMap(res.data) ? res.data['adList'] : undefined;
+          const adList = res.accepted && isJsonMap(res.data) ? res.data['adList'] : undefined;
           if (adList !== undefined && adList !== null) {
             const ad = pickAdvert(adList, schoolId);
             this.jumpUrl = ad.jumpUrl;
@@ -197,7 +197,7 @@ export class SplashFlow {
       this._pageJump('login');
       return;
     }
-    const done = (res: ResponseData) => this._pageJump(res.code === 0 ? 'index' : 'login');
+    const done = (res: ResponseData) => this._pageJump(res.accepted ? 'index' : 'login');
     try {
       const { upDataPersonInfo } = await import('@/services/session/upDataPersonInfo');
       await upDataPersonInfo({ execType: 'splash', callBack: done });
@@ -227,7 +227,7 @@ export class SplashFlow {
 async function fetchAppParams(): Promise<void> {
   try {
     const res = await BusinessBase.getAppParam();
-    if (res.code !== 0 || typeof res.data !== 'string') return;
+    if (!res.accepted || typeof res.data !== 'string') return;
     const params = decodeJson(res.data);
     if (isJsonMap(params)) await BaseDBOperate.updateParam(params);
   } catch (e) {

@@ -72,9 +72,9 @@ export class AppUpgrade {
     const res = await BusinessBase.getAppUpgrade(v.versionName as string, v.versionCode, v.platform as string);
     void setIsForcePref(false);
     AppUpgrade.isForce = false;
-    if (res.code === 0) AppUpgrade.isFinishCheck = true;
+    if (res.accepted) AppUpgrade.isFinishCheck = true;
     const data = res.data;
-    if (res.code !== 0 || !isJsonMap(data) || !isOne(data['upgrade'])) {
+    if (!res.accepted || !isJsonMap(data) || !isOne(data['upgrade'])) {
       ActivityPopup.checkPopup();
       return;
     }

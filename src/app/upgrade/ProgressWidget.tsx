@@ -43,7 +43,7 @@ export function ProgressWidget({ url, path, onFinish, onFail }: ProgressWidgetPr
     }).then((res) => {
       if (!alive || finished.current) return;
       // A download without a size never reaches 1 by its reports: its successful end counts.
-      if (res.code === 0) finish();
+      if (res.accepted) finish();
       else {
         finished.current = true;
         handlers.current.onFail();

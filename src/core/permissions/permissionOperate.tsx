@@ -7,6 +7,7 @@ import { APPInfo } from '@/core/env/APPInfo';
 import { showToast } from '@/core/ui/loading';
 import { bridges } from '@/platform/bridges';
 import type { OsPermission, PermissionAnswer } from '@/platform/permissions';
+import { colors } from '@/base/tokens';
 
 /** The name the user reads for each kind. */
 export const _permissionNames: Readonly<Record<permissionType, string>> = {
@@ -55,8 +56,8 @@ function PurposeCard({ text }: { text: string }) {
         right: dp(24),
         padding: dp(28),
         borderRadius: dp(16),
-        background: '#ffffff',
-        color: '#000000',
+        background: colors.white,
+        color: colors.black,
         fontWeight: 500,
         fontSize: dp(28),
         lineHeight: 1.5,

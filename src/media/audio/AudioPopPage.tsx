@@ -6,6 +6,7 @@ import type { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { MediaIcon } from '@/media/mediaIcons';
 import { panelTime } from '@/media/mediaTime';
 import { viewAssets } from '@/views/viewAssets';
+import { colors } from '@/base/tokens';
 
 /** The floating panel of the playing item: cover with its ring, name and position, open and close. */
 export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
@@ -50,7 +51,7 @@ export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
       >
         <MediaIcon name="close" size={12} />
       </button>
-      <div style={{ width: 180, display: 'flex', flexDirection: 'column', justifyContent: 'center', color: '#FFFFFF', textAlign: 'left' }}>
+      <div style={{ width: 180, display: 'flex', flexDirection: 'column', justifyContent: 'center', color: colors.white, textAlign: 'left' }}>
         <div data-testid="audio-name" style={{ fontSize: 14, whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {name}
         </div>

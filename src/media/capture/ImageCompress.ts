@@ -52,7 +52,7 @@ export class ImageCompress {
     await store.makeDir(await temporaryDir());
     await store.remove(target).catch(() => undefined);
     const answer = await ApiClient.download(url, target);
-    if (answer.code !== 0) throw new Error(`download of ${url} failed: ${answer.msg ?? answer.code}`);
+    if (!answer.accepted) throw new Error(`download of ${url} failed: ${answer.msg ?? answer.code}`);
     return ImageCompress.compressBytes(await readFileBytes(target), limit, SHARE_BOUNDS);
   }
 

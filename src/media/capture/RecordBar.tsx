@@ -5,6 +5,7 @@ import { storageDir } from '@/media/capture/mediaFolders';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { MAX_RECORD_SECONDS, recordTimeText, voiceFilePath } from '@/media/capture/recordBarText';
 import { lp } from '@/views/units';
+import { colors } from '@/base/tokens';
 
 export interface RecordBarProps {
   callback: (item: MediaItem) => void;
@@ -18,7 +19,7 @@ export interface RecordBarProps {
 export const MIC_REFUSED_TEXT = '未获取麦克风权限~ 请到设置权限管理打开对应权限~';
 export const TOO_SHORT_TEXT = '录制音频时长过短！';
 
-const fontSty = { color: '#666666', fontSize: lp(15), fontWeight: 400, textDecoration: 'none' } as const;
+const fontSty = { color: colors.textSecondary, fontSize: lp(15), fontWeight: 400, textDecoration: 'none' } as const;
 
 /**
  * The white recording panel: one tap starts, the next stops and hands the clip on. The counter
@@ -127,7 +128,7 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
   return (
     <div
       data-testid="record-bar"
-      style={{ width: '100%', height: lp(214), background: '#FFFFFF', borderRadius: `${lp(10)} ${lp(10)} 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
+      style={{ width: '100%', height: lp(214), background: colors.white, borderRadius: `${lp(10)} ${lp(10)} 0 0`, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}
     >
       {recording ? (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

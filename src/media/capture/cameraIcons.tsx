@@ -1,8 +1,9 @@
+import { colors } from '@/base/tokens';
 /* White line icons of the camera and its previews. */
 
-const stroke = { fill: 'none', stroke: '#FFFFFF', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const stroke = { fill: 'none', stroke: colors.white, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
-export function BackArrowIcon({ size = 32, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function BackArrowIcon({ size = 32, color = colors.white }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M15 4l-8 8 8 8" {...stroke} stroke={color} />
@@ -19,7 +20,7 @@ export function SwitchCameraIcon({ size = 32 }: { size?: number }) {
   );
 }
 
-export function CameraIcon({ size = 60, color = '#FFFFFF' }: { size?: number; color?: string }) {
+export function CameraIcon({ size = 60, color = colors.white }: { size?: number; color?: string }) {
   return (
     <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
       <path d="M3 8h4l2-3h6l2 3h4v12H3z" fill={color} />

@@ -5,6 +5,7 @@ import { playerTime } from '@/media/mediaTime';
 import { MediaCover } from '@/media/players/MediaCover';
 import { useVideoEngine } from '@/media/players/useVideoEngine';
 import { VideoSurface } from '@/media/video/VideoWrapper';
+import { colors } from '@/base/tokens';
 
 /** The media viewer's video: starts by itself, a tap toggles, a yellow strip shows the progress. */
 export function CustomMediaVideoPlayer({ entity }: { entity: MediaAssetDataEntity }) {
@@ -26,13 +27,13 @@ export function CustomMediaVideoPlayer({ entity }: { entity: MediaAssetDataEntit
           <MediaIcon name={v.isPlaying ? 'pause' : 'playCircle'} size={dp(50)} />
         </div>
       </div>
-      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(60), background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', color: '#FFFFFF', fontSize: dp(24) }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(60), background: 'rgba(0,0,0,0.4)', display: 'flex', alignItems: 'center', color: colors.white, fontSize: dp(24) }}>
         <span style={{ width: dp(35) }} />
         <span data-testid="media-video-position">{playerTime(v.position)}</span>
         <span style={{ width: dp(25) }} />
         <div style={{ flex: 1, display: 'flex', justifyContent: 'center' }}>
           <div style={{ position: 'relative', width: dp(494), height: dp(60), display: 'flex', alignItems: 'center' }}>
-            <div style={{ position: 'relative', width: dp(494), height: dp(4), borderRadius: dp(2), background: '#FFFFFF' }}>
+            <div style={{ position: 'relative', width: dp(494), height: dp(4), borderRadius: dp(2), background: colors.white }}>
               <div data-testid="media-video-played" data-fraction={f} style={{ position: 'absolute', left: 0, top: 0, width: `calc(${dp(490)} * ${f})`, height: dp(4), borderRadius: dp(2), background: '#FED420' }} />
               <div
                 style={{
@@ -44,7 +45,7 @@ export function CustomMediaVideoPlayer({ entity }: { entity: MediaAssetDataEntit
                   boxSizing: 'border-box',
                   borderRadius: dp(15),
                   border: `${dp(2)} solid #E3E3E3`,
-                  background: '#FFFFFF',
+                  background: colors.white,
                   display: 'flex',
                   alignItems: 'center',
                   justifyContent: 'center',

@@ -9,6 +9,7 @@ import { MediaIcon } from '@/media/mediaIcons';
 import { VideoSurface } from '@/media/video/VideoWrapper';
 import { useVideoEngine } from '@/media/players/useVideoEngine';
 import { viewAssets } from '@/views/viewAssets';
+import { colors } from '@/base/tokens';
 
 /** Codes told to the feed: double tap, 90 % watched, swipe left to the author, link-frame time. */
 export const ShortVideoCode = { DOUBLE_TAP: 1, WATCHED: 2, SWIPE_LEFT: 3, FRAME_TIME: 4 } as const;
@@ -131,7 +132,7 @@ export function ShortVideoPlayer({
         <div data-testid="short-video-progress-layer" style={{ position: 'absolute', left: 0, right: 0, bottom: inset > 0 ? `${inset}px` : dp(40) }}>
           {pos === dur ? null : (
             <div data-testid="short-video-progress" style={{ display: 'flex', alignItems: 'center' }}>
-              <span style={{ width: dp(120), textAlign: 'center', color: '#FFFFFF', fontSize: dp(24) }}>{playerTime(v.position)}</span>
+              <span style={{ width: dp(120), textAlign: 'center', color: colors.white, fontSize: dp(24) }}>{playerTime(v.position)}</span>
               <input
                 type="range"
                 aria-label="进度"
@@ -147,7 +148,7 @@ export function ShortVideoPlayer({
                 className="yux-short-slider"
                 style={{ flex: 1, '--fraction': `${fraction * 100}%` } as React.CSSProperties}
               />
-              <span style={{ width: dp(120), textAlign: 'center', color: '#FFFFFF', fontSize: dp(24) }}>{playerTime(v.duration)}</span>
+              <span style={{ width: dp(120), textAlign: 'center', color: colors.white, fontSize: dp(24) }}>{playerTime(v.duration)}</span>
             </div>
           )}
         </div>

@@ -1,5 +1,6 @@
 import { useEffect, useReducer, useRef, type PointerEvent } from 'react';
 import type { VideoEngine } from '@/media/engine/VideoEngine';
+import { colors } from '@/base/tokens';
 
 export interface ProgressColors {
   played: string;
@@ -12,7 +13,7 @@ export interface ProgressColors {
 export const COURSE_PROGRESS_COLORS: ProgressColors = {
   played: '#FF5331',
   buffered: 'rgba(255, 255, 255, 0.235)',
-  handle: '#FFFFFF',
+  handle: colors.white,
   background: '#BBBBBB',
 };
 

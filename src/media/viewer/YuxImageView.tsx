@@ -10,6 +10,7 @@ import { WATERMARK, watermarkedPicture } from '@/media/viewer/watermarkPicture';
 import { WATERMARK_IMAGE_URL } from '@/media/viewer/watermarkAssets';
 import { dp } from '@/base/design';
 import { viewAssets } from '@/views/viewAssets';
+import { colors } from '@/base/tokens';
 
 export interface YuxImageViewArgs {
   paramsImgs?: (string | null | undefined)[] | null;
@@ -72,7 +73,7 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
   };
 
   return (
-    <div data-testid="yux-image-view" style={{ position: 'absolute', inset: 0, background: '#000000' }}>
+    <div data-testid="yux-image-view" style={{ position: 'absolute', inset: 0, background: colors.black }}>
       <div ref={pager} onScroll={onScroll} style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>
         {imgs.map((src, i) => (
           <PicturePage key={i} src={src} active={i === current} onShown={(s) => {
@@ -94,7 +95,7 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
       {dots && imgs.length > 1 ? (
         <div data-testid="page-dots" style={{ position: 'absolute', left: 0, right: 0, bottom: `calc(env(safe-area-inset-bottom, 0px) + ${dp(20)})`, display: 'flex', justifyContent: 'center' }}>
           {imgs.map((_, i) => (
-            <span key={i} data-current={i === current ? '' : undefined} style={{ width: dp(16), height: dp(16), borderRadius: dp(10), margin: `0 ${dp(8)}`, background: i === current ? '#FFFFFF' : 'rgba(225, 225, 225, 0.5)' }} />
+            <span key={i} data-current={i === current ? '' : undefined} style={{ width: dp(16), height: dp(16), borderRadius: dp(10), margin: `0 ${dp(8)}`, background: i === current ? colors.white : 'rgba(225, 225, 225, 0.5)' }} />
           ))}
         </div>
       ) : null}
@@ -136,7 +137,7 @@ function PicturePage({
       {watermark ? (
         <div data-testid="watermark" style={{ position: 'absolute', right: WATERMARK.margin, bottom: WATERMARK.margin, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           <img src={WATERMARK_IMAGE_URL} alt="" style={{ height: WATERMARK.imageHeight }} />
-          <span style={{ marginTop: WATERMARK.gap, color: '#FFFFFF', fontSize: WATERMARK.fontSize, textShadow: '3px 3px 3px #666666' }}>@{userName}</span>
+          <span style={{ marginTop: WATERMARK.gap, color: colors.white, fontSize: WATERMARK.fontSize, textShadow: '3px 3px 3px #666666' }}>@{userName}</span>
         </div>
       ) : null}
     </div>

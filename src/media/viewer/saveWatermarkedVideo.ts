@@ -44,7 +44,7 @@ export async function saveWatermarkedVideo(url: string, userName: string | null 
     await bridges().fileStore.remove(p.download).catch(() => undefined);
     await bridges().fileStore.makeDir(t);
     const answer = await ApiClient.download(url, p.download);
-    const bytes = answer.code === 0 ? await bridges().fileStore.readBytes(p.download) : null;
+    const bytes = answer.accepted ? await bridges().fileStore.readBytes(p.download) : null;
     if (!bytes || bytes.length === 0) return 'downloadFailed';
     await ff.writeFile(p.download, bytes);
     source = p.download;

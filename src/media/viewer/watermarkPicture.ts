@@ -1,7 +1,8 @@
 import { WATERMARK_IMAGE_URL } from '@/media/viewer/watermarkAssets';
+import { colors } from '@/base/tokens';
 
 /** Sizes of the picture watermark, in CSS pixels of the screen. */
-export const WATERMARK = { imageHeight: 15, gap: 4, fontSize: 10, margin: 10, shadow: { color: '#666666', x: 3, y: 3, blur: 3 } } as const;
+export const WATERMARK = { imageHeight: 15, gap: 4, fontSize: 10, margin: 10, shadow: { color: colors.textSecondary, x: 3, y: 3, blur: 3 } } as const;
 
 /** Where a picture of w × h sits when fitted whole into a box of bw × bh. */
 export function containRect(w: number, h: number, bw: number, bh: number) {
@@ -32,7 +33,7 @@ export async function watermarkedPicture(src: string, userName: string | null | 
   const g = canvas.getContext('2d');
   if (!g) throw new Error('no canvas');
   g.scale(box.ratio, box.ratio);
-  g.fillStyle = '#000000';
+  g.fillStyle = colors.black;
   g.fillRect(0, 0, box.width, box.height);
   const r = containRect(picture.naturalWidth, picture.naturalHeight, box.width, box.height);
   g.drawImage(picture, r.x, r.y, r.width, r.height);
@@ -43,7 +44,7 @@ export async function watermarkedPicture(src: string, userName: string | null | 
     g.font = `${WATERMARK.fontSize}px sans-serif`;
     g.textAlign = 'right';
     g.textBaseline = 'bottom';
-    g.fillStyle = '#FFFFFF';
+    g.fillStyle = colors.white;
     g.shadowColor = WATERMARK.shadow.color;
     g.shadowOffsetX = WATERMARK.shadow.x;
     g.shadowOffsetY = WATERMARK.shadow.y;

@@ -8,6 +8,7 @@ import { useAliPlayer } from '@/media/vod/AliPlayerViewContext';
 import { VodProgressBar } from '@/media/vod/VodProgressBar';
 import { bridges } from '@/platform/bridges';
 import { VodState } from '@/platform/vodPlayer';
+import { colors } from '@/base/tokens';
 
 export const VOD_HIDE_AFTER_MS = 3000;
 
@@ -77,7 +78,7 @@ export function AliPlayerControls({
               <MediaIcon name={v.isPlaying ? 'pause' : 'playCircle'} size={24} />
             </button>
             <span style={{ width: 8 }} />
-            <span data-testid="vod-position" style={{ color: '#FFFFFF', fontSize: 15 }}>
+            <span data-testid="vod-position" style={{ color: colors.white, fontSize: 15 }}>
               {FormatterUtils.getTimeformatByMs(v.position)}
             </span>
             <span style={{ width: 5 }} />
@@ -85,7 +86,7 @@ export function AliPlayerControls({
               <VodProgressBar player={player} />
             </div>
             <span style={{ width: 5 }} />
-            <span data-testid="vod-duration" style={{ color: '#FFFFFF', fontSize: 15 }}>
+            <span data-testid="vod-duration" style={{ color: colors.white, fontSize: 15 }}>
               {FormatterUtils.getTimeformatByMs(Math.floor(v.duration))}
             </span>
             <span style={{ width: 8 }} />
@@ -98,13 +99,13 @@ export function AliPlayerControls({
         ) : null}
       </div>
       {v.error ? (
-        <div data-testid="vod-error" role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: '#FFFFFF', fontSize: dp(26), pointerEvents: 'none' }}>
+        <div data-testid="vod-error" role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: colors.white, fontSize: dp(26), pointerEvents: 'none' }}>
           <MediaIcon name="error" size={36} />
           <span style={{ marginTop: 8 }}>{`视频播放失败（${v.error.code}）`}</span>
         </div>
       ) : v.isShowLoadingProgress || !v.isPrepare ? (
         <div data-testid="vod-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
-          <div style={{ width: 40, height: 40, boxSizing: 'border-box', borderRadius: '50%', border: '2px solid transparent', borderTopColor: '#FFFFFF', animation: 'yux-spin 0.8s linear infinite' }} />
+          <div style={{ width: 40, height: 40, boxSizing: 'border-box', borderRadius: '50%', border: '2px solid transparent', borderTopColor: colors.white, animation: 'yux-spin 0.8s linear infinite' }} />
         </div>
       ) : null}
     </div>

@@ -102,7 +102,7 @@ export class YUXAliPlayer {
   /** The play credentials of a video, or undefined when the service refused. */
   async getPlayInfo(videoId: string): Promise<Record<string, unknown> | undefined> {
     const res = await BaseCloud.getPlayInfo(videoId);
-    if (res.code !== 0 || !res.data || typeof res.data !== 'object') return undefined;
+    if (!res.accepted || !res.data || typeof res.data !== 'object') return undefined;
     return res.data as Record<string, unknown>;
   }
 

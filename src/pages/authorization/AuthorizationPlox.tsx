@@ -5,6 +5,7 @@ import { BusinessUser } from '@/services/BusinessUser';
 import { PLOX_SKIP_LINK, launchPlox, ploxGrantLink } from '@/pages/authorization/ploxLinks';
 import { viewAssets } from '@/views/viewAssets';
 import { authorizationAssets } from '@/pages/authorization/authorizationAssets';
+import { colors } from '@/base/tokens';
 
 const close = (): void => void nav.pop();
 
@@ -13,7 +14,7 @@ export function AuthorizationPlox() {
   const postUserAuthorize = async () => {
     const res = await BusinessUser.postUserAuthorize();
     // A refusal keeps the page; the service's message is shown by the answer rules.
-    if (res.code !== 0) return;
+    if (!res.accepted) return;
     await launchPlox(ploxGrantLink(res.data));
     close();
   };
@@ -32,7 +33,7 @@ export function AuthorizationPlox() {
         display: 'flex',
         flexDirection: 'column',
         background: `#1F1F24 url("${authorizationAssets.background}") center / cover no-repeat`,
-        color: '#FFFFFF',
+        color: colors.white,
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', height: dp(88), padding: `0 ${dp(24)}` }}>
@@ -43,7 +44,7 @@ export function AuthorizationPlox() {
         <button
           type="button"
           onClick={() => void skip()}
-          style={{ border: 'none', borderRadius: dp(24), padding: `${dp(6)} ${dp(20)}`, background: 'rgba(255,255,255,0.2)', color: '#FFFFFF', fontSize: dp(24) }}
+          style={{ border: 'none', borderRadius: dp(24), padding: `${dp(6)} ${dp(20)}`, background: 'rgba(255,255,255,0.2)', color: colors.white, fontSize: dp(24) }}
         >
           跳过
         </button>
@@ -69,10 +70,10 @@ export function AuthorizationPlox() {
         </p>
       </main>
       <footer style={{ display: 'flex', flexDirection: 'column', gap: dp(24), padding: dp(60) }}>
-        <Button shape="rounded" style={{ background: '#000000', color: '#F5F5F5', border: 'none' }} onClick={() => void postUserAuthorize()}>
+        <Button shape="rounded" style={{ background: colors.black, color: colors.pageGrey, border: 'none' }} onClick={() => void postUserAuthorize()}>
           确认授权
         </Button>
-        <Button shape="rounded" style={{ background: 'rgba(255,255,255,0.15)', color: '#FFFFFF', border: 'none' }} onClick={close}>
+        <Button shape="rounded" style={{ background: 'rgba(255,255,255,0.15)', color: colors.white, border: 'none' }} onClick={close}>
           取消授权
         </Button>
       </footer>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { loginAssets } from '@/pages/login/loginAssets';
 import { StepBackArrow } from '@/pages/login/StepBackArrow';
+import { colors } from '@/base/tokens';
 
 export interface AccountStepFrameProps {
   title: string;
@@ -49,9 +50,9 @@ export function AccountStepFrame({
       }}
     >
       <StepBackArrow onTap={onBack} />
-      <h1 style={{ margin: `${dp(60)} 0 ${dp(16)}`, fontSize: dp(48), fontWeight: 600, color: '#333333' }}>{title}</h1>
+      <h1 style={{ margin: `${dp(60)} 0 ${dp(16)}`, fontSize: dp(48), fontWeight: 600, color: colors.text }}>{title}</h1>
       {subtitle !== undefined && (
-        <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999', ...clamp }}>{subtitle}</p>
+        <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: colors.textHint, ...clamp }}>{subtitle}</p>
       )}
       {children}
     </div>

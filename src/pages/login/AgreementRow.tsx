@@ -1,15 +1,16 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
 
-const link = { textDecoration: 'underline', color: '#333333', cursor: 'pointer' } as const;
+const link = { textDecoration: 'underline', color: colors.text, cursor: 'pointer' } as const;
 
 /** The consent tick and the line that links the user agreement and the privacy agreement. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
   const push = (name: string) => void nav.push(name);
   return (
     <div
-      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: dp(24), color: '#999999' }}
+      style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: dp(24), color: colors.textHint }}
     >
       <span
         role="checkbox"

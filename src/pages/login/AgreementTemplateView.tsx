@@ -5,6 +5,7 @@ import { YUXHtml, defaultHtmlStyle, type HtmlStyle } from '@/views/html/YUXHtml'
 import type { ResponseData } from '@/core/api/ResponseData';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { statusBar } from '@/core/session/statusBar';
+import { colors } from '@/base/tokens';
 
 // Agreement paragraphs are long running text: they wrap at the screen's edge.
 const AGREEMENT_STYLE: HtmlStyle = { ...defaultHtmlStyle(), p: { whiteSpace: 'pre-wrap', wordBreak: 'break-word' } };
@@ -26,7 +27,7 @@ export function AgreementTemplateView({ title, load }: AgreementTemplateViewProp
     let alive = true;
     statusBar();
     void load().then((res) => {
-      if (!alive || res.code !== 0 || !isJsonMap(res.data)) return;
+      if (!alive || !res.accepted || !isJsonMap(res.data)) return;
       const text = res.data.content;
       if (typeof text === 'string') setContent(text);
     });
@@ -36,7 +37,7 @@ export function AgreementTemplateView({ title, load }: AgreementTemplateViewProp
   }, [load]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}>
+    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
       <YuxAppBar title={title} elevation={0} />
       <div data-testid="agreement-content" style={{ flex: 1, overflowY: 'auto', padding: lp(15) }}>
         {content !== '' && <YUXHtml data={content} style={AGREEMENT_STYLE} />}

@@ -28,6 +28,7 @@ import {
 import { storeLoginSession } from '@/pages/login/storeLoginSession';
 import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
 import { StepButton } from '@/pages/login/StepButton';
+import { colors } from '@/base/tokens';
 
 /** From this many refused sign-ins on, the image captcha must be right before a sign-in is sent. */
 export const CAPTCHA_AFTER_FAILURES = 5;
@@ -42,7 +43,7 @@ async function paramOrNone(key: string): Promise<string | undefined> {
 }
 
 const row = { ...fieldRow, gap: dp(20) };
-const icon = { fontSize: dp(40), color: '#999999' } as const;
+const icon = { fontSize: dp(40), color: colors.textHint } as const;
 
 /** The way in for a parent with an account: phone and password, an image captcha after repeated refusals. */
 export default function LoginPage() {
@@ -80,7 +81,7 @@ export default function LoginPage() {
   /** A new captcha picture for the phone of the last press. */
   const _validation = useCallback(async () => {
     const res = await BusinessUser.postBaseCaptcha(lastPhone.current);
-    if (res.code !== 0) return;
+    if (!res.accepted) return;
     const picture = captchaPicture(res.data);
     if (picture !== undefined && alive.current) setCaptchaImage(picture);
   }, []);
@@ -97,7 +98,7 @@ export default function LoginPage() {
     if (failedAttempts.current >= CAPTCHA_AFTER_FAILURES) {
       if (captcha === '') return showToast('请填写验证码!');
       const checked = await BusinessUser.getBaseCaptcha(p, captcha);
-      if (checked.code !== 0) {
+      if (!checked.accepted) {
         if (checked.msg) showToast(checked.msg);
         return;
       }
@@ -105,7 +106,7 @@ export default function LoginPage() {
     if (!agreed) return showToast(AGREEMENT_MESSAGE);
 
     const res = await BusinessUser.userLogin(p, pw);
-    if (res.code !== 0) {
+    if (!res.accepted) {
       failedAttempts.current += 1;
       if (alive.current) setFailures(failedAttempts.current);
       if (failedAttempts.current >= CAPTCHA_AFTER_FAILURES) void _validation();
@@ -136,7 +137,7 @@ export default function LoginPage() {
       onClick={(e) => {
         if (!(e.target as HTMLElement).closest('input')) blurFocused();
       }}
-      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: '#FFFFFF' }}
+      style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}
     >
       <div
         style={{
@@ -219,7 +220,7 @@ export default function LoginPage() {
               ) : (
                 <>
                   <img src={loginAssets.captchaPlaceholder} alt="" style={{ width: dp(36), height: dp(36) }} />
-                  <span style={{ fontSize: dp(24), color: '#999999' }}>点击刷新</span>
+                  <span style={{ fontSize: dp(24), color: colors.textHint }}>点击刷新</span>
                 </>
               )}
             </span>
@@ -232,7 +233,7 @@ export default function LoginPage() {
             justifyContent: 'space-between',
             margin: `${dp(30)} 0 ${dp(70)}`,
             fontSize: dp(26),
-            color: '#666666',
+            color: colors.textSecondary,
           }}
         >
           <span role="button" onClick={() => push('forgetPwd')} style={{ cursor: 'pointer' }}>
@@ -262,7 +263,7 @@ export default function LoginPage() {
           padding: `${dp(20)} ${dp(30)} calc(env(safe-area-inset-bottom, 0px) + ${dp(30)})`,
           textAlign: 'center',
           fontSize: dp(22),
-          color: '#999999',
+          color: colors.textHint,
           lineHeight: 1.6,
         }}
       >

@@ -9,6 +9,7 @@ import { AgreementRow } from '@/pages/login/AgreementRow';
 import { StepButton } from '@/pages/login/StepButton';
 import { AGREEMENT_MESSAGE, SERVER_BUSY, SMS_SENT, filterPhoneInput, isMobileNumber } from '@/pages/login/loginRules';
 import { fieldInput, fieldRow } from '@/pages/login/loginStyles';
+import { colors } from '@/base/tokens';
 
 /** What tells the registration step from the reset step. */
 export interface PhoneStepFlow {
@@ -81,7 +82,7 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
       onBackgroundTap={() => field.current?.blur()}
     >
       <label style={fieldRow}>
-        <span style={{ fontSize: dp(30), color: '#333333' }}>手机号</span>
+        <span style={{ fontSize: dp(30), color: colors.text }}>手机号</span>
         <input
           ref={field}
           type="tel"

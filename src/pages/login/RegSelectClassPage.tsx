@@ -14,6 +14,7 @@ import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { SERVER_BUSY } from '@/pages/login/loginRules';
 import { storeLoginSession } from '@/pages/login/storeLoginSession';
 import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
+import { colors } from '@/base/tokens';
 
 /** One grade of the dictionary "class_level_code". */
 interface GradeItem {
@@ -78,14 +79,14 @@ export default function RegSelectClassPage() {
     const password = asText(args?.password);
     const res = await BusinessUser.userRegister(phone, password, asText(args?.smsCode), levelCode);
     sending.current = false;
-    if (res.code !== 0) {
+    if (!res.accepted) {
       if (res.msg) showToast(res.msg);
       return;
     }
     showToast('注册成功！');
     const login = await BusinessUser.userLogin(phone, password);
     const nav = navigatorKey.currentState;
-    if (login.code !== 0) {
+    if (!login.accepted) {
       // The account exists: the parent signs in on a fresh login page over the one the registration started from.
       void nav?.pushNamedAndRemoveUntil('login', withName('login'));
       return;
@@ -104,7 +105,7 @@ export default function RegSelectClassPage() {
       onBack={goback}
     >
       <label style={fieldRow}>
-        <span style={{ fontSize: dp(30), color: '#333333' }}>年级</span>
+        <span style={{ fontSize: dp(30), color: colors.text }}>年级</span>
         <input
           readOnly
           inputMode="none"

@@ -8,6 +8,7 @@ import { PasswordInput } from '@/pages/login/PasswordInput';
 import { StepButton } from '@/pages/login/StepButton';
 import { PASSWORD_RULE_MESSAGE, isPasswordAvailable } from '@/pages/login/loginRules';
 import { fieldRow } from '@/pages/login/loginStyles';
+import { colors } from '@/base/tokens';
 
 /**
  * Registration, step 3: the new parent's password. Nothing is sent from here; the password goes
@@ -33,7 +34,7 @@ export default function RegsetPwdPage() {
   return (
     <AccountStepFrame title="设置密码" subtitle="请输入您的密码" onBack={_login}>
       <label style={{ ...fieldRow, gap: 0 }}>
-        <span style={{ fontSize: dp(30), color: '#333333', whiteSpace: 'pre' }}>{'密码       '}</span>
+        <span style={{ fontSize: dp(30), color: colors.text, whiteSpace: 'pre' }}>{'密码       '}</span>
         <PasswordInput
           autoFocus
           placeholder="请输入至少六位"

@@ -9,8 +9,9 @@ import { PasswordInput } from '@/pages/login/PasswordInput';
 import { StepButton } from '@/pages/login/StepButton';
 import { PASSWORD_RULE_MESSAGE, isPasswordAvailable } from '@/pages/login/loginRules';
 import { blurFocused, fieldRow } from '@/pages/login/loginStyles';
+import { colors } from '@/base/tokens';
 
-const labelStyle = { width: dp(100), fontSize: dp(30), color: '#333333' } as const;
+const labelStyle = { width: dp(100), fontSize: dp(30), color: colors.text } as const;
 
 /** Password reset, step 3: the new password twice, then the reset and a new login page. */
 export default function ResetPwdPage() {
@@ -29,7 +30,7 @@ export default function ResetPwdPage() {
     const phone = typeof args?.phone === 'string' ? args.phone : '';
     const code = typeof args?.code === 'string' ? args.code : '';
     const res = await BusinessUser.userResetPassword(phone, newPassword, code);
-    if (res.code !== 0) {
+    if (!res.accepted) {
       if (res.msg) showToast(res.msg);
       return;
     }

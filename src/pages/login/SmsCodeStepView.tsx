@@ -7,6 +7,7 @@ import { BaseCloud } from '@/services/BaseCloud';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { StepButton } from '@/pages/login/StepButton';
 import { SMS_SENT, codeBoxInput } from '@/pages/login/loginRules';
+import { colors } from '@/base/tokens';
 
 /** What tells the registration code step from the reset one. */
 export interface SmsCodeFlow {
@@ -90,7 +91,7 @@ export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
     if (phone === undefined || phone === '') return showToast('手机号不能为空!');
     // The service takes the code as a number; the next step gets the four-character text.
     const res = await BaseCloud.postCloudcheckSmsCaptcha(phone, Number.parseInt(code, 10));
-    if (res.code !== 0) {
+    if (!res.accepted) {
       if (res.msg) showToast(res.msg);
       return;
     }
@@ -103,7 +104,7 @@ export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
       onBack={() => nav.pop()}
       onBackgroundTap={blurBoxes}
     >
-      <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: '#999999' }}>
+      <p style={{ margin: `0 0 ${dp(80)}`, fontSize: dp(28), color: colors.textHint }}>
         已发送 4 位验证码至 +86 {phone ?? ''}
       </p>
       <div style={{ display: 'flex', justifyContent: 'center', gap: dp(40) }}>
@@ -140,7 +141,7 @@ export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
           marginTop: dp(40),
           textAlign: 'center',
           fontSize: dp(28),
-          color: countdown === 0 ? 'var(--yux-accent, #27C4BD)' : '#999999',
+          color: countdown === 0 ? 'var(--yux-accent, #27C4BD)' : colors.textHint,
           cursor: 'pointer',
         }}
       >

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
 
 /** The wide accent button of the steps ("下一步", "保存", "完成"); `style` places it. */
 export function StepButton({ label, onPress, style }: { label: string; onPress: () => void; style?: CSSProperties }) {
@@ -14,7 +15,7 @@ export function StepButton({ label, onPress, style }: { label: string; onPress: 
         border: 'none',
         borderRadius: dp(44),
         background: 'var(--yux-accent, #27C4BD)',
-        color: '#FFFFFF',
+        color: colors.white,
         fontSize: dp(32),
         cursor: 'pointer',
         ...style,

@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
 
 /** One underlined field row of the sign-in and registration screens. */
 export const fieldRow: CSSProperties = {
@@ -18,7 +19,7 @@ export const fieldInput: CSSProperties = {
   outline: 'none',
   background: 'transparent',
   fontSize: dp(30),
-  color: '#333333',
+  color: colors.text,
 };
 
 /** Takes the focus from whatever field holds it, so the keyboard closes. */

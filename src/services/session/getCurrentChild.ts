@@ -89,7 +89,7 @@ export async function getCurrentChild(childId?: JsonInt | null): Promise<void> {
     // A child not yet known to the growth-plan service is linked to the parent's account there.
     if (current.pluxChildId === undefined && user.pluxUserId !== undefined && current.id !== undefined) {
       const res = await BusinessUser.postUserChildPlox(String(user.pluxUserId), current.id);
-      if (res.code === 0) {
+      if (res.accepted) {
         const data = res.data as Record<string, unknown> | null | undefined;
         current.pluxChildId = intOf(data?.pluxChildId);
       }

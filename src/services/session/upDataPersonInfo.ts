@@ -60,7 +60,7 @@ async function navigator() {
 export async function upDataPersonInfo({ context, callBack, execType = '' }: UpDataPersonInfoArgs = {}): Promise<void> {
   const userId = YuxBaseInfo.getUserId();
   const res = await BusinessUser.getParentSelfInfo(userId === undefined ? undefined : String(userId));
-  if (res.code !== 0) {
+  if (!res.accepted) {
     callBack?.(res);
     return;
   }

@@ -63,7 +63,7 @@ export class IntegralTimer {
   static async getUserIntegralnews(): Promise<void> {
     try {
       const res = await BaseCredit.getUserIntegralNews();
-      if (res.code !== 0 || !isMap(res.data)) return;
+      if (!res.accepted || !isMap(res.data)) return;
       const list = res.data.pointsMessageList;
       if (!Array.isArray(list) || list.length === 0) return;
       const text = integralNewsText(list);

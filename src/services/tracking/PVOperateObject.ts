@@ -181,7 +181,7 @@ export class PVOperateObject {
       const { body, skipped } = buildUploadBody({ userId, session: YuxBaseInfo.userInfo, baseRows, customRows });
       for (const s of skipped) log(`pvuv统计数据解析错误 ${s}`);
       const answer = await BusinessStatistics.uploadRecord(body);
-      if (answer.code !== 0) return; // kept marked: they go again with the next upload
+      if (!answer.accepted) return; // kept marked: they go again with the next upload
       // Rows that could not be read go with their batch: they could never be sent.
       await operateStatisticsDB.deleteBaseRecord();
       await operateStatisticsDB.deleteCustomRecord();

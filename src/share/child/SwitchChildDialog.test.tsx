@@ -13,6 +13,7 @@ import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
+import { CLOSE_AFTER_CHANGE_MS } from '@/share/child/SwitchChildDialog';
 
 const h = setupServiceHarness();
 const SCHOOLS = [
@@ -83,19 +84,18 @@ describe('SwitchChildDialog', () => {
     chooseCurrent(101, '甲');
     const heard = vi.fn();
     const off = eventBus.on(ClassChangeEvent, heard);
+    const timers = vi.spyOn(globalThis, 'setTimeout');
     act(() => showSwitchChildDialog());
     act(() => fireEvent.click(screen.getByText('丙')));
     // The change reads the local grade table first; the chip is marked once it has finished.
     expect(await screen.findByText('当前已选：丙')).toBeTruthy();
-    const markedAt = Date.now();
     expect(sessionProfile.currentChild?.id).toBe(103);
     expect(YuxBaseInfo.getClassId()).toBe('31');
     expect(chips().map(([, pressed]) => pressed)).toEqual(['false', 'false', 'true']);
-    expect(shown()).toBe(true);
+    // The close is put off by its delay, never done at once (asserted on the timer, not the clock: a
+    // loaded machine may see the mark late).
+    expect(timers.mock.calls.some(([, ms]) => ms === CLOSE_AFTER_CHANGE_MS)).toBe(true);
     await waitFor(() => expect(shown()).toBe(false));
-    // findByText polls every 50 ms, so the mark may be seen up to 50 ms late: the close still
-    // comes well after it, never at once.
-    expect(Date.now() - markedAt).toBeGreaterThanOrEqual(40);
     expect(heard).toHaveBeenCalledTimes(1);
     off();
   });

@@ -7,6 +7,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SwitchChildData } from '@/entities/user/SwitchChildData';
 import { UserInfoDataSchoolList } from '@/entities/user/UserInfoDataSchoolList';
 import { UserInfoDataSchoolListClassList } from '@/entities/user/UserInfoDataSchoolListClassList';
+import { colors } from '@/base/tokens';
 
 export const CLOSE_AFTER_CHANGE_MS = 100;
 
@@ -108,10 +109,10 @@ export function SwitchChildDialog({ type, dismiss }: SwitchChildDialogProps) {
   };
 
   return (
-    <div data-switch-child="" style={{ width: '100%', background: '#FFFFFF', paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+    <div data-switch-child="" style={{ width: '100%', background: colors.white, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <div style={{ padding: `${dp(30)} ${dp(32)}` }}>
-        <div style={{ fontSize: dp(30), color: '#333333' }}>当前已选：{selected.name}</div>
-        {type === 1 ? <div style={{ fontSize: dp(24), color: '#999999', marginTop: dp(10) }}>选择孩子，查看相应的班级与课程</div> : null}
+        <div style={{ fontSize: dp(30), color: colors.text }}>当前已选：{selected.name}</div>
+        {type === 1 ? <div style={{ fontSize: dp(24), color: colors.textHint, marginTop: dp(10) }}>选择孩子，查看相应的班级与课程</div> : null}
         <div style={{ display: 'flex', flexWrap: 'wrap', marginTop: dp(24), gap: dp(20) }}>
           {list.map((entry, i) => {
             const marked = sameId(entry.childId, selected.id);
@@ -126,8 +127,8 @@ export function SwitchChildDialog({ type, dismiss }: SwitchChildDialogProps) {
                   padding: `${dp(12)} ${dp(32)}`,
                   borderRadius: dp(30),
                   fontSize: dp(26),
-                  background: marked ? 'linear-gradient(90deg, #FF9A6B, #FF5B4A)' : '#F5F5F5',
-                  color: marked ? '#FFFFFF' : '#333333',
+                  background: marked ? 'linear-gradient(90deg, #FF9A6B, #FF5B4A)' : colors.pageGrey,
+                  color: marked ? colors.white : colors.text,
                 }}
               >
                 {entry.childName ?? ''}

@@ -1,6 +1,7 @@
 import { dp } from '@/base/design';
 import { useCloseRoute } from '@/views/navigation';
 import { DIALOG_RED, dialogButton, dialogCard, dialogCenter, dialogRule } from '@/share/dialogs/dialogStyles';
+import { colors } from '@/base/tokens';
 
 export interface ConfirmBoxProps {
   title?: string;
@@ -33,13 +34,13 @@ export function ConfirmBox({
             {title}
           </div>
         ) : null}
-        {content !== undefined ? <div style={{ fontSize: dp(30), color: '#333333', padding: `${dp(40)} ${dp(40)} 0`, lineHeight: 1.5 }}>{content}</div> : null}
+        {content !== undefined ? <div style={{ fontSize: dp(30), color: colors.text, padding: `${dp(40)} ${dp(40)} 0`, lineHeight: 1.5 }}>{content}</div> : null}
         <div style={{ height: dp(40) }} />
         <div style={dialogRule} />
         <div style={{ display: 'flex' }}>
           <button
             type="button"
-            style={{ ...dialogButton, color: '#999999' }}
+            style={{ ...dialogButton, color: colors.textHint }}
             onClick={() => {
               close();
               if (iserrFn) errFn?.();
@@ -47,7 +48,7 @@ export function ConfirmBox({
           >
             {leftBtnText}
           </button>
-          <div style={{ width: 1, background: '#EEEEEE' }} />
+          <div style={{ width: 1, background: colors.divider }} />
           <button
             type="button"
             style={{ ...dialogButton, color: DIALOG_RED }}

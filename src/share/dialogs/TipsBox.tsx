@@ -1,6 +1,7 @@
 import { dp } from '@/base/design';
 import { useCloseRoute } from '@/views/navigation';
 import { DIALOG_RED, dialogButton, dialogCard, dialogCenter } from '@/share/dialogs/dialogStyles';
+import { colors } from '@/base/tokens';
 
 export interface TipsBoxProps {
   lines: readonly (string | null | undefined)[];
@@ -19,7 +20,7 @@ function _showConList(lines: TipsBoxProps['lines']) {
 
 function _showCon(lines: TipsBoxProps['lines']) {
   if (lines.length === 0) return null;
-  return <div style={{ fontSize: dp(28), color: '#333333', lineHeight: 1.6, padding: `${dp(40)} ${dp(40)} 0` }}>{_showConList(lines)}</div>;
+  return <div style={{ fontSize: dp(28), color: colors.text, lineHeight: 1.6, padding: `${dp(40)} ${dp(40)} 0` }}>{_showConList(lines)}</div>;
 }
 
 /** The tips dialog: its button runs the callback first and then closes, unlike the confirm dialog. */
@@ -30,7 +31,7 @@ export function TipsBox({ lines, callback }: TipsBoxProps) {
       <div role="dialog" aria-modal="true" data-dialog="tips" style={dialogCard}>
         {_showCon(lines)}
         <div style={{ height: dp(40) }} />
-        <div style={{ height: 0.5, background: '#EEEEEE' }} />
+        <div style={{ height: 0.5, background: colors.divider }} />
         <div style={{ display: 'flex' }}>
           <button
             type="button"

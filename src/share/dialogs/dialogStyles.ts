@@ -1,5 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
 
 /** The accent red of the dialogs' main buttons. */
 export const DIALOG_RED = '#FF4D4F';
@@ -11,7 +12,7 @@ export const dialogCenter: CSSProperties = { display: 'flex', alignItems: 'cente
 
 export const dialogCard: CSSProperties = {
   width: dp(560),
-  background: '#FFFFFF',
+  background: colors.white,
   borderRadius: dp(20),
   overflow: 'hidden',
   textAlign: 'center',
@@ -26,4 +27,4 @@ export const dialogButton: CSSProperties = {
   padding: 0,
 };
 
-export const dialogRule: CSSProperties = { height: 1, background: '#EEEEEE' };
+export const dialogRule: CSSProperties = { height: 1, background: colors.divider };

@@ -40,8 +40,8 @@ function isId(v: unknown): v is Id {
   return typeof v === 'number' || typeof v === 'bigint' || (typeof v === 'string' && v !== '');
 }
 
-function dataOf(res: { code: number | undefined; data: unknown }): Record<string, unknown> | undefined {
-  return res.code === 0 && isJsonMap(res.data) ? res.data : undefined;
+function dataOf(res: { accepted: boolean; data: unknown }): Record<string, unknown> | undefined {
+  return res.accepted && isJsonMap(res.data) ? res.data : undefined;
 }
 
 const sameInt = (v: unknown, n: number) => (typeof v === 'bigint' ? v === BigInt(n) : v === n);
@@ -84,7 +84,7 @@ export class ActivityPopup {
   private static async queueAnnualSummary(): Promise<void> {
     try {
       const res = await BusinessUser.getUserBill();
-      if (res.code !== 0 || res.data !== true) return;
+      if (!res.accepted || res.data !== true) return;
       if (!(await getIsOrderPop())) return;
       // Shown by the next check, not now.
       ActivityPopup.popupDataList.push(new ActivityPopupData(ActivityPopupType.OrderPopActivity));

@@ -6,6 +6,7 @@ import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import type { NoticeMap } from '@/share/popup/noticeStore';
 import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
 import { PopupScrim } from '@/share/popup/PopupScrim';
+import { colors } from '@/base/tokens';
 
 function extraOf(notice: NoticeMap): Record<string, unknown> {
   if (typeof notice.extra !== 'string' || notice.extra === '') return {};
@@ -31,18 +32,18 @@ export function GraduationActivityPopup({ data }: { data: NoticeMap }) {
   const coverUrl = typeof extra.coverUrl === 'string' ? extra.coverUrl : undefined;
   return (
     <PopupScrim>
-      <div data-graduation-card="" style={{ width: dp(600), background: '#FFFFFF', borderRadius: dp(24), padding: dp(40), boxSizing: 'border-box', textAlign: 'center' }}>
-        <div style={{ fontSize: dp(34), fontWeight: 600, color: '#333333' }}>{shown(extra.title)}</div>
+      <div data-graduation-card="" style={{ width: dp(600), background: colors.white, borderRadius: dp(24), padding: dp(40), boxSizing: 'border-box', textAlign: 'center' }}>
+        <div style={{ fontSize: dp(34), fontWeight: 600, color: colors.text }}>{shown(extra.title)}</div>
         <div style={{ margin: `${dp(30)} 0`, borderRadius: dp(12), overflow: 'hidden' }}>
           <YUXCacheImage image={coverUrl} width={520} height={300} fit="cover" />
         </div>
-        <div style={{ fontSize: dp(26), color: '#666666', lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        <div style={{ fontSize: dp(26), color: colors.textSecondary, lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {shown(extra.guide)}
         </div>
         <button
           type="button"
           onClick={press}
-          style={{ marginTop: dp(40), width: dp(360), height: dp(84), borderRadius: dp(42), border: 'none', background: 'linear-gradient(90deg, #FF9A6B, #FF5B4A)', color: '#FFFFFF', fontSize: dp(30) }}
+          style={{ marginTop: dp(40), width: dp(360), height: dp(84), borderRadius: dp(42), border: 'none', background: 'linear-gradient(90deg, #FF9A6B, #FF5B4A)', color: colors.white, fontSize: dp(30) }}
         >
           {goes ? '去看看' : '知道啦'}
         </button>

@@ -8,6 +8,7 @@ import { setIsOrderPopOff } from '@/share/popup/orderPopFlag';
 import { popupAssets } from '@/share/popup/popupAssets';
 import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
 import { PopupScrim } from '@/share/popup/PopupScrim';
+import { colors } from '@/base/tokens';
 
 /** The annual-summary invitation. */
 export function OrderPopActivity() {
@@ -28,7 +29,7 @@ export function OrderPopActivity() {
           justifyContent: 'flex-end',
           paddingBottom: dp(70),
           boxSizing: 'border-box',
-          color: '#FFFFFF',
+          color: colors.white,
         }}
       >
         <div style={{ fontSize: dp(56), fontWeight: 700 }}>我们的2021</div>
@@ -39,7 +40,7 @@ export function OrderPopActivity() {
             e.stopPropagation();
             void OrderPopActivity.annualSummaryH5Http();
           }}
-          style={{ marginTop: dp(60), width: dp(320), height: dp(84), borderRadius: dp(42), border: 'none', background: '#FFFFFF', color: '#FF5B4A', fontSize: dp(32) }}
+          style={{ marginTop: dp(60), width: dp(320), height: dp(84), borderRadius: dp(42), border: 'none', background: colors.white, color: '#FF5B4A', fontSize: dp(32) }}
         >
           点击查看
         </button>
@@ -54,7 +55,7 @@ export function OrderPopActivity() {
 /** "点击查看": with the yearly bill read, close, invite no more, and open the summary. */
 OrderPopActivity.annualSummaryH5Http = async (): Promise<void> => {
   const res = await BusinessUser.getUserParentsBill();
-  if (res.code !== 0 || !isJsonMap(res.data)) return;
+  if (!res.accepted || !isJsonMap(res.data)) return;
   const userId = res.data.userId;
   void ActivityPopup.colsePopup();
   void setIsOrderPopOff().catch((e: unknown) => console.log('error=====isOrderPop=====', String(e)));

@@ -8,6 +8,7 @@ import { popupAssets } from '@/share/popup/popupAssets';
 import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
 import { recordPopupClick } from '@/share/popup/popupRecords';
 import { PopupScrim } from '@/share/popup/PopupScrim';
+import { colors } from '@/base/tokens';
 
 function markRead(notice: NoticeMap): void {
   void changeMsgState(notice.msgId).catch((e: unknown) => console.log('error=====notice read=====', String(e)));
@@ -62,7 +63,7 @@ export const advertisingPopup = function AdvertisingPopup({ data }: { data: Noti
         <div role="button" data-popup-picture="" onClick={openBanner} style={{ width: dp(600), minHeight: dp(300), display: 'flex', justifyContent: 'center' }}>
           {bannerUrl !== undefined ? <img src={bannerUrl} alt="" style={{ maxWidth: '100%', display: 'block' }} /> : null}
         </div>
-        <div role="button" data-popup-choose="" onClick={toggle} style={{ display: 'flex', alignItems: 'center', marginTop: dp(30), color: '#FFFFFF', fontSize: dp(26) }}>
+        <div role="button" data-popup-choose="" onClick={toggle} style={{ display: 'flex', alignItems: 'center', marginTop: dp(30), color: colors.white, fontSize: dp(26) }}>
           <img src={noMore ? popupAssets.chooseOn : popupAssets.chooseOff} alt={noMore ? 'on' : 'off'} style={{ width: dp(32), height: dp(32), marginRight: dp(12) }} />
           不再展示此活动
         </div>

@@ -11,6 +11,7 @@ import { webPageLinks } from '@/share/web/webPageLinks';
 import { iconButton, pageColumn, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { WebView } from '@/share/web/WebView';
+import { colors } from '@/base/tokens';
 
 export const SUMMARY_TITLE = '我们的2021';
 
@@ -63,7 +64,7 @@ export function AnnualSummaryH5Page() {
           <ProgressBar percent={Math.min(progress, 1) * 100} style={{ '--track-width': lp(2) }} />
         </div>
       ) : null}
-      <div style={{ flex: '1 1 auto', display: 'flex', background: '#000000' }}>
+      <div style={{ flex: '1 1 auto', display: 'flex', background: colors.black }}>
         <WebView url={`${url}&type=1`} channels={{ annualSummary: share }} onPageFinished={onFinished} />
       </div>
     </div>

@@ -51,7 +51,7 @@ export function EvalH5Page() {
     }).then((res) => {
       // An answer that comes after the page has gone is dropped.
       if (!alive.current) return;
-      if (res.code !== 0) {
+      if (!res.accepted) {
         closeEvalPage(returnRoute.current, true);
         return;
       }

@@ -14,6 +14,7 @@ import { webPageAssets } from '@/share/web/webPageAssets';
 import { isReturnAddress } from '@/share/web/webPageOrigins';
 import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView } from '@/share/web/WebView';
+import { colors } from '@/base/tokens';
 
 /** The "flag" of an address, decoded once more: success is the word SUCCESS, bare or in double quotes. */
 function isSuccessFlag(url: string): boolean {
@@ -71,7 +72,7 @@ export function EvalQevH5Page() {
   };
 
   return (
-    <div data-testid="eval-qev-page" style={{ position: 'relative', height: '100%', background: '#000000', display: 'flex', flexDirection: 'column' }}>
+    <div data-testid="eval-qev-page" style={{ position: 'relative', height: '100%', background: colors.black, display: 'flex', flexDirection: 'column' }}>
       <div style={{ flex: '1 1 auto', display: 'flex', paddingTop: 'env(safe-area-inset-top)', paddingBottom: 'env(safe-area-inset-bottom)' }}>
         <WebView
           url={textArg(args, 'url') ?? ''}

@@ -78,7 +78,7 @@ export function PlanH5Page() {
       void BusinessPluxPlan.makePlanDetail(childId, [target ? target.toJson() : null], userId).then((res) => {
         hideLoading();
         eventBus.fire(new RefreshPlanIndex());
-        if (res.code === 0) void nav()?.pushNamed('savedPlan', { saveType: 1 });
+        if (res.accepted) void nav()?.pushNamed('savedPlan', { saveType: 1 });
         else if (res.msg) showToast(res.msg);
       });
     },
@@ -98,7 +98,7 @@ export function PlanH5Page() {
         showLoading();
         void BusinessPluxPlan.finishPlan(msg.id, String(msg.status)).then((res) => {
           hideLoading();
-          if (res.code !== 0) return;
+          if (!res.accepted) return;
           eventBus.fire(new RefreshPlanIndex());
           const n = nav();
           // Opened from elsewhere (a banner): the plan home is not below, so only this page closes.

@@ -9,6 +9,7 @@ import { useCloseRoute } from '@/views/navigation';
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { pageColumn, textArg } from '@/share/web/webPageLayout';
 import { WebView } from '@/share/web/WebView';
+import { colors } from '@/base/tokens';
 
 /** A questionnaire, closed once the page reports the answers submitted; a thank-you when already answered. */
 export function QuestionnaireH5Page() {
@@ -23,7 +24,7 @@ export function QuestionnaireH5Page() {
         <YuxAppBar title="问卷调查" leading={<YuxBackButton />} />
         <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(40) }}>
           <img src={webPageAssets.questionnaire} alt="" style={{ width: dp(300) }} />
-          <div style={{ fontSize: dp(28), color: '#666666' }}>您已提交过此问卷，感谢参与～</div>
+          <div style={{ fontSize: dp(28), color: colors.textSecondary }}>您已提交过此问卷，感谢参与～</div>
           <Button fill="outline" shape="rounded" onClick={() => close()} style={{ width: dp(240) }}>
             关闭
           </Button>

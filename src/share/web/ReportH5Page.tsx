@@ -21,6 +21,7 @@ import { iconButton, intArg, pageColumn, textArg } from '@/share/web/webPageLayo
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
+import { colors } from '@/base/tokens';
 
 /** The plan selection "去做规划" opens: the domain of the first suggested target that names one. */
 function planTargetOf(targets: unknown[]): Record<string, unknown> | undefined {
@@ -75,7 +76,7 @@ export function ReportH5Page() {
 
   const getTarget = () => {
     void BusinessEval.getTarget(args.evalId as Id).then((res) => {
-      if (res.code !== 0 || !Array.isArray(res.data)) return;
+      if (!res.accepted || !Array.isArray(res.data)) return;
       targets.current = res.data;
       const content = args.reportContent;
       const guide = isObject(content) && typeof content.guide === 'string' ? content.guide : '';
@@ -139,7 +140,7 @@ export function ReportH5Page() {
             <PdfPagesView document={document} />
             <div style={{ display: 'flex', justifyContent: 'space-evenly', padding: `${dp(20)} 0`, paddingBottom: `calc(${dp(20)} + env(safe-area-inset-bottom))` }}>
               <CustomBorderButton height={80} width={300} color="#FFFFFF" borderColor="#FF6B3D" radius={40} onTap={getTarget} text="查看目标" textStyle={{ color: '#FF6B3D', fontSize: dp(30) }} />
-              <CustomShadowButton height={80} width={300} colors={['#FF9B5A', '#FF5A3D']} radius={40} onTap={goPlanning} text="去做规划" textStyle={{ color: '#FFFFFF', fontSize: dp(30) }} />
+              <CustomShadowButton height={80} width={300} colors={['#FF9B5A', '#FF5A3D']} radius={40} onTap={goPlanning} text="去做规划" textStyle={{ color: colors.white, fontSize: dp(30) }} />
             </div>
           </>
         )

@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { bridges } from '@/platform/bridges';
 import { webAddress, type WebViewHandle } from '@/platform/webView';
 import { isTrustedOrigin, isTrustedWebAddress } from '@/share/web/webPageOrigins';
+import { colors } from '@/base/tokens';
 
 /** What a page may do with its web view once it exists. */
 export interface WebPageController {
@@ -91,7 +92,7 @@ export function WebView(props: WebViewProps) {
       <div
         role="alert"
         data-testid="web-view-refused"
-        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#999999', fontSize: dp(28), ...props.style }}
+        style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.textHint, fontSize: dp(28), ...props.style }}
       >
         {WEB_PAGE_REFUSED_TEXT}
       </div>

@@ -50,7 +50,7 @@ export function useEvalInfo(evalId: unknown): { current: EvalInfo } {
   useEffect(() => {
     let alive = true;
     void BusinessEval.getEvalInfoByH5(evalId as Id).then((res) => {
-      if (!alive || res.code !== 0 || !isObject(res.data)) return;
+      if (!alive || !res.accepted || !isObject(res.data)) return;
       const info = new EvaluationInfoData().fromJson(res.data);
       ref.current = { info, sharePath: sharePathOf(info) };
       rerender((n) => n + 1);

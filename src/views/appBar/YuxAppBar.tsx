@@ -4,6 +4,7 @@ import { bridges } from '@/platform/bridges';
 import { lp } from '@/views/units';
 import { useRouteCanPop } from '@/views/navigation';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
+import { colors } from '@/base/tokens';
 
 /** Height of the toolbar, in logical pixels. */
 export const APP_BAR_TOOLBAR_HEIGHT = 44;
@@ -73,7 +74,7 @@ export function YuxAppBar({
         boxShadow: depth > 0 ? `0 ${lp(depth / 2)} ${lp(depth)} rgba(0, 0, 0, 0.16)` : 'none',
         transition: 'background 200ms, box-shadow 200ms',
         zIndex: 1,
-        color: '#333333',
+        color: colors.text,
       }}
     >
       {flexibleSpace ? <div style={{ position: 'absolute', inset: 0 }}>{flexibleSpace}</div> : null}
@@ -93,7 +94,7 @@ export function YuxAppBar({
                 flex: '0 1 auto',
                 minWidth: 0,
                 margin: `0 ${lp(titleSpacing)}`,
-                color: '#333333',
+                color: colors.text,
                 fontSize: lp(17),
                 fontWeight: 'normal',
                 whiteSpace: 'nowrap',

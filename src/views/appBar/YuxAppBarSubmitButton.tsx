@@ -1,4 +1,5 @@
 import { lp } from '@/views/units';
+import { colors } from '@/base/tokens';
 
 export interface YuxAppBarSubmitButtonProps {
   /** Absent: "提交". */
@@ -20,7 +21,7 @@ export function YuxAppBarSubmitButton({ text, onPressed }: YuxAppBarSubmitButton
           border: 'none',
           borderRadius: lp(5),
           background: '#F96341',
-          color: '#FFFFFF',
+          color: colors.white,
           fontSize: lp(13),
           whiteSpace: 'nowrap',
           overflow: 'hidden',

@@ -1,4 +1,5 @@
 import { lp } from '@/views/units';
+import { colors } from '@/base/tokens';
 
 export interface SelectChoiceChipProps {
   label: string;
@@ -22,8 +23,8 @@ export function SelectChoiceChip({ label, selected, onSelected }: SelectChoiceCh
         padding: `${lp(1.5)} ${lp(12)}`,
         boxSizing: 'border-box',
         fontSize: lp(12),
-        color: selected ? '#FFFFFF' : '#808080',
-        background: selected ? 'linear-gradient(to right, #FF5232, #FF8B35)' : '#FFFFFF',
+        color: selected ? colors.white : '#808080',
+        background: selected ? 'linear-gradient(to right, #FF5232, #FF8B35)' : colors.white,
         border: `1px solid ${selected ? 'rgba(255, 84, 50, 0.19)' : '#DDDDDD'}`,
         borderRadius: lp(12),
         boxShadow: selected ? `0 ${lp(3)} ${lp(3)} ${lp(0.1)} rgba(255, 84, 50, 0.19)` : 'none',

@@ -1,5 +1,6 @@
 import { dp } from '@/base/design';
 import { viewAssets } from '@/views/viewAssets';
+import { colors } from '@/base/tokens';
 
 /** Builds the empty-state view of lists and pages. */
 export class PubNodataMode {
@@ -11,7 +12,7 @@ export class PubNodataMode {
     return (
       <div data-nodata="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: '100%' }}>
         <img src={imageUrl ?? viewAssets.noData} alt="" style={{ height: dp(height), width: 'auto', objectFit: 'contain' }} />
-        <div style={{ marginTop: dp(40), color: '#666666', fontSize: dp(32) }}>{text}</div>
+        <div style={{ marginTop: dp(40), color: colors.textSecondary, fontSize: dp(32) }}>{text}</div>
       </div>
     );
   }

@@ -1,5 +1,6 @@
 import { dp } from '@/base/design';
 import { viewAssets } from '@/views/viewAssets';
+import { colors } from '@/base/tokens';
 
 /** The grey pill search box at the top of list pages; the page wraps it in its own tap target. */
 export function searchWidget({ hitText = '搜索您感兴趣的内容吧', isCenter = false }: { hitText?: string; isCenter?: boolean } = {}) {
@@ -9,7 +10,7 @@ export function searchWidget({ hitText = '搜索您感兴趣的内容吧', isCen
       style={{
         height: dp(60),
         padding: `0 ${dp(20)}`,
-        background: '#F5F5F5',
+        background: colors.pageGrey,
         borderRadius: dp(60),
         display: 'flex',
         alignItems: 'center',

@@ -2,6 +2,7 @@ import { useRef, type TouchEvent } from 'react';
 import { Popup } from 'antd-mobile';
 import { dp } from '@/base/design';
 import { useCloseRoute } from '@/views/navigation';
+import { colors } from '@/base/tokens';
 
 /** One row of the option sheet. */
 export interface BottomBarOption {
@@ -51,7 +52,7 @@ export function CustomDialog({ options, callback }: CustomDialogProps) {
           maxHeight: '70vh',
           display: 'flex',
           flexDirection: 'column',
-          background: '#FFFFFF',
+          background: colors.white,
           borderTopLeftRadius: dp(30),
           borderTopRightRadius: dp(30),
           overflow: 'hidden',
@@ -73,7 +74,7 @@ export function CustomDialog({ options, callback }: CustomDialogProps) {
             alignItems: 'center',
             justifyContent: 'center',
             fontSize: dp(30),
-            color: '#333333',
+            color: colors.text,
           }}
         >
           取消
@@ -99,8 +100,8 @@ function btnsContainerWidget(options: readonly BottomBarOption[], choose: (o: Bo
         borderBottom: i < options.length - 1 ? '1px solid #EEEEEE' : undefined,
       }}
     >
-      <div style={{ fontSize: dp(30), color: o.disable === true ? '#BBBBBB' : '#333333' }}>{o.title}</div>
-      {o.viceTitle !== undefined ? <div style={{ fontSize: dp(22), color: '#999999', marginTop: dp(6) }}>{o.viceTitle}</div> : null}
+      <div style={{ fontSize: dp(30), color: o.disable === true ? '#BBBBBB' : colors.text }}>{o.title}</div>
+      {o.viceTitle !== undefined ? <div style={{ fontSize: dp(22), color: colors.textHint, marginTop: dp(6) }}>{o.viceTitle}</div> : null}
     </div>
   ));
 }

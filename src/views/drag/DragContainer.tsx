@@ -4,6 +4,7 @@ import { lp } from '@/views/units';
 import type { DragController } from '@/views/drag/DragController';
 import { CustomVerticalDragGestureRecognizer, MIN_FLING_DISTANCE } from '@/views/drag/CustomVerticalDragGestureRecognizer';
 import { bridges } from '@/platform/bridges';
+import { colors } from '@/base/tokens';
 
 export const MAX_OFFSET_RATIO = 0.8;
 export const MIN_OFFSET_RATIO = 0.2;
@@ -124,7 +125,7 @@ export function DragContainer({ controller, onChange, children, duration, thresh
       <div
         style={{
           height: '100%',
-          background: '#FFFFFF',
+          background: colors.white,
           borderTopLeftRadius: lp(12),
           borderTopRightRadius: lp(12),
           paddingBottom: android ? `calc(env(safe-area-inset-bottom) + ${dp(70)})` : 'env(safe-area-inset-bottom)',

@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
 
 export interface DialogItemProps<T> {
   onSelect: (index: number, value: T) => void;
@@ -32,7 +33,7 @@ export function DialogItem<T>({ onSelect, values, currentIndex, label }: DialogI
             cursor: 'pointer',
           }}
         >
-          <span style={{ flex: 1, color: '#1A1A1A', fontSize: dp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>{`${label(value)}x`}</span>
+          <span style={{ flex: 1, color: colors.textDark, fontSize: dp(28), whiteSpace: 'nowrap', overflow: 'hidden' }}>{`${label(value)}x`}</span>
           <span style={{ width: dp(40) }} />
           {i === marked ? (
             <svg data-check="" viewBox="0 0 24 24" style={{ width: dp(28), height: dp(28) }}>

@@ -3,6 +3,7 @@ import type { PickerColumn, PickerValue } from 'antd-mobile/es/components/picker
 import { openBottomSheet, useCloseRoute } from '@/views/navigation';
 import { lp } from '@/views/units';
 import { WHEEL_CLASS, wheelStyle } from '@/views/pickers/wheelLook';
+import { colors } from '@/base/tokens';
 
 type Columns = readonly (readonly string[])[];
 
@@ -33,8 +34,8 @@ function WheelSheet({
       cancelText={<span style={header}>取消</span>}
       confirmText={<span style={header}>确定</span>}
       className={WHEEL_CLASS}
-      style={wheelStyle({ rowHeight: lp(40), fontSize: lp(17), wheelHeight: lp(216), headerBackground: '#FFFFFF', selectedColor: '#000000' })}
-      popupStyle={{ background: '#FFFFFF' }}
+      style={wheelStyle({ rowHeight: lp(40), fontSize: lp(17), wheelHeight: lp(216), headerBackground: colors.white, selectedColor: colors.black })}
+      popupStyle={{ background: colors.white }}
       onConfirm={(value: PickerValue[]) => {
         close();
         // A column without rows has nothing to confirm: the caller hears nothing.

@@ -2,6 +2,7 @@ import { Popup } from 'antd-mobile';
 import { dp } from '@/base/design';
 import { openBottomSheet, useCloseRoute } from '@/views/navigation';
 import { DialogItem } from '@/views/pickers/DialogItem';
+import { colors } from '@/base/tokens';
 
 /** Whole numbers print with ".0", as the speed list shows them ("1.0x", "2.0x"). */
 export function valueLabel(value: unknown): string {
@@ -16,7 +17,7 @@ function ChoiceSheet<T>({ onSelect, values, currentIndex }: { onSelect: (index: 
       <div
         style={{
           height: dp(values.length * 100 + 80),
-          background: '#FFFFFF',
+          background: colors.white,
           borderTopLeftRadius: dp(30),
           borderTopRightRadius: dp(30),
           paddingBottom: 'env(safe-area-inset-bottom)',
@@ -39,7 +40,7 @@ function ChoiceSheet<T>({ onSelect, values, currentIndex }: { onSelect: (index: 
         <div
           role="button"
           onClick={() => close()}
-          style={{ height: dp(80), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#1A1A1A', fontSize: dp(28), background: '#FFFFFF' }}
+          style={{ height: dp(80), flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.textDark, fontSize: dp(28), background: colors.white }}
         >
           取消
         </div>

@@ -3,6 +3,7 @@ import type { PickerValue } from 'antd-mobile/es/components/picker';
 import { dp } from '@/base/design';
 import { openBottomSheet, useCloseRoute } from '@/views/navigation';
 import { WHEEL_CLASS, wheelStyle } from '@/views/pickers/wheelLook';
+import { colors } from '@/base/tokens';
 
 function LargeWheel({ texts, onConfirm }: { texts: readonly string[]; onConfirm: (text: string, index: number) => void }) {
   const close = useCloseRoute();
@@ -22,7 +23,7 @@ function LargeWheel({ texts, onConfirm }: { texts: readonly string[]; onConfirm:
         wheelHeight: dp(450),
         headerBackground: '#F6F3F1',
         rowColor: 'rgba(0, 0, 0, 0.498)',
-        selectedColor: '#000000',
+        selectedColor: colors.black,
         selectedFontSize: dp(38),
         selectedFontWeight: 500,
         noFade: true,

@@ -3,6 +3,7 @@ import { createRoot, type Root } from 'react-dom/client';
 import { dh, dp } from '@/base/design';
 import { lp } from '@/views/units';
 import { ToastCompoentPosition } from '@/views/enums/ToastCompoentPosition';
+import { colors } from '@/base/tokens';
 
 interface Entry {
   host: HTMLDivElement;
@@ -15,7 +16,7 @@ interface Entry {
  */
 export class ToastCompoent {
   private static _overlayEntry: Entry | undefined;
-  private static _bgColor = '#FFFFFF';
+  private static _bgColor: string = colors.white;
   private static _borderCircular: number | undefined;
   private static _marginTopHeight: number | undefined;
   private static _toastCompoentWidget: ReactNode = null;

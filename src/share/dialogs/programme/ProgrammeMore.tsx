@@ -8,6 +8,7 @@ import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import { popupAssets } from '@/share/popup/popupAssets';
+import { colors } from '@/base/tokens';
 
 export interface ProgrammeMoreProps {
   callback: (goOn: boolean) => void;
@@ -41,14 +42,14 @@ export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps)
     // Both loads start together; each updates the card when its answer comes, if still open.
     if (schemeId !== undefined && schemeId !== null) {
       void BusinessPlan.getOtherScheme(schemeId).then((res) => {
-        if (!alive || res.code !== 0 || !Array.isArray(res.data)) return;
+        if (!alive || !res.accepted || !Array.isArray(res.data)) return;
         setSchemes(res.data.flatMap(readScheme));
       });
     }
     const levelCode = child?.levelCode;
     if (levelCode !== undefined && levelCode !== null) {
       void BusinessBase.getLevelName(levelCode).then((res) => {
-        if (!alive || res.code !== 0 || !isJsonMap(res.data) || typeof res.data.levelName !== 'string') return;
+        if (!alive || !res.accepted || !isJsonMap(res.data) || typeof res.data.levelName !== 'string') return;
         setLevelName(res.data.levelName);
       });
     }
@@ -60,9 +61,9 @@ export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps)
   }, [schemeId]);
 
   return (
-    <div data-dialog="programme-more" style={{ width: dp(620), background: '#FFFFFF', borderRadius: dp(24), padding: dp(40), boxSizing: 'border-box', textAlign: 'center' }}>
-      <div style={{ fontSize: dp(36), fontWeight: 600, color: '#333333' }}>没有您想要的内容？</div>
-      <div style={{ fontSize: dp(26), color: '#666666', marginTop: dp(16) }}>您可以看看为{shown(child?.name)}推荐的其他方案</div>
+    <div data-dialog="programme-more" style={{ width: dp(620), background: colors.white, borderRadius: dp(24), padding: dp(40), boxSizing: 'border-box', textAlign: 'center' }}>
+      <div style={{ fontSize: dp(36), fontWeight: 600, color: colors.text }}>没有您想要的内容？</div>
+      <div style={{ fontSize: dp(26), color: colors.textSecondary, marginTop: dp(16) }}>您可以看看为{shown(child?.name)}推荐的其他方案</div>
       {schemes.length > 0 ? (
         <div data-scheme-list="" style={{ height: dp(420), overflowY: 'auto', marginTop: dp(30) }}>
           {schemes.map((s, i) => (
@@ -81,7 +82,7 @@ export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps)
                   flex: 'none',
                   backgroundImage: `url("${popupAssets.rankingBg}")`,
                   backgroundSize: '100% 100%',
-                  color: '#FFFFFF',
+                  color: colors.white,
                   fontSize: dp(24),
                   display: 'flex',
                   alignItems: 'center',
@@ -91,8 +92,8 @@ export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps)
                 {i + 1}
               </div>
               <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20) }}>
-                <div style={{ ...line, fontSize: dp(28), color: '#333333' }}>{shown(s.name)}</div>
-                <div style={{ ...line, fontSize: dp(22), color: '#999999', marginTop: dp(6) }}>{`${shown(s.viewCount)}位${shown(levelName)}家长已选择`}</div>
+                <div style={{ ...line, fontSize: dp(28), color: colors.text }}>{shown(s.name)}</div>
+                <div style={{ ...line, fontSize: dp(22), color: colors.textHint, marginTop: dp(6) }}>{`${shown(s.viewCount)}位${shown(levelName)}家长已选择`}</div>
               </div>
             </div>
           ))}
@@ -104,7 +105,7 @@ export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps)
           close();
           callback(true);
         }}
-        style={{ marginTop: dp(30), width: dp(400), height: dp(84), borderRadius: dp(42), border: 'none', background: 'linear-gradient(90deg, #FF9A6B, #FF5B4A)', color: '#FFFFFF', fontSize: dp(30) }}
+        style={{ marginTop: dp(30), width: dp(400), height: dp(84), borderRadius: dp(42), border: 'none', background: 'linear-gradient(90deg, #FF9A6B, #FF5B4A)', color: colors.white, fontSize: dp(30) }}
       >
         继续返回上一页
       </button>

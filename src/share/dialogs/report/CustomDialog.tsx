@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { showToast } from '@/core/ui/toast';
 import { useCloseRoute } from '@/views/navigation';
+import { colors } from '@/base/tokens';
 
 export const REPORT_MAX_LENGTH = 200;
 
@@ -32,10 +33,10 @@ export function CustomDialog({ callback }: { callback: (remark: string) => void 
         onClick={(e) => {
           if (e.target === e.currentTarget) field.current?.blur();
         }}
-        style={{ pointerEvents: 'auto', width: '100%', background: '#FFFFFF', borderTopLeftRadius: dp(24), borderTopRightRadius: dp(24), boxSizing: 'border-box' }}
+        style={{ pointerEvents: 'auto', width: '100%', background: colors.white, borderTopLeftRadius: dp(24), borderTopRightRadius: dp(24), boxSizing: 'border-box' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(30)} ${dp(32)}` }}>
-          <span style={{ fontSize: dp(32), fontWeight: 600, color: '#333333' }}>举报投诉</span>
+          <span style={{ fontSize: dp(32), fontWeight: 600, color: colors.text }}>举报投诉</span>
           <button type="button" aria-label="关闭" onClick={() => close()} style={{ border: 'none', background: 'transparent', padding: dp(8) }}>
             <svg viewBox="0 0 24 24" style={{ width: dp(36), height: dp(36) }}>
               <path d="M5 9l7 7 7-7" fill="none" stroke="#666666" strokeWidth="2" strokeLinecap="round" />
@@ -53,11 +54,11 @@ export function CustomDialog({ callback }: { callback: (remark: string) => void 
             rows={5}
             style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', background: 'transparent', fontSize: dp(28), boxSizing: 'border-box' }}
           />
-          <div data-counter="" style={{ textAlign: 'right', fontSize: dp(22), color: '#999999' }}>
+          <div data-counter="" style={{ textAlign: 'right', fontSize: dp(22), color: colors.textHint }}>
             {text.length}/{REPORT_MAX_LENGTH}
           </div>
         </div>
-        <div style={{ textAlign: 'center', fontSize: dp(24), color: '#999999', padding: `${dp(24)} ${dp(48)}`, lineHeight: 1.5 }}>
+        <div style={{ textAlign: 'center', fontSize: dp(24), color: colors.textHint, padding: `${dp(24)} ${dp(48)}`, lineHeight: 1.5 }}>
           请您如实填写举报信息，请在简述举报理由时，如实且尽量详细说明，感谢你与我们共同维护栖云书苑的良好氛围。
         </div>
         <div
@@ -66,7 +67,7 @@ export function CustomDialog({ callback }: { callback: (remark: string) => void 
           onClick={send}
           style={{ padding: `${dp(20)} ${dp(32)}`, paddingBottom: `calc(${dp(20)} + env(safe-area-inset-bottom))` }}
         >
-          <div style={{ height: dp(88), borderRadius: dp(44), background: '#FF4D4F', color: '#FFFFFF', fontSize: dp(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+          <div style={{ height: dp(88), borderRadius: dp(44), background: '#FF4D4F', color: colors.white, fontSize: dp(30), display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             举报
           </div>
         </div>

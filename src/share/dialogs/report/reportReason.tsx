@@ -28,7 +28,7 @@ export async function reportReason(args: ReportArguments): Promise<void> {
   contentType = args.contentType;
   sourceType = args.sourceType;
   const res = await BusinessReview.getReason(args.section);
-  if (res.code !== 0 || !isMap(res.data)) return;
+  if (!res.accepted || !isMap(res.data)) return;
   const list = res.data.reportReasonList;
   if (!Array.isArray(list) || list.length === 0) return;
   const options: BottomBarOption[] = list.filter(isMap).map((e) => ({ key: e.reasonId, title: e.reason == null ? '' : String(e.reason) }));

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { PdfDocument } from '@/share/web/pdf/pdfDocuments';
+import { colors } from '@/base/tokens';
 
 /** The pages of a PDF one under another, as wide as the view, scrolled vertically. */
 export function PdfPagesView({ document }: { document: PdfDocument }) {
@@ -16,7 +17,7 @@ export function PdfPagesView({ document }: { document: PdfDocument }) {
   }, []);
 
   return (
-    <div ref={box} data-testid="pdf-pages" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', background: '#F5F5F5' }}>
+    <div ref={box} data-testid="pdf-pages" style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'auto', background: colors.pageGrey }}>
       {width > 0 ? Array.from({ length: document.numPages }, (_, i) => <PdfPageCanvas key={i} document={document} n={i + 1} width={width} />) : null}
     </div>
   );
