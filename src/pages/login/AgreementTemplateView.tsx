@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { lp } from '@/views/units';
-import { YuxAppBar } from '@/views/appBar/YuxAppBar';
+import { Page } from '@/views/page/Page';
 import { YUXHtml, defaultHtmlStyle, type HtmlStyle } from '@/views/html/YUXHtml';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { isJsonMap } from '@/core/api/jsonCodec';
@@ -37,11 +37,10 @@ export function AgreementTemplateView({ title, load }: AgreementTemplateViewProp
   }, [load]);
 
   return (
-    <div style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
-      <YuxAppBar title={title} elevation={0} />
-      <div data-testid="agreement-content" style={{ flex: 1, overflowY: 'auto', padding: lp(15) }}>
+    <Page title={title} bar={{ elevation: 0 }} background={colors.white}>
+      <div data-testid="agreement-content" style={{ padding: lp(15) }}>
         {content !== '' && <YUXHtml data={content} style={AGREEMENT_STYLE} />}
       </div>
-    </div>
+    </Page>
   );
 }

@@ -3,15 +3,15 @@ import { ProgressBar } from 'antd-mobile';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { lp } from '@/views/units';
 import { webPageLinks } from '@/share/web/webPageLinks';
-import { iconButton, pageColumn, textArg } from '@/share/web/webPageLayout';
+import { iconButton, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { WebView } from '@/share/web/WebView';
 import { colors } from '@/base/tokens';
+import { Page } from '@/views/page/Page';
 
 export const SUMMARY_TITLE = '我们的2021';
 
@@ -49,16 +49,17 @@ export function AnnualSummaryH5Page() {
   };
 
   return (
-    <div style={pageColumn} data-testid="annual-summary-page">
-      <YuxAppBar
-        title={SUMMARY_TITLE}
-        leading={<YuxBackButton />}
-        actions={[
-          <button key="share" type="button" aria-label="分享" onClick={share} style={iconButton}>
-            <img src={webPageAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
-          </button>,
-        ]}
-      />
+    <Page
+      title={SUMMARY_TITLE}
+      bar={{ leading: <YuxBackButton /> }}
+      actions={[
+        <button key="share" type="button" aria-label="分享" onClick={share} style={iconButton}>
+          <img src={webPageAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
+        </button>,
+      ]}
+      body="fill"
+      testId="annual-summary-page"
+    >
       {loading ? (
         <div data-testid="summary-progress" data-value={Math.min(progress, 1)}>
           <ProgressBar percent={Math.min(progress, 1) * 100} style={{ '--track-width': lp(2) }} />
@@ -67,7 +68,7 @@ export function AnnualSummaryH5Page() {
       <div style={{ flex: '1 1 auto', display: 'flex', background: colors.black }}>
         <WebView url={`${url}&type=1`} channels={{ annualSummary: share }} onPageFinished={onFinished} />
       </div>
-    </div>
+    </Page>
   );
 }
 

@@ -6,16 +6,16 @@ import { hideLoading } from '@/core/ui/loading';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import { BusinessEval } from '@/services/plox/BusinessEval';
 import type { Id } from '@/services/serviceFrame';
-import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { intText, isObject, queryParam } from '@/share/web/channelMessage';
 import { AI_EVAL, OWN_EVAL, closeEvalPage, endAnswerEval, evalCommonChannels, EVAL_SHARE_COPY, shareReportPoster, useEvalInfo } from '@/share/web/evalPageShared';
-import { intArg, iconButton, pageColumn, textArg } from '@/share/web/webPageLayout';
+import { intArg, iconButton, textArg } from '@/share/web/webPageLayout';
 import { isReturnAddress } from '@/share/web/webPageOrigins';
 import { pluxUserId } from '@/share/web/webPageSession';
 import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
+import { Page } from '@/views/page/Page';
 
 /** The page on which a parent answers a growth evaluation shown as a web page. */
 export function EvalH5Page() {
@@ -101,8 +101,7 @@ export function EvalH5Page() {
   );
 
   return (
-    <div style={pageColumn} data-testid="eval-h5-page">
-      <YuxAppBar title={title} elevation={0} leading={back} />
+    <Page title={title} bar={{ elevation: 0, leading: back }} body="fill" testId="eval-h5-page">
       <WebView
         url={textArg(args, 'url') ?? ''}
         channels={channels}
@@ -114,6 +113,6 @@ export function EvalH5Page() {
         onPageFinished={hideLoading}
         onError={hideLoading}
       />
-    </div>
+    </Page>
   );
 }

@@ -2,13 +2,13 @@ import { useState } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
-import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { lp } from '@/views/units';
 import { isObject, parseObject } from '@/share/web/channelMessage';
 import { recordClick, webPageLinks } from '@/share/web/webPageLinks';
-import { iconButton, pageColumn, textArg } from '@/share/web/webPageLayout';
+import { iconButton, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { WebView } from '@/share/web/WebView';
+import { Page } from '@/views/page/Page';
 
 /** The link inside an in-app jump address: the text after the first "url=" up to the next one, as it stands. */
 export function jumpInnerHref(address: string): string | undefined {
@@ -61,9 +61,8 @@ export function H5Page() {
     : undefined;
 
   return (
-    <div style={pageColumn} data-testid="h5-page">
-      <YuxAppBar title={title} actions={actions} />
+    <Page title={title} actions={actions} body="fill" testId="h5-page">
       <WebView url={url} channels={{ CallNative: onCallNative }} onNavigationRequest={onNavigationRequest} />
-    </div>
+    </Page>
   );
 }

@@ -8,15 +8,15 @@ import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
 import { showConfirmDialog } from '@/core/ui/toast';
 import { TargetItemData } from '@/entities/plan/TargetItemData';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
-import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { lp } from '@/views/units';
 import { parseObject, queryParam } from '@/share/web/channelMessage';
 import { recordClick, webPageLinks } from '@/share/web/webPageLinks';
-import { iconButton, pageColumn, textArg } from '@/share/web/webPageLayout';
+import { iconButton, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { pluxChildId, pluxUserId } from '@/share/web/webPageSession';
 import { WebView, type WebPageController } from '@/share/web/WebView';
+import { Page } from '@/views/page/Page';
 
 /** The shared address of a plan page: the page's address marked as shared. */
 export const planShareLink = (url: string) => `${url}&isShare=1`;
@@ -130,15 +130,16 @@ export function PlanH5Page() {
   };
 
   return (
-    <div style={pageColumn} data-testid="plan-h5-page">
-      <YuxAppBar
-        elevation={1}
-        actions={[
-          <button key="share" type="button" aria-label="分享" onClick={share} style={iconButton}>
-            <img src={webPageAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
-          </button>,
-        ]}
-      />
+    <Page
+      bar={{ elevation: 1 }}
+      actions={[
+        <button key="share" type="button" aria-label="分享" onClick={share} style={iconButton}>
+          <img src={webPageAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
+        </button>,
+      ]}
+      body="fill"
+      testId="plan-h5-page"
+    >
       <WebView
         url={url}
         channels={channels}
@@ -149,6 +150,6 @@ export function PlanH5Page() {
         }}
         onPageFinished={onPageFinished}
       />
-    </div>
+    </Page>
   );
 }

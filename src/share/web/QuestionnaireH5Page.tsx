@@ -3,13 +3,13 @@ import { Button } from 'antd-mobile';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { dp } from '@/base/design';
-import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { useCloseRoute } from '@/views/navigation';
 import { webPageAssets } from '@/share/web/webPageAssets';
-import { pageColumn, textArg } from '@/share/web/webPageLayout';
+import { textArg } from '@/share/web/webPageLayout';
 import { WebView } from '@/share/web/WebView';
 import { colors } from '@/base/tokens';
+import { Page } from '@/views/page/Page';
 
 /** A questionnaire, closed once the page reports the answers submitted; a thank-you when already answered. */
 export function QuestionnaireH5Page() {
@@ -20,8 +20,7 @@ export function QuestionnaireH5Page() {
 
   if (args.finished === 1) {
     return (
-      <div style={pageColumn} data-testid="questionnaire-finished">
-        <YuxAppBar title="问卷调查" leading={<YuxBackButton />} />
+      <Page title="问卷调查" bar={{ leading: <YuxBackButton /> }} body="fill" testId="questionnaire-finished">
         <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(40) }}>
           <img src={webPageAssets.questionnaire} alt="" style={{ width: dp(300) }} />
           <div style={{ fontSize: dp(28), color: colors.textSecondary }}>您已提交过此问卷，感谢参与～</div>
@@ -29,7 +28,7 @@ export function QuestionnaireH5Page() {
             关闭
           </Button>
         </div>
-      </div>
+      </Page>
     );
   }
 
@@ -42,8 +41,8 @@ export function QuestionnaireH5Page() {
   };
 
   return (
-    <div style={pageColumn} data-testid="questionnaire-page">
+    <Page appBar={false} body="fill" testId="questionnaire-page">
       <WebView url={textArg(args, 'url') ?? ''} channels={{ questionnaire: onStatus }} />
-    </div>
+    </Page>
   );
 }

@@ -7,7 +7,6 @@ import { dp } from '@/base/design';
 import { hideLoading, showLoading } from '@/core/ui/loading';
 import { BusinessEval } from '@/services/plox/BusinessEval';
 import type { Id } from '@/services/serviceFrame';
-import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { CustomShadowButton } from '@/views/common/CustomShadowButton';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
@@ -17,11 +16,12 @@ import { AI_EVAL, closeEvalPage, evalCommonChannels, evalShareAddress, EVAL_SHAR
 import { loadPdfDocument, type PdfDocument } from '@/share/web/pdf/pdfDocuments';
 import { PdfPagesView } from '@/share/web/pdf/PdfPagesView';
 import { webPageHooks } from '@/share/web/webPageHooks';
-import { iconButton, intArg, pageColumn, textArg } from '@/share/web/webPageLayout';
+import { iconButton, intArg, textArg } from '@/share/web/webPageLayout';
 import { webPageAssets } from '@/share/web/webPageAssets';
 import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
 import { colors } from '@/base/tokens';
+import { Page } from '@/views/page/Page';
 
 /** The plan selection "去做规划" opens: the domain of the first suggested target that names one. */
 function planTargetOf(targets: unknown[]): Record<string, unknown> | undefined {
@@ -128,8 +128,7 @@ export function ReportH5Page() {
     );
 
   return (
-    <div style={pageColumn} data-testid="report-h5-page">
-      <YuxAppBar title={title} elevation={0} leading={back} actions={[action]} />
+    <Page title={title} bar={{ elevation: 0, leading: back }} actions={[action]} body="fill" testId="report-h5-page">
       {kind === AI_EVAL ? (
         loading || !document ? (
           <div data-testid="report-loading" style={{ flex: '1 1 auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
@@ -157,6 +156,6 @@ export function ReportH5Page() {
           onError={hideLoading}
         />
       )}
-    </div>
+    </Page>
   );
 }

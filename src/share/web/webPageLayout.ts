@@ -1,17 +1,13 @@
+import { intArg as readInt, textArg as readText } from '@/base/navigator/routeArgs';
 
 export { iconButton, pageColumn } from '@/views/page/pageLayout';
 
-/** A string route argument, or undefined. */
+/** A string member of a web page's argument map, or undefined. */
 export function textArg(args: Record<string, unknown>, key: string): string | undefined {
-  const v = args[key];
-  return typeof v === 'string' ? v : undefined;
+  return readText(args[key]);
 }
 
-/** An integer route argument (a number, or its decimal text), or undefined. */
+/** An integer member of a web page's argument map (a number, or its decimal text), or undefined. */
 export function intArg(args: Record<string, unknown>, key: string): number | undefined {
-  const v = args[key];
-  if (typeof v === 'number' && Number.isInteger(v)) return v;
-  if (typeof v === 'bigint') return Number(v);
-  if (typeof v === 'string' && /^[+-]?\d+$/.test(v)) return Number.parseInt(v, 10);
-  return undefined;
+  return readInt(args[key]);
 }
