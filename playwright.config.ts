@@ -39,13 +39,15 @@ export default defineConfig({
     {
       command: 'npx tsx devserver/main.ts',
       url: 'http://127.0.0.1:18080/__standin/health',
-      reuseExistingServer: !process.env.CI,
+      // Never a server some other checkout left running: its build or its state would be tested instead.
+      reuseExistingServer: false,
       stdout: 'pipe',
     },
     {
       command: `npx vite preview --port ${APP_PORT} --strictPort`,
       url: `http://127.0.0.1:${APP_PORT}/`,
-      reuseExistingServer: !process.env.CI,
+      // Never a server some other checkout left running: its build or its state would be tested instead.
+      reuseExistingServer: false,
     },
   ],
 });
