@@ -13,8 +13,6 @@ test.use({
   ],
 });
 
-const CLIP = readFileSync(resolve(import.meta.dirname, 'fixtures/clip-1s.mp4'));
-
 async function ready(page: Page) {
   // Consent stored and the guide not yet seen: the splash stays, with no question over the pages the test opens.
   await openApp(page, { guideSeen: false });
@@ -48,29 +46,47 @@ test('the camera takes a photo, previews it, and hands it back to the opening pa
   expect(await routeNames(page)).toContain('study');
 });
 
-test('saving a video runs both FFmpeg command lines in the browser and downloads the watermarked copy', async ({ page }) => {
-  test.setTimeout(60_000);
-  await page.route('http://media.test/clip.mp4', (route) =>
-    route.fulfill({ status: 200, body: CLIP, headers: { 'content-type': 'video/mp4', 'access-control-allow-origin': '*' } }),
-  );
-  const commands: string[] = [];
-  page.on('console', (m) => {
-    if (m.text().startsWith('命令==========')) commands.push(m.text());
-  });
-  await ready(page);
-  // A name with every character the filter graph treats specially.
-  await pushRoute(page, 'yuxVideoView', { url: 'http://media.test/clip.mp4', userName: "小明a'b:c;[x],%" });
-  await expect(page.getByTestId('yux-video-view')).toBeVisible();
+/** The coded picture size of the video track, from its sample entry (the header's size is the display size). */
+function videoSize(mp4: Buffer): [number, number] | undefined {
+  for (let i = mp4.indexOf('stsd'); i > 0; i = mp4.indexOf('stsd', i + 4)) {
+    const entry = i + 12;
+    if (['avc1', 'avc3', 'hvc1', 'hev1', 'mp4v'].includes(mp4.toString('latin1', entry + 4, entry + 8)))
+      return [mp4.readUInt16BE(entry + 32), mp4.readUInt16BE(entry + 34)];
+  }
+  return undefined;
+}
 
-  await page.getByTestId('video-menu').click();
-  const download = page.waitForEvent('download', { timeout: 55_000 });
-  await page.getByText('保存视频').click();
-  const file = await download;
-  expect(file.suggestedFilename()).toBe('video_water.mp4');
-  const bytes = readFileSync((await file.path())!);
-  expect(bytes.length).toBeGreaterThan(1000);
-  expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
-  expect(commands).toHaveLength(1);
-  expect(commands[0]).toContain('-vf drawtext=text=@小明');
-  await expect(page.getByText('已保存到本地')).toBeVisible();
-});
+// A 4:3 clip, and a 16:9 one whose width at 480 high (853.3) must be rounded to an even number.
+for (const [clip, size] of [
+  ['clip-1s.mp4', [640, 480]],
+  ['clip-720p-1s.mp4', [854, 480]],
+] as const) {
+  test(`saving ${clip} runs both FFmpeg command lines in the browser and downloads the watermarked copy`, async ({ page }) => {
+    test.setTimeout(60_000);
+    const body = readFileSync(resolve(import.meta.dirname, 'fixtures', clip));
+    expect(videoSize(body)).not.toEqual(size);
+    await page.route('http://media.test/clip.mp4', (route) =>
+      route.fulfill({ status: 200, body, headers: { 'content-type': 'video/mp4', 'access-control-allow-origin': '*' } }),
+    );
+    const commands: string[] = [];
+    page.on('console', (m) => {
+      if (m.text().startsWith('命令==========')) commands.push(m.text());
+    });
+    await ready(page);
+    // A name with every character the filter graph treats specially.
+    await pushRoute(page, 'yuxVideoView', { url: 'http://media.test/clip.mp4', userName: "小明a'b:c;[x],%" });
+    await expect(page.getByTestId('yux-video-view')).toBeVisible();
+
+    await page.getByTestId('video-menu').click();
+    const download = page.waitForEvent('download', { timeout: 55_000 });
+    await page.getByText('保存视频').click();
+    const file = await download;
+    expect(file.suggestedFilename()).toBe('video_water.mp4');
+    const bytes = readFileSync((await file.path())!);
+    expect(bytes.subarray(4, 8).toString('latin1')).toBe('ftyp');
+    expect(videoSize(bytes)).toEqual(size);
+    expect(commands).toHaveLength(1);
+    expect(commands[0]).toContain('-vf drawtext=text=@小明');
+    await expect(page.getByText('已保存到本地')).toBeVisible();
+  });
+}
