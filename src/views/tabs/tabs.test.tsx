@@ -200,6 +200,18 @@ describe('ZTabBar', () => {
     expect(onTap).toHaveBeenCalledWith(1);
   });
 
+  it('is an empty box 37 high without tabs', () => {
+    const { container } = render(<ZTabBar {...props} tabs={[]} tabHeight={44} />);
+    expect((container.firstChild as HTMLElement).style.height).toBe('calc(var(--dp) * 74)');
+  });
+
+  it('shows ink where a tab is pressed', () => {
+    render(<ZTabBar {...props} tabs={[new ZTabHelper('课程介绍'), new ZTabHelper('作者介绍')]} />);
+    const tab = screen.getByText('作者介绍').closest('[role="tab"]') as HTMLElement;
+    fireEvent.pointerDown(tab, { clientX: 10, clientY: 10 });
+    expect(tab.querySelectorAll('[data-ink-splash]')).toHaveLength(1);
+  });
+
   it('keeps the texts it was made with', () => {
     const { rerender } = render(<ZTabBar {...props} tabs={[new ZTabHelper('课程介绍'), new ZTabHelper('作者介绍')]} />);
     rerender(<ZTabBar {...props} tabs={[new ZTabHelper('章节介绍'), new ZTabHelper('章节目录')]} />);
