@@ -1,7 +1,8 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { MAIN, openApp, pushRoute } from './helpers';
 
 // The stand-in's 6-second video; the pictures are served by the test itself.
-const VIDEO = 'http://127.0.0.1:18080/cdn/media/sample.mp4';
+const VIDEO = `${MAIN}/cdn/media/sample.mp4`;
 const PHOTO = 'http://media.test/photo.svg';
 const LONG = 'http://media.test/long.svg';
 const svg = (w: number, h: number, fill: string) =>
@@ -15,15 +16,10 @@ async function open(page: Page, assets: unknown[], currentIndex: number) {
       body: route.request().url() === LONG ? svg(300, 6000, '#3366CC') : svg(800, 600, '#CC6633'),
     }),
   );
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
-  await page.goto('/');
-  await page.waitForFunction(() => window.__yuxNavigator !== undefined);
+  await openApp(page);
   // A tap on the page, so the browser lets it start sound.
   await page.mouse.click(10, 10);
-  await page.evaluate(
-    ({ assets, currentIndex }) => void window.__yuxNavigator!.pushNamed('CommonMediaViewer', { assets, currentIndex }),
-    { assets, currentIndex },
-  );
+  await pushRoute(page, 'CommonMediaViewer', { assets, currentIndex });
   await expect(page.getByTestId('common-media-viewer')).toBeVisible();
 }
 

@@ -1,9 +1,9 @@
 import { expect, test, type Page } from '@playwright/test';
+import { openApp } from './helpers';
 
 // The samples lay both tab bars over the app on a white page, 375 px wide.
 async function samples(page: Page) {
-  await page.addInitScript(() => localStorage.setItem('CapacitorStorage.privacyPermission', 'true'));
-  await page.goto('/');
+  await openApp(page);
   await page.waitForFunction(() => window.__yuxViews !== undefined);
   await page.evaluate(() => window.__yuxViews!.showTabBars());
   await expect(page.getByTestId('tab-bar-samples')).toBeVisible();
