@@ -16,7 +16,8 @@ async function open(page: Page, assets: unknown[], currentIndex: number) {
       body: route.request().url() === LONG ? svg(300, 6000, '#3366CC') : svg(800, 600, '#CC6633'),
     }),
   );
-  await openApp(page);
+  // The guide not yet seen: the splash stays under the pages the test opens.
+  await openApp(page, { guideSeen: false });
   // A tap on the page, so the browser lets it start sound.
   await page.mouse.click(10, 10);
   await pushRoute(page, 'CommonMediaViewer', { assets, currentIndex });

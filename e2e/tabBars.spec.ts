@@ -3,7 +3,8 @@ import { openApp } from './helpers';
 
 // The samples lay both tab bars over the app on a white page, 375 px wide.
 async function samples(page: Page) {
-  await openApp(page);
+  // The guide not yet seen: the splash stays under the pages the test opens.
+  await openApp(page, { guideSeen: false });
   await page.waitForFunction(() => window.__yuxViews !== undefined);
   await page.evaluate(() => window.__yuxViews!.showTabBars());
   await expect(page.getByTestId('tab-bar-samples')).toBeVisible();
