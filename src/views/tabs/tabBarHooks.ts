@@ -89,7 +89,9 @@ export function useTabRowLayout(
     const next = { edges: { lefts, rights, labelWidths }, width: r.width / k, height: heightLp, k };
     setLayout((before) => (same(before, next) ? before : next));
   };
-  useLayoutEffect(() => measure.current());
+  useLayoutEffect(() => {
+    measure.current();
+  });
   useLayoutEffect(() => {
     const el = row.current;
     if (!el || typeof ResizeObserver === 'undefined') return;
