@@ -6,6 +6,7 @@ import { startApp } from '@/app/startApp';
 import '@/index.css';
 import '@/media/registerMediaPlayers';
 import '@/media/capture/captureTestHooks';
+import '@/views/testing/viewTestHooks';
 
 void startApp({
   setBuildEnv: () => {

@@ -1,10 +1,30 @@
-import { useEffect, useRef, useState, type PointerEvent as ReactPointerEvent } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type PointerEvent as ReactPointerEvent } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { nav } from '@/base/navigator/nav';
 import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import type { ImageEdit } from '@/platform/mediaCodec';
-import { clampPlacement, cropRect, frameRect, initialPlacement, needsCrop, zoomAround, type Placement, type Rect } from '@/media/capture/cropGeometry';
+import {
+  clampState,
+  cropRect,
+  frameBounds,
+  frameHandleAt,
+  initialState,
+  layoutArea,
+  needsCrop,
+  panBy,
+  quarter,
+  recentre,
+  resizeFrame,
+  turnedSize,
+  turnQuarter,
+  usableRatio,
+  zoomAround,
+  type CropState,
+  type FrameHandle,
+  type Rect,
+  type Size,
+} from '@/media/capture/cropGeometry';
 import { storageDir, writeFileWithDirs } from '@/media/capture/mediaFolders';
 import { useStoredFileUrl } from '@/media/capture/useStoredFileUrl';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
@@ -19,22 +39,46 @@ interface EditorImageArgs {
 export const CROP_FAILED_TEXT = '图片裁剪失败，请重试';
 const JPEG_QUALITY = 95;
 const CORNER = '#03A9F4';
+/** After the frame was dragged, the editor waits this long, then centres it in this long. */
+export const RECENTRE_DELAY_MS = 400;
+export const RECENTRE_MS = 200;
+/** A twist of two fingers past this angle turns the picture a quarter turn. */
+const TWIST_DEGREES = 45;
 
 /** Microseconds since 1970 on the local clock. */
 function nowMicros(): number {
   return Math.floor((performance.timeOrigin + performance.now()) * 1000);
 }
 
-/** Crops a local picture to the frame's ratio; "完成" hands the JPEG's path to `sureBlock`. */
+type Point = { x: number; y: number };
+type Gesture =
+  | { kind: 'frame'; handle: FrameHandle; from: Point; start: CropState }
+  | { kind: 'pan'; last: Point }
+  | { kind: 'pinch'; distance: number; angle: number; twist: number };
+
+const angleOf = (a: Point, b: Point) => (Math.atan2(b.y - a.y, b.x - a.x) * 180) / Math.PI;
+
+/**
+ * Crops a local picture to a frame of the route's ratio. One finger moves the picture (or, on an
+ * edge of the frame, drags the frame smaller; it is centred again shortly after), two fingers zoom
+ * it (up to 8 times) and, twisted, turn it by quarter turns. "完成" hands the JPEG's path to
+ * `sureBlock`.
+ */
 export default function EditorImage() {
   const { imapath, ratios = 1, sureBlock } = useRouteArgs<EditorImageArgs>() ?? {};
+  const ratio = usableRatio(ratios);
   const url = useStoredFileUrl(imapath);
   const view = useRef<HTMLDivElement>(null);
   const [viewSize, setViewSize] = useState({ w: 0, h: 0 });
-  const [img, setImg] = useState<{ w: number; h: number }>();
-  const [place, setPlace] = useState<Placement>();
+  const [img, setImg] = useState<Size>();
+  const [state, setState] = useState<CropState>();
+  // Finger moves are followed at once; a turn and the centring animate.
+  const [animate, setAnimate] = useState(false);
+  const [touching, setTouching] = useState(false);
   const busy = useRef(false);
-  const pointers = useRef(new Map<number, { x: number; y: number }>());
+  const pointers = useRef(new Map<number, Point>());
+  const gesture = useRef<Gesture>();
+  const recentreTimer = useRef<ReturnType<typeof setTimeout>>();
 
   useEffect(() => {
     const el = view.current;
@@ -45,50 +89,125 @@ export default function EditorImage() {
     ro?.observe(el);
     return () => ro?.disconnect();
   }, []);
+  useEffect(() => () => clearTimeout(recentreTimer.current), []);
 
-  const frame: Rect | undefined = viewSize.w > 0 ? frameRect(viewSize.w, viewSize.h, ratios) : undefined;
+  const area: Rect | undefined = viewSize.w > 0 ? layoutArea(viewSize.w, viewSize.h) : undefined;
 
   useEffect(() => {
-    if (img && frame) setPlace(initialPlacement(img.w, img.h, frame));
-    // A new picture or view size starts the placement over.
+    if (img && area) setState(initialState(img, area, ratio));
+    // A new picture or view size starts the editing over.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [img, viewSize.w, viewSize.h, ratios]);
+  }, [img, viewSize.w, viewSize.h, ratio]);
 
-  const move = (next: Placement) => img && frame && setPlace(clampPlacement(next, img.w, img.h, frame));
+  const local = (e: { clientX: number; clientY: number }): Point => {
+    const r = view.current!.getBoundingClientRect();
+    return { x: e.clientX - r.left, y: e.clientY - r.top };
+  };
+  const follow = (next: CropState) => {
+    setAnimate(false);
+    setState(next);
+  };
+
+  /** What the fingers now down do, from here on. */
+  const begin = () => {
+    const pts = [...pointers.current.values()];
+    if (!state) return;
+    if (pts.length >= 2) {
+      gesture.current = {
+        kind: 'pinch',
+        distance: Math.hypot(pts[1]!.x - pts[0]!.x, pts[1]!.y - pts[0]!.y),
+        angle: angleOf(pts[0]!, pts[1]!),
+        twist: 0,
+      };
+    } else if (pts.length === 1) {
+      const handle = frameHandleAt(state.frame, pts[0]!.x, pts[0]!.y);
+      gesture.current = handle
+        ? { kind: 'frame', handle, from: pts[0]!, start: state }
+        : { kind: 'pan', last: pts[0]! };
+    } else gesture.current = undefined;
+  };
 
   const onPointerDown = (e: ReactPointerEvent) => {
     (e.target as Element).setPointerCapture?.(e.pointerId);
-    pointers.current.set(e.pointerId, { x: e.clientX, y: e.clientY });
+    clearTimeout(recentreTimer.current);
+    pointers.current.set(e.pointerId, local(e));
+    setTouching(true);
+    begin();
   };
+
   const onPointerMove = (e: ReactPointerEvent) => {
-    const before = pointers.current.get(e.pointerId);
-    if (!before || !place) return;
-    const others = [...pointers.current.entries()].filter(([id]) => id !== e.pointerId).map(([, p]) => p);
-    const now = { x: e.clientX, y: e.clientY };
-    pointers.current.set(e.pointerId, now);
-    if (others.length === 0) return move({ ...place, x: place.x + now.x - before.x, y: place.y + now.y - before.y });
-    // Two fingers: zoom by the change of their distance, around their middle.
-    const o = others[0];
-    const d0 = Math.hypot(before.x - o.x, before.y - o.y);
-    const d1 = Math.hypot(now.x - o.x, now.y - o.y);
-    const rect = view.current!.getBoundingClientRect();
-    if (d0 > 0) move(zoomAround(place, d1 / d0, (now.x + o.x) / 2 - rect.left, (now.y + o.y) / 2 - rect.top));
+    if (!pointers.current.has(e.pointerId) || !state || !img || !area) return;
+    const p = local(e);
+    pointers.current.set(e.pointerId, p);
+    const g = gesture.current;
+    if (!g) return;
+    if (g.kind === 'frame') {
+      const frame = resizeFrame(
+        g.start.frame,
+        g.handle,
+        p.x - g.from.x,
+        p.y - g.from.y,
+        ratio,
+        frameBounds(g.start, img, area),
+      );
+      follow({ ...state, frame });
+    } else if (g.kind === 'pan') {
+      follow(panBy(state, p.x - g.last.x, p.y - g.last.y, img, area));
+      g.last = p;
+    } else {
+      const [a, b] = [...pointers.current.values()];
+      if (!a || !b) return;
+      const distance = Math.hypot(b.x - a.x, b.y - a.y);
+      const angle = angleOf(a, b);
+      let next =
+        g.distance > 0 ? zoomAround(state, distance / g.distance, (a.x + b.x) / 2, (a.y + b.y) / 2, img, area) : state;
+      g.distance = distance;
+      g.twist += ((angle - g.angle + 540) % 360) - 180;
+      g.angle = angle;
+      if (Math.abs(g.twist) >= TWIST_DEGREES) {
+        const dir = g.twist > 0 ? 1 : -1;
+        g.twist -= dir * 90;
+        next = turnQuarter(next, dir, img, area);
+        setAnimate(true);
+        setState(next);
+        return;
+      }
+      follow(next);
+    }
   };
-  const onPointerUp = (e: ReactPointerEvent) => pointers.current.delete(e.pointerId);
+
+  const onPointerUp = (e: ReactPointerEvent) => {
+    if (!pointers.current.delete(e.pointerId)) return;
+    const was = gesture.current;
+    begin();
+    if (pointers.current.size > 0) return;
+    setTouching(false);
+    // A frame that was dragged is centred again shortly after the finger lifts.
+    if (was?.kind === 'frame' && img && area) {
+      recentreTimer.current = setTimeout(() => {
+        setAnimate(true);
+        setState((s) => (s ? recentre(s, ratio, img, area) : s));
+      }, RECENTRE_DELAY_MS);
+    }
+  };
+
   const onWheel = (e: React.WheelEvent) => {
-    if (!place) return;
-    const rect = view.current!.getBoundingClientRect();
-    move(zoomAround(place, Math.exp(-e.deltaY / 500), e.clientX - rect.left, e.clientY - rect.top));
+    if (!state || !img || !area) return;
+    const p = local(e);
+    follow(zoomAround(state, Math.exp(-e.deltaY / 500), p.x, p.y, img, area));
   };
 
   const confirm = async () => {
-    if (busy.current || !imapath || !img || !frame || !place) return;
+    if (busy.current || !imapath || !img || !state || !area) return;
     busy.current = true;
     try {
       const source = await bridges().fileStore.readBytes(imapath);
       if (!source) throw new Error('the picture is gone');
-      const rect = cropRect(place, frame, img.w, img.h);
-      const edits: ImageEdit[] = needsCrop(rect, img.w, img.h) ? [{ kind: 'crop', ...rect }] : [];
+      const degrees = quarter(state.turns) * 90;
+      const rect = cropRect(clampState(state, img, area), img);
+      // Cut first, then turn: the frame's rectangle is in the unturned picture's pixels.
+      const edits: ImageEdit[] = needsCrop(rect, img) ? [{ kind: 'crop', ...rect }] : [];
+      if (degrees !== 0) edits.push({ kind: 'rotate', degrees });
       const path = `${await storageDir()}/tmp/share_${nowMicros()}.jpg`;
       console.log(`文件路径 ==${path}`);
       const bytes = await bridges().mediaCodec.editImage(source, edits, JPEG_QUALITY);
@@ -105,13 +224,29 @@ export default function EditorImage() {
   };
 
   const done = (
-    <button key="done" type="button" onClick={() => void confirm()} style={{ border: 'none', background: 'transparent', color: '#FF5252', fontSize: lp(15), fontWeight: 500, padding: `0 ${lp(4)}` }}>
+    <button
+      key="done"
+      type="button"
+      onClick={() => void confirm()}
+      style={{
+        border: 'none',
+        background: 'transparent',
+        color: '#FF5252',
+        fontSize: lp(15),
+        fontWeight: 500,
+        padding: `0 ${lp(4)}`,
+      }}
+    >
       完成
     </button>
   );
 
+  const transition = animate ? `${RECENTRE_MS}ms ease-out` : undefined;
   return (
-    <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: '#000' }}>
+    <div
+      data-testid="editor-image"
+      style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', background: 'transparent' }}
+    >
       <YuxAppBar elevation={0} actions={[done]} />
       <div
         ref={view}
@@ -128,27 +263,51 @@ export default function EditorImage() {
             src={url}
             alt=""
             draggable={false}
-            onLoad={(e) => setImg({ w: e.currentTarget.naturalWidth, h: e.currentTarget.naturalHeight })}
+            data-testid="crop-image"
+            data-turns={state ? quarter(state.turns) : undefined}
+            onLoad={(e) => setImg({ width: e.currentTarget.naturalWidth, height: e.currentTarget.naturalHeight })}
             style={{
               position: 'absolute',
               left: 0,
               top: 0,
-              transformOrigin: '0 0',
-              transform: place ? `translate(${place.x}px, ${place.y}px) scale(${place.scale})` : undefined,
-              visibility: place ? 'visible' : 'hidden',
               maxWidth: 'none',
+              transformOrigin: '0 0',
+              visibility: state ? 'visible' : 'hidden',
+              ...(state && img ? pictureTransform(state, img) : {}),
+              transition: transition && `transform ${transition}`,
             }}
           />
         ) : null}
-        {frame ? <CropFrame frame={frame} /> : null}
+        {state ? <CropFrame frame={state.frame} transition={transition} touching={touching} /> : null}
       </div>
     </div>
   );
 }
 
-/** The frame: dimmed outside, thin lines, blue corner marks 20 long and 2 thick. */
-function CropFrame({ frame }: { frame: Rect }) {
-  const corner = (style: React.CSSProperties) => <div style={{ position: 'absolute', background: CORNER, ...style }} />;
+/** The picture at its pixel size, scaled and turned about its middle into its place on screen. */
+function pictureTransform(s: CropState, img: Size): CSSProperties {
+  const t = turnedSize(img, s.turns);
+  const cx = s.x + (t.width * s.scale) / 2;
+  const cy = s.y + (t.height * s.scale) / 2;
+  return {
+    transform: `translate(${cx}px, ${cy}px) rotate(${s.turns * 90}deg) scale(${s.scale}) translate(${-img.width / 2}px, ${-img.height / 2}px)`,
+  };
+}
+
+/**
+ * The frame: the page's own background laid over what is outside it (lighter while a finger is
+ * down), thin lines, and blue corner marks 20 long and 2 thick.
+ */
+function CropFrame({
+  frame,
+  transition,
+  touching,
+}: {
+  frame: Rect;
+  transition: string | undefined;
+  touching: boolean;
+}) {
+  const corner = (style: CSSProperties) => <div style={{ position: 'absolute', background: CORNER, ...style }} />;
   return (
     <div
       data-testid="crop-frame"
@@ -159,9 +318,12 @@ function CropFrame({ frame }: { frame: Rect }) {
         top: frame.y,
         width: frame.width,
         height: frame.height,
-        boxShadow: '0 0 0 9999px rgba(0, 0, 0, 0.5)',
-        outline: '0.6px solid rgba(255, 255, 255, 0.8)',
+        boxShadow: `0 0 0 9999px rgba(255, 255, 255, ${touching ? 0.4 : 0.8})`,
+        outline: '0.6px solid rgba(0, 0, 0, 0.35)',
         pointerEvents: 'none',
+        transition:
+          transition &&
+          `left ${transition}, top ${transition}, width ${transition}, height ${transition}, box-shadow 200ms`,
       }}
     >
       {corner({ left: -2, top: -2, width: 20, height: 2 })}

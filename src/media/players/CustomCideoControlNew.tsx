@@ -1,15 +1,43 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { MediaIcon } from '@/media/mediaIcons';
 import { MediaCover } from '@/media/players/MediaCover';
 import { useVideoEngine } from '@/media/players/useVideoEngine';
-import { VideoSurface } from '@/media/video/VideoWrapper';
+import { CustomCupertinoControls } from '@/media/video/CustomCupertinoControls';
+import { VideoWrapper } from '@/media/video/VideoWrapper';
+import { VideoWrapperController } from '@/media/video/VideoWrapperController';
 
-/** The goods page's video: behind its cover until the round button is pressed, then with the standard controls. */
+/** The video wrapper's stock bar colour behind its controls. */
+const CONTROLS_BACKGROUND = 'rgba(41, 41, 41, 0.7)';
+
+/**
+ * The goods page's video: behind its cover until the round button is pressed, then in the video
+ * wrapper with its standard controls (no full screen, no speeds); a tap on the picture plays or
+ * pauses.
+ */
 export function CustomCideoControlNew({ entity }: { entity: MediaAssetDataEntity }) {
   const [playCount, setPlayCount] = useState(0);
   const engine = useVideoEngine(entity.uri ?? '');
+  const [wrapper] = useState(
+    () =>
+      new VideoWrapperController(engine, {
+        allowFullScreen: false,
+        allowPlaybackSpeedChanging: false,
+        autoPlay: false,
+        looping: false,
+        allowedScreenSleep: false,
+        showControlsOnInitialize: true,
+      }),
+  );
+  const count = useRef(playCount);
+  count.current = playCount;
+  useEffect(() => {
+    const log = () => console.log(count.current);
+    engine.addListener(log);
+    return () => engine.removeListener(log);
+  }, [engine]);
+
   const v = engine.value;
   if (!v.isInitialized || playCount === 0) {
     return (
@@ -30,17 +58,7 @@ export function CustomCideoControlNew({ entity }: { entity: MediaAssetDataEntity
   }
   return (
     <div data-testid="goods-video" style={{ position: 'relative', width: '100%', height: '100%', background: '#000' }}>
-      <div style={{ position: 'relative', width: '100%', aspectRatio: String(v.aspectRatio) }}>
-        <StandardVideo element={engine.element} />
-      </div>
+      <VideoWrapper controller={wrapper} aspectRatio={v.aspectRatio} controls={<CustomCupertinoControls backgroundColor={CONTROLS_BACKGROUND} toggleOnTap />} />
     </div>
   );
-}
-
-/** The browser's own controls stand for the wrapper's standard ones; the element keeps playing. */
-function StandardVideo({ element }: { element: HTMLVideoElement }) {
-  element.controls = true;
-  element.disablePictureInPicture = true;
-  element.setAttribute('controlsList', 'nofullscreen noplaybackrate nodownload');
-  return <VideoSurface element={element} />;
 }

@@ -102,7 +102,7 @@ describe('CustomMediaVideoPlayer', () => {
 });
 
 describe('CustomCideoControlNew', () => {
-  it('waits behind its cover until the button is pressed, then shows the video with controls for good', async () => {
+  it('waits behind its cover until the button is pressed, then shows the video with its own controls for good', async () => {
     render(<CustomCideoControlNew entity={entity()} />);
     const el = await loaded(10);
     expect(el.paused).toBe(true);
@@ -112,11 +112,28 @@ describe('CustomCideoControlNew', () => {
     await turn();
     expect(el.paused).toBe(false);
     expect(screen.getByTestId('goods-video').contains(el)).toBe(true);
-    expect(el.controls).toBe(true);
+    // The wrapper's controls, not the browser's: no full screen and no speeds.
+    expect(el.controls).toBe(false);
+    expect(screen.getByTestId('video-controls')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '全屏' })).toBeNull();
+    expect(screen.queryByText('倍速')).toBeNull();
 
     el.pause();
     await turn();
     expect(screen.queryByTestId('media-cover')).toBeNull();
+  });
+
+  it('a tap on the picture pauses the playing video and plays the paused one', async () => {
+    render(<CustomCideoControlNew entity={entity()} />);
+    const el = await loaded(10);
+    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    await turn();
+    fireEvent.click(screen.getByTestId('video-hit-area'));
+    await turn();
+    expect(el.paused).toBe(true);
+    fireEvent.click(screen.getByTestId('video-hit-area'));
+    await turn();
+    expect(el.paused).toBe(false);
   });
 
   it('plays once loaded when the button is pressed before the video is ready', async () => {

@@ -10,7 +10,7 @@ describe('watermark command lines', () => {
       '-i',
       '/storage/cache/temp_video.mp4',
       '-vf',
-      'scale=-1:480',
+      'scale=-2:480',
       '/storage/cache/videos/video_water_temp.mp4',
     ]);
     const graph = watermarkGraph('@小明', `${T}/tmp/watermark_font.ttc`, `${T}/tmp/new_video_water.png`);

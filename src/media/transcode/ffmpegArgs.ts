@@ -20,9 +20,9 @@ export function watermarkText(userName: string | null | undefined): string {
   return userName === null || userName === undefined ? '用户昵称' : `@${userName}`;
 }
 
-/** Run 1: scale to 480 high, the width following the ratio. */
+/** Run 1: scale to 480 high, the width following the ratio, rounded to an even number (H.264 needs one: a 16:9 video would be 853 wide). */
 export function scaleArgs(source: string, scaled: string): string[] {
-  return ['-y', '-i', source, '-vf', 'scale=-1:480', scaled];
+  return ['-y', '-i', source, '-vf', 'scale=-2:480', scaled];
 }
 
 /** The graph of run 2: the name in white at the bottom left, the watermark picture over it. */

@@ -16,7 +16,18 @@ const FADE = 'opacity 300ms';
  * key-point progress bar, mute and full screen, the centre play button; they hide 3 s after the
  * last touch. An engine error leaves only the error mark.
  */
-export function CustomCupertinoControls({ backgroundColor, points, topBar }: { backgroundColor: string; points?: readonly number[] | null; topBar?: ReactNode }) {
+export function CustomCupertinoControls({
+  backgroundColor,
+  points,
+  topBar,
+  toggleOnTap = false,
+}: {
+  backgroundColor: string;
+  points?: readonly number[] | null;
+  topBar?: ReactNode;
+  /** A tap on the picture plays or pauses instead of only showing the controls. */
+  toggleOnTap?: boolean;
+}) {
   const wrapper = useVideoWrapper();
   const engine = wrapper.engine;
   const v = useEngineValue(engine);
@@ -97,6 +108,7 @@ export function CustomCupertinoControls({ backgroundColor, points, topBar }: { b
     if (engine.value.isPlaying) startHide();
   };
   const onHitArea = () => {
+    if (toggleOnTap) return playPause();
     if (v.isPlaying) return cancelAndRestart();
     cancelHide();
     wrapper.hidden.value = false;
@@ -124,6 +136,7 @@ export function CustomCupertinoControls({ backgroundColor, points, topBar }: { b
         </div>
       ) : (
         <div
+          data-testid="video-hit-area"
           onClick={(e) => {
             e.stopPropagation();
             onHitArea();

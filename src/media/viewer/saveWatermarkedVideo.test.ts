@@ -42,7 +42,7 @@ describe('saveWatermarkedVideo', () => {
     const t = transcode();
     expect(await saveWatermarkedVideo('https://cdn/v.mp4', '小明', assets)).toBe('saved');
     expect(t.runs).toHaveLength(2);
-    expect(t.runs[0]).toEqual(['-y', '-i', P.download, '-vf', 'scale=-1:480', P.scaled]);
+    expect(t.runs[0]).toEqual(['-y', '-i', P.download, '-vf', 'scale=-2:480', P.scaled]);
     expect(t.runs[1].slice(0, 4)).toEqual(['-y', '-i', P.scaled, '-vf']);
     expect(t.runs[1][4]).toContain('drawtext=text=@小明:');
     expect(t.runs[1][5]).toBe(P.output);

@@ -1,6 +1,4 @@
-import type { CSSProperties } from 'react';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
-import { lp } from '@/views/units';
 
 export interface IndicatorLine {
   x1: number;
@@ -9,14 +7,32 @@ export interface IndicatorLine {
   y: number;
 }
 
-/** The short thick line under the selected tab, in one of three shapes, orange gradient by default. */
+/** The pen's colour when none is given; only its opacity shows, the gradient supplies the colours. */
+export const INDICATOR_PEN_COLOR = '#EF9440';
+/** The soft edge of the line (a blur of this sigma around a solid line). */
+export const INDICATOR_BLUR_SIGMA = 1;
+
+/**
+ * The short thick line under the selected tab, in one of three shapes, orange gradient by default.
+ * Given as `indicator` to `CustomTabBar` or `ZTabBar`, which draw it where `line` says.
+ */
 export class CustomIndicator {
   readonly type: CustomIndicatorType;
   readonly strokeWidth: number;
   readonly color?: string;
   readonly width?: number;
 
-  constructor({ type, strokeWidth, color, width }: { type: CustomIndicatorType; strokeWidth: number; color?: string; width?: number }) {
+  constructor({
+    type,
+    strokeWidth,
+    color,
+    width,
+  }: {
+    type: CustomIndicatorType;
+    strokeWidth: number;
+    color?: string;
+    width?: number;
+  }) {
     this.type = type;
     this.strokeWidth = strokeWidth;
     this.color = color;
@@ -46,23 +62,8 @@ export class CustomIndicator {
     return this.type === CustomIndicatorType.LineRect ? ['#FF5232', '#FF8B35'] : ['#FF5E1B', '#EF9440'];
   }
 
+  /** Round line ends; `LineRect` ends flat, exactly at its end points. */
   get roundEnds(): boolean {
     return this.type !== CustomIndicatorType.LineRect;
-  }
-
-  /** The toolkit tab bar's line settings that draw this indicator under a tab `tabWidth` wide (absent: its label's width). */
-  tabsLineStyle(): { mode: 'auto' | 'full' | 'fixed'; vars: CSSProperties } {
-    const [a, b] = this.colors();
-    const vars: Record<string, string> = {
-      '--active-line-color': `linear-gradient(to right, ${a}, ${b})`,
-      '--active-line-height': lp(this.strokeWidth),
-      '--active-line-border-radius': this.roundEnds ? lp(this.strokeWidth / 2) : '0',
-    };
-    if (this.width !== undefined) {
-      vars['--fixed-active-line-width'] = lp(this.width);
-      return { mode: 'fixed', vars: vars as CSSProperties };
-    }
-    // LineRound spans the middle three sevenths of the tab, about its label; the others the whole tab.
-    return { mode: this.type === CustomIndicatorType.LineRound ? 'auto' : 'full', vars: vars as CSSProperties };
   }
 }
