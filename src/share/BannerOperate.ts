@@ -1,4 +1,4 @@
-import { navigatorKey } from '@/base/navigator/nav';
+import { nav } from '@/base/navigator/nav';
 import type { RouteArgs } from '@/base/navigator/routeTypes';
 import type { JsonMap, JsonValue } from '@/core/api/jsonCodec';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
@@ -50,12 +50,8 @@ const SIBLING_APP = 'yuxplox://app';
 
 class MalformedLink extends Error {}
 
-function nav() {
-  return navigatorKey.currentState;
-}
-
 function push(name: string, args?: RouteArgs): Promise<unknown> {
-  return nav()?.pushNamed(name, args) ?? Promise.resolve(undefined);
+  return nav.push(name, args);
 }
 
 function percentDecoded(text: string): string {

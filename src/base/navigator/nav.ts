@@ -73,6 +73,16 @@ export const nav = {
     current()?.removeRoute(route);
   },
 
+  /** The routes of the stack, bottom first (none before the host is mounted). */
+  routes(): readonly Route[] {
+    return current()?.routes ?? [];
+  },
+
+  /** Whether a route of that name is on the stack. */
+  has(name: string): boolean {
+    return nav.routes().some((r) => r.settings.name === name);
+  },
+
   /** The route on top, or undefined before the host is mounted. */
   top(): Route | undefined {
     return current()?.top;

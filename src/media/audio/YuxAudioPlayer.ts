@@ -1,7 +1,7 @@
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
 import { ChangeNotifier, ValueNotifier } from '@/base/notifiers';
-import { navigatorKey } from '@/base/navigator/nav';
+import { nav } from '@/base/navigator/nav';
 import { AudioEngine, type AudioState } from '@/media/engine/AudioEngine';
 import { progressReports } from '@/media/progressReports';
 import type { Id } from '@/services/serviceFrame';
@@ -166,26 +166,25 @@ export class YuxAudioPlayer extends ChangeNotifier {
     const info = this.info;
     if (!info) return;
     eventBus.fire(new VideoStateChange());
-    const nav = navigatorKey.currentState;
     const seconds = wholeSeconds(this.currDuration);
     switch (info['audioType']) {
       case 'makeCourseActy':
         this.closeOverlay();
-        void nav?.pushNamed('createLessonAudioActivityDetailPage', { courseId: info['courseId'], activityId: info['activityId'] });
+        void nav.push('createLessonAudioActivityDetailPage', { courseId: info['courseId'], activityId: info['activityId'] });
         break;
       case 'course':
         this.closeOverlay();
-        void nav?.pushNamed('audioCourseDetail', { courseId: info['courseId'] });
+        void nav.push('audioCourseDetail', { courseId: info['courseId'] });
         break;
       case 'Chapter':
         this.closeOverlay();
-        void nav?.pushNamed('chapterDetailPlayer', { chapterId: info['chapterId'] });
+        void nav.push('chapterDetailPlayer', { chapterId: info['chapterId'] });
         break;
       case 'videoCourse':
-        void nav?.pushNamed('videoCourseDetail', { courseId: info['courseId'], position: seconds });
+        void nav.push('videoCourseDetail', { courseId: info['courseId'], position: seconds });
         break;
       case 'weekVideoCourse':
-        void nav?.pushNamed('weekThemeCurseDetail', {
+        void nav.push('weekThemeCurseDetail', {
           courseId: info['courseId'],
           topicWeekId: info['weekThemeCourseId'],
           position: seconds,

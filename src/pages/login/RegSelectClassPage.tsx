@@ -2,7 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { logCrash } from '@/core/tools/getCrashFile';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { nav, navigatorKey } from '@/base/navigator/nav';
+import { nav } from '@/base/navigator/nav';
 import { withName } from '@/base/navigator/routeTypes';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { showToast } from '@/core/ui/toast';
@@ -85,10 +85,9 @@ export default function RegSelectClassPage() {
     }
     showToast('注册成功！');
     const login = await BusinessUser.userLogin(phone, password);
-    const nav = navigatorKey.currentState;
     if (!login.accepted) {
       // The account exists: the parent signs in on a fresh login page over the one the registration started from.
-      void nav?.pushNamedAndRemoveUntil('login', withName('login'));
+      void nav.pushAndRemoveUntil('login', withName('login'));
       return;
     }
     storeLoginSession(login.data);

@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
-import { navigatorKey } from '@/base/navigator/nav';
+import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { withName, type RouteArgs } from '@/base/navigator/routeTypes';
 import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
@@ -45,14 +45,12 @@ export function PlanH5Page() {
   // The overlay of a page left before it loaded must not stay over the app.
   useEffect(() => () => void (loaded.current || hideLoading()), []);
 
-  const nav = () => navigatorKey.currentState;
-
   const channels = {
     TemplateEdit(message: string) {
       const msg = parseObject(message);
       if (!msg) return;
       recordClick('templateEdit', msg);
-      void nav()?.pushNamed('makePlan', { id: msg.id, type: 'template', tagIdList: msg.tagIdList, templateJson: msg.templateJson });
+      void nav.push('makePlan', { id: msg.id, type: 'template', tagIdList: msg.tagIdList, templateJson: msg.templateJson });
     },
     SavePlan(message: string) {
       const msg = parseObject(message);
@@ -78,7 +76,7 @@ export function PlanH5Page() {
       void BusinessPluxPlan.makePlanDetail(childId, [target ? target.toJson() : null], userId).then((res) => {
         hideLoading();
         eventBus.fire(new RefreshPlanIndex());
-        if (res.accepted) void nav()?.pushNamed('savedPlan', { saveType: 1 });
+        if (res.accepted) void nav.push('savedPlan', { saveType: 1 });
         else if (res.msg) showToast(res.msg);
       });
     },
@@ -89,7 +87,7 @@ export function PlanH5Page() {
     PlanEdit(message: string) {
       const msg = parseObject(message);
       if (!msg) return;
-      void nav()?.pushNamed('makePlan', { id: msg.id, type: 'edit' });
+      void nav.push('makePlan', { id: msg.id, type: 'edit' });
     },
     FinishPlan(message: string) {
       showConfirmDialog('确定现在就要完成规划吗？', () => {
@@ -100,10 +98,9 @@ export function PlanH5Page() {
           hideLoading();
           if (!res.accepted) return;
           eventBus.fire(new RefreshPlanIndex());
-          const n = nav();
           // Opened from elsewhere (a banner): the plan home is not below, so only this page closes.
-          if (n?.routes.some((r) => r.settings.name === 'planHome')) n.popUntil(withName('planHome'));
-          else n?.pop();
+          if (nav.has('planHome')) nav.popUntil(withName('planHome'));
+          else nav.pop();
         });
       });
     },
