@@ -13,7 +13,10 @@ const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json')
 export default defineConfig({
   plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin()],
   // ffmpeg.wasm starts its worker from its own folder, which pre-bundling would move.
-  optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util'] },
+  // SQLite's wasm build finds its files beside itself, which pre-bundling would move too.
+  optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@sqlite.org/sqlite-wasm'] },
+  // The database worker is a module worker, as the SQLite wasm build expects.
+  worker: { format: 'es' },
   resolve: { alias: { '@': resolve(import.meta.dirname, 'src') } },
   define: {
     __APP_VERSION__: JSON.stringify(pkg.version),

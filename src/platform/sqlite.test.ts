@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { indexedDbFileStore, memorySqlite, sqlJsDriver } from '@/platform/sqlite';
+import { indexedDbFileStore, memorySqlite, imageSqlite } from '@/platform/sqlite';
 
 describe('sql.js driver', () => {
   it('persists every committed write to IndexedDB and a fresh driver reads it back', async () => {
     const name = `sqlite-test-${crypto.randomUUID()}`;
-    const first = sqlJsDriver(indexedDbFileStore(name));
+    const first = imageSqlite(indexedDbFileStore(name));
     const conn = await first.open('/databases/base/base.db');
     await conn.run('CREATE TABLE t (k TEXT PRIMARY KEY, v INTEGER)');
     await conn.run('INSERT INTO t VALUES (?, ?)', ['a', 1]);
@@ -14,7 +14,7 @@ describe('sql.js driver', () => {
     ]);
 
     // No close: a write is durable as soon as its promise resolves.
-    const second = sqlJsDriver(indexedDbFileStore(name));
+    const second = imageSqlite(indexedDbFileStore(name));
     const again = await second.open('/databases/base/base.db');
     expect(await again.query('SELECT * FROM t ORDER BY k')).toEqual([
       { k: 'a', v: 10 },

@@ -3,24 +3,43 @@ import { NewMsgEvent } from '@/base/events';
 import type { JsonMap } from '@/core/api/jsonCodec';
 import type { LocalDatabase } from '@/core/db/LocalDatabase';
 import { TB } from '@/core/db/SqlConstants';
-import { MapTool } from '@/core/tools/MapTool';
+import { StringTool } from '@/core/tools/StringTool';
 
 /** A notice record as the message builder makes it. */
 export type NoticeRecord = { toJson(): JsonMap } | JsonMap;
 
+// Records share a handful of keys: each is converted to its column name once.
+const columnNames = new Map<string, string>();
+
+function columnOf(key: string): string {
+  let c = columnNames.get(key);
+  if (c === undefined) {
+    c = StringTool.camel2under(key) ?? key;
+    if (columnNames.size < 256) columnNames.set(key, c);
+  }
+  return c;
+}
+
 function rowOf(record: NoticeRecord): Record<string, unknown> {
   const json = typeof (record as { toJson?: unknown }).toJson === 'function' ? (record as { toJson(): JsonMap }).toJson() : (record as JsonMap);
-  return MapTool.camel2under(json as Record<string, unknown>);
+  // As MapTool.camel2under: a later key of the same column overwrites the value in the first one's place.
+  const row: Record<string, unknown> = {};
+  for (const [k, v] of Object.entries(json)) row[columnOf(k)] = v;
+  return row;
 }
 
 /**
  * Where the home shell's message listener puts the notice records of instant messages. Records
  * that arrive before the per-user database is open are kept in arrival order and written as
- * soon as it is, so none is lost to the start-up race. `NewMsgEvent` follows each write.
+ * soon as it is, so none is lost to the start-up race. Records that arrive together (a delivery
+ * of many, or those that waited) are written in one transaction. `NewMsgEvent` follows each
+ * record stored; a record already stored (same msgId) is dropped.
  */
 export class NoticeInbox {
   private database: LocalDatabase | undefined;
   private pending: NoticeRecord[] = [];
+  private queue: NoticeRecord[] = [];
+  private writing: Promise<void> | undefined;
 
   get waiting(): number {
     return this.pending.length;
@@ -31,25 +50,74 @@ export class NoticeInbox {
     this.database = database;
     const waiting = this.pending;
     this.pending = [];
-    return Promise.all(waiting.map((r) => this.write(database, r))).then(() => undefined);
+    return this.enqueue(database, waiting);
   }
 
+  /** Resolves once the record is stored (or dropped). */
   store(record: NoticeRecord): Promise<void> {
     if (!this.database) {
       this.pending.push(record);
       return Promise.resolve();
     }
-    return this.write(this.database, record);
+    return this.enqueue(this.database, [record]);
   }
 
-  private async write(database: LocalDatabase, record: NoticeRecord): Promise<void> {
+  private enqueue(database: LocalDatabase, records: readonly NoticeRecord[]): Promise<void> {
+    if (records.length === 0) return this.writing ?? Promise.resolve();
+    this.queue.push(...records);
+    // Started after the current task, so the records that come in the same turn share the write.
+    this.writing ??= Promise.resolve().then(() => this.drain(database));
+    return this.writing;
+  }
+
+  private async drain(database: LocalDatabase): Promise<void> {
     try {
-      await database.insert(TB.noticeRecord.name, rowOf(record));
-    } catch (e) {
-      // A record already stored (same msgId) is dropped, as is any other failed insert.
-      console.log('notice record not stored', String(e));
-      return;
+      while (this.queue.length > 0) {
+        const records = this.queue;
+        this.queue = [];
+        await this.write(database, records);
+      }
+    } finally {
+      this.writing = undefined;
     }
-    eventBus.fire(new NewMsgEvent(record));
+  }
+
+  private async write(database: LocalDatabase, records: readonly NoticeRecord[]): Promise<void> {
+    const batch = database.batch();
+    const batched: NoticeRecord[] = [];
+    for (const record of records) {
+      try {
+        batch.insert(TB.noticeRecord.name, rowOf(record), 'INSERT OR IGNORE');
+        batched.push(record);
+      } catch (e) {
+        console.log('notice record not stored', String(e));
+      }
+    }
+    if (batched.length === 0) return;
+    let results: { changes: number }[];
+    try {
+      results = await batch.commit();
+    } catch {
+      // A failure of the whole transaction: each record on its own, so one cannot cost the others.
+      return this.writeEach(database, batched);
+    }
+    batched.forEach((record, i) => this.stored(record, results[i]!.changes > 0));
+  }
+
+  private async writeEach(database: LocalDatabase, records: readonly NoticeRecord[]): Promise<void> {
+    for (const record of records) {
+      try {
+        await database.insert(TB.noticeRecord.name, rowOf(record));
+      } catch (e) {
+        console.log('notice record not stored', String(e));
+        continue;
+      }
+      this.stored(record, true);
+    }
+  }
+
+  private stored(record: NoticeRecord, added: boolean): void {
+    if (added) eventBus.fire(new NewMsgEvent(record));
+    else console.log('notice record not stored', 'already stored');
   }
 }

@@ -1,6 +1,6 @@
 import type { SqlArg, SqlRunResult, SqlStatement, SqliteConnection } from '@/platform/sqlite';
 import { deleteStatement, insertStatement, updateStatement } from '@/core/db/localStatements';
-import type { DbValues } from '@/core/db/localStatements';
+import type { DbValues, InsertVerb } from '@/core/db/localStatements';
 
 /** A batch of writes committed together: after `commit` either all of them hold or none. */
 export class LocalBatch {
@@ -8,8 +8,9 @@ export class LocalBatch {
 
   constructor(private readonly connection: SqliteConnection) {}
 
-  insert(table: string, values: DbValues): void {
-    this.statements.push(insertStatement(table, values));
+  /** Adds an insert; "INSERT OR IGNORE" skips a row whose key is stored already (its result has 0 changes). */
+  insert(table: string, values: DbValues, verb?: InsertVerb): void {
+    this.statements.push(insertStatement(table, values, verb));
   }
 
   update(table: string, values: DbValues, where?: string, whereArgs?: readonly SqlArg[]): void {

@@ -164,6 +164,8 @@ export const TB = {
 
 const ALL_TABLES: readonly TableSchema[] = Object.values(TB);
 
+const COLUMN_SETS = new WeakMap<TableSchema, ReadonlySet<string>>();
+
 export class SqlConstants {
   private constructor() {}
 
@@ -247,7 +249,11 @@ export class SqlConstants {
   /** Every column a table may have: those of its statement and those added later. */
   static columnsOf(name: string): ReadonlySet<string> | undefined {
     const t = SqlConstants.table(name);
-    return t && new Set([...t.columns.map(([c]) => c), ...t.addedColumns.map(([c]) => c)]);
+    if (!t) return undefined;
+    // Computed once per table: every written row is checked against it.
+    let set = COLUMN_SETS.get(t);
+    if (!set) COLUMN_SETS.set(t, (set = new Set([...t.columns.map(([c]) => c), ...t.addedColumns.map(([c]) => c)])));
+    return set;
   }
 
   /** " PRAGMA table_info('<table>') " for one of our tables. */

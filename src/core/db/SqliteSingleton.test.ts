@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { indexedDbFileStore, memorySqlite, sqlJsDriver, type SqliteDriver } from '@/platform/sqlite';
+import { indexedDbFileStore, memorySqlite, imageSqlite, type SqliteDriver } from '@/platform/sqlite';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import { SqlConstants } from '@/core/db/SqlConstants';
@@ -212,12 +212,12 @@ describe('a phone number change', () => {
 describe('in the browser', () => {
   it('keeps what was written in IndexedDB for the next run', async () => {
     const name = `db-test-${crypto.randomUUID()}`;
-    await setUp(PHONE, sqlJsDriver(indexedDbFileStore(name)));
+    await setUp(PHONE, imageSqlite(indexedDbFileStore(name)));
     await BaseDBOperate.updateParam({ AD_SWITCH: '1' });
     await (await singleton().getUserDatabase()).insert('tb_search_history', { record: '数学', module: 'm' });
 
     restore();
-    await setUp(PHONE, sqlJsDriver(indexedDbFileStore(name)));
+    await setUp(PHONE, imageSqlite(indexedDbFileStore(name)));
     expect(await BaseDBOperate.getParamVal('AD_SWITCH')).toBe('1');
     const db = await singleton().getUserDatabase();
     expect(await db.rawQuery('SELECT record FROM tb_search_history')).toEqual([{ record: '数学' }]);

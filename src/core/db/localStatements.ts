@@ -25,11 +25,25 @@ function toArg(v: unknown, column: string): SqlArg {
   throw new TypeError(`value of ${column} cannot be stored: ${Object.prototype.toString.call(v)}`);
 }
 
-export function insertStatement(table: string, values: DbValues): SqlStatement {
+/** A plain INSERT fails on a key conflict; "INSERT OR IGNORE" skips such a row (0 changes). */
+export type InsertVerb = 'INSERT' | 'INSERT OR IGNORE';
+
+// The text of each table and column list, made once: rows of one shape share one statement.
+const insertTexts = new Map<string, string>();
+
+export function insertStatement(table: string, values: DbValues, verb: InsertVerb = 'INSERT'): SqlStatement {
   const [columns, args] = checkedColumns(table, values);
-  if (columns.length === 0) return { sql: `INSERT INTO "${table}" DEFAULT VALUES` };
-  const names = columns.map((c) => `"${c}"`).join(', ');
-  return { sql: `INSERT INTO "${table}" (${names}) VALUES (${columns.map(() => '?').join(', ')})`, args };
+  if (columns.length === 0) return { sql: `${verb} INTO "${table}" DEFAULT VALUES` };
+  const key = `${verb}\0${table}\0${columns.join('\0')}`;
+  let sql = insertTexts.get(key);
+  if (sql === undefined) {
+    const names = columns.map((c) => `"${c}"`).join(', ');
+    sql = `${verb} INTO "${table}" (${names}) VALUES (${columns.map(() => '?').join(', ')})`;
+    // Column lists follow the code's records, so there are few; the bound is only a guard.
+    if (insertTexts.size >= 256) insertTexts.clear();
+    insertTexts.set(key, sql);
+  }
+  return { sql, args };
 }
 
 export function updateStatement(table: string, values: DbValues, where?: string, whereArgs: readonly SqlArg[] = []): SqlStatement {

@@ -12,10 +12,22 @@ import type { SqlRow } from '@/core/db/LocalDatabase';
 /** A notice as a map with the column names in lower camel case ("msgId", "msgCode", "extra", ...). */
 export type NoticeMap = Record<string, unknown>;
 
-const camel = (column: string) => column.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+// The table's few column names, each converted once rather than once per row.
+const camelNames = new Map<string, string>();
+
+function camel(column: string): string {
+  let name = camelNames.get(column);
+  if (name === undefined) {
+    name = column.replace(/_([a-z])/g, (_m, c: string) => c.toUpperCase());
+    if (camelNames.size < 256) camelNames.set(column, name);
+  }
+  return name;
+}
 
 function toNotice(row: SqlRow): NoticeMap {
-  return Object.fromEntries(Object.entries(row).map(([k, v]) => [camel(k), v]));
+  const notice: NoticeMap = {};
+  for (const k in row) notice[camel(k)] = row[k];
+  return notice;
 }
 
 export async function getMsg(codes: readonly number[]): Promise<NoticeMap[]> {

@@ -1,0 +1,68 @@
+import type { Database, SAHPoolUtil } from '@sqlite.org/sqlite-wasm';
+import type { SqliteFiles } from '@/platform/SqliteEngine';
+import type { DbFileStore } from '@/platform/sqlite';
+
+// Each file takes a slot for itself and one for its journal; a few spare for the temporary files.
+const SPARE_SLOTS = 4;
+
+/**
+ * Files in the OPFS access-handle pool: SQLite writes only the pages a transaction changed and
+ * syncs them before the commit returns. A file that the earlier store (whole images in
+ * IndexedDB) still holds is carried over at its first use and then dropped from that store.
+ */
+export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles {
+  const has = (path: string) => pool.getFileNames().includes(path);
+
+  async function roomFor(files: number): Promise<void> {
+    await pool.reserveMinimumCapacity(pool.getFileCount() + 2 * files + SPARE_SLOTS);
+  }
+
+  async function carryOver(path: string): Promise<void> {
+    if (has(path)) return;
+    const bytes = await earlier.read(path);
+    if (bytes === null) return;
+    // A file that was never written holds no page: nothing to carry.
+    if (bytes.length > 0) {
+      await roomFor(1);
+      await pool.importDb(path, bytes);
+    }
+    await earlier.remove(path);
+  }
+
+  function unlink(path: string): void {
+    pool.unlink(path);
+    pool.unlink(`${path}-journal`);
+  }
+
+  return {
+    async open(path): Promise<Database> {
+      await carryOver(path);
+      await roomFor(1);
+      const db = new pool.OpfsSAHPoolDb(path);
+      // The journal stays in its slot between transactions instead of being made and dropped each time.
+      db.exec('PRAGMA journal_mode = PERSIST');
+      return db;
+    },
+    async changed() {
+      /* the commit has synced the pages already */
+    },
+    async closing() {},
+    async exists(path) {
+      await carryOver(path);
+      return has(path);
+    },
+    async copy(from, to) {
+      await carryOver(from);
+      await carryOver(to);
+      if (!has(from)) throw new Error(`no database at ${from}`);
+      const bytes = pool.exportFile(from);
+      unlink(to);
+      await roomFor(1);
+      await pool.importDb(to, bytes);
+    },
+    async remove(path) {
+      unlink(path);
+      await earlier.remove(path);
+    },
+  };
+}
