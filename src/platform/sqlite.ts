@@ -203,6 +203,17 @@ export const browserSqlite: SqliteDriver = hostedDriver(
   lazyHost(async () => (await import('@/platform/sqliteWorkerHost')).sqliteWorkerHost()),
 );
 
+declare global {
+  interface Window {
+    __yuxSqlite?: SqliteDriver;
+  }
+}
+
+// Browser tests reach the driver of development builds only, as they reach the navigator.
+if (typeof window !== 'undefined' && (import.meta.env.DEV || import.meta.env.VITE_BUILD_ENV === 'dev' || import.meta.env.VITE_E2E === '1')) {
+  window.__yuxSqlite = browserSqlite;
+}
+
 /** A driver running the engine in-process, each file's whole image kept in the store: for tests. */
 export function imageSqlite(store: DbFileStore): SqliteDriver {
   return hostedDriver(
