@@ -21,18 +21,113 @@ function bindable(args: readonly SqlArg[]): BindingSpec {
   return args.map((a) => (a === undefined ? null : typeof a === 'boolean' ? (a ? 1 : 0) : a));
 }
 
+/** The C functions of the hot path, unwrapped: the library's wrappers check and convert every call. */
+interface CExports {
+  sqlite3_step(stmt: number): number;
+  sqlite3_reset(stmt: number): number;
+  sqlite3_clear_bindings(stmt: number): number;
+  sqlite3_changes(db: number): number;
+  sqlite3_last_insert_rowid(db: number): bigint;
+  sqlite3_bind_parameter_count(stmt: number): number;
+  sqlite3_bind_null(stmt: number, i: number): number;
+  sqlite3_bind_int(stmt: number, i: number, v: number): number;
+  sqlite3_bind_int64(stmt: number, i: number, v: bigint): number;
+  sqlite3_bind_double(stmt: number, i: number, v: number): number;
+  sqlite3_bind_text(stmt: number, i: number, p: number, n: number, destructor: number): number;
+  sqlite3_bind_blob(stmt: number, i: number, p: number, n: number, destructor: number): number;
+}
+
+// SQLite copies the value before the call returns, so one scratch area serves every value.
+const SQLITE_TRANSIENT = -1;
+const SQLITE_ROW = 100;
+const SQLITE_DONE = 101;
+const INT64_MIN = -(2n ** 63n);
+const INT64_MAX = 2n ** 63n - 1n;
+
+/**
+ * Binds arguments straight through the C functions, each text encoded into one scratch area
+ * on the wasm heap: the library's own bind allocates and frees a copy of every value, which
+ * costs more than running the statement when a batch writes a thousand rows.
+ */
+class Binder {
+  private scratch = 0;
+  private capacity = 0;
+  private readonly encoder = new TextEncoder();
+  private readonly c: CExports;
+
+  constructor(private readonly sqlite3: Sqlite3Static) {
+    this.c = sqlite3.wasm.exports as unknown as CExports;
+  }
+
+  bind(stmt: number, args: readonly SqlArg[]): void {
+    const { c } = this;
+    if (args.length > c.sqlite3_bind_parameter_count(stmt)) throw new RangeError(`${args.length} values for a statement with fewer "?"`);
+    for (let i = 0; i < args.length; i++) {
+      const v = args[i];
+      const at = i + 1;
+      let rc: number;
+      if (v === null || v === undefined) rc = c.sqlite3_bind_null(stmt, at);
+      else if (typeof v === 'string') rc = this.bytes(stmt, at, v, false);
+      else if (typeof v === 'number') {
+        if ((v | 0) === v) rc = c.sqlite3_bind_int(stmt, at, v);
+        else if (Number.isSafeInteger(v)) rc = c.sqlite3_bind_int64(stmt, at, BigInt(v));
+        else rc = c.sqlite3_bind_double(stmt, at, v);
+      } else if (typeof v === 'bigint') {
+        if (v < INT64_MIN || v > INT64_MAX) throw new RangeError(`integer ${v} does not fit 64 bits`);
+        rc = c.sqlite3_bind_int64(stmt, at, v);
+      } else if (typeof v === 'boolean') rc = c.sqlite3_bind_int(stmt, at, v ? 1 : 0);
+      else if (v instanceof Uint8Array) rc = this.bytes(stmt, at, v, true);
+      else throw new TypeError(`value ${i + 1} cannot be bound`);
+      if (rc !== 0) throw new Error(`binding value ${at} failed: ${this.sqlite3.capi.sqlite3_js_rc_str(rc) ?? rc}`);
+    }
+  }
+
+  private bytes(stmt: number, at: number, v: string | Uint8Array, blob: boolean): number {
+    const { wasm } = this.sqlite3;
+    // UTF-16 to UTF-8 takes at most 3 bytes a code unit.
+    const room = typeof v === 'string' ? v.length * 3 : v.length;
+    if (room > this.capacity) {
+      if (this.scratch) wasm.dealloc(this.scratch);
+      this.capacity = Math.max(room, 2 * this.capacity, 4096);
+      this.scratch = Number(wasm.alloc(this.capacity));
+    }
+    // Taken afresh each time: the heap's buffer changes when the memory grows.
+    const heap = wasm.heap8u();
+    let n: number;
+    if (typeof v === 'string') n = this.encoder.encodeInto(v, heap.subarray(this.scratch, this.scratch + room)).written;
+    else {
+      heap.set(v, this.scratch);
+      n = v.length;
+    }
+    // An empty blob is still a blob, not NULL: SQLite needs a pointer for it.
+    return blob ? this.c.sqlite3_bind_blob(stmt, at, this.scratch, n, SQLITE_TRANSIENT) : this.c.sqlite3_bind_text(stmt, at, this.scratch, n, SQLITE_TRANSIENT);
+  }
+}
+
+interface Prepared {
+  stmt: PreparedStatement;
+  pointer: number;
+  readOnly: boolean;
+}
+
 /** One open file with its prepared statements, kept while it is open. */
 class OpenFile {
   // Insertion order is use order: the first key is the least recently used statement.
-  private readonly statements = new Map<string, PreparedStatement>();
+  private readonly statements = new Map<string, Prepared>();
+  private readonly c: CExports;
+  private readonly pointer: number;
 
   constructor(
     readonly db: Database,
     private readonly sqlite3: Sqlite3Static,
-  ) {}
+    private readonly binder: Binder,
+  ) {
+    this.c = sqlite3.wasm.exports as unknown as CExports;
+    this.pointer = Number(db.pointer);
+  }
 
   /** The prepared statement for the text; a text of several statements runs through exec instead. */
-  private prepared(sql: string): PreparedStatement | null {
+  private prepared(sql: string): Prepared | null {
     const cached = this.statements.get(sql);
     if (cached) {
       this.statements.delete(sql);
@@ -41,25 +136,28 @@ class OpenFile {
     }
     if (/;\s*\S/.test(sql.replace(/'[^']*'|"[^"]*"/g, ''))) return null;
     const stmt = this.db.prepare(sql);
-    this.statements.set(sql, stmt);
+    const pointer = Number(stmt.pointer);
+    const p = { stmt, pointer, readOnly: this.sqlite3.capi.sqlite3_stmt_readonly(pointer) !== 0 };
+    this.statements.set(sql, p);
     if (this.statements.size > STATEMENT_CACHE) {
-      const [oldest, old] = this.statements.entries().next().value as [string, PreparedStatement];
+      const [oldest, old] = this.statements.entries().next().value as [string, Prepared];
       this.statements.delete(oldest);
-      old.finalize();
+      old.stmt.finalize();
     }
-    return stmt;
+    return p;
   }
 
   /** Runs one statement; `rows` collects its result rows when given. Returns whether it may have written. */
   step(sql: string, args: readonly SqlArg[] | undefined, rows?: SqlRow[]): boolean {
-    const stmt = this.prepared(sql);
-    if (!stmt) {
+    const p = this.prepared(sql);
+    if (!p) {
       this.db.exec({ sql, bind: args && args.length > 0 ? bindable(args) : undefined });
       return true;
     }
-    try {
-      if (args && args.length > 0) stmt.bind(bindable(args));
-      if (rows && stmt.columnCount > 0) {
+    const { stmt, pointer } = p;
+    if (rows && stmt.columnCount > 0) {
+      try {
+        if (args && args.length > 0) this.binder.bind(pointer, args);
         // The column names once per statement, not once per row.
         const names = stmt.getColumnNames();
         while (stmt.step()) {
@@ -67,24 +165,40 @@ class OpenFile {
           for (let i = 0; i < names.length; i++) row[names[i]!] = stmt.get(i) as SqlValue;
           rows.push(row);
         }
-      } else {
-        while (stmt.step()) {
-          /* rows of a statement run for its effect are skipped */
-        }
+      } finally {
+        stmt.reset(true);
       }
-      return this.sqlite3.capi.sqlite3_stmt_readonly(stmt) === 0;
-    } finally {
-      stmt.reset(true);
+      return !p.readOnly;
     }
+    const { c } = this;
+    try {
+      if (args && args.length > 0) this.binder.bind(pointer, args);
+      let rc: number;
+      while ((rc = c.sqlite3_step(pointer)) === SQLITE_ROW) {
+        /* rows of a statement run for its effect are skipped */
+      }
+      if (rc !== SQLITE_DONE) this.fail(rc, sql);
+    } finally {
+      c.sqlite3_reset(pointer);
+      c.sqlite3_clear_bindings(pointer);
+    }
+    return !p.readOnly;
+  }
+
+  private fail(rc: number, sql: string): never {
+    const { capi } = this.sqlite3;
+    const code = capi.sqlite3_extended_errcode(this.db);
+    const error = new this.sqlite3.SQLite3Error(`${capi.sqlite3_js_rc_str(code) ?? rc}: ${capi.sqlite3_errmsg(this.db)} (${sql})`);
+    throw Object.assign(error, { resultCode: code });
   }
 
   result(): SqlRunResult {
-    const { capi } = this.sqlite3;
-    return { changes: capi.sqlite3_changes(this.db), lastInsertRowId: Number(capi.sqlite3_last_insert_rowid(this.db)) };
+    const { c } = this;
+    return { changes: c.sqlite3_changes(this.pointer), lastInsertRowId: Number(c.sqlite3_last_insert_rowid(this.pointer)) };
   }
 
   close(): void {
-    for (const s of this.statements.values()) s.finalize();
+    for (const p of this.statements.values()) p.stmt.finalize();
     this.statements.clear();
     this.db.close();
   }
@@ -98,11 +212,14 @@ class OpenFile {
 export class SqliteEngine implements SqliteHost {
   private readonly files = new Map<string, OpenFile>();
   private readonly opening = new Map<string, Promise<void>>();
+  private readonly binder: Binder;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
     private readonly storage: SqliteFiles,
-  ) {}
+  ) {
+    this.binder = new Binder(sqlite3);
+  }
 
   open(path: string): Promise<void> {
     if (this.files.has(path)) return Promise.resolve();
@@ -110,7 +227,7 @@ export class SqliteEngine implements SqliteHost {
     if (!pending) {
       pending = this.storage
         .open(path)
-        .then((db) => void this.files.set(path, new OpenFile(db, this.sqlite3)))
+        .then((db) => void this.files.set(path, new OpenFile(db, this.sqlite3, this.binder)))
         .finally(() => this.opening.delete(path));
       this.opening.set(path, pending);
     }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { indexedDbFileStore, memorySqlite, imageSqlite } from '@/platform/sqlite';
 
-describe('sql.js driver', () => {
+describe('SQLite driver', () => {
   it('persists every committed write to IndexedDB and a fresh driver reads it back', async () => {
     const name = `sqlite-test-${crypto.randomUUID()}`;
     const first = imageSqlite(indexedDbFileStore(name));
@@ -58,5 +58,30 @@ describe('sql.js driver', () => {
     expect(await driver.exists('/databases/1/x.db')).toBe(false);
     const moved = await driver.open('/databases/2/x.db');
     expect(await moved.query('SELECT v FROM t')).toEqual([{ v: 'kept' }]);
+  });
+
+  it('reuses a prepared statement without values of its last run, and stores no image for a read', async () => {
+    const driver = memorySqlite();
+    const conn = await driver.open('/databases/a.db');
+    await conn.run('CREATE TABLE t (a TEXT, b TEXT, c BLOB)');
+    await conn.transaction([
+      { sql: 'INSERT INTO t VALUES (?, ?, ?)', args: ['一', '二', new Uint8Array([1, 2])] },
+      { sql: 'INSERT INTO t VALUES (?, ?, ?)', args: ['三'] },
+      { sql: 'INSERT INTO t VALUES (?, ?, ?)', args: ['', null, new Uint8Array()] },
+    ]);
+    await expect(conn.run('INSERT INTO t VALUES (?, ?, ?)', [1, 2, 3, 4])).rejects.toThrow();
+    const image = driver.store.files.get('/databases/a.db');
+    expect(await conn.query('SELECT a, b, c FROM t')).toEqual([
+      { a: '一', b: '二', c: new Uint8Array([1, 2]) },
+      { a: '三', b: null, c: null },
+      { a: '', b: null, c: new Uint8Array() },
+    ]);
+    expect(driver.store.files.get('/databases/a.db')).toBe(image);
+  });
+
+  it('runs a text of several statements whole', async () => {
+    const conn = await memorySqlite().open('/databases/a.db');
+    await conn.run("CREATE TABLE t (v TEXT); INSERT INTO t VALUES ('a;b'); INSERT INTO t VALUES ('c')");
+    expect(await conn.query('SELECT v FROM t')).toEqual([{ v: 'a;b' }, { v: 'c' }]);
   });
 });

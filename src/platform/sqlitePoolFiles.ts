@@ -29,19 +29,29 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles 
     await earlier.remove(path);
   }
 
+  function openWal(path: string): Database {
+    const db = new pool.OpfsSAHPoolDb(path);
+    try {
+      // A commit appends its pages to the write-ahead log and syncs that alone: far fewer writes
+      // than a rollback journal. The pool has no shared memory, so the file is held exclusively,
+      // which the worker's lock makes true anyway. FULL syncs the log at every commit.
+      db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL');
+    } catch (e) {
+      db.close();
+      throw e;
+    }
+    return db;
+  }
+
   function unlink(path: string): void {
-    pool.unlink(path);
-    pool.unlink(`${path}-journal`);
+    for (const p of [path, `${path}-journal`, `${path}-wal`]) pool.unlink(p);
   }
 
   return {
     async open(path): Promise<Database> {
       await carryOver(path);
       await roomFor(1);
-      const db = new pool.OpfsSAHPoolDb(path);
-      // The journal stays in its slot between transactions instead of being made and dropped each time.
-      db.exec('PRAGMA journal_mode = PERSIST');
-      return db;
+      return openWal(path);
     },
     async changed() {
       /* the commit has synced the pages already */
@@ -55,6 +65,8 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles 
       await carryOver(from);
       await carryOver(to);
       if (!has(from)) throw new Error(`no database at ${from}`);
+      // Opening and closing folds a log left by a crash into the file, so the copy is whole.
+      openWal(from).close();
       const bytes = pool.exportFile(from);
       unlink(to);
       await roomFor(1);

@@ -75,6 +75,26 @@ describe('instant messages', () => {
     off();
   });
 
+  it('writes notices that arrive together in one go, dropping one already stored without its event', async () => {
+    const inbox = new NoticeInbox();
+    await inbox.attach(await SqliteSingleton.getInstance().getUserDatabase());
+    await inbox.store({ msgId: 'a', msgCode: 10001 });
+    const news: unknown[] = [];
+    const off = eventBus.on(NewMsgEvent, (e) => news.push(e.msg));
+    await Promise.all(['b', 'a', 'c', 'b'].map((id) => inbox.store({ msgId: id, msgCode: 10002 })));
+    await inbox.store({ msgId: 'd', notAColumn: 1 });
+    expect(await rows()).toEqual([{ msg_id: 'a' }, { msg_id: 'b' }, { msg_id: 'c' }]);
+    await vi.waitFor(() =>
+      expect(news).toEqual([
+        { msgId: 'b', msgCode: 10002 },
+        { msgId: 'c', msgCode: 10002 },
+      ]),
+    );
+    await new Promise((r) => setTimeout(r, 5));
+    expect(news).toHaveLength(2);
+    off();
+  });
+
   it('start-up opens the database, initialises with the app key and connects with the stored token', async () => {
     const client = fakeImClient();
     restore.push(installBridges({ imClient: client }));

@@ -1,0 +1,127 @@
+/**
+ * Local database benchmark in Chromium: an awaited one-row write into files of 1, 5 and 20 MB
+ * through the app's driver (the engine in its worker over the OPFS pool), against the whole-image
+ * path measured in the same run (each committed write exported and put to IndexedDB, as the
+ * app's files were kept before); and 1,000 notices handed to the notice inbox in one turn,
+ * against the same rows inserted with the engine used directly (one prepared INSERT in one
+ * transaction). Builds bench/db/ with Vite into a folder of its own, serves it on its own port
+ * and stops what it started. A slow figure is reported, never an exit.
+ * Run: npx tsx bench/database.ts
+ */
+import { execSync } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+
+const root = join(import.meta.dirname, '..');
+const PORT = Number(process.env.BENCH_DB_PORT ?? 4193);
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 60);
+const BATCH_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const SIZES = [1, 5, 20] as const;
+
+function chromiumPath(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
+}
+
+const sorted = (xs: number[]) => [...xs].sort((a, b) => a - b);
+const quantile = (xs: number[], q: number) => sorted(xs)[Math.min(xs.length - 1, Math.floor(q * xs.length))]!;
+const mean = (xs: number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
+const ms = (v: number) => `${v.toFixed(2)} ms`;
+const spread = (xs: number[]) => `median ${ms(quantile(xs, 0.5))}, p95 ${ms(quantile(xs, 0.95))}, max ${ms(Math.max(...xs))}`;
+
+interface Row {
+  figure: string;
+  value: string;
+  baseline: string;
+  ratio: string;
+  target: string;
+  samples: string;
+}
+
+async function main(): Promise<void> {
+  const outDir = mkdtempSync(join(tmpdir(), 'bench-db-'));
+  const config = {
+    configFile: false as const,
+    root: join(root, 'bench/db'),
+    logLevel: 'warn' as const,
+    resolve: { alias: { '@': join(root, 'src') } },
+    define: { __APP_VERSION__: '"bench"', __APP_BUILD_NUMBER__: '"1"' },
+    worker: { format: 'es' as const },
+    build: { outDir, emptyOutDir: true, target: 'es2022' },
+    preview: { host: '127.0.0.1', port: PORT, strictPort: true },
+  };
+  await build(config);
+  const server = await preview(config);
+  // A profile on disk, as the app has: a fresh context is off the record, and its OPFS lives in
+  // the browser process behind a message per file access.
+  const profile = mkdtempSync(join(tmpdir(), 'bench-db-profile-'));
+  const browser = await chromium.launchPersistentContext(profile, { executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
+  const rows: Row[] = [];
+  try {
+    const page = await browser.newPage();
+    page.on('pageerror', (e) => console.error('page error:', e.message));
+    await page.goto(`http://127.0.0.1:${PORT}/`);
+    await page.waitForFunction(() => window.__bench !== undefined);
+
+    const amortised = new Map<number, number>();
+    for (const mb of SIZES) {
+      const engine = await page.evaluate(([m, n]) => window.__bench!.oneRowWrites('engine', m, n), [mb, SAMPLES] as const);
+      const image = await page.evaluate(([m, n]) => window.__bench!.oneRowWrites('image', m, n), [mb, SAMPLES] as const);
+      amortised.set(mb, mean(engine));
+      rows.push({
+        figure: `one-row write, ${mb} MB file (mean of ${SAMPLES})`,
+        value: ms(mean(engine)),
+        baseline: `${ms(mean(image))} (whole image to IndexedDB)`,
+        ratio: (mean(engine) / mean(image)).toFixed(3),
+        target: '≤ 2 ms',
+        samples: `engine ${spread(engine)}; whole image ${spread(image)}`,
+      });
+    }
+    const growth = amortised.get(20)! / amortised.get(1)!;
+    rows.push({
+      figure: 'one-row write, 20 MB against 1 MB',
+      value: `${growth.toFixed(2)}×`,
+      baseline: `${ms(amortised.get(1)!)} at 1 MB`,
+      ratio: growth.toFixed(2),
+      target: '≤ 1.5×',
+      samples: '',
+    });
+
+    await page.evaluate(() => window.__bench!.noticeBatch(1000)); // warms the statements and the pool
+    await page.evaluate(() => window.__bench!.rawBatch(1000));
+    const inbox: number[] = [];
+    const raw: number[] = [];
+    for (let i = 0; i < BATCH_ROUNDS; i++) {
+      inbox.push(await page.evaluate(() => window.__bench!.noticeBatch(1000)));
+      raw.push(await page.evaluate(() => window.__bench!.rawBatch(1000)));
+    }
+    const m = quantile(inbox, 0.5);
+    const b = quantile(raw, 0.5);
+    rows.push({
+      figure: `1,000 notices in one batch (median of ${BATCH_ROUNDS})`,
+      value: ms(m),
+      baseline: `${ms(b)} (one prepared INSERT, one transaction)`,
+      ratio: (m / b).toFixed(2),
+      target: '≤ 20 ms',
+      samples: `inbox ${spread(inbox)}; raw ${spread(raw)}`,
+    });
+  } finally {
+    await browser.close();
+    await new Promise<void>((r) => server.httpServer.close(() => r()));
+    rmSync(outDir, { recursive: true, force: true });
+    rmSync(profile, { recursive: true, force: true });
+  }
+
+  console.log('figure | value | baseline | ratio | target');
+  for (const r of rows) console.log(`${r.figure} | ${r.value} | ${r.baseline} | ${r.ratio} | ${r.target}`);
+  console.log('samples:');
+  for (const r of rows) if (r.samples) console.log(`  ${r.figure}: ${r.samples}`);
+}
+
+void main().catch((e: unknown) => {
+  console.error(e);
+  process.exitCode = 1;
+});
