@@ -18,7 +18,7 @@ import { build, preview } from 'vite';
 const root = join(import.meta.dirname, '..');
 const PORT = Number(process.env.BENCH_DB_PORT ?? 4193);
 const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 60);
-const BATCH_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 9);
+const BATCH_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const SIZES = [1, 5, 20] as const;
 
 function chromiumPath(): string {
@@ -66,6 +66,8 @@ async function main(): Promise<void> {
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForFunction(() => window.__bench !== undefined);
 
+    // A first round of each path that is not counted: the worker, the wasm and the code paths warm up.
+    for (const kind of ['engine', 'image'] as const) await page.evaluate((k) => window.__bench!.oneRowWrites(k, 1, 30, `${k}-warm-up`), kind);
     const amortised = new Map<number, number>();
     for (const mb of SIZES) {
       const engine = await page.evaluate(([m, n]) => window.__bench!.oneRowWrites('engine', m, n), [mb, SAMPLES] as const);
@@ -90,8 +92,11 @@ async function main(): Promise<void> {
       samples: '',
     });
 
-    await page.evaluate(() => window.__bench!.noticeBatch(1000)); // warms the statements and the pool
-    await page.evaluate(() => window.__bench!.rawBatch(1000));
+    for (let i = 0; i < 3; i++) {
+      // Not counted: the statements, the pool and the code paths warm up.
+      await page.evaluate(() => window.__bench!.noticeBatch(1000));
+      await page.evaluate(() => window.__bench!.rawBatch(1000));
+    }
     const inbox: number[] = [];
     const raw: number[] = [];
     for (let i = 0; i < BATCH_ROUNDS; i++) {

@@ -49,9 +49,9 @@ async function filled(driver: SqliteDriver, path: string, mb: number): Promise<S
 }
 
 /** Milliseconds of each awaited one-row insert into a file of `mb` megabytes. */
-async function oneRowWrites(kind: 'engine' | 'image', mb: number, samples: number): Promise<number[]> {
+async function oneRowWrites(kind: 'engine' | 'image', mb: number, samples: number, file = `${kind}-${mb}`): Promise<number[]> {
   const driver = kind === 'engine' ? appDriver() : await imageDriver();
-  const conn = await filled(driver, `/databases/bench/${kind}-${mb}.db`, mb);
+  const conn = await filled(driver, `/databases/bench/${file}.db`, mb);
   const out: number[] = [];
   for (let i = 0; i < samples + 5; i++) {
     const body = text(200, 1e6 + i);

@@ -37,17 +37,53 @@ interface CExports {
   sqlite3_bind_blob(stmt: number, i: number, p: number, n: number, destructor: number): number;
 }
 
-// SQLite copies the value before the call returns, so one scratch area serves every value.
-const SQLITE_TRANSIENT = -1;
+// The values stay where they were encoded until the statement has run and been reset.
+const SQLITE_STATIC = 0;
 const SQLITE_ROW = 100;
 const SQLITE_DONE = 101;
 const INT64_MIN = -(2n ** 63n);
 const INT64_MAX = 2n ** 63n - 1n;
 
+// Below this length a text is encoded by hand: encodeInto costs more per call than a short text takes.
+const SHORT_TEXT = 256;
+
+/** Writes the text as UTF-8 at `at` (as TextEncoder does: a lone surrogate becomes U+FFFD); returns the end. */
+function putUtf8(text: string, heap: Uint8Array, at: number): number {
+  const n = text.length;
+  for (let i = 0; i < n; i++) {
+    let c = text.charCodeAt(i);
+    if (c < 0x80) {
+      heap[at++] = c;
+    } else if (c < 0x800) {
+      heap[at++] = 0xc0 | (c >> 6);
+      heap[at++] = 0x80 | (c & 0x3f);
+    } else {
+      if (c >= 0xd800 && c < 0xe000) {
+        const d = i + 1 < n ? text.charCodeAt(i + 1) : 0;
+        if (c < 0xdc00 && d >= 0xdc00 && d < 0xe000) {
+          const cp = 0x10000 + ((c - 0xd800) << 10) + (d - 0xdc00);
+          heap[at++] = 0xf0 | (cp >> 18);
+          heap[at++] = 0x80 | ((cp >> 12) & 0x3f);
+          heap[at++] = 0x80 | ((cp >> 6) & 0x3f);
+          heap[at++] = 0x80 | (cp & 0x3f);
+          i++;
+          continue;
+        }
+        c = 0xfffd;
+      }
+      heap[at++] = 0xe0 | (c >> 12);
+      heap[at++] = 0x80 | ((c >> 6) & 0x3f);
+      heap[at++] = 0x80 | (c & 0x3f);
+    }
+  }
+  return at;
+}
+
 /**
- * Binds arguments straight through the C functions, each text encoded into one scratch area
- * on the wasm heap: the library's own bind allocates and frees a copy of every value, which
- * costs more than running the statement when a batch writes a thousand rows.
+ * Binds arguments straight through the C functions, the texts and blobs of a row laid one after
+ * another in a scratch area on the wasm heap that SQLite reads in place: the library's own bind
+ * allocates and frees a copy of every value, which costs more than running the statement when a
+ * batch writes a thousand rows. The statement must be run and reset before the next bind.
  */
 class Binder {
   private scratch = 0;
@@ -62,45 +98,46 @@ class Binder {
   bind(stmt: number, args: readonly SqlArg[]): void {
     const { c } = this;
     if (args.length > c.sqlite3_bind_parameter_count(stmt)) throw new RangeError(`${args.length} values for a statement with fewer "?"`);
+    // UTF-16 to UTF-8 takes at most 3 bytes a code unit.
+    let room = 0;
+    for (const v of args) room += typeof v === 'string' ? v.length * 3 : v instanceof Uint8Array ? v.length : 0;
+    this.reserve(room);
+    // Taken after the reserve: the heap's buffer changes when the memory grows.
+    const heap = this.sqlite3.wasm.heap8u();
+    let at = this.scratch;
     for (let i = 0; i < args.length; i++) {
       const v = args[i];
-      const at = i + 1;
+      const n = i + 1;
       let rc: number;
-      if (v === null || v === undefined) rc = c.sqlite3_bind_null(stmt, at);
-      else if (typeof v === 'string') rc = this.bytes(stmt, at, v, false);
-      else if (typeof v === 'number') {
-        if ((v | 0) === v) rc = c.sqlite3_bind_int(stmt, at, v);
-        else if (Number.isSafeInteger(v)) rc = c.sqlite3_bind_int64(stmt, at, BigInt(v));
-        else rc = c.sqlite3_bind_double(stmt, at, v);
+      if (v === null || v === undefined) rc = c.sqlite3_bind_null(stmt, n);
+      else if (typeof v === 'string') {
+        const bytes = v.length < SHORT_TEXT ? putUtf8(v, heap, at) - at : this.encoder.encodeInto(v, heap.subarray(at, at + v.length * 3)).written;
+        rc = c.sqlite3_bind_text(stmt, n, at, bytes, SQLITE_STATIC);
+        at += bytes;
+      } else if (typeof v === 'number') {
+        if ((v | 0) === v) rc = c.sqlite3_bind_int(stmt, n, v);
+        else if (Number.isSafeInteger(v)) rc = c.sqlite3_bind_int64(stmt, n, BigInt(v));
+        else rc = c.sqlite3_bind_double(stmt, n, v);
       } else if (typeof v === 'bigint') {
         if (v < INT64_MIN || v > INT64_MAX) throw new RangeError(`integer ${v} does not fit 64 bits`);
-        rc = c.sqlite3_bind_int64(stmt, at, v);
-      } else if (typeof v === 'boolean') rc = c.sqlite3_bind_int(stmt, at, v ? 1 : 0);
-      else if (v instanceof Uint8Array) rc = this.bytes(stmt, at, v, true);
-      else throw new TypeError(`value ${i + 1} cannot be bound`);
-      if (rc !== 0) throw new Error(`binding value ${at} failed: ${this.sqlite3.capi.sqlite3_js_rc_str(rc) ?? rc}`);
+        rc = c.sqlite3_bind_int64(stmt, n, v);
+      } else if (typeof v === 'boolean') rc = c.sqlite3_bind_int(stmt, n, v ? 1 : 0);
+      else if (v instanceof Uint8Array) {
+        heap.set(v, at);
+        // An empty blob is still a blob, not NULL: the pointer is what makes it one.
+        rc = c.sqlite3_bind_blob(stmt, n, at, v.length, SQLITE_STATIC);
+        at += v.length;
+      } else throw new TypeError(`value ${n} cannot be bound`);
+      if (rc !== 0) throw new Error(`binding value ${n} failed: ${this.sqlite3.capi.sqlite3_js_rc_str(rc) ?? rc}`);
     }
   }
 
-  private bytes(stmt: number, at: number, v: string | Uint8Array, blob: boolean): number {
+  private reserve(room: number): void {
+    if (room <= this.capacity && this.scratch) return;
     const { wasm } = this.sqlite3;
-    // UTF-16 to UTF-8 takes at most 3 bytes a code unit.
-    const room = typeof v === 'string' ? v.length * 3 : v.length;
-    if (room > this.capacity) {
-      if (this.scratch) wasm.dealloc(this.scratch);
-      this.capacity = Math.max(room, 2 * this.capacity, 4096);
-      this.scratch = Number(wasm.alloc(this.capacity));
-    }
-    // Taken afresh each time: the heap's buffer changes when the memory grows.
-    const heap = wasm.heap8u();
-    let n: number;
-    if (typeof v === 'string') n = this.encoder.encodeInto(v, heap.subarray(this.scratch, this.scratch + room)).written;
-    else {
-      heap.set(v, this.scratch);
-      n = v.length;
-    }
-    // An empty blob is still a blob, not NULL: SQLite needs a pointer for it.
-    return blob ? this.c.sqlite3_bind_blob(stmt, at, this.scratch, n, SQLITE_TRANSIENT) : this.c.sqlite3_bind_text(stmt, at, this.scratch, n, SQLITE_TRANSIENT);
+    if (this.scratch) wasm.dealloc(this.scratch);
+    this.capacity = Math.max(room, 2 * this.capacity, 4096);
+    this.scratch = Number(wasm.alloc(this.capacity));
   }
 }
 

@@ -84,4 +84,15 @@ describe('SQLite driver', () => {
     await conn.run("CREATE TABLE t (v TEXT); INSERT INTO t VALUES ('a;b'); INSERT INTO t VALUES ('c')");
     expect(await conn.query('SELECT v FROM t')).toEqual([{ v: 'a;b' }, { v: 'c' }]);
   });
+
+  it.each([
+    ['short', 'aé中😀\ud800x\udc00'],
+    ['long', `${'长文本😀'.repeat(100)}\udbff`],
+  ])('stores a %s text as UTF-8, a lone surrogate as U+FFFD', async (_kind, text) => {
+    const conn = await memorySqlite().open('/databases/a.db');
+    await conn.run('CREATE TABLE t (v TEXT)');
+    await conn.run('INSERT INTO t VALUES (?)', [text]);
+    const expected = new TextDecoder().decode(new TextEncoder().encode(text));
+    expect(await conn.query('SELECT v, length(CAST(v AS BLOB)) AS n FROM t')).toEqual([{ v: expected, n: new TextEncoder().encode(text).length }]);
+  });
 });

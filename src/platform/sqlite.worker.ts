@@ -11,14 +11,14 @@ import { indexedDbFileStore } from '@/platform/indexedDbFileStore';
 import type { SqliteHost } from '@/platform/sqlite';
 import { imageFiles } from '@/platform/sqliteImageFiles';
 import { poolFiles } from '@/platform/sqlitePoolFiles';
-import type { WorkerCall, WorkerReply } from '@/platform/sqliteWorkerHost';
+import { packResults, unpackGroups, type PackedGroups, type WorkerCall, type WorkerReply } from '@/platform/sqliteWorkerHost';
 
 declare const self: DedicatedWorkerGlobalScope;
 
 const LOCK = 'qiyun-sqlite';
 const POOL_ATTEMPTS = 6;
 
-const reply = (message: WorkerReply) => self.postMessage(message);
+const reply = (message: WorkerReply, transfer: Transferable[] = []) => self.postMessage(message, transfer);
 
 function lock(ifAvailable: boolean): Promise<boolean> {
   return new Promise((resolve, reject) => {
@@ -85,6 +85,12 @@ self.onmessage = async (e: MessageEvent<WorkerCall>) => {
   const { id, op, args } = e.data;
   try {
     const host = await engine;
+    if (op === 'transaction') {
+      const [path, packed] = args as [string, PackedGroups];
+      const results = packResults(await host.transaction(path, unpackGroups(packed)));
+      reply({ id, value: results }, [results.changes.buffer, results.rowIds.buffer]);
+      return;
+    }
     const value = await (host[op] as (...a: unknown[]) => Promise<unknown>)(...args);
     reply({ id, value });
   } catch (err) {

@@ -1,10 +1,53 @@
-import type { SqliteHost } from '@/platform/sqlite';
+import type { SqlRunResult, SqliteHost, StatementGroup } from '@/platform/sqlite';
 
 /** A request to the worker: the host method and its arguments. */
 export interface WorkerCall {
   id: number;
   op: keyof SqliteHost;
   args: unknown[];
+}
+
+/**
+ * A batch as it travels: as JSON text when every value is a text, a finite number, a boolean or
+ * NULL (one string copies far faster than thousands of small arrays), else as it is.
+ */
+export type PackedGroups = { json: string } | { groups: readonly StatementGroup[] };
+
+/** A batch's results as two arrays, moved rather than copied. */
+export interface PackedResults {
+  changes: Int32Array;
+  rowIds: Float64Array;
+}
+
+export function packGroups(groups: readonly StatementGroup[]): PackedGroups {
+  for (const g of groups) {
+    for (const row of g.rows) {
+      if (!row) continue;
+      for (const v of row) {
+        const t = typeof v;
+        if (!(v === null || t === 'string' || t === 'boolean' || (t === 'number' && Number.isFinite(v)))) return { groups };
+      }
+    }
+  }
+  return { json: JSON.stringify(groups) };
+}
+
+export function unpackGroups(packed: PackedGroups): readonly StatementGroup[] {
+  return 'json' in packed ? (JSON.parse(packed.json) as StatementGroup[]) : packed.groups;
+}
+
+export function packResults(results: readonly SqlRunResult[]): PackedResults {
+  const changes = new Int32Array(results.length);
+  const rowIds = new Float64Array(results.length);
+  results.forEach((r, i) => {
+    changes[i] = r.changes;
+    rowIds[i] = r.lastInsertRowId;
+  });
+  return { changes, rowIds };
+}
+
+function unpackResults({ changes, rowIds }: PackedResults): SqlRunResult[] {
+  return Array.from(changes, (c, i) => ({ changes: c, lastInsertRowId: rowIds[i]! }));
 }
 
 /** The worker's answer to a call, or a notice of its own (no id). */
@@ -53,7 +96,7 @@ export function sqliteWorkerHost(): SqliteHost {
     open: (path) => call('open', path),
     query: (path, sql, args) => call('query', path, sql, args),
     run: (path, sql, args) => call('run', path, sql, args),
-    transaction: (path, groups) => call('transaction', path, groups),
+    transaction: async (path, groups) => unpackResults(await call<PackedResults>('transaction', path, packGroups(groups))),
     close: (path) => call('close', path),
     exists: (path) => call('exists', path),
     copy: (from, to) => call('copy', from, to),

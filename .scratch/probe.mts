@@ -1,0 +1,14 @@
+import { chromium } from '@playwright/test';
+import { build, preview } from 'vite';
+import { join } from 'node:path';
+const root = '/work/wt/db';
+const config = { configFile: false as const, root: join(root, 'bench/db'), logLevel: 'error' as const, resolve: { alias: { '@': join(root, 'src') } }, define: { __APP_VERSION__: '"b"', __APP_BUILD_NUMBER__: '"1"' }, worker: { format: 'es' as const }, build: { outDir: '/tmp/probe-out', emptyOutDir: true, target: 'es2022' }, preview: { host: '127.0.0.1', port: 4195, strictPort: true } };
+await build(config);
+const server = await preview(config);
+const browser = await chromium.launchPersistentContext('/tmp/probe-prof-' + Date.now(), { executablePath: '/usr/bin/chromium' });
+const page = await browser.newPage();
+page.on('console', (m) => { if (m.text().startsWith('PROBE')) console.log(m.text()); });
+await page.goto('http://127.0.0.1:4195/');
+await page.waitForFunction(() => (window as any).__bench);
+for (let i = 0; i < 6; i++) console.log('total', (await page.evaluate(() => (window as any).__bench.noticeBatch(1000))).toFixed(1));
+await browser.close(); server.httpServer.close();
