@@ -24,7 +24,7 @@ function rowOf(record: NoticeRecord): Record<string, unknown> {
   const json = typeof (record as { toJson?: unknown }).toJson === 'function' ? (record as { toJson(): JsonMap }).toJson() : (record as JsonMap);
   // As MapTool.camel2under: a later key of the same column overwrites the value in the first one's place.
   const row: Record<string, unknown> = {};
-  for (const [k, v] of Object.entries(json)) row[columnOf(k)] = v;
+  for (const k of Object.keys(json)) row[columnOf(k)] = json[k];
   return row;
 }
 
