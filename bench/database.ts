@@ -3,8 +3,8 @@
  * through the app's driver (the engine in its worker over the OPFS pool), against the whole-image
  * path measured in the same run (each committed write exported and put to IndexedDB, as the
  * app's files were kept before); and 1,000 notices handed to the notice inbox in one turn,
- * against the same rows inserted with the engine used directly (one prepared INSERT in one
- * transaction). Builds bench/db/ with Vite into a folder of its own, serves it on its own port
+ * against the same rows inserted with the engine's own API used directly (one prepared INSERT in
+ * one transaction, the same file settings). Builds bench/db/ with Vite into a folder of its own, serves it on its own port
  * and stops what it started. A slow figure is reported, never an exit.
  * Run: npx tsx bench/database.ts
  */
@@ -108,7 +108,7 @@ async function main(): Promise<void> {
     rows.push({
       figure: `1,000 notices in one batch (median of ${BATCH_ROUNDS})`,
       value: ms(m),
-      baseline: `${ms(b)} (one prepared INSERT, one transaction)`,
+      baseline: `${ms(b)} (engine API: one prepared INSERT, one transaction)`,
       ratio: (m / b).toFixed(2),
       target: '≤ 20 ms',
       samples: `inbox ${spread(inbox)}; raw ${spread(raw)}`,

@@ -1,7 +1,8 @@
 /// <reference lib="webworker" />
 /*
- * The baseline of the notice batch: the engine used directly in a worker over its own OPFS pool,
- * one INSERT prepared once and run for every row inside one transaction.
+ * The baseline of the notice batch: the engine's own API used directly in a worker over its own
+ * OPFS pool with the app's file settings, one INSERT prepared once and run for every row inside
+ * one transaction.
  */
 import sqlite3InitModule, { type Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
@@ -13,7 +14,7 @@ const ready = (async () => {
   const sqlite3 = await init({ locateFile: () => wasmUrl });
   const pool = await sqlite3.installOpfsSAHPoolVfs({ name: 'bench-raw', directory: '/bench-raw', clearOnInit: true });
   const db = new pool.OpfsSAHPoolDb('/raw.db');
-  db.exec('PRAGMA journal_mode = PERSIST');
+  db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
   return db;
 })();
 

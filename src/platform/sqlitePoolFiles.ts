@@ -32,10 +32,12 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles 
   function openWal(path: string): Database {
     const db = new pool.OpfsSAHPoolDb(path);
     try {
-      // A commit appends its pages to the write-ahead log and syncs that alone: far fewer writes
-      // than a rollback journal. The pool has no shared memory, so the file is held exclusively,
-      // which the worker's lock makes true anyway. FULL syncs the log at every commit.
-      db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = FULL');
+      // A commit appends only its pages to the write-ahead log. The pool has no shared memory, so
+      // the file is held exclusively, which the worker's lock makes true anyway. NORMAL writes the
+      // log before the commit returns (kept across a closed page, a reload or a crash of the
+      // browser) and syncs it at each checkpoint; syncing at every commit as well cost more than
+      // the rest of a one-row write.
+      db.exec('PRAGMA locking_mode = EXCLUSIVE; PRAGMA journal_mode = WAL; PRAGMA synchronous = NORMAL');
     } catch (e) {
       db.close();
       throw e;
