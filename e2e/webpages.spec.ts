@@ -16,30 +16,17 @@ async function openGeneralPage(page: Page, url: string) {
   return frame;
 }
 
-/** How many stored usage records mention the test page's click, read from the databases' files in IndexedDB. */
+/** How many stored usage records of the signed-in parent mention the test page's click, read through the app's driver. */
 async function storedClicks(page: Page): Promise<number> {
-  return page.evaluate(
-    (marker) =>
-      new Promise<number>((resolve, reject) => {
-        const req = indexedDB.open('qiyun-sqlite');
-        req.onerror = () => reject(req.error);
-        req.onsuccess = () => {
-          const db = req.result;
-          if (!db.objectStoreNames.contains('files')) return resolve(0);
-          const all = db.transaction('files').objectStore('files').getAll();
-          all.onsuccess = () => {
-            let n = 0;
-            for (const file of all.result as unknown[]) {
-              const bytes = file instanceof Uint8Array ? file : new Uint8Array(file as ArrayBuffer);
-              n += new TextDecoder('latin1').decode(bytes).split(marker).length - 1;
-            }
-            resolve(n);
-          };
-          all.onerror = () => reject(all.error);
-        };
-      }),
-    MARKER,
-  );
+  return page.evaluate(async (marker) => {
+    const conn = await window.__yuxSqlite!.open('/databases/13800000000/yux_lumo.db');
+    let n = 0;
+    for (const table of ['tb_statistics_base_record', 'tb_statistics_custom_record']) {
+      const rows = await conn.query(`SELECT * FROM ${table}`).catch(() => []);
+      for (const row of rows) n += JSON.stringify(row, (_k, v: unknown) => (typeof v === 'bigint' ? String(v) : v)).split(marker).length - 1;
+    }
+    return n;
+  }, MARKER);
 }
 
 test('the general page on one of our web pages has its CallNative click recorded', async ({ page }) => {

@@ -1,9 +1,16 @@
 /**
  * SQLite files of the app. The browser runs the official SQLite WebAssembly build in a worker over
- * its OPFS access-handle pool, where a commit writes only the pages it changed and is synced before
- * its promise resolves; tests run the same engine in-process with each file's image kept in a map.
- * A device build puts @capacitor-community/sqlite behind the same two interfaces.
+ * its OPFS access-handle pool, where a commit writes only the pages it changed before its promise
+ * resolves; tests run the same engine in-process with each file's image kept in a map. A device
+ * build puts @capacitor-community/sqlite behind the same two interfaces.
  */
+
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { indexedDbFileStore } from '@/platform/indexedDbFileStore';
+import type { SqliteEngine } from '@/platform/SqliteEngine';
+import type { imageFiles } from '@/platform/sqliteImageFiles';
+
+export { indexedDbFileStore };
 
 /** What a column can hold. Integers beyond the safe range come back as bigint. */
 export type SqlValue = string | number | bigint | Uint8Array | null;
@@ -179,8 +186,6 @@ export function lazyHost(start: () => Promise<SqliteHost>): SqliteHost {
   };
 }
 
-export { indexedDbFileStore } from '@/platform/indexedDbFileStore';
-
 /** Database bytes in a map: for tests. */
 export function memoryDbFileStore(): DbFileStore & { files: Map<string, Uint8Array> } {
   const files = new Map<string, Uint8Array>();
@@ -198,9 +203,14 @@ export function memoryDbFileStore(): DbFileStore & { files: Map<string, Uint8Arr
   };
 }
 
-/** The browser's driver: the engine runs in a worker of its own, its code fetched at the first open. */
+/**
+ * The browser's driver: the engine runs in a worker of its own, its code fetched at the first open.
+ * Where there are no workers (a test's document), it runs in-process over the whole-image store.
+ */
 export const browserSqlite: SqliteDriver = hostedDriver(
-  lazyHost(async () => (await import('@/platform/sqliteWorkerHost')).sqliteWorkerHost()),
+  lazyHost(async () =>
+    typeof Worker === 'function' ? (await import('@/platform/sqliteWorkerHost')).sqliteWorkerHost() : imageHost(indexedDbFileStore()),
+  ),
 );
 
 declare global {
@@ -214,19 +224,30 @@ if (typeof window !== 'undefined' && (import.meta.env.DEV || import.meta.env.VIT
   window.__yuxSqlite = browserSqlite;
 }
 
+// One instance of the engine's module serves every in-process driver: loading it takes a while.
+let inProcess: Promise<{ sqlite3: Sqlite3Static; SqliteEngine: typeof SqliteEngine; imageFiles: typeof imageFiles }> | undefined;
+
+function loadInProcess() {
+  inProcess ??= Promise.all([import('@sqlite.org/sqlite-wasm'), import('@/platform/SqliteEngine'), import('@/platform/sqliteImageFiles')])
+    .then(async ([{ default: init }, { SqliteEngine }, { imageFiles }]) => ({ sqlite3: await init(), SqliteEngine, imageFiles }))
+    .catch((e: unknown) => {
+      inProcess = undefined;
+      throw e;
+    });
+  return inProcess;
+}
+
+/** The engine in-process, each file's whole image kept in the store. */
+function imageHost(store: DbFileStore): SqliteHost {
+  return lazyHost(async () => {
+    const { sqlite3, SqliteEngine, imageFiles } = await loadInProcess();
+    return new SqliteEngine(sqlite3, imageFiles(sqlite3, store));
+  });
+}
+
 /** A driver running the engine in-process, each file's whole image kept in the store: for tests. */
 export function imageSqlite(store: DbFileStore): SqliteDriver {
-  return hostedDriver(
-    lazyHost(async () => {
-      const [{ default: init }, { SqliteEngine }, { imageFiles }] = await Promise.all([
-        import('@sqlite.org/sqlite-wasm'),
-        import('@/platform/SqliteEngine'),
-        import('@/platform/sqliteImageFiles'),
-      ]);
-      const sqlite3 = await init();
-      return new SqliteEngine(sqlite3, imageFiles(sqlite3, store));
-    }),
-  );
+  return hostedDriver(imageHost(store));
 }
 
 /** An in-memory driver for tests: the same SQLite engine in-process, nothing kept after the run. */
