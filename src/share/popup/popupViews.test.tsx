@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshQuestionnaireInvestigation } from '@/base/events';
-import { QueryStatistics } from '@/core/db/QueryStatistics';
+import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { ActivityPopupType } from '@/views/enums/ActivityPopupType';
 import { shareSettings } from '@/share/shareSettings';
@@ -23,7 +23,9 @@ afterEach(() => restoreNav());
 
 const pushed = () => nav.routes.slice(1).map((r) => [r.settings.name, r.settings.arguments]);
 const layers = () => document.querySelectorAll('[data-activity-popup]').length;
-const records = async () => (await QueryStatistics.getCustomRecord()).sort((a, b) => Number(a.time) - Number(b.time)).map((r) => String(r.type));
+// In the order stored: two records can share a millisecond, so their time does not order them.
+const records = async () =>
+  (await (await SqliteSingleton.getInstance().getUserDatabase()).rawQuery('SELECT type FROM tb_statistics_custom_record ORDER BY rowid')).map((r) => String(r.type));
 
 function show(type: ActivityPopupType, data?: Record<string, unknown>) {
   act(() => ActivityPopup.openPopup(new ActivityPopupData(type, data)));
