@@ -207,7 +207,23 @@ class OpenFile {
       }
       return !p.readOnly;
     }
+    this.runPrepared(p, sql, args);
+    return !p.readOnly;
+  }
+
+  /** Runs the statement once for each argument list, prepared once; pushes the result of each run. */
+  stepEach(sql: string, runs: readonly (readonly SqlArg[] | undefined)[], results: SqlRunResult[]): void {
+    const p = this.prepared(sql);
+    for (const args of runs) {
+      if (p) this.runPrepared(p, sql, args);
+      else this.step(sql, args);
+      results.push(this.result());
+    }
+  }
+
+  private runPrepared(p: Prepared, sql: string, args: readonly SqlArg[] | undefined): void {
     const { c } = this;
+    const { pointer } = p;
     try {
       if (args && args.length > 0) this.binder.bind(pointer, args);
       let rc: number;
@@ -219,7 +235,6 @@ class OpenFile {
       c.sqlite3_reset(pointer);
       c.sqlite3_clear_bindings(pointer);
     }
-    return !p.readOnly;
   }
 
   private fail(rc: number, sql: string): never {
@@ -292,12 +307,7 @@ export class SqliteEngine implements SqliteHost {
     // Nothing awaits between BEGIN and COMMIT, so no other call can slip into the transaction.
     file.db.exec('BEGIN');
     try {
-      for (const g of groups) {
-        for (const args of g.rows) {
-          file.step(g.sql, args);
-          results.push(file.result());
-        }
-      }
+      for (const g of groups) file.stepEach(g.sql, g.rows, results);
       file.db.exec('COMMIT');
     } catch (e) {
       // Some errors end the transaction themselves; then there is nothing left to roll back.
