@@ -79,6 +79,16 @@ function putUtf8(text: string, heap: Uint8Array, at: number): number {
   return at;
 }
 
+/** The texts of several runs encoded together: where each lies on the heap, and the next to bind. */
+interface EncodedTexts {
+  at: Int32Array;
+  bytes: Int32Array;
+  next: number;
+}
+
+// Runs whose texts are encoded together: bounds the scratch area a large batch needs.
+const RUNS_ENCODED_TOGETHER = 500;
+
 /**
  * Binds arguments straight through the C functions, the texts and blobs of a row laid one after
  * another in a scratch area on the wasm heap that SQLite reads in place: the library's own bind
@@ -95,13 +105,50 @@ class Binder {
     this.c = sqlite3.wasm.exports as unknown as CExports;
   }
 
-  bind(stmt: number, args: readonly SqlArg[]): void {
+  /**
+   * Encodes every text of the runs with one call into the scratch area (the call costs more than
+   * a short text takes), NUL between them, and finds where each lies. Null when a run holds a blob
+   * or a text with a NUL of its own: those runs bind one at a time.
+   */
+  encodeTexts(runs: readonly (readonly SqlArg[] | undefined)[]): EncodedTexts | null {
+    const texts: string[] = [];
+    for (const args of runs) {
+      if (!args) continue;
+      for (const v of args) {
+        if (typeof v === 'string') {
+          if (v.includes('\0')) return null;
+          texts.push(v);
+        } else if (v instanceof Uint8Array) return null;
+      }
+    }
+    if (texts.length < 2) return null;
+    const joined = texts.join('\0');
+    const room = joined.length * 3;
+    this.reserve(room);
+    const heap = this.sqlite3.wasm.heap8u();
+    const end = this.scratch + this.encoder.encodeInto(joined, heap.subarray(this.scratch, this.scratch + room)).written;
+    const at = new Int32Array(texts.length);
+    const bytes = new Int32Array(texts.length);
+    let pos = this.scratch;
+    for (let k = 0; k < texts.length; k++) {
+      const stop = k === texts.length - 1 ? end : heap.indexOf(0, pos);
+      at[k] = pos;
+      bytes[k] = stop - pos;
+      pos = stop + 1;
+    }
+    return { at, bytes, next: 0 };
+  }
+
+  /** Binds one run; its texts come from `encoded` when given, in the order they were encoded. */
+  bind(stmt: number, args: readonly SqlArg[], encoded?: EncodedTexts): void {
     const { c } = this;
     if (args.length > c.sqlite3_bind_parameter_count(stmt)) throw new RangeError(`${args.length} values for a statement with fewer "?"`);
-    // UTF-16 to UTF-8 takes at most 3 bytes a code unit.
-    let room = 0;
-    for (const v of args) room += typeof v === 'string' ? v.length * 3 : v instanceof Uint8Array ? v.length : 0;
-    this.reserve(room);
+    if (!encoded) {
+      // UTF-16 to UTF-8 takes at most 3 bytes a code unit.
+      let room = 0;
+      for (const v of args) room += typeof v === 'string' ? v.length * 3 : v instanceof Uint8Array ? v.length : 0;
+      this.reserve(room);
+    }
     // Taken after the reserve: the heap's buffer changes when the memory grows.
     const heap = this.sqlite3.wasm.heap8u();
     let at = this.scratch;
@@ -110,7 +157,10 @@ class Binder {
       const n = i + 1;
       let rc: number;
       if (v === null || v === undefined) rc = c.sqlite3_bind_null(stmt, n);
-      else if (typeof v === 'string') {
+      else if (typeof v === 'string' && encoded) {
+        rc = c.sqlite3_bind_text(stmt, n, encoded.at[encoded.next]!, encoded.bytes[encoded.next]!, SQLITE_STATIC);
+        encoded.next++;
+      } else if (typeof v === 'string') {
         const bytes = v.length < SHORT_TEXT ? putUtf8(v, heap, at) - at : this.encoder.encodeInto(v, heap.subarray(at, at + v.length * 3)).written;
         rc = c.sqlite3_bind_text(stmt, n, at, bytes, SQLITE_STATIC);
         at += bytes;
@@ -214,18 +264,22 @@ class OpenFile {
   /** Runs the statement once for each argument list, prepared once; pushes the result of each run. */
   stepEach(sql: string, runs: readonly (readonly SqlArg[] | undefined)[], results: SqlRunResult[]): void {
     const p = this.prepared(sql);
-    for (const args of runs) {
-      if (p) this.runPrepared(p, sql, args);
-      else this.step(sql, args);
-      results.push(this.result());
+    for (let from = 0; from < runs.length; from += RUNS_ENCODED_TOGETHER) {
+      const chunk = runs.slice(from, from + RUNS_ENCODED_TOGETHER);
+      const encoded = p && chunk.length > 1 ? this.binder.encodeTexts(chunk) : null;
+      for (const args of chunk) {
+        if (p) this.runPrepared(p, sql, args, encoded ?? undefined);
+        else this.step(sql, args);
+        results.push(this.result());
+      }
     }
   }
 
-  private runPrepared(p: Prepared, sql: string, args: readonly SqlArg[] | undefined): void {
+  private runPrepared(p: Prepared, sql: string, args: readonly SqlArg[] | undefined, encoded?: EncodedTexts): void {
     const { c } = this;
     const { pointer } = p;
     try {
-      if (args && args.length > 0) this.binder.bind(pointer, args);
+      if (args && args.length > 0) this.binder.bind(pointer, args, encoded);
       let rc: number;
       while ((rc = c.sqlite3_step(pointer)) === SQLITE_ROW) {
         /* rows of a statement run for its effect are skipped */

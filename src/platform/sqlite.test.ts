@@ -95,4 +95,16 @@ describe('SQLite driver', () => {
     const expected = new TextDecoder().decode(new TextEncoder().encode(text));
     expect(await conn.query('SELECT v, length(CAST(v AS BLOB)) AS n FROM t')).toEqual([{ v: expected, n: new TextEncoder().encode(text).length }]);
   });
+
+  it.each([
+    ['texts only', (i: number) => [`第${i}条`, i % 3 === 0 ? '' : `😀${'x'.repeat(i)}`]],
+    ['a text with a NUL', (i: number) => [`a\0${i}`, 'b']],
+    ['a blob', (i: number) => [`a${i}`, new Uint8Array([i])]],
+  ] as const)('writes a batch of many rows of one statement back exactly: %s', async (_kind, row) => {
+    const conn = await memorySqlite().open('/databases/a.db');
+    await conn.run('CREATE TABLE t (a TEXT, b)');
+    const rows = Array.from({ length: 1200 }, (_, i) => row(i));
+    await conn.transaction(rows.map((args) => ({ sql: 'INSERT INTO t VALUES (?, ?)', args })));
+    expect((await conn.query('SELECT a, b FROM t ORDER BY rowid')).map((r) => [r.a, r.b])).toEqual(rows);
+  });
 });

@@ -31,9 +31,19 @@ export type InsertVerb = 'INSERT' | 'INSERT OR IGNORE';
 // The text of each table and column list, made once: rows of one shape share one statement.
 const insertTexts = new Map<string, string>();
 
+// The last shape asked for: the rows of a batch mostly share it, which spares building the key.
+let last: { verb: InsertVerb; table: string; columns: string[]; sql: string } | undefined;
+
+function sameColumns(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 export function insertStatement(table: string, values: DbValues, verb: InsertVerb = 'INSERT'): SqlStatement {
   const [columns, args] = checkedColumns(table, values);
   if (columns.length === 0) return { sql: `${verb} INTO "${table}" DEFAULT VALUES` };
+  if (last && last.verb === verb && last.table === table && sameColumns(last.columns, columns)) return { sql: last.sql, args };
   const key = `${verb}\0${table}\0${columns.join('\0')}`;
   let sql = insertTexts.get(key);
   if (sql === undefined) {
@@ -43,6 +53,7 @@ export function insertStatement(table: string, values: DbValues, verb: InsertVer
     if (insertTexts.size >= 256) insertTexts.clear();
     insertTexts.set(key, sql);
   }
+  last = { verb, table, columns, sql };
   return { sql, args };
 }
 
