@@ -14,10 +14,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, preview } from 'vite';
+import { row } from './parts/rows';
 
 const root = join(import.meta.dirname, '..');
 const PORT = Number(process.env.BENCH_DB_PORT ?? 4193);
-const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 60);
+const SAMPLES = Number(process.env.BENCH_SAMPLES ?? 120);
+const WRITE_ROUNDS = 6;
 const BATCH_ROUNDS = Number(process.env.BENCH_ROUNDS ?? 15);
 const SIZES = [1, 5, 20] as const;
 
@@ -38,6 +40,7 @@ interface Row {
   baseline: string;
   ratio: string;
   target: string;
+  met: boolean;
   samples: string;
 }
 
@@ -66,29 +69,44 @@ async function main(): Promise<void> {
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForFunction(() => window.__bench !== undefined);
 
-    // A first round of each path that is not counted: the worker, the wasm and the code paths warm up.
-    for (const kind of ['engine', 'image'] as const) await page.evaluate((k) => window.__bench!.oneRowWrites(k, 1, 30, `${k}-warm-up`), kind);
+    for (const mb of SIZES) for (const kind of ['engine', 'image'] as const) await page.evaluate(([k, m]) => window.__bench!.prepare(k, m), [kind, mb] as const);
+    // A first round of each that is not counted: the worker, the wasm and the code paths warm up.
+    for (const mb of SIZES) for (const kind of ['engine', 'image'] as const) await page.evaluate(([k, m]) => window.__bench!.oneRowWrites(k, m, 5), [kind, mb] as const);
+    // The sizes and the two paths take turns, so a busy moment of the machine falls on all alike.
+    const engine = new Map<number, number[]>(SIZES.map((mb) => [mb, []]));
+    const image = new Map<number, number[]>(SIZES.map((mb) => [mb, []]));
+    const perRound = Math.ceil(SAMPLES / WRITE_ROUNDS);
+    for (let r = 0; r < WRITE_ROUNDS; r++) {
+      for (const mb of SIZES) {
+        engine.get(mb)!.push(...(await page.evaluate(([m, n]) => window.__bench!.oneRowWrites('engine', m, n), [mb, perRound] as const)));
+        image.get(mb)!.push(...(await page.evaluate(([m, n]) => window.__bench!.oneRowWrites('image', m, n), [mb, perRound] as const)));
+      }
+    }
     const amortised = new Map<number, number>();
     for (const mb of SIZES) {
-      const engine = await page.evaluate(([m, n]) => window.__bench!.oneRowWrites('engine', m, n), [mb, SAMPLES] as const);
-      const image = await page.evaluate(([m, n]) => window.__bench!.oneRowWrites('image', m, n), [mb, SAMPLES] as const);
-      amortised.set(mb, mean(engine));
+      const e = engine.get(mb)!;
+      const i = image.get(mb)!;
+      amortised.set(mb, mean(e));
       rows.push({
-        figure: `one-row write, ${mb} MB file (mean of ${SAMPLES})`,
-        value: ms(mean(engine)),
-        baseline: `${ms(mean(image))} (whole image to IndexedDB)`,
-        ratio: (mean(engine) / mean(image)).toFixed(3),
+        figure: `one-row write, ${mb} MB file (mean of ${e.length})`,
+        value: ms(mean(e)),
+        baseline: `${ms(mean(i))} (whole image to IndexedDB)`,
+        ratio: (mean(e) / mean(i)).toFixed(3),
         target: '≤ 2 ms',
-        samples: `engine ${spread(engine)}; whole image ${spread(image)}`,
+        met: mean(e) <= 2,
+        samples: `engine ${spread(e)}; whole image ${spread(i)}`,
       });
     }
-    const growth = amortised.get(20)! / amortised.get(1)!;
+    // Within 1.5× of each other, whichever is the slower.
+    const [at1, at20] = [amortised.get(1)!, amortised.get(20)!];
+    const growth = Math.max(at1, at20) / Math.min(at1, at20);
     rows.push({
-      figure: 'one-row write, 20 MB against 1 MB',
-      value: `${growth.toFixed(2)}×`,
-      baseline: `${ms(amortised.get(1)!)} at 1 MB`,
-      ratio: growth.toFixed(2),
+      figure: 'one-row write, 1 MB and 20 MB apart',
+      value: `${growth.toFixed(2)}× (20 MB ${ms(at20)})`,
+      baseline: `${ms(at1)} at 1 MB`,
+      ratio: (at20 / at1).toFixed(2),
       target: '≤ 1.5×',
+      met: growth <= 1.5,
       samples: '',
     });
 
@@ -111,6 +129,7 @@ async function main(): Promise<void> {
       baseline: `${ms(b)} (engine API: one prepared INSERT, one transaction)`,
       ratio: (m / b).toFixed(2),
       target: '≤ 20 ms',
+      met: m <= 20,
       samples: `inbox ${spread(inbox)}; raw ${spread(raw)}`,
     });
   } finally {
@@ -121,7 +140,7 @@ async function main(): Promise<void> {
   }
 
   console.log('figure | value | baseline | ratio | target');
-  for (const r of rows) console.log(`${r.figure} | ${r.value} | ${r.baseline} | ${r.ratio} | ${r.target}`);
+  for (const r of rows) row(r.figure, r.value, r.baseline, r.ratio, r.target, r.met);
   console.log('samples:');
   for (const r of rows) if (r.samples) console.log(`  ${r.figure}: ${r.samples}`);
 }

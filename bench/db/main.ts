@@ -48,18 +48,25 @@ async function filled(driver: SqliteDriver, path: string, mb: number): Promise<S
   return conn;
 }
 
-/** Milliseconds of each awaited one-row insert into a file of `mb` megabytes. */
-async function oneRowWrites(kind: 'engine' | 'image', mb: number, samples: number, file = `${kind}-${mb}`): Promise<number[]> {
+const files = new Map<string, SqliteConnection>();
+const fileKey = (kind: 'engine' | 'image', mb: number) => `${kind}-${mb}`;
+
+/** Makes the file of `mb` megabytes that `oneRowWrites` writes into, and keeps it open. */
+async function prepare(kind: 'engine' | 'image', mb: number): Promise<void> {
   const driver = kind === 'engine' ? appDriver() : await imageDriver();
-  const conn = await filled(driver, `/databases/bench/${file}.db`, mb);
+  files.set(fileKey(kind, mb), await filled(driver, `/databases/bench/${fileKey(kind, mb)}.db`, mb));
+}
+
+/** Milliseconds of each of `samples` awaited one-row inserts into the prepared file. */
+async function oneRowWrites(kind: 'engine' | 'image', mb: number, samples: number): Promise<number[]> {
+  const conn = files.get(fileKey(kind, mb))!;
   const out: number[] = [];
-  for (let i = 0; i < samples + 5; i++) {
+  for (let i = 0; i < samples; i++) {
     const body = text(200, 1e6 + i);
     const t0 = performance.now();
     await conn.run('INSERT INTO t (body) VALUES (?)', [body]);
-    if (i >= 5) out.push(performance.now() - t0);
+    out.push(performance.now() - t0);
   }
-  await conn.close();
   return out;
 }
 
@@ -127,7 +134,7 @@ async function rawBatch(n: number): Promise<number> {
 
 declare global {
   interface Window {
-    __bench?: { oneRowWrites: typeof oneRowWrites; noticeBatch: typeof noticeBatch; rawBatch: typeof rawBatch };
+    __bench?: { prepare: typeof prepare; oneRowWrites: typeof oneRowWrites; noticeBatch: typeof noticeBatch; rawBatch: typeof rawBatch };
   }
 }
-window.__bench = { oneRowWrites, noticeBatch, rawBatch };
+window.__bench = { prepare, oneRowWrites, noticeBatch, rawBatch };
