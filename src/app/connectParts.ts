@@ -25,6 +25,10 @@ import { AmapTool } from '@/views/map/AmapTool';
 import { setVodContentHost } from '@/platform/vodPlayer';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import { openCoursePopup } from '@/share/popup/PopupWindow';
+import { openAlert } from '@/share/dialogs/commonDialogs';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { setCaseHooks } from '@/views/cases/caseHooks';
+import { ShareRequestType } from '@/views/enums/ShareRequestType';
 
 /** The dialog offering the sibling app to a parent whose child is in no class yet. */
 function showBannerJumpDialog(onGo: () => void): void {
@@ -66,6 +70,11 @@ export function connectParts(): void {
       const player = sharedNotifiers().audioPlayer;
       if (player instanceof YuxAudioPlayer) player.closeAudioAndPancel();
     },
+  });
+  setCaseHooks({
+    openAlert,
+    shareCase: ({ caseId, shareLink, shareTitle, imgUrl }) =>
+      void CustomShareMenu.showCustomShareMenu(ShareRequestType.ANLIKE, undefined, caseId, shareLink, { shareTitle, imgUrl }),
   });
   // The maintenance notice loads with the login page, not with the first screen.
   setLoginHooks({ getAppMaintain: () => import('@/app/maintenance/getAppMaintain').then((m) => m.getAppMaintain()) });

@@ -3,7 +3,7 @@ import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** Case detail, rankings, topics, case writing and the creation academy. Each comment names the page. */
 export const caseRoute: RouteTable = {
-  caseListDetailsPage: map(), // caseListDetailPage
+  caseListDetailsPage: map(() => import('@/pages/cases/CaseListDetailPage')), // caseListDetailPage
   CaseRankListPageV2: map(), // CaseRankListPage
   caseDetailTopic: map(), // CaseDetailTopic
   caseClassPageV2: map(), // caseClassPageV2
@@ -18,7 +18,7 @@ export const caseRoute: RouteTable = {
   caseSchoolDetailListPage: map(), // caseSchoolDetailListPage
   caseSchoolClassRankPage: map(), // caseSchoolClassRankPage
   caseSchoolPeopleRankPage: map(), // caseSchoolPeopleRankPage
-  caseCommentDetailPage: map(), // caseCommentDetailPage
+  caseCommentDetailPage: map(() => import('@/pages/cases/CaseCommentDetailPage')), // caseCommentDetailPage
   createAcademy: none(), // CreateAcademy
   createAcademyImgText: map(), // CreateAcademyImgText
   createAcademyVideo: map(), // CreateAcademyVideo
