@@ -1,5 +1,6 @@
 import type { AreaDefinition } from '../routing';
 import { account } from './account';
+import { cases } from './cases';
 import { cdn } from './cdn';
 import { course } from './course';
 import { oss } from './oss';
@@ -12,4 +13,4 @@ import { user } from './user';
  * Each builds its routes afresh for each stand-in, so state never leaks from one run (or test
  * file) into another.
  */
-export const AREAS: readonly AreaDefinition[] = [account, user, startup, course, popup, oss, cdn];
+export const AREAS: readonly AreaDefinition[] = [account, user, startup, course, popup, oss, cdn, cases];

@@ -2,7 +2,6 @@ import type { MouseEvent } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
-import { caseAsset } from '@/views/cases/caseAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 
 /** The course page of a linked course, by its content type as text; undefined for any other kind. */
@@ -48,8 +47,8 @@ export function BuildCaseLink({ type, data }: BuildCaseLinkProps) {
         display: 'flex',
         alignItems: 'center',
         gap: dp(16),
-        backgroundImage: `url("${caseAsset('assets/img/case/case_link_bg.png')}")`,
-        backgroundSize: '100% 100%',
+        // assets/img/case/case_link_bg.png, stretched over the whole card.
+        background: 'linear-gradient(90deg, #F7F7F7, #FFF4EF)',
         borderRadius: dp(8),
         cursor: 'pointer',
       }}

@@ -34,10 +34,6 @@ export const caseAssetPictures: Record<string, string> = {
   'assets/img/case/case_play_btn.png': svgPicture(
     '<circle cx="12" cy="12" r="10.5" fill="rgba(0,0,0,0.25)" stroke="#FFFFFF" stroke-width="1.5"/><path d="M10 7.8l6 4.2-6 4.2z" fill="#FFFFFF"/>',
   ),
-  'assets/img/case/case_link_bg.png': svgPicture(
-    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#F7F7F7"/><stop offset="1" stop-color="#FFF4EF"/></linearGradient></defs><rect width="300" height="60" rx="6" fill="url(#g)"/>',
-    '0 0 300 60',
-  ),
   'assets/img/default/off_delete.png': emptyPicture(
     '<rect x="45" y="30" width="110" height="100" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M70 60l60 45M130 60l-60 45" stroke="#DDDDDD" stroke-width="6" stroke-linecap="round"/>',
   ),

@@ -43,7 +43,7 @@ export function vacancy(_context: unknown, kind: number): ReactNode {
         justifyContent: 'center',
       }}
     >
-      <img data-asset={k.picture} src={caseAsset(k.picture)} alt="" style={{ width: `calc(var(--app-width, 100vw) * ${k.width})`, maxHeight: '60%', objectFit: 'contain' }} />
+      <img data-asset={k.picture} src={caseAsset(k.picture)} alt="" style={{ width: `calc(var(--app-width, 100vw) * ${k.width})`, height: 'auto' }} />
       <div style={{ marginTop: dp(k.gapAbove ? 40 : 20), color: colors.textHint, fontSize: textSizes.body, textAlign: 'center', lineHeight: 1.6 }}>
         {k.lines.map((line) => (
           <div key={line}>{line}</div>
