@@ -97,13 +97,15 @@ export const cases = defineArea('cases', ({ fixture, users }) => {
     };
   }
 
+  /** The members every comment and reply begins with: its id and who wrote it. */
+  function written(commentId: number, fromUserId: number): Record<string, unknown> {
+    const from = person(fromUserId);
+    return { commentId, fromUserId, fromNickName: from.nickName, fromHeadImg: from.headImg };
+  }
+
   function replyMap(r: Reply): Record<string, unknown> {
-    const from = person(r.fromUserId);
     return {
-      commentId: r.commentId,
-      fromUserId: r.fromUserId,
-      fromNickName: from.nickName,
-      fromHeadImg: from.headImg,
+      ...written(r.commentId, r.fromUserId),
       toUserId: r.toUserId,
       toNickName: person(r.toUserId).nickName,
       content: r.content,
@@ -112,12 +114,8 @@ export const cases = defineArea('cases', ({ fixture, users }) => {
   }
 
   function commentMap(c: TopComment, replies: readonly Reply[]): Record<string, unknown> {
-    const from = person(c.fromUserId);
     return {
-      commentId: c.commentId,
-      fromUserId: c.fromUserId,
-      fromNickName: from.nickName,
-      fromHeadImg: from.headImg,
+      ...written(c.commentId, c.fromUserId),
       content: c.content,
       createTime: c.createTime,
       replyCount: c.replies.length,

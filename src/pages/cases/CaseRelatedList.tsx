@@ -27,15 +27,6 @@ export function byCaseRelated(list: readonly RelatedCourse[], position: number):
 
 const badgeText = { color: colors.white, fontSize: dp(20) } as const;
 
-function PlayIcon() {
-  return (
-    <svg data-icon="play" viewBox="0 0 24 24" style={{ width: dp(22), height: dp(22) }}>
-      <circle cx="12" cy="12" r="10" fill="none" stroke="#FFFFFF" strokeWidth="2" />
-      <path d="M10 8l6 4-6 4z" fill="#FFFFFF" />
-    </svg>
-  );
-}
-
 /** The kind badge on a related course's cover; nothing for a kind no page shows. */
 export function contentType(list: readonly RelatedCourse[], position: number): ReactNode {
   const c = list[position];
@@ -46,11 +37,9 @@ export function contentType(list: readonly RelatedCourse[], position: number): R
   if (num(c.courseType) === 2) {
     icon = _buildSeriesCourseIcon(num(c.contentType));
     text = `共${num(c.childCount) ?? 0}节`;
-  } else if (num(c.contentType) === 1) {
-    icon = <PlayIcon />;
-    text = length();
-  } else if (num(c.contentType) === 2) {
-    icon = <img data-icon="audio" src={caseAsset('assets/img/icon/audio_icon.png')} alt="" style={{ width: dp(22), height: dp(22) }} />;
+  } else if (num(c.contentType) === 1 || num(c.contentType) === 2) {
+    // The play mark for a video, the audio mark for an audio course, as on the series badge.
+    icon = _buildSeriesCourseIcon(num(c.contentType));
     text = length();
   } else if (num(c.contentType) === 3) {
     icon = <span style={badgeText}>图文</span>;

@@ -50,9 +50,6 @@ export const caseAssetPictures: Record<string, string> = {
     '<circle cx="60" cy="60" r="60" fill="#27C4BD"/><path d="M26 74c10-22 26-32 48-30-8 4-12 9-13 15 9-4 17-3 25 2-18 2-30 8-38 19z" fill="#FFFFFF"/>',
     '0 0 120 120',
   ),
-  'assets/img/icon/audio_icon.png': svgPicture(
-    '<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>',
-  ),
   'assets/img/xi_icon.png': svgPicture(
     '<rect width="24" height="24" rx="5" fill="#FF8B35"/><text x="12" y="17" font-size="14" text-anchor="middle" fill="#FFFFFF">系</text>',
   ),

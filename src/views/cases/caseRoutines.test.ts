@@ -7,6 +7,7 @@ import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness'
 import { openAlert } from '@/share/dialogs/commonDialogs';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { setCaseHooks } from '@/views/cases/caseHooks';
+import { vacancy } from '@/views/cases/vacancy';
 import {
   getShowWindow,
   getTaskScreen,
@@ -85,6 +86,23 @@ describe('text helpers', () => {
     [undefined, ''],
   ])('textQuarnString of %j', (text, expected) => {
     expect(textQuarnString(text)).toBe(expected);
+  });
+});
+
+describe('vacancy', () => {
+  it.each([
+    [1, ['抱歉，该内容已下架', '给您造成的不便敬请谅解']],
+    [2, ['暂无内容']],
+    [3, ['啊哦，暂无教子经验～ 快去发布吧！']],
+    [4, ['来发表第一个教子经验吧！']],
+    [5, ['还没有人评论']],
+  ])('kind %i reads %j', (kind, lines) => {
+    render(createElement('div', null, vacancy(undefined, kind)));
+    for (const line of lines) expect(screen.getByText(line)).toBeTruthy();
+  });
+
+  it.each([[0], [6]])('kind %i gives no block', (kind) => {
+    expect(vacancy(undefined, kind)).toBeNull();
   });
 });
 
