@@ -69,11 +69,12 @@ export default function CaseListDetailPage() {
   // This page's own comment list, loaded once the case shows.
   const comments = usePagedQuery((pageNum) => BusinessCase.getCaseComment(String(caseId), pageNum), { map: asCommentMap, key: 'commentList' }, [], { auto: false });
   const commentsStarted = useRef(false);
+  const { refresh: loadFirstComments } = comments;
   useEffect(() => {
     if (!shown || commentsStarted.current) return;
     commentsStarted.current = true;
-    void comments.refresh();
-  }, [shown, comments]);
+    void loadFirstComments();
+  }, [shown, loadFirstComments]);
 
   useEffect(() => {
     statusBar();
