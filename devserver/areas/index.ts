@@ -4,6 +4,7 @@ import { cdn } from './cdn';
 import { course } from './course';
 import { oss } from './oss';
 import { popup } from './popup';
+import { school } from './school';
 import { startup } from './startup';
 import { user } from './user';
 
@@ -12,4 +13,4 @@ import { user } from './user';
  * Each builds its routes afresh for each stand-in, so state never leaks from one run (or test
  * file) into another.
  */
-export const AREAS: readonly AreaDefinition[] = [account, user, startup, course, popup, oss, cdn];
+export const AREAS: readonly AreaDefinition[] = [account, user, startup, course, popup, oss, cdn, school];
