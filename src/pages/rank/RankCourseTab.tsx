@@ -18,11 +18,18 @@ import { SingleRankCoursePage } from '@/pages/rank/SingleRankCoursePage';
 import { rankAssets } from '@/pages/rank/rankAssets';
 import '@/pages/rank/rankRouteArgs';
 
+/*
+ * What the page takes from shared modules that only this area uses is read when the page is
+ * drawn, not when its module loads: such modules may share the area's entry chunk, which runs
+ * after the area's own.
+ */
+
 /** The course board's tabs, in order. */
-export const boardTabs = [
-  { rankingType: RankingType.hotRank, columnName: '今日' },
-  { rankingType: RankingType.weekRank, columnName: '本周' },
-] as const;
+export const boardTabs = () =>
+  [
+    { rankingType: RankingType.hotRank, columnName: '今日' },
+    { rankingType: RankingType.weekRank, columnName: '本周' },
+  ] as const;
 
 /** The app bar shows once the banner is scrolled further than this (design units). */
 const TITLE_BAR_AFTER = 350;
@@ -37,12 +44,10 @@ interface Board {
  * The evaluation and plan boards: their title and renewal line. Their cards (the growth areas'
  * evaluation and plan cards) come in as each board's `body`.
  */
-const OTHER_BOARDS: Partial<Record<RankingType, Board>> = {
+const otherBoards = (): Partial<Record<RankingType, Board>> => ({
   [RankingType.evalRank]: { title: '测评热门榜' },
   [RankingType.planRank]: { title: '规划热门榜' },
-};
-
-const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 2, width: 15 });
+});
 
 function BackArrow({ color }: { color: string }) {
   const close = useCloseRoute();
@@ -67,7 +72,9 @@ export function RankCourseTab(props: RankCourseTabProps) {
   const args = useRouteArgs('rankCourseTab');
   const rankingType = props.rankingType ?? args.rankingType;
   const levelCode = props.levelCode ?? args.levelCode;
-  const other = rankingType === undefined ? undefined : OTHER_BOARDS[rankingType];
+  const other = rankingType === undefined ? undefined : otherBoards()[rankingType];
+  const tabs = boardTabs();
+  const [indicator] = useState(() => new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 2, width: 15 }));
   const title = other?.title ?? '课程热门榜';
 
   const [tab, setTab] = useState(rankingType === RankingType.hotRank ? 0 : 1);
@@ -128,7 +135,7 @@ export function RankCourseTab(props: RankCourseTabProps) {
               color={colors.white}
               child={
                 <CustomTabBar
-                  tabs={boardTabs.map((t) => t.columnName)}
+                  tabs={tabs.map((t) => t.columnName)}
                   index={tab}
                   indicator={indicator}
                   labelColor="#333333"
@@ -139,7 +146,7 @@ export function RankCourseTab(props: RankCourseTabProps) {
                 />
               }
             />
-            <SingleRankCoursePage key={tab} rankingType={boardTabs[tab]!.rankingType} levelCode={levelCode} />
+            <SingleRankCoursePage key={tab} rankingType={tabs[tab]!.rankingType} levelCode={levelCode} />
           </>
         )}
       </div>

@@ -52,7 +52,8 @@ function KindBadge({ course }: { course: RankedCourseCard }) {
         display: 'flex',
         alignItems: 'center',
         gap: dp(6),
-        background: '#7F040909',
+        // 0x7F040909: half-transparent near-black.
+        background: 'rgba(4, 9, 9, 0.5)',
         borderRadius: dp(8),
       }}
     >
