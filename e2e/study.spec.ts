@@ -19,6 +19,8 @@ async function openStudy(page: Page) {
   expect((await categories).answer.code).toBe(0);
   const study = topPage(page).getByTestId('study-page');
   await expect(study.getByRole('tab')).toHaveText(['热门', '亲子关系', '阅读启蒙', '幼小衔接']);
+  // Each load settles on "热门" 300 ms after its tabs come.
+  await page.waitForTimeout(500);
   return study;
 }
 
@@ -53,7 +55,7 @@ test('the catalogue button opens the categories; a cell picks its tab, the backd
   await expect(grid).toBeVisible();
   await grid.getByText('幼小衔接').click();
   await expect(grid).toHaveCount(0);
-  await expect(study.locator('[data-tab-selected]')).toHaveText('幼小衔接');
+  await expect(study.locator('[data-tab-selected]').first()).toHaveText('幼小衔接');
   await expect(study.getByTestId('tab-fade')).toHaveCount(0);
 
   await button.click();
@@ -62,7 +64,7 @@ test('the catalogue button opens the categories; a cell picks its tab, the backd
   await expect(grid).toBeVisible();
   await page.mouse.click(180, 600);
   await expect(grid).toHaveCount(0);
-  await expect(study.locator('[data-tab-selected]')).toHaveText('幼小衔接');
+  await expect(study.locator('[data-tab-selected]').first()).toHaveText('幼小衔接');
 });
 
 test('a video card of a category opens the video course page with its id', async ({ page }) => {
@@ -91,7 +93,7 @@ test('the recommended schools with their courses, a school cover, and a school i
 
   await pushRoute(page, 'schoolInfo', { schoolId: 2 });
   const info = topPage(page).getByTestId('school-info');
-  await expect(info.getByText('云溪路小学')).toBeVisible();
+  await expect(info.getByText('云溪路小学', { exact: true })).toBeVisible();
   await expect(info.getByText('云溪路小学坚持“家校共育”', { exact: false })).toBeVisible();
 });
 

@@ -7,6 +7,7 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ImageTool } from '@/core/tools/ImageTool';
+import { bridges } from '@/platform/bridges';
 import type { CourseDetailData } from '@/entities/course/CourseDetailData';
 import { SchoolData } from '@/entities/course/SchoolData';
 import type { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
@@ -135,6 +136,13 @@ export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
     if (scroller.current) animateToTop(scroller.current);
   }, [refresh]);
   useEffect(() => eventBus.on(ClassChangeEvent, onClassChange), [onClassChange]);
+
+  useEffect(() => {
+    // Dark status-bar icons over the white list, the tab as much as the page.
+    bridges()
+      .systemBars.setStatusBarStyle('dark')
+      .catch((e: unknown) => console.log(`状态栏样式设置失败：${String(e)}`));
+  }, []);
 
   const [blank] = useState(() => <div />);
   const list = (

@@ -159,6 +159,19 @@ describe('CategoryCoursePage', () => {
     await waitFor(() => expect(byCategory().at(-1)).toMatchObject({ pageNum: 1, categoryId: 2 }));
   });
 
+  it.each([
+    ['全部', undefined],
+    ['视频课', 1],
+    ['音频课', 2],
+    ['图文课', 3],
+  ])('the type tab "%s" asks content type %s', async (tab, contentType) => {
+    serve({ '/course/app/course/by-category': () => answer({ courseList: courses(10, 1) }) });
+    open(<CategoryCoursePage currentId={2} levelCode={7} />);
+    fireEvent.click(await screen.findByRole('tab', { name: tab }));
+    await waitFor(() => expect(byCategory().at(-1)?.['contentType']).toBe(contentType));
+    expect(byCategory().at(-1)).toMatchObject({ pageNum: 1, categoryId: 2 });
+  });
+
   it('drops a late answer of the sub-category chosen before', async () => {
     let late: (a: FakeAnswer) => void = () => undefined;
     serve({
