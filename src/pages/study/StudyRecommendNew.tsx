@@ -51,6 +51,7 @@ function Banners({ banners, onOpen }: { banners: readonly BannerData[]; onOpen: 
         autoplayInterval={6000}
         slideSize={92}
         trackOffset={4}
+        stuckAtBoundary={false}
         onIndexChange={setShown}
         indicator={(total, current) => (
           <div style={{ position: 'absolute', bottom: lp(4), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
