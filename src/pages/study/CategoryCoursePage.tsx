@@ -75,7 +75,7 @@ export function CategoryCoursePage(props: CategoryCoursePageProps) {
   const header = (
     <div style={{ background: colors.white }}>
       {!quality.loading && qualityList.length > 0 ? (
-        <div data-testid="quality-courses" style={{ padding: `${dp(30)} ${dp(24)} 0` }}>
+        <div data-testid="quality-courses" style={{ padding: `${dp(30)} ${dp(16)} 0` }}>
           <div style={{ fontSize: dp(34), fontWeight: 700, color: colors.text, marginBottom: dp(24) }}>优选课程</div>
           <div style={{ display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between', rowGap: lp(15), columnGap: lp(15) }}>
             {qualityList.map((c, i) => (
