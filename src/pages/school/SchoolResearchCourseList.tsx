@@ -135,7 +135,10 @@ export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
     void refresh();
     if (scroller.current) animateToTop(scroller.current);
   }, [refresh]);
-  useEffect(() => eventBus.on(ClassChangeEvent, onClassChange), [onClassChange]);
+  useEffect(() => {
+    const cancel = eventBus.on(ClassChangeEvent, onClassChange);
+    return cancel;
+  }, [onClassChange]);
 
   useEffect(() => {
     // Dark status-bar icons over the white list, the tab as much as the page.

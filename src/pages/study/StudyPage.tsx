@@ -41,14 +41,13 @@ const levelOf = (v: number | bigint | undefined): number | undefined => (v === u
 export function StudyPage() {
   const [levelCode, setLevelCode] = useState(() => levelOf((sessionProfile.userInfo as UserInfoDataEntity | undefined)?.levelCode));
   const [loads, setLoads] = useState(0);
-  useEffect(
-    () =>
-      eventBus.on(ClassChangeEvent, () => {
-        setLevelCode(levelOf((sessionProfile.currentChild as ChildInfoEntity | undefined)?.levelCode));
-        setLoads((n) => n + 1);
-      }),
-    [],
-  );
+  useEffect(() => {
+    const cancel = eventBus.on(ClassChangeEvent, () => {
+      setLevelCode(levelOf((sessionProfile.currentChild as ChildInfoEntity | undefined)?.levelCode));
+      setLoads((n) => n + 1);
+    });
+    return cancel;
+  }, []);
 
   const categories = useQuery(
     () => BusinessStudy.getCategoryList(levelCode as Id),
