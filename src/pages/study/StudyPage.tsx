@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
@@ -115,13 +115,18 @@ export function StudyPage() {
   };
 
   const swipe = useRef<{ x: number; y: number } | null>(null);
-  const onPointerDown = (e: PointerEvent) => (swipe.current = { x: e.clientX, y: e.clientY });
-  const onPointerUp = (e: PointerEvent) => {
+  // Touch events, not pointer events: the browser cancels a pointer once it takes the drag as a scroll.
+  const onTouchStart = (e: TouchEvent) => {
+    const t = e.touches[0];
+    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
+  };
+  const onTouchEnd = (e: TouchEvent) => {
     const from = swipe.current;
+    const t = e.changedTouches[0];
     swipe.current = null;
-    if (!from) return;
-    const dx = e.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(e.clientY - from.y)) return;
+    if (!from || !t) return;
+    const dx = t.clientX - from.x;
+    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
     moveTo(indexRef.current + (dx < 0 ? 1 : -1));
   };
 
@@ -162,7 +167,7 @@ export function StudyPage() {
           <img src={studyAssets.catalogue} alt="" style={{ width: dp(40), height: dp(40) }} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onPointerDown={onPointerDown} onPointerUp={onPointerUp}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
         {unmappable ? <PageFailed onRetry={() => void categories.reload()} /> : null}
         {shown === undefined ? null : shown.categoryId === 0 ? (
           <StudyRecommendNew key={`hot-${loads}`} levelCode={levelCode} />

@@ -100,6 +100,26 @@ describe('StudyPage', () => {
     expect(asked('/course/app/category').filter((r) => !('categoryId' in (r.query ?? {})))).toHaveLength(2);
   });
 
+  it('a sideways swipe over the tab pages moves to the next tab and back; a short or steep one does not', async () => {
+    serve({ '/course/app/category': () => answer({ categoryList: CATEGORIES }) });
+    open(<StudyPage />);
+    await screen.findByRole('tab', { name: '亲子关系' });
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    const pages = screen.getByTestId('study-page').lastElementChild!;
+    const swipe = (dx: number, dy: number) => {
+      fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
+      fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 200 + dx, clientY: 300 + dy }] });
+    };
+    const selected = () => document.querySelector('[data-tab-selected]')?.textContent;
+    act(() => swipe(-120, 10));
+    await waitFor(() => expect(selected()).toBe('亲子关系'));
+    act(() => swipe(-30, 0));
+    act(() => swipe(-120, 100));
+    expect(selected()).toBe('亲子关系');
+    act(() => swipe(120, 0));
+    await waitFor(() => expect(selected()).toBe('热门'));
+  });
+
   it('the catalogue button opens the drop-down once; a cell picks its tab, the backdrop only closes', async () => {
     serve({ '/course/app/category': () => answer({ categoryList: CATEGORIES }) });
     open(<StudyPage />);
