@@ -12,6 +12,7 @@ import { Page } from '@/views/page/Page';
 import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { usePageTabController } from '@/views/tabs/usePageTabController';
 import { StickyTabBarDelegate } from '@/views/tabs/StickyTabBarDelegate';
 import { lp } from '@/views/units';
 import { SingleRankCoursePage } from '@/pages/rank/SingleRankCoursePage';
@@ -78,6 +79,7 @@ export function RankCourseTab(props: RankCourseTabProps) {
   const title = other?.title ?? '课程热门榜';
 
   const [tab, setTab] = useState(rankingType === RankingType.hotRank ? 0 : 1);
+  const tabController = usePageTabController(2, tab);
   const level = useQuery(
     () => BusinessBase.getLevelName(levelCode as number),
     { map: (v) => (typeof v === 'string' ? v : ''), key: 'levelName' },
@@ -136,7 +138,7 @@ export function RankCourseTab(props: RankCourseTabProps) {
               child={
                 <CustomTabBar
                   tabs={tabs.map((t) => t.columnName)}
-                  index={tab}
+                  controller={tabController}
                   indicator={indicator}
                   labelColor="#333333"
                   unselectedLabelColor="#666666"

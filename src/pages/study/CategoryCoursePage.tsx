@@ -15,6 +15,7 @@ import { useQuery } from '@/views/query/useQuery';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { usePageTabController } from '@/views/tabs/usePageTabController';
 import { lp } from '@/views/units';
 import { CategoryCourseBodyPage, COURSE_CARD_WIDTH } from '@/pages/study/CategoryCourseBodyPage';
 import '@/pages/study/studyRouteArgs';
@@ -62,6 +63,7 @@ export function CategoryCoursePage(props: CategoryCoursePageProps) {
 
   const [selectedSortId, setSelectedSortId] = useState(0);
   const [typeIndex, setTypeIndex] = useState(0);
+  const tabController = usePageTabController(TYPE_TABS.length, typeIndex);
   const [categoryNotifier] = useState(() => new CategoryNotifierData(0));
   const sortItem = (id: number) => {
     setSelectedSortId(id);
@@ -120,7 +122,7 @@ export function CategoryCoursePage(props: CategoryCoursePageProps) {
       <div style={{ height: dp(80), display: 'flex', alignItems: 'center' }}>
         <CustomTabBar
           tabs={TYPE_TABS.map((t) => t.title)}
-          index={typeIndex}
+          controller={tabController}
           isScrollable
           indicator={indicator}
           indicatorWeight={4}

@@ -18,6 +18,7 @@ import { mapList } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { usePageTabController } from '@/views/tabs/usePageTabController';
 import { CategoryCoursePage } from '@/pages/study/CategoryCoursePage';
 import { StudyRecommendNew } from '@/pages/study/StudyRecommendNew';
 import { studyAssets } from '@/pages/study/studyAssets';
@@ -130,6 +131,7 @@ export function StudyPage() {
     moveTo(indexRef.current + (dx < 0 ? 1 : -1));
   };
 
+  const tabController = usePageTabController(tabs.length, index);
   const shown = tabs[index];
   const unmappable = categories.status === 'failed' && categories.response === undefined && !categories.loading;
   return (
@@ -138,7 +140,7 @@ export function StudyPage() {
         <div style={{ position: 'relative', flex: 1, minWidth: 0, overflow: 'hidden' }}>
           <CustomTabBar
             tabs={tabs.map((t) => t.categoryName ?? '')}
-            index={index}
+            controller={tabController}
             isScrollable
             indicator={indicator}
             indicatorWeight={5}
