@@ -6,8 +6,8 @@ test('two pushed routes come off again with the browser back, the first screen k
   await openApp(page, { guideSeen: false });
   await expect(page.getByTestId('splash')).toBeVisible();
 
-  await push(page, 'study');
-  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'study' })).toBeVisible();
+  await push(page, 'studyhistory');
+  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'studyhistory' })).toBeVisible();
   await push(page, 'classNotice', { classId: 12 });
   const notice = page.getByTestId('placeholder-page').filter({ hasText: 'classNotice' });
   await expect(notice).toBeVisible();
@@ -18,8 +18,8 @@ test('two pushed routes come off again with the browser back, the first screen k
 
   await page.goBack();
   await expect(notice).toHaveCount(0);
-  await expect.poll(() => topRouteName(page)).toBe('study');
-  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'study' })).toBeVisible();
+  await expect.poll(() => topRouteName(page)).toBe('studyhistory');
+  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'studyhistory' })).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('splash')).toBeVisible();

@@ -35,15 +35,42 @@ describe('the stand-in answers the course pages from its catalogue', () => {
     expect(new Set(cards.map((c) => c.contentType))).toEqual(new Set([1, 2, 3]));
     expect(cards.some((c) => c.courseType === 2)).toBe(true);
     expect(cards.map((c) => c.courseId)).not.toContain(108);
-    expect((await BusinessCourse.getSortCourseList(2, 0, '7')).data).toMatchObject({ courseList: [] });
+    expect((await BusinessCourse.getSortCourseList(3, 0, '7')).data).toMatchObject({ courseList: [] });
   });
 
   it.each([
-    [2, [103, 104]],
-    [3, [105, 106]],
-  ])('filters the list by content type %i', async (contentType, ids) => {
-    const res = await BusinessCourse.getSortCourseList(1, 0, '7', contentType);
-    expect((res.data as { courseList: Card[] }).courseList.map((c) => c.courseId)).toEqual(ids);
+    [1, 0, 3, [105, 106]],
+    [1, 0, 2, [103, 104, 110, 111, 112, 113, 114, 115, 116, 117]],
+    [2, 0, 2, [118, 119, 120, 121]],
+    [1, 2, 2, [103, 110, 111, 112, 113, 114, 115, 116, 117, 118]],
+    [2, 2, 2, [119, 120, 121]],
+    [1, 22, 0, [114, 115, 116]],
+    [1, 3, 0, [105]],
+  ])('page %i of category %i, content type %i', async (pageNum, categoryId, contentType, ids) => {
+    const res = await BusinessCourse.getSortCourseList(pageNum, categoryId, '7', contentType);
+    const got = (res.data as { courseList: Card[] }).courseList.map((c) => c.courseId);
+    expect(got).toEqual(ids);
+  });
+
+  it('answers the sub-categories of a category, and none for a category without', async () => {
+    const names = async (categoryId?: number) =>
+      ((await BusinessStudy.getCategoryList('7', { categoryId })).data as { categoryList: { categoryName: string }[] }).categoryList.map((c) => c.categoryName);
+    expect(await names()).toEqual(['亲子关系', '阅读启蒙', '幼小衔接']);
+    expect(await names(2)).toEqual(['绘本共读', '睡前故事', '识字古诗']);
+    expect(await names(3)).toEqual([]);
+  });
+
+  it('answers the quality courses of a category and the two rankings, most studied first', async () => {
+    const quality = await BusinessStudy.getQualityCourseList('2', '7');
+    const [first] = (quality.data as { topCourseList: { categoryName: string; topCourseList: Card[] }[] }).topCourseList;
+    expect(first!.categoryName).toBe('阅读启蒙');
+    expect(first!.topCourseList.map((c) => c.courseId)).toEqual([110, 111, 112, 113]);
+    const hot = await BusinessStudy.getHotRankList(42, '7', 20);
+    const hotIds = (hot.data as { courseList: Card[] }).courseList.map((c) => c.courseId);
+    expect(hotIds).toHaveLength(19);
+    expect(hotIds.slice(0, 2)).toEqual([107, 102]);
+    const week = await BusinessCourse.getWeekRankingList('/course/app/course/by-week-ranking', '42', '7');
+    expect((week.data as { courseList: Card[] }).courseList.map((c) => c.courseId)).not.toEqual(hotIds);
   });
 
   it('opens a course with its authors and related courses, and a series lesson with its siblings', async () => {

@@ -14,6 +14,8 @@ interface CatalogueCourse {
   [key: string]: unknown;
   card: {
     categoryId: number;
+    /** The sub-category of its category, where it has one. */
+    subCategoryId?: number;
     studyUserCount: number;
     childCount: number;
     /** The publication date as the list cards show it. */
@@ -27,6 +29,8 @@ interface CatalogueCourse {
 
 interface Catalogue {
   categories: { categoryId: number; categoryName: string }[];
+  /** The sub-categories, each under the category named by "parentId". */
+  subCategories: { categoryId: number; categoryName: string; parentId: number }[];
   courses: CatalogueCourse[];
 }
 
@@ -83,7 +87,7 @@ function courseList(catalogue: Catalogue, query: URLSearchParams): Answer {
   const matching = catalogue.courses.filter(
     (c) =>
       c.parentId <= 0 &&
-      (categoryId === 0 || c.card.categoryId === categoryId) &&
+      (categoryId === 0 || c.card.categoryId === categoryId || c.card.subCategoryId === categoryId) &&
       (contentType === 0 || c.contentType === contentType),
   );
   return paged(matching.map(listCard), query, { key: 'courseList' });
@@ -101,6 +105,39 @@ function relatedCourses(catalogue: Catalogue, query: URLSearchParams): Answer {
   return ok({ courseList: related.map(relatedCard) });
 }
 
+/** The categories of a level, or with "categoryId" the sub-categories of that category. */
+function categories(catalogue: Catalogue, query: URLSearchParams): Answer {
+  if (!query.has('categoryId')) return ok({ categoryList: catalogue.categories });
+  const parentId = whole(query, 'categoryId', -1);
+  const subs = catalogue.subCategories.filter((s) => s.parentId === parentId).map(({ categoryId, categoryName }) => ({ categoryId, categoryName }));
+  return ok({ categoryList: subs });
+}
+
+const standalone = (catalogue: Catalogue) => catalogue.courses.filter((c) => c.parentId <= 0);
+const mostStudied = (a: CatalogueCourse, b: CatalogueCourse) => b.card.studyUserCount - a.card.studyUserCount;
+
+/** The four most studied courses of each category (of one, with "categoryId"). */
+function qualityCourses(catalogue: Catalogue, query: URLSearchParams): Answer {
+  const categoryId = whole(query, 'categoryId', 0);
+  const shown = catalogue.categories.filter((c) => categoryId === 0 || c.categoryId === categoryId);
+  return ok({
+    topCourseList: shown.map((cat) => ({
+      ...cat,
+      topCourseList: standalone(catalogue)
+        .filter((c) => c.card.categoryId === cat.categoryId)
+        .sort(mostStudied)
+        .slice(0, 4)
+        .map(listCard),
+    })),
+  });
+}
+
+/** The day's (hot) ranking by learners, the week's newest first; pages of the size asked. */
+function ranking(catalogue: Catalogue, query: URLSearchParams, week: boolean): Answer {
+  const order = week ? (a: CatalogueCourse, b: CatalogueCourse) => b.card.pushTime - a.card.pushTime || a.courseId - b.courseId : mostStudied;
+  return paged(standalone(catalogue).sort(order).map(listCard), query, { key: 'courseList' });
+}
+
 function progressReport(body: Record<string, unknown> | undefined): Answer {
   const wholeMember = (k: string) => typeof body?.[k] === 'number' && Number.isInteger(body[k]);
   if (!['isFinish', 'isPlay', 'progress'].every(wholeMember)) return refuse('参数错误');
@@ -108,13 +145,16 @@ function progressReport(body: Record<string, unknown> | undefined): Answer {
   return ok(null);
 }
 
-/** The course endpoints the course pages need to open a course and report its progress. */
+/** The course endpoints of the catalogue (categories, lists, rankings) and of the course pages. */
 export const course = defineArea('course', ({ fixture }) => {
   const catalogue = fixture<Catalogue>('courses.json');
   const byId = (params: Params) => catalogue.courses.find((c) => String(c.courseId) === params['courseId']);
   return {
     routes: [
-      { method: 'GET', path: '/course/app/category', handle: () => ok({ categoryList: catalogue.categories }) },
+      { method: 'GET', path: '/course/app/category', handle: ({ query }) => categories(catalogue, query) },
+      { method: 'GET', path: '/course/app/course/top-by-category', handle: ({ query }) => qualityCourses(catalogue, query) },
+      { method: 'GET', path: '/course/app/course/by-hot-ranking', handle: ({ query }) => ranking(catalogue, query, false) },
+      { method: 'GET', path: '/course/app/course/by-week-ranking', handle: ({ query }) => ranking(catalogue, query, true) },
       { method: 'GET', path: '/course/app/course/by-category', handle: ({ query }) => courseList(catalogue, query) },
       { method: 'GET', path: '/course/app/course/by-related', handle: ({ query }) => relatedCourses(catalogue, query) },
       {

@@ -5,6 +5,7 @@ import { cdn } from './cdn';
 import { course } from './course';
 import { oss } from './oss';
 import { popup } from './popup';
+import { school } from './school';
 import { startup } from './startup';
 import { user } from './user';
 
@@ -13,4 +14,14 @@ import { user } from './user';
  * Each builds its routes afresh for each stand-in, so state never leaks from one run (or test
  * file) into another.
  */
-export const AREAS: readonly AreaDefinition[] = [account, user, startup, course, popup, oss, cdn, cases];
+export const AREAS: readonly AreaDefinition[] = [
+  account,
+  user,
+  startup,
+  course,
+  popup,
+  oss,
+  cdn,
+  cases,
+  school,
+];

@@ -10,7 +10,6 @@ import { PageFailedView } from '@/views/common/PageFailedView';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { setResultRuleHooks } from '@/core/api/resultRuleHooks';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
-import { showAlertDialog } from '@/core/ui/toast';
 import { getCurrentChild } from '@/services/session/getCurrentChild';
 import type { JsonInt } from '@/core/session/YuxBaseInfo';
 import { BannerData } from '@/entities/banner/BannerData';
@@ -29,11 +28,7 @@ import { openAlert } from '@/share/dialogs/commonDialogs';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { setCaseHooks } from '@/views/cases/caseHooks';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
-
-/** The dialog offering the sibling app to a parent whose child is in no class yet. */
-function showBannerJumpDialog(onGo: () => void): void {
-  showAlertDialog('您还未入班绑定孩子，暂不能进行测评，请直接下载《晨星拾光》客户端进行测评。', '去《晨星拾光》', onGo);
-}
+import { showBannerJumpDialog } from '@/share/dialogs/showBannerJumpDialog';
 
 /**
  * Connects parts that would otherwise import each other in a circle: the splash, the home shell,

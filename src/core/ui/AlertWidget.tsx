@@ -8,10 +8,12 @@ export interface AlertWidgetProps {
   onConfirm: () => void;
   /** Closes the dialog; both buttons close it before anything else happens. */
   onClose: () => void;
+  /** The card's width (a CSS length); 560 design units by default. */
+  width?: string;
 }
 
 /** The two-button alert: "取消" on the left, the confirm label in red on the right. */
-export function AlertWidget({ title, message, confirmLabel, onConfirm, onClose }: AlertWidgetProps) {
+export function AlertWidget({ title, message, confirmLabel, onConfirm, onClose, width = dp(560) }: AlertWidgetProps) {
   const button = {
     flex: 1,
     height: dp(96),
@@ -25,7 +27,7 @@ export function AlertWidget({ title, message, confirmLabel, onConfirm, onClose }
         role="dialog"
         aria-modal="true"
         className="yux-alert"
-        style={{ width: dp(560), background: '#ffffff', borderRadius: dp(20), overflow: 'hidden', textAlign: 'center' }}
+        style={{ width, background: '#ffffff', borderRadius: dp(20), overflow: 'hidden', textAlign: 'center' }}
       >
         {title ? <div style={{ fontWeight: 600, fontSize: dp(34), padding: `${dp(40)} ${dp(32)} 0` }}>{title}</div> : null}
         <div style={{ fontSize: dp(30), color: '#333333', padding: `${dp(48)} ${dp(40)}`, lineHeight: 1.5 }}>{message}</div>

@@ -10,6 +10,7 @@ import { BannerData } from '@/entities/banner/BannerData';
 import { BannerOperate } from '@/share/BannerOperate';
 import { Position } from '@/views/enums/pushPopup/Position';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
+import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 
 type Timer = ReturnType<typeof setInterval>;
 
@@ -33,17 +34,6 @@ function decode(message: string): Record<string, unknown> | undefined {
 const num = (v: unknown): number | undefined => (typeof v === 'number' ? v : typeof v === 'bigint' ? Number(v) : typeof v === 'string' && v.trim() !== '' ? Number(v) : undefined);
 const push = (name: string, args: Record<string, unknown>) => void nav.push(name, args);
 const clearMessage = () => YuxBaseInfo.setPushCourseMsg(undefined);
-
-/** The course pages by course and content type, as the course area opens them from a card. */
-function jumpToCourseDetail(courseType: number | undefined, contentType: number | undefined, courseId: unknown, topicWeekId: unknown, isNewTopicWeek: number | undefined): void {
-  if (courseType === 2) return push('seriesCourseDetail', { courseId });
-  if (contentType === 1) {
-    if (topicWeekId !== undefined && topicWeekId !== null && isNewTopicWeek !== 0) return push('weekThemeCurseDetail', { courseId, topicWeekId });
-    return push('videoCourseDetail', { courseId });
-  }
-  if (contentType === 2) return push('audioCourseDetail', { courseId });
-  if (contentType === 3) return push('imgCourseDetail', { courseId });
-}
 
 const COURSE_PAGES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
 
@@ -174,7 +164,7 @@ export class PopupWindow {
       const isNewTopicWeek = num(msg.isNewTopicWeek);
       if (num(msg.contentType) !== 1 || isNewTopicWeek === undefined || !(isNewTopicWeek > 0)) return;
       clearMessage();
-      jumpToCourseDetail(1, 1, msg.courseId, msg.topicWeekId, isNewTopicWeek);
+      jumpToCourseDetail(1, 1, msg.courseId, { topicWeekId: msg.topicWeekId, isNewTopicWeek });
     }
   }
 }

@@ -8,6 +8,7 @@ import { Position } from '@/views/enums/Position';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 
 type CourseKind = Pick<RankData, 'courseType' | 'contentType' | 'childCount' | 'duration'>;
 export type CourseCard = Pick<
@@ -15,7 +16,7 @@ export type CourseCard = Pick<
   'courseType' | 'contentType' | 'childCount' | 'duration' | 'courseId' | 'courseName' | 'coverUrl' | 'studyUserCount'
 >;
 
-/** Opens a course page from its card: `jumpToCourseDetail` of the course area. */
+/** Opens a course page from its card; `jumpToCourseDetail` unless the list chooses its pages itself. */
 export type OpenCourse = (courseType: CourseCard['courseType'], contentType: CourseCard['contentType'], courseId: CourseCard['courseId']) => void;
 
 const badgeText = { color: '#FFFFFF', fontSize: lp(8), lineHeight: 1.2 } as const;
@@ -74,7 +75,7 @@ export function buildCourseType(data: CourseKind): ReactNode {
  * One card of the two-column course grids. `width` is in design units (for the quality grid
  * (750 − 64) × 0.5 with `heightRatio` 1.06, for school courses (530 − 50) × 0.5 with 1.19).
  */
-export function buildVerticalCourseItem(item: CourseCard, width: number, heightRatio: number, position: Position, open?: OpenCourse): ReactNode {
+export function buildVerticalCourseItem(item: CourseCard, width: number, heightRatio: number, position: Position, open: OpenCourse = jumpToCourseDetail): ReactNode {
   const small = position === Position.SCHOOLSEARCH;
   const series = Number(item.courseType) === 2;
   return (
@@ -83,7 +84,7 @@ export function buildVerticalCourseItem(item: CourseCard, width: number, heightR
         role="button"
         tabIndex={0}
         data-course-id={item.courseId === undefined ? undefined : String(item.courseId)}
-        onClick={() => open?.(item.courseType, item.contentType, item.courseId)}
+        onClick={() => open(item.courseType, item.contentType, item.courseId)}
         style={{
           width: dp(width - 7),
           height: dp(width * heightRatio - 4),

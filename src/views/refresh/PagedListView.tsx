@@ -1,4 +1,4 @@
-import { useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import type { PagedList } from '@/views/refresh/usePagedList';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
@@ -23,6 +23,10 @@ export interface PagedListViewProps<T> {
   /** false: no pull-to-reload. */
   enablePullDown?: boolean;
   style?: React.CSSProperties;
+  /** The scrolling box, for lists that follow or set their offset. */
+  scrollRef?: Ref<HTMLDivElement>;
+  /** Lays the items out in a box of this style (a grid), instead of one under the other. */
+  itemsStyle?: CSSProperties;
 }
 
 /** The list view of every paged screen: pull down to reload, reach the end to load the next page. */
@@ -36,10 +40,21 @@ export function PagedListView<T>({
   refreshFooter,
   enablePullDown = true,
   style,
+  scrollRef,
+  itemsStyle,
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // The list's own handle on its scroller, and the page's when it asks for one.
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      scroller.current = el;
+      if (typeof scrollRef === 'function') scrollRef(el);
+      else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = el;
+    },
+    [scrollRef],
+  );
   const pull = usePullUp(scroller, {
     enabled: !foot.enableInfiniteLoad && paged.hasMore && !paged.loading,
     trigger: foot.triggerDistance,
@@ -50,12 +65,11 @@ export function PagedListView<T>({
   if (!paged.loaded && paged.list.length === 0) body = yuxPageLoading();
   else if (paged.list.length === 0 && paged.failed) body = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
-  else
+  else {
+    const items = paged.list.map((item, i) => <div key={keyOf ? keyOf(item, i) : i}>{renderItem(item, i)}</div>);
     body = (
       <>
-        {paged.list.map((item, i) => (
-          <div key={keyOf ? keyOf(item, i) : i}>{renderItem(item, i)}</div>
-        ))}
+        {itemsStyle ? <div style={itemsStyle}>{items}</div> : items}
         {foot.enableInfiniteLoad ? (
           // A fresh scroller after each reload, so a failed next-page load does not block the new list.
           <InfiniteScroll
@@ -79,9 +93,10 @@ export function PagedListView<T>({
         )}
       </>
     );
+  }
 
   return (
-    <div ref={scroller} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
+    <div ref={setScroller} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={head.extent}

@@ -19,7 +19,7 @@ export const mainRoutes: RouteTable = {
   ExpertsCourseListPage: map(), // ExpertsCourseListPage
   ExpertsBooksListPage: map(), // ExpertsBooksListPage
   seriesCourseDetail: map(), // SeriesCoursesDetail
-  study: none(), // StudyPage
+  study: none(() => import('@/pages/study/StudyPage')), // StudyPage
   audioCourseDetail: map(), // AudioCourseDetailPage
   videoCourseDetail: map(), // VideoCourseDetailPage
   imgCourseDetail: map(), // CourseImgTextDetailPage
@@ -30,14 +30,14 @@ export const mainRoutes: RouteTable = {
   completeChildInfo: map(), // CompleteChildInfo
   classNotice: map(), // ClassNoticeList
   classNoticeDetail: map(), // ClassNoticeDetail
-  schoolResearchCourseList: map(), // SchoolResearchCourseList
+  schoolResearchCourseList: map(() => import('@/pages/school/SchoolResearchCourseList')), // SchoolResearchCourseList
   myselfSchoolResearchCourseInfo: map(), // MyselfSchoolResearchCourse
   mainThrustCourse: none(), // MainThrustCourse
   mainThrustCourseNew: none(), // MainThrustCourseNew
-  schoolInfo: map(), // SchoolInfo
+  schoolInfo: map(() => import('@/pages/school/SchoolInfo')), // SchoolInfo
   mySchoolHomePage: map(), // MySchoolHomePage
   trainSchoolInfo: map(), // TrainSchoolInfo
-  rankCourseTab: map(), // RankCourseTab
+  rankCourseTab: map(() => import('@/pages/rank/RankCourseTab')), // RankCourseTab
   h5Page: map(() => import('@/share/web/H5Page').then((m) => ({ default: m.H5Page }))), // H5Page
   questionnaireh5Page: map(() => import('@/share/web/QuestionnaireH5Page').then((m) => ({ default: m.QuestionnaireH5Page }))), // questionnaireH5Page
   annualSummaryH5Page: map(() => import('@/share/web/AnnualSummaryH5Page').then((m) => ({ default: m.AnnualSummaryH5Page }))), // annualSummaryH5Page
@@ -106,7 +106,7 @@ export const mainRoutes: RouteTable = {
   CertificateSearchPage: none(), // CertificateSearchPage
   ActivityNotStarted: none(), // ActivityNotStarted
   ActivityInProgress: none(), // ActivityInProgress
-  CategoryCoursePage: map(), // CategoryCoursePage
+  CategoryCoursePage: map(() => import('@/pages/study/CategoryCoursePage')), // CategoryCoursePage
   SysPrivacyManagerPage: none(), // SysPrivacyManagerPage
   SysPrivacyManagerDetail: map(), // SysPrivacyManagerDetail
   myPreference: map(), // MyPreference

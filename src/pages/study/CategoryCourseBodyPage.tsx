@@ -1,0 +1,67 @@
+import { useEffect, useState, type ReactNode, type Ref } from 'react';
+import { dp } from '@/base/design';
+import { useNotifier } from '@/base/notifiers';
+import type { CategoryNotifierData } from '@/base/valueNotifiers';
+import { CourseDetailData } from '@/entities/course/CourseDetailData';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { pubNodataWidget } from '@/views/common/PubNodataMode';
+import { buildVerticalCourseItem } from '@/views/course/courseRowBuilders';
+import { Position } from '@/views/enums/Position';
+import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { PagedListView } from '@/views/refresh/PagedListView';
+
+/** How long the loading view stays after the first page has come. */
+const SETTLE_MS = 500;
+/** A quality-grid card's width in design units: half of the screen less the margins. */
+export const COURSE_CARD_WIDTH = (750 - 64) / 2;
+
+export interface CategoryCourseBodyPageProps {
+  /** The category of the page. */
+  currentId: number | undefined;
+  /** The content type of its type tab (0 for all). */
+  typeId: number;
+  levelCode: number | undefined;
+  /** The chosen sub-category (0: all of the category), and each one chosen later. */
+  categoryNotifier: CategoryNotifierData;
+  /** Above the grid, scrolling with it. */
+  header: ReactNode;
+  scrollRef: Ref<HTMLDivElement>;
+}
+
+/**
+ * One type tab of a category's courses: a two-column grid paged by ten, of the chosen
+ * sub-category (or the whole category). A new sub-category starts again from page 1, and an
+ * answer for the one chosen before is dropped; a short page is the last.
+ */
+export function CategoryCourseBodyPage({ currentId, typeId, levelCode, categoryNotifier, header, scrollRef }: CategoryCourseBodyPageProps) {
+  const sortId = useNotifier(categoryNotifier).value;
+  const categoryId = sortId !== 0 ? sortId : currentId;
+
+  const paged = usePagedQuery(
+    (pageNum) => BusinessCourse.getSortCourseList(pageNum, categoryId as number, levelCode as number, typeId),
+    { entity: CourseDetailData, key: 'courseList' },
+    [categoryId],
+  );
+
+  const [settled, setSettled] = useState(false);
+  useEffect(() => {
+    if (!paged.loaded || settled) return;
+    const timer = setTimeout(() => setSettled(true), SETTLE_MS);
+    return () => clearTimeout(timer);
+  }, [paged.loaded, settled]);
+
+  return (
+    <PagedListView
+      paged={settled ? paged : { ...paged, loaded: false, list: [] }}
+      scrollRef={scrollRef}
+      header={header}
+      // Pulling down only asks again when the first page could not be had.
+      enablePullDown={paged.failed && paged.list.length === 0}
+      keyOf={(c, i) => `${String(c.courseId)}-${i}`}
+      renderItem={(c) => buildVerticalCourseItem(c, COURSE_CARD_WIDTH, 1.06, Position.QUALITY)}
+      itemsStyle={{ display: 'grid', gridTemplateColumns: 'repeat(2, auto)', justifyContent: 'space-evenly', rowGap: dp(30), padding: `${dp(10)} 0` }}
+      empty={<div style={{ height: dp(600) }}>{pubNodataWidget('暂无内容', 300)}</div>}
+      style={{ background: '#FFFFFF' }}
+    />
+  );
+}

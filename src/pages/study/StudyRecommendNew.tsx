@@ -1,0 +1,160 @@
+import { useEffect, useRef, useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
+import { encodeJson } from '@/core/api/jsonCodec';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import { BannerData } from '@/entities/banner/BannerData';
+import { CourseDetailData } from '@/entities/course/CourseDetailData';
+import type { Id } from '@/services/serviceFrame';
+import { BusinessStudy } from '@/services/BusinessStudy';
+import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
+import { PVOperateObject } from '@/services/tracking/PVOperateObject';
+import { BannerOperate } from '@/share/BannerOperate';
+import { DayRankingListItem } from '@/views/course/DayRankingListItem';
+import { openRankedCourse } from '@/views/course/rankedCourse';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { PageFailed } from '@/views/page/PageFailed';
+import { mapList } from '@/views/query/answerMapping';
+import { useQuery } from '@/views/query/useQuery';
+import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
+import { lp } from '@/views/units';
+
+/** The number of hot courses asked for. */
+const HOT_COUNT = 20;
+const BANNER_RATIO = 2.875;
+
+function BannerImage({ banner }: { banner: BannerData | undefined }) {
+  if (!banner) return <div style={{ aspectRatio: String(BANNER_RATIO) }} />;
+  return (
+    <div style={{ width: '100%', aspectRatio: String(BANNER_RATIO), borderRadius: dp(16), overflow: 'hidden' }}>
+      <YUXCacheImage image={banner.bannerUrl} fit="cover" />
+    </div>
+  );
+}
+
+function Banners({ banners, onOpen }: { banners: readonly BannerData[]; onOpen: (banner: BannerData | undefined) => void }) {
+  const [shown, setShown] = useState(0);
+  if (banners.length === 1)
+    return (
+      <div data-testid="study-banner" role="button" tabIndex={0} onClick={() => onOpen(banners[0])} style={{ margin: `${dp(10)} ${dp(30)} 0`, cursor: 'pointer' }}>
+        <BannerImage banner={banners[0]} />
+      </div>
+    );
+  return (
+    <div data-testid="study-banner" role="button" tabIndex={0} onClick={() => onOpen(banners[shown])} style={{ cursor: 'pointer' }}>
+      <Swiper
+        autoplay
+        loop
+        autoplayInterval={6000}
+        slideSize={92}
+        trackOffset={4}
+        stuckAtBoundary={false}
+        onIndexChange={setShown}
+        indicator={(total, current) => (
+          <div style={{ position: 'absolute', bottom: lp(4), left: 0, right: 0, display: 'flex', justifyContent: 'center' }}>
+            {Array.from({ length: total }, (_, i) => (
+              <span
+                key={i}
+                data-dot={i === current ? 'shown' : ''}
+                // The shown banner's dot is the faint one.
+                style={{ width: lp(8), height: lp(8), margin: lp(8), borderRadius: '50%', background: i === current ? 'rgba(255, 255, 255, 0.314)' : '#FFFFFF' }}
+              />
+            ))}
+          </div>
+        )}
+      >
+        {banners.map((b, i) => (
+          <Swiper.Item key={i}>
+            <div style={{ transform: i === shown ? 'none' : 'scale(0.95)', transition: 'transform 300ms' }}>
+              <BannerImage banner={b} />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
+
+/**
+ * The "热门" tab of the catalogue: the study banners of the grade and its hot ranking of
+ * courses, each with its place. Pulled down it asks again; a ranking that comes back empty or
+ * refused keeps the rows shown.
+ */
+export function StudyRecommendNew({ levelCode }: { levelCode: number | undefined }) {
+  const [level] = useState(levelCode);
+  const [userId] = useState(() => YuxBaseInfo.getUserId());
+  const [asks, setAsks] = useState(0);
+  const [hotList, setHotList] = useState<readonly CourseDetailData[]>([]);
+  const [bannerList, setBannerList] = useState<readonly BannerData[]>([]);
+  const hasLevel = level !== undefined;
+
+  useEffect(() => {
+    if (!hasLevel) showToast('请选择年级');
+  }, [hasLevel, asks]);
+
+  const hot = useQuery(
+    () => BusinessStudy.getHotRankList(userId as Id, level as Id, HOT_COUNT),
+    { map: (v) => mapList(v, { entity: CourseDetailData }), key: 'courseList' },
+    [asks],
+    { enabled: hasLevel },
+  );
+  const banners = useQuery(
+    () => BusinessStudy.getStudyBanner(2, { levelCode: level }),
+    { map: (v) => mapList(v, { entity: BannerData }), key: 'bannerList' },
+    [asks],
+    { enabled: hasLevel },
+  );
+  useEffect(() => {
+    if (hot.status === 'content' && hot.data && hot.data.length > 0) setHotList(hot.data);
+  }, [hot.status, hot.data]);
+  useEffect(() => {
+    if (banners.status === 'content') setBannerList(banners.data ?? []);
+  }, [banners.status, banners.data]);
+
+  const scroller = useRef<HTMLDivElement>(null);
+  useTabListScroll(scroller, { backToTop: true, statusClick: true, refreshIndex: true });
+
+  const refresh = () => {
+    setBannerList([]);
+    setAsks((n) => n + 1);
+  };
+  const open = (course: CourseDetailData, index: number) => {
+    void PVOperateObject.generateCustomClickRecords(
+      new CustomRecordModel('CLICKEVENT', 'JumpStudyRecom', { content: encodeJson(course.toJson()), index, id: course.courseId }),
+    );
+    openRankedCourse(course.courseType, course.contentType, course.courseId);
+  };
+
+  const unmappable = [hot, banners].some((q) => q.status === 'failed' && q.response === undefined && !q.loading);
+  let content;
+  if (unmappable && hotList.length === 0) content = <PageFailed onRetry={refresh} />;
+  else if (hotList.length === 0 && bannerList.length === 0)
+    content = <div style={{ height: dp(600), display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.textHint, fontSize: dp(28) }}>没有数据</div>;
+  else
+    content = (
+      <div style={{ paddingTop: bannerList.length === 0 ? dp(20) : 0 }}>
+        {bannerList.length > 0 ? (
+          <div style={{ marginBottom: dp(40) }}>
+            <Banners banners={bannerList} onOpen={(b) => void BannerOperate.bannerGoPage(b)} />
+          </div>
+        ) : null}
+        {hotList.map((course, i) => (
+          <DayRankingListItem
+            key={`${String(course.courseId)}-${i}`}
+            rankNo={i + 1}
+            course={course}
+            learners={course.studyUserCount === undefined ? '0' : `${String(course.studyUserCount)}人已学`}
+            onTap={() => open(course, i)}
+          />
+        ))}
+      </div>
+    );
+  return (
+    <RefreshScrollView scrollRef={scroller} onRefresh={refresh}>
+      {content}
+    </RefreshScrollView>
+  );
+}

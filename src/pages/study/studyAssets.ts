@@ -1,0 +1,12 @@
+/* The study pages' own marks, as SVG made for this app. */
+
+function svg(body: string, viewBox = '0 0 24 24'): string {
+  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
+}
+
+export const studyAssets = {
+  /** The catalogue button at the right end of the tab row. */
+  catalogue: svg('<rect x="4" y="5" width="16" height="2" rx="1" fill="#666666"/><rect x="4" y="11" width="16" height="2" rx="1" fill="#666666"/><rect x="4" y="17" width="10" height="2" rx="1" fill="#666666"/>'),
+  /** The fade over the last tabs, beside the catalogue button. */
+  scrollShadow: svg('<path d="M0 0h6v24H0z" fill="#000000" fill-opacity="0.04"/>', '0 0 6 24'),
+} as const;
