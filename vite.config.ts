@@ -10,6 +10,8 @@ const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json')
   buildNumber?: string;
 };
 
+const PAGE_AREA = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/;
+
 export default defineConfig({
   plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin()],
   // ffmpeg.wasm starts its worker from its own folder, which pre-bundling would move.
@@ -36,7 +38,14 @@ export default defineConfig({
         codeSplitting: {
           // Only the area's own modules: what it shares with the rest of the app stays out of its chunk.
           includeDependenciesRecursively: false,
-          groups: [{ name: (id: string) => /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/.exec(id)?.[1] ?? null }],
+          groups: [
+            { name: (id: string) => PAGE_AREA.exec(id)?.[1] ?? null, priority: 2 },
+            // Everything else, split by the set of entries that load it, the way the default splitting
+            // does: a module only one area's pages use gets a chunk of its own beside the area's
+            // instead of the page's lazy entry chunk, which imports the area chunk that imports it
+            // back (the area's code would then run before it and read its exports as undefined).
+            { name: 'shared', priority: 1, entriesAware: true, test: (id: string) => !PAGE_AREA.test(id) },
+          ],
         },
       },
     },

@@ -4,7 +4,7 @@
  * built into one chunk of its own, fetched when one of its routes is first pushed. Reads
  * dist/.vite/manifest.json; exits 1 with the reasons when any fails.
  */
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
@@ -32,7 +32,15 @@ const problems: string[] = [];
 
 const areaOf = (src: string | undefined) => /^src\/pages\/([^/]+)\//.exec(src ?? '')?.[1];
 const pageModules = Object.entries(manifest).filter(([, c]) => areaOf(c.src));
-const areas = new Set(pageModules.map(([, c]) => areaOf(c.src)!));
+// The areas are the folders of src/pages that hold code; a page module may leave no entry of its own
+// in the manifest when its lazy entry is its area's chunk.
+const pagesDir = join(root, 'src/pages');
+const built = new Set(Object.values(manifest).map((c) => c.name));
+const areas = new Set(
+  readdirSync(pagesDir, { withFileTypes: true })
+    .filter((d) => d.isDirectory() && (built.has(d.name) || pageModules.some(([, c]) => areaOf(c.src) === d.name)))
+    .map((d) => d.name),
+);
 
 // Every chunk that holds an area's code: its page modules' chunks and the chunk named after the area.
 const areaFiles = new Map<string, string>();
@@ -70,6 +78,14 @@ for (const area of areas) {
   for (const [key, c] of modules) {
     const reaches = c.file === chunk || (c.imports ?? []).some((dep) => manifest[dep]?.file === chunk);
     if (!reaches) problems.push(`${key} of the area "${area}" is outside its chunk ${chunk}`);
+  }
+}
+
+// No chunk imports one that imports it back: in such a pair the importing chunk's code runs before
+// the other's and reads its exports as undefined.
+for (const [key, c] of Object.entries(manifest)) {
+  for (const dep of c.imports ?? []) {
+    if (key < dep && (manifest[dep]?.imports ?? []).includes(key)) problems.push(`${c.file} and ${manifest[dep]!.file} import each other`);
   }
 }
 
