@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** What the first screen may fetch before it shows, gzipped (kB of 1,000 bytes, as Vite reports). */
-const FIRST_SCREEN_GZIP_LIMIT = 250_000;
+const FIRST_SCREEN_GZIP_LIMIT = 150_000;
 
 interface ManifestChunk {
   file: string;
