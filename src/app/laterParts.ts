@@ -7,6 +7,9 @@
 
 let installed: Promise<void> = Promise.resolve();
 
+// A page whose frames are held back (hidden meanwhile, or throttled) goes on without waiting longer.
+const LONGEST_WAIT_MS = 1000;
+
 /** After the frame being drawn now is on screen (at once in a hidden page, which draws no frames). */
 export function afterFirstFrame(): Promise<void> {
   return new Promise((resolve) => {
@@ -16,6 +19,7 @@ export function afterFirstFrame(): Promise<void> {
     }
     // The frame callback runs just before the frame is drawn; the task after it runs once it is.
     requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, LONGEST_WAIT_MS);
   });
 }
 
