@@ -88,7 +88,7 @@ test('the launch frame is drawn with no script at all, and the splash replaces i
 
   const app = await context.newPage();
   await app.goto('/');
-  await expect(app.getByTestId('splash')).toHaveAttribute('data-content', 'defaultShow');
+  await expect(app.getByTestId('splash')).toHaveAttribute('data-content', 'SplashContentType.defaultShow');
   await expect(app.getByTestId('launch-frame')).toHaveCount(0);
   expect(await box(app, '[data-testid="splash"] svg')).toEqual({ x: 0, y: 0, width: 375, height: 667 });
   expect(await app.screenshot()).toEqual(launch);
