@@ -1,37 +1,18 @@
 /**
  * Navigator benchmark: with 20 pages stacked, the scripting time of one push and one pop in
  * Chromium (from a performance trace of the page's main thread), each until the frame after the
- * change, and separately the end of its slide. Builds the app when dist/ is missing and serves it
- * with its own `vite preview`, which it stops at the end. Run: npx tsx bench/navigator.ts
+ * change, and separately the end of its slide, against an empty step measured the same way.
+ * Builds the app unless the table runner did and serves it with its own `vite preview`, which it
+ * stops at the end. Run: npx tsx bench/navigator.ts
  */
-import { spawn, execSync } from 'node:child_process';
-import { existsSync } from 'node:fs';
-import { join } from 'node:path';
 import { chromium, type Page } from '@playwright/test';
+import { figure, report, stats } from './parts/rows';
+import { buildApp, chromiumPath, Started } from './parts/servers';
 
-const root = join(import.meta.dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4191);
 const STACK = 20;
 const ROUNDS = 25;
 const NAMES = ['study', 'login', 'classNotice', 'myhonor', 'BookDetail', 'payMentPage', 'searchPage', 'h5Page'];
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-}
-
-async function waitForServer(url: string, ms: number): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      /* not up yet */
-    }
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer within ${ms} ms`);
-}
 
 interface TraceEvent {
   name: string;
@@ -102,15 +83,12 @@ function scriptingByLabel(events: TraceEvent[]): Map<string, number> {
   return out;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
-const fmt = (xs: number[]) => `median ${median(xs).toFixed(2)} ms, max ${Math.max(...xs).toFixed(2)} ms`;
-
 async function main(): Promise<void> {
-  if (!existsSync(join(root, 'dist/index.html'))) execSync('npx vite build', { cwd: root, stdio: 'inherit' });
-  const server = spawn('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock'], { cwd: root, stdio: 'ignore', detached: true });
+  buildApp();
+  const started = new Started();
   const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
   try {
-    await waitForServer(`http://127.0.0.1:${PORT}/`, 30_000);
+    await started.preview(PORT);
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForFunction(() => window.__yuxNavigator !== undefined);
@@ -139,22 +117,28 @@ async function main(): Promise<void> {
     const pushSettle = series('pushSettle');
     const pop = series('pop');
     const popSettle = series('popSettle');
-    console.log(`calibration: 5 ms of script measured as ${(ms.get('calibrate') ?? 0).toFixed(2)} ms; an empty step ${fmt(series('empty'))}`);
-    console.log(`navigator with ${depth} pages stacked, ${ROUNDS} rounds, scripting per change:`);
-    console.log(`  push to its first frame: ${fmt(push)}`);
-    console.log(`  end of the push's slide: ${fmt(pushSettle)}`);
-    console.log(`  pop to its first frame:  ${fmt(pop)}`);
-    console.log(`  end of the pop's slide:  ${fmt(popSettle)}`);
-    const worst = Math.max(...push, ...pop);
-    console.log(worst < 16 ? 'ok: a push and a pop each take less than one frame (16 ms)' : 'SLOW: over one frame (16 ms)');
-    if (worst >= 16) process.exitCode = 1;
+    const empty = stats(series('empty')).median;
+    console.log(`calibration: 5 ms of script measured as ${(ms.get('calibrate') ?? 0).toFixed(2)} ms; ${depth} pages stacked, ${ROUNDS} rounds`);
+    const row = (name: string, xs: number[], frame: boolean) =>
+      report(
+        figure({
+          figure: `navigator with ${depth} pages stacked: ${name}, scripting`,
+          // The slowest change, not the usual one, must fit in a frame.
+          value: frame ? Math.max(...xs) : stats(xs).median,
+          unit: 'ms',
+          samples: xs,
+          baseline: empty,
+          baselineLabel: 'an empty step',
+          ...(frame ? { target: { atMost: 16 } } : {}),
+        }),
+      );
+    row('push to its first frame (slowest)', push, true);
+    row("end of the push's slide", pushSettle, false);
+    row('pop to its first frame (slowest)', pop, true);
+    row("end of the pop's slide", popSettle, false);
   } finally {
     await browser.close();
-    try {
-      if (server.pid) process.kill(-server.pid, 'SIGTERM');
-    } catch {
-      /* already gone */
-    }
+    started.stopAll();
   }
 }
 

@@ -1,54 +1,41 @@
 /**
- * Start-up benchmark: on Chromium with its CPU slowed down 4 times, the time from navigation to
- * the first frame that shows the splash, for a first start (empty profile) and for a later one
- * (consent stored). Builds the app, serves it with its own `vite preview` and the stand-in
- * (reused when one answers already), stops what it started at the end, and fails when the median
- * is over 1.5 s. Run: npx tsx bench/startup.ts
+ * Start-up benchmark, on Chromium with its CPU slowed down 4 times, for a first start (empty
+ * profile) and a later one (consent stored):
+ * - the splash's first frame: the first contentful paint, which is the launch frame of
+ *   index.html, drawn before any script; against the same picture in a bare page (no style
+ *   sheet, no script) served from the same origin in the same run;
+ * - when the app's splash page replaces it (the animation frame after the page's element
+ *   entered the document), and how far the picture moved then (it must not).
+ * Builds the app unless the table runner did, serves it with its own `vite preview` and the
+ * stand-in (reused when one answers already) and stops what it started. Run: npx tsx bench/startup.ts
  */
-import { spawn, execSync, type ChildProcess } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
+import { figure, report, stats } from './parts/rows';
+import { buildApp, chromiumPath, root, Started } from './parts/servers';
 
-const root = join(import.meta.dirname, '..');
 const PORT = Number(process.env.BENCH_PORT ?? 4192);
-const STANDIN = 'http://127.0.0.1:18080/__standin/health';
-const RUNS = Number(process.env.BENCH_RUNS ?? 7);
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
-const LIMIT_MS = 1500;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  return execSync('command -v chromium || command -v chromium-browser', { encoding: 'utf8', shell: '/bin/bash' }).trim();
-}
-
-async function answers(url: string): Promise<boolean> {
-  try {
-    return (await fetch(url)).ok;
-  } catch {
-    return false;
-  }
-}
-
-async function waitForServer(url: string, ms: number): Promise<void> {
-  const until = Date.now() + ms;
-  while (Date.now() < until) {
-    if (await answers(url)) return;
-    await new Promise((r) => setTimeout(r, 200));
-  }
-  throw new Error(`${url} did not answer within ${ms} ms`);
-}
+const TARGET_MS = 600;
 
 interface Sample {
-  /** The first animation frame after the splash's element is in the document, ms after navigation start. */
-  splashFrame: number;
   firstContentfulPaint: number;
+  splashFrame: number;
+  /** Largest difference of the picture's box between the launch frame and the splash page, px; NaN when either was not seen. */
+  moved: number;
 }
 
-async function measure(browser: Browser, seeded: boolean): Promise<Sample> {
+const launchPicture = /<svg[\s\S]*?<\/svg>/.exec(readFileSync(join(root, 'index.html'), 'utf8'))![0];
+const BARE = `<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"></head><body style="margin:0;height:100vh">${launchPicture.replace('<svg ', '<svg style="height:100%;display:block;margin:0 auto" ')}</body></html>`;
+
+async function measure(browser: Browser, base: string, seeded: boolean, bare = false): Promise<Sample> {
   const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true, deviceScaleFactor: 2 });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  await page.route(`${base}__bench/bare`, (r) => r.fulfill({ contentType: 'text/html; charset=utf-8', body: BARE }));
   // A text, not a function: the script runner would put its own helpers into a function's code.
   await page.addInitScript(`
     if (${seeded}) {
@@ -58,67 +45,95 @@ async function measure(browser: Browser, seeded: boolean): Promise<Sample> {
     new PerformanceObserver((list) => {
       for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
     }).observe({ type: 'paint', buffered: true });
-    // The frame that draws the splash: the animation frame after its element entered the document.
+    const box = (el) => {
+      const r = el.getBoundingClientRect();
+      return [r.x, r.y, r.width, r.height];
+    };
     const watch = new MutationObserver(() => {
-      if (window.__splashFrame !== undefined || !document.querySelector('[data-testid="splash"]')) return;
-      watch.disconnect();
-      requestAnimationFrame((t) => (window.__splashFrame = t));
+      const launch = document.querySelector('#launch-frame svg');
+      if (launch && !window.__launchSeen) {
+        window.__launchSeen = true;
+        // Laid out as in the frame that draws it.
+        requestAnimationFrame(() => { if (launch.isConnected) window.__launchBox = box(launch); });
+      }
+      const splash = document.querySelector('[data-testid="splash"] svg');
+      if (window.__splashFrame !== undefined || !splash) return;
+      window.__splashFrame = null;
+      requestAnimationFrame((t) => {
+        window.__splashFrame = t;
+        window.__splashBox = box(splash);
+      });
     });
     watch.observe(document, { childList: true, subtree: true });
   `);
-  await page.goto(`http://127.0.0.1:${PORT}/`, { waitUntil: 'commit' });
-  await page.waitForFunction('window.__splashFrame !== undefined', undefined, { timeout: 20_000 });
-  // Paint entries are reported a little after the frame.
-  await page.waitForTimeout(100);
-  const sample = (await page.evaluate('({ splashFrame: window.__splashFrame, firstContentfulPaint: window.__fcp ?? NaN })')) as Sample;
+  await page.goto(bare ? `${base}__bench/bare` : base, { waitUntil: 'commit' });
+  if (bare) await page.waitForFunction('window.__fcp !== undefined', undefined, { timeout: 20_000 });
+  else await page.waitForFunction('typeof window.__splashFrame === "number" && window.__fcp !== undefined', undefined, { timeout: 20_000 });
+  const sample = (await page.evaluate(`(() => {
+    const a = window.__launchBox, b = window.__splashBox;
+    const moved = a && b ? Math.max(...a.map((v, i) => Math.abs(v - b[i]))) : NaN;
+    return { firstContentfulPaint: window.__fcp, splashFrame: window.__splashFrame ?? NaN, moved };
+  })()`)) as Sample;
   await context.close();
   return sample;
 }
 
-const median = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
-const fmt = (ms: number) => `${ms.toFixed(0)} ms`;
-
 async function main(): Promise<void> {
-  execSync('npx vite build', { cwd: root, stdio: 'ignore' });
-  const started: ChildProcess[] = [];
-  const start = (cmd: string, args: string[]) => {
-    const child = spawn(cmd, args, { cwd: root, stdio: 'ignore', detached: true });
-    started.push(child);
-  };
-  if (!(await answers(STANDIN))) start('npx', ['tsx', 'devserver/main.ts']);
-  start('npx', ['vite', 'preview', '--port', String(PORT), '--strictPort', '--bypass-lock']);
-  let failed = false;
+  buildApp();
+  const started = new Started();
   try {
-    await Promise.all([waitForServer(STANDIN, 30_000), waitForServer(`http://127.0.0.1:${PORT}/`, 30_000)]);
+    const [base] = await Promise.all([started.preview(PORT), started.standIn()]);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
     try {
-      await measure(browser, false); // warms the preview server and the disk cache
+      await measure(browser, base, false); // warms the preview server and the disk cache
       for (const seeded of [false, true]) {
-        const samples: Sample[] = [];
-        for (let i = 0; i < RUNS; i++) samples.push(await measure(browser, seeded));
-        const frames = samples.map((s) => s.splashFrame);
-        const fcp = samples.map((s) => s.firstContentfulPaint);
-        const m = median(frames);
-        failed ||= m > LIMIT_MS;
-        console.log(
-          `${seeded ? 'later start (consent stored)' : 'first start (empty profile)'}, CPU ×${CPU_SLOWDOWN}, ${RUNS} runs: ` +
-            `splash frame median ${fmt(m)}, max ${fmt(Math.max(...frames))}; first contentful paint median ${fmt(median(fcp))}` +
-            (m > LIMIT_MS ? `  OVER ${fmt(LIMIT_MS)}` : ''),
+        const app: Sample[] = [];
+        const bare: Sample[] = [];
+        // Taken in turns, so that the machine's load falls on both alike.
+        for (let i = 0; i < RUNS; i++) {
+          app.push(await measure(browser, base, seeded));
+          bare.push(await measure(browser, base, seeded, true));
+        }
+        const start = seeded ? 'later start' : 'first start';
+        const fcp = app.map((s) => s.firstContentfulPaint);
+        const frames = app.map((s) => s.splashFrame);
+        report(
+          figure({
+            figure: `splash first frame (launch frame), Chromium at ${CPU_SLOWDOWN}× CPU slow-down, ${start}`,
+            value: stats(fcp).median,
+            unit: 'ms',
+            samples: fcp,
+            baseline: stats(bare.map((s) => s.firstContentfulPaint)).median,
+            baselineLabel: 'the picture in a bare page',
+            target: { atMost: TARGET_MS },
+            digits: 0,
+          }),
+        );
+        report(
+          figure({
+            figure: `splash page drawn by the app over the launch frame, ${start}`,
+            value: stats(frames).median,
+            unit: 'ms',
+            samples: frames,
+            digits: 0,
+          }),
+        );
+        report(
+          figure({
+            figure: `picture moved when the splash page replaced the launch frame, ${start}`,
+            value: Math.max(...app.map((s) => s.moved)),
+            unit: 'px',
+            target: { atMost: 0 },
+            digits: 1,
+          }),
         );
       }
     } finally {
       await browser.close();
     }
   } finally {
-    for (const child of started) {
-      try {
-        if (child.pid !== undefined) process.kill(-child.pid);
-      } catch {
-        /* already gone */
-      }
-    }
+    started.stopAll();
   }
-  if (failed) process.exitCode = 1;
 }
 
 void main().catch((e: unknown) => {

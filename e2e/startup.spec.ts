@@ -68,3 +68,29 @@ test('a later start with consent and the guide seen goes straight to login', asy
   await expect.poll(() => routeNames(page)).toEqual(['login']);
   expect(await template).toBeUndefined();
 });
+
+test('the launch frame is drawn with no script at all, and the splash replaces it with the same picture at the same place', async ({ browser }) => {
+  const context = await browser.newContext({ viewport: { width: 375, height: 667 }, isMobile: true, hasTouch: true });
+  await context.addInitScript(() => {
+    localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
+    localStorage.setItem('CapacitorStorage.noviciate', '3');
+  });
+  // The service holds its answers, so the splash stays on its start picture.
+  await context.route(`${MAIN}/**`, () => undefined);
+  const box = (page: Page, selector: string) => page.locator(selector).boundingBox();
+
+  const noScript = await context.newPage();
+  await noScript.route('**/*.js', (r) => r.abort());
+  await noScript.goto('/');
+  await expect(noScript.getByTestId('launch-frame').locator('svg')).toBeVisible();
+  expect(await box(noScript, '[data-testid="launch-frame"] svg')).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+  const launch = await noScript.screenshot();
+
+  const app = await context.newPage();
+  await app.goto('/');
+  await expect(app.getByTestId('splash')).toHaveAttribute('data-content', 'SplashContentType.defaultShow');
+  await expect(app.getByTestId('launch-frame')).toHaveCount(0);
+  expect(await box(app, '[data-testid="splash"] svg')).toEqual({ x: 0, y: 0, width: 375, height: 667 });
+  expect(await app.screenshot()).toEqual(launch);
+  await context.close();
+});

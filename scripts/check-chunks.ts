@@ -4,30 +4,19 @@
  * built into one chunk of its own, fetched when one of its routes is first pushed. Reads
  * dist/.vite/manifest.json; exits 1 with the reasons when any fails.
  */
-import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { firstScreenKeys, gzipBytes, manifestPath, readManifest } from './firstScreen';
 
 /** What the first screen may fetch before it shows, gzipped (kB of 1,000 bytes, as Vite reports). */
-const FIRST_SCREEN_GZIP_LIMIT = 250_000;
-
-interface ManifestChunk {
-  file: string;
-  name?: string;
-  src?: string;
-  isEntry?: boolean;
-  isDynamicEntry?: boolean;
-  imports?: string[];
-  dynamicImports?: string[];
-}
+const FIRST_SCREEN_GZIP_LIMIT = 150_000;
 
 const root = join(import.meta.dirname, '..');
-const manifestPath = join(root, 'dist/.vite/manifest.json');
-if (!existsSync(manifestPath)) {
-  console.error(`no ${manifestPath}: run "npx vite build" first (build.manifest must be on)`);
+if (!existsSync(manifestPath(root))) {
+  console.error(`no ${manifestPath(root)}: run "npx vite build" first (build.manifest must be on)`);
   process.exit(1);
 }
-const manifest = JSON.parse(readFileSync(manifestPath, 'utf8')) as Record<string, ManifestChunk>;
+const manifest = readManifest(root);
 const problems: string[] = [];
 
 const areaOf = (src: string | undefined) => /^src\/pages\/([^/]+)\//.exec(src ?? '')?.[1];
@@ -50,15 +39,8 @@ for (const [, c] of Object.entries(manifest)) {
 }
 
 // What the first screen loads: the entry and everything it imports statically.
-const entries = Object.entries(manifest).filter(([, c]) => c.isEntry);
-if (entries.length === 0) problems.push('the manifest has no entry chunk');
-const loaded = new Set<string>();
-const walk = (key: string) => {
-  if (loaded.has(key) || !manifest[key]) return;
-  loaded.add(key);
-  for (const dep of manifest[key].imports ?? []) walk(dep);
-};
-for (const [key] of entries) walk(key);
+if (!Object.values(manifest).some((c) => c.isEntry)) problems.push('the manifest has no entry chunk');
+const loaded = firstScreenKeys(manifest);
 for (const key of loaded) {
   const area = areaFiles.get(manifest[key].file);
   if (area) problems.push(`the first screen loads ${manifest[key].file}, code of the area "${area}"`);
@@ -90,9 +72,7 @@ for (const [key, c] of Object.entries(manifest)) {
 }
 
 const entryFiles = [...loaded].map((k) => manifest[k].file);
-const firstScreenGzip = entryFiles
-  .filter((f) => f.endsWith('.js'))
-  .reduce((sum, f) => sum + gzipSync(readFileSync(join(root, 'dist', f)), { level: 9 }).length, 0);
+const firstScreenGzip = gzipBytes(root, entryFiles);
 if (firstScreenGzip > FIRST_SCREEN_GZIP_LIMIT) {
   problems.push(`the first screen's JavaScript is ${(firstScreenGzip / 1000).toFixed(1)} kB gzipped, over ${FIRST_SCREEN_GZIP_LIMIT / 1000} kB`);
 }

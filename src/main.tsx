@@ -4,7 +4,6 @@ import { ConfigPlox } from '@/core/env/ConfigPlox';
 import { MyApp } from '@/app/MyApp';
 import { startApp } from '@/app/startApp';
 import '@/index.css';
-import '@/media/registerMediaPlayers';
 import '@/media/capture/captureTestHooks';
 import '@/views/testing/viewTestHooks';
 

@@ -5,6 +5,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { APPInfo } from '@/core/env/APPInfo';
 import { Config } from '@/core/env/Config';
 import { overrideBuildSettings } from '@/core/env/buildSettings';
+import { loadPrivateKey } from '@/core/api/signing';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { memoryPreferences } from '@/platform/preferences';
@@ -17,6 +18,8 @@ export const TOKEN = 'a3f1c9e07b5d4e2f9c8b7a6d5e4f3a2b';
 export async function enterSigningWorld(keyBody: string): Promise<void> {
   overrideBuildSettings({ VITE_BUILD_ENV: 'dev', VITE_DEV_API_BASE_URL: 'http://api.test', VITE_DEV_RSA_PRIVATE_KEY: keyBody });
   Config.setBuildEnv('dev');
+  // The signing step waits for the key at its first RSA request only: read it before timing.
+  await loadPrivateKey(Config.privateKey);
   installBridges({ preferences: memoryPreferences(), secureStore: memorySecureStore() });
   await YuxBaseInfo.init();
   APPInfo.version = '3.1.0';

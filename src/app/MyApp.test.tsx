@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { render, screen } from '@testing-library/react';
+import { render, screen, waitFor } from '@testing-library/react';
 import { MyApp, NATIVE_EVENT_CHANNEL } from '@/app/MyApp';
 import { isIpad } from '@/app/startApp';
 import { eventBus } from '@/base/eventBus';
@@ -63,5 +63,26 @@ describe('start-up', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(order).toEqual(['env', 'run:true']);
     expect(prefs.data.get('isGuide')).toBe('false');
+  });
+
+  it('starts the parts the first frame does not need once that frame is drawn', async () => {
+    const { startApp } = await import('@/app/startApp');
+    const { laterPartsInstalled } = await import('@/app/laterParts');
+    const { fakeLinks } = await import('@/platform/links');
+    const { memoryPreferences } = await import('@/platform/preferences');
+    const { memorySecureStore } = await import('@/platform/secureStore');
+    // A start of an earlier test may still be waiting for its frame.
+    await laterPartsInstalled();
+    const links = fakeLinks();
+    restore = installBridges({ links, preferences: memoryPreferences(), secureStore: memorySecureStore() });
+    let frameDrawn = false;
+    await startApp({
+      setBuildEnv: () => undefined,
+      run: () => void requestAnimationFrame(() => (frameDrawn = true)),
+    });
+    expect(links.listeners).toBe(0);
+    await laterPartsInstalled();
+    expect(frameDrawn).toBe(true);
+    await waitFor(() => expect(links.listeners).toBe(1));
   });
 });

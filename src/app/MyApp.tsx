@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
 import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { applyDesignSize, PHONE_DESIGN, TABLET_DESIGN } from '@/base/design';
@@ -7,13 +7,19 @@ import { statusClickEvent } from '@/base/events';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { buildLightTheme, themeVariables } from '@/app/theme';
 import { ErrorLogger } from '@/app/ErrorLogger';
+import { laterPartsInstalled } from '@/app/laterParts';
 import { SplashPage } from '@/app/splash/SplashPage';
-import { startLinkListeners } from '@/app/links/linkListeners';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
 import { MyRouteObserver } from '@/app/observers/MyRouteObserver';
-import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
 import { bridges } from '@/platform/bridges';
+
+// The floating audio player has nothing to show at start; it follows the player made by the later parts.
+const AudioOverlayHost = lazy(() =>
+  laterPartsInstalled()
+    .then(() => import('@/media/audio/AudioOverlayHost'))
+    .then((m) => ({ default: m.AudioOverlayHost })),
+);
 
 export const NATIVE_EVENT_CHANNEL = 'App/Event/Channel';
 
@@ -21,13 +27,13 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
   const [design] = useState(() => (isIpad ? TABLET_DESIGN : PHONE_DESIGN));
   const [observers] = useState(() => [new YuxNavigatorObserver(), new MyRouteObserver()]);
 
-  useEffect(() => {
+  // Before the first frame: it replaces the launch frame and must be laid out at the design size.
+  useLayoutEffect(() => {
     return applyDesignSize(design);
   }, [design]);
 
   useEffect(() => {
     document.title = '栖云书苑';
-    const stopLinks = startLinkListeners();
     // Every event on the native channel means the status bar was tapped. This stays for the run.
     bridges().nativeEvents.receiveBroadcastStream(
       NATIVE_EVENT_CHANNEL,
@@ -35,7 +41,6 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
       () => eventBus.fire(new statusClickEvent()),
       () => undefined,
     );
-    return () => stopLinks?.();
   }, []);
 
   const theme = buildLightTheme();
@@ -45,7 +50,9 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
         <div className="yux-app" style={themeVariables(theme)}>
           <ErrorLogger>
             <YuxNavigatorHost home={<SplashPage />} observers={observers} />
-            <AudioOverlayHost />
+            <Suspense fallback={null}>
+              <AudioOverlayHost />
+            </Suspense>
           </ErrorLogger>
         </div>
       </SharedNotifiersProvider>

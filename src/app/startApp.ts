@@ -1,8 +1,5 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { installTracking } from '@/services/tracking/installTracking';
-import { installActivityPopup } from '@/share/popup/installActivityPopup';
-import { installShare } from '@/share/installShare';
-import { connectParts } from '@/app/connectParts';
+import { installLaterParts } from '@/app/laterParts';
 import { bridges } from '@/platform/bridges';
 import type { DeviceInfo } from '@/platform/device';
 
@@ -25,7 +22,7 @@ function installErrorHandler(): void {
   window.addEventListener('unhandledrejection', (e) => console.error('error=====', e.reason));
 }
 
-/** The start-up sequence, up to the root view. */
+/** The start-up sequence, up to the root view; what the first frame does not need follows it. */
 export async function startApp(steps: StartSteps): Promise<void> {
   steps.setBuildEnv();
   installErrorHandler();
@@ -35,12 +32,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
   if (info.platform === 'android') void system.transparentStatusBar();
   await YuxBaseInfo.init();
   YuxBaseInfo.setIsGuide();
-  // Page views and stays are recorded from the first page on.
-  installTracking();
-  // An expired session closes the pop-up on screen and stops the points news.
-  installActivityPopup();
-  // The splash's upload listener and advertisement links, and the web pages' links.
-  installShare();
-  connectParts();
+  // Asked for before the first render, so that what waits for the later parts finds them coming.
+  void installLaterParts();
   steps.run(isIpad(info));
 }

@@ -30,43 +30,47 @@ import type { GalleryBridge } from '@/platform/gallery';
 import type { AppLifecycleBridge } from '@/platform/appLifecycle';
 import type { ImClientBridge } from '@/platform/imClient';
 import type { LinksBridge } from '@/platform/links';
+import type { NetworkBridge } from '@/platform/network';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { browserSecureStore } from '@/platform/secureStore';
-import { browserFileStore } from '@/platform/fileStore';
 import { browserSystem } from '@/platform/system';
 import { browserNativeEvents } from '@/platform/nativeEvents';
 import { browserNativeToast } from '@/platform/nativeToast';
 import { browserSqlite } from '@/platform/sqlite';
 import { browserBackButton } from '@/platform/backButton';
-import { browserUrlLauncher } from '@/platform/urlLauncher';
 import { browserMediaElements } from '@/platform/mediaElement';
-import { browserKeepAwake } from '@/platform/keepAwake';
 import { browserScreenOrientation } from '@/platform/screenOrientation';
-import { browserVodPlayer } from '@/platform/vodPlayer';
-import { browserNetwork, type NetworkBridge } from '@/platform/network';
-import { browserCamera } from '@/platform/camera';
-import { browserMp3Recorder } from '@/platform/microphone';
-import { browserMediaCodec } from '@/platform/mediaCodec';
-import { browserGalleryPicker } from '@/platform/galleryPicker';
-import { browserGallerySaver } from '@/platform/gallerySaver';
-import { browserWebView } from '@/platform/webView';
-import { browserPermissions } from '@/platform/permissions';
 import { browserAppBadge } from '@/platform/appBadge';
 import { browserSystemBars } from '@/platform/systemBars';
-import { browserFileOpener } from '@/platform/fileOpener';
-import { browserShareApps } from '@/platform/shareApps';
-import { browserPayment } from '@/platform/payment';
-import { browserObjectStorage } from '@/platform/objectStorage';
-import { browserClipboard } from '@/platform/clipboard';
-import { browserGallery } from '@/platform/gallery';
 import { browserAppLifecycle } from '@/platform/appLifecycle';
 import { browserImClient } from '@/platform/imClient';
 import { browserLinks } from '@/platform/links';
+import {
+  lateCamera,
+  lateClipboard,
+  lateFileOpener,
+  lateFileStore,
+  lateGallery,
+  lateGalleryPicker,
+  lateGallerySaver,
+  lateKeepAwake,
+  lateMediaCodec,
+  lateMp3Recorder,
+  lateNetwork,
+  lateObjectStorage,
+  latePayment,
+  latePermissions,
+  lateShareApps,
+  lateUrlLauncher,
+  lateVodPlayer,
+  lateWebView,
+} from '@/platform/lateBridges';
 
 /**
  * The platform bridges the app talks to. Each is chosen once at start-up; tests install
  * fakes with `installBridges` and put the previous set back with the function it returns.
+ * The bridges the first screen does not use are fetched at their first call (`lateBridges`).
  */
 export interface Bridges {
   device: DeviceBridge;
@@ -108,36 +112,36 @@ let current: Bridges = {
   device: browserDevice,
   preferences: browserPreferences,
   secureStore: browserSecureStore,
-  fileStore: browserFileStore,
+  fileStore: lateFileStore,
   system: browserSystem,
   nativeEvents: browserNativeEvents,
   nativeToast: browserNativeToast,
   backButton: browserBackButton,
-  urlLauncher: browserUrlLauncher,
-  camera: browserCamera,
-  mp3Recorder: browserMp3Recorder,
-  mediaCodec: browserMediaCodec,
-  galleryPicker: browserGalleryPicker,
-  gallerySaver: browserGallerySaver,
+  urlLauncher: lateUrlLauncher,
+  camera: lateCamera,
+  mp3Recorder: lateMp3Recorder,
+  mediaCodec: lateMediaCodec,
+  galleryPicker: lateGalleryPicker,
+  gallerySaver: lateGallerySaver,
   sqlite: browserSqlite,
   mediaElements: browserMediaElements,
-  keepAwake: browserKeepAwake,
+  keepAwake: lateKeepAwake,
   screenOrientation: browserScreenOrientation,
-  vodPlayer: browserVodPlayer(),
-  permissions: browserPermissions,
+  vodPlayer: lateVodPlayer,
+  permissions: latePermissions,
   appBadge: browserAppBadge,
   systemBars: browserSystemBars,
-  fileOpener: browserFileOpener,
+  fileOpener: lateFileOpener,
   appLifecycle: browserAppLifecycle,
   imClient: browserImClient,
   links: browserLinks,
-  shareApps: browserShareApps,
-  payment: browserPayment,
-  objectStorage: browserObjectStorage(),
-  clipboard: browserClipboard,
-  gallery: browserGallery,
-  webView: browserWebView,
-  network: browserNetwork,
+  shareApps: lateShareApps,
+  payment: latePayment,
+  objectStorage: lateObjectStorage,
+  clipboard: lateClipboard,
+  gallery: lateGallery,
+  webView: lateWebView,
+  network: lateNetwork,
 };
 
 export function bridges(): Bridges {

@@ -264,7 +264,9 @@ describe('advertisement', () => {
 describe('consent', () => {
   it('first start: the guide pages lie under the agreement; agreeing registers the share apps at once', async () => {
     await startSplash({});
-    expect(screen.getByTestId('splash').dataset.content).toBe(SplashContentType.newFeature);
+    // The start picture first, as in the launch frame; the guide pages once the start sequence is in.
+    expect(screen.getByTestId('splash').dataset.content).toBe(SplashContentType.defaultShow);
+    await waitFor(() => expect(screen.getByTestId('splash').dataset.content).toBe(SplashContentType.newFeature));
     await screen.findByText('隐私协议正文');
     expect(document.querySelector('script')).toBeNull();
     expect(run.share.callsOf('wechat', 'register')).toHaveLength(0);

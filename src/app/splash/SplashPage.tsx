@@ -1,15 +1,18 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { GuidePages } from '@/app/splash/GuidePages';
 import { GUIDE_PAGE_COUNT } from '@/app/splash/GuideArtwork';
 import { SplashAdvert } from '@/app/splash/SplashAdvert';
 import { SplashArtwork } from '@/app/splash/SplashArtwork';
 import { SplashContentType } from '@/views/enums/SplashContentType';
-import { SplashFlow } from '@/app/splash/SplashFlow';
+import type { SplashFlow } from '@/app/splash/SplashFlow';
+import { laterPartsInstalled } from '@/app/laterParts';
 import '@/app/splash/splash.css';
 
 /**
  * The first screen: asks for privacy consent, shows the school's advertisement or, on a first
- * start, the guide pages, then replaces every route with "login" or "index".
+ * start, the guide pages, then replaces every route with "login" or "index". Its first look is
+ * the start picture alone, the same as the launch frame of index.html; the start sequence and
+ * what it needs are fetched after that frame.
  */
 export function SplashPage() {
   const [contentType, setContentType] = useState(SplashContentType.defaultShow);
@@ -17,14 +20,23 @@ export function SplashPage() {
   const [skipText, setSkipText] = useState('跳过 ');
   const [imgUrl, setImgUrl] = useState<string>();
   const [isShowAd, setIsShowAd] = useState(false);
-  const [flow] = useState(
-    () => new SplashFlow({ setContentType, setSkipText, setImgUrl, setAdShown: () => setIsShowAd(true) }),
-  );
+  const flow = useRef<SplashFlow | undefined>(undefined);
 
   useEffect(() => {
-    flow.start();
-    return () => flow.dispose();
-  }, [flow]);
+    let live = true;
+    void Promise.all([import('@/app/splash/SplashFlow'), laterPartsInstalled()])
+      .then(([{ SplashFlow }]) => {
+        if (!live) return;
+        flow.current = new SplashFlow({ setContentType, setSkipText, setImgUrl, setAdShown: () => setIsShowAd(true) });
+        flow.current.start();
+      })
+      .catch((e: unknown) => console.error('error=====', e));
+    return () => {
+      live = false;
+      flow.current?.dispose();
+      flow.current = undefined;
+    };
+  }, []);
 
   return (
     <div className="yux-splash" data-testid="splash" data-content={contentType}>
@@ -43,12 +55,12 @@ export function SplashPage() {
           imgUrl={imgUrl}
           skipText={skipText}
           shown={isShowAd}
-          onTap={() => flow.openAdvert()}
-          onSkip={() => flow.skip()}
+          onTap={() => flow.current?.openAdvert()}
+          onSkip={() => flow.current?.skip()}
         />
       )}
       {contentType === SplashContentType.newFeature && index === GUIDE_PAGE_COUNT - 1 && (
-        <button type="button" className="yux-splash-experience" onClick={() => flow.experience()}>
+        <button type="button" className="yux-splash-experience" onClick={() => flow.current?.experience()}>
           立即体验
         </button>
       )}

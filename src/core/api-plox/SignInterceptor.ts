@@ -18,7 +18,7 @@ const PLOX: SignSettings = {
 
 /** Signs every sibling-service request with the sibling token (RSA only if it vanished meanwhile). */
 export class SignInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     return signRequest(config, PLOX);
   }
 }

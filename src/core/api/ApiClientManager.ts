@@ -11,7 +11,7 @@ interface ServiceClientSettings {
   /** The service's base address; read once, at the first request. */
   baseUrl(): string;
   /** The service's signing step. */
-  signing(): { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig };
+  signing(): { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> };
 }
 
 /** Owns one service's HTTP client and the paths of its requests in flight; there is one per service. */

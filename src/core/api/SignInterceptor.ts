@@ -19,7 +19,7 @@ const MAIN: SignSettings = {
 
 /** Signs every main-service request: MD5 with the user's token, or RSA before sign-in. */
 export class SignInterceptor {
-  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
     return signRequest(config, MAIN);
   }
 }

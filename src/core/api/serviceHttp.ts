@@ -16,7 +16,7 @@ import { ResultInterceptor } from '@/core/api/ResultInterceptor';
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
 
-type Step = { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig };
+type Step = { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> };
 
 /**
  * Query values as the services read them: texts bare, maps as JSON, a list as a repeated key, a

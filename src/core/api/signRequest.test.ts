@@ -24,11 +24,11 @@ describe('signing headers', () => {
     ['on fresh headers', { Accept: 'application/json' }, '3.1.0'],
     ['over a caller header of the same name in another case', { TimeStamp: 'x', SIGN: 'y', Accept: '*/*' }, '3.1.0'],
     ['with a value that axios trims and cleans', {}, ' 3.1.0\u0007\t'],
-  ])('are those of AxiosHeaders.set %s', (_n, initial, version) => {
+  ])('are those of AxiosHeaders.set %s', async (_n, initial, version) => {
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     APPInfo.version = version;
     const config = { url: '/a', headers: new AxiosHeaders(initial) } as InternalAxiosRequestConfig;
-    const got = signRequest(config, settings).headers;
+    const got = (await signRequest(config, settings)).headers;
     const want = new AxiosHeaders(initial);
     for (const [k, v] of Object.entries({
       appId: 'app-x',

@@ -2,7 +2,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { pathOf } from '@/core/api/requestConfig';
 import { maskCodeChecks, print, printLong, logTime } from '@/core/api/requestLog';
-import { headerText, isAbsoluteAddress, isUnderBase, md5Hex, paramText, rsaMd5Base64 } from '@/core/api/signing';
+import { headerText, isAbsoluteAddress, isUnderBase, loadPrivateKey, md5Hex, paramText, privateKeyLoaded, rsaMd5Base64 } from '@/core/api/signing';
 import { APPInfo } from '@/core/env/APPInfo';
 
 /** What tells the two services' signing steps apart. */
@@ -20,8 +20,11 @@ export interface SignSettings {
   trailingHeaders(): Record<string, string | undefined>;
 }
 
-/** The signing step shared by both services' `SignInterceptor`s. */
-export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings): InternalAxiosRequestConfig {
+/**
+ * The signing step shared by both services' `SignInterceptor`s. It signs at once, except for the
+ * first RSA request of a key, which waits for the key to be read.
+ */
+export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> {
   const path = pathOf(config);
   const base = s.baseUrl();
   if (isAbsoluteAddress(path) && !isUnderBase(path, base)) return config;
@@ -48,16 +51,21 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   h.timestamp = String(Date.now());
   h.extra = config.extra === undefined ? '{}' : encodeJson(config.extra);
 
-  let sign: string;
   if (signType === 'RSA') {
-    sign = rsaMd5Base64(path + paramText(query, body) + headerText(h), s.privateKey());
-  } else {
-    h.userId = s.userId();
-    sign = md5Hex(path + paramText(query, body) + token + headerText(h));
+    const pem = s.privateKey();
+    const text = path + paramText(query, body) + headerText(h);
+    // The key is read at the first RSA request, not with the first screen.
+    if (!privateKeyLoaded(pem)) return loadPrivateKey(pem).then(() => withSign(config, s, h, rsaMd5Base64(text, pem)));
+    return withSign(config, s, h, rsaMd5Base64(text, pem));
   }
+  h.userId = s.userId();
+  return withSign(config, s, h, md5Hex(path + paramText(query, body) + token + headerText(h)));
+}
+
+/** Adds the signature and the unsigned trailing headers, then writes them all. */
+function withSign(config: InternalAxiosRequestConfig, s: SignSettings, h: Record<string, string | undefined>, sign: string): InternalAxiosRequestConfig {
   h.sign = sign;
   Object.assign(h, s.trailingHeaders());
-
   writeHeaders(config.headers, h);
   return config;
 }

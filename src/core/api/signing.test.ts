@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClient as PloxClient } from '@/core/api-plox/ApiClient';
 import forge from 'node-forge';
 import { freshApi, MAIN_BASE, TEST_RSA_KEY } from '@/core/api/apiTestSetup';
-import { headerText, isUnderBase, paramText, rsaMd5Base64 } from '@/core/api/signing';
+import { headerText, isUnderBase, loadPrivateKey, paramText, rsaMd5Base64 } from '@/core/api/signing';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 
 const publicKey = createPublicKey(readFileSync(resolve(import.meta.dirname, '../../../devserver/keys/standin-public.pem')));
@@ -200,8 +200,9 @@ describe('parameter text P', () => {
 });
 
 describe('rsaMd5Base64', () => {
-  it.each(['', '/a', '路径/课程?名称=家长', 'x'.repeat(5000)])('gives the same signature as node-forge for %#', (text) => {
+  it.each(['', '/a', '路径/课程?名称=家长', 'x'.repeat(5000)])('gives the same signature as node-forge for %#', async (text) => {
     const pem = `-----BEGIN PRIVATE KEY-----${TEST_RSA_KEY}-----END PRIVATE KEY-----`;
+    await loadPrivateKey(pem);
     const md = forge.md.md5.create().update(text, 'utf8');
     const expected = forge.util.encode64(forge.pki.privateKeyFromPem(pem).sign(md));
     expect(rsaMd5Base64(text, pem)).toBe(expected);

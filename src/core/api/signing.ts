@@ -1,6 +1,7 @@
-import type forgeTypes from 'node-forge';
-import { forge, privateKeyFromPem } from '@/core/api/forgeParts';
+import { md5 } from '@noble/hashes/legacy.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 import { encodeJson, isJsonMap } from '@/core/api/jsonCodec';
+import { readRsaPrivateKey, rsaPrivateKeyRead, type RsaKey } from '@/core/api/rsaPrivateKey';
 
 /** A body that is not a map with text keys cannot be signed; the request fails before it leaves. */
 export class SignError extends Error {}
@@ -76,33 +77,31 @@ export function headerText(headers: Record<string, string | undefined>): string 
   return out;
 }
 
+/** MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. */
 export function md5Hex(text: string): string {
-  return forge.md.md5.create().update(text, 'utf8').digest().toHex();
+  return bytesToHex(md5(utf8ToBytes(text)));
 }
 
-/** The private key's numbers for the CRT form of the RSA signing operation. */
-interface RsaKey {
-  bytes: number;
-  p: bigint;
-  q: bigint;
-  dP: bigint;
-  dQ: bigint;
-  qInv: bigint;
+/** Reads a PEM private key for `rsaMd5Base64`; each key text is read once. */
+export async function loadPrivateKey(pem: string): Promise<void> {
+  await readRsaPrivateKey(pem);
 }
 
-const big = (n: forgeTypes.jsbn.BigInteger): bigint => BigInt('0x' + n.toString(16));
-
-// Reading a PEM key costs far more than a signature; a key text is read once.
-const keys = new Map<string, RsaKey>();
+/** Whether `loadPrivateKey` has read this key text. */
+export function privateKeyLoaded(pem: string): boolean {
+  return rsaPrivateKeyRead(pem) !== undefined;
+}
 
 function privateKey(pem: string): RsaKey {
-  let key = keys.get(pem);
-  if (!key) {
-    const k = privateKeyFromPem(pem);
-    key = { bytes: Math.ceil(k.n.bitLength() / 8), p: big(k.p), q: big(k.q), dP: big(k.dP), dQ: big(k.dQ), qInv: big(k.qInv) };
-    keys.set(pem, key);
-  }
+  const key = rsaPrivateKeyRead(pem);
+  if (!key) throw new Error('the private key was not read: await loadPrivateKey(pem) first');
   return key;
+}
+
+function hexToBase64(hex: string): string {
+  let raw = '';
+  for (let i = 0; i < hex.length; i += 2) raw += String.fromCharCode(parseInt(hex.slice(i, i + 2), 16));
+  return btoa(raw);
 }
 
 // Window of the exponentiation: 5 bits needs 16 odd powers and one multiplication per window,
@@ -141,19 +140,18 @@ function modPow(base: bigint, exp: bigint, mod: bigint): bigint {
 const MD5_DIGEST_INFO = '3020300c06082a864886f70d020505000410';
 
 /**
- * RSASSA-PKCS1-v1_5 with MD5 over the UTF-8 bytes of the text, in standard Base64. node-forge
- * reads the key and makes the digest; the private-key operation runs on native big integers in
- * its CRT form, several times faster than forge's own. The signature is deterministic, so it is
- * the same as forge's `key.sign(md)`.
+ * RSASSA-PKCS1-v1_5 with MD5 over the UTF-8 bytes of the text, in standard Base64, with a key
+ * read before by `loadPrivateKey`. The private-key operation runs on native big integers in its
+ * CRT form. The signature is deterministic: the same text and key always give the same one.
  */
 export function rsaMd5Base64(text: string, pem: string): string {
   const key = privateKey(pem);
-  const t = MD5_DIGEST_INFO + forge.md.md5.create().update(text, 'utf8').digest().toHex();
+  const t = MD5_DIGEST_INFO + md5Hex(text);
   const pad = 'ff'.repeat(key.bytes - 3 - t.length / 2);
   const m = BigInt('0x0001' + pad + '00' + t);
   const m1 = modPow(m, key.dP, key.p);
   const m2 = modPow(m, key.dQ, key.q);
   const h = (key.qInv * (((m1 - m2) % key.p) + key.p)) % key.p;
   const sig = (m2 + h * key.q).toString(16).padStart(key.bytes * 2, '0');
-  return forge.util.encode64(forge.util.hexToBytes(sig));
+  return hexToBase64(sig);
 }

@@ -1,0 +1,38 @@
+/**
+ * Parts the app starts after its first frame: usage tracking, the pop-ups' session rule, sharing,
+ * links and the connections between parts. The splash draws without them, so their code is
+ * fetched only once that frame is on screen; the splash's start sequence waits for them, since
+ * its requests, links and first route rely on them.
+ */
+
+let installed: Promise<void> = Promise.resolve();
+
+// A page whose frames are held back (hidden meanwhile, or throttled) goes on without waiting longer.
+const LONGEST_WAIT_MS = 1000;
+
+/** After the frame being drawn now is on screen (at once in a hidden page, which draws no frames). */
+export function afterFirstFrame(): Promise<void> {
+  return new Promise((resolve) => {
+    if (typeof document === 'undefined' || document.visibilityState === 'hidden') {
+      setTimeout(resolve, 0);
+      return;
+    }
+    // The frame callback runs just before the frame is drawn; the task after it runs once it is.
+    requestAnimationFrame(() => setTimeout(resolve, 0));
+    setTimeout(resolve, LONGEST_WAIT_MS);
+  });
+}
+
+/** Fetches and installs the later parts after the first frame, once. A failed fetch is logged and the app goes on without them. */
+export function installLaterParts(): Promise<void> {
+  installed = afterFirstFrame()
+    .then(() => import('@/app/laterPartsInstall'))
+    .then((m) => m.laterPartsInstall())
+    .catch((e: unknown) => console.error('error=====', e));
+  return installed;
+}
+
+/** Settles once the later parts are installed (at once when they were never asked for, as in tests of one part). */
+export function laterPartsInstalled(): Promise<void> {
+  return installed;
+}
