@@ -92,11 +92,11 @@ async function main(): Promise<void> {
     const page = await browser.newPage({ viewport: { width: 375, height: 667 } });
     await page.goto(`http://127.0.0.1:${PORT}/`);
     await page.waitForFunction(() => window.__yuxNavigator !== undefined);
-    // The placeholder chunk is fetched once before anything is measured.
+    // Every pushed page's chunk is fetched while the stack is built, before anything is measured.
     await page.evaluate(() => void window.__yuxNavigator!.pushNamed('study'));
-    await page.waitForSelector('[data-testid="placeholder-page"]');
+    await page.waitForFunction(() => window.__yuxNavigator!.routes.length >= 2);
     for (let i = 2; i < STACK; i++) await page.evaluate((n) => void window.__yuxNavigator!.pushNamed(n, { i: 1 }), NAMES[i % NAMES.length]);
-    await page.waitForTimeout(600);
+    await page.waitForTimeout(1500);
     const depth = await page.evaluate(() => window.__yuxNavigator!.routes.length);
 
     await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing', 'v8'] });

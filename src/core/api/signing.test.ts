@@ -1,4 +1,4 @@
-import { createPublicKey, verify } from 'node:crypto';
+import { createHash, createPublicKey, verify } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -6,7 +6,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClient as PloxClient } from '@/core/api-plox/ApiClient';
 import forge from 'node-forge';
 import { freshApi, MAIN_BASE, TEST_RSA_KEY } from '@/core/api/apiTestSetup';
-import { headerText, isUnderBase, loadPrivateKey, paramText, rsaMd5Base64 } from '@/core/api/signing';
+import { headerText, isUnderBase, loadPrivateKey, md5Hex, paramText, rsaMd5Base64 } from '@/core/api/signing';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 
 const publicKey = createPublicKey(readFileSync(resolve(import.meta.dirname, '../../../devserver/keys/standin-public.pem')));
@@ -87,6 +87,18 @@ describe('MD5 signature', () => {
     expect(sent.headers).toMatchObject({ appId: 'app-plox', signType: 'MD5', userId: '9', appType: 'lumo' });
     expect(sent.headers['versionCode']).toBeUndefined();
     expect(sent.headerOrder.slice(-2)).toEqual(['sign', 'appType']);
+  });
+});
+
+describe('md5Hex', () => {
+  it.each([
+    ['', 'empty'],
+    ['/course/app/course/listpageNum1', 'ASCII'],
+    ['\u007f\u0080', 'the last ASCII code and the first beyond it'],
+    ['name栖云书苑', 'Chinese after ASCII'],
+    ['👍 ok', 'a character outside the basic plane'],
+  ])('hashes the UTF-8 bytes of %j (%s)', (text) => {
+    expect(md5Hex(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
   });
 });
 

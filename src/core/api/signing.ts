@@ -1,5 +1,4 @@
-import { md5 } from '@noble/hashes/legacy.js';
-import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { md5 } from 'js-md5';
 import { encodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { readRsaPrivateKey, rsaPrivateKeyRead, type RsaKey } from '@/core/api/rsaPrivateKey';
 
@@ -79,7 +78,7 @@ export function headerText(headers: Record<string, string | undefined>): string 
 
 /** MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. */
 export function md5Hex(text: string): string {
-  return bytesToHex(md5(utf8ToBytes(text)));
+  return md5.hex(text);
 }
 
 /** Reads a PEM private key for `rsaMd5Base64`; each key text is read once. */
