@@ -13,6 +13,7 @@ const TYPES: Record<string, string> = {
   '.wav': 'audio/wav',
   '.mp3': 'audio/mpeg',
   '.mp4': 'video/mp4',
+  '.pdf': 'application/pdf',
   // The hosted videos' play addresses by video id (vod/<vid>.json), as the vendor player asks for them.
   '.json': 'application/json; charset=utf-8',
 };
@@ -66,7 +67,8 @@ export const cdn = defineArea('cdn', () => ({
           res.end('not found');
           return;
         }
-        res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'max-age=600' });
+        // Fetched by the app's own code too (PDF reports), so any page may read them.
+        res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'max-age=600', 'Access-Control-Allow-Origin': '*' });
         res.end(readFileSync(file));
       },
     },

@@ -3,6 +3,7 @@ import { account } from './account';
 import { cases } from './cases';
 import { cdn } from './cdn';
 import { course } from './course';
+import { evaluation } from './eval';
 import { oss } from './oss';
 import { popup } from './popup';
 import { school } from './school';
@@ -24,4 +25,5 @@ export const AREAS: readonly AreaDefinition[] = [
   cdn,
   cases,
   school,
+  evaluation,
 ];

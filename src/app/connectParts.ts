@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, lazy, Suspense } from 'react';
 import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { openHomeAfterSignIn } from '@/app/home/homeRoute';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
@@ -29,6 +29,11 @@ import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { setCaseHooks } from '@/views/cases/caseHooks';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { showBannerJumpDialog } from '@/share/dialogs/showBannerJumpDialog';
+import { setWebPageHooks } from '@/share/web/webPageHooks';
+
+// The evaluation posters and dialog load with the evaluation area, not with the first screen.
+const EvalReportPoster = lazy(() => import('@/pages/evaluation/EvalReportShare').then((m) => ({ default: m.EvalReportShare })));
+const EvalDetailPoster = lazy(() => import('@/pages/evaluation/EvalDetailShare').then((m) => ({ default: m.EvalDetailShare })));
 
 /**
  * Connects parts that would otherwise import each other in a circle: the splash, the home shell,
@@ -75,6 +80,13 @@ export function connectParts(): void {
   setLoginHooks({ getAppMaintain: () => import('@/app/maintenance/getAppMaintain').then((m) => m.getAppMaintain()) });
   // A refused location permission leaves no stale position behind.
   permissionHooks.clearUserLocation = () => AmapTool.clearUserLocation();
+  setWebPageHooks({
+    showAiCeResultTarget: (data) => void import('@/pages/evaluation/AiCeReportTarget').then((m) => m.showAiCeResultTarget(data)),
+    evalReportPoster: ({ image, width, evalName, sharePath, shareCopy }) =>
+      createElement(Suspense, { fallback: null }, createElement(EvalReportPoster, { image, width, title: evalName, shareUrl: sharePath, shareCopy })),
+    evalDetailPoster: ({ sharePath, shareCopy, shareImg }) =>
+      createElement(Suspense, { fallback: null }, createElement(EvalDetailPoster, { shareUrl: sharePath, shareCopy, shareImg })),
+  });
   linkHooks.bannerGoPage = (link) => {
     const banner = new BannerData();
     banner.bannerHref = link;

@@ -1,3 +1,4 @@
+import { ImageTool } from '@/core/tools/ImageTool';
 import { ApiClient } from '@/core/api/ApiClient';
 import { FileTool } from '@/core/tools/FileTool';
 import { bridges } from '@/platform/bridges';
@@ -67,14 +68,7 @@ export class ImageCompress {
   }
 
   /** An object-storage address of the picture resized; anything but an "http" address with a size stays as it is. */
-  static reGenerateImageUrl(url: string | null | undefined, { width, height, quality = 100 }: { width?: number | null; height?: number | null; quality?: number } = {}): string | null | undefined {
-    if (url === null || url === undefined) return url;
-    if (!url.startsWith('http')) return url;
-    const hasW = width !== null && width !== undefined;
-    const hasH = height !== null && height !== undefined;
-    if (!hasW && !hasH) return url;
-    const size = hasW && hasH ? `h_${height},w_${width}` : hasH ? `h_${height}` : `w_${width}`;
-    // An address that already has a query gets the parameter added to it, not a second "?".
-    return `${url}${url.includes('?') ? '&' : '?'}x-oss-process=image/resize,m_fixed,${size}/quality,Q_${quality}`;
+  static reGenerateImageUrl(url: string | null | undefined, size: { width?: number | null; height?: number | null; quality?: number } = {}): string | null | undefined {
+    return ImageTool.resizedImageUrl(url, size);
   }
 }

@@ -64,6 +64,14 @@ export function useEvalInfo(evalId: unknown): { current: EvalInfo } {
   return ref;
 }
 
+/** Tells the growth-plan service that the child starts answering; needs a signed-in user and a chosen child. */
+export function startAnswerEval(evalId: unknown): void {
+  const userId = pluxUserId();
+  const childId = pluxChildId();
+  if (userId === undefined || childId === undefined) return;
+  void BusinessEval.evalAnswerStart({ userId, evalId: evalId as Id, childId, phone: userPhone() ?? null });
+}
+
 /** Ends the answering on the growth-plan service; needs a signed-in user and a chosen child. */
 export function endAnswerEval(evalId: unknown): void {
   const userId = pluxUserId();
@@ -159,13 +167,14 @@ export function evalShareAddress(sharePath: string, suffix = ''): string {
 }
 
 /** Opens the share sheet for an evaluation with a poster (or none). */
-export function shareEval(opts: { info: EvalInfo; url: string; shareTitle: string; shareDesc?: string; isPic: number; isTabType?: number; posterView?: ReactNode }): void {
+export function shareEval(opts: { info: EvalInfo; url: string; shareTitle: string; shareDesc?: string; imgUrl?: string; isPic: number; isTabType?: number; posterView?: ReactNode }): void {
   webPageLinks.openSubjectShare({
     type: ShareRequestType.Eval,
     id: opts.info.info.evalId,
     url: opts.url,
     shareTitle: opts.shareTitle,
     shareDesc: opts.shareDesc,
+    imgUrl: opts.imgUrl,
     isPic: opts.isPic,
     isTabType: opts.isTabType,
     posterView: opts.posterView,

@@ -26,6 +26,7 @@ export interface SubjectShare {
   url: string;
   shareTitle?: string;
   shareDesc?: string;
+  imgUrl?: string;
   isPic?: number;
   isTabType?: number;
   shareChanel?: number;

@@ -1,0 +1,39 @@
+import { Swiper } from 'antd-mobile';
+import { dp } from '@/base/design';
+import type { BannerData } from '@/entities/banner/BannerData';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
+import { BannerOperate } from '@/share/BannerOperate';
+
+/**
+ * The evaluation banners: 0.34 of (the screen width less 60 units) high, moving on every 5 s
+ * without starting over, the side banners peeking in at 0.88 of the width; a tap opens the link.
+ */
+export function EvalBannerCarousel({ banners }: { banners: readonly BannerData[] }) {
+  if (banners.length === 0) return null;
+  return (
+    <div data-testid="eval-banners" style={{ height: `calc(0.34 * (var(--app-width, 100vw) - ${dp(60)}))`, margin: `${dp(20)} 0` }}>
+      <Swiper
+        autoplay
+        autoplayInterval={5000}
+        loop={false}
+        slideSize={88}
+        trackOffset={6}
+        style={{ '--height': '100%', '--track-padding': '0' }}
+        indicatorProps={{ style: { '--dot-color': 'rgba(255, 255, 255, 0.5)', '--active-dot-color': '#FFFFFF' } }}
+      >
+        {banners.map((b, i) => (
+          <Swiper.Item key={i}>
+            <div
+              role="button"
+              onClick={() => void BannerOperate.bannerGoPage(b)}
+              style={{ height: '100%', margin: `0 ${dp(8)}`, borderRadius: dp(16), overflow: 'hidden', cursor: 'pointer' }}
+            >
+              <YUXCacheImage image={b.bannerUrl} placeholder={evaluationAssets.pictureDefault} fit="cover" width="100%" height="100%" />
+            </div>
+          </Swiper.Item>
+        ))}
+      </Swiper>
+    </div>
+  );
+}
