@@ -2,14 +2,17 @@ import qrcode from 'qrcode-generator';
 import { useMemo } from 'react';
 import { dp } from '@/base/design';
 
-// Addresses are encoded as UTF-8 bytes, as every scanner reads them.
-const utf8 = qrcode.stringToBytesFuncs['UTF-8'];
-if (utf8) qrcode.stringToBytes = utf8;
+/** The UTF-8 bytes of a text, one character each, as the generator takes bytes (it keeps a character's low byte). */
+function utf8Bytes(text: string): string {
+  let out = '';
+  for (const b of new TextEncoder().encode(text)) out += String.fromCharCode(b);
+  return out;
+}
 
 /** The dark modules of a QR code of `text` as one SVG path, with the code's size in modules. */
 export function qrPath(text: string): { size: number; d: string } {
   const qr = qrcode(0, 'M');
-  qr.addData(text, 'Byte');
+  qr.addData(utf8Bytes(text), 'Byte');
   qr.make();
   const n = qr.getModuleCount();
   let d = '';
