@@ -51,7 +51,7 @@ function DayGroup({ day, last }: { day: ReportDay; last: boolean }) {
     <div data-testid="report-day" style={{ position: 'relative', padding: `0 ${dp(30)} ${dp(20)} ${dp(70)}` }}>
       {last ? null : <div style={{ position: 'absolute', left: dp(41), top: dp(20), bottom: 0, width: 1, background: '#E5E5E5' }} />}
       <div style={{ position: 'absolute', left: dp(30), top: dp(8), width: dp(24), height: dp(24), borderRadius: '50%', border: `${dp(4)} solid #FF6B3D`, background: '#FFFFFF', boxSizing: 'border-box' }} />
-      <div style={{ fontSize: dp(28), fontWeight: 500, color: colors.textHint, marginBottom: dp(16) }}>{day.date}</div>
+      <div data-testid="report-date" style={{ fontSize: dp(28), fontWeight: 500, color: colors.textHint, marginBottom: dp(16) }}>{day.date}</div>
       {day.reports.map((r, i) => (
         <div
           key={i}

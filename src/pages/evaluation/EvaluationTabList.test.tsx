@@ -1,0 +1,90 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
+import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
+import EvaluationTabList from '@/pages/evaluation/EvaluationTabList';
+import EvaluationSubjectList from '@/pages/evaluation/EvaluationSubjectList';
+
+const w = withWebPageWorld();
+const evals = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ evalId: from + i, evalName: `测评${from + i}` }));
+const TREE = { tagListVO: [{ id: 3, name: '阅读', parentId: 0, children: [] }] };
+
+function serve({ hot = evals(3), list = evals(2) }: { hot?: unknown[]; list?: unknown[] } = {}) {
+  const by = (r: RecordedRequest): unknown => {
+    if (r.path === '/eval/eval/rank/vesk') return hot;
+    if (r.path === '/eval/eval/eval-list/v2') return { evalBasicInfoList: list };
+    if (r.path === '/base/brov/oms-label/tags/tree') return TREE;
+    if (r.path === '/base/app/banners') return { bannerList: [] };
+    return null;
+  };
+  const answer = (r: RecordedRequest) => ({ status: 200, body: JSON.stringify({ code: 0, msg: '', data: by(r) }) });
+  w.h.plox.answerWith(answer);
+  w.h.main.answerWith(answer);
+}
+const listQueries = () => w.h.plox.requests.filter((r) => r.path === '/eval/eval/eval-list/v2').map((r) => r.query);
+
+describe('the evaluation tab list', () => {
+  it('loads the banners of location 9, the hot board and the recommended evaluations of the child', async () => {
+    sessionProfile.currentChild = new ChildInfoEntity().fromJson({ pluxChildId: 55, levelCode: 7, periodId: 3 });
+    serve();
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    expect(w.h.main.requests.find((r) => r.path === '/base/app/banners')?.query).toEqual({ location: 9, levelCode: 7 });
+    expect(w.h.plox.requests.find((r) => r.path === '/eval/eval/rank/vesk')?.query).toEqual({ pageSize: 5, pageNum: 1, periodId: 3, levelCode: 7 });
+    expect(listQueries()).toEqual([{ pageSize: 10, pageNum: 1, gradeCode: 7, childId: 55, periodId: 3, isBuy: 1, isAllShop: 1, isTop: 1 }]);
+    expect(screen.getByText('TOP 5')).toBeTruthy();
+    expect(screen.getByText('共5门 | 每周更新')).toBeTruthy();
+    expect(screen.getAllByTestId('hot-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(2);
+    expect(screen.queryByTestId('eval-banners')).toBeNull();
+  });
+
+  it('reloads the first page of a tag with "centerTagId", and of "推荐" with "isTop"', async () => {
+    serve();
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    await step(() => fireEvent.click(screen.getByRole('tab', { name: '阅读' })));
+    expect(listQueries().at(-1)).toMatchObject({ pageNum: 1, centerTagId: 3 });
+    expect(listQueries().at(-1)).not.toHaveProperty('isTop');
+    await step(() => fireEvent.click(screen.getByRole('tab', { name: '推荐' })));
+    expect(listQueries().at(-1)).toMatchObject({ pageNum: 1, isTop: 1 });
+  });
+
+  it('hides the hot board when it is refused and shows "暂无数据" for an empty list', async () => {
+    serve({ list: [] });
+    w.h.plox.answerWith((r: RecordedRequest) => ({
+      status: 200,
+      body: r.path === '/eval/eval/rank/vesk' ? '{"code":40002,"msg":"忙"}' : JSON.stringify({ code: 0, msg: '', data: r.path.includes('tags') ? TREE : { evalBasicInfoList: [] } }),
+    }));
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    expect(screen.queryByTestId('hot-board')).toBeNull();
+    expect(screen.getByText('测评列表')).toBeTruthy();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('sends nothing without a current child', async () => {
+    sessionProfile.currentChild = undefined;
+    serve();
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    expect(w.h.main.requests.filter((r) => r.path === '/base/app/banners')).toEqual([]);
+    expect(w.h.plox.requests.map((r) => r.path)).toEqual(['/base/brov/oms-label/tags/tree']);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('"全部报告" opens the report list', async () => {
+    serve();
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    await step(() => fireEvent.click(screen.getByText('全部报告')));
+    expect(w.nav.top.settings.name).toBe('EvaluationReportList');
+  });
+});
+
+describe('the evaluation group page', () => {
+  it('asks for the group\'s evaluations by "groupId" and stops after a short page', async () => {
+    serve({ list: evals(7) });
+    await w.open(EvaluationSubjectList, 'evaluationSubjectList', { evalId: 9, evalName: '入学准备' });
+    expect(listQueries()).toEqual([{ pageSize: 10, pageNum: 1, gradeCode: 7, groupId: 9, childId: 55, isBuy: 1 }]);
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(7);
+    expect(screen.getByText('入学准备')).toBeTruthy();
+  });
+});
