@@ -71,3 +71,10 @@ it('closes the audio panel when the session expires', async () => {
   expect(screen.queryByTestId('audio-pop-page')).toBeNull();
   expect(player.panelShown).toBe(false);
 });
+
+it('draws the web pages\' evaluation posters with the evaluation area\'s posters, loaded when first drawn', async () => {
+  connectParts();
+  const { webPageHooks } = await import('@/share/web/webPageHooks');
+  render(<>{webPageHooks.evalDetailPoster({ sharePath: 'share/5', shareCopy: '来测测', shareImg: '' })}</>);
+  expect(await screen.findByText('来测测', {}, { timeout: 5000 })).toBeTruthy();
+});

@@ -110,3 +110,14 @@ describe('the five-dimension evaluation', () => {
     expect(w.names()).toEqual(['list']);
   });
 });
+
+describe('the five-dimension evaluation, failing', () => {
+  it('shows the failure view for a part that does not map, and loads again from it', async () => {
+    serve({ zephInfoList: [{ zephId: { not: 'an id' } }] });
+    await open();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    serve({ zephInfoList: [part(101)] });
+    await step(() => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.getAllByTestId('five-dim-part')).toHaveLength(1);
+  });
+});

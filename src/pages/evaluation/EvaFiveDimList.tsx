@@ -17,6 +17,7 @@ import { childCanAnswer, isInt, ploxChildId, ploxUserId } from '@/views/evaluati
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { iconButton } from '@/views/page/pageLayout';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
@@ -37,6 +38,7 @@ export default function EvaFiveDimList() {
   const [parts, setParts] = useState<ZephInfoData[]>([]);
   const [reportId, setReportId] = useState<JsonInt | undefined>(undefined);
   const [, rebuild] = useState(0);
+  const [failed, setFailed] = useState(false);
   const alive = useRef(true);
   // The parts finished in this cycle, in the order they were finished.
   const done = useRef(new Map<string, string>());
@@ -61,10 +63,13 @@ export default function EvaFiveDimList() {
       return;
     }
     const report = data.reportId === undefined || data.reportId === null ? undefined : (data.reportId as JsonInt);
-    if (data.answerId !== undefined && data.answerId !== null && Number(data.answerId) !== 0) answerId.current = data.answerId as JsonInt;
+    if (data.answerId !== undefined && data.answerId !== null && Number(data.answerId) !== 0)
+      answerId.current = data.answerId as JsonInt;
     let list = kind === 2 ? [] : partsRef.current;
     if (childCanAnswer(Array.isArray(data.evalLevel) ? data.evalLevel : undefined)) {
-      const read = Array.isArray(data.zephInfoList) ? data.zephInfoList.filter(obj).map((z) => new ZephInfoData().fromJson(z)) : [];
+      const read = Array.isArray(data.zephInfoList)
+        ? data.zephInfoList.filter(obj).map((z) => new ZephInfoData().fromJson(z))
+        : [];
       if (read.length > 0) {
         list = [...list, ...read];
         for (const p of read) if (isInt(p.userComplete, 1)) done.current.set(String(p.zephId), '1');
@@ -81,9 +86,19 @@ export default function EvaFiveDimList() {
     setParts(list);
   };
 
+  // An answer that does not map shows the failure view, from which the page loads again.
+  const loadOrFail = (kind: 1 | 2) =>
+    load(kind).then(
+      () => setFailed(false),
+      (e: unknown) => {
+        console.error('error=====', e);
+        if (alive.current) setFailed(true);
+      },
+    );
+
   useEffect(() => {
     alive.current = true;
-    void load(1).catch((e: unknown) => console.error('error=====', e));
+    void loadOrFail(1);
     return () => {
       alive.current = false;
       hideLoading();
@@ -97,7 +112,13 @@ export default function EvaFiveDimList() {
     if (result !== true || !alive.current) return;
     done.current.set(String(current.current), '1');
     const content = answerContentOf(done.current.keys());
-    const body = members({ answerContent: content.text, childId: ploxChildId(), evalId: evalId as Id, userComplete: 0, userId: ploxUserId() });
+    const body = members({
+      answerContent: content.text,
+      childId: ploxChildId(),
+      evalId: evalId as Id,
+      userComplete: 0,
+      userId: ploxUserId(),
+    });
     if (content.count === partsRef.current.length) {
       body.userComplete = 1;
       void BusinessPlan.finishEvalPoints(evalId as Id);
@@ -109,13 +130,19 @@ export default function EvaFiveDimList() {
     if (!alive.current || !res.accepted) return;
     setParts([]);
     partsRef.current = [];
-    await load(2);
+    await loadOrFail(2);
   };
 
   const openPart = async (part: ZephInfoData) => {
     current.current = part.zephId;
     rebuild((n) => n + 1);
-    void PVOperateObject.generateCustomClickRecords(new CustomRecordModel('CLICKEVENT', 'startAnswer', { evalResource: PARTNER_EVAL, evalId, childId: ploxChildId() }));
+    void PVOperateObject.generateCustomClickRecords(
+      new CustomRecordModel('CLICKEVENT', 'startAnswer', {
+        evalResource: PARTNER_EVAL,
+        evalId,
+        childId: ploxChildId(),
+      }),
+    );
     const result = await nav.push('evalQevH5Page', {
       url: part.zephUrl,
       title: evalName,
@@ -132,8 +159,20 @@ export default function EvaFiveDimList() {
     <button
       key="report"
       type="button"
-      onClick={() => void openEvalReport({ reportId, evalId: evalId as Id, evalName, kind: PARTNER_EVAL }, { sourceType: true })}
-      style={{ alignSelf: 'center', height: dp(50), padding: `0 ${dp(20)}`, border: 'none', borderRadius: dp(25), background: '#FF8B35', color: '#FFFFFF', fontSize: dp(24), cursor: 'pointer' }}
+      onClick={() =>
+        void openEvalReport({ reportId, evalId: evalId as Id, evalName, kind: PARTNER_EVAL }, { sourceType: true })
+      }
+      style={{
+        alignSelf: 'center',
+        height: dp(50),
+        padding: `0 ${dp(20)}`,
+        border: 'none',
+        borderRadius: dp(25),
+        background: '#FF8B35',
+        color: '#FFFFFF',
+        fontSize: dp(24),
+        cursor: 'pointer',
+      }}
     >
       查看报告
     </button>
@@ -141,26 +180,74 @@ export default function EvaFiveDimList() {
     <span key="none" />
   );
   const back = (
-    <button type="button" aria-label="返回" onClick={() => nav.pop()} style={{ ...iconButton, justifyContent: 'flex-start' }}>
+    <button
+      type="button"
+      aria-label="返回"
+      onClick={() => nav.pop()}
+      style={{ ...iconButton, justifyContent: 'flex-start' }}
+    >
       <img src={viewAssets.back} alt="" style={{ width: lp(9), height: lp(16) }} />
     </button>
   );
 
   return (
-    <Page title={<span style={{ fontWeight: 500, color: '#333333' }}>{evalName ?? ''}</span>} bar={{ leading: back, elevation: 0 }} actions={[reportButton]} testId="eva-five-dim-list">
-      <div style={{ minHeight: '100%', backgroundImage: `url("${evaluationAssets.fiveDimBackground}")`, backgroundSize: '100% auto', backgroundRepeat: 'no-repeat', padding: `${dp(30)} ${dp(30)} ${dp(60)}` }}>
-        <div style={{ fontSize: dp(28), color: '#FFFFFF', textAlign: 'center', marginBottom: dp(30) }}>请按照顺序，依次完成测评，查看完整报告</div>
-        {parts.map((part, i) => (
-          <div key={i} role="button" data-testid="five-dim-part" onClick={() => void openPart(part)} style={{ position: 'relative', marginBottom: dp(30), cursor: 'pointer' }}>
-            <div style={{ borderRadius: dp(20), overflow: 'hidden' }}>
-              <YUXCacheImage image={part.zephBanner ?? ''} placeholder={evaluationAssets.fiveDimPart} fit="cover" width="100%" />
-            </div>
-            {isInt(part.userComplete, 1) ? (
-              <span style={{ position: 'absolute', top: dp(-12), left: dp(30), padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(8), background: '#999999', color: '#FFFFFF', fontSize: dp(22) }}>已测</span>
-            ) : null}
+    <Page
+      title={<span style={{ fontWeight: 500, color: '#333333' }}>{evalName ?? ''}</span>}
+      bar={{ leading: back, elevation: 0 }}
+      actions={[reportButton]}
+      testId="eva-five-dim-list"
+    >
+      {failed ? (
+        <PageFailed onRetry={() => void loadOrFail(2)} />
+      ) : (
+        <div
+          style={{
+            minHeight: '100%',
+            backgroundImage: `url("${evaluationAssets.fiveDimBackground}")`,
+            backgroundSize: '100% auto',
+            backgroundRepeat: 'no-repeat',
+            padding: `${dp(30)} ${dp(30)} ${dp(60)}`,
+          }}
+        >
+          <div style={{ fontSize: dp(28), color: '#FFFFFF', textAlign: 'center', marginBottom: dp(30) }}>
+            请按照顺序，依次完成测评，查看完整报告
           </div>
-        ))}
-      </div>
+          {parts.map((part, i) => (
+            <div
+              key={i}
+              role="button"
+              data-testid="five-dim-part"
+              onClick={() => void openPart(part)}
+              style={{ position: 'relative', marginBottom: dp(30), cursor: 'pointer' }}
+            >
+              <div style={{ borderRadius: dp(20), overflow: 'hidden' }}>
+                <YUXCacheImage
+                  image={part.zephBanner ?? ''}
+                  placeholder={evaluationAssets.fiveDimPart}
+                  fit="cover"
+                  width="100%"
+                />
+              </div>
+              {isInt(part.userComplete, 1) ? (
+                <span
+                  style={{
+                    position: 'absolute',
+                    top: dp(-12),
+                    left: dp(30),
+                    padding: `${dp(4)} ${dp(16)}`,
+                    borderRadius: dp(8),
+                    background: '#999999',
+                    color: '#FFFFFF',
+                    fontSize: dp(22),
+                  }}
+                >
+                  已测
+                </span>
+              ) : null}
+            </div>
+          ))}
+        </div>
+      )}
     </Page>
   );
 }
