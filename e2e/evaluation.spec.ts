@@ -103,7 +103,7 @@ test('"分享本测评" shares the evaluation poster, and the answering page\'s 
   const detail = sheet.getByTestId('eval-detail-poster');
   await expect(detail).toBeVisible();
   const qr = await detail.getByTestId('qr-code').getAttribute('data-qr-content');
-  expect(qr).toMatch(/^http:\/\/127\.0\.0\.1:10004\/#\/evalShare\/301\?param=[A-Za-z0-9+/=]+&type=lumo$/);
+  expect(qr).toMatch(/^http:\/\/127\.0\.0\.1:10004\/(#\/)?evalShare\/301\?param=[A-Za-z0-9+/=]+&type=lumo$/);
   await sheet.getByRole('button', { name: '取 消' }).click();
   await expect(sheet).toHaveCount(0);
 

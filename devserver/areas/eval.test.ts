@@ -1,0 +1,38 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { BusinessEval } from '@/services/plox/BusinessEval';
+import { setupStandinForTests } from '../testStandin';
+
+const world = setupStandinForTests();
+
+beforeEach(() => {
+  const parent = world.standin.users.parents[0]!;
+  YuxBaseInfo.setToken(parent.seedToken);
+  YuxBaseInfo.setUserId(parent.userId);
+  YuxBaseInfo.setPloxToken(parent.ploxToken);
+  YuxBaseInfo.setPloxUserId(parent.ploxUserId);
+});
+
+const status = async (id: number) => ((await BusinessEval.getReportInfo(id)).data as { reportStatus: number }).reportStatus;
+
+describe('the stand-in\'s growth evaluations', () => {
+  it('makes the AI report after it was asked for twice, never the other one, and keeps a failed one failed', async () => {
+    expect([await status(7003), await status(7003), await status(7003)]).toEqual([1, 1, 2]);
+    expect([await status(7004), await status(7004), await status(7004)]).toEqual([1, 1, 1]);
+    expect(await status(7006)).toBe(3);
+  });
+
+  it('lists the evaluations of a tag, of a group and the recommended ones', async () => {
+    const ids = async (q: Record<string, unknown>) =>
+      ((await BusinessEval.getEvalListV2({ pageSize: 10, pageNum: 1, ...q })).data as { evalBasicInfoList: { evalId: number }[] }).evalBasicInfoList.map((e) => e.evalId);
+    expect(await ids({ centerTagId: 12 })).toEqual([302, 305, 309]);
+    expect(await ids({ groupId: 307 })).toEqual([301, 302, 303]);
+    expect(await ids({ isTop: 1 })).toHaveLength(10);
+  });
+
+  it('marks the submitted parts of a partner evaluation as finished', async () => {
+    await BusinessEval.saveAnswer({ answerContent: '[{"question_id":603,"content":1}]', childId: 95001, evalId: 306, userComplete: 0, userId: 90001 });
+    const parts = ((await BusinessEval.getZephInfoList({ evalId: 306, childId: 95001 })).data as { zephInfoList: { zephId: number; userComplete: number }[] }).zephInfoList;
+    expect(parts.map((p) => p.userComplete)).toEqual([1, 1, 1, 0, 0]);
+  });
+});
