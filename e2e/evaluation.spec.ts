@@ -107,9 +107,11 @@ test('"分享本测评" shares the evaluation poster, and the answering page\'s 
   await sheet.getByRole('button', { name: '取 消' }).click();
   await expect(sheet).toHaveCount(0);
 
+  // The answering page reads the evaluation's share path before it can share.
+  const info = waitForRequest(page, `/eval/eval/info/byH5/${OWN}`);
   await start.getByRole('button', { name: '开始答题' }).click();
   await expect.poll(() => topRouteName(page)).toBe('evalH5Page');
-  await waitForRequest(page, `/eval/eval/info/byH5/${OWN}`);
+  await info;
   await page.frameLocator('[data-testid="eval-h5-page"] iframe').getByRole('button', { name: 'BackToShare' }).click();
   const report = page.getByTestId('share-sheet').getByTestId('eval-report-poster');
   await expect(report).toBeVisible();
