@@ -11,7 +11,7 @@ import { openEvalReport } from '@/views/evaluation/evalReports';
 import { isInt } from '@/views/evaluation/evalSession';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { unitConversion } from '@/views/text/unitConversion';
+import { unitConversion } from '@/views/cases/caseRoutines';
 
 export interface SingleEvaTopicOptions {
   /** Called after a tap on the card has been routed. */
