@@ -71,13 +71,17 @@ test('an AI report being made: the waiting page gives way to the report page onc
 });
 
 test('an AI report that is never made ends on "返回详情页", which goes back', async ({ page }) => {
-  test.setTimeout(120_000);
   await startSignedIn(page);
   const start = await openStart(page, AI_NEVER_MADE, 3);
+  // The page's clock runs on as usual; the minute the page waits is skipped once it asks.
+  await page.clock.install();
+  const asked = waitForRequest(page, (r) => new URL(r.url()).pathname.startsWith('/eval/report/'));
   await start.getByRole('button', { name: '查看报告' }).click();
   await expect(page.getByText('正在为您生成报告...')).toBeVisible();
+  await asked;
+  await page.clock.fastForward('01:01');
   const err = page.getByTestId('eva-aice-report-err');
-  await expect(err.getByText('非常抱歉，生成报告出现异常情况')).toBeVisible({ timeout: 75_000 });
+  await expect(err.getByText('非常抱歉，生成报告出现异常情况')).toBeVisible();
   await err.getByRole('button', { name: '返回详情页' }).click();
   await expect.poll(() => topRouteName(page)).toBe('evaStartAnswering');
 });

@@ -37,13 +37,12 @@ function aiceInfo(e: Record_): Record_ {
  * The growth evaluations of the growth-plan service (fixtures/plox/eval/): lists by tag, group and
  * page, the hot board, each kind's information, answering start, end and submission, reports (an
  * AI report is made after it has been asked for twice; one never is), the report list and the
- * development targets. Also the main service's evaluation banners (location 9) and the points of
- * a finished evaluation.
+ * development targets. Also the main service's points of a finished evaluation; the evaluation
+ * banners (location 9) are served with the other app banners by the school area.
  */
 export const evaluation = defineArea('eval', ({ fixture }) => {
   const f = fixture<EvalFixtures>('evals.json', 'plox');
   const tree = fixture<unknown>('tagsTree.json', 'plox');
-  const banners = fixture<Record<string, unknown[]>>('banners.json');
   const byId = new Map(f.evaluations.map((e) => [String(e.evalId), e]));
   const entries = (ids: number[]) => ids.map((id) => byId.get(String(id))).filter((e): e is Record_ => e !== undefined).map(listEntry);
   // State of this stand-in: how often each report was asked for, and the partner parts submitted.
@@ -147,7 +146,6 @@ export const evaluation = defineArea('eval', ({ fixture }) => {
       }),
       plox({ method: 'GET', path: '/eval/target/:evalId', handle: ({ params }) => ok(f.targets[params['evalId']!] ?? []) }),
       plox({ method: 'GET', path: '/base/brov/oms-label/tags/tree', handle: () => ok(tree) }),
-      { method: 'GET', path: '/base/app/banners', handle: ({ query }) => ok({ bannerList: banners[query.get('location') ?? ''] ?? [] }) },
       { method: 'POST', path: '/plan/panorama/eval/points', handle: ({ body }) => (body?.['evalId'] === undefined ? refuse('缺少测评') : ok()) },
     ],
   };

@@ -30,7 +30,7 @@ it('answers one school, refuses an unknown one, and serves the study banners and
   expect((await BusinessEdu.getSchoolInfo(2)).data).toMatchObject({ schoolName: '云溪路小学', desc: expect.any(String) });
   expect((await BusinessEdu.getSchoolInfo(99)).code).not.toBe(0);
   expect(((await BusinessStudy.getStudyBanner(2, { levelCode: 7 })).data as { bannerList: unknown[] }).bannerList).toHaveLength(2);
-  expect(((await BusinessStudy.getStudyBanner(9)).data as { bannerList: unknown[] }).bannerList).toEqual([]);
+  expect(((await BusinessStudy.getStudyBanner(99)).data as { bannerList: unknown[] }).bannerList).toEqual([]);
   const grades = (await BusinessBase.getStudyScreenList()).data as { periodLevelList: { periodName: string }[] };
   expect(grades.periodLevelList.map((p) => p.periodName)).toEqual(['幼儿园', '小学']);
 });

@@ -15,8 +15,8 @@ function schoolOf({ recommended: _r, ...school }: School): Record<string, unknow
 }
 
 /**
- * The schools with their research courses, the study banners and the school periods with their
- * grades, from fixtures/main/school/.
+ * The schools with their research courses, the app banners by location (the study pages' and the
+ * evaluation home's) and the school periods with their grades, from fixtures/main/school/.
  */
 export const school = defineArea('school', ({ fixture }) => {
   const { schools } = fixture<{ schools: School[] }>('schools.json');
