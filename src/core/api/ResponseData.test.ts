@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { ResponseData } from '@/core/api/ResponseData';
 import { setResultRuleHooks } from '@/core/api/resultRuleHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -43,6 +44,12 @@ describe('ResponseData.createFrom', () => {
     expect(YuxBaseInfo.getToken()).toBeUndefined();
     expect(sessionProfile.userInfo).toBeUndefined();
     expect(effects).toEqual(['im', 'login', 'audio', 'popup']);
+  });
+
+  it('puts the home shell back on its third tab', () => {
+    sharedNotifiers().indexTab.changeIndexTab(4);
+    ResponseData.createFrom(answer(10103), undefined);
+    expect(sharedNotifiers().indexTab.currentIndex).toBe(2);
   });
 
   it('runs the whole rule again for a second expired answer', () => {

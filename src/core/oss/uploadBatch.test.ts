@@ -57,3 +57,15 @@ it('an empty set is done at once and uploads nothing', async () => {
   expect(await uploadBatch([])).toEqual({ ok: true, failed: [] });
   expect(storage.uploads).toEqual([]);
 });
+
+it.each([
+  ['all bytes, then success', [0.3, 0.7, 1], true, { ok: true, failed: [] }],
+  ['success before all bytes were reported', [0.3, 0.7], true, { ok: false, failed: ['a'] }],
+  ['no progress at all', [], true, { ok: false, failed: ['a'] }],
+  ['all bytes, then failure', [1], false, { ok: false, failed: ['a'] }],
+])('with requireAllBytes, %s', async (_name, fractions, success, expected) => {
+  const done = uploadBatch([{ uuid: 'a', localUrl: '/a.jpg', uploadUrl: 'head/img/a.jpg' }], { requireAllBytes: true });
+  for (const f of fractions) storage.progress({ requestId: 'a', bucket: 'b', currentSize: f * 100, totalSize: 100 });
+  report('a', success);
+  expect(await done).toEqual(expected);
+});

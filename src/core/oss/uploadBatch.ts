@@ -12,6 +12,11 @@ export interface BatchUploadResult {
 export interface BatchUploadOptions {
   /** The share of the whole set done so far, 0 to 1: the items' progress summed over their number. */
   onProgress?: (progress: number) => void;
+  /**
+   * A stored item counts only after it reported all its bytes sent: a success without that
+   * report counts as failed (the bridge reports the full size before the result).
+   */
+  requireAllBytes?: boolean;
 }
 
 /**
@@ -35,7 +40,8 @@ export function uploadBatch(items: OssUploadItem[], options: BatchUploadOptions 
       if (data.state === 'progress') {
         progress.set(id, Math.min(1, Math.max(0, Number(data.progress) || 0)));
       } else {
-        outcome.set(id, data.state === 'success');
+        const whole = !options.requireAllBytes || progress.get(id) === 1;
+        outcome.set(id, data.state === 'success' && whole);
         progress.set(id, 1);
       }
       let sum = 0;

@@ -63,6 +63,7 @@ describe('inspectPermission', () => {
     device = scriptedPermissions();
     restore = installBridges({
       permissions: {
+        ...device,
         request: async (p) => {
           await act(async () => await new Promise((r) => setTimeout(r, 0)));
           seenWhileAsking = screen.queryByText('用于拍照') !== null;

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
 import { logCrash } from '@/core/tools/getCrashFile';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
@@ -9,7 +9,7 @@ import { showToast } from '@/core/ui/toast';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessUser } from '@/services/BusinessUser';
 import { JhPickerTool } from '@/views/pickers/JhPickerTool';
-import { FancyButton } from '@/pages/login/FancyButton';
+import { FancyButton } from '@/views/common/FancyButton';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { SERVER_BUSY } from '@/pages/login/loginRules';
 import { storeLoginSession } from '@/pages/login/storeLoginSession';
@@ -21,6 +21,20 @@ interface GradeItem {
   label?: unknown;
   value?: unknown;
 }
+
+/** "完成" in the accent look of the other steps, docked at the bottom centre of the grade step. */
+const doneButton: CSSProperties = {
+  position: 'absolute',
+  left: '50%',
+  bottom: `calc(env(safe-area-inset-bottom, 0px) + ${dp(80)})`,
+  transform: 'translateX(-50%)',
+  width: dp(600),
+  height: dp(88),
+  margin: 0,
+  borderRadius: dp(44),
+  background: 'var(--yux-accent, #27C4BD)',
+  fontSize: dp(32),
+};
 
 const asText = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
@@ -120,7 +134,7 @@ export default function RegSelectClassPage() {
           }}
         />
       </label>
-      <FancyButton onPressed={() => void register()} />
+      <FancyButton text="完成" onPressed={() => void register()} style={doneButton} />
     </AccountStepFrame>
   );
 }
