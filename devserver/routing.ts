@@ -1,5 +1,6 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Service } from './signatureCheck';
+import type { ObjectStore } from './objects';
 import type { Users } from './users';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -64,6 +65,8 @@ export interface Area {
 /** What an area gets from the stand-in instance it runs in; its own state lives in the closure of `build`. */
 export interface AreaWorld {
   users: Users;
+  /** The files uploaded to the storage gateway in this run. */
+  objects: ObjectStore;
   /** Reads a JSON file of fixtures/<service>/<area>/. */
   fixture<T = unknown>(file: string, service?: Service): T;
   /** A line on the stand-in's console (silent in tests), prefixed with the area's name. */

@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { AREAS } from './areas/index';
 import { findRoute, sendJson as send, type Answer, type AreaWorld, type RawRoute, type Route } from './routing';
 import { checkSignature, fromIncoming, loadPublicKey, type Service } from './signatureCheck';
+import { ObjectStore } from './objects';
 import { Users } from './users';
 
 const HERE = import.meta.dirname;
@@ -82,6 +83,7 @@ const readJson = (...parts: string[]): unknown => JSON.parse(readFileSync(join(F
 
 export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
   const users = new Users();
+  const objects = new ObjectStore();
   const log: LogEntry[] = [];
   const host = opts.host ?? '127.0.0.1';
 
@@ -90,6 +92,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   for (const { name, build } of AREAS) {
     const world: AreaWorld = {
       users,
+      objects,
       fixture: <T>(file: string, service: Service = 'main') => readJson(service, name, file) as T,
       say: (line) => {
         if (opts.print) console.log(`[${name}] ${line}`);

@@ -39,6 +39,8 @@ export interface ParentProfile {
   fansCount?: string;
   followCount?: string;
   likeCount?: string;
+  /** The title on the honour chip of the Me page; "荣誉墙" when none. */
+  honorName?: string;
   workCount?: string;
   schoolList: School[];
 }

@@ -4,6 +4,7 @@ import { cases } from './cases';
 import { cdn } from './cdn';
 import { course } from './course';
 import { evaluation } from './eval';
+import { me } from './me';
 import { oss } from './oss';
 import { popup } from './popup';
 import { school } from './school';
@@ -26,4 +27,5 @@ export const AREAS: readonly AreaDefinition[] = [
   cases,
   school,
   evaluation,
+  me,
 ];

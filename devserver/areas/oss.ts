@@ -11,11 +11,6 @@ import { defineArea, sendJson as json } from '../routing';
 const TOKEN_LIFETIME_MS = 15 * 60_000;
 const MAX_BYTES = 20 * 1024 * 1024;
 
-interface Stored {
-  type: string;
-  bytes: Buffer;
-}
-
 function readBytes(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
     const chunks: Buffer[] = [];
@@ -36,10 +31,9 @@ function objectName(object: string): string | undefined {
   return object;
 }
 
-export const oss = defineArea('oss', () => {
+export const oss = defineArea('oss', ({ objects }) => {
   /** Security tokens handed out, with the time each stops being good. */
   const tokens = new Map<string, number>();
-  const objects = new Map<string, Stored>();
   const validToken = (token: string | undefined) => {
     const expires = token ? tokens.get(token) : undefined;
     return expires !== undefined && expires > Date.now();
@@ -54,7 +48,7 @@ export const oss = defineArea('oss', () => {
       }
       const bytes = await readBytes(req);
       if (!bytes) return json(res, 413, { code: 413, msg: 'EntityTooLarge' });
-      objects.set(name, { type: String(req.headers['content-type'] ?? 'application/octet-stream'), bytes });
+      objects.put(name, { type: String(req.headers['content-type'] ?? 'application/octet-stream'), bytes });
       return json(res, 200, { code: 0, msg: '' });
     }
     if (req.method === 'GET') {

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { AppUpgrade, DOWNLOAD_FAILED } from '@/app/upgrade/AppUpgrade';
 import { installUpgradeRule } from '@/app/upgrade/upgradeRule';
+import { upgradeHooks } from '@/base/upgradeHooks';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
@@ -103,6 +104,23 @@ describe('check', () => {
     await Promise.all([AppUpgrade.check(), AppUpgrade.check({ fromNet: true })]);
     await rendered();
     expect(screen.getAllByTestId('upgrade-popup')).toHaveLength(1);
+  });
+});
+
+describe('the about page\'s version row', () => {
+  it.each([
+    ['a forced upgrade cannot be put off', { force: 1, prompt: 0 }, false],
+    ['an optional one can', { prompt: 0 }, true],
+  ])('%s', async (_n, extra, later) => {
+    restores.push(installUpgradeRule());
+    expect(await upgradeHooks.upgradeOffered()).toBe(false);
+    http.answerWith(offer(extra));
+    await AppUpgrade.check();
+    expect(await upgradeHooks.upgradeOffered()).toBe(true);
+    upgradeHooks.openUpgrade();
+    await waitFor(() => expect(shown()).toBe(true));
+    expect(upgradeHooks.upgradeShowing()).toBe(true);
+    expect(screen.queryByText('以后再说') !== null).toBe(later);
   });
 });
 

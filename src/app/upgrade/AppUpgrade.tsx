@@ -116,6 +116,16 @@ export class AppUpgrade {
     AppUpgrade.isShow = true;
   }
 
+  /** The last check offered a newer version, forced or not: the preference "isForce" (absent counts as no). */
+  static async upgradeOffered(): Promise<boolean> {
+    return (await bridges().preferences.get(IS_FORCE_PREF)) === 'true';
+  }
+
+  /** The pop-up of the last check's answer, from the about page: a forced upgrade stays one that cannot be put off. */
+  static openOfferedUpgrade(): void {
+    AppUpgrade.openOverlay({ isForce: isOne(AppUpgrade.upgradeInfo?.['force']) });
+  }
+
   static closeOverlay(): void {
     if (!AppUpgrade.isShow) return;
     AppUpgrade._overlay?.remove();

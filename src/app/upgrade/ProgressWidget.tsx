@@ -1,6 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState } from 'react';
 import { ApiClient } from '@/core/api/ApiClient';
+import { lp } from '@/views/units';
 import '@/app/upgrade/upgrade.css';
+
+// The ring lives with the account pages; it is fetched only when a download starts.
+const GradientCircularProgressIndicator = lazy(() =>
+  import('@/pages/me/GradientCircularProgressIndicator').then((m) => ({ default: m.GradientCircularProgressIndicator })),
+);
 
 export interface ProgressWidgetProps {
   /** Address of the installation package. */
@@ -13,9 +19,7 @@ export interface ProgressWidgetProps {
   onFail: () => void;
 }
 
-const RADIUS = 100;
-const STROKE = 10;
-const RING = 2 * Math.PI * RADIUS;
+const RING_COLORS = ['#FFBF43', '#FE5840'] as const;
 
 /** The download's progress as a ring with the percentage inside; starts the download when shown. */
 export function ProgressWidget({ url, path, onFinish, onFail }: ProgressWidgetProps) {
@@ -54,30 +58,16 @@ export function ProgressWidget({ url, path, onFinish, onFail }: ProgressWidgetPr
     };
   }, [url, path]);
 
-  const size = (RADIUS + STROKE) * 2;
   return (
     <div className="yux-upgrade-mask" data-testid="upgrade-progress">
-      <div className="yux-upgrade-progress">
-        <svg width={size} height={size} viewBox={`0 0 ${size} ${size}`}>
-          <defs>
-            <linearGradient id="yux-upgrade-ring" x1="0" y1="0" x2="1" y2="1">
-              <stop offset="0" stopColor="#FFBF43" />
-              <stop offset="1" stopColor="#FE5840" />
-            </linearGradient>
-          </defs>
-          <circle cx={size / 2} cy={size / 2} r={RADIUS} fill="none" stroke="#4E2724" strokeWidth={STROKE} />
-          <circle
-            cx={size / 2}
-            cy={size / 2}
-            r={RADIUS}
-            fill="none"
-            stroke="url(#yux-upgrade-ring)"
-            strokeWidth={STROKE}
-            strokeLinecap="round"
-            strokeDasharray={`${RING * progress} ${RING}`}
-            transform={`rotate(-90 ${size / 2} ${size / 2})`}
-          />
-        </svg>
+      <div className="yux-upgrade-progress" style={{ width: lp(240), height: lp(240) }}>
+        <Suspense fallback={null}>
+          {/* A thin full ring as the frame, and inside it the thick ring of the download over a dark track. */}
+          <GradientCircularProgressIndicator strokeWidth={2} radius={120} value={1} colors={RING_COLORS} />
+          <div style={{ position: 'absolute', left: lp(20), top: lp(20) }}>
+            <GradientCircularProgressIndicator strokeWidth={10} radius={100} value={progress} backgroundColor="#4E2724" colors={RING_COLORS} />
+          </div>
+        </Suspense>
         <span className="yux-upgrade-percent">{percent}%</span>
       </div>
     </div>

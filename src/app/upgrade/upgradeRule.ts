@@ -1,11 +1,14 @@
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
+import type { AppUpgrade } from '@/app/upgrade/AppUpgrade';
+import { setUpgradeHooks } from '@/base/upgradeHooks';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { setResultRuleHooks } from '@/core/api/resultRuleHooks';
 
 export const UPGRADE_PATH = '/base/app/upgrade';
 
 // The upgrade and maintenance code is loaded on first use only, not with the first screen.
-const upgrade = () => import('@/app/upgrade/AppUpgrade').then(({ AppUpgrade }) => AppUpgrade);
+let loaded: typeof AppUpgrade | undefined;
+const upgrade = () => import('@/app/upgrade/AppUpgrade').then(({ AppUpgrade }) => (loaded = AppUpgrade));
 const logFailure = (e: unknown) => console.log('error=====upgrade=====', String(e));
 
 /**
@@ -28,7 +31,14 @@ export function installUpgradeRule(): () => void {
     getAppMaintain: () =>
       void import('@/app/maintenance/getAppMaintain').then(({ getAppMaintain }) => getAppMaintain()).catch(logFailure),
   });
+  // The about page's version row.
+  const undoPages = setUpgradeHooks({
+    upgradeOffered: () => upgrade().then((u) => u.upgradeOffered()),
+    openUpgrade: () => void upgrade().then((u) => u.openOfferedUpgrade()).catch(logFailure),
+    upgradeShowing: () => loaded?.isShow ?? false,
+  });
   return () => {
+    undoPages();
     undoShell();
     undoRule();
   };

@@ -41,7 +41,13 @@ export type SettingName =
   // The maker's public web-site root, where the evaluation pages hand back to the app.
   | 'SITE_ROOT_URL'
   // The education filing number printed under the login page.
-  | 'FILING_NUMBER';
+  | 'FILING_NUMBER'
+  // The maker's texts of the about and feedback pages: the customer-service e-mail address and
+  // phone number, the institution that led the development and the holder of the rights.
+  | 'CUSTOMER_EMAIL'
+  | 'CUSTOMER_PHONE'
+  | 'DEVELOPER_CREDIT'
+  | 'COPYRIGHT_CREDIT';
 
 let source: Record<string, string | undefined> = import.meta.env as unknown as Record<string, string | undefined>;
 

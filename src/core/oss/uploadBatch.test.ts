@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
 import { YuxOss } from '@/core/oss/YuxOss';
-import { uploadBatch } from '@/core/oss/uploadBatch';
+import { objectKeyFor, uploadBatch } from '@/core/oss/uploadBatch';
 import { installBridges } from '@/platform/bridges';
 import { fakeObjectStorage } from '@/platform/objectStorage';
 
@@ -68,4 +68,12 @@ it.each([
   for (const f of fractions) storage.progress({ requestId: 'a', bucket: 'b', currentSize: f * 100, totalSize: 100 });
   report('a', success);
   expect(await done).toEqual(expected);
+});
+
+it.each([
+  ['head/img/', '/storage/tmp/share_1700000000000000.jpg', 'head/img/u-1.jpg'],
+  ['feed_back/img/', '/storage/cache/picked/a.b/photo.png', 'feed_back/img/u-1.png'],
+  ['feed_back/img/', '/storage/cache.d/photo', 'feed_back/img/u-1'],
+])('objectKeyFor(%s, …, %s) is %s', (prefix, path, key) => {
+  expect(objectKeyFor(prefix, 'u-1', path)).toBe(key);
 });

@@ -2,6 +2,16 @@ import { eventBus } from '@/base/eventBus';
 import { OssUploadState } from '@/base/events';
 import { YuxOss, type OssUploadItem } from '@/core/oss/YuxOss';
 
+/**
+ * The object key of an upload: the prefix ("head/img/", "feed_back/img/" …), the request id and
+ * the local file's extension, the dot included (none when the file name has no dot).
+ */
+export function objectKeyFor(prefix: string, uuid: string, localPath: string): string {
+  const name = localPath.slice(localPath.lastIndexOf('/') + 1);
+  const dot = name.lastIndexOf('.');
+  return `${prefix}${uuid}${dot < 0 ? '' : name.slice(dot)}`;
+}
+
 export interface BatchUploadResult {
   /** Every item was stored. */
   ok: boolean;

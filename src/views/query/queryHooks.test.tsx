@@ -74,6 +74,24 @@ describe('useQuery', () => {
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('9:1'));
     expect(h.main.requests).toHaveLength(2);
   });
+
+  it.each([
+    [true, '5:2'],
+    [false, undefined],
+  ])('keepOnEmpty %s: a reload that answers no data leaves %s shown', async (keepOnEmpty, shown) => {
+    let reload: () => Promise<void> = async () => undefined;
+    function Kept() {
+      const q = useQuery(() => BaseActivity.getActivityDetail(5), { entity: CaseDetailDataV2Entity }, [], { keepOnEmpty });
+      reload = q.reload;
+      return <QueryView query={q}>{(c) => <p data-testid="content">{`${c.caseId}:${c.likeCount}`}</p>}</QueryView>;
+    }
+    h.main.answerWith(json({ code: 0, msg: '', data: { caseId: 5, likeCount: 2 } }));
+    render(<Kept />);
+    await waitFor(() => expect(screen.getByTestId('content')).toBeTruthy());
+    h.main.answerWith(json({ code: 0, msg: '', data: null }));
+    await act(() => reload());
+    expect(screen.queryByTestId('content')?.textContent).toBe(shown);
+  });
 });
 
 function HotList() {

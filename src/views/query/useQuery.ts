@@ -24,6 +24,8 @@ export interface QueryOptions<T> {
   enabled?: boolean;
   /** Whether a mapped value counts as nothing to show; default: never (absent data is empty already). */
   isEmpty?: (value: T) => boolean;
+  /** A reload that answers nothing keeps what was shown (a profile a reload must not blank). */
+  keepOnEmpty?: boolean;
 }
 
 interface State<T> {
@@ -48,15 +50,15 @@ export function useQuery<T>(
 ): Query<T> {
   const enabled = options.enabled ?? true;
   const [state, setState] = useState<State<T>>({ status: 'loading', data: undefined, response: undefined, loading: enabled });
-  const latest = useRef({ request, spec, isEmpty: options.isEmpty });
-  latest.current = { request, spec, isEmpty: options.isEmpty };
+  const latest = useRef({ request, spec, isEmpty: options.isEmpty, keepOnEmpty: options.keepOnEmpty ?? false });
+  latest.current = { request, spec, isEmpty: options.isEmpty, keepOnEmpty: options.keepOnEmpty ?? false };
   const ticket = useRef(0);
   const mounted = useRef(true);
 
   const run = useCallback(async (): Promise<void> => {
     const mine = ++ticket.current;
     setState((s) => ({ ...s, loading: true }));
-    const { request: ask, spec: shape, isEmpty } = latest.current;
+    const { request: ask, spec: shape, isEmpty, keepOnEmpty } = latest.current;
     let next: State<T>;
     try {
       const res = await ask();
@@ -74,7 +76,8 @@ export function useQuery<T>(
     // A newer request, or a closed screen: this answer is dropped.
     if (!mounted.current || mine !== ticket.current) return;
     // A reload that fails keeps what was shown only when the screen has something to show.
-    setState((s) => (next.status === 'failed' && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
+    const keeps = next.status === 'failed' || (keepOnEmpty && next.status === 'empty');
+    setState((s) => (keeps && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
   }, []);
 
   useEffect(() => {
@@ -95,4 +98,12 @@ export function useQuery<T>(
   }, []);
 
   return { ...state, reload: run, setData };
+}
+
+/**
+ * The query failed although the service accepted the request: its answer did not map (or the
+ * request threw). Screens that keep showing their page on a refusal show their failure view then.
+ */
+export function answerUnmappable(query: Pick<Query<unknown>, 'status' | 'response'>): boolean {
+  return query.status === 'failed' && query.response?.accepted !== false;
 }

@@ -27,6 +27,8 @@ export interface PagedListViewProps<T> {
   scrollRef?: Ref<HTMLDivElement>;
   /** Lays the items out in a box of this style (a grid), instead of one under the other. */
   itemsStyle?: CSSProperties;
+  /** A pull up past the end once there are no more pages (lists that say so, e.g. with a toast). */
+  onNoMore?: () => void;
 }
 
 /** The list view of every paged screen: pull down to reload, reach the end to load the next page. */
@@ -42,6 +44,7 @@ export function PagedListView<T>({
   style,
   scrollRef,
   itemsStyle,
+  onNoMore,
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
@@ -55,10 +58,11 @@ export function PagedListView<T>({
     },
     [scrollRef],
   );
+  const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
   const pull = usePullUp(scroller, {
-    enabled: !foot.enableInfiniteLoad && paged.hasMore && !paged.loading,
+    enabled: !paged.loading && ((!foot.enableInfiniteLoad && paged.hasMore) || noMore),
     trigger: foot.triggerDistance,
-    onRelease: () => void paged.loadMore(),
+    onRelease: () => (paged.hasMore ? void paged.loadMore() : onNoMore?.()),
   });
 
   let body: ReactNode;

@@ -44,10 +44,10 @@ export const mainRoutes: RouteTable = {
   classDemeanorList: map(), // classDemeanorListPage
   selectClass: none(), // selectClassPage
   classDemeanorDetails: map(), // classDemeanorDetailsPage
-  userpage: none(), // UserPage
+  userpage: none(() => import('@/pages/me/UserPage')), // UserPage
   personHomepage: map(), // PersonHomePage
-  personHeadChange: map(), // PersonHeadChangePage
-  changeNickName: map(), // ChangeNickNamePage
+  personHeadChange: map(() => import('@/pages/me/PersonHeadChangePage')), // PersonHeadChangePage
+  changeNickName: map(() => import('@/pages/me/ChangeNickNamePage')), // ChangeNickNamePage
   myhonor: map(), // MyHonorPage
   honorrule: none(), // HonorRulePage
   myFansFollow: map(), // MyFansFollowPage
@@ -56,9 +56,9 @@ export const mainRoutes: RouteTable = {
   studyhistory: none(), // StudyHistoryPage
   myqa: none(), // MyQaPage
   mycollect: none(), // MyCollectPage
-  helperPage: none(), // HelperPage
+  helperPage: none(() => import('@/pages/me/HelperPage')), // HelperPage
   myhistoryclass: none(), // MyHistoryClassPage
-  syssetting: none(), // SysSettingPage
+  syssetting: none(() => import('@/pages/me/SysSettingPage')), // SysSettingPage
   accountSecurity: none(), // AccountSecurity
   showMobileNum: none(), // ShowMobileNum
   verificationMobileNum: none(), // VerificationMobileNum
@@ -69,12 +69,12 @@ export const mainRoutes: RouteTable = {
   userCancellationAgreement: none(), // UserCancellationAgreement
   cancelMobileAccountFailTip: none(), // CancelMobileAccountFailTip
   deleteMobileAccountFailTip: none(), // DeleteMobileAccountFailTip
-  privacysetting: none(), // PrivacySettingPage
+  privacysetting: none(() => import('@/pages/me/PrivacySettingPage')), // PrivacySettingPage
   myGraduation: none(), // MyGraduation
-  vedioAutoset: none(), // VedioAutosetPage
-  aboutUs: none(), // AboutUsPage
+  vedioAutoset: none(() => import('@/pages/me/VedioAutosetPage')), // VedioAutosetPage
+  aboutUs: none(() => import('@/pages/me/AboutUsPage')), // AboutUsPage
   changepwd: none(), // ChangePwdPage
-  feedback: none(), // FeedbackPage
+  feedback: none(() => import('@/pages/me/FeedbackPage')), // FeedbackPage
   searchPage: map(), // SearchPage
   questionSearchPage: map(), // QuestionSearchPage
   splash: none(() => import('@/app/splash/SplashPage').then((m) => ({ default: m.SplashPage }))),
@@ -107,8 +107,8 @@ export const mainRoutes: RouteTable = {
   ActivityNotStarted: none(), // ActivityNotStarted
   ActivityInProgress: none(), // ActivityInProgress
   CategoryCoursePage: map(() => import('@/pages/study/CategoryCoursePage')), // CategoryCoursePage
-  SysPrivacyManagerPage: none(), // SysPrivacyManagerPage
-  SysPrivacyManagerDetail: map(), // SysPrivacyManagerDetail
+  SysPrivacyManagerPage: none(() => import('@/pages/me/SysPrivacyManagerPage')), // SysPrivacyManagerPage
+  SysPrivacyManagerDetail: map(() => import('@/pages/me/SysPrivacyManagerDetail')), // SysPrivacyManagerDetail
   myPreference: map(), // MyPreference
   HomeVideoAuthorPage: map(), // HomeVideoAuthorPage
   HomeVideoAuthorEvalPage: map(), // HomeVideoAuthorEvalPage

@@ -1,0 +1,139 @@
+import { ok, paged, refuse } from '../answers';
+import { defineArea } from '../routing';
+import type { ObjectStore } from '../objects';
+import type { Parent } from '../users';
+
+/*
+ * The signed-in parent's own account pages: the profile of the Me page with its counts, the
+ * nickname and avatar change, signing out, whether cases show the school and class, the help
+ * manual by tag, and the feedback with its photos. A picture named in a request must have been
+ * uploaded to the storage gateway of this run first.
+ */
+
+/** Where the storage gateway serves what was uploaded (the stand-in's main port). */
+const GATEWAY = 'http://127.0.0.1:18080/oss';
+const NICKNAME_MAX = 20;
+
+interface Manuals {
+  tags: { manualTagId: number; manualTagName: string }[];
+  manuals: Record<string, { manualName: string; manualContent: string }[]>;
+}
+
+const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+
+/** The address an uploaded key is shown at, or the address as the parent record keeps it. */
+function shownAddress(objects: ObjectStore, headImgUrl: string): string {
+  if (headImgUrl === '' || /^https?:\/\//.test(headImgUrl)) return headImgUrl;
+  const name = objects.find(headImgUrl);
+  return name ? `${GATEWAY}/${name}` : '';
+}
+
+/** The profile of the Me page: the members it reads, the counts as the service sends them (texts). */
+function parentDetail(parent: Parent, objects: ObjectStore): Record<string, unknown> {
+  const p = parent.profile;
+  return {
+    userId: parent.userId,
+    nickname: parent.nickname,
+    headImgUrl: shownAddress(objects, parent.headImgUrl),
+    userRole: p.userRole ?? 1,
+    honorName: p.honorName ?? null,
+    fansCount: p.fansCount ?? '0',
+    followCount: p.followCount ?? '0',
+    likeCount: p.likeCount ?? '0',
+  };
+}
+
+export const me = defineArea('me', ({ users, objects, fixture, say }) => {
+  const { tags, manuals } = fixture<Manuals>('manuals.json');
+  /** "showClass" of each parent that changed it; 1 (shown) until then. */
+  const showClass = new Map<string, number>();
+  const suggestions: Record<string, unknown>[] = [];
+
+  const own = (userId: string | undefined, claimed: unknown): Parent | undefined =>
+    userId !== undefined && text(claimed) === userId ? users.byId(userId) : undefined;
+
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: '/user/app/v2/parents/:id',
+        handle: ({ params, userId }) => {
+          const parent = own(userId, params['id']);
+          return parent ? ok(parentDetail(parent, objects)) : refuse('用户不存在');
+        },
+      },
+      {
+        method: 'PUT',
+        path: '/user/app/user',
+        handle: ({ body, userId }) => {
+          const parent = own(userId, body?.['userId']);
+          if (!parent) return refuse('用户不存在');
+          if (body && 'nickname' in body) {
+            const nickname = text(body['nickname']);
+            if (nickname.trim() === '') return refuse('昵称不能为空');
+            if (nickname.length > NICKNAME_MAX) return refuse('昵称不能超过20个字符');
+            parent.nickname = nickname;
+          }
+          if (body && 'headImgUrl' in body) {
+            const head = text(body['headImgUrl']);
+            if (!head.startsWith('/head/img/') || !objects.find(head)) return refuse('头像图片不存在');
+            parent.headImgUrl = head;
+          }
+          say(`profile of ${parent.phone}: ${parent.nickname} ${parent.headImgUrl}`);
+          return ok(null);
+        },
+      },
+      {
+        method: 'PUT',
+        path: '/user/app/user/logout',
+        // Signing out keeps the tokens: the browser tests of one run share the seed parents' sessions.
+        handle: ({ body, userId }) => (own(userId, body?.['userId']) ? ok(null) : refuse('用户不存在')),
+      },
+      {
+        method: 'GET',
+        path: '/user/app/user/:id/show-class',
+        handle: ({ params, userId }) =>
+          own(userId, params['id']) ? ok({ showClass: showClass.get(userId!) ?? 1 }) : refuse('用户不存在'),
+      },
+      {
+        method: 'PUT',
+        path: '/user/app/user/:id/show-class',
+        handle: ({ params, body, userId }) => {
+          if (!own(userId, params['id'])) return refuse('用户不存在');
+          const value = body?.['showClass'];
+          if (value !== 0 && value !== 1) return refuse('参数错误');
+          showClass.set(userId!, value);
+          return ok(null);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/base/app/manual/tags',
+        handle: ({ query }) => (query.get('manualType') === '1' ? ok({ manualTagList: tags }) : ok({ manualTagList: [] })),
+      },
+      {
+        method: 'GET',
+        path: '/base/app/manual/by-tag',
+        handle: ({ query }) => {
+          if (query.get('manualType') !== '1') return paged([], query, { key: 'manualList' });
+          return paged(manuals[query.get('manualTagId') ?? ''] ?? [], query, { key: 'manualList' });
+        },
+      },
+      {
+        method: 'POST',
+        path: '/survey/app/suggestion',
+        handle: ({ body, userId }) => {
+          if (!own(userId, body?.['userId'])) return refuse('用户不存在');
+          if (text(body?.['content']) === '') return refuse('内容不能为空');
+          const imgs = body?.['imgs'];
+          if (!Array.isArray(imgs)) return refuse('参数错误');
+          const missing = imgs.find((k) => !text(k).startsWith('/feed_back/img/') || !objects.find(text(k)));
+          if (missing !== undefined) return refuse('图片不存在');
+          suggestions.push(body!);
+          say(`suggestion ${suggestions.length} from ${userId}: ${imgs.length} photo(s)`);
+          return ok(null);
+        },
+      },
+    ],
+  };
+});

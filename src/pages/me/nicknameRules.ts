@@ -1,0 +1,47 @@
+/** The longest nickname, in UTF-16 code units. */
+export const NICKNAME_MAX = 20;
+
+// What a nickname may hold, tested per UTF-16 code unit: ASCII, Latin-1 controls and punctuation,
+// general punctuation, CJK and its symbols, compatibility ideographs and forms, full-width forms,
+// and line breaks. Both halves of a surrogate pair fall outside, so emoji never get in.
+const ALLOWED: readonly (readonly [number, number])[] = [
+  [0x0020, 0x007e],
+  [0x0080, 0x009f],
+  [0x00a0, 0x00be],
+  [0x2000, 0x201f],
+  [0x2e80, 0xa4cf],
+  [0xf900, 0xfaff],
+  [0xfe30, 0xfe4f],
+  [0xff00, 0xffef],
+  [0x000d, 0x000d],
+  [0x000a, 0x000a],
+];
+
+const allowed = (unit: number) => ALLOWED.some(([lo, hi]) => unit >= lo && unit <= hi);
+
+/** The text with every code unit outside the allowed ranges removed. */
+export function filterNickname(text: string): string {
+  let out = '';
+  for (let i = 0; i < text.length; i++) {
+    if (allowed(text.charCodeAt(i))) out += text[i];
+  }
+  return out;
+}
+
+/**
+ * The field's text after an edit: filtered, then held to the limit. Typing at the limit is
+ * refused (the text before it stays), a paste is cut to the limit, and a longer text the field
+ * started with may stay as long as the edit does not grow it.
+ */
+export function editNickname(before: string, typed: string): string {
+  const next = filterNickname(typed);
+  if (next.length <= NICKNAME_MAX || next.length <= before.length) return next;
+  return before.length >= NICKNAME_MAX ? before : next.slice(0, NICKNAME_MAX);
+}
+
+/** Why a nickname cannot be saved, or undefined when it can. */
+export function nicknameProblem(text: string): string | undefined {
+  if (text.trim() === '') return '昵称不能为空!';
+  if (text.length > NICKNAME_MAX) return '昵称不能超过20个字符!';
+  return undefined;
+}
