@@ -72,7 +72,7 @@ it.each([
 
 it.each([
   ['head/img/', '/storage/tmp/share_1700000000000000.jpg', 'head/img/u-1.jpg'],
-  ['feed_back/img/', '/storage/cache/picked/a.b/photo.png', 'feed_back/img/u-1.png'],
+  ['feed_back/img/', '/storage/cache/tmp/a.b/photo.JPG', 'feed_back/img/u-1.jpg'],
   ['feed_back/img/', '/storage/cache.d/photo', 'feed_back/img/u-1'],
 ])('objectKeyFor(%s, …, %s) is %s', (prefix, path, key) => {
   expect(objectKeyFor(prefix, 'u-1', path)).toBe(key);

@@ -4,12 +4,13 @@ import { YuxOss, type OssUploadItem } from '@/core/oss/YuxOss';
 
 /**
  * The object key of an upload: the prefix ("head/img/", "feed_back/img/" …), the request id and
- * the local file's extension, the dot included (none when the file name has no dot).
+ * the local file's extension in lower case, the dot included (none when the file name has no
+ * dot). The picker's copies carry upper-case suffixes (".JPG"); the stored objects do not.
  */
 export function objectKeyFor(prefix: string, uuid: string, localPath: string): string {
   const name = localPath.slice(localPath.lastIndexOf('/') + 1);
   const dot = name.lastIndexOf('.');
-  return `${prefix}${uuid}${dot < 0 ? '' : name.slice(dot)}`;
+  return `${prefix}${uuid}${dot < 0 ? '' : name.slice(dot).toLowerCase()}`;
 }
 
 export interface BatchUploadResult {
