@@ -47,6 +47,12 @@ describe('PrivacySettingPage', () => {
     expect(on()).toBe(expected);
   });
 
+  it('an answer that is no setting shows the failure view', async () => {
+    h.main.answerWith(json(0, [1]));
+    opened = openPage(<PrivacySettingPage />, 'privacysetting');
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+
   it('switching off sends 0 and moves only after the answer, with "取消成功~"', async () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     h.main.answerWith((req) => (req.method === 'GET' ? json(0, { showClass: 1 }) : new Promise<FakeAnswer>((r) => (answer = r))));
