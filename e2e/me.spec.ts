@@ -134,9 +134,11 @@ test('feedback with a text and a photo, "提交反馈" tapped twice: one suggest
   await expect(feedback.getByTestId('photo-tile')).toHaveCount(1);
   const uploads = countUploads(page);
   const after = await logMark(request);
-  const submit = feedback.getByRole('button', { name: '提交反馈' });
-  await submit.click();
-  await submit.click({ force: true }).catch(() => undefined);
+  // Two taps in a row, the second while the first submission has only begun.
+  await feedback.getByRole('button', { name: '提交反馈' }).evaluate((b: HTMLButtonElement) => {
+    b.click();
+    b.click();
+  });
   await expect(toast(page, '感谢您的反馈，我们将及时处理您提出的问题！')).toBeVisible({ timeout: 15_000 });
 
   const posts = await waitForLogged(request, { method: 'POST', path: '/survey/app/suggestion', userId: String(TEST_PARENT.userId), after });

@@ -123,7 +123,7 @@ export default function FeedbackPage() {
       testId="feedback-page"
       bottomBar={
         // Docked over the grey page, not on a white bar.
-        <div style={{ paddingTop: dp(20), background: colors.pageGrey }}>
+        <div style={{ display: 'flow-root', paddingTop: dp(20), background: colors.pageGrey }}>
           <FancyButton text="提交反馈" onPressed={() => void submit()} />
         </div>
       }

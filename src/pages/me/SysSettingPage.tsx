@@ -87,8 +87,8 @@ export default function SysSettingPage() {
     endSession();
   };
 
-  const arrowRow = (title: string, route: string, args?: Record<string, unknown>) => (
-    <MenuRow key={title} title={title} onTap={() => void nav.push(route, args)} />
+  const arrowRow = (title: string, route: string, args?: Record<string, unknown>, divider = true) => (
+    <MenuRow key={title} title={title} divider={divider} onTap={() => void nav.push(route, args)} />
   );
 
   return (
@@ -109,7 +109,7 @@ export default function SysSettingPage() {
         {arrowRow('隐私设置', 'privacysetting')}
         {arrowRow('系统权限管理', 'SysPrivacyManagerPage')}
         {arrowRow('个人信息收集清单', 'ThreeShareAgreementPage', { type: 2 })}
-        {arrowRow('第三方信息共享清单', 'ThreeShareAgreementPage', { type: 1 })}
+        {arrowRow('第三方信息共享清单', 'ThreeShareAgreementPage', { type: 1 }, false)}
       </Group>
       <Group>
         <MenuRow title="关于我们" divider={false} trailing={isForce ? <RedDot /> : null} onTap={() => void nav.push('aboutUs')} />
