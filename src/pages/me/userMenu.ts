@@ -61,57 +61,35 @@ export interface ClickContext {
 /** The pages whose return brings a fresh profile. */
 const RELOADS = new Set([UserClickType.myGradution, UserClickType.myCollect, UserClickType.fans, UserClickType.follow]);
 
-function open(type: UserClickType, { userId, child }: ClickContext): Promise<unknown> | undefined {
-  switch (type) {
-    case UserClickType.myGradution:
-      return nav.push('myGraduation');
-    case UserClickType.myOrder:
-      return nav.push('myProductOrder');
-    case UserClickType.myClass:
-      if (!child) return nav.push('addClass');
-      return nav.push('myclassinfo', {
-        userId,
-        schoolName: child.schoolName,
-        className: child.className,
-        childName: child.name,
-        roleName: child.roleName,
-        classAdmin: child.admin,
-      });
-    case UserClickType.personHomePage:
-      return nav.push('personHomepage', { userId });
-    case UserClickType.myPreference:
-      return nav.push('myPreference', { type: 2 });
-    case UserClickType.childManage:
-      return nav.push('childManage');
-    case UserClickType.myCollect:
-      return nav.push('mycollect');
-    case UserClickType.myStudy:
-      return nav.push('studyhistory');
-    case UserClickType.myQuestion:
-      return nav.push('myqa');
-    case UserClickType.createAcademy:
-      return nav.push('createAcademy');
-    case UserClickType.myhistoryclass:
-      return nav.push('myhistoryclass');
-    case UserClickType.helpAndFeedback:
-      return nav.push('helperPage');
-    case UserClickType.myAddress:
-      return nav.push('myAreaManageList');
-    case UserClickType.systemSetting:
-      return nav.push('syssetting');
-    case UserClickType.fans:
-      return nav.push('myFansFollow', { tabId: 0 });
-    case UserClickType.follow:
-      return nav.push('myFansFollow', { tabId: 1 });
-    case UserClickType.score:
-      return undefined;
-  }
-}
+/** The pages the actions open, with their arguments; "我的班级" depends on the child, "score" opens nothing. */
+const PAGES: Partial<Record<UserClickType, (ctx: ClickContext) => [route: string, args?: Record<string, unknown>]>> = {
+  [UserClickType.myGradution]: () => ['myGraduation'],
+  [UserClickType.myOrder]: () => ['myProductOrder'],
+  [UserClickType.myClass]: ({ userId, child }) =>
+    child
+      ? ['myclassinfo', { userId, schoolName: child.schoolName, className: child.className, childName: child.name, roleName: child.roleName, classAdmin: child.admin }]
+      : ['addClass'],
+  [UserClickType.personHomePage]: ({ userId }) => ['personHomepage', { userId }],
+  [UserClickType.myPreference]: () => ['myPreference', { type: 2 }],
+  [UserClickType.childManage]: () => ['childManage'],
+  [UserClickType.myCollect]: () => ['mycollect'],
+  [UserClickType.myStudy]: () => ['studyhistory'],
+  [UserClickType.myQuestion]: () => ['myqa'],
+  [UserClickType.createAcademy]: () => ['createAcademy'],
+  [UserClickType.myhistoryclass]: () => ['myhistoryclass'],
+  [UserClickType.helpAndFeedback]: () => ['helperPage'],
+  [UserClickType.myAddress]: () => ['myAreaManageList'],
+  [UserClickType.systemSetting]: () => ['syssetting'],
+  [UserClickType.fans]: () => ['myFansFollow', { tabId: 0 }],
+  [UserClickType.follow]: () => ['myFansFollow', { tabId: 1 }],
+};
 
 /** Performs an action of the Me page: opens its page, and reloads the profile on return where that page may change it. */
 export function handleClick(type: UserClickType, ctx: ClickContext): void {
-  const opened = open(type, ctx);
-  if (opened && RELOADS.has(type)) void opened.then(() => ctx.reload());
+  const page = PAGES[type]?.(ctx);
+  if (!page) return;
+  const opened = nav.push(page[0], page[1]);
+  if (RELOADS.has(type)) void opened.then(() => ctx.reload());
 }
 
 /** The committee label on the avatar: none for "1" or an absent role, else by the role's text form. */
