@@ -171,6 +171,8 @@ export const lateGallery = onFirstUse<GalleryBridge>(() => import('@/platform/ga
 
 export const latePermissions = onFirstUse<PermissionsBridge>(() => import('@/platform/permissions').then((m) => m.browserPermissions), {
   request: 'async',
+  status: 'async',
+  openAppSettings: 'async',
 });
 
 export const lateFileStore = onFirstUse<FileStoreBridge>(() => import('@/platform/fileStore').then((m) => m.browserFileStore), {
@@ -183,6 +185,8 @@ export const lateFileStore = onFirstUse<FileStoreBridge>(() => import('@/platfor
   writeBytes: 'async',
   readBytes: 'async',
   remove: 'async',
+  list: 'async',
+  stat: 'async',
 });
 
 export const lateFileOpener = onFirstUse<FileOpenerBridge>(() => import('@/platform/fileOpener').then((m) => m.browserFileOpener), {
