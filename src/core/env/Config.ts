@@ -62,6 +62,11 @@ export class Config {
     return Config.pick('CDN_BASE_URL');
   }
 
+  /** Put in front of an uploaded file's stored path (which begins with "/") to show it; ends without "/". */
+  static get fileBaseUrl(): string {
+    return Config.pick('FILE_BASE_URL').replace(/\/+$/, '');
+  }
+
   /** The promotional video of the growth-evaluation page. */
   static get promoVideoUrl(): string {
     return Config.pick('PROMO_VIDEO_URL');

@@ -10,6 +10,8 @@ export type SettingName =
   | 'H5_BASE_URL'
   | 'PLOX_PLAN_BASE_URL'
   | 'CDN_BASE_URL'
+  // Put in front of the stored paths of uploaded files ("/flactivity/…") to show them.
+  | 'FILE_BASE_URL'
   | 'RSA_PRIVATE_KEY'
   | 'OSS_ENDPOINT'
   | 'OSS_AES_KEY'

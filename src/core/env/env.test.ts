@@ -20,6 +20,7 @@ for (const env of ['DEV', 'TEST', 'PRE', 'PROD']) {
     [`VITE_${env}_PLOX_API_BASE_URL`]: `${scheme}://plox.${lower}`,
     [`VITE_${env}_PLOX_H5_BASE_URL`]: `${scheme}://ploxh5.${lower}/#/`,
     [`VITE_${env}_OSS_ENDPOINT`]: 'oss.example',
+    [`VITE_${env}_FILE_BASE_URL`]: `https://files.${lower}/`,
   });
 }
 
@@ -58,6 +59,8 @@ describe('build environments', () => {
     expect(Config.h5BaseUrl).toBe('http://h5.dev:10004/#/');
     expect(Config.ploxPlanBaseUrl).toBe('http://h5.dev:10004/');
     expect(Config.cdnBaseUrl).toBe('http://cdn.dev');
+    // Stored paths begin with "/": the base ends without one.
+    expect(Config.fileBaseUrl).toBe('https://files.dev');
     expect(ConfigPlox.baseUrl).toBe('http://plox.dev');
     expect(ConfigPlox.h5BaseUrl).toBe('http://ploxh5.test/#/');
     expect(Config.privateKey).toBe('-----BEGIN PRIVATE KEY-----SHAREDKEY-----END PRIVATE KEY-----');
