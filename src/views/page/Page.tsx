@@ -16,6 +16,8 @@ export interface PageProps<T> {
   appBar?: ReactNode | false;
   /** Fixed under the body (buttons, an input row), above the bottom safe area. */
   bottomBar?: ReactNode;
+  /** Floats over the body, placed by itself in the page's box (a button bar over the end of the content). */
+  floating?: ReactNode;
   /** Behind the body; white by default. */
   background?: string;
   /**
@@ -42,6 +44,7 @@ export function Page<T = never>({
   bar,
   appBar,
   bottomBar,
+  floating,
   background = colors.white,
   body = 'scroll',
   query,
@@ -56,7 +59,7 @@ export function Page<T = never>({
   else content = typeof children === 'function' ? null : children;
 
   return (
-    <div data-testid={testId} style={{ ...pageColumn, background, ...style }}>
+    <div data-testid={testId} style={{ ...pageColumn, position: 'relative', background, ...style }}>
       {header}
       <main
         style={{
@@ -72,6 +75,7 @@ export function Page<T = never>({
         {content}
       </main>
       {bottomBar ? <footer style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)', background: colors.white }}>{bottomBar}</footer> : null}
+      {floating}
     </div>
   );
 }

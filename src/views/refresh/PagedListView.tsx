@@ -22,6 +22,8 @@ export interface PagedListViewProps<T> {
   refreshFooter?: YUXRefreshFooter;
   /** false: no pull-to-reload. */
   enablePullDown?: boolean;
+  /** Also run by a pull-down: the screen's other answers shown around the list. */
+  onRefresh?: () => Promise<unknown>;
   style?: React.CSSProperties;
   /** The scrolling box, for lists that follow or set their offset. */
   scrollRef?: Ref<HTMLDivElement>;
@@ -41,6 +43,7 @@ export function PagedListView<T>({
   refreshHeader,
   refreshFooter,
   enablePullDown = true,
+  onRefresh,
   style,
   scrollRef,
   itemsStyle,
@@ -107,7 +110,7 @@ export function PagedListView<T>({
         threshold={head.triggerDistance}
         completeDelay={head.completionDelay}
         onRefresh={async () => {
-          await paged.refresh();
+          await Promise.all([paged.refresh(), onRefresh?.()]);
         }}
         renderText={(status) => <YUXRefreshHeaderWidget header={head} status={status} failed={paged.failed} />}
       >
