@@ -1,5 +1,6 @@
 import type { AreaDefinition } from '../routing';
 import { account } from './account';
+import { activities } from './activities';
 import { cases } from './cases';
 import { cdn } from './cdn';
 import { course } from './course';
@@ -28,4 +29,5 @@ export const AREAS: readonly AreaDefinition[] = [
   school,
   evaluation,
   me,
+  activities,
 ];
