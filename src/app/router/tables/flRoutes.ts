@@ -3,8 +3,8 @@ import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** Contest sign-up and works. Each comment names the page. */
 export const flRoutes: RouteTable = {
-  PersionSign: map(), // PersionSign
+  PersionSign: map(() => import('@/pages/activity/PersionSign')), // PersionSign
   CommonMediaViewer: map(() => import('@/media/viewer/CommonMediaViewer')), // CommonMediaViewer
-  SignWorkNotes: map(), // SignWorkNotes
-  SignWorkRelease: map(), // SignWorkRelease
+  SignWorkNotes: map(() => import('@/pages/activity/SignWorkNotes')), // SignWorkNotes
+  SignWorkRelease: map(() => import('@/pages/activity/SignWorkRelease')), // SignWorkRelease
 };

@@ -118,13 +118,13 @@ export const mainRoutes: RouteTable = {
   homeSchoolList: map(), // HomeSchoolListPage
   HomeSchoolAnswerDetailPage: map(), // HomeSchoolAnswerDetailPage
   BookDetail: map(), // BookDetail
-  activeDetail: map(), // ActiveDetailPage
-  enrollComplete: none(), // EnrollComplete
-  uploadComplete: none(), // UploadComplete
-  organEnroll: map(), // OrganEnrollPage
-  myActivityWorks: map(), // MyActivityWorks
-  FLActivityCenter: none(), // FLActivityCenter
-  FLActivityList: map(), // FLActivityList
+  activeDetail: map(() => import('@/pages/activity/ActiveDetailPage')), // ActiveDetailPage
+  enrollComplete: none(() => import('@/pages/activity/EnrollComplete')), // EnrollComplete
+  uploadComplete: none(() => import('@/pages/activity/UploadComplete')), // UploadComplete
+  organEnroll: map(() => import('@/pages/activity/OrganEnrollPage')), // OrganEnrollPage
+  myActivityWorks: map(() => import('@/pages/activity/MyActivityWorks')), // MyActivityWorks
+  FLActivityCenter: none(() => import('@/pages/activity/FLActivityCenter')), // FLActivityCenter
+  FLActivityList: map(() => import('@/pages/activity/FLActivityList')), // FLActivityList
   myAreaManageList: map(), // MyAreaManageList
   myAreaManageInfo: map(), // MyAreaManageInfo
   myOrderInfo: none(), // MyOrderInfo

@@ -1,0 +1,53 @@
+import { dp } from '@/base/design';
+import { colors, textSizes } from '@/base/tokens';
+import { BaseActivity } from '@/services/BaseActivity';
+import { Page } from '@/views/page/Page';
+import { useQuery } from '@/views/query/useQuery';
+import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { AnswerShapeError } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { activityCard, type ActivityCard } from '@/pages/activity/activityMap';
+import { HotActivityCard } from '@/pages/activity/HotActivityCard';
+import { RecommendActivityCard } from '@/pages/activity/RecommendActivityCard';
+
+const cardList = (data: unknown): ActivityCard[] => {
+  if (!Array.isArray(data)) throw new AnswerShapeError('the recommended activities are not a list');
+  return data.map(activityCard);
+};
+
+const heading = { padding: `${dp(36)} ${dp(30)} ${dp(24)}`, fontWeight: 'bold', fontSize: textSizes.heading, color: colors.text } as const;
+
+/**
+ * The activity centre: a row of recommended activities and a grid of hot ones, page by page, in
+ * one pull-to-refresh list without an app bar (it is also a tab of the product home).
+ */
+export default function FLActivityCenter() {
+  const recommend = useQuery(() => BaseActivity.getActivityRecommend(), { map: cardList }, []);
+  const hot = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { map: activityCard }, []);
+
+  const header = (
+    <>
+      <div style={heading}>推荐活动</div>
+      <div data-testid="recommend-row" style={{ height: dp(366), display: 'flex', gap: dp(24), overflowX: 'auto', padding: `0 ${dp(30)}`, scrollbarWidth: 'none' }}>
+        {(recommend.data ?? []).map((card, i) => (
+          <RecommendActivityCard key={`${String(card.activityId)}-${i}`} card={card} />
+        ))}
+      </div>
+      <div style={heading}>热门活动</div>
+    </>
+  );
+
+  return (
+    <Page appBar={false} body="fill" testId="activity-centre">
+      <PagedListView
+        paged={hot}
+        header={header}
+        onRefresh={() => recommend.reload()}
+        empty={<></>}
+        keyOf={(card, i) => `${String(card.activityId)}-${i}`}
+        itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(24), padding: `0 ${dp(28)} ${dp(24)}` }}
+        renderItem={(card) => <HotActivityCard card={card} />}
+      />
+    </Page>
+  );
+}

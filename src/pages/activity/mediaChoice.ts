@@ -1,0 +1,62 @@
+import { nav } from '@/base/navigator/nav';
+import { getAlbumPermission } from '@/core/permissions/permissionOperate';
+import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
+import { openYuxCamera } from '@/media/capture/openYuxCamera';
+import type { MediaItem } from '@/media/capture/mediaItem';
+import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
+import { showBottomBar } from '@/views/dialogs/sheetDialogs';
+import type { MediaEntry } from '@/pages/activity/signRecord';
+
+/*
+ * How the sign-up pages take their pictures and videos: the sheet of choices, the camera, the
+ * album, and the full-screen viewer over what was taken.
+ */
+
+/** The longest video the works page records, in seconds. */
+export const WORK_VIDEO_SECONDS = 360;
+
+const PHOTO = { title: '拍照', key: 'photograph' };
+const VIDEO = { title: '录制', key: 'video' };
+const ALBUM = { title: '从手机相册选择', key: 'album' };
+
+/** A photo or up to `max` album pictures; `onPicked` hears them unless nothing was chosen. */
+export function chooseImages(max: number, onPicked: (items: MediaItem[]) => void): void {
+  showBottomBar([PHOTO, ALBUM], (key) => {
+    if (key === 'photograph') openYuxCamera((item) => onPicked([item]), 'image');
+    else if (key === 'album')
+      void getAlbumPermission(() => {
+        void YuxMediaPicker.pickImg(max).then((items) => items.length > 0 && onPicked(items));
+      });
+  });
+}
+
+/** A photo, a video of up to 360 s, or up to `max` album pictures and videos. */
+export function chooseWorkMedia(max: number, onPicked: (items: MediaItem[]) => void): void {
+  showBottomBar([PHOTO, VIDEO, ALBUM], (key) => {
+    if (key === 'photograph') openYuxCamera((item) => onPicked([item]), 'image');
+    else if (key === 'video') openYuxCamera((item) => onPicked([item]), 'video', { timeLimit: WORK_VIDEO_SECONDS });
+    else if (key === 'album')
+      void getAlbumPermission(() => {
+        void YuxMediaPicker.pickCommon(max).then((items) => items.length > 0 && onPicked(items));
+      });
+  });
+}
+
+/** A taken or picked file as a new media entry: a video when it is one, an image otherwise. */
+export const mediaEntryOf = (item: MediaItem): MediaEntry => ({
+  mediaType: item.type === 'video' ? 2 : 1,
+  localUrl: item.thumbPath,
+  localMediaUrl: item.path,
+});
+
+/** Opens the full-screen viewer over the entries at `index`. */
+export function openMediaViewer(entries: readonly MediaEntry[], index: number): void {
+  const assets = entries.map((e) => {
+    const asset = new MediaAssetDataEntity();
+    asset.uri = e.localMediaUrl;
+    asset.type = e.mediaType;
+    asset.videoCoverUri = e.localUrl;
+    return asset;
+  });
+  void nav.push('CommonMediaViewer', { assets, currentIndex: index });
+}
