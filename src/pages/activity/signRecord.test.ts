@@ -37,7 +37,7 @@ const RECORD_KEYS = [
 ];
 
 let nav: YuxNavigator;
-let before: YuxNavigator | undefined;
+let before: YuxNavigator | null;
 beforeEach(() => {
   before = navigatorKey.currentState;
   nav = new YuxNavigator(null, (settings) => new Route(() => null, { settings }));
