@@ -30,6 +30,10 @@ const TREE: RegionOption[] = [
 const rowsOf = (column: number) =>
   [...document.querySelectorAll('.adm-picker-view-column')][column]!.querySelectorAll<HTMLElement>('.adm-picker-view-column-item');
 
+// The wheels redraw at once but report a change to the picker on the next turn of the event loop
+// (as a finger would take longer than that to reach "确认"): a confirm before it reads the old rows.
+const wheelReported = () => act(() => new Promise((r) => setTimeout(r, 0)));
+
 describe('RegionPicker', () => {
   it('opens at the first rows under its title and confirms the chosen path', async () => {
     const nav = host();
@@ -53,6 +57,7 @@ describe('RegionPicker', () => {
     fireEvent.click(rowsOf(0)[1]!);
     await waitFor(() => expect(rowsOf(1)[0]!.textContent).toBe('南京市'));
     await waitFor(() => expect(rowsOf(1)[0]!.getAttribute('data-selected')).toBe('true'));
+    await wheelReported();
     fireEvent.click(screen.getByText('确认'));
     expect(onConfirm).toHaveBeenCalledWith({ indexes: [1, 0], values: ['32', '3201'], labels: ['江苏省', '南京市'] });
   });
@@ -64,6 +69,7 @@ describe('RegionPicker', () => {
     await screen.findByText('选择省、市');
     fireEvent.click(rowsOf(0)[2]!);
     await waitFor(() => expect(rowsOf(1)).toHaveLength(0));
+    await wheelReported();
     fireEvent.click(screen.getByText('确认'));
     expect(onConfirm).toHaveBeenCalledWith({ indexes: [2], values: ['33'], labels: ['台湾省'] });
   });
