@@ -7,6 +7,7 @@ import { course } from './course';
 import { evaluation } from './eval';
 import { me } from './me';
 import { oss } from './oss';
+import { parentSchool } from './parentSchool';
 import { popup } from './popup';
 import { school } from './school';
 import { startup } from './startup';
@@ -30,4 +31,5 @@ export const AREAS: readonly AreaDefinition[] = [
   evaluation,
   me,
   activities,
+  parentSchool,
 ];

@@ -17,7 +17,7 @@ import { CustomShare } from '@/share/CustomShare';
 import { openConfirm } from '@/share/dialogs/commonDialogs';
 import { decodeBase64Object, decodeBase64Text, linkQuery } from '@/share/linkDecoding';
 import { shareHooks } from '@/share/shareHooks';
-import { shareSettings } from '@/share/shareSettings';
+import { questionnaireUrl } from '@/share/web/questionnaireUrl';
 
 export interface BannerGoPageOptions {
   /** Writes the "bannerJump" click record first (default true). */
@@ -330,11 +330,7 @@ export class BannerOperate {
     const answer = await BusinessSurvey.getUserQuestionnaireStatus(questionnaireId as string);
     const data = answer.data as { status?: unknown } | null | undefined;
     if (answer.accepted && data && data.status === 1) finished = 1;
-    const q = (v: unknown) => encodeURIComponent(String(v));
-    const url =
-      `${shareSettings.questionnaireBaseUrl}questionnaire?userId=${q(YuxBaseInfo.getUserId())}` +
-      `&questionnaireId=${q(questionnaireId)}&token=${q(YuxBaseInfo.getToken())}&appid=app-brov-lumo`;
-    void push('questionnaireh5Page', { url, finished });
+    void push('questionnaireh5Page', { url: questionnaireUrl(questionnaireId), finished });
   }
 
   static bannerBuryingPoint(type: string, args: unknown): void {

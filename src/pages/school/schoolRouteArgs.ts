@@ -1,7 +1,7 @@
 import { defineRouteArgs, intArg, type ArgsOf } from '@/base/navigator/routeArgs';
 
 /** The schools' research courses: "isHot" 1 the recommended schools; "type" 1 the parent-school tab. */
-export const schoolResearchCourseListArgs = defineRouteArgs('schoolResearchCourseList', { isHot: intArg, type: intArg });
+export const schoolResearchCourseListArgs = defineRouteArgs('schoolResearchCourseList', { isHot: intArg, type: intArg, levelCode: intArg });
 /** One school's introduction. */
 export const schoolInfoArgs = defineRouteArgs('schoolInfo', { schoolId: intArg });
 

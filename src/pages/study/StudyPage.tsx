@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type TouchEvent } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
@@ -19,6 +19,7 @@ import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
+import { useSideSwipe } from '@/views/tabs/useSideSwipe';
 import { CategoryCoursePage } from '@/pages/study/CategoryCoursePage';
 import { StudyRecommendNew } from '@/pages/study/StudyRecommendNew';
 import { studyAssets } from '@/pages/study/studyAssets';
@@ -28,8 +29,6 @@ const HOT: CategoryData = Object.assign(new CategoryData(), { categoryId: 0, cat
 const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 5, color: ORANGE });
 /** How long after a load the page settles back on "热门". */
 const BACK_TO_HOT_MS = 300;
-/** A horizontal drag this long (logical pixels) over the tab pages changes the tab. */
-const SWIPE_PX = 60;
 
 const levelOf = (v: number | bigint | undefined): number | undefined => (v === undefined ? undefined : Number(v));
 
@@ -115,21 +114,7 @@ export function StudyPage() {
     );
   };
 
-  const swipe = useRef<{ x: number; y: number } | null>(null);
-  // Touch events, not pointer events: the browser cancels a pointer once it takes the drag as a scroll.
-  const onTouchStart = (e: TouchEvent) => {
-    const t = e.touches[0];
-    swipe.current = t ? { x: t.clientX, y: t.clientY } : null;
-  };
-  const onTouchEnd = (e: TouchEvent) => {
-    const from = swipe.current;
-    const t = e.changedTouches[0];
-    swipe.current = null;
-    if (!from || !t) return;
-    const dx = t.clientX - from.x;
-    if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < 2 * Math.abs(t.clientY - from.y)) return;
-    moveTo(indexRef.current + (dx < 0 ? 1 : -1));
-  };
+  const swipe = useSideSwipe((step) => moveTo(indexRef.current + step));
 
   const tabController = usePageTabController(tabs.length, index);
   const shown = tabs[index];
@@ -169,7 +154,7 @@ export function StudyPage() {
           <img src={studyAssets.catalogue} alt="" style={{ width: dp(40), height: dp(40) }} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onTouchStart={onTouchStart} onTouchEnd={onTouchEnd}>
+      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {unmappable ? <PageFailed onRetry={() => void categories.reload()} /> : null}
         {shown === undefined ? null : shown.categoryId === 0 ? (
           <StudyRecommendNew key={`hot-${loads}`} levelCode={levelCode} />

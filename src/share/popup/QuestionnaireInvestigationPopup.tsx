@@ -2,22 +2,11 @@ import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { RefreshQuestionnaireInvestigation } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
-import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { shareSettings } from '@/share/shareSettings';
+import { questionnaireUrl } from '@/share/web/questionnaireUrl';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import type { NoticeMap } from '@/share/popup/noticeStore';
 import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
 import { PopupScrim } from '@/share/popup/PopupScrim';
-
-const part = (v: unknown) => encodeURIComponent(v === undefined || v === null ? '' : String(v));
-
-/** The questionnaire page's address; it needs the token and the app id in it. */
-export function questionnaireUrl(questionnaireId: unknown): string {
-  return (
-    `${shareSettings.questionnaireBaseUrl}questionnaire?userId=${part(YuxBaseInfo.getUserId())}` +
-    `&questionnaireId=${part(questionnaireId)}&token=${part(YuxBaseInfo.getToken())}&appid=app-brov-lumo`
-  );
-}
 
 /** The questionnaire invitation: the picture opens the questionnaire and closes the pop-up at once. */
 export function QuestionnaireInvestigationPopup({ data }: { data: NoticeMap }) {

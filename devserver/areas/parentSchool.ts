@@ -1,0 +1,31 @@
+import { ok } from '../answers';
+import { defineArea } from '../routing';
+
+/**
+ * The parent-school recommendation tab: featured entries, activities, must-watch courses, questions,
+ * theme courses, the live playback, the zone's goods, short videos, the school's questionnaire
+ * banners and the graduation activity, one fixture each in fixtures/main/parentSchool/.
+ */
+export const parentSchool = defineArea('parentSchool', ({ fixture }) => {
+  const zones = fixture<{ zones: Record<string, number> }>('areaFree.json').zones;
+  return {
+    routes: [
+      { method: 'GET', path: '/plan/app/throne', handle: () => ok(fixture('thrones.json')) },
+      { method: 'POST', path: '/plan/app/throne/view/:throneId', handle: () => ok(null) },
+      { method: 'GET', path: '/plan/app/acitivity', handle: () => ok(fixture('activities.json')) },
+      { method: 'POST', path: '/plan/app/acitivity/view/:actId', handle: () => ok(null) },
+      { method: 'GET', path: '/course/app/course/main-recommend', handle: () => ok(fixture('mainRecommend.json')) },
+      { method: 'GET', path: '/qa/official-question/by-recommend', handle: () => ok(fixture('questions.json')) },
+      { method: 'GET', path: '/course/app/theme/by-preferred', handle: () => ok(fixture('themes.json')) },
+      { method: 'GET', path: '/course/app/theme/themeColumn', handle: () => ok(fixture('themeColumn.json')) },
+      { method: 'GET', path: '/course/app/playback/recommend', handle: () => ok(fixture('playback.json')) },
+      // Goods are offered (2) only in the zones the fixture names; elsewhere 1.
+      { method: 'GET', path: '/goods/goods/charge/area/:zoneId', handle: ({ params }) => ok(zones[params['zoneId'] ?? ''] ?? 1) },
+      { method: 'GET', path: '/goods/goods/theme/topic', handle: () => ok(fixture('themeTopic.json')) },
+      { method: 'GET', path: '/goods/goods/recommend', handle: () => ok(fixture('recommendProducts.json')) },
+      { method: 'GET', path: '/short-video/video/short-video/v2/recommend/list', handle: () => ok(fixture('recommendVideos.json')) },
+      { method: 'GET', path: '/survey/app/questionnaire', handle: () => ok(fixture('questionnaires.json')) },
+      { method: 'GET', path: '/credit/graduation/by-user', handle: () => ok(fixture('graduation.json')) },
+    ],
+  };
+});

@@ -1,0 +1,198 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
+import { Global } from '@/base/Global';
+import { nav } from '@/base/navigator/nav';
+import { useSharedNotifiers } from '@/base/SharedNotifiers';
+import { colors } from '@/base/tokens';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { ProductItem } from '@/pages/products/ProductItem';
+import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { animateToTop, useTabListScroll } from '@/views/refresh/useTabListScroll';
+import { ActivityZone } from '@/pages/parent-school/ActivityZone';
+import { GraduationCard } from '@/pages/parent-school/GraduationCard';
+import { GraduationTip } from '@/pages/parent-school/GraduationTip';
+import { MainRecommendCourses } from '@/pages/parent-school/MainRecommendCourses';
+import { PlaybackSection } from '@/pages/parent-school/PlaybackSection';
+import { QuestionSection } from '@/pages/parent-school/QuestionSection';
+import { RecommendBanners } from '@/pages/parent-school/RecommendBanners';
+import { RecommendSectionHeader } from '@/pages/parent-school/RecommendSectionHeader';
+import { SchoolComponent } from '@/pages/parent-school/SchoolComponent';
+import { SchoolResearchSection } from '@/pages/parent-school/SchoolResearchSection';
+import { ShortVideoSection } from '@/pages/parent-school/ShortVideoSection';
+import { ThemeCourseTemplate } from '@/pages/parent-school/ThemeCourseTemplate';
+import { ThemeTopicSection } from '@/pages/parent-school/ThemeTopicSection';
+import { TopThroneMenu } from '@/pages/parent-school/TopThroneMenu';
+import { useRecommendData } from '@/pages/parent-school/useRecommendData';
+
+/** After coming back from the playback pages, the card reloads this much later. */
+const PLAYBACK_RELOAD_MS = 800;
+const NEW_MONTH_TIP = '新的月份开始啦，要继续学习，积累学分，达到结业哦！';
+const FULL_SCORE_TIP = '太棒啦，您本月已获得满分啦~ 下月继续学习，完成结业！';
+
+/** 380 design units in CSS pixels, on the screen as it is now. */
+const designPx = (n: number) => (n * window.innerWidth) / 750;
+
+/**
+ * The "推荐" tab of the parent-school page: one long list of the sections the services recommend.
+ * Each section shows when its loader brought something; every load starts again when the tab is
+ * shown, pulled down or the child changes.
+ */
+export function ParentSchoolRecommondPage() {
+  const { data, getData, getHomePlayback, getGraduationActivity, closeTip } = useRecommendData();
+  const { indexTab } = useSharedNotifiers();
+  const scroller = useRef<HTMLDivElement>(null);
+  const playbackRef = useRef<HTMLDivElement>(null);
+  const videoRef = useRef<HTMLMediaElement | null>(null);
+  const wifi = useRef(data.wifi);
+  wifi.current = data.wifi;
+  useTabListScroll(scroller, { backToTop: true, statusClick: true, refreshIndex: true });
+
+  useEffect(() => {
+    const cancel = eventBus.on(ClassChangeEvent, () => {
+      getData();
+      if (scroller.current) animateToTop(scroller.current);
+    });
+    getData();
+    return cancel;
+  }, [getData]);
+
+  /** Whether the scroll offset lies in the playback's window, where a wifi connection lets it play. */
+  const inPlaybackWindow = useCallback(() => {
+    const section = playbackRef.current;
+    const el = scroller.current;
+    if (!section || !el) return false;
+    const offset = Math.trunc(el.scrollTop);
+    const h = section.getBoundingClientRect().height;
+    const s = window.innerHeight;
+    return offset >= h - designPx(380) && offset <= h + s - 100;
+  }, []);
+  const mayAutoplay = useCallback(() => wifi.current && inPlaybackWindow(), [inPlaybackWindow]);
+
+  const hasPlayback = data.playbackData.backId !== undefined && data.playbackData.backId !== null;
+  useEffect(() => {
+    const el = scroller.current;
+    if (!el || !hasPlayback) return;
+    const onScroll = () => {
+      const video = videoRef.current;
+      if (!video) return;
+      if (mayAutoplay()) void video.play().catch(() => undefined);
+      else video.pause();
+    };
+    el.addEventListener('scroll', onScroll, { passive: true });
+    return () => el.removeEventListener('scroll', onScroll);
+  }, [hasPlayback, mayAutoplay]);
+
+  const leaveForPlayback = (route: 'growLiveDetail' | 'liveCatalogList') => {
+    const video = videoRef.current;
+    video?.pause();
+    const playTime = Math.trunc(video?.currentTime ?? 0);
+    Global.globalPlayBackTime = playTime;
+    const backId = data.playbackData.backId;
+    const args = route === 'growLiveDetail' ? { playBackId: backId, playBackType: 1, playTime } : { currentPlayBackId: backId, type: 1, playTime };
+    void nav.push(route, args).then(() => setTimeout(getHomePlayback, PLAYBACK_RELOAD_MS));
+  };
+
+  const user = sessionProfile.userInfo;
+  const hasChild = sessionProfile.currentChild !== undefined;
+  const graduationId = data.graduationData.graduationId;
+  const openGraduation = () => {
+    if (graduationId === undefined || graduationId === null) return;
+    void nav
+      .push('graduationActivity', {
+        graduationId,
+        classId: sessionProfile.currentChild?.classId,
+        activeType: 1,
+        levelCode: user?.levelCode === undefined ? undefined : String(user.levelCode),
+      })
+      .then(() => getGraduationActivity());
+  };
+  const topic = data.themeTopic;
+  const toHomeTab = (i: number) => indexTab.changeIndexTab(i);
+
+  return (
+    <div data-testid="parent-school-recommend" style={{ position: 'relative', height: '100%', background: colors.pageGrey }}>
+      <RefreshScrollView scrollRef={scroller} onRefresh={() => getData()}>
+        <div style={{ paddingBottom: dp(40) }}>
+          <RecommendBanners banners={data.bannerList} />
+          <TopThroneMenu entries={data.throneList} />
+          {graduationId !== undefined && graduationId !== null && hasChild ? <GraduationCard data={data.graduationData} onTap={openGraduation} /> : null}
+          {data.tips.showNewMonthTip && hasChild ? <GraduationTip text={NEW_MONTH_TIP} onClose={() => closeTip('showNewMonth')} /> : null}
+          <div style={{ marginTop: dp(20) }}>
+            <SchoolComponent schoolId={user ? user.schoolId : 0} levelCode={user ? user.levelCode : 1} />
+          </div>
+          {data.courseList.length > 0 && hasChild ? (
+            <section>
+              <RecommendSectionHeader title="家长必看" />
+              <MainRecommendCourses courses={data.courseList} banners={data.pBannerList} />
+            </section>
+          ) : null}
+          {data.areaFree === 2 && topic.id !== undefined && (topic.goodsList?.length ?? 0) > 0 ? (
+            <section>
+              <RecommendSectionHeader
+                title={topic.name ?? ''}
+                more={{ onTap: () => toHomeTab(3) }}
+              />
+              {topic.subtitle ? <div style={{ margin: `${dp(-12)} ${dp(30)} ${dp(20)}` }}><span style={{ padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(20), background: '#FFF1EB', color: '#FF6B3D', fontSize: dp(22) }}>{topic.subtitle}</span></div> : null}
+              <ThemeTopicSection topic={topic} />
+            </section>
+          ) : null}
+          {data.areaFree === 2 && data.productList.length > 0 ? (
+            <section>
+              <RecommendSectionHeader title="大家都在看" more={{ onTap: () => toHomeTab(3) }} />
+              <div data-testid="recommend-products" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${dp(30)}` }}>
+                {data.productList.map((p, i) => (
+                  <ProductItem key={i} type={3} entity={p} isGroupBuying={false} />
+                ))}
+              </div>
+            </section>
+          ) : null}
+          {data.shortVideoList.length > 0 ? (
+            <section>
+              <RecommendSectionHeader title="优秀风采展示" more={{ onTap: () => toHomeTab(0) }} />
+              <ShortVideoSection list={data.shortVideoList} />
+            </section>
+          ) : null}
+          {hasPlayback ? (
+            <section>
+              <RecommendSectionHeader title="直播回放" more={{ onTap: () => leaveForPlayback('liveCatalogList') }} />
+              <PlaybackSection data={data.playbackData} wifi={data.wifi} videoRef={videoRef} sectionRef={playbackRef} mayAutoplay={mayAutoplay} onOpen={() => leaveForPlayback('growLiveDetail')} />
+            </section>
+          ) : null}
+          <div style={{ height: dp(10), marginTop: dp(30), background: '#F0F0F0' }} />
+          <ActivityZone activities={data.activityList} />
+          {data.themeList.length > 0 ? (
+            <section>
+              <RecommendSectionHeader title={data.themeColumnName} more={{ onTap: () => void nav.push('themeCourseList', { levelCode: user?.levelCode }) }} />
+              <div data-testid="theme-courses" style={{ padding: `0 ${dp(30)}` }}>
+                {data.themeList.map((t, i) => (
+                  <ThemeCourseTemplate key={i} data={t} index={i} />
+                ))}
+              </div>
+            </section>
+          ) : null}
+          {data.schoolList.length > 0 ? (
+            <section>
+              <RecommendSectionHeader title="校研课" more={{ text: '查看全部  >', onTap: () => void nav.push('schoolResearchCourseList', { isHot: 2, levelCode: user?.levelCode === undefined ? undefined : Number(user.levelCode) }) }} />
+              <SchoolResearchSection schools={data.schoolList} />
+            </section>
+          ) : null}
+          {data.questionList.length > 0 ? (
+            <section>
+              <RecommendSectionHeader title="精选问答" more={{ text: '查看全部  >', onTap: () => void nav.push('answerlist', { periodId: user?.periodId === undefined ? undefined : String(user.periodId) }) }} />
+              <QuestionSection questions={data.questionList} />
+            </section>
+          ) : null}
+        </div>
+      </RefreshScrollView>
+      {data.tips.showStandardsTip ? (
+        <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+          <GraduationTip pinned text={FULL_SCORE_TIP} onClose={() => closeTip('showStandards')} />
+        </div>
+      ) : null}
+    </div>
+  );
+}
+
+export default ParentSchoolRecommondPage;

@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Swiper } from 'antd-mobile';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { RefreshQuestionnaireInvestigation } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+import type { JsonMap } from '@/core/api/jsonCodec';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { BusinessSurvey } from '@/services/BusinessSurvey';
+import { questionnaireUrl } from '@/share/web/questionnaireUrl';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { lp } from '@/views/units';
+
+export interface SchoolComponentProps {
+  /** The signed-in user's school id; 0 without a profile. */
+  schoolId?: unknown;
+  /** The user's grade level code; 1 without a profile. */
+  levelCode?: unknown;
+}
+
+/** After a load has filled the list, a change of school reloads only this much later. */
+const READY_AFTER_MS = 1000;
+
+const given = (v: unknown) => v !== undefined && v !== null;
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+
+/**
+ * The banners of the questionnaires the parent's school put out: nothing without one, one image,
+ * or a set swiped sideways with dots. A banner opens the questionnaire page; coming back, a change
+ * of school and `RefreshQuestionnaireInvestigation` load them again.
+ */
+export function SchoolComponent({ schoolId, levelCode }: SchoolComponentProps) {
+  const [list, setList] = useState<readonly JsonMap[]>([]);
+  const ready = useRef(true);
+  const lastSchoolId = useRef<unknown>(undefined);
+  const alive = useRef(true);
+  const props = useRef({ schoolId, levelCode });
+  props.current = { schoolId, levelCode };
+
+  const getAdvertising = useCallback(async () => {
+    ready.current = false;
+    const { schoolId: school, levelCode: level } = props.current;
+    const levelText = given(level) ? String(level) : YuxBaseInfo.getLevelCodeDefault();
+    const res = await BusinessSurvey.getAdvertising(given(school) ? String(school) : 'null', levelText);
+    // A refusal was already toasted by the result rules; the banners of the last good load stay.
+    if (!res.accepted || !isMap(res.data) || !alive.current) return;
+    const entries = res.data.questionnaireList;
+    setList(Array.isArray(entries) ? entries.filter(isMap) : []);
+    setTimeout(() => (ready.current = true), READY_AFTER_MS);
+  }, []);
+
+  useEffect(() => {
+    alive.current = true;
+    const cancel = eventBus.on(RefreshQuestionnaireInvestigation, () => void getAdvertising());
+    void getAdvertising();
+    return () => {
+      alive.current = false;
+      cancel();
+    };
+  }, [getAdvertising]);
+
+  // A rebuild with another school loads again, once the last load has settled.
+  useEffect(() => {
+    if (!given(schoolId) || Object.is(schoolId, lastSchoolId.current) || !ready.current) return;
+    lastSchoolId.current = schoolId;
+    void getAdvertising();
+  });
+
+  const open = (entry: JsonMap) => {
+    void nav.push('questionnaireh5Page', { url: questionnaireUrl(entry.questionnaireId), finished: entry.finished }).then(() => getAdvertising());
+  };
+
+  if (list.length === 0) return null;
+  const image = (entry: JsonMap, radius: number) => (
+    <div role="button" tabIndex={0} data-questionnaire-id={String(entry.questionnaireId)} onClick={() => open(entry)} style={{ height: '100%', borderRadius: dp(radius), overflow: 'hidden', cursor: 'pointer' }}>
+      <YUXCacheImage image={typeof entry.bannerUrl === 'string' ? entry.bannerUrl : undefined} fit="cover" />
+    </div>
+  );
+  return (
+    <div data-testid="questionnaire-banner" style={{ width: '100%', aspectRatio: '3.2', background: colors.white, marginBottom: dp(20), boxSizing: 'border-box' }}>
+      {list.length === 1 ? (
+        <div style={{ height: '100%', padding: `0 ${dp(30)}`, boxSizing: 'border-box' }}>{image(list[0]!, 10)}</div>
+      ) : (
+        <Swiper
+          style={{ height: '100%', padding: `0 ${dp(30)}`, boxSizing: 'border-box' }}
+          indicator={(total, current) => (
+            <div style={{ position: 'absolute', bottom: lp(6), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: lp(6) }}>
+              {Array.from({ length: total }, (_, i) => (
+                <span key={i} data-dot={i === current ? 'shown' : ''} style={{ width: lp(6), height: lp(6), borderRadius: '50%', background: i === current ? colors.white : 'rgba(255, 255, 255, 0.5)' }} />
+              ))}
+            </div>
+          )}
+        >
+          {list.map((entry, i) => (
+            <Swiper.Item key={i} style={{ height: '100%' }}>
+              {image(entry, 20)}
+            </Swiper.Item>
+          ))}
+        </Swiper>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,38 @@
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import type { BannerData } from '@/entities/banner/BannerData';
+import { BusinessPlan } from '@/services/BusinessPlan';
+import { BannerOperate } from '@/share/BannerOperate';
+
+/** Opens a featured entry: the answer list and the school courses by name, anything else by its link (and reports the view). */
+export function jumpThroneDetail(entry: BannerData): void {
+  const href = entry.bannerHref ?? '';
+  const user = sessionProfile.userInfo;
+  if (href.includes('answerlist')) {
+    void nav.push('answerlist', { periodId: user?.periodId === undefined ? undefined : String(user.periodId), levelCode: user?.levelCode, schoolId: user?.schoolId });
+    return;
+  }
+  if (href.includes('schoolResearchCourseList')) {
+    void nav.push('schoolResearchCourseList', { isHot: 2, levelCode: user?.levelCode === undefined ? undefined : Number(user.levelCode) });
+    return;
+  }
+  void BannerOperate.bannerGoPage(entry);
+  if (entry.throneId !== undefined) void BusinessPlan.throneView(entry.throneId);
+}
+
+/** The featured entries under the carousel, five a row, on a white rounded box. */
+export function TopThroneMenu({ entries }: { entries: readonly BannerData[] }) {
+  if (entries.length === 0) return null;
+  return (
+    <div data-testid="throne-menu" style={{ margin: `${dp(20)} ${dp(20)} 0`, padding: `${dp(24)} 0`, background: colors.white, borderRadius: dp(16), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: dp(20) }}>
+      {entries.map((e, i) => (
+        <div key={i} role="button" tabIndex={0} onClick={() => jumpThroneDetail(e)} style={{ width: `calc((100vw - ${dp(70)}) / 5)`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+          {e.bannerUrl ? <img src={e.bannerUrl} alt="" style={{ width: dp(96), height: dp(96), borderRadius: dp(16), objectFit: 'cover' }} /> : <div style={{ width: dp(96), height: dp(96) }} />}
+          <span style={{ marginTop: dp(10), maxWidth: '100%', fontSize: dp(24), color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{e.name ?? ''}</span>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,230 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { JsonMap } from '@/core/api/jsonCodec';
+import type { ResponseData } from '@/core/api/ResponseData';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { bridges } from '@/platform/bridges';
+import { isWifi } from '@/platform/network';
+import { BannerData } from '@/entities/banner/BannerData';
+import { RankData } from '@/entities/course/RankData';
+import { SchoolData } from '@/entities/course/SchoolData';
+import { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
+import { ThemeTopicProductEntity } from '@/entities/product/ThemeTopicProductEntity';
+import { QuestionData } from '@/entities/question/QuestionData';
+import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
+import { ThemeCourseListThemeList } from '@/entities/theme/ThemeCourseListThemeList';
+import type { Id } from '@/services/serviceFrame';
+import { BaseCredit } from '@/services/BaseCredit';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { BusinessPlan } from '@/services/BusinessPlan';
+import { BusinessProductGoods } from '@/services/BusinessProductGoods';
+import { BusinessQa } from '@/services/BusinessQa';
+import { BusinessStudy } from '@/services/BusinessStudy';
+import { mapAnswer, mapList } from '@/views/query/answerMapping';
+import {
+  closeGraduationTip,
+  graduationTips,
+  readGraduationRecord,
+  updateGraduationRecord,
+  type GraduationTips,
+} from '@/pages/parent-school/graduationRecord';
+
+/** Activities the zone shows at most. */
+const MAX_ACTIVITIES = 3;
+
+export interface RecommendData {
+  bannerList: readonly BannerData[];
+  pBannerList: readonly BannerData[];
+  throneList: readonly BannerData[];
+  activityList: readonly BannerData[];
+  courseList: readonly RankData[];
+  schoolList: readonly SchoolData[];
+  questionList: readonly QuestionData[];
+  themeList: readonly ThemeCourseListThemeList[];
+  themeColumnName: string;
+  playbackData: JsonMap;
+  areaFree: number;
+  themeTopic: ThemeTopicProductEntity;
+  productList: readonly ProductDetailEntity[];
+  shortVideoList: readonly ShortVideoItemEntity[];
+  graduationData: JsonMap;
+  tips: GraduationTips;
+  /** Whether the connection is known to be wifi; anything else (unknown included) is not. */
+  wifi: boolean;
+}
+
+const INITIAL: RecommendData = {
+  bannerList: [],
+  pBannerList: [],
+  throneList: [],
+  activityList: [],
+  courseList: [],
+  schoolList: [],
+  questionList: [],
+  themeList: [],
+  themeColumnName: '',
+  playbackData: {},
+  areaFree: 1,
+  themeTopic: new ThemeTopicProductEntity(),
+  productList: [],
+  shortVideoList: [],
+  graduationData: {},
+  tips: { showNewMonthTip: false, showStandardsTip: false },
+  wifi: false,
+};
+
+const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
+const user = () => sessionProfile.userInfo;
+const child = () => sessionProfile.currentChild;
+const schoolNumber = (v: unknown) => (v === undefined || v === null ? undefined : Number(v));
+
+/**
+ * The sections of the recommendation tab and their loaders. `getData` starts every loader at
+ * once without waiting; each sets only its own fields when its answer arrives (and the tab is
+ * still shown), so a failed one leaves its section as it was, or out.
+ */
+export function useRecommendData() {
+  const [data, setData] = useState<RecommendData>(INITIAL);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const set = useCallback((patch: Partial<RecommendData> | ((d: RecommendData) => Partial<RecommendData>)) => {
+    if (!alive.current) return;
+    setData((d) => ({ ...d, ...(typeof patch === 'function' ? patch(d) : patch) }));
+  }, []);
+
+  /** Runs one loader: its answer is read by `apply`; a read that throws leaves the fields as they are. */
+  const load = useCallback((call: () => Promise<ResponseData>, apply: (res: ResponseData) => Partial<RecommendData> | undefined) => {
+    void (async () => {
+      try {
+        const res = await call();
+        const patch = apply(res);
+        if (patch) set(patch);
+      } catch (e) {
+        console.error('error=====', e);
+      }
+    })();
+  }, [set]);
+
+  const banners = useCallback(
+    (location: number, field: 'bannerList' | 'pBannerList') => {
+      // The banners go away while they reload, and stay away when the reload fails.
+      set({ [field]: [] });
+      load(
+        () => BusinessStudy.getStudyBanner(location, { schoolId: schoolNumber(user()?.schoolId), levelCode: user()?.levelCode }),
+        (res) => (res.accepted ? { [field]: mapList(res.data, { entity: BannerData, key: 'bannerList' }) } : undefined),
+      );
+    },
+    [load, set],
+  );
+
+  const getHomePlayback = useCallback(() => {
+    load(
+      () => BusinessCourse.appHomePlayback(),
+      (res) => (res.accepted && isMap(res.data) ? { playbackData: res.data } : undefined),
+    );
+  }, [load]);
+
+  const getGraduationActivity = useCallback(() => {
+    const current = child();
+    if (!current) return;
+    load(
+      () => BaseCredit.getGraduationForUser(current.schoolId),
+      (res) => {
+        const answer = res.data;
+        if (!res.accepted || !isMap(answer) || answer.graduationId === undefined || answer.graduationId === null) {
+          return { graduationData: {}, tips: { showNewMonthTip: false, showStandardsTip: false } };
+        }
+        const record = updateGraduationRecord(readGraduationRecord(YuxBaseInfo.getGraduationInfo()), answer);
+        void YuxBaseInfo.setGraduationInfo(record);
+        return { graduationData: answer, tips: graduationTips(record, answer.graduationId) };
+      },
+    );
+  }, [load]);
+
+  const getData = useCallback(() => {
+    const levelCode = user()?.levelCode as Id;
+    void isWifi(bridges().network).then((wifi) => set({ wifi }));
+    banners(1, 'bannerList');
+    banners(14, 'pBannerList');
+    load(
+      () => BusinessPlan.getThroneList(user()?.levelCode, child()?.zoneId),
+      (res) => (res.accepted ? { throneList: mapList(res.data, { entity: BannerData, key: 'throneList' }) } : undefined),
+    );
+    load(
+      () => BusinessPlan.getPlanActivites(user()?.levelCode, child()?.zoneId),
+      (res) => {
+        if (!res.accepted) return undefined;
+        const list = mapList(res.data, { entity: BannerData }).slice(0, MAX_ACTIVITIES);
+        for (const a of list) {
+          a.bannerHref = a.actHref;
+          a.bannerId = a.actId;
+        }
+        return { activityList: list };
+      },
+    );
+    load(
+      () => BusinessStudy.getMainRecommendList(levelCode),
+      (res) => ({ courseList: res.accepted ? mapList(res.data, { entity: RankData, key: 'courseList' }) : [] }),
+    );
+    getGraduationActivity();
+    load(
+      () => BusinessStudy.getRecommendTutorSchoolList(levelCode),
+      (res) => (res.accepted ? { schoolList: mapList(res.data, { entity: SchoolData, key: 'schoolList' }) } : undefined),
+    );
+    load(
+      () => BusinessQa.getRecommendAnsertList(levelCode === undefined || levelCode === null ? undefined : String(levelCode)),
+      (res) => (res.accepted ? { questionList: mapList(res.data, { entity: QuestionData, key: 'questionList' }) } : undefined),
+    );
+    load(
+      () => BusinessCourse.getPreferredThemeCourse(levelCode),
+      (res) => (res.accepted ? { themeList: mapList(res.data, { entity: ThemeCourseListThemeList, key: 'themeList' }) } : undefined),
+    );
+    getHomePlayback();
+    load(
+      () => BusinessCourse.getTthemeColumn(),
+      (res) => (res.accepted && isMap(res.data) ? { themeColumnName: typeof res.data.name === 'string' ? res.data.name : '' } : undefined),
+    );
+    load(
+      () => BusinessProductGoods.getAreaIsFree(user()?.zoneId),
+      (res) => {
+        if (!res.accepted) return undefined;
+        const areaFree = res.data === null || res.data === undefined ? 1 : Number(res.data);
+        if (areaFree === 2) {
+          // The zone offers goods: its topic and recommended products come next.
+          load(
+            () => BusinessProductGoods.getThemeTopics(),
+            (r) => (r.accepted && isMap(r.data) ? { themeTopic: mapAnswer(r.data, { entity: ThemeTopicProductEntity }) ?? new ThemeTopicProductEntity() } : undefined),
+          );
+          load(
+            () => BusinessProductGoods.getRecomdProducts(),
+            (r) => ({ productList: r.accepted ? mapList(r.data, { entity: ProductDetailEntity }) : [] }),
+          );
+        }
+        return { areaFree };
+      },
+    );
+    load(
+      () => BusinessProductGoods.getRecomdVideos(),
+      (res) => ({ shortVideoList: res.accepted ? mapList(res.data, { entity: ShortVideoItemEntity }) : [] }),
+    );
+  }, [banners, getGraduationActivity, getHomePlayback, load, set]);
+
+  /** Closes one graduation tip of the activity shown, for good (the new-month one until the next month). */
+  const closeTip = useCallback(
+    (tip: 'showNewMonth' | 'showStandards') => {
+      const id = data.graduationData.graduationId;
+      const record = closeGraduationTip(readGraduationRecord(YuxBaseInfo.getGraduationInfo()), id, tip);
+      if (!record) return;
+      void YuxBaseInfo.setGraduationInfo(record);
+      set({ tips: graduationTips(record, id) });
+    },
+    [data.graduationData, set],
+  );
+
+  return { data, getData, getHomePlayback, getGraduationActivity, closeTip };
+}
