@@ -1,0 +1,93 @@
+import { expect, test, type Page } from '@playwright/test';
+import { PARENT_WITHOUT_CLASS, logMark, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+
+const home = (page: Page) => page.getByTestId('parent-school-index');
+const recommend = (page: Page) => page.getByTestId('parent-school-recommend');
+/** The scrolling list of the recommendation tab. */
+const recommendList = (page: Page) => recommend(page).locator(':scope > div').first();
+/** The parent-school item of the home tab bar shows the back-to-top arrow. */
+const backToTopShown = async (page: Page) => ((await page.locator('[data-tab-index="2"] img').getAttribute('src')) ?? '').includes(encodeURIComponent('M12 19V9'));
+const argsShown = (page: Page) => topPage(page).getByTestId('placeholder-args');
+
+async function openParentSchool(page: Page) {
+  await startSignedIn(page);
+  await expect(home(page)).toBeVisible();
+  await expect(recommend(page).getByText('家长必看', { exact: true })).toBeVisible();
+}
+
+test('a stored parent opens on 家长学校: the child with its role, search, 我的, the five sub-tabs and the sections in order', async ({ page }) => {
+  await openParentSchool(page);
+  await expect(home(page).getByTestId('child-name')).toHaveText('林小云');
+  await expect(home(page).getByTestId('role-badge')).toHaveText('妈妈');
+  await expect(home(page).getByText('搜索', { exact: true })).toBeVisible();
+  await expect(home(page).getByText('我的', { exact: true })).toBeVisible();
+  await expect(home(page).locator('[data-tab-bar="custom"] [role="tab"]')).toHaveText(['推荐', '课程', '专家优选', '校研课', '城市专区']);
+  await expect(recommend(page).getByText('大家都在看', { exact: true })).toBeVisible();
+  await expect(recommend(page).getByText('精选问答', { exact: true })).toBeAttached();
+  const titles = await recommend(page).locator('[data-section-title]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section-title')));
+  expect(titles.filter((t) => ['家长必看', '大家都在看', '精选问答'].includes(t ?? ''))).toEqual(['家长必看', '大家都在看', '精选问答']);
+});
+
+test('pulling down runs the loaders again; a theme card opens its theme; "查看更多" of 大家都在看 goes to the products tab', async ({ page, request }) => {
+  await openParentSchool(page);
+  const mark = await logMark(request);
+  const list = recommendList(page);
+  const box = (await list.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + 40);
+  await page.mouse.down();
+  for (let y = 40; y <= 340; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
+  await page.mouse.up();
+  for (const path of ['/course/app/theme/by-preferred', '/plan/app/throne', '/course/app/course/main-recommend', '/credit/graduation/by-user']) {
+    await waitForLogged(request, { path, after: mark });
+  }
+
+  const theme = recommend(page).locator('[data-theme-id="42"]');
+  await theme.scrollIntoViewIfNeeded();
+  await theme.click();
+  await expect.poll(() => topRouteName(page)).toBe('themeCourseDetail');
+  await expect(argsShown(page)).toContainText('themeId42');
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('index');
+
+  const products = recommend(page).locator('[data-section-title="大家都在看"]');
+  await products.scrollIntoViewIfNeeded();
+  await products.getByText('查看更多').click();
+  await expect(page.locator('[data-tab-index="3"]')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('home-tab-page-3')).toBeVisible();
+});
+
+test('past half a screen the home tab shows the back-to-top icon; tapping it takes the list back to the top', async ({ page }) => {
+  await openParentSchool(page);
+  const list = recommendList(page);
+  await list.evaluate((el) => el.scrollTo(0, window.innerHeight));
+  await expect.poll(() => backToTopShown(page)).toBe(true);
+  await page.locator('[data-tab-index="2"]').click();
+  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
+  await expect.poll(() => backToTopShown(page)).toBe(false);
+});
+
+test('"课程" shows the catalogue; "搜索" opens the search page; the child name opens the child switcher', async ({ page }) => {
+  await openParentSchool(page);
+  await home(page).locator('[data-tab-bar="custom"]').getByRole('tab', { name: '课程' }).click();
+  await expect(home(page).getByTestId('study-page').getByRole('tab', { name: '热门' })).toBeVisible();
+
+  await home(page).getByText('搜索', { exact: true }).click();
+  await expect.poll(() => topRouteName(page)).toBe('searchPage');
+  await expect(argsShown(page)).toContainText('"parentSchool"');
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('index');
+
+  await home(page).getByRole('button', { name: '切换孩子' }).click();
+  await expect(page.locator('[data-switch-child-layer]')).toBeVisible();
+});
+
+test('a parent without a class: "未绑定", a toast on the name, and no graduation request', async ({ page, request }) => {
+  const mark = await logMark(request);
+  await startSignedIn(page, { parent: PARENT_WITHOUT_CLASS });
+  await expect(home(page).getByTestId('child-name')).toHaveText('未绑定');
+  await expect(home(page).getByTestId('role-badge')).toHaveText('未绑定');
+  await home(page).getByRole('button', { name: '切换孩子' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '还没有绑定孩子哦，快去添加吧~' })).toBeVisible();
+  await waitForLogged(request, { path: '/course/app/theme/by-preferred', after: mark });
+  expect(await standinLog(request, { path: '/credit/graduation/by-user', after: mark })).toEqual([]);
+});

@@ -1,0 +1,296 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SharedNotifiersProvider, createSharedNotifiers, type SharedNotifiers } from '@/base/SharedNotifiers';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
+import { installBridges } from '@/platform/bridges';
+import { fakeNetwork } from '@/platform/network';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
+import { events, settle, withTrackingWorld } from '@/services/tracking/trackingTestSetup';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { ParentSchoolIndexPage } from '@/pages/parent-school/ParentSchoolIndexPage';
+import { ParentSchoolRecommondPage } from '@/pages/parent-school/ParentSchoolRecommondPage';
+import { SchoolComponent } from '@/pages/parent-school/SchoolComponent';
+
+const h = withTrackingWorld();
+const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
+const asked = (path: string) => h.main.requests.filter((r) => r.path === path);
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+
+/** Answers by path; anything else is an empty success. */
+function serve(routes: Record<string, (r: RecordedRequest) => FakeAnswer>) {
+  h.main.answerWith((r) => routes[r.path]?.(r) ?? answer(null));
+}
+
+let restores: (() => void)[] = [];
+let notifiers: SharedNotifiers;
+beforeEach(() => {
+  restores.push(installBridges({ network: fakeNetwork('cellular') }));
+  sessionProfile.userInfo = Object.assign(new UserInfoDataEntity(), { levelCode: 7, periodId: 3, schoolId: 1, zoneId: 1 });
+  sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { id: 20001, name: '林小云', roleName: '妈妈', schoolId: 1, schoolName: '栖云实验小学', zoneId: 1, classId: 501 });
+  notifiers = createSharedNotifiers();
+});
+afterEach(() => {
+  for (const r of restores.reverse()) r();
+  restores = [];
+  sessionProfile.userInfo = undefined;
+  sessionProfile.currentChild = undefined;
+});
+
+function open(page: ReactNode) {
+  const t = createTestNavigator(<SharedNotifiersProvider value={notifiers}>{page}</SharedNotifiersProvider>);
+  restores.push(t.restore);
+  render(<t.Host />);
+  return t.nav;
+}
+
+const INDEX_TYPES = ['indexTj', 'StudyPage', 'indexZjtjj', 'indexJstjj', 'indexCszq'];
+async function indexRecords() {
+  await settle();
+  return (await events()).filter((r) => INDEX_TYPES.includes(String(r.type))).map((r) => String(r.type));
+}
+
+describe('ParentSchoolIndexPage', () => {
+  const bar = () => screen.getByTestId('parent-school-index').querySelector('[data-tab-bar="custom"]') as HTMLElement;
+  const swipeLeft = () => {
+    const pages = screen.getByTestId('parent-school-pages');
+    fireEvent.touchStart(pages, { touches: [{ clientX: 300, clientY: 300 }] });
+    fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 100, clientY: 310 }] });
+  };
+
+  it.each<[string, () => void, string[]]>([
+    ['creation alone', () => undefined, ['indexTj']],
+    ['tapping "城市专区"', () => fireEvent.click(within(bar()).getByText('城市专区')), ['indexTj', 'indexCszq']],
+    ['swiping from "推荐" to "课程"', swipeLeft, ['indexTj', 'StudyPage']],
+    ['tapping the selected "推荐"', () => fireEvent.click(within(bar()).getByText('推荐')), ['indexTj']],
+  ])('%s writes the click records of the settled tabs', async (_name, act_, expected) => {
+    serve({});
+    open(<ParentSchoolIndexPage />);
+    await screen.findByTestId('parent-school-recommend');
+    act(act_);
+    // A tap's record comes once its slide has ended, not at its start.
+    await wait(500);
+    expect(await indexRecords()).toEqual(expected);
+  });
+
+  it('a record carries the child’s school and zone in order, and null for what a missing child lacks', async () => {
+    serve({});
+    sessionProfile.currentChild = undefined;
+    YuxBaseInfo.setUserId(42);
+    open(<ParentSchoolIndexPage />);
+    await settle();
+    const [first] = (await events()).filter((r) => r.type === 'indexTj');
+    expect(Object.entries(JSON.parse(String(first!.params)) as object)).toEqual([
+      ['schoolId', null],
+      ['schoolName', null],
+      ['zoneId', null],
+      ['zoneName', null],
+      ['userId', 42],
+      ['childId', null],
+    ]);
+  });
+
+  it('without a child the title reads "未绑定" and the name only toasts', async () => {
+    serve({});
+    sessionProfile.currentChild = undefined;
+    open(<ParentSchoolIndexPage />);
+    expect(screen.getByTestId('child-name').textContent).toBe('未绑定');
+    expect(screen.getByTestId('role-badge').textContent).toBe('未绑定');
+    fireEvent.click(screen.getByRole('button', { name: '切换孩子' }));
+    expect(h.toasts).toEqual(['还没有绑定孩子哦，快去添加吧~']);
+    expect(document.querySelector('[data-switch-child-layer]')).toBeNull();
+  });
+
+  it('"搜索" opens the search of the parent school with the level', async () => {
+    serve({});
+    const nav = open(<ParentSchoolIndexPage />);
+    fireEvent.click(screen.getByText('搜索'));
+    await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('searchPage'));
+    expect(nav.routes.at(-1)?.settings.arguments).toEqual({ type: 'parentSchool', levelCode: 7 });
+  });
+
+  it('switching tabs restores the home shell’s icon', async () => {
+    serve({});
+    open(<ParentSchoolIndexPage />);
+    act(() => notifiers.backToTop.changeIcon());
+    fireEvent.click(within(bar()).getByText('校研课'));
+    await wait(400);
+    expect(notifiers.backToTop.isBackToTop).toBe(false);
+  });
+});
+
+const PRODUCT = (id: number, more: Record<string, unknown> = {}) => ({ id, name: `商品${id}`, price: 199, discountPrice: 99, chargeType: 1, goodsTag: ['亲子'], goodsType: '活动', ...more });
+
+describe('ParentSchoolRecommondPage', () => {
+  it('first sight of a graduation activity stores its record and shows the new-month and full-score tips', async () => {
+    serve({ '/credit/graduation/by-user': () => answer({ graduationId: 12, finish: 0, isFullScore: 1, month: 5 }) });
+    open(<ParentSchoolRecommondPage />);
+    await screen.findByTestId('graduation-card');
+    expect(asked('/credit/graduation/by-user')[0]!.query).toEqual({ schoolId: 1 });
+    expect(JSON.parse(YuxBaseInfo.getGraduationInfo()!)).toEqual({ '12': { showComplete: 2, showStandards: 1, month: 5, showNewMonth: true } });
+    expect(screen.getByTestId('graduation-card').textContent).toContain('本月已获得：0分 ');
+    fireEvent.click(within(document.querySelector('[data-graduation-tip^="太棒啦"]') as HTMLElement).getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(document.querySelector('[data-graduation-tip^="太棒啦"]')).toBeNull());
+    expect(JSON.parse(YuxBaseInfo.getGraduationInfo()!)['12']).toMatchObject({ showStandards: 3, showNewMonth: true });
+  });
+
+  it('a second activity keeps only its own record; without a child nothing is asked', async () => {
+    await YuxBaseInfo.setGraduationInfo({ '12': { showComplete: 2, showStandards: 1, month: 5, showNewMonth: false } });
+    serve({ '/credit/graduation/by-user': () => answer({ graduationId: 13, finish: 0, isFullScore: 0, month: 5 }) });
+    open(<ParentSchoolRecommondPage />);
+    await screen.findByTestId('graduation-card');
+    expect(Object.keys(JSON.parse(YuxBaseInfo.getGraduationInfo()!) as object)).toEqual(['13']);
+  });
+
+  it('without a child there is no graduation request and no card', async () => {
+    sessionProfile.currentChild = undefined;
+    serve({ '/credit/graduation/by-user': () => answer({ graduationId: 12 }) });
+    open(<ParentSchoolRecommondPage />);
+    await waitFor(() => expect(asked('/course/app/theme/by-preferred')).toHaveLength(1));
+    await settle();
+    expect(asked('/credit/graduation/by-user')).toHaveLength(0);
+    expect(screen.queryByTestId('graduation-card')).toBeNull();
+  });
+
+  it.each<[string, number, number, number]>([
+    ['a zone without goods asks for none and shows none', 1, 0, 0],
+    ['a zone with goods: one large card and the other two as cards', 2, 1, 2],
+  ])('%s', async (_name, areaFree, large, items) => {
+    serve({
+      '/goods/goods/charge/area/1': () => answer(areaFree),
+      '/goods/goods/theme/topic': () => answer({ id: 81, name: '暑期精选', goodsList: [PRODUCT(1), PRODUCT(2), PRODUCT(3)] }),
+      '/goods/goods/recommend': () => answer([PRODUCT(4)]),
+    });
+    open(<ParentSchoolRecommondPage />);
+    await waitFor(() => expect(asked('/goods/goods/charge/area/1')).toHaveLength(1));
+    await settle();
+    await settle();
+    expect(asked('/goods/goods/theme/topic')).toHaveLength(areaFree === 2 ? 1 : 0);
+    expect(document.querySelectorAll('[data-large-product]')).toHaveLength(large);
+    expect(screen.getByTestId('parent-school-recommend').querySelectorAll('[data-testid="theme-topic"] [data-product-item="large"]')).toHaveLength(items);
+    expect(screen.queryByText('大家都在看') !== null).toBe(areaFree === 2);
+  });
+
+  it.each<[string, number | undefined, string[], string[]]>([
+    ['a paid first product shows both prices', 1, ['￥199.0', '优惠价', '￥99.0'], ['免费参加']],
+    ['any other charge type is free', 2, ['免费参加'], ['优惠价']],
+    ['no charge type is free', undefined, ['免费参加'], ['优惠价']],
+  ])('%s', async (_name, chargeType, shown, hidden) => {
+    serve({
+      '/goods/goods/charge/area/1': () => answer(2),
+      '/goods/goods/theme/topic': () => answer({ id: 81, name: '暑期精选', goodsList: [PRODUCT(1, { chargeType })] }),
+    });
+    open(<ParentSchoolRecommondPage />);
+    const topic = await screen.findByTestId('theme-topic');
+    const price = topic.querySelector('[data-price]')!;
+    for (const t of shown) expect(price.textContent).toContain(t);
+    for (const t of hidden) expect(price.textContent).not.toContain(t);
+  });
+
+  it('every theme gets its card, a tap records it with its place and opens it', async () => {
+    const themes = [41, 42, 43].map((themeId) => ({ themeId, themeName: `主题${themeId}`, bannerUrl: '' }));
+    serve({ '/course/app/theme/by-preferred': () => answer({ themeList: themes }), '/course/app/theme/themeColumn': () => answer({ name: '主题课程' }) });
+    const nav = open(<ParentSchoolRecommondPage />);
+    await screen.findByText('主题43');
+    expect(screen.getByTestId('theme-courses').querySelectorAll('[data-theme-id]')).toHaveLength(3);
+    expect(screen.getByText('主题课程')).toBeTruthy();
+    fireEvent.click(screen.getByText('主题42'));
+    await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('themeCourseDetail'));
+    expect(nav.routes.at(-1)?.settings.arguments).toEqual({ themeId: 42 });
+    await settle();
+    const [record] = (await events()).filter((r) => r.type === 'JumpSubCourse');
+    expect(JSON.parse(String(record!.params))).toMatchObject({ index: 1, id: 42 });
+  });
+
+  it.each<[string, number, unknown[], number]>([
+    ['the first two must-watch courses with pushType 2', 0, [{ courseId: 1, pushType: 1 }, { courseId: 2, pushType: 2 }, { courseId: 3, pushType: 2 }], 1],
+    ['a failed load leaves every other section in place', 40002, [], 0],
+  ])('%s', async (_name, code, courseList, cards) => {
+    serve({
+      '/course/app/course/main-recommend': () => answer(code === 0 ? { courseList } : null, code),
+      '/qa/official-question/by-recommend': () => answer({ questionList: [{ questionId: 6, questionTitle: '问题一' }] }),
+    });
+    open(<ParentSchoolRecommondPage />);
+    await screen.findByText('问题一');
+    expect(document.querySelectorAll('[data-testid="main-recommend"] [data-course-id]')).toHaveLength(cards);
+    if (cards) expect(document.querySelector('[data-testid="main-recommend"] [data-course-id]')?.getAttribute('data-course-id')).toBe('2');
+  });
+
+  it('a question without an id only toasts; one with an id opens its detail', async () => {
+    serve({ '/qa/official-question/by-recommend': () => answer({ questionList: [{ questionTitle: '无编号' }, { questionId: 7, questionTitle: '有编号' }] }) });
+    const nav = open(<ParentSchoolRecommondPage />);
+    fireEvent.click(await screen.findByText('无编号'));
+    expect(h.toasts).toEqual(['未获取问题id，请刷新重试~']);
+    fireEvent.click(screen.getByText('有编号'));
+    await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('commonProblemDetail'));
+    expect(nav.routes.at(-1)?.settings.arguments).toEqual({ questionId: 7 });
+  });
+
+  it('the inline playback is muted, does not start by itself off wifi, and is released when the tab goes', async () => {
+    serve({ '/course/app/playback/recommend': () => answer({ backId: 71, backName: '回放', liveDate: 0, materialVO: { mediaUrl: 'http://127.0.0.1/v.mp4' } }) });
+    const { unmount } = render(<SharedNotifiersProvider value={notifiers}><ParentSchoolRecommondPage /></SharedNotifiersProvider>);
+    const section = await screen.findByTestId('playback');
+    const video = section.querySelector('video')!;
+    expect(video.muted).toBe(true);
+    expect(video.volume).toBe(0);
+    expect(video.paused).toBe(true);
+    expect(section.querySelector('[data-play-mark]')).not.toBeNull();
+    unmount();
+    expect(video.getAttribute('src')).toBeNull();
+  });
+});
+
+describe('SchoolComponent', () => {
+  it.each<[string, unknown, unknown, Record<string, unknown>]>([
+    ['no school and no level: "null" and the stored default', undefined, undefined, { schoolId: 'null', role: '3', levelCode: '7' }],
+    ['the user’s school and level as texts', 1, 7, { schoolId: '1', role: '3', levelCode: '7' }],
+  ])('%s', async (_name, schoolId, levelCode, query) => {
+    serve({});
+    open(<SchoolComponent schoolId={schoolId} levelCode={levelCode} />);
+    await waitFor(() => expect(asked('/survey/app/questionnaire').length).toBeGreaterThan(0));
+    expect(asked('/survey/app/questionnaire')[0]!.query).toEqual(query);
+  });
+
+  it.each([
+    [0, 0],
+    [1, 0],
+    [3, 3],
+  ])('%i questionnaires show %i dots', async (n, dots) => {
+    const list = Array.from({ length: n }, (_, i) => ({ questionnaireId: i + 1, bannerUrl: '', finished: 0 }));
+    serve({ '/survey/app/questionnaire': () => answer({ questionnaireList: list }) });
+    open(<SchoolComponent schoolId={1} levelCode={7} />);
+    await waitFor(() => expect(asked('/survey/app/questionnaire')).toHaveLength(1));
+    await settle();
+    expect(document.querySelectorAll('[data-questionnaire-id]').length > 0).toBe(n > 0);
+    expect(document.querySelectorAll('[data-testid="questionnaire-banner"] [data-dot]')).toHaveLength(dots);
+  });
+
+  it('a banner opens the questionnaire with the encoded token, and coming back loads again', async () => {
+    YuxBaseInfo.setToken('t&k=1');
+    serve({ '/survey/app/questionnaire': () => answer({ questionnaireList: [{ questionnaireId: 5, bannerUrl: '', finished: 1 }] }) });
+    const nav = open(<SchoolComponent schoolId={1} levelCode={7} />);
+    const banner = await waitFor(() => {
+      const el = document.querySelector('[data-questionnaire-id="5"]');
+      expect(el).not.toBeNull();
+      return el as HTMLElement;
+    });
+    fireEvent.click(banner);
+    await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('questionnaireh5Page'));
+    const args = nav.routes.at(-1)!.settings.arguments as { url: string; finished: number };
+    expect(args.finished).toBe(1);
+    expect(args.url).toContain('&questionnaireId=5&token=t%26k%3D1&appid=app-brov-lumo');
+    await act(async () => nav.pop());
+    await waitFor(() => expect(asked('/survey/app/questionnaire')).toHaveLength(2));
+  });
+
+  it('a refusal is toasted once, by the result rules', async () => {
+    serve({ '/survey/app/questionnaire': () => answer(null, 40002) });
+    open(<SchoolComponent schoolId={1} levelCode={7} />);
+    await waitFor(() => expect(asked('/survey/app/questionnaire')).toHaveLength(1));
+    await settle();
+    expect(h.toasts).toEqual(['不行']);
+  });
+});
