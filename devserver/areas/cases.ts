@@ -1,5 +1,6 @@
 import { ok, refuse } from '../answers';
 import { defineArea, type Answer, type RouteContext } from '../routing';
+import { caseListRoutes, type CaseListsFixture } from './caseLists';
 
 /*
  * Parenting cases: a case's detail with the signed-in parent's like, collect and follow state,
@@ -266,6 +267,7 @@ export const cases = defineArea('cases', ({ fixture, users }) => {
           return ok({ showWindow: 0 });
         },
       },
+      ...caseListRoutes({ fixture: fixture<CaseListsFixture>('caseLists.json'), cases: data.cases, detail }),
     ],
   };
 });

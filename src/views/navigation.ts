@@ -1,7 +1,7 @@
 import { useCallback, useContext, type ReactNode } from 'react';
 import { navigatorKey } from '@/base/navigator/nav';
 import { RouteContext } from '@/base/navigator/routeHooks';
-import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
+import type { PopupOptions, YuxNavigator } from '@/base/navigator/YuxNavigator';
 
 /** The app's navigator, or null before its host is mounted. */
 export function rootNavigator(): YuxNavigator | null {
@@ -9,9 +9,9 @@ export function rootNavigator(): YuxNavigator | null {
 }
 
 /** Opens a bottom sheet as an unnamed route, so the back button and the page observers see it too. */
-export function openBottomSheet<T = unknown>(render: () => ReactNode): Promise<T | undefined> {
+export function openBottomSheet<T = unknown>(render: () => ReactNode, options?: PopupOptions): Promise<T | undefined> {
   const nav = rootNavigator();
-  return nav ? nav.pushBottomSheet<T>(render) : Promise.resolve(undefined);
+  return nav ? nav.pushBottomSheet<T>(render, options) : Promise.resolve(undefined);
 }
 
 /**

@@ -1,4 +1,4 @@
-import { defineRouteArgs, entityArg, fnArg, intArg, mapArg, textArg, type ArgReader, type ArgsOf } from '@/base/navigator/routeArgs';
+import { anyArg, defineRouteArgs, entityArg, fnArg, intArg, mapArg, textArg, type ArgReader, type ArgsOf } from '@/base/navigator/routeArgs';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 
 /** A case or comment id: a positive whole number, also from its text (links and notices carry text). */
@@ -32,9 +32,28 @@ export const caseCommentDetailArgs = defineRouteArgs('caseCommentDetailPage', {
   detailBack: fnArg<() => void>(),
 });
 
+export const caseSortListArgs = defineRouteArgs('caseSortList', {
+  /** The period whose categories are listed. */
+  periodId: intArg,
+  /** The category whose tab is selected once the categories have come; absent: "全部". */
+  categoryId: intArg,
+});
+
+export const caseAgreementArgs = defineRouteArgs('caseAgreementPageV2', {
+  /** The template shown. */
+  id: intArg,
+  title: textArg,
+});
+
+/** Passed by the my-class page; the page takes the class and the grade from the session instead. */
+export const caseClassPageArgs = defineRouteArgs('caseClassPageV2', { classId: anyArg, levelCode: anyArg });
+
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {
     caseListDetailsPage: ArgsOf<typeof caseListDetailsArgs>;
     caseCommentDetailPage: ArgsOf<typeof caseCommentDetailArgs>;
+    caseSortList: ArgsOf<typeof caseSortListArgs>;
+    caseAgreementPageV2: ArgsOf<typeof caseAgreementArgs>;
+    caseClassPageV2: ArgsOf<typeof caseClassPageArgs>;
   }
 }

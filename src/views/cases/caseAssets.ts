@@ -58,6 +58,39 @@ export const caseAssetPictures: Record<string, string> = {
   ),
   more: svgPicture('<circle cx="5" cy="12" r="1.8" fill="#999999"/><circle cx="12" cy="12" r="1.8" fill="#999999"/><circle cx="19" cy="12" r="1.8" fill="#999999"/>'),
   back: svgPicture('<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 9 16'),
+  // The publish pop-up's three ways of writing.
+  'assets/img/case/case_issue_text.png': svgPicture(
+    '<circle cx="24" cy="24" r="24" fill="#FFF1EC"/><path d="M15 33l2-7 12-12 5 5-12 12z" fill="#FF714B"/><path d="M15 35h18" stroke="#FF714B" stroke-width="2.4" stroke-linecap="round"/>',
+    '0 0 48 48',
+  ),
+  'assets/img/case/case_issue_img.png': svgPicture(
+    '<circle cx="24" cy="24" r="24" fill="#EAF8F7"/><rect x="13" y="15" width="22" height="18" rx="3" fill="none" stroke="#27C4BD" stroke-width="2.4"/><circle cx="19.5" cy="21" r="2.2" fill="#27C4BD"/><path d="M14 31l7-7 5 5 3-3 6 5" fill="none" stroke="#27C4BD" stroke-width="2.4" stroke-linejoin="round"/>',
+    '0 0 48 48',
+  ),
+  'assets/img/case/case_issue_video.png': svgPicture(
+    '<circle cx="24" cy="24" r="24" fill="#EEF1FF"/><rect x="12" y="16" width="18" height="16" rx="3" fill="#5B7BFF"/><path d="M31 21l6-4v14l-6-4z" fill="#5B7BFF"/>',
+    '0 0 48 48',
+  ),
+  // The class case page: the two rank tiles, the banner before the period's cases and the order tabs.
+  'assets/img/case/case_rank_people.png': svgPicture(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF3E6"/><stop offset="1" stop-color="#FFD9B8"/></linearGradient></defs><rect width="330" height="140" rx="16" fill="url(#g)"/><circle cx="272" cy="70" r="38" fill="#FFB47A"/><circle cx="272" cy="58" r="14" fill="#FFFFFF"/><path d="M248 94c5-14 14-20 24-20s19 6 24 20" fill="#FFFFFF"/>',
+    '0 0 330 140',
+  ),
+  'assets/img/case/case_rank_class.png': svgPicture(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFEFEF"/><stop offset="1" stop-color="#FFCFCF"/></linearGradient></defs><rect width="330" height="140" rx="16" fill="url(#g)"/><path d="M242 100V62l30-18 30 18v38z" fill="#FF9C9C"/><rect x="262" y="76" width="20" height="24" fill="#FFFFFF"/>',
+    '0 0 330 140',
+  ),
+  'assets/img/case/txd.png': svgPicture(
+    '<rect width="600" height="90" rx="45" fill="#FFF4EF"/><path d="M90 45h110M400 45h110" stroke="#FFB9A1" stroke-width="3" stroke-linecap="round"/><text x="300" y="56" font-size="32" text-anchor="middle" fill="#FF714B">同学段的教子经验</text>',
+    '0 0 600 90',
+  ),
+  'assets/img/share-center/class_case_2.png': svgPicture('<path d="M20 18h60" stroke="#FF714B" stroke-width="6" stroke-linecap="round"/>', '0 0 100 20'),
+  'assets/img/share-center/share_bbj.png': svgPicture('', '0 0 100 20'),
+  help: svgPicture('<circle cx="12" cy="12" r="9" fill="none" stroke="#B3B3B3" stroke-width="1.8"/><path d="M9.6 9.4a2.5 2.5 0 1 1 3.6 2.3c-.8.4-1.2.9-1.2 1.8v.5" fill="none" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="17" r="1.1" fill="#B3B3B3"/>'),
+  plus: svgPicture('<circle cx="12" cy="12" r="12" fill="#FF5A36"/><path d="M12 6.5v11M6.5 12h11" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>'),
+  forward: svgPicture('<path d="M1 1l7 7-7 7" fill="none" stroke="#BBBBBB" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 9 16'),
+  close: svgPicture('<path d="M6 6l12 12M18 6L6 18" stroke="#999999" stroke-width="1.8" stroke-linecap="round"/>'),
+  catalogue: svgPicture('<path d="M4 6h16M4 12h16M4 18h16" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/>'),
 };
 
 /** The picture of an asset name (the placeholder frame when this app draws none for it). */

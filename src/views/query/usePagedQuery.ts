@@ -1,13 +1,9 @@
 import { useEffect, useRef, type DependencyList } from 'react';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { mapList, type AnswerSpec } from '@/views/query/answerMapping';
-import { usePagedList, type PagedList } from '@/views/refresh/usePagedList';
+import { usePagedList, type PagedList, type PagedListOptions } from '@/views/refresh/usePagedList';
 
-export interface PagedQueryOptions {
-  pageSize?: number;
-  /** false: the first page is not asked on mount (the screen calls `refresh`). */
-  auto?: boolean;
-}
+export type PagedQueryOptions = PagedListOptions;
 
 /**
  * A paged list of a screen, page by page from a service operation as it stands

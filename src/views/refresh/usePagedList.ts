@@ -26,17 +26,31 @@ export interface PagedList<T> {
   refresh: () => Promise<boolean>;
   /** Appends the next page; resolves to false when the load failed. */
   loadMore: () => Promise<boolean>;
+  /** Empties the list at once (the loading view shows) and loads page 1 again. */
+  restart: () => Promise<boolean>;
 }
 
-type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore'>;
+export interface PagedListOptions {
+  pageSize?: number;
+  /** false: the first page is not asked on mount (the screen calls `refresh`). */
+  auto?: boolean;
+  /**
+   * An empty next page leaves the page number on that page, so a later load asks it again; the
+   * list still ends there.
+   */
+  stepBackOnEmpty?: boolean;
+}
+
+type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore' | 'restart'>;
 
 /**
  * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
  * its way (its answer is dropped); a second `loadMore` while one runs waits for the same load.
  */
-export function usePagedList<T>(loader: PageLoader<T>, options: { pageSize?: number; auto?: boolean } = {}): PagedList<T> {
+export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const auto = options.auto ?? true;
+  const stepBackOnEmpty = options.stepBackOnEmpty ?? false;
   const [state, setState] = useState<State<T>>({
     list: [],
     pageNum: FIRST_PAGE,
@@ -75,9 +89,10 @@ export function usePagedList<T>(loader: PageLoader<T>, options: { pageSize?: num
           return false;
         }
         const got = items as readonly T[];
+        const stepBack = stepBackOnEmpty && kind === 'more' && got.length === 0;
         setState((s) => ({
           list: kind === 'refresh' ? got : [...s.list, ...got],
-          pageNum: page + 1,
+          pageNum: stepBack ? page : page + 1,
           hasMore: got.length >= pageSize,
           loading: false,
           failed: false,
@@ -89,10 +104,14 @@ export function usePagedList<T>(loader: PageLoader<T>, options: { pageSize?: num
       running.current = { promise, kind };
       return promise;
     },
-    [pageSize],
+    [pageSize, stepBackOnEmpty],
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
+  const restart = useCallback(() => {
+    setState((s) => ({ ...s, list: [], pageNum: FIRST_PAGE, hasMore: true, failed: false, loaded: false }));
+    return run('refresh');
+  }, [run]);
   const loadMore = useCallback(() => {
     const current = running.current;
     // A running load of either kind already brings the next items.
@@ -111,5 +130,5 @@ export function usePagedList<T>(loader: PageLoader<T>, options: { pageSize?: num
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, refresh, loadMore };
+  return { ...state, refresh, loadMore, restart };
 }

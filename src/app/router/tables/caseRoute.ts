@@ -6,9 +6,9 @@ export const caseRoute: RouteTable = {
   caseListDetailsPage: map(() => import('@/pages/cases/CaseListDetailPage')), // caseListDetailPage
   CaseRankListPageV2: map(), // CaseRankListPage
   caseDetailTopic: map(), // CaseDetailTopic
-  caseClassPageV2: map(), // caseClassPageV2
-  caseAgreementPageV2: map(), // caseAgreementV2Page
-  caseSortList: map(), // CaseSortList
+  caseClassPageV2: map(() => import('@/pages/cases/CaseClassPageV2')), // caseClassPageV2
+  caseAgreementPageV2: map(() => import('@/pages/cases/CaseAgreementV2Page')), // caseAgreementV2Page
+  caseSortList: map(() => import('@/pages/cases/CaseSortList')), // CaseSortList
   CaseCreationListTopic: map(), // CaseCreationListTopic
   CaseIssuePage: map(), // CaseIssuePage
   caseWeeksRankPageV2: map(), // caseWeeksRankPage

@@ -1,0 +1,158 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
+import { colors, textSizes } from '@/base/tokens';
+import { QueryLevel } from '@/core/db/QueryLevel';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { statusBar } from '@/core/session/statusBar';
+import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
+import { BusinessCase } from '@/services/BusinessCase';
+import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
+import { caseAsset } from '@/views/cases/caseAssets';
+import { vacancy } from '@/views/cases/vacancy';
+import { atKey, mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { PAGE_SIZE, usePagedList } from '@/views/refresh/usePagedList';
+import { markAuthorFollowed } from '@/pages/cases/caseLists';
+
+/** A listed case; `banner` marks the first case of the period, under the banner image. */
+interface Row {
+  item: CaseDetailDataV2Entity;
+  banner: boolean;
+}
+
+const ORDERS = [
+  { name: '热门', hot: true },
+  { name: '最新', hot: false },
+] as const;
+
+const asCases = (data: unknown) => mapList(data, { entity: CaseDetailDataV2Entity, key: 'cases' });
+
+/** The period of the case pages' grade, or undefined without a level row. */
+async function getDefaultLevelInfo(): Promise<number | undefined> {
+  const code = Number.parseInt(YuxBaseInfo.getLevelCodeCase() ?? '', 10);
+  if (Number.isNaN(code)) return undefined;
+  try {
+    const level = await QueryLevel.getLevelInfo(code);
+    const period = level ? Number(level['periodId']) : Number.NaN;
+    return Number.isInteger(period) ? period : undefined;
+  } catch (e) {
+    console.error('error=====', e);
+    return undefined;
+  }
+}
+
+/**
+ * The cases of the parent's class, "热门" or "最新". A first page of fewer than ten class cases
+ * goes on, under a banner, with the first page of the cases of the parent's period, asked once
+ * the period is known (without one it is not asked).
+ */
+export function CaseClassListPage() {
+  const hot = useRef(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [period] = useState(getDefaultLevelInfo);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  const cases = usePagedList<Row>(async (pageNum) => {
+    const classId = Number.parseInt(YuxBaseInfo.getClassId() ?? '', 10);
+    if (Number.isNaN(classId)) return [];
+    const res = await BusinessCase.getCaseByClassVtwo(classId, pageNum, hot.current ? 1 : 0, 0);
+    if (!res.accepted) return null;
+    if (atKey(res.data, 'cases') === undefined) return [];
+    const rows: Row[] = asCases(res.data).map((item) => ({ item, banner: false }));
+    if (pageNum > 1 || rows.length >= PAGE_SIZE) return rows;
+    const periodId = await period;
+    if (periodId === undefined) return rows;
+    const more = await BusinessCase.getCaseByperiod(1, periodId);
+    if (!more.accepted) return rows;
+    try {
+      return [...rows, ...asCases(more.data).map((item, i) => ({ item, banner: i === 0 }))];
+    } catch (e) {
+      console.error('error=====', e);
+      return rows;
+    }
+  });
+
+  useEffect(() => {
+    statusBar();
+    return eventBus.on(statusClickEvent, () => {
+      if (scroller.current) scroller.current.scrollTop = 0;
+    });
+  }, []);
+
+  const choose = (isHot: boolean) => {
+    hot.current = isHot;
+    rebuild();
+    void cases.restart();
+  };
+
+  const orderTabs = (
+    <div data-order-tabs="" style={{ display: 'flex', background: colors.white }}>
+      {ORDERS.map((o) => {
+        const on = o.hot === hot.current;
+        const picture = on ? 'assets/img/share-center/class_case_2.png' : 'assets/img/share-center/share_bbj.png';
+        return (
+          <div
+            key={o.name}
+            role="button"
+            tabIndex={0}
+            data-order={o.name}
+            data-selected={on ? '' : undefined}
+            data-asset={picture}
+            onClick={() => choose(o.hot)}
+            style={{
+              flex: '1 1 0',
+              height: dp(90),
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              fontSize: textSizes.normal,
+              fontWeight: on ? 600 : 400,
+              color: on ? colors.text : colors.textSecondary,
+              backgroundImage: `url("${caseAsset(picture)}")`,
+              backgroundSize: '100% auto',
+              backgroundPosition: 'bottom',
+              backgroundRepeat: 'no-repeat',
+              cursor: 'pointer',
+            }}
+          >
+            {o.name}
+          </div>
+        );
+      })}
+    </div>
+  );
+
+  return (
+    <div data-testid="case-class-list" style={{ flex: '1 1 0', minHeight: 0 }}>
+      <PagedListView
+        paged={cases}
+        scrollRef={scroller}
+        header={orderTabs}
+        empty={vacancy(undefined, 3)}
+        keyOf={(r, i) => `${String(r.item.caseId)}-${i}`}
+        renderItem={(r) => (
+          <>
+            {r.banner ? (
+              <div style={{ display: 'flex', justifyContent: 'center', padding: `${dp(20)} 0` }}>
+                <img data-period-banner="" data-asset="assets/img/case/txd.png" src={caseAsset('assets/img/case/txd.png')} alt="" style={{ width: '80%' }} />
+              </div>
+            ) : null}
+            <CaseCommonItem
+              data={r.item}
+              isClassList
+              focusCallBack={(userId) => {
+                markAuthorFollowed(
+                  cases.list.map((row) => row.item),
+                  userId,
+                );
+                rebuild();
+              }}
+            />
+          </>
+        )}
+      />
+    </div>
+  );
+}
