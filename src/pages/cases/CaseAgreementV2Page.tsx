@@ -29,7 +29,8 @@ export default function CaseAgreementV2Page() {
   }, []);
   // _getBaseCaptcha: the template named by the opener, asked without sign-in.
   const template = useQuery(() => BusinessUser.getTemplate(id as number), { map: templateContent }, []);
-  const mapFailed = template.status === 'failed' && template.response?.accepted === true;
+  // A refusal comes with its answer (the request stack toasted it); an answer that could not be read, without.
+  const mapFailed = template.status === 'failed' && template.response === undefined;
 
   return (
     <Page title={title ?? '规则说明'} bar={{ elevation: 0 }} testId="case-agreement-page">

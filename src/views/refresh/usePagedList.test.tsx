@@ -45,6 +45,41 @@ describe('usePagedList', () => {
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
+  it.each([
+    ['stays on the empty page', true, 3],
+    ['moves past it', false, 4],
+  ])('an empty next page ends the list; with stepBackOnEmpty the page number %s', async (_what, stepBackOnEmpty, next) => {
+    const loader = pages(20);
+    const { result } = renderHook(() => usePagedList(loader, { stepBackOnEmpty }));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    expect(result.current.list).toHaveLength(20);
+    expect(result.current.hasMore).toBe(false);
+    expect(result.current.pageNum).toBe(next);
+  });
+
+  it('restart empties the list at once and loads page 1 again', async () => {
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    const loader = vi.fn<PageLoader<number>>(async (pageNum) => {
+      if (loader.mock.calls.length > 1) await gate;
+      return [pageNum * 100];
+    });
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.list).toEqual([100]));
+    let done: Promise<boolean> = Promise.resolve(true);
+    act(() => {
+      done = result.current.restart();
+    });
+    expect(result.current.list).toEqual([]);
+    expect(result.current.loaded).toBe(false);
+    release();
+    await act(() => done);
+    expect(result.current.list).toEqual([100]);
+  });
+
   it('reloads page 1 on refresh and replaces the list', async () => {
     const loader = pages(25);
     const { result } = renderHook(() => usePagedList(loader));
