@@ -17,6 +17,7 @@ import { mapList } from '@/views/query/answerMapping';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
+import { useSwipeTabs } from '@/views/tabs/useSwipeTabs';
 import { CaseSortPopup } from '@/pages/cases/CaseSortPopup';
 import { CaseSortTabView } from '@/pages/cases/CaseSortTabView';
 import { joinCategoryIds } from '@/pages/cases/caseCategories';
@@ -47,6 +48,7 @@ export default function CaseSortList() {
   const [failed, setFailed] = useState(false);
   const [index, setIndex] = useState(0);
   const controller = usePageTabController(tabs.categories.length, index);
+  const swipe = useSwipeTabs(index, tabs.categories.length, setIndex);
   const categoryId = useRef(wanted);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout>>();
@@ -69,7 +71,8 @@ export default function CaseSortList() {
     if (mine.length === 0) return;
     let target = 0;
     mine.forEach((c, i) => {
-      if (categoryId.current !== undefined && c.categoryId !== undefined && Number(c.categoryId) === categoryId.current) target = i + 1;
+      if (categoryId.current !== undefined && c.categoryId !== undefined && Number(c.categoryId) === categoryId.current)
+        target = i + 1;
     });
     const categories = [allEntry(), ...mine];
     setTabs((t) => ({ categories, joined: joinCategoryIds(mine), load: t.load + 1 }));
@@ -98,7 +101,13 @@ export default function CaseSortList() {
     if (tabs.categories.length === 0) return;
     const selected = tabs.categories[index]?.categoryId;
     void nav.pushBottomSheet(
-      () => <CaseSortPopup periodId={periodId} categoryId={selected === undefined ? undefined : Number(selected)} handBack={selectCategoryCallBack} />,
+      () => (
+        <CaseSortPopup
+          periodId={periodId}
+          categoryId={selected === undefined ? undefined : Number(selected)}
+          handBack={selectCategoryCallBack}
+        />
+      ),
       { barrierColor: 'rgba(0, 0, 0, 0.5)' },
     );
   };
@@ -118,7 +127,15 @@ export default function CaseSortList() {
   const shown = tabs.categories[index];
   return (
     <Page title="分类列表" bar={{ bottom: search }} body="fill" testId="case-sort-list">
-      <div style={{ display: 'flex', alignItems: 'center', flex: 'none', background: colors.white, borderBottom: `1px solid ${colors.divider}` }}>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          flex: 'none',
+          background: colors.white,
+          borderBottom: `1px solid ${colors.divider}`,
+        }}
+      >
         <div style={{ flex: '1 1 0', minWidth: 0, position: 'relative' }}>
           <CustomTabBar
             tabs={tabs.categories.map((c) => c.categoryName ?? '')}
@@ -132,21 +149,40 @@ export default function CaseSortList() {
             unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
             onTap={setIndex}
           />
-          <div style={{ position: 'absolute', top: 0, right: 0, bottom: 0, width: dp(60), pointerEvents: 'none', background: 'linear-gradient(to right, rgba(255,255,255,0), #FFFFFF)' }} />
+          <div
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              bottom: 0,
+              width: dp(60),
+              pointerEvents: 'none',
+              background: 'linear-gradient(to right, rgba(255,255,255,0), #FFFFFF)',
+            }}
+          />
         </div>
-        <ImageButton src={caseAsset('catalogue')} label="分类管理" size={dp(40)} dataKey="data-catalogue" onTap={openManager} style={{ padding: `0 ${dp(30)}` }} />
+        <ImageButton
+          src={caseAsset('catalogue')}
+          label="分类管理"
+          size={dp(40)}
+          dataKey="data-catalogue"
+          onTap={openManager}
+          style={{ padding: `0 ${dp(30)}` }}
+        />
       </div>
       {failed ? <PageFailed onRetry={() => void getCategoryList()} /> : null}
       {shown ? (
-        <CaseSortTabView
-          key={`${tabs.load}-${index}`}
-          enabled={index > 0 || tabs.joined !== ''}
-          load={(pageNum, orderType) =>
-            index === 0
-              ? BusinessStudy.getRecommendCaseList(tabs.joined, pageNum, orderType)
-              : BusinessStudy.getCategoryCaseList(shown.categoryId as Id, pageNum, orderType)
-          }
-        />
+        <div {...swipe} style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <CaseSortTabView
+            key={`${tabs.load}-${index}`}
+            enabled={index > 0 || tabs.joined !== ''}
+            load={(pageNum, orderType) =>
+              index === 0
+                ? BusinessStudy.getRecommendCaseList(tabs.joined, pageNum, orderType)
+                : BusinessStudy.getCategoryCaseList(shown.categoryId as Id, pageNum, orderType)
+            }
+          />
+        </div>
       ) : null}
     </Page>
   );
