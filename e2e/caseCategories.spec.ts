@@ -6,6 +6,7 @@ import { PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, waitForRequest
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 const myCategory = (popup: Locator, name: string) => popup.locator(`[data-my-category="${name}"]`);
+// In edit mode the parent's categories shake without end, so their badges are clicked without waiting for them to be still.
 
 async function openManager(page: Page): Promise<Locator> {
   await pushRoute(page, 'caseSortList', { periodId: 3 });
@@ -40,7 +41,7 @@ test('the category list: "全部" and the parent\'s categories; the manager remo
   expect(new URL((await recommended).request.url()).searchParams.get('categoryId')).toBe('3,5,8,11,12,13,14,');
 
   await popup.getByText('编辑').click();
-  await myCategory(popup, '兴趣培养').locator('[data-badge="remove"]').click();
+  await myCategory(popup, '兴趣培养').locator('[data-badge="remove"]').click({ force: true });
   await expect(popup.locator('[data-more-category="兴趣培养"]')).toBeVisible();
   await drag(page, myCategory(popup, '家庭游戏'), myCategory(popup, '习惯养成'));
   await expect(popup.locator('[data-my-category]').first()).toHaveAttribute('data-my-category', '家庭游戏');
@@ -63,7 +64,7 @@ test('with six categories every removal is refused; the system back closes the m
   const badges = popup.locator('[data-my-category] [data-badge="remove"]');
   await expect(badges).toHaveCount(6);
   for (const i of [0, 5]) {
-    await badges.nth(i).click();
+    await badges.nth(i).click({ force: true });
     await expect(toast(page, '关注的分类不能少于6个')).toBeVisible();
   }
   await expect(popup.locator('[data-my-category]')).toHaveCount(6);
