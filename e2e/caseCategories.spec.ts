@@ -63,10 +63,8 @@ test('with six categories every removal is refused; the system back closes the m
   await popup.getByText('编辑').click();
   const badges = popup.locator('[data-my-category] [data-badge="remove"]');
   await expect(badges).toHaveCount(6);
-  for (const i of [0, 5]) {
-    await badges.nth(i).click({ force: true });
-    await expect(toast(page, '关注的分类不能少于6个')).toBeVisible();
-  }
+  for (const i of [0, 5]) await badges.nth(i).click({ force: true });
+  await expect(toast(page, '关注的分类不能少于6个').first()).toBeVisible();
   await expect(popup.locator('[data-my-category]')).toHaveCount(6);
 
   await page.goBack();

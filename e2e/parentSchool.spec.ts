@@ -89,5 +89,6 @@ test('a parent without a class: "未绑定", a toast on the name, and no graduat
   await home(page).getByRole('button', { name: '切换孩子' }).click();
   await expect(page.getByRole('status').filter({ hasText: '还没有绑定孩子哦，快去添加吧~' })).toBeVisible();
   await waitForLogged(request, { path: '/course/app/theme/by-preferred', after: mark });
-  expect(await standinLog(request, { path: '/credit/graduation/by-user', after: mark })).toEqual([]);
+  // Only this parent's requests: the other tests run side by side as other parents.
+  expect(await standinLog(request, { path: '/credit/graduation/by-user', userId: String(PARENT_WITHOUT_CLASS.userId), after: mark })).toEqual([]);
 });

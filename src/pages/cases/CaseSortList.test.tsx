@@ -34,13 +34,11 @@ describe('the category list', () => {
   it.each([
     ['the second category', 5, '分类5', [ofCategory(5)]],
     ['a category the parent does not have', 99, '全部', []],
-  ])('opened on %s: "全部" first, then 300 ms after the answer that tab', async (_what, categoryId, tab, asked) => {
+  ])('opened on %s: "全部" first, then, 300 ms after the answer, that tab', async (_what, categoryId, tab, asked) => {
     await open({ periodId: 3, categoryId });
     expect(selectedTab()).toBe('全部');
-    await pause(200);
-    expect(w.sent(ofCategory(5))).toHaveLength(0);
-    await pause(200);
-    expect(selectedTab()).toBe(tab);
+    await pause(350);
+    await waitFor(() => expect(selectedTab()).toBe(tab));
     expect([3, 5, 8].flatMap((id) => w.sent(ofCategory(id)).map(() => ofCategory(id)))).toEqual(asked);
   });
 

@@ -3,12 +3,11 @@ import {
   DndContext,
   DragOverlay,
   PointerSensor,
-  pointerWithin,
   useDraggable,
   useDroppable,
   useSensor,
   useSensors,
-  type DragEndEvent,
+  type CollisionDetection,
   type DragOverEvent,
   type DragStartEvent,
 } from '@dnd-kit/core';
@@ -46,6 +45,20 @@ const categoriesOf = (data: unknown, key: string) => {
 };
 
 const keyOf = (c: CaseCategoryListData) => String(c.categoryId);
+
+/**
+ * The category under the finger, from where the items are now: a reorder moves them while the
+ * drag goes on, so the places measured when it began would name the wrong one.
+ */
+const underPointer: CollisionDetection = ({ droppableContainers, pointerCoordinates }) => {
+  if (!pointerCoordinates) return [];
+  const { x, y } = pointerCoordinates;
+  const hit = droppableContainers.find((c) => {
+    const r = c.node.current?.getBoundingClientRect();
+    return r !== undefined && x >= r.left && x <= r.right && y >= r.top && y <= r.bottom;
+  });
+  return hit ? [{ id: hit.id }] : [];
+};
 
 const pill: CSSProperties = {
   height: dp(68),
@@ -272,13 +285,11 @@ export function CaseSortPopup({ periodId, categoryId, handBack }: CaseSortPopupP
         />
         <DndContext
           sensors={sensors}
-          collisionDetection={pointerWithin}
+          collisionDetection={underPointer}
           onDragStart={(e: DragStartEvent) => setDragged(byKey(e.active.id) ?? null)}
           onDragOver={(e: DragOverEvent) => exchange(e.over?.id)}
-          onDragEnd={(e: DragEndEvent) => {
-            exchange(e.over?.id);
-            setDragged(null);
-          }}
+          // The item dropped on was the last one entered, so its exchange has been made already.
+          onDragEnd={() => setDragged(null)}
           onDragCancel={() => setDragged(null)}
         >
           <div data-my-categories="" style={grid}>
