@@ -30,6 +30,7 @@ import { setCaseHooks } from '@/views/cases/caseHooks';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { showBannerJumpDialog } from '@/share/dialogs/showBannerJumpDialog';
 import { setWebPageHooks } from '@/share/web/webPageHooks';
+import { jumpPlanH5Detail } from '@/views/plans/jumpPlanH5Detail';
 
 // The evaluation posters and dialog load with the evaluation area, not with the first screen.
 const EvalReportPoster = lazy(() => import('@/pages/evaluation/EvalReportShare').then((m) => ({ default: m.EvalReportShare })));
@@ -86,6 +87,7 @@ export function connectParts(): void {
       createElement(Suspense, { fallback: null }, createElement(EvalReportPoster, { image, width, title: evalName, shareUrl: sharePath, shareCopy })),
     evalDetailPoster: ({ sharePath, shareCopy, shareImg }) =>
       createElement(Suspense, { fallback: null }, createElement(EvalDetailPoster, { shareUrl: sharePath, shareCopy, shareImg })),
+    jumpPlanH5Detail: (kind, templateUri, templateId) => jumpPlanH5Detail(kind, templateUri, { templateId }),
   });
   linkHooks.bannerGoPage = (link) => {
     const banner = new BannerData();

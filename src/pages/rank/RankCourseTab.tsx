@@ -17,6 +17,8 @@ import { StickyTabBarDelegate } from '@/views/tabs/StickyTabBarDelegate';
 import { lp } from '@/views/units';
 import { SingleRankCoursePage } from '@/pages/rank/SingleRankCoursePage';
 import { rankAssets } from '@/pages/rank/rankAssets';
+import { EvalRankBoard } from '@/pages/rank/EvalRankBoard';
+import { PlanRankBoard } from '@/pages/rank/PlanRankBoard';
 import '@/pages/rank/rankRouteArgs';
 
 /*
@@ -41,13 +43,10 @@ interface Board {
   body?: (levelCode: number | undefined) => ReactNode;
 }
 
-/**
- * The evaluation and plan boards: their title and renewal line. Their cards (the growth areas'
- * evaluation and plan cards) come in as each board's `body`.
- */
+/** The evaluation and plan boards: their title, and their cards (the growth areas' evaluation and plan cards). */
 const otherBoards = (): Partial<Record<RankingType, Board>> => ({
-  [RankingType.evalRank]: { title: '测评热门榜' },
-  [RankingType.planRank]: { title: '规划热门榜' },
+  [RankingType.evalRank]: { title: '测评热门榜', body: () => <EvalRankBoard /> },
+  [RankingType.planRank]: { title: '规划热门榜', body: () => <PlanRankBoard /> },
 });
 
 function BackArrow({ color }: { color: string }) {

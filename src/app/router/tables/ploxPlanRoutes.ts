@@ -3,16 +3,16 @@ import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** Growth plans and schemes. Each comment names the page. */
 export const ploxPlanRoutes: RouteTable = {
-  planHome: none(), // MyPlanIndex
-  myPlanListTab: map(), // MyPlanListTab
-  makePlan: map(), // MakePlanPage
+  planHome: none(() => import('@/pages/plan/MyPlanIndex')), // MyPlanIndex
+  myPlanListTab: map(() => import('@/pages/plan/MyPlanListTab')), // MyPlanListTab
+  makePlan: map(() => import('@/pages/plan/MakePlanPage')), // MakePlanPage
   planH5Page: map(() => import('@/share/web/PlanH5Page').then((m) => ({ default: m.PlanH5Page }))), // PlanH5Page
-  selectPlanByLabel: map(), // SelectPlanByLabel
-  planSearch: map(), // PlanSearch
-  savedPlan: map(), // SavedPlan
+  selectPlanByLabel: map(() => import('@/pages/plan/SelectPlanByLabel')), // SelectPlanByLabel
+  planSearch: map(() => import('@/pages/plan/PlanSearch')), // PlanSearch
+  savedPlan: map(() => import('@/pages/plan/SavedPlan')), // SavedPlan
   planPanoramaPage: map(), // PlanPanoramaPage
   programmeDetail: map(), // ProgrammeDetail
   TrainLablePage: map(), // TrainLablePage
-  selectPlan: map(), // SelectPlan
-  selectTarget: map(), // SelectTarget
+  selectPlan: map(() => import('@/pages/plan/SelectPlan')), // SelectPlan
+  selectTarget: map(() => import('@/pages/plan/SelectTarget')), // SelectTarget
 };

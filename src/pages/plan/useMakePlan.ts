@@ -1,0 +1,136 @@
+import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { RefreshPlanIndex } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { hideLoading, showLoading } from '@/core/ui/loading';
+import type { PlanTargetItemDataEntity } from '@/entities/plan/PlanTargetItemDataEntity';
+import { TargetItemData } from '@/entities/plan/TargetItemData';
+import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
+import { canSave, customTarget, dropBlankSubs, storedTarget, targetFromJsonText, templateTarget } from '@/pages/plan/makePlanRules';
+
+export interface MakePlanOpening {
+  type?: string;
+  id?: unknown;
+  templateJson?: unknown;
+  tags?: number;
+}
+
+/** An id as text: numbers and their decimal texts; anything else is no id. */
+function idText(v: unknown): string {
+  if (typeof v === 'number' || typeof v === 'bigint') return String(v);
+  return typeof v === 'string' ? v.trim() : '';
+}
+
+export interface MakePlan {
+  /** The edited target; changes are made on it in place and then shown with `changed`. */
+  target: TargetItemData;
+  changed: () => void;
+  /** Saves and opens the saved page; false when not started, refused or already running. */
+  save: () => Promise<boolean>;
+  /** Retires a stored sub-target (9 completed, 8 closed); it leaves the list once the service agrees. */
+  delPlanTarget: (sub: PlanTargetItemDataEntity, status: 8 | 9) => Promise<void>;
+}
+
+/**
+ * The editor's target: made or loaded as the route asks (a stored target, a template, or from
+ * nothing), saved in one request and reloaded as stored. A save runs once at a time.
+ */
+export function useMakePlan(opening: MakePlanOpening): MakePlan {
+  const target = useRef<TargetItemData>(opening.type === 'custom' ? customTarget(opening.tags) : new TargetItemData());
+  const [, changed] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  const saving = useRef(false);
+
+  const replace = useCallback((t: TargetItemData) => {
+    if (!alive.current) return;
+    target.current = t;
+    changed();
+  }, []);
+
+  const loadStored = useCallback(
+    async (id: string) => {
+      const res = await BusinessPluxPlan.getPlandetails(id);
+      if (!res.accepted || res.data === undefined || res.data === null) return;
+      try {
+        replace(storedTarget(res.data));
+      } catch (e) {
+        console.error('error=====plan details=====', e);
+      }
+    },
+    [replace],
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    const { type, id, templateJson } = opening;
+    if (type === 'edit') {
+      const text = idText(id);
+      if (text !== '') void loadStored(text);
+    } else if (type === 'template') {
+      if (templateJson !== undefined && templateJson !== null) {
+        try {
+          replace(targetFromJsonText(templateJson));
+        } catch (e) {
+          console.error('error=====plan template=====', e);
+        }
+      } else if (/^\d+$/.test(idText(id))) {
+        void BusinessPluxPlan.getTemplateDetail(idText(id)).then((res) => {
+          if (!res.accepted || res.data === undefined || res.data === null) return;
+          try {
+            replace(templateTarget(res.data));
+          } catch (e) {
+            console.error('error=====plan template=====', e);
+          }
+        });
+      }
+    }
+    return () => {
+      alive.current = false;
+    };
+    // The mode is chosen once, when the editor opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const save = useCallback(async (): Promise<boolean> => {
+    const t = target.current;
+    // One save at a time: a second tap while the first is on its way sends nothing.
+    if (saving.current || !canSave(t)) return false;
+    saving.current = true;
+    try {
+      dropBlankSubs(t);
+      changed();
+      showLoading();
+      // The profile has no "userId" or "childId" of its own: the plan service knows both by its own ids.
+      const res = await BusinessPluxPlan.makePlanDetail(sessionProfile.currentChild?.pluxChildId, [t.toJson()], sessionProfile.userInfo?.pluxUserId);
+      hideLoading();
+      if (!res.accepted) return false;
+      const items = res.data !== null && typeof res.data === 'object' ? (res.data as Record<string, unknown>).targetItems : undefined;
+      const first: unknown = Array.isArray(items) ? items[0] : undefined;
+      const stored = new TargetItemData().fromJson(first !== null && typeof first === 'object' ? { targetId: (first as Record<string, unknown>).targetId ?? null } : {});
+      if (stored.targetId !== undefined) {
+        t.targetId = stored.targetId;
+        await loadStored(String(stored.targetId));
+      }
+      eventBus.fire(new RefreshPlanIndex());
+      void nav.push('savedPlan', { saveType: 2 });
+      return true;
+    } finally {
+      saving.current = false;
+    }
+  }, [loadStored]);
+
+  const delPlanTarget = useCallback(async (sub: PlanTargetItemDataEntity, status: 8 | 9) => {
+    if (sub.id === undefined) return;
+    showLoading();
+    const res = await BusinessPluxPlan.deletePlanTarget(sub.id, status);
+    hideLoading();
+    // Refused: the sub-target stays as it was, so the next save does not send it as retired.
+    if (!res.accepted || !alive.current) return;
+    const t = target.current;
+    t.targetSubs = (t.targetSubs ?? []).filter((s) => s !== sub);
+    changed();
+  }, []);
+
+  return { target: target.current, changed, save, delPlanTarget };
+}
