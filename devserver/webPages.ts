@@ -10,6 +10,8 @@ import type { AddressInfo } from 'node:net';
 type Sample = [label: string, channel: string, message: string];
 
 const RETURN = '/site/';
+/** The plan pages' template (base + this path + the plan's query). */
+const PLAN_PAGE = 'static/shareH5/html/template/template_default.html';
 
 const PAGES: Record<string, { title: string; samples: Sample[]; links?: [label: string, href: string][] }> = {
   general: {
@@ -20,7 +22,15 @@ const PAGES: Record<string, { title: string; samples: Sample[]; links?: [label: 
   plan: {
     title: '规划',
     samples: [
-      ['TemplateEdit', 'TemplateEdit', JSON.stringify({ id: '1', tagIdList: [1], templateJson: '{}' })],
+      [
+        'TemplateEdit',
+        'TemplateEdit',
+        JSON.stringify({
+          id: '701',
+          tagIdList: [11],
+          templateJson: JSON.stringify({ domainId: 3, isShowTargetSub: 0, targetSubs: [], plans: [{ planTitle: '每日计划', isShow: 0, planContent: [] }], templateUrl: PLAN_PAGE, templateDataId: 701 }),
+        }),
+      ],
       ['SavePlan', 'SavePlan', JSON.stringify({ id: '1', templateJson: JSON.stringify({ targetDesc: '每天阅读' }), tagIdList: [] })],
       ['ConsultPlanner', 'ConsultPlanner', '{}'],
       ['PlanEdit', 'PlanEdit', JSON.stringify({ id: '1' })],
@@ -112,7 +122,7 @@ export async function startWebPages(port = 10004, host = '127.0.0.1'): Promise<{
     const path = (req.url ?? '/').split('?')[0] ?? '/';
     const m = /^\/webpages\/(\w+)\.html$/.exec(path);
     // The hash routes of the bases (base + "questionnaire?…") all land on "/".
-    const kind = m ? m[1]! : path.startsWith(RETURN) ? 'site' : 'index';
+    const kind = m ? m[1]! : path.startsWith(RETURN) ? 'site' : path === `/${PLAN_PAGE}` ? 'plan' : 'index';
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
     res.end(page(kind));
   });

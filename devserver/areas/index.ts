@@ -8,6 +8,7 @@ import { evaluation } from './eval';
 import { me } from './me';
 import { oss } from './oss';
 import { parentSchool } from './parentSchool';
+import { plan } from './plan';
 import { popup } from './popup';
 import { school } from './school';
 import { startup } from './startup';
@@ -32,4 +33,5 @@ export const AREAS: readonly AreaDefinition[] = [
   me,
   activities,
   parentSchool,
+  plan,
 ];
