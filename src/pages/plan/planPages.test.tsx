@@ -1,0 +1,207 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, within } from '@testing-library/react';
+import { act } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { RefreshPlanIndex } from '@/base/events';
+import { Route } from '@/base/navigator/Route';
+import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
+import MakePlanPage from '@/pages/plan/MakePlanPage';
+import MyPlanIndex from '@/pages/plan/MyPlanIndex';
+import { MyPlanListTabCon } from '@/pages/plan/MyPlanListTabCon';
+import { planDayCount } from '@/pages/plan/planDays';
+import SavedPlan from '@/pages/plan/SavedPlan';
+import SelectPlan from '@/pages/plan/SelectPlan';
+import SelectTarget from '@/pages/plan/SelectTarget';
+
+const w = withWebPageWorld();
+const answer = (data: unknown, code = 0) => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
+function serve(routes: Record<string, (r: RecordedRequest) => ReturnType<typeof answer>>) {
+  w.h.plox.answerWith((r) => routes[`${r.method} ${r.path}`]?.(r) ?? answer(null));
+}
+const asked = (key: string) => w.h.plox.requests.filter((r) => `${r.method} ${r.path}` === key);
+const topRoute = () => screen.getByTestId(`route-${w.nav.routes.length - 1}`);
+const type = (label: string, value: string) => fireEvent.change(within(topRoute()).getByLabelText(label), { target: { value } });
+const tap = (text: string) => step(() => fireEvent.click(within(topRoute()).getByText(text)));
+const sentTarget = () => (asked('POST /plan/target')[0]!.body as { targets: Record<string, unknown>[] }).targets[0]!;
+
+/** Opens a page as a route and gives the value it closes with. */
+async function openForResult(Page: () => JSX.Element, name: string, args: Record<string, unknown>) {
+  let result: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    result = w.nav.push(new Route(() => <Page />, { settings: { name, arguments: args } }));
+  });
+  await step(() => undefined);
+  // In a box: an async function would otherwise wait for the page to close.
+  return { result };
+}
+
+describe('the plan home', () => {
+  it('lists the recommended templates without a tag, a chosen tag\'s with "自定义规划"; no plans hide their header', async () => {
+    serve({
+      'GET /base/brov/oms-label/tags/tree': () => answer({ tagListVO: [{ id: 11, name: '阅读素养', children: [] }] }),
+      'GET /plan/target/overview': () => answer({ finishCount: 0 }),
+      'GET /plan/recommend/brov/by-tag': (r) => answer({ targetTemplateList: [{ id: r.query?.tagIds === null ? 1 : 2, title: r.query?.tagIds === null ? '推荐的' : '阅读的' }] }),
+      'GET /plan/target/template/rank/vesk': () => answer([{ id: 1, title: '第一' }, { id: 2, title: '第二' }]),
+    });
+    await w.open(MyPlanIndex, 'planHome');
+    const home = topRoute();
+    expect(asked('GET /plan/recommend/brov/by-tag')[0]!.query).toEqual({ pageSize: 10, pageNum: 1, levelCode: 7, tagIds: null, isRecommend: 1 });
+    expect(within(home).queryByTestId('my-plans')).toBeNull();
+    expect(within(home).getAllByTestId('rank-row').map((r) => r.textContent)).toEqual([expect.stringContaining('第一'), '2第二']);
+    expect(within(home).queryByText('自定义规划')).toBeNull();
+    await step(() => fireEvent.click(within(home).getByRole('tab', { name: '阅读素养' })));
+    expect(asked('GET /plan/recommend/brov/by-tag')[1]!.query).toEqual({ pageSize: 10, pageNum: 1, levelCode: 7, tagIds: 11, isRecommend: 0 });
+    expect(within(home).getByText('阅读的')).toBeTruthy();
+    expect(within(home).queryByText('推荐的')).toBeNull();
+    await tap('自定义规划');
+    expect(w.names()).toEqual(['planHome', 'makePlan']);
+    expect(w.nav.routes.at(-1)!.settings.arguments).toEqual({ type: 'custom', tags: 11 });
+  });
+});
+
+describe('the plan editor', () => {
+  it('saves only with a title and an overall target, within their limits, once however often it is tapped', async () => {
+    const stored = { targetId: 901, title: '读书', targetDesc: '每天读', isShowTargetSub: 0, targetSubs: [{ id: 1, content: '一', type: 1 }] };
+    serve({ 'POST /plan/target': () => answer({ targetItems: [{ targetId: 901 }] }), 'GET /plan/target/details': () => answer([stored]) });
+    const refreshed = { count: 0 };
+    eventBus.on(RefreshPlanIndex, () => void refreshed.count++);
+    await w.open(MakePlanPage, 'makePlan', { type: 'custom', tags: 11 });
+    const page = topRoute();
+    expect(within(page).getAllByTestId('sub-target-row').map((r) => r.textContent?.slice(0, 3))).toEqual(['目标1', '目标2']);
+    expect(within(page).getByTestId('target-desc-count').textContent).toBe('0/50');
+    expect(within(page).queryByText('参考目标 >')).toBeNull();
+
+    await step(() => type('标题', '一二三四五六七八九十一二三四五六'));
+    expect((within(page).getByLabelText('标题') as HTMLInputElement).value).toHaveLength(15);
+    expect(within(page).getByText('发布').style.color).toBe('#999999');
+    await tap('保存规划');
+    expect(asked('POST /plan/target')).toHaveLength(0);
+
+    await step(() => type('总目标', '每天读书'));
+    expect(within(page).getByText('发布').style.color).toBe('#333333');
+    await step(() => {
+      fireEvent.click(within(page).getByText('发布'));
+      fireEvent.click(within(page).getByText('保存规划'));
+    });
+    expect(asked('POST /plan/target')).toHaveLength(1);
+    const body = asked('POST /plan/target')[0]!.body as Record<string, unknown>;
+    expect([body.childId, body.userId]).toEqual([55, 77]);
+    expect(sentTarget()).toMatchObject({ targetSubs: [], templateUrl: 'static/shareH5/html/template/template_default.html', centerTagId: [11], isShowTargetSub: 0 });
+    expect(Object.keys(sentTarget()).slice(0, 5)).toEqual(['targetId', 'domainId', 'domainName', 'targetDesc', 'targetSubs']);
+    expect(asked('GET /plan/target/details')[0]!.query).toEqual({ targetIds: '901' });
+    expect(refreshed.count).toBe(1);
+    expect(w.names()).toEqual(['makePlan', 'savedPlan']);
+  });
+
+  it('shows a template handed over as JSON as it is, hidden groups too', async () => {
+    const templateJson = JSON.stringify({ title: 'T', plans: [{ planTitle: '看得见', isShow: 0, planContent: ['a'] }, { planTitle: '隐藏的', isShow: 1, planContent: [] }] });
+    await w.open(MakePlanPage, 'makePlan', { type: 'template', id: '1', templateJson });
+    expect(within(topRoute()).getAllByTestId('plan-group').map((g) => g.textContent?.split('添加')[0])).toEqual(['看得见', '隐藏的']);
+    expect(w.h.plox.requests).toHaveLength(0);
+  });
+
+  it('keeps a sub-target whose retirement was refused as it was, so the next save sends no retired status', async () => {
+    const stored = { targetId: 5, title: '读书', targetDesc: '每天读', isShowTargetSub: 0, targetSubs: [{ id: 31, content: '一', type: 1 }] };
+    serve({ 'GET /plan/target/details': () => answer([stored]), 'DELETE /plan/target/sub': () => answer(null, 40002), 'POST /plan/target': () => answer(null, 40002) });
+    await w.open(MakePlanPage, 'makePlan', { type: 'edit', id: 5 });
+    await step(() => fireEvent.click(within(topRoute()).getByLabelText('删除')));
+    expect(screen.getByText('您是否已经完成目标')).toBeTruthy();
+    await tap('完成');
+    expect(asked('DELETE /plan/target/sub')[0]!.query).toEqual({ id: 31, status: 9 });
+    expect(within(topRoute()).getAllByTestId('sub-target-row')).toHaveLength(1);
+    await tap('保存规划');
+    expect((sentTarget().targetSubs as Record<string, unknown>[])[0]).toMatchObject({ id: 31, status: null });
+    // A refused save leaves the parent in the editor.
+    expect(w.names()).toEqual(['makePlan']);
+  });
+
+  it.each([
+    ['a new plan', { type: 'custom', tags: 11 }, '是否退出此次编辑？', '退出'],
+    ['a stored plan emptied', { type: 'edit', id: 5 }, '规划模板为空，是否继续退出？', '是'],
+  ])('asks before leaving %s', async (_name, args, question, leave) => {
+    serve({ 'GET /plan/target/details': () => answer([{ targetId: 5 }]) });
+    await w.open(MakePlanPage, 'makePlan', args);
+    await step(() => fireEvent.click(within(topRoute()).getByLabelText('返回')));
+    expect(screen.getByText(question)).toBeTruthy();
+    await tap(leave);
+    expect(w.names()).toEqual([]);
+    expect(asked('POST /plan/target')).toHaveLength(0);
+  });
+});
+
+describe('the pickers', () => {
+  const GOALS = [{ id: 1, name: '组', isOpen: 1, children: [{ id: 11, name: 'A', children: [] }, { id: 12, name: 'B', children: [] }, { id: 13, name: 'C', children: [] }] }, { id: 2, name: '另一组', children: [{ id: 11, name: 'A', children: [] }] }];
+
+  it('ticks goals in order, counts them on the confirm action and hands them back', async () => {
+    serve({ 'GET /plan/plan-goal': () => answer(GOALS) });
+    const { result } = await openForResult(SelectTarget, 'selectTarget', { domainId: 3 });
+    expect(asked('GET /plan/plan-goal')[0]!.query).toEqual({ levelCode: 7, domainId: 3 });
+    const page = topRoute();
+    for (const name of ['A', 'B', 'C']) await step(() => fireEvent.click(within(page).getByText(name)));
+    expect(within(page).getByText('（3）确定')).toBeTruthy();
+    await step(() => fireEvent.click(within(page).getByText('B')));
+    // The closed group's copy of A shows once opened, ticked, and is counted once.
+    await step(() => fireEvent.click(within(page).getByText('另一组')));
+    expect(within(page).getAllByRole('checkbox', { name: 'A' }).map((c) => c.getAttribute('aria-checked'))).toEqual(['true', 'true']);
+    await tap('（2）确定');
+    expect(await result).toEqual([GOALS[0]!.children[0], GOALS[0]!.children[2]]);
+  });
+
+  it.each([
+    ['A then B', ['A', 'B'], '确定', [{ id: 2, name: 'B' }]],
+    ['A twice', ['A', 'A'], '确定', []],
+    ['A, left by the arrow', ['A'], '返回', [{ id: 1, name: 'A' }]],
+  ])('the plan picker: %s', async (_name, taps, close, expected) => {
+    serve({ 'GET /plan/plan-recommend-target': () => answer([{ id: 1, name: 'A' }, { id: 2, name: 'B' }]) });
+    const { result } = await openForResult(SelectPlan, 'selectPlan', { domainId: 3 });
+    for (const name of taps) await step(() => fireEvent.click(within(topRoute()).getByText(name)));
+    await step(() => fireEvent.click(close === '返回' ? within(topRoute()).getByLabelText('返回') : within(topRoute()).getByText(close)));
+    expect(await result).toEqual(expected);
+  });
+});
+
+describe('my plans and the saved page', () => {
+  const now = Date.now();
+  it.each<[string, Record<string, unknown>, string]>([
+    ['running, started today', { status: 1, startTime: now, currentTime: now }, '0'],
+    ['running for three days', { status: 1, startTime: now - 3 * 86_400_000, currentTime: now }, '3'],
+    ['finished the same day', { status: 9, startTime: now, endTime: now }, '1'],
+    ['finished without an end', { status: 9, startTime: now - 2 * 86_400_000, currentTime: now }, '2'],
+    ['of another status', { status: 2, startTime: 0, currentTime: now }, '0'],
+  ])('the day count of a plan %s', (_name, plan, days) => expect(planDayCount(plan)).toBe(days));
+
+  it('the running tab reads "已进行：0  天" and asks with the plan ids; an empty finished tab shows "暂无数据"', async () => {
+    serve({ 'GET /plan/target/list': (r) => answer(r.query?.status === 1 ? [{ targetId: 1, title: '读书', status: 1, startTime: now, currentTime: now }] : []) });
+    await w.open(() => (
+      <>
+        <MyPlanListTabCon index={0} />
+        <MyPlanListTabCon index={1} />
+      </>
+    ), 'myPlanListTab');
+    expect(screen.getByTestId('plan-days').textContent).toBe('已进行：0  天');
+    expect(asked('GET /plan/target/list').map((r) => r.query)).toEqual([
+      { userId: 77, childId: 55, status: 1 },
+      { userId: 77, childId: 55, status: 9 },
+    ]);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it.each([
+    [1, '恭喜您！已成功引用规划模板'],
+    [2, '恭喜您！已成功保存规划模板'],
+    [undefined, '恭喜您！已成功保存规划模板'],
+  ])('saveType %s reads its text', async (saveType, text) => {
+    await w.open(SavedPlan, 'savedPlan', saveType === undefined ? {} : { saveType });
+    expect(within(topRoute()).getByText(text)).toBeTruthy();
+  });
+
+  it.each([
+    ['goes back to the plan home below', ['planHome', 'planH5Page', 'makePlan'], ['planHome']],
+    ['opens one when there is none', ['planH5Page'], ['planH5Page', 'savedPlan', 'planHome']],
+  ])('"返回成长规划" %s', async (_name, below, names) => {
+    await w.open(SavedPlan, 'savedPlan', { saveType: 2 }, below);
+    await tap('返回成长规划');
+    expect(w.names()).toEqual(names);
+  });
+});
