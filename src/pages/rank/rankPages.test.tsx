@@ -5,6 +5,8 @@ import { readArgs } from '@/base/navigator/routeArgs';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { RankingType } from '@/views/enums/RankingType';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { CourseModel } from '@/pages/rank/CourseModel';
 import { RankCourseTab } from '@/pages/rank/RankCourseTab';
@@ -101,5 +103,18 @@ describe('RankCourseTab', () => {
     expect(screen.getByRole('heading', { name: title })).toBeTruthy();
     expect(screen.getByText('- 每周一12：00更新 -')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toHaveLength(0);
+  });
+
+  it.each([
+    [RankingType.evalRank, '/eval/eval/rank/vesk', [{ evalId: 1, evalName: '专注力测评', completeCount: 3 }], 'eval-rank-card', { pageSize: 5, pageNum: 1, periodId: 3, levelCode: 8 }],
+    [RankingType.planRank, '/plan/target/template/rank/vesk', [{ id: 1, title: '阅读规划', planCount: 12 }], 'plan-card', { periodId: 3, levelCode: 8, pageSize: 5, pageNum: 1 }],
+  ])('%s lists the cards of the parent\'s own grade, whatever grade the header names', async (board, path, entries, card, asked) => {
+    sessionProfile.userInfo = new UserInfoDataEntity().fromJson({ levelCode: 8, periodId: 3 });
+    restores.push(() => void (sessionProfile.userInfo = undefined));
+    h.plox.answerWith((r) => (r.path === path ? answer(entries) : answer(null)));
+    serve({});
+    open(<RankCourseTab rankingType={board} levelCode={7} />);
+    await waitFor(() => expect(screen.getAllByTestId(card)).toHaveLength(1));
+    expect(h.plox.requests.find((r) => r.path === path)!.query).toEqual(asked);
   });
 });
