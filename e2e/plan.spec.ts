@@ -42,8 +42,13 @@ test('a plan from a template: reference goals, a reference plan item, one save, 
   const home = await openPlanHome(page);
   await home.getByTestId('plan-card').nth(1).click();
   await expect.poll(() => topRouteName(page)).toBe('planH5Page');
-  await page.frameLocator('[data-testid="plan-h5-page"] iframe').getByRole('button', { name: 'TemplateEdit' }).click();
-  await expect.poll(() => topRouteName(page)).toBe('makePlan');
+  // The page takes messages once it has loaded (its loading overlay gone).
+  await expect(page.locator('.adm-toast-loading')).toHaveCount(0);
+  const edit = page.frameLocator('[data-testid="plan-h5-page"] iframe').getByRole('button', { name: 'TemplateEdit' });
+  await expect(async () => {
+    if ((await topRouteName(page)) === 'planH5Page') await edit.click();
+    expect(await topRouteName(page)).toBe('makePlan');
+  }).toPass();
   const editor = page.getByTestId('make-plan-page');
   await expect(editor.getByText('做规划')).toBeVisible();
 
@@ -102,11 +107,11 @@ test('leaving a custom plan asks first: "取消" stays, "退出" leaves and send
 
   await editor.getByRole('button', { name: '返回' }).click();
   await expect(page.getByText('是否退出此次编辑？')).toBeVisible();
-  await page.getByRole('button', { name: '取消' }).click();
+  await page.locator('[data-dialog="confirm"]').getByRole('button', { name: '取消' }).click();
   await expect.poll(() => topRouteName(page)).toBe('makePlan');
 
   await editor.getByRole('button', { name: '返回' }).click();
-  await page.getByRole('button', { name: '退出' }).click();
+  await page.locator('[data-dialog="confirm"]').last().getByRole('button', { name: '退出' }).click();
   await expect.poll(() => topRouteName(page)).toBe('planHome');
   expect(await standinLog(request, { service: 'plox', path: '/plan/target', after: mark })).toEqual([]);
 });
@@ -119,7 +124,7 @@ test('an evaluation page\'s "BackToMore" opens the tag\'s templates, which searc
   await page.getByTestId('eva-start-answering').getByRole('button', { name: '开始答题' }).click();
   await expect.poll(() => topRouteName(page)).toBe('evalH5Page');
   const templates = waitForRequest(page, '/plan/recommend/brov/recommend/by-tag');
-  await page.frameLocator('[data-testid="eval-h5-page"] iframe').getByRole('button', { name: 'BackToMore' }).click();
+  await page.frameLocator('[data-testid="eval-h5-page"] iframe').getByRole('button', { name: 'BackToMore' }).first().click();
   expect(query((await templates).request.url()).get('tagIds')).toBe('3');
   const list = page.getByTestId('select-plan-by-label');
   await expect(list.getByTestId('plan-card')).toHaveCount(10);
