@@ -4,7 +4,7 @@ export const FIRST_PAGE = 1;
 export const PAGE_SIZE = 10;
 
 /**
- * Loads one page (pageNum from 1). The items of the page, or null/undefined when the load failed
+ * Loads one page (pageNum from the first page, 1 by default). The items of the page, or null/undefined when the load failed
  * (a thrown error counts as failed too); a page shorter than the page size is the last one.
  */
 export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined>;
@@ -28,6 +28,8 @@ export interface PagedList<T> {
   loadMore: () => Promise<boolean>;
   /** Empties the list at once (the loading view shows) and loads page 1 again. */
   restart: () => Promise<boolean>;
+  /** Changes the shown items without asking (a like, a follow, a share count). */
+  update: (change: (list: readonly T[]) => readonly T[]) => void;
 }
 
 export interface PagedListOptions {
@@ -39,9 +41,11 @@ export interface PagedListOptions {
    * list still ends there.
    */
   stepBackOnEmpty?: boolean;
+  /** The number of the first page (1 unless the service counts from 0). */
+  firstPage?: number;
 }
 
-type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore' | 'restart'>;
+type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore' | 'restart' | 'update'>;
 
 /**
  * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
@@ -51,9 +55,10 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const auto = options.auto ?? true;
   const stepBackOnEmpty = options.stepBackOnEmpty ?? false;
+  const firstPage = options.firstPage ?? FIRST_PAGE;
   const [state, setState] = useState<State<T>>({
     list: [],
-    pageNum: FIRST_PAGE,
+    pageNum: firstPage,
     hasMore: true,
     loading: auto,
     failed: false,
@@ -70,7 +75,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
 
   const run = useCallback(
     (kind: 'refresh' | 'more'): Promise<boolean> => {
-      const page = kind === 'refresh' ? FIRST_PAGE : stateRef.current.pageNum;
+      const page = kind === 'refresh' ? firstPage : stateRef.current.pageNum;
       const mine = ++token.current;
       setState((s) => ({ ...s, loading: true }));
       const promise = (async () => {
@@ -104,14 +109,14 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       running.current = { promise, kind };
       return promise;
     },
-    [pageSize, stepBackOnEmpty],
+    [pageSize, stepBackOnEmpty, firstPage],
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
   const restart = useCallback(() => {
-    setState((s) => ({ ...s, list: [], pageNum: FIRST_PAGE, hasMore: true, failed: false, loaded: false }));
+    setState((s) => ({ ...s, list: [], pageNum: firstPage, hasMore: true, failed: false, loaded: false }));
     return run('refresh');
-  }, [run]);
+  }, [run, firstPage]);
   const loadMore = useCallback(() => {
     const current = running.current;
     // A running load of either kind already brings the next items.
@@ -119,6 +124,10 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     if (!stateRef.current.hasMore) return Promise.resolve(true);
     return run('more');
   }, [run]);
+
+  const update = useCallback((change: (list: readonly T[]) => readonly T[]) => {
+    setState((s) => ({ ...s, list: change(s.list) }));
+  }, []);
 
   useEffect(() => {
     mounted.current = true;
@@ -130,5 +139,5 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, refresh, loadMore, restart };
+  return { ...state, refresh, loadMore, restart, update };
 }
