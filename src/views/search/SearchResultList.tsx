@@ -1,0 +1,159 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { nav } from '@/base/navigator/nav';
+import { useNotifier } from '@/base/notifiers';
+import type { YuxStringNotifierData } from '@/base/valueNotifiers';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { BusinessBase } from '@/services/BusinessBase';
+import { BusinessUser } from '@/services/BusinessUser';
+import type { Id } from '@/services/serviceFrame';
+import { pubNodataWidget } from '@/views/common/PubNodataMode';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { questionRecord, recordOf, type QuestionRecord } from '@/views/questions/questionRecord';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { SearchItem } from '@/views/search/SearchItem';
+import { searchLoadingStatus } from '@/views/search/searchLoadingStatus';
+import { searchResultHooks } from '@/views/search/searchResultHooks';
+
+export interface SearchResultListProps {
+  /** The text searched; every change starts the list over from page 0. */
+  keyword: YuxStringNotifierData;
+  /** The source kind's filter. */
+  filter?: number | null;
+  /** The indexes searched, joined with ",". */
+  indexes?: string | null;
+  /** The hot keyword that started the search. */
+  keywordId?: number | null;
+  levelCode?: string | null;
+  /** The source kind. */
+  sourceType?: number | null;
+  expertId?: number;
+  /** The tab's title: "短视频" lays the hits out as cards side by side. */
+  tabName?: string;
+  zoneId?: number;
+}
+
+const PAGE_SIZE = 20;
+// The first page of the search service is page 0.
+const FIRST_PAGE = 0;
+const LOADING_HOLD_MS = 500;
+
+type Opener = (hit: QuestionRecord) => void;
+const byContentType: Opener = (hit) => {
+  const route = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' }[hit['contentType'] as number];
+  if (route) void nav.push(route, { courseId: hit['id'] });
+};
+const to =
+  (route: string, args: (hit: QuestionRecord) => Record<string, unknown>): Opener =>
+  (hit) =>
+    void nav.push(route, args(hit));
+
+/** The page each index's hit opens. */
+const OPENERS: Readonly<Record<string, Opener>> = {
+  yux_brov_product: to('productDetailPage', (h) => ({ goodsId: h['id'], goodsType: '1' })),
+  yux_brov_course: (hit) => (hit['courseType'] === 2 ? void nav.push('seriesCourseDetail', { courseId: hit['id'] }) : byContentType(hit)),
+  yux_brov_training_course: byContentType,
+  yux_brov_book: to('BookDetail', (h) => ({ bookId: h['id'] })),
+  yux_brov_chapter: (hit) => searchResultHooks.jumpChapter(hit['contentType'], hit['chapterId']),
+  yux_brov_theme: to('themeCourseDetail', (h) => ({ themeId: h['id'] })),
+  yux_brov_question: to('answerdetail', (h) => ({ questionId: h['id'] })),
+  yux_brov_official_question: to('commonProblemDetail', (h) => ({ questionId: h['id'] })),
+  yux_brov_topic: to('caseDetailTopic', (h) => ({ topicId: h['id'] })),
+  yux_brov_case: to('caseListDetailsPage', (h) => ({ caseId: h['id'] })),
+  yux_brov_expert: to('ExpertsInfo', (h) => ({ userId: h['id'] })),
+  yux_brov_user: to('personHomepage', (h) => ({ userId: h['id'] === null || h['id'] === undefined ? null : String(h['id']) })),
+  yux_brov_school: to('myselfSchoolResearchCourseInfo', (h) => ({ schoolId: h['id'] })),
+  yux_policy_index: to('regionalPolicyDetail', (h) => ({ policyId: h['policyId'] })),
+  yux_upbringing_result_index: to('tutoringResultDetail', (h) => ({ resultId: h['upbringingResultId'] })),
+  yux_brov_playback: to('growLiveDetail', (h) => ({ playBackId: h['playbackId'], playBackType: 1 })),
+  yux_brov_essence: to('growLiveDetail', (h) => ({ playBackId: h['playbackId'], playBackType: 2, otherId: h['essenceId'] })),
+  yux_brov_fragment: to('growLiveDetail', (h) => ({ playBackId: h['playbackId'], playBackType: 3, otherId: h['fragmentId'] })),
+  yux_brov_short_video: to('shortVideoDetail', (h) => ({ videoId: h['shortVideoId'] })),
+};
+
+/** Opens the page of a hit, by the index that found it; an unknown index opens nothing. */
+export function goItemDetail(hit: QuestionRecord): void {
+  const index = hit['index'];
+  if (typeof index === 'string' && Object.prototype.hasOwnProperty.call(OPENERS, index)) OPENERS[index]!(hit);
+}
+
+/**
+ * One paged list of search results: 20 hits a page from page 0, for the keyword holder's text and
+ * the given indexes and filters; it starts over whenever the keyword changes. Each hit is drawn
+ * by `SearchItem.buildItem` and opens its own page.
+ */
+export function SearchResultList({ keyword, filter, indexes, keywordId, levelCode, sourceType, expertId, tabName, zoneId }: SearchResultListProps) {
+  const queryWord = useRef(keyword.value);
+  const shown = useRef(true);
+  const loadingStatus = useNotifier(searchLoadingStatus).value;
+  const inputs = useRef({ filter, indexes, keywordId, levelCode, sourceType, expertId, zoneId });
+  inputs.current = { filter, indexes, keywordId, levelCode, sourceType, expertId, zoneId };
+
+  const paged = usePagedList<QuestionRecord>(
+    async (pageNum, pageSize) => {
+      const { indexes: idx, ...filters } = inputs.current;
+      const res = await BusinessBase.getSearchResult(pageSize, pageNum, queryWord.current, idx, filters);
+      // The first answer ends the shared loading view a little later, whatever it brought.
+      if (searchLoadingStatus.value)
+        setTimeout(() => {
+          if (shown.current) searchLoadingStatus.value = false;
+        }, LOADING_HOLD_MS);
+      if (!res.accepted) return null;
+      const list = recordOf(res.data)?.['searchList'];
+      if (list === null || list === undefined) return [];
+      if (!Array.isArray(list)) throw new TypeError('"searchList" is not a list');
+      return list.map(questionRecord);
+    },
+    { pageSize: PAGE_SIZE, firstPage: FIRST_PAGE, auto: false },
+  );
+
+  const { refresh } = paged;
+  const initSearchResult = useCallback(() => {
+    queryWord.current = keyword.value;
+    return refresh();
+  }, [keyword, refresh]);
+
+  useEffect(() => {
+    shown.current = true;
+    searchLoadingStatus.value = true;
+    void initSearchResult();
+    const stop = keyword.subscribe(() => void initSearchResult());
+    return () => {
+      shown.current = false;
+      stop();
+    };
+    // A list is made for one keyword holder; its changes restart it.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [keyword]);
+
+  // One follow request at a time per list; the button turns at once and back if it is refused.
+  const followAllowed = useRef(true);
+  const { update } = paged;
+  const followOperate = useCallback(
+    async (hit: QuestionRecord) => {
+      if (!followAllowed.current) return;
+      followAllowed.current = false;
+      const wasFollowing = hit['followState'] === 1;
+      const flipped = { ...hit, followState: wasFollowing ? 0 : 1 };
+      update((list) => list.map((h) => (h === hit ? flipped : h)));
+      const res = await BusinessUser.operationFocusAndCancellationFocus(
+        hit['id'] as Id,
+        wasFollowing ? 0 : 1,
+        YuxBaseInfo.getUserId() as Id,
+      );
+      if (!res.accepted) update((list) => list.map((h) => (h === flipped ? { ...flipped, followState: wasFollowing ? 1 : 0 } : h)));
+      followAllowed.current = true;
+    },
+    [update],
+  );
+
+  if (loadingStatus) return yuxPageLoading();
+  return (
+    <PagedListView
+      paged={paged}
+      empty={pubNodataWidget('没有找到相关内容', 300)}
+      itemsStyle={tabName === '短视频' ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' } : undefined}
+      renderItem={(hit) => SearchItem.buildItem(hit, goItemDetail, (h) => void followOperate(h), tabName)}
+    />
+  );
+}
