@@ -42,7 +42,7 @@ describe('the stand-in checks signatures as the services do', () => {
     YuxBaseInfo.setToken(data.token);
     YuxBaseInfo.setUserId(data.userId);
 
-    const res = await ApiClient.post('/qa/app/question', {
+    const res = await ApiClient.post('/test/unserved/echo', {
       data: { 标题: '孩子不爱读书', id: 1234567890123456789n, price: 1.5, whole: 10, tags: [1], m: { z: 1, a: 'x' } },
       queryParameters: { Zone: 'a', age: 0, flag: false, name: '', list: [1, 2] },
     });

@@ -10,6 +10,7 @@ import { oss } from './oss';
 import { parentSchool } from './parentSchool';
 import { plan } from './plan';
 import { popup } from './popup';
+import { questions } from './questions';
 import { school } from './school';
 import { startup } from './startup';
 import { user } from './user';
@@ -34,4 +35,5 @@ export const AREAS: readonly AreaDefinition[] = [
   activities,
   parentSchool,
   plan,
+  questions,
 ];

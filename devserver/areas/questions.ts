@@ -1,0 +1,181 @@
+import { ok, paged, refuse } from '../answers';
+import { defineArea, type Answer } from '../routing';
+
+interface Tag {
+  qaTagId: number;
+  qaTagName: string;
+}
+interface Period {
+  periodId: number;
+  periodName: string;
+}
+/** A question of either kind as the lists show it; "periodId" picks the period. */
+interface Question {
+  questionId: number;
+  questionTitle: string;
+  questionDesc: string;
+  periodId: number;
+  periodName?: string;
+  qaTagList?: Tag[];
+  tagList?: Tag[];
+  createTime?: number;
+  viewCount?: number;
+  [key: string]: unknown;
+}
+
+const PERIOD_QUESTIONS_SEARCHED = 25;
+
+/** A whole number of the query, or undefined when it is absent, empty or no number. */
+function wholeOf(query: URLSearchParams, key: string): number | undefined {
+  const raw = query.get(key);
+  if (raw === null || raw.trim() === '') return undefined;
+  const n = Number(raw);
+  return Number.isInteger(n) ? n : undefined;
+}
+
+/** The ids of a "1,2,3" filter; an empty filter is none. */
+function idsOf(text: string | null): number[] {
+  return (text ?? '')
+    .split(',')
+    .map((s) => s.trim())
+    .filter((s) => s !== '')
+    .map(Number)
+    .filter(Number.isInteger);
+}
+
+/** Wraps every occurrence of `word` in the search service's highlight marks. */
+function marked(text: string, word: string): string {
+  return word === '' ? text : text.split(word).join(`<em>${word}</em>`);
+}
+
+/**
+ * The question area: school stages and their tags, the official questions of the encyclopedia,
+ * the parents' questions by hot and newest (a question asked in this run comes first among the
+ * newest), the quick search by tag and the search of both kinds of question.
+ */
+export const questions = defineArea('questions', ({ fixture }) => {
+  const periods = fixture<Period[]>('periods.json');
+  const tagColumns = fixture<Record<string, { qaColumnName: string; qaTags: Tag[] }[]>>('tags.json');
+  const quickTags = fixture<Record<string, Tag[]>>('quickTags.json');
+  const official = fixture<Question[]>('officialQuestions.json');
+  // Asked in this run, newest first.
+  const asked: Question[] = [];
+  let nextId = 9900;
+  const parents = fixture<Question[]>('userQuestions.json');
+  const users = () => [...asked, ...parents];
+
+  const tagById = new Map<number, Tag>();
+  for (const columns of Object.values(tagColumns)) for (const c of columns) for (const t of c.qaTags) tagById.set(t.qaTagId, t);
+  const periodById = new Map(periods.map((p) => [p.periodId, p]));
+
+  /** The parents' questions of a period (all when none) holding any of the tags (all when none). */
+  function userList(query: URLSearchParams, order: (a: Question, b: Question) => number): Answer {
+    const periodId = wholeOf(query, 'periodId');
+    const tagIds = idsOf(query.get('qaTagId'));
+    const matching = users().filter(
+      (q) =>
+        (periodId === undefined || q.periodId === periodId) &&
+        (tagIds.length === 0 || (q.qaTagList ?? []).some((t) => tagIds.includes(t.qaTagId))),
+    );
+    return paged([...matching].sort(order), query, { key: 'qaList' });
+  }
+
+  function ask(body: Record<string, unknown> | undefined, userId: string | undefined): Answer {
+    const title = body?.['questionTitle'];
+    const desc = body?.['questionDesc'];
+    const periodId = body?.['periodId'];
+    const tagIds = body?.['tagIds'];
+    if (typeof title !== 'string' || title.trim().length < 7) return refuse('标题文字请不要少于7个字');
+    if (typeof desc !== 'string' || desc.trim().length < 15) return refuse('描述内容请不要少于15个字');
+    if (typeof periodId !== 'number' || !periodById.has(periodId)) return refuse('学段不存在');
+    if (!Array.isArray(tagIds) || tagIds.length < 1 || tagIds.length > 3) return refuse('请选择1到3个标签');
+    const tags = tagIds.map((id) => tagById.get(Number(id)));
+    if (tags.some((t) => t === undefined) || typeof tagIds[0] !== 'string') return refuse('标签不存在');
+    if (String(body?.['userId']) !== userId) return refuse('用户不一致');
+    const question: Question = {
+      questionId: ++nextId,
+      questionTitle: title,
+      questionDesc: desc,
+      periodId,
+      periodName: periodById.get(periodId)!.periodName,
+      qaTagList: tags as Tag[],
+      viewCount: 0,
+      starCount: 0,
+      answerCount: 0,
+      shareCount: 0,
+      createTime: Date.now(),
+      questionType: 1,
+    };
+    asked.unshift(question);
+    return ok({ questionId: question.questionId });
+  }
+
+  /** Questions of both kinds whose title or description holds the word, the word marked; pages from 0. */
+  function search(query: URLSearchParams): Answer {
+    const word = (query.get('queryWord') ?? '').trim();
+    const pageNum = Math.max(0, wholeOf(query, 'pageNum') ?? 0);
+    const pageSize = Math.max(1, wholeOf(query, 'pageSize') ?? 20);
+    const indexes = (query.get('indexes') ?? '').split(',');
+    const hits = [
+      ...(indexes.includes('yux_brov_question') ? users().map((q) => ({ q, index: 'yux_brov_question' })) : []),
+      ...(indexes.includes('yux_brov_official_question') ? official.map((q) => ({ q, index: 'yux_brov_official_question' })) : []),
+    ]
+      .filter(({ q }) => word !== '' && (q.questionTitle.includes(word) || q.questionDesc.includes(word)))
+      .map(({ q, index }) => ({
+        index,
+        id: q.questionId,
+        questionTitle: marked(q.questionTitle, word),
+        questionDesc: marked(q.questionDesc, word),
+        ourSchool: index === 'yux_brov_question' && q.questionId % 2 === 1 ? 1 : 0,
+      }));
+    return ok({ searchList: hits.slice(pageNum * pageSize, (pageNum + 1) * pageSize), total: hits.length });
+  }
+
+  /** The official questions of one tag and period: this many, numbered, whatever the tag. */
+  function quickSearch(query: URLSearchParams): Answer {
+    const tag = tagById.get(wholeOf(query, 'tagId') ?? -1);
+    const period = periodById.get(wholeOf(query, 'periodId') ?? -1);
+    if (!tag || !period) return refuse('标签不存在');
+    const items = Array.from({ length: PERIOD_QUESTIONS_SEARCHED }, (_, i) => ({
+      questionId: 7000 + tag.qaTagId * 100 + i + 1,
+      questionTitle: `${period.periodName}·${tag.qaTagName}：家长常问的第${i + 1}个问题`,
+      questionDesc: `关于“${tag.qaTagName}”，老师从孩子的年龄特点出发，说明原因并给出在家可以做的三件事。`,
+      tagList: [tag],
+    }));
+    return paged(items, query, { key: 'questionList' });
+  }
+
+  return {
+    routes: [
+      { method: 'GET', path: '/qa/app/period', handle: () => ok(periods) },
+      { method: 'GET', path: '/qa/app/qa-tag', handle: ({ query }) => ok(tagColumns[String(wholeOf(query, 'periodId'))] ?? []) },
+      {
+        method: 'GET',
+        path: '/qa/app/qa-tag/quick-search',
+        handle: ({ query }) => ok({ qaTags: quickTags[String(wholeOf(query, 'periodId'))] ?? [] }),
+      },
+      {
+        method: 'GET',
+        path: '/qa/official-question',
+        handle: ({ query }) => {
+          const periodId = wholeOf(query, 'periodId');
+          return paged(
+            official.filter((q) => periodId === undefined || q.periodId === periodId),
+            query,
+            { key: 'questionList' },
+          );
+        },
+      },
+      {
+        method: 'GET',
+        path: '/qa/official-question/by-hot',
+        handle: () => ok({ hotQuestionList: [...official].sort((a, b) => (b.viewCount ?? 0) - (a.viewCount ?? 0)).slice(0, 6) }),
+      },
+      { method: 'GET', path: '/qa/official-question/quick-search', handle: ({ query }) => quickSearch(query) },
+      { method: 'GET', path: '/qa/app/question/by-hot', handle: ({ query }) => userList(query, (a, b) => (b.viewCount ?? 0) - (a.viewCount ?? 0)) },
+      { method: 'GET', path: '/qa/app/question/by-new', handle: ({ query }) => userList(query, (a, b) => (b.createTime ?? 0) - (a.createTime ?? 0)) },
+      { method: 'POST', path: '/qa/app/question', handle: ({ body, userId }) => ask(body, userId) },
+      { method: 'GET', path: '/base/search', handle: ({ query }) => search(query) },
+    ],
+  };
+});
