@@ -3,10 +3,10 @@ import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** Questions and answers. Each comment names the page. */
 export const askAnswerRoute: RouteTable = {
-  answerlist: map(), // AnswerList
-  tagselect: map(), // TagSelectPage
-  tagselectadd: map(), // TagSelectAddPage
-  answeradd: map(), // AnswerAddPage
+  answerlist: map(() => import('@/pages/questions/AnswerList')), // AnswerList
+  tagselect: map(() => import('@/pages/questions/TagSelectPage')), // TagSelectPage
+  tagselectadd: map(() => import('@/pages/questions/TagSelectAddPage')), // TagSelectAddPage
+  answeradd: map(() => import('@/pages/questions/AnswerAddPage')), // AnswerAddPage
   answerdetail: map(), // AnswerDetailPage
   commonProblemDetail: map(), // CommonProblemDetail
   relatedQuestion: map(), // RelatedQuestion
@@ -14,7 +14,7 @@ export const askAnswerRoute: RouteTable = {
   relatedQuestionGeneral: map(), // RelatedQuestionGeneral
   relatedCourseGeneral: map(), // RelatedCourseGeneral
   classanswerlist: map(), // ClassAnswerList
-  tagSearchPage: map(), // TagSearchPage
+  tagSearchPage: map(() => import('@/pages/questions/TagSearchPage')), // TagSearchPage
   commentdetail: map(), // CommentDetailPage
-  officialTagSelectPage: map(), // OfficialTagSelectPage
+  officialTagSelectPage: map(() => import('@/pages/questions/OfficialTagSelectPage')), // OfficialTagSelectPage
 };

@@ -76,7 +76,7 @@ export const mainRoutes: RouteTable = {
   changepwd: none(), // ChangePwdPage
   feedback: none(() => import('@/pages/me/FeedbackPage')), // FeedbackPage
   searchPage: map(), // SearchPage
-  questionSearchPage: map(), // QuestionSearchPage
+  questionSearchPage: map(() => import('@/pages/questions/QuestionSearchPage')), // QuestionSearchPage
   splash: none(() => import('@/app/splash/SplashPage').then((m) => ({ default: m.SplashPage }))),
   EditorImage: keys(['imapath', 'ratios', 'sureBlock'], () => import('@/media/capture/EditorImage')), // EditorImage
   yuxVideoView: keys(['url', 'userName'], () => import('@/media/viewer/YuxVideoView')), // YuxVideoView

@@ -1,0 +1,105 @@
+import { useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { ShareResultEvent, statusClickEvent } from '@/base/events';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import { BusinessQa } from '@/services/BusinessQa';
+import { pubNodataWidget } from '@/views/common/PubNodataMode';
+import { AskCommonItem } from '@/views/questions/AskCommonItem';
+import { has, type QuestionRecord } from '@/views/questions/questionRecord';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { questionPages } from '@/pages/questions/questionPages';
+
+/** The tabs of the questions home by their ids: 1 hot, 2 newest, 3 the encyclopedia. */
+export type AnswerTab = 1 | 2 | 3;
+
+export interface AnswerTabListProps {
+  tab: AnswerTab;
+  /** Tabs 1 and 2: the tag filter and the period filter (texts, empty for none). */
+  tagFilter: string;
+  routePeriodId: string;
+  /** Tab 3: the period shown. */
+  currentPeriodId: string;
+  /** Above the list on tab 3. */
+  header?: ReactNode;
+  /** Whether a share has been counted on this page already. */
+  shareCounted: MutableRefObject<boolean>;
+}
+
+const END_TEXT = '我也是有底线的~~';
+
+/** One tab's question list of the questions home, ten a page, each a question card. */
+export function AnswerTabList({
+  tab,
+  tagFilter,
+  routePeriodId,
+  currentPeriodId,
+  header,
+  shareCounted,
+}: AnswerTabListProps) {
+  const inputs = useRef({ tab, tagFilter, routePeriodId, currentPeriodId });
+  inputs.current = { tab, tagFilter, routePeriodId, currentPeriodId };
+  const paged = usePagedList<QuestionRecord>((pageNum, pageSize) => {
+    const { tab: t, tagFilter: tags, routePeriodId: period, currentPeriodId: current } = inputs.current;
+    const userId = YuxBaseInfo.getUserId();
+    if (t === 3)
+      return questionPages((n) => BusinessQa.getCommonAnsertList(n, current), 'questionList', { toastFault: true })(
+        pageNum,
+        pageSize,
+      );
+    const ask =
+      t === 1
+        ? (n: number) => BusinessQa.getHotAnsertList(n, period, tags, userId)
+        : (n: number) => BusinessQa.getNewAnswerList(tags, n, period, userId);
+    return questionPages(ask, 'qaList', { toastFault: true })(pageNum, pageSize);
+  });
+
+  // A share made from a card's detail counts once on this page, on the first card of the list.
+  const { update } = paged;
+  useEffect(
+    () =>
+      eventBus.on(ShareResultEvent, (e) => {
+        if (String(e.code) !== '0' || shareCounted.current) return;
+        update((list) => {
+          const first = list[0];
+          if (!first || !has(first, 'shareCount')) return list;
+          shareCounted.current = true;
+          return [{ ...first, shareCount: Number(first['shareCount']) + 1 }, ...list.slice(1)];
+        });
+      }),
+    [update, shareCounted],
+  );
+
+  const scroller = useRef<HTMLDivElement>(null);
+  useEffect(
+    () =>
+      eventBus.on(statusClickEvent, () => {
+        scroller.current?.scrollTo?.({ top: 0 });
+      }),
+    [],
+  );
+
+  return (
+    <PagedListView
+      paged={paged}
+      scrollRef={scroller}
+      header={header}
+      keyOf={(q, i) => `${String(q['questionId'])}-${i}`}
+      empty={pubNodataWidget('暂无内容', 300)}
+      onNoMore={() => showToast(END_TEXT)}
+      renderItem={(q) =>
+        tab === 3 ? (
+          <AskCommonItem
+            question={q}
+            kind={2}
+            style={2}
+            periodId={currentPeriodId === '' ? 0 : Number.parseInt(currentPeriodId, 10) || 0}
+          />
+        ) : (
+          <AskCommonItem question={q} kind={1} style={2} />
+        )
+      }
+    />
+  );
+}

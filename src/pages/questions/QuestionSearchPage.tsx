@@ -1,0 +1,156 @@
+import { useMemo, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { YuxStringNotifierData } from '@/base/valueNotifiers';
+import { SearchHistoryDB } from '@/core/db/SearchHistoryDB';
+import { showToast } from '@/core/ui/toast';
+import { pubNodataWidget } from '@/views/common/PubNodataMode';
+import { Page } from '@/views/page/Page';
+import { lp } from '@/views/units';
+import { SearchResultList } from '@/views/search/SearchResultList';
+import { KeyWordResult } from '@/pages/questions/KeyWordResult';
+import { questionsAssets } from '@/pages/questions/questionsAssets';
+import '@/pages/questions/questionsRouteArgs';
+
+interface ColumnInfo {
+  indexList: readonly string[];
+  keyWordIndex: number;
+  sourceType: number;
+  filter?: number;
+}
+
+/** Search kind to what it searches. */
+const _baseColumnInfoMap: Readonly<Record<string, ColumnInfo>> = {
+  question: { indexList: ['yux_brov_question', 'yux_brov_official_question'], keyWordIndex: 4, sourceType: 4 },
+};
+
+/** Search index to its label. */
+const _baseIndexInfoMap: Readonly<Record<string, { val: string; text: string }>> = {
+  yux_brov_question: { val: 'yux_brov_question', text: '问答' },
+  yux_brov_official_question: { val: 'yux_brov_official_question', text: '官方问答' },
+};
+
+/** The columns of a kind: "全部" over all its indexes first, then one per index. */
+function _buildColumnList(kind: string | undefined): { text: string; val: string }[] {
+  const info = kind !== undefined && Object.prototype.hasOwnProperty.call(_baseColumnInfoMap, kind) ? _baseColumnInfoMap[kind] : undefined;
+  if (!info) return [];
+  const columns = info.indexList.map((index) => ({ text: _baseIndexInfoMap[index]?.text ?? '', val: index }));
+  return [{ text: '全部', val: info.indexList.join(',') }, ...columns];
+}
+
+type View = 0 | 1 | 2;
+
+/**
+ * The search of the question area: the start panel with the hot questions and the history, a
+ * row offering the typed text, or the results of both kinds of question.
+ */
+export default function QuestionSearchPage() {
+  const args = useRouteArgs('questionSearchPage');
+  const kind = args.type;
+  const columns = useMemo(() => _buildColumnList(kind), [kind]);
+  const info = kind !== undefined ? _baseColumnInfoMap[kind] : undefined;
+  const levelCode = args.levelCode === null || args.levelCode === undefined ? undefined : String(args.levelCode);
+  const keyword = useMemo(() => new YuxStringNotifierData(''), []);
+  const [text, setText] = useState('');
+  const [view, setView] = useState<View>(0);
+  const input = useRef<HTMLInputElement>(null);
+
+  const changed = (next: string) => {
+    setText(next);
+    if (next === '') setView(0);
+    else if (next !== keyword.value) setView(1);
+  };
+
+  const performSearch = (searched: string) => {
+    const trimmed = searched.trim();
+    if (trimmed === '') return showToast('搜索内容不能为空！');
+    keyword.value = trimmed;
+    setView(2);
+    input.current?.blur();
+    // The history keeps the text as it was typed.
+    if (kind !== undefined)
+      SearchHistoryDB.operateRecord({ record: searched, module: kind }).catch((e: unknown) => console.error('error=====', e));
+  };
+
+  const searchBar = (
+    <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(16)} ${dp(30)}`, paddingTop: `calc(${dp(16)} + env(safe-area-inset-top))`, background: '#FFFFFF', flex: 'none' }}>
+      <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', height: dp(68), borderRadius: dp(34), background: '#F5F5F5', padding: `0 ${dp(24)}` }}>
+        <img src={questionsAssets.search} alt="" style={{ width: dp(30), flex: 'none' }} />
+        <input
+          ref={input}
+          type="search"
+          maxLength={30}
+          enterKeyHint="search"
+          placeholder="搜索感兴趣的内容吧"
+          value={text}
+          onChange={(e) => changed(e.target.value)}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') {
+              e.preventDefault();
+              performSearch(text);
+            }
+          }}
+          style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(14), border: 'none', outline: 'none', background: 'transparent', fontSize: dp(28), color: '#333333' }}
+        />
+        {text !== '' ? (
+          <button
+            type="button"
+            aria-label="清除"
+            onClick={() => changed('')}
+            style={{ width: dp(32), height: dp(32), borderRadius: '50%', border: 'none', background: '#C4C4C4', color: '#FFFFFF', fontSize: dp(22), lineHeight: dp(32), padding: 0, cursor: 'pointer' }}
+          >
+            ×
+          </button>
+        ) : null}
+      </div>
+      <button type="button" onClick={() => nav.pop()} style={{ marginLeft: dp(24), border: 'none', background: 'transparent', fontSize: dp(30), color: '#333333', padding: 0, cursor: 'pointer' }}>
+        取消
+      </button>
+    </div>
+  );
+
+  let content;
+  if (view === 0)
+    content = (
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
+        <KeyWordResult
+          module={kind ?? ''}
+          keyWordIndex={info?.keyWordIndex}
+          onEntry={(entry) => {
+            setText(entry.val);
+            performSearch(entry.val);
+          }}
+        />
+      </div>
+    );
+  else if (view === 1)
+    content = (
+      <div
+        role="button"
+        data-testid="search-row"
+        onClick={() => performSearch(text)}
+        style={{ display: 'flex', alignItems: 'center', height: lp(44), padding: `0 ${dp(30)}`, background: '#FFFFFF', cursor: 'pointer', flex: 'none' }}
+      >
+        <img src={questionsAssets.search} alt="" style={{ width: dp(30) }} />
+        <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(16), color: '#FF3000', fontSize: dp(28), whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+        <img src={questionsAssets.forward} alt="" style={{ width: dp(28) }} />
+      </div>
+    );
+  else
+    content = (
+      <div style={{ flex: '1 1 0', minHeight: 0, background: '#F5F5F5' }}>
+        {columns.length > 0 ? (
+          <SearchResultList keyword={keyword} filter={info?.filter} indexes={columns[0]!.val} keywordId={undefined} levelCode={levelCode} sourceType={info?.sourceType} />
+        ) : (
+          pubNodataWidget('没有找到相关内容', 300)
+        )}
+      </div>
+    );
+
+  return (
+    <Page appBar={searchBar} body="fill" testId="question-search-page">
+      {content}
+    </Page>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ResponseData } from '@/core/api/ResponseData';
+import { showToast } from '@/core/ui/toast';
+import { atKey } from '@/views/query/answerMapping';
+import { questionRecord, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
+import type { PageLoader } from '@/views/refresh/usePagedList';
+
+/** The toast of a request that did not reach the service or came back without an answer. */
+export const SERVER_FAULT = '服务器异常';
+
+/**
+ * One page of a question list from a service operation: the records under `key` of an accepted
+ * answer (absent: an empty page), kept as maps; a refused or unreadable answer is a failed load.
+ * `toastFault`: a request that did not get through says "服务器异常" (the service's own refusals are
+ * toasted by the result rules already).
+ */
+export function questionPages(
+  request: (pageNum: number) => Promise<ResponseData>,
+  key: string,
+  { toastFault = false }: { toastFault?: boolean } = {},
+): PageLoader<QuestionRecord> {
+  return async (pageNum) => {
+    const res = await request(pageNum);
+    if (!res.success && toastFault) showToast(SERVER_FAULT);
+    if (!res.accepted) return null;
+    const list = atKey(res.data, key);
+    if (list === null || list === undefined) return [];
+    if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
+    return list.map(questionRecord);
+  };
+}
+
+/** A period (school stage) of the question area. */
+export interface Period {
+  /** The id in its text form, as the pages compare and pass it on. */
+  periodId: string;
+  periodName: string;
+  record: QuestionRecord;
+}
+
+/** The period list of an answer's data; elements that are no maps are left out. */
+export function periodsOf(data: unknown): Period[] {
+  return recordsOf(data).map((record) => ({
+    periodId: textOf(record['periodId']),
+    periodName: textOf(record['periodName']),
+    record,
+  }));
+}
+
+/** One column of tags of a period: a heading and its tags, as the service lists them. */
+export interface TagColumn {
+  qaColumnName: string;
+  qaTags: QuestionRecord[];
+}
+
+export function tagColumnsOf(data: unknown): TagColumn[] {
+  return recordsOf(data).map((c) => ({ qaColumnName: textOf(c['qaColumnName']), qaTags: recordsOf(c['qaTags']) }));
+}
+
+/**
+ * Reports a tag or period answer that was not accepted the way the tag pages do: "服务器异常" when
+ * it did not get through (the service's own refusals are toasted by the result rules). True when
+ * the answer was accepted.
+ */
+export function acceptedOrSaid(res: ResponseData): boolean {
+  if (!res.success) showToast(SERVER_FAULT);
+  return res.accepted;
+}

@@ -1,0 +1,23 @@
+import { svgPicture } from '@/views/viewAssets';
+
+/* The pictures of the question pages, drawn as SVG for this app. */
+export const questionsAssets = {
+  /** assets/img/default/search_p.png */
+  search: svgPicture(
+    '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#B3B3B3" stroke-width="2"/><path d="M16 16l5 5" stroke="#B3B3B3" stroke-width="2" stroke-linecap="round"/>',
+  ),
+  /** assets/img/tag_preparation.png: the filter mark of the user-question tabs. */
+  filter: svgPicture(
+    '<path d="M3 5h18l-7 8v6l-4 2v-8z" fill="none" stroke="#666666" stroke-width="1.8" stroke-linejoin="round"/>',
+  ),
+  /** assets/img/icon/delete.png: the bin of the search history. */
+  delete: svgPicture(
+    '<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" fill="none" stroke="#999999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  /** The white plus of the ask button. */
+  plus: svgPicture('<path d="M12 4v16M4 12h16" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>'),
+  /** The forward arrow of the search row. */
+  forward: svgPicture(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#CCCCCC" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+} as const;

@@ -1,0 +1,57 @@
+import {
+  anyArg,
+  defineRouteArgs,
+  intArg,
+  listArg,
+  textArg,
+  type ArgReader,
+  type ArgsOf,
+} from '@/base/navigator/routeArgs';
+
+/** An id given as text or as a number, read in its text form. */
+const idTextArg: ArgReader<string> = (v) =>
+  typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
+
+/** A whole number given as a number only: a text never counts as one. */
+const strictIntArg: ArgReader<number> = (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
+
+export const answerListArgs = defineRouteArgs('answerlist', {
+  source: intArg,
+  qaTagId: idTextArg,
+  periodId: idTextArg,
+  levelCode: anyArg,
+  schoolId: anyArg,
+});
+
+export const answerAddArgs = defineRouteArgs('answeradd', { periodId: idTextArg, currentSelectIndex: intArg });
+
+export const questionSearchArgs = defineRouteArgs('questionSearchPage', {
+  type: textArg,
+  levelCode: anyArg,
+  keyword: textArg,
+  schoolId: anyArg,
+});
+
+export const tagSelectArgs = defineRouteArgs('tagselect', { periodId: idTextArg, qaTagId: idTextArg });
+
+export const tagSelectAddArgs = defineRouteArgs('tagselectadd', { periodId: strictIntArg, qaTagList: listArg });
+
+export const officialTagSelectArgs = defineRouteArgs('officialTagSelectPage', {
+  periodId: idTextArg,
+  source: intArg,
+  qaTagId: anyArg,
+});
+
+export const tagSearchArgs = defineRouteArgs('tagSearchPage', { tagId: intArg, tagName: textArg, periodId: intArg });
+
+declare module '@/base/navigator/routeArgs' {
+  interface RouteArgTypes {
+    answerlist: ArgsOf<typeof answerListArgs>;
+    answeradd: ArgsOf<typeof answerAddArgs>;
+    questionSearchPage: ArgsOf<typeof questionSearchArgs>;
+    tagselect: ArgsOf<typeof tagSelectArgs>;
+    tagselectadd: ArgsOf<typeof tagSelectAddArgs>;
+    officialTagSelectPage: ArgsOf<typeof officialTagSelectArgs>;
+    tagSearchPage: ArgsOf<typeof tagSearchArgs>;
+  }
+}
