@@ -61,7 +61,10 @@ export function KeyWordResult({ onEntry, keyWordIndex, module }: KeyWordResultPr
   };
 
   return (
-    <div data-testid="keyword-result" style={{ minHeight: '100%', padding: `${dp(30)} ${dp(30)}`, boxSizing: 'border-box', background: '#FFFFFF' }}>
+    <div
+      data-testid="keyword-result"
+      style={{ minHeight: '100%', padding: `${dp(30)} ${dp(30)}`, boxSizing: 'border-box', background: '#FFFFFF' }}
+    >
       {hot.length > 0 ? <div style={heading}>热搜</div> : null}
       {keyWordIndex !== undefined && keyWordIndex !== null
         ? hot.map((q, i) => (
@@ -70,7 +73,15 @@ export function KeyWordResult({ onEntry, keyWordIndex, module }: KeyWordResultPr
               role="button"
               data-testid="hot-question"
               onClick={() => void nav.push('commonProblemDetail', { questionId: q['questionId'] })}
-              style={{ marginTop: dp(24), fontSize: dp(28), color: '#333333', whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis', cursor: 'pointer' }}
+              style={{
+                marginTop: dp(24),
+                fontSize: dp(28),
+                color: '#333333',
+                whiteSpace: 'pre',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                cursor: 'pointer',
+              }}
             >
               {`${i + 1} ${textOf(q['questionTitle']) || ' '}`}
             </div>
@@ -109,7 +120,9 @@ export function KeyWordResult({ onEntry, keyWordIndex, module }: KeyWordResultPr
                   cursor: 'pointer',
                 }}
               >
-                <span style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{textOf(row['record'])}</span>
+                <span style={{ whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {textOf(row['record'])}
+                </span>
                 <button
                   type="button"
                   aria-label="删除"
@@ -118,7 +131,15 @@ export function KeyWordResult({ onEntry, keyWordIndex, module }: KeyWordResultPr
                     e.stopPropagation();
                     void deleteOne(row['id']);
                   }}
-                  style={{ marginLeft: dp(10), border: 'none', background: 'transparent', color: '#AAAAAA', fontSize: dp(26), padding: 0, cursor: 'pointer' }}
+                  style={{
+                    marginLeft: dp(10),
+                    border: 'none',
+                    background: 'transparent',
+                    color: '#AAAAAA',
+                    fontSize: dp(26),
+                    padding: 0,
+                    cursor: 'pointer',
+                  }}
                 >
                   ×
                 </button>

@@ -33,7 +33,10 @@ const _baseIndexInfoMap: Readonly<Record<string, { val: string; text: string }>>
 
 /** The columns of a kind: "全部" over all its indexes first, then one per index. */
 function _buildColumnList(kind: string | undefined): { text: string; val: string }[] {
-  const info = kind !== undefined && Object.prototype.hasOwnProperty.call(_baseColumnInfoMap, kind) ? _baseColumnInfoMap[kind] : undefined;
+  const info =
+    kind !== undefined && Object.prototype.hasOwnProperty.call(_baseColumnInfoMap, kind)
+      ? _baseColumnInfoMap[kind]
+      : undefined;
   if (!info) return [];
   const columns = info.indexList.map((index) => ({ text: _baseIndexInfoMap[index]?.text ?? '', val: index }));
   return [{ text: '全部', val: info.indexList.join(',') }, ...columns];
@@ -70,16 +73,38 @@ export default function QuestionSearchPage() {
     input.current?.blur();
     // The history keeps the text as it was typed.
     if (kind !== undefined)
-      SearchHistoryDB.operateRecord({ record: searched, module: kind }).catch((e: unknown) => console.error('error=====', e));
+      SearchHistoryDB.operateRecord({ record: searched, module: kind }).catch((e: unknown) =>
+        console.error('error=====', e),
+      );
   };
 
   const searchBar = (
-    <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(16)} ${dp(30)}`, paddingTop: `calc(${dp(16)} + env(safe-area-inset-top))`, background: '#FFFFFF', flex: 'none' }}>
-      <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', height: dp(68), borderRadius: dp(34), background: '#F5F5F5', padding: `0 ${dp(24)}` }}>
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        padding: `${dp(16)} ${dp(30)}`,
+        paddingTop: `calc(${dp(16)} + env(safe-area-inset-top))`,
+        background: '#FFFFFF',
+        flex: 'none',
+      }}
+    >
+      <div
+        style={{
+          flex: '1 1 0',
+          display: 'flex',
+          alignItems: 'center',
+          height: dp(68),
+          borderRadius: dp(34),
+          background: '#F5F5F5',
+          padding: `0 ${dp(24)}`,
+        }}
+      >
         <img src={questionsAssets.search} alt="" style={{ width: dp(30), flex: 'none' }} />
         <input
           ref={input}
-          type="search"
+          type="text"
+          inputMode="search"
           maxLength={30}
           enterKeyHint="search"
           placeholder="搜索感兴趣的内容吧"
@@ -91,20 +116,52 @@ export default function QuestionSearchPage() {
               performSearch(text);
             }
           }}
-          style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(14), border: 'none', outline: 'none', background: 'transparent', fontSize: dp(28), color: '#333333' }}
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            marginLeft: dp(14),
+            border: 'none',
+            outline: 'none',
+            background: 'transparent',
+            fontSize: dp(28),
+            color: '#333333',
+          }}
         />
         {text !== '' ? (
           <button
             type="button"
             aria-label="清除"
             onClick={() => changed('')}
-            style={{ width: dp(32), height: dp(32), borderRadius: '50%', border: 'none', background: '#C4C4C4', color: '#FFFFFF', fontSize: dp(22), lineHeight: dp(32), padding: 0, cursor: 'pointer' }}
+            style={{
+              width: dp(32),
+              height: dp(32),
+              borderRadius: '50%',
+              border: 'none',
+              background: '#C4C4C4',
+              color: '#FFFFFF',
+              fontSize: dp(22),
+              lineHeight: dp(32),
+              padding: 0,
+              cursor: 'pointer',
+            }}
           >
             ×
           </button>
         ) : null}
       </div>
-      <button type="button" onClick={() => nav.pop()} style={{ marginLeft: dp(24), border: 'none', background: 'transparent', fontSize: dp(30), color: '#333333', padding: 0, cursor: 'pointer' }}>
+      <button
+        type="button"
+        onClick={() => nav.pop()}
+        style={{
+          marginLeft: dp(24),
+          border: 'none',
+          background: 'transparent',
+          fontSize: dp(30),
+          color: '#333333',
+          padding: 0,
+          cursor: 'pointer',
+        }}
+      >
         取消
       </button>
     </div>
@@ -130,10 +187,31 @@ export default function QuestionSearchPage() {
         role="button"
         data-testid="search-row"
         onClick={() => performSearch(text)}
-        style={{ display: 'flex', alignItems: 'center', height: lp(44), padding: `0 ${dp(30)}`, background: '#FFFFFF', cursor: 'pointer', flex: 'none' }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          height: lp(44),
+          padding: `0 ${dp(30)}`,
+          background: '#FFFFFF',
+          cursor: 'pointer',
+          flex: 'none',
+        }}
       >
         <img src={questionsAssets.search} alt="" style={{ width: dp(30) }} />
-        <span style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(16), color: '#FF3000', fontSize: dp(28), whiteSpace: 'pre', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text}</span>
+        <span
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            marginLeft: dp(16),
+            color: '#FF3000',
+            fontSize: dp(28),
+            whiteSpace: 'pre',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {text}
+        </span>
         <img src={questionsAssets.forward} alt="" style={{ width: dp(28) }} />
       </div>
     );
@@ -141,7 +219,14 @@ export default function QuestionSearchPage() {
     content = (
       <div style={{ flex: '1 1 0', minHeight: 0, background: '#F5F5F5' }}>
         {columns.length > 0 ? (
-          <SearchResultList keyword={keyword} filter={info?.filter} indexes={columns[0]!.val} keywordId={undefined} levelCode={levelCode} sourceType={info?.sourceType} />
+          <SearchResultList
+            keyword={keyword}
+            filter={info?.filter}
+            indexes={columns[0]!.val}
+            keywordId={undefined}
+            levelCode={levelCode}
+            sourceType={info?.sourceType}
+          />
         ) : (
           pubNodataWidget('没有找到相关内容', 300)
         )}
