@@ -51,8 +51,9 @@ export default function TagSelectAddPage() {
     if (!res.accepted) return;
     const list = periodsOf(res.data);
     setPeriods(list);
+    // Compared as handed in: an id given as text matches no period.
     const wanted = args.current?.periodId;
-    if (args.current && wanted !== undefined && wanted !== 0) {
+    if (args.current && wanted !== undefined && wanted !== null && wanted !== 0) {
       list.forEach((p, i) => {
         if (p.record['periodId'] === wanted) {
           setCurrentIndex(i);

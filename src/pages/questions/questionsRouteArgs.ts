@@ -12,9 +12,6 @@ import {
 const idTextArg: ArgReader<string> = (v) =>
   typeof v === 'string' ? v : typeof v === 'number' && Number.isFinite(v) ? String(v) : undefined;
 
-/** A whole number given as a number only: a text never counts as one. */
-const strictIntArg: ArgReader<number> = (v) => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
-
 export const answerListArgs = defineRouteArgs('answerlist', {
   source: intArg,
   qaTagId: idTextArg,
@@ -34,7 +31,7 @@ export const questionSearchArgs = defineRouteArgs('questionSearchPage', {
 
 export const tagSelectArgs = defineRouteArgs('tagselect', { periodId: idTextArg, qaTagId: idTextArg });
 
-export const tagSelectAddArgs = defineRouteArgs('tagselectadd', { periodId: strictIntArg, qaTagList: listArg });
+export const tagSelectAddArgs = defineRouteArgs('tagselectadd', { periodId: anyArg, qaTagList: listArg });
 
 export const officialTagSelectArgs = defineRouteArgs('officialTagSelectPage', {
   periodId: idTextArg,
