@@ -57,16 +57,15 @@ export function AnswerTabList({
 
   // A share made from a card's detail counts once on this page, on the first card of the list.
   const { update } = paged;
+  const shown = useRef(paged.list);
+  shown.current = paged.list;
   useEffect(
     () =>
       eventBus.on(ShareResultEvent, (e) => {
-        if (String(e.code) !== '0' || shareCounted.current) return;
-        update((list) => {
-          const first = list[0];
-          if (!first || !has(first, 'shareCount')) return list;
-          shareCounted.current = true;
-          return [{ ...first, shareCount: Number(first['shareCount']) + 1 }, ...list.slice(1)];
-        });
+        const first = shown.current[0];
+        if (String(e.code) !== '0' || shareCounted.current || !first || !has(first, 'shareCount')) return;
+        shareCounted.current = true;
+        update((list) => (list[0] === first ? [{ ...first, shareCount: Number(first['shareCount']) + 1 }, ...list.slice(1)] : list));
       }),
     [update, shareCounted],
   );

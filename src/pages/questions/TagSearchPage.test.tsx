@@ -1,0 +1,61 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import TagSearchPage from '@/pages/questions/TagSearchPage';
+import { openPage } from '@/pages/questions/testing/openPage';
+
+const h = setupServiceHarness();
+let restores: (() => void)[] = [];
+beforeEach(() => {
+  h.main.answerWith((r: RecordedRequest) => {
+    const tagId = Number(r.query?.['tagId']);
+    const list = tagId === 99 ? [] : [{ questionId: tagId * 10, questionTitle: `标签${tagId}的问题`, tagList: [{ qaTagName: `标签${tagId}` }] }, { questionTitle: '无id' }];
+    return { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { questionList: list } }) };
+  });
+});
+afterEach(() => {
+  for (const r of restores.reverse()) r();
+  restores = [];
+});
+
+const searches = () => h.main.requests.filter((r) => r.path === '/qa/official-question/quick-search');
+const open = () => openPage(<TagSearchPage />, 'tagSearchPage', { tagId: 101, tagName: '作息规律', periodId: 1 }, restores);
+
+describe('TagSearchPage', () => {
+  it('lists the questions of the tag and period, twenty a page, and opens them', async () => {
+    const { nav } = open();
+    expect(screen.getByTestId('current-tag').textContent).toBe('当前标签：作息规律 >');
+    await waitFor(() => expect(screen.getAllByTestId('quick-search-item')).toHaveLength(2));
+    expect(Object.entries(searches()[0]!.query!)).toEqual([
+      ['tagId', 101],
+      ['periodId', 1],
+      ['pageSize', 20],
+      ['pageNum', 1],
+    ]);
+    fireEvent.click(screen.getAllByTestId('quick-search-item')[1]!);
+    expect(h.toasts).toEqual(['未获取问题id，请刷新重试~']);
+    fireEvent.click(screen.getAllByTestId('quick-search-item')[0]!);
+    expect(nav.top.settings).toEqual({ name: 'commonProblemDetail', arguments: { questionId: 1010 } });
+  });
+
+  it('a tag from the chooser reloads from page 1 for it; the chooser closed without one changes nothing', async () => {
+    const { nav } = open();
+    await waitFor(() => expect(searches()).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('current-tag'));
+    expect(nav.top.settings).toEqual({ name: 'officialTagSelectPage', arguments: { qaTagId: 101, periodId: '1' } });
+    await act(async () => void nav.pop());
+    expect(searches()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('current-tag'));
+    await act(async () => void nav.pop({ periodId: '2', qaTagId: 202, qaTagName: '注意力不集中' }));
+    await waitFor(() => expect(screen.getByTestId('current-tag').textContent).toBe('当前标签：注意力不集中 >'));
+    await waitFor(() => expect(screen.getAllByTestId('quick-search-item')[0]!.textContent).toContain('标签202的问题'));
+    expect(searches()[1]!.query).toEqual({ tagId: 202, periodId: 2, pageSize: 20, pageNum: 1 });
+  });
+
+  it('the back arrow hands back the tag and the period as text', async () => {
+    const { popped } = open();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(popped).toEqual([{ qaTagId: 101, periodId: '1' }]));
+  });
+});
