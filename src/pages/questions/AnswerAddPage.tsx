@@ -7,6 +7,7 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
+import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { Page } from '@/views/page/Page';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
@@ -41,6 +42,7 @@ function keyboardInset(): number {
  */
 export default function AnswerAddPage() {
   const args = useRouteArgs('answeradd');
+  useDarkStatusBar();
   const [title, setTitle] = useState('');
   const [desc, setDesc] = useState('');
   const [tags, setTags] = useState<QuestionRecord[]>([]);
@@ -139,6 +141,8 @@ export default function AnswerAddPage() {
         rows={2}
         maxLength={100}
         enterKeyHint="search"
+        // The keyboard's search key does nothing of its own here.
+        onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
         placeholder="输入不少于7个字的问题并以问号结尾"
         value={title}
         onChange={(e) => {

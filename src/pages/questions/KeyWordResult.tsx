@@ -83,7 +83,7 @@ export function KeyWordResult({ onEntry, keyWordIndex, module }: KeyWordResultPr
                 cursor: 'pointer',
               }}
             >
-              {`${i + 1} ${textOf(q['questionTitle']) || ' '}`}
+              {`${i + 1} ${q['questionTitle'] === null || q['questionTitle'] === undefined ? ' ' : textOf(q['questionTitle'])}`}
             </div>
           ))
         : null}

@@ -6,6 +6,7 @@ import { YuxStringNotifierData } from '@/base/valueNotifiers';
 import { SearchHistoryDB } from '@/core/db/SearchHistoryDB';
 import { showToast } from '@/core/ui/toast';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
+import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { SearchResultList } from '@/views/search/SearchResultList';
@@ -50,6 +51,7 @@ type View = 0 | 1 | 2;
  */
 export default function QuestionSearchPage() {
   const args = useRouteArgs('questionSearchPage');
+  useDarkStatusBar();
   const kind = args.type;
   const columns = useMemo(() => _buildColumnList(kind), [kind]);
   const info = kind !== undefined ? _baseColumnInfoMap[kind] : undefined;

@@ -1,10 +1,9 @@
-import { useContext, useEffect, type CSSProperties, type ReactNode } from 'react';
-import { RouteContext } from '@/base/navigator/routeHooks';
-import { bridges } from '@/platform/bridges';
+import type { CSSProperties, ReactNode } from 'react';
 import { lp } from '@/views/units';
 import { useRouteCanPop } from '@/views/navigation';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { colors } from '@/base/tokens';
+import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 
 /** Height of the toolbar, in logical pixels. */
 export const APP_BAR_TOOLBAR_HEIGHT = 44;
@@ -29,21 +28,6 @@ export interface YuxAppBarProps {
 }
 
 const side: CSSProperties = { flex: '1 1 0', minWidth: 'max-content', display: 'flex', alignItems: 'stretch', height: '100%' };
-
-/**
- * The bar is light whatever the theme, so the status bar over it always gets dark icons: set when
- * the bar's page comes to the top (a page or sheet over it may have changed the style meanwhile).
- */
-function useDarkStatusBar() {
-  const scope = useContext(RouteContext);
-  const onScreen = scope ? scope.isTop : true;
-  useEffect(() => {
-    if (!onScreen) return;
-    bridges()
-      .systemBars.setStatusBarStyle('dark')
-      .catch((e: unknown) => console.log(`状态栏样式设置失败：${e instanceof Error ? e.message : String(e)}`));
-  }, [onScreen]);
-}
 
 /**
  * The top bar of the app's pages: a 44-high toolbar with the back button (when the route can pop),
