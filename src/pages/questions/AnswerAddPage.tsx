@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { eventBus } from '@/base/eventBus';
-import { statusClickEvent } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -11,6 +9,7 @@ import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { Page } from '@/views/page/Page';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { useStatusTapToTop } from '@/views/refresh/useStatusTapToTop';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { HighlightedText } from '@/views/text/HighlightedText';
 import { lp } from '@/views/units';
@@ -54,7 +53,7 @@ export default function AnswerAddPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const ready = title !== '' && desc !== '' && tags.length > 0;
 
-  useEffect(() => eventBus.on(statusClickEvent, () => scroller.current?.scrollTo?.({ top: 0 })), []);
+  useStatusTapToTop(scroller);
 
   // A smaller description box while the keyboard is open.
   useEffect(() => {

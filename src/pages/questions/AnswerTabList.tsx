@@ -1,6 +1,6 @@
 import { useEffect, useRef, type MutableRefObject, type ReactNode } from 'react';
 import { eventBus } from '@/base/eventBus';
-import { ShareResultEvent, statusClickEvent } from '@/base/events';
+import { ShareResultEvent } from '@/base/events';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
@@ -9,6 +9,7 @@ import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { has, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
+import { useStatusTapToTop } from '@/views/refresh/useStatusTapToTop';
 import { questionPages } from '@/pages/questions/questionPages';
 
 /** The tabs of the questions home by their ids: 1 hot, 2 newest, 3 the encyclopedia. */
@@ -59,25 +60,18 @@ export function AnswerTabList({
   const { update } = paged;
   const shown = useRef(paged.list);
   shown.current = paged.list;
-  useEffect(
-    () =>
-      eventBus.on(ShareResultEvent, (e) => {
-        const first = shown.current[0];
-        if (String(e.code) !== '0' || shareCounted.current || !first || !has(first, 'shareCount')) return;
-        shareCounted.current = true;
-        update((list) => (list[0] === first ? [{ ...first, shareCount: Number(first['shareCount']) + 1 }, ...list.slice(1)] : list));
-      }),
-    [update, shareCounted],
-  );
+  useEffect(() => {
+    const stop = eventBus.on(ShareResultEvent, (e) => {
+      const first = shown.current[0];
+      if (String(e.code) !== '0' || shareCounted.current || !first || !has(first, 'shareCount')) return;
+      shareCounted.current = true;
+      update((list) => (list[0] === first ? [{ ...first, shareCount: Number(first['shareCount']) + 1 }, ...list.slice(1)] : list));
+    });
+    return stop;
+  }, [update, shareCounted]);
 
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(
-    () =>
-      eventBus.on(statusClickEvent, () => {
-        scroller.current?.scrollTo?.({ top: 0 });
-      }),
-    [],
-  );
+  useStatusTapToTop(scroller);
 
   return (
     <PagedListView

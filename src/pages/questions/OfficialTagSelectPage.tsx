@@ -9,6 +9,7 @@ import { textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTab } from '@/views/tabs/CustomTab';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { TabController } from '@/views/tabs/TabController';
 import { lp } from '@/views/units';
 import { IosBackArrow } from '@/pages/questions/IosBackArrow';
 import { acceptedOrSaid, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
@@ -28,6 +29,8 @@ export default function OfficialTagSelectPage() {
   const [columns, setColumns] = useState<TagColumn[]>([]);
   const [chosen, setChosen] = useState<QuestionRecord>();
   const [currentIndex, setCurrentIndex] = useState(0);
+  // Made with the periods, on the period shown first.
+  const [controller, setController] = useState<TabController>();
   const source = useRef(args.source);
   const reportedPeriodId = useRef(args.periodId ?? '');
   const ticket = useRef(0);
@@ -57,12 +60,14 @@ export default function OfficialTagSelectPage() {
             );
       if (list[at]) {
         setCurrentIndex(at);
+        setController(new TabController(list.length, at));
         void updateArticles(list[at]);
       }
     })();
     // The periods are asked for once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+  useEffect(() => () => controller?.dispose(), [controller]);
 
   // The tapped period becomes the current one, so a tag chosen under it is reported with it.
   const tapTab = (index: number) => {
@@ -111,12 +116,12 @@ export default function OfficialTagSelectPage() {
           zIndex: 1,
         }}
       >
-        {periods.length > 0 ? (
+        {controller ? (
           <CustomTabBar
             tabs={periods.map((p) => (
               <CustomTab key={p.periodId} text={p.periodName} />
             ))}
-            index={currentIndex}
+            controller={controller}
             indicator={indicator}
             indicatorWeight={2}
             labelColor="#000000"

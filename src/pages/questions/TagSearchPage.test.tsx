@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import TagSearchPage from '@/pages/questions/TagSearchPage';
@@ -51,6 +53,16 @@ describe('TagSearchPage', () => {
     await waitFor(() => expect(screen.getByTestId('current-tag').textContent).toBe('当前标签：注意力不集中 >'));
     await waitFor(() => expect(screen.getAllByTestId('quick-search-item')[0]!.textContent).toContain('标签202的问题'));
     expect(searches()[1]!.query).toEqual({ tagId: 202, periodId: 2, pageSize: 20, pageNum: 1 });
+  });
+
+  it('a status-bar tap scrolls the list back to the top', async () => {
+    open();
+    await waitFor(() => expect(screen.getAllByTestId('quick-search-item')).toHaveLength(2));
+    const scroller = screen.getAllByTestId('quick-search-item')[0]!.closest('[style*="overflow-y"]') as HTMLElement;
+    scroller.scrollTop = 120;
+    expect(scroller.scrollTop).toBe(120);
+    eventBus.fire(new statusClickEvent());
+    await waitFor(() => expect(scroller.scrollTop).toBe(0));
   });
 
   it('the back arrow hands back the tag and the period as text', async () => {

@@ -1,6 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
-import { eventBus } from '@/base/eventBus';
-import { statusClickEvent } from '@/base/events';
+import { useRef, useState } from 'react';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { showToast } from '@/core/ui/toast';
@@ -8,6 +6,7 @@ import { BusinessQa } from '@/services/BusinessQa';
 import { Page } from '@/views/page/Page';
 import { has, recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { useStatusTapToTop } from '@/views/refresh/useStatusTapToTop';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
 import { IosBackArrow } from '@/pages/questions/IosBackArrow';
@@ -93,7 +92,7 @@ function QuickSearchList({ tag }: { tag: CurrentTag }) {
     { pageSize: PAGE_SIZE },
   );
   const scroller = useRef<HTMLDivElement>(null);
-  useEffect(() => eventBus.on(statusClickEvent, () => scroller.current?.scrollTo?.({ top: 0 })), []);
+  useStatusTapToTop(scroller);
   return (
     <PagedListView
       paged={paged}
