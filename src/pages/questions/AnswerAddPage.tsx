@@ -9,7 +9,7 @@ import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { Page } from '@/views/page/Page';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
-import { useStatusTapToTop } from '@/views/refresh/useStatusTapToTop';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { HighlightedText } from '@/views/text/HighlightedText';
 import { lp } from '@/views/units';
@@ -53,7 +53,7 @@ export default function AnswerAddPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const ready = title !== '' && desc !== '' && tags.length > 0;
 
-  useStatusTapToTop(scroller);
+  useTabListScroll(scroller, { statusClick: true });
 
   // A smaller description box while the keyboard is open.
   useEffect(() => {

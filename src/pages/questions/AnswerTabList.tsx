@@ -9,7 +9,7 @@ import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { has, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
-import { useStatusTapToTop } from '@/views/refresh/useStatusTapToTop';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { questionPages } from '@/pages/questions/questionPages';
 
 /** The tabs of the questions home by their ids: 1 hot, 2 newest, 3 the encyclopedia. */
@@ -71,7 +71,7 @@ export function AnswerTabList({
   }, [update, shareCounted]);
 
   const scroller = useRef<HTMLDivElement>(null);
-  useStatusTapToTop(scroller);
+  useTabListScroll(scroller, { statusClick: true });
 
   return (
     <PagedListView

@@ -6,7 +6,7 @@ import { BusinessQa } from '@/services/BusinessQa';
 import { Page } from '@/views/page/Page';
 import { has, recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
-import { useStatusTapToTop } from '@/views/refresh/useStatusTapToTop';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
 import { IosBackArrow } from '@/pages/questions/IosBackArrow';
@@ -92,7 +92,7 @@ function QuickSearchList({ tag }: { tag: CurrentTag }) {
     { pageSize: PAGE_SIZE },
   );
   const scroller = useRef<HTMLDivElement>(null);
-  useStatusTapToTop(scroller);
+  useTabListScroll(scroller, { statusClick: true });
   return (
     <PagedListView
       paged={paged}

@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { act, render } from '@testing-library/react';
 import { Route } from '@/base/navigator/Route';
+import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 
 /**
  * Opens a page as the route `name` with `args` over an empty first page, in a test navigator
- * whose named pushes open empty pages. `restores` gets the navigator's restore.
+ * whose named pushes open empty pages, with the app's shared notifiers. `restores` gets the navigator's restore.
  */
 export function openPage(
   page: ReactNode,
@@ -16,7 +17,11 @@ export function openPage(
 ): { nav: YuxNavigator; route: Route; popped: unknown[] } {
   const t = createTestNavigator(<div />);
   restores.push(t.restore);
-  render(<t.Host />);
+  render(
+    <SharedNotifiersProvider>
+      <t.Host />
+    </SharedNotifiersProvider>,
+  );
   const route = new Route(() => page, { settings: args === undefined ? { name } : { name, arguments: args } });
   const popped: unknown[] = [];
   void route.popped.then((r) => popped.push(r));
