@@ -15,7 +15,7 @@ async function pullUp(page: Page, list: Locator, by = 160): Promise<void> {
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
 const query = (r: { request: { url(): string } }) => new URL(r.request.url()).searchParams;
 
-test('the questions home opens on the encyclopedia with its periods and chips; past the last hot page it says so and asks nothing', async ({ page, request }) => {
+test('the questions home opens on the encyclopedia with its periods and chips; past the last hot page it says so and asks nothing', async ({ page }) => {
   await startSignedIn(page);
   const official = waitForRequest(page, '/qa/official-question');
   await pushRoute(page, 'answerlist');
@@ -37,12 +37,16 @@ test('the questions home opens on the encyclopedia with its periods and chips; p
   await second;
   await expect.poll(() => cards.count()).toBeGreaterThan(10);
 
-  const mark = await logMark(request);
+  // This page's own requests: the stand-in's log also holds those of the tests running beside this one.
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (r.url().includes('/qa/app/question/by-hot')) asked.push(r.url());
+  });
   await cards.last().scrollIntoViewIfNeeded();
   await pullUp(page, home.getByTestId('ask-common-item').last());
   await expect(toast(page, '我也是有底线的~~')).toBeVisible();
   await page.waitForTimeout(500);
-  expect(await standinLog(request, { path: '/qa/app/question/by-hot', after: mark })).toHaveLength(0);
+  expect(asked).toHaveLength(0);
 });
 
 test('a parent asks a question with two tags; it is first among the newest', async ({ page, request }) => {
