@@ -88,6 +88,15 @@ describe('AnswerList', () => {
     await waitFor(() => expect(titles()).toEqual(['问题1']));
   });
 
+  it('an empty encyclopedia page shows "暂无内容" without the period strip and its chips', async () => {
+    answers((r) => (r.path === '/qa/official-question' ? ok({ questionList: [] }) : undefined));
+    open();
+    await screen.findByText('暂无内容');
+    await waitFor(() => expect(sent('/qa/app/qa-tag/quick-search')).toHaveLength(1));
+    expect(screen.queryByTestId('period-quick-tags')).toBeNull();
+    expect(screen.queryByTestId('quick-tag')).toBeNull();
+  });
+
   it('an answer that is not a list of questions shows the failed view', async () => {
     vi.spyOn(console, 'error').mockImplementation(() => {});
     answers((r) => (r.path === '/qa/official-question' ? ok({ questionList: [1, 2] }) : undefined));

@@ -77,7 +77,8 @@ export function AnswerTabList({
     <PagedListView
       paged={paged}
       scrollRef={scroller}
-      header={header}
+      // The header stands above the questions only: the loading, failed and empty views come alone.
+      header={paged.list.length > 0 ? header : undefined}
       keyOf={(q, i) => `${String(q['questionId'])}-${i}`}
       empty={pubNodataWidget('暂无内容', 300)}
       onNoMore={() => showToast(END_TEXT)}
