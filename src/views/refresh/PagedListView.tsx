@@ -11,7 +11,8 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { usePullUp } from '@/views/refresh/usePullUp';
 
 export interface PagedListViewProps<T> {
-  paged: PagedList<T>;
+  /** The list as it shows; `update` is not read here, so a list remapped for drawing (`{ ...paged, list }`) fits. */
+  paged: Omit<PagedList<T>, 'update'>;
   renderItem: (item: T, index: number) => ReactNode;
   keyOf?: (item: T, index: number) => string | number;
   /** Above the items, inside the scrolling area. */
