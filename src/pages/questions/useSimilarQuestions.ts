@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { BusinessBase } from '@/services/BusinessBase';
 import { recordOf, recordsOf, type QuestionRecord } from '@/views/questions/questionRecord';
-import type { PagedList } from '@/views/refresh/usePagedList';
+import type { ShownPagedList } from '@/views/refresh/PagedListView';
 
 const PAGE_SIZE = 10;
 const INDEXES = 'yux_brov_question,yux_brov_official_question';
@@ -9,7 +9,7 @@ const CLOSE_DELAY_MS = 500;
 
 export interface SimilarQuestions {
   /** The list as the paged list view reads it; pulling it down clears it. */
-  paged: PagedList<QuestionRecord>;
+  paged: ShownPagedList<QuestionRecord>;
   /** Each change of the title searches afresh from page 0. */
   titleChanged: (title: string) => void;
 }
@@ -95,12 +95,7 @@ export function useSimilarQuestions(): SimilarQuestions {
     return true;
   }, []);
 
-  const update = useCallback(
-    (change: (l: readonly QuestionRecord[]) => readonly QuestionRecord[]) => setList((l) => change(l)),
-    [],
-  );
-
-  const paged = useMemo<PagedList<QuestionRecord>>(
+  const paged = useMemo<ShownPagedList<QuestionRecord>>(
     () => ({
       list,
       pageNum: pageNum.current,
@@ -111,9 +106,8 @@ export function useSimilarQuestions(): SimilarQuestions {
       generation,
       refresh,
       loadMore,
-      update,
     }),
-    [list, hasMore, busy, generation, refresh, loadMore, update],
+    [list, hasMore, busy, generation, refresh, loadMore],
   );
   return { paged, titleChanged };
 }

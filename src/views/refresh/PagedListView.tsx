@@ -10,9 +10,14 @@ import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
 import { usePullUp } from '@/views/refresh/usePullUp';
 
+/**
+ * What the view reads of a paged list: not its item changers, so a list remapped for drawing
+ * (`{ ...paged, list }`) or one a screen runs itself fits.
+ */
+export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart'>;
+
 export interface PagedListViewProps<T> {
-  /** The list as it shows; `update` is not read here, so a list remapped for drawing (`{ ...paged, list }`) fits. */
-  paged: Omit<PagedList<T>, 'update'>;
+  paged: ShownPagedList<T>;
   renderItem: (item: T, index: number) => ReactNode;
   keyOf?: (item: T, index: number) => string | number;
   /** Above the items, inside the scrolling area. */
