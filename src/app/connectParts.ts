@@ -35,6 +35,10 @@ import { jumpPlanH5Detail } from '@/views/plans/jumpPlanH5Detail';
 // The evaluation posters and dialog load with the evaluation area, not with the first screen.
 const EvalReportPoster = lazy(() => import('@/pages/evaluation/EvalReportShare').then((m) => ({ default: m.EvalReportShare })));
 const EvalDetailPoster = lazy(() => import('@/pages/evaluation/EvalDetailShare').then((m) => ({ default: m.EvalDetailShare })));
+import { QueryData } from '@/core/db/QueryData';
+import { BuildNoticeMsg } from '@/services/news/BuildNoticeMsg';
+import { YuxMsg } from '@/services/news/YuxMsg';
+import { setNoticePullHooks } from '@/services/news/noticePullHooks';
 
 /**
  * Connects parts that would otherwise import each other in a circle: the splash, the home shell,
@@ -48,7 +52,11 @@ export function connectParts(): void {
     getStoragePopupData: () => void ActivityPopup.getStoragePopupData(),
     checkPopup: () => ActivityPopup.checkPopup(),
     openCoursePopup,
+    rongBuildMsg: (message) => BuildNoticeMsg.rongBuildMsg(message),
+    initGetMsg: () => void YuxMsg.getInstance().initGetMsg(),
+    getUnreadTotalCount: () => QueryData.getUnreadTotalCount(),
   });
+  setNoticePullHooks({ setPopupData: (notice) => void ActivityPopup.setPopupData(notice) });
   setShareHooks({
     shareJump: (link, time) => void shareJump(link, { time }),
     shareJumpTime: () => shareJumpTime,

@@ -37,6 +37,9 @@ export interface ImPushConfig {
 
 export type ImNotificationStatus = 'notify' | 'doNotDisturb';
 
+/** The conversation type of the service's own notices; users cannot write into it. */
+export const IM_SYSTEM_CONVERSATION = 6;
+
 /** The result code of a connection that failed because no client is there. */
 export const IM_NOT_AVAILABLE = 34001;
 

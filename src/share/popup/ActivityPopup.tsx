@@ -12,7 +12,9 @@ import { ActivityPopupType } from '@/views/enums/ActivityPopupType';
 import { ActivityPopupData } from '@/share/popup/ActivityPopupData';
 import { advertisingPopup } from '@/share/popup/advertisingPopup';
 import { GraduationActivityPopup } from '@/share/popup/GraduationActivityPopup';
-import { changeMsgState, getMsg, type NoticeMap } from '@/share/popup/noticeStore';
+import { ChangeMsg } from '@/core/db/ChangeMsg';
+import { QueryData } from '@/core/db/QueryData';
+import { noticeIdOf, type NoticeMap } from '@/share/popup/noticeStore';
 import { getIsOrderPop } from '@/share/popup/orderPopFlag';
 import { OrderPopActivity } from '@/share/popup/OrderPopActivity';
 import { PopupWindow, openCoursePopup } from '@/share/popup/PopupWindow';
@@ -48,7 +50,7 @@ const sameInt = (v: unknown, n: number) => (typeof v === 'bigint' ? v === BigInt
 
 function markRead(notice: NoticeMap | undefined): void {
   if (!notice) return;
-  void changeMsgState(notice.msgId).catch((e: unknown) => console.log('error=====notice read=====', String(e)));
+  void ChangeMsg.changeMsgState({ msgId: noticeIdOf(notice) }).catch((e: unknown) => console.log('error=====notice read=====', String(e)));
 }
 
 /**
@@ -68,7 +70,7 @@ export class ActivityPopup {
   static async getStoragePopupData(): Promise<void> {
     let notices: NoticeMap[] = [];
     try {
-      notices = await getMsg(_popupMsgCodeList);
+      notices = await QueryData.getMsg(_popupMsgCodeList);
     } catch (e) {
       console.log('error=====stored notices=====', String(e));
     }

@@ -3,7 +3,8 @@ import { dp } from '@/base/design';
 import { BannerData } from '@/entities/banner/BannerData';
 import { BannerOperate } from '@/share/BannerOperate';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
-import { changeMsgState, type NoticeMap } from '@/share/popup/noticeStore';
+import { ChangeMsg } from '@/core/db/ChangeMsg';
+import { noticeIdOf, type NoticeMap } from '@/share/popup/noticeStore';
 import { popupAssets } from '@/share/popup/popupAssets';
 import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
 import { recordPopupClick } from '@/share/popup/popupRecords';
@@ -11,7 +12,7 @@ import { PopupScrim } from '@/share/popup/PopupScrim';
 import { colors } from '@/base/tokens';
 
 function markRead(notice: NoticeMap): void {
-  void changeMsgState(notice.msgId).catch((e: unknown) => console.log('error=====notice read=====', String(e)));
+  void ChangeMsg.changeMsgState({ msgId: noticeIdOf(notice) }).catch((e: unknown) => console.log('error=====notice read=====', String(e)));
 }
 
 const text = (v: unknown) => (typeof v === 'string' && v !== '' ? v : undefined);
