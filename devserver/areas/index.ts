@@ -6,6 +6,7 @@ import { cdn } from './cdn';
 import { course } from './course';
 import { evaluation } from './eval';
 import { me } from './me';
+import { messages } from './messages';
 import { oss } from './oss';
 import { parentSchool } from './parentSchool';
 import { plan } from './plan';
@@ -36,4 +37,5 @@ export const AREAS: readonly AreaDefinition[] = [
   parentSchool,
   plan,
   questions,
+  messages,
 ];

@@ -37,7 +37,7 @@ export const homeTabs: readonly HomeTab[] = [
   { label: '积分', pvName: 'Integral', ...pair(SHAPES.integral), page: placeholderPage },
   { label: '家长学校', pvName: 'LumoCommitteePage', ...pair(SHAPES.homeSchool), page: () => import('@/pages/parent-school/ParentSchoolIndexPage') },
   { label: '成长规划', pvName: 'caseListPage', ...pair(SHAPES.growth), page: placeholderPage },
-  { label: '消息', pvName: 'NewsList', ...pair(SHAPES.news), page: placeholderPage },
+  { label: '消息', pvName: 'NewsList', ...pair(SHAPES.news), page: () => import('@/pages/messages/NewsList') },
 ];
 
 export const HOME_INITIAL_TAB = 2;

@@ -43,6 +43,23 @@ export class DateUtil {
     return localDate(ms);
   }
 
+  /**
+   * A local time in a pattern of letters: Y four-digit year, m month, d day, H hour of 24,
+   * i minute, s second (two digits each); every other character is copied ("m月d日 H:i:s").
+   */
+  static formatPattern(ms: number, pattern: string): string {
+    const d = new Date(ms);
+    const parts: Record<string, string> = {
+      Y: d.getFullYear().toString().padStart(4, '0'),
+      m: pad2(d.getMonth() + 1),
+      d: pad2(d.getDate()),
+      H: pad2(d.getHours()),
+      i: pad2(d.getMinutes()),
+      s: pad2(d.getSeconds()),
+    };
+    return pattern.replace(/[YmdHis]/g, (c) => parts[c]!);
+  }
+
   /** The local date as yyyy-MM-dd. */
   static getTiemDate(ms: number): string {
     return localDate(ms);

@@ -122,6 +122,14 @@ describe('dates', () => {
     [now - 61 * 24 * 60 * MIN, DateUtil.getTiemDate(now - 61 * 24 * 60 * MIN)],
   ])('beforeTime(%s)', (t, want) => expect(DateUtil.beforeTime(t, now)).toBe(want));
 
+  it.each([
+    ['m月d日 H:i:s', '03月07日 09:05:02'],
+    ['Y-m-d H:i', '2024-03-07 09:05'],
+    ['H:i', '09:05'],
+  ])('formatPattern(%s) pads every part and copies the rest', (pattern, want) => {
+    expect(DateUtil.formatPattern(new Date(2024, 2, 7, 9, 5, 2).getTime(), pattern)).toBe(want);
+  });
+
   it('getTiemDate pads month and day', () => {
     expect(DateUtil.getTiemDate(new Date(2026, 0, 5, 23, 59).getTime())).toBe('2026-01-05');
   });

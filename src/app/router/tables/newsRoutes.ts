@@ -3,8 +3,8 @@ import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** The message centre. Each comment names the page. */
 export const newsRoutes: RouteTable = {
-  newsList: none(), // NewsList
-  newsItemList: map(), // NewsItemList
+  newsList: none(() => import('@/pages/messages/NewsList')), // NewsList
+  newsItemList: map(() => import('@/pages/messages/NewsItemList')), // NewsItemList
   newsHelperDetail: map(), // NewsHelperDetail
   newsMailBox: map(), // NewsMailBoxList
   newsMailBoxIssue: none(), // NewsMailBoxIssue

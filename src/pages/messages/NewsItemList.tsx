@@ -1,0 +1,225 @@
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { colors } from '@/base/tokens';
+import { ChangeMsg } from '@/core/db/ChangeMsg';
+import { QueryData, SESSION_PAGE_SIZE, type MessageRow } from '@/core/db/QueryData';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { BusinessEdu } from '@/services/BusinessEdu';
+import { Page } from '@/views/page/Page';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { lp } from '@/views/units';
+import { DialogChatTools, type ChatClass } from '@/pages/messages/DialogChatTools';
+import { DOT_RED, NewsItemTemplate } from '@/pages/messages/NewsItemTemplate';
+import { NewsItemEmpty } from '@/pages/messages/NewsItemEmpty';
+import { buildNewsTypeTitle } from '@/pages/messages/newsTitles';
+import '@/pages/messages/newsRouteArgs';
+
+export const LOADING_LINGER_MS = 500;
+export const BAR_COLLAPSE_MS = 300;
+export const MENU_CLOSE_MS = 200;
+
+const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Sessions whose messages can be narrowed to one of the user's classes. */
+const withClassFilter = (sessionId: number) => sessionId === 2 || sessionId === 3;
+
+function classesOf(data: unknown): ChatClass[] {
+  if (!Array.isArray(data)) return [];
+  return data
+    .filter((c): c is Record<string, unknown> => typeof c === 'object' && c !== null)
+    .map((c) => ({ classId: Number(c.classId), className: String(c.className ?? '') }))
+    .filter((c) => Number.isFinite(c.classId));
+}
+
+/**
+ * The stored messages of one session, newest first, ten at a time, with the count of unread ones
+ * and a button that marks them all read; @我的 and 班级动态 can be narrowed to one class.
+ */
+export default function NewsItemList() {
+  const { sessionId = 0 } = useRouteArgs('newsItemList');
+  const [userId] = useState(() => YuxBaseInfo.getUserId());
+  const filtered = withClassFilter(sessionId);
+  const allClasses = sessionId === 3 ? '全部班级' : '全部';
+  const [classList, setClassList] = useState<ChatClass[]>([{ className: allClasses, classId: 0 }]);
+  const [picked, setPicked] = useState<ChatClass>({ classId: 0, className: allClasses });
+  const classRef = useRef(0);
+  const [unread, setUnread] = useState(0);
+  const [barOpen, setBarOpen] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const loadingRef = useRef(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
+  const scroller = useRef<HTMLDivElement | null>(null);
+
+  const classFilter = () => (classRef.current === 0 ? {} : { classId: String(classRef.current) });
+
+  const paged = usePagedList<MessageRow>(
+    async (pageNum) => {
+      const rows = await QueryData.getSingleSessionMsg(sessionId, pageNum, classFilter());
+      const count = await QueryData.getSessionUnreadCount(sessionId, classFilter());
+      if (alive.current) {
+        setUnread(count);
+        // Unread notices found by a later load show the bar again, even after it was collapsed.
+        if (count >= 1) setBarOpen(true);
+      }
+      return rows;
+    },
+    { pageSize: SESSION_PAGE_SIZE, auto: false },
+  );
+
+  const reloadPageData = useCallback(async () => {
+    await paged.refresh();
+    if (alive.current && loadingRef.current) {
+      timers.current.push(
+        setTimeout(() => {
+          loadingRef.current = false;
+          setLoading(false);
+        }, LOADING_LINGER_MS),
+      );
+    }
+  }, [paged]);
+
+  useEffect(() => {
+    alive.current = true;
+    void reloadPageData();
+    if (filtered) {
+      void BusinessEdu.fetchGroupList(userId).then((res) => {
+        if (alive.current && res.accepted) setClassList((list) => [...list, ...classesOf(res.data)]);
+      });
+    }
+    const stop = eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 }));
+    const pending = timers.current;
+    return () => {
+      alive.current = false;
+      stop();
+      for (const t of pending) clearTimeout(t);
+    };
+    // Created once per visit; the session does not change while the page is open.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  /** A card marked its row read: its dot and the count follow once the count is read again. */
+  const newsStatusChange = async (row: MessageRow) => {
+    let count: number;
+    try {
+      count = await QueryData.getSessionUnreadCount(sessionId, classFilter());
+    } catch (e) {
+      console.log('error=====unread count=====', String(e));
+      return;
+    }
+    if (!alive.current) return;
+    row.isRead = 1;
+    setUnread(count);
+    if (count < 1) setBarOpen(false);
+    rebuild();
+  };
+
+  const newsAllRead = () => {
+    const marked = ChangeMsg.changeMsgState({ sessionId }).catch((e: unknown) => console.log('error=====read marks=====', String(e)));
+    setBarOpen(false);
+    // Reloaded once the bar has folded away and the marks are written.
+    void Promise.all([marked, later(BAR_COLLAPSE_MS)]).then(() => {
+      if (alive.current) void reloadPageData();
+    });
+  };
+
+  const pickClass = (classId: number, className: string) => {
+    classRef.current = classId;
+    setPicked({ classId, className });
+    loadingRef.current = true;
+    setLoading(true);
+    void reloadPageData();
+  };
+
+  const showToolsDialog = () => {
+    let open = true;
+    const closed = nav.pushDialog(
+      () => (
+        <DialogChatTools
+          classList={classList}
+          selectedId={classRef.current}
+          onPick={(id, name) => {
+            pickClass(id, name);
+            timers.current.push(setTimeout(() => open && nav.pop(), MENU_CLOSE_MS));
+          }}
+        />
+      ),
+      { barrierColor: 'transparent' },
+    );
+    void closed.then(() => (open = false));
+  };
+
+  const filter = filtered ? (
+    <div
+      key="class-filter"
+      data-testid="class-filter"
+      onClick={showToolsDialog}
+      style={{ width: lp(100), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: lp(12), cursor: 'pointer' }}
+    >
+      <span style={{ fontSize: lp(13), color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{picked.className}</span>
+      <svg viewBox="0 0 10 6" style={{ width: lp(10), height: lp(6), marginLeft: lp(4), flex: 'none' }}>
+        <path d="M1 1l4 4 4-4" fill="none" stroke={colors.textHint} strokeWidth="1.4" />
+      </svg>
+    </div>
+  ) : null;
+
+  return (
+    <Page title={buildNewsTypeTitle(sessionId)} actions={filter ? [filter] : undefined} bar={{ elevation: 0 }} body="fill" testId="news-item-list">
+      {loading ? (
+        yuxPageLoading()
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderTop: `1px solid ${colors.divider}` }}>
+          {unread >= 1 && (
+            <div
+              data-testid="unread-bar"
+              data-open={barOpen}
+              style={{
+                flex: 'none',
+                height: barOpen ? lp(50) : 0,
+                overflow: 'hidden',
+                transition: `height ${BAR_COLLAPSE_MS}ms`,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                padding: `0 ${lp(16)}`,
+              }}
+            >
+              <span style={{ fontSize: lp(13), color: colors.text }}>{`全部${unread}条未读消息`}</span>
+              <button
+                type="button"
+                onClick={newsAllRead}
+                style={{
+                  width: lp(62),
+                  height: lp(25),
+                  padding: 0,
+                  fontSize: lp(12),
+                  color: DOT_RED,
+                  background: 'transparent',
+                  border: `1px solid ${DOT_RED}`,
+                  borderRadius: lp(12.5),
+                }}
+              >
+                全部已读
+              </button>
+            </div>
+          )}
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PagedListView
+              paged={paged}
+              scrollRef={scroller}
+              keyOf={(row, i) => String(row.msgId ?? i)}
+              renderItem={(row) => <NewsItemTemplate row={row} callback={(r) => void newsStatusChange(r)} />}
+              empty={<NewsItemEmpty />}
+            />
+          </div>
+        </div>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,91 @@
+import { svgPicture } from '@/views/viewAssets';
+
+/*
+ * The pictures of the message centre, drawn as SVG for this app and keyed by the asset paths the
+ * store and the cards name, so a view can mark which one it shows (`data-asset`).
+ */
+
+const NEWS = 'assets/img/news/';
+const ICONS = `${NEWS}news_default_icon/`;
+const SUBJECTS = `${NEWS}news_subject/`;
+
+export const NEWS_ASSET = {
+  defaultAvatar: 'assets/img/default/default_avatar.png',
+  shareLogo: 'assets/img/share_logo.png',
+  noNews: 'assets/img/default/no_news.png',
+  practiceDefault: 'assets/img/default/practice_default_img.png',
+  icon: (name: string) => `${ICONS}${name}`,
+  subject: (file: string) => `${SUBJECTS}${file}`,
+} as const;
+
+/** A round badge with one character: the session pictures. */
+const roundMark = (color: string, glyph: string) =>
+  svgPicture(
+    `<circle cx="24" cy="24" r="24" fill="${color}"/><text x="24" y="31" font-size="20" font-family="sans-serif" text-anchor="middle" fill="#FFFFFF">${glyph}</text>`,
+    '0 0 48 48',
+  );
+
+/** A rounded tile with one character: the card icons. */
+const tile = (color: string, glyph: string) =>
+  svgPicture(
+    `<rect width="40" height="40" rx="8" fill="${color}"/><text x="20" y="27" font-size="18" font-family="sans-serif" text-anchor="middle" fill="#FFFFFF">${glyph}</text>`,
+    '0 0 40 40',
+  );
+
+const pictures: Record<string, string> = {
+  [`${NEWS}news_helper.png`]: roundMark('#27C4BD', '通'),
+  [`${NEWS}news_aite.png`]: roundMark('#FF8B35', '@'),
+  [`${NEWS}news_class_moving.png`]: roundMark('#4A90E2', '班'),
+  [`${NEWS}news_comment.png`]: roundMark('#7ED321', '评'),
+  [`${NEWS}news_system.png`]: roundMark('#5C6BC0', '系'),
+  [`${NEWS}news_like_collect.png`]: roundMark('#F9542E', '赞'),
+  [`${NEWS}news_mailbox.png`]: roundMark('#F5A623', '信'),
+  [NEWS_ASSET.defaultAvatar]: svgPicture(
+    '<circle cx="24" cy="24" r="24" fill="#E8E8E8"/><circle cx="24" cy="19" r="8" fill="#C8C8C8"/><path d="M9 41c3-8 9-11 15-11s12 3 15 11" fill="#C8C8C8"/>',
+    '0 0 48 48',
+  ),
+  [NEWS_ASSET.shareLogo]: roundMark('#27C4BD', '栖'),
+  [NEWS_ASSET.noNews]: svgPicture(
+    '<ellipse cx="100" cy="150" rx="72" ry="9" fill="#F0F0F0"/><rect x="45" y="40" width="110" height="80" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M45 50l55 38 55-38" fill="none" stroke="#DDDDDD" stroke-width="3"/>',
+    '0 0 200 165',
+  ),
+  [NEWS_ASSET.practiceDefault]: svgPicture(
+    '<rect width="120" height="66" fill="#F2F2F2"/><path d="M30 50l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="82" cy="20" r="7" fill="#DCDCDC"/>',
+    '0 0 120 66',
+  ),
+  [NEWS_ASSET.icon('class_notice.png')]: tile('#4A90E2', '告'),
+  [NEWS_ASSET.icon('graduation.png')]: tile('#9013FE', '毕'),
+  [NEWS_ASSET.icon('case_lesson.png')]: tile('#27C4BD', '案'),
+  [NEWS_ASSET.icon('ask_answer.png')]: tile('#F5A623', '问'),
+  [NEWS_ASSET.icon('case_rank.png')]: tile('#F9542E', '榜'),
+  [NEWS_ASSET.icon('set_admin.png')]: tile('#5C6BC0', '管'),
+  [NEWS_ASSET.icon('case/content.png')]: tile('#FF8B35', '周'),
+  [NEWS_ASSET.icon('case/personal.png')]: tile('#FF8B35', '人'),
+  [NEWS_ASSET.icon('case/class.png')]: tile('#FF8B35', '班'),
+  [NEWS_ASSET.icon('case/school.png')]: tile('#FF8B35', '校'),
+  [NEWS_ASSET.icon('class_moving.png')]: tile('#4A90E2', '动'),
+  [NEWS_ASSET.icon('theme_active.png')]: tile('#7ED321', '题'),
+  [NEWS_ASSET.icon('mailbox.png')]: tile('#F5A623', '信'),
+};
+
+const SUBJECT_TILES: [file: string, color: string, glyph: string][] = [
+  ['biology.png', '#7ED321', '生'],
+  ['chemistry.png', '#50E3C2', '化'],
+  ['chinese.png', '#F9542E', '语'],
+  ['english.png', '#4A90E2', '英'],
+  ['geography.png', '#8B572A', '地'],
+  ['history.png', '#B8860B', '史'],
+  ['mathematics.png', '#5C6BC0', '数'],
+  ['physics.png', '#9013FE', '物'],
+  ['politics.png', '#D0021B', '政'],
+  ['science.png', '#27C4BD', '科'],
+  ['sports.png', '#FF8B35', '体'],
+  ['thought.png', '#BD10E0', '品'],
+  ['other.png', '#999999', '作'],
+];
+for (const [file, color, glyph] of SUBJECT_TILES) pictures[NEWS_ASSET.subject(file)] = tile(color, glyph);
+
+/** The picture of an asset path (the grey frame when this app draws none for it). */
+export function newsAsset(path: string | null | undefined): string {
+  return (path ? pictures[path] : undefined) ?? pictures[NEWS_ASSET.practiceDefault]!;
+}
