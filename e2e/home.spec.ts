@@ -10,7 +10,7 @@ for (const [who, parent] of [
   test(`with ${who} stored the app opens the five tabs of the home shell`, async ({ page }) => {
     await startSignedIn(page, { parent });
     for (const label of ['社区', '积分', '家长学校', '成长规划', '消息']) {
-      await expect(page.getByText(label, { exact: true })).toBeVisible();
+      await expect(page.getByTestId('home-tab-bar').getByText(label, { exact: true })).toBeVisible();
     }
     expect(await routeNames(page)).toEqual(['index']);
   });
