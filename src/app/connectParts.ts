@@ -31,14 +31,14 @@ import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { showBannerJumpDialog } from '@/share/dialogs/showBannerJumpDialog';
 import { setWebPageHooks } from '@/share/web/webPageHooks';
 import { jumpPlanH5Detail } from '@/views/plans/jumpPlanH5Detail';
-
-// The evaluation posters and dialog load with the evaluation area, not with the first screen.
-const EvalReportPoster = lazy(() => import('@/pages/evaluation/EvalReportShare').then((m) => ({ default: m.EvalReportShare })));
-const EvalDetailPoster = lazy(() => import('@/pages/evaluation/EvalDetailShare').then((m) => ({ default: m.EvalDetailShare })));
 import { QueryData } from '@/core/db/QueryData';
 import { BuildNoticeMsg } from '@/services/news/BuildNoticeMsg';
 import { YuxMsg } from '@/services/news/YuxMsg';
 import { setNoticePullHooks } from '@/services/news/noticePullHooks';
+
+// The evaluation posters and dialog load with the evaluation area, not with the first screen.
+const EvalReportPoster = lazy(() => import('@/pages/evaluation/EvalReportShare').then((m) => ({ default: m.EvalReportShare })));
+const EvalDetailPoster = lazy(() => import('@/pages/evaluation/EvalDetailShare').then((m) => ({ default: m.EvalDetailShare })));
 
 /**
  * Connects parts that would otherwise import each other in a circle: the splash, the home shell,
