@@ -71,7 +71,8 @@ export const topPage = (page: Page): Locator => page.locator('.yux-route:not(.yu
 export async function expectHomeShell(page: Page): Promise<void> {
   const bar = page.getByTestId('home-tab-bar');
   await expect(bar).toBeVisible({ timeout: 15_000 });
-  await expect(bar.getByRole('tab')).toHaveText(['社区', '积分', '家长学校', '成长规划', '消息']);
+  // The 消息 tab carries the unread count once the notice pull has stored some.
+  await expect(bar.getByRole('tab')).toHaveText(['社区', '积分', '家长学校', '成长规划', /^消息(\d+|99\+)?$/]);
   expect(await routeNames(page)).toEqual(['index']);
 }
 

@@ -160,7 +160,7 @@ export default function NewsItemList() {
       key="class-filter"
       data-testid="class-filter"
       onClick={showToolsDialog}
-      style={{ width: lp(100), display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: lp(12), cursor: 'pointer' }}
+      style={{ width: lp(100), boxSizing: 'border-box', display: 'flex', alignItems: 'center', justifyContent: 'flex-end', paddingRight: lp(12), cursor: 'pointer' }}
     >
       <span style={{ fontSize: lp(13), color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{picked.className}</span>
       <svg viewBox="0 0 10 6" style={{ width: lp(10), height: lp(6), marginLeft: lp(4), flex: 'none' }}>

@@ -166,7 +166,7 @@ export function buildNewsContext(row: MessageRow): ReactNode {
     const [main, source] = pair;
     const big = code === 10001 || code === 10009;
     return (
-      <div data-news-context="" style={{ ...box, justifyContent: source === '' ? 'center' : 'space-between' }}>
+      <div data-news-context="" style={{ ...box, boxSizing: 'border-box', padding: `${lp(12)} 0`, justifyContent: source === '' ? 'center' : 'space-between' }}>
         <div data-news-main="" style={{ fontSize: lp(big ? 17 : 15), fontWeight: 600, color: colors.text, ...clampLines(source === '' ? 2 : 1) }}>
           {main}
         </div>
