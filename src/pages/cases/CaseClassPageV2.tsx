@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
-import { CLASS_CASE_SESSION, markSessionRead } from '@/core/db/markSessionRead';
+import { ChangeMsg } from '@/core/db/ChangeMsg';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { getShowWindow } from '@/views/cases/caseRoutines';
@@ -11,6 +11,9 @@ import { ImageButton } from '@/views/common/ImageButton';
 import { Page } from '@/views/page/Page';
 import { CaseClassListPage } from '@/pages/cases/CaseClassListPage';
 import '@/pages/cases/caseRouteArgs';
+
+/** The class functions' hidden message session of the class cases. */
+const CLASS_CASE_SESSION = 102;
 
 /** The rank kinds, in the order of their tiles, with the label and the page of each. */
 const RANKS = [
@@ -30,7 +33,7 @@ function publish() {
  */
 export default function CaseClassPageV2() {
   useEffect(() => {
-    void markSessionRead(CLASS_CASE_SESSION).catch((e: unknown) => console.error('error=====', e));
+    void ChangeMsg.changeMsgState({ sessionId: CLASS_CASE_SESSION }).catch((e: unknown) => console.error('error=====', e));
   }, []);
 
   const title = (
