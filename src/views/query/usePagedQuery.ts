@@ -11,7 +11,8 @@ export type PagedQueryOptions = PagedListOptions;
  * by `spec` (its `key` names the list in `data`, e.g. "list"). The paging rules are those of
  * `usePagedList`: a short page ends paging, a reload drops a superseded answer, a failed next page
  * keeps its pageNum. A refusal, a failed request or a page that does not map counts as a failed
- * load. When `deps` change the list is loaded again from page 1.
+ * load; a page that does not map is also marked `broken`. When `deps` change the list is loaded
+ * again from page 1.
  */
 export function usePagedQuery<T>(
   request: (pageNum: number, pageSize: number) => Promise<ResponseData>,
@@ -24,12 +25,8 @@ export function usePagedQuery<T>(
   const paged = usePagedList<T>(async (pageNum, pageSize) => {
     const res = await latest.current.request(pageNum, pageSize);
     if (!res.accepted) return null;
-    try {
-      return mapList(res.data, latest.current.spec);
-    } catch (e) {
-      console.error('error=====', e);
-      return null;
-    }
+    // A page that does not map throws: the list records it as broken, not as refused.
+    return mapList(res.data, latest.current.spec);
   }, options);
 
   const first = useRef(true);

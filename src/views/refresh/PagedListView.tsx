@@ -30,6 +30,11 @@ export interface PagedListViewProps<T> {
   enablePullDown?: boolean;
   /** Also run by a pull-down: the screen's other answers shown around the list. */
   onRefresh?: () => Promise<unknown>;
+  /**
+   * A refused or failed first load shows the empty view, as for lists whose screens leave the
+   * telling to the request layer's toast; an answer that cannot be read still shows the failure view.
+   */
+  failedEmpty?: boolean;
   style?: React.CSSProperties;
   /** The scrolling box, for lists that follow or set their offset. */
   scrollRef?: Ref<HTMLDivElement>;
@@ -38,6 +43,9 @@ export interface PagedListViewProps<T> {
   /** A pull up past the end once there are no more pages (lists that say so, e.g. with a toast). */
   onNoMore?: () => void;
 }
+
+// The footer of an endless list past its last page: a pull up asks the service again.
+const PULL_FOOTER = new YUXRefreshFooter({ enableInfiniteLoad: false });
 
 /** The list view of every paged screen: pull down to reload, reach the end to load the next page. */
 export function PagedListView<T>({
@@ -50,6 +58,7 @@ export function PagedListView<T>({
   refreshFooter,
   enablePullDown = true,
   onRefresh,
+  failedEmpty = false,
   style,
   scrollRef,
   itemsStyle,
@@ -67,23 +76,26 @@ export function PagedListView<T>({
     },
     [scrollRef],
   );
+  // An endless list that came to a short page, or failed a next page, waits for a pull up.
+  const pullAgain = paged.endless && (!paged.hasMore || paged.failed) && paged.list.length > 0;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
   const pull = usePullUp(scroller, {
-    enabled: !paged.loading && ((!foot.enableInfiniteLoad && paged.hasMore) || noMore),
+    enabled: !paged.loading && ((!foot.enableInfiniteLoad && paged.hasMore) || pullAgain || noMore),
     trigger: foot.triggerDistance,
-    onRelease: () => (paged.hasMore ? void paged.loadMore() : onNoMore?.()),
+    onRelease: () => (paged.hasMore || pullAgain ? void paged.loadMore() : onNoMore?.()),
   });
 
   let body: ReactNode;
   if (!paged.loaded && paged.list.length === 0) body = yuxPageLoading();
-  else if (paged.list.length === 0 && paged.failed) body = <PageFailed onRetry={() => void paged.refresh()} />;
+  else if (paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty))
+    body = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
   else {
     const items = paged.list.map((item, i) => <div key={keyOf ? keyOf(item, i) : i}>{renderItem(item, i)}</div>);
     body = (
       <>
         {itemsStyle ? <div style={itemsStyle}>{items}</div> : items}
-        {foot.enableInfiniteLoad ? (
+        {foot.enableInfiniteLoad && !pullAgain ? (
           // A fresh scroller after each reload, so a failed next-page load does not block the new list.
           <InfiniteScroll
             key={paged.generation}
@@ -97,10 +109,10 @@ export function PagedListView<T>({
           </InfiniteScroll>
         ) : (
           <YUXRefreshFooterWidget
-            footer={foot}
-            hasMore={paged.hasMore}
+            footer={pullAgain ? PULL_FOOTER : foot}
+            hasMore={paged.hasMore || pullAgain}
             loading={paged.loading}
-            failed={paged.failed}
+            failed={paged.failed && !pullAgain}
             pulled={pull.extent}
           />
         )}

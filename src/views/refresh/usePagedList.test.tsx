@@ -146,6 +146,58 @@ describe('usePagedList', () => {
   });
 });
 
+describe('usePagedList options of lists without an end', () => {
+  /** Page 1 full, every later page as `later` gives it. */
+  const answers = (later: (pageNum: number) => number[]) =>
+    vi.fn<PageLoader<number>>(async (pageNum) => (pageNum === 1 ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : later(pageNum)));
+
+  it.each([
+    ['endless: an empty page advances, so each load asks the next one', { endless: true }, [2, 3, 4], 5],
+    ['endless, stepping back on an empty page: each load asks the same page again', { endless: true, stepBackOnEmpty: true }, [2, 2, 2], 2],
+    ['not endless: nothing is asked after a short page', {}, [2], 3],
+  ])('%s', async (_name, options, asked, pageNum) => {
+    const loader = answers(() => []);
+    const { result } = renderHook(() => usePagedList(loader, options));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    for (let i = 0; i < 3; i++) await act(() => result.current.loadMore());
+    expect(loader.mock.calls.slice(1).map((c) => c[0])).toEqual(asked);
+    expect(result.current.pageNum).toBe(pageNum);
+    expect(result.current.list).toHaveLength(10);
+  });
+
+  it('clearOnRefresh empties the list while the reload runs, and a failed reload leaves it empty', async () => {
+    let fail = false;
+    let release: () => void = () => {};
+    const loader = vi.fn<PageLoader<number>>(
+      () => new Promise((r) => (release = () => r(fail ? null : [7]))),
+    );
+    const { result } = renderHook(() => usePagedList(loader, { clearOnRefresh: true }));
+    await act(async () => release());
+    expect(result.current.list).toEqual([7]);
+    fail = true;
+    act(() => void result.current.refresh());
+    expect(result.current.list).toEqual([]);
+    expect(result.current.loaded).toBe(false);
+    await act(async () => release());
+    expect([result.current.list, result.current.failed, result.current.loaded]).toEqual([[], true, true]);
+  });
+
+  it('marks a load whose loader threw as broken, and a refused one not', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    let calls = 0;
+    const { result } = renderHook(() =>
+      usePagedList<number>(async () => {
+        if (++calls === 1) return null;
+        throw new Error('answer not readable');
+      }),
+    );
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    expect([result.current.failed, result.current.broken]).toEqual([true, false]);
+    await act(() => result.current.loadMore());
+    expect([result.current.failed, result.current.broken]).toEqual([true, true]);
+  });
+});
+
 describe('PagedListView', () => {
   function Screen({ loader }: { loader: PageLoader<number> }) {
     const paged = usePagedList(loader);
@@ -189,6 +241,36 @@ describe('PagedListView', () => {
     touch('touchStart', 400);
     touch('touchMove', 300);
     touch('touchEnd', 300);
+    expect(await screen.findByText('item 20')).toBeTruthy();
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
+  it.each([
+    ['a refusal shows the empty view', async () => null, '暂无数据'],
+    ['an answer that cannot be read shows the failure view', async () => Promise.reject(new Error('shape')), '重新加载'],
+  ])('with failedEmpty, %s', async (_name, loader, text) => {
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    function Failing() {
+      const paged = usePagedList<number>(loader);
+      return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} failedEmpty />;
+    }
+    render(<Failing />);
+    expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it('an endless list past a short page waits for a pull up, then asks for the next page', async () => {
+    const loader = vi.fn<PageLoader<number>>(async (pageNum) => (pageNum === 1 ? [1, 2, 3] : [pageNum * 10]));
+    function Endless() {
+      const paged = usePagedList(loader, { endless: true });
+      return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} />;
+    }
+    const { container } = render(<Endless />);
+    expect(await screen.findByText('item 3')).toBeTruthy();
+    expect(screen.getAllByRole('status').at(-1)!.textContent).toBe('上拉可进行刷新');
+    const list = container.firstElementChild!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list, { touches: [] });
     expect(await screen.findByText('item 20')).toBeTruthy();
     expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2]);
   });

@@ -22,6 +22,10 @@ export interface PagedList<T> {
   loaded: boolean;
   /** Counts reloads, so views can reset what depends on the old list. */
   generation: number;
+  /** The last load failed because its answer could not be read (the loader threw), not because it was refused. */
+  broken: boolean;
+  /** The list never ends: once a page comes short, a pull up still asks for the next one. */
+  endless: boolean;
   /** Reloads page 1 and replaces the list; resolves to false when the load failed. */
   refresh: () => Promise<boolean>;
   /** Appends the next page; resolves to false when the load failed. */
@@ -43,9 +47,16 @@ export interface PagedListOptions {
   stepBackOnEmpty?: boolean;
   /** The number of the first page (1 unless the service counts from 0). */
   firstPage?: number;
+  /**
+   * Lists whose service never says where they end: a short or empty page stops the loading on
+   * reaching the end, but each pull up past the end asks for the next page again.
+   */
+  endless?: boolean;
+  /** A reload empties the list at once (the loading view shows) instead of keeping it until the answer. */
+  clearOnRefresh?: boolean;
 }
 
-type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore' | 'restart' | 'update'>;
+type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
 
 /**
  * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
@@ -54,7 +65,7 @@ type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore' | 'restart' | 'update'
 export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const auto = options.auto ?? true;
-  const stepBackOnEmpty = options.stepBackOnEmpty ?? false;
+  const { stepBackOnEmpty = false, endless = false, clearOnRefresh = false } = options;
   const firstPage = options.firstPage ?? FIRST_PAGE;
   const [state, setState] = useState<State<T>>({
     list: [],
@@ -64,6 +75,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     failed: false,
     loaded: false,
     generation: 0,
+    broken: false,
   });
   const stateRef = useRef(state);
   stateRef.current = state;
@@ -77,20 +89,23 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     (kind: 'refresh' | 'more'): Promise<boolean> => {
       const page = kind === 'refresh' ? firstPage : stateRef.current.pageNum;
       const mine = ++token.current;
-      setState((s) => ({ ...s, loading: true }));
+      const clear = kind === 'refresh' && clearOnRefresh;
+      setState((s) => (clear ? { ...s, list: [], loaded: false, loading: true } : { ...s, loading: true }));
       const promise = (async () => {
         let items: readonly T[] | null | undefined;
+        let broken = false;
         try {
           items = await loaderRef.current(page, pageSize);
         } catch (e) {
           console.error('error=====', e);
           items = undefined;
+          broken = true;
         }
         // A load superseded by a reload is not a failure: its answer is simply dropped.
         if (!mounted.current || mine !== token.current) return true;
         running.current = null;
         if (!Array.isArray(items)) {
-          setState((s) => ({ ...s, loading: false, failed: true, loaded: true }));
+          setState((s) => ({ ...s, loading: false, failed: true, broken, loaded: true }));
           return false;
         }
         const got = items as readonly T[];
@@ -101,6 +116,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
           hasMore: got.length >= pageSize,
           loading: false,
           failed: false,
+          broken: false,
           loaded: true,
           generation: kind === 'refresh' ? s.generation + 1 : s.generation,
         }));
@@ -109,7 +125,7 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       running.current = { promise, kind };
       return promise;
     },
-    [pageSize, stepBackOnEmpty, firstPage],
+    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh],
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
@@ -121,9 +137,9 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     const current = running.current;
     // A running load of either kind already brings the next items.
     if (current) return current.promise;
-    if (!stateRef.current.hasMore) return Promise.resolve(true);
+    if (!stateRef.current.hasMore && !endless) return Promise.resolve(true);
     return run('more');
-  }, [run]);
+  }, [run, endless]);
 
   const update = useCallback((change: (list: readonly T[]) => readonly T[]) => {
     setState((s) => ({ ...s, list: change(s.list) }));
@@ -139,5 +155,5 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, refresh, loadMore, restart, update };
+  return { ...state, endless, refresh, loadMore, restart, update };
 }
