@@ -2,8 +2,11 @@ import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { useMaybeCloseRoute } from '@/views/navigation';
 
-/** The app's back button: fills the 44-wide leading slot, pops the route it is drawn in unless its page refuses. */
-export function YuxBackButton() {
+/**
+ * The app's back button: fills the 44-wide leading slot, pops the route it is drawn in unless its
+ * page refuses. `color`: the arrow in that colour (bars over a picture that fade in as the page scrolls).
+ */
+export function YuxBackButton({ color }: { color?: string } = {}) {
   const close = useMaybeCloseRoute();
   return (
     <button
@@ -22,7 +25,13 @@ export function YuxBackButton() {
         cursor: 'pointer',
       }}
     >
-      <img src={viewAssets.back} alt="" style={{ width: lp(9), height: 'auto' }} />
+      {color === undefined ? (
+        <img src={viewAssets.back} alt="" style={{ width: lp(9), height: 'auto' }} />
+      ) : (
+        <svg viewBox="0 0 9 16" style={{ width: lp(9), height: lp(16) }}>
+          <path d="M8 1L1 8l7 7" fill="none" stroke={color} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      )}
     </button>
   );
 }

@@ -3,14 +3,14 @@ import type { RouteTable } from '@/base/navigator/routeTypes';
 
 /** Points centre, points goods and products. Each comment names the page. */
 export const integralRoute: RouteTable = {
-  integralIndex: none(), // IntegralIndex
-  integralStrategy: none(), // IntegralStrategy
-  integralDetails: none(), // IntegralDetails
-  integralRule: none(), // IntegralRule
-  integralCategoryList: map(), // IntegralCategoryList
-  integralShopDetail: map(), // IntegralShopDetail
-  shopAlbum: map(), // ShopAlbum
-  integralSearch: none(), // IntegralSearch
+  integralIndex: none(() => import('@/pages/integral/IntegralIndex')), // IntegralIndex
+  integralStrategy: none(() => import('@/pages/integral/IntegralStrategy')), // IntegralStrategy
+  integralDetails: none(() => import('@/pages/integral/IntegralDetails')), // IntegralDetails
+  integralRule: none(() => import('@/pages/integral/IntegralRule')), // IntegralRule
+  integralCategoryList: map(() => import('@/pages/integral/IntegralCategoryList')), // IntegralCategoryList
+  integralShopDetail: map(() => import('@/pages/integral/IntegralShopDetail')), // IntegralShopDetail
+  shopAlbum: map(() => import('@/pages/integral/ShopAlbum')), // ShopAlbum
+  integralSearch: none(() => import('@/pages/integral/IntegralSearch')), // IntegralSearch
   planCourseDetail: map(), // PlanCourseDetail
   offlinePlanCourseDetail: map(), // OfflinePlanCourseDetail
   physicalGoodsDetail: map(), // PhysicalGoodsDetail

@@ -1,0 +1,55 @@
+import { useEffect, type CSSProperties } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { MapLocation } from '@/base/events';
+import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
+import { BaseCredit } from '@/services/BaseCredit';
+import { pubNodataWidget } from '@/views/common/PubNodataMode';
+import { AmapTool } from '@/views/map/AmapTool';
+import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { goodsGrid } from '@/pages/integral/goodsGrid';
+import { integralAssets } from '@/pages/integral/integralAssets';
+import { IntegralPreferredCourse } from '@/pages/integral/IntegralPreferredCourse';
+import { IntegralSellEnityGoods } from '@/pages/integral/IntegralSellEnityGoods';
+
+export interface IndexGoodsListProps {
+  /** 2: online-course goods; 3: best-selling physical goods (asked with the user's coordinate). */
+  listType: 2 | 3;
+  /** The list's own scrolling, as its tab page allows it. */
+  style?: CSSProperties;
+}
+
+function goodsPage(listType: 2 | 3, pageNum: number, pageSize: number) {
+  if (listType === 2) return BaseCredit.getOnlineCourseList({ pageNum, pageSize });
+  return BaseCredit.getEntityCourseList({ pageNum, pageSize, coordinate: AmapTool.userCoordinate });
+}
+
+/**
+ * A tab page of the mall home: points goods two to a row, page by page with no end (each pull up
+ * past the last page asks for the next one). A location change reloads it from page 1.
+ */
+export function IndexGoodsList({ listType, style }: IndexGoodsListProps) {
+  const paged = usePagedQuery((pageNum, pageSize) => goodsPage(listType, pageNum, pageSize), { entity: ListCourseEntityEntity }, [listType], {
+    endless: true,
+    clearOnRefresh: true,
+  });
+  const { refresh } = paged;
+  useEffect(() => {
+    const off = eventBus.on(MapLocation, () => void refresh());
+    return off;
+  }, [refresh]);
+
+  return (
+    <PagedListView
+      paged={paged}
+      enablePullDown={false}
+      failedEmpty
+      style={style}
+      itemsStyle={goodsGrid}
+      empty={pubNodataWidget('暂无内容', 300, { imageUrl: integralAssets.noSearchData })}
+      renderItem={(item) =>
+        listType === 2 ? <IntegralPreferredCourse item={item} showShop={false} showShadow={false} /> : <IntegralSellEnityGoods item={item} showShadow={false} />
+      }
+    />
+  );
+}

@@ -1,0 +1,65 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { BaseCredit } from '@/services/BaseCredit';
+import { graduationBar, readMonthScore, type MonthScore } from '@/pages/integral/graduationBar';
+
+export interface GraduationCardState {
+  /** The activity offered to the current child's school; the card shows only while there is one. */
+  graduationId?: number;
+  score: MonthScore;
+  fill: number;
+  marker: number;
+}
+
+const EMPTY: Omit<GraduationCardState, 'graduationId'> = { score: {}, fill: 0, marker: 0 };
+
+const wholeOf = (v: unknown): number | undefined => {
+  const n = typeof v === 'bigint' ? Number(v) : typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
+  return typeof n === 'number' && Number.isInteger(n) ? n : undefined;
+};
+
+const member = (data: unknown, key: string): unknown =>
+  data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined;
+
+/**
+ * The graduation block of the mall home: the activity offered to the current child's school and
+ * its current month's score. `load` asks again (another child, back from the activity page); an
+ * older answer that arrives after a newer request is dropped.
+ */
+export function useGraduationCard(): GraduationCardState & { load: () => Promise<void> } {
+  const [state, setState] = useState<GraduationCardState>(EMPTY);
+  const ticket = useRef(0);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadScore = useCallback(async (mine: number, graduationId: number, month: number | undefined) => {
+    if (month === undefined) return;
+    const res = await BaseCredit.getGraduationScore(graduationId, month);
+    if (!alive.current || mine !== ticket.current) return;
+    if (!res.accepted || res.data === null || res.data === undefined) {
+      setState((s) => ({ ...s, ...EMPTY }));
+      return;
+    }
+    const score = readMonthScore(res.data);
+    setState((s) => ({ ...s, score, ...graduationBar(score) }));
+  }, []);
+
+  const load = useCallback(async () => {
+    const child = sessionProfile.currentChild;
+    if (!child) return;
+    const mine = ++ticket.current;
+    const res = await BaseCredit.getGraduationForUser(child.schoolId);
+    if (!alive.current || mine !== ticket.current) return;
+    const graduationId = res.accepted ? wholeOf(member(res.data, 'graduationId')) : undefined;
+    setState((s) => ({ ...s, graduationId }));
+    // The month's score comes on its own; the block shows as soon as the activity is known.
+    if (graduationId !== undefined) void loadScore(mine, graduationId, wholeOf(member(res.data, 'month')));
+  }, [loadScore]);
+
+  return { ...state, load };
+}

@@ -1,0 +1,47 @@
+import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { lp } from '@/views/units';
+
+export interface PinnedTabScrollViewProps {
+  /** Scrolls away above the tab bar. */
+  header: ReactNode;
+  /** Pinned at the top once the header has scrolled away. */
+  tabBar: ReactNode;
+  /** The tab bar's height, in logical pixels. */
+  tabBarHeight: number;
+  /**
+   * The tab pages, which fill the height under the pinned bar. `pinned`: the header is out of
+   * sight, so the pages scroll themselves; until then they should not (`overflowY: 'hidden'`),
+   * so a swipe on them moves the header first.
+   */
+  children: (pinned: boolean) => ReactNode;
+  testId?: string;
+}
+
+/**
+ * A header over tab pages that scroll on their own: the header scrolls away first, then the tab
+ * bar stays at the top and each page scrolls under it; scrolling a page back to its top and on
+ * brings the header back.
+ */
+export function PinnedTabScrollView({ header, tabBar, tabBarHeight, children, testId }: PinnedTabScrollViewProps) {
+  const outer = useRef<HTMLDivElement>(null);
+  const [pinned, setPinned] = useState(false);
+  const onScroll = useCallback(() => {
+    const el = outer.current;
+    if (!el) return;
+    setPinned(el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
+  }, []);
+  return (
+    <div
+      ref={outer}
+      data-testid={testId}
+      onScroll={onScroll}
+      style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' }}
+    >
+      {header}
+      <div data-sticky="" style={{ position: 'sticky', top: 0, zIndex: 2, height: lp(tabBarHeight) }}>
+        {tabBar}
+      </div>
+      <div style={{ height: `calc(100% - ${lp(tabBarHeight)})` }}>{children(pinned)}</div>
+    </div>
+  );
+}

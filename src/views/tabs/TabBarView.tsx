@@ -1,0 +1,72 @@
+import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { useNotifier } from '@/base/notifiers';
+import { useDefaultTabController } from '@/views/tabs/DefaultTabController';
+import type { TabController } from '@/views/tabs/TabController';
+
+export interface TabBarViewProps {
+  /** Absent: the enclosing `DefaultTabController`'s. */
+  controller?: TabController;
+  /** One page per tab, in order; each fills the view and scrolls itself. */
+  children: ReactNode;
+}
+
+/**
+ * The pages under a tab bar, side by side: a sideways swipe moves to the next page (the bar's
+ * indicator follows the finger), a tap on the bar slides to its page. Every page stays mounted.
+ */
+export function TabBarView({ controller: given, children }: TabBarViewProps) {
+  const scope = useDefaultTabController();
+  const controller = given ?? scope;
+  if (!controller) throw new Error('TabBarView without a tab controller');
+  useNotifier(controller);
+  const pager = useRef<HTMLDivElement>(null);
+  // Set while the view slides to a tapped tab, so its own scrolling does not move the indicator back.
+  const sliding = useRef<number | undefined>(undefined);
+
+  const { index } = controller;
+  useEffect(() => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    const left = index * el.clientWidth;
+    if (Math.abs(el.scrollLeft - left) < 1) return;
+    sliding.current = left;
+    el.scrollTo({ left, behavior: 'smooth' });
+  }, [index]);
+
+  const onScroll = () => {
+    const el = pager.current;
+    if (!el || el.clientWidth === 0) return;
+    if (sliding.current !== undefined) {
+      if (Math.abs(el.scrollLeft - sliding.current) < 1) sliding.current = undefined;
+      return;
+    }
+    const position = el.scrollLeft / el.clientWidth;
+    const nearest = Math.round(position);
+    // Settled on a page (the snap puts it exactly there): that page's tab is selected.
+    if (Math.abs(position - nearest) < 0.01 && nearest !== controller.index) controller.index = nearest;
+    else controller.offset = position - controller.index;
+  };
+
+  return (
+    <div
+      ref={pager}
+      data-tab-bar-view=""
+      onScroll={onScroll}
+      style={{
+        display: 'flex',
+        height: '100%',
+        overflowX: 'auto',
+        overflowY: 'hidden',
+        scrollSnapType: 'x mandatory',
+        scrollbarWidth: 'none',
+        overscrollBehaviorX: 'contain',
+      }}
+    >
+      {Children.toArray(children).map((page, i) => (
+        <div key={i} data-tab-page={i} style={{ flex: '0 0 100%', height: '100%', minWidth: 0, scrollSnapAlign: 'start', overflow: 'hidden' }}>
+          {page}
+        </div>
+      ))}
+    </div>
+  );
+}
