@@ -4,6 +4,7 @@ import { activities } from './activities';
 import { cases } from './cases';
 import { cdn } from './cdn';
 import { course } from './course';
+import { credit } from './credit';
 import { evaluation } from './eval';
 import { me } from './me';
 import { messages } from './messages';
@@ -13,6 +14,7 @@ import { plan } from './plan';
 import { popup } from './popup';
 import { questions } from './questions';
 import { school } from './school';
+import { shop } from './shop';
 import { startup } from './startup';
 import { user } from './user';
 
@@ -38,4 +40,6 @@ export const AREAS: readonly AreaDefinition[] = [
   plan,
   questions,
   messages,
+  credit,
+  shop,
 ];

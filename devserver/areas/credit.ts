@@ -1,0 +1,116 @@
+import { ok, paged, refuse } from '../answers';
+import { defineArea } from '../routing';
+
+/** A points goods item of the mall, with the category it is listed under. */
+interface Goods {
+  goodsId: number;
+  name: string;
+  /** 1 online course, 3 offline course, 4 physical goods. */
+  type: number;
+  categoryId: number;
+  shopId: number;
+  points?: number;
+  minPoints?: number;
+  distance?: number;
+  [key: string]: unknown;
+}
+
+interface Mall {
+  pointsBalance: number;
+  categories: { id: number; iconUrl: string; categoryName: string }[];
+  /** A category without goods, and one the service refuses to list. */
+  emptyCategoryId: number;
+  refusedCategoryId: number;
+  goods: Goods[];
+  records: unknown[];
+  orders: unknown[];
+  tasks: unknown[];
+  banners: unknown[];
+  graduation: { bySchool: Record<string, unknown>; months: Record<string, unknown> };
+  todayCourses: unknown[];
+  weekCourse: unknown;
+}
+
+const isCourse = (g: Goods) => g.type === 1 || g.type === 3;
+const isPhysical = (g: Goods) => g.type === 4;
+/** What a card is priced at: a course's points, a physical item's lowest points. */
+const price = (g: Goods) => (isPhysical(g) ? (g.minPoints ?? 0) : (g.points ?? 0));
+const whole = (q: URLSearchParams, name: string) => Number(q.get(name) ?? '');
+
+/**
+ * The points centre: balance, categories, the mall's goods lists (bare lists, a page at a time),
+ * the graduation month, the earn-points tasks with the banners and courses they lead to, the
+ * points record (pages of 20), an empty order list and the rules (template 14). The category
+ * "会员好课" is empty and "研学活动" is refused with a message.
+ */
+export const credit = defineArea('credit', ({ fixture }) => {
+  const mall = fixture<Mall>('mall.json');
+  const templates = fixture<Record<string, string>>('templates.json');
+  const list = (items: readonly unknown[], query: URLSearchParams) => paged(items, query, { key: null });
+
+  function categoryGoods(query: URLSearchParams) {
+    const categoryId = whole(query, 'categoryId');
+    if (categoryId === mall.refusedCategoryId) return refuse('该分类暂未开放');
+    let goods = mall.goods.filter((g) => g.categoryId === categoryId);
+    // "看我可兑": what the balance pays for.
+    if (query.get('isExchange') === '1') goods = goods.filter((g) => price(g) <= mall.pointsBalance);
+    const sort = whole(query, 'displayType');
+    if (sort === 1) goods = [...goods].sort((a, b) => (a.distance ?? Infinity) - (b.distance ?? Infinity));
+    if (sort === 2) goods = [...goods].sort((a, b) => b.goodsId - a.goodsId);
+    return list(goods, query);
+  }
+
+  function search(query: URLSearchParams) {
+    const term = (query.get('searchName') ?? '').trim().toLowerCase();
+    return list(
+      mall.goods.filter((g) => term !== '' && g.name.toLowerCase().includes(term)),
+      query,
+    );
+  }
+
+  const ofShop = (query: URLSearchParams, kind: (g: Goods) => boolean) =>
+    list(
+      mall.goods.filter((g) => g.shopId === whole(query, 'shopId') && kind(g)),
+      query,
+    );
+
+  return {
+    routes: [
+      { method: 'GET', path: '/credit/user/points', handle: () => ok({ pointsBalance: mall.pointsBalance }) },
+      { method: 'GET', path: '/credit/points/goods/category/list', handle: () => ok(mall.categories) },
+      { method: 'GET', path: '/credit/points/goods/real', handle: ({ query }) => list(mall.goods.filter(isPhysical), query) },
+      { method: 'GET', path: '/credit/points/goods/course', handle: ({ query }) => list(mall.goods.filter(isCourse), query) },
+      { method: 'GET', path: '/credit/points/goods/online/course', handle: ({ query }) => list(mall.goods.filter((g) => g.type === 1), query) },
+      { method: 'GET', path: '/credit/points/goods/best/real', handle: ({ query }) => list(mall.goods.filter(isPhysical), query) },
+      { method: 'GET', path: '/credit/points/goods/category', handle: ({ query }) => categoryGoods(query) },
+      { method: 'GET', path: '/credit/points/goods/search', handle: ({ query }) => search(query) },
+      { method: 'GET', path: '/credit/points/goods/org/course', handle: ({ query }) => ofShop(query, isCourse) },
+      { method: 'GET', path: '/credit/points/goods/org/real', handle: ({ query }) => ofShop(query, isPhysical) },
+      { method: 'GET', path: '/credit/points/rule', handle: () => ok({ pointsRuleList: mall.tasks }) },
+      { method: 'GET', path: '/credit/points/record/list', handle: ({ query }) => paged(mall.records, query, { key: 'pointsRecordList' }) },
+      { method: 'GET', path: '/credit/points/order/list', handle: ({ query }) => list(mall.orders, query) },
+      { method: 'GET', path: '/credit/graduation/by-user', handle: ({ query }) => ok(mall.graduation.bySchool[query.get('schoolId') ?? ''] ?? null) },
+      {
+        method: 'GET',
+        path: '/credit/graduation/:graduationId/months/:month',
+        handle: ({ params }) => {
+          const score = mall.graduation.months[`${params['graduationId']}/${params['month']}`];
+          return score === undefined ? refuse('活动月份不存在') : ok(score);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/base/template/content',
+        handle: ({ query }) => {
+          const content = templates[query.get('templateCode') ?? ''];
+          return content === undefined ? refuse('模板不存在', 40004) : ok({ content });
+        },
+      },
+      // What the earn-points page shows and its tasks lead to: its banners (location 11), today's
+      // course of the grade and the week's theme course.
+      { method: 'GET', path: '/base/app/banners', handle: ({ query }) => ok({ bannerList: query.get('location') === '11' ? mall.banners : [] }) },
+      { method: 'GET', path: '/course/app/course/main-recommend', handle: () => ok({ courseList: mall.todayCourses }) },
+      { method: 'GET', path: '/course/app/topic/weeks/:levelCode/course', handle: () => ok(mall.weekCourse) },
+    ],
+  };
+});
