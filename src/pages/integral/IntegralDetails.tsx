@@ -18,6 +18,8 @@ import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { recordTime } from '@/pages/integral/recordTime';
+import { BalanceBlock } from '@/pages/integral/BalanceBlock';
+import { BarPill, PILL_AMBER } from '@/pages/integral/BarPill';
 
 /** A points record as the service sends it. */
 interface PointsRecord {
@@ -28,7 +30,6 @@ interface PointsRecord {
 }
 
 const PAGE_SIZE = 20;
-const AMBER = '#FF8B35';
 
 const balanceOf = { map: (v: unknown) => Number((v as Record<string, unknown> | null)?.['pointsBalance'] ?? 0) || 0 };
 const recordOf = {
@@ -82,36 +83,14 @@ export default function IntegralDetails() {
       leading={<YuxBackButton color={colors.white} />}
       title={<span style={{ color: colors.white }}>积分明细</span>}
       actions={[
-        <button
-          key="rule"
-          type="button"
-          onClick={() => void nav.push('integralRule')}
-          style={{
-            alignSelf: 'center',
-            height: dp(52),
-            padding: `0 ${dp(24)}`,
-            border: 'none',
-            borderRadius: radii.round,
-            background: 'rgba(255, 255, 255, 0.8)',
-            color: AMBER,
-            fontSize: textSizes.small,
-            cursor: 'pointer',
-          }}
-        >
-          积分规则
-        </button>,
+        <BarPill key="rule" text="积分规则" background="rgba(255, 255, 255, 0.8)" color={PILL_AMBER} onTap={() => void nav.push('integralRule')} />,
       ]}
     />
   );
 
   return (
     <Page testId="integral-details" appBar={appBar} body="fill" background={`url("${integralAssets.detailsHeader}") top / 100% auto no-repeat, ${colors.white}`}>
-      <div style={{ flex: 'none', padding: `${dp(30)} ${dp(40)} ${dp(50)}`, color: colors.white }}>
-        <div style={{ fontSize: textSizes.body }}>您的可用积分：</div>
-        <div data-testid="details-balance" style={{ marginTop: dp(12), fontSize: dp(80), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-          {balance.data ?? 0}
-        </div>
-      </div>
+      <BalanceBlock balance={balance.data ?? 0} testId="details-balance" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0` }}>
         <div style={{ flex: 'none', borderBottom: `1px solid ${colors.divider}` }}>
           <CustomTabBar

@@ -18,8 +18,8 @@ import { lerpColor } from '@/views/tabs/tabColors';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { runTaskLink, type PointsTask } from '@/pages/integral/strategyTasks';
 import { TaskRow } from '@/pages/integral/TaskRow';
-
-const AMBER = '#FF8B35';
+import { BalanceBlock } from '@/pages/integral/BalanceBlock';
+import { BarPill, PILL_AMBER } from '@/pages/integral/BarPill';
 
 const balanceOf = { map: (v: unknown) => Number((v as Record<string, unknown> | null)?.['pointsBalance'] ?? 0) || 0 };
 const bannerList = { map: (v: unknown) => mapList(v, { entity: BannerData, key: 'bannerList' }) };
@@ -62,24 +62,13 @@ export default function IntegralStrategy() {
         leading={<YuxBackButton color={ink} />}
         title={<span style={{ color: ink }}>获取积分</span>}
         actions={[
-          <button
+          <BarPill
             key="record"
-            type="button"
-            onClick={() => void nav.push('integralDetails')}
-            style={{
-              alignSelf: 'center',
-              height: dp(52),
-              padding: `0 ${dp(24)}`,
-              border: 'none',
-              borderRadius: radii.round,
-              background: `rgba(255, 255, 255, ${0.8 * (1 - fraction)})`,
-              color: lerpColor(AMBER, '#000000', fraction),
-              fontSize: textSizes.small,
-              cursor: 'pointer',
-            }}
-          >
-            积分记录
-          </button>,
+            text="积分记录"
+            background={`rgba(255, 255, 255, ${0.8 * (1 - fraction)})`}
+            color={lerpColor(PILL_AMBER, '#000000', fraction)}
+            onTap={() => void nav.push('integralDetails')}
+          />,
         ]}
       />
     </div>
@@ -94,15 +83,7 @@ export default function IntegralStrategy() {
       background={`url("${integralAssets.strategyHeader}") top / 100% auto no-repeat, ${colors.white}`}
     >
       <div onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
-        <div style={{ padding: `${dp(30)} ${dp(40)} ${dp(60)}`, color: colors.white }}>
-          <div style={{ fontSize: textSizes.body }}>您的可用积分：</div>
-          <div
-            data-testid="strategy-balance"
-            style={{ marginTop: dp(12), fontSize: dp(80), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}
-          >
-            {balance.data ?? 0}
-          </div>
-        </div>
+        <BalanceBlock balance={balance.data ?? 0} testId="strategy-balance" />
         <div style={{ minHeight: '100%', background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, padding: `${dp(30)} ${dp(30)} 0` }}>
           {bannerItems.length > 0 ? (
             <div data-testid="strategy-banners" style={{ aspectRatio: '2.875', marginBottom: dp(30), borderRadius: radii.card, overflow: 'hidden' }}>
