@@ -69,12 +69,13 @@ export function GoodsCard({ item, width, height, bannerHeight, price, distance, 
           </div>
         ) : null}
       </div>
-      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${dp(16)} ${dp(16)} ${dp(14)}` }}>
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${dp(12)} ${dp(16)} ${dp(14)}` }}>
         <div
           style={{
+            flex: 'none',
             color: colors.text,
-            fontSize: textSizes.body,
-            lineHeight: 1.4,
+            fontSize: dp(26),
+            lineHeight: 1.35,
             display: '-webkit-box',
             WebkitLineClamp: 2,
             WebkitBoxOrient: 'vertical',
@@ -85,11 +86,11 @@ export function GoodsCard({ item, width, height, bannerHeight, price, distance, 
           {item.name ?? ''}
         </div>
         <div style={{ flex: 1 }} />
-        <div style={{ display: 'flex', alignItems: 'baseline' }}>
+        <div style={{ flex: 'none', display: 'flex', alignItems: 'baseline', lineHeight: 1 }}>
           <span data-testid="goods-distance" style={{ flex: 1, minWidth: 0, color: colors.textHint, fontSize: textSizes.caption, whiteSpace: 'nowrap' }}>
             {distance ?? ''}
           </span>
-          <span data-testid="goods-price" style={{ color: POINTS_ORANGE, fontSize: dp(36), fontWeight: 'bold' }}>
+          <span data-testid="goods-price" style={{ color: POINTS_ORANGE, fontSize: dp(34), fontWeight: 'bold' }}>
             {price}
           </span>
           <span style={{ color: POINTS_ORANGE, fontSize: textSizes.caption, marginLeft: dp(4) }}>积分</span>

@@ -268,7 +268,7 @@ export default function IntegralIndex() {
               unselectedLabelStyle={{ fontSize: 15 }}
               labelColor={colors.textDark}
               unselectedLabelColor={colors.textHint}
-              indicator={new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3 })}
+              indicator={new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3, width: 20 })}
             />
           </div>
         }

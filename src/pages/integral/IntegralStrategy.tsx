@@ -87,7 +87,13 @@ export default function IntegralStrategy() {
         <div style={{ minHeight: '100%', background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, padding: `${dp(30)} ${dp(30)} 0` }}>
           {bannerItems.length > 0 ? (
             <div data-testid="strategy-banners" style={{ aspectRatio: '2.875', marginBottom: dp(30), borderRadius: radii.card, overflow: 'hidden' }}>
-              <Swiper autoplay autoplayInterval={6000} loop={bannerItems.length > 1} style={{ height: '100%' }}>
+              <Swiper
+                autoplay
+                autoplayInterval={6000}
+                loop={bannerItems.length > 1}
+                indicatorProps={{ style: { '--dot-color': 'rgba(255, 255, 255, 0.5)', '--active-dot-color': '#FFFFFF' } as React.CSSProperties }}
+                style={{ height: '100%' }}
+              >
                 {bannerItems.map((banner, i) => (
                   <Swiper.Item key={i}>
                     <div role="button" onClick={() => void BannerOperate.bannerGoPage(banner)} style={{ height: '100%', borderRadius: radii.card, overflow: 'hidden' }}>

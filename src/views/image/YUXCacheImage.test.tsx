@@ -29,6 +29,18 @@ describe('YUXCacheImage', () => {
     expect(picture(container)!.style.objectFit).toBe('cover');
   });
 
+  it('a new address shows the placeholder until its own picture has loaded; a loaded picture stays through a redraw', () => {
+    const { container, rerender } = render(<YUXCacheImage image="https://cdn.example/a.png" />);
+    fireEvent.load(picture(container)!);
+    rerender(<YUXCacheImage image="https://cdn.example/a.png" />);
+    expect(placeholder(container)).toBeNull();
+    rerender(<YUXCacheImage image="https://cdn.example/b.png" />);
+    expect(placeholder(container)).not.toBeNull();
+    fireEvent.load(picture(container)!);
+    expect(placeholder(container)).toBeNull();
+    expect(picture(container)!.getAttribute('src')).toBe('https://cdn.example/b.png');
+  });
+
   it('stretches the loading placeholder over the parent\'s box and gives the loaded picture its own size', () => {
     const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" width={200} height={100} />);
     const box = () => container.querySelector('[data-image-box]') as HTMLElement;

@@ -19,6 +19,12 @@ export interface YUXCacheImageProps {
 export const IMAGE_RETRIES = 3;
 export const RETRY_DELAY_MS = 100;
 
+interface LoadState {
+  src: string | undefined;
+  attempt: number;
+  status: 'loading' | 'done' | 'failed';
+}
+
 const size = (v: number | string | undefined) => (typeof v === 'number' ? dp(v) : v);
 
 /** Turns a file-store path into an address the page can show; undefined when the file is missing. */
@@ -59,20 +65,18 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
   const file = useFileUrl(image !== null && image !== undefined && !direct ? image : undefined);
   const src = direct ? (image as string) : file.url;
 
-  const [attempt, setAttempt] = useState(0);
-  const [status, setStatus] = useState<'loading' | 'done' | 'failed'>('loading');
-  useEffect(() => {
-    setAttempt(0);
-    setStatus('loading');
-  }, [src]);
+  // The state names the address it belongs to: a new address starts over at once. (A cached
+  // picture can load before an effect would reset the state, and would then never show.)
+  const [load, setLoad] = useState<LoadState>({ src, attempt: 0, status: 'loading' });
+  const { attempt, status } = load.src === src ? load : { attempt: 0, status: 'loading' };
 
   const holder: CSSProperties = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' };
   if (image === null || image === undefined) return <img data-placeholder="" src={placeholder} alt="" style={holder} />;
 
   const failed = status === 'failed' || file.failed || image === '';
   const onError = () => {
-    if (network && attempt < IMAGE_RETRIES) setTimeout(() => setAttempt((n) => n + 1), RETRY_DELAY_MS);
-    else setStatus('failed');
+    if (network && attempt < IMAGE_RETRIES) setTimeout(() => setLoad((l) => ({ src, attempt: (l.src === src ? l.attempt : 0) + 1, status: 'loading' })), RETRY_DELAY_MS);
+    else setLoad({ src, attempt, status: 'failed' });
   };
   const shown = status === 'done' && !failed;
   // Until the picture is there the placeholder fills what the parent gives, not the picture's own size;
@@ -88,7 +92,7 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
           key={attempt}
           src={src}
           alt=""
-          onLoad={() => setStatus('done')}
+          onLoad={() => setLoad({ src, attempt, status: 'done' })}
           onError={onError}
           style={
             shown
