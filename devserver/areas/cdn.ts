@@ -18,6 +18,11 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
 };
 
+/** What a video's still shows here: a dark frame with a film mark. */
+const VIDEO_STILL =
+  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#2F3A4A"/>' +
+  '<rect x="250" y="120" width="140" height="120" rx="12" fill="none" stroke="#8FA3BF" stroke-width="8"/><path d="M300 150l50 30-50 30z" fill="#8FA3BF"/></svg>';
+
 const CHUNK = 1024;
 const MAX_CHUNKS = 10_000;
 
@@ -59,12 +64,18 @@ export const cdn = defineArea('cdn', () => ({
   raw: [
     {
       path: '/cdn/*file',
-      serve: ({ res, params }) => {
+      serve: ({ res, params, url }) => {
         const file = normalize(join(ROOT, params['file']!));
         const type = TYPES[extname(file).toLowerCase()];
         if (!file.startsWith(ROOT + sep) || !type || !existsSync(file) || !statSync(file).isFile()) {
           res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
           res.end('not found');
+          return;
+        }
+        // The storage service's still of a video ("?x-oss-process=video/snapshot,…"): a picture in its place.
+        if (type.startsWith('video/') && (url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
+          res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=600', 'Access-Control-Allow-Origin': '*' });
+          res.end(VIDEO_STILL);
           return;
         }
         // Fetched by the app's own code too (PDF reports), so any page may read them.

@@ -1,3 +1,4 @@
+import { request } from 'node:http';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BaseCredit } from '@/services/BaseCredit';
@@ -59,5 +60,19 @@ describe('the stand-in answers the points pages', () => {
     const label = (await BusinessAccount.getShopCategoryMedia(1, 7, 0)).data as { mediaUrl: string; list: string[] };
     expect([all.mediaUrl, all.list.length]).toEqual([shop.mediaUrl, 3]);
     expect([label.mediaUrl, label.list.length]).toEqual(['', 2]);
+  });
+
+  it('serves a video from /cdn/, and a picture for its still', async () => {
+    const typeOf = (path: string) =>
+      new Promise<string | undefined>((resolve, reject) => {
+        const req = request({ host: '127.0.0.1', port: world.standin.ports.main, path }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.headers['content-type']));
+        });
+        req.on('error', reject);
+        req.end();
+      });
+    expect(await typeOf('/cdn/media/sample.mp4')).toBe('video/mp4');
+    expect(await typeOf('/cdn/media/sample.mp4?x-oss-process=video/snapshot,t_1000,m_fast')).toBe('image/svg+xml');
   });
 });
