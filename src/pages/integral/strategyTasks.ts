@@ -11,6 +11,7 @@ import { WeekThemeCourseEntity } from '@/entities/week-course/WeekThemeCourseEnt
 import { BusinessCourse } from '@/services/BusinessCourse';
 import type { Id } from '@/services/serviceFrame';
 import { BusinessStudy } from '@/services/BusinessStudy';
+import { jumpToCourseDetail as openCourse } from '@/views/course/jumpToCourseDetail';
 import { mapList } from '@/views/query/answerMapping';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { strategyHooks } from '@/pages/integral/strategyHooks';
@@ -46,31 +47,12 @@ export const taskStar = (row: number): string => integralAssets.stars[row % 4]!;
 
 export const taskButtonText = (t: PointsTask): string => (taskFinished(t) ? '已完成' : text(t.btnTitle));
 
-/**
- * The course page of a course by its kinds: a series, else a video (the week-theme page for a
- * week's video of a new-style week), an audio or an image-text course; other kinds open nothing.
- */
-function openCourseDetail(courseType: unknown, contentType: unknown, courseId: unknown, week: { topicWeekId?: unknown; isNewTopicWeek?: unknown } = {}): void {
-  const kind = (v: unknown) => (v === null || v === undefined ? undefined : Number(v));
-  if (kind(courseType) === 2) return void nav.push('seriesCourseDetail', { courseId });
-  switch (kind(contentType)) {
-    case 1:
-      if (week.topicWeekId !== null && week.topicWeekId !== undefined && kind(week.isNewTopicWeek) !== 0)
-        return void nav.push('weekThemeCurseDetail', { courseId, topicWeekId: week.topicWeekId });
-      return void nav.push('videoCourseDetail', { courseId });
-    case 2:
-      return void nav.push('audioCourseDetail', { courseId });
-    case 3:
-      return void nav.push('imgCourseDetail', { courseId });
-  }
-}
-
 /** Today's course of the signed-in parent's grade: the first recommended course, if any. */
 async function jumpCurrentLevelTodayCourse(): Promise<void> {
   const res = await BusinessStudy.getMainRecommendList(sessionProfile.userInfo?.levelCode as Id);
   if (!res.accepted || res.data === null || res.data === undefined) return;
   const first = mapList(res.data, { entity: RankData, key: 'courseList' })[0];
-  if (first) openCourseDetail(first.courseType, first.contentType, first.courseId);
+  if (first) openCourse(first.courseType, first.contentType, first.courseId);
 }
 
 /** This week's theme course of the current child's grade. */
@@ -80,7 +62,7 @@ async function jumpCurrentLevelWeekCourse(): Promise<void> {
   const res = await BusinessCourse.getLevelCodeForWeekCourse(child.levelCode as Id);
   if (!res.accepted || res.data === null || res.data === undefined) return;
   const week = new WeekThemeCourseEntity().fromJson(res.data);
-  openCourseDetail(week.courseType, week.contentType, week.courseId, { topicWeekId: week.topicWeekId, isNewTopicWeek: week.isNewTopicWeek });
+  openCourse(week.courseType, week.contentType, week.courseId, { topicWeekId: week.topicWeekId, isNewTopicWeek: week.isNewTopicWeek });
 }
 
 /** The questions home, on the period of the parent's stored default grade ("" when the grade is unknown). */
