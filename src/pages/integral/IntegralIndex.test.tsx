@@ -154,6 +154,18 @@ describe('IntegralIndex', () => {
       expect(page.nav.routes.at(-1)!.settings.name).toBe(route);
     }
   });
+
+  it.each([
+    ['the categories', '/credit/points/goods/category/list', accepted({ list: 'x' })],
+    ['a goods row', '/credit/points/goods/real', accepted('x')],
+  ])('%s that cannot be read show the failure view, whose retry asks again', async (_name, path, answer) => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    answers({ [path]: answer });
+    open();
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(sentTo(h.main, path)).toHaveLength(2));
+    expect(sentTo(h.main, '/credit/user/points')).toHaveLength(1);
+  });
 });
 
 describe('IndexGoodsList', () => {

@@ -16,7 +16,8 @@ import { AmapTool } from '@/views/map/AmapTool';
 import { getUserLocationOpenStatus } from '@/views/map/getUserLocationOpenStatus';
 import { Page } from '@/views/page/Page';
 import { mapList } from '@/views/query/answerMapping';
-import { useQuery } from '@/views/query/useQuery';
+import { unmappableQueries, useQuery } from '@/views/query/useQuery';
+import { PageFailed } from '@/views/page/PageFailed';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
@@ -165,6 +166,7 @@ export default function IntegralIndex() {
     };
   }, [loadGraduation, reloadPhysical, reloadCourses]);
 
+  const broken = unmappableQueries(categories, physical, courses);
   const child = sessionProfile.currentChild;
   const openGraduation = () => {
     if (graduation.graduationId === undefined) return;
@@ -256,30 +258,34 @@ export default function IntegralIndex() {
       body="fill"
       background={`linear-gradient(180deg, #FFEBDD 0%, #FFF6F0 ${dp(500)}, ${colors.pageGrey} ${dp(900)})`}
     >
-      <PinnedTabScrollView
-        header={header}
-        tabBarHeight={TAB_BAR_HEIGHT}
-        tabBar={
-          <div style={{ height: '100%', background: colors.pageGrey }}>
-            <CustomTabBar
-              controller={tabs}
-              tabs={TAB_TITLES}
-              labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
-              unselectedLabelStyle={{ fontSize: 15 }}
-              labelColor={colors.textDark}
-              unselectedLabelColor={colors.textHint}
-              indicator={new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3, width: 20 })}
-            />
-          </div>
-        }
-      >
-        {(pinned) => (
-          <TabBarView controller={tabs}>
-            <IndexGoodsList listType={2} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
-            <IndexGoodsList listType={3} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
-          </TabBarView>
-        )}
-      </PinnedTabScrollView>
+      {broken.failed ? (
+        <PageFailed onRetry={broken.retry} />
+      ) : (
+        <PinnedTabScrollView
+          header={header}
+          tabBarHeight={TAB_BAR_HEIGHT}
+          tabBar={
+            <div style={{ height: '100%', background: colors.pageGrey }}>
+              <CustomTabBar
+                controller={tabs}
+                tabs={TAB_TITLES}
+                labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
+                unselectedLabelStyle={{ fontSize: 15 }}
+                labelColor={colors.textDark}
+                unselectedLabelColor={colors.textHint}
+                indicator={new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3, width: 20 })}
+              />
+            </div>
+          }
+        >
+          {(pinned) => (
+            <TabBarView controller={tabs}>
+              <IndexGoodsList listType={2} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
+              <IndexGoodsList listType={3} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
+            </TabBarView>
+          )}
+        </PinnedTabScrollView>
+      )}
     </Page>
   );
 }

@@ -18,7 +18,7 @@ import { NavigationTool } from '@/views/map/NavigationTool';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { lerpColor } from '@/views/tabs/tabColors';
 import { goodsGrid } from '@/pages/integral/goodsGrid';
 import { integralAssets } from '@/pages/integral/integralAssets';
@@ -103,7 +103,8 @@ export default function IntegralShopDetail() {
 
   // Blank until the shop has answered; an answer that cannot be read gets the failure view.
   let body: ReactNode = null;
-  if (answerUnmappable(info)) body = <PageFailed onRetry={() => void info.reload()} />;
+  const broken = unmappableQueries(info, hot, goods);
+  if (broken.failed) body = <PageFailed onRetry={broken.retry} />;
   else if (info.status !== 'loading')
     body = (
       <div onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>

@@ -119,6 +119,13 @@ describe('IntegralStrategy', () => {
     await waitFor(() => expect(page.nav.routes.at(-1)!.settings).toEqual({ name: 'answerlist', arguments: { periodId: '', source: 1 } }));
   });
 
+  it('tasks that cannot be read show the failure view; its retry asks for them again', async () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    open([], { '/credit/points/rule': accepted({ pointsRuleList: 'x' }) });
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(sentTo(h.main, '/credit/points/rule')).toHaveLength(2));
+  });
+
   it('todayCourse with no recommended course opens nothing', async () => {
     const page = open([task('todayCourse')], { '/course/app/course/main-recommend': accepted({ courseList: [] }) });
     fireEvent.click(within(await screen.findByTestId('task-row')).getByRole('button'));

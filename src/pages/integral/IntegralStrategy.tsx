@@ -13,7 +13,8 @@ import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { mapList } from '@/views/query/answerMapping';
-import { useQuery } from '@/views/query/useQuery';
+import { unmappableQueries, useQuery } from '@/views/query/useQuery';
+import { PageFailed } from '@/views/page/PageFailed';
 import { lerpColor } from '@/views/tabs/tabColors';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { runTaskLink, type PointsTask } from '@/pages/integral/strategyTasks';
@@ -74,6 +75,7 @@ export default function IntegralStrategy() {
     </div>
   );
 
+  const broken = unmappableQueries(banners, tasks);
   const bannerItems = banners.data ?? [];
   return (
     <Page
@@ -82,48 +84,52 @@ export default function IntegralStrategy() {
       body="fill"
       background={`url("${integralAssets.strategyHeader}") top / 100% auto no-repeat, ${colors.white}`}
     >
-      <div onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
-        <BalanceBlock balance={balance.data ?? 0} testId="strategy-balance" />
-        <div style={{ minHeight: '100%', background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, padding: `${dp(30)} ${dp(30)} 0` }}>
-          {bannerItems.length > 0 ? (
-            <div data-testid="strategy-banners" style={{ aspectRatio: '2.875', marginBottom: dp(30), borderRadius: radii.card, overflow: 'hidden' }}>
-              <Swiper
-                autoplay
-                autoplayInterval={6000}
-                loop={bannerItems.length > 1}
-                indicatorProps={{ style: { '--dot-color': 'rgba(255, 255, 255, 0.5)', '--active-dot-color': '#FFFFFF' } as React.CSSProperties }}
-                style={{ height: '100%' }}
-              >
-                {bannerItems.map((banner, i) => (
-                  <Swiper.Item key={i}>
-                    <div role="button" onClick={() => void BannerOperate.bannerGoPage(banner)} style={{ height: '100%', borderRadius: radii.card, overflow: 'hidden' }}>
-                      <YUXCacheImage image={banner.bannerUrl ?? ''} fit="cover" />
-                    </div>
-                  </Swiper.Item>
-                ))}
-              </Swiper>
+      {broken.failed ? (
+        <PageFailed onRetry={broken.retry} />
+      ) : (
+        <div onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
+          <BalanceBlock balance={balance.data ?? 0} testId="strategy-balance" />
+          <div style={{ minHeight: '100%', background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, padding: `${dp(30)} ${dp(30)} 0` }}>
+            {bannerItems.length > 0 ? (
+              <div data-testid="strategy-banners" style={{ aspectRatio: '2.875', marginBottom: dp(30), borderRadius: radii.card, overflow: 'hidden' }}>
+                <Swiper
+                  autoplay
+                  autoplayInterval={6000}
+                  loop={bannerItems.length > 1}
+                  indicatorProps={{ style: { '--dot-color': 'rgba(255, 255, 255, 0.5)', '--active-dot-color': '#FFFFFF' } as React.CSSProperties }}
+                  style={{ height: '100%' }}
+                >
+                  {bannerItems.map((banner, i) => (
+                    <Swiper.Item key={i}>
+                      <div role="button" onClick={() => void BannerOperate.bannerGoPage(banner)} style={{ height: '100%', borderRadius: radii.card, overflow: 'hidden' }}>
+                        <YUXCacheImage image={banner.bannerUrl ?? ''} fit="cover" />
+                      </div>
+                    </Swiper.Item>
+                  ))}
+                </Swiper>
+              </div>
+            ) : null}
+            <div style={{ display: 'flex', alignItems: 'center', marginBottom: dp(20) }}>
+              <span style={{ width: dp(8), height: dp(32), borderRadius: radii.small, background: colors.orange, marginRight: dp(16) }} />
+              <span style={{ color: colors.textDark, fontSize: textSizes.heading, fontWeight: 'bold' }}>积分攻略</span>
+              <span style={{ marginLeft: dp(16), color: colors.textHint, fontSize: textSizes.small }}>赚积分 兑好礼</span>
             </div>
-          ) : null}
-          <div style={{ display: 'flex', alignItems: 'center', marginBottom: dp(20) }}>
-            <span style={{ width: dp(8), height: dp(32), borderRadius: radii.small, background: colors.orange, marginRight: dp(16) }} />
-            <span style={{ color: colors.textDark, fontSize: textSizes.heading, fontWeight: 'bold' }}>积分攻略</span>
-            <span style={{ marginLeft: dp(16), color: colors.textHint, fontSize: textSizes.small }}>赚积分 兑好礼</span>
-          </div>
-          <div
-            data-testid="strategy-tasks"
-            style={{
-              marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${dp(30)})`,
-              borderRadius: radii.card,
-              background: colors.white,
-              boxShadow: `0 ${dp(2)} ${dp(16)} rgba(0, 0, 0, 0.06)`,
-            }}
-          >
-            {(tasks.data ?? []).map((task, i) => (
-              <TaskRow key={i} task={task} row={i} onGo={(t) => void runTaskLink(t.jumpHref, indexTab)} />
-            ))}
+            <div
+              data-testid="strategy-tasks"
+              style={{
+                marginBottom: `calc(env(safe-area-inset-bottom, 0px) + ${dp(30)})`,
+                borderRadius: radii.card,
+                background: colors.white,
+                boxShadow: `0 ${dp(2)} ${dp(16)} rgba(0, 0, 0, 0.06)`,
+              }}
+            >
+              {(tasks.data ?? []).map((task, i) => (
+                <TaskRow key={i} task={task} row={i} onGo={(t) => void runTaskLink(t.jumpHref, indexTab)} />
+              ))}
+            </div>
           </div>
         </div>
-      </div>
+      )}
     </Page>
   );
 }

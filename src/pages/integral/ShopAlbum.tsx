@@ -6,7 +6,7 @@ import { colors, radii, textSizes } from '@/base/tokens';
 import { BusinessAccount } from '@/services/plox/BusinessAccount';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { unmappableQueries, useQuery } from '@/views/query/useQuery';
 import '@/pages/integral/integralRouteArgs';
 import { MediaTile } from '@/pages/integral/MediaTile';
 import { shopMedia } from '@/pages/integral/shopMedia';
@@ -59,6 +59,7 @@ export default function ShopAlbum() {
     if (id === selected) void items.reload();
     else setSelected(id);
   };
+  const broken = unmappableQueries(labels, items);
   // The grid empties at a label tap until the label's items are there, and stays empty when they fail.
   const shown = items.loading || items.response?.accepted !== true ? [] : (items.data ?? []);
 
@@ -93,8 +94,8 @@ export default function ShopAlbum() {
         })}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {answerUnmappable(items) ? (
-          <PageFailed onRetry={() => void items.reload()} />
+        {broken.failed ? (
+          <PageFailed onRetry={broken.retry} />
         ) : (
           <div
             data-testid="album-grid"

@@ -107,3 +107,12 @@ export function useQuery<T>(
 export function answerUnmappable(query: Pick<Query<unknown>, 'status' | 'response'>): boolean {
   return query.status === 'failed' && query.response?.accepted !== false;
 }
+
+/**
+ * The answers of a screen of several blocks that did not map. While there is one the screen shows
+ * its failure view, whose retry asks those again; refused blocks keep their own empty state.
+ */
+export function unmappableQueries(...queries: Pick<Query<unknown>, 'status' | 'response' | 'reload'>[]): { failed: boolean; retry: () => void } {
+  const broken = queries.filter(answerUnmappable);
+  return { failed: broken.length > 0, retry: () => broken.forEach((q) => void q.reload()) };
+}
