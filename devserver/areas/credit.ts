@@ -25,9 +25,8 @@ interface Mall {
   records: unknown[];
   orders: unknown[];
   tasks: unknown[];
-  banners: unknown[];
-  graduation: { bySchool: Record<string, unknown>; months: Record<string, unknown> };
-  todayCourses: unknown[];
+  /** The month scores of the graduation activity that the parent-school area offers the school. */
+  graduation: { months: Record<string, unknown> };
   weekCourse: unknown;
 }
 
@@ -89,7 +88,6 @@ export const credit = defineArea('credit', ({ fixture }) => {
       { method: 'GET', path: '/credit/points/rule', handle: () => ok({ pointsRuleList: mall.tasks }) },
       { method: 'GET', path: '/credit/points/record/list', handle: ({ query }) => paged(mall.records, query, { key: 'pointsRecordList' }) },
       { method: 'GET', path: '/credit/points/order/list', handle: ({ query }) => list(mall.orders, query) },
-      { method: 'GET', path: '/credit/graduation/by-user', handle: ({ query }) => ok(mall.graduation.bySchool[query.get('schoolId') ?? ''] ?? null) },
       {
         method: 'GET',
         path: '/credit/graduation/:graduationId/months/:month',
@@ -106,10 +104,8 @@ export const credit = defineArea('credit', ({ fixture }) => {
           return content === undefined ? refuse('模板不存在', 40004) : ok({ content });
         },
       },
-      // What the earn-points page shows and its tasks lead to: its banners (location 11), today's
-      // course of the grade and the week's theme course.
-      { method: 'GET', path: '/base/app/banners', handle: ({ query }) => ok({ bannerList: query.get('location') === '11' ? mall.banners : [] }) },
-      { method: 'GET', path: '/course/app/course/main-recommend', handle: () => ok({ courseList: mall.todayCourses }) },
+      // The week's theme course a task leads to; its banners (location 11) are the school area's,
+      // today's course the parent-school area's recommendation.
       { method: 'GET', path: '/course/app/topic/weeks/:levelCode/course', handle: () => ok(mall.weekCourse) },
     ],
   };
