@@ -67,7 +67,7 @@ export default function IntegralDetails() {
   const records = usePagedQuery((pageNum) => BaseCredit.getUserIntegralRecord(pageNum), recordOf, [], {
     pageSize: PAGE_SIZE,
     endless: true,
-    repeatEmptyPage: true,
+    stepBackOnEmpty: true,
     clearOnRefresh: true,
   });
   const orders = usePagedQuery((pageNum) => BaseCredit.getMyOrderList({ pageSize: PAGE_SIZE, pageNum }), { entity: OrderDataEntity }, [], {
