@@ -12,7 +12,6 @@ import { memorySqlite } from '@/platform/sqlite';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import IntegralStrategy from '@/pages/integral/IntegralStrategy';
-import { setStrategyHooks } from '@/pages/integral/strategyHooks';
 import type { PointsTask } from '@/pages/integral/strategyTasks';
 import { accepted, answerByPath, openPage, sentTo } from '@/pages/integral/testing/integralTestKit';
 
@@ -32,14 +31,11 @@ const task = (jumpHref: unknown, more: PointsTask = {}): PointsTask => ({
 });
 
 let restores: (() => void)[] = [];
-let published = 0;
 beforeEach(async () => {
   restores.push(installBridges({ sqlite: memorySqlite() }));
   YuxBaseInfo.setPhone('13800000000');
   await InitDbData.insertLevelList();
   sessionProfile.userInfo = new UserInfoDataEntity().fromJson({ levelCode: 7 });
-  published = 0;
-  restores.push(setStrategyHooks({ showBottomIssuePopup: () => void published++ }));
 });
 afterEach(() => {
   for (const r of restores.reverse()) r();
@@ -86,11 +82,11 @@ describe('IntegralStrategy', () => {
     expect(page.stack().at(-1)).toBe('integralStrategy');
   });
 
-  it.each<[string, unknown, boolean, { route?: string; args?: unknown; toast?: string; published?: number }]>([
+  it.each<[string, unknown, boolean, { route?: string; args?: unknown; toast?: string; publishing?: boolean }]>([
     ['evaluation without a child', 'evaluation', false, { toast: '您还未绑定孩子，请先绑定孩子~' }],
     ['evaluation with one', 'evaluation', true, { route: 'evalHomePage' }],
     ['releaseCase without a child', 'releaseCase', false, { toast: '暂未绑定孩子，还不能发布内容哦…' }],
-    ['releaseCase with one', 'releaseCase', true, { published: 1 }],
+    ['releaseCase with one', 'releaseCase', true, { publishing: true }],
     ['recommendCase', 'recommendCase', false, { route: 'personHomepage', args: { userId: '42' } }],
     ['question', 'question', false, { route: 'answerlist', args: { periodId: '3', source: 1 } }],
     ['todayCourse', 'todayCourse', false, { route: 'videoCourseDetail', args: { courseId: 101 } }],
@@ -105,10 +101,13 @@ describe('IntegralStrategy', () => {
     fireEvent.click(within(await screen.findByTestId('task-row')).getByRole('button'));
     await act(async () => await new Promise((r) => setTimeout(r, 30)));
     const top = page.nav.routes.at(-1)!.settings;
-    if (expected.route) expect(top).toEqual(expected.args === undefined ? { name: expected.route } : { name: expected.route, arguments: expected.args });
+    // The publishing sheet opens over the page.
+    if (expected.publishing) expect(await screen.findByText('写经验')).toBeTruthy();
+    else expect(screen.queryByText('写经验')).toBeNull();
+    if (expected.publishing) expect(top.name).toBeUndefined();
+    else if (expected.route) expect(top).toEqual(expected.args === undefined ? { name: expected.route } : { name: expected.route, arguments: expected.args });
     else expect(top.name).toBe('integralStrategy');
     expect(h.toasts).toEqual(expected.toast ? [expected.toast] : []);
-    expect(published).toBe(expected.published ?? 0);
     if (jumpHref === 'weekCourse' && !child) expect(sentTo(h.main, '/course/app/topic/weeks/8/course')).toHaveLength(0);
   });
 

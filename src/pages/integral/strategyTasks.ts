@@ -14,7 +14,7 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import { jumpToCourseDetail as openCourse } from '@/views/course/jumpToCourseDetail';
 import { mapList } from '@/views/query/answerMapping';
 import { integralAssets } from '@/pages/integral/integralAssets';
-import { strategyHooks } from '@/pages/integral/strategyHooks';
+import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
 
 /** An earn-points task as the service sends it. */
 export interface PointsTask {
@@ -107,7 +107,7 @@ export async function runTaskLink(jumpHref: unknown, indexTab: IndexTabNotifierD
       return toHomeTab(indexTab, 3);
     case 'releaseCase':
       if (!hasChild) return showToast('暂未绑定孩子，还不能发布内容哦…');
-      return strategyHooks.showBottomIssuePopup();
+      return showBottomIssuePopup();
     case 'recommendCase':
       return void nav.push('personHomepage', { userId: text(YuxBaseInfo.getUserId()) });
     default:
