@@ -11,6 +11,8 @@ export interface ClassEntry {
   childId: number;
   childName: string;
   roleName: string;
+  /** The child's sex: 1 a boy, 0 a girl. */
+  sex?: number;
   /** The child's id at the sibling growth-plan service. */
   pluxChildId?: number;
 }

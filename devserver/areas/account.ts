@@ -1,13 +1,16 @@
 import { randomBytes, randomInt } from 'node:crypto';
 import { ok, refuse } from '../answers';
-import { defineArea, sendJson } from '../routing';
+import { defineArea, sendJson, type RouteContext } from '../routing';
 import type { Parent, Users } from '../users';
 
 /*
  * Accounts before sign-in: the image captcha, the agreement templates, the phone-number test,
  * SMS codes (printed on the console and kept in an outbox at /__standin/sms instead of being
  * texted), registration, password reset, the grade dictionary and sign-in with the password.
- * Everything is open (signed with RSA), as the app sends it without a signed-in user.
+ * These are open (signed with RSA), as the app sends them without a signed-in user.
+ * Then the signed-in account's own changes that rest on the same passwords and SMS codes: the
+ * password change, the phone-number change, and cancelling or deleting the account with the
+ * code texted to its phone (the code is the last segment of the path).
  */
 
 /** An SMS code stays good this long. */
@@ -71,6 +74,9 @@ function newParent(users: Users, phone: string, password: string, levelCode: str
   users.parents.push(parent);
   return parent;
 }
+
+/** Whether the parent has a child in a class: such an account cannot be cancelled. */
+const inClass = (parent: Parent): boolean => parent.profile.schoolList.some((s) => s.classList.length > 0);
 
 export const account = defineArea('account', ({ users, fixture, say }) => {
   const templates = fixture<Record<string, string>>('templates.json');
@@ -199,6 +205,51 @@ export const account = defineArea('account', ({ users, fixture, say }) => {
           });
         },
       },
+      {
+        method: 'PUT',
+        path: '/user/app/user/:id/password',
+        handle: ({ params, body, userId }) => {
+          const parent = params['id'] === userId ? users.byId(userId) : undefined;
+          if (!parent) return refuse('用户不存在');
+          if (parent.password !== text(body?.['oldPassword'])) return refuse('旧密码错误', 20012);
+          const password = text(body?.['newPassword']);
+          if (!PASSWORD_RULE.test(password)) return refuse('密码格式不正确', 20007);
+          parent.password = password;
+          say(`password of ${parent.phone} changed`);
+          return ok(null);
+        },
+      },
+      {
+        method: 'PUT',
+        path: '/user/app/v2/user/phone',
+        handle: ({ body, userId }) => {
+          const parent = userId === undefined ? undefined : users.byId(userId);
+          if (!parent) return refuse('用户不存在');
+          const phone = text(body?.['phone']);
+          if (!MOBILE.test(phone)) return refuse('手机号格式不正确', 20010);
+          if (users.byPhone(phone)) return refuse('此手机号已被注册使用', 20005);
+          if (!checkSms(sms, phone, body?.['code'], 'accountChange')) return refuse('验证码错误或已过期', 20004);
+          sms.delete(phone);
+          say(`phone of parent ${parent.userId}: ${parent.phone} → ${phone}`);
+          parent.phone = phone;
+          return ok(null);
+        },
+      },
+      ...(['/user/app/v2/user/:code', '/user/app/v2/user/del/:code'] as const).map((pattern) => ({
+        method: 'DELETE' as const,
+        path: pattern,
+        handle: ({ params, userId }: RouteContext) => {
+          const deleting = pattern.includes('/del/');
+          const parent = userId === undefined ? undefined : users.byId(userId);
+          if (!parent) return refuse('用户不存在');
+          if (!deleting && inClass(parent)) return refuse('请先退出班级', 20013);
+          if (!checkSms(sms, parent.phone, params['code'], 'accountChange')) return refuse('验证码错误或已过期', 20004);
+          sms.delete(parent.phone);
+          users.parents.splice(users.parents.indexOf(parent), 1);
+          say(`account of ${parent.phone} ${deleting ? 'deleted' : 'cancelled'}`);
+          return ok(null);
+        },
+      })),
     ],
     raw: [
       {

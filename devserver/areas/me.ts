@@ -1,14 +1,38 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
 import type { ObjectStore } from '../objects';
-import type { Parent } from '../users';
+import type { ClassEntry, Parent, School } from '../users';
 
 /*
  * The signed-in parent's own account pages: the profile of the Me page with its counts, the
  * nickname and avatar change, signing out, whether cases show the school and class, the help
  * manual by tag, and the feedback with its photos. A picture named in a request must have been
- * uploaded to the storage gateway of this run first.
+ * uploaded to the storage gateway of this run first. Then the children of the account (from the
+ * classes of its schools) with the removal of a child's binding, and the content preferences:
+ * the short-video categories, the parent's choice of at most five, and skipping the choice.
  */
+
+/** The most categories a parent may choose. */
+const CATEGORIES_MAX = 5;
+
+interface Category {
+  id: number;
+  name: string;
+}
+
+/** Each child of a parent once, from the class entries of its schools. */
+function childrenOf(parent: Parent): { entry: ClassEntry; school: School }[] {
+  const seen = new Set<number>();
+  const out: { entry: ClassEntry; school: School }[] = [];
+  for (const school of parent.profile.schoolList) {
+    for (const entry of school.classList) {
+      if (seen.has(entry.childId)) continue;
+      seen.add(entry.childId);
+      out.push({ entry, school });
+    }
+  }
+  return out;
+}
 
 /** Where the storage gateway serves what was uploaded (the stand-in's main port). */
 const GATEWAY = 'http://127.0.0.1:18080/oss';
@@ -48,6 +72,9 @@ export const me = defineArea('me', ({ users, objects, fixture, say }) => {
   /** "showClass" of each parent that changed it; 1 (shown) until then. */
   const showClass = new Map<string, number>();
   const suggestions: Record<string, unknown>[] = [];
+  const categories = fixture<Category[]>('categories.json');
+  /** The categories each parent chose. */
+  const chosen = new Map<string, number[]>();
 
   const own = (userId: string | undefined, claimed: unknown): Parent | undefined =>
     userId !== undefined && text(claimed) === userId ? users.byId(userId) : undefined;
@@ -131,6 +158,79 @@ export const me = defineArea('me', ({ users, objects, fixture, say }) => {
           if (missing !== undefined) return refuse('图片不存在');
           suggestions.push(body!);
           say(`suggestion ${suggestions.length} from ${userId}: ${imgs.length} photo(s)`);
+          return ok(null);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/user/app/parent/:id/child',
+        handle: ({ params, userId }) => {
+          const parent = own(userId, params['id']);
+          if (!parent) return refuse('用户不存在');
+          return ok(
+            childrenOf(parent).map(({ entry, school }) => ({
+              id: entry.childId,
+              name: entry.childName,
+              sex: entry.sex ?? 1,
+              schoolName: school.schoolName,
+              className: entry.className,
+            })),
+          );
+        },
+      },
+      {
+        method: 'GET',
+        path: '/user/app/child/:id',
+        handle: ({ params, query, userId }) => {
+          const parent = own(userId, query.get('userId'));
+          const child = parent && childrenOf(parent).find(({ entry }) => String(entry.childId) === params['id']);
+          if (!child) return refuse('孩子不存在');
+          const { entry } = child;
+          return ok({ id: entry.childId, name: entry.childName, relationName: entry.roleName, className: entry.className, sex: entry.sex ?? 1 });
+        },
+      },
+      {
+        method: 'DELETE',
+        path: '/user/app/v2/parents/:id/child/:childId',
+        handle: ({ params, query, userId }) => {
+          const parent = own(userId, params['id']);
+          if (!parent) return refuse('用户不存在');
+          if (query.get('callback') !== '1') return refuse('参数错误');
+          const childId = params['childId'];
+          if (!childrenOf(parent).some(({ entry }) => String(entry.childId) === childId)) return refuse('孩子不存在');
+          for (const school of parent.profile.schoolList) school.classList = school.classList.filter((e) => String(e.childId) !== childId);
+          parent.profile.schoolList = parent.profile.schoolList.filter((s) => s.classList.length > 0);
+          say(`child ${childId} of ${parent.phone} unbound`);
+          return { body: { code: 0, msg: '解除绑定成功', data: null } };
+        },
+      },
+      { method: 'GET', path: '/short-video/video/category/list', handle: () => ok(categories) },
+      {
+        method: 'GET',
+        path: '/short-video/video/category/user/query',
+        handle: ({ userId }) => ok((chosen.get(userId!) ?? []).map((id) => ({ id }))),
+      },
+      {
+        method: 'PUT',
+        path: '/short-video/video/category/user/rel',
+        handle: ({ body, userId }) => {
+          const parent = own(userId, body?.['userId']);
+          if (!parent) return refuse('用户不存在');
+          const ids = body?.['categoryIds'];
+          if (!Array.isArray(ids) || ids.some((id) => !categories.some((c) => c.id === id))) return refuse('参数错误');
+          if (ids.length > CATEGORIES_MAX) return refuse('最多可选择5条');
+          chosen.set(userId!, ids as number[]);
+          parent.profile.isSetCategory = 1;
+          return ok(null);
+        },
+      },
+      {
+        method: 'PUT',
+        path: '/user/app/user/set/category/:id',
+        handle: ({ params, userId }) => {
+          const parent = own(userId, params['id']);
+          if (!parent) return refuse('用户不存在');
+          parent.profile.isSetCategory = 1;
           return ok(null);
         },
       },

@@ -4,6 +4,7 @@ import { openHomeAfterSignIn } from '@/app/home/homeRoute';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { linkHooks, shareJump, shareJumpTime } from '@/app/links/shareJump';
 import { setSplashHooks } from '@/base/splashHooks';
+import { nav } from '@/base/navigator/nav';
 import { setRouteFailureHooks } from '@/base/navigator/routeFailureHooks';
 import { logCrash } from '@/core/tools/getCrashFile';
 import { PageFailedView } from '@/views/common/PageFailedView';
@@ -55,6 +56,9 @@ export function connectParts(): void {
     rongBuildMsg: (message) => BuildNoticeMsg.rongBuildMsg(message),
     initGetMsg: () => void YuxMsg.getInstance().initGetMsg(),
     getUnreadTotalCount: () => QueryData.getUnreadTotalCount(),
+    // The first-launch content preferences, as a full-screen dialog.
+    showPreference: () =>
+      void import('@/pages/me/children/MyPreference').then((m) => nav.pushDialog(() => createElement(m.default, { type: m.FIRST_LAUNCH }))),
   });
   setNoticePullHooks({ setPopupData: (notice) => void ActivityPopup.setPopupData(notice) });
   setShareHooks({

@@ -85,11 +85,11 @@ describe('BusinessUser', () => {
       { method: 'PUT', path: '/user/app/user/logout', body: { userId: 5 } },
     ],
     [
-      'userLogout cancels the account',
-      () => BusinessUser.userLogout(5),
-      { method: 'DELETE', path: '/user/app/v2/user/5' },
+      'userLogout cancels the account with the typed code',
+      () => BusinessUser.userLogout(428),
+      { method: 'DELETE', path: '/user/app/v2/user/428' },
     ],
-    ['userDelete', () => BusinessUser.userDelete(5), { method: 'DELETE', path: '/user/app/v2/user/del/5' }],
+    ['userDelete with the typed code', () => BusinessUser.userDelete(7), { method: 'DELETE', path: '/user/app/v2/user/del/7' }],
     // profile, children, follows and honours
     [
       'getParentSelfInfo',

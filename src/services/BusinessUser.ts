@@ -95,14 +95,17 @@ export class BusinessUser {
     return mainPut('/user/app/user/logout', members({ userId }));
   }
 
-  /** Cancels the account, despite the name: this is not signing out. */
-  static async userLogout(userId: Id): Promise<ResponseData> {
-    return mainDelete(path`/user/app/v2/user/${userId}`);
+  /**
+   * Cancels the account, despite the name: this is not signing out. The path ends in the SMS code
+   * the parent typed, read as a whole number; the service checks it against the code it texted.
+   */
+  static async userLogout(code: number): Promise<ResponseData> {
+    return mainDelete(path`/user/app/v2/user/${code}`);
   }
 
-  /** Deletes the account. */
-  static async userDelete(userId: Id): Promise<ResponseData> {
-    return mainDelete(path`/user/app/v2/user/del/${userId}`);
+  /** Deletes the account and its data; the path ends in the typed SMS code, as for the cancellation. */
+  static async userDelete(code: number): Promise<ResponseData> {
+    return mainDelete(path`/user/app/v2/user/del/${code}`);
   }
 
   // ---- profile, children, follows and honours ----

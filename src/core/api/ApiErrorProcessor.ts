@@ -1,6 +1,6 @@
 import axios from 'axios';
 import { pathOf } from '@/core/api/requestConfig';
-import { print } from '@/core/api/requestLog';
+import { maskCodePath, print } from '@/core/api/requestLog';
 import { ResponseData } from '@/core/api/ResponseData';
 
 export type FailureKind = 'connectionTimeout' | 'sendTimeout' | 'receiveTimeout' | 'badResponse' | 'cancel' | 'other';
@@ -47,7 +47,7 @@ export class ApiErrorProcessor {
 
   static processError(failure: ApiFailure): ResponseData<never> {
     const prefix = PREFIX[failure.kind];
-    print(`error=====${failure.path}=====${failure.description}`);
+    print(`error=====${maskCodePath(failure.path)}=====${failure.description}`);
     return new ResponseData<never>({
       success: false,
       code: -1,

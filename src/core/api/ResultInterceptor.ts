@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { decodeJson, isJsonMap, type JsonValue } from '@/core/api/jsonCodec';
 import { freePath, listFor, pathOf, type InFlightLists } from '@/core/api/requestConfig';
-import { logTime, print, printLong } from '@/core/api/requestLog';
+import { logTime, maskCodePath, print, printLong } from '@/core/api/requestLog';
 import { ResponseData } from '@/core/api/ResponseData';
 
 const NO_BODY = Symbol('no body');
@@ -29,7 +29,7 @@ export class ResultInterceptor {
 
     const body = readBody(answer.data);
     print(`****response****${logTime()}`);
-    print(`****url****${config.baseURL ?? ''}${path}`);
+    print(`****url****${config.baseURL ?? ''}${maskCodePath(path)}`);
     printLong('****log_data****', body === NO_BODY ? '' : body);
 
     let record: ResponseData;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LOG_MASK, TOO_DEEP, logTime, maskCodeChecks, maskSecrets, safeText, textForm } from '@/core/api/requestLog';
+import { LOG_MASK, TOO_DEEP, logTime, maskCodeChecks, maskCodePath, maskSecrets, safeText, textForm } from '@/core/api/requestLog';
 
 describe('the request log', () => {
   it.each([
@@ -10,6 +10,15 @@ describe('the request log', () => {
     ['another path keeps its "code"', '/edu/app/class/check/code', { code: 'C1' }, { code: 'C1' }],
   ])('masks the typed code of %s', (_name, path, members, logged) => {
     expect(maskCodeChecks(path, members)).toEqual(logged);
+  });
+
+  it.each([
+    ['the cancellation', '/user/app/v2/user/428', `/user/app/v2/user/${LOG_MASK}`],
+    ['the deletion', '/user/app/v2/user/del/7', `/user/app/v2/user/del/${LOG_MASK}`],
+    ['the phone change keeps its path', '/user/app/v2/user/phone', '/user/app/v2/user/phone'],
+    ['a parent by id keeps its path', '/user/app/v2/parents/42', '/user/app/v2/parents/42'],
+  ])('masks the typed code in the path of %s', (_name, path, logged) => {
+    expect(maskCodePath(path)).toBe(logged);
   });
 
   it('masks passwords and SMS codes at any depth', () => {

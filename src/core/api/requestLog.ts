@@ -43,6 +43,14 @@ export function maskSecrets(value: unknown, depth = 0): unknown {
   return out;
 }
 
+/** The account endings, whose last path segment is the SMS code the parent typed. */
+const TYPED_CODE_SEGMENT = /^(\/user\/app\/v2\/user\/(?:del\/)?)\d+(?=$|\?)/;
+
+/** The path as the log prints it: a typed code in the path is masked like one in a body. */
+export function maskCodePath(path: string): string {
+  return path.replace(TYPED_CODE_SEGMENT, `$1${LOG_MASK}`);
+}
+
 /** On the operations of `TYPED_CODE_PATHS` the member "code" is masked. */
 export function maskCodeChecks(path: string, value: unknown): unknown {
   const operation = path.split('?')[0]!;

@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { pathOf } from '@/core/api/requestConfig';
-import { maskCodeChecks, print, printLong, logTime } from '@/core/api/requestLog';
+import { maskCodeChecks, maskCodePath, print, printLong, logTime } from '@/core/api/requestLog';
 import { headerText, isAbsoluteAddress, isUnderBase, loadPrivateKey, md5Hex, paramText, privateKeyLoaded, rsaMd5Base64 } from '@/core/api/signing';
 import { APPInfo } from '@/core/env/APPInfo';
 
@@ -33,7 +33,7 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   const body: unknown = config.data;
   if (s.logRequest) {
     print(`****request****${logTime()}`);
-    print(`****url****${base}${path}`);
+    print(`****url****${base}${maskCodePath(path)}`);
     if (body !== undefined && body !== null) printLong('****log_body****', maskCodeChecks(path, body));
     printLong('****log_queryParameters****', maskCodeChecks(path, query ?? {}));
   }

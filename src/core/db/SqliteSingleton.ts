@@ -18,6 +18,10 @@ export class SqliteSingleton {
   // Calls that come while a path is being opened wait for that open instead of starting another.
   private readonly opening = new Map<string, Promise<LocalDatabase>>();
 
+  // While the per-user file is moved or removed, opens of it wait, so nothing is written to a
+  // file on its way or reopened under the number it is leaving.
+  private userHold: Promise<unknown> = Promise.resolve();
+
   // The handles belong to the driver that opened them; a newly installed driver starts afresh.
   private driver: SqliteDriver | undefined;
 
@@ -75,8 +79,20 @@ export class SqliteSingleton {
   }
 
   /** The signed-in user's database; fails when no usable phone number is stored. */
-  getUserDatabase(): Promise<LocalDatabase> {
+  async getUserDatabase(): Promise<LocalDatabase> {
+    await this.userHold;
     return this.getDatabase(YuxBaseInfo.getPhone(), SqlConstants.userDbFile);
+  }
+
+  /**
+   * Runs `work` (a move or a removal of the per-user file, and the session change that goes with
+   * it) while opens of the per-user database wait; they open the database of the phone number
+   * stored once it is done.
+   */
+  holdUserDatabase<T>(work: () => Promise<T>): Promise<T> {
+    const run = this.userHold.then(work);
+    this.userHold = run.catch(() => undefined);
+    return run;
   }
 
   /** The database shared by every user of the device. */
@@ -103,8 +119,23 @@ export class SqliteSingleton {
       await db?.close();
     }
     if (!(await driver.exists(fromPath))) return false;
+    // Copied before removed: a failed copy leaves the old file where it was.
     await driver.copy(fromPath, toPath);
     await driver.remove(fromPath);
+    return true;
+  }
+
+  /** Closes and deletes the per-user file of a phone number (an ended account); false when there was none. */
+  async removeUserDatabase(phone: string | null | undefined): Promise<boolean> {
+    const folder = userDbFolder(phone);
+    if (folder === null) return false;
+    const driver = this.sqlite();
+    const path = await fullPath(driver, folder, SqlConstants.userDbFile);
+    const db = this.databases.get(path);
+    this.databases.delete(path);
+    await db?.close();
+    if (!(await driver.exists(path))) return false;
+    await driver.remove(path);
     return true;
   }
 }

@@ -49,6 +49,21 @@ function readPeriod(value: string): number {
 export class PVOperateObject {
   private constructor() {}
 
+  /** The record writes under way, so a move of the per-user database can wait for them. */
+  private static readonly writing = new Set<Promise<unknown>>();
+
+  private static track<T>(write: Promise<T>): Promise<T> {
+    PVOperateObject.writing.add(write);
+    const done = () => PVOperateObject.writing.delete(write);
+    write.then(done, done);
+    return write;
+  }
+
+  /** Settles once every record write begun so far has ended (stored or failed). */
+  static async written(): Promise<void> {
+    while (PVOperateObject.writing.size > 0) await Promise.allSettled([...PVOperateObject.writing]);
+  }
+
   /** The page that was current before the last page view. */
   static previousPageName: string | undefined;
   /** The page given to the last page view: the page on top as far as the tracker knows. */
@@ -101,8 +116,7 @@ export class PVOperateObject {
     PVOperateObject.previousPageName = PVOperateObject.currentPageName;
     PVOperateObject.currentPageName = nextRouteName;
     PVOperateObject.startTime = now;
-    return operateStatisticsDB
-      .insertBaseRecord(record)
+    return PVOperateObject.track(operateStatisticsDB.insertBaseRecord(record))
       .catch((e: unknown) => log('page view not stored', e))
       .then(() => {
         PVOperateObject.uploadCheck().catch((e: unknown) => log('upload check failed', e));
@@ -111,7 +125,7 @@ export class PVOperateObject {
 
   /** Stores an event record, filling what the event leaves out. */
   static async generateCustomRecords(event: UsageEvent): Promise<void> {
-    await operateStatisticsDB.insertCustomRecord({
+    await PVOperateObject.track(operateStatisticsDB.insertCustomRecord({
       id: newRecordId(),
       eventId: event.eventId,
       type: event.type,
@@ -121,12 +135,12 @@ export class PVOperateObject {
       currentRouteName: event.currentRouteName ?? Global.currentPageName ?? null,
       nextRouteName: event.nextRouteName ?? null,
       envInfo: envInfo(),
-    });
+    }));
   }
 
   /** Stores a tap. Screens never wait for it. */
   static async generateCustomClickRecords(model: CustomRecordModel): Promise<void> {
-    await operateStatisticsDB.insertCustomRecord({
+    await PVOperateObject.track(operateStatisticsDB.insertCustomRecord({
       id: newRecordId(),
       eventId: model.eventId,
       type: model.type,
@@ -134,7 +148,7 @@ export class PVOperateObject {
       params: paramsText(model.args),
       currentRouteName: Global.currentPageName ?? null,
       envInfo: envInfo(),
-    });
+    }));
   }
 
   /**

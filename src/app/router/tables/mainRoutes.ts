@@ -51,29 +51,29 @@ export const mainRoutes: RouteTable = {
   myhonor: map(), // MyHonorPage
   honorrule: none(), // HonorRulePage
   myFansFollow: map(), // MyFansFollowPage
-  childManage: none(), // ChildManagePage
-  childShow: map(), // childShowPage
+  childManage: none(() => import('@/pages/me/children/ChildManagePage')), // ChildManagePage
+  childShow: map(() => import('@/pages/me/children/childShowPage')), // childShowPage
   studyhistory: none(), // StudyHistoryPage
   myqa: none(), // MyQaPage
   mycollect: none(), // MyCollectPage
   helperPage: none(() => import('@/pages/me/HelperPage')), // HelperPage
   myhistoryclass: none(), // MyHistoryClassPage
   syssetting: none(() => import('@/pages/me/SysSettingPage')), // SysSettingPage
-  accountSecurity: none(), // AccountSecurity
-  showMobileNum: none(), // ShowMobileNum
-  verificationMobileNum: none(), // VerificationMobileNum
-  changeMobileNum: none(), // ChangeMobileNum
-  cancelMobileAccount: none(), // CancelMobileAccount
-  cancelMobileAccountVerification: none(), // CancelMobileAccountVerification
-  deleteMobileAccountVerification: none(), // DeleteMobileAccountVerification
-  userCancellationAgreement: none(), // UserCancellationAgreement
-  cancelMobileAccountFailTip: none(), // CancelMobileAccountFailTip
-  deleteMobileAccountFailTip: none(), // DeleteMobileAccountFailTip
+  accountSecurity: none(() => import('@/pages/me/account/AccountSecurity')), // AccountSecurity
+  showMobileNum: none(() => import('@/pages/me/account/ShowMobileNum')), // ShowMobileNum
+  verificationMobileNum: none(() => import('@/pages/me/account/VerificationMobileNum')), // VerificationMobileNum
+  changeMobileNum: none(() => import('@/pages/me/account/ChangeMobileNum')), // ChangeMobileNum
+  cancelMobileAccount: none(() => import('@/pages/me/account/CancelMobileAccount')), // CancelMobileAccount
+  cancelMobileAccountVerification: none(() => import('@/pages/me/account/CancelMobileAccountVerification')), // CancelMobileAccountVerification
+  deleteMobileAccountVerification: none(() => import('@/pages/me/account/DeleteMobileAccountVerification')), // DeleteMobileAccountVerification
+  userCancellationAgreement: none(() => import('@/pages/me/account/UserCancellationAgreement')), // UserCancellationAgreement
+  cancelMobileAccountFailTip: none(() => import('@/pages/me/account/CancelMobileAccountFailTip')), // CancelMobileAccountFailTip
+  deleteMobileAccountFailTip: none(() => import('@/pages/me/account/DeleteMobileAccountFailTip')), // DeleteMobileAccountFailTip
   privacysetting: none(() => import('@/pages/me/PrivacySettingPage')), // PrivacySettingPage
   myGraduation: none(), // MyGraduation
   vedioAutoset: none(() => import('@/pages/me/VedioAutosetPage')), // VedioAutosetPage
   aboutUs: none(() => import('@/pages/me/AboutUsPage')), // AboutUsPage
-  changepwd: none(), // ChangePwdPage
+  changepwd: none(() => import('@/pages/me/account/ChangePwdPage')), // ChangePwdPage
   feedback: none(() => import('@/pages/me/FeedbackPage')), // FeedbackPage
   searchPage: map(), // SearchPage
   questionSearchPage: map(() => import('@/pages/questions/QuestionSearchPage')), // QuestionSearchPage
@@ -109,7 +109,7 @@ export const mainRoutes: RouteTable = {
   CategoryCoursePage: map(() => import('@/pages/study/CategoryCoursePage')), // CategoryCoursePage
   SysPrivacyManagerPage: none(() => import('@/pages/me/SysPrivacyManagerPage')), // SysPrivacyManagerPage
   SysPrivacyManagerDetail: map(() => import('@/pages/me/SysPrivacyManagerDetail')), // SysPrivacyManagerDetail
-  myPreference: map(), // MyPreference
+  myPreference: map(() => import('@/pages/me/children/MyPreference')), // MyPreference
   HomeVideoAuthorPage: map(), // HomeVideoAuthorPage
   HomeVideoAuthorEvalPage: map(), // HomeVideoAuthorEvalPage
   HomeVideoAuthorPlanPage: map(), // HomeVideoAuthorPlanPage

@@ -1,0 +1,25 @@
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import { BaseCloud } from '@/services/BaseCloud';
+import { ACCOUNT_SMS_TYPE } from '@/pages/me/account/accountCodes';
+
+/**
+ * Asks for an SMS code to the session's phone for an account task. True once it was sent (with
+ * "短信发送成功" shown); a refusal's message is toasted here once more when it has one, as the
+ * account pages do; an empty number was answered by the request itself.
+ */
+export async function requestAccountCode({ repeatRefusal = true }: { repeatRefusal?: boolean } = {}): Promise<boolean> {
+  const phone = YuxBaseInfo.getPhone();
+  if (!phone) {
+    showToast('请重新输入手机号');
+    return false;
+  }
+  const res = await BaseCloud.postCloudRegCaptcha(phone, ACCOUNT_SMS_TYPE);
+  if (res === undefined) return false;
+  if (res.success && res.code === 0) {
+    showToast('短信发送成功');
+    return true;
+  }
+  if (repeatRefusal && res.success && res.msg) showToast(res.msg);
+  return false;
+}

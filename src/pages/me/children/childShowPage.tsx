@@ -1,0 +1,88 @@
+import { useEffect, useState } from 'react';
+import { colors } from '@/base/tokens';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { isJsonMap } from '@/core/api/jsonCodec';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { statusBar } from '@/core/session/statusBar';
+import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { BusinessUser } from '@/services/BusinessUser';
+import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
+import { FancyButton } from '@/views/common/FancyButton';
+import { Page } from '@/views/page/Page';
+import { lp } from '@/views/units';
+import { childAssets } from '@/pages/me/children/childAssets';
+import '@/pages/me/meRouteArgs';
+
+/** After a removal the page stays this long before it and the list close. */
+const CLOSE_AFTER_MS = 1000;
+
+const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
+const SEX_LABELS: Record<string, string> = { '1': '男', '0': '女' };
+
+const ROWS = [
+  { key: 'name', label: '姓名', hint: '请输入姓名' },
+  { key: 'relation', label: '关系', hint: '请输入关系' },
+  { key: 'className', label: '年级', hint: '请输入年级' },
+  { key: 'sex', label: '性别', hint: '请选择性别' },
+] as const;
+type RowKey = (typeof ROWS)[number]['key'];
+
+/** "孩子信息": one child of the account, read-only, and the removal of the binding to it. */
+function ChildShow() {
+  const { id = '' } = useRouteArgs('childShow');
+  const [values, setValues] = useState<Record<RowKey, string>>({ name: '', relation: '', className: '', sex: '' });
+
+  useEffect(() => {
+    statusBar();
+    let alive = true;
+    void BusinessUser.getChildInfo(id, textOf(YuxBaseInfo.getUserId())).then((res) => {
+      if (!alive || res.code !== 0 || !isJsonMap(res.data)) return;
+      const d = res.data;
+      setValues({ name: textOf(d['name']), relation: textOf(d['relationName']), className: textOf(d['className']), sex: SEX_LABELS[textOf(d['sex'])] ?? '' });
+    });
+    return () => {
+      alive = false;
+    };
+  }, [id]);
+
+  const remove = async () => {
+    const res = await BusinessUser.removeChildRel(textOf(YuxBaseInfo.getUserId()), id);
+    if (res.msg) showToast(res.msg);
+    if (res.code !== 0) return;
+    // Picks the current child anew, whichever child was removed.
+    void upDataPersonInfo();
+    setTimeout(() => {
+      nav.pop();
+      nav.pop();
+    }, CLOSE_AFTER_MS);
+  };
+
+  return (
+    <Page appBar={false} testId="child-show" bottomBar={<FancyButton text="解除绑定" onPressed={() => showConfirmDialog('确认解除绑定吗？', () => void remove())} style={{ height: lp(40), width: `calc(100% - ${lp(30)})`, margin: `${lp(10)} ${lp(15)}`, fontSize: lp(18) }} />}>
+      <div style={{ padding: `calc(env(safe-area-inset-top) + ${lp(10)}) ${lp(15)} ${lp(20)}` }}>
+        <button type="button" aria-label="返回" onClick={() => nav.pop()} style={{ display: 'flex', padding: lp(4), border: 'none', background: 'transparent', cursor: 'pointer' }}>
+          <img src={childAssets.back} alt="" style={{ width: lp(22), height: lp(22) }} />
+        </button>
+        <h1 style={{ margin: `${lp(16)} 0 ${lp(20)}`, color: colors.text, fontSize: lp(24), fontWeight: 'bold' }}>孩子信息</h1>
+        {ROWS.map((row) => (
+          <label key={row.key} style={{ display: 'flex', alignItems: 'center', height: lp(56), borderBottom: `1px solid ${colors.red}` }}>
+            <span style={{ flex: 'none', width: lp(60), color: colors.text, fontSize: lp(15) }}>{row.label}</span>
+            <input
+              readOnly
+              tabIndex={-1}
+              value={values[row.key]}
+              placeholder={row.hint}
+              aria-label={row.label}
+              style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', color: colors.text, fontSize: lp(15), pointerEvents: 'none' }}
+            />
+          </label>
+        ))}
+      </div>
+    </Page>
+  );
+}
+
+/** The page of the route "childShow". */
+export const childShowPage = ChildShow;
+export default childShowPage;
