@@ -107,3 +107,16 @@ describe('ResponseData.createFrom', () => {
     expect({ ...ResponseData.notSent('/a') }).toEqual({ success: false, code: -11, msg: '', data: undefined, path: '/a' });
   });
 });
+
+describe('ResponseData.answered', () => {
+  it.each([
+    ['accepted', 0, true],
+    ['refused by the service', 20012, true],
+    ['a transport failure', -1, false],
+    ['not sent', -11, false],
+    ['an HTTP error status', 502, false],
+    ['no code at all', undefined, false],
+  ])('%s', (_n, code, answered) => {
+    expect(new ResponseData({ success: code === 0, code, path: '/p' }).answered).toBe(answered);
+  });
+});

@@ -38,6 +38,16 @@ export class ResponseData<T = unknown> {
     return this.code === 0;
   }
 
+  /**
+   * The service answered with a code of its own, accepting or refusing: not a transport failure
+   * (-1), a request not sent (-11) or an HTTP error status. Pages that tell a refusal from a
+   * failed request ("服务器异常") test this.
+   */
+  get answered(): boolean {
+    const code = this.code;
+    return code !== undefined && code !== -1 && code !== -11 && !(code >= 100 && code < 600);
+  }
+
   /** A request the client refused to send: no token, or the same path still in flight. */
   static notSent<T = unknown>(path: string): ResponseData<T> {
     return new ResponseData<T>({ success: false, code: -11, msg: '', path });

@@ -61,7 +61,7 @@ export default function ChangeMobileNum() {
   const getMobileSmsCode = async () => {
     const res = await BaseCloud.postCloudRegCaptcha(phone, ACCOUNT_SMS_TYPE);
     if (res === undefined) return;
-    if (!res.success) return showToast('获取短信验证码失败');
+    if (!res.answered) return showToast('获取短信验证码失败');
     if (res.code !== 0) {
       if (res.msg) showToast(res.msg);
       return;
@@ -76,7 +76,7 @@ export default function ChangeMobileNum() {
     if (phone === '') return showToast('手机号不能为空!');
     if (!MOBILE.test(phone)) return showToast('请输入正确的11位手机号码!');
     const res = await BusinessUser.phoneUnique(phone);
-    if (!res.success) return showToast('服务器异常,请稍后再试!');
+    if (!res.answered) return showToast('服务器异常,请稍后再试!');
     if (res.code !== 0) {
       if (res.msg) showToast(res.msg);
       return;
@@ -94,7 +94,7 @@ export default function ChangeMobileNum() {
     changing.current = true;
     try {
       const res = await BusinessUser.checkChangeMobileNum(phone, number);
-      if (!(res.success && res.code === 0)) return;
+      if (!res.accepted) return;
       timer.stop();
       const moved = await changeUserPhone(phone);
       if (!moved) showToast(NOT_MOVED_NOTE);

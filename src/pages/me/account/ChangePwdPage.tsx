@@ -38,7 +38,7 @@ export default function ChangePwdPage() {
     const problem = passwordProblem(oldPassword, newPassword, confirm);
     if (problem !== undefined) return showToast(problem);
     const res = await BusinessUser.userModifyPassword(YuxBaseInfo.getUserId() as JsonInt, oldPassword, newPassword);
-    if (!res.success) return showToast('服务器异常');
+    if (!res.answered) return showToast('服务器异常');
     if (String(res.code) === '0') {
       showToast('密码重置成功');
       close();

@@ -33,10 +33,10 @@ export default function VerificationMobileNum() {
     const number = readCode(code);
     if (number === undefined) return;
     const res = await BaseCloud.postCloudcheckSmsCaptcha(phone, number);
-    if (res.success && res.code === 0) {
+    if (res.accepted) {
       showToast('验证成功');
       void nav.push('changeMobileNum');
-    } else if (res.success && res.msg) showToast(res.msg);
+    } else if (res.answered && res.msg) showToast(res.msg);
   };
 
   const getMobileSmsCode = async () => {

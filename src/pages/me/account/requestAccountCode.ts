@@ -16,10 +16,10 @@ export async function requestAccountCode({ repeatRefusal = true }: { repeatRefus
   }
   const res = await BaseCloud.postCloudRegCaptcha(phone, ACCOUNT_SMS_TYPE);
   if (res === undefined) return false;
-  if (res.success && res.code === 0) {
+  if (res.accepted) {
     showToast('短信发送成功');
     return true;
   }
-  if (repeatRefusal && res.success && res.msg) showToast(res.msg);
+  if (repeatRefusal && res.answered && res.msg) showToast(res.msg);
   return false;
 }
