@@ -23,6 +23,16 @@ const seed = (phone: string): Parent => {
 export const TEST_PARENT = seed('13800000000');
 /** A parent in no class. */
 export const PARENT_WITHOUT_CLASS = seed('13800000001');
+/** Parents of the account-security tests, each changed by one test: the password, the phone, the cancellation. */
+export const PASSWORD_PARENT = seed('13800000002');
+export const PHONE_PARENT = seed('13800000003');
+export const CANCEL_PARENT = seed('13800000004');
+/** A parent with a child in a class, for the cancellation refusal. */
+export const CLASS_PARENT = seed('13800000005');
+/** A parent with two children in two classes, for the unbinding. */
+export const TWO_CHILDREN_PARENT = seed('13800000006');
+/** A parent whose content preferences the tests choose. */
+export const PREFERENCE_PARENT = seed('13800000007');
 
 export interface StartOptions {
   /** The privacy consent given at an earlier start (default true); false opens the first start's question. */
