@@ -3,6 +3,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { connectParts } from '@/app/connectParts';
 import { shareHooks } from '@/share/shareHooks';
+import { homeShellHooks } from '@/app/home/homeShellHooks';
 import { installBridges } from '@/platform/bridges';
 import { fakeBackButton } from '@/platform/backButton';
 import { scriptedPermissions } from '@/platform/permissions';
@@ -77,4 +78,14 @@ it('draws the web pages\' evaluation posters with the evaluation area\'s posters
   const { webPageHooks } = await import('@/share/web/webPageHooks');
   render(<>{webPageHooks.evalDetailPoster({ sharePath: 'share/5', shareCopy: '来测测', shareImg: '' })}</>);
   expect(await screen.findByText('来测测', {}, { timeout: 5000 })).toBeTruthy();
+});
+
+it('shows the first-launch content preferences as a full-screen dialog of type 1', async () => {
+  connectParts();
+  vi.spyOn(console, 'log').mockImplementation(() => undefined);
+  render(<YuxNavigatorHost home={<p>home</p>} />);
+  act(() => homeShellHooks.showPreference());
+  expect(await screen.findByTestId('preference-dialog')).toBeTruthy();
+  expect(screen.getByText('选择您感兴趣的内容')).toBeTruthy();
+  expect(screen.getByText('跳过')).toBeTruthy();
 });
