@@ -90,7 +90,7 @@ test('更换手机号: both codes from the outbox, and the local records follow 
   await change.getByLabel('验证码').fill(await lastSmsCode(request, newPhone));
   await change.getByRole('button', { name: '确认更换' }).click();
   await expect(page.getByText('更换成功，请使用新手机号重新登录')).toBeVisible();
-  await page.getByRole('button', { name: '确认' }).click();
+  await page.getByRole('button', { name: '确认', exact: true }).click();
   await expect.poll(() => routeNames(page)).toEqual(['login']);
 
   await signInOnLoginPage(page, newPhone, PHONE_PARENT.password);

@@ -80,8 +80,9 @@ export default function MyPreference({ type: given }: MyPreferenceProps) {
       const res = await BaseShortVideo.setUserCategory(selected);
       // A refusal was told by the answer rules; the choice stays for another try.
       if (!res.accepted) return;
-      if (type !== FIRST_LAUNCH) showToast('保存成功', { duration: TOAST_MS });
+      // Closed first: a pop also clears the toasts of the overlay.
       close();
+      if (type !== FIRST_LAUNCH) showToast('保存成功', { duration: TOAST_MS });
     } finally {
       saving.current = false;
     }
