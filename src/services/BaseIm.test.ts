@@ -25,5 +25,10 @@ describe('BaseIm', () => {
       () => BaseIm.getHelperDetail(8, 0),
       { method: 'GET', path: '/im/system-notice', query: { noticeId: 8, isReaded: 0 } },
     ],
+    [
+      'getHelperDetail without a read flag',
+      () => BaseIm.getHelperDetail(8),
+      { method: 'GET', path: '/im/system-notice', query: { noticeId: 8 } },
+    ],
   ])('%s', (_name, call, expected) => checkOperation(h.main, call, expected));
 });

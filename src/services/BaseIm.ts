@@ -11,7 +11,8 @@ export class BaseIm {
     return mainGet('/im/push/by-user', members({ pageNum, pageSize: 10 }));
   }
 
-  static async getHelperDetail(noticeId: Id, isReaded: number): Promise<ResponseData> {
-    return mainGet('/im/system-notice', members({ noticeId, isReaded }));
+  /** A notice opened from a share link sends no read flag. */
+  static async getHelperDetail(noticeId: Id, isReaded?: number | null): Promise<ResponseData> {
+    return mainGet('/im/system-notice', members({ noticeId }, { isReaded }));
   }
 }

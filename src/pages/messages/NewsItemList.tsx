@@ -14,13 +14,13 @@ import { usePagedList } from '@/views/refresh/usePagedList';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { lp } from '@/views/units';
 import { DialogChatTools, type ChatClass } from '@/pages/messages/DialogChatTools';
-import { DOT_RED, NewsItemTemplate } from '@/pages/messages/NewsItemTemplate';
+import { NewsItemTemplate } from '@/pages/messages/NewsItemTemplate';
+import { BAR_COLLAPSE_MS, UnreadBar } from '@/pages/messages/UnreadBar';
 import { NewsItemEmpty } from '@/pages/messages/NewsItemEmpty';
 import { buildNewsTypeTitle } from '@/pages/messages/newsTitles';
 import '@/pages/messages/newsRouteArgs';
 
 export const LOADING_LINGER_MS = 500;
-export const BAR_COLLAPSE_MS = 300;
 export const MENU_CLOSE_MS = 200;
 
 const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
@@ -175,40 +175,7 @@ export default function NewsItemList() {
         yuxPageLoading()
       ) : (
         <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderTop: `1px solid ${colors.divider}` }}>
-          {unread >= 1 && (
-            <div
-              data-testid="unread-bar"
-              data-open={barOpen}
-              style={{
-                flex: 'none',
-                height: barOpen ? lp(50) : 0,
-                overflow: 'hidden',
-                transition: `height ${BAR_COLLAPSE_MS}ms`,
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'space-between',
-                padding: `0 ${lp(16)}`,
-              }}
-            >
-              <span style={{ fontSize: lp(13), color: colors.text }}>{`全部${unread}条未读消息`}</span>
-              <button
-                type="button"
-                onClick={newsAllRead}
-                style={{
-                  width: lp(62),
-                  height: lp(25),
-                  padding: 0,
-                  fontSize: lp(12),
-                  color: DOT_RED,
-                  background: 'transparent',
-                  border: `1px solid ${DOT_RED}`,
-                  borderRadius: lp(12.5),
-                }}
-              >
-                全部已读
-              </button>
-            </div>
-          )}
+          <UnreadBar count={unread} open={barOpen} onAllRead={newsAllRead} />
           <div style={{ flex: 1, minHeight: 0 }}>
             <PagedListView
               paged={paged}

@@ -14,6 +14,11 @@ export const NEWS_ASSET = {
   shareLogo: 'assets/img/share_logo.png',
   noNews: 'assets/img/default/no_news.png',
   practiceDefault: 'assets/img/default/practice_default_img.png',
+  share: 'assets/img/icon_share.png',
+  letter: `${NEWS}system_letter.png`,
+  letterLarge: `${NEWS}system_letter_14.png`,
+  appeal: `${NEWS}news_appeal.png`,
+  uploadSlot: 'assets/img/default/upload_img_slot.png',
   icon: (name: string) => `${ICONS}${name}`,
   subject: (file: string) => `${SUBJECTS}${file}`,
 } as const;
@@ -66,6 +71,17 @@ const pictures: Record<string, string> = {
   [NEWS_ASSET.icon('class_moving.png')]: tile('#4A90E2', '动'),
   [NEWS_ASSET.icon('theme_active.png')]: tile('#7ED321', '题'),
   [NEWS_ASSET.icon('mailbox.png')]: tile('#F5A623', '信'),
+  [NEWS_ASSET.share]: svgPicture(
+    '<circle cx="18" cy="5" r="3"/><circle cx="6" cy="12" r="3"/><circle cx="18" cy="19" r="3"/><path d="M8.6 10.7l6.8-4M8.6 13.3l6.8 4" stroke="#000" stroke-width="2"/>',
+    '0 0 24 24',
+  ),
+  [NEWS_ASSET.letter]: roundMark('#F9542E', '函'),
+  [NEWS_ASSET.letterLarge]: roundMark('#FF8B35', '函'),
+  [NEWS_ASSET.appeal]: svgPicture('<circle cx="12" cy="12" r="11" fill="#F9542E"/><path d="M12 6v8M12 17v1" stroke="#FFF" stroke-width="2.4" stroke-linecap="round"/>', '0 0 24 24'),
+  [NEWS_ASSET.uploadSlot]: svgPicture(
+    '<rect x="1" y="1" width="98" height="98" rx="6" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M50 34v32M34 50h32" stroke="#BBBBBB" stroke-width="3" stroke-linecap="round"/>',
+    '0 0 100 100',
+  ),
 };
 
 const SUBJECT_TILES: [file: string, color: string, glyph: string][] = [

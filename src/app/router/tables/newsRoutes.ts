@@ -5,12 +5,12 @@ import type { RouteTable } from '@/base/navigator/routeTypes';
 export const newsRoutes: RouteTable = {
   newsList: none(() => import('@/pages/messages/NewsList')), // NewsList
   newsItemList: map(() => import('@/pages/messages/NewsItemList')), // NewsItemList
-  newsHelperDetail: map(), // NewsHelperDetail
-  newsMailBox: map(), // NewsMailBoxList
-  newsMailBoxIssue: none(), // NewsMailBoxIssue
-  newsMailBoxDetail: map(), // NewsMailBoxDetail
-  newsMailBoxReply: map(), // NewsMailBoxReply
-  newsSystemDetail: map(), // NewsSystemDetail
-  newsSystemAppeal: map(), // NewsSystemAppeal
-  newsSystemReason: map(), // NewsSystemReason
+  newsHelperDetail: map(() => import('@/pages/messages/NewsHelperDetail')), // NewsHelperDetail
+  newsMailBox: map(() => import('@/pages/messages/NewsMailBoxList')), // NewsMailBoxList
+  newsMailBoxIssue: none(() => import('@/pages/messages/NewsMailBoxIssue')), // NewsMailBoxIssue
+  newsMailBoxDetail: map(() => import('@/pages/messages/NewsMailBoxDetail')), // NewsMailBoxDetail
+  newsMailBoxReply: map(() => import('@/pages/messages/NewsMailBoxReply')), // NewsMailBoxReply
+  newsSystemDetail: map(() => import('@/pages/messages/NewsSystemDetail')), // NewsSystemDetail
+  newsSystemAppeal: map(() => import('@/pages/messages/NewsSystemAppeal')), // NewsSystemAppeal
+  newsSystemReason: map(() => import('@/pages/messages/NewsSystemReason')), // NewsSystemReason
 };

@@ -1,0 +1,124 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { colors } from '@/base/tokens';
+import { ChangeMsg } from '@/core/db/ChangeMsg';
+import { QueryData, SESSION_PAGE_SIZE, type MessageRow } from '@/core/db/QueryData';
+import { BusinessEdu } from '@/services/BusinessEdu';
+import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { Page } from '@/views/page/Page';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { completeMailboxRows } from '@/pages/messages/mailboxRows';
+import { NewsItemEmpty } from '@/pages/messages/NewsItemEmpty';
+import { NewsItemTemplate } from '@/pages/messages/NewsItemTemplate';
+import { BAR_COLLAPSE_MS, UnreadBar } from '@/pages/messages/UnreadBar';
+import '@/pages/messages/newsRouteArgs';
+
+export const LOADING_LINGER_MS = 500;
+
+const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
+/** Every unread notice of the session: a reply's notice may sit on any page of them. */
+async function allUnread(sessionId: number, count: number): Promise<MessageRow[]> {
+  const notices: MessageRow[] = [];
+  for (let page = 1; (page - 1) * SESSION_PAGE_SIZE < count; page++) {
+    const rows = await QueryData.getSingleSessionMsg(sessionId, page, { isRead: 0 });
+    notices.push(...rows);
+    if (rows.length < SESSION_PAGE_SIZE) break;
+  }
+  return notices;
+}
+
+/** The parent's letters to the schools and the schools' replies, with the session's unread bar. */
+export default function NewsMailBoxList() {
+  const { sessionId = 6 } = useRouteArgs('newsMailBox');
+  const [unread, setUnread] = useState(0);
+  // Once folded (all read, or the count fell to nothing) the bar stays away for this visit.
+  const [barOpen, setBarOpen] = useState(true);
+  const [loading, setLoading] = useState(true);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const alive = useRef(true);
+  const lingering = useRef(false);
+  const scroller = useRef<HTMLDivElement | null>(null);
+
+  const paged = usePagedList<MessageRow>(
+    async (pageNum) => {
+      const res = await BusinessEdu.getSchoolMailboxList(pageNum);
+      if (!res.accepted) return null;
+      const data = res.data as { mailboxList?: unknown } | null;
+      const list = data?.mailboxList ?? [];
+      if (!Array.isArray(list) || list.some((r) => typeof r !== 'object' || r === null)) throw new Error('mailbox list unreadable');
+      const count = await QueryData.getSessionUnreadCount(sessionId);
+      const rows = completeMailboxRows(list as MessageRow[], await allUnread(sessionId, count));
+      if (alive.current) {
+        setUnread(count);
+        if (!lingering.current) {
+          lingering.current = true;
+          void later(LOADING_LINGER_MS).then(() => alive.current && setLoading(false));
+        }
+      }
+      return rows;
+    },
+    { pageSize: 10, auto: false, endless: true },
+  );
+
+  useEffect(() => {
+    alive.current = true;
+    void paged.refresh().then((done) => {
+      // An unreadable first answer shows the list's failure view instead of the loading one.
+      if (!done && alive.current && !lingering.current) setLoading(false);
+    });
+    const stop = eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 }));
+    return () => {
+      alive.current = false;
+      stop();
+    };
+    // Created once per visit.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const newsStatusChange = async (row: MessageRow) => {
+    const count = await QueryData.getSessionUnreadCount(sessionId);
+    if (!alive.current) return;
+    row.isRead = 1;
+    setUnread(count);
+    if (count < 1) setBarOpen(false);
+    rebuild();
+  };
+
+  const newsAllRead = () => {
+    const marked = ChangeMsg.changeMsgState({ sessionId }).catch((e: unknown) => console.log('error=====read marks=====', String(e)));
+    setBarOpen(false);
+    void Promise.all([marked, later(BAR_COLLAPSE_MS)]).then(() => alive.current && void paged.refresh());
+  };
+
+  const write = () =>
+    void nav.push('newsMailBoxIssue').then((sent) => {
+      if (sent === true && alive.current) void paged.refresh();
+    });
+
+  return (
+    <Page title="学校信箱" actions={[<YuxAppBarSubmitButton key="write" text="发布" onPressed={write} />]} bar={{ elevation: 0 }} body="fill" testId="news-mailbox-list">
+      {loading && !paged.broken ? (
+        yuxPageLoading()
+      ) : (
+        <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', borderTop: `1px solid ${colors.divider}` }}>
+          <UnreadBar count={unread} open={barOpen} onAllRead={newsAllRead} />
+          <div style={{ flex: 1, minHeight: 0 }}>
+            <PagedListView
+              paged={paged}
+              scrollRef={scroller}
+              keyOf={(row, i) => `${String(row.mailboxId ?? '')}-${String(row.replyType ?? '')}-${i}`}
+              renderItem={(row) => <NewsItemTemplate row={row} callback={(r) => void newsStatusChange(r)} />}
+              empty={<NewsItemEmpty />}
+            />
+          </div>
+        </div>
+      )}
+    </Page>
+  );
+}

@@ -1,0 +1,16 @@
+import { AnswerShapeError } from '@/views/query/answerMapping';
+
+export type Rec = Record<string, unknown>;
+
+/** A record of the services used as a map: anything but an object does not map. */
+export function asRecord(value: unknown): Rec {
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) throw new AnswerShapeError('not a record');
+  return value as Rec;
+}
+
+/** The maps of a list member; absent or not a list: none. */
+export function mapsOf(value: unknown): Rec[] {
+  return Array.isArray(value) ? value.filter((v): v is Rec => typeof v === 'object' && v !== null) : [];
+}
+
+export const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
