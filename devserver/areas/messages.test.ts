@@ -6,6 +6,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { memorySqlite } from '@/platform/sqlite';
 import { BusinessEdu } from '@/services/BusinessEdu';
+import { BusinessReview } from '@/services/BusinessReview';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YuxMsg } from '@/services/news/YuxMsg';
 import { setupStandinForTests } from '../testStandin';
@@ -35,4 +36,39 @@ it('a pull stores the notice list but its broken notice, counts them by session 
 it('lists the classes of the parent', async () => {
   expect((await BusinessEdu.fetchGroupList(10001)).data).toEqual([{ classId: 501, className: '一年级1班' }]);
   expect((await BusinessEdu.fetchGroupList(10002)).data).toEqual([]);
+});
+
+it('stores the unread reply notices of the school mailbox', async () => {
+  await YuxMsg.getInstance().initGetMsg();
+  await waitFor(async () => expect(await QueryData.getSessionUnreadCount(6)).toBe(3));
+});
+
+it('pages the mailbox of the parent and takes a letter only with stored images', async () => {
+  const first = (await BusinessEdu.getSchoolMailboxList(1)).data as { mailboxList: { replyType: number }[] };
+  const second = (await BusinessEdu.getSchoolMailboxList(2)).data as { mailboxList: unknown[] };
+  expect([first.mailboxList.length, second.mailboxList.length]).toEqual([10, 2]);
+  expect(new Set(first.mailboxList.map((r) => r.replyType))).toEqual(new Set([1, 2]));
+  expect((await BusinessEdu.issueMailBox(1, '标题', '内容', [{ annexUrl: '/mailbox/img/nowhere.JPG' }])).accepted).toBe(false);
+  expect((await BusinessEdu.issueMailBox(1, '新的信', '内容', [])).accepted).toBe(true);
+  const after = (await BusinessEdu.getSchoolMailboxList(1)).data as { mailboxList: { title: string }[] };
+  expect(after.mailboxList[0]!.title).toBe('新的信');
+});
+
+it.each([
+  [10001, ['栖云实验小学']],
+  [10002, ['栖云第二小学', '栖云第三小学']],
+])('offers the schools of parent %s', async (userId, names) => {
+  const parent = world.standin.users.parents.find((p) => p.userId === userId)!;
+  YuxBaseInfo.setToken(parent.seedToken);
+  YuxBaseInfo.setUserId(parent.userId);
+  const { schoolList } = (await BusinessEdu.getAdminSchoolList()).data as { schoolList: { schoolName: string }[] };
+  expect(schoolList.map((s) => s.schoolName)).toEqual(names);
+});
+
+it('an appeal turns the letter to under appeal; a second one is refused', async () => {
+  expect((await BusinessReview.getViolationDetail(31)).data).not.toHaveProperty('appealStatus');
+  expect((await BusinessReview.postAppeal(31, ' 原创 ')).accepted).toBe(true);
+  expect((await BusinessReview.getViolationDetail(31)).data).toMatchObject({ appealStatus: 0 });
+  expect((await BusinessReview.postAppeal(31, '再来')).accepted).toBe(false);
+  expect((await BusinessReview.getFailureReason(33)).data).toEqual({ appealReason: '这是我自己的原创内容', auditingReason: '经复核，内容与他人重复' });
 });

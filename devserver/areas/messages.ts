@@ -1,5 +1,19 @@
-import { ok } from '../answers';
+import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
+
+/** The school mailbox, the assistant's notice and the take-down letters (fixtures/main/messages/mailbox.json). */
+interface Mailbox {
+  /** Letters and replies by parent id, newest first. */
+  letters: Record<string, Record<string, unknown>[]>;
+  letter: Record<string, unknown>;
+  reply: Record<string, unknown>;
+  /** The schools a parent may write to, by parent id. */
+  schools: Record<string, unknown[]>;
+  notice: Record<string, unknown>;
+  violations: Record<string, Record<string, unknown>>;
+  /** Failed appeals by violation id. */
+  appeals: Record<string, Record<string, unknown>>;
+}
 
 interface Notices {
   /** The notice list by "pageNum" (from 0); every later page is empty. An "extra" that is an object is sent as its JSON text. */
@@ -12,8 +26,13 @@ interface Notices {
  * whose second page holds a notice with a broken "extra"), the last-read time the app reports
  * back, and the classes a user's messages can be narrowed to.
  */
-export const messages = defineArea('messages', ({ fixture, users }) => {
+export const messages = defineArea('messages', ({ fixture, users, objects }) => {
   const { pages, lastReadMsgTime } = fixture<Notices>('notices.json');
+  const box = fixture<Mailbox>('mailbox.json');
+  const letters = new Map(Object.entries(box.letters).map(([id, list]) => [id, [...list]]));
+  const appealed = new Map<string, Record<string, unknown>>(Object.entries(box.appeals));
+  const violations = new Map(Object.entries(box.violations).map(([id, v]) => [id, { ...v }]));
+  let nextMailbox = 900;
   const lastRead = new Map<string, unknown>();
   const wire = (n: Record<string, unknown>) => (typeof n.extra === 'object' && n.extra !== null ? { ...n, extra: JSON.stringify(n.extra) } : n);
   return {
@@ -44,6 +63,56 @@ export const messages = defineArea('messages', ({ fixture, users }) => {
           const classes = (parent?.profile.schoolList ?? []).flatMap((s) => s.classList.map((c) => ({ classId: c.classId, className: c.className })));
           return ok(classes);
         },
+      },
+      {
+        method: 'GET',
+        path: '/im/system-notice',
+        handle: ({ query }) => (query.get('noticeId') === '5' ? ok({ ...box.notice, noticeId: 5, isReaded: query.get('isReaded') }) : refuse('通知不存在')),
+      },
+      { method: 'GET', path: '/edu/app/mailbox/by-parent', handle: ({ query, userId }) => paged(letters.get(userId ?? '') ?? [], query, { key: 'mailboxList' }) },
+      { method: 'GET', path: '/edu/app/mailbox/:id/message', handle: ({ params }) => ok({ ...box.letter, mailboxId: Number(params['id']) }) },
+      { method: 'GET', path: '/edu/app/mailbox/:id/reply', handle: () => ok(box.reply) },
+      { method: 'GET', path: '/edu/app/v2/schools/by-school-admin', handle: ({ userId }) => ok({ schoolList: box.schools[userId ?? ''] ?? [] }) },
+      {
+        method: 'POST',
+        path: '/edu/app/mailbox/message',
+        handle: ({ body, userId }) => {
+          const annex = Array.isArray(body?.['annex']) ? (body['annex'] as Record<string, unknown>[]) : [];
+          // A letter names only images the storage holds.
+          if (annex.some((a) => typeof a.annexUrl !== 'string' || objects.find(a.annexUrl) === undefined)) return refuse('附件不存在');
+          const title = body?.['title'];
+          if (typeof title !== 'string' || title.trim() === '' || typeof body?.['content'] !== 'string') return refuse('标题、内容不能为空');
+          const own = letters.get(userId ?? '') ?? [];
+          own.unshift({ mailboxId: nextMailbox++, title, content: body['content'], publishDate: Date.now(), headImgUrl: '', className: '一年级1班', replyType: 1, mailMessageId: 0 });
+          letters.set(userId ?? '', own);
+          return ok(null);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/review/violation/:id',
+        handle: ({ params }) => {
+          const v = violations.get(params['id'] ?? '');
+          return v ? ok(v) : refuse('记录不存在');
+        },
+      },
+      {
+        method: 'POST',
+        path: '/review/appeal',
+        handle: ({ body }) => {
+          const v = violations.get(String(body?.['violationRecordId'] ?? ''));
+          const reason = body?.['appealReason'];
+          if (!v) return refuse('记录不存在');
+          if (typeof reason !== 'string' || reason.trim() === '') return refuse('请填写申诉理由');
+          if (v.appealStatus !== undefined) return refuse('已申诉');
+          v.appealStatus = 0;
+          return ok(null);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/review/appeal/:id',
+        handle: ({ params }) => ok(appealed.get(params['id'] ?? '') ?? null),
       },
     ],
   };
