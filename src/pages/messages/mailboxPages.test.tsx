@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { storeNotices } from '@/core/db/noticeTestWorld';
+import { answer, setupMessagesWorld } from '@/pages/messages/messagesTestWorld';
+import NewsHelperDetail from '@/pages/messages/NewsHelperDetail';
+import NewsMailBoxList from '@/pages/messages/NewsMailBoxList';
+import NewsSystemAppeal from '@/pages/messages/NewsSystemAppeal';
+import NewsSystemDetail from '@/pages/messages/NewsSystemDetail';
+import { openPage, type OpenedPage } from '@/pages/me/meTestWorld';
+
+const { h, open } = setupMessagesWorld();
+
+afterEach(() => vi.useRealTimers());
+
+describe('NewsHelperDetail', () => {
+  it.each([
+    [{ sysNoticeId: 5, isRead: 0 }, { noticeId: 5, isReaded: 0 }],
+    [{ sysNoticeId: 5 }, { noticeId: 5 }],
+  ])('asks with %j', async (args, query) => {
+    h.main.answerWith(answer({ title: '维护', content: '<p>x</p>', createTime: 0 }));
+    open(<NewsHelperDetail />, 'newsHelperDetail', args);
+    await screen.findByText('维护');
+    expect(h.main.requests.find((r) => r.path === '/im/system-notice')!.query).toEqual(query);
+  });
+});
+
+describe('NewsMailBoxList', () => {
+  const rows = [
+    { mailboxId: 1, replyType: 1, title: '我的信', content: '内容', publishDate: 0, className: '一年级1班', mailMessageId: 11 },
+    { mailboxId: 2, replyType: 2, name: '李校长', title: '回复', content: '原文', publishDate: 0, className: '一年级1班', mailMessageId: 22 },
+    { mailboxId: 3, replyType: 2, name: '李校长', title: '回复2', content: '原文', publishDate: 0, className: '一年级1班', mailMessageId: 33 },
+  ];
+
+  it('counts the unread notices of the session and shows only the matched reply unread', async () => {
+    await storeNotices({ msgCode: 15002, extra: { messageId: 22 } }, { msgCode: 15002, extra: { messageId: 99 } }, { msgCode: 15001, extra: { messageId: 11 } });
+    h.main.answerWith((r) => answer(r.path === '/edu/app/mailbox/by-parent' ? { mailboxList: r.query?.['pageNum'] === 1 ? rows : [] } : null));
+    open(<NewsMailBoxList />, 'newsMailBox', { sessionId: 6 });
+    await waitFor(() => expect(screen.getByTestId('unread-bar').textContent).toContain('全部3条未读消息'), { timeout: 2000 });
+    const cards = screen.getAllByText('我已回复您的建议，请及时查看，感谢您的建议！');
+    expect(cards).toHaveLength(2);
+    expect(screen.getByText('我发布的')).toBeTruthy();
+    // Only the reply whose notice is unread carries the dot; the own letter never does.
+    expect(document.querySelectorAll('[data-unread-dot]')).toHaveLength(1);
+  });
+
+  it('an unreadable answer leaves the loading view for the list\'s failure view', async () => {
+    h.main.answerWith(answer({ mailboxList: 'oops' }));
+    open(<NewsMailBoxList />, 'newsMailBox', { sessionId: 6 });
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull());
+  });
+});
+
+describe('NewsSystemDetail', () => {
+  it.each([
+    [{ id: 31, sourceType: 3 }, '', '申诉'],
+    [{ id: 31, sourceType: 3, appealStatus: 0 }, '申诉中', null],
+    [{ id: 31, sourceType: 3, appealStatus: 2 }, '申诉驳回', '查看失败原因'],
+    [{ id: 31, sourceType: 12, appealStatus: 2 }, '申诉驳回', null],
+  ])('%j', async (letter, status, button) => {
+    h.main.answerWith(answer({ ...letter, publishTime: 0, sourceName: '班级圈', violationInfo: '广告' }));
+    open(<NewsSystemDetail />, 'newsSystemDetail', { letterId: 31 });
+    await screen.findByText('广告');
+    expect(screen.getByTestId('appeal-status').textContent).toBe(status);
+    expect(screen.queryByTestId('appeal-button')?.textContent ?? null).toBe(button);
+  });
+
+  it.each([
+    [3, '<p>分享<script>window.__letter = 1</script></p>', '分享'],
+    [14, '<b>原样</b>', '<b>原样</b>'],
+  ])('source %s: the text as %s shows %s', async (sourceType, content, shown) => {
+    h.main.answerWith(answer({ id: 1, sourceType, publishTime: 0, textContent: [{ content }] }));
+    open(<NewsSystemDetail />, 'newsSystemDetail', { letterId: 1 });
+    await waitFor(() => expect(screen.getByTestId('letter-text').textContent).toBe(shown));
+    expect((window as { __letter?: number }).__letter).toBeUndefined();
+  });
+});
+
+describe('NewsSystemAppeal', () => {
+  let opened: OpenedPage;
+  const appeals = () => h.main.requests.filter((r) => r.method === 'POST' && r.path === '/review/appeal');
+  const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
+  const type = (text: string) => fireEvent.change(screen.getByPlaceholderText('请在此填写申诉理由…'), { target: { value: text } });
+
+  it('blanks only: "请填写申诉理由" and nothing sent', async () => {
+    open(<NewsSystemAppeal />, 'newsSystemAppeal', { letterId: 31 });
+    type('   ');
+    await submit();
+    expect(h.toasts).toEqual(['请填写申诉理由']);
+    expect(appeals()).toHaveLength(0);
+  });
+
+  it('sends the reason as typed once, even when tapped twice, and closes a second later', async () => {
+    let release: () => void = () => undefined;
+    h.main.answerWith((r) => (r.method === 'POST' ? new Promise((done) => (release = () => done(answer(null)))) : answer(null)));
+    opened = openPage(<NewsSystemAppeal />, 'newsSystemAppeal', { letterId: 31 }, { under: 'newsSystemDetail' });
+    type(' 原创 ');
+    await submit();
+    await submit();
+    await act(async () => release());
+    await waitFor(() => expect(h.toasts).toEqual(['提交成功']));
+    expect(appeals().map((r) => r.body)).toEqual([{ appealReason: ' 原创 ', violationRecordId: 31 }]);
+    expect(opened.top().name).toBe('newsSystemAppeal');
+    await waitFor(() => expect(opened!.top().name).toBe('newsSystemDetail'), { timeout: 2000 });
+    opened.restore();
+  });
+});
