@@ -11,11 +11,13 @@ import { messages } from './messages';
 import { oss } from './oss';
 import { parentSchool } from './parentSchool';
 import { plan } from './plan';
+import { planning } from './planning';
 import { popup } from './popup';
 import { questions } from './questions';
 import { school } from './school';
 import { shop } from './shop';
 import { startup } from './startup';
+import { theme } from './theme';
 import { user } from './user';
 
 /**
@@ -42,4 +44,6 @@ export const AREAS: readonly AreaDefinition[] = [
   messages,
   credit,
   shop,
+  theme,
+  planning,
 ];

@@ -1,13 +1,18 @@
-import { ok } from '../answers';
+import { ok, paged } from '../answers';
 import { defineArea } from '../routing';
 
 /**
  * The parent-school recommendation tab: featured entries, activities, must-watch courses, questions,
  * theme courses, the live playback, the zone's goods, short videos, the school's questionnaire
- * banners and the graduation activity, one fixture each in fixtures/main/parentSchool/.
+ * banners and the graduation activity, one fixture each in fixtures/main/parentSchool/. Also the
+ * grade's compulsory courses: the day and week lists (two pages each) and the week and day
+ * columns of the grades that have them.
  */
 export const parentSchool = defineArea('parentSchool', ({ fixture }) => {
   const zones = fixture<{ zones: Record<string, number> }>('areaFree.json').zones;
+  const mainThrust = fixture<{ day: unknown[]; week: unknown[] }>('mainThrust.json');
+  const columns = fixture<Record<string, { week: string; day: string }>>('columns.json');
+  const column = (levelCode: string | undefined, kind: 'week' | 'day') => ok({ content: columns[levelCode ?? '']?.[kind] ?? '' });
   return {
     routes: [
       { method: 'GET', path: '/plan/app/throne', handle: () => ok(fixture('thrones.json')) },
@@ -26,6 +31,10 @@ export const parentSchool = defineArea('parentSchool', ({ fixture }) => {
       { method: 'GET', path: '/short-video/video/short-video/v2/recommend/list', handle: () => ok(fixture('recommendVideos.json')) },
       { method: 'GET', path: '/survey/app/questionnaire', handle: () => ok(fixture('questionnaires.json')) },
       { method: 'GET', path: '/credit/graduation/by-user', handle: () => ok(fixture('graduation.json')) },
+      { method: 'GET', path: '/course/app/course/by-day-recommend', handle: ({ query }) => paged(mainThrust.day, query, { key: 'courseList' }) },
+      { method: 'GET', path: '/course/app/topic/weeks', handle: ({ query }) => paged(mainThrust.week, query, { key: 'topicList' }) },
+      { method: 'GET', path: '/course/course/topic-week-column/:levelCode', handle: ({ params }) => column(params['levelCode'], 'week') },
+      { method: 'GET', path: '/course/course/course-day-column/:levelCode', handle: ({ params }) => column(params['levelCode'], 'day') },
     ],
   };
 });

@@ -200,6 +200,11 @@ describe('BusinessCourse', () => {
       },
     ],
     [
+      'getThemeCourseList without a category leaves the member out',
+      () => BusinessCourse.getThemeCourseList(1, '7', null),
+      { method: 'GET', path: '/course/app/theme', query: { levelCode: '7', pageNum: 1, pageSize: 10 } },
+    ],
+    [
       'getPreferredThemeCourse',
       () => BusinessCourse.getPreferredThemeCourse('7'),
       { method: 'GET', path: '/course/app/theme/by-preferred', query: { levelCode: '7' } },

@@ -148,8 +148,9 @@ export class BusinessCourse {
     return mainGet('/course/app/theme/category', members({ levelCode }));
   }
 
-  static async getThemeCourseList(pageNum: number, levelCode: Id, themeCategoryId: Id): Promise<ResponseData> {
-    return mainGet('/course/app/theme', members({ levelCode, pageNum, pageSize: 10, themeCategoryId }));
+  /** Without a category (the tab "全部") the member is left out, so the grade's themes of every category come. */
+  static async getThemeCourseList(pageNum: number, levelCode: Id, themeCategoryId?: Id | null): Promise<ResponseData> {
+    return mainGet('/course/app/theme', members({ levelCode, pageNum, pageSize: 10 }, { themeCategoryId }));
   }
 
   static async getPreferredThemeCourse(levelCode: Id): Promise<ResponseData> {

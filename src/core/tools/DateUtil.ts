@@ -65,6 +65,12 @@ export class DateUtil {
     return localDate(ms);
   }
 
+  /** The local month and day, two digits each: 5 March is "03月05日". */
+  static monthDay(ms: number): string {
+    const d = new Date(ms);
+    return `${pad2(d.getMonth() + 1)}月${pad2(d.getDate())}日`;
+  }
+
   /** Whole days between the local calendar dates of two instants (absent counts as 0). */
   static getBeApartDay(from: number | null | undefined, to: number | null | undefined): number {
     console.log(to);

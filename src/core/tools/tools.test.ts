@@ -134,6 +134,11 @@ describe('dates', () => {
     expect(DateUtil.getTiemDate(new Date(2026, 0, 5, 23, 59).getTime())).toBe('2026-01-05');
   });
 
+  it('monthDay gives the local month and day, two digits each', () => {
+    expect(DateUtil.monthDay(new Date(2026, 2, 5, 23, 59).getTime())).toBe('03月05日');
+    expect(DateUtil.monthDay(new Date(2026, 10, 25, 0, 0).getTime())).toBe('11月25日');
+  });
+
   it.each([
     [new Date(2026, 0, 1, 0, 0).getTime(), new Date(2026, 0, 1, 23, 59).getTime(), 0],
     [new Date(2026, 0, 1, 23, 59).getTime(), new Date(2026, 0, 2, 0, 1).getTime(), 1],

@@ -18,6 +18,7 @@ import { mapList } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { TabRowFade } from '@/views/tabs/TabRowFade';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
 import { useSideSwipe } from '@/views/tabs/useSideSwipe';
 import { CategoryCoursePage } from '@/pages/study/CategoryCoursePage';
@@ -136,18 +137,7 @@ export function StudyPage() {
             onTap={moveTo}
           />
           {index < tabs.length - 1 ? (
-            <div
-              data-testid="tab-fade"
-              style={{
-                position: 'absolute',
-                top: 0,
-                right: 0,
-                bottom: 0,
-                width: dp(40),
-                pointerEvents: 'none',
-                background: `url("${studyAssets.scrollShadow}") right / auto 100% no-repeat, linear-gradient(to right, rgba(245, 245, 245, 0.4), rgba(245, 245, 245, 0.95))`,
-              }}
-            />
+            <TabRowFade rgb="245, 245, 245" />
           ) : null}
         </div>
         <div role="button" aria-label="全部分类" tabIndex={0} onClick={openStudyGradeList} style={{ width: dp(90), height: dp(90), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer' }}>

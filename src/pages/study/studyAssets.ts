@@ -8,5 +8,4 @@ export const studyAssets = {
   /** The catalogue button at the right end of the tab row. */
   catalogue: svg('<rect x="4" y="5" width="16" height="2" rx="1" fill="#666666"/><rect x="4" y="11" width="16" height="2" rx="1" fill="#666666"/><rect x="4" y="17" width="10" height="2" rx="1" fill="#666666"/>'),
   /** The fade over the last tabs, beside the catalogue button. */
-  scrollShadow: svg('<path d="M0 0h6v24H0z" fill="#000000" fill-opacity="0.04"/>', '0 0 6 24'),
 } as const;

@@ -3,8 +3,8 @@ import { lp } from '@/views/units';
 
 export const STICKY_TAB_HEADER_HEIGHT = 42;
 
-/** A list header pinned at the top while the list scrolls under it; always 42 high. */
-export function StickyTabBarDelegate({ child, color }: { child: ReactNode; color?: string }) {
+/** A list header pinned at the top while the list scrolls under it; 42 high unless the page gives its height (a CSS length). */
+export function StickyTabBarDelegate({ child, color, height }: { child: ReactNode; color?: string; height?: string }) {
   return (
     <div
       data-sticky=""
@@ -12,7 +12,7 @@ export function StickyTabBarDelegate({ child, color }: { child: ReactNode; color
         position: 'sticky',
         top: 0,
         zIndex: 2,
-        height: lp(STICKY_TAB_HEADER_HEIGHT),
+        height: height ?? lp(STICKY_TAB_HEADER_HEIGHT),
         background: color,
         overflow: 'hidden',
       }}

@@ -32,8 +32,8 @@ export const mainRoutes: RouteTable = {
   classNoticeDetail: map(), // ClassNoticeDetail
   schoolResearchCourseList: map(() => import('@/pages/school/SchoolResearchCourseList')), // SchoolResearchCourseList
   myselfSchoolResearchCourseInfo: map(), // MyselfSchoolResearchCourse
-  mainThrustCourse: none(), // MainThrustCourse
-  mainThrustCourseNew: none(), // MainThrustCourseNew
+  mainThrustCourse: none(() => import('@/pages/parent-school/MainThrustCourse')), // MainThrustCourse
+  mainThrustCourseNew: none(() => import('@/pages/parent-school/MainThrustCourseNew')), // MainThrustCourseNew
   schoolInfo: map(() => import('@/pages/school/SchoolInfo')), // SchoolInfo
   mySchoolHomePage: map(), // MySchoolHomePage
   trainSchoolInfo: map(), // TrainSchoolInfo
@@ -94,14 +94,14 @@ export const mainRoutes: RouteTable = {
   HomeAdvertisingSpacePopup: none(() => import('@/share/popup/HomeAdvertisingSpacePopup')),
   myclassinfo: map(), // MyClassInfo
   forwardHistory: map(), // ForwardHistory
-  themeCourseList: map(), // ThemeCourseList
-  themeCourseDetail: map(), // ThemeCourseDetail
+  themeCourseList: map(() => import('@/pages/parent-school/ThemeCourseList')), // ThemeCourseList
+  themeCourseDetail: map(() => import('@/pages/parent-school/ThemeCourseDetail')), // ThemeCourseDetail
   authorizationPlox: none(() => import('@/pages/authorization/AuthorizationPlox').then((m) => ({ default: m.AuthorizationPlox }))),
-  videoPage: map(), // VideoPage
-  chooseTemplate: map(), // ChooseTemplate
-  planChooseChild: none(), // PlanChooseChild
+  videoPage: map(() => import('@/pages/parent-school/VideoPage')), // VideoPage
+  chooseTemplate: map(() => import('@/pages/parent-school/ChooseTemplate')), // ChooseTemplate
+  planChooseChild: none(() => import('@/pages/parent-school/PlanChooseChild')), // PlanChooseChild
   jumpToBVideo: none(() => import('@/media/JumpToBVideo')), // JumpToBVideo
-  ActivityListPage: none(), // ActivityListPage
+  ActivityListPage: none(() => import('@/pages/parent-school/ActivityListPage')), // ActivityListPage
   FuLianActivityPage: map(), // FuLianActivityPage
   CertificateSearchPage: none(), // CertificateSearchPage
   ActivityNotStarted: none(), // ActivityNotStarted

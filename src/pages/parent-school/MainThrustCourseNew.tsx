@@ -1,0 +1,76 @@
+import { useEffect, useMemo } from 'react';
+import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
+import type { ResponseData } from '@/core/api/ResponseData';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
+import { YUXHtml } from '@/views/html/YUXHtml';
+import { Page } from '@/views/page/Page';
+import { useQuery } from '@/views/query/useQuery';
+import { CustomIndicator } from '@/views/tabs/CustomIndicator';
+import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { TabBarView } from '@/views/tabs/TabBarView';
+import { TabController } from '@/views/tabs/TabController';
+import { lp } from '@/views/units';
+import { openColumnLink } from '@/pages/parent-school/openColumnLink';
+import { parentSchoolCourseAssets } from '@/pages/parent-school/parentSchoolCourseAssets';
+import { parentSchoolGrade } from '@/pages/parent-school/parentSchoolGrade';
+
+const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 3 });
+const contentOf = (v: unknown) => {
+  const content = v !== null && typeof v === 'object' ? (v as Record<string, unknown>)['content'] : undefined;
+  return typeof content === 'string' ? content : '';
+};
+
+/** One column: the service's rich text, or the empty view while there is none. */
+function Column({ ask }: { ask: (grade: number) => Promise<ResponseData> }) {
+  const grade = parentSchoolGrade();
+  const column = useQuery(() => ask(grade!), { map: contentOf }, [], { enabled: grade !== undefined });
+  const html = column.status === 'content' ? (column.data ?? '') : '';
+  if (html.trim() === '') {
+    return (
+      <div data-testid="column-empty" style={{ height: '70vh', background: colors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
+        <img src={parentSchoolCourseAssets.noCourse} alt="" style={{ width: '50vw' }} />
+        <span style={{ marginTop: dp(30), fontSize: dp(28), color: colors.textHint }}>火热创作中，敬请期待</span>
+      </div>
+    );
+  }
+  return (
+    <div data-testid="column-content" style={{ height: '100%', overflowY: 'auto', background: colors.white, padding: dp(30), boxSizing: 'border-box' }}>
+      <YUXHtml data={html} onLinkTap={(href) => void openColumnLink(href)} />
+    </div>
+  );
+}
+
+/** The second layout of the grade's compulsory courses: the week and the day column the service writes. */
+export function MainThrustCourseNew() {
+  const controller = useMemo(() => new TabController(2), []);
+  useEffect(() => () => controller.dispose(), [controller]);
+  return (
+    <Page
+      body="fill"
+      bar={{ elevation: 0 }}
+      title={
+        <div style={{ width: lp(180) }}>
+          <CustomTabBar
+            tabs={['周推课', '日推课']}
+            controller={controller}
+            indicator={indicator}
+            labelColor={colors.black}
+            unselectedLabelColor={colors.textHint}
+            labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
+            unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
+          />
+        </div>
+      }
+    >
+      <TabBarView
+        buildAll
+        controller={controller}
+        pages={[<Column key="week" ask={(g) => BusinessCourse.getWeekCourseInfo(g)} />, <Column key="day" ask={(g) => BusinessCourse.getDayCourseInfo(g)} />]}
+      />
+    </Page>
+  );
+}
+
+export default MainThrustCourseNew;

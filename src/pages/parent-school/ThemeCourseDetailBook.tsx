@@ -1,0 +1,22 @@
+import { dp } from '@/base/design';
+import { ThemeCourseBookEntity } from '@/entities/theme/ThemeCourseBookEntity';
+import type { Id } from '@/services/serviceFrame';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { ThemeCoursebookItem } from '@/pages/parent-school/ThemeCoursebookItem';
+import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
+
+/** The book tab of a theme: its books one a row, page by page. */
+export function ThemeCourseDetailBook({ themeId }: { themeId: Id }) {
+  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' });
+  return (
+    <PagedListView
+      paged={books}
+      style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF' }}
+      empty={<ThemeCourseNoData />}
+      keyOf={(b, i) => `${String(b.bookId)}-${i}`}
+      renderItem={(b) => <ThemeCoursebookItem data={b} />}
+    />
+  );
+}
