@@ -45,7 +45,7 @@ test('pulling down runs the loaders again; a theme card opens its theme; "查看
   await theme.scrollIntoViewIfNeeded();
   await theme.click();
   await expect.poll(() => topRouteName(page)).toBe('themeCourseDetail');
-  await expect(argsShown(page)).toContainText('themeId42');
+  await expect(topPage(page).getByText('情绪管理主题课')).toBeVisible();
   await page.goBack();
   await expect.poll(() => topRouteName(page)).toBe('index');
 

@@ -42,14 +42,14 @@ function useThemeActions(themeId: Id | undefined, detail: ThemeCourseDetailEntit
   const mounted = useRef(true);
   const shareCancel = useRef<(() => void) | undefined>(undefined);
   const reopen = useRef<ReturnType<typeof setTimeout>>();
-  useEffect(
-    () => () => {
+  useEffect(() => {
+    mounted.current = true;
+    return () => {
       mounted.current = false;
       shareCancel.current?.();
       clearTimeout(reopen.current);
-    },
-    [],
-  );
+    };
+  }, []);
 
   const like = async () => {
     if (liking.current || themeId === undefined || !detail) return;

@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { ShareResultEvent } from '@/base/events';
+import { Route } from '@/base/navigator/Route';
+import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
+import { ThemeCourseBookEntity } from '@/entities/theme/ThemeCourseBookEntity';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
+import { withTrackingWorld } from '@/services/tracking/trackingTestSetup';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import ThemeCourseDetail from '@/pages/parent-school/ThemeCourseDetail';
+import ThemeCourseList from '@/pages/parent-school/ThemeCourseList';
+import { ThemeCoursebookItem } from '@/pages/parent-school/ThemeCoursebookItem';
+import { themeDetailTabs } from '@/pages/parent-school/themeDetailTabs';
+
+const h = withTrackingWorld();
+const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
+let routes: Record<string, (r: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>>;
+let nav: YuxNavigator;
+let restore: () => void;
+beforeEach(() => {
+  routes = {};
+  h.main.answerWith((r) => routes[`${r.method} ${r.path}`]?.(r) ?? answer(null));
+  const t = createTestNavigator(<div />);
+  nav = t.nav;
+  restore = t.restore;
+  render(<t.Host />);
+});
+afterEach(() => restore());
+
+const sent = (key: string) => h.main.requests.filter((r) => `${r.method} ${r.path}` === key);
+const wait = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
+async function open(name: string, page: ReactNode, args: Record<string, unknown> = {}) {
+  await act(async () => {
+    void nav.push(new Route(() => page, { settings: { name, arguments: args }, pageArguments: args }));
+  });
+}
+const tabs = (within_: HTMLElement = document.body) => within(within_).queryAllByRole('tab').map((t) => t.textContent);
+
+describe('ThemeCourseList', () => {
+  const category = (id: number, name: string) => ({ themeCategoryId: id, themeCategoryName: name });
+  const themeListQueries = () => sent('GET /course/app/theme').map((r) => r.query);
+
+  it.each<[string, unknown, string[]]>([
+    ['no categories', { themeCategoryList: [] }, ['全部']],
+    ['categories, one without a name and one with only blanks', { themeCategoryList: [category(1, '习惯'), category(2, ''), category(3, '情绪'), category(4, '  ')] }, ['全部', '习惯', '情绪']],
+  ])('%s: the tabs, their pages and the panel agree', async (_name, data, labels) => {
+    routes['GET /course/app/theme/category'] = () => answer(data);
+    await open('themeCourseList', <ThemeCourseList />, { levelCode: 7 });
+    await waitFor(() => expect(tabs()).toEqual(labels));
+    expect(sent('GET /course/app/theme/category')[0]!.query).toEqual({ levelCode: 7 });
+    fireEvent.click(screen.getByRole('button', { name: '全部分类' }));
+    expect(within(screen.getByRole('dialog', { name: '选择分类' }))
+        .getAllByRole('button')
+        .filter((b) => b.getAttribute('aria-label') !== '收起')
+        .map((b) => b.textContent)).toEqual(labels);
+  });
+
+  it('"全部" asks without a category, every other tab with its own', async () => {
+    routes['GET /course/app/theme/category'] = () => answer({ themeCategoryList: [category(1, '习惯'), category(3, '情绪')] });
+    await open('themeCourseList', <ThemeCourseList />, { levelCode: 7 });
+    await waitFor(() => expect(themeListQueries()).toHaveLength(1));
+    expect(themeListQueries()[0]).toEqual({ levelCode: 7, pageNum: 1, pageSize: 10 });
+    for (const [label, id] of [['习惯', 1], ['情绪', 3]] as const) {
+      fireEvent.click(screen.getByRole('tab', { name: label }));
+      await waitFor(() => expect(themeListQueries().at(-1)).toEqual({ levelCode: 7, pageNum: 1, pageSize: 10, themeCategoryId: id }));
+    }
+  });
+
+  it('another grade reloads the categories with its code and the page settles on "全部"', async () => {
+    routes['GET /course/app/theme/category'] = (r) =>
+      answer({ themeCategoryList: r.query?.['levelCode'] === 8 ? [category(5, '学习方法')] : [category(1, '习惯'), category(3, '情绪')] });
+    routes['GET /base/periods/levels'] = () => answer({ periodLevelList: [{ periodId: 3, periodName: '小学', levelCodeList: [{ levelCode: 7, levelName: '一年级' }, { levelCode: 8, levelName: '二年级' }] }] });
+    await open('themeCourseList', <ThemeCourseList />, { levelCode: 7 });
+    await waitFor(() => expect(tabs()).toEqual(['全部', '习惯', '情绪']));
+    fireEvent.click(screen.getByRole('tab', { name: '情绪' }));
+    await wait(400);
+    fireEvent.click(screen.getByRole('button', { name: '年级' }));
+    fireEvent.click(await screen.findByText('二年级'));
+    await waitFor(() => expect(tabs()).toEqual(['全部', '学习方法']));
+    expect(sent('GET /course/app/theme/category').at(-1)!.query).toEqual({ levelCode: 8 });
+    await wait(400);
+    expect(screen.getByRole('tab', { name: '全部' }).getAttribute('aria-selected')).toBe('true');
+    expect(screen.queryByRole('dialog', { name: '选择年级' })).toBeNull();
+    expect(screen.getByTestId('level-name').textContent).toBe('二年级');
+  });
+
+  it('refused categories leave the page without tabs but with its search', async () => {
+    routes['GET /course/app/theme/category'] = () => answer(null, 500);
+    await open('themeCourseList', <ThemeCourseList />, { levelCode: 7 });
+    await waitFor(() => expect(sent('GET /course/app/theme/category')).toHaveLength(1));
+    await wait(0);
+    expect(tabs()).toEqual([]);
+    fireEvent.click(screen.getByRole('button', { name: '搜索主题课程' }));
+    await waitFor(() => expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'searchPage', arguments: { type: 'themeList', levelCode: 7 } }));
+  });
+});
+
+describe('themeDetailTabs', () => {
+  it.each<[string, Record<string, number | undefined>, string[]]>([
+    ['courses and books', { courseCount: 2, bookCount: 3 }, ['课程', '书籍']],
+    ['no courses, three books', { courseCount: 0, bookCount: 3 }, ['书籍']],
+    ['no books', { courseCount: 2, bookCount: 0 }, ['课程']],
+    ['neither', { courseCount: 0, bookCount: 0 }, []],
+    ['absent counts are not 0', { courseCount: undefined, bookCount: undefined }, ['课程', '书籍']],
+  ])('%s', (_name, counts, names) => {
+    expect(themeDetailTabs(counts).map((t) => t.name)).toEqual(names);
+  });
+});
+
+describe('ThemeCourseDetail', () => {
+  const detail = (over: Record<string, unknown> = {}) => ({ themeId: 42, themeName: '情绪管理', themeDesc: '说明', likeCount: 0, isLike: 0, shareCount: 0, viewCount: 5, courseCount: 2, bookCount: 3, shareUrl: 'http://s', ...over });
+  const openDetail = async (over: Record<string, unknown> = {}) => {
+    routes['GET /course/app/theme/42'] = () => answer(detail(over));
+    await open('themeCourseDetail', <ThemeCourseDetail />, { themeId: 42 });
+    await screen.findByText('情绪管理');
+  };
+  const likeLabel = () => screen.getByTestId('like-count').textContent;
+
+  it.each<[string, Record<string, unknown>, string[], boolean]>([
+    ['two tabs: the bar shows', { courseCount: 2, bookCount: 3 }, ['课程', '书籍'], true],
+    ['only books: one page, no bar', { courseCount: 0, bookCount: 3 }, [], true],
+    ['nothing: no bar and no pages', { courseCount: 0, bookCount: 0 }, [], false],
+  ])('%s', async (_name, counts, bar, pages) => {
+    await openDetail(counts);
+    expect(tabs()).toEqual(bar);
+    expect(document.querySelector('[data-tab-pages]') !== null).toBe(pages);
+    if (Number(counts['courseCount']) === 0 && Number(counts['bookCount']) === 3) {
+      await waitFor(() => expect(sent('GET /course/app/theme/42/books')).toHaveLength(1));
+      expect(sent('GET /course/app/theme/42/courses')).toHaveLength(0);
+    }
+    await act(async () => void nav.pop());
+  });
+
+  it('a refused or empty detail shows the offline picture', async () => {
+    routes['GET /course/app/theme/42'] = () => answer(null, 500);
+    await open('themeCourseDetail', <ThemeCourseDetail />, { themeId: 42 });
+    expect(await screen.findByTestId('theme-offline')).toBeTruthy();
+  });
+
+  it('a like turns "点赞" into "1" with one request; a tap while it is on its way sends nothing; unlike brings "点赞" back', async () => {
+    await openDetail();
+    let release: () => void = () => undefined;
+    routes['POST /course/app/theme/42/like'] = () => new Promise((r) => (release = () => r(answer(null))));
+    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    await waitFor(() => expect(sent('POST /course/app/theme/42/like')).toHaveLength(1));
+    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    await act(async () => release());
+    await waitFor(() => expect(likeLabel()).toBe('1'));
+    expect(sent('POST /course/app/theme/42/like')).toHaveLength(1);
+    await wait(150);
+    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    await waitFor(() => expect(likeLabel()).toBe('点赞'));
+    expect(sent('POST /course/app/theme/42/unlike')).toHaveLength(1);
+  });
+
+  it('a refused like changes neither the mark nor the count, and the next tap asks again', async () => {
+    await openDetail({ likeCount: 4 });
+    routes['POST /course/app/theme/42/like'] = () => answer(null, 500);
+    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    await waitFor(() => expect(sent('POST /course/app/theme/42/like')).toHaveLength(1));
+    await wait(150);
+    expect(likeLabel()).toBe('4');
+    expect(screen.getByRole('button', { name: '点赞' }).hasAttribute('data-liked')).toBe(false);
+    fireEvent.click(screen.getByRole('button', { name: '点赞' }));
+    await waitFor(() => expect(sent('POST /course/app/theme/42/like')).toHaveLength(2));
+  });
+
+  it('two share menus then one share: the count rises once; a cancelled share counts nothing', async () => {
+    await openDetail({ shareCount: 0 });
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    fireEvent.click(screen.getByRole('button', { name: '分享主题' }));
+    await act(async () => eventBus.fire(new ShareResultEvent(-101)));
+    await wait(0);
+    expect(screen.getByTestId('share-count').textContent).toBe('分享');
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    fireEvent.click(screen.getByRole('button', { name: '分享' }));
+    await act(async () => eventBus.fire(new ShareResultEvent(0)));
+    await act(async () => eventBus.fire(new ShareResultEvent(0)));
+    await wait(0);
+    expect(screen.getByTestId('share-count').textContent).toBe('1');
+  });
+});
+
+describe('ThemeCoursebookItem', () => {
+  const book = (over: Record<string, unknown>) => new ThemeCourseBookEntity().fromJson({ bookId: 1, bookName: '书', briefDesc: '简介', ...over });
+  it.each<[string, Record<string, unknown>, string, string, boolean, [string, Record<string, unknown>]]>([
+    ['a 精读 book without chapter', { bookType: 1 }, '精读', '简介', false, ['BookDetail', { bookId: 1 }]],
+    ['a 连载中 book with a new chapter', { bookType: 2, chapter: { chapterId: 7, chapterName: '第一章', newArrival: 1 } }, '连载中', '第一章', true, ['chapterDetailPlayer', { chapterId: 7 }]],
+    ['an 已完结 book with an old chapter', { bookType: 3, chapter: { chapterId: 8, chapterName: '终章', newArrival: 0 } }, '已完结', '终章', false, ['chapterDetailPlayer', { chapterId: 8 }]],
+    ['another kind', { bookType: 4 }, '', '简介', false, ['BookDetail', { bookId: 1 }]],
+  ])('%s', async (_name, over, tag, line, isNew, [route, args]) => {
+    await open('x', <ThemeCoursebookItem data={book(over)} />);
+    const row = document.querySelector('[data-book-id="1"]') as HTMLElement;
+    expect(row.querySelector('[data-book-tag]')!.textContent).toBe(tag);
+    expect(within(row).getByText(line)).toBeTruthy();
+    expect(within(row).queryByText('NEW') !== null).toBe(isNew);
+    fireEvent.click(row);
+    await waitFor(() => expect(nav.routes.at(-1)?.settings).toMatchObject({ name: route, arguments: args }));
+  });
+});
