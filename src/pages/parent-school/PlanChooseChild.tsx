@@ -57,7 +57,8 @@ function ChildCard({ child, selected, onTap }: { child: ChildInfoEntity; selecte
         padding: `${dp(36)} ${dp(30)} 0`,
         boxSizing: 'border-box',
         borderRadius: dp(16),
-        background: selected ? `url("${assets.chosenBackground}") center / 100% 100% no-repeat` : colors.white,
+        background: selected ? 'linear-gradient(135deg, #FFF6F0, #FFE9DD)' : colors.white,
+        border: selected ? `${dp(3)} solid #FF8B35` : `${dp(3)} solid transparent`,
         boxShadow: `0 ${dp(4)} ${dp(20)} rgba(0, 0, 0, 0.08)`,
         cursor: 'pointer',
       }}

@@ -54,7 +54,6 @@ export const parentSchoolCourseAssets = {
   /** Child avatars. */
   boy: child('#3B3B3B', '#5AA9FF'),
   girl: child('#5A3B2E', '#FF8FB1'),
-  /** The chosen child card's background and corner check. */
-  chosenBackground: svg('<rect width="320" height="140" rx="16" fill="#FFF4EE"/><path d="M0 16a16 16 0 0 1 16-16h304v140H16A16 16 0 0 1 0 124z" fill="none" stroke="#FF8B35" stroke-width="3"/>', '0 0 320 140'),
+  /** The corner check of the chosen child card. */
   chosen: svg('<circle cx="12" cy="12" r="11" fill="#FF6B3D"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
 } as const;
