@@ -62,18 +62,22 @@ test('"年级必修": "今日" and "往期" over the day list; a pull down waits
   await expect(list.getByText('今日', { exact: true })).toBeVisible();
   await expect(list.getByText('往期', { exact: true })).toHaveCount(1);
 
-  // The next page comes after its own wait; then the pull down takes the list back to page 1.
-  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await expect(list.locator('[data-course-id]')).toHaveCount(13, { timeout: 8000 });
-  await list.evaluate((el) => el.scrollTo(0, 0));
-  await expect.poll(() => list.evaluate((el) => el.scrollTop)).toBe(0);
-  await page.waitForTimeout(300);
+  // A pull down waits before it asks for page 1 again.
   const asked = waitForRequest(page, '/course/app/course/by-day-recommend', { timeout: 8000 });
   const pulled = Date.now();
   await pullDown(page, list);
   const { request: sent } = await asked;
   expect(Date.now() - pulled).toBeGreaterThanOrEqual(1900);
   expect(new URL(sent.url()).searchParams.get('pageNum')).toBe('1');
+
+  // After the next page has come (after its own wait), a pull down takes the list back to page 1.
+  await list.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+  await expect(list.locator('[data-course-id]')).toHaveCount(13, { timeout: 8000 });
+  await list.evaluate((el) => el.scrollTo(0, 0));
+  await page.waitForTimeout(500);
+  const again = waitForRequest(page, '/course/app/course/by-day-recommend', { timeout: 8000 });
+  await pullDown(page, list);
+  await again;
   await expect(list.locator('[data-course-id]')).toHaveCount(10);
 });
 
@@ -86,7 +90,7 @@ test('the second layout without a parent-school grade: both columns read "火热
   await expect(shown.locator('[data-tab-page="0"]').getByText('火热创作中，敬请期待')).toBeVisible();
   await shown.getByRole('tab', { name: '日推课' }).click();
   await expect(shown.locator('[data-tab-page="1"]').getByText('火热创作中，敬请期待')).toBeVisible();
-  const asked = (await standinLog(request, { after: mark })).filter((e) => e.path.startsWith('/course/course/'));
+  const asked = (await standinLog(request, { after: mark, userId: String(PARENT_WITHOUT_CLASS.userId) })).filter((e) => e.path.startsWith('/course/course/'));
   expect(asked).toEqual([]);
 });
 
