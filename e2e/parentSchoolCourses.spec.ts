@@ -1,16 +1,18 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PARENT_WITHOUT_CLASS, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 const tabLabels = (page: Page) => topPage(page).locator('[data-testid="theme-tab-row"] [role="tab"]');
 const topArgs = (page: Page) => page.evaluate(() => window.__yuxNavigator?.top.settings.arguments as Record<string, unknown> | undefined);
 
-/** Drags the list down from near its top, as a finger pulls to refresh. */
-async function pullDown(page: Page, list: ReturnType<Page['locator']>) {
+/** Drags the list down from near its top with a finger, as a parent pulls to refresh. */
+async function pullDown(page: Page, list: Locator) {
   const box = (await list.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + 40);
-  await page.mouse.down();
-  for (let y = 40; y <= 340; y += 20) await page.mouse.move(box.x + box.width / 2, box.y + y);
-  await page.mouse.up();
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 15; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
 test('theme courses: "全部" and the named categories; another grade reloads them on "全部"; a card opens its theme, whose like is sent once', async ({ page, request }) => {
