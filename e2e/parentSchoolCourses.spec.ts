@@ -21,7 +21,7 @@ test('theme courses: "全部" and the named categories; another grade reloads th
   await expect(topPage(page).getByText('精彩推荐', { exact: true })).toBeVisible();
   // The category without a name has neither a tab nor a page.
   await expect(tabLabels(page)).toHaveText(['全部', '习惯养成', '情绪管理', '幼小衔接']);
-  await expect(topPage(page).locator('[data-theme-id="42"]')).toBeVisible();
+  await expect(topPage(page).locator('[data-theme-id="42"]').first()).toBeVisible();
 
   await tabLabels(page).nth(2).click();
   await expect(tabLabels(page).nth(2)).toHaveAttribute('aria-selected', 'true');
@@ -38,7 +38,7 @@ test('theme courses: "全部" and the named categories; another grade reloads th
 
   await topPage(page).getByRole('button', { name: '年级', exact: true }).click();
   await page.getByRole('dialog', { name: '选择年级' }).getByText('一年级', { exact: true }).click();
-  await topPage(page).locator('[data-theme-id="42"]').click();
+  await topPage(page).locator('[data-theme-id="42"]').first().click();
   await expect.poll(() => topRouteName(page)).toBe('themeCourseDetail');
   await expect(topPage(page).getByText('情绪管理主题课')).toBeVisible();
   await expect(topPage(page).getByRole('tab')).toHaveText(['课程', '书籍']);

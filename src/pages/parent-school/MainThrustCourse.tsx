@@ -88,7 +88,13 @@ export function MainThrustCourse() {
         ),
       }}
     >
-      <TabBarView buildAll controller={controller} pages={LISTS.map((l) => <CourseList key={l.type} type={l.type} keyName={l.key} ask={l.ask} scrollers={scrollers} />)} />
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <TabBarView controller={controller}>
+          {LISTS.map((l) => (
+            <CourseList key={l.type} type={l.type} keyName={l.key} ask={l.ask} scrollers={scrollers} />
+          ))}
+        </TabBarView>
+      </div>
     </Page>
   );
 }

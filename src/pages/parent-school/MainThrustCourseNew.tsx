@@ -64,11 +64,12 @@ export function MainThrustCourseNew() {
         </div>
       }
     >
-      <TabBarView
-        buildAll
-        controller={controller}
-        pages={[<Column key="week" ask={(g) => BusinessCourse.getWeekCourseInfo(g)} />, <Column key="day" ask={(g) => BusinessCourse.getDayCourseInfo(g)} />]}
-      />
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <TabBarView controller={controller}>
+          <Column key="week" ask={(g) => BusinessCourse.getWeekCourseInfo(g)} />
+          <Column key="day" ask={(g) => BusinessCourse.getDayCourseInfo(g)} />
+        </TabBarView>
+      </div>
     </Page>
   );
 }

@@ -180,7 +180,11 @@ export function ThemeCourseDetail() {
               }
             />
             <div style={{ height: `calc(100% - ${headerHeight})`, display: 'flex', flexDirection: 'column' }}>
-              <TabBarView controller={controller} pages={tabs.map((t) => <TabBody key={t.key} tab={t} themeId={themeId as Id} />)} />
+              <TabBarView controller={controller}>
+                {tabs.map((t) => (
+                  <TabBody key={t.key} tab={t} themeId={themeId as Id} />
+                ))}
+              </TabBarView>
             </div>
           </>
         ) : null}

@@ -189,13 +189,13 @@ export function ThemeCourseList() {
               <img src={parentSchoolCourseAssets.forward} alt="" style={{ width: lp(18), height: lp(18) }} />
             </div>
           </div>
-          <TabBarView
-            key={String(loads)}
-            controller={controller}
-            pages={tabs.map((t) => (
-              <ThemeCourseListItem key={`${String(t.themeCategoryId)}-${String(levelCode)}`} themeCategoryId={t.themeCategoryId} levelCode={levelCode} />
-            ))}
-          />
+          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <TabBarView key={String(loads)} controller={controller}>
+              {tabs.map((t) => (
+                <ThemeCourseListItem key={`${String(t.themeCategoryId)}-${String(levelCode)}`} themeCategoryId={t.themeCategoryId} levelCode={levelCode} />
+              ))}
+            </TabBarView>
+          </div>
         </>
       ) : null}
     </Page>

@@ -60,12 +60,12 @@ describe('ThemeCourseList', () => {
   it('"全部" asks without a category, every other tab with its own', async () => {
     routes['GET /course/app/theme/category'] = () => answer({ themeCategoryList: [category(1, '习惯'), category(3, '情绪')] });
     await open('themeCourseList', <ThemeCourseList />, { levelCode: 7 });
-    await waitFor(() => expect(themeListQueries()).toHaveLength(1));
-    expect(themeListQueries()[0]).toEqual({ levelCode: 7, pageNum: 1, pageSize: 10 });
-    for (const [label, id] of [['习惯', 1], ['情绪', 3]] as const) {
-      fireEvent.click(screen.getByRole('tab', { name: label }));
-      await waitFor(() => expect(themeListQueries().at(-1)).toEqual({ levelCode: 7, pageNum: 1, pageSize: 10, themeCategoryId: id }));
-    }
+    await waitFor(() => expect(themeListQueries()).toHaveLength(3));
+    expect(themeListQueries()).toEqual([
+      { levelCode: 7, pageNum: 1, pageSize: 10 },
+      { levelCode: 7, pageNum: 1, pageSize: 10, themeCategoryId: 1 },
+      { levelCode: 7, pageNum: 1, pageSize: 10, themeCategoryId: 3 },
+    ]);
   });
 
   it('another grade reloads the categories with its code and the page settles on "全部"', async () => {
@@ -125,7 +125,7 @@ describe('ThemeCourseDetail', () => {
   ])('%s', async (_name, counts, bar, pages) => {
     await openDetail(counts);
     expect(tabs()).toEqual(bar);
-    expect(document.querySelector('[data-tab-pages]') !== null).toBe(pages);
+    expect(document.querySelector('[data-tab-bar-view]') !== null).toBe(pages);
     if (Number(counts['courseCount']) === 0 && Number(counts['bookCount']) === 3) {
       await waitFor(() => expect(sent('GET /course/app/theme/42/books')).toHaveLength(1));
       expect(sent('GET /course/app/theme/42/courses')).toHaveLength(0);
