@@ -56,8 +56,8 @@ describe('the stand-in\'s changes of a signed-in account', () => {
     const parent = signedIn('13800000006');
     const list = await BusinessUser.getParendChildList(String(parent.userId));
     expect(list.data).toEqual([
-      { id: 20007, name: '陈一一', sex: 0, schoolName: '栖云实验小学', className: '二年级1班' },
-      { id: 20008, name: '陈二二', sex: 1, schoolName: '栖云实验小学', className: '三年级2班' },
+      { id: 20007, name: '陈一一', sex: 0, schoolName: '栖云实验小学', className: '二年级1班', levelCode: 8 },
+      { id: 20008, name: '陈二二', sex: 1, schoolName: '栖云实验小学', className: '三年级2班', levelCode: 9 },
     ]);
     expect((await BusinessUser.getChildInfo('20008', String(parent.userId))).data).toEqual({ id: 20008, name: '陈二二', relationName: '妈妈', className: '三年级2班', sex: 1 });
     expect((await BusinessUser.removeChildRel(String(parent.userId), '20008')).code).toBe(0);

@@ -174,6 +174,7 @@ export const me = defineArea('me', ({ users, objects, fixture, say }) => {
               sex: entry.sex ?? 1,
               schoolName: school.schoolName,
               className: entry.className,
+              levelCode: entry.levelCode,
             })),
           );
         },

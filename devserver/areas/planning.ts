@@ -9,13 +9,12 @@ interface PlanFixtures {
 
 /**
  * Growth planning from the parent school: the parent's and the children's accounts at the
- * growth-plan service (opened through the main service) and, on the growth-plan service, the
- * growth domains of a grade with their top templates (fixtures/plox/planning/).
+ * growth-plan service (opened through the main service; the child list is the account area's)
+ * and, on the growth-plan service, the growth domains of a grade with their top templates
+ * (fixtures/plox/planning/).
  */
 export const planning = defineArea('planning', ({ users, fixture }) => {
   const f = fixture<PlanFixtures>('plans.json', 'plox');
-  // State of this stand-in: the children registered at the growth-plan service in this run.
-  const registered = new Map<number, number>();
   const plox = (route: Omit<Route, 'service'>): Route => ({ ...route, service: 'plox' });
   const parentOf = (userId: string | undefined) => (userId === undefined ? undefined : users.byId(userId));
   const classEntries = (userId: string | undefined) => parentOf(userId)?.profile.schoolList.flatMap((s) => s.classList) ?? [];
@@ -30,19 +29,6 @@ export const planning = defineArea('planning', ({ users, fixture }) => {
         },
       },
       {
-        method: 'GET',
-        path: '/user/app/parent/:parentId/child',
-        handle: ({ params, userId }) => {
-          // Only the signed-in parent's own children.
-          if (params['parentId'] !== userId) return refuse('无权查看');
-          const seen = new Set<number>();
-          const children = classEntries(userId)
-            .filter((c) => !seen.has(c.childId) && seen.add(c.childId))
-            .map((c) => ({ id: c.childId, name: c.childName, sex: 2, className: c.className, levelCode: c.levelCode, pluxChildId: registered.get(c.childId) }));
-          return ok(children);
-        },
-      },
-      {
         method: 'POST',
         path: '/user/plux/user/:ploxUserId/child',
         handle: ({ params, userId, body }) => {
@@ -50,9 +36,8 @@ export const planning = defineArea('planning', ({ users, fixture }) => {
           if (!p || String(p.ploxUserId) !== params['ploxUserId']) return refuse('成长规划账号不符');
           const entry = classEntries(userId).find((c) => String(c.childId) === String(body?.['childId']));
           if (!entry) return refuse('孩子不存在');
-          const id = entry.pluxChildId ?? 95000 + entry.childId;
-          registered.set(entry.childId, id);
-          return ok({ pluxChildId: id });
+          // Registering again gives the same id, as the child list does not tell who is registered.
+          return ok({ pluxChildId: entry.pluxChildId ?? 95000 + entry.childId });
         },
       },
       plox({ method: 'GET', path: '/eval/domain/by-level', handle: () => ok({ domainInfoList: f.domains }) }),
