@@ -233,6 +233,8 @@ describe('ParentSchoolRecommondPage', () => {
     serve({ '/course/app/playback/recommend': () => answer({ backId: 71, backName: '回放', liveDate: 0, materialVO: { mediaUrl: 'http://127.0.0.1/v.mp4' } }) });
     const { unmount } = render(<SharedNotifiersProvider value={notifiers}><ParentSchoolRecommondPage /></SharedNotifiersProvider>);
     const section = await screen.findByTestId('playback');
+    // The player is put in once the section is drawn, which a busy machine can make the next turn.
+    await waitFor(() => expect(section.querySelector('video')).not.toBeNull());
     const video = section.querySelector('video')!;
     expect(video.muted).toBe(true);
     expect(video.volume).toBe(0);
