@@ -3,6 +3,7 @@ import {
   defineRouteArgs,
   intArg,
   listArg,
+  mapArg,
   textArg,
   type ArgReader,
   type ArgsOf,
@@ -41,6 +42,14 @@ export const officialTagSelectArgs = defineRouteArgs('officialTagSelectPage', {
 
 export const tagSearchArgs = defineRouteArgs('tagSearchPage', { tagId: intArg, tagName: textArg, periodId: intArg });
 
+export const answerDetailArgs = defineRouteArgs('answerdetail', { questionId: anyArg, answerId: anyArg });
+
+export const commentDetailArgs = defineRouteArgs('commentdetail', {
+  parent: mapArg,
+  questionId: anyArg,
+  replyId: anyArg,
+});
+
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {
     answerlist: ArgsOf<typeof answerListArgs>;
@@ -50,5 +59,7 @@ declare module '@/base/navigator/routeArgs' {
     tagselectadd: ArgsOf<typeof tagSelectAddArgs>;
     officialTagSelectPage: ArgsOf<typeof officialTagSelectArgs>;
     tagSearchPage: ArgsOf<typeof tagSearchArgs>;
+    answerdetail: ArgsOf<typeof answerDetailArgs>;
+    commentdetail: ArgsOf<typeof commentDetailArgs>;
   }
 }

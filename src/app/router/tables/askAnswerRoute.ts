@@ -7,7 +7,7 @@ export const askAnswerRoute: RouteTable = {
   tagselect: map(() => import('@/pages/questions/TagSelectPage')), // TagSelectPage
   tagselectadd: map(() => import('@/pages/questions/TagSelectAddPage')), // TagSelectAddPage
   answeradd: map(() => import('@/pages/questions/AnswerAddPage')), // AnswerAddPage
-  answerdetail: map(), // AnswerDetailPage
+  answerdetail: map(() => import('@/pages/questions/AnswerDetailPage')), // AnswerDetailPage
   commonProblemDetail: map(), // CommonProblemDetail
   relatedQuestion: map(), // RelatedQuestion
   relatedCourse: map(), // RelatedCourse
