@@ -12,9 +12,29 @@ afterEach(() => {
   restores = [];
 });
 
-const answer = (data: unknown, code = 0, msg = ''): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg, data }) });
-const QUESTION = { questionId: 9, questionTitle: '孩子不写作业怎么办？', questionDesc: 'a<br/>b', user: { nickName: '家长' }, createTime: 0, status: 1, collect: 0, starCount: 0 };
-const row = (answerId: number, extra: Record<string, unknown> = {}) => ({ answerId, fromUserId: 7, fromNickName: `用户${answerId}`, content: '内容', createTime: 0, take: 0, ...extra });
+const answer = (data: unknown, code = 0, msg = ''): FakeAnswer => ({
+  status: 200,
+  body: JSON.stringify({ code, msg, data }),
+});
+const QUESTION = {
+  questionId: 9,
+  questionTitle: '孩子不写作业怎么办？',
+  questionDesc: 'a<br/>b',
+  user: { nickName: '家长' },
+  createTime: 0,
+  status: 1,
+  collect: 0,
+  starCount: 0,
+};
+const row = (answerId: number, extra: Record<string, unknown> = {}) => ({
+  answerId,
+  fromUserId: 7,
+  fromNickName: `用户${answerId}`,
+  content: '内容',
+  createTime: 0,
+  take: 0,
+  ...extra,
+});
 const of = (path: string) => h.main.requests.filter((r) => r.path === path);
 
 describe('AnswerDetailPage', () => {
@@ -34,7 +54,11 @@ describe('AnswerDetailPage', () => {
   it('a refused question load ends loading with a retry that loads it again', async () => {
     let refused = true;
     h.main.answerWith((r: RecordedRequest) =>
-      r.path === '/qa/app/question/9' ? (refused ? answer(null, 500, '系统繁忙') : answer(QUESTION)) : answer({ total: 0, answerList: [] }),
+      r.path === '/qa/app/question/9'
+        ? refused
+          ? answer(null, 500, '系统繁忙')
+          : answer(QUESTION)
+        : answer({ total: 0, answerList: [] }),
     );
     openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
     const retry = await screen.findByRole('button', { name: /重试|重新加载/ });

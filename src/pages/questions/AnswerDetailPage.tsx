@@ -205,7 +205,9 @@ export default function AnswerDetailPage() {
     if (busy.current.like) return showToast('点击太快了~~');
     busy.current.like = true;
     const liked = isLiked(a);
-    const res = liked ? await BusinessQa.commentUnLike(a['answerId'] as Id) : await BusinessQa.commentLike(a['answerId'] as Id);
+    const res = liked
+      ? await BusinessQa.commentUnLike(a['answerId'] as Id)
+      : await BusinessQa.commentLike(a['answerId'] as Id);
     busy.current.like = false;
     if (!alive.current || !res.accepted) return;
     const id = textOf(a['answerId']);
@@ -259,7 +261,14 @@ export default function AnswerDetailPage() {
   const shown = load === 'done' && detail !== undefined && has(detail, 'status') && textOf(detail['status']) !== '2';
   const actions = shown
     ? [
-        <button key="report" type="button" aria-label="举报" data-testid="question-report" onClick={() => void reportReason(reportOf.question(questionId))} style={iconButton}>
+        <button
+          key="report"
+          type="button"
+          aria-label="举报"
+          data-testid="question-report"
+          onClick={() => void reportReason(reportOf.question(questionId))}
+          style={iconButton}
+        >
           <img src={caseAsset('report')} alt="" style={{ width: dp(44), height: dp(44) }} />
         </button>,
         <button
@@ -268,9 +277,15 @@ export default function AnswerDetailPage() {
           aria-label="分享"
           data-testid="question-share"
           onClick={() =>
-            void CustomShareMenu.showCustomShareMenu(ShareRequestType.WENDA, undefined, detail['questionId'], textOf(detail['shareLink']), {
-              shareTitle: textOf(detail['questionTitle']),
-            })
+            void CustomShareMenu.showCustomShareMenu(
+              ShareRequestType.WENDA,
+              undefined,
+              detail['questionId'],
+              textOf(detail['shareLink']),
+              {
+                shareTitle: textOf(detail['questionTitle']),
+              },
+            )
           }
           style={iconButton}
         >
@@ -297,16 +312,38 @@ export default function AnswerDetailPage() {
                 </div>
                 <div style={{ display: 'flex', alignItems: 'center', gap: dp(16), marginTop: dp(24) }}>
                   <div style={{ width: dp(62), height: dp(62), borderRadius: '50%', overflow: 'hidden' }}>
-                    <YUXCacheImage image={textOf(recordOf(detail['user'])?.['headImg'])} width={dp(62)} height={dp(62)} fit="cover" />
+                    <YUXCacheImage
+                      image={textOf(recordOf(detail['user'])?.['headImg'])}
+                      width={dp(62)}
+                      height={dp(62)}
+                      fit="cover"
+                    />
                   </div>
                   <div style={{ minWidth: 0 }}>
-                    <div style={{ fontSize: dp(26), color: '#333333', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                    <div
+                      style={{
+                        fontSize: dp(26),
+                        color: '#333333',
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
                       {textOf(recordOf(detail['user'])?.['nickName'])}
                     </div>
                     <div style={{ fontSize: dp(22), color: '#999999' }}>{commentTime(detail['createTime'])}</div>
                   </div>
                 </div>
-                <div data-testid="question-desc" style={{ marginTop: dp(20), fontSize: dp(28), lineHeight: 1.3, whiteSpace: 'pre-wrap', color: '#333333' }}>
+                <div
+                  data-testid="question-desc"
+                  style={{
+                    marginTop: dp(20),
+                    fontSize: dp(28),
+                    lineHeight: 1.3,
+                    whiteSpace: 'pre-wrap',
+                    color: '#333333',
+                  }}
+                >
                   {textQuarnString(textOf(detail['questionDesc']))}
                 </div>
                 {tags.length > 0 ? (
@@ -318,14 +355,27 @@ export default function AnswerDetailPage() {
                     ))}
                   </div>
                 ) : null}
-                <div style={{ display: 'flex', alignItems: 'center', gap: dp(20), marginTop: dp(24), fontSize: dp(26), color: '#666666' }}>
+                <div
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: dp(20),
+                    marginTop: dp(24),
+                    fontSize: dp(26),
+                    color: '#666666',
+                  }}
+                >
                   <span>延伸：</span>
                   <button
                     type="button"
                     style={outlined}
                     onClick={(e) => {
                       e.stopPropagation();
-                      void nav.push('relatedCourseGeneral', { qTitle: detail['questionTitle'], qTagList: detail['qaTagList'], questionId: detail['questionId'] });
+                      void nav.push('relatedCourseGeneral', {
+                        qTitle: detail['questionTitle'],
+                        qTagList: detail['qaTagList'],
+                        questionId: detail['questionId'],
+                      });
                     }}
                   >
                     相关课程
@@ -348,7 +398,10 @@ export default function AnswerDetailPage() {
                 </div>
               </div>
               <div style={{ height: dp(16), background: '#F5F5F5' }} />
-              <div data-testid="answer-total" style={{ padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30), fontWeight: 500 }}>
+              <div
+                data-testid="answer-total"
+                style={{ padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30), fontWeight: 500 }}
+              >
                 全部回答（{total}）
               </div>
               {answers.length === 0 ? (
@@ -370,7 +423,8 @@ export default function AnswerDetailPage() {
                 </div>
               ) : (
                 answers.map((a, i) => {
-                  const isTarget = targetAnswerId.current !== undefined && textOf(a['answerId']) === String(targetAnswerId.current);
+                  const isTarget =
+                    targetAnswerId.current !== undefined && textOf(a['answerId']) === String(targetAnswerId.current);
                   return (
                     <div key={`${textOf(a['answerId'])}-${i}`}>
                       {isTarget && hasMore !== 0 ? (
@@ -396,7 +450,9 @@ export default function AnswerDetailPage() {
                         onLike={() => void like(a)}
                         onTextTap={() => replyTo(a)}
                         onMenu={() => showBottomBar(answerMenu(a, i, userId, answerSwitch, firstTake), menuChosen)}
-                        onOpenReplies={() => void nav.push('commentdetail', { parent: a, questionId: detail['questionId'] })}
+                        onOpenReplies={() =>
+                          void nav.push('commentdetail', { parent: a, questionId: detail['questionId'] })
+                        }
                       />
                     </div>
                   );
@@ -413,14 +469,26 @@ export default function AnswerDetailPage() {
           onText={setText}
           onSend={() => void send()}
           side={
-            <button type="button" data-testid="collect" onClick={(e) => { e.stopPropagation(); void collect(); }} style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}>
+            <button
+              type="button"
+              data-testid="collect"
+              onClick={(e) => {
+                e.stopPropagation();
+                void collect();
+              }}
+              style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}
+            >
               <img
                 src={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect}
-                data-asset={textOf(detail['collect']) === '1' ? 'assets/img/ask/collect1.png' : 'assets/img/ask/collect2.png'}
+                data-asset={
+                  textOf(detail['collect']) === '1' ? 'assets/img/ask/collect1.png' : 'assets/img/ask/collect2.png'
+                }
                 alt=""
                 style={{ width: dp(44), height: dp(44) }}
               />
-              <span data-testid="star-count">{Number(detail['starCount'] ?? 0) > 0 ? textOf(detail['starCount']) : ''}</span>
+              <span data-testid="star-count">
+                {Number(detail['starCount'] ?? 0) > 0 ? textOf(detail['starCount']) : ''}
+              </span>
             </button>
           }
         />
@@ -435,8 +503,20 @@ export default function AnswerDetailPage() {
   );
 }
 
-const iconButton = { display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: `0 ${dp(16)}` } as const;
-const chip = { padding: `${dp(6)} ${dp(20)}`, borderRadius: dp(24), background: '#F2F5FA', color: '#3E6FAD', fontSize: dp(22) } as const;
+const iconButton = {
+  display: 'flex',
+  alignItems: 'center',
+  border: 'none',
+  background: 'none',
+  padding: `0 ${dp(16)}`,
+} as const;
+const chip = {
+  padding: `${dp(6)} ${dp(20)}`,
+  borderRadius: dp(24),
+  background: '#F2F5FA',
+  color: '#3E6FAD',
+  fontSize: dp(22),
+} as const;
 const outlined = {
   border: `1px solid #3E6FAD`,
   borderRadius: dp(24),

@@ -26,8 +26,10 @@ export interface AnswerRowProps {
   noLike?: boolean;
   rowRef?: Ref<HTMLDivElement>;
   onLike: () => void;
-  onMenu: () => void;
-  onTextTap: () => void;
+  /** None: the row has no menu (the answer head of the answer detail). */
+  onMenu?: () => void;
+  /** None: the text does not react. */
+  onTextTap?: () => void;
   onOpenReplies?: () => void;
 }
 
@@ -62,7 +64,15 @@ export function AnswerRow(p: AnswerRowProps) {
         <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(8), fontSize: dp(22), color: '#999999' }}>
           <span>{commentTime(a['createTime'])}</span>
           {textOf(a['take']) === '1' ? (
-            <span style={{ marginLeft: dp(12), padding: `0 ${dp(8)}`, borderRadius: dp(6), background: '#FF7F5D', color: '#FFFFFF' }}>
+            <span
+              style={{
+                marginLeft: dp(12),
+                padding: `0 ${dp(8)}`,
+                borderRadius: dp(6),
+                background: '#FF7F5D',
+                color: '#FFFFFF',
+              }}
+            >
               已采纳
             </span>
           ) : null}
@@ -76,24 +86,38 @@ export function AnswerRow(p: AnswerRowProps) {
                 e.stopPropagation();
                 p.onLike();
               }}
-              style={{ display: 'flex', alignItems: 'center', gap: dp(6), border: 'none', background: 'none', padding: 0, color: '#999999' }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: dp(6),
+                border: 'none',
+                background: 'none',
+                padding: 0,
+                color: '#999999',
+              }}
             >
-              <img src={isLiked(a) ? questionsAssets.zanChecked : questionsAssets.zan} alt="" style={{ width: dp(32), height: dp(32) }} />
+              <img
+                src={isLiked(a) ? questionsAssets.zanChecked : questionsAssets.zan}
+                alt=""
+                style={{ width: dp(32), height: dp(32) }}
+              />
               <span data-testid="answer-like-count">{likeCount > 0 ? likeCount : ''}</span>
             </button>
           )}
-          <button
-            type="button"
-            aria-label="更多"
-            data-testid="answer-menu"
-            onClick={(e) => {
-              e.stopPropagation();
-              p.onMenu();
-            }}
-            style={{ border: 'none', background: 'none', padding: `0 0 0 ${dp(20)}` }}
-          >
-            <img src={caseAsset('more')} alt="" style={{ width: dp(36), height: dp(36) }} />
-          </button>
+          {p.onMenu ? (
+            <button
+              type="button"
+              aria-label="更多"
+              data-testid="answer-menu"
+              onClick={(e) => {
+                e.stopPropagation();
+                p.onMenu?.();
+              }}
+              style={{ border: 'none', background: 'none', padding: `0 0 0 ${dp(20)}` }}
+            >
+              <img src={caseAsset('more')} alt="" style={{ width: dp(36), height: dp(36) }} />
+            </button>
+          ) : null}
         </div>
         {a['toUserId'] !== undefined && a['toUserId'] !== null ? (
           <div style={{ marginTop: dp(8) }}>
@@ -104,11 +128,11 @@ export function AnswerRow(p: AnswerRowProps) {
         <div
           data-testid="answer-text"
           onClick={
-            p.switchOff
+            p.switchOff || !p.onTextTap
               ? undefined
               : (e) => {
                   e.stopPropagation();
-                  p.onTextTap();
+                  p.onTextTap?.();
                 }
           }
           style={{ ...black, marginTop: dp(12), whiteSpace: 'pre-wrap', wordBreak: 'break-all', lineHeight: 1.4 }}
@@ -118,10 +142,27 @@ export function AnswerRow(p: AnswerRowProps) {
         {p.previews && !p.target ? (
           <div
             data-testid="reply-previews"
-            style={{ width: dp(610), maxWidth: '100%', marginTop: dp(16), background: '#F8F8F8', borderRadius: dp(8), padding: replies.length > 0 ? dp(23) : 0, boxSizing: 'border-box' }}
+            style={{
+              width: dp(610),
+              maxWidth: '100%',
+              marginTop: dp(16),
+              background: '#F8F8F8',
+              borderRadius: dp(8),
+              padding: replies.length > 0 ? dp(23) : 0,
+              boxSizing: 'border-box',
+            }}
           >
             {replies.map((r, i) => (
-              <div key={i} role="button" data-testid="reply-preview" onClick={(e) => { e.stopPropagation(); p.onOpenReplies?.(); }} style={{ lineHeight: 1.5, whiteSpace: 'pre-wrap' }}>
+              <div
+                key={i}
+                role="button"
+                data-testid="reply-preview"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  p.onOpenReplies?.();
+                }}
+                style={{ lineHeight: 1.5, whiteSpace: 'pre-wrap' }}
+              >
                 <span style={name}>{textOf(r['fromNickName'])}</span>
                 <span style={black}>回复</span>
                 <span style={name}>{textOf(r['toNickName'])}</span>
@@ -129,7 +170,15 @@ export function AnswerRow(p: AnswerRowProps) {
               </div>
             ))}
             {replies.length > 0 && replyCount > 2 ? (
-              <div role="button" data-testid="more-replies" onClick={(e) => { e.stopPropagation(); p.onOpenReplies?.(); }} style={{ ...name, marginTop: dp(8) }}>
+              <div
+                role="button"
+                data-testid="more-replies"
+                onClick={(e) => {
+                  e.stopPropagation();
+                  p.onOpenReplies?.();
+                }}
+                style={{ ...name, marginTop: dp(8) }}
+              >
                 共{replyCount}条评论 &gt;
               </div>
             ) : null}

@@ -37,27 +37,38 @@ export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side 
         maxLength={500}
         rows={1}
         onChange={(e) => onText(e.target.value)}
-        style={{
-          width: filled || side ? dp(600) : dp(690),
-          minHeight: dp(66),
-          maxHeight: dp(144),
-          boxSizing: 'border-box',
-          padding: `${dp(14)} ${dp(20)}`,
-          border: 'none',
-          outline: 'none',
-          resize: 'none',
-          borderRadius: dp(10),
-          background: '#F5F5F4',
-          fontSize: dp(30),
-          fieldSizing: 'content',
-        } as React.CSSProperties}
+        style={
+          {
+            width: filled || side ? dp(600) : dp(690),
+            minHeight: dp(66),
+            maxHeight: dp(144),
+            boxSizing: 'border-box',
+            padding: `${dp(14)} ${dp(20)}`,
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            borderRadius: dp(10),
+            background: '#F5F5F4',
+            fontSize: dp(30),
+            fieldSizing: 'content',
+          } as React.CSSProperties
+        }
       />
       {filled ? (
         <button
           type="button"
           data-testid="answer-send"
           onClick={onSend}
-          style={{ width: dp(80), height: dp(66), border: 'none', borderRadius: dp(10), background: '#3E6FAD', color: '#FFFFFF', fontSize: dp(26), flex: 'none' }}
+          style={{
+            width: dp(80),
+            height: dp(66),
+            border: 'none',
+            borderRadius: dp(10),
+            background: '#3E6FAD',
+            color: '#FFFFFF',
+            fontSize: dp(26),
+            flex: 'none',
+          }}
         >
           发送
         </button>

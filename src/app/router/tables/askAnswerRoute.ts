@@ -15,6 +15,6 @@ export const askAnswerRoute: RouteTable = {
   relatedCourseGeneral: map(), // RelatedCourseGeneral
   classanswerlist: map(), // ClassAnswerList
   tagSearchPage: map(() => import('@/pages/questions/TagSearchPage')), // TagSearchPage
-  commentdetail: map(), // CommentDetailPage
+  commentdetail: map(() => import('@/pages/questions/CommentDetailPage')), // CommentDetailPage
   officialTagSelectPage: map(() => import('@/pages/questions/OfficialTagSelectPage')), // OfficialTagSelectPage
 };
