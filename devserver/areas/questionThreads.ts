@@ -43,7 +43,7 @@ const DAY = 86_400_000;
  * "hasMore" 1 while more than one page exists), answering and replying, deleting (own posts
  * only), adopting (the asker only), likes, collecting and the replies of an answer.
  */
-export function threadRoutes(questions: () => ThreadQuestion[]): Route[] {
+export function threadRoutes(questions: () => ThreadQuestion[], official: readonly ThreadQuestion[] = []): Route[] {
   let nextId = 95000;
   const threads = new Map<number, Post[]>();
   const liked = new Set<string>();
@@ -212,7 +212,18 @@ export function threadRoutes(questions: () => ThreadQuestion[]): Route[] {
     return page;
   }
 
+  /** Official questions holding any of the tags, the given one left out. */
+  function related(query: URLSearchParams): Answer {
+    const ids = (query.get('tagIds') ?? '').split(',').filter((s) => s !== '').map(Number);
+    const self = Number(query.get('questionId'));
+    const hits = official.filter(
+      (q) => q.questionId !== self && ((q['tagList'] as { qaTagId: number }[] | undefined) ?? []).some((t) => ids.includes(t.qaTagId)),
+    );
+    return paged(hits, query, { key: 'questionList' });
+  }
+
   return [
+    { method: 'GET', path: '/qa/official-question/by-related', handle: ({ query }) => related(query) },
     { method: 'GET', path: '/qa/app/question/:questionId', handle: ({ params, userId }) => detail(Number(params['questionId']), userId) },
     { method: 'GET', path: '/qa/v2/answer', handle: ({ query, userId }) => answers(query, userId) },
     { method: 'POST', path: '/qa/app/v2/question/answer', handle: ({ body, userId }) => post(body, userId) },

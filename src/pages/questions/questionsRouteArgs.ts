@@ -50,6 +50,10 @@ export const commentDetailArgs = defineRouteArgs('commentdetail', {
   replyId: anyArg,
 });
 
+const relatedArgs = { qTitle: anyArg, qTagList: anyArg, periodId: anyArg, questionId: anyArg };
+export const relatedQuestionArgs = defineRouteArgs('relatedQuestion', relatedArgs);
+export const relatedQuestionGeneralArgs = defineRouteArgs('relatedQuestionGeneral', relatedArgs);
+
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {
     answerlist: ArgsOf<typeof answerListArgs>;
@@ -61,5 +65,7 @@ declare module '@/base/navigator/routeArgs' {
     tagSearchPage: ArgsOf<typeof tagSearchArgs>;
     answerdetail: ArgsOf<typeof answerDetailArgs>;
     commentdetail: ArgsOf<typeof commentDetailArgs>;
+    relatedQuestion: ArgsOf<typeof relatedQuestionArgs>;
+    relatedQuestionGeneral: ArgsOf<typeof relatedQuestionGeneralArgs>;
   }
 }

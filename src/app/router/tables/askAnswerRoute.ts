@@ -9,9 +9,9 @@ export const askAnswerRoute: RouteTable = {
   answeradd: map(() => import('@/pages/questions/AnswerAddPage')), // AnswerAddPage
   answerdetail: map(() => import('@/pages/questions/AnswerDetailPage')), // AnswerDetailPage
   commonProblemDetail: map(), // CommonProblemDetail
-  relatedQuestion: map(), // RelatedQuestion
+  relatedQuestion: map(() => import('@/pages/questions/RelatedQuestion')), // RelatedQuestion
   relatedCourse: map(), // RelatedCourse
-  relatedQuestionGeneral: map(), // RelatedQuestionGeneral
+  relatedQuestionGeneral: map(() => import('@/pages/questions/RelatedQuestionGeneral')), // RelatedQuestionGeneral
   relatedCourseGeneral: map(), // RelatedCourseGeneral
   classanswerlist: map(), // ClassAnswerList
   tagSearchPage: map(() => import('@/pages/questions/TagSearchPage')), // TagSearchPage
