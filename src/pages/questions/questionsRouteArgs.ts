@@ -54,6 +54,9 @@ const relatedArgs = { qTitle: anyArg, qTagList: anyArg, periodId: anyArg, questi
 export const relatedQuestionArgs = defineRouteArgs('relatedQuestion', relatedArgs);
 export const relatedQuestionGeneralArgs = defineRouteArgs('relatedQuestionGeneral', relatedArgs);
 
+export const relatedCourseArgs = defineRouteArgs('relatedCourse', relatedArgs);
+export const relatedCourseGeneralArgs = defineRouteArgs('relatedCourseGeneral', relatedArgs);
+
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {
     answerlist: ArgsOf<typeof answerListArgs>;
@@ -67,5 +70,7 @@ declare module '@/base/navigator/routeArgs' {
     commentdetail: ArgsOf<typeof commentDetailArgs>;
     relatedQuestion: ArgsOf<typeof relatedQuestionArgs>;
     relatedQuestionGeneral: ArgsOf<typeof relatedQuestionGeneralArgs>;
+    relatedCourse: ArgsOf<typeof relatedCourseArgs>;
+    relatedCourseGeneral: ArgsOf<typeof relatedCourseGeneralArgs>;
   }
 }

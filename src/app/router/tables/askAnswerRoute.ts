@@ -10,9 +10,9 @@ export const askAnswerRoute: RouteTable = {
   answerdetail: map(() => import('@/pages/questions/AnswerDetailPage')), // AnswerDetailPage
   commonProblemDetail: map(), // CommonProblemDetail
   relatedQuestion: map(() => import('@/pages/questions/RelatedQuestion')), // RelatedQuestion
-  relatedCourse: map(), // RelatedCourse
+  relatedCourse: map(() => import('@/pages/questions/RelatedCourse')), // RelatedCourse
   relatedQuestionGeneral: map(() => import('@/pages/questions/RelatedQuestionGeneral')), // RelatedQuestionGeneral
-  relatedCourseGeneral: map(), // RelatedCourseGeneral
+  relatedCourseGeneral: map(() => import('@/pages/questions/RelatedCourseGeneral')), // RelatedCourseGeneral
   classanswerlist: map(), // ClassAnswerList
   tagSearchPage: map(() => import('@/pages/questions/TagSearchPage')), // TagSearchPage
   commentdetail: map(() => import('@/pages/questions/CommentDetailPage')), // CommentDetailPage
