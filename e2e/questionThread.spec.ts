@@ -96,3 +96,30 @@ test('"共3条评论 >" opens the replies; a reply to a reply shows both names; 
   await expect(toast(page, '删除成功~')).toBeVisible();
   await expect(replies.getByTestId('reply-row').filter({ hasText: '我也想知道' })).toHaveCount(0);
 });
+
+test('the official question: analysis and suggestion without running the script, the next question, a comment, similar questions and a course', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'commonProblemDetail', { questionId: 5001 });
+  const detail = topPage(page);
+  await expect(detail.getByText('问题解析：')).toBeVisible();
+  await expect(detail.getByText('问题建议：')).toBeVisible();
+  expect(await page.evaluate(() => (window as unknown as { __ranScript?: boolean }).__ranScript)).toBeUndefined();
+  await expect(detail.getByTestId('official-reply').first()).toHaveText(/^栖云书苑：/);
+
+  const title = await detail.getByTestId('official-title').textContent();
+  await detail.getByTestId('official-next').click();
+  await expect(detail.getByTestId('official-title')).not.toHaveText(title!);
+
+  const input = detail.getByTestId('answer-input');
+  await input.fill('很有帮助，谢谢老师');
+  await detail.getByTestId('answer-send').click();
+  await expect(toast(page, '评论成功')).toBeVisible();
+  await expect(detail.getByTestId('official-comment').filter({ hasText: '很有帮助，谢谢老师' })).toBeVisible();
+
+  await detail.getByTestId('more-similar').click();
+  await expect(topPage(page).getByText('相似问题推荐').first()).toBeVisible();
+  await page.goBack();
+  await topPage(page).getByRole('button', { name: '相关课程' }).click();
+  await topPage(page).getByTestId('course-item').first().click();
+  await expect.poll(() => page.evaluate(() => document.querySelector('.yux-route:last-child')?.getAttribute('data-route'))).not.toBe('relatedCourse');
+});

@@ -243,7 +243,105 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
     return paged(list, query, { key: 'courseList', pageSize: 20 });
   }
 
+  // The official questions: liked and collected per user, comments written in this run.
+  const officialLikes = new Set<string>();
+  const officialStars = new Set<string>();
+  let nextComment = 60000;
+  const comments = new Map<number, Record<string, unknown>[]>();
+  const commentsOf = (id: number) => {
+    let c = comments.get(id);
+    if (!c)
+      comments.set(
+        id,
+        (c = [
+          { answerId: id * 10 + 1, answerTime: 1735689600000, content: '讲得很清楚，照着做了一周，孩子好多了。', like: 0, likeCount: 3, answerUser: { userId: 7200, userNickname: '果果妈妈' }, reply: { content: '谢谢您的反馈，坚持下去会更好。' } },
+          { answerId: id * 10 + 2, answerTime: 1735776000000, content: '我家也是这样。', like: 0, likeCount: 0, answerUser: { userId: 7201, userNickname: '小宝爸爸' }, reply: 'null' },
+        ]),
+      );
+    return c;
+  };
+  // A question whose neighbour lookup is refused, to show a missing step.
+  const NO_NEIGHBOURS = 5003;
+
+  function officialDetail(id: number, userId: string | undefined): Answer {
+    const q = official.find((x) => x.questionId === id);
+    if (!q) return ok();
+    return ok({
+      ...q,
+      questionExplanation: `<p>孩子出现“${q.questionTitle}”的情况，多与作息和情绪有关。</p><script>window.__ranScript = true</script><p>先观察，再沟通。</p>`,
+      questionSuggestion: '<p>1. 固定每天的作息时间；<br/>2. 睡前半小时放下电子产品；<br/>3. 多鼓励，少批评。</p>',
+      like: officialLikes.has(`${userId}:${id}`) ? 1 : 0,
+      collect: officialStars.has(`${userId}:${id}`) ? 1 : 0,
+      starCount: (q['starCount'] as number | undefined) ?? 0,
+      shareLink: `https://h5.qiyun.example/official/${id}`,
+    });
+  }
+
+  function neighbour(id: number, query: URLSearchParams): Answer {
+    if (id === NO_NEIGHBOURS) return refuse('没有更多问题了');
+    const i = official.findIndex((x) => x.questionId === id);
+    const j = query.get('flag') === '1' ? i - 1 : i + 1;
+    const other = official[j];
+    return i < 0 || !other ? refuse('没有更多问题了') : ok({ questionId: other.questionId });
+  }
+
+  function officialAction(id: number, action: string, userId: string | undefined): Answer {
+    const q = official.find((x) => x.questionId === id);
+    if (!q) return refuse('问题不存在');
+    const key = `${userId}:${id}`;
+    const set = action === 'like' || action === 'unlike' ? officialLikes : officialStars;
+    const on = action === 'like' || action === 'star';
+    if (!['like', 'unlike', 'star', 'unstar'].includes(action) || set.has(key) === on) return refuse('操作无效');
+    if (on) set.add(key);
+    else set.delete(key);
+    return ok();
+  }
+
   return [
+    { method: 'GET', path: '/qa/official-question/:questionId', handle: ({ params, userId }) => officialDetail(Number(params['questionId']), userId) },
+    { method: 'GET', path: '/qa/official-question/:questionId/next', handle: ({ params, query }) => neighbour(Number(params['questionId']), query) },
+    { method: 'POST', path: '/qa/official-question/:questionId/:action', handle: ({ params, userId }) => officialAction(Number(params['questionId']), params['action']!, userId) },
+    { method: 'GET', path: '/qa/official-answer', handle: ({ query }) => paged(commentsOf(Number(query.get('questionId'))), query, { key: 'answerList', pageSize: 20 }) },
+    {
+      method: 'POST',
+      path: '/qa/official-answer',
+      handle: ({ body, userId }) => {
+        const content = body?.['content'];
+        if (typeof content !== 'string' || content.trim() === '') return refuse('评论内容不能为空');
+        commentsOf(Number(body?.['questionId'])).unshift({ answerId: ++nextComment, answerTime: Date.now(), content, like: 0, likeCount: 0, answerUser: { userId: Number(userId), userNickname: '我' } });
+        return ok();
+      },
+    },
+    {
+      method: 'POST',
+      path: '/qa/official-answer/:answerId/:action',
+      handle: ({ params }) => {
+        for (const list of comments.values()) {
+          const c = list.find((x) => x['answerId'] === Number(params['answerId']));
+          if (!c) continue;
+          const on = params['action'] === 'like';
+          if ((c['like'] === 1) === on) return refuse('操作无效');
+          c['like'] = on ? 1 : 0;
+          c['likeCount'] = (c['likeCount'] as number) + (on ? 1 : -1);
+          return ok();
+        }
+        return refuse('评论不存在');
+      },
+    },
+    {
+      method: 'DELETE',
+      path: '/qa/official-answer/:answerId/delete',
+      handle: ({ params, userId }) => {
+        for (const list of comments.values()) {
+          const i = list.findIndex((x) => x['answerId'] === Number(params['answerId']));
+          if (i < 0) continue;
+          if (String((list[i]!['answerUser'] as Record<string, unknown>)['userId']) !== userId) return refuse('只能删除自己的评论');
+          list.splice(i, 1);
+          return ok();
+        }
+        return refuse('评论不存在');
+      },
+    },
     { method: 'GET', path: '/course/app/course/by-tag-related', handle: ({ query }) => relatedCourses(query) },
     { method: 'GET', path: '/qa/official-question/by-related', handle: ({ query }) => related(query) },
     { method: 'GET', path: '/qa/app/question/:questionId', handle: ({ params, userId }) => detail(Number(params['questionId']), userId) },

@@ -57,6 +57,8 @@ export const relatedQuestionGeneralArgs = defineRouteArgs('relatedQuestionGenera
 export const relatedCourseArgs = defineRouteArgs('relatedCourse', relatedArgs);
 export const relatedCourseGeneralArgs = defineRouteArgs('relatedCourseGeneral', relatedArgs);
 
+export const commonProblemDetailArgs = defineRouteArgs('commonProblemDetail', { questionId: anyArg, periodId: anyArg });
+
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {
     answerlist: ArgsOf<typeof answerListArgs>;
@@ -71,6 +73,7 @@ declare module '@/base/navigator/routeArgs' {
     relatedQuestion: ArgsOf<typeof relatedQuestionArgs>;
     relatedQuestionGeneral: ArgsOf<typeof relatedQuestionGeneralArgs>;
     relatedCourse: ArgsOf<typeof relatedCourseArgs>;
+    commonProblemDetail: ArgsOf<typeof commonProblemDetailArgs>;
     relatedCourseGeneral: ArgsOf<typeof relatedCourseGeneralArgs>;
   }
 }

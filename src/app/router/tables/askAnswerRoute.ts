@@ -8,7 +8,7 @@ export const askAnswerRoute: RouteTable = {
   tagselectadd: map(() => import('@/pages/questions/TagSelectAddPage')), // TagSelectAddPage
   answeradd: map(() => import('@/pages/questions/AnswerAddPage')), // AnswerAddPage
   answerdetail: map(() => import('@/pages/questions/AnswerDetailPage')), // AnswerDetailPage
-  commonProblemDetail: map(), // CommonProblemDetail
+  commonProblemDetail: map(() => import('@/pages/questions/CommonProblemDetail')), // CommonProblemDetail
   relatedQuestion: map(() => import('@/pages/questions/RelatedQuestion')), // RelatedQuestion
   relatedCourse: map(() => import('@/pages/questions/RelatedCourse')), // RelatedCourse
   relatedQuestionGeneral: map(() => import('@/pages/questions/RelatedQuestionGeneral')), // RelatedQuestionGeneral
