@@ -118,8 +118,10 @@ test('the official question: analysis and suggestion without running the script,
 
   await detail.getByTestId('more-similar').click();
   await expect(topPage(page).getByText('相似问题推荐').first()).toBeVisible();
-  await page.goBack();
-  await topPage(page).getByRole('button', { name: '相关课程' }).click();
+  await expect(topPage(page).getByTestId('ask-common-item').first()).toBeVisible();
+
+  await pushRoute(page, 'relatedCourse', { qTitle: '孩子晚上不肯睡觉怎么办？', qTagList: [{ qaTagId: 101, qaTagName: '作息规律' }], questionId: 5001 });
+  await expect(topPage(page).getByText('01:02:05')).toBeVisible();
   await topPage(page).getByTestId('course-item').first().click();
-  await expect.poll(() => page.evaluate(() => document.querySelector('.yux-route:last-child')?.getAttribute('data-route'))).not.toBe('relatedCourse');
+  await expect(topPage(page).getByTestId('relatedCourse-page')).toHaveCount(0);
 });
