@@ -13,7 +13,7 @@ export interface ThreadQuestion {
   [key: string]: unknown;
 }
 
-/** An answer or a reply; `own` ones are written by whoever is signed in. */
+/** An answer or a reply (an answer previews its latest two replies); `own` ones are written by whoever is signed in. */
 interface Post {
   answerId: number;
   fromUserId: number | string;
@@ -106,7 +106,7 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
     take: p.take,
     like: liked.has(`${userId}:${p.answerId}`) ? 1 : 0,
     likeCount: p.likeCount,
-    ...(withReplies ? { replyList: p.replies.slice(0, 2).map((r) => shown(r, userId, false)), replyCount: p.replies.length } : {}),
+    ...(withReplies ? { replyList: p.replies.slice(-2).map((r) => shown(r, userId, false)), replyCount: p.replies.length } : {}),
   });
 
   function detail(id: number, userId: string | undefined): Answer {

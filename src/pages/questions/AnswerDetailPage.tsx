@@ -303,9 +303,9 @@ export default function AnswerDetailPage() {
     if (textOf(detail['status']) === '2') return <ContentGone first="抱歉，该内容已下架" />;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>
-        <div style={{ flex: '1 1 0', minHeight: 0 }} onScroll={onScroll}>
+        <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
           <RefreshScrollView scrollRef={scroller} onRefresh={reload} style={{ height: '100%' }}>
-            <div onScroll={onScroll}>
+            <div>
               <div style={{ padding: `${dp(30)}`, background: '#FFFFFF' }}>
                 <div data-testid="question-title" style={{ fontSize: dp(36), fontWeight: 500, color: '#333333' }}>
                   {textOf(detail['questionTitle'])}
