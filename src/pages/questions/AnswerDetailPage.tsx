@@ -66,6 +66,7 @@ export default function AnswerDetailPage() {
   const [highlight, setHighlight] = useState(false);
   const [scale, setScale] = useState(1);
   const pageNum = useRef(1);
+  const loadingMore = useRef(false);
   const hasMoreRef = useRef(1);
   const targetAnswerId = useRef<Id | undefined>(idArg(args.answerId));
   const busy = useRef({ collect: false, like: false, post: false });
@@ -254,8 +255,11 @@ export default function AnswerDetailPage() {
   const onScroll = () => {
     const el = scroller.current;
     if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+    // One page at a time from the end of the list: every scroll event there would ask again.
+    if (loadingMore.current) return;
+    loadingMore.current = true;
     pageNum.current += 1;
-    void loadAnswers();
+    void loadAnswers().finally(() => (loadingMore.current = false));
   };
 
   const shown = load === 'done' && detail !== undefined && has(detail, 'status') && textOf(detail['status']) !== '2';

@@ -52,6 +52,7 @@ export default function CommentDetailPage() {
   const [target, setTarget] = useState<ReplyTarget>(answerTarget);
   const [highlight, setHighlight] = useState(false);
   const pageNum = useRef(1);
+  const loadingMore = useRef(false);
   const hasMoreRef = useRef(1);
   const targetReplyId = useRef<Id | undefined>(idArg(args.replyId));
   const topId = useRef<unknown>(undefined);
@@ -191,8 +192,11 @@ export default function CommentDetailPage() {
   const onScroll = () => {
     const el = scroller.current;
     if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+    // One page at a time from the end of the list: every scroll event there would ask again.
+    if (loadingMore.current) return;
+    loadingMore.current = true;
     pageNum.current += 1;
-    void load();
+    void load().finally(() => (loadingMore.current = false));
   };
 
   const shown = detail !== undefined && has(detail, 'answerId');

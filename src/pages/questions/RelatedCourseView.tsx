@@ -25,6 +25,7 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
   const tagIds = tags.map((t) => textOf(t['qaTagId'])).join(',');
   const [courses, setCourses] = useState<TopicData[]>([]);
   const pageNum = useRef(1);
+  const loadingMore = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
 
   const load = useCallback(async () => {
@@ -50,8 +51,11 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
   const onScroll = () => {
     const el = scroller.current;
     if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+    // One page at a time from the end of the list: every scroll event there would ask again.
+    if (loadingMore.current) return;
+    loadingMore.current = true;
     pageNum.current += 1;
-    void load();
+    void load().finally(() => (loadingMore.current = false));
   };
 
   return (

@@ -27,6 +27,7 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
   const periodId = given ? args.periodId : undefined;
   const [items, setItems] = useState<QuestionRecord[]>([]);
   const pageNum = useRef(1);
+  const loadingMore = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
 
   const load = useCallback(async () => {
@@ -44,8 +45,11 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
   const onScroll = () => {
     const el = scroller.current;
     if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+    // One page at a time from the end of the list: every scroll event there would ask again.
+    if (loadingMore.current) return;
+    loadingMore.current = true;
     pageNum.current += 1;
-    void load();
+    void load().finally(() => (loadingMore.current = false));
   };
 
   return (
