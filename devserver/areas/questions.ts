@@ -1,5 +1,6 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea, type Answer } from '../routing';
+import { threadRoutes } from './questionThreads';
 
 interface Tag {
   qaTagId: number;
@@ -176,6 +177,7 @@ export const questions = defineArea('questions', ({ fixture }) => {
       { method: 'GET', path: '/qa/app/question/by-new', handle: ({ query }) => userList(query, (a, b) => (b.createTime ?? 0) - (a.createTime ?? 0)) },
       { method: 'POST', path: '/qa/app/question', handle: ({ body, userId }) => ask(body, userId) },
       { method: 'GET', path: '/base/search', handle: ({ query }) => search(query) },
+      ...threadRoutes(users, official),
     ],
   };
 });

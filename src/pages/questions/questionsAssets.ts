@@ -20,4 +20,20 @@ export const questionsAssets = {
   forward: svgPicture(
     '<path d="M9 5l7 7-7 7" fill="none" stroke="#CCCCCC" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
+  /** assets/img/ask/collect2.png: not collected. */
+  collect: svgPicture(
+    '<path d="M12 3.2l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3.1-5.4 3.1 1.2-6-4.5-4.1 6.1-.7z" fill="none" stroke="#666666" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
+  /** assets/img/ask/collect1.png: collected. */
+  collected: svgPicture(
+    '<path d="M12 3.2l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3.1-5.4 3.1 1.2-6-4.5-4.1 6.1-.7z" fill="#FFB420" stroke="#FFB420" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
+  /** assets/img/icon/icon_zan.png */
+  zan: svgPicture(
+    '<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="none" stroke="#A8A8A8" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
+  /** assets/img/icon/icon_zan_checked.png */
+  zanChecked: svgPicture(
+    '<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="#FF7F5D" stroke="#FF7F5D" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
 } as const;

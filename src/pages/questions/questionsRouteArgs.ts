@@ -3,6 +3,7 @@ import {
   defineRouteArgs,
   intArg,
   listArg,
+  mapArg,
   textArg,
   type ArgReader,
   type ArgsOf,
@@ -41,6 +42,23 @@ export const officialTagSelectArgs = defineRouteArgs('officialTagSelectPage', {
 
 export const tagSearchArgs = defineRouteArgs('tagSearchPage', { tagId: intArg, tagName: textArg, periodId: intArg });
 
+export const answerDetailArgs = defineRouteArgs('answerdetail', { questionId: anyArg, answerId: anyArg });
+
+export const commentDetailArgs = defineRouteArgs('commentdetail', {
+  parent: mapArg,
+  questionId: anyArg,
+  replyId: anyArg,
+});
+
+const relatedArgs = { qTitle: anyArg, qTagList: anyArg, periodId: anyArg, questionId: anyArg };
+export const relatedQuestionArgs = defineRouteArgs('relatedQuestion', relatedArgs);
+export const relatedQuestionGeneralArgs = defineRouteArgs('relatedQuestionGeneral', relatedArgs);
+
+export const relatedCourseArgs = defineRouteArgs('relatedCourse', relatedArgs);
+export const relatedCourseGeneralArgs = defineRouteArgs('relatedCourseGeneral', relatedArgs);
+
+export const commonProblemDetailArgs = defineRouteArgs('commonProblemDetail', { questionId: anyArg, periodId: anyArg });
+
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {
     answerlist: ArgsOf<typeof answerListArgs>;
@@ -50,5 +68,12 @@ declare module '@/base/navigator/routeArgs' {
     tagselectadd: ArgsOf<typeof tagSelectAddArgs>;
     officialTagSelectPage: ArgsOf<typeof officialTagSelectArgs>;
     tagSearchPage: ArgsOf<typeof tagSearchArgs>;
+    answerdetail: ArgsOf<typeof answerDetailArgs>;
+    commentdetail: ArgsOf<typeof commentDetailArgs>;
+    relatedQuestion: ArgsOf<typeof relatedQuestionArgs>;
+    relatedQuestionGeneral: ArgsOf<typeof relatedQuestionGeneralArgs>;
+    relatedCourse: ArgsOf<typeof relatedCourseArgs>;
+    commonProblemDetail: ArgsOf<typeof commonProblemDetailArgs>;
+    relatedCourseGeneral: ArgsOf<typeof relatedCourseGeneralArgs>;
   }
 }

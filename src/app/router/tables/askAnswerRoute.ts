@@ -7,14 +7,14 @@ export const askAnswerRoute: RouteTable = {
   tagselect: map(() => import('@/pages/questions/TagSelectPage')), // TagSelectPage
   tagselectadd: map(() => import('@/pages/questions/TagSelectAddPage')), // TagSelectAddPage
   answeradd: map(() => import('@/pages/questions/AnswerAddPage')), // AnswerAddPage
-  answerdetail: map(), // AnswerDetailPage
-  commonProblemDetail: map(), // CommonProblemDetail
-  relatedQuestion: map(), // RelatedQuestion
-  relatedCourse: map(), // RelatedCourse
-  relatedQuestionGeneral: map(), // RelatedQuestionGeneral
-  relatedCourseGeneral: map(), // RelatedCourseGeneral
+  answerdetail: map(() => import('@/pages/questions/AnswerDetailPage')), // AnswerDetailPage
+  commonProblemDetail: map(() => import('@/pages/questions/CommonProblemDetail')), // CommonProblemDetail
+  relatedQuestion: map(() => import('@/pages/questions/RelatedQuestion')), // RelatedQuestion
+  relatedCourse: map(() => import('@/pages/questions/RelatedCourse')), // RelatedCourse
+  relatedQuestionGeneral: map(() => import('@/pages/questions/RelatedQuestionGeneral')), // RelatedQuestionGeneral
+  relatedCourseGeneral: map(() => import('@/pages/questions/RelatedCourseGeneral')), // RelatedCourseGeneral
   classanswerlist: map(), // ClassAnswerList
   tagSearchPage: map(() => import('@/pages/questions/TagSearchPage')), // TagSearchPage
-  commentdetail: map(), // CommentDetailPage
+  commentdetail: map(() => import('@/pages/questions/CommentDetailPage')), // CommentDetailPage
   officialTagSelectPage: map(() => import('@/pages/questions/OfficialTagSelectPage')), // OfficialTagSelectPage
 };

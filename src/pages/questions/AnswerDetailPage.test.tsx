@@ -1,0 +1,119 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import AnswerDetailPage from '@/pages/questions/AnswerDetailPage';
+import { openPage } from '@/pages/questions/testing/openPage';
+
+const h = setupServiceHarness();
+let restores: (() => void)[] = [];
+afterEach(() => {
+  for (const r of restores.reverse()) r();
+  restores = [];
+});
+
+const answer = (data: unknown, code = 0, msg = ''): FakeAnswer => ({
+  status: 200,
+  body: JSON.stringify({ code, msg, data }),
+});
+const QUESTION = {
+  questionId: 9,
+  questionTitle: '孩子不写作业怎么办？',
+  questionDesc: 'a<br/>b',
+  user: { nickName: '家长' },
+  createTime: 0,
+  status: 1,
+  collect: 0,
+  starCount: 0,
+};
+const row = (answerId: number, extra: Record<string, unknown> = {}) => ({
+  answerId,
+  fromUserId: 7,
+  fromNickName: `用户${answerId}`,
+  content: '内容',
+  createTime: 0,
+  take: 0,
+  ...extra,
+});
+const of = (path: string) => h.main.requests.filter((r) => r.path === path);
+
+describe('AnswerDetailPage', () => {
+  it.each([
+    ['deleted (no data)', null, '该问题已删除', '抱歉，该内容已被发布者删除'],
+    ['without a status', { ...QUESTION, status: undefined }, '该问题已删除', '抱歉，该内容已被发布者删除'],
+    ['taken down', { ...QUESTION, status: 2 }, '该问题已下架', '抱歉，该内容已下架'],
+  ])('a question %s shows its notice, no actions and asks for no answers', async (_n, data, toast, line) => {
+    h.main.answerWith(() => answer(data));
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    await screen.findByText(line);
+    expect(h.toasts).toEqual([toast]);
+    expect(screen.queryByTestId('question-share')).toBeNull();
+    expect(of('/qa/v2/answer')).toHaveLength(0);
+  });
+
+  it('a refused question load ends loading with a retry that loads it again', async () => {
+    let refused = true;
+    h.main.answerWith((r: RecordedRequest) =>
+      r.path === '/qa/app/question/9'
+        ? refused
+          ? answer(null, 500, '系统繁忙')
+          : answer(QUESTION)
+        : answer({ total: 0, answerList: [] }),
+    );
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    const retry = await screen.findByRole('button', { name: /重试|重新加载/ });
+    refused = false;
+    fireEvent.click(retry);
+    await screen.findByText('孩子不写作业怎么办？');
+    expect(screen.getByTestId('answer-total').textContent).toBe('全部回答（0）');
+  });
+
+  it('the first page carries the answer id; a like is applied to the answer by id after a reload moved it', async () => {
+    let pages = 0;
+    let likeDone: (a: FakeAnswer) => void = () => {};
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === '/qa/app/question/9') return answer(QUESTION);
+      if (r.path === '/qa/v2/answer') {
+        pages += 1;
+        return answer({ total: 2, hasMore: 1, answerList: pages === 1 ? [row(1), row(2)] : [row(2), row(1)] });
+      }
+      if (r.path === '/qa/v2/answer/1/like') return new Promise<FakeAnswer>((res) => (likeDone = res));
+      return answer(null);
+    });
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9, answerId: 2 }, restores);
+    await waitFor(() => expect(screen.getAllByTestId('answer-row')).toHaveLength(2));
+    expect(of('/qa/v2/answer')[0]!.query).toMatchObject({ pageSize: 10, pageNum: 1, questionId: 9, answerId: 2 });
+
+    fireEvent.click(screen.getAllByTestId('answer-like')[0]!);
+    fireEvent.click(screen.getAllByTestId('answer-like')[1]!);
+    expect(h.toasts).toEqual(['点击太快了~~']);
+    // A full reload swaps the rows while the like is in flight.
+    fireEvent.click(screen.getByText(/展开更多评论/));
+    await waitFor(() => expect(screen.getAllByTestId('answer-row')[0]!.dataset['answerId']).toBe('2'));
+    expect(of('/qa/v2/answer/1/like')).toHaveLength(1);
+    await act(async () => likeDone(answer(null)));
+    const liked = screen.getAllByTestId('answer-row').find((e) => e.dataset['answerId'] === '1')!;
+    expect(liked.querySelector('[data-liked]')).not.toBeNull();
+    expect(liked.querySelector('[data-testid=answer-like-count]')!.textContent).toBe('1');
+    expect(of('/qa/v2/answer')[1]!.query?.['answerId']).toBeUndefined();
+  });
+
+  it('collects: the count and the picture follow, a tap in flight is refused', async () => {
+    let done: (a: FakeAnswer) => void = () => {};
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === '/qa/app/question/9') return answer(QUESTION);
+      if (r.path === '/qa/app/question/collection') return new Promise<FakeAnswer>((res) => (done = res));
+      return answer({ total: 0, answerList: [] });
+    });
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    fireEvent.click(await screen.findByTestId('collect'));
+    fireEvent.click(screen.getByTestId('collect'));
+    expect(h.toasts).toEqual(['点击太快了~~']);
+    await waitFor(() => expect(of('/qa/app/question/collection')).toHaveLength(1));
+    await act(async () => done(answer(null)));
+    await waitFor(() => expect(screen.getByTestId('star-count').textContent).toBe('1'));
+    expect(of('/qa/app/question/collection').map((r) => r.body)).toEqual([{ operate: 1, questionId: 9, userId: 42 }]);
+    expect(screen.getByTestId('star-count').textContent).toBe('1');
+    expect(screen.getByTestId('collect').querySelector('img')!.dataset['asset']).toBe('assets/img/ask/collect1.png');
+  });
+});

@@ -1,0 +1,531 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { idArg } from '@/base/navigator/routeArgs';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { BusinessQa } from '@/services/BusinessQa';
+import type { Id } from '@/services/serviceFrame';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { reportReason } from '@/share/dialogs/report/reportReason';
+import { caseAsset } from '@/views/cases/caseAssets';
+import { ShareRequestType } from '@/views/enums/ShareRequestType';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { showBottomBar } from '@/views/dialogs/sheetDialogs';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
+import { has, recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
+import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { commentTime } from '@/pages/cases/commentMaps';
+import {
+  afterLike,
+  answerBody,
+  answerMenu,
+  HINT_REPLY,
+  inputState,
+  isLiked,
+  MENU_ADOPT,
+  MENU_DELETE,
+  MENU_REPLY,
+  MENU_REPORT,
+  reportOf,
+  sendRefusal,
+  textQuarnString,
+  type ReplyTarget,
+} from '@/pages/questions/answerThread';
+import { AnswerRow } from '@/pages/questions/AnswerRow';
+import { ContentGone } from '@/pages/questions/ContentGone';
+import { InputBar } from '@/pages/questions/InputBar';
+import { questionsAssets } from '@/pages/questions/questionsAssets';
+import '@/pages/questions/questionsRouteArgs';
+
+type Load = 'loading' | 'failed' | 'done';
+
+/**
+ * A parent's question with its answers: collect, share and report it, answer it or reply to an
+ * answer, like, delete, report or adopt answers. Opened with an answer id, that answer is tinted
+ * and pulses once.
+ */
+export default function AnswerDetailPage() {
+  const args = useRouteArgs('answerdetail');
+  // Ids come as numbers or as text from the pages that open this one.
+  const questionId = idArg(args.questionId) ?? 0;
+  const [load, setLoad] = useState<Load>('loading');
+  const [detail, setDetail] = useState<QuestionRecord | undefined>();
+  const [answers, setAnswers] = useState<QuestionRecord[]>([]);
+  const [total, setTotal] = useState(0);
+  const [hasMore, setHasMore] = useState(1);
+  const [answerSwitch, setAnswerSwitch] = useState<string | undefined>();
+  const [readOnly, setReadOnly] = useState(true);
+  const [hint, setHint] = useState('');
+  const [text, setText] = useState('');
+  const [target, setTarget] = useState<ReplyTarget | undefined>();
+  const [highlight, setHighlight] = useState(false);
+  const [scale, setScale] = useState(1);
+  const pageNum = useRef(1);
+  const loadingMore = useRef(false);
+  const hasMoreRef = useRef(1);
+  const targetAnswerId = useRef<Id | undefined>(idArg(args.answerId));
+  const busy = useRef({ collect: false, like: false, post: false });
+  const input = useRef<HTMLTextAreaElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const targetRow = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+  const userId = YuxBaseInfo.getUserId();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const pulse = useCallback(() => {
+    const row = targetRow.current;
+    const box = scroller.current;
+    if (row && box) {
+      const top = row.offsetTop;
+      const h = box.clientHeight;
+      if (top - h / 2 > 0) box.scrollTop = top - h / 2;
+    }
+    setHighlight(true);
+    let small = true;
+    const timer = setInterval(() => {
+      setScale(small ? 0.8 : 1);
+      small = !small;
+    }, 350);
+    setTimeout(() => {
+      clearInterval(timer);
+      if (!alive.current) return;
+      setScale(1);
+      setTimeout(() => alive.current && setHighlight(false), 350);
+    }, 1000);
+  }, []);
+
+  const loadAnswers = useCallback(async () => {
+    const sentTarget = hasMoreRef.current === 0 ? undefined : targetAnswerId.current;
+    const res = await BusinessQa.replyQa(pageNum.current, questionId, userId, sentTarget);
+    if (!alive.current || !res.accepted) return;
+    const data = recordOf(res.data);
+    setTotal(Number(data?.['total'] ?? 0) || 0);
+    const list = recordsOf(data?.['answerList']);
+    if (pageNum.current === 1) {
+      hasMoreRef.current = Number(data?.['hasMore'] ?? 0) || 0;
+      setHasMore(hasMoreRef.current);
+      setAnswers(list);
+      if (targetAnswerId.current !== undefined) requestAnimationFrame(pulse);
+    } else setAnswers((all) => [...all, ...list]);
+  }, [questionId, userId, pulse]);
+
+  const reload = useCallback(() => {
+    pageNum.current = 1;
+    targetAnswerId.current = undefined;
+    return loadAnswers();
+  }, [loadAnswers]);
+
+  const loadQuestion = useCallback(async () => {
+    setLoad('loading');
+    const res = await BusinessQa.getQaDetail(questionId, userId);
+    if (!alive.current) return;
+    if (!res.accepted) {
+      // The service's message (or "服务器异常") is toasted by the request stack; the page offers a retry.
+      setLoad('failed');
+      return;
+    }
+    const record = recordOf(res.data);
+    setDetail(record);
+    setLoad('done');
+    if (!record) showToast('该问题已删除');
+    else if (textOf(record['status']) === '2') showToast('该问题已下架');
+    else if (record['status'] === undefined || record['status'] === null) showToast('该问题已删除');
+    else void loadAnswers();
+  }, [questionId, userId, loadAnswers]);
+
+  useEffect(() => {
+    void loadQuestion();
+    void BaseDBOperate.getParamVal('QA_ANSWER').then((v) => {
+      if (!alive.current) return;
+      const sw = v ?? '1';
+      const s = inputState(sw);
+      setAnswerSwitch(sw);
+      setHint(s.hint);
+      setReadOnly(s.readOnly);
+    });
+  }, [loadQuestion]);
+
+  const focusInput = () => {
+    input.current?.blur();
+    setTimeout(() => {
+      const el = input.current;
+      if (!el) return;
+      el.focus();
+      el.setSelectionRange(el.value.length, el.value.length);
+    }, 200);
+  };
+
+  const replyTo = (a: QuestionRecord) => {
+    focusInput();
+    setHint(`@${textOf(a['fromNickName'])} `);
+    setTarget({ answerId: a['answerId'], userId: a['fromUserId'] });
+  };
+
+  const tapOutside = () => {
+    input.current?.blur();
+    if (text.trim() !== '') return;
+    if (answerSwitch === '1') setHint(HINT_REPLY);
+    setTarget(undefined);
+  };
+
+  const send = async () => {
+    if (busy.current.post) return showToast('点击太快了~~');
+    const refusal = sendRefusal(text, target !== undefined);
+    if (refusal) return showToast(refusal);
+    busy.current.post = true;
+    const res = await BusinessQa.newlyBuild(answerBody(text, userId, detail?.['questionId'], target));
+    busy.current.post = false;
+    if (!alive.current || !res.accepted) return;
+    showToast('发布成功');
+    input.current?.blur();
+    setHint(HINT_REPLY);
+    setTarget(undefined);
+    setText('');
+    void reload();
+  };
+
+  const afterChange = () => {
+    setTarget(undefined);
+    setText('');
+    void reload();
+  };
+
+  // Rows are found by answer id: a reload may have moved the answer since the tap.
+  const like = async (a: QuestionRecord) => {
+    if (busy.current.like) return showToast('点击太快了~~');
+    busy.current.like = true;
+    const liked = isLiked(a);
+    const res = liked
+      ? await BusinessQa.commentUnLike(a['answerId'] as Id)
+      : await BusinessQa.commentLike(a['answerId'] as Id);
+    busy.current.like = false;
+    if (!alive.current || !res.accepted) return;
+    const id = textOf(a['answerId']);
+    setAnswers((all) => all.map((r) => (textOf(r['answerId']) === id ? afterLike(r, !liked) : r)));
+  };
+
+  const menuChosen = (key: unknown, index: unknown) => {
+    const a = answers[Number(index)];
+    if (!a) return;
+    const answerId = a['answerId'] as Id;
+    if (key === MENU_REPORT) void reportReason(reportOf.answer(answerId));
+    else if (key === MENU_REPLY) replyTo(a);
+    else if (key === MENU_DELETE) {
+      input.current?.blur();
+      showConfirmDialog('您确定删除该回答么？', () => {
+        void BusinessQa.removeQa(answerId, userId).then((res) => {
+          if (!alive.current || !res.accepted) return;
+          showToast('删除成功~');
+          afterChange();
+        });
+      });
+    } else if (key === MENU_ADOPT) {
+      showConfirmDialog('您确定采纳该回答么？', () => {
+        void BusinessQa.adoptQaAnswer(answerId, questionId, userId).then((res) => {
+          if (!alive.current || !res.accepted) return;
+          showToast('采纳成功~');
+          afterChange();
+        });
+      });
+    }
+  };
+
+  const collect = async () => {
+    if (!detail) return;
+    if (busy.current.collect) return showToast('点击太快了~~');
+    busy.current.collect = true;
+    const on = textOf(detail['collect']) !== '1';
+    const res = await BusinessQa.updateCollection(detail['questionId'] as Id, on ? 1 : 0, userId);
+    busy.current.collect = false;
+    if (!alive.current || !res.accepted) return;
+    setDetail((d) => d && { ...d, collect: on ? 1 : 0, starCount: (Number(d['starCount'] ?? 0) || 0) + (on ? 1 : -1) });
+  };
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+    // One page at a time from the end of the list: every scroll event there would ask again.
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    pageNum.current += 1;
+    void loadAnswers().finally(() => (loadingMore.current = false));
+  };
+
+  const shown = load === 'done' && detail !== undefined && has(detail, 'status') && textOf(detail['status']) !== '2';
+  const actions = shown
+    ? [
+        <button
+          key="report"
+          type="button"
+          aria-label="举报"
+          data-testid="question-report"
+          onClick={() => void reportReason(reportOf.question(questionId))}
+          style={iconButton}
+        >
+          <img src={caseAsset('report')} alt="" style={{ width: dp(44), height: dp(44) }} />
+        </button>,
+        <button
+          key="share"
+          type="button"
+          aria-label="分享"
+          data-testid="question-share"
+          onClick={() =>
+            void CustomShareMenu.showCustomShareMenu(
+              ShareRequestType.WENDA,
+              undefined,
+              detail['questionId'],
+              textOf(detail['shareLink']),
+              {
+                shareTitle: textOf(detail['questionTitle']),
+              },
+            )
+          }
+          style={iconButton}
+        >
+          <img src={caseAsset('assets/img/case/share.png')} alt="" style={{ width: dp(44), height: dp(44) }} />
+        </button>,
+      ]
+    : [];
+
+  const tags = recordsOf(detail?.['qaTagList']);
+  const firstTake = answers[0]?.['take'];
+  const body = (() => {
+    if (load === 'loading') return yuxPageLoading();
+    if (load === 'failed') return <PageFailed onRetry={() => void loadQuestion()} />;
+    if (!detail || !has(detail, 'status')) return <ContentGone first="抱歉，该内容已被发布者删除" />;
+    if (textOf(detail['status']) === '2') return <ContentGone first="抱歉，该内容已下架" />;
+    return (
+      <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>
+        <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
+          <RefreshScrollView scrollRef={scroller} onRefresh={reload} style={{ height: '100%' }}>
+            <div>
+              <div style={{ padding: `${dp(30)}`, background: '#FFFFFF' }}>
+                <div data-testid="question-title" style={{ fontSize: dp(36), fontWeight: 500, color: '#333333' }}>
+                  {textOf(detail['questionTitle'])}
+                </div>
+                <div style={{ display: 'flex', alignItems: 'center', gap: dp(16), marginTop: dp(24) }}>
+                  <div style={{ width: dp(62), height: dp(62), borderRadius: '50%', overflow: 'hidden' }}>
+                    <YUXCacheImage
+                      image={textOf(recordOf(detail['user'])?.['headImg'])}
+                      width={dp(62)}
+                      height={dp(62)}
+                      fit="cover"
+                    />
+                  </div>
+                  <div style={{ minWidth: 0 }}>
+                    <div
+                      style={{
+                        fontSize: dp(26),
+                        color: '#333333',
+                        whiteSpace: 'nowrap',
+                        overflow: 'hidden',
+                        textOverflow: 'ellipsis',
+                      }}
+                    >
+                      {textOf(recordOf(detail['user'])?.['nickName'])}
+                    </div>
+                    <div style={{ fontSize: dp(22), color: '#999999' }}>{commentTime(detail['createTime'])}</div>
+                  </div>
+                </div>
+                <div
+                  data-testid="question-desc"
+                  style={{
+                    marginTop: dp(20),
+                    fontSize: dp(28),
+                    lineHeight: 1.3,
+                    whiteSpace: 'pre-wrap',
+                    color: '#333333',
+                  }}
+                >
+                  {textQuarnString(textOf(detail['questionDesc']))}
+                </div>
+                {tags.length > 0 ? (
+                  <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(16), marginTop: dp(20) }}>
+                    {tags.map((t, i) => (
+                      <span key={i} data-testid="question-tag" style={chip}>
+                        {textOf(t['qaTagName'])}
+                      </span>
+                    ))}
+                  </div>
+                ) : null}
+                <div
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    gap: dp(20),
+                    marginTop: dp(24),
+                    fontSize: dp(26),
+                    color: '#666666',
+                  }}
+                >
+                  <span>延伸：</span>
+                  <button
+                    type="button"
+                    style={outlined}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void nav.push('relatedCourseGeneral', {
+                        qTitle: detail['questionTitle'],
+                        qTagList: detail['qaTagList'],
+                        questionId: detail['questionId'],
+                      });
+                    }}
+                  >
+                    相关课程
+                  </button>
+                  <button
+                    type="button"
+                    style={outlined}
+                    onClick={(e) => {
+                      e.stopPropagation();
+                      void nav.push('relatedQuestionGeneral', {
+                        qTitle: detail['questionTitle'],
+                        qTagList: detail['qaTagList'],
+                        periodId: detail['periodId'],
+                        questionId: detail['questionId'],
+                      });
+                    }}
+                  >
+                    相似问题
+                  </button>
+                </div>
+              </div>
+              <div style={{ height: dp(16), background: '#F5F5F5' }} />
+              <div
+                data-testid="answer-total"
+                style={{ padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30), fontWeight: 500 }}
+              >
+                全部回答（{total}）
+              </div>
+              {answers.length === 0 ? (
+                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: dp(40) }}>
+                  <img src={caseAsset('assets/img/default/no_news.png')} alt="" style={{ width: dp(300) }} />
+                  <div style={{ fontSize: dp(26), color: '#999999' }}>
+                    还没人回答，
+                    <span
+                      role="button"
+                      style={{ color: '#FC6643' }}
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        input.current?.focus();
+                      }}
+                    >
+                      发表见解
+                    </span>
+                  </div>
+                </div>
+              ) : (
+                answers.map((a, i) => {
+                  const isTarget =
+                    targetAnswerId.current !== undefined && textOf(a['answerId']) === String(targetAnswerId.current);
+                  return (
+                    <div key={`${textOf(a['answerId'])}-${i}`}>
+                      {isTarget && hasMore !== 0 ? (
+                        <div
+                          role="button"
+                          style={{ textAlign: 'center', color: '#FFAB40', fontSize: dp(26), padding: dp(12) }}
+                          onClick={(e) => {
+                            e.stopPropagation();
+                            void reload();
+                          }}
+                        >
+                          展开更多评论 ↓{' '}
+                        </div>
+                      ) : null}
+                      <AnswerRow
+                        answer={a}
+                        target={isTarget}
+                        highlight={highlight}
+                        scale={scale}
+                        switchOff={answerSwitch === '0'}
+                        previews
+                        rowRef={isTarget ? targetRow : undefined}
+                        onLike={() => void like(a)}
+                        onTextTap={() => replyTo(a)}
+                        onMenu={() => showBottomBar(answerMenu(a, i, userId, answerSwitch, firstTake), menuChosen)}
+                        onOpenReplies={() =>
+                          void nav.push('commentdetail', { parent: a, questionId: detail['questionId'] })
+                        }
+                      />
+                    </div>
+                  );
+                })
+              )}
+            </div>
+          </RefreshScrollView>
+        </div>
+        <InputBar
+          inputRef={input}
+          text={text}
+          hint={hint}
+          readOnly={readOnly}
+          onText={setText}
+          onSend={() => void send()}
+          side={
+            <button
+              type="button"
+              data-testid="collect"
+              onClick={(e) => {
+                e.stopPropagation();
+                void collect();
+              }}
+              style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}
+            >
+              <img
+                src={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect}
+                data-asset={
+                  textOf(detail['collect']) === '1' ? 'assets/img/ask/collect1.png' : 'assets/img/ask/collect2.png'
+                }
+                alt=""
+                style={{ width: dp(44), height: dp(44) }}
+              />
+              <span data-testid="star-count">
+                {Number(detail['starCount'] ?? 0) > 0 ? textOf(detail['starCount']) : ''}
+              </span>
+            </button>
+          }
+        />
+      </div>
+    );
+  })();
+
+  return (
+    <Page title=" " actions={actions} body="fill" testId="answer-detail-page">
+      {body}
+    </Page>
+  );
+}
+
+const iconButton = {
+  display: 'flex',
+  alignItems: 'center',
+  border: 'none',
+  background: 'none',
+  padding: `0 ${dp(16)}`,
+} as const;
+const chip = {
+  padding: `${dp(6)} ${dp(20)}`,
+  borderRadius: dp(24),
+  background: '#F2F5FA',
+  color: '#3E6FAD',
+  fontSize: dp(22),
+} as const;
+const outlined = {
+  border: `1px solid #3E6FAD`,
+  borderRadius: dp(24),
+  background: 'none',
+  color: '#3E6FAD',
+  fontSize: dp(24),
+  padding: `${dp(6)} ${dp(20)}`,
+} as const;

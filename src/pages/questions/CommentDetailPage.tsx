@@ -1,0 +1,284 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { idArg } from '@/base/navigator/routeArgs';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { BusinessQa } from '@/services/BusinessQa';
+import type { Id } from '@/services/serviceFrame';
+import { reportReason } from '@/share/dialogs/report/reportReason';
+import { showBottomBar } from '@/views/dialogs/sheetDialogs';
+import { Page } from '@/views/page/Page';
+import { has, recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
+import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import {
+  afterLike,
+  answerBody,
+  HINT_REPLY,
+  inputState,
+  isLiked,
+  MENU_DELETE,
+  MENU_REPLY,
+  MENU_REPORT,
+  replyMenu,
+  reportOf,
+  sendRefusal,
+  type ReplyTarget,
+} from '@/pages/questions/answerThread';
+import { AnswerRow } from '@/pages/questions/AnswerRow';
+import { ContentGone } from '@/pages/questions/ContentGone';
+import { InputBar } from '@/pages/questions/InputBar';
+import { ReplyRow } from '@/pages/questions/ReplyRow';
+import '@/pages/questions/questionsRouteArgs';
+
+/** One answer with all its replies: like the answer, reply to it or to a reply, delete or report replies. */
+export default function CommentDetailPage() {
+  const args = useRouteArgs('commentdetail');
+  const parent = args.parent;
+  const parentAnswerId = idArg(parent?.['answerId']);
+  const answerTarget = useCallback(
+    (): ReplyTarget => ({ answerId: parent?.['answerId'], userId: parent?.['fromUserId'] }),
+    [parent],
+  );
+  const [detail, setDetail] = useState<QuestionRecord | undefined>();
+  const [replies, setReplies] = useState<QuestionRecord[]>([]);
+  const [hasMore, setHasMore] = useState(1);
+  const [answerSwitch, setAnswerSwitch] = useState<string | undefined>();
+  const [readOnly, setReadOnly] = useState(true);
+  const [hint, setHint] = useState('');
+  const [text, setText] = useState('');
+  const [target, setTarget] = useState<ReplyTarget>(answerTarget);
+  const [highlight, setHighlight] = useState(false);
+  const pageNum = useRef(1);
+  const loadingMore = useRef(false);
+  const hasMoreRef = useRef(1);
+  const targetReplyId = useRef<Id | undefined>(idArg(args.replyId));
+  const topId = useRef<unknown>(undefined);
+  const busy = useRef({ like: false, post: false });
+  const input = useRef<HTMLTextAreaElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const targetRow = useRef<HTMLDivElement>(null);
+  const alive = useRef(true);
+  const userId = YuxBaseInfo.getUserId();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const load = useCallback(async () => {
+    if (hasMoreRef.current === 0) targetReplyId.current = undefined;
+    if (parentAnswerId === undefined || String(parentAnswerId) === '0') return;
+    const res = await BusinessQa.replyReply(
+      pageNum.current,
+      parentAnswerId,
+      userId,
+      topId.current as Id | undefined,
+      targetReplyId.current,
+    );
+    if (!alive.current || !res.accepted) return;
+    const data = recordOf(res.data) ?? {};
+    setDetail(data);
+    if (has(data, 'answerId')) topId.current = data['answerId'];
+    const list = recordsOf(data['replyList']);
+    if (pageNum.current === 1) {
+      hasMoreRef.current = data['hasMore'] === undefined ? 1 : Number(data['hasMore']) || 0;
+      setHasMore(hasMoreRef.current);
+      setReplies(list);
+      if (targetReplyId.current !== undefined)
+        requestAnimationFrame(() => {
+          const row = targetRow.current;
+          const box = scroller.current;
+          if (row && box && row.offsetTop - box.clientHeight / 2 > 0)
+            box.scrollTop = row.offsetTop - box.clientHeight / 2;
+          setHighlight(true);
+          setTimeout(() => alive.current && setHighlight(false), 1350);
+        });
+    } else setReplies((all) => [...all, ...list]);
+  }, [parentAnswerId, userId]);
+
+  const reload = useCallback(() => {
+    pageNum.current = 1;
+    targetReplyId.current = undefined;
+    return load();
+  }, [load]);
+
+  useEffect(() => {
+    void load();
+    void BaseDBOperate.getParamVal('QA_ANSWER').then((v) => {
+      if (!alive.current) return;
+      const sw = v ?? '1';
+      const s = inputState(sw);
+      setAnswerSwitch(sw);
+      setHint(sw === '1' ? HINT_REPLY : s.hint);
+      setReadOnly(s.readOnly);
+    });
+  }, [load]);
+
+  const replyTo = (r: QuestionRecord) => {
+    input.current?.blur();
+    setTimeout(() => {
+      const el = input.current;
+      if (!el) return;
+      el.focus();
+      el.setSelectionRange(el.value.length, el.value.length);
+    }, 200);
+    setHint(`@${textOf(r['fromNickName'])} `);
+    setTarget({ answerId: r['answerId'], userId: r['fromUserId'] });
+  };
+
+  // Back to the answer; the hint follows the target so it never names an author no longer written to.
+  const backToAnswer = () => {
+    if (answerSwitch === '1') setHint(HINT_REPLY);
+    setTarget(answerTarget());
+  };
+
+  const tapOutside = () => {
+    input.current?.blur();
+    if (text.trim() === '') backToAnswer();
+  };
+
+  const send = async () => {
+    if (busy.current.post) return showToast('点击太快了~~');
+    const refusal = sendRefusal(text, true);
+    if (refusal) return showToast(refusal);
+    busy.current.post = true;
+    const res = await BusinessQa.newlyBuild(answerBody(text, userId, args.questionId, target, detail?.['answerId']));
+    busy.current.post = false;
+    if (!alive.current || !res.accepted) return;
+    showToast('发布成功');
+    input.current?.blur();
+    setHint(HINT_REPLY);
+    setTarget(answerTarget());
+    setText('');
+    void reload();
+  };
+
+  const like = async () => {
+    if (!detail) return;
+    if (busy.current.like) return showToast('点击太快了~~');
+    busy.current.like = true;
+    const liked = isLiked(detail);
+    const id = detail['answerId'] as Id;
+    const res = liked ? await BusinessQa.commentUnLike(id) : await BusinessQa.commentLike(id);
+    busy.current.like = false;
+    if (!alive.current || !res.accepted) return;
+    setDetail((d) => d && afterLike(d, !liked));
+  };
+
+  const menuChosen = (key: unknown, index: unknown) => {
+    const r = replies[Number(index)];
+    if (!r) return;
+    if (key === MENU_REPORT) void reportReason(reportOf.answer(r['answerId']));
+    else if (key === MENU_REPLY) replyTo(r);
+    else if (key === MENU_DELETE) {
+      input.current?.blur();
+      showConfirmDialog('您确定删除该回答么？', () => {
+        void BusinessQa.removeQa(r['answerId'] as Id, userId).then((res) => {
+          if (!alive.current || !res.accepted) return;
+          showToast('删除成功~');
+          backToAnswer();
+          setText('');
+          void reload();
+        });
+      });
+    }
+  };
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+    // One page at a time from the end of the list: every scroll event there would ask again.
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    pageNum.current += 1;
+    void load().finally(() => (loadingMore.current = false));
+  };
+
+  const shown = detail !== undefined && has(detail, 'answerId');
+  const close = shown
+    ? [
+        <button
+          key="close"
+          type="button"
+          aria-label="关闭"
+          data-testid="comment-close"
+          onClick={() => nav.pop('')}
+          style={{ border: 'none', background: 'none', fontSize: dp(40), color: '#999999', padding: `0 ${dp(24)}` }}
+        >
+          ×
+        </button>,
+      ]
+    : [];
+
+  return (
+    <Page
+      title="评论详情"
+      actions={close}
+      bar={{ automaticallyImplyLeading: false, elevation: 0 }}
+      body="fill"
+      testId="comment-detail-page"
+    >
+      {!shown ? (
+        <ContentGone first="抱歉，该内容已被发布者删除" />
+      ) : (
+        <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>
+          <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
+            <RefreshScrollView scrollRef={scroller} onRefresh={reload}>
+              <div style={{ height: dp(8), background: '#F5F5F5' }} />
+              <AnswerRow
+                answer={detail}
+                switchOff={answerSwitch === '0'}
+                noLike={textOf(detail['fromUserId']) === textOf(userId)}
+                onLike={() => void like()}
+                onMenu={undefined}
+                onTextTap={undefined}
+              />
+              <div style={{ height: dp(16), background: '#F5F5F5' }} />
+              {replies.map((r, i) => {
+                const isTarget =
+                  targetReplyId.current !== undefined && textOf(r['answerId']) === String(targetReplyId.current);
+                return (
+                  <div key={`${textOf(r['answerId'])}-${i}`}>
+                    {isTarget && hasMore !== 0 ? (
+                      <div
+                        role="button"
+                        style={{ textAlign: 'center', color: '#FFAB40', fontSize: dp(26), padding: dp(12) }}
+                        onClick={(e) => {
+                          e.stopPropagation();
+                          void reload();
+                        }}
+                      >
+                        展开更多评论 ↓{' '}
+                      </div>
+                    ) : null}
+                    <ReplyRow
+                      reply={r}
+                      answerAuthor={detail['fromUserId']}
+                      tinted={isTarget && highlight}
+                      rowRef={isTarget ? targetRow : undefined}
+                      onTextTap={answerSwitch === '0' ? undefined : () => replyTo(r)}
+                      onMenu={() => showBottomBar(replyMenu(r, i, userId, answerSwitch), menuChosen)}
+                    />
+                  </div>
+                );
+              })}
+            </RefreshScrollView>
+          </div>
+          <InputBar
+            inputRef={input}
+            text={text}
+            hint={hint}
+            readOnly={readOnly}
+            onText={setText}
+            onSend={() => void send()}
+          />
+        </div>
+      )}
+    </Page>
+  );
+}

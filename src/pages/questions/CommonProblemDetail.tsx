@@ -1,0 +1,340 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { idArg } from '@/base/navigator/routeArgs';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { BusinessQa } from '@/services/BusinessQa';
+import type { Id } from '@/services/serviceFrame';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { reportReason } from '@/share/dialogs/report/reportReason';
+import { caseAsset } from '@/views/cases/caseAssets';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { showBottomBar } from '@/views/dialogs/sheetDialogs';
+import { ShareRequestType } from '@/views/enums/ShareRequestType';
+import { YUXHtml } from '@/views/html/YUXHtml';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { Page } from '@/views/page/Page';
+import { AskCommonItem } from '@/views/questions/AskCommonItem';
+import { AskCommonTag } from '@/views/questions/AskCommonTag';
+import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
+import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { commentTime } from '@/pages/cases/commentMaps';
+import { MENU_DELETE, MENU_REPORT, reportOf, textQuarnString } from '@/pages/questions/answerThread';
+import { ContentGone } from '@/pages/questions/ContentGone';
+import { InputBar } from '@/pages/questions/InputBar';
+import { questionsAssets } from '@/pages/questions/questionsAssets';
+import '@/pages/questions/questionsRouteArgs';
+
+const bold = { fontWeight: 'bold', fontSize: dp(30), color: '#333333', marginTop: dp(30) } as const;
+
+/**
+ * An official question of the encyclopedia: description, analysis and suggestion (service HTML),
+ * like, collect, share and report, the previous and next question of its stage, similar questions,
+ * related courses and the comments.
+ */
+export default function CommonProblemDetail() {
+  const args = useRouteArgs('commonProblemDetail');
+  const [questionId, setQuestionId] = useState<Id | undefined>(idArg(args.questionId));
+  const [loading, setLoading] = useState(true);
+  const [detail, setDetail] = useState<QuestionRecord>({});
+  const [recommended, setRecommended] = useState<QuestionRecord[]>([]);
+  const [neighbours, setNeighbours] = useState<{ pre?: Id; next?: Id }>({});
+  const [switching, setSwitching] = useState(false);
+  const [comments, setComments] = useState<QuestionRecord[]>([]);
+  const [commentCount, setCommentCount] = useState(0);
+  const [text, setText] = useState('');
+  const commentPage = useRef(1);
+  const period = useRef<unknown>(null);
+  const ready = useRef(true);
+  const input = useRef<HTMLTextAreaElement>(null);
+  const alive = useRef(true);
+  const userId = YuxBaseInfo.getUserId();
+
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+
+  const loadComments = useCallback(async (id: Id) => {
+    const res = await BusinessQa.getQuestionCommentList(id, commentPage.current);
+    if (!alive.current) return;
+    const data = recordOf(res.data);
+    if (!res.accepted || !data) {
+      if (commentPage.current > 1) commentPage.current -= 1;
+      return;
+    }
+    setCommentCount(Number(data['total'] ?? 0) || 0);
+    const list = recordsOf(data['answerList']);
+    if (list.length === 0 && commentPage.current > 1) commentPage.current -= 1;
+    else if (commentPage.current === 1) setComments(list);
+    else setComments((all) => [...all, ...list]);
+  }, []);
+
+  // Everything of one question; a refused detail keeps the shown question (and its id) on screen.
+  const open = useCallback(
+    async (id: Id, step: boolean) => {
+      commentPage.current = 1;
+      if (step) setComments([]);
+      void loadComments(id);
+      const neighbour = async (flag: number) => {
+        const res = await BusinessQa.getNextPreQuestion(id, period.current, flag);
+        const next = idArg(recordOf(res.data)?.['questionId']);
+        return res.accepted ? next : undefined;
+      };
+      const res = await BusinessQa.getCommonQuestionDetail(id);
+      if (!alive.current) return;
+      setLoading(false);
+      const data = recordOf(res.data);
+      if (res.accepted && data) {
+        setDetail(data);
+        setQuestionId(id);
+        period.current = args.periodId ?? data['periodId'];
+        const tagIds = recordsOf(data['tagList']).map((t) => textOf(t['qaTagId'])).join(',');
+        if (tagIds !== '')
+          void BusinessQa.getRelatedQuestionList(tagIds, id, data['periodId'], 2, 1, 2).then((r) => {
+            if (alive.current && r.accepted) setRecommended(recordsOf(recordOf(r.data)?.['questionList']));
+          });
+      } else if (step) return;
+      const [pre, next] = await Promise.all([neighbour(1), neighbour(0)]);
+      if (alive.current) setNeighbours({ pre, next });
+    },
+    [args.periodId, loadComments],
+  );
+
+  useEffect(() => {
+    if (questionId !== undefined) void open(questionId, false);
+    // Opening only: steps call `open` themselves.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const step = (id: Id | undefined) => {
+    if (id === undefined) return;
+    setSwitching(true);
+    setTimeout(() => alive.current && setSwitching(false), 500);
+    void open(id, true);
+  };
+
+  const likeOrCollect = async (collect: boolean) => {
+    if (questionId === undefined) return;
+    if (!ready.current) return showToast('点击太快啦～');
+    ready.current = false;
+    const on = textOf(detail[collect ? 'collect' : 'like']) === '1';
+    const action = collect ? (on ? 'unstar' : 'star') : on ? 'unlike' : 'like';
+    const res = await BusinessQa.postQuestionLikeOrCollect(questionId, action);
+    ready.current = true;
+    if (!alive.current || !res.accepted) return;
+    const count = collect ? 'starCount' : 'likeCount';
+    setDetail((d) => ({ ...d, [collect ? 'collect' : 'like']: on ? 0 : 1, [count]: (Number(d[count] ?? 0) || 0) + (on ? -1 : 1) }));
+  };
+
+  const send = async () => {
+    if (questionId === undefined) return;
+    if (text.trim() === '') return showToast('评论内容不能全为空');
+    const res = await BusinessQa.reviewCommonQuestion(questionId, text);
+    if (!alive.current || !res.accepted) return;
+    showToast('评论成功');
+    input.current?.blur();
+    setText('');
+    commentPage.current = 1;
+    void loadComments(questionId);
+  };
+
+  const commentLike = async (c: QuestionRecord) => {
+    const on = textOf(c['like']) === '1';
+    const res = await BusinessQa.postCommentLike(c['answerId'] as Id, on ? 'unlike' : 'like');
+    if (!alive.current || !res.accepted) return;
+    const id = textOf(c['answerId']);
+    setComments((all) => all.map((x) => (textOf(x['answerId']) === id ? { ...x, like: on ? 0 : 1, likeCount: (Number(x['likeCount'] ?? 0) || 0) + (on ? -1 : 1) } : x)));
+  };
+
+  const commentMenu = (c: QuestionRecord, index: number) => {
+    const own = textOf(recordOf(c['answerUser'])?.['userId']) === textOf(userId);
+    showBottomBar([own ? { key: MENU_DELETE, title: '删除', number: index } : { key: MENU_REPORT, title: '举报', number: index }], (key) => {
+      if (key === MENU_REPORT) void reportReason(reportOf.officialComment(c['answerId']));
+      if (key !== MENU_DELETE) return;
+      showConfirmDialog('您确定删除该回答么？', () => {
+        // A refusal has its message toasted by the request stack already.
+        void BusinessQa.removeCommonQa(c['answerId'] as Id, userId).then((res) => {
+          if (!alive.current || !res.accepted || questionId === undefined) return;
+          showToast('删除成功~');
+          commentPage.current = 1;
+          void loadComments(questionId);
+        });
+      });
+    });
+  };
+
+  const shown = Object.keys(detail).length > 0;
+  const related = { qTitle: detail['questionTitle'], qTagList: detail['tagList'], questionId };
+  const actions = shown
+    ? [
+        <button key="report" type="button" aria-label="举报" onClick={() => void reportReason(reportOf.official(questionId))} style={iconButton}>
+          <img src={caseAsset('report')} alt="" style={{ width: dp(44), height: dp(44) }} />
+        </button>,
+        <button
+          key="share"
+          type="button"
+          aria-label="分享"
+          onClick={() =>
+            void CustomShareMenu.showCustomShareMenu(ShareRequestType.NORMALQUESTION, undefined, questionId, textOf(detail['shareLink']), {
+              shareTitle: textOf(detail['questionTitle']),
+            })
+          }
+          style={iconButton}
+        >
+          <img src={caseAsset('assets/img/case/share.png')} alt="" style={{ width: dp(44), height: dp(44) }} />
+        </button>,
+      ]
+    : [];
+
+  const content = (
+    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }} onClick={() => input.current?.blur()}>
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+        <RefreshScrollView
+          onRefresh={() => {
+            if (questionId === undefined) return;
+            commentPage.current = 1;
+            setComments([]);
+            void loadComments(questionId);
+          }}
+        >
+          <div style={{ padding: dp(30) }}>
+            <div data-testid="official-title" style={{ fontSize: dp(36), fontWeight: 'bold', color: '#333333' }}>
+              {textOf(detail['questionTitle'])}
+            </div>
+            <AskCommonTag tagList={detail['tagList']} periodName={detail['periodName']} />
+            <YUXHtml data={textOf(detail['questionDesc'])} />
+            <div style={bold}>问题解析：</div>
+            <div data-testid="official-explanation">
+              <YUXHtml data={textOf(detail['questionExplanation'])} />
+            </div>
+            <div style={bold}>问题建议：</div>
+            <YUXHtml data={textOf(detail['questionSuggestion'])} />
+            <div style={{ display: 'flex', alignItems: 'center', gap: dp(20), marginTop: dp(30), color: '#999999', fontSize: dp(26) }}>
+              <span>延伸：</span>
+              <button type="button" style={outlined} onClick={() => void nav.push('relatedCourse', related)}>
+                相关课程
+              </button>
+            </div>
+          </div>
+          {recommended.length > 0 ? (
+            <div style={{ borderTop: `${dp(16)} solid #F5F5F5` }}>
+              <div
+                role="button"
+                data-testid="more-similar"
+                onClick={() => void nav.push('relatedQuestion', { ...related, periodId: detail['periodId'] })}
+                style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30) }}
+              >
+                <span style={{ fontWeight: 'bold' }}>推荐</span>
+                <span style={{ color: '#999999', fontSize: dp(26) }}>更多相似问题 &gt;</span>
+              </div>
+              {recommended.map((q, i) => (
+                <AskCommonItem key={`${textOf(q['questionId'])}-${i}`} question={q} kind={2} />
+              ))}
+            </div>
+          ) : null}
+          <div style={{ borderTop: `${dp(16)} solid #F5F5F5`, padding: `${dp(24)} ${dp(30)}` }}>
+            <div data-testid="comment-count" style={{ fontWeight: 'bold', fontSize: dp(30), whiteSpace: 'pre' }}>
+              全部评论  ({commentCount})
+            </div>
+            {comments.length === 0 ? (
+              <div style={{ textAlign: 'center', color: '#999999', fontSize: dp(26) }}>
+                <img src={caseAsset('assets/img/default/no_news.png')} alt="" style={{ width: dp(300) }} />
+                <div>还没有人评论</div>
+              </div>
+            ) : (
+              comments.map((c, i) => {
+                const user = recordOf(c['answerUser']);
+                const reply = recordOf(c['reply']);
+                return (
+                  <div key={`${textOf(c['answerId'])}-${i}`} data-testid="official-comment" style={{ display: 'flex', gap: dp(20), padding: `${dp(20)} 0` }}>
+                    <div style={{ width: dp(62), height: dp(62), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+                      {user?.['userHeadUrl'] ? (
+                        <YUXCacheImage image={textOf(user['userHeadUrl'])} width={dp(62)} height={dp(62)} fit="cover" />
+                      ) : (
+                        <img src={caseAsset('assets/img/default/default_avatar.png')} alt="" style={{ width: dp(62), height: dp(62) }} />
+                      )}
+                    </div>
+                    <div style={{ flex: '1 1 0', minWidth: 0, fontSize: dp(28) }}>
+                      <div style={{ display: 'flex', alignItems: 'center' }}>
+                        <span style={{ flex: 1, color: '#3E6FAD' }}>{textOf(user?.['userNickname'])}</span>
+                        <button type="button" onClick={(e) => { e.stopPropagation(); void commentLike(c); }} style={{ ...iconButton, gap: dp(6), color: '#999999' }}>
+                          <img src={textOf(c['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan} alt="" style={{ width: dp(32), height: dp(32) }} />
+                          {Number(c['likeCount'] ?? 0) > 0 ? textOf(c['likeCount']) : ''}
+                        </button>
+                      </div>
+                      <div style={{ display: 'flex', alignItems: 'center', fontSize: dp(22), color: '#999999' }}>
+                        <span style={{ flex: 1 }}>{commentTime(c['answerTime'])}</span>
+                        <button type="button" aria-label="更多" onClick={(e) => { e.stopPropagation(); commentMenu(c, i); }} style={iconButton}>
+                          <img src={caseAsset('more')} alt="" style={{ width: dp(36), height: dp(36) }} />
+                        </button>
+                      </div>
+                      <div style={{ marginTop: dp(10), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{textQuarnString(textOf(c['content']))}</div>
+                      {reply && has(reply) ? (
+                        <div data-testid="official-reply" style={{ marginTop: dp(12), padding: dp(20), background: '#F8F8F8', borderRadius: dp(8), whiteSpace: 'pre-wrap' }}>
+                          栖云书苑：{textQuarnString(textOf(reply['content']))}
+                        </div>
+                      ) : null}
+                    </div>
+                  </div>
+                );
+              })
+            )}
+          </div>
+        </RefreshScrollView>
+      </div>
+      <InputBar
+        inputRef={input}
+        text={text}
+        hint="在此评论..."
+        readOnly={false}
+        onText={setText}
+        onSend={() => void send()}
+        side={
+          <div style={{ display: 'flex', gap: dp(20) }}>
+            <button type="button" data-testid="official-like" onClick={(e) => { e.stopPropagation(); void likeOrCollect(false); }} style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}>
+              <img src={textOf(detail['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan} alt="" style={{ width: dp(44), height: dp(44) }} />
+              <span>{Number(detail['likeCount'] ?? 0) > 0 ? textOf(detail['likeCount']) : ''}</span>
+            </button>
+            <button type="button" data-testid="official-collect" onClick={(e) => { e.stopPropagation(); void likeOrCollect(true); }} style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}>
+              <img src={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect} alt="" style={{ width: dp(44), height: dp(44) }} />
+              <span>{Number(detail['starCount'] ?? 0) > 0 ? textOf(detail['starCount']) : ''}</span>
+            </button>
+          </div>
+        }
+      />
+      <div style={{ position: 'absolute', right: dp(30), bottom: dp(180), display: 'flex', flexDirection: 'column', gap: dp(20) }}>
+        {neighbours.pre !== undefined ? (
+          <button type="button" aria-label="上一题" data-testid="official-pre" onClick={() => step(neighbours.pre)} style={roundButton}>
+            ↑
+          </button>
+        ) : null}
+        {neighbours.next !== undefined ? (
+          <button type="button" aria-label="下一题" data-testid="official-next" onClick={() => step(neighbours.next)} style={roundButton}>
+            ↓
+          </button>
+        ) : null}
+      </div>
+    </div>
+  );
+
+  return (
+    <Page actions={actions} bar={{ elevation: 0 }} body="fill" testId="common-problem-detail" floating={switching ? <div data-testid="switching" style={{ position: 'fixed', inset: 0, background: 'rgba(255,255,255,0.5)' }}>{yuxPageLoading()}</div> : undefined}>
+      {loading ? yuxPageLoading() : shown ? content : <ContentGone first="抱歉，该内容已下架" />}
+    </Page>
+  );
+}
+
+/** The service's reply is absent, null or the text "null" when there is none. */
+function has(reply: QuestionRecord): boolean {
+  const c = reply['content'];
+  return c !== undefined && c !== null && c !== 'null';
+}
+
+const iconButton = { display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: `0 ${dp(12)}` } as const;
+const roundButton = { width: dp(80), height: dp(80), borderRadius: '50%', border: 'none', background: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.15)', fontSize: dp(32) } as const;
+const outlined = { border: '1px solid #CCCCCC', borderRadius: dp(6), background: 'none', color: '#666666', fontSize: dp(24), padding: `${dp(4)} ${dp(16)}` } as const;

@@ -1,0 +1,80 @@
+import type { ReactNode, RefObject } from 'react';
+import { dp } from '@/base/design';
+
+export interface InputBarProps {
+  inputRef: RefObject<HTMLTextAreaElement>;
+  text: string;
+  hint: string;
+  readOnly: boolean;
+  onText: (text: string) => void;
+  onSend: () => void;
+  /** Shown beside the input while it is empty (the collect button); none leaves the input wider. */
+  side?: ReactNode;
+}
+
+/** The bottom input of the answer and reply pages: "发送" while it holds text, `side` otherwise. */
+export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side }: InputBarProps) {
+  const filled = text.trim() !== '';
+  return (
+    <div
+      onClick={(e) => e.stopPropagation()}
+      style={{
+        display: 'flex',
+        alignItems: 'flex-end',
+        gap: dp(20),
+        padding: `${dp(10)} ${dp(30)} calc(env(safe-area-inset-bottom) + ${dp(10)})`,
+        background: '#FFFFFF',
+        borderTop: '1px solid #EEEEEE',
+        flex: 'none',
+      }}
+    >
+      <textarea
+        ref={inputRef}
+        data-testid="answer-input"
+        value={text}
+        placeholder={hint}
+        readOnly={readOnly}
+        maxLength={500}
+        rows={1}
+        onChange={(e) => onText(e.target.value)}
+        style={
+          {
+            width: filled || side ? dp(600) : dp(690),
+            minHeight: dp(66),
+            maxHeight: dp(144),
+            boxSizing: 'border-box',
+            padding: `${dp(14)} ${dp(20)}`,
+            border: 'none',
+            outline: 'none',
+            resize: 'none',
+            borderRadius: dp(10),
+            background: '#F5F5F4',
+            fontSize: dp(30),
+            fieldSizing: 'content',
+          } as React.CSSProperties
+        }
+      />
+      {filled ? (
+        <button
+          type="button"
+          data-testid="answer-send"
+          onClick={onSend}
+          style={{
+            width: dp(80),
+            height: dp(66),
+            border: 'none',
+            borderRadius: dp(10),
+            background: '#3E6FAD',
+            color: '#FFFFFF',
+            fontSize: dp(26),
+            flex: 'none',
+          }}
+        >
+          发送
+        </button>
+      ) : (
+        side
+      )}
+    </div>
+  );
+}
