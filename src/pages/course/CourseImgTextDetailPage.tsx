@@ -1,22 +1,10 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { YuxAppBar } from '@/views/appBar/YuxAppBar';
-import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { defaultHtmlStyle, YUXHtml, type HtmlStyle } from '@/views/html/YUXHtml';
-import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
 import '@/pages/course/courseRouteArgs';
-import { CourseAnchorBar, relatedTitle } from '@/pages/course/CourseAnchorBar';
-import { CourseAppBarButton } from '@/pages/course/CourseAppBarButton';
-import { CourseAuthors } from '@/pages/course/CourseAuthors';
-import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
-import { CourseExperience } from '@/pages/course/CourseExperience';
+import { CourseDetailFrame } from '@/pages/course/CourseDetailFrame';
 import { CourseHeadRows } from '@/pages/course/CourseHeadRows';
-import { CourseOfflineView } from '@/pages/course/CourseOfflineView';
-import { CourseRelated } from '@/pages/course/CourseRelated';
-import { CourseScrollBody } from '@/pages/course/CourseScrollBody';
 import { useCourseAnchors } from '@/pages/course/useCourseAnchors';
 import { useCoursePage } from '@/pages/course/useCoursePage';
 
@@ -34,24 +22,14 @@ export default function CourseImgTextDetailPage() {
   const anchors = useCourseAnchors(3, page.relatedAnswered);
 
   const c = page.course;
-  const loaded = page.phase === 'done' && !page.offline;
-  const online = loaded && c.onlineStatus !== undefined && c.onlineStatus !== null;
-  const actions = online
-    ? [
-        <CourseAppBarButton key="report" label="举报" icon={courseDetailAssets.reportShadowOpacity} onTap={page.report} />,
-        ...(page.courseShareSwitch !== undefined && page.courseShareSwitch !== '0'
-          ? [<CourseAppBarButton key="share" label="分享" icon={courseDetailAssets.shareShadowOpacity} onTap={page.share} />]
-          : []),
-      ]
-    : [];
-
-  let body;
-  if (page.phase === 'loading') body = yuxPageLoading();
-  else if (page.phase === 'failed') body = <PageFailed onRetry={page.reload} />;
-  else if (page.offline) body = <CourseOfflineView />;
-  else
-    body = (
-      <CourseScrollBody cases={page.cases} scrollerRef={anchors.scrollerRef}>
+  return (
+    <CourseDetailFrame
+      testId="img-course-detail"
+      page={page}
+      anchors={anchors}
+      introduction={false}
+      appBar
+      head={
         <div style={{ background: colors.white }}>
           <h1 style={{ margin: 0, padding: `0 ${dp(60)} ${dp(40)}`, textAlign: 'center', fontSize: dp(36), fontWeight: 600, color: colors.black, lineHeight: 1.4 }}>{c.name ?? '课程名称'}</h1>
           {c.content === undefined || c.content === null ? null : (
@@ -64,30 +42,7 @@ export default function CourseImgTextDetailPage() {
           </div>
           <div style={{ height: dp(16), background: '#F0F0F0' }} />
         </div>
-        <CourseAnchorBar titles={['作者介绍', relatedTitle(c.parentId), '教子经验']} controller={anchors.controller} barRef={anchors.barRef} onTap={anchors.scrollToSection} />
-        <div style={{ background: colors.white, paddingTop: dp(8) }}>
-          <CourseAuthors authors={c.authorList} sectionRef={anchors.sectionRef(0)} alwaysFramed />
-          <CourseRelated title={relatedTitle(c.parentId)} courses={page.related} sectionRef={anchors.sectionRef(1)} onOpen={page.jumpPage} />
-          <CourseExperience cases={page.cases.list} sectionRef={anchors.sectionRef(2)} onWriteCase={() => page.writeCase(true)} />
-        </div>
-      </CourseScrollBody>
-    );
-
-  return (
-    <Page
-      testId="img-course-detail"
-      appBar={
-        <YuxAppBar
-          automaticallyImplyLeading={false}
-          elevation={0}
-          leading={<CourseAppBarButton label="返回" icon={courseDetailAssets.backShadowOpacity} onTap={() => void nav.maybePop()} />}
-          actions={actions}
-        />
       }
-      body="fill"
-      background={colors.white}
-    >
-      {body}
-    </Page>
+    />
   );
 }

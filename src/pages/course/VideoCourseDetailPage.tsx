@@ -9,19 +9,10 @@ import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
 import { VideoPlayerState } from '@/media/video/VideoPlayerState';
 import { VideoProgressPosition } from '@/media/video/VideoProgressPosition';
 import { VideoScreen } from '@/media/video/VideoScreen';
-import { yuxPageLoading } from '@/views/common/yuxPageLoading';
-import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
 import '@/pages/course/courseRouteArgs';
-import { CourseAnchorBar, relatedTitle } from '@/pages/course/CourseAnchorBar';
-import { CourseAuthors } from '@/pages/course/CourseAuthors';
 import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
-import { CourseExperience } from '@/pages/course/CourseExperience';
+import { CourseDetailFrame } from '@/pages/course/CourseDetailFrame';
 import { CourseHeadRows } from '@/pages/course/CourseHeadRows';
-import { CourseIntroduction } from '@/pages/course/CourseIntroduction';
-import { CourseOfflineView } from '@/pages/course/CourseOfflineView';
-import { CourseRelated } from '@/pages/course/CourseRelated';
-import { CourseScrollBody } from '@/pages/course/CourseScrollBody';
 import { useCourseAnchors } from '@/pages/course/useCourseAnchors';
 import { useCoursePage, type CoursePage } from '@/pages/course/useCoursePage';
 
@@ -88,46 +79,27 @@ export default function VideoCourseDetailPage() {
   }, [audio, progress]);
 
   const c = page.course;
-  let body;
-  if (page.phase === 'loading') body = <CourseOfflineView back picture={false}>{yuxPageLoading()}</CourseOfflineView>;
-  else if (page.phase === 'failed')
-    body = (
-      <CourseOfflineView back picture={false}>
-        <PageFailed onRetry={page.reload} />
-      </CourseOfflineView>
-    );
-  else if (page.offline) body = <CourseOfflineView back />;
-  else
-    body = (
-      <>
-        <div style={{ height: 'env(safe-area-inset-top)', background: colors.black, flex: 'none' }} />
-        <div data-testid="course-player" style={{ width: '100%', aspectRatio: '16 / 9', flex: 'none', background: colors.black }}>
-          <VideoScreen url={c.url ?? ''} startDuration={position ?? 0} position={progress} courseId={c.courseId ?? null} playerState={playerState} topBar={<VideoTopBar page={page} />} />
-        </div>
-        <CourseScrollBody cases={page.cases} scrollerRef={anchors.scrollerRef}>
-          <div style={{ background: colors.pageGrey, padding: `${dp(24)} ${dp(30)} 0` }}>
-            <div style={{ fontSize: textSizes.title, fontWeight: 700, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.name ?? ''}</div>
-            <CourseHeadRows page={page} />
-          </div>
-          <CourseAnchorBar
-            titles={['课程介绍', '作者介绍', relatedTitle(c.parentId), '教子经验']}
-            controller={anchors.controller}
-            barRef={anchors.barRef}
-            onTap={anchors.scrollToSection}
-          />
-          <div style={{ background: colors.white, paddingTop: dp(8) }}>
-            <CourseIntroduction content={c.content} sectionRef={anchors.sectionRef(0)} />
-            <CourseAuthors authors={c.authorList} sectionRef={anchors.sectionRef(1)} />
-            <CourseRelated title={relatedTitle(c.parentId)} courses={page.related} sectionRef={anchors.sectionRef(2)} onOpen={page.jumpPage} />
-            <CourseExperience cases={page.cases.list} sectionRef={anchors.sectionRef(3)} onWriteCase={() => page.writeCase(true)} />
-          </div>
-        </CourseScrollBody>
-      </>
-    );
-
   return (
-    <Page testId="video-course-detail" appBar={false} body="fill" background={page.phase === 'done' && !page.offline ? colors.white : colors.pageGrey}>
-      {body}
-    </Page>
+    <CourseDetailFrame
+      testId="video-course-detail"
+      page={page}
+      anchors={anchors}
+      introduction
+      appBar={false}
+      top={
+        <>
+          <div style={{ height: 'env(safe-area-inset-top)', background: colors.black, flex: 'none' }} />
+          <div data-testid="course-player" style={{ width: '100%', aspectRatio: '16 / 9', flex: 'none', background: colors.black }}>
+            <VideoScreen url={c.url ?? ''} startDuration={position ?? 0} position={progress} courseId={c.courseId ?? null} playerState={playerState} topBar={<VideoTopBar page={page} />} />
+          </div>
+        </>
+      }
+      head={
+        <div style={{ background: colors.pageGrey, padding: `${dp(24)} ${dp(30)} 0` }}>
+          <div style={{ fontSize: textSizes.title, fontWeight: 700, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.name ?? ''}</div>
+          <CourseHeadRows page={page} />
+        </div>
+      }
+    />
   );
 }
