@@ -1,6 +1,7 @@
 import type { AudioState } from '@/media/engine/AudioEngine';
 import type { AudioInfo } from '@/media/audio/YuxAudioPlayer';
 import type { CourseData } from '@/entities/course/CourseData';
+import { valueLabel } from '@/views/pickers/YUXCustomBottomDialog';
 
 const given = (v: unknown) => v !== undefined && v !== null;
 
@@ -34,7 +35,7 @@ export function sliderValue(thisCourse: boolean, position: number, total: number
   return Math.min(1, Math.max(0, position / total)) * 100;
 }
 
-/** The speed label: "x" and the speed as a plain number with at least one decimal (x1.0, x1.25, x2.0). */
+/** The speed label: "x" and the speed as the speed sheet writes it (x1.0, x1.25, x2.0). */
 export function speedLabel(speed: number): string {
-  return `x${Number.isInteger(speed) ? speed.toFixed(1) : String(speed)}`;
+  return `x${valueLabel(speed)}`;
 }
