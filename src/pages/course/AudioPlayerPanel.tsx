@@ -106,7 +106,7 @@ export function AudioPlayerPanel({ player, course, pauseShown }: AudioPlayerPane
           style={{ position: 'relative', border: '1px solid #CCCCCC', borderRadius: dp(24), background: colors.white, padding: `${dp(6)} ${dp(16)}`, color: colors.text, fontSize: textSizes.small, cursor: 'pointer' }}
         >
           倍速
-          <span data-testid="audio-speed-label" style={{ position: 'absolute', top: `-${dp(18)}`, right: `-${dp(14)}`, color: colors.red, fontSize: textSizes.caption }}>
+          <span data-testid="audio-speed-label" style={{ position: 'absolute', top: `-${dp(24)}`, right: `-${dp(4)}`, color: colors.red, fontSize: textSizes.caption }}>
             {speedLabel(player.playSpeed)}
           </span>
         </button>

@@ -29,6 +29,7 @@ export function CourseAnchorBar({ titles, controller, barRef, onTap }: { titles:
         indicatorColor="#FF0000"
         indicatorWeight={INDICATOR_WEIGHT}
         indicatorPadding={{ left: 10, right: 10 }}
+        labelPadding={{ left: 0, right: 0 }}
         tabHeight={TAB_HEIGHT}
         onTap={onTap}
       />

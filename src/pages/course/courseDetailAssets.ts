@@ -39,11 +39,11 @@ export const courseDetailAssets = {
   audioPlay: svg('<circle cx="24" cy="24" r="23" fill="#FF3000"/><path d="M19 15l14 9-14 9z" fill="#FFFFFF"/>', '0 0 48 48'),
   audioSuspend: svg('<circle cx="24" cy="24" r="23" fill="#FF3000"/><rect x="17" y="15" width="5" height="18" rx="1.5" fill="#FFFFFF"/><rect x="26" y="15" width="5" height="18" rx="1.5" fill="#FFFFFF"/>', '0 0 48 48'),
   audioBackTen: svg(
-    '<path d="M9 12a9 9 0 1 0 3-6.7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/><path d="M12 2v4H8" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><text x="18" y="21.5" font-size="8" text-anchor="middle" fill="#333333" font-family="sans-serif">10</text>',
+    '<path d="M8.6 8.2A9 9 0 1 1 6 15" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/><path d="M8.9 3.8l-.3 4.4 4.3.4" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><text x="15" y="18" font-size="8" text-anchor="middle" fill="#333333" font-family="sans-serif">10</text>',
     '0 0 30 30',
   ),
   audioForwardTen: svg(
-    '<path d="M21 12a9 9 0 1 1-3-6.7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/><path d="M18 2v4h4" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><text x="12" y="21.5" font-size="8" text-anchor="middle" fill="#333333" font-family="sans-serif">10</text>',
+    '<path d="M21.4 8.2A9 9 0 1 0 24 15" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/><path d="M21.1 3.8l.3 4.4-4.3.4" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/><text x="15" y="18" font-size="8" text-anchor="middle" fill="#333333" font-family="sans-serif">10</text>',
     '0 0 30 30',
   ),
 
