@@ -257,8 +257,16 @@ describe('the case entries', () => {
     await open(IMAGE_TEXT);
     fireEvent.click(within(screen.getByTestId('course-action-bar')).getByText('分享教子经验'));
     await settle();
-    if (toast) expect(w.h.toasts).toEqual([toast]);
-    else expect(w.h.toasts).toEqual([]);
+    await settle();
+    expect(w.h.toasts).toEqual(toast ? [toast] : []);
+    expect(screen.queryByTestId('issue-popup') !== null).toBe(toast === undefined);
+    if (toast) return;
+    // The case written from the sheet is about this course.
+    fireEvent.click(document.querySelector('[data-entry]')!);
+    await settle();
+    await settle();
+    const issue = w.nav.getSnapshot().routes.find((r) => r.settings.name === 'CaseIssuePage');
+    expect(issue?.settings.arguments).toMatchObject({ sourceId: 12, sourceName: COURSE.name, sourceType: 1 });
   });
 
   it('on the image-text page only the action bar\'s entry pauses a video', async () => {

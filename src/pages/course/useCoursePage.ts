@@ -18,10 +18,10 @@ import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { BannerOperate } from '@/share/BannerOperate';
 import { reportReason } from '@/share/dialogs/report/reportReason';
 import { getTaskScreen } from '@/views/cases/caseRoutines';
+import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import { usePagedList, type PagedList } from '@/views/refresh/usePagedList';
 import { classZoneId, userLevelCode } from '@/pages/course/courseSession';
-import { openCourseIssue } from '@/pages/course/openCourseIssue';
 import { useCourseReactions, type CourseReactions } from '@/pages/course/useCourseReactions';
 
 export type CourseRouteName = 'videoCourseDetail' | 'audioCourseDetail' | 'imgCourseDetail';
@@ -234,7 +234,7 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
     if (fromEmptyView) opts.beforeEmptyViewIssue?.();
     // The video page pauses for both entries; the other pages only for the action bar's.
     if (opts.pauseOnLeave || !fromEmptyView) eventBus.fire(new VideoStateChange());
-    openCourseIssue({ sourceId: course.courseId, sourceName: course.name ?? null, sourceType: 1 });
+    showBottomIssuePopup(undefined, { sourceId: course.courseId, sourceName: course.name ?? null, sourceType: 1 });
   };
 
   const openSchool = () => {
