@@ -112,7 +112,7 @@ describe('the course pages while they load', () => {
     YuxBaseInfo.setSchoolList(JSON.stringify([{ zoneId: 8, classList: [{ classId: 501 }] }]));
     w.answers[DETAIL] = ok({ ...COURSE, parentId: 7 });
     await open(IMAGE_TEXT);
-    expect(w.sent(DETAIL)[0]!.query).toEqual({ courseType: 1, levelCode: 7, zoneId: 8 });
+    expect(w.sent(DETAIL).map((r) => r.query)).toEqual([{ courseType: 1, levelCode: 7, zoneId: 8 }]);
     expect(w.sent(RELATED)[0]!.query).toEqual({ courseId: 12, courseType: 2 });
     expect(w.sent(CASES)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, userId: 42, levelCode: '5,6' });
     expect(screen.getAllByText('课程列表').length).toBeGreaterThan(0);
