@@ -1,6 +1,7 @@
 import { ok, refuse } from '../answers';
 import { defineArea, type Answer, type RouteContext } from '../routing';
 import { caseListRoutes, type CaseListsFixture } from './caseLists';
+import { courseCaseRoutes, type CourseCasesFixture } from './courseCases';
 
 /*
  * Parenting cases: a case's detail with the signed-in parent's like, collect and follow state,
@@ -268,6 +269,7 @@ export const cases = defineArea('cases', ({ fixture, users }) => {
         },
       },
       ...caseListRoutes({ fixture: fixture<CaseListsFixture>('caseLists.json'), cases: data.cases, detail }),
+      ...courseCaseRoutes({ fixture: fixture<CourseCasesFixture>('courseCases.json'), cases: data.cases, detail }),
     ],
   };
 });

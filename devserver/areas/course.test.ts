@@ -104,3 +104,56 @@ describe('the stand-in answers the course pages from its catalogue', () => {
     expect((await fetchRaw('/cdn/..%2F..%2Fusers.json')).status).toBe(404);
   });
 });
+
+describe('the stand-in answers the course pages of one parent', () => {
+  const detail = async (id: number) => (await BusinessStudy.getCourseDetail(id, 1, 7)).data as Record<string, number>;
+
+  it('keeps each parent\'s collection and like, and moves the counts with them', async () => {
+    const before = await detail(111);
+    expect((await BusinessStudy.collectCourseOrNo(111, 1, 1, YuxBaseInfo.getUserId()))?.code).toBe(0);
+    expect((await BusinessStudy.praiseCourseOrNo(111, 1, 1, YuxBaseInfo.getUserId()))?.code).toBe(0);
+    expect(await detail(111)).toMatchObject({ isStar: 1, starCount: before['starCount']! + 1, isLike: 1, likeCount: before['likeCount']! + 1 });
+
+    const other = world.standin.users.parents[1]!;
+    YuxBaseInfo.setToken(other.seedToken);
+    YuxBaseInfo.setUserId(other.userId);
+    expect(await detail(111)).toMatchObject({ isStar: 0, starCount: before['starCount']! + 1, isLike: 0 });
+
+    const first = world.standin.users.parents[0]!;
+    YuxBaseInfo.setToken(first.seedToken);
+    YuxBaseInfo.setUserId(first.userId);
+    expect((await BusinessStudy.collectCourseOrNo(111, 1, 0, first.userId))?.code).toBe(0);
+    expect(await detail(111)).toMatchObject({ isStar: 0, starCount: before['starCount'] });
+  });
+
+  it.each([
+    ['another parent\'s id', { userId: 1 }, '无权操作'],
+    ['an unknown course', { courseId: 9999 }, '课程不存在'],
+  ])('refuses a collection for %s', async (_name, change, msg) => {
+    const args = { courseId: 111, userId: YuxBaseInfo.getUserId() as number, ...change };
+    const res = await BusinessStudy.collectCourseOrNo(args.courseId, 1, 1, args.userId);
+    expect([res?.code, res?.msg]).toEqual([40002, msg]);
+  });
+
+  it('refuses one course with its message, and marks another offline', async () => {
+    const refused = await BusinessStudy.getCourseDetail(199, 1, 7);
+    expect([refused.code, refused.msg]).toEqual([40002, '该课程仅对本校家长开放']);
+    expect(await detail(122)).toMatchObject({ onlineStatus: 2 });
+  });
+
+  it('keeps its unlisted courses out of the catalogue lists', async () => {
+    const all = await BusinessCourse.getSortCourseList(1, 0, '7');
+    const ranked = await BusinessStudy.getHotRankList(1, 7, 100);
+    const ids = [...(all.data as { courseList: Card[] }).courseList, ...(ranked.data as { courseList: Card[] }).courseList].map((c) => c.courseId);
+    expect(ids).not.toContain(122);
+    expect(ids).not.toContain(123);
+  });
+
+  it('gives a series\' lessons with their new marks', async () => {
+    const lessons = (await BusinessStudy.getSeriesChildCourse(107)).data as { courseList: Record<string, unknown>[] };
+    expect(lessons.courseList.map((l) => [l['courseId'], l['newArrival']])).toEqual([
+      [108, 1],
+      [109, undefined],
+    ]);
+  });
+});

@@ -24,6 +24,10 @@ interface CatalogueCourse {
     pushTime: number;
     schoolName: string;
     coverUrl: string;
+    /** A lesson new in its series. */
+    newArrival?: number;
+    /** Reached by its id only (the course pages' own cases), never listed. */
+    unlisted?: boolean;
   };
 }
 
@@ -32,7 +36,11 @@ interface Catalogue {
   /** The sub-categories, each under the category named by "parentId". */
   subCategories: { categoryId: number; categoryName: string; parentId: number }[];
   courses: CatalogueCourse[];
+  /** Ids the detail refuses, with the service's message. */
+  refused?: { courseId: number; msg: string }[];
 }
+
+const listed = (c: CatalogueCourse) => c.card.unlisted !== true;
 
 // The detail answer leaves out what a course does not have (no school, no banner).
 function detailOf(c: CatalogueCourse): Record<string, unknown> {
@@ -72,6 +80,7 @@ function relatedCard(c: CatalogueCourse): Record<string, unknown> {
     levelCode: c.levelCode,
     pushDate: c.card.pushTime,
     studyUserCount: c.card.studyUserCount,
+    ...(c.card.newArrival === undefined ? {} : { newArrival: c.card.newArrival }),
   };
 }
 
@@ -86,6 +95,7 @@ function courseList(catalogue: Catalogue, query: URLSearchParams): Answer {
   // Lessons of a series are reached through their series, not listed on their own.
   const matching = catalogue.courses.filter(
     (c) =>
+      listed(c) &&
       c.parentId <= 0 &&
       (categoryId === 0 || c.card.categoryId === categoryId || c.card.subCategoryId === categoryId) &&
       (contentType === 0 || c.contentType === contentType),
@@ -101,7 +111,7 @@ function relatedCourses(catalogue: Catalogue, query: URLSearchParams): Answer {
   const related =
     whole(query, 'courseType', 1) === 2
       ? catalogue.courses.filter((c) => c.parentId > 0 && c.parentId === course.parentId && c.courseId !== courseId)
-      : catalogue.courses.filter((c) => c.parentId <= 0 && c.courseId !== courseId).slice(0, 4);
+      : catalogue.courses.filter((c) => listed(c) && c.parentId <= 0 && c.courseId !== courseId).slice(0, 4);
   return ok({ courseList: related.map(relatedCard) });
 }
 
@@ -113,7 +123,7 @@ function categories(catalogue: Catalogue, query: URLSearchParams): Answer {
   return ok({ categoryList: subs });
 }
 
-const standalone = (catalogue: Catalogue) => catalogue.courses.filter((c) => c.parentId <= 0);
+const standalone = (catalogue: Catalogue) => catalogue.courses.filter((c) => listed(c) && c.parentId <= 0);
 const mostStudied = (a: CatalogueCourse, b: CatalogueCourse) => b.card.studyUserCount - a.card.studyUserCount;
 
 /** The four most studied courses of each category (of one, with "categoryId"). */
@@ -138,6 +148,43 @@ function ranking(catalogue: Catalogue, query: URLSearchParams, week: boolean): A
   return paged(standalone(catalogue).sort(order).map(listCard), query, { key: 'courseList' });
 }
 
+/**
+ * Collections and likes, each parent's own (in this stand-in's memory): the detail shows the
+ * parent's flags and the counts with every parent's changes.
+ */
+function courseReactions() {
+  const on = { star: new Set<string>(), like: new Set<string>() };
+  const moved = new Map<string, number>();
+  const key = (userId: string | undefined, courseId: unknown) => `${userId ?? ''}:${String(courseId)}`;
+  const FIELDS = { star: ['isStar', 'starCount'], like: ['isLike', 'likeCount'] } as const;
+  return {
+    seenBy(detail: Record<string, unknown>, userId: string | undefined): Record<string, unknown> {
+      const out = { ...detail };
+      for (const kind of ['star', 'like'] as const) {
+        const [flag, count] = FIELDS[kind];
+        out[flag] = on[kind].has(key(userId, detail['courseId'])) ? 1 : 0;
+        out[count] = Number(detail[count] ?? 0) + (moved.get(`${kind}:${String(detail['courseId'])}`) ?? 0);
+      }
+      return out;
+    },
+    toggle(kind: 'star' | 'like', catalogue: Catalogue, body: Record<string, unknown> | undefined, userId: string | undefined): Answer {
+      const courseId = body?.['courseId'];
+      const type = body?.['type'];
+      if (!catalogue.courses.some((c) => c.courseId === courseId)) return refuse('课程不存在');
+      if (typeof body?.['courseType'] !== 'number' || (type !== 0 && type !== 1)) return refuse('参数错误');
+      if (String(body['userId']) !== userId) return refuse('无权操作');
+      const k = key(userId, courseId);
+      // Setting what is set (or withdrawing what is not) changes nothing.
+      if ((type === 1) === on[kind].has(k)) return ok(null);
+      if (type === 1) on[kind].add(k);
+      else on[kind].delete(k);
+      const m = `${kind}:${String(courseId)}`;
+      moved.set(m, (moved.get(m) ?? 0) + (type === 1 ? 1 : -1));
+      return ok(null);
+    },
+  };
+}
+
 function progressReport(body: Record<string, unknown> | undefined): Answer {
   const wholeMember = (k: string) => typeof body?.[k] === 'number' && Number.isInteger(body[k]);
   if (!['isFinish', 'isPlay', 'progress'].every(wholeMember)) return refuse('参数错误');
@@ -149,6 +196,7 @@ function progressReport(body: Record<string, unknown> | undefined): Answer {
 export const course = defineArea('course', ({ fixture }) => {
   const catalogue = fixture<Catalogue>('courses.json');
   const byId = (params: Params) => catalogue.courses.find((c) => String(c.courseId) === params['courseId']);
+  const reactions = courseReactions();
   return {
     routes: [
       { method: 'GET', path: '/course/app/category', handle: ({ query }) => categories(catalogue, query) },
@@ -160,11 +208,15 @@ export const course = defineArea('course', ({ fixture }) => {
       {
         method: 'GET',
         path: '/course/app/course/:courseId',
-        handle: ({ params }) => {
+        handle: ({ params, userId }) => {
+          const refused = catalogue.refused?.find((r) => String(r.courseId) === params['courseId']);
+          if (refused) return refuse(refused.msg);
           const c = byId(params);
-          return c ? ok(detailOf(c)) : refuse('课程不存在');
+          return c ? ok(reactions.seenBy(detailOf(c), userId)) : refuse('课程不存在');
         },
       },
+      { method: 'POST', path: '/course/app/course/stars', handle: ({ body, userId }) => reactions.toggle('star', catalogue, body, userId) },
+      { method: 'POST', path: '/course/app/course/likes', handle: ({ body, userId }) => reactions.toggle('like', catalogue, body, userId) },
       {
         method: 'GET',
         path: '/course/app/course/:courseId/child',

@@ -2,6 +2,7 @@ import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
 import { ChangeNotifier, ValueNotifier } from '@/base/notifiers';
 import { nav } from '@/base/navigator/nav';
+import { intArg } from '@/base/navigator/routeArgs';
 import { AudioEngine, type AudioState } from '@/media/engine/AudioEngine';
 import { progressReports } from '@/media/progressReports';
 import type { Id } from '@/services/serviceFrame';
@@ -174,14 +175,14 @@ export class YuxAudioPlayer extends ChangeNotifier {
         break;
       case 'course':
         this.closeOverlay();
-        void nav.push('audioCourseDetail', { courseId: info['courseId'] });
+        void nav.push('audioCourseDetail', { courseId: intArg(info['courseId']) });
         break;
       case 'Chapter':
         this.closeOverlay();
         void nav.push('chapterDetailPlayer', { chapterId: info['chapterId'] });
         break;
       case 'videoCourse':
-        void nav.push('videoCourseDetail', { courseId: info['courseId'], position: seconds });
+        void nav.push('videoCourseDetail', { courseId: intArg(info['courseId']), position: seconds });
         break;
       case 'weekVideoCourse':
         void nav.push('weekThemeCurseDetail', {

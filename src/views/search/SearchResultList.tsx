@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { nav } from '@/base/navigator/nav';
+import { intArg } from '@/base/navigator/routeArgs';
 import { useNotifier } from '@/base/notifiers';
 import type { YuxStringNotifierData } from '@/base/valueNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -51,7 +52,7 @@ const to =
 /** The page each index's hit opens. */
 const OPENERS: Readonly<Record<string, Opener>> = {
   yux_brov_product: to('productDetailPage', (h) => ({ goodsId: h['id'], goodsType: '1' })),
-  yux_brov_course: (hit) => (hit['courseType'] === 2 ? void nav.push('seriesCourseDetail', { courseId: hit['id'] }) : byContentType(hit)),
+  yux_brov_course: (hit) => (hit['courseType'] === 2 ? void nav.push('seriesCourseDetail', { courseId: intArg(hit['id']) }) : byContentType(hit)),
   yux_brov_training_course: byContentType,
   yux_brov_book: to('BookDetail', (h) => ({ bookId: h['id'] })),
   yux_brov_chapter: (hit) => searchResultHooks.jumpChapter(hit['contentType'], hit['chapterId']),

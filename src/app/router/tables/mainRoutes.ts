@@ -18,11 +18,11 @@ export const mainRoutes: RouteTable = {
   ExpertsInfo: map(), // ExpertsInfo
   ExpertsCourseListPage: map(), // ExpertsCourseListPage
   ExpertsBooksListPage: map(), // ExpertsBooksListPage
-  seriesCourseDetail: map(), // SeriesCoursesDetail
+  seriesCourseDetail: map(() => import('@/pages/course/SeriesCoursesDetail')), // SeriesCoursesDetail
   study: none(() => import('@/pages/study/StudyPage')), // StudyPage
-  audioCourseDetail: map(), // AudioCourseDetailPage
-  videoCourseDetail: map(), // VideoCourseDetailPage
-  imgCourseDetail: map(), // CourseImgTextDetailPage
+  audioCourseDetail: map(() => import('@/pages/course/AudioCourseDetailPage')), // AudioCourseDetailPage
+  videoCourseDetail: map(() => import('@/pages/course/VideoCourseDetailPage')), // VideoCourseDetailPage
+  imgCourseDetail: map(() => import('@/pages/course/CourseImgTextDetailPage')), // CourseImgTextDetailPage
   userAgreement: none(() => import('@/pages/login/userAgreementPage')),
   userPrivacyAgreement: none(() => import('@/pages/login/userPrivacyAgreementPage')),
   addClass: none(), // AddClass

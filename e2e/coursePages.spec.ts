@@ -1,0 +1,137 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+
+/*
+ * The course pages against the stand-in. Each test keeps to its own courses (102, 109, 110, 123,
+ * 107 with 108, 122), as the tests run side by side against one stand-in.
+ */
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const topArgs = (page: Page) => page.evaluate(() => window.__yuxNavigator?.top.settings.arguments);
+
+async function signedIn(page: Page) {
+  await startSignedIn(page);
+  // A tap on the page, so the browser lets it start sound.
+  await page.mouse.click(10, 10);
+}
+
+const progressPuts = (request: APIRequestContext, courseId: number, after: number) =>
+  standinLog(request, { method: 'PUT', path: `/course/app/course/${courseId}/progress`, after });
+
+test('a video course from the catalogue: anchors, the cases under the pinned bar, the start report, collect and a double like', async ({ page, request }) => {
+  await signedIn(page);
+  const after = await logMark(request);
+  const categories = waitForRequest(page, '/course/app/category');
+  await pushRoute(page, 'study');
+  expect((await categories).answer.code).toBe(0);
+  const study = topPage(page).getByTestId('study-page');
+  await page.waitForTimeout(500);
+  await study.getByRole('tab', { name: '亲子关系' }).click();
+  await study.getByRole('tab', { name: '视频课' }).click();
+  const cases = waitForRequest(page, (r) => new URL(r.url()).pathname === '/study/app/v2/case/by-course/102');
+  await study.locator('[data-course-id="102"]').last().click();
+  await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
+
+  const course = topPage(page).getByTestId('video-course-detail');
+  const bar = course.getByTestId('course-anchor-bar');
+  await expect(bar.getByRole('tab')).toHaveText(['课程介绍', '作者介绍', '相关课程', '教子经验']);
+  expect((await cases).answer.code).toBe(0);
+  await expect(course.locator('[data-section="experience"] [role="article"]')).toHaveCount(10);
+
+  await bar.getByRole('tab', { name: '教子经验' }).click();
+  const section = course.locator('[data-section="experience"]');
+  await expect
+    .poll(async () => {
+      const [s, b] = await Promise.all([section.boundingBox(), bar.boundingBox()]);
+      return s && b ? Math.round(s.y - (b.y + b.height)) : null;
+    })
+    .toBe(0);
+
+  const started = await waitForLogged(request, { method: 'PUT', path: '/course/app/course/102/progress', after });
+  expect(started[0]!.body).toMatchObject({ isFinish: 0, isPlay: 1, progress: 0 });
+
+  const collect = course.locator('[data-counter="收藏"]');
+  const before = Number(await collect.textContent());
+  await collect.click();
+  await expect(toast(page, '收藏成功')).toBeVisible();
+  await expect(collect).toHaveText(String(before + 1));
+
+  const likeMark = await logMark(request);
+  await course.locator('[data-counter="点赞"]').dblclick();
+  await expect(toast(page, '点赞成功')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await standinLog(request, { method: 'POST', path: '/course/app/course/likes', after: likeMark })).toHaveLength(1);
+});
+
+test('a playing video goes on in the floating panel when its page closes, and the panel opens it again at its second', async ({ page, request }) => {
+  await signedIn(page);
+  const after = await logMark(request);
+  await pushRoute(page, 'videoCourseDetail', { courseId: 109 });
+  const course = topPage(page).getByTestId('video-course-detail');
+  const video = course.locator('video');
+  await expect(video).toBeAttached();
+  await expect.poll(async () => (await progressPuts(request, 109, after)).length).toBeGreaterThan(0);
+  await course.getByRole('button', { name: '播放' }).first().click();
+  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(1);
+
+  await page.goBack();
+  const panel = page.getByTestId('audio-pop-page');
+  await expect(panel).toBeVisible();
+  await panel.getByRole('button', { name: '打开' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
+  const args = (await topArgs(page)) as { courseId: number; position: number };
+  expect(args.courseId).toBe(109);
+  expect(args.position).toBeGreaterThanOrEqual(1);
+});
+
+test('an audio course plays at once, takes a speed, and comes back from the floating panel', async ({ page }) => {
+  await signedIn(page);
+  await pushRoute(page, 'audioCourseDetail', { courseId: 110 });
+  const course = topPage(page).getByTestId('audio-course-detail');
+  await expect(course.getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
+  await expect(course.getByTestId('audio-total')).toHaveText('06:05');
+
+  await course.getByTestId('audio-speed').click();
+  await page.getByRole('option', { name: '1.5x' }).click();
+  await expect(course.getByTestId('audio-speed-label')).toHaveText('x1.5');
+
+  await page.goBack();
+  const panel = page.getByTestId('audio-pop-page');
+  await expect(panel).toBeVisible();
+  await panel.getByRole('button', { name: '打开' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('audioCourseDetail');
+  expect(await topArgs(page)).toEqual({ courseId: 110 });
+  await expect(panel).toHaveCount(0);
+});
+
+test('an image-text course shows its body and authors; its script does not run and its link opens nothing', async ({ page }) => {
+  await signedIn(page);
+  await pushRoute(page, 'imgCourseDetail', { courseId: 123 });
+  const course = topPage(page).getByTestId('img-course-detail');
+  await expect(course.getByTestId('course-html')).toContainText('读图画书的三个小步骤');
+  await expect(course.locator('[data-section="authors"]')).toContainText('作者介绍');
+  await expect(course.locator('[data-section="authors"]')).toContainText('王老师');
+  await course.getByText('延伸阅读').click();
+  await page.waitForTimeout(500);
+  expect(await topRouteName(page)).toBe('imgCourseDetail');
+  expect(await page.evaluate(() => (window as { __courseScriptRan?: boolean }).__courseScriptRan)).toBeUndefined();
+});
+
+test('a series lists its lessons, a lesson opens its page; an offline course shows the offline picture with a back arrow', async ({ page }) => {
+  await signedIn(page);
+  await pushRoute(page, 'seriesCourseDetail', { courseId: 107 });
+  const series = topPage(page).getByTestId('series-course-detail');
+  const lessons = series.getByTestId('series-lessons');
+  await expect(lessons.locator('[data-lesson-label]')).toHaveText(['课程1', '课程2']);
+  await expect(lessons.locator('[data-lesson-id="108"] [data-new]')).toHaveText('NEW');
+  await expect(lessons.locator('[data-lesson-id="109"] [data-new]')).toHaveCount(0);
+  await lessons.locator('[data-lesson-id="108"]').click();
+  await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
+  expect(await topArgs(page)).toEqual({ courseId: 108 });
+
+  await pushRoute(page, 'videoCourseDetail', { courseId: 122 });
+  const offline = topPage(page).getByTestId('course-offline');
+  await expect(offline.getByTestId('course-offline-picture')).toBeVisible();
+  await offline.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => (topArgs(page) as Promise<{ courseId?: number }>).then((a) => a?.courseId)).toBe(108);
+});

@@ -1,0 +1,129 @@
+import { useEffect, useReducer, useState, type MutableRefObject } from 'react';
+import { dp } from '@/base/design';
+import { useNotifier } from '@/base/notifiers';
+import { colors, textSizes } from '@/base/tokens';
+import { DateUtil } from '@/core/tools/DateUtil';
+import type { CourseData } from '@/entities/course/CourseData';
+import type { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+import { courseAudioItem, isThisCourse, showsPause, sliderValue, speedLabel } from '@/pages/course/audioPanelRules';
+import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+import './audioPlayerPanel.css';
+
+export interface AudioPlayerPanelProps {
+  player: YuxAudioPlayer;
+  course: CourseData;
+  /** Whether the play button shows the pause image; the page sets it when it starts the course. */
+  pauseShown: MutableRefObject<boolean>;
+}
+
+const seconds = (ms: number) => Math.floor(ms / 1000);
+
+/**
+ * The audio course's player panel: played time, slider, total time and speed, then 10 s back,
+ * play or pause and 10 s forward. Every control acts on the app's audio player, and only on this
+ * course: while the player holds another item the panel shows zero and its skips and drags do
+ * nothing, a tap on play starts this course.
+ */
+export function AudioPlayerPanel({ player, course, pauseShown }: AudioPlayerPanelProps) {
+  useNotifier(player);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [dragging, setDragging] = useState<number>();
+  const mine = isThisCourse(player.info, course.courseId);
+  const state = player.audioState;
+  pauseShown.current = showsPause(mine, state, pauseShown.current);
+
+  // A finished course goes back to its start, paused, so that a tap plays it again.
+  const finished = mine && state === 'completed';
+  useEffect(() => {
+    if (!finished) return;
+    player.seek(0);
+    player.stopAudio();
+  }, [finished, player]);
+
+  const tapPlay = () => {
+    player.closeOverlay();
+    if (mine && player.audioState === 'paused') {
+      player.playAudio();
+      player.audioPlayer.setPlaybackRate(player.playSpeed);
+      pauseShown.current = true;
+    } else if (mine) {
+      player.stopAudio();
+      pauseShown.current = false;
+    } else {
+      player.playAudio({ info: courseAudioItem(course) });
+      pauseShown.current = true;
+    }
+    rebuild();
+  };
+
+  // A drag moves this course only; another item the player holds is left as it is.
+  const drag = (v: number) => {
+    setDragging(v);
+    if (!mine) return;
+    player.stopAudio();
+    player.seek(v / 100);
+  };
+  const endDrag = () => {
+    const v = dragging;
+    setDragging(undefined);
+    if (v === undefined || !mine) return;
+    player.seek(v / 100);
+    player.playAudio();
+  };
+
+  const value = dragging ?? sliderValue(mine, player.currDuration, player.totalDuration);
+  const played = mine ? DateUtil.getDuration(seconds(player.currDuration)) : '00:00';
+  const total = DateUtil.getDuration(course.duration === undefined || course.duration === null ? 0 : Number(course.duration));
+  const a = courseDetailAssets;
+
+  return (
+    <div data-testid="audio-player-panel" style={{ padding: `${dp(20)} 0` }}>
+      <div style={{ display: 'flex', alignItems: 'center', gap: dp(16) }}>
+        <span data-testid="audio-played" style={{ color: colors.textSecondary, fontSize: textSizes.small, fontVariantNumeric: 'tabular-nums' }}>
+          {played}
+        </span>
+        <input
+          className="audio-panel-slider"
+          type="range"
+          aria-label="播放进度"
+          min={0}
+          max={100}
+          step="any"
+          value={value}
+          onChange={(e) => drag(Number(e.currentTarget.value))}
+          onPointerUp={endDrag}
+          onKeyUp={endDrag}
+          onTouchEnd={endDrag}
+          style={{ flex: 1, minWidth: 0, ['--played' as string]: `${value}%` }}
+        />
+        <span data-testid="audio-total" style={{ color: colors.textSecondary, fontSize: textSizes.small, fontVariantNumeric: 'tabular-nums' }}>
+          {total}
+        </span>
+        <button
+          type="button"
+          data-testid="audio-speed"
+          onClick={() => player.setPlaySpeed(rebuild)}
+          style={{ position: 'relative', border: '1px solid #CCCCCC', borderRadius: dp(24), background: colors.white, padding: `${dp(6)} ${dp(16)}`, color: colors.text, fontSize: textSizes.small, cursor: 'pointer' }}
+        >
+          倍速
+          <span data-testid="audio-speed-label" style={{ position: 'absolute', top: `-${dp(24)}`, right: `-${dp(4)}`, color: colors.red, fontSize: textSizes.caption }}>
+            {speedLabel(player.playSpeed)}
+          </span>
+        </button>
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', marginTop: dp(24) }}>
+        <button type="button" aria-label="后退10秒" onClick={() => mine && player.backOff(10)} style={controlStyle(60)}>
+          <img src={a.audioBackTen} alt="" style={{ width: '100%', height: '100%' }} />
+        </button>
+        <button type="button" aria-label={pauseShown.current ? '暂停' : '播放'} data-testid="audio-play" onClick={tapPlay} style={controlStyle(100)}>
+          <img src={pauseShown.current ? a.audioSuspend : a.audioPlay} alt="" style={{ width: '100%', height: '100%' }} />
+        </button>
+        <button type="button" aria-label="前进10秒" onClick={() => mine && player.forward(10)} style={controlStyle(60)}>
+          <img src={a.audioForwardTen} alt="" style={{ width: '100%', height: '100%' }} />
+        </button>
+      </div>
+    </div>
+  );
+}
+
+const controlStyle = (size: number) => ({ width: dp(size), height: dp(size), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' });

@@ -1,0 +1,58 @@
+import { dp } from '@/base/design';
+import { colors, textSizes } from '@/base/tokens';
+import type { CourseData } from '@/entities/course/CourseData';
+import { unitConversion } from '@/views/cases/caseRoutines';
+import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+
+export interface CourseActionBarProps {
+  course: CourseData;
+  onCollect: () => void;
+  onLike: () => void;
+  onShare: () => void;
+  onWriteCase: () => void;
+}
+
+function Counter({ name, icon, count, onTap }: { name: string; icon: string; count: unknown; onTap?: () => void }) {
+  return (
+    <div
+      role={onTap ? 'button' : undefined}
+      tabIndex={onTap ? 0 : undefined}
+      aria-label={name}
+      data-counter={name}
+      onClick={onTap}
+      style={{ display: 'flex', alignItems: 'center', gap: dp(8), cursor: onTap ? 'pointer' : 'default' }}
+    >
+      <img src={icon} alt="" style={{ width: dp(36), height: dp(36) }} />
+      <span style={{ color: colors.textSecondary, fontSize: textSizes.small }}>{unitConversion(count)}</span>
+    </div>
+  );
+}
+
+/** The course's counters (plays, collect, like, share) and the case-writing button, spread over one row. */
+export function CourseActionBar({ course, onCollect, onLike, onShare, onWriteCase }: CourseActionBarProps) {
+  const a = courseDetailAssets;
+  return (
+    <div data-testid="course-action-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `${dp(20)} 0` }}>
+      <Counter name="播放" icon={a.play} count={course.openCount} />
+      <Counter name="收藏" icon={Number(course.isStar) === 1 ? a.collected : a.collect} count={course.starCount} onTap={onCollect} />
+      <Counter name="点赞" icon={Number(course.isLike) === 1 ? a.liked : a.like} count={course.likeCount} onTap={onLike} />
+      <Counter name="分享" icon={a.share} count={course.shareCount} onTap={onShare} />
+      <button
+        type="button"
+        onClick={onWriteCase}
+        style={{
+          border: 'none',
+          borderRadius: dp(40),
+          padding: `${dp(10)} ${dp(20)}`,
+          background: 'linear-gradient(90deg, #FFA24A, #FF6A2B)',
+          color: colors.white,
+          fontWeight: 700,
+          fontSize: textSizes.small,
+          cursor: 'pointer',
+        }}
+      >
+        分享教子经验
+      </button>
+    </div>
+  );
+}

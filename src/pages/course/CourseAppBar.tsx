@@ -1,0 +1,29 @@
+import { nav } from '@/base/navigator/nav';
+import { YuxAppBar } from '@/views/appBar/YuxAppBar';
+import { CourseAppBarButton } from '@/pages/course/CourseAppBarButton';
+import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+import type { CoursePage } from '@/pages/course/useCoursePage';
+
+/**
+ * The app bar of the audio and image-text pages: back, and for a loaded course known to be online
+ * the report button and (with sharing on, once read) the share button.
+ */
+export function CourseAppBar({ page }: { page: CoursePage }) {
+  const status = page.course.onlineStatus;
+  const online = page.phase === 'done' && !page.offline && status !== undefined && status !== null;
+  const sharing = page.courseShareSwitch !== undefined && page.courseShareSwitch !== '0';
+  const actions = online
+    ? [
+        <CourseAppBarButton key="report" label="举报" icon={courseDetailAssets.reportShadowOpacity} onTap={page.report} />,
+        ...(sharing ? [<CourseAppBarButton key="share" label="分享" icon={courseDetailAssets.shareShadowOpacity} onTap={page.share} />] : []),
+      ]
+    : [];
+  return (
+    <YuxAppBar
+      automaticallyImplyLeading={false}
+      elevation={0}
+      leading={<CourseAppBarButton label="返回" icon={courseDetailAssets.backShadowOpacity} onTap={() => void nav.maybePop()} />}
+      actions={actions}
+    />
+  );
+}

@@ -1,0 +1,55 @@
+import type { ReactNode } from 'react';
+import { colors } from '@/base/tokens';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
+import { CourseAppBar } from '@/pages/course/CourseAppBar';
+import { CourseOfflineView } from '@/pages/course/CourseOfflineView';
+import { CourseScrollBody } from '@/pages/course/CourseScrollBody';
+import { CourseSections } from '@/pages/course/CourseSections';
+import type { CourseAnchors } from '@/pages/course/useCourseAnchors';
+import type { CoursePage } from '@/pages/course/useCoursePage';
+
+export interface CourseDetailFrameProps {
+  testId: string;
+  page: CoursePage;
+  anchors: CourseAnchors;
+  /** The course head: title, cover or body, player panel and the head rows. */
+  head: ReactNode;
+  /** The sections begin with the introduction (not on the image-text page, whose head holds the content). */
+  introduction: boolean;
+  /** With an app bar (audio, image-text), or without one (video): then the page's other states keep a back arrow. */
+  appBar: boolean;
+  /** Fixed above the scrolling body (the video page's player). */
+  top?: ReactNode;
+  background?: string;
+}
+
+/**
+ * The frame of the video, audio and image-text course pages: a loading view until the course is
+ * in, the failure view for an answer that does not read as a course, the offline view, or the
+ * head, the anchor tabs and the sections in one scrolling body with the cases' load-more footer.
+ */
+export function CourseDetailFrame({ testId, page, anchors, head, introduction, appBar, top, background = colors.white }: CourseDetailFrameProps) {
+  const framed = (view: ReactNode) => (appBar ? view : <CourseOfflineView back picture={false}>{view}</CourseOfflineView>);
+  let body: ReactNode;
+  if (page.phase === 'loading') body = framed(yuxPageLoading());
+  else if (page.phase === 'failed') body = framed(<PageFailed onRetry={page.reload} />);
+  else if (page.offline) body = <CourseOfflineView back={!appBar} />;
+  else
+    body = (
+      <>
+        {top}
+        <CourseScrollBody cases={page.cases} scrollerRef={anchors.scrollerRef}>
+          {head}
+          <CourseSections page={page} anchors={anchors} introduction={introduction} />
+        </CourseScrollBody>
+      </>
+    );
+  const shown = page.phase === 'done' && !page.offline;
+  return (
+    <Page testId={testId} appBar={appBar ? <CourseAppBar page={page} /> : false} body="fill" background={shown ? background : colors.white}>
+      {body}
+    </Page>
+  );
+}

@@ -1,0 +1,30 @@
+import type { ReactNode } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+
+/**
+ * A course that is offline or cannot be loaded: the offline picture stretched over the space it
+ * is given, on white. With `back` it has its own back arrow below the status bar (pages without an
+ * app bar), so the page can always be left, also where there is no system back. Without the
+ * picture it frames what a page without an app bar shows before its course (loading, failure).
+ */
+export function CourseOfflineView({ back = false, picture = true, children }: { back?: boolean; picture?: boolean; children?: ReactNode }) {
+  return (
+    <div data-testid="course-offline" style={{ position: 'relative', flex: '1 1 0', minHeight: '100%', background: colors.white }}>
+      {picture ? <img data-testid="course-offline-picture" src={courseDetailAssets.offline} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} /> : null}
+      {children}
+      {back ? (
+        <button
+          type="button"
+          aria-label="返回"
+          onClick={() => void nav.maybePop()}
+          style={{ position: 'absolute', left: dp(20), top: `calc(env(safe-area-inset-top) + ${dp(16)})`, width: dp(64), height: dp(64), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
+        >
+          <img src={courseDetailAssets.back} alt="" style={{ width: '100%', height: '100%' }} />
+        </button>
+      ) : null}
+    </div>
+  );
+}

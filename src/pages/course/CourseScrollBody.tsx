@@ -1,0 +1,28 @@
+import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import type { PagedList } from '@/views/refresh/usePagedList';
+import { usePullUp } from '@/views/refresh/usePullUp';
+import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
+import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
+
+/**
+ * The scrolling body of a course page: its sections, then the load-more footer of the case
+ * list, which a pull up past the end loads (no pull-down, no bounce at the top).
+ */
+export function CourseScrollBody<T>({ cases, scrollerRef, children }: { cases: PagedList<T>; scrollerRef: (el: HTMLDivElement | null) => void; children: ReactNode }) {
+  const footer = useMemo(() => new YUXRefreshFooter({ enableInfiniteLoad: false }), []);
+  const own = useRef<HTMLDivElement | null>(null);
+  const setRef = useCallback(
+    (el: HTMLDivElement | null) => {
+      own.current = el;
+      scrollerRef(el);
+    },
+    [scrollerRef],
+  );
+  const pull = usePullUp(own, { enabled: !cases.loading && cases.hasMore && cases.list.length > 0, trigger: footer.triggerDistance, onRelease: () => void cases.loadMore() });
+  return (
+    <div ref={setRef} data-testid="course-scroll-body" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none', WebkitOverflowScrolling: 'touch', position: 'relative' }}>
+      {children}
+      {cases.list.length > 0 ? <YUXRefreshFooterWidget footer={footer} hasMore={cases.hasMore} loading={cases.loading} failed={cases.failed} pulled={pull.extent} /> : null}
+    </div>
+  );
+}

@@ -1,0 +1,105 @@
+import { useEffect, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { useSharedNotifiers } from '@/base/SharedNotifiers';
+import { colors, textSizes } from '@/base/tokens';
+import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
+import { VideoPlayerState } from '@/media/video/VideoPlayerState';
+import { VideoProgressPosition } from '@/media/video/VideoProgressPosition';
+import { VideoScreen } from '@/media/video/VideoScreen';
+import '@/pages/course/courseRouteArgs';
+import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+import { CourseDetailFrame } from '@/pages/course/CourseDetailFrame';
+import { CourseHeadRows } from '@/pages/course/CourseHeadRows';
+import { useCourseAnchors } from '@/pages/course/useCourseAnchors';
+import { useCoursePage, type CoursePage } from '@/pages/course/useCoursePage';
+
+function TopButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+  return (
+    <button type="button" aria-label={label} onClick={onTap} style={{ width: dp(64), height: dp(64), padding: dp(6), border: 'none', background: 'transparent', cursor: 'pointer' }}>
+      <img src={icon} alt="" style={{ width: '100%', height: '100%' }} />
+    </button>
+  );
+}
+
+/** The row over the video: back, and the report and (unless sharing is off) share buttons. */
+function VideoTopBar({ page }: { page: CoursePage }) {
+  return (
+    <div data-testid="video-top-bar" style={{ display: 'flex', alignItems: 'center', padding: `${dp(8)} ${dp(12)}` }}>
+      <TopButton label="返回" icon={courseDetailAssets.backShadow} onTap={() => void nav.maybePop()} />
+      <div style={{ flex: 1 }} />
+      <TopButton label="举报" icon={courseDetailAssets.reportShadow} onTap={page.report} />
+      {page.courseShareSwitch === '0' ? null : <TopButton label="分享" icon={courseDetailAssets.shareShadow} onTap={page.share} />}
+    </div>
+  );
+}
+
+/**
+ * A video course: the video in the player at the top, starting at "position" seconds, and under
+ * it the course head with the anchor tabs and the sections. Opening it stops an audio course in
+ * the floating panel; closing a loaded course that is online hands its sound, from the second it
+ * reached, to the app's audio player, whose floating panel leads back here.
+ */
+export default function VideoCourseDetailPage() {
+  const { courseId, position } = useRouteArgs('videoCourseDetail');
+  const [playerState] = useState(() => new VideoPlayerState(CusTomVideoPlayerState.play));
+  const [progress] = useState(() => new VideoProgressPosition());
+  const shared = useSharedNotifiers().audioPlayer;
+  const audio = shared instanceof YuxAudioPlayer ? shared : undefined;
+  const page = useCoursePage({
+    routeName: 'videoCourseDetail',
+    courseId,
+    reportContentType: 2,
+    pauseOnLeave: true,
+    stopWhenOffline: false,
+    pausePlayer: () => {
+      playerState.value = CusTomVideoPlayerState.pause;
+    },
+  });
+  const anchors = useCourseAnchors(4, page.relatedAnswered);
+  const latest = useRef({ page, courseId });
+  latest.current = { page, courseId };
+
+  useEffect(() => {
+    // After the first frame: an audio course playing in the floating panel stops.
+    const t = setTimeout(() => audio?.closeAudioAndPancel(), 0);
+    return () => {
+      clearTimeout(t);
+      const { page: last, courseId: id } = latest.current;
+      // Closed before the course came, or offline: there is nothing to go on playing.
+      if (!audio || last.phase !== 'done' || last.offline) return;
+      const c = last.course;
+      audio.playAudio({
+        isVideo: true,
+        info: { courseId: id, audioUrl: c.url ?? '', imgUrl: c.bannerImgUrl ?? '', audioName: c.name ?? '', audioType: 'videoCourse', position: progress.position },
+      });
+    };
+  }, [audio, progress]);
+
+  const c = page.course;
+  return (
+    <CourseDetailFrame
+      testId="video-course-detail"
+      page={page}
+      anchors={anchors}
+      introduction
+      appBar={false}
+      top={
+        <>
+          <div style={{ height: 'env(safe-area-inset-top)', background: colors.black, flex: 'none' }} />
+          <div data-testid="course-player" style={{ width: '100%', aspectRatio: '16 / 9', flex: 'none', background: colors.black }}>
+            <VideoScreen url={c.url ?? ''} startDuration={position ?? 0} position={progress} courseId={c.courseId ?? null} playerState={playerState} topBar={<VideoTopBar page={page} />} />
+          </div>
+        </>
+      }
+      head={
+        <div style={{ background: colors.pageGrey, padding: `${dp(24)} ${dp(30)} 0` }}>
+          <div style={{ fontSize: textSizes.title, fontWeight: 700, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.name ?? ''}</div>
+          <CourseHeadRows page={page} />
+        </div>
+      }
+    />
+  );
+}

@@ -1,0 +1,90 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { ShareResultEvent } from '@/base/events';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import type { CourseData } from '@/entities/course/CourseData';
+import { BusinessStudy } from '@/services/BusinessStudy';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { ShareRequestType } from '@/views/enums/ShareRequestType';
+
+export interface CourseReactions {
+  /** Collects the course, or withdraws the collection. */
+  collect: () => Promise<void>;
+  /** Likes the course, or withdraws the like. */
+  like: () => Promise<void>;
+  /** Opens the share sheet of the course; a share that goes through adds one to "shareCount". */
+  share: () => void;
+}
+
+const TOGGLES = {
+  star: { flag: 'isStar', count: 'starCount', send: BusinessStudy.collectCourseOrNo, done: ['取消收藏', '收藏成功'] },
+  like: { flag: 'isLike', count: 'likeCount', send: BusinessStudy.praiseCourseOrNo, done: ['取消点赞', '点赞成功'] },
+} as const;
+
+const countOf = (v: unknown): number => {
+  const n = Number(v ?? 0);
+  return Number.isFinite(n) ? n : 0;
+};
+
+/**
+ * Collect, like and share of one course page. A collect or like tap while the last one is on its
+ * way does nothing, so a quick double tap sends one request; the flag and the count change only
+ * once the service accepted. Each share sheet listens for the next share result only, and a page
+ * that has gone counts nothing.
+ */
+export function useCourseReactions(course: () => CourseData | undefined, courseId: number | undefined, rebuild: () => void): CourseReactions {
+  const busy = useRef({ star: false, like: false });
+  const mounted = useRef(true);
+  const listening = useRef(new Set<() => void>());
+  const latest = useRef({ course, courseId, rebuild });
+  latest.current = { course, courseId, rebuild };
+
+  useEffect(() => {
+    mounted.current = true;
+    const pending = listening.current;
+    return () => {
+      mounted.current = false;
+      for (const cancel of pending) cancel();
+      pending.clear();
+    };
+  }, []);
+
+  const toggle = useCallback(async (kind: 'star' | 'like') => {
+    const c = latest.current.course();
+    if (!c || busy.current[kind]) return;
+    busy.current[kind] = true;
+    const { flag, count, send, done } = TOGGLES[kind];
+    const type = Number(c[flag]) === 1 ? 0 : 1;
+    let accepted: boolean;
+    try {
+      const res = await send(latest.current.courseId, c.courseType, type, YuxBaseInfo.getUserId());
+      accepted = res?.accepted === true;
+    } finally {
+      busy.current[kind] = false;
+    }
+    if (!mounted.current) return;
+    if (accepted) {
+      c[flag] = type;
+      c[count] = countOf(c[count]) + (type === 1 ? 1 : -1);
+      showToast(done[type]);
+    }
+    latest.current.rebuild();
+  }, []);
+
+  const share = useCallback(() => {
+    const c = latest.current.course();
+    if (!c) return;
+    void CustomShareMenu.showCustomShareMenu(ShareRequestType.Course, undefined, c.courseId, c.shareUrl ?? '', { shareTitle: c.name, imgUrl: c.bannerImgUrl });
+    const cancel = eventBus.on(ShareResultEvent, (event) => {
+      cancel();
+      listening.current.delete(cancel);
+      if (event.code !== 0 || !mounted.current) return;
+      c.shareCount = countOf(c.shareCount) + 1;
+      latest.current.rebuild();
+    });
+    listening.current.add(cancel);
+  }, []);
+
+  return { collect: useCallback(() => toggle('star'), [toggle]), like: useCallback(() => toggle('like'), [toggle]), share };
+}
