@@ -15,6 +15,7 @@ import { popup } from './popup';
 import { questions } from './questions';
 import { school } from './school';
 import { shop } from './shop';
+import { shortVideo } from './shortVideo';
 import { startup } from './startup';
 import { user } from './user';
 
@@ -42,4 +43,5 @@ export const AREAS: readonly AreaDefinition[] = [
   messages,
   credit,
   shop,
+  shortVideo,
 ];
