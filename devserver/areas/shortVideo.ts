@@ -32,8 +32,9 @@ const PAGE_SIZE = 10;
 export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
   const data = fixture<Fixture>('videos.json');
   const topics = fixture<{ topicList: unknown[] }>('topics.json');
-  const liked = new Set(data.videos.filter((v) => v.isLike === 1).map((v) => v.videoId));
-  const starred = new Set(data.videos.filter((v) => v.isStar === 1).map((v) => v.videoId));
+  // Each parent's own changes, "userId:videoId", against the fixture's flags.
+  const likeChanged = new Set<string>();
+  const starChanged = new Set<string>();
   // Follows by parent: "userId:accountId".
   const follows = new Set<string>();
   const inClass = (userId: string | undefined) => (users.byId(userId ?? '')?.profile.schoolList ?? []).some((s) => s.classList.length > 0);
@@ -41,9 +42,10 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
     const own = data.accounts.filter((a) => follows.has(`${userId}:${a.id}`)).map((a) => a.id);
     return [...new Set([...(inClass(userId) ? data.followed : []), ...own])];
   };
+  const flag = (changed: Set<string>, v: Work, userId: string | undefined, start: number | undefined) => (start === 1) !== changed.has(`${userId}:${v.videoId}`);
   const work = (v: Work, userId: string | undefined): Work => {
-    const like = liked.has(v.videoId);
-    const star = starred.has(v.videoId);
+    const like = flag(likeChanged, v, userId, v.isLike);
+    const star = flag(starChanged, v, userId, v.isStar);
     return {
       ...v,
       isLike: like ? 1 : 0,
@@ -54,11 +56,12 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
     };
   };
   const idOf = (ctx: RouteContext, key: string): number => Number(ctx.params[key] ?? ctx.body?.[key]);
-  const toggle = (set: Set<number>, ctx: RouteContext) => {
-    const id = Number(ctx.body?.['videoId']);
-    if (!data.videos.some((v) => v.videoId === id)) return refuse('作品不存在');
-    if (ctx.body?.['type'] === 1) set.add(id);
-    else set.delete(id);
+  const toggle = (changed: Set<string>, start: (v: Work) => number | undefined, ctx: RouteContext) => {
+    const v = data.videos.find((w) => w.videoId === Number(ctx.body?.['videoId']));
+    if (!v) return refuse('作品不存在');
+    const key = `${ctx.userId}:${v.videoId}`;
+    if ((ctx.body?.['type'] === 1) !== (start(v) === 1)) changed.add(key);
+    else changed.delete(key);
     return ok(null);
   };
   return {
@@ -112,8 +115,8 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
       },
       { method: 'POST', path: '/short-video/video/short-video/:videoId/view', handle: () => ok(null) },
       { method: 'POST', path: '/short-video/video/short-video/finish', handle: () => ok(null) },
-      { method: 'POST', path: '/short-video/video/short-video/likes', handle: (ctx) => toggle(liked, ctx) },
-      { method: 'POST', path: '/short-video/video/short-video/stars', handle: (ctx) => toggle(starred, ctx) },
+      { method: 'POST', path: '/short-video/video/short-video/likes', handle: (ctx) => toggle(likeChanged, (v) => v.isLike, ctx) },
+      { method: 'POST', path: '/short-video/video/short-video/stars', handle: (ctx) => toggle(starChanged, (v) => v.isStar, ctx) },
       { method: 'POST', path: '/short-video/video/short-video/:frameId/eject', handle: () => ok(null) },
       { method: 'POST', path: '/short-video/video/short-video/:frameId/click', handle: () => ok(null) },
       { method: 'GET', path: '/study/app/topic', handle: () => ok(topics) },

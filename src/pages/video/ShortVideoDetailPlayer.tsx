@@ -90,6 +90,7 @@ export default function ShortVideoDetailPlayer() {
         <ShortVideoPlayer
           key={String(item.videoId ?? i)}
           entity={mediaOf(item)}
+          active={current}
           hideProgress={session.commentSheet}
           frameTime={frameTimeOf(item)}
           callBack={(code) => {

@@ -98,8 +98,10 @@ export class HomeVideoFeed {
     this.loaded = true;
     if (res.accepted) {
       try {
+        // Tested before the answer moves the position: only an answer to page 1 starts the list again.
+        const fresh = this.pageNum === 1;
         const items = this.readVideos(res);
-        if (this.pageNum === 1) this.videos.length = 0;
+        if (fresh) this.videos.length = 0;
         this.videos.push(...items);
         this.unreadable = false;
       } catch (e) {
