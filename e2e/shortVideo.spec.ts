@@ -14,6 +14,8 @@ async function drag(cdp: CDPSession, from: Point, to: Point, steps = 8) {
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+const card = (page: Page, videoId: number) => page.getByTestId('home-video-page').locator(`[data-video-id="${videoId}"]`);
+
 async function openCommunity(page: Page) {
   await page.getByText('社区', { exact: true }).click();
   await expect(page.getByTestId('home-video-page')).toBeVisible();
@@ -25,7 +27,7 @@ async function openFirstVideo(page: Page) {
   // A tap on the page, so the browser lets the videos start with sound.
   await page.mouse.click(10, 10);
   await openCommunity(page);
-  await page.getByTestId('video-card').first().click();
+  await card(page, 1001).click();
   await expect.poll(() => topRouteName(page)).toBe('shortVideoDetail');
 }
 
@@ -39,9 +41,9 @@ test('the community tab shows both feeds, and a video card opens the player', as
   await expect(home.getByText('关注', { exact: true })).toBeVisible();
   await expect(home.getByText('热门话题')).toBeVisible();
   await expect(home.getByTestId('video-card')).toHaveCount(10);
-  await expect(home.getByTestId('video-card').first().getByText('官方')).toBeVisible();
-  await expect(home.getByTestId('video-card').first().getByText('置顶')).toBeVisible();
-  await home.getByTestId('video-card').first().click();
+  await expect(card(page, 1001).getByTestId('card-badge')).toHaveText(['官方', '置顶']);
+  await expect(card(page, 1002).getByTestId('card-badge')).toHaveCount(0);
+  await card(page, 1001).click();
   await expect.poll(() => topRouteName(page)).toBe('shortVideoDetail');
   await expect(topPage(page).getByText('@栖云官方')).toBeVisible();
 });

@@ -273,7 +273,10 @@ export class ShortVideoSession {
     eventBus.fire(new videoPlay());
     const banner = new BannerData();
     banner.bannerHref = href;
-    void BannerOperate.bannerGoPage(banner, undefined, { isBanner: false });
+    // Back from the target, the page shows what that page changed.
+    void BannerOperate.bannerGoPage(banner, undefined, { isBanner: false }).then(() => {
+      if (!this.disposed) this.changed();
+    });
   }
 
   /** The player reached the frame time: the frame shows, with one eject record per showing. */

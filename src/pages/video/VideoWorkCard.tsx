@@ -20,7 +20,7 @@ export function VideoWorkCard({ item, onTap }: { item: ShortVideoItemEntity; onT
   const kind = Number(item.contentType);
   const badges = cardBadges(item);
   return (
-    <div role="button" data-testid="video-card" onClick={onTap} style={{ borderRadius: dp(12), overflow: 'hidden', background: colors.white, cursor: 'pointer' }}>
+    <div role="button" data-testid="video-card" data-video-id={String(item.videoId ?? '')} onClick={onTap} style={{ borderRadius: dp(12), overflow: 'hidden', background: colors.white, cursor: 'pointer' }}>
       <div style={{ position: 'relative', width: '100%' }}>
         <YUXCacheImage image={item.coverUrl} fit="cover" width="100%" height="auto" />
         {badges.length > 0 ? (
