@@ -31,6 +31,15 @@ async function openFirstVideo(page: Page) {
   await expect.poll(() => topRouteName(page)).toBe('shortVideoDetail');
 }
 
+/** This page's own POSTs to a path from now on (the other tests share the stand-in and its log). */
+function ownPosts(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(path);
+  });
+  return seen;
+}
+
 const pageOf = (page: Page, n: number) => topPage(page).locator(`[data-pager-page="${n}"]`);
 
 test('the community tab shows both feeds, and a video card opens the player', async ({ page }) => {
@@ -52,28 +61,29 @@ test('a swipe up plays the next video and records its view; a double tap likes i
   await openFirstVideo(page);
   const mark = await logMark(request);
   const cdp = await page.context().newCDPSession(page);
-  await drag(cdp, { x: 180, y: 520 }, { x: 180, y: 120 });
+  // Over the video, clear of the controls at the bottom.
+  await drag(cdp, { x: 150, y: 330 }, { x: 150, y: 40 });
   await waitForLogged(request, { method: 'POST', path: `${VIDEO}/1002/view`, after: mark });
   await expect(topPage(page).getByText('@阅读妈妈')).toBeVisible();
   await expect.poll(() => pageOf(page, 1).locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 15_000 }).toBe(true);
 
-  const likes = await logMark(request);
+  const likes = ownPosts(page, `${VIDEO}/likes`);
   const count = topPage(page).getByTestId('count-点赞');
   await expect(count).toHaveText('11');
   await pageOf(page, 1).getByTestId('short-video-layer').dblclick();
   await expect(count).toHaveText('12');
   await page.waitForTimeout(500);
-  const sent = await waitForLogged(request, { method: 'POST', path: `${VIDEO}/likes`, after: likes });
-  expect(sent).toHaveLength(1);
+  expect(likes).toHaveLength(1);
 
   await topPage(page).getByRole('button', { name: '关注' }).click();
   await expect(page.getByRole('status').filter({ hasText: '关注成功～' })).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '关注' })).toHaveCount(0);
 });
 
-test('the link bar opens its target; the link frame shows at its time with one eject record, and its tap records the click and opens the link', async ({ page, request }) => {
+test('the link bar opens its target; the link frame shows at its time with one eject record, and its tap records the click and opens the link', async ({ page }) => {
+  const ejects = ownPosts(page, `${VIDEO}/5001/eject`);
+  const clicks = ownPosts(page, `${VIDEO}/5001/click`);
   await openFirstVideo(page);
-  const mark = await logMark(request);
   await topPage(page).getByTestId('link-bar').filter({ hasText: '课程 | 亲子阅读入门' }).click();
   await expect.poll(() => topRouteName(page)).toBe('h5Page');
   await page.goBack();
@@ -83,9 +93,9 @@ test('the link bar opens its target; the link frame shows at its time with one e
   await pageOf(page, 0).getByTestId('short-video-layer').click();
   await expect(topPage(page).getByTestId('link-frame')).toBeVisible({ timeout: 15_000 });
   await page.waitForTimeout(1500);
-  expect(await waitForLogged(request, { method: 'POST', path: `${VIDEO}/5001/eject`, after: mark })).toHaveLength(1);
+  expect(ejects).toHaveLength(1);
   await topPage(page).getByTestId('link-frame').getByRole('button', { name: '链接' }).click();
-  await waitForLogged(request, { method: 'POST', path: `${VIDEO}/5001/click`, after: mark });
+  await expect.poll(() => clicks.length).toBe(1);
   await expect.poll(() => topRouteName(page)).toBe('h5Page');
 });
 

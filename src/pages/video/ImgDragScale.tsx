@@ -1,9 +1,10 @@
-import { useState, type UIEvent } from 'react';
+import { useRef, useState, type UIEvent } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { ZoomImagePage } from '@/media/viewer/ZoomImagePage';
+import { usePlacedScroll } from '@/views/pager/usePlacedScroll';
 import { lp } from '@/views/units';
 import { videoAssets } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
@@ -17,16 +18,12 @@ export default function ImgDragScale() {
   const urls = Array.isArray(media?.mediaUrls) ? media.mediaUrls : [];
   const [current, setCurrent] = useState(() => Math.min(Math.max(0, index ?? 0), Math.max(0, urls.length - 1)));
 
-  const pagerRef = (el: HTMLDivElement | null) => {
-    // Opens on the given picture without scrolling there visibly.
-    if (el && el.dataset.placed !== '1' && el.clientWidth > 0) {
-      el.dataset.placed = '1';
-      el.scrollLeft = current * el.clientWidth;
-    }
-  };
+  const pager = useRef<HTMLDivElement | null>(null);
+  const [opening] = useState(current);
+  usePlacedScroll(pager, (el) => ({ left: opening * el.clientWidth }));
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
-    if (!el.clientWidth || el.dataset.placed !== '1') return;
+    if (!el.clientWidth) return;
     const i = Math.round(el.scrollLeft / el.clientWidth);
     if (i !== current) setCurrent(i);
   };
@@ -34,7 +31,7 @@ export default function ImgDragScale() {
   return (
     <div data-testid="img-drag-scale" style={{ position: 'absolute', inset: 0, background: '#000' }}>
       <div
-        ref={pagerRef}
+        ref={pager}
         onScroll={onScroll}
         style={{ position: 'absolute', inset: 0, display: 'flex', overflowX: 'auto', overflowY: 'hidden', scrollSnapType: 'x mandatory', overscrollBehaviorX: 'contain', scrollbarWidth: 'none' }}
       >

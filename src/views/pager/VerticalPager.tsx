@@ -1,4 +1,5 @@
-import { useLayoutEffect, useRef, type ReactNode, type UIEvent } from 'react';
+import { useRef, type ReactNode, type UIEvent } from 'react';
+import { usePlacedScroll } from '@/views/pager/usePlacedScroll';
 
 export interface VerticalPagerProps {
   count: number;
@@ -19,19 +20,13 @@ const NEIGHBOURS = 1;
  */
 export function VerticalPager({ count, index, renderPage, onSettle }: VerticalPagerProps) {
   const box = useRef<HTMLDivElement | null>(null);
-  const placed = useRef(false);
-
-  useLayoutEffect(() => {
-    const el = box.current;
-    if (!el || placed.current || el.clientHeight <= 0) return;
-    placed.current = true;
-    el.scrollTop = index * el.clientHeight;
-  });
+  const opening = useRef(index);
+  usePlacedScroll(box, (el) => ({ top: opening.current * el.clientHeight }));
 
   const onScroll = (e: UIEvent<HTMLDivElement>) => {
     const el = e.currentTarget;
     const h = el.clientHeight;
-    if (h <= 0 || !placed.current) return;
+    if (h <= 0) return;
     const p = Math.min(count - 1, Math.max(0, Math.round(el.scrollTop / h)));
     // At rest: the snap has put the page exactly in place.
     if (p !== index && Math.abs(el.scrollTop - p * h) < 2) onSettle(p);
