@@ -4,8 +4,9 @@ import { logMark, PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, topRo
 const VIDEO = '/short-video/video/short-video';
 
 type Point = { x: number; y: number };
-/** A one-finger drag through the browser's touch input, as a finger moves. */
-async function drag(cdp: CDPSession, from: Point, to: Point, steps = 8) {
+/** A one-finger drag through the browser's touch input, 20 pixels a move as a finger goes. */
+async function drag(cdp: CDPSession, from: Point, to: Point) {
+  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 20);
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
   for (let i = 1; i <= steps; i++) {
     const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
