@@ -16,6 +16,7 @@ import { popup } from './popup';
 import { questions } from './questions';
 import { school } from './school';
 import { shop } from './shop';
+import { shortVideo } from './shortVideo';
 import { startup } from './startup';
 import { theme } from './theme';
 import { user } from './user';
@@ -46,4 +47,5 @@ export const AREAS: readonly AreaDefinition[] = [
   shop,
   theme,
   planning,
+  shortVideo,
 ];

@@ -33,7 +33,7 @@ const SHAPES = {
 
 /** The five tabs of the home shell, in their order; the shell opens on the third. */
 export const homeTabs: readonly HomeTab[] = [
-  { label: '社区', pvName: 'HomeVideoPage', ...pair(SHAPES.shortVideo), page: placeholderPage },
+  { label: '社区', pvName: 'HomeVideoPage', ...pair(SHAPES.shortVideo), page: () => import('@/pages/video/HomeVideoPage') },
   { label: '积分', pvName: 'Integral', ...pair(SHAPES.integral), page: () => import('@/pages/integral/IntegralIndex') },
   { label: '家长学校', pvName: 'LumoCommitteePage', ...pair(SHAPES.homeSchool), page: () => import('@/pages/parent-school/ParentSchoolIndexPage') },
   { label: '成长规划', pvName: 'caseListPage', ...pair(SHAPES.growth), page: placeholderPage },

@@ -28,15 +28,18 @@ export function ShortVideoPlayer({
   hideProgress,
   callBack,
   frameTime,
+  active = true,
 }: {
   entity: MediaAssetDataEntity;
   hideProgress: boolean;
   callBack: (code: number) => void;
   frameTime?: number | null;
+  /** false: a page next to the one on screen in a feed; it loads but does not play until it is on screen. */
+  active?: boolean;
 }) {
   const uri = entity.uri ?? '';
-  const latest = useRef({ callBack, frameTime });
-  latest.current = { callBack, frameTime };
+  const latest = useRef({ callBack, frameTime, active });
+  latest.current = { callBack, frameTime, active };
   // Set while the slider is moved; the next change of the engine puts the row back on the position.
   const [slider, setSlider] = useState<number | undefined>(undefined);
   const engine = useVideoEngine(uri, (e) => {
@@ -49,7 +52,7 @@ export function ShortVideoPlayer({
       const ft = latest.current.frameTime;
       if (ft !== undefined && ft !== null && pos >= ft) latest.current.callBack(ShortVideoCode.FRAME_TIME);
     });
-    e.play();
+    if (latest.current.active) e.play();
   });
   const v = engine.value;
   const downX = useRef(0);
@@ -64,6 +67,11 @@ export function ShortVideoPlayer({
     });
   }, [engine]);
   useEffect(() => () => clearTimeout(tapTimer.current), []);
+  useEffect(() => {
+    if (!engine.value.isInitialized) return;
+    if (active) engine.play();
+    else if (engine.value.isPlaying) engine.pause();
+  }, [engine, active]);
 
   const pos = Math.floor(v.position / 1000);
   const dur = Math.floor(v.duration / 1000);

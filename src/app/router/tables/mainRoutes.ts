@@ -113,8 +113,8 @@ export const mainRoutes: RouteTable = {
   HomeVideoAuthorPage: map(), // HomeVideoAuthorPage
   HomeVideoAuthorEvalPage: map(), // HomeVideoAuthorEvalPage
   HomeVideoAuthorPlanPage: map(), // HomeVideoAuthorPlanPage
-  shortVideoDetail: map(), // ShortVideoDetailPlayer
-  imgDragScale: keys(['media', 'index']), // ImgDragScale
+  shortVideoDetail: map(() => import('@/pages/video/ShortVideoDetailPlayer')), // ShortVideoDetailPlayer
+  imgDragScale: keys(['media', 'index'], () => import('@/pages/video/ImgDragScale')), // ImgDragScale
   homeSchoolList: map(), // HomeSchoolListPage
   HomeSchoolAnswerDetailPage: map(), // HomeSchoolAnswerDetailPage
   BookDetail: map(), // BookDetail

@@ -1,0 +1,150 @@
+import { expect, test, type CDPSession, type Page } from '@playwright/test';
+import { logMark, PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+
+const VIDEO = '/short-video/video/short-video';
+
+type Point = { x: number; y: number };
+/** A one-finger drag through the browser's touch input, 20 pixels a move as a finger goes. */
+async function drag(cdp: CDPSession, from: Point, to: Point) {
+  const steps = Math.ceil(Math.hypot(to.x - from.x, to.y - from.y) / 20);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ ...from, id: 1 }] });
+  for (let i = 1; i <= steps; i++) {
+    const p = { x: from.x + ((to.x - from.x) * i) / steps, y: from.y + ((to.y - from.y) * i) / steps };
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ ...p, id: 1 }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+const card = (page: Page, videoId: number) => page.getByTestId('home-video-page').locator(`[data-video-id="${videoId}"]`);
+
+async function openCommunity(page: Page) {
+  await page.getByText('社区', { exact: true }).click();
+  await expect(page.getByTestId('home-video-page')).toBeVisible();
+}
+
+/** Opens the player on the featured feed's first card (a video of the official account). */
+async function openFirstVideo(page: Page) {
+  await startSignedIn(page);
+  // A tap on the page, so the browser lets the videos start with sound.
+  await page.mouse.click(10, 10);
+  await openCommunity(page);
+  await card(page, 1001).click();
+  await expect.poll(() => topRouteName(page)).toBe('shortVideoDetail');
+}
+
+/** This page's own POSTs to a path from now on (the other tests share the stand-in and its log). */
+function ownPosts(page: Page, path: string): string[] {
+  const seen: string[] = [];
+  page.on('request', (r) => {
+    if (r.method() === 'POST' && new URL(r.url()).pathname === path) seen.push(path);
+  });
+  return seen;
+}
+
+const pageOf = (page: Page, n: number) => topPage(page).locator(`[data-pager-page="${n}"]`);
+
+test('the community tab shows both feeds, and a video card opens the player', async ({ page }) => {
+  await startSignedIn(page);
+  await openCommunity(page);
+  const home = page.getByTestId('home-video-page');
+  await expect(home.getByText('精选', { exact: true })).toBeVisible();
+  await expect(home.getByText('关注', { exact: true })).toBeVisible();
+  await expect(home.getByText('热门话题')).toBeVisible();
+  await expect(home.getByTestId('video-card')).toHaveCount(10);
+  await expect(card(page, 1001).getByTestId('card-badge')).toHaveText(['官方', '置顶']);
+  await expect(card(page, 1002).getByTestId('card-badge')).toHaveCount(0);
+  await card(page, 1001).click();
+  await expect.poll(() => topRouteName(page)).toBe('shortVideoDetail');
+  await expect(topPage(page).getByText('@栖云官方')).toBeVisible();
+});
+
+test('a swipe up plays the next video and records its view; a double tap likes it once; the author can be followed', async ({ page, request }) => {
+  await openFirstVideo(page);
+  const mark = await logMark(request);
+  const cdp = await page.context().newCDPSession(page);
+  // Over the video, clear of the controls at the bottom.
+  await drag(cdp, { x: 150, y: 330 }, { x: 150, y: 40 });
+  await waitForLogged(request, { method: 'POST', path: `${VIDEO}/1002/view`, after: mark });
+  await expect(topPage(page).getByText('@阅读妈妈')).toBeVisible();
+  await expect.poll(() => pageOf(page, 1).locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 15_000 }).toBe(true);
+
+  const likes = ownPosts(page, `${VIDEO}/likes`);
+  const count = topPage(page).getByTestId('count-点赞');
+  await expect(count).toHaveText('11');
+  await pageOf(page, 1).getByTestId('short-video-layer').dblclick();
+  await expect(count).toHaveText('12');
+  await page.waitForTimeout(500);
+  expect(likes).toHaveLength(1);
+
+  await topPage(page).getByRole('button', { name: '关注' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '关注成功～' })).toBeVisible();
+  await expect(topPage(page).getByRole('button', { name: '关注' })).toHaveCount(0);
+});
+
+test('the link bar opens its target; the link frame shows at its time with one eject record, and its tap records the click and opens the link', async ({ page }) => {
+  const ejects = ownPosts(page, `${VIDEO}/5001/eject`);
+  const clicks = ownPosts(page, `${VIDEO}/5001/click`);
+  await openFirstVideo(page);
+  await topPage(page).getByTestId('link-bar').filter({ hasText: '课程 | 亲子阅读入门' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('h5Page');
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('shortVideoDetail');
+
+  // The video goes on from where it paused; the frame comes at its second.
+  await pageOf(page, 0).getByTestId('short-video-layer').click();
+  await expect(topPage(page).getByTestId('link-frame')).toBeVisible({ timeout: 15_000 });
+  await page.waitForTimeout(1500);
+  expect(ejects).toHaveLength(1);
+  await topPage(page).getByTestId('link-frame').getByRole('button', { name: '链接' }).click();
+  await expect.poll(() => clicks.length).toBe(1);
+  await expect.poll(() => topRouteName(page)).toBe('h5Page');
+});
+
+test('an image post previews its pictures from 1/3 to 3/3 without wrapping', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'shortVideoDetail', { videoId: 1004 });
+  await topPage(page).getByText('点击预览').click();
+  await expect.poll(() => topRouteName(page)).toBe('imgDragScale');
+  const fraction = topPage(page).getByTestId('img-drag-fraction');
+  await expect(fraction).toHaveText('1/3');
+  const cdp = await page.context().newCDPSession(page);
+  for (const expected of ['2/3', '3/3', '3/3']) {
+    await drag(cdp, { x: 320, y: 330 }, { x: 40, y: 330 });
+    await expect(fraction).toHaveText(expected);
+  }
+});
+
+test('the parent in no class has nobody followed, is sent to the featured feed, and cannot publish', async ({ page }) => {
+  await startSignedIn(page, { parent: PARENT_WITHOUT_CLASS });
+  await openCommunity(page);
+  await page.getByTestId('home-video-page').getByText('关注', { exact: true }).click();
+  await expect(page.getByText('关注的作者太少啦')).toBeVisible();
+  await page.getByText('立即前往').click();
+  await expect(page.getByTestId('home-video-list-1')).toBeVisible();
+  await page.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByRole('status').filter({ hasText: '暂未绑定孩子，还不能发布内容哦…' })).toBeVisible();
+});
+
+test('paging through a feed of 200 videos keeps at most three video elements with a source', async ({ page }) => {
+  await startSignedIn(page);
+  const list = Array.from({ length: 200 }, (_, i) => ({
+    videoId: 1001,
+    contentType: 1,
+    nickName: `作者${i}`,
+    mediaUrls: ['http://127.0.0.1:18080/cdn/media/sample.mp4'],
+  }));
+  await pushRoute(page, 'shortVideoDetail', { list, type: 10, index: 0 } as never);
+  await expect(topPage(page).getByText('@作者0')).toBeVisible();
+  const pager = topPage(page).getByTestId('vertical-pager');
+  let most = 0;
+  for (let i = 1; i < 200; i += 1) {
+    await pager.evaluate((el, n) => (el.scrollTop = n * el.clientHeight), i);
+    if (i % 20 === 0 || i === 199) {
+      await expect(topPage(page).getByText(`@作者${i}`)).toBeVisible();
+      const withSource = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.currentSrc || v.getAttribute('src')).length);
+      most = Math.max(most, withSource);
+    }
+  }
+  expect(most).toBeGreaterThan(0);
+  expect(most).toBeLessThanOrEqual(3);
+});

@@ -1,0 +1,144 @@
+import { PullToRefresh } from 'antd-mobile';
+import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { HomeVideoChangeAccountLike } from '@/base/events';
+import { colors } from '@/base/tokens';
+import { PageFailed } from '@/views/page/PageFailed';
+import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
+import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
+import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
+import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
+import { usePullUp } from '@/views/refresh/usePullUp';
+import { BannerTile, FollowedAccounts, HotTopicsTile } from '@/pages/video/FeedTiles';
+import { HomeVideoFeed, type FeedType } from '@/pages/video/homeVideoFeed';
+import { openWork } from '@/pages/video/openWork';
+import { VideoWorkCard } from '@/pages/video/VideoWorkCard';
+import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
+import { videoAssets } from '@/pages/video/videoAssets';
+
+export const EXHAUSTED_TEXT = '太棒了，此年级推荐内容已经浏览完毕！\n您可以在上方切换年级或关注继续浏览~';
+
+// Rough heights (design units) that decide which column a tile goes to before its pictures are in.
+const TOPIC_ROW = 100;
+const BANNER_HEIGHT = 200;
+const CARD_HEIGHT = 480;
+
+/** Tiles of a two-column staggered grid: each goes under the column that is shorter so far. */
+function columnsOf(tiles: readonly { node: ReactNode; height: number }[]): ReactNode[][] {
+  const cols: ReactNode[][] = [[], []];
+  const heights = [0, 0];
+  for (const t of tiles) {
+    const c = heights[1]! < heights[0]! ? 1 : 0;
+    cols[c]!.push(t.node);
+    heights[c]! += t.height;
+  }
+  return cols;
+}
+
+function EmptyFeed({ type }: { type: FeedType }) {
+  if (type === 1)
+    return (
+      <div data-testid="feed-exhausted" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(250) }}>
+        <img src={videoAssets.noContent} alt="" style={{ width: dp(445) }} />
+        <span style={{ marginTop: dp(30), color: colors.textHint, fontSize: dp(26), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.6 }}>{EXHAUSTED_TEXT}</span>
+      </div>
+    );
+  return (
+    <div data-testid="feed-no-follow" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(200) }}>
+      <img src={videoAssets.noFollow} alt="" style={{ width: dp(445) }} />
+      <span style={{ marginTop: dp(30), color: colors.text, fontSize: dp(30) }}>关注的作者太少啦</span>
+      <span style={{ marginTop: dp(12), color: colors.textHint, fontSize: dp(24) }}>快去关注你感兴趣的内容创作者吧</span>
+      <div
+        role="button"
+        onClick={() => homeVideoTabs.controller?.animateTo(0)}
+        style={{ marginTop: dp(40), width: dp(160), height: dp(50), boxSizing: 'border-box', borderRadius: dp(25), border: `1px solid ${colors.primary}`, color: colors.primary, fontSize: dp(24), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
+      >
+        立即前往
+      </div>
+    </div>
+  );
+}
+
+/**
+ * One feed of the community tab in a staggered two-column grid: "精选" with hot topics and banners
+ * before the works, "关注" under the strip of followed accounts. Pull down starts again, pull up
+ * asks for more; a video opens the player on this feed's own list.
+ */
+export function HomeVideoListPage({ type }: { type: FeedType }) {
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [feed] = useState(() => new HomeVideoFeed(type, rebuild));
+  const head = useMemo(() => new YUXRefreshHeader(), []);
+  const foot = useMemo(() => new YUXRefreshFooter({ enableInfiniteLoad: false }), []);
+  const scroller = useRef<HTMLDivElement | null>(null);
+  const [loadingMore, setLoadingMore] = useState(false);
+
+  useEffect(() => {
+    feed.start();
+    const cancel = eventBus.on(HomeVideoChangeAccountLike, () => feed.followChanged());
+    return () => {
+      cancel();
+      feed.dispose();
+    };
+  }, [feed]);
+
+  const videos = feed.videos;
+  const pull = usePullUp(scroller, {
+    enabled: videos.length > 0 && !loadingMore,
+    trigger: foot.triggerDistance,
+    onRelease: () => {
+      setLoadingMore(true);
+      void feed.loadMore().finally(() => setLoadingMore(false));
+    },
+  });
+
+  // Before the first answer the page is empty; later loads keep what it shows.
+  if (!feed.loaded && videos.length === 0) return <div data-testid="feed-loading" style={{ height: '100%' }} />;
+  if (feed.unreadable) return <PageFailed onRetry={() => feed.refresh()} />;
+  const noAccounts = type !== 2 || feed.accounts.length === 0;
+  if (videos.length === 0 && noAccounts) return <EmptyFeed type={type} />;
+
+  const tiles: { node: ReactNode; height: number }[] = [];
+  if (type === 1) {
+    tiles.push({ node: feed.topics.length > 0 ? <HotTopicsTile key="topics" topics={feed.topics} /> : null, height: feed.topics.length > 0 ? TOPIC_ROW * (feed.topics.length + 1) : 0 });
+    tiles.push({ node: feed.banners.length > 0 ? <BannerTile key="banners" banners={feed.banners} /> : null, height: feed.banners.length > 0 ? BANNER_HEIGHT : 0 });
+  }
+  videos.forEach((item, index) =>
+    tiles.push({
+      node: (
+        <VideoWorkCard
+          key={`v${index}`}
+          item={item}
+          // The player gets this very list, and the page the server named next (featured) or the last one asked (following).
+          onTap={() => openWork(item, { list: videos, type, index, pageNum: feed.pageNum, ruleType: feed.ruleType })}
+        />
+      ),
+      height: CARD_HEIGHT,
+    }),
+  );
+  const columns = columnsOf(tiles);
+
+  return (
+    <div data-testid={`home-video-list-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {type === 2 && feed.accounts.length > 0 ? <FollowedAccounts accounts={feed.accounts} /> : null}
+      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        <PullToRefresh
+          headHeight={head.extent}
+          threshold={head.triggerDistance}
+          completeDelay={head.completionDelay}
+          onRefresh={async () => feed.refresh()}
+          renderText={(status) => <YUXRefreshHeaderWidget header={head} status={status} />}
+        >
+          <div data-testid="feed-grid" style={{ display: 'flex', gap: dp(10), padding: `${dp(10)} ${dp(20)}` }}>
+            {columns.map((col, c) => (
+              <div key={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
+                {col}
+              </div>
+            ))}
+          </div>
+          <YUXRefreshFooterWidget footer={foot} hasMore loading={loadingMore} failed={false} pulled={pull.extent} />
+        </PullToRefresh>
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,151 @@
+import { useEffect, useReducer, useState } from 'react';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { showToast } from '@/core/ui/toast';
+import { BusinessBase } from '@/services/BusinessBase';
+import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
+import { getShowWindow } from '@/views/cases/caseRoutines';
+import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
+import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { CustomIndicator } from '@/views/tabs/CustomIndicator';
+import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { TabController } from '@/views/tabs/TabController';
+import { useSideSwipe } from '@/views/tabs/useSideSwipe';
+import { lp } from '@/views/units';
+import { homeVideoGrade } from '@/pages/video/homeVideoFeed';
+import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
+import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
+import { videoAssets } from '@/pages/video/videoAssets';
+
+export const NOT_IN_CLASS_TEXT = '暂未绑定孩子，还不能发布内容哦…';
+export const NO_CHILD_TEXT = '还没有绑定孩子哦，快去添加吧~';
+const TABS = ['精选', '关注'] as const;
+
+
+/** The publish button: only a parent in a class publishes, after the privacy reminder was answered. */
+export function publishDecision(inClass: boolean | undefined): void {
+  if (inClass !== true) {
+    showToast(NOT_IN_CLASS_TEXT);
+    return;
+  }
+  if (!YuxBaseInfo.getCaseRemind()) {
+    void getShowWindow();
+    return;
+  }
+  showBottomIssuePopup();
+}
+
+function ChildBlock() {
+  const user = sessionProfile.userInfo;
+  const child = sessionProfile.currentChild;
+  const label = child ? (child.roleName ?? '') : '未绑定';
+  const name = child ? (child.name ?? '') : '未绑定';
+  const openSwitcher = () => {
+    if (!sessionProfile.currentChild) showToast(NO_CHILD_TEXT);
+    else showSwitchChildDialog(1);
+  };
+  return (
+    <div role="button" aria-label="切换孩子" tabIndex={0} onClick={openSwitcher} style={{ display: 'flex', alignItems: 'center', flex: 'none', cursor: 'pointer' }}>
+      <div
+        role="button"
+        aria-label="头像"
+        onClick={(e) => {
+          e.stopPropagation();
+          void nav.push('userpage');
+        }}
+        style={{ position: 'relative', width: dp(70), height: dp(70), flex: 'none' }}
+      >
+        <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
+          <YUXCacheImage image={user?.headImgUrl} fit="cover" />
+        </div>
+        <span data-testid="role-badge" style={{ position: 'absolute', left: dp(-6), right: dp(-6), bottom: dp(-6), height: dp(26), lineHeight: dp(26), borderRadius: dp(13), background: colors.primary, color: colors.white, fontSize: dp(16), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>
+          {label}
+        </span>
+      </div>
+      <span data-testid="child-name" style={{ marginLeft: dp(14), maxWidth: dp(120), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: colors.text, fontSize: dp(28), fontWeight: 500 }}>
+        {name}
+      </span>
+      <img src={videoAssets.dropDown} alt="" style={{ width: dp(28), height: dp(28), marginLeft: dp(4) }} />
+    </div>
+  );
+}
+
+/**
+ * The community tab: the current child, the featured and following feeds and search in the top
+ * bar, and the floating publish button. Made once with the home shell and kept while other tabs show.
+ */
+export function HomeVideoPage() {
+  const [controller] = useState(() => new TabController(TABS.length, 0));
+  const [grade] = useState(homeVideoGrade);
+  const [inClass] = useState(() => YuxBaseInfo.getIsClass());
+  const [index, setIndex] = useState(0);
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+
+  useEffect(() => {
+    homeVideoTabs.controller = controller;
+    let live = true;
+    // The grade list is only asked for; the tab keeps nothing of it.
+    void BusinessBase.getStudyScreenList().then((res) => {
+      if (live && res.accepted) rebuild();
+    });
+    const unsubscribe = controller.subscribe(() => setIndex(controller.index));
+    const cancel = eventBus.on(ClassChangeEvent, rebuild);
+    return () => {
+      live = false;
+      unsubscribe();
+      cancel();
+    };
+  }, [controller]);
+
+  const swipe = useSideSwipe((step) => {
+    const to = controller.index + step;
+    if (to >= 0 && to < TABS.length) controller.animateTo(to);
+  });
+
+  return (
+    <div data-testid="home-video-page" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.pageGrey, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
+      <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: dp(380), background: 'linear-gradient(to bottom, #DDF6F4, rgba(245, 245, 245, 0))' }} />
+      <div data-testid="home-video-title" style={{ position: 'relative', flex: 'none', display: 'flex', alignItems: 'center', height: lp(56), padding: `0 ${dp(30)}` }}>
+        <ChildBlock />
+        <div style={{ flex: 1, minWidth: 0, padding: `0 ${dp(20)}` }}>
+          <CustomTabBar
+            tabs={[...TABS]}
+            controller={controller}
+            indicator={new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3, color: colors.primary, width: 16 })}
+            labelColor={colors.black}
+            unselectedLabelColor={colors.textHint}
+            labelStyle={{ fontSize: 18, fontWeight: 'bold' }}
+            unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
+          />
+        </div>
+        <img
+          role="button"
+          aria-label="搜索"
+          src={videoAssets.search}
+          alt=""
+          onClick={() => void nav.push('searchPage', { type: 'homeVideo', levelCode: grade })}
+          style={{ width: dp(64), height: dp(64), flex: 'none', cursor: 'pointer' }}
+        />
+      </div>
+      <div data-testid="home-video-pages" style={{ position: 'relative', flex: 1, minHeight: 0 }} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+        <HomeVideoListPage key={index} type={index === 0 ? 1 : 2} />
+      </div>
+      <img
+        role="button"
+        aria-label="发布"
+        src={videoAssets.publish}
+        alt=""
+        onClick={() => publishDecision(inClass)}
+        style={{ position: 'absolute', right: dp(30), bottom: dp(50), width: dp(90), height: dp(90), cursor: 'pointer', zIndex: 2 }}
+      />
+    </div>
+  );
+}
+
+export default HomeVideoPage;

@@ -1,0 +1,132 @@
+import { useEffect, useReducer, useState } from 'react';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { videoPlay } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { sharedNotifiers } from '@/base/SharedNotifiers';
+import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
+import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
+import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+import { ShortVideoCode, ShortVideoPlayer } from '@/media/players/ShortVideoPlayer';
+import { VerticalPager } from '@/views/pager/VerticalPager';
+import { ImagePostCarousel } from '@/pages/video/ImagePostCarousel';
+import { ShortVideoControls, type ShortVideoActions } from '@/pages/video/ShortVideoControls';
+import { ShortVideoSession } from '@/pages/video/ShortVideoSession';
+import { videoAssets } from '@/pages/video/videoAssets';
+import '@/pages/video/videoRouteArgs';
+
+export const NOT_FOUND_TEXT = '抱歉，该内容走丢了';
+
+function stopAudio(): void {
+  const player = sharedNotifiers().audioPlayer;
+  if (player instanceof YuxAudioPlayer && player.info) player.closeAudioAndPancel();
+}
+
+/** The media a video item hands the player: its first address and its cover. */
+function mediaOf(item: ShortVideoItemEntity): MediaAssetDataEntity {
+  const first = Array.isArray(item.mediaUrls) ? item.mediaUrls[0] : undefined;
+  return new MediaAssetDataEntity().fromJson({ type: item.contentType ?? null, uri: typeof first === 'string' ? first : null, videoCoverUri: item.coverUrl ?? null });
+}
+
+function frameTimeOf(item: ShortVideoItemEntity): number | undefined {
+  const t = item.shortVideoFrameInfoVO?.frameTime;
+  return Number(item.ifFrame) === 1 && item.shortVideoFrameInfoVO && t !== undefined && t !== null ? Number(t) : undefined;
+}
+
+function NotFound() {
+  return (
+    <div data-testid="short-video-not-found" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#000' }}>
+      <img src={videoAssets.offDelete} alt="" style={{ width: '70%' }} />
+      <span style={{ marginTop: dp(20), color: '#9E9E9E', fontSize: dp(28) }}>{NOT_FOUND_TEXT}</span>
+      <span style={{ marginTop: dp(10), color: '#9E9E9E', fontSize: dp(28) }}>请稍后重试</span>
+    </div>
+  );
+}
+
+/**
+ * The vertical full-screen player of the community: a video or an image post per page, the
+ * controls of the current one over the pager, more items from the opener's feed at the end.
+ */
+export default function ShortVideoDetailPlayer() {
+  const args = useRouteArgs('shortVideoDetail');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [session] = useState(() => new ShortVideoSession(rebuild));
+  const userId = args.userId;
+
+  useEffect(() => {
+    session.open(args, stopAudio);
+    rebuild();
+    return () => session.dispose();
+    // The arguments are read once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [session]);
+
+  const openAuthor = () => {
+    const item = session.current;
+    if (!item) return;
+    eventBus.fire(new videoPlay());
+    // The author page may change the follow flags of the shared items.
+    void nav.push('HomeVideoAuthorPage', { accountId: item.accountId, shortVideoList: session.items }).then(rebuild);
+  };
+  const actions: ShortVideoActions = {
+    back: () => nav.pop(),
+    openAuthor,
+    openPreview: () => {
+      const item = session.current;
+      if (item) void nav.push('imgDragScale', { media: item, index: session.carouselIndex });
+    },
+    // The comment sheet comes with its own work; until then the button shows the count only.
+    openComments: () => undefined,
+  };
+
+  const items = session.items;
+  const renderPage = (i: number) => {
+    const item = items[i];
+    if (!item) return null;
+    const current = i === session.index;
+    if (Number(item.contentType) === 1)
+      return (
+        <ShortVideoPlayer
+          key={String(item.videoId ?? i)}
+          entity={mediaOf(item)}
+          active={current}
+          hideProgress={session.commentSheet}
+          frameTime={frameTimeOf(item)}
+          callBack={(code) => {
+            if (!current) return;
+            if (code === ShortVideoCode.DOUBLE_TAP) void session.like(item, true);
+            else if (code === ShortVideoCode.WATCHED) void session.watched();
+            else if (code === ShortVideoCode.SWIPE_LEFT) openAuthor();
+            else if (code === ShortVideoCode.FRAME_TIME) session.frameTime();
+          }}
+        />
+      );
+    return (
+      <ImagePostCarousel
+        item={item}
+        onIndex={(n) => {
+          if (current) session.carouselIndex = n;
+        }}
+        onDoubleTap={() => void session.like(item, true)}
+        onSwipeLeft={(n) => {
+          const count = Array.isArray(item.mediaUrls) ? item.mediaUrls.length : 0;
+          if (current && (userId === undefined || userId === null) && n + 1 === count) openAuthor();
+        }}
+      />
+    );
+  };
+
+  return (
+    <div data-testid="short-video-detail" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
+      {items.length === 0 ? (
+        <NotFound />
+      ) : (
+        <>
+          <VerticalPager count={items.length} index={session.index} renderPage={renderPage} onSettle={(p) => session.pageChanged(p)} />
+          <ShortVideoControls session={session} actions={actions} />
+        </>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import { HomeVideoFeed } from '@/pages/video/homeVideoFeed';
+
+const h = setupServiceHarness();
+const RECOMMEND = '/short-video/video/short-video/recommend/list/new/7';
+const FOLLOWING = '/short-video/video/short-video/user/funs/list/7';
+
+const works = (...ids: number[]) => ids.map((videoId) => ({ videoId, contentType: 1 }));
+const ok = (data: unknown) => ({ code: 0, msg: '', data });
+
+/** Answers the feed's video requests in turn; every other request with an empty success. */
+function answerInTurn(answers: unknown[]) {
+  let n = 0;
+  h.main.answerWith((r: RecordedRequest) => {
+    const own = r.path === RECOMMEND || r.path === FOLLOWING;
+    return { status: 200, body: JSON.stringify(own ? (answers[n++] ?? ok([])) : ok(null)) };
+  });
+}
+const videoRequests = () => h.main.requests.filter((r) => r.path === RECOMMEND || r.path === FOLLOWING).map((r) => r.query);
+const ids = (feed: HomeVideoFeed) => feed.videos.map((v) => Number(v.videoId));
+
+describe('the featured feed pages as the server says', () => {
+  it.each([
+    {
+      name: 'each answer\'s "pageNo" and "ruleType" go back in "pageNum" and "pageNo"',
+      answers: [ok({ shortVideoInfoList: works(1, 2), pageNo: 2, ruleType: 5 }), ok({ shortVideoInfoList: works(3), pageNo: 3, ruleType: 6 }), ok({ shortVideoInfoList: [], pageNo: 3, ruleType: 6 })],
+      sent: [
+        { pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 },
+        { pageNum: 2, pageSize: 10, pageNo: 2, ruleType: 5 },
+        { pageNum: 3, pageSize: 10, pageNo: 3, ruleType: 6 },
+      ],
+      list: [1, 2, 3],
+    },
+    {
+      name: 'a server that names page 1 again makes the next load replace the list',
+      answers: [ok({ shortVideoInfoList: works(1, 2), pageNo: 2, ruleType: 1 }), ok({ shortVideoInfoList: works(3), pageNo: 1, ruleType: 0 }), ok({ shortVideoInfoList: works(9), pageNo: 2, ruleType: 0 })],
+      sent: [
+        { pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 },
+        { pageNum: 2, pageSize: 10, pageNo: 2, ruleType: 1 },
+        { pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 },
+      ],
+      list: [9],
+    },
+    {
+      name: 'a refused page changes neither the list nor the position',
+      answers: [ok({ shortVideoInfoList: works(1), pageNo: 2, ruleType: 4 }), { code: 40002, msg: '稍后再试' }, ok({ shortVideoInfoList: works(2), pageNo: 3, ruleType: 4 })],
+      sent: [
+        { pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 },
+        { pageNum: 2, pageSize: 10, pageNo: 2, ruleType: 4 },
+        { pageNum: 2, pageSize: 10, pageNo: 2, ruleType: 4 },
+      ],
+      list: [1, 2],
+    },
+  ])('$name', async ({ answers, sent, list }) => {
+    answerInTurn(answers);
+    const feed = new HomeVideoFeed(1);
+    await feed.loadVideos();
+    await feed.loadMore();
+    await feed.loadMore();
+    expect(videoRequests()).toEqual(sent);
+    expect(ids(feed)).toEqual(list);
+    expect(feed.loaded).toBe(true);
+  });
+
+  it('a refresh starts again from page 1 and rule type 0, and the next answer replaces the list', async () => {
+    answerInTurn([ok({ shortVideoInfoList: works(1), pageNo: 4, ruleType: 2 }), ok({ shortVideoInfoList: works(5), pageNo: 2, ruleType: 1 })]);
+    const feed = new HomeVideoFeed(1);
+    await feed.loadVideos();
+    feed.refresh();
+    await expect.poll(() => ids(feed)).toEqual([5]);
+    expect(videoRequests()[1]).toEqual({ pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 });
+  });
+
+  it('a first answer that cannot be read shows the failure, not the exhausted feed', async () => {
+    answerInTurn([ok({ shortVideoInfoList: 'none', pageNo: 2 })]);
+    const feed = new HomeVideoFeed(1);
+    await feed.loadVideos();
+    expect(feed.unreadable).toBe(true);
+    expect(feed.videos).toHaveLength(0);
+  });
+});
+
+describe('the following feed counts its own pages', () => {
+  it('asks for the page after the last one, the answer being the list itself', async () => {
+    answerInTurn([ok(works(1, 2)), ok(works(3)), ok([])]);
+    const feed = new HomeVideoFeed(2);
+    await feed.loadVideos();
+    await feed.loadMore();
+    await feed.loadMore();
+    expect(videoRequests()).toEqual([
+      { pageNum: 1, pageSize: 10 },
+      { pageNum: 2, pageSize: 10 },
+      { pageNum: 3, pageSize: 10 },
+    ]);
+    expect(ids(feed)).toEqual([1, 2, 3]);
+  });
+
+  it('a follow change elsewhere reloads the accounts and the works from page 1; the featured feed ignores it', async () => {
+    answerInTurn([ok(works(1)), ok(works(2)), ok(works(7))]);
+    const following = new HomeVideoFeed(2);
+    await following.loadVideos();
+    await following.loadMore();
+    following.followChanged();
+    await expect.poll(() => ids(following)).toEqual([7]);
+    expect(h.main.requests.some((r) => r.path === '/short-video/video/account-funs/user/list')).toBe(true);
+    const featured = new HomeVideoFeed(1);
+    const before = h.main.requests.length;
+    featured.followChanged();
+    expect(h.main.requests.length).toBe(before);
+  });
+});

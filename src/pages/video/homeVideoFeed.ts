@@ -1,0 +1,160 @@
+import type { ResponseData } from '@/core/api/ResponseData';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { BannerData } from '@/entities/banner/BannerData';
+import { CaseTopicData } from '@/entities/cases/CaseTopicData';
+import { ShortVideoAccountEntityEntity } from '@/entities/short-video/ShortVideoAccountEntityEntity';
+import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
+import { BaseShortVideo } from '@/services/BaseShortVideo';
+import { BusinessStudy } from '@/services/BusinessStudy';
+import type { Id } from '@/services/serviceFrame';
+import { mapList } from '@/views/query/answerMapping';
+
+/** 1: the featured feed ("精选"), 2: the works of the followed accounts ("关注"). */
+export type FeedType = 1 | 2;
+
+/** The grade of the community tab, as the number the feed requests name. */
+export function homeVideoGrade(): number {
+  const n = parseInt(YuxBaseInfo.getHomeVideoLevelCodeDefault(), 10);
+  return Number.isFinite(n) ? n : 7;
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
+const optInt = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'bigint' ? Number(v) : undefined);
+
+/**
+ * One feed of the community tab with its paging position. The featured feed is paged by the
+ * server: each answer names the next "pageNo" and "ruleType", which go back unchanged with the
+ * next request; the following feed counts its pages itself. Neither has an end of its own. The
+ * video list is one array for the feed's lifetime, handed to the player, which appends to it.
+ */
+export class HomeVideoFeed {
+  pageNum: number | undefined = 1;
+  ruleType: number | undefined = 0;
+  /** False from the start of each video request until its answer. */
+  loaded = true;
+  /** An answer of the featured feed could not be read: the page shows its failure view. */
+  unreadable = false;
+  readonly videos: ShortVideoItemEntity[] = [];
+  readonly accounts: ShortVideoAccountEntityEntity[] = [];
+  readonly topics: CaseTopicData[] = [];
+  readonly banners: BannerData[] = [];
+  private disposed = false;
+
+  constructor(
+    readonly type: FeedType,
+    private readonly changed: () => void = () => undefined,
+  ) {}
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** What creation starts, in its order. */
+  start(): void {
+    if (this.type === 2) void this.loadAccounts();
+    else {
+      void this.loadTopics();
+      void this.loadBanners();
+    }
+    void this.loadVideos();
+  }
+
+  /** Pull down: back to the first page; the other blocks load again too. Nothing is awaited. */
+  refresh(): void {
+    this.pageNum = 1;
+    this.ruleType = 0;
+    void this.loadVideos();
+    if (this.type === 2) void this.loadAccounts();
+    else {
+      void this.loadTopics();
+      void this.loadBanners();
+    }
+  }
+
+  /** Pull up: the following feed asks for the page after the last one; the featured feed for the one the server named. */
+  loadMore(): Promise<void> {
+    if (this.type === 2) this.pageNum = (this.pageNum ?? 0) + 1;
+    return this.loadVideos();
+  }
+
+  /** The author page followed or unfollowed someone: the following feed starts again. */
+  followChanged(): void {
+    if (this.type !== 2) return;
+    void this.loadAccounts();
+    this.pageNum = 1;
+    this.ruleType = 0;
+    void this.loadVideos();
+  }
+
+  async loadVideos(): Promise<void> {
+    const grade = homeVideoGrade();
+    this.loaded = false;
+    const res =
+      this.type === 1
+        ? await BaseShortVideo.getShortRecommendVideoList(grade, this.pageNum ?? 1, this.ruleType ?? 0)
+        : await BaseShortVideo.getShortLikeUserVideoList(grade, this.pageNum ?? 1);
+    if (this.disposed) return;
+    this.loaded = true;
+    if (res.accepted) {
+      try {
+        // Tested before the answer moves the position: only an answer to page 1 starts the list again.
+        const fresh = this.pageNum === 1;
+        const items = this.readVideos(res);
+        if (fresh) this.videos.length = 0;
+        this.videos.push(...items);
+        this.unreadable = false;
+      } catch (e) {
+        console.error('error=====', e);
+        this.unreadable = this.videos.length === 0;
+      }
+    }
+    this.changed();
+  }
+
+  /** The works of an answer; the featured answer's paging position is taken in the same step. */
+  private readVideos(res: ResponseData): ShortVideoItemEntity[] {
+    if (this.type !== 1) return mapList(res.data, { entity: ShortVideoItemEntity });
+    if (!isMap(res.data)) return [];
+    const items = mapList(res.data, { entity: ShortVideoItemEntity, key: 'shortVideoInfoList' });
+    this.pageNum = optInt(res.data['pageNo']);
+    this.ruleType = optInt(res.data['ruleType']);
+    return items;
+  }
+
+  async loadAccounts(): Promise<void> {
+    const res = await BaseShortVideo.getShortVideoAccountList();
+    if (this.disposed) return;
+    if (res.accepted) replaceWith(this.accounts, () => mapList(res.data, { entity: ShortVideoAccountEntityEntity }));
+    this.changed();
+  }
+
+  async loadTopics(): Promise<void> {
+    const user = sessionProfile.userInfo;
+    if (!user) return;
+    const res = await BusinessStudy.getTopicList(user.periodId as Id, 1, 6);
+    if (this.disposed) return;
+    if (res.accepted && isMap(res.data)) replaceWith(this.topics, () => mapList(res.data, { entity: CaseTopicData, key: 'topicList' }));
+    this.changed();
+  }
+
+  async loadBanners(): Promise<void> {
+    const user = sessionProfile.userInfo;
+    if (!user) return;
+    const res = await BusinessStudy.getStudyBanner(7, { levelCode: user.levelCode });
+    if (this.disposed) return;
+    if (res.accepted && isMap(res.data)) replaceWith(this.banners, () => mapList(res.data, { entity: BannerData, key: 'bannerList' }));
+    this.changed();
+  }
+}
+
+/** Replaces a list's contents with what `read` gives; an answer that does not read leaves the list as it was. */
+function replaceWith<T>(list: T[], read: () => T[]): void {
+  try {
+    const items = read();
+    list.length = 0;
+    list.push(...items);
+  } catch (e) {
+    console.error('error=====', e);
+  }
+}

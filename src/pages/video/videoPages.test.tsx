@@ -1,0 +1,96 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
+import { TabController } from '@/views/tabs/TabController';
+import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
+import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
+import { publishDecision } from '@/pages/video/HomeVideoPage';
+import ImgDragScale from '@/pages/video/ImgDragScale';
+import ShortVideoDetailPlayer from '@/pages/video/ShortVideoDetailPlayer';
+
+const w = withCasesWorld();
+const RECOMMEND = 'GET /short-video/video/short-video/recommend/list/new/7';
+const FOLLOWING = 'GET /short-video/video/short-video/user/funs/list/7';
+const ACCOUNTS = 'GET /short-video/video/account-funs/user/list';
+const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
+
+describe('the feeds\' own screens', () => {
+  it('an exhausted featured feed says so, without pull-to-refresh', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[RECOMMEND] = ok({ shortVideoInfoList: [], pageNo: 1, ruleType: 0 });
+    await w.open('feed', <HomeVideoListPage type={1} />, {});
+    expect(await screen.findByText(/太棒了，此年级推荐内容已经浏览完毕！/)).toBeTruthy();
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it('an answer that does not read shows the failure view, whose retry asks again', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[RECOMMEND] = ok({ shortVideoInfoList: { videoId: 1 } });
+    await w.open('feed', <HomeVideoListPage type={1} />, {});
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(w.sent(RECOMMEND)).toHaveLength(2));
+  });
+
+  it('nobody followed and no works: "立即前往" sends the tab to "精选"', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[FOLLOWING] = ok([]);
+    w.answers[ACCOUNTS] = ok([]);
+    const controller = new TabController(2, 1);
+    homeVideoTabs.controller = controller;
+    await w.open('feed', <HomeVideoListPage type={2} />, {});
+    expect(await screen.findByText('关注的作者太少啦')).toBeTruthy();
+    fireEvent.click(screen.getByText('立即前往'));
+    expect(controller.index).toBe(0);
+  });
+
+  it('followed accounts without works show the strip above an empty grid', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[FOLLOWING] = ok([]);
+    w.answers[ACCOUNTS] = ok([{ id: 301, nickName: '栖云官方' }]);
+    await w.open('feed', <HomeVideoListPage type={2} />, {});
+    expect(await screen.findByText('栖云官方')).toBeTruthy();
+    expect(screen.queryByText('关注的作者太少啦')).toBeNull();
+  });
+});
+
+describe('the publish button', () => {
+  it.each([
+    ['a parent in no class', undefined, ['暂未绑定孩子，还不能发布内容哦…'], 0],
+    ['a parent in a class before the reminder was answered', true, [], 1],
+  ])('%s', async (_who, inClass, toasts, windowAsks) => {
+    w.answers['GET /user/app/user/42/show-window'] = ok({ showWindow: 0 });
+    publishDecision(inClass);
+    await settle();
+    expect(w.h.toasts).toEqual(toasts);
+    expect(w.sent('GET /user/app/user/42/show-window')).toHaveLength(windowAsks);
+  });
+
+
+  it('a parent in a class who answered the reminder gets the publishing sheet', async () => {
+    YuxBaseInfo.setCaseRemind('0');
+    await act(async () => publishDecision(true));
+    expect(await screen.findByText('写经验')).toBeTruthy();
+    expect(w.sent('GET /user/app/user/42/show-window')).toHaveLength(0);
+  });
+});
+
+describe('the player and the viewer', () => {
+  it('opened with neither a list nor a video id shows "抱歉，该内容走丢了" and asks nothing', async () => {
+    await w.open('shortVideoDetail', <ShortVideoDetailPlayer />, {});
+    await settle();
+    expect(screen.getByText('抱歉，该内容走丢了')).toBeTruthy();
+    expect(w.h.main.requests).toHaveLength(0);
+  });
+
+  it('the viewer opens on the given picture and shows none from outside the web', async () => {
+    const media = new ShortVideoItemEntity().fromJson({ contentType: 2, mediaUrls: ['https://cdn.test/1.jpg', '/data/user/0/a.jpg', 'https://cdn.test/3.jpg'] });
+    await w.open('imgDragScale', <ImgDragScale />, { media, index: 2 });
+    expect(screen.getByTestId('img-drag-fraction').textContent).toBe('3/3');
+    const pictures = [...document.querySelectorAll('[data-testid="img-drag-page"] img')].map((img) => img.getAttribute('src') ?? '');
+    expect(pictures.filter((src) => src.startsWith('https://'))).toHaveLength(2);
+    expect(pictures.some((src) => src.includes('/data/user'))).toBe(false);
+    expect(screen.getAllByTestId('media-image-failed')).toHaveLength(1);
+  });
+});
