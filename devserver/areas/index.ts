@@ -11,6 +11,7 @@ import { messages } from './messages';
 import { oss } from './oss';
 import { parentSchool } from './parentSchool';
 import { plan } from './plan';
+import { planMain } from './planMain';
 import { popup } from './popup';
 import { questions } from './questions';
 import { school } from './school';
@@ -42,4 +43,5 @@ export const AREAS: readonly AreaDefinition[] = [
   messages,
   credit,
   shop,
+  planMain,
 ];
