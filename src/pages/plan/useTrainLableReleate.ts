@@ -80,13 +80,14 @@ export function useTrainLableReleate(tag: TagsInfoEntity): TagRelated {
     enabled,
   });
 
-  const tagRef = useRef(key);
-  tagRef.current = key;
+  const tagRef = useRef(tagId);
+  tagRef.current = tagId;
   const cases = usePagedList<CaseDetailDataV2Entity>(
     async (pageNum) => {
-      if (tagRef.current === '') return [];
+      const caseTag = tagRef.current;
+      if (caseTag === undefined || caseTag === null) return [];
       const res = await BusinessStudy.getCasesByTag(
-        tagRef.current,
+        caseTag,
         level(),
         (YuxBaseInfo.getUserId() ?? null) as Id,
         pageNum,
