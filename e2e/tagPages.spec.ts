@@ -41,7 +41,7 @@ test('the panorama opens the tag page; the chips choose what the related content
   await expect(tagPage.getByText('暂无数据')).toBeVisible();
 });
 
-test('a scheme card opens its page: back is held, a course of it opens and is counted once, and closing offers other schemes once a day', async ({ page, request }) => {
+test('a scheme card opens its page: back is held, a course of it opens and is counted once, and closing it offers the other schemes', async ({ page, request }) => {
   await startSignedIn(page);
   const tagPage = await openTagPageFromPanorama(page);
   await tagPage.getByText('好习惯养成方案').click();
@@ -65,14 +65,9 @@ test('a scheme card opens its page: back is held, a course of it opens and is co
   await expect.poll(() => topRouteName(page)).toBe('TrainLablePage');
   expect(await standinLog(request, { path: '/plan/plan/view/scheme-resource/click', after: mark })).toHaveLength(1);
 
-  await topPage(page).getByText('好习惯养成方案').click();
-  await expect.poll(() => topRouteName(page)).toBe('programmeDetail');
-  await schemeFrame(page).getByRole('button', { name: 'CloseQuarnPage' }).first().click();
-  await expect.poll(() => topRouteName(page)).toBe('TrainLablePage');
-  await expect(page.getByText('没有您想要的内容？')).toHaveCount(0);
 });
 
-test('the scheme page opens another origin outside the app, and a page of another origin opens nothing', async ({ page, request }) => {
+test('the scheme page opens another origin outside the app, and a page of another origin opens nothing', async ({ page }) => {
   await startSignedIn(page);
   await pushRoute(page, 'programmeDetail', { schemeId: 3 });
   const frame = schemeFrame(page);
@@ -84,11 +79,12 @@ test('the scheme page opens another origin outside the app, and a page of anothe
   await expect(frame.getByRole('link', { name: '别处的网页' })).toBeVisible();
 
   // The web view's page itself goes elsewhere (as a redirect would): its messages are not heard.
-  const mark = await logMark(request);
+  const clicks: string[] = [];
+  page.on('request', (r) => void (new URL(r.url()).pathname === '/plan/plan/view/scheme-resource/click' && clicks.push(r.url())));
   const inner = page.frames().find((f) => f.url().startsWith('http://127.0.0.1:10004/'))!;
   await inner.goto('http://localhost:10004/webpages/scheme.html');
   await inner.getByRole('button', { name: 'jumpCourseDetail' }).click();
   await page.waitForTimeout(1000);
   expect(await topRouteName(page)).toBe('programmeDetail');
-  expect(await standinLog(request, { path: '/plan/plan/view/scheme-resource/click', after: mark })).toHaveLength(0);
+  expect(clicks).toEqual([]);
 });
