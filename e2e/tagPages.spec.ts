@@ -6,9 +6,13 @@ import { logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, w
 const panoramaFrame = (page: Page) => page.frameLocator('[data-testid="plan-panorama-page"] iframe');
 const schemeFrame = (page: Page) => topPage(page).frameLocator('[data-testid="programme-detail"] iframe');
 const sections = (page: Page) => topPage(page).locator('[data-section-title]');
+/** The test page's buttons work once it has loaded (its script comes after them): the app's loading overlay is gone then. */
+const loaded = (page: Page) => expect(page.locator('.adm-toast-mask')).toHaveCount(0);
 
 async function openTagPageFromPanorama(page: Page) {
   await pushRoute(page, 'planPanoramaPage', { levelCode: 7 });
+  await expect(panoramaFrame(page).getByRole('button', { name: 'JumpQuarnTagInfo' })).toBeVisible();
+  await loaded(page);
   await panoramaFrame(page).getByRole('button', { name: 'JumpQuarnTagInfo' }).click();
   await expect.poll(() => topRouteName(page)).toBe('TrainLablePage');
   const tagPage = topPage(page);
@@ -41,12 +45,13 @@ test('the panorama opens the tag page; the chips choose what the related content
   await expect(tagPage.getByText('暂无数据')).toBeVisible();
 });
 
-test('a scheme card opens its page: back is held, a course of it opens and is counted once, and closing it offers the other schemes', async ({ page, request }) => {
+test('a scheme card opens its page: back is held, a course of it opens and is counted once, and closing offers other schemes once a day', async ({ page, request }) => {
   await startSignedIn(page);
   const tagPage = await openTagPageFromPanorama(page);
   await tagPage.getByText('好习惯养成方案').click();
   await expect.poll(() => topRouteName(page)).toBe('programmeDetail');
   await expect(schemeFrame(page).getByRole('button', { name: 'jumpCourseDetail' })).toBeVisible();
+  await loaded(page);
   await page.goBack();
   await page.waitForTimeout(500);
   expect(await topRouteName(page)).toBe('programmeDetail');
@@ -72,6 +77,7 @@ test('the scheme page opens another origin outside the app, and a page of anothe
   await pushRoute(page, 'programmeDetail', { schemeId: 3 });
   const frame = schemeFrame(page);
   await expect(frame.getByRole('button', { name: 'jumpCourseDetail' })).toBeVisible();
+  await loaded(page);
 
   const outside = page.context().waitForEvent('page');
   await frame.getByRole('link', { name: '别处的网页' }).click();
