@@ -37,6 +37,56 @@ const PAGES: Record<string, { title: string; samples: Sample[]; links?: [label: 
       ['FinishPlan', 'FinishPlan', JSON.stringify({ id: '1', status: 2 })],
     ],
   },
+  scheme: {
+    title: '成长方案',
+    samples: [
+      ['noSchemeDetail', 'noSchemeDetail', 'release'],
+      ['CloseQuarnPage', 'CloseQuarnPage', '{}'],
+      [
+        'jumpCourseDetail',
+        'jumpCourseDetail',
+        JSON.stringify({
+          moduleId: 2,
+          moduleData: JSON.stringify({ moduleResourceId: 5, courseId: 9, courseType: 1, contentType: 2 }),
+        }),
+      ],
+      [
+        'jumpEvalDetail',
+        'jumpEvalDetail',
+        JSON.stringify({
+          moduleId: 3,
+          moduleData: JSON.stringify({ moduleResourceId: 6, id: 351, evalType: 1, evalResource: 1 }),
+        }),
+      ],
+      [
+        'jumpPlanDetail',
+        'jumpPlanDetail',
+        JSON.stringify({
+          moduleId: 4,
+          moduleData: JSON.stringify({ moduleResourceId: 7, id: 801, templateUri: PLAN_PAGE }),
+        }),
+      ],
+      [
+        'jumpRecoursesDetail',
+        'jumpRecoursesDetail',
+        JSON.stringify({ moduleId: 5, moduleData: JSON.stringify({ moduleResourceId: 8, id: 1 }) }),
+      ],
+      ['getGrowPlanToB', 'getGrowPlanToB', JSON.stringify({ schemeId: 3 })],
+    ],
+    // The same page under another origin: not one of the app's web-page bases.
+    links: [['别处的网页', 'http://localhost:10004/webpages/scheme.html']],
+  },
+  panorama: {
+    title: '规划全景',
+    samples: [
+      ['CloseQuarnPage', 'CloseQuarnPage', ''],
+      [
+        'JumpQuarnTagInfo',
+        'JumpQuarnTagInfo',
+        JSON.stringify({ id: 211, name: '责任心', parentId: 21, level: 2, rootId: 21, isFinally: 0, children: [] }),
+      ],
+    ],
+  },
   summary: { title: '年度回忆', samples: [['annualSummary', 'annualSummary', 'share']] },
   questionnaire: {
     title: '问卷',
@@ -82,7 +132,7 @@ const PAGES: Record<string, { title: string; samples: Sample[]; links?: [label: 
 const esc = (s: string) => s.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
 function page(kind: string): string {
-  const def = PAGES[kind] ?? { title: '网页', samples: Object.values(PAGES).flatMap((p) => p.samples) };
+  const def = PAGES[kind] ?? { title: '网页', samples: Object.values(PAGES).flatMap((p) => p.samples), links: PAGES.scheme!.links };
   const buttons = def.samples
     .map(([label, channel, message]) => `<button data-channel="${esc(channel)}" data-message="${esc(message)}">${esc(label)}</button>`)
     .join('\n');

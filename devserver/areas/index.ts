@@ -12,6 +12,7 @@ import { oss } from './oss';
 import { parentSchool } from './parentSchool';
 import { plan } from './plan';
 import { planning } from './planning';
+import { planMain } from './planMain';
 import { popup } from './popup';
 import { questions } from './questions';
 import { school } from './school';
@@ -48,4 +49,5 @@ export const AREAS: readonly AreaDefinition[] = [
   theme,
   planning,
   shortVideo,
+  planMain,
 ];

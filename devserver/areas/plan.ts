@@ -33,6 +33,29 @@ interface PlanFixtures {
   refusedTags: Record<string, string>;
 }
 
+/** What the tag pages ask of the growth-plan service: the tag tree and its templates and evaluations by tag. */
+interface TagContent {
+  /** The one top-level tag with its subtree. */
+  tree: Record_;
+  templates: (Record_ & { tags: number[] })[];
+  evaluations: (Record_ & { tags: number[] })[];
+  refusedTags: Record<string, string>;
+}
+
+/** The tag of that id in a subtree, depth first. */
+function findTag(tag: Record_, id: string | null): Record_ | undefined {
+  if (String(tag.id) === id) return tag;
+  for (const child of (tag.children as Record_[] | undefined) ?? []) {
+    const found = findTag(child, id);
+    if (found) return found;
+  }
+  return undefined;
+}
+
+/** The list members only: the tags an entry is listed under are the stand-in's own. */
+const listed = ({ tags: _t, ...entry }: Record_ & { tags: number[] }): Record_ => entry;
+const underTag = <T extends { tags: number[] }>(list: T[], tagId: string | null) => list.filter((e) => e.tags.map(String).includes(tagId ?? ''));
+
 /** What a list shows of a template: the card's members, its target as JSON text. */
 function card(t: Template): Record_ {
   return { id: t.id, title: t.title, banner: t.banner, templateUri: t.templateUri, planCount: t.planCount, domainId: t.domainId, templateDataJson: JSON.stringify(t.target) };
@@ -48,6 +71,7 @@ const DAY = 86_400_000;
  */
 export const plan = defineArea('plan', ({ fixture }) => {
   const f = fixture<PlanFixtures>('plans.json', 'plox');
+  const tags = fixture<TagContent>('tagContent.json', 'plox');
   const byId = new Map(f.templates.map((t) => [String(t.id), t]));
   // State of this stand-in: the saved plans in the order saved, and the next ids.
   const saved: Record_[] = [];
@@ -74,6 +98,33 @@ export const plan = defineArea('plan', ({ fixture }) => {
   const plox = (route: Omit<Route, 'service'>): Route => ({ ...route, service: 'plox' });
   return {
     routes: [
+      plox({
+        method: 'GET',
+        path: '/base/brov/tag/list',
+        handle: ({ query }) => {
+          const id = query.get('tagId');
+          // The tree of a top-level tag; any other id is not a tree the service hands out.
+          return findTag(tags.tree, id) === tags.tree ? ok(tags.tree) : refuse('标签不存在');
+        },
+      }),
+      plox({
+        method: 'GET',
+        path: '/plan/target-template/by-tag',
+        handle: ({ query }) => {
+          const tag = query.get('tagId');
+          const refused = tag === null ? undefined : tags.refusedTags[tag];
+          return refused ? refuse(refused) : ok({ targetTemplateList: underTag(tags.templates, tag).map(listed) });
+        },
+      }),
+      plox({
+        method: 'GET',
+        path: '/eval/eval/by-tag',
+        handle: ({ query }) => {
+          const tag = query.get('tagId');
+          const refused = tag === null ? undefined : tags.refusedTags[tag];
+          return refused ? refuse(refused) : paged(underTag(tags.evaluations, tag).map(listed), query, { key: null });
+        },
+      }),
       plox({
         method: 'GET',
         path: '/plan/recommend/brov/by-tag',

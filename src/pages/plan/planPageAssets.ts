@@ -8,6 +8,12 @@ import { svgPicture as svg } from '@/views/viewAssets';
 const icon = (color: string, body: string) => svg(`<circle cx="12" cy="12" r="11" fill="${color}"/>${body}`);
 
 export const planPageAssets = {
+  /** assets/img/default/practice_default_img.png: the cover of a growth scheme without one. */
+  practiceDefault: svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE9D6"/><stop offset="1" stop-color="#FFC79E"/></linearGradient></defs>' +
+      '<rect width="230" height="144" fill="url(#g)"/><circle cx="180" cy="40" r="22" fill="#FFFFFF" opacity="0.5"/><path d="M20 124l60-54 40 32 44-40 46 62z" fill="#FFFFFF" opacity="0.55"/>',
+    '0 0 230 144',
+  ),
   /** assets/img/grow_plan/make_plan_custom_banner.png: the banner of a plan without one. */
   customBanner: svg(
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE3B8"/><stop offset="1" stop-color="#FFB866"/></linearGradient></defs>' +

@@ -21,6 +21,15 @@ export const selectPlanArgs = defineRouteArgs('selectPlan', { domainId: intArg }
 /** The templates of a tag ("domainId"), or of a growth target's domain ("targert", sic). */
 export const selectPlanByLabelArgs = defineRouteArgs('selectPlanByLabel', { domainId: anyArg, targert: mapArg, shopId: anyArg, domainName: anyArg });
 
+/** The tag page: the tag to open, as the tag's writer writes it (children nested). */
+export const trainLableArgs = defineRouteArgs('TrainLablePage', { tagInfo: mapArg });
+
+/** A growth scheme's web page; ids come as links and web pages hand them. */
+export const programmeDetailArgs = defineRouteArgs('programmeDetail', { schemeId: anyArg });
+
+/** The panorama of plans for a school level. */
+export const planPanoramaArgs = defineRouteArgs('planPanoramaPage', { levelCode: anyArg });
+
 export const planSearchArgs = defineRouteArgs('planSearch', { searchType: intArg, domainId: anyArg, targert: anyArg });
 
 declare module '@/base/navigator/routeArgs' {
@@ -32,5 +41,8 @@ declare module '@/base/navigator/routeArgs' {
     selectPlan: ArgsOf<typeof selectPlanArgs>;
     selectPlanByLabel: ArgsOf<typeof selectPlanByLabelArgs>;
     planSearch: ArgsOf<typeof planSearchArgs>;
+    TrainLablePage: ArgsOf<typeof trainLableArgs>;
+    programmeDetail: ArgsOf<typeof programmeDetailArgs>;
+    planPanoramaPage: ArgsOf<typeof planPanoramaArgs>;
   }
 }

@@ -10,9 +10,9 @@ export const ploxPlanRoutes: RouteTable = {
   selectPlanByLabel: map(() => import('@/pages/plan/SelectPlanByLabel')), // SelectPlanByLabel
   planSearch: map(() => import('@/pages/plan/PlanSearch')), // PlanSearch
   savedPlan: map(() => import('@/pages/plan/SavedPlan')), // SavedPlan
-  planPanoramaPage: map(), // PlanPanoramaPage
-  programmeDetail: map(), // ProgrammeDetail
-  TrainLablePage: map(), // TrainLablePage
+  planPanoramaPage: map(() => import('@/pages/plan/PlanPanoramaPage')), // PlanPanoramaPage
+  programmeDetail: map(() => import('@/pages/plan/ProgrammeDetail')), // ProgrammeDetail
+  TrainLablePage: map(() => import('@/pages/plan/TrainLablePage')), // TrainLablePage
   selectPlan: map(() => import('@/pages/plan/SelectPlan')), // SelectPlan
   selectTarget: map(() => import('@/pages/plan/SelectTarget')), // SelectTarget
 };

@@ -1,0 +1,139 @@
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen } from '@testing-library/react';
+import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import { flushAll, step, withWebPageWorld } from '@/share/web/webPageTestSetup';
+import TrainLablePage from '@/pages/plan/TrainLablePage';
+
+const w = withWebPageWorld();
+
+const leaf = (id: number, name: string, parentId: number) => ({ id, name, parentId, level: 3, rootId: 21, isFinally: 1, children: [] });
+const TREE = {
+  id: 21,
+  name: '品格养成',
+  parentId: 0,
+  level: 1,
+  rootId: 0,
+  children: [
+    { id: 211, name: '责任心', parentId: 21, level: 2, rootId: 21, children: [leaf(2111, '自我管理', 211), leaf(2112, '家务劳动', 211)] },
+    { id: 212, name: '诚信', parentId: 21, level: 2, rootId: 21, children: [leaf(2121, '守信用', 212)] },
+  ],
+};
+const times = <T,>(n: number, make: (i: number) => T) => Array.from({ length: n }, (_, i) => make(i + 1));
+const FULL: Record<string, unknown> = {
+  '/course/v2/app/course/by-tag': { courseList: times(10, (i) => ({ courseId: i, courseName: `课${i}`, courseType: 1, contentType: 1 })) },
+  '/plan/target-template/by-tag': { targetTemplateList: times(5, (i) => ({ id: i, title: `规划${i}` })) },
+  '/eval/eval/by-tag': times(6, (i) => ({ evalId: i, evalName: `测评${i}` })),
+  '/plan/plan/growth-scheme/by-tag': [{ id: 3, name: '好习惯方案', coreContent: '<p>每天一件小事</p><img src=x onerror="window.__hit=1">', viewCount: 5, status: 1 }],
+  '/study/app/v2/case/by-tag': { cases: [] },
+};
+const answer = (data: unknown) => ({ status: 200, body: JSON.stringify({ code: 0, msg: '', data }) });
+
+/** Both services answer by path; the tree for the tag list, `content` for the rest. */
+function serve(content: Record<string, unknown>, hold?: Promise<void>) {
+  const reply = async (r: RecordedRequest) => {
+    if (r.path === '/base/brov/tag/list') return answer(TREE);
+    if (hold && r.path === '/study/app/v2/case/by-tag') await hold;
+    return answer(content[r.path] ?? null);
+  };
+  w.h.main.answerWith(reply);
+  w.h.plox.answerWith(reply);
+}
+
+const treeAsks = () => w.h.plox.requests.filter((r) => r.path === '/base/brov/tag/list').map((r) => r.query?.tagId);
+const chip = (name: string) => document.querySelector(`[data-chip="${name}"]`)!;
+const selected = () => Array.from(document.querySelectorAll('[data-chip][aria-pressed="true"]')).map((e) => e.getAttribute('data-chip'));
+const cards = (testId: string) => screen.queryAllByTestId(testId).length;
+const open = (tagInfo: Record<string, unknown>) => w.open(TrainLablePage, 'TrainLablePage', { tagInfo });
+
+describe('the tag page', () => {
+  it.each([
+    ['a non-zero rootId loads the root', { id: 2111, name: '自我管理', rootId: 21 }, 21],
+    ['a rootId of 0 loads the tag itself', { id: 21, name: '品格养成', rootId: 0 }, 21],
+  ])('%s', async (_name, tag, asked) => {
+    serve(FULL);
+    await open(tag);
+    expect(treeAsks()).toEqual([asked]);
+  });
+
+  it('opened at a leaf two levels down: the top name as title, the parent chosen above and the leaf among its siblings', async () => {
+    serve(FULL);
+    await open({ id: 2111, name: '自我管理', rootId: 21, parentId: 211, level: 3 });
+    expect(screen.getByText('品格养成')).toBeTruthy();
+    expect(selected()).toEqual(['责任心', '自我管理']);
+    const plan = document.querySelector('[data-row="plan"]')!;
+    expect(plan.textContent).toBe('培养方案自我管理家务劳动');
+    expect(document.querySelectorAll('[data-row="level"]')).toHaveLength(1);
+  });
+
+  it('"全部" chooses the top tag again: no block below, the related content asks for the top tag, the title stays', async () => {
+    serve(FULL);
+    await open({ id: 2111, name: '自我管理', rootId: 21, parentId: 211, level: 3 });
+    const before = w.h.main.requests.length;
+    await step(() => fireEvent.click(chip('全部')));
+    expect(selected()).toEqual(['全部']);
+    expect(document.querySelector('[data-row="plan"]')).toBeNull();
+    expect(w.h.main.requests.slice(before).map((r) => r.query?.tagId)).toEqual([21, 21, 21]);
+    expect(screen.getByText('品格养成')).toBeTruthy();
+    expect(treeAsks()).toEqual([21]);
+  });
+
+  it('"规划全景" opens the panorama of the child\'s level', async () => {
+    serve(FULL);
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    await step(() => fireEvent.click(screen.getByText('规划全景')));
+    expect(w.names()).toEqual(['TrainLablePage', 'planPanoramaPage']);
+    expect(w.nav.top.settings.arguments).toEqual({ levelCode: 7 });
+  });
+});
+
+describe('the content related to a tag', () => {
+  it('shows the first 4 courses, 3 plans and 2 evaluations and every scheme, under the tag\'s headers', async () => {
+    serve(FULL);
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    expect([cards('course-card'), cards('plan-card'), cards('eval-rank-card'), cards('scheme-card')]).toEqual([4, 3, 2, 1]);
+    const headers = Array.from(document.querySelectorAll('[data-section-title]')).map((e) => e.textContent);
+    expect(headers).toEqual(['成长方案', '品格养成相关课程', '品格养成相关测评', '品格养成相关规划']);
+    expect(document.querySelector('[data-testid="scheme-card"] img[onerror]')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('a scheme card opens its scheme page', async () => {
+    serve(FULL);
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    await step(() => fireEvent.click(screen.getByText('好习惯方案')));
+    expect(w.nav.top.settings).toEqual({ name: 'programmeDetail', arguments: { schemeId: 3 } });
+  });
+
+  it('says "暂无数据" only once all five kinds came back empty', async () => {
+    let release!: () => void;
+    serve({}, new Promise<void>((r) => (release = r)));
+    await open({ id: 2112, name: '家务劳动', rootId: 21 });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    release();
+    await flushAll();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('lists the cases under "教子有方", asking their first page for the tag and level', async () => {
+    const page = (n: number) => times(n, (i) => ({ caseId: i, title: `故事${i}`, user: { userId: 8, nickName: '王妈妈', followState: 0 } }));
+    serve({ ...FULL, '/study/app/v2/case/by-tag': { cases: page(3) } });
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    expect(screen.getByText('教子有方')).toBeTruthy();
+    expect(w.h.main.requests.filter((r) => r.path === '/study/app/v2/case/by-tag').map((r) => r.query)).toEqual([{ tagId: 21, userId: expect.anything(), levelCode: 7, pageNum: 1, pageSize: 10 }]);
+    expect(screen.getAllByText('故事1').length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    ['refused: the kind is left out, the page stays usable', answer(null).body.replace('"code":0', '"code":40002'), false],
+    ['not of its shape: the failure view', JSON.stringify({ code: 0, msg: '', data: { courseList: 5 } }), true],
+  ])('a course answer %s', async (_name, body, failed) => {
+    serve(FULL);
+    const both = w.h.main;
+    const inner = (r: RecordedRequest) => (r.path === '/course/v2/app/course/by-tag' ? { status: 200, body } : answer(r.path === '/base/brov/tag/list' ? TREE : (FULL[r.path] ?? null)));
+    both.answerWith(inner);
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    expect(cards('course-card')).toBe(0);
+    expect(screen.queryByText('加载失败') !== null).toBe(failed);
+    expect(cards('scheme-card')).toBe(failed ? 0 : 1);
+  });
+});
