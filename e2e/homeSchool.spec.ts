@@ -54,7 +54,8 @@ test('each tab asks with its status; a homework opens its detail and coming back
   await expect.poll(() => statuses.slice(0, 4)).toEqual(['0', '1', '3', '2']);
 
   await list.getByText('全部', { exact: true }).click();
-  await list.getByTestId('homework-card').first().click();
+  // On the title: the card's middle may be its document row, which opens the file instead.
+  await list.getByText('第1课 课后练习').click();
   await expect(topPage(page).getByText('家校本详情')).toBeVisible();
   const before = statuses.length;
   const reload = waitForRequest(page, (r) => new URL(r.url()).pathname === '/study/app/v2/homework/by-parent' && new URL(r.url()).searchParams.get('pageNum') === '1');
