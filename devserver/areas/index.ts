@@ -4,8 +4,10 @@ import { activities } from './activities';
 import { cases } from './cases';
 import { cdn } from './cdn';
 import { course } from './course';
+import { classJoin } from './classJoin';
 import { credit } from './credit';
 import { evaluation } from './eval';
+import { homework } from './homework';
 import { me } from './me';
 import { messages } from './messages';
 import { oss } from './oss';
@@ -42,6 +44,8 @@ export const AREAS: readonly AreaDefinition[] = [
   activities,
   parentSchool,
   plan,
+  homework,
+  classJoin,
   questions,
   messages,
   credit,

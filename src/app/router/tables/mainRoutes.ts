@@ -25,9 +25,9 @@ export const mainRoutes: RouteTable = {
   imgCourseDetail: map(() => import('@/pages/course/CourseImgTextDetailPage')), // CourseImgTextDetailPage
   userAgreement: none(() => import('@/pages/login/userAgreementPage')),
   userPrivacyAgreement: none(() => import('@/pages/login/userPrivacyAgreementPage')),
-  addClass: none(), // AddClass
-  chooseChild: map(), // ChooseChild
-  completeChildInfo: map(), // CompleteChildInfo
+  addClass: none(() => import('@/pages/class/join/AddClass')),
+  chooseChild: map(() => import('@/pages/class/join/ChooseChild')),
+  completeChildInfo: map(() => import('@/pages/class/join/CompleteChildInfo')),
   classNotice: map(), // ClassNoticeList
   classNoticeDetail: map(), // ClassNoticeDetail
   schoolResearchCourseList: map(() => import('@/pages/school/SchoolResearchCourseList')), // SchoolResearchCourseList
@@ -115,8 +115,8 @@ export const mainRoutes: RouteTable = {
   HomeVideoAuthorPlanPage: map(), // HomeVideoAuthorPlanPage
   shortVideoDetail: map(() => import('@/pages/video/ShortVideoDetailPlayer')), // ShortVideoDetailPlayer
   imgDragScale: keys(['media', 'index'], () => import('@/pages/video/ImgDragScale')), // ImgDragScale
-  homeSchoolList: map(), // HomeSchoolListPage
-  HomeSchoolAnswerDetailPage: map(), // HomeSchoolAnswerDetailPage
+  homeSchoolList: map(() => import('@/pages/class/homework/HomeSchoolListPage')), // HomeSchoolListPage
+  HomeSchoolAnswerDetailPage: map(() => import('@/pages/class/homework/HomeSchoolAnswerDetailPage')), // HomeSchoolAnswerDetailPage
   BookDetail: map(), // BookDetail
   activeDetail: map(() => import('@/pages/activity/ActiveDetailPage')), // ActiveDetailPage
   enrollComplete: none(() => import('@/pages/activity/EnrollComplete')), // EnrollComplete

@@ -1,0 +1,210 @@
+import { useEffect, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { sharedNotifiers } from '@/base/SharedNotifiers';
+import { colors } from '@/base/tokens';
+import { YuxOss } from '@/core/oss/YuxOss';
+import { uploadBatch } from '@/core/oss/uploadBatch';
+import { getAlbumPermission } from '@/core/permissions/permissionOperate';
+import { StringTool } from '@/core/tools/StringTool';
+import { showToast } from '@/core/ui/toast';
+import type { MediaItem } from '@/media/capture/mediaItem';
+import { openRecordAudioDialog } from '@/media/capture/openRecordAudioDialog';
+import { openYuxCamera } from '@/media/capture/openYuxCamera';
+import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
+import { MediaView } from '@/media/viewer/MediaView';
+import { BusinessStudy } from '@/services/BusinessStudy';
+import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { BigButtun } from '@/pages/class/homework/BigButtun';
+import { HomeworkFileList } from '@/pages/class/homework/HomeworkFileList';
+import { HomeworkImgList } from '@/pages/class/homework/HomeworkImgList';
+import {
+  answerBody,
+  answerLimits,
+  clipSeconds,
+  EMPTY_ANSWER,
+  newImageRecord,
+  newVideoRecord,
+  newVoiceRecord,
+  pickRefusal,
+  recordsFromAnswer,
+  uploadsOf,
+  type AnswerMedia,
+} from '@/pages/class/homework/homeworkRules';
+import { HomeworkVoiceList } from '@/pages/class/homework/HomeworkVoiceList';
+
+const MAX_TEXT = 2000;
+
+/**
+ * The answer of one homework: text, up to nine images or one video, and one voice clip. New media
+ * go to object storage first; the answer is saved once, after every upload of this submission
+ * succeeded. A failed upload or a refused save keeps everything for another try.
+ */
+export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, unknown>; onSaved: () => void }) {
+  const answerData = data.answerData as Record<string, unknown> | undefined;
+  const [earlier] = useState(() => recordsFromAnswer(answerData));
+  const [text, setText] = useState(() => StringTool.textQuarnString(answerData?.content as string | undefined));
+  const [images, setImages] = useState<AnswerMedia[]>(earlier.images);
+  const [voices, setVoices] = useState<AnswerMedia[]>(earlier.voices);
+  const [video, setVideo] = useState<AnswerMedia | undefined>(earlier.video);
+  const busy = useRef(false);
+  const alive = useRef(true);
+
+  useEffect(() => {
+    alive.current = true;
+    YuxOss.getInstance()
+      .init()
+      .catch((e: unknown) => console.log('error=====oss init=====', String(e)));
+    return () => {
+      alive.current = false;
+      (sharedNotifiers().voicePlayer as unknown as { playEnd?: () => void }).playEnd?.();
+    };
+  }, []);
+
+  const counts = { images: images.length, voices: voices.length, hasVideo: video !== undefined };
+  const refused = (kind: 'image' | 'voice' | 'video') => {
+    const why = pickRefusal(kind, counts);
+    if (why) showToast(why);
+    return why !== undefined;
+  };
+  const uuid = () => YuxOss.getInstance().uuid();
+
+  const addImages = (items: readonly MediaItem[]) => {
+    if (!alive.current || items.length === 0) return;
+    setImages((l) => [...l, ...items.map((m) => newImageRecord(m.path, m.thumbPath, uuid()))].slice(0, answerLimits.maxImgCount));
+  };
+  const addVideo = (m: MediaItem | undefined) => {
+    if (alive.current && m) setVideo(newVideoRecord(m.path, m.thumbPath, uuid(), uuid()));
+  };
+
+  const pickImages = () => {
+    if (refused('image')) return;
+    const room = answerLimits.maxImgCount - images.length;
+    showBottomBar(
+      [
+        { title: '拍照', key: 'photograph' },
+        { title: '从手机相册选择', key: 'album' },
+      ],
+      (key) => {
+        if (key === 'photograph') openYuxCamera((item) => addImages([item]), 'image');
+        else if (key === 'album') void getAlbumPermission(() => void YuxMediaPicker.pickImg(room).then(addImages));
+      },
+    );
+  };
+  const record = () => {
+    if (refused('voice')) return;
+    openRecordAudioDialog((item) => {
+      if (alive.current && item.path) setVoices((l) => (l.length >= answerLimits.maxVoiceCount ? l : [...l, newVoiceRecord(item.path, item.duration, uuid())]));
+    });
+  };
+  const pickVideo = () => {
+    if (refused('video')) return;
+    showBottomBar(
+      [
+        { title: '录制', key: 'video' },
+        { title: '从手机相册选择', key: 'album' },
+      ],
+      (key) => {
+        if (key === 'video') openYuxCamera((item) => addVideo(item), 'video', { timeLimit: 60 });
+        else if (key === 'album') void getAlbumPermission(() => void YuxMediaPicker.picVideo().then((l) => addVideo(l[0])));
+      },
+    );
+  };
+
+  const done = () => {
+    busy.current = false;
+    hideYuxLoading();
+  };
+
+  const submit = async () => {
+    if (busy.current) return;
+    busy.current = true;
+    showYuxLoading();
+    if (text === '' && images.length === 0 && voices.length === 0 && video === undefined) {
+      showToast(EMPTY_ANSWER);
+      done();
+      return;
+    }
+    const uploads = uploadsOf(images, voices, video);
+    const result = await uploadBatch(uploads, { requireAllBytes: true });
+    if (!alive.current) return;
+    if (!result.ok) {
+      done();
+      showToast('文件上传失败，作业未提交，请重试');
+      return;
+    }
+    const body = answerBody(text, { userId: data.userId, childId: data.childId }, images, voices, video, earlier.documents);
+    const homeworkId = data.homeworkId as number | string;
+    const res = answerData ? await BusinessStudy.editAnswer(body, homeworkId, answerData.id as number | string) : await BusinessStudy.saveAnswer(body, homeworkId);
+    if (!alive.current) return;
+    done();
+    // A refusal's message has been toasted by the request stack; the editor keeps its entries.
+    if (!res.accepted) return;
+    onSaved();
+    nav.pop();
+  };
+
+  const width = 300;
+  const iconButton = { border: 'none', background: colors.pageGrey, borderRadius: dp(12), width: dp(90), height: dp(90), fontSize: dp(36), cursor: 'pointer' } as const;
+
+  return (
+    <div data-testid="answer-editor" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${dp(24)} ${dp(30)}` }}>
+        <b style={{ fontSize: dp(32) }}>我提交的内容</b>
+        <button type="button" aria-label="关闭" onClick={() => nav.pop()} style={{ border: 'none', background: 'transparent', fontSize: dp(36), cursor: 'pointer' }}>
+          ⌄
+        </button>
+      </div>
+      <div style={{ flex: 1, minHeight: dp(300), overflowY: 'auto', padding: `0 ${dp(30)}` }}>
+        <textarea
+          value={text}
+          rows={8}
+          maxLength={MAX_TEXT}
+          enterKeyHint="done"
+          placeholder="请在此输入内容，限制2000字"
+          onChange={(e) => setText(e.target.value.slice(0, MAX_TEXT))}
+          style={{ display: 'block', width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: dp(28), fontFamily: 'inherit' }}
+        />
+        <HomeworkVoiceList
+          clips={voices.map((v) => ({ playPath: v.networkUrl ?? v.localUrl, markPath: v.localUrl ?? v.networkUrl, seconds: clipSeconds(v.duration) }))}
+          width={width}
+          onDelete={(i) => setVoices((l) => l.filter((_, j) => j !== i))}
+        />
+        <HomeworkImgList
+          urls={images.map((r) => r.networkUrl ?? r.localUrl ?? '')}
+          thumbs={images.map((r) => r.networkUrl ?? r.localthumbPathUrl ?? r.localUrl ?? '')}
+          onDelete={(i) => setImages((l) => l.filter((_, j) => j !== i))}
+        />
+        {video && (
+          <div style={{ position: 'relative', width: dp(200), height: dp(200), borderRadius: dp(8), overflow: 'hidden' }}>
+            <div role="button" onClick={() => MediaView.videoView({ path: video.networkUrl ?? video.localUrl })} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
+              <YUXCacheImage image={video.networkThumbUrl ?? video.localThumbUrl ?? ''} fit="cover" width="100%" height="100%" />
+            </div>
+            <button
+              type="button"
+              aria-label="删除视频"
+              onClick={() => setVideo(undefined)}
+              style={{ position: 'absolute', top: dp(6), right: dp(6), width: dp(36), height: dp(36), border: 'none', borderRadius: '50%', background: 'rgba(0,0,0,0.5)', color: '#fff' }}
+            >
+              ×
+            </button>
+          </div>
+        )}
+        <HomeworkFileList files={earlier.documents} isTip />
+        <div style={{ display: 'flex', gap: dp(30), margin: `${dp(20)} 0` }}>
+          <button type="button" aria-label="图片" onClick={pickImages} style={iconButton}>
+            🖼
+          </button>
+          <button type="button" aria-label="录音" onClick={record} style={iconButton}>
+            🎙
+          </button>
+          <button type="button" aria-label="视频" onClick={pickVideo} style={iconButton}>
+            🎬
+          </button>
+        </div>
+      </div>
+      <BigButtun text="提交" onPressed={() => void submit()} />
+    </div>
+  );
+}

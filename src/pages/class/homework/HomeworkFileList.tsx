@@ -1,0 +1,31 @@
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+
+/** The documents of a file list (neither voice nor video); a tap opens the file in the in-app web page. */
+export function HomeworkFileList({ files, isTip = false }: { files: unknown; isTip?: boolean }) {
+  const docs = (Array.isArray(files) ? (files as Record<string, unknown>[]) : []).filter((f) => f.fileType !== 'voice' && f.fileType !== 'video');
+  if (docs.length === 0) return <div style={{ height: 1 }} />;
+  return (
+    <div>
+      {docs.map((d, i) => (
+        <div
+          key={i}
+          role="button"
+          data-testid="homework-file"
+          onClick={(e) => {
+            e.stopPropagation();
+            void nav.push('h5Page', { url: String(d.fileUrl ?? '') });
+          }}
+          style={{ display: 'flex', alignItems: 'center', margin: `${dp(8)} 0`, minHeight: dp(isTip ? 90 : 70), borderRadius: dp(8), background: colors.pageGrey, overflow: 'hidden', cursor: 'pointer' }}
+        >
+          <div style={{ alignSelf: 'stretch', width: dp(70), background: colors.orange, color: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>📄</div>
+          <div style={{ flex: 1, minWidth: 0, padding: `0 ${dp(16)}` }}>
+            <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: dp(26) }}>{String(d.fileName ?? '')}</div>
+            {isTip && <div style={{ color: colors.orange, fontSize: dp(22) }}>(文件修改只能通过Web端进行)</div>}
+          </div>
+        </div>
+      ))}
+    </div>
+  );
+}

@@ -1,0 +1,88 @@
+import { useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import { BusinessEdu } from '@/services/BusinessEdu';
+import { Page } from '@/views/page/Page';
+import { classCodeInput } from '@/pages/class/join/classCode';
+import '@/pages/class/join/joinRouteArgs';
+
+const WRONG_CODE = '请您填写正确的班级码';
+
+/** "加入班级": the class code from the teacher, checked by the service before the child is chosen. */
+export default function AddClass() {
+  const [code, setCode] = useState('');
+  const [tip, setTip] = useState<string | undefined>();
+  const [tipShown, setTipShown] = useState(false);
+  // One check at a time, so a second tap cannot push the next page twice.
+  const checking = useRef(false);
+
+  const change = (text: string) => {
+    const kept = classCodeInput(text);
+    setCode(kept);
+    if (kept === '') {
+      setTip(WRONG_CODE);
+      setTipShown(true);
+    } else setTipShown(false);
+  };
+
+  const next = async () => {
+    if (checking.current) return;
+    if (code === '') {
+      setTip(WRONG_CODE);
+      setTipShown(true);
+      return;
+    }
+    checking.current = true;
+    try {
+      const res = await BusinessEdu.joinClass(code, String(YuxBaseInfo.getUserId() ?? ''));
+      if (!res.accepted) {
+        setTip(res.msg || WRONG_CODE);
+        setTipShown(true);
+        return;
+      }
+      const data = (res.data ?? {}) as Record<string, unknown>;
+      if (data.classId === undefined || data.classId === null) {
+        setTipShown(true);
+        return;
+      }
+      if (String(data.joinClass) === '1') {
+        showToast('您已加入该班级，不用重复添加！');
+        return;
+      }
+      setTipShown(false);
+      await nav.push('chooseChild', { classId: String(data.classId) }).catch(() => undefined);
+    } finally {
+      checking.current = false;
+    }
+  };
+
+  return (
+    <Page title="加入班级" body="scroll" background={colors.white} testId="add-class">
+      <div style={{ padding: `${dp(60)} ${dp(60)}`, textAlign: 'center' }}>
+        <div style={{ fontSize: dp(120), margin: `${dp(40)} 0` }}>🏫</div>
+        <input
+          value={code}
+          placeholder="请填写班级码"
+          aria-label="班级码"
+          onChange={(e) => change(e.target.value)}
+          style={{ width: '100%', boxSizing: 'border-box', height: dp(96), textAlign: 'center', fontSize: dp(36), border: 'none', borderBottom: `1px solid ${colors.divider}`, outline: 'none' }}
+        />
+        <div style={{ color: colors.textHint, fontSize: dp(26), margin: `${dp(24)} 0` }}>💡 如何获取：请询问孩子所在班级的老师哦</div>
+        <div data-testid="code-tip" style={{ color: '#FF3000', fontSize: dp(26), minHeight: dp(40) }}>
+          <span style={{ visibility: tipShown ? 'visible' : 'hidden' }}>⚠ </span>
+          {tipShown ? (tip ?? '') : ''}
+        </div>
+        <button
+          type="button"
+          onClick={() => void next()}
+          style={{ width: '100%', height: dp(88), marginTop: dp(40), border: 'none', borderRadius: dp(44), background: colors.orange, color: colors.white, fontSize: dp(32), cursor: 'pointer' }}
+        >
+          下一步
+        </button>
+      </div>
+    </Page>
+  );
+}

@@ -1,0 +1,73 @@
+import { useEffect, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { colors } from '@/base/tokens';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import { BusinessEdu } from '@/services/BusinessEdu';
+import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
+import { Page } from '@/views/page/Page';
+import { showRelationSelect, type Relation } from '@/pages/class/join/showRelationSelect';
+import '@/pages/class/join/joinRouteArgs';
+
+/** The parent's relation to the child, then the join; a success closes the three joining pages together. */
+export default function CompleteChildInfo() {
+  const { childId = '', childName = '', classId = '' } = useRouteArgs('completeChildInfo');
+  const [relations, setRelations] = useState<Relation[]>([]);
+  const [picked, setPicked] = useState<{ item: Relation; index: number }>();
+  const busy = useRef(false);
+
+  useEffect(() => {
+    let alive = true;
+    void BusinessEdu.getRelation(classId, childId).then((res) => {
+      if (alive && Array.isArray(res.data)) setRelations(res.data as Relation[]);
+    });
+    return () => {
+      alive = false;
+    };
+  }, [classId, childId]);
+
+  const finish = async () => {
+    if (busy.current || !picked) return;
+    busy.current = true;
+    const res = await BusinessEdu.joinClassGroup(classId, childId, childName, Number(picked.item.roleId), String(picked.item.roleName ?? ''), String(YuxBaseInfo.getUserId() ?? ''));
+    // A refusal's message has been toasted by the request stack already.
+    if (!res.accepted) {
+      busy.current = false;
+      return;
+    }
+    showToast('已成功添加孩子并加入班级，请在家长学校页面筛选孩子并查看相应的课程');
+    void upDataPersonInfo();
+    setTimeout(() => {
+      nav.pop();
+      nav.pop();
+      nav.pop();
+    }, 1000);
+  };
+
+  return (
+    <Page title="" bar={{ elevation: 0 }} body="scroll" background={colors.white} testId="complete-child-info">
+      <div style={{ padding: `${dp(40)} ${dp(50)}` }}>
+        <div style={{ fontSize: dp(44), fontWeight: 'bold' }}>请选择您的身份</div>
+        <div style={{ color: colors.textHint, fontSize: dp(26), margin: `${dp(16)} 0 ${dp(60)}` }}>请选择您与孩子的关系</div>
+        <div
+          role="button"
+          data-testid="relation-row"
+          onClick={() => showRelationSelect(relations, picked?.index, (item, index) => setPicked({ item, index }))}
+          style={{ display: 'flex', gap: dp(30), padding: `${dp(24)} 0`, borderBottom: '1px solid #FF3000', cursor: 'pointer', fontSize: dp(30) }}
+        >
+          <span>关系</span>
+          <span style={{ color: picked ? colors.black : '#CCCCCC' }}>{picked ? `${childName}的${String(picked.item.roleName ?? '')}` : '请选择您与孩子的关系'}</span>
+        </div>
+        <button
+          type="button"
+          onClick={() => void finish()}
+          style={{ width: '100%', height: dp(88), marginTop: dp(120), border: 'none', borderRadius: dp(44), background: colors.orange, color: colors.white, fontSize: dp(32), cursor: 'pointer' }}
+        >
+          完成
+        </button>
+      </div>
+    </Page>
+  );
+}

@@ -1,0 +1,55 @@
+import { useState } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+
+export type Relation = Record<string, unknown>;
+
+function BindChild({ list, index, onPick }: { list: readonly Relation[]; index?: number; onPick: (item: Relation, index: number) => void }) {
+  const [current, setCurrent] = useState(index ?? -1);
+  const box = { background: colors.white, borderRadius: dp(16), margin: dp(20) } as const;
+  return (
+    <div data-testid="relation-sheet">
+      <div style={{ ...box, display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(20), padding: dp(20) }}>
+        {list.map((item, i) => {
+          const greyed = item.isSelect === 1;
+          const picked = i === current;
+          return (
+            <div
+              key={i}
+              role="button"
+              data-testid="relation-item"
+              onClick={() => {
+                if (item.isSelect !== 0) return;
+                setCurrent(i);
+                onPick(item, i);
+                nav.pop();
+              }}
+              style={{
+                position: 'relative',
+                textAlign: 'center',
+                lineHeight: dp(70),
+                borderRadius: dp(8),
+                background: greyed ? '#F7F7F7' : picked ? '#FBEBEA' : '#F0F0F0',
+                color: greyed ? '#B2B2B2' : picked ? '#F84905' : '#333333',
+                border: picked ? '1px solid #FF3000' : '1px solid transparent',
+                cursor: greyed ? 'default' : 'pointer',
+              }}
+            >
+              {String(item.roleName ?? '')}
+              {picked && <span style={{ position: 'absolute', right: 0, bottom: 0, fontSize: dp(18), lineHeight: 1, color: '#FF3000' }}>✓</span>}
+            </div>
+          );
+        })}
+      </div>
+      <button type="button" onClick={() => nav.pop()} style={{ ...box, display: 'block', width: `calc(100% - ${dp(40)})`, height: dp(96), border: 'none', color: '#FF3000', fontSize: dp(32) }}>
+        取消
+      </button>
+    </div>
+  );
+}
+
+/** The relation picker: only items with "isSelect" 0 can be picked; the pick goes back through the callback. */
+export function showRelationSelect(list: readonly Relation[] | undefined, index: number | undefined, onPick: (item: Relation, index: number) => void): void {
+  void nav.pushBottomSheet(() => <BindChild list={list ?? []} index={index} onPick={onPick} />);
+}
