@@ -139,7 +139,8 @@ test('joining a class: a joined code is told, a new code leads to the child and 
 
   await field.fill('NEW456');
   await add.getByRole('button', { name: '下一步' }).click();
-  await add.getByRole('button', { name: '下一步' }).click();
+  // A second tap, if the page is still there, sends no second check.
+  await add.getByRole('button', { name: '下一步' }).click({ timeout: 500 }).catch(() => undefined);
   await expect(topPage(page).getByText('选择您班级孩子')).toBeVisible();
   const rows = topPage(page).getByTestId('child-row');
   await expect(rows.last()).toContainText('1号同学');

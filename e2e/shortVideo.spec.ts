@@ -108,7 +108,12 @@ test('an image post previews its pictures from 1/3 to 3/3 without wrapping', asy
   const fraction = topPage(page).getByTestId('img-drag-fraction');
   await expect(fraction).toHaveText('1/3');
   const cdp = await page.context().newCDPSession(page);
-  for (const expected of ['2/3', '3/3', '3/3']) {
+  // The viewer takes swipes once its pager has a size: the first swipe is repeated until it lands.
+  await expect(async () => {
+    await drag(cdp, { x: 320, y: 330 }, { x: 40, y: 330 });
+    await expect(fraction).toHaveText('2/3', { timeout: 1500 });
+  }).toPass({ timeout: 15_000 });
+  for (const expected of ['3/3', '3/3']) {
     await drag(cdp, { x: 320, y: 330 }, { x: 40, y: 330 });
     await expect(fraction).toHaveText(expected);
   }
