@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { showToast } from '@/core/ui/toast';
@@ -6,9 +6,9 @@ import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { Page } from '@/views/page/Page';
 import { recordsOf, textOf } from '@/views/questions/questionRecord';
-import { acceptedOrSaid, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
+import { periodsOf } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
-import { TagSelectPanes } from '@/pages/questions/TagSelectPanes';
+import { useTagPicker } from '@/pages/questions/useTagPicker';
 import '@/pages/questions/questionsRouteArgs';
 
 const MAX_TAGS = 3;
@@ -21,29 +21,12 @@ export default function TagSelectAddPage() {
   const routeArgs = useRouteArgs('tagselectadd');
   // The tags handed in apply once, to the first tag list that arrives.
   const args = useRef<typeof routeArgs | undefined>(routeArgs);
-  const [periods, setPeriods] = useState<Period[]>([]);
-  const [columns, setColumns] = useState<TagColumn[]>([]);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const selection = useRef<TestSelectEntity[]>([]);
-  const [, setSelectionRun] = useState(0);
-  const ticket = useRef(0);
-
-  const replaceSelection = (next: TestSelectEntity[]) => {
-    selection.current = next;
-    setSelectionRun((n) => n + 1);
-  };
-
-  const updateArticles = async (period: Period) => {
-    const mine = ++ticket.current;
-    const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrSaid(res)) return;
+  const { periods, setPeriods, currentIndex, selection, choosePeriod, panes } = useTagPicker(() => {
     const handed = recordsOf(args.current?.qaTagList);
-    if (args.current && handed.length > 0) {
-      replaceSelection(handed.map((t) => new TestSelectEntity(textOf(t['qaTagId']), textOf(t['qaTagName']))));
-      args.current = undefined;
-    } else replaceSelection([]);
-    setColumns(tagColumnsOf(res.data));
-  };
+    if (!args.current || handed.length === 0) return undefined;
+    args.current = undefined;
+    return handed.map((t) => new TestSelectEntity(textOf(t['qaTagId']), textOf(t['qaTagName'])));
+  });
 
   const getMenu = async () => {
     const res = await BusinessQa.getPeriodList();
@@ -55,15 +38,9 @@ export default function TagSelectAddPage() {
     const wanted = args.current?.periodId;
     if (args.current && wanted !== undefined && wanted !== null && wanted !== 0) {
       list.forEach((p, i) => {
-        if (p.record['periodId'] === wanted) {
-          setCurrentIndex(i);
-          void updateArticles(p);
-        }
+        if (p.record['periodId'] === wanted) choosePeriod(i, p);
       });
-    } else if (list.length > 0) {
-      setCurrentIndex(0);
-      void updateArticles(list[0]!);
-    }
+    } else if (list.length > 0) choosePeriod(0, list[0]!);
   };
 
   useEffect(() => {
@@ -89,19 +66,7 @@ export default function TagSelectAddPage() {
       testId="tag-select-add-page"
       bottomBar={<TagSelectBar onReset={() => void getMenu()} onDone={done} />}
     >
-      <TagSelectPanes
-        periods={periods}
-        currentIndex={currentIndex}
-        columns={columns}
-        selection={selection.current}
-        onSelection={(s) => {
-          selection.current = s;
-        }}
-        onPeriod={(i) => {
-          setCurrentIndex(i);
-          void updateArticles(periods[i]!);
-        }}
-      />
+      {panes}
     </Page>
   );
 }

@@ -1,13 +1,13 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { Page } from '@/views/page/Page';
-import { acceptedOrSaid, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
+import { acceptedOrSaid, periodsOf } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
-import { TagSelectPanes } from '@/pages/questions/TagSelectPanes';
+import { useTagPicker } from '@/pages/questions/useTagPicker';
 import '@/pages/questions/questionsRouteArgs';
 
 /**
@@ -18,30 +18,12 @@ export default function TagSelectPage() {
   const routeArgs = useRouteArgs('tagselect');
   // The caller's choice applies once, to the first tag list that arrives.
   const args = useRef<typeof routeArgs | undefined>(routeArgs);
-  const [periods, setPeriods] = useState<Period[]>([]);
-  const [columns, setColumns] = useState<TagColumn[]>([]);
-  const [currentIndex, setCurrentIndex] = useState(0);
-  const selection = useRef<TestSelectEntity[]>([]);
-  const [, setSelectionRun] = useState(0);
-  const ticket = useRef(0);
-
-  const replaceSelection = (next: TestSelectEntity[]) => {
-    selection.current = next;
-    setSelectionRun((n) => n + 1);
-  };
-
-  const updateArticles = async (period: Period) => {
-    // A period tapped later wins over an answer still on its way.
-    const mine = ++ticket.current;
-    const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrSaid(res)) return;
+  const { periods, setPeriods, currentIndex, setCurrentIndex, selection, replaceSelection, choosePeriod, panes } = useTagPicker(() => {
     const handed = args.current?.qaTagId ?? '';
-    if (args.current && handed !== '') {
-      replaceSelection(handed.split(',').map((id) => new TestSelectEntity(id)));
-      args.current = undefined;
-    } else replaceSelection([]);
-    setColumns(tagColumnsOf(res.data));
-  };
+    if (!args.current || handed === '') return undefined;
+    args.current = undefined;
+    return handed.split(',').map((id) => new TestSelectEntity(id));
+  });
 
   useEffect(() => {
     void (async () => {
@@ -53,15 +35,9 @@ export default function TagSelectPage() {
       if (wanted !== '') {
         const id = Number.parseInt(wanted, 10);
         list.forEach((p, i) => {
-          if (Number(p.record['periodId']) === id) {
-            setCurrentIndex(i);
-            void updateArticles(p);
-          }
+          if (Number(p.record['periodId']) === id) choosePeriod(i, p);
         });
-      } else if (list.length > 0) {
-        setCurrentIndex(0);
-        void updateArticles(list[0]!);
-      }
+      } else if (list.length > 0) choosePeriod(0, list[0]!);
     })();
     // The periods are asked for once, when the page opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -91,19 +67,7 @@ export default function TagSelectPage() {
         />
       }
     >
-      <TagSelectPanes
-        periods={periods}
-        currentIndex={currentIndex}
-        columns={columns}
-        selection={selection.current}
-        onSelection={(s) => {
-          selection.current = s;
-        }}
-        onPeriod={(i) => {
-          setCurrentIndex(i);
-          void updateArticles(periods[i]!);
-        }}
-      />
+      {panes}
     </Page>
   );
 }
