@@ -41,6 +41,7 @@ import { ContentGone } from '@/pages/questions/ContentGone';
 import { InputBar } from '@/pages/questions/InputBar';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
 import '@/pages/questions/questionsRouteArgs';
+import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
 
 type Load = 'loading' | 'failed' | 'done';
 
@@ -432,16 +433,7 @@ export default function AnswerDetailPage() {
                   return (
                     <div key={`${textOf(a['answerId'])}-${i}`}>
                       {isTarget && hasMore !== 0 ? (
-                        <div
-                          role="button"
-                          style={{ textAlign: 'center', color: '#FFAB40', fontSize: dp(26), padding: dp(12) }}
-                          onClick={(e) => {
-                            e.stopPropagation();
-                            void reload();
-                          }}
-                        >
-                          展开更多评论 ↓{' '}
-                        </div>
+                        <MoreCommentsButton onPress={() => void reload()} />
                       ) : null}
                       <AnswerRow
                         answer={a}

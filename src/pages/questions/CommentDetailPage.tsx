@@ -32,6 +32,7 @@ import { ContentGone } from '@/pages/questions/ContentGone';
 import { InputBar } from '@/pages/questions/InputBar';
 import { ReplyRow } from '@/pages/questions/ReplyRow';
 import '@/pages/questions/questionsRouteArgs';
+import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
 
 /** One answer with all its replies: like the answer, reply to it or to a reply, delete or report replies. */
 export default function CommentDetailPage() {
@@ -245,16 +246,7 @@ export default function CommentDetailPage() {
                 return (
                   <div key={`${textOf(r['answerId'])}-${i}`}>
                     {isTarget && hasMore !== 0 ? (
-                      <div
-                        role="button"
-                        style={{ textAlign: 'center', color: '#FFAB40', fontSize: dp(26), padding: dp(12) }}
-                        onClick={(e) => {
-                          e.stopPropagation();
-                          void reload();
-                        }}
-                      >
-                        展开更多评论 ↓{' '}
-                      </div>
+                      <MoreCommentsButton onPress={() => void reload()} />
                     ) : null}
                     <ReplyRow
                       reply={r}
