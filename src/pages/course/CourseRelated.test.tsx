@@ -6,14 +6,17 @@ import { CourseRelated } from '@/pages/course/CourseRelated';
 const topic = (v: Partial<TopicData>) => Object.assign(new TopicData(), { courseName: '课', ...v });
 
 describe('the related-course rows', () => {
-  it.each<[string, Partial<TopicData>, string]>([
-    ['a series of 12 lessons', { courseType: 2, contentType: 1, childCount: 12 }, '共12节'],
-    ['a video of 75 s', { courseType: 1, contentType: 1, duration: 75 }, '01:15'],
-    ['an audio without a duration', { courseType: 1, contentType: 2 }, '00:00'],
-    ['an image-text course', { courseType: 1, contentType: 3, duration: 300 }, '图文'],
-  ])('the badge of %s reads %s', (_name, course, text) => {
+  it.each<[string, Partial<TopicData>, string, string | null]>([
+    ['a series of 12 lessons', { courseType: 2, contentType: 1, childCount: 12 }, '共12节', 'play'],
+    // A series of audio lessons keeps the play mark here (the ranking cards mark it by its lessons' kind).
+    ['a series of audio lessons', { courseType: 2, contentType: 2, childCount: 3 }, '共3节', 'play'],
+    ['a video of 75 s', { courseType: 1, contentType: 1, duration: 75 }, '01:15', 'play'],
+    ['an audio without a duration', { courseType: 1, contentType: 2 }, '00:00', 'audio'],
+    ['an image-text course', { courseType: 1, contentType: 3, duration: 300 }, '图文', null],
+  ])('the badge of %s reads %s', (_name, course, text, icon) => {
     render(<CourseRelated title="相关课程" courses={[topic({ courseId: 1, ...course })]} sectionRef={() => undefined} onOpen={() => undefined} />);
     expect(screen.getByText(text, { selector: '[data-badge] *' })).toBeTruthy();
+    expect(Array.from(document.querySelectorAll('[data-badge] [data-icon]')).map((e) => e.getAttribute('data-icon'))).toEqual(icon ? [icon] : []);
   });
 
   it.each<[number, number, string | undefined]>([

@@ -12,7 +12,10 @@ export interface CourseRelatedProps {
   onOpen: (routeName: string, args: Record<string, unknown>) => void;
 }
 
-/** The related courses (or the series' courses): a title and one row per course; empty, nothing at all. */
+/**
+ * The related courses (or the series' courses): a title and one row per course; empty, nothing at
+ * all. A series is marked by the play mark and its lesson count, whatever its lessons' kind.
+ */
 export function CourseRelated({ title, courses, sectionRef, onOpen }: CourseRelatedProps) {
   return (
     <div ref={sectionRef} data-section="related" style={{ background: colors.white }}>
@@ -33,7 +36,7 @@ export function CourseRelated({ title, courses, sectionRef, onOpen }: CourseRela
             >
               <div style={{ position: 'relative', width: '50%', aspectRatio: '16 / 9', borderRadius: dp(12), overflow: 'hidden', flex: 'none' }}>
                 <YUXCacheImage image={c.coverUrl ?? ''} fit="cover" />
-                <div style={{ position: 'absolute', right: dp(10), bottom: dp(10), background: 'rgba(4, 9, 9, 0.5)', borderRadius: dp(6), padding: `${dp(2)} ${dp(8)}` }}>{buildRankCourseType(c)}</div>
+                <div style={{ position: 'absolute', right: dp(10), bottom: dp(10), background: 'rgba(4, 9, 9, 0.5)', borderRadius: dp(6), padding: `${dp(2)} ${dp(8)}` }}>{buildRankCourseType(c, { seriesMark: 'play' })}</div>
               </div>
               <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
                 <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontWeight: 700, color: colors.text, fontSize: textSizes.body, lineHeight: 1.4 }}>

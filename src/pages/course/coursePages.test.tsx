@@ -159,9 +159,10 @@ describe('an offline or refused course', () => {
 
 describe('report, collect, like and share', () => {
   it.each<[...PageRow, number]>([
+    [...VIDEO, 2],
     [...AUDIO, 3],
     [...IMAGE_TEXT, 1],
-  ])('the %s page reports with content type %s, at most once a second', async (name, Page, route, contentType) => {
+  ])('the %s page reports with its own content type (video 2, audio 3, image-text 1), at most once a second', async (name, Page, route, contentType) => {
     w.answers['GET /review/app/report/reason'] = ok({ reportReasonList: [{ reason: '广告营销', reasonId: 3 }] });
     await open([name, Page, route]);
     fireEvent.click(screen.getByLabelText('举报'));

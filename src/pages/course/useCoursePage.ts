@@ -160,7 +160,8 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
       if (live && mounted.current) setLoad({ phase: 'done', course, related, relatedAnswered });
     };
     setLoad((s) => (s.phase === 'loading' ? s : { ...s, phase: 'loading' }));
-    void (async () => {
+    let loaded: CourseData | undefined;
+    const loadCourse = async () => {
       // A course id that is no number cannot be asked for: the course is as good as offline.
       if (courseId === undefined) return done(offlineCourse());
       const zoneId = classZoneId();
@@ -177,6 +178,7 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
         return;
       }
       courseRef.current = course;
+      loaded = course;
       recordPageView();
       const opts = latest.current;
       const offline = Number(course.onlineStatus) === OFFLINE;
@@ -194,7 +196,12 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
         console.error('error=====', e);
       }
       done(course, related, true);
-    })();
+    };
+    // A load that throws before the course is in shows it as offline; after, the course without related courses.
+    loadCourse().catch((e: unknown) => {
+      console.error('error=====', e);
+      done(loaded ?? offlineCourse());
+    });
     return () => {
       live = false;
     };

@@ -42,7 +42,10 @@ export function _buildSeriesCourseIcon(contentType: CourseKind['contentType']): 
   return <span style={badgeText}>图文</span>;
 }
 
-function Badge({ data }: { data: CourseKind }) {
+/** How a badge marks a series: by its content type's icon, or (the course pages' related rows) by the play mark. */
+export type SeriesMark = 'contentType' | 'play';
+
+function Badge({ data, seriesMark = 'contentType' }: { data: CourseKind; seriesMark?: SeriesMark }) {
   const row = (first: ReactNode, text?: string) => (
     <span data-badge="" style={{ display: 'inline-flex', alignItems: 'center' }}>
       {first}
@@ -53,7 +56,7 @@ function Badge({ data }: { data: CourseKind }) {
   if (Number(data.courseType) === 2) {
     // An absent count prints as it always has.
     const count = data.childCount === undefined || data.childCount === null ? 'null' : String(data.childCount);
-    return row(_buildSeriesCourseIcon(data.contentType), `共${count}节`);
+    return row(seriesMark === 'play' ? <PlayCircleIcon /> : _buildSeriesCourseIcon(data.contentType), `共${count}节`);
   }
   const kind = Number(data.contentType);
   if (kind === 1) return row(<PlayCircleIcon />, length());
@@ -62,8 +65,8 @@ function Badge({ data }: { data: CourseKind }) {
 }
 
 /** The kind badge of a ranking or recommendation card. */
-export function buildRankCourseType(data: CourseKind): ReactNode {
-  return <Badge data={data} />;
+export function buildRankCourseType(data: CourseKind, { seriesMark }: { seriesMark?: SeriesMark } = {}): ReactNode {
+  return <Badge data={data} seriesMark={seriesMark} />;
 }
 
 /** The kind badge of a course-list card. */
