@@ -44,7 +44,8 @@ function CourseList({ type, keyName, ask, scrollers }: { type: MainThrustListTyp
     if (grade === undefined) return [];
     const res = await ask(grade, pageNum);
     return res.accepted ? mapList(res.data, { entity: RankData, key: keyName }) : null;
-  });
+    // A short or empty page is no end: the next pull up asks for the page after it.
+  }, { endless: true });
   return (
     <PagedListView
       paged={paged}

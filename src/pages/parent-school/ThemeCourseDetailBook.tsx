@@ -9,7 +9,7 @@ import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
 
 /** The book tab of a theme: its books one a row, page by page. */
 export function ThemeCourseDetailBook({ themeId }: { themeId: Id }) {
-  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' });
+  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true });
   return (
     <PagedListView
       paged={books}

@@ -13,6 +13,9 @@ export function ThemeCourseListItem({ themeCategoryId, levelCode }: { themeCateg
   const themes = usePagedQuery(
     (pageNum) => BusinessCourse.getThemeCourseList(pageNum, levelCode as Id, category),
     { entity: ThemeCourseListThemeList, key: 'themeList' },
+    [],
+    // The service never says where a category ends: every pull up asks for the next page.
+    { endless: true },
   );
   return (
     <PagedListView

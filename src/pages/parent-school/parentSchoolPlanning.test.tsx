@@ -107,6 +107,23 @@ describe('main-thrust courses', () => {
     expect(h.main.requests.filter((r) => r.path.startsWith('/course/'))).toEqual([]);
   });
 
+  it('the day list never ends: past a short page and an empty one, each pull up asks, 2 s later, for the next page', async () => {
+    YuxBaseInfo.setLevelCodeParentSchool('7');
+    main['GET /course/app/course/by-day-recommend'] = (r) => answer({ courseList: r.query?.['pageNum'] === 1 ? [course(1), course(2), course(3)] : [] });
+    await open('mainThrustCourse', <MainThrustCourse />);
+    await waitFor(() => expect(document.querySelectorAll('[data-tab-page="0"] [data-course-id]')).toHaveLength(3));
+    let scroller = document.querySelector('[data-tab-page="0"] [data-course-id]') as HTMLElement;
+    while (scroller.style.overflowY !== 'auto') scroller = scroller.parentElement!;
+    for (let i = 0; i < 2; i += 1) {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+      await wait(2100);
+    }
+    expect(sent('GET /course/app/course/by-day-recommend').map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]);
+    expect(document.querySelectorAll('[data-tab-page="0"] [data-course-id]')).toHaveLength(3);
+  });
+
   it('a column shows its sanitised text; a refused or empty one the empty view', async () => {
     YuxBaseInfo.setLevelCodeParentSchool('7');
     main['GET /course/course/topic-week-column/7'] = () => answer({ content: '<p>本周<img src="x" onerror="alert(1)"></p><script>alert(2)</script>' });

@@ -183,6 +183,37 @@ describe('ThemeCourseDetail', () => {
   });
 });
 
+describe('the theme lists never end', () => {
+  const themes = (n: number) => ({ themeList: Array.from({ length: n }, (_, i) => ({ themeId: 60 + i, themeName: `主题${i}` })) });
+  const courses = (n: number) => ({ courseList: Array.from({ length: n }, (_, i) => ({ courseId: 70 + i, courseName: `课${i}`, courseType: 1, contentType: 1 })) });
+  const books = (n: number) => ({ bookChapterList: Array.from({ length: n }, (_, i) => ({ bookId: 80 + i, bookName: `书${i}` })) });
+  const detail = { themeId: 42, themeName: '情绪管理', courseCount: 2, bookCount: 3 };
+
+  it.each<[string, string, Record<string, unknown>, () => Promise<void>, (n: number) => unknown, string]>([
+    ['a category of the theme list', 'GET /course/app/theme', {}, () => open('themeCourseList', <ThemeCourseList />, { levelCode: 7 }), themes, '[data-theme-id]'],
+    ['the course tab of a theme', 'GET /course/app/theme/42/courses', detail, () => open('themeCourseDetail', <ThemeCourseDetail />, { themeId: 42 }), courses, '[data-course-id]'],
+  ])('%s: past a short page and an empty one, each pull up asks for the next page', async (_name, key, shown, openPage, page, item) => {
+    routes['GET /course/app/theme/category'] = () => answer({ themeCategoryList: [] });
+    routes['GET /course/app/theme/42'] = () => answer(shown);
+    routes['GET /course/app/theme/42/books'] = () => answer(books(0));
+    routes[key] = (r) => answer(page(r.query?.['pageNum'] === 1 ? 3 : 0));
+    await openPage();
+    await waitFor(() => expect(document.querySelectorAll(item)).toHaveLength(3));
+    let scroller: HTMLElement = document.querySelector(item)!;
+    while (scroller.style.overflowY !== 'auto') scroller = scroller.parentElement!;
+    const pullUp = async () => {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+      await wait(0);
+    };
+    await pullUp();
+    await pullUp();
+    expect(sent(key).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]);
+    expect(document.querySelectorAll(item)).toHaveLength(3);
+  });
+});
+
 describe('ThemeCoursebookItem', () => {
   const book = (over: Record<string, unknown>) => new ThemeCourseBookEntity().fromJson({ bookId: 1, bookName: '书', briefDesc: '简介', ...over });
   it.each<[string, Record<string, unknown>, string, string, boolean, [string, Record<string, unknown>]]>([
