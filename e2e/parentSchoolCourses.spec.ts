@@ -46,8 +46,9 @@ test('theme courses: "全部" and the named categories; another grade reloads th
   const mark = await logMark(request);
   const like = topPage(page).getByRole('button', { name: '点赞' });
   await expect(topPage(page).getByTestId('like-count')).toHaveText('点赞');
-  await like.click();
-  await like.click();
+  // Two taps in quick succession: the second comes while the like is on its way (two separate clicks
+  // can be far enough apart for the second to be a tap of its own, an unlike).
+  await like.dblclick();
   await expect(topPage(page).getByTestId('like-count')).toHaveText('1');
   await page.waitForTimeout(300);
   expect(await standinLog(request, { path: '/course/app/theme/42/like', after: mark })).toHaveLength(1);
