@@ -77,8 +77,23 @@ test('"去提交" uploads the picked image once and posts the answer once', asyn
   await page.getByText('从手机相册选择').click();
   await (await chooser).setFiles(await photo(page));
   await expect(editor.getByTestId('homework-image')).toHaveCount(1);
+  // The upload is held until the second tap has come, so that tap certainly falls while the
+  // submission runs. A tap after the save would land on the detail's "去提交" under the closing
+  // editor and open a new one.
+  let release = () => undefined as void;
+  const held = new Promise<void>((resolve) => (release = resolve));
+  await page.route(
+    (url) => url.origin === MAIN && url.pathname.startsWith('/oss/'),
+    async (route) => {
+      await held;
+      await route.continue();
+    },
+  );
   await editor.getByRole('button', { name: '提交' }).click();
-  await editor.getByRole('button', { name: '提交' }).click({ force: true }).catch(() => undefined);
+  await expect.poll(() => uploads().length).toBe(1);
+  // Straight to the button, past the loading overlay: the editor's own guard must hold.
+  await editor.getByRole('button', { name: '提交' }).dispatchEvent('click');
+  release();
   await expect(editor).toBeHidden();
   const [post] = await waitForLogged(request, { method: 'POST', path: '/study/app/v2/homework/5001/answer', after });
   expect(uploads()).toHaveLength(1);

@@ -55,7 +55,8 @@ export const homework = defineArea('homework', ({ fixture, objects }) => {
       {
         method: 'GET',
         path: '/study/app/v2/homework/:id/answer',
-        handle: ({ params }) => (book.answers[params.id!] ? ok(book.answers[params.id!]) : refuse('暂无提交内容')),
+        // A homework not yet answered has no answer: not a refusal, whose message would be toasted.
+        handle: ({ params }) => ok(book.answers[params.id!] ?? null),
       },
       { method: 'POST', path: '/study/app/v2/homework/:id/answer', handle: ({ params, body }) => save(params.id!, body) },
       { method: 'PUT', path: '/study/app/v2/homework/:id/:answerId/answer', handle: ({ params, body }) => save(params.id!, body, Number(params.answerId)) },

@@ -11,6 +11,7 @@ import { showToast } from '@/core/ui/toast';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { Page } from '@/views/page/Page';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { viewAssets } from '@/views/viewAssets';
 import { AnswerPage } from '@/pages/class/homework/AnswerPage';
 import { BigButtun } from '@/pages/class/homework/BigButtun';
 import { HomeworkFileList } from '@/pages/class/homework/HomeworkFileList';
@@ -88,7 +89,8 @@ export default function HomeSchoolAnswerDetailPage() {
   if (loading) body = yuxPageLoading();
   else if (!homework)
     body = (
-      <div style={{ background: colors.white, minHeight: '100%', textAlign: 'center', paddingTop: dp(120), color: colors.textHint, fontSize: dp(28), lineHeight: 2 }}>
+      <div data-testid="homework-failed" style={{ background: colors.white, minHeight: '100%', textAlign: 'center', paddingTop: dp(120), color: colors.textHint, fontSize: dp(28), lineHeight: 2 }}>
+        <img src={viewAssets.noData} alt="" style={{ width: '70%', display: 'block', margin: `0 auto ${dp(30)}` }} />
         <div>打开家校本失败，原因可能是：</div>
         <div>1：家校本已被发布者删除</div>
         <div>2：您未加入该班级</div>
@@ -106,7 +108,7 @@ export default function HomeSchoolAnswerDetailPage() {
             <div style={{ ...grey, flex: 'none' }}>{homeworkTime(homework.createTime)}</div>
           </div>
           <div style={{ whiteSpace: 'pre-wrap', margin: `${dp(16)} 0` }}>{StringTool.textQuarnString(homework.content as string | undefined)}</div>
-          <HomeworkVoiceList clips={voiceClipsOf(homework.files)} width={300} />
+          <HomeworkVoiceList clips={voiceClipsOf(homework.files)} />
           <HomeworkImgList urls={splitImgs(homework.imgs)} />
           <HomeworkFileList files={homework.files} />
         </Section>
@@ -116,7 +118,7 @@ export default function HomeSchoolAnswerDetailPage() {
               <div style={{ fontSize: dp(30), fontWeight: 'bold' }}>我提交的内容</div>
               <div style={{ ...grey, minHeight: dp(30) }}>{homeworkTime(answer.finishTime)}</div>
               <div style={{ whiteSpace: 'pre-wrap', margin: `${dp(16)} 0` }}>{StringTool.textQuarnString(answer.content as string | undefined)}</div>
-              <HomeworkVoiceList clips={voiceClipsOf(answer.files)} width={300} />
+              <HomeworkVoiceList clips={voiceClipsOf(answer.files)} />
               <HomeworkImgList urls={list(answer.imgs).map(String)} />
               <HomeworkVideoList files={answer.files} />
               <HomeworkFileList files={answer.files} />
@@ -138,7 +140,7 @@ export default function HomeSchoolAnswerDetailPage() {
             </div>
             <div style={{ whiteSpace: 'pre-wrap', margin: `${dp(16)} 0` }}>{StringTool.textQuarnString(answer.comment as string | undefined)}</div>
             {answer.commentVoiceUrl != null && (
-              <HomeworkVoiceList clips={voiceClipsOf([{ fileName: '', fileType: 'voice', fileUrl: answer.commentVoiceUrl, remark: answer.commentVoiceTime }])} width={300} />
+              <HomeworkVoiceList clips={voiceClipsOf([{ fileName: '', fileType: 'voice', fileUrl: answer.commentVoiceUrl, remark: answer.commentVoiceTime }])} />
             )}
             <HomeworkImgList urls={list(answer.commentImgsUrl).map(String)} />
           </Section>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
@@ -18,6 +18,7 @@ import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/s
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { BigButtun } from '@/pages/class/homework/BigButtun';
 import { HomeworkFileList } from '@/pages/class/homework/HomeworkFileList';
+import { homeworkIcons } from '@/pages/class/homework/homeworkIcons';
 import { HomeworkImgList } from '@/pages/class/homework/HomeworkImgList';
 import {
   answerBody,
@@ -58,7 +59,8 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
       .catch((e: unknown) => console.log('error=====oss init=====', String(e)));
     return () => {
       alive.current = false;
-      (sharedNotifiers().voicePlayer as unknown as { playEnd?: () => void }).playEnd?.();
+      // Silently: the detail below must not redraw for a clip of the editor.
+      (sharedNotifiers().voicePlayer as unknown as { playEnd?: (o: { isRefresh: boolean }) => void }).playEnd?.({ isRefresh: false });
     };
   }, []);
 
@@ -145,18 +147,24 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
     nav.pop();
   };
 
-  const width = 300;
-  const iconButton = { border: 'none', background: colors.pageGrey, borderRadius: dp(12), width: dp(90), height: dp(90), fontSize: dp(36), cursor: 'pointer' } as const;
+  const iconButton = { border: 'none', background: colors.pageGrey, borderRadius: dp(12), width: dp(90), height: dp(90), padding: dp(18), cursor: 'pointer' } as const;
+  const icon = (src: string) => <img src={src} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />;
+  // A tap on the panel that no control takes closes the keyboard.
+  const blurOutside = (e: MouseEvent<HTMLDivElement>) => {
+    const target = e.target as HTMLElement;
+    if (target.closest('textarea, input, button, [role="button"]')) return;
+    (document.activeElement as HTMLElement | null)?.blur?.();
+  };
 
   return (
     <div data-testid="answer-editor" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `${dp(24)} ${dp(30)}` }}>
         <b style={{ fontSize: dp(32) }}>我提交的内容</b>
-        <button type="button" aria-label="关闭" onClick={() => nav.pop()} style={{ border: 'none', background: 'transparent', fontSize: dp(36), cursor: 'pointer' }}>
-          ⌄
+        <button type="button" aria-label="关闭" onClick={() => nav.pop()} style={{ border: 'none', background: 'transparent', width: dp(56), height: dp(56), padding: 0, cursor: 'pointer' }}>
+          {icon(homeworkIcons.close)}
         </button>
       </div>
-      <div style={{ flex: 1, minHeight: dp(300), overflowY: 'auto', padding: `0 ${dp(30)}` }}>
+      <div onClick={blurOutside} style={{ flex: 1, minHeight: dp(300), overflowY: 'auto', padding: `0 ${dp(30)}` }}>
         <textarea
           value={text}
           rows={8}
@@ -168,7 +176,6 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
         />
         <HomeworkVoiceList
           clips={voices.map((v) => ({ playPath: v.networkUrl ?? v.localUrl, markPath: v.localUrl ?? v.networkUrl, seconds: clipSeconds(v.duration) }))}
-          width={width}
           onDelete={(i) => setVoices((l) => l.filter((_, j) => j !== i))}
         />
         <HomeworkImgList
@@ -177,9 +184,10 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
           onDelete={(i) => setImages((l) => l.filter((_, j) => j !== i))}
         />
         {video && (
-          <div style={{ position: 'relative', width: dp(200), height: dp(200), borderRadius: dp(8), overflow: 'hidden' }}>
-            <div role="button" onClick={() => MediaView.videoView({ path: video.networkUrl ?? video.localUrl })} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
+          <div data-testid="answer-video" style={{ position: 'relative', width: `calc((100% - ${dp(20)}) / 3)`, aspectRatio: '1', borderRadius: dp(8), overflow: 'hidden' }}>
+            <div role="button" onClick={() => MediaView.videoView({ path: video.localUrl ?? video.networkUrl })} style={{ width: '100%', height: '100%', cursor: 'pointer' }}>
               <YUXCacheImage image={video.networkThumbUrl ?? video.localThumbUrl ?? ''} fit="cover" width="100%" height="100%" />
+              <img src={homeworkIcons.play} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: dp(64), height: dp(64), transform: 'translate(-50%, -50%)', pointerEvents: 'none' }} />
             </div>
             <button
               type="button"
@@ -194,13 +202,13 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
         <HomeworkFileList files={earlier.documents} isTip />
         <div style={{ display: 'flex', gap: dp(30), margin: `${dp(20)} 0` }}>
           <button type="button" aria-label="图片" onClick={pickImages} style={iconButton}>
-            🖼
+            {icon(homeworkIcons.picture)}
           </button>
           <button type="button" aria-label="录音" onClick={record} style={iconButton}>
-            🎙
+            {icon(homeworkIcons.record)}
           </button>
           <button type="button" aria-label="视频" onClick={pickVideo} style={iconButton}>
-            🎬
+            {icon(homeworkIcons.video)}
           </button>
         </div>
       </div>

@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
@@ -7,7 +7,9 @@ import type { YuxBoolNotifierData } from '@/base/valueNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { dayOf, HomeworkDayHeading } from '@/pages/class/homework/HomeworkDayHeading';
 import { HomeworkItemCard, type Homework } from '@/pages/class/homework/HomeworkItemCard';
 
@@ -25,6 +27,9 @@ export function HomeSchoolTabView({ classId, status, refreshFlag }: { classId?: 
     { endless: true },
   );
   const { restart } = list;
+  const scroller = useRef<HTMLDivElement | null>(null);
+  // A status-bar tap jumps the list to its top; with no list shown there is nothing to move.
+  useTabListScroll(scroller, { statusClick: true });
 
   useEffect(() => {
     const stop = refreshFlag.subscribe(() => {
@@ -46,15 +51,28 @@ export function HomeSchoolTabView({ classId, status, refreshFlag }: { classId?: 
   return (
     <PagedListView
       paged={list}
+      scrollRef={scroller}
       failedEmpty
-      empty={<div style={{ paddingTop: dp(200), textAlign: 'center', color: colors.textHint }}>暂无内容</div>}
+      // Inside the pull-to-refresh area: an empty or failed tab can be pulled to try again.
+      empty={pubNodataWidget('暂无内容', 300)}
       renderItem={(item, i) => {
-        const day = dayOf(Number(item.createTime ?? 0));
-        const before = i > 0 ? dayOf(Number(list.list[i - 1]?.createTime ?? 0)) : undefined;
+        const dayAt = (j: number) => dayOf(Number(list.list[j]?.createTime ?? 0));
+        const day = dayAt(i);
+        const first = i === 0 || dayAt(i - 1) !== day;
+        const last = i === list.list.length - 1 || dayAt(i + 1) !== day;
+        const r = dp(12);
+        // The items of one day read as one white card under the day's heading.
         return (
           <div>
-            {day !== before && <HomeworkDayHeading timeStamp={day} />}
-            <div style={{ margin: `0 ${dp(24)}`, background: colors.white, borderRadius: dp(12) }}>
+            {first && <HomeworkDayHeading timeStamp={day} />}
+            <div
+              style={{
+                margin: `0 ${dp(24)} ${last ? dp(10) : 0}`,
+                background: colors.white,
+                borderRadius: `${first ? r : 0} ${first ? r : 0} ${last ? r : 0} ${last ? r : 0}`,
+                boxShadow: '0 2px 6px rgba(0, 0, 0, 0.04)',
+              }}
+            >
               <HomeworkItemCard item={item} onTap={(t) => void open(t)} />
             </div>
           </div>

@@ -1,6 +1,7 @@
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
+import { homeworkIcons } from '@/pages/class/homework/homeworkIcons';
 
 /** The documents of a file list (neither voice nor video); a tap opens the file in the in-app web page. */
 export function HomeworkFileList({ files, isTip = false }: { files: unknown; isTip?: boolean }) {
@@ -19,7 +20,9 @@ export function HomeworkFileList({ files, isTip = false }: { files: unknown; isT
           }}
           style={{ display: 'flex', alignItems: 'center', margin: `${dp(8)} 0`, minHeight: dp(isTip ? 90 : 70), borderRadius: dp(8), background: colors.pageGrey, overflow: 'hidden', cursor: 'pointer' }}
         >
-          <div style={{ alignSelf: 'stretch', width: dp(70), background: colors.orange, color: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>📄</div>
+          <div style={{ alignSelf: 'stretch', width: dp(70), background: colors.orange, color: colors.white, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+            <img src={homeworkIcons.document} alt="" style={{ width: dp(40), height: dp(40) }} />
+          </div>
           <div style={{ flex: 1, minWidth: 0, padding: `0 ${dp(16)}` }}>
             <div style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: dp(26) }}>{String(d.fileName ?? '')}</div>
             {isTip && <div style={{ color: colors.orange, fontSize: dp(22) }}>(文件修改只能通过Web端进行)</div>}

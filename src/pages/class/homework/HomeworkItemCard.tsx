@@ -29,7 +29,7 @@ export function HomeworkItemCard({ item, onTap, type }: { item: Homework; onTap:
         </div>
       </div>
       <div style={{ whiteSpace: 'pre-wrap', fontSize: dp(28), margin: `${dp(12)} 0` }}>{StringTool.textQuarnString(item.content as string | undefined)}</div>
-      <HomeworkVoiceList clips={voiceClipsOf(item.files)} width={300} />
+      <HomeworkVoiceList clips={voiceClipsOf(item.files)} />
       <HomeworkImgList urls={splitImgs(item.imgs)} />
       <HomeworkFileList files={item.files} />
     </div>

@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { MediaView } from '@/media/viewer/MediaView';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { homeworkIcons } from '@/pages/class/homework/homeworkIcons';
 
 /** The video entries of a file list as cover cells; a tap stops the voice clip and plays the video. */
 export function HomeworkVideoList({ files }: { files: unknown }) {
@@ -21,7 +22,7 @@ export function HomeworkVideoList({ files }: { files: unknown }) {
           style={{ position: 'relative', aspectRatio: '1', borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer', background: '#000' }}
         >
           <YUXCacheImage image={String(v.coverUrl ?? '')} fit="cover" width="100%" height="100%" />
-          <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', color: '#fff', fontSize: dp(48) }}>▶</span>
+          <img src={homeworkIcons.play} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: dp(64), height: dp(64), transform: 'translate(-50%, -50%)' }} />
         </div>
       ))}
     </div>

@@ -1,7 +1,10 @@
+import { useLayoutEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { useNotifier } from '@/base/notifiers';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
+import { lp } from '@/views/units';
+import { homeworkIcons } from '@/pages/class/homework/homeworkIcons';
 import { clipSeconds, voiceWidth } from '@/pages/class/homework/homeworkRules';
 
 export interface VoiceClip {
@@ -11,12 +14,38 @@ export interface VoiceClip {
   seconds: number;
 }
 
-/** Voice clips one per line, as wide as their length; the playing one is marked. A delete control when editable. */
-export function HomeworkVoiceList({ clips, width, onDelete }: { clips: readonly VoiceClip[]; width: number; onDelete?: (index: number) => void }) {
+/** The width the list is laid out in, in logical pixels of the 375-point design, followed as it changes (300 until measured). */
+function useListWidth() {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(300);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (!el) return;
+    const measure = () => {
+      // One logical pixel is two design units wide (--dp holds one design unit in CSS pixels).
+      const unit = 2 * (parseFloat(getComputedStyle(document.documentElement).getPropertyValue('--dp')) || 0.5);
+      const w = el.getBoundingClientRect().width / unit;
+      if (w > 0) setWidth(w);
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const ro = new ResizeObserver(measure);
+    ro.observe(el);
+    return () => ro.disconnect();
+  }, []);
+  return { ref, width };
+}
+
+/**
+ * Voice clips one per line, as wide as their share of the list's width (180 s fill it); the
+ * playing one is marked. A delete control when editable.
+ */
+export function HomeworkVoiceList({ clips, onDelete }: { clips: readonly VoiceClip[]; onDelete?: (index: number) => void }) {
   const player = useNotifier(sharedNotifiers().voicePlayer) as unknown as { playingPath?: string; startPlay: (p?: string) => void };
+  const { ref, width } = useListWidth();
   if (clips.length === 0) return <div style={{ height: 1 }} />;
   return (
-    <div>
+    <div ref={ref}>
       {clips.map((c, i) => {
         const playing = c.markPath !== undefined && player.playingPath === c.markPath;
         return (
@@ -32,19 +61,20 @@ export function HomeworkVoiceList({ clips, width, onDelete }: { clips: readonly 
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
-              width: dp(voiceWidth(c.seconds, width, onDelete !== undefined)),
+              width: lp(voiceWidth(c.seconds, width, onDelete !== undefined)),
               maxWidth: '100%',
-              height: dp(36),
-              margin: `${dp(6)} 0`,
-              padding: `0 ${dp(10)}`,
+              height: dp(60),
+              margin: `${dp(10)} 0`,
+              padding: `0 ${dp(16)}`,
               boxSizing: 'border-box',
               border: `1px solid ${colors.divider}`,
-              borderRadius: dp(18),
+              borderRadius: dp(30),
               cursor: 'pointer',
             }}
           >
-            <span style={{ color: playing ? colors.orange : colors.textHint, fontSize: dp(13) }}>
-              {playing ? '▶▶' : '▶'} {c.seconds}&apos;&apos;
+            <span data-playing={playing || undefined} style={{ display: 'flex', alignItems: 'center', gap: dp(8), color: playing ? colors.orange : colors.textHint, fontSize: dp(24), whiteSpace: 'nowrap' }}>
+              <img src={playing ? homeworkIcons.voicePlaying : homeworkIcons.voice} alt="" style={{ width: dp(32), height: dp(32), transform: 'rotate(180deg)' }} />
+              {c.seconds}&apos;&apos;
             </span>
             {onDelete && (
               <button
@@ -54,7 +84,7 @@ export function HomeworkVoiceList({ clips, width, onDelete }: { clips: readonly 
                   e.stopPropagation();
                   onDelete(i);
                 }}
-                style={{ border: 'none', background: 'transparent', fontSize: dp(16), cursor: 'pointer' }}
+                style={{ border: 'none', background: 'transparent', fontSize: dp(32), color: colors.text, cursor: 'pointer' }}
               >
                 ×
               </button>

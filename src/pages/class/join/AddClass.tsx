@@ -7,6 +7,7 @@ import { showToast } from '@/core/ui/toast';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { Page } from '@/views/page/Page';
 import { classCodeInput } from '@/pages/class/join/classCode';
+import { joinIcons } from '@/pages/class/join/joinIcons';
 import '@/pages/class/join/joinRouteArgs';
 
 const WRONG_CODE = '请您填写正确的班级码';
@@ -61,8 +62,14 @@ export default function AddClass() {
 
   return (
     <Page title="加入班级" body="scroll" background={colors.white} testId="add-class">
-      <div style={{ padding: `${dp(60)} ${dp(60)}`, textAlign: 'center' }}>
-        <div style={{ fontSize: dp(120), margin: `${dp(40)} 0` }}>🏫</div>
+      <div
+        // A tap outside the field closes the keyboard.
+        onClick={(e) => {
+          if (!(e.target as HTMLElement).closest('input')) (document.activeElement as HTMLElement | null)?.blur?.();
+        }}
+        style={{ padding: `${dp(60)} ${dp(60)}`, textAlign: 'center', minHeight: '100%', boxSizing: 'border-box' }}
+      >
+        <img src={joinIcons.school} alt="" style={{ width: dp(360), height: dp(300), margin: `${dp(20)} auto ${dp(40)}`, display: 'block' }} />
         <input
           value={code}
           placeholder="请填写班级码"
@@ -70,9 +77,12 @@ export default function AddClass() {
           onChange={(e) => change(e.target.value)}
           style={{ width: '100%', boxSizing: 'border-box', height: dp(96), textAlign: 'center', fontSize: dp(36), border: 'none', borderBottom: `1px solid ${colors.divider}`, outline: 'none' }}
         />
-        <div style={{ color: colors.textHint, fontSize: dp(26), margin: `${dp(24)} 0` }}>💡 如何获取：请询问孩子所在班级的老师哦</div>
-        <div data-testid="code-tip" style={{ color: '#FF3000', fontSize: dp(26), minHeight: dp(40) }}>
-          <span style={{ visibility: tipShown ? 'visible' : 'hidden' }}>⚠ </span>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), color: colors.textHint, fontSize: dp(26), margin: `${dp(24)} 0` }}>
+          <img src={joinIcons.bulb} alt="" style={{ width: dp(32), height: dp(32) }} />
+          如何获取：请询问孩子所在班级的老师哦
+        </div>
+        <div data-testid="code-tip" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), color: '#FF3000', fontSize: dp(26), minHeight: dp(40) }}>
+          <img src={joinIcons.warning} alt="" style={{ width: dp(30), height: dp(30), visibility: tipShown ? 'visible' : 'hidden' }} />
           {tipShown ? (tip ?? '') : ''}
         </div>
         <button

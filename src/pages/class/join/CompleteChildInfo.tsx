@@ -11,6 +11,8 @@ import { Page } from '@/views/page/Page';
 import { showRelationSelect, type Relation } from '@/pages/class/join/showRelationSelect';
 import '@/pages/class/join/joinRouteArgs';
 
+const JOIN_ROUTES = new Set(['completeChildInfo', 'chooseChild', 'addClass']);
+
 /** The parent's relation to the child, then the join; a success closes the three joining pages together. */
 export default function CompleteChildInfo() {
   const { childId = '', childName = '', classId = '' } = useRouteArgs('completeChildInfo');
@@ -39,11 +41,9 @@ export default function CompleteChildInfo() {
     }
     showToast('已成功添加孩子并加入班级，请在家长学校页面筛选孩子并查看相应的课程');
     void upDataPersonInfo();
-    setTimeout(() => {
-      nav.pop();
-      nav.pop();
-      nav.pop();
-    }, 1000);
+    // Back to the page that opened "addClass": the three joining pages close together, and a
+    // back press during the second closes nothing more than they would have.
+    setTimeout(() => nav.popUntil((route) => !JOIN_ROUTES.has(route.settings.name ?? '')), 1000);
   };
 
   return (

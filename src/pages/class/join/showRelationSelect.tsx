@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
+import { joinIcons } from '@/pages/class/join/joinIcons';
 
 export type Relation = Record<string, unknown>;
 
@@ -37,7 +38,7 @@ function BindChild({ list, index, onPick }: { list: readonly Relation[]; index?:
               }}
             >
               {String(item.roleName ?? '')}
-              {picked && <span style={{ position: 'absolute', right: 0, bottom: 0, fontSize: dp(18), lineHeight: 1, color: '#FF3000' }}>✓</span>}
+              {picked && <img src={joinIcons.tick} alt="" data-testid="relation-tick" style={{ position: 'absolute', right: 0, bottom: 0, width: dp(32), height: dp(32), borderBottomRightRadius: dp(8) }} />}
             </div>
           );
         })}
@@ -51,5 +52,6 @@ function BindChild({ list, index, onPick }: { list: readonly Relation[]; index?:
 
 /** The relation picker: only items with "isSelect" 0 can be picked; the pick goes back through the callback. */
 export function showRelationSelect(list: readonly Relation[] | undefined, index: number | undefined, onPick: (item: Relation, index: number) => void): void {
-  void nav.pushBottomSheet(() => <BindChild list={list ?? []} index={index} onPick={onPick} />);
+  // The boxes are white: the page under them is dimmed so they stand out.
+  void nav.pushBottomSheet(() => <BindChild list={list ?? []} index={index} onPick={onPick} />, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
 }

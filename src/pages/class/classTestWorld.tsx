@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { act, render } from '@testing-library/react';
+import { Route } from '@/base/navigator/Route';
+import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+
+/**
+ * Opens a class page on its route over an "opener" page and the named routes `under` (empty
+ * pages carrying their names), with the app's shared notifiers. `restore` puts the navigator back.
+ */
+export function openClassPage(page: ReactNode, name: string, args?: Record<string, unknown>, under: string[] = []) {
+  const t = createTestNavigator(<div data-route="opener" />);
+  render(
+    <SharedNotifiersProvider>
+      <t.Host />
+    </SharedNotifiersProvider>,
+  );
+  act(() => {
+    for (const n of under) void t.nav.pushNamed(n);
+    void t.nav.push(new Route(() => page, { settings: { name, arguments: args }, pageArguments: args }));
+  });
+  return { nav: t.nav, names: () => t.nav.routes.map((r) => r.settings.name), top: () => t.nav.top.settings, restore: t.restore };
+}
