@@ -70,6 +70,14 @@ test('a scheme card opens its page: back is held, a course of it opens and is co
   await expect.poll(() => topRouteName(page)).toBe('TrainLablePage');
   expect(await standinLog(request, { path: '/plan/plan/view/scheme-resource/click', after: mark })).toHaveLength(1);
 
+  // The dialog was offered today for this scheme, user and child: the next close leaves at once.
+  await topPage(page).getByText('好习惯养成方案').click();
+  await expect.poll(() => topRouteName(page)).toBe('programmeDetail');
+  await expect(schemeFrame(page).getByRole('button', { name: 'CloseQuarnPage' }).first()).toBeVisible();
+  await loaded(page);
+  await schemeFrame(page).getByRole('button', { name: 'CloseQuarnPage' }).first().click();
+  await expect.poll(() => topRouteName(page)).toBe('TrainLablePage');
+  await expect(page.getByText('没有您想要的内容？')).toHaveCount(0);
 });
 
 test('the scheme page opens another origin outside the app, and a page of another origin opens nothing', async ({ page }) => {
