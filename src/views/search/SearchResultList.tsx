@@ -158,7 +158,7 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
       // A refused page leaves the list as it was: with no hits, the empty view.
       failedEmpty
       empty={pubNodataWidget('没有找到相关内容', 300, { imageUrl: searchAssets.noSearchData })}
-      itemsStyle={tabName === '短视频' ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' } : undefined}
+      itemsStyle={tabName === '短视频' ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly' } : undefined}
       renderItem={(hit) => SearchItem.buildItem(hit, goItemDetail, (h) => void followOperate(h), tabName)}
     />
   );
