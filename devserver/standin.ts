@@ -6,6 +6,7 @@ import { AREAS } from './areas/index';
 import { findRoute, sendJson as send, type Answer, type AreaWorld, type RawRoute, type Route } from './routing';
 import { checkSignature, fromIncoming, loadPublicKey, type Service } from './signatureCheck';
 import { ObjectStore } from './objects';
+import { SearchIndexes } from './searchIndexes';
 import { Users } from './users';
 
 const HERE = import.meta.dirname;
@@ -84,6 +85,7 @@ const readJson = (...parts: string[]): unknown => JSON.parse(readFileSync(join(F
 export async function startStandin(opts: StandinOptions = {}): Promise<Standin> {
   const users = new Users();
   const objects = new ObjectStore();
+  const searchIndexes = new SearchIndexes();
   const log: LogEntry[] = [];
   const host = opts.host ?? '127.0.0.1';
 
@@ -93,6 +95,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const world: AreaWorld = {
       users,
       objects,
+      searchIndexes,
       fixture: <T>(file: string, service: Service = 'main') => readJson(service, name, file) as T,
       say: (line) => {
         if (opts.print) console.log(`[${name}] ${line}`);

@@ -7,7 +7,6 @@ const recommend = (page: Page) => page.getByTestId('parent-school-recommend');
 const recommendList = (page: Page) => recommend(page).locator(':scope > div').first();
 /** The parent-school item of the home tab bar shows the back-to-top arrow. */
 const backToTopShown = async (page: Page) => ((await page.locator('[data-tab-index="2"] img').getAttribute('src')) ?? '').includes(encodeURIComponent('M12 19V9'));
-const argsShown = (page: Page) => topPage(page).getByTestId('placeholder-args');
 
 async function openParentSchool(page: Page) {
   await startSignedIn(page);
@@ -73,7 +72,7 @@ test('"课程" shows the catalogue; "搜索" opens the search page; the child na
 
   await home(page).getByText('搜索', { exact: true }).click();
   await expect.poll(() => topRouteName(page)).toBe('searchPage');
-  await expect(argsShown(page)).toContainText('"parentSchool"');
+  await expect(topPage(page).getByTestId('search-page')).toBeVisible();
   await page.goBack();
   await expect.poll(() => topRouteName(page)).toBe('index');
 

@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ObjectStore } from '../objects';
+import { SearchIndexes } from '../searchIndexes';
 import { Users } from '../users';
 import { AREAS } from './index';
 
@@ -11,11 +12,13 @@ describe('the stand-in areas', () => {
   it('answer each method and path of a service in one area only (a second would never be reached)', () => {
     const users = new Users();
     const objects = new ObjectStore();
+    const searchIndexes = new SearchIndexes();
     const owners = new Map<string, string[]>();
     for (const { name, build } of AREAS) {
       const area = build({
         users,
         objects,
+        searchIndexes,
         fixture: <T,>(file: string, service = 'main') => JSON.parse(readFileSync(join(FIXTURES, service, name, file), 'utf8')) as T,
         say: () => undefined,
       });

@@ -18,6 +18,7 @@ import { planMain } from './planMain';
 import { popup } from './popup';
 import { questions } from './questions';
 import { school } from './school';
+import { search } from './search';
 import { shop } from './shop';
 import { shortVideo } from './shortVideo';
 import { startup } from './startup';
@@ -54,4 +55,5 @@ export const AREAS: readonly AreaDefinition[] = [
   planning,
   shortVideo,
   planMain,
+  search,
 ];

@@ -1,5 +1,6 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea, type Answer } from '../routing';
+import { markWord } from '../searchIndexes';
 import { threadRoutes } from './questionThreads';
 
 interface Tag {
@@ -44,17 +45,12 @@ function idsOf(text: string | null): number[] {
     .filter(Number.isInteger);
 }
 
-/** Wraps every occurrence of `word` in the search service's highlight marks. */
-function marked(text: string, word: string): string {
-  return word === '' ? text : text.split(word).join(`<em>${word}</em>`);
-}
-
 /**
  * The question area: school stages and their tags, the official questions of the encyclopedia,
  * the parents' questions by hot and newest (a question asked in this run comes first among the
- * newest), the quick search by tag and the search of both kinds of question.
+ * newest), the quick search by tag, and both kinds of question as indexes of the search service.
  */
-export const questions = defineArea('questions', ({ fixture }) => {
+export const questions = defineArea('questions', ({ fixture, searchIndexes }) => {
   const periods = fixture<Period[]>('periods.json');
   const tagColumns = fixture<Record<string, { qaColumnName: string; qaTags: Tag[] }[]>>('tags.json');
   const quickTags = fixture<Record<string, Tag[]>>('quickTags.json');
@@ -111,26 +107,19 @@ export const questions = defineArea('questions', ({ fixture }) => {
     return ok({ questionId: question.questionId });
   }
 
-  /** Questions of both kinds whose title or description holds the word, the word marked; pages from 0. */
-  function search(query: URLSearchParams): Answer {
-    const word = (query.get('queryWord') ?? '').trim();
-    const pageNum = Math.max(0, wholeOf(query, 'pageNum') ?? 0);
-    const pageSize = Math.max(1, wholeOf(query, 'pageSize') ?? 20);
-    const indexes = (query.get('indexes') ?? '').split(',');
-    const hits = [
-      ...(indexes.includes('yux_brov_question') ? users().map((q) => ({ q, index: 'yux_brov_question' })) : []),
-      ...(indexes.includes('yux_brov_official_question') ? official.map((q) => ({ q, index: 'yux_brov_official_question' })) : []),
-    ]
-      .filter(({ q }) => word !== '' && (q.questionTitle.includes(word) || q.questionDesc.includes(word)))
-      .map(({ q, index }) => ({
+  /** Questions of one kind whose title or description holds the word, the word marked, for the search service. */
+  const questionHits = (index: string, list: () => Question[]) => (word: string) =>
+    list()
+      .filter((q) => word !== '' && (q.questionTitle.includes(word) || q.questionDesc.includes(word)))
+      .map((q) => ({
         index,
         id: q.questionId,
-        questionTitle: marked(q.questionTitle, word),
-        questionDesc: marked(q.questionDesc, word),
+        questionTitle: markWord(q.questionTitle, word),
+        questionDesc: markWord(q.questionDesc, word),
         ourSchool: index === 'yux_brov_question' && q.questionId % 2 === 1 ? 1 : 0,
       }));
-    return ok({ searchList: hits.slice(pageNum * pageSize, (pageNum + 1) * pageSize), total: hits.length });
-  }
+  searchIndexes.register('yux_brov_question', questionHits('yux_brov_question', users));
+  searchIndexes.register('yux_brov_official_question', questionHits('yux_brov_official_question', () => official));
 
   /** The official questions of one tag and period: this many, numbered, whatever the tag. */
   function quickSearch(query: URLSearchParams): Answer {
@@ -176,7 +165,6 @@ export const questions = defineArea('questions', ({ fixture }) => {
       { method: 'GET', path: '/qa/app/question/by-hot', handle: ({ query }) => userList(query, (a, b) => (b.viewCount ?? 0) - (a.viewCount ?? 0)) },
       { method: 'GET', path: '/qa/app/question/by-new', handle: ({ query }) => userList(query, (a, b) => (b.createTime ?? 0) - (a.createTime ?? 0)) },
       { method: 'POST', path: '/qa/app/question', handle: ({ body, userId }) => ask(body, userId) },
-      { method: 'GET', path: '/base/search', handle: ({ query }) => search(query) },
       ...threadRoutes(users, official),
     ],
   };

@@ -1,6 +1,4 @@
 import { useMemo, useRef, useState } from 'react';
-import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxStringNotifierData } from '@/base/valueNotifiers';
 import { SearchHistoryDB } from '@/core/db/SearchHistoryDB';
@@ -8,10 +6,10 @@ import { showToast } from '@/core/ui/toast';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { Page } from '@/views/page/Page';
-import { lp } from '@/views/units';
+import { SearchForRow } from '@/views/search/SearchForRow';
+import { SearchInputBar } from '@/views/search/SearchInputBar';
 import { SearchResultList } from '@/views/search/SearchResultList';
 import { KeyWordResult } from '@/pages/questions/KeyWordResult';
-import { questionsAssets } from '@/pages/questions/questionsAssets';
 import '@/pages/questions/questionsRouteArgs';
 
 interface ColumnInfo {
@@ -80,94 +78,7 @@ export default function QuestionSearchPage() {
       );
   };
 
-  const searchBar = (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: `${dp(16)} ${dp(30)}`,
-        paddingTop: `calc(${dp(16)} + env(safe-area-inset-top))`,
-        background: '#FFFFFF',
-        flex: 'none',
-      }}
-    >
-      <div
-        style={{
-          flex: '1 1 0',
-          display: 'flex',
-          alignItems: 'center',
-          height: dp(68),
-          borderRadius: dp(34),
-          background: '#F5F5F5',
-          padding: `0 ${dp(24)}`,
-        }}
-      >
-        <img src={questionsAssets.search} alt="" style={{ width: dp(30), flex: 'none' }} />
-        <input
-          ref={input}
-          type="text"
-          inputMode="search"
-          maxLength={30}
-          enterKeyHint="search"
-          placeholder="搜索感兴趣的内容吧"
-          value={text}
-          onChange={(e) => changed(e.target.value)}
-          onKeyDown={(e) => {
-            if (e.key === 'Enter') {
-              e.preventDefault();
-              performSearch(text);
-            }
-          }}
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            marginLeft: dp(14),
-            border: 'none',
-            outline: 'none',
-            background: 'transparent',
-            fontSize: dp(28),
-            color: '#333333',
-          }}
-        />
-        {text !== '' ? (
-          <button
-            type="button"
-            aria-label="清除"
-            onClick={() => changed('')}
-            style={{
-              width: dp(32),
-              height: dp(32),
-              borderRadius: '50%',
-              border: 'none',
-              background: '#C4C4C4',
-              color: '#FFFFFF',
-              fontSize: dp(22),
-              lineHeight: dp(32),
-              padding: 0,
-              cursor: 'pointer',
-            }}
-          >
-            ×
-          </button>
-        ) : null}
-      </div>
-      <button
-        type="button"
-        onClick={() => nav.pop()}
-        style={{
-          marginLeft: dp(24),
-          border: 'none',
-          background: 'transparent',
-          fontSize: dp(30),
-          color: '#333333',
-          padding: 0,
-          cursor: 'pointer',
-        }}
-      >
-        取消
-      </button>
-    </div>
-  );
+  const searchBar = <SearchInputBar text={text} onChange={changed} onSubmit={performSearch} inputRef={input} />;
 
   let content;
   if (view === 0)
@@ -184,39 +95,7 @@ export default function QuestionSearchPage() {
       </div>
     );
   else if (view === 1)
-    content = (
-      <div
-        role="button"
-        data-testid="search-row"
-        onClick={() => performSearch(text)}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          height: lp(44),
-          padding: `0 ${dp(30)}`,
-          background: '#FFFFFF',
-          cursor: 'pointer',
-          flex: 'none',
-        }}
-      >
-        <img src={questionsAssets.search} alt="" style={{ width: dp(30) }} />
-        <span
-          style={{
-            flex: '1 1 0',
-            minWidth: 0,
-            marginLeft: dp(16),
-            color: '#FF3000',
-            fontSize: dp(28),
-            whiteSpace: 'pre',
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-          }}
-        >
-          {text}
-        </span>
-        <img src={questionsAssets.forward} alt="" style={{ width: dp(28) }} />
-      </div>
-    );
+    content = <SearchForRow text={text} onTap={() => performSearch(text)} />;
   else
     content = (
       <div style={{ flex: '1 1 0', minHeight: 0, background: '#F5F5F5' }}>

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { useState } from 'react';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { YuxStringNotifierData } from '@/base/valueNotifiers';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { SearchResultList, goItemDetail } from '@/views/search/SearchResultList';
-import { setSearchResultHooks } from '@/views/search/searchResultHooks';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -32,6 +32,21 @@ function show(keyword: YuxStringNotifierData, props: Partial<Parameters<typeof S
   restores.push(t.restore);
   render(<t.Host />);
   return t.nav;
+}
+
+/** One list, and a second one once "add" is tapped. */
+function TwoLists() {
+  const [second, setSecond] = useState(false);
+  const [words] = useState(() => [new YuxStringNotifierData('早恋'), new YuxStringNotifierData('作业')]);
+  return (
+    <div>
+      <button type="button" onClick={() => setSecond(true)}>
+        add
+      </button>
+      <SearchResultList keyword={words[0]!} indexes="yux_brov_question" />
+      {second ? <SearchResultList keyword={words[1]!} indexes="yux_brov_question" /> : null}
+    </div>
+  );
 }
 
 const titles = () => screen.queryAllByTestId('hit-title').map((e) => e.textContent);
@@ -68,10 +83,26 @@ describe('SearchResultList', () => {
     ]);
   });
 
-  it('a refused first page offers a retry', async () => {
-    searchAnswers(() => null);
+  it.each([
+    ['a refused first page shows the empty view', answer(null, 40002), '没有找到相关内容'],
+    ['an answer whose "searchList" is no list shows the failure view', answer({ searchList: 'x' }), '重新加载'],
+  ])('%s', async (_name, reply, shownText) => {
+    h.main.answerWith(() => reply);
     show(new YuxStringNotifierData('早恋'));
-    await waitFor(() => expect(screen.getByText('重新加载')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText(shownText)).toBeTruthy());
+  });
+
+  it('holds its own loading view 500 ms after its first answer; a second list does not blank the first', async () => {
+    searchAnswers((word) => [hit(word === '早恋' ? 1 : 2)]);
+    const t = createTestNavigator(<TwoLists />);
+    restores.push(t.restore);
+    render(<t.Host />);
+    await waitFor(() => expect(screen.getAllByTestId('hit-title').length).toBe(1));
+    fireEvent.click(screen.getByText('add'));
+    // The new list waits in its own loading view while the first keeps its hits.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getAllByTestId('hit-title').length).toBe(1);
+    await waitFor(() => expect(screen.getAllByTestId('hit-title').length).toBe(2));
   });
 
   it('a follow turns the button at once, sends one request while it runs and turns back when refused', async () => {
@@ -124,10 +155,10 @@ describe('goItemDetail', () => {
     expect(t.nav.routes).toHaveLength(1);
   });
 
-  it('a chapter plays through the chapter opener', () => {
-    const calls: unknown[][] = [];
-    restores.push(setSearchResultHooks({ jumpChapter: (...a) => void calls.push(a) }));
+  it('a chapter opens the chapter player', () => {
+    const t = createTestNavigator(<div />);
+    restores.push(t.restore);
     goItemDetail({ index: 'yux_brov_chapter', id: 1, contentType: 1, chapterId: 12 });
-    expect(calls).toEqual([[1, 12]]);
+    expect(t.nav.top.settings).toEqual({ name: 'chapterDetailPlayer', arguments: { chapterId: 12 } });
   });
 });

@@ -1,20 +1,19 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { nav } from '@/base/navigator/nav';
 import { intArg } from '@/base/navigator/routeArgs';
-import { useNotifier } from '@/base/notifiers';
 import type { YuxStringNotifierData } from '@/base/valueNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessUser } from '@/services/BusinessUser';
 import type { Id } from '@/services/serviceFrame';
+import { jumpChapter } from '@/views/course/jumpChapter';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { questionRecord, recordOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { SearchItem } from '@/views/search/SearchItem';
-import { searchLoadingStatus } from '@/views/search/searchLoadingStatus';
-import { searchResultHooks } from '@/views/search/searchResultHooks';
+import { searchAssets } from '@/views/search/searchAssets';
 
 export interface SearchResultListProps {
   /** The text searched; every change starts the list over from page 0. */
@@ -55,7 +54,7 @@ const OPENERS: Readonly<Record<string, Opener>> = {
   yux_brov_course: (hit) => (hit['courseType'] === 2 ? void nav.push('seriesCourseDetail', { courseId: intArg(hit['id']) }) : byContentType(hit)),
   yux_brov_training_course: byContentType,
   yux_brov_book: to('BookDetail', (h) => ({ bookId: h['id'] })),
-  yux_brov_chapter: (hit) => searchResultHooks.jumpChapter(hit['contentType'], hit['chapterId']),
+  yux_brov_chapter: (hit) => jumpChapter(hit['contentType'], hit['chapterId']),
   yux_brov_theme: to('themeCourseDetail', (h) => ({ themeId: h['id'] })),
   yux_brov_question: to('answerdetail', (h) => ({ questionId: h['id'] })),
   yux_brov_official_question: to('commonProblemDetail', (h) => ({ questionId: h['id'] })),
@@ -80,13 +79,16 @@ export function goItemDetail(hit: QuestionRecord): void {
 
 /**
  * One paged list of search results: 20 hits a page from page 0, for the keyword holder's text and
- * the given indexes and filters; it starts over whenever the keyword changes. Each hit is drawn
- * by `SearchItem.buildItem` and opens its own page.
+ * the given indexes and filters; it starts over whenever the keyword changes. The service never
+ * says where the hits end: each pull up asks again, an empty page asks the same number next time.
+ * Each hit is drawn by `SearchItem.buildItem` and opens its own page. The list shows its loading
+ * view until 500 ms after its first answer; other lists are not affected.
  */
 export function SearchResultList({ keyword, filter, indexes, keywordId, levelCode, sourceType, expertId, tabName, zoneId }: SearchResultListProps) {
   const queryWord = useRef(keyword.value);
   const shown = useRef(true);
-  const loadingStatus = useNotifier(searchLoadingStatus).value;
+  const [holding, setHolding] = useState(true);
+  const holdStarted = useRef(false);
   const inputs = useRef({ filter, indexes, keywordId, levelCode, sourceType, expertId, zoneId });
   inputs.current = { filter, indexes, keywordId, levelCode, sourceType, expertId, zoneId };
 
@@ -94,18 +96,20 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
     async (pageNum, pageSize) => {
       const { indexes: idx, ...filters } = inputs.current;
       const res = await BusinessBase.getSearchResult(pageSize, pageNum, queryWord.current, idx, filters);
-      // The first answer ends the shared loading view a little later, whatever it brought.
-      if (searchLoadingStatus.value)
+      // The first answer ends this list's loading view a little later, whatever it brought.
+      if (!holdStarted.current) {
+        holdStarted.current = true;
         setTimeout(() => {
-          if (shown.current) searchLoadingStatus.value = false;
+          if (shown.current) setHolding(false);
         }, LOADING_HOLD_MS);
+      }
       if (!res.accepted) return null;
       const list = recordOf(res.data)?.['searchList'];
       if (list === null || list === undefined) return [];
       if (!Array.isArray(list)) throw new TypeError('"searchList" is not a list');
       return list.map(questionRecord);
     },
-    { pageSize: PAGE_SIZE, firstPage: FIRST_PAGE, auto: false },
+    { pageSize: PAGE_SIZE, firstPage: FIRST_PAGE, auto: false, endless: true, stepBackOnEmpty: true },
   );
 
   const { refresh } = paged;
@@ -116,7 +120,6 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
 
   useEffect(() => {
     shown.current = true;
-    searchLoadingStatus.value = true;
     void initSearchResult();
     const stop = keyword.subscribe(() => void initSearchResult());
     return () => {
@@ -148,12 +151,14 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
     [update],
   );
 
-  if (loadingStatus) return yuxPageLoading();
+  if (holding) return yuxPageLoading();
   return (
     <PagedListView
       paged={paged}
-      empty={pubNodataWidget('没有找到相关内容', 300)}
-      itemsStyle={tabName === '短视频' ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-between' } : undefined}
+      // A refused page leaves the list as it was: with no hits, the empty view.
+      failedEmpty
+      empty={pubNodataWidget('没有找到相关内容', 300, { imageUrl: searchAssets.noSearchData })}
+      itemsStyle={tabName === '短视频' ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly' } : undefined}
       renderItem={(hit) => SearchItem.buildItem(hit, goItemDetail, (h) => void followOperate(h), tabName)}
     />
   );

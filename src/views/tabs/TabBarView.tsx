@@ -1,4 +1,4 @@
-import { Children, useEffect, useRef, type ReactNode } from 'react';
+import { Children, useCallback, useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
 import { useNotifier } from '@/base/notifiers';
 import { useDefaultTabController } from '@/views/tabs/DefaultTabController';
 import type { TabController } from '@/views/tabs/TabController';
@@ -8,17 +8,34 @@ export interface TabBarViewProps {
   controller?: TabController;
   /** One page per tab, in order; each fills the view and scrolls itself. */
   children: ReactNode;
+  /**
+   * false: a page is built only while it is in view (the selected one, and a neighbour while the
+   * pages are dragged), so a page that comes back starts afresh. Every page stays mounted otherwise.
+   */
+  keepPages?: boolean;
+}
+
+const noSubscription = () => () => {};
+
+/** The controller's fractional position, followed only when `follow` (a re-render per frame). */
+function useFollowedPosition(controller: TabController, follow: boolean): number {
+  const { animation } = controller;
+  const subscribe = useCallback((onChange: () => void) => animation.subscribe(onChange), [animation]);
+  const read = () => (follow ? animation.value : 0);
+  return useSyncExternalStore(follow ? subscribe : noSubscription, read, read);
 }
 
 /**
  * The pages under a tab bar, side by side: a sideways swipe moves to the next page (the bar's
  * indicator follows the finger), a tap on the bar slides to its page. Every page stays mounted.
  */
-export function TabBarView({ controller: given, children }: TabBarViewProps) {
+export function TabBarView({ controller: given, children, keepPages = true }: TabBarViewProps) {
   const scope = useDefaultTabController();
   const controller = given ?? scope;
   if (!controller) throw new Error('TabBarView without a tab controller');
   useNotifier(controller);
+  // Pages built only while in view follow the dragged position too.
+  const position = useFollowedPosition(controller, !keepPages);
   const pager = useRef<HTMLDivElement>(null);
   // Set while the view slides to a tapped tab, so its own scrolling does not move the indicator back.
   const sliding = useRef<number | undefined>(undefined);
@@ -64,7 +81,7 @@ export function TabBarView({ controller: given, children }: TabBarViewProps) {
     >
       {Children.toArray(children).map((page, i) => (
         <div key={i} data-tab-page={i} style={{ flex: '0 0 100%', height: '100%', minWidth: 0, scrollSnapAlign: 'start', overflow: 'hidden' }}>
-          {page}
+          {keepPages || i === index || (!controller.indexIsChanging && Math.abs(i - position) < 1) ? page : null}
         </div>
       ))}
     </div>

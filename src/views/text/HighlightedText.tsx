@@ -1,4 +1,4 @@
-import type { CSSProperties } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { parseText, styledSpan } from '@/views/text/parseText';
 
 export interface HighlightedTextProps {
@@ -8,10 +8,14 @@ export interface HighlightedTextProps {
   /** At most this many lines, the last one ending with an ellipsis. */
   maxLines: number;
   testId?: string;
+  /** Drawn inline before the text (a badge, a topic), inside the same lines. */
+  before?: ReactNode;
+  /** Drawn inline after the text (a badge). */
+  after?: ReactNode;
 }
 
 /** A title or description line of a search hit, its matched words highlighted. */
-export function HighlightedText({ text, textStyle, maxLines, testId }: HighlightedTextProps) {
+export function HighlightedText({ text, textStyle, maxLines, testId, before, after }: HighlightedTextProps) {
   return (
     <div
       data-testid={testId}
@@ -26,7 +30,9 @@ export function HighlightedText({ text, textStyle, maxLines, testId }: Highlight
         lineHeight: textStyle.lineHeight,
       }}
     >
+      {before}
       {parseText(text, styledSpan(textStyle))}
+      {after}
     </div>
   );
 }

@@ -12,6 +12,7 @@ describe('highlightPieces', () => {
     ['an absent text: one empty piece', undefined, [p('')]],
     ['a leading match', '<em>早恋</em>怎么办', [p(''), h('早恋'), p('怎么办')]],
     ['more than 8 before the first match: "..." and the last 5', '我家孩子最近总是不爱<em>写作业</em>', [p('...近总是不爱'), h('写作业'), p('')]],
+    ['twelve letters before a match: "..." and the last five', 'abcdefghijkl<em>x</em>', [p('...hijkl'), h('x'), p('')]],
     ['exactly 8 before it stays whole', '12345678<em>x</em>', [p('12345678'), h('x'), p('')]],
     ['9 before it is cut', '123456789<em>x</em>', [p('...56789'), h('x'), p('')]],
     ['two matches in a row', '<em>a</em><em>b</em>', [p(''), h('a'), p(''), h('b'), p('')]],

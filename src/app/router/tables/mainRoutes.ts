@@ -75,7 +75,7 @@ export const mainRoutes: RouteTable = {
   aboutUs: none(() => import('@/pages/me/AboutUsPage')), // AboutUsPage
   changepwd: none(() => import('@/pages/me/account/ChangePwdPage')), // ChangePwdPage
   feedback: none(() => import('@/pages/me/FeedbackPage')), // FeedbackPage
-  searchPage: map(), // SearchPage
+  searchPage: map(() => import('@/pages/search/SearchPage')), // SearchPage
   questionSearchPage: map(() => import('@/pages/questions/QuestionSearchPage')), // QuestionSearchPage
   splash: none(() => import('@/app/splash/SplashPage').then((m) => ({ default: m.SplashPage }))),
   EditorImage: keys(['imapath', 'ratios', 'sureBlock'], () => import('@/media/capture/EditorImage')), // EditorImage
