@@ -24,6 +24,7 @@ import { shortVideo } from './shortVideo';
 import { startup } from './startup';
 import { theme } from './theme';
 import { user } from './user';
+import { voting } from './voting';
 
 /**
  * Every area the stand-in answers for; a new area is one file in this folder and one line here.
@@ -56,4 +57,5 @@ export const AREAS: readonly AreaDefinition[] = [
   shortVideo,
   planMain,
   search,
+  voting,
 ];

@@ -67,6 +67,11 @@ export class Config {
     return Config.pick('FILE_BASE_URL').replace(/\/+$/, '');
   }
 
+  /** The maker's public web-site root; also the link of a share whose subject names none. */
+  static get siteRootUrl(): string {
+    return Config.pick('SITE_ROOT_URL');
+  }
+
   /** The promotional video of the growth-evaluation page. */
   static get promoVideoUrl(): string {
     return Config.pick('PROMO_VIDEO_URL');

@@ -2,7 +2,7 @@ import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
 import { ChangeNotifier, ValueNotifier } from '@/base/notifiers';
 import { nav } from '@/base/navigator/nav';
-import { intArg } from '@/base/navigator/routeArgs';
+import { idArg, intArg } from '@/base/navigator/routeArgs';
 import { AudioEngine, type AudioState } from '@/media/engine/AudioEngine';
 import { progressReports } from '@/media/progressReports';
 import type { Id } from '@/services/serviceFrame';
@@ -171,7 +171,7 @@ export class YuxAudioPlayer extends ChangeNotifier {
     switch (info['audioType']) {
       case 'makeCourseActy':
         this.closeOverlay();
-        void nav.push('createLessonAudioActivityDetailPage', { courseId: info['courseId'], activityId: info['activityId'] });
+        void nav.push('createLessonAudioActivityDetailPage', { courseId: idArg(info['courseId']), activityId: idArg(info['activityId']) });
         break;
       case 'course':
         this.closeOverlay();

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
@@ -12,6 +12,7 @@ import { CourseDetailFrame } from '@/pages/course/CourseDetailFrame';
 import { CourseHeadRows } from '@/pages/course/CourseHeadRows';
 import { useCourseAnchors } from '@/pages/course/useCourseAnchors';
 import { useCoursePage } from '@/pages/course/useCoursePage';
+import { useHiddenAudioPanel } from '@/pages/course/useHiddenAudioPanel';
 
 /**
  * An audio course, played by the app's audio player through the page's player panel: the course
@@ -49,12 +50,7 @@ export default function AudioCourseDetailPage() {
   });
   const anchors = useCourseAnchors(4, page.relatedAnswered);
 
-  useEffect(() => {
-    player?.closeOverlay();
-    return () => {
-      if (player && (player.audioState === 'playing' || player.audioState === 'paused')) player.openOverlay();
-    };
-  }, [player]);
+  useHiddenAudioPanel(player);
 
   const c = page.course;
   return (
@@ -71,7 +67,7 @@ export default function AudioCourseDetailPage() {
           <div style={{ marginTop: dp(24), width: '100%', aspectRatio: '16 / 9', borderRadius: dp(16), overflow: 'hidden' }}>
             <YUXCacheImage image={c.bannerImgUrl ?? ''} fit="cover" />
           </div>
-          {player ? <AudioPlayerPanel player={player} course={c} pauseShown={pauseShown} /> : null}
+          {player ? <AudioPlayerPanel player={player} courseId={c.courseId} item={() => courseAudioItem(c)} totalSeconds={c.duration === undefined || c.duration === null ? 0 : Number(c.duration)} pauseShown={pauseShown} /> : null}
           <CourseHeadRows page={page} />
         </div>
       }

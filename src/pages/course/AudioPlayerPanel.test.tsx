@@ -9,6 +9,7 @@ import { scriptedMediaElements, type ScriptedMediaElement } from '@/platform/med
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { AudioPlayerPanel } from '@/pages/course/AudioPlayerPanel';
+import { courseAudioItem } from '@/pages/course/audioPanelRules';
 
 setupServiceHarness();
 let elements: ReturnType<typeof scriptedMediaElements>;
@@ -34,7 +35,7 @@ const item = (courseId: number): AudioInfo => ({ courseId, audioUrl: `https://cd
 
 function Panel({ player }: { player: YuxAudioPlayer }) {
   const pauseShown = useRef(false);
-  return <AudioPlayerPanel player={player} course={course} pauseShown={pauseShown} />;
+  return <AudioPlayerPanel player={player} courseId={course.courseId} item={() => courseAudioItem(course)} totalSeconds={Number(course.duration)} pauseShown={pauseShown} />;
 }
 
 /** A player holding `held`, `total` seconds long, played to `at` seconds, with the panel drawn. */

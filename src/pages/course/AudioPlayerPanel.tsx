@@ -3,15 +3,21 @@ import { dp } from '@/base/design';
 import { useNotifier } from '@/base/notifiers';
 import { colors, textSizes } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
-import type { CourseData } from '@/entities/course/CourseData';
-import type { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
-import { courseAudioItem, isThisCourse, showsPause, sliderValue, speedLabel } from '@/pages/course/audioPanelRules';
+import type { AudioInfo, YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+import { isThisCourse, showsPause, sliderValue, speedLabel } from '@/pages/course/audioPanelRules';
 import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 import './audioPlayerPanel.css';
 
 export interface AudioPlayerPanelProps {
   player: YuxAudioPlayer;
-  course: CourseData;
+  /** The id the player's item carries while it holds this page's audio. */
+  courseId: unknown;
+  /** The item a play tap hands the player when it holds something else. */
+  item: () => AudioInfo;
+  /** The audio's length as the page knows it, whole seconds (0: unknown). */
+  totalSeconds: number;
+  /** The slider's track right of the thumb. */
+  restColor?: string;
   /** Whether the play button shows the pause image; the page sets it when it starts the course. */
   pauseShown: MutableRefObject<boolean>;
 }
@@ -24,11 +30,11 @@ const seconds = (ms: number) => Math.floor(ms / 1000);
  * course: while the player holds another item the panel shows zero and its skips and drags do
  * nothing, a tap on play starts this course.
  */
-export function AudioPlayerPanel({ player, course, pauseShown }: AudioPlayerPanelProps) {
+export function AudioPlayerPanel({ player, courseId, item, totalSeconds, restColor, pauseShown }: AudioPlayerPanelProps) {
   useNotifier(player);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [dragging, setDragging] = useState<number>();
-  const mine = isThisCourse(player.info, course.courseId);
+  const mine = isThisCourse(player.info, courseId);
   const state = player.audioState;
   pauseShown.current = showsPause(mine, state, pauseShown.current);
 
@@ -50,7 +56,7 @@ export function AudioPlayerPanel({ player, course, pauseShown }: AudioPlayerPane
       player.stopAudio();
       pauseShown.current = false;
     } else {
-      player.playAudio({ info: courseAudioItem(course) });
+      player.playAudio({ info: item() });
       pauseShown.current = true;
     }
     rebuild();
@@ -73,7 +79,7 @@ export function AudioPlayerPanel({ player, course, pauseShown }: AudioPlayerPane
 
   const value = dragging ?? sliderValue(mine, player.currDuration, player.totalDuration);
   const played = mine ? DateUtil.getDuration(seconds(player.currDuration)) : '00:00';
-  const total = DateUtil.getDuration(course.duration === undefined || course.duration === null ? 0 : Number(course.duration));
+  const total = DateUtil.getDuration(totalSeconds);
   const a = courseDetailAssets;
 
   return (
@@ -94,7 +100,7 @@ export function AudioPlayerPanel({ player, course, pauseShown }: AudioPlayerPane
           onPointerUp={endDrag}
           onKeyUp={endDrag}
           onTouchEnd={endDrag}
-          style={{ flex: 1, minWidth: 0, ['--played' as string]: `${value}%` }}
+          style={{ flex: 1, minWidth: 0, ['--played' as string]: `${value}%`, ...(restColor ? { ['--rest' as string]: restColor } : {}) }}
         />
         <span data-testid="audio-total" style={{ color: colors.textSecondary, fontSize: textSizes.small, fontVariantNumeric: 'tabular-nums' }}>
           {total}

@@ -1,7 +1,5 @@
 import { Config } from '@/core/env/Config';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
-import { BuildEnv } from '@/core/env/BuildEnv';
-import { readSetting } from '@/core/env/buildSettings';
 
 /** The origin of an absolute http or https address; undefined for anything else. */
 export function originOfAddress(url: string): string | undefined {
@@ -37,7 +35,7 @@ export function isTrustedWebAddress(url: string): boolean {
 
 /** The maker's public web-site root, at which the evaluation pages hand back to the app. */
 export function siteRootUrl(): string {
-  return readSetting(Config._buildEnv ?? BuildEnv.DEV, 'SITE_ROOT_URL');
+  return Config.siteRootUrl;
 }
 
 /** The address is the site root (under either web scheme) or below it. */

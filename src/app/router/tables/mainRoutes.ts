@@ -86,10 +86,10 @@ export const mainRoutes: RouteTable = {
   studyClassStatisticlPage: none(), // studyClassStatisticlPage
   forwardDetail: map(), // ForwardDetail
   statisticalAgreementPage: map(), // statisticalAgreementPage
-  createLessonAudioActivityDetailPage: map(), // CreateLessonAudioActivityDetailPage
-  createLessonImgtextActivityDetail: map(), // CreateLessonImgtextActivityDetail
-  createLessonVideoActivityDetailPage: map(), // CreateLessonVideoActivityDetailPage
-  createLessonActivityDetail: map(), // CreateLessonActivityDetail
+  createLessonAudioActivityDetailPage: map(() => import('@/pages/voting/CreateLessonAudioActivityDetailPage')), // CreateLessonAudioActivityDetailPage
+  createLessonImgtextActivityDetail: map(() => import('@/pages/voting/CreateLessonImgtextActivityDetail')), // CreateLessonImgtextActivityDetail
+  createLessonVideoActivityDetailPage: map(() => import('@/pages/voting/CreateLessonVideoActivityDetailPage')), // CreateLessonVideoActivityDetailPage
+  createLessonActivityDetail: map(() => import('@/pages/voting/CreateLessonActivityDetail')), // CreateLessonActivityDetail
   chapterDetailPlayer: map(), // ChapterDetailPlayerPage
   HomeAdvertisingSpacePopup: none(() => import('@/share/popup/HomeAdvertisingSpacePopup')),
   myclassinfo: map(), // MyClassInfo
