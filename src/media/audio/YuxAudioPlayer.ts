@@ -199,7 +199,8 @@ export class YuxAudioPlayer extends ChangeNotifier {
   /** The item's reports: its course (or else its chapter), and its week-theme course too. */
   updatePorgress(isFinish: number, isPlay: number, progress: number): void {
     const info = this.info;
-    if (!info) return;
+    // A voting entry's "courseId" is the activity's own entry, not a course of the course service.
+    if (!info || info['audioType'] === 'makeCourseActy') return;
     const courseId = info['courseId'];
     const chapterId = info['chapterId'];
     const weekId = info['weekThemeCourseId'];

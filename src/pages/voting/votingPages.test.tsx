@@ -305,6 +305,10 @@ describe('the audio entry page', () => {
     await settle();
     expect(player.info).toEqual({ courseId: 9012, activityId: '9', audioUrl: 'https://cdn.example/a.wav', imgUrl: 'https://cdn.example/b.png', audioName: '我们的家庭会议', audioType: 'makeCourseActy' });
     expect(screen.getByTestId('entry-cover').dataset['turning']).toBe('yes');
+    // The entry's id is the activity's: nothing is reported as course study.
+    act(() => media().script.loadMetadata(125));
+    await settle();
+    expect(w.h.main.requests.filter((r) => r.path.endsWith('/progress'))).toEqual([]);
   });
 
   it.each([

@@ -1,0 +1,133 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logMark, PARENT_WITHOUT_CLASS, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+
+/*
+ * The course voting activity "9" against the stand-in. The votes are counted per parent for the
+ * run, so the test that spends them signs in as a parent no other test here uses.
+ */
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const LIST = '/make-course/course-activity/course-list';
+const seconds = (text: string | null) => {
+  const [m, s] = (text ?? '0:0').split(':').map(Number);
+  return (m ?? 0) * 60 + (s ?? 0);
+};
+
+test('the voting activity: votes left, search by number, a blank search refused, the rules', async ({ page, request }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'createLessonActivityDetail', { activityId: '9' });
+  const voting = topPage(page).getByTestId('voting-activity');
+  await expect(voting.getByTestId('votes-left')).toHaveText('今日还可支持：3');
+  await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
+
+  const field = voting.getByPlaceholder('搜索课程编号');
+  await field.fill('12');
+  await field.press('Enter');
+  await expect(voting.getByTestId('vote-entry')).toHaveCount(1);
+  await expect(voting.getByTestId('vote-entry')).toContainText('编号12');
+  await voting.getByRole('button', { name: '取消' }).click();
+  await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
+
+  const after = await logMark(request);
+  await field.fill('   ');
+  await field.press('Enter');
+  await expect(toast(page, '搜索内容不能为空')).toBeVisible();
+  expect(await standinLog(request, { path: LIST, after })).toHaveLength(0);
+
+  await voting.getByRole('button', { name: '规则' }).first().click();
+  const rules = page.getByTestId('vote-rules-dialog');
+  await expect(rules).toContainText('投票规则');
+  await expect(rules.getByTestId('vote-rules-text')).toContainText('每位家长每天可支持3节课程');
+  await page.mouse.click(10, 10);
+  await expect(rules).toHaveCount(0);
+});
+
+test('three votes count down the day\'s votes; the fourth opens the no-votes dialog and sends nothing', async ({ page, request }) => {
+  await startSignedIn(page, { parent: PARENT_WITHOUT_CLASS });
+  const after = await logMark(request);
+  const entries = [
+    ['createLessonVideoActivityDetailPage', 9001, '您今天还可支持2节课哦～'],
+    ['createLessonImgtextActivityDetail', 9003, '您今天还可支持1节课哦～'],
+    ['createLessonImgtextActivityDetail', 9006, '您今天还可支持0节课哦～'],
+  ] as const;
+  for (const [route, courseId, left] of entries) {
+    await pushRoute(page, route, { courseId, activityId: '9' });
+    const vote = topPage(page).getByTestId('entry-vote');
+    await expect(vote).toHaveText('支持TA');
+    await vote.click();
+    const thanks = page.getByTestId('vote-surplus-dialog');
+    await expect(thanks.getByTestId('vote-surplus-left')).toHaveText(left);
+    await thanks.getByRole('button', { name: '关闭' }).click();
+    await expect(thanks).toHaveCount(0);
+    await expect(topPage(page).getByTestId('entry-vote')).toHaveText('今日已支持');
+    await page.goBack();
+  }
+  const votes = async () => (await standinLog(request, { method: 'PUT', after })).filter((e) => e.path.startsWith('/make-course/prop-record/9/'));
+  await expect.poll(async () => (await votes()).length).toBe(3);
+
+  await pushRoute(page, 'createLessonImgtextActivityDetail', { courseId: 9009, activityId: '9' });
+  await topPage(page).getByTestId('entry-vote').click();
+  const none = page.getByTestId('vote-overstep-dialog');
+  await expect(none).toContainText('感谢您的青睐');
+  await none.getByRole('button', { name: '我知道了' }).click();
+  await expect(none).toHaveCount(0);
+  expect(await votes()).toHaveLength(3);
+});
+
+test('the audio entry plays in the app\'s player: turning cover, seek, speed, 10 s jumps, and back from the floating panel', async ({ page, request }) => {
+  await startSignedIn(page);
+  await page.mouse.click(10, 10); // lets the page start sound
+  const after = await logMark(request);
+  await pushRoute(page, 'createLessonAudioActivityDetailPage', { courseId: 9012, activityId: '9' });
+  const audio = topPage(page).getByTestId('vote-entry-audio');
+  await expect(audio.getByTestId('audio-total')).toHaveText('01:00');
+  await audio.getByTestId('audio-play').click();
+  await expect(audio.getByTestId('entry-cover')).toHaveAttribute('data-turning', 'yes');
+  await expect(audio.getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
+
+  const slider = audio.getByLabel('播放进度');
+  const box = (await slider.boundingBox())!;
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect.poll(async () => seconds(await audio.getByTestId('audio-played').textContent())).toBeGreaterThanOrEqual(28);
+
+  await audio.getByTestId('audio-speed').click();
+  await page.getByRole('option', { name: '1.5x' }).click();
+  await expect(audio.getByTestId('audio-speed-label')).toHaveText('x1.5');
+
+  const before = seconds(await audio.getByTestId('audio-played').textContent());
+  await audio.getByLabel('前进10秒').click();
+  await expect.poll(async () => seconds(await audio.getByTestId('audio-played').textContent())).toBeGreaterThanOrEqual(before + 9);
+  const ahead = seconds(await audio.getByTestId('audio-played').textContent());
+  await audio.getByLabel('后退10秒').click();
+  await expect.poll(async () => seconds(await audio.getByTestId('audio-played').textContent())).toBeLessThanOrEqual(ahead - 7);
+  // The entry's id belongs to the activity: no study progress goes out for it.
+  expect(await standinLog(request, { method: 'PUT', path: '/course/app/course/9012/progress', after })).toHaveLength(0);
+
+  await page.goBack();
+  const panel = page.getByTestId('audio-pop-page');
+  await expect(panel).toBeVisible();
+  await panel.getByRole('button', { name: '打开' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('createLessonAudioActivityDetailPage');
+  await expect(topPage(page).getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
+  await expect(panel).toHaveCount(0);
+});
+
+test('the video entry pauses the playing audio; an entry of another area is not held here', async ({ page, request }) => {
+  await startSignedIn(page);
+  await page.mouse.click(10, 10);
+  await pushRoute(page, 'createLessonAudioActivityDetailPage', { courseId: 9005, activityId: '9' });
+  await topPage(page).getByTestId('audio-play').click();
+  await expect(topPage(page).getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
+  await page.goBack();
+  const panel = page.getByTestId('audio-pop-page');
+  await expect(panel.getByRole('button', { name: '暂停' })).toBeVisible();
+
+  await pushRoute(page, 'createLessonVideoActivityDetailPage', { courseId: 9001, activityId: '9' });
+  await expect(topPage(page).getByTestId('entry-video').locator('video')).toBeAttached();
+  await page.goBack();
+  await expect(panel.getByRole('button', { name: '播放' })).toBeVisible();
+
+  await pushRoute(page, 'createLessonImgtextActivityDetail', { courseId: 9003, activityId: '10' });
+  await expect(topPage(page).getByTestId('entry-not-in-area')).toContainText('此活动不在您所在地区举行哦');
+  await waitForLogged(request, { path: '/make-course/course-activity/detail' });
+});
