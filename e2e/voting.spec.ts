@@ -1,5 +1,14 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, PARENT_WITHOUT_CLASS, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import {
+  logMark,
+  PARENT_WITHOUT_CLASS,
+  pushRoute,
+  standinLog,
+  startSignedIn,
+  topPage,
+  topRouteName,
+  waitForLogged,
+} from './helpers';
 
 /*
  * The course voting activity "9" against the stand-in. The votes are counted per parent for the
@@ -13,7 +22,10 @@ const seconds = (text: string | null) => {
   return (m ?? 0) * 60 + (s ?? 0);
 };
 
-test('the voting activity: votes left, search by number, a blank search refused, the rules', async ({ page, request }) => {
+test('the voting activity: votes left, search by number, a blank search refused, the rules', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page);
   await pushRoute(page, 'createLessonActivityDetail', { activityId: '9' });
   const voting = topPage(page).getByTestId('voting-activity');
@@ -42,7 +54,10 @@ test('the voting activity: votes left, search by number, a blank search refused,
   await expect(rules).toHaveCount(0);
 });
 
-test('three votes count down the day\'s votes; the fourth opens the no-votes dialog and sends nothing', async ({ page, request }) => {
+test("three votes count down the day's votes; the fourth opens the no-votes dialog and sends nothing", async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page, { parent: PARENT_WITHOUT_CLASS });
   const after = await logMark(request);
   const entries = [
@@ -62,7 +77,10 @@ test('three votes count down the day\'s votes; the fourth opens the no-votes dia
     await expect(topPage(page).getByTestId('entry-vote')).toHaveText('今日已支持');
     await page.goBack();
   }
-  const votes = async () => (await standinLog(request, { method: 'PUT', after })).filter((e) => e.path.startsWith('/make-course/prop-record/9/'));
+  const votes = async () =>
+    (await standinLog(request, { method: 'PUT', after })).filter((e) =>
+      e.path.startsWith('/make-course/prop-record/9/'),
+    );
   await expect.poll(async () => (await votes()).length).toBe(3);
 
   await pushRoute(page, 'createLessonImgtextActivityDetail', { courseId: 9009, activityId: '9' });
@@ -74,7 +92,10 @@ test('three votes count down the day\'s votes; the fourth opens the no-votes dia
   expect(await votes()).toHaveLength(3);
 });
 
-test('the audio entry plays in the app\'s player: turning cover, seek, speed, 10 s jumps, and back from the floating panel', async ({ page, request }) => {
+test("the audio entry plays in the app's player: turning cover, seek, speed, 10 s jumps, and back from the floating panel", async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page);
   await page.mouse.click(10, 10); // lets the page start sound
   const after = await logMark(request);
@@ -88,7 +109,9 @@ test('the audio entry plays in the app\'s player: turning cover, seek, speed, 10
   const slider = audio.getByLabel('播放进度');
   const box = (await slider.boundingBox())!;
   await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-  await expect.poll(async () => seconds(await audio.getByTestId('audio-played').textContent())).toBeGreaterThanOrEqual(28);
+  await expect
+    .poll(async () => seconds(await audio.getByTestId('audio-played').textContent()))
+    .toBeGreaterThanOrEqual(28);
 
   await audio.getByTestId('audio-speed').click();
   await page.getByRole('option', { name: '1.5x' }).click();
@@ -96,10 +119,14 @@ test('the audio entry plays in the app\'s player: turning cover, seek, speed, 10
 
   const before = seconds(await audio.getByTestId('audio-played').textContent());
   await audio.getByLabel('前进10秒').click();
-  await expect.poll(async () => seconds(await audio.getByTestId('audio-played').textContent())).toBeGreaterThanOrEqual(before + 9);
+  await expect
+    .poll(async () => seconds(await audio.getByTestId('audio-played').textContent()))
+    .toBeGreaterThanOrEqual(before + 9);
   const ahead = seconds(await audio.getByTestId('audio-played').textContent());
   await audio.getByLabel('后退10秒').click();
-  await expect.poll(async () => seconds(await audio.getByTestId('audio-played').textContent())).toBeLessThanOrEqual(ahead - 7);
+  await expect
+    .poll(async () => seconds(await audio.getByTestId('audio-played').textContent()))
+    .toBeLessThanOrEqual(ahead - 7);
   // The entry's id belongs to the activity: no study progress goes out for it.
   expect(await standinLog(request, { method: 'PUT', path: '/course/app/course/9012/progress', after })).toHaveLength(0);
 
@@ -112,7 +139,10 @@ test('the audio entry plays in the app\'s player: turning cover, seek, speed, 10
   await expect(panel).toHaveCount(0);
 });
 
-test('the video entry pauses the playing audio; an entry of another area is not held here', async ({ page, request }) => {
+test('the video entry pauses the playing audio; an entry of another area is not held here', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page);
   await page.mouse.click(10, 10);
   await pushRoute(page, 'createLessonAudioActivityDetailPage', { courseId: 9005, activityId: '9' });

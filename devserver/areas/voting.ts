@@ -73,14 +73,18 @@ export const voting = defineArea('voting', ({ fixture }) => {
     courseName: e.courseName,
     courseDuration: e.contentType === 2 ? String(TONE_SECONDS) : '0',
     courseBanner: e.courseImage,
-    courseContent: e.contentType === 3 ? `<h3>${e.courseName}</h3><p>和孩子一起读、一起聊，每天十分钟。</p><p><a href="https://example.com/outside">延伸阅读</a></p>` : undefined,
+    courseContent:
+      e.contentType === 3
+        ? `<h3>${e.courseName}</h3><p>和孩子一起读、一起聊，每天十分钟。</p><p><a href="https://example.com/outside">延伸阅读</a></p>`
+        : undefined,
     courseNum: e.courseNum,
     courseVote: e.courseVote,
     courseBrief: e.contentType === 3 ? undefined : `<p>${e.courseName}：本课程面向家长，讲述家庭教育中的实用方法。</p>`,
     authorName: '林晓',
     schoolName: '栖云实验小学',
     isVote: mine(userId).has(e.courseId) ? 1 : 0,
-    sourceFile: e.contentType === 1 ? `${MAIN}/cdn/media/sample.mp4` : e.contentType === 2 ? `${MAIN}${TONE_PATH}` : undefined,
+    sourceFile:
+      e.contentType === 1 ? `${MAIN}/cdn/media/sample.mp4` : e.contentType === 2 ? `${MAIN}${TONE_PATH}` : undefined,
     shareUrl: e.courseNum === '1' ? undefined : `${MAIN}/share/vote/${e.courseId}`,
     activityStatus: 3,
     courseAuthorBasicVOS: f.authors,
@@ -155,7 +159,12 @@ export const voting = defineArea('voting', ({ fixture }) => {
         serve: ({ req, res }) => {
           tone ??= toneWav(TONE_SECONDS);
           const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
-          const head = { 'Content-Type': 'audio/wav', 'Accept-Ranges': 'bytes', 'Access-Control-Allow-Origin': '*', 'Cache-Control': 'max-age=600' };
+          const head = {
+            'Content-Type': 'audio/wav',
+            'Accept-Ranges': 'bytes',
+            'Access-Control-Allow-Origin': '*',
+            'Cache-Control': 'max-age=600',
+          };
           if (!range) {
             res.writeHead(200, { ...head, 'Content-Length': String(tone.length) });
             res.end(tone);
@@ -168,7 +177,11 @@ export const voting = defineArea('voting', ({ fixture }) => {
             res.end();
             return;
           }
-          res.writeHead(206, { ...head, 'Content-Range': `bytes ${start}-${end}/${tone.length}`, 'Content-Length': String(end - start + 1) });
+          res.writeHead(206, {
+            ...head,
+            'Content-Range': `bytes ${start}-${end}/${tone.length}`,
+            'Content-Length': String(end - start + 1),
+          });
           res.end(tone.subarray(start, end + 1));
         },
       },

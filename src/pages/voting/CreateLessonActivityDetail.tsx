@@ -36,7 +36,12 @@ export default function CreateLessonActivityDetail() {
   const search = useRef<string>();
   const entries = usePagedQuery(
     (pageNum, pageSize) =>
-      BusinessMakeCourse.getActivityCourseList({ activityId: Number(id), pageSize, pageNum, ...(search.current ? { courseNumber: search.current } : {}) }),
+      BusinessMakeCourse.getActivityCourseList({
+        activityId: Number(id),
+        pageSize,
+        pageNum,
+        ...(search.current ? { courseNumber: search.current } : {}),
+      }),
     { entity: ActivityMakeCourseBasicData, key: 'activityCourseBasic' },
     [id],
     { pageSize: PAGE_SIZE, auto: false },
@@ -76,7 +81,9 @@ export default function CreateLessonActivityDetail() {
       showToast('课程类型不匹配');
       return;
     }
-    void nav.push(route, { courseId: entry.courseId, activityId: id, voteCount: left, voteCountHis: votes.data?.perDay ?? 0 }).then(() => votes.reload());
+    void nav
+      .push(route, { courseId: entry.courseId, activityId: id, voteCount: left, voteCountHis: votes.data?.perDay ?? 0 })
+      .then(() => votes.reload());
   };
   // A vote on the entry page changes the votes left: read them again and the cards with them.
   const remainingNow = votes.data?.remaining;
@@ -117,7 +124,15 @@ export default function CreateLessonActivityDetail() {
 
   const head = (
     <>
-      <div ref={fadeProbe} aria-hidden style={{ position: 'absolute', visibility: 'hidden', height: `calc(env(safe-area-inset-top, 0px) + ${dp(40)})` }} />
+      <div
+        ref={fadeProbe}
+        aria-hidden
+        style={{
+          position: 'absolute',
+          visibility: 'hidden',
+          height: `calc(env(safe-area-inset-top, 0px) + ${dp(40)})`,
+        }}
+      />
       <div style={{ ...headBar, opacity: 1 - fade, pointerEvents: fade >= 1 ? 'none' : 'auto' }}>
         <button type="button" aria-label="返回" onClick={() => nav.pop()} style={iconButton}>
           <img src={votingAssets.backWhite} alt="" style={{ width: dp(44), height: dp(44) }} />
@@ -126,17 +141,38 @@ export default function CreateLessonActivityDetail() {
           规则
         </button>
       </div>
-      <div data-testid="voting-head" style={{ ...headBar, background: colors.white, opacity: fade, pointerEvents: fade > 0 ? 'auto' : 'none' }}>
+      <div
+        data-testid="voting-head"
+        style={{ ...headBar, background: colors.white, opacity: fade, pointerEvents: fade > 0 ? 'auto' : 'none' }}
+      >
         <button type="button" aria-label="返回" onClick={() => nav.pop()} style={iconButton}>
           <img src={votingAssets.backDark} alt="" style={{ width: dp(44), height: dp(44) }} />
         </button>
-        <div style={{ flex: '1 1 0', minWidth: 0, textAlign: 'center', fontSize: dp(34), color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</div>
+        <div
+          style={{
+            flex: '1 1 0',
+            minWidth: 0,
+            textAlign: 'center',
+            fontSize: dp(34),
+            color: colors.text,
+            whiteSpace: 'nowrap',
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+          }}
+        >
+          {name}
+        </div>
         {fade < 1 ? (
           <button type="button" onClick={rules} style={{ ...textButton, color: colors.text, opacity: 1 - fade }}>
             规则
           </button>
         ) : (
-          <button type="button" aria-label="回到顶部" onClick={() => scroller.current?.scrollTo({ top: 0 })} style={iconButton}>
+          <button
+            type="button"
+            aria-label="回到顶部"
+            onClick={() => scroller.current?.scrollTo({ top: 0 })}
+            style={iconButton}
+          >
             <img src={votingAssets.backToTop} alt="" style={{ width: dp(48), height: dp(48) }} />
           </button>
         )}
@@ -146,11 +182,52 @@ export default function CreateLessonActivityDetail() {
 
   const banner = (
     <div>
-      <div style={{ position: 'relative', height: dp(380), backgroundImage: `url("${votingAssets.topBg}")`, backgroundSize: '100% 100%' }}>
-        <div data-testid="voting-name" style={{ position: 'absolute', left: dp(60), right: dp(60), top: dp(150), textAlign: 'center', color: colors.white, fontSize: dp(40), fontWeight: 'bold', opacity: 1 - fade, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+      <div
+        style={{
+          position: 'relative',
+          height: dp(380),
+          backgroundImage: `url("${votingAssets.topBg}")`,
+          backgroundSize: '100% 100%',
+        }}
+      >
+        <div
+          data-testid="voting-name"
+          style={{
+            position: 'absolute',
+            left: dp(60),
+            right: dp(60),
+            top: dp(150),
+            textAlign: 'center',
+            color: colors.white,
+            fontSize: dp(40),
+            fontWeight: 'bold',
+            opacity: 1 - fade,
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
           {name}
         </div>
-        <div data-testid="votes-left" style={{ position: 'absolute', left: '32.5%', bottom: `-${dp(30)}`, width: dp(260), height: dp(60), borderRadius: dp(30), background: colors.white, boxShadow: '0 2px 8px rgba(0,0,0,0.08)', display: 'flex', alignItems: 'center', justifyContent: 'center', fontSize: dp(26), color: '#FF4B2B' }}>
+        <div
+          data-testid="votes-left"
+          style={{
+            position: 'absolute',
+            left: '32.5%',
+            bottom: dp(-30),
+            width: dp(260),
+            height: dp(60),
+            borderRadius: dp(30),
+            background: colors.white,
+            boxShadow: '0 2px 8px rgba(0,0,0,0.08)',
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            fontSize: dp(26),
+            color: '#FF4B2B',
+          }}
+        >
           {`今日还可支持：${left}`}
         </div>
       </div>
@@ -162,7 +239,18 @@ export default function CreateLessonActivityDetail() {
         }}
         style={{ display: 'flex', alignItems: 'center', gap: dp(20), margin: `${dp(60)} ${dp(30)} ${dp(30)}` }}
       >
-        <div style={{ flex: '1 1 0', display: 'flex', alignItems: 'center', gap: dp(12), height: dp(64), padding: `0 ${dp(24)}`, borderRadius: dp(32), background: colors.pageGrey }}>
+        <div
+          style={{
+            flex: '1 1 0',
+            display: 'flex',
+            alignItems: 'center',
+            gap: dp(12),
+            height: dp(64),
+            padding: `0 ${dp(24)}`,
+            borderRadius: dp(32),
+            background: colors.pageGrey,
+          }}
+        >
           <img src={viewAssets.search} alt="" style={{ width: dp(30), height: dp(30) }} />
           <input
             ref={field}
@@ -172,7 +260,15 @@ export default function CreateLessonActivityDetail() {
             maxLength={MAX_SEARCH}
             value={text}
             onChange={(e) => setText(e.currentTarget.value.slice(0, MAX_SEARCH))}
-            style={{ flex: '1 1 0', minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(28), color: colors.text }}
+            style={{
+              flex: '1 1 0',
+              minWidth: 0,
+              border: 'none',
+              outline: 'none',
+              background: 'transparent',
+              fontSize: dp(28),
+              color: colors.text,
+            }}
           />
         </div>
         {text.length > 0 ? (
@@ -185,7 +281,10 @@ export default function CreateLessonActivityDetail() {
   );
 
   const none = (
-    <div data-testid="voting-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} 0` }}>
+    <div
+      data-testid="voting-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} 0` }}
+    >
       <img src={votingAssets.noSearchCourse} alt="" style={{ width: dp(320), height: dp(300) }} />
       <div style={{ marginTop: dp(20), fontSize: dp(26), color: colors.textHint }}>没有在此活动找到这节课哦</div>
     </div>
@@ -193,18 +292,26 @@ export default function CreateLessonActivityDetail() {
 
   return (
     <Page appBar={false} body="fill" background={colors.white} testId="voting-activity" floating={head}>
-      <PagedListView
-        // Until the first entries answer, the page shows that none was found, as after an empty one.
-        paged={entries.loaded ? entries : { ...entries, loaded: true, loading: false }}
-        header={banner}
-        empty={none}
-        failedEmpty
-        scrollRef={setScroller}
-        onRefresh={() => (held ? votes.reload() : activity.reload())}
-        keyOf={(e, i) => String(e.courseId ?? `i${i}`)}
-        itemsStyle={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(30), padding: `0 ${dp(30)} ${dp(40)}` }}
-        renderItem={(e) => <VoteEntryCard entry={e} onOpen={() => open(e)} />}
-      />
+      {/* A tap anywhere but on the field puts the keyboard away. */}
+      <div style={{ display: 'contents' }} onPointerDown={(e) => e.target !== field.current && field.current?.blur()}>
+        <PagedListView
+          // Until the first entries answer, the page shows that none was found, as after an empty one.
+          paged={entries.loaded ? entries : { ...entries, loaded: true, loading: false }}
+          header={banner}
+          empty={none}
+          failedEmpty
+          scrollRef={setScroller}
+          onRefresh={() => (held ? votes.reload() : activity.reload())}
+          keyOf={(e, i) => String(e.courseId ?? `i${i}`)}
+          itemsStyle={{
+            display: 'grid',
+            gridTemplateColumns: '1fr 1fr',
+            gap: dp(30),
+            padding: `0 ${dp(30)} ${dp(40)}`,
+          }}
+          renderItem={(e) => <VoteEntryCard entry={e} onOpen={() => open(e)} />}
+        />
+      </div>
     </Page>
   );
 }
@@ -222,5 +329,22 @@ const headBar: CSSProperties = {
   boxSizing: 'border-box',
   zIndex: 2,
 };
-const iconButton: CSSProperties = { width: dp(64), height: dp(64), padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' };
-const textButton: CSSProperties = { padding: `0 ${dp(10)}`, border: 'none', background: 'transparent', fontSize: dp(28), cursor: 'pointer', whiteSpace: 'nowrap' };
+const iconButton: CSSProperties = {
+  width: dp(64),
+  height: dp(64),
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  cursor: 'pointer',
+};
+const textButton: CSSProperties = {
+  padding: `0 ${dp(10)}`,
+  border: 'none',
+  background: 'transparent',
+  fontSize: dp(28),
+  cursor: 'pointer',
+  whiteSpace: 'nowrap',
+};

@@ -18,7 +18,14 @@ import '@/pages/voting/voting.css';
 
 /** The item the app's audio player holds for an audio entry; its panel opens the entry again. */
 export function entryAudioItem(e: ActivityCourseDetailData, activityId: unknown): AudioInfo {
-  return { courseId: e.courseId, activityId, audioUrl: e.sourceFile, imgUrl: e.courseBanner, audioName: e.courseName, audioType: 'makeCourseActy' };
+  return {
+    courseId: e.courseId,
+    activityId,
+    audioUrl: e.sourceFile,
+    imgUrl: e.courseBanner,
+    audioName: e.courseName,
+    audioType: 'makeCourseActy',
+  };
 }
 
 /** The round cover, turning once every 20 s while the player plays this entry (it keeps its angle when stopped). */
@@ -26,7 +33,19 @@ function TurningCover({ player, entry }: { player: YuxAudioPlayer; entry: Activi
   useNotifier(player);
   const turning = isThisCourse(player.info, entry.courseId) && player.audioState === 'playing';
   return (
-    <div data-testid="entry-cover" data-turning={turning ? 'yes' : 'no'} className="vote-entry-cover" style={{ width: dp(320), height: dp(320), margin: `${dp(40)} auto 0`, borderRadius: '50%', overflow: 'hidden', animationPlayState: turning ? 'running' : 'paused' }}>
+    <div
+      data-testid="entry-cover"
+      data-turning={turning ? 'yes' : 'no'}
+      className="vote-entry-cover"
+      style={{
+        width: dp(320),
+        height: dp(320),
+        margin: `${dp(40)} auto 0`,
+        borderRadius: '50%',
+        overflow: 'hidden',
+        animationPlayState: turning ? 'running' : 'paused',
+      }}
+    >
       <YUXCacheImage image={entry.courseBanner ?? ''} fit="cover" />
     </div>
   );
@@ -52,12 +71,30 @@ export default function CreateLessonAudioActivityDetailPage() {
   const media =
     page.phase === 'entry' ? (
       <div data-testid="entry-audio">
-        <div style={{ width: '70%', margin: `${dp(30)} auto 0`, textAlign: 'center', fontSize: lp(17), fontWeight: 600, color: '#333333' }}>{e.courseName ?? ''}</div>
+        <div
+          style={{
+            width: '70%',
+            margin: `${dp(30)} auto 0`,
+            textAlign: 'center',
+            fontSize: lp(17),
+            fontWeight: 600,
+            color: '#333333',
+          }}
+        >
+          {e.courseName ?? ''}
+        </div>
         {player ? (
           <>
             <TurningCover player={player} entry={e} />
             <div style={{ padding: `0 ${dp(40)}` }}>
-              <AudioPlayerPanel player={player} courseId={e.courseId} item={() => entryAudioItem(e, activityId)} totalSeconds={durationSeconds(e.courseDuration)} restColor="#FAE7E1" pauseShown={pauseShown} />
+              <AudioPlayerPanel
+                player={player}
+                courseId={e.courseId}
+                item={() => entryAudioItem(e, activityId)}
+                totalSeconds={durationSeconds(e.courseDuration)}
+                restColor="#FAE7E1"
+                pauseShown={pauseShown}
+              />
             </div>
           </>
         ) : null}

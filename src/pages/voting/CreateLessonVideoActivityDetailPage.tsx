@@ -28,10 +28,22 @@ export default function CreateLessonVideoActivityDetailPage() {
   const e = page.entry;
   const media = (
     <>
-      <div data-testid="entry-video" style={{ width: '100%', aspectRatio: '16 / 9', background: '#FFFFFF', display: 'flex', alignItems: 'flex-end', justifyContent: 'center' }}>
+      <div
+        data-testid="entry-video"
+        style={{
+          width: '100%',
+          aspectRatio: '16 / 9',
+          background: '#FFFFFF',
+          display: 'flex',
+          alignItems: 'flex-end',
+          justifyContent: 'center',
+        }}
+      >
         {page.phase === 'entry' ? <VideoScreen url={e.sourceFile ?? ''} playerState={playerState} /> : null}
       </div>
-      <div style={{ padding: `${dp(20)} ${dp(30)} 0`, fontSize: lp(17), fontWeight: 600, color: '#333333' }}>{e.courseName ?? '课程名称'}</div>
+      <div style={{ padding: `${dp(20)} ${dp(30)} 0`, fontSize: lp(17), fontWeight: 600, color: '#333333' }}>
+        {e.courseName ?? '课程名称'}
+      </div>
     </>
   );
   return <EntryFrame page={page} kind="video" media={media} testId="vote-entry-video" />;

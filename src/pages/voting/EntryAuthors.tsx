@@ -13,9 +13,21 @@ const LINES: readonly [label: string, key: 'goodAt' | 'honorTitle' | 'reward'][]
 /** The entry's authors, one centred column each: picture, name, honour titles and three labelled lines. */
 export function EntryAuthors({ authors }: { authors: readonly ActivityCourseAuthorData[] }) {
   return (
-    <div data-testid="entry-authors" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(40), padding: `${dp(20)} ${dp(40)}` }}>
+    <div
+      data-testid="entry-authors"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: dp(40),
+        padding: `${dp(20)} ${dp(40)}`,
+      }}
+    >
       {authors.map((a, i) => (
-        <div key={`${String(a.authorId ?? '')}-${i}`} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12), width: '100%' }}>
+        <div
+          key={`${String(a.authorId ?? '')}-${i}`}
+          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: dp(12), width: '100%' }}
+        >
           <div style={{ width: dp(208), height: dp(208), overflow: 'hidden' }}>
             <YUXCacheImage image={a.authorHeadImg ?? ''} fit="cover" />
           </div>

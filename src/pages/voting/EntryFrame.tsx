@@ -24,13 +24,15 @@ export interface EntryFrameProps {
 }
 
 const bold = { fontFamily: 'PingFang-SC-Bold', fontWeight: 'bold' } as const;
+// The section body stretches between its head and foot with their rims.
+const band = `${dp(6)} solid #FFD9C7`;
 
 /** A framed section of the entry pages: its head picture, the body on a stretched band, the foot. */
 function Framed({ head, children }: { head: string; children: ReactNode }) {
   return (
     <div style={{ padding: `${dp(20)} ${dp(30)} 0` }}>
       <img src={head} alt="" style={{ width: '100%', display: 'block' }} />
-      <div style={{ backgroundImage: `url("${votingAssets.sectionBody}")`, backgroundSize: '100% 100%' }}>{children}</div>
+      <div style={{ background: '#FFF7F2', borderLeft: band, borderRight: band }}>{children}</div>
       <img src={votingAssets.sectionFoot} alt="" style={{ width: '100%', display: 'block' }} />
     </div>
   );
@@ -57,7 +59,18 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
   if (page.phase === 'notInArea')
     return (
       <Page title={<span style={bold}>活动详情</span>} bar={{ elevation: 0 }} testId={testId}>
-        <div data-testid="entry-not-in-area" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(200), color: colors.textHint, fontSize: dp(28), gap: dp(12) }}>
+        <div
+          data-testid="entry-not-in-area"
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            paddingTop: dp(200),
+            color: colors.textHint,
+            fontSize: dp(28),
+            gap: dp(12),
+          }}
+        >
           <img src={votingAssets.noActivity} alt="" style={{ width: dp(360), height: dp(300) }} />
           <div>此活动不在您所在地区举行哦</div>
           <div>感谢您的关注</div>
@@ -66,10 +79,18 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
     );
 
   // The video page offers the share until the switch is read as "0"; the others once it is read.
-  const shareShown = kind === 'video' ? page.shareSwitch !== '0' : page.shareSwitch !== undefined && page.shareSwitch !== '0';
+  const shareShown =
+    kind === 'video' ? page.shareSwitch !== '0' : page.shareSwitch !== undefined && page.shareSwitch !== '0';
   const actions = shareShown
     ? [
-        <button key="share" type="button" aria-label="分享" data-testid="entry-share" onClick={page.share} style={iconButton}>
+        <button
+          key="share"
+          type="button"
+          aria-label="分享"
+          data-testid="entry-share"
+          onClick={page.share}
+          style={iconButton}
+        >
           <img src={votingAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
         </button>,
       ]
@@ -81,15 +102,39 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
   const authorIndex = kind === 'imgtext' ? 0 : 1;
 
   return (
-    <Page title={kind === 'video' ? '课程详情' : ''} actions={actions} bar={{ elevation: 0 }} body="fill" testId={testId}>
-      <div ref={anchors.scrollerRef} style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: colors.white }}>
+    <Page
+      title={kind === 'video' ? '课程详情' : ''}
+      actions={actions}
+      bar={{ elevation: 0 }}
+      body="fill"
+      testId={testId}
+    >
+      <div
+        ref={anchors.scrollerRef}
+        style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: colors.white }}
+      >
         <div style={{ background: colors.white }}>
           {media}
           <div data-testid="entry-block" style={{ padding: `${dp(30)} ${dp(30)} 0` }}>
-            <div style={{ fontWeight: 'bold', fontSize: dp(30), color: colors.text, minHeight: '1.4em' }}>{e.courseNum ? `编号${e.courseNum}` : ''}</div>
-            <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', marginTop: dp(16), fontSize: dp(26), color: colors.textSecondary }}>
+            <div style={{ fontWeight: 'bold', fontSize: dp(30), color: colors.text, minHeight: '1.4em' }}>
+              {e.courseNum ? `编号${e.courseNum}` : ''}
+            </div>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                marginTop: dp(16),
+                fontSize: dp(26),
+                color: colors.textSecondary,
+              }}
+            >
               <span data-testid="entry-votes">
-                本节课已获得<span style={{ color: '#FF4B2B' }}>{e.courseVote === undefined || e.courseVote === null ? '' : String(e.courseVote)}</span>支持
+                本节课已获得
+                <span style={{ color: '#FF4B2B' }}>
+                  {e.courseVote === undefined || e.courseVote === null ? '' : String(e.courseVote)}
+                </span>
+                支持
               </span>
               <button
                 type="button"
@@ -110,7 +155,18 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
               </button>
             </div>
           </div>
-          <div data-testid="entry-author-card" style={{ display: 'flex', alignItems: 'center', gap: dp(20), margin: `${dp(30)} ${dp(30)} ${dp(30)}`, padding: dp(24), borderRadius: dp(16), background: '#FAF2EF' }}>
+          <div
+            data-testid="entry-author-card"
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: dp(20),
+              margin: `${dp(30)} ${dp(30)} ${dp(30)}`,
+              padding: dp(24),
+              borderRadius: dp(16),
+              background: '#FAF2EF',
+            }}
+          >
             <img src={votingAssets.school} alt="" style={{ width: dp(72), height: dp(72), flex: 'none' }} />
             <div style={{ minWidth: 0 }}>
               <div style={{ fontSize: dp(28), color: colors.text }}>{e.authorName ?? ''}</div>
@@ -119,7 +175,12 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
           </div>
           {kind === 'imgtext' ? <div style={{ height: lp(8), background: '#F0F0F0' }} /> : null}
         </div>
-        <CourseAnchorBar titles={titles} controller={anchors.controller} barRef={anchors.barRef} onTap={anchors.scrollToSection} />
+        <CourseAnchorBar
+          titles={titles}
+          controller={anchors.controller}
+          barRef={anchors.barRef}
+          onTap={anchors.scrollToSection}
+        />
         <div style={{ background: colors.white, paddingBottom: dp(40) }}>
           {introIndex >= 0 ? (
             <div ref={anchors.sectionRef(introIndex)} data-testid="entry-introduction">

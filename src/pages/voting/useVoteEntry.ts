@@ -40,7 +40,11 @@ export interface VoteEntry {
  */
 export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptions): VoteEntry {
   const aid = activityId ?? '';
-  const query = useQuery(() => BusinessMakeCourse.getActivityCourseDetail({ courseId, activityId }), { entity: ActivityCourseDetailData }, [courseId, activityId]);
+  const query = useQuery(
+    () => BusinessMakeCourse.getActivityCourseDetail({ courseId, activityId }),
+    { entity: ActivityCourseDetailData },
+    [courseId, activityId],
+  );
   const counts = useQuery(() => BusinessMakeCourse.getVoteCount(aid), { map: voteCountOf }, [aid]);
   const [remaining, setRemaining] = useState(voteCount);
   const [voted, setVoted] = useState<{ courseVote?: number; isVote?: number }>({});
@@ -60,7 +64,9 @@ export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptio
   }, [counts.data]);
 
   const loaded = query.data;
-  const entry: ActivityCourseDetailData = loaded ? Object.assign(new ActivityCourseDetailData(), loaded, voted) : new ActivityCourseDetailData();
+  const entry: ActivityCourseDetailData = loaded
+    ? Object.assign(new ActivityCourseDetailData(), loaded, voted)
+    : new ActivityCourseDetailData();
   let phase: EntryPhase;
   if (query.status === 'loading') phase = 'loading';
   else if (answerUnmappable(query) || (query.status === 'failed' && !query.response?.answered)) phase = 'failed';
@@ -90,12 +96,18 @@ export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptio
   };
 
   const share = () =>
-    void CustomShareMenu.showCustomShareMenu(ShareRequestType.MakeCourseActy, undefined, entry.courseId, entry.shareUrl ?? Config.siteRootUrl, {
-      imgUrl: entry.courseBanner ?? '',
-      activityId: Number.parseInt(String(aid), 10),
-      shareTitle: entryShareTitle(entry.courseNum),
-      shareDesc: entry.courseName ?? '',
-    });
+    void CustomShareMenu.showCustomShareMenu(
+      ShareRequestType.MakeCourseActy,
+      undefined,
+      entry.courseId,
+      entry.shareUrl ?? Config.siteRootUrl,
+      {
+        imgUrl: entry.courseBanner ?? '',
+        activityId: Number.parseInt(String(aid), 10),
+        shareTitle: entryShareTitle(entry.courseNum),
+        shareDesc: entry.courseName ?? '',
+      },
+    );
 
   return { query, phase, entry, remaining, perDay, shareSwitch, vote, share };
 }

@@ -3,7 +3,8 @@
  * a tap on "支持TA" may do, and the texts built from an entry.
  */
 
-export type EntryRoute = 'createLessonVideoActivityDetailPage' | 'createLessonAudioActivityDetailPage' | 'createLessonImgtextActivityDetail';
+export type EntryRoute =
+  'createLessonVideoActivityDetailPage' | 'createLessonAudioActivityDetailPage' | 'createLessonImgtextActivityDetail';
 
 const ENTRY_ROUTES: Readonly<Record<number, EntryRoute>> = {
   1: 'createLessonVideoActivityDetailPage',

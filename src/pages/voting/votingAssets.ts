@@ -13,9 +13,15 @@ export const votingAssets = {
       `<rect width="375" height="190" fill="url(#g)"/><path d="M0 120c120-40 240-40 375 0v70H0z" fill="#FFFFFF" fill-opacity="0.12"/><circle cx="330" cy="40" r="46" fill="#FFFFFF" fill-opacity="0.1"/><circle cx="40" cy="150" r="30" fill="#FFFFFF" fill-opacity="0.08"/>`,
     '0 0 375 190',
   ),
-  backToTop: svg('<circle cx="12" cy="12" r="11" fill="#F3F3F3"/><path d="M7 7.5h10M12 18v-8M8.5 13.2L12 10l3.5 3.2" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>'),
-  backWhite: svg('<path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
-  backDark: svg('<path d="M15 4l-8 8 8 8" fill="none" stroke="#333333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  backToTop: svg(
+    '<circle cx="12" cy="12" r="11" fill="#F3F3F3"/><path d="M7 7.5h10M12 18v-8M8.5 13.2L12 10l3.5 3.2" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  backWhite: svg(
+    '<path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  backDark: svg(
+    '<path d="M15 4l-8 8 8 8" fill="none" stroke="#333333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   /** No entry found. */
   noSearchCourse: svg(
     '<rect x="30" y="30" width="100" height="76" rx="10" fill="#F3F3F3"/><path d="M62 56h36M62 70h24" stroke="#D6D6D6" stroke-width="6" stroke-linecap="round"/><circle cx="112" cy="104" r="18" fill="none" stroke="#CCCCCC" stroke-width="6"/><path d="M125 117l12 12" stroke="#CCCCCC" stroke-width="7" stroke-linecap="round"/>',
@@ -26,8 +32,12 @@ export const votingAssets = {
     '<rect x="34" y="40" width="112" height="86" rx="12" fill="#F3F3F3"/><rect x="34" y="40" width="112" height="22" rx="11" fill="#E6E6E6"/><path d="M64 32v18M116 32v18" stroke="#CCCCCC" stroke-width="6" stroke-linecap="round"/><path d="M72 84l36 24M108 84l-36 24" stroke="#D6D6D6" stroke-width="6" stroke-linecap="round"/>',
     '0 0 180 150',
   ),
-  playCircle: svg('<circle cx="12" cy="12" r="9" fill="none" stroke="#FFFFFF" stroke-width="1.8"/><path d="M10 8.5l5.5 3.5-5.5 3.5z" fill="#FFFFFF"/>'),
-  audioIcon: svg('<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>'),
+  playCircle: svg(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#FFFFFF" stroke-width="1.8"/><path d="M10 8.5l5.5 3.5-5.5 3.5z" fill="#FFFFFF"/>',
+  ),
+  audioIcon: svg(
+    '<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>',
+  ),
   /** The dialogs: the rules' picture, the thanks and the no-votes-left backgrounds. */
   rulesBg: svg(
     '<rect width="460" height="270" rx="20" fill="#FFF3E6"/><rect x="150" y="60" width="160" height="150" rx="14" fill="#FFFFFF" stroke="#FFB37A" stroke-width="6"/><path d="M185 105h90M185 135h90M185 165h60" stroke="#FF8B35" stroke-width="10" stroke-linecap="round"/>',
@@ -43,13 +53,19 @@ export const votingAssets = {
       '<rect x="50" y="180" width="600" height="520" rx="40" fill="url(#o)"/><circle cx="350" cy="200" r="120" fill="#FFD36B"/><path d="M300 200a50 50 0 0 0 100 0" fill="none" stroke="#D92B1F" stroke-width="12" stroke-linecap="round"/>',
     '0 0 700 700',
   ),
-  school: svg('<circle cx="12" cy="12" r="12" fill="#FFE2D6"/><path d="M5 10l7-4 7 4-7 4z" fill="#FF6B3D"/><path d="M8 12v4c2.4 1.6 5.6 1.6 8 0v-4" fill="none" stroke="#FF6B3D" stroke-width="1.5"/>'),
-  share: svg('<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#333333" stroke-width="1.7" stroke-linejoin="round"/>'),
-  /** The frames of the introduction and author sections: a titled head, a body band, a foot. */
+  school: svg(
+    '<circle cx="12" cy="12" r="12" fill="#FFE2D6"/><path d="M5 10l7-4 7 4-7 4z" fill="#FF6B3D"/><path d="M8 12v4c2.4 1.6 5.6 1.6 8 0v-4" fill="none" stroke="#FF6B3D" stroke-width="1.5"/>',
+  ),
+  share: svg(
+    '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#333333" stroke-width="1.7" stroke-linejoin="round"/>',
+  ),
+  /** The frames of the introduction and author sections: a titled head and a foot (the body between is drawn). */
   courseHead: sectionHead('课程介绍'),
   authorHead: sectionHead('作者介绍'),
-  sectionBody: svg('<rect width="345" height="10" fill="#FFF7F2"/><rect width="3" height="10" fill="#FFD9C7"/><rect x="342" width="3" height="10" fill="#FFD9C7"/>', '0 0 345 10'),
-  sectionFoot: svg('<path d="M0 0h345v8a12 12 0 0 1-12 12H12A12 12 0 0 1 0 8z" fill="#FFF7F2"/><path d="M1.5 0v8a10.5 10.5 0 0 0 10.5 10.5h321a10.5 10.5 0 0 0 10.5-10.5V0" fill="none" stroke="#FFD9C7" stroke-width="3"/>', '0 0 345 20'),
+  sectionFoot: svg(
+    '<path d="M0 0h345v8a12 12 0 0 1-12 12H12A12 12 0 0 1 0 8z" fill="#FFF7F2"/><path d="M1.5 0v8a10.5 10.5 0 0 0 10.5 10.5h321a10.5 10.5 0 0 0 10.5-10.5V0" fill="none" stroke="#FFD9C7" stroke-width="3"/>',
+    '0 0 345 20',
+  ),
 } as const;
 
 function sectionHead(title: string): string {

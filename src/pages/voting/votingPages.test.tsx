@@ -36,7 +36,17 @@ const LIST = 'GET /make-course/course-activity/course-list';
 const DETAIL = 'GET /make-course/course-activity/detail';
 const VOTE = 'PUT /make-course/prop-record/9/9012';
 
-const card = (over: Record<string, unknown> = {}) => ({ courseId: 9012, courseName: '我们的家庭会议', contentType: 2, courseImage: 'https://cdn.example/c.png', isVote: 0, duration: 61, courseNum: '12', courseVote: 8, ...over });
+const card = (over: Record<string, unknown> = {}) => ({
+  courseId: 9012,
+  courseName: '我们的家庭会议',
+  contentType: 2,
+  courseImage: 'https://cdn.example/c.png',
+  isVote: 0,
+  duration: 61,
+  courseNum: '12',
+  courseVote: 8,
+  ...over,
+});
 const entry = (over: Record<string, unknown> = {}) => ({
   courseId: 9012,
   courseName: '我们的家庭会议',
@@ -52,7 +62,9 @@ const entry = (over: Record<string, unknown> = {}) => ({
   courseDuration: '125',
   shareUrl: 'https://share.example/9012',
   activityStatus: 3,
-  courseAuthorBasicVOS: [{ authorName: '林晓', goodAt: '亲子阅读', honorTitle: '', authorHonorTitle: ['家庭教育指导师'] }],
+  courseAuthorBasicVOS: [
+    { authorName: '林晓', goodAt: '亲子阅读', honorTitle: '', authorHonorTitle: ['家庭教育指导师'] },
+  ],
   ...over,
 });
 
@@ -69,14 +81,21 @@ async function openWithNotifiers(route: string, Page: ComponentType, args: Recor
   await settle();
   await settle();
 }
-const openActivity = () => openWithNotifiers('createLessonActivityDetail', CreateLessonActivityDetail, { activityId: '9' });
+const openActivity = () =>
+  openWithNotifiers('createLessonActivityDetail', CreateLessonActivityDetail, { activityId: '9' });
 
 describe('the voting activity page', () => {
   it('asks for the activity first, then the votes left and page 1; until they answer it shows 0 votes and no entry', async () => {
     let answerActivity!: () => void;
     w.h.main.answerWith((r) => {
       const key = `${r.method} ${r.path}`;
-      const body = JSON.stringify(key === ACTIVITY ? ok({ activityId: 9, activityName: '微课评选' }) : key === COUNT ? ok({ remainingVotes: 3, totalVotes: 3 }) : ok({ activityCourseBasic: [card()] }));
+      const body = JSON.stringify(
+        key === ACTIVITY
+          ? ok({ activityId: 9, activityName: '微课评选' })
+          : key === COUNT
+            ? ok({ remainingVotes: 3, totalVotes: 3 })
+            : ok({ activityCourseBasic: [card()] }),
+      );
       if (key !== ACTIVITY) return { status: 200, body };
       return new Promise((resolve) => (answerActivity = () => resolve({ status: 200, body })));
     });
@@ -131,10 +150,27 @@ describe('the voting activity page', () => {
 
   it('draws a card: number, type, votes and whether it was supported today', async () => {
     w.answers[ACTIVITY] = ok({ activityId: 9 });
-    w.answers[LIST] = ok({ activityCourseBasic: [card(), card({ courseId: 9002, isVote: undefined, courseVote: undefined, duration: undefined, contentType: 1, courseNum: undefined }), card({ courseId: 9003, contentType: 3, isVote: 1 })] });
+    w.answers[LIST] = ok({
+      activityCourseBasic: [
+        card(),
+        card({
+          courseId: 9002,
+          isVote: undefined,
+          courseVote: undefined,
+          duration: undefined,
+          contentType: 1,
+          courseNum: undefined,
+        }),
+        card({ courseId: 9003, contentType: 3, isVote: 1 }),
+      ],
+    });
     await openActivity();
     const cards = screen.getAllByTestId('vote-entry');
-    expect(cards.map((c) => within(c).getByTestId('entry-support').textContent)).toEqual(['支持TA', '今日已支持', '今日已支持']);
+    expect(cards.map((c) => within(c).getByTestId('entry-support').textContent)).toEqual([
+      '支持TA',
+      '今日已支持',
+      '今日已支持',
+    ]);
     expect(cards[0]!.textContent).toContain('编号12');
     expect(cards[0]!.textContent).toContain('已获得8支持');
     expect(cards.map((c) => within(c).getByTestId('entry-type').textContent)).toEqual(['01:01', '00:00', '图文']);
@@ -157,7 +193,11 @@ describe('the voting activity page', () => {
     if (route === undefined) {
       expect(w.h.toasts.at(-1)).toBe('课程类型不匹配');
       expect(w.nav.routes).toHaveLength(before);
-    } else expect(w.nav.routes.at(-1)!.settings).toMatchObject({ name: route, arguments: { courseId: 9012, activityId: '9', voteCount: 2, voteCountHis: 3 } });
+    } else
+      expect(w.nav.routes.at(-1)!.settings).toMatchObject({
+        name: route,
+        arguments: { courseId: 9012, activityId: '9', voteCount: 2, voteCountHis: 3 },
+      });
   });
 });
 
@@ -165,7 +205,10 @@ type EntryRow = [name: string, Page: ComponentType, route: string];
 const VIDEO: EntryRow = ['video', CreateLessonVideoActivityDetailPage, 'createLessonVideoActivityDetailPage'];
 const IMGTEXT: EntryRow = ['image-text', CreateLessonImgtextActivityDetail, 'createLessonImgtextActivityDetail'];
 const AUDIO: EntryRow = ['audio', CreateLessonAudioActivityDetailPage, 'createLessonAudioActivityDetailPage'];
-const openEntry = ([, Page, route]: EntryRow, args: Record<string, unknown> = { courseId: 9012, activityId: '9', voteCount: 2 }) => openWithNotifiers(route, Page, args);
+const openEntry = (
+  [, Page, route]: EntryRow,
+  args: Record<string, unknown> = { courseId: 9012, activityId: '9', voteCount: 2 },
+) => openWithNotifiers(route, Page, args);
 const voteButton = () => screen.getByTestId('entry-vote');
 
 describe('the entry pages', () => {
@@ -188,7 +231,12 @@ describe('the entry pages', () => {
     ['lost on the way', { status: 502, body: '' }, false],
   ])('an entry answer %s shows the not-in-area view: %s (else the failure view)', async (_n, answer, notInArea) => {
     const lost = typeof answer === 'object' && answer !== null && 'status' in answer;
-    if (lost) w.h.main.answerWith((r) => (`${r.method} ${r.path}` === DETAIL ? (answer as { status: number; body: string }) : { status: 200, body: JSON.stringify(ok(null)) }));
+    if (lost)
+      w.h.main.answerWith((r) =>
+        `${r.method} ${r.path}` === DETAIL
+          ? (answer as { status: number; body: string })
+          : { status: 200, body: JSON.stringify(ok(null)) },
+      );
     else w.answers[DETAIL] = answer;
     await openEntry(VIDEO);
     expect(screen.queryByText('此活动不在您所在地区举行哦') !== null).toBe(notInArea);
@@ -209,7 +257,8 @@ describe('the entry pages', () => {
     await settle();
     if (toast) expect(w.h.toasts.at(-1)).toBe(toast);
     expect(w.sent(VOTE)).toHaveLength(sends ? 1 : 0);
-    if (remaining === 0) expect(screen.getByTestId('vote-overstep-dialog').textContent).toContain('投票期间每天都可支持3节课哦');
+    if (remaining === 0)
+      expect(screen.getByTestId('vote-overstep-dialog').textContent).toContain('投票期间每天都可支持3节课哦');
     if (sends) {
       expect(screen.getByTestId('entry-votes').textContent).toBe('本节课已获得9支持');
       expect(voteButton().textContent).toBe('今日已支持');
@@ -222,8 +271,12 @@ describe('the entry pages', () => {
     let answer!: () => void;
     w.h.main.answerWith((r) => {
       const key = `${r.method} ${r.path}`;
-      if (key === VOTE) return new Promise((resolve) => (answer = () => resolve({ status: 200, body: JSON.stringify(refused) })));
-      return { status: 200, body: JSON.stringify(key === DETAIL ? ok(entry()) : ok({ remainingVotes: 3, totalVotes: 3 })) };
+      if (key === VOTE)
+        return new Promise((resolve) => (answer = () => resolve({ status: 200, body: JSON.stringify(refused) })));
+      return {
+        status: 200,
+        body: JSON.stringify(key === DETAIL ? ok(entry()) : ok({ remainingVotes: 3, totalVotes: 3 })),
+      };
     });
     await openEntry(IMGTEXT);
     fireEvent.click(voteButton());
@@ -275,7 +328,11 @@ describe('the entry pages', () => {
     w.answers[DETAIL] = ok(entry({ courseName: undefined, courseAuthorBasicVOS: [] }));
     await openEntry(row);
     const bar = screen.getByTestId('course-anchor-bar');
-    expect(within(bar).getAllByRole('tab').map((t) => t.textContent)).toEqual(tabs);
+    expect(
+      within(bar)
+        .getAllByRole('tab')
+        .map((t) => t.textContent),
+    ).toEqual(tabs);
     expect(screen.getByText('课程名称')).toBeTruthy();
     // No authors: the video page hides their section, the image-text page keeps its frame.
     expect(screen.queryByTestId('entry-authors') !== null).toBe(row === IMGTEXT);
@@ -298,12 +355,19 @@ describe('the audio entry page', () => {
   const media = () => elements.made.at(-1) as ScriptedMediaElement;
   const play = () => screen.getByTestId('audio-play');
 
-  it('a play tap starts the entry in the app\'s player with the voting item', async () => {
+  it("a play tap starts the entry in the app's player with the voting item", async () => {
     await openEntry(AUDIO);
     expect(screen.getByTestId('audio-total').textContent).toBe('02:05');
     fireEvent.click(play());
     await settle();
-    expect(player.info).toEqual({ courseId: 9012, activityId: '9', audioUrl: 'https://cdn.example/a.wav', imgUrl: 'https://cdn.example/b.png', audioName: '我们的家庭会议', audioType: 'makeCourseActy' });
+    expect(player.info).toEqual({
+      courseId: 9012,
+      activityId: '9',
+      audioUrl: 'https://cdn.example/a.wav',
+      imgUrl: 'https://cdn.example/b.png',
+      audioName: '我们的家庭会议',
+      audioType: 'makeCourseActy',
+    });
     expect(screen.getByTestId('entry-cover').dataset['turning']).toBe('yes');
     // The entry's id is the activity's: nothing is reported as course study.
     act(() => media().script.loadMetadata(125));
@@ -323,7 +387,9 @@ describe('the audio entry page', () => {
 
   it('while the player holds another course, the jumps do nothing and the slider shows 0', async () => {
     await openEntry(AUDIO);
-    act(() => player.playAudio({ info: { courseId: 1, audioUrl: 'https://cdn.example/other.mp3', audioType: 'course' } }));
+    act(() =>
+      player.playAudio({ info: { courseId: 1, audioUrl: 'https://cdn.example/other.mp3', audioType: 'course' } }),
+    );
     await settle();
     act(() => media().script.loadMetadata(100));
     await settle();
