@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
 import { YuxOss } from '@/core/oss/YuxOss';
 import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
@@ -121,5 +123,14 @@ describe('NewsMailBoxIssue', () => {
     await waitFor(() => expect(h.toasts).toContain('发布失败'));
     expect(h.toasts).not.toContain('发布成功');
     expect(opened!.top().name).toBe('newsMailBoxIssue');
+  });
+
+  it('a tap on the status bar brings the form back to its top', async () => {
+    await open();
+    const form = screen.getByTestId('issue-form');
+    form.scrollTop = 300;
+    expect(form.scrollTop).toBe(300);
+    eventBus.fire(new statusClickEvent());
+    await waitFor(() => expect(form.scrollTop).toBe(0));
   });
 });
