@@ -115,6 +115,19 @@ describe('NewsMailBoxIssue', () => {
     expect(storage.uploads.slice(2).map((u) => u.key)).toEqual(first);
   });
 
+  it('a form left while its images are stored posts nothing when they are', async () => {
+    await open();
+    fill('标题', '内容');
+    await addTwo();
+    await send();
+    act(() => opened!.nav.popUntil((r) => r.settings.name === 'newsMailBox'));
+    await waitFor(() => expect(screen.queryByTestId('news-mailbox-issue')).toBeNull());
+    report(0, true);
+    report(1, true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posts()).toHaveLength(0);
+  });
+
   it('a refused post: "发布失败" and the form stays', async () => {
     postCode = 500;
     await open();

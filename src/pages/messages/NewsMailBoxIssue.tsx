@@ -128,6 +128,8 @@ export default function NewsMailBoxIssue() {
     if (imgs.length > 0) {
       // Settles once every image has reported; only this send's request ids count.
       const stored = await uploadBatch(imgs.map((img) => ({ uuid: img.uuid, uploadUrl: img.uploadUrl, localUrl: img.localUrl })));
+      // A form left while its images were stored sends nothing: the parent gave the letter up.
+      if (!alive.current) return hideYuxLoading();
       if (!stored.ok) {
         canSend.current = true;
         hideYuxLoading();
