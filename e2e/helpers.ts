@@ -33,6 +33,8 @@ export const CLASS_PARENT = seed('13800000005');
 export const TWO_CHILDREN_PARENT = seed('13800000006');
 /** A parent whose content preferences the tests choose. */
 export const PREFERENCE_PARENT = seed('13800000007');
+/** A parent whose role lists the school mailbox, with letters, replies and one school to write to. */
+export const MAILBOX_PARENT = seed('13800000008');
 
 export interface StartOptions {
   /** The privacy consent given at an earlier start (default true); false opens the first start's question. */

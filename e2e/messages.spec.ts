@@ -1,6 +1,6 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import notices from '../devserver/fixtures/main/messages/notices.json' with { type: 'json' };
-import { TEST_PARENT, logMark, openApp, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { TEST_PARENT, openApp, startSignedIn, topPage, topRouteName } from './helpers';
 
 /*
  * The message centre against the stand-in's notice list (devserver/fixtures/main/messages/):
@@ -98,7 +98,21 @@ test.describe('message centre', () => {
     await expect(badge(page)).toHaveText('22');
   });
 
-  test('pulling the tab down asks the notice list page by page and reports the last read once; the notices after the duplicate and the broken one are stored', async ({ page, request }) => {
+  test('pulling the tab down asks the notice list page by page and reports the last read once; the notices after the duplicate and the broken one are stored', async ({ page }) => {
+    // Only this page's own requests count: the other tests' pulls reach the same stand-in meanwhile.
+    // Every pull asks from page 0 and ends with its last-read report.
+    const lastRead = (r: Request) => new URL(r.url()).pathname === '/user/app/v2/user/last-read-msg' && r.method() === 'PUT';
+    const pages: (string | null)[] = [];
+    const puts: unknown[] = [];
+    let reported = 0;
+    page.on('request', (r) => {
+      const url = new URL(r.url());
+      if (url.pathname === '/im/app/notice-message' && r.method() === 'GET') pages.push(url.searchParams.get('pageNum'));
+      if (lastRead(r)) puts.push(r.postDataJSON());
+    });
+    page.on('response', (r) => {
+      if (lastRead(r.request())) reported += 1;
+    });
     // An instant message stored the duplicate's id before the app's first pull.
     await openApp(page);
     await page.waitForFunction(() => window.__yuxSqlite !== undefined);
@@ -116,18 +130,14 @@ test.describe('message centre', () => {
     await expect(badge(page)).toHaveText('23', { timeout: 15_000 });
     const list = await openMessageTab(page);
     await expect(sessionRow(list, 3).locator('[data-session-content]')).toHaveText('创作学院有新作品');
+    // A pull-down while the start's pull still runs starts none of its own: wait until every pull has reported.
+    await expect.poll(() => pages.filter((p) => p === '0').length > 0 && pages.filter((p) => p === '0').length === reported).toBe(true);
 
-    const mark = await logMark(request);
-    const pages: (string | null)[] = [];
-    page.on('request', (r) => {
-      const url = new URL(r.url());
-      if (url.pathname === '/im/app/notice-message' && r.method() === 'GET') pages.push(url.searchParams.get('pageNum'));
-    });
+    const [pagesBefore, putsBefore, reportedBefore] = [pages.length, puts.length, reported];
     await pullDown(page, list.locator('[data-session="1"]'));
-    await waitForLogged(request, { path: '/im/app/notice-message', after: mark }, { count: 3 });
-    const puts = await waitForLogged(request, { path: '/user/app/v2/user/last-read-msg', method: 'PUT', after: mark });
-    expect(puts.map((e) => e.body)).toEqual([{ lastReadMsg: 1766400000024 }]);
-    expect(pages).toEqual(['0', '1', '2']);
+    await expect.poll(() => reported).toBe(reportedBefore + 1);
+    expect(puts.slice(putsBefore)).toEqual([{ lastReadMsg: 1766400000024 }]);
+    expect(pages.slice(pagesBefore)).toEqual(['0', '1', '2']);
 
     const stored = await page.evaluate(async (phone) => {
       const conn = await window.__yuxSqlite!.open(`/databases/${phone}/yux_lumo.db`);

@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
 import { YuxOss } from '@/core/oss/YuxOss';
 import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
@@ -113,6 +115,19 @@ describe('NewsMailBoxIssue', () => {
     expect(storage.uploads.slice(2).map((u) => u.key)).toEqual(first);
   });
 
+  it('a form left while its images are stored posts nothing when they are', async () => {
+    await open();
+    fill('标题', '内容');
+    await addTwo();
+    await send();
+    act(() => opened!.nav.popUntil((r) => r.settings.name === 'newsMailBox'));
+    await waitFor(() => expect(screen.queryByTestId('news-mailbox-issue')).toBeNull());
+    report(0, true);
+    report(1, true);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(posts()).toHaveLength(0);
+  });
+
   it('a refused post: "发布失败" and the form stays', async () => {
     postCode = 500;
     await open();
@@ -121,5 +136,14 @@ describe('NewsMailBoxIssue', () => {
     await waitFor(() => expect(h.toasts).toContain('发布失败'));
     expect(h.toasts).not.toContain('发布成功');
     expect(opened!.top().name).toBe('newsMailBoxIssue');
+  });
+
+  it('a tap on the status bar brings the form back to its top', async () => {
+    await open();
+    const form = screen.getByTestId('issue-form');
+    form.scrollTop = 300;
+    expect(form.scrollTop).toBe(300);
+    eventBus.fire(new statusClickEvent());
+    await waitFor(() => expect(form.scrollTop).toBe(0));
   });
 });

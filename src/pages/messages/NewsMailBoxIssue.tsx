@@ -1,5 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxOss } from '@/core/oss/YuxOss';
@@ -45,6 +47,7 @@ export default function NewsMailBoxIssue() {
   /** Off from an accepted press of the send button until that send ends. */
   const canSend = useRef(true);
   const alive = useRef(true);
+  const scroller = useRef<HTMLDivElement | null>(null);
 
   useEffect(() => {
     alive.current = true;
@@ -57,8 +60,12 @@ export default function NewsMailBoxIssue() {
       setSchoolList(list);
       if (list.length === 1) setSchool({ id: list[0]!.schoolId, name: textOf(list[0]!.schoolName), info: list[0] });
     });
+    const stopTop = eventBus.on(statusClickEvent, () => {
+      if (scroller.current) scroller.current.scrollTop = 0;
+    });
     return () => {
       alive.current = false;
+      stopTop();
     };
   }, []);
 
@@ -121,6 +128,8 @@ export default function NewsMailBoxIssue() {
     if (imgs.length > 0) {
       // Settles once every image has reported; only this send's request ids count.
       const stored = await uploadBatch(imgs.map((img) => ({ uuid: img.uuid, uploadUrl: img.uploadUrl, localUrl: img.localUrl })));
+      // A form left while its images were stored sends nothing: the parent gave the letter up.
+      if (!alive.current) return hideYuxLoading();
       if (!stored.ok) {
         canSend.current = true;
         hideYuxLoading();
@@ -135,8 +144,13 @@ export default function NewsMailBoxIssue() {
   const tile = { width: dp(220), height: dp(220), borderRadius: lp(5), overflow: 'hidden', position: 'relative' } as const;
 
   return (
-    <Page title="学校信箱" actions={[<YuxAppBarSubmitButton key="send" onPressed={() => void send()} />]} background={colors.white} testId="news-mailbox-issue">
-      <div onClick={(e) => e.target === e.currentTarget && hideKeyboard()} style={{ padding: `0 ${lp(15)} ${lp(20)}`, minHeight: '100%' }}>
+    <Page title="学校信箱" actions={[<YuxAppBarSubmitButton key="send" onPressed={() => void send()} />]} background={colors.white} body="fill" testId="news-mailbox-issue">
+      <div
+        ref={scroller}
+        data-testid="issue-form"
+        onClick={(e) => e.target === e.currentTarget && hideKeyboard()}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', boxSizing: 'border-box', padding: `0 ${lp(15)} ${lp(20)}` }}
+      >
         <div
           data-testid="school-row"
           onClick={openPicker}

@@ -1,5 +1,6 @@
 import dayjs from 'dayjs';
 import type { MessageRow } from '@/core/db/QueryData';
+import { jumpInnerHref } from '@/share/web/H5Page';
 
 export const REPLY_CONTENT = '我已回复您的建议，请及时查看，感谢您的建议！';
 export const THUMB_SUFFIX = '?x-oss-process=image/resize,w_180';
@@ -106,12 +107,8 @@ export type NoticeLink = { kind: 'inner'; target: string } | { kind: 'web'; url:
  */
 export function noticeLinkTarget(href: string): NoticeLink {
   if (href.includes('jumpinner')) {
-    const at = href.indexOf('url=');
-    if (at < 0) return null;
-    const rest = href.slice(at + 4);
-    const next = rest.indexOf('url=');
-    const target = next < 0 ? rest : rest.slice(0, next);
-    return target === '' ? null : { kind: 'inner', target };
+    const target = jumpInnerHref(href);
+    return target ? { kind: 'inner', target } : null;
   }
   return /^https?:\/\//i.test(href.trim()) ? { kind: 'web', url: href.trim() } : null;
 }
