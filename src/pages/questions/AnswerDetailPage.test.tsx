@@ -1,9 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import AnswerDetailPage from '@/pages/questions/AnswerDetailPage';
 import { openPage } from '@/pages/questions/testing/openPage';
+import { signedInDatabases } from '@/pages/questions/testing/signedInDatabases';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -115,5 +117,39 @@ describe('AnswerDetailPage', () => {
     expect(of('/qa/app/question/collection').map((r) => r.body)).toEqual([{ operate: 1, questionId: 9, userId: 42 }]);
     expect(screen.getByTestId('star-count').textContent).toBe('1');
     expect(screen.getByTestId('collect').querySelector('img')!.dataset['asset']).toBe('assets/img/ask/collect1.png');
+  });
+
+  it.each([
+    ['open ("1")', '1', '发表您的见解...', '在此回复...'],
+    ['closed ("2")', '2', '评论功能已关闭！', '评论功能已关闭！'],
+  ])('answering %s: a reply target dropped by a tap outside takes its hint along', async (_n, value, first, after) => {
+    await signedInDatabases(restores);
+    await BaseDBOperate.updateParam({ QA_ANSWER: value });
+    h.main.answerWith((r: RecordedRequest) =>
+      r.path === '/qa/app/question/9' ? answer(QUESTION) : answer({ total: 1, hasMore: 0, answerList: [row(1)] }),
+    );
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    const input = () => screen.getByTestId('answer-input') as HTMLTextAreaElement;
+    await waitFor(() => expect(input().placeholder).toBe(first));
+    await act(async () => fireEvent.click(screen.getByTestId('answer-menu')));
+    const sheet = document.querySelector('[data-dialog="bottom-bar"]') as HTMLElement;
+    await act(async () => fireEvent.click(within(sheet).getByText('回复')));
+    expect(input().placeholder).toBe('@用户1 ');
+    await act(async () => fireEvent.click(screen.getByTestId('question-title')));
+    expect(input().placeholder).toBe(after);
+  });
+
+  it('a like that gets no answer says "服务器异常" and changes nothing', async () => {
+    h.main.answerWith((r: RecordedRequest) =>
+      r.path === '/qa/app/question/9'
+        ? answer(QUESTION)
+        : r.path === '/qa/v2/answer'
+          ? answer({ total: 1, hasMore: 0, answerList: [row(1, { likeCount: 2 })] })
+          : Promise.reject(new Error('offline')),
+    );
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    fireEvent.click(await screen.findByTestId('answer-like'));
+    await waitFor(() => expect(h.toasts).toEqual(['服务器异常']));
+    expect(screen.getByTestId('answer-like-count').textContent).toBe('2');
   });
 });

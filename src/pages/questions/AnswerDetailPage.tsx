@@ -19,6 +19,7 @@ import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { has, recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { commentTime } from '@/pages/cases/commentMaps';
 import {
   afterLike,
@@ -26,6 +27,7 @@ import {
   answerMenu,
   HINT_REPLY,
   inputState,
+  restingHint,
   isLiked,
   MENU_ADOPT,
   MENU_DELETE,
@@ -42,6 +44,8 @@ import { InputBar } from '@/pages/questions/InputBar';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
 import '@/pages/questions/questionsRouteArgs';
 import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
+import { acceptedOrFault } from '@/pages/questions/questionPages';
+import { useTargetPulse } from '@/pages/questions/useTargetPulse';
 
 type Load = 'loading' | 'failed' | 'done';
 
@@ -64,8 +68,6 @@ export default function AnswerDetailPage() {
   const [hint, setHint] = useState('');
   const [text, setText] = useState('');
   const [target, setTarget] = useState<ReplyTarget | undefined>();
-  const [highlight, setHighlight] = useState(false);
-  const [scale, setScale] = useState(1);
   const pageNum = useRef(1);
   const loadingMore = useRef(false);
   const hasMoreRef = useRef(1);
@@ -74,6 +76,8 @@ export default function AnswerDetailPage() {
   const input = useRef<HTMLTextAreaElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const targetRow = useRef<HTMLDivElement>(null);
+  const lastRow = useRef<HTMLDivElement>(null);
+  const { highlight, scale, start: startPulse } = useTargetPulse();
   const alive = useRef(true);
   const userId = YuxBaseInfo.getUserId();
 
@@ -84,27 +88,10 @@ export default function AnswerDetailPage() {
     };
   }, []);
 
-  const pulse = useCallback(() => {
-    const row = targetRow.current;
-    const box = scroller.current;
-    if (row && box) {
-      const top = row.offsetTop;
-      const h = box.clientHeight;
-      if (top - h / 2 > 0) box.scrollTop = top - h / 2;
-    }
-    setHighlight(true);
-    let small = true;
-    const timer = setInterval(() => {
-      setScale(small ? 0.8 : 1);
-      small = !small;
-    }, 350);
-    setTimeout(() => {
-      clearInterval(timer);
-      if (!alive.current) return;
-      setScale(1);
-      setTimeout(() => alive.current && setHighlight(false), 350);
-    }, 1000);
-  }, []);
+  useTabListScroll(scroller, { statusClick: true });
+
+  // Set by a first page loaded for a target: the rows are measured once they are on the page.
+  const pulseDue = useRef(false);
 
   const loadAnswers = useCallback(async () => {
     const sentTarget = hasMoreRef.current === 0 ? undefined : targetAnswerId.current;
@@ -117,9 +104,15 @@ export default function AnswerDetailPage() {
       hasMoreRef.current = Number(data?.['hasMore'] ?? 0) || 0;
       setHasMore(hasMoreRef.current);
       setAnswers(list);
-      if (targetAnswerId.current !== undefined) requestAnimationFrame(pulse);
+      if (targetAnswerId.current !== undefined) pulseDue.current = true;
     } else setAnswers((all) => [...all, ...list]);
-  }, [questionId, userId, pulse]);
+  }, [questionId, userId]);
+
+  useEffect(() => {
+    if (!pulseDue.current) return;
+    pulseDue.current = false;
+    startPulse(scroller.current, targetRow.current, lastRow.current);
+  }, [answers, startPulse]);
 
   const reload = useCallback(() => {
     pageNum.current = 1;
@@ -131,8 +124,9 @@ export default function AnswerDetailPage() {
     setLoad('loading');
     const res = await BusinessQa.getQaDetail(questionId, userId);
     if (!alive.current) return;
-    if (!res.accepted) {
-      // The service's message (or "服务器异常") is toasted by the request stack; the page offers a retry.
+    // A refusal has its message toasted by the request stack; a failed request says "服务器异常".
+    if (!acceptedOrFault(res)) {
+      // Loading ends on any answer: the page offers a retry instead of spinning on.
       setLoad('failed');
       return;
     }
@@ -176,7 +170,8 @@ export default function AnswerDetailPage() {
   const tapOutside = () => {
     input.current?.blur();
     if (text.trim() !== '') return;
-    if (answerSwitch === '1') setHint(HINT_REPLY);
+    // The hint follows the target: it never keeps naming an author no longer written to.
+    if (target !== undefined || answerSwitch === '1') setHint(restingHint(answerSwitch));
     setTarget(undefined);
   };
 
@@ -211,7 +206,7 @@ export default function AnswerDetailPage() {
       ? await BusinessQa.commentUnLike(a['answerId'] as Id)
       : await BusinessQa.commentLike(a['answerId'] as Id);
     busy.current.like = false;
-    if (!alive.current || !res.accepted) return;
+    if (!alive.current || !acceptedOrFault(res)) return;
     const id = textOf(a['answerId']);
     setAnswers((all) => all.map((r) => (textOf(r['answerId']) === id ? afterLike(r, !liked) : r)));
   };
@@ -226,7 +221,7 @@ export default function AnswerDetailPage() {
       input.current?.blur();
       showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(answerId, userId).then((res) => {
-          if (!alive.current || !res.accepted) return;
+          if (!alive.current || !acceptedOrFault(res)) return;
           showToast('删除成功~');
           afterChange();
         });
@@ -249,7 +244,7 @@ export default function AnswerDetailPage() {
     const on = textOf(detail['collect']) !== '1';
     const res = await BusinessQa.updateCollection(detail['questionId'] as Id, on ? 1 : 0, userId);
     busy.current.collect = false;
-    if (!alive.current || !res.accepted) return;
+    if (!alive.current || !acceptedOrFault(res)) return;
     setDetail((d) => d && { ...d, collect: on ? 1 : 0, starCount: (Number(d['starCount'] ?? 0) || 0) + (on ? 1 : -1) });
   };
 
@@ -430,6 +425,7 @@ export default function AnswerDetailPage() {
                 answers.map((a, i) => {
                   const isTarget =
                     targetAnswerId.current !== undefined && textOf(a['answerId']) === String(targetAnswerId.current);
+                  const isLast = !isTarget && i === answers.length - 1;
                   return (
                     <div key={`${textOf(a['answerId'])}-${i}`}>
                       {isTarget && hasMore !== 0 ? (
@@ -442,7 +438,7 @@ export default function AnswerDetailPage() {
                         scale={scale}
                         switchOff={answerSwitch === '0'}
                         previews
-                        rowRef={isTarget ? targetRow : undefined}
+                        rowRef={isTarget ? targetRow : isLast ? lastRow : undefined}
                         onLike={() => void like(a)}
                         onTextTap={() => replyTo(a)}
                         onMenu={() => showBottomBar(answerMenu(a, i, userId, answerSwitch, firstTake), menuChosen)}

@@ -13,11 +13,13 @@ import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { Page } from '@/views/page/Page';
 import { has, recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import {
   afterLike,
   answerBody,
   HINT_REPLY,
   inputState,
+  restingHint,
   isLiked,
   MENU_DELETE,
   MENU_REPLY,
@@ -33,6 +35,8 @@ import { InputBar } from '@/pages/questions/InputBar';
 import { ReplyRow } from '@/pages/questions/ReplyRow';
 import '@/pages/questions/questionsRouteArgs';
 import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
+import { acceptedOrFault } from '@/pages/questions/questionPages';
+import { useTargetPulse } from '@/pages/questions/useTargetPulse';
 
 /** One answer with all its replies: like the answer, reply to it or to a reply, delete or report replies. */
 export default function CommentDetailPage() {
@@ -51,7 +55,6 @@ export default function CommentDetailPage() {
   const [hint, setHint] = useState('');
   const [text, setText] = useState('');
   const [target, setTarget] = useState<ReplyTarget>(answerTarget);
-  const [highlight, setHighlight] = useState(false);
   const pageNum = useRef(1);
   const loadingMore = useRef(false);
   const hasMoreRef = useRef(1);
@@ -61,6 +64,10 @@ export default function CommentDetailPage() {
   const input = useRef<HTMLTextAreaElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
   const targetRow = useRef<HTMLDivElement>(null);
+  const lastRow = useRef<HTMLDivElement>(null);
+  // Set by a first page loaded for a target: the rows are measured once they are on the page.
+  const pulseDue = useRef(false);
+  const { highlight, scale, start: startPulse } = useTargetPulse();
   const alive = useRef(true);
   const userId = YuxBaseInfo.getUserId();
 
@@ -70,6 +77,7 @@ export default function CommentDetailPage() {
       alive.current = false;
     };
   }, []);
+  useTabListScroll(scroller, { statusClick: true });
 
   const load = useCallback(async () => {
     if (hasMoreRef.current === 0) targetReplyId.current = undefined;
@@ -90,17 +98,15 @@ export default function CommentDetailPage() {
       hasMoreRef.current = data['hasMore'] === undefined ? 1 : Number(data['hasMore']) || 0;
       setHasMore(hasMoreRef.current);
       setReplies(list);
-      if (targetReplyId.current !== undefined)
-        requestAnimationFrame(() => {
-          const row = targetRow.current;
-          const box = scroller.current;
-          if (row && box && row.offsetTop - box.clientHeight / 2 > 0)
-            box.scrollTop = row.offsetTop - box.clientHeight / 2;
-          setHighlight(true);
-          setTimeout(() => alive.current && setHighlight(false), 1350);
-        });
+      if (targetReplyId.current !== undefined) pulseDue.current = true;
     } else setReplies((all) => [...all, ...list]);
   }, [parentAnswerId, userId]);
+
+  useEffect(() => {
+    if (!pulseDue.current) return;
+    pulseDue.current = false;
+    startPulse(scroller.current, targetRow.current, lastRow.current);
+  }, [replies, startPulse]);
 
   const reload = useCallback(() => {
     pageNum.current = 1;
@@ -115,7 +121,7 @@ export default function CommentDetailPage() {
       const sw = v ?? '1';
       const s = inputState(sw);
       setAnswerSwitch(sw);
-      setHint(sw === '1' ? HINT_REPLY : s.hint);
+      setHint(restingHint(sw));
       setReadOnly(s.readOnly);
     });
   }, [load]);
@@ -134,7 +140,7 @@ export default function CommentDetailPage() {
 
   // Back to the answer; the hint follows the target so it never names an author no longer written to.
   const backToAnswer = () => {
-    if (answerSwitch === '1') setHint(HINT_REPLY);
+    setHint(restingHint(answerSwitch));
     setTarget(answerTarget());
   };
 
@@ -167,7 +173,7 @@ export default function CommentDetailPage() {
     const id = detail['answerId'] as Id;
     const res = liked ? await BusinessQa.commentUnLike(id) : await BusinessQa.commentLike(id);
     busy.current.like = false;
-    if (!alive.current || !res.accepted) return;
+    if (!alive.current || !acceptedOrFault(res)) return;
     setDetail((d) => d && afterLike(d, !liked));
   };
 
@@ -180,7 +186,7 @@ export default function CommentDetailPage() {
       input.current?.blur();
       showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(r['answerId'] as Id, userId).then((res) => {
-          if (!alive.current || !res.accepted) return;
+          if (!alive.current || !acceptedOrFault(res)) return;
           showToast('删除成功~');
           backToAnswer();
           setText('');
@@ -243,6 +249,7 @@ export default function CommentDetailPage() {
               {replies.map((r, i) => {
                 const isTarget =
                   targetReplyId.current !== undefined && textOf(r['answerId']) === String(targetReplyId.current);
+                const isLast = !isTarget && i === replies.length - 1;
                 return (
                   <div key={`${textOf(r['answerId'])}-${i}`}>
                     {isTarget && hasMore !== 0 ? (
@@ -252,7 +259,8 @@ export default function CommentDetailPage() {
                       reply={r}
                       answerAuthor={detail['fromUserId']}
                       tinted={isTarget && highlight}
-                      rowRef={isTarget ? targetRow : undefined}
+                      scale={isTarget ? scale : undefined}
+                      rowRef={isTarget ? targetRow : isLast ? lastRow : undefined}
                       onTextTap={answerSwitch === '0' ? undefined : () => replyTo(r)}
                       onMenu={() => showBottomBar(replyMenu(r, i, userId, answerSwitch), menuChosen)}
                     />

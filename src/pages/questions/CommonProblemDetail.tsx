@@ -5,6 +5,7 @@ import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import type { ResponseData } from '@/core/api/ResponseData';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { Id } from '@/services/serviceFrame';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
@@ -13,19 +14,24 @@ import { caseAsset } from '@/views/cases/caseAssets';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
-import { YUXHtml } from '@/views/html/YUXHtml';
+import { defaultHtmlStyle, YUXHtml, type HtmlStyle } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { commentTime } from '@/pages/cases/commentMaps';
 import { MENU_DELETE, MENU_REPORT, reportOf, textQuarnString } from '@/pages/questions/answerThread';
 import { ContentGone } from '@/pages/questions/ContentGone';
 import { InputBar } from '@/pages/questions/InputBar';
+import { acceptedOrFault } from '@/pages/questions/questionPages';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
 import '@/pages/questions/questionsRouteArgs';
+
+/** The analysis and the suggestion: paragraphs without margins. */
+const tightHtml: HtmlStyle = { ...defaultHtmlStyle(), p: { whiteSpace: 'pre-wrap', margin: 0 } };
 
 const bold = { fontWeight: 'bold', fontSize: dp(30), color: '#333333', marginTop: dp(30) } as const;
 
@@ -49,6 +55,8 @@ export default function CommonProblemDetail() {
   const period = useRef<unknown>(null);
   const ready = useRef(true);
   const input = useRef<HTMLTextAreaElement>(null);
+  const scroller = useRef<HTMLDivElement>(null);
+  const loadingMore = useRef(false);
   const alive = useRef(true);
   const userId = YuxBaseInfo.getUserId();
 
@@ -58,9 +66,9 @@ export default function CommonProblemDetail() {
       alive.current = false;
     };
   }, []);
+  useTabListScroll(scroller, { statusClick: true });
 
-  const loadComments = useCallback(async (id: Id) => {
-    const res = await BusinessQa.getQuestionCommentList(id, commentPage.current);
+  const applyComments = useCallback((res: ResponseData) => {
     if (!alive.current) return;
     const data = recordOf(res.data);
     if (!res.accepted || !data) {
@@ -74,12 +82,20 @@ export default function CommonProblemDetail() {
     else setComments((all) => [...all, ...list]);
   }, []);
 
-  // Everything of one question; a refused detail keeps the shown question (and its id) on screen.
+  const loadComments = useCallback(
+    async (id: Id) => applyComments(await BusinessQa.getQuestionCommentList(id, commentPage.current)),
+    [applyComments],
+  );
+
+  // Everything of one question. A step whose detail is refused keeps the shown question with its id,
+  // comments and neighbours, so what the parent does goes to what they see.
   const open = useCallback(
     async (id: Id, step: boolean) => {
-      commentPage.current = 1;
-      if (step) setComments([]);
-      void loadComments(id);
+      const stepComments = step ? BusinessQa.getQuestionCommentList(id, 1) : undefined;
+      if (!step) {
+        commentPage.current = 1;
+        void loadComments(id);
+      }
       const neighbour = async (flag: number) => {
         const res = await BusinessQa.getNextPreQuestion(id, period.current, flag);
         const next = idArg(recordOf(res.data)?.['questionId']);
@@ -98,11 +114,16 @@ export default function CommonProblemDetail() {
           void BusinessQa.getRelatedQuestionList(tagIds, id, data['periodId'], 2, 1, 2).then((r) => {
             if (alive.current && r.accepted) setRecommended(recordsOf(recordOf(r.data)?.['questionList']));
           });
+        if (stepComments) {
+          commentPage.current = 1;
+          setComments([]);
+          applyComments(await stepComments);
+        }
       } else if (step) return;
       const [pre, next] = await Promise.all([neighbour(1), neighbour(0)]);
       if (alive.current) setNeighbours({ pre, next });
     },
-    [args.periodId, loadComments],
+    [args.periodId, loadComments, applyComments],
   );
 
   useEffect(() => {
@@ -114,7 +135,11 @@ export default function CommonProblemDetail() {
   const step = (id: Id | undefined) => {
     if (id === undefined) return;
     setSwitching(true);
-    setTimeout(() => alive.current && setSwitching(false), 500);
+    setTimeout(() => {
+      if (!alive.current) return;
+      setSwitching(false);
+      if (scroller.current) scroller.current.scrollTop = 0;
+    }, 500);
     void open(id, true);
   };
 
@@ -157,15 +182,25 @@ export default function CommonProblemDetail() {
       if (key === MENU_REPORT) void reportReason(reportOf.officialComment(c['answerId']));
       if (key !== MENU_DELETE) return;
       showConfirmDialog('您确定删除该回答么？', () => {
-        // A refusal has its message toasted by the request stack already.
+        // A refusal has its message toasted by the request stack already: only a failed request says more.
         void BusinessQa.removeCommonQa(c['answerId'] as Id, userId).then((res) => {
-          if (!alive.current || !res.accepted || questionId === undefined) return;
+          if (!alive.current || !acceptedOrFault(res) || questionId === undefined) return;
           showToast('删除成功~');
           commentPage.current = 1;
           void loadComments(questionId);
         });
       });
     });
+  };
+
+  const onScroll = () => {
+    const el = scroller.current;
+    if (!el || questionId === undefined || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
+    // One page at a time from the end of the comments: every scroll event there would ask again.
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    commentPage.current += 1;
+    void loadComments(questionId).finally(() => (loadingMore.current = false));
   };
 
   const shown = Object.keys(detail).length > 0;
@@ -193,8 +228,9 @@ export default function CommonProblemDetail() {
 
   const content = (
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }} onClick={() => input.current?.blur()}>
-      <div style={{ flex: '1 1 0', minHeight: 0 }}>
+      <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
         <RefreshScrollView
+          scrollRef={scroller}
           onRefresh={() => {
             if (questionId === undefined) return;
             commentPage.current = 1;
@@ -210,10 +246,10 @@ export default function CommonProblemDetail() {
             <YUXHtml data={textOf(detail['questionDesc'])} />
             <div style={bold}>问题解析：</div>
             <div data-testid="official-explanation">
-              <YUXHtml data={textOf(detail['questionExplanation'])} />
+              <YUXHtml data={textOf(detail['questionExplanation'])} style={tightHtml} />
             </div>
             <div style={bold}>问题建议：</div>
-            <YUXHtml data={textOf(detail['questionSuggestion'])} />
+            <YUXHtml data={textOf(detail['questionSuggestion'])} style={tightHtml} />
             <div style={{ display: 'flex', alignItems: 'center', gap: dp(20), marginTop: dp(30), color: '#999999', fontSize: dp(26) }}>
               <span>延伸：</span>
               <button type="button" style={outlined} onClick={() => void nav.push('relatedCourse', related)}>
@@ -294,6 +330,8 @@ export default function CommonProblemDetail() {
         readOnly={false}
         onText={setText}
         onSend={() => void send()}
+        sendColor="#FF7F5D"
+        sendOnBlanks
         side={
           <div style={{ display: 'flex', gap: dp(20) }}>
             <button type="button" data-testid="official-like" onClick={(e) => { e.stopPropagation(); void likeOrCollect(false); }} style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}>
@@ -310,12 +348,12 @@ export default function CommonProblemDetail() {
       <div style={{ position: 'absolute', right: dp(30), bottom: dp(180), display: 'flex', flexDirection: 'column', gap: dp(20) }}>
         {neighbours.pre !== undefined ? (
           <button type="button" aria-label="上一题" data-testid="official-pre" onClick={() => step(neighbours.pre)} style={roundButton}>
-            ↑
+            <img src={questionsAssets.prePage} alt="" style={{ width: dp(40), height: dp(40) }} />
           </button>
         ) : null}
         {neighbours.next !== undefined ? (
           <button type="button" aria-label="下一题" data-testid="official-next" onClick={() => step(neighbours.next)} style={roundButton}>
-            ↓
+            <img src={questionsAssets.nextPage} alt="" style={{ width: dp(40), height: dp(40) }} />
           </button>
         ) : null}
       </div>

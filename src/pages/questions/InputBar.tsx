@@ -10,11 +10,15 @@ export interface InputBarProps {
   onSend: () => void;
   /** Shown beside the input while it is empty (the collect button); none leaves the input wider. */
   side?: ReactNode;
+  /** The ground of "发送": blue on the answer pages, orange under an official question. */
+  sendColor?: string;
+  /** "发送" shows for any text, blanks too (the send itself refuses blanks); else only for non-blank text. */
+  sendOnBlanks?: boolean;
 }
 
 /** The bottom input of the answer and reply pages: "发送" while it holds text, `side` otherwise. */
-export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side }: InputBarProps) {
-  const filled = text.trim() !== '';
+export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side, sendColor = '#3E6FAD', sendOnBlanks = false }: InputBarProps) {
+  const filled = sendOnBlanks ? text !== '' : text.trim() !== '';
   return (
     <div
       onClick={(e) => e.stopPropagation()}
@@ -61,10 +65,10 @@ export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side 
           onClick={onSend}
           style={{
             width: dp(80),
-            height: dp(66),
+            height: dp(80),
             border: 'none',
             borderRadius: dp(10),
-            background: '#3E6FAD',
+            background: sendColor,
             color: '#FFFFFF',
             fontSize: dp(26),
             flex: 'none',

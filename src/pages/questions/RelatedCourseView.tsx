@@ -66,28 +66,29 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
           <AskCommonTag tagList={tags} />
         </div>
         <div style={{ flex: 'none', padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30), fontWeight: 'bold' }}>相关课程推荐</div>
-        {courses.length > 0 ? (
-          <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
-            <RefreshScrollView
-              scrollRef={scroller}
-              onRefresh={() => {
-                pageNum.current = 1;
-                setCourses([]);
-                void load();
-              }}
-            >
+        {/* The empty view can be pulled too: a failed first load is retried by pulling. */}
+        <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
+          <RefreshScrollView
+            scrollRef={scroller}
+            onRefresh={() => {
+              pageNum.current = 1;
+              setCourses([]);
+              void load();
+            }}
+          >
+            {courses.length > 0 ? (
               <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(30), padding: `${dp(20)} 0 env(safe-area-inset-bottom) ${dp(30)}` }}>
                 {courses.map((c, i) => (
                   <div key={`${String(c.courseId)}-${i}`}>{courseItem(c, ROW_WIDTH, () => record(c))}</div>
                 ))}
               </div>
-            </RefreshScrollView>
-          </div>
-        ) : (
-          <div style={{ display: 'flex', justifyContent: 'center', marginTop: lp(100) }}>
-            <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '80%' }} />
-          </div>
-        )}
+            ) : (
+              <div data-testid="related-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: lp(100), minHeight: '100%' }}>
+                <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '80%' }} />
+              </div>
+            )}
+          </RefreshScrollView>
+        </div>
       </div>
     </Page>
   );

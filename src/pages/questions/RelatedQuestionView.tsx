@@ -7,6 +7,7 @@ import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { lp } from '@/views/units';
 
 const PAGE_SIZE = 20;
@@ -29,6 +30,7 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
   const pageNum = useRef(1);
   const loadingMore = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
+  useTabListScroll(scroller, { statusClick: true });
 
   const load = useCallback(async () => {
     if (tagIds === '' || questionId === undefined || questionId === null) return;
@@ -77,7 +79,7 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
               ))}
             </div>
           ) : (
-            <div style={{ display: 'flex', justifyContent: 'center', marginTop: lp(100) }}>
+            <div data-testid="related-empty" style={{ display: 'flex', justifyContent: 'center', marginTop: lp(100) }}>
               <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '80%' }} />
             </div>
           )}

@@ -12,6 +12,8 @@ export interface ReplyRowProps {
   /** The answer's author: a reply to them names its own author only. */
   answerAuthor: unknown;
   tinted: boolean;
+  /** Scale of the target row's pulse. */
+  scale?: number;
   rowRef?: Ref<HTMLDivElement>;
   /** Starts a reply to this one; none while answering is off. */
   onTextTap?: () => void;
@@ -19,18 +21,21 @@ export interface ReplyRowProps {
 }
 
 /** A reply under an answer: its author (and whom it answers, when not the answer's author), time, menu and text. */
-export function ReplyRow({ reply: r, answerAuthor, tinted, rowRef, onTextTap, onMenu }: ReplyRowProps) {
+export function ReplyRow({ reply: r, answerAuthor, tinted, scale, rowRef, onTextTap, onMenu }: ReplyRowProps) {
   const toOther = has(r, 'toUserId') && textOf(r['toUserId']) !== textOf(answerAuthor);
   return (
     <div
       ref={rowRef}
       data-testid="reply-row"
       data-reply-id={textOf(r['answerId'])}
+      data-highlight={tinted ? '' : undefined}
       style={{
         display: 'flex',
         gap: dp(20),
         padding: `${dp(24)} ${dp(30)}`,
         background: tinted ? 'rgba(0,0,0,0.06)' : 'transparent',
+        transform: scale === undefined ? undefined : `scale(${scale})`,
+        transition: 'transform 350ms',
       }}
     >
       <div style={{ width: dp(62), height: dp(62), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>

@@ -64,6 +64,16 @@ export function inputState(answerSwitch: string | null | undefined): { hint: str
   return (answerSwitch ?? '1') === '1' ? { hint: HINT_OPEN, readOnly: false } : { hint: HINT_CLOSED, readOnly: true };
 }
 
+/**
+ * The hint while the input writes to the question (or answer) itself again: "在此回复..." while
+ * answering is on, the closed hint otherwise, so a hint never names an author no longer written to;
+ * none before the switch is read.
+ */
+export function restingHint(answerSwitch: string | undefined): string {
+  if (answerSwitch === undefined) return '';
+  return answerSwitch === '1' ? HINT_REPLY : HINT_CLOSED;
+}
+
 /** A reply target: the answer (or reply) written to and its author. */
 export interface ReplyTarget {
   answerId: unknown;

@@ -65,3 +65,12 @@ export function acceptedOrSaid(res: ResponseData): boolean {
   if (!res.success) showToast(SERVER_FAULT);
   return res.accepted;
 }
+
+/**
+ * Like `acceptedOrSaid`, but "服务器异常" only for a request that got no answer of the service's
+ * own: a refusal has had its message toasted by the result rules already, once is enough.
+ */
+export function acceptedOrFault(res: ResponseData): boolean {
+  if (!res.accepted && !res.answered) showToast(SERVER_FAULT);
+  return res.accepted;
+}

@@ -28,6 +28,14 @@ export const questionsAssets = {
   collected: svgPicture(
     '<path d="M12 3.2l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3.1-5.4 3.1 1.2-6-4.5-4.1 6.1-.7z" fill="#FFB420" stroke="#FFB420" stroke-width="1.6" stroke-linejoin="round"/>',
   ),
+  /** assets/img/ask/pre_page.png: the previous question. */
+  prePage: svgPicture(
+    '<path d="M6 15l6-6 6 6" fill="none" stroke="#666666" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  /** assets/img/ask/next_page.png: the next question. */
+  nextPage: svgPicture(
+    '<path d="M6 9l6 6 6-6" fill="none" stroke="#666666" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   /** assets/img/icon/icon_zan.png */
   zan: svgPicture(
     '<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="none" stroke="#A8A8A8" stroke-width="1.6" stroke-linejoin="round"/>',
