@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, waitForRequest } from './helpers';
+import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const sheet = (page: Page, name: string) => page.locator('.adm-popup').getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -17,9 +17,21 @@ test('opened at an answer: the row is tinted; collecting shows the star and its 
 
   const collect = detail.getByTestId('collect');
   const before = await collect.locator('img').getAttribute('data-asset');
+  const count = Number((await detail.getByTestId('star-count').textContent()) || 0);
+  // The collect answer is held back so a second tap lands while it is in flight.
+  let release: () => void = () => {};
+  const held = new Promise<void>((r) => (release = r));
+  await page.route('**/qa/app/question/collection', async (route) => {
+    await held;
+    await route.continue();
+  });
   await collect.click();
+  await collect.click();
+  await expect(toast(page, '点击太快了~~')).toBeVisible();
+  release();
   await expect(collect.locator('img')).not.toHaveAttribute('data-asset', before!);
-  if (before === 'assets/img/ask/collect2.png') await expect(detail.getByTestId('star-count')).not.toHaveText('');
+  const after = before === 'assets/img/ask/collect2.png' ? count + 1 : count - 1;
+  await expect(detail.getByTestId('star-count')).toHaveText(after > 0 ? String(after) : '');
 });
 
 test('an answer of 20 characters is published; a reply to an answer shows under it and the hint goes back', async ({ page }) => {
@@ -118,8 +130,10 @@ test('the official question: analysis and suggestion without running the script,
   await expect(topPage(page).getByText('相似问题推荐').first()).toBeVisible();
   await expect(topPage(page).getByTestId('ask-common-item').first()).toBeVisible();
 
-  await pushRoute(page, 'relatedCourse', { qTitle: '孩子晚上不肯睡觉怎么办？', qTagList: [{ qaTagId: 101, qaTagName: '作息规律' }], questionId: 5001 });
+  await page.goBack();
+  await expect(topPage(page).getByTestId('common-problem-detail')).toBeVisible();
+  await topPage(page).getByRole('button', { name: '相关课程', exact: true }).click();
   await expect(topPage(page).getByText('01:02:05')).toBeVisible();
   await topPage(page).getByTestId('course-item').first().click();
-  await expect(topPage(page).getByTestId('relatedCourse-page')).toHaveCount(0);
+  await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
 });

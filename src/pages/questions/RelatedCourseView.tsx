@@ -17,7 +17,8 @@ export interface RelatedCourseViewProps {
   testId: string;
 }
 
-const ROW_WIDTH = 750 - 60 - 60;
+// The grid's width inside its left inset, less 60: two cards and their gap leave the same 30 on the right.
+const ROW_WIDTH = 750 - 30 - 60;
 
 /** The courses sharing a question's tags, two a row, under its title and tags. */
 export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
