@@ -33,6 +33,7 @@ import {
   MENU_DELETE,
   MENU_REPLY,
   MENU_REPORT,
+  QUESTION_SHARE_IMAGE,
   reportOf,
   sendRefusal,
   textQuarnString,
@@ -284,6 +285,7 @@ export default function AnswerDetailPage() {
               textOf(detail['shareLink']),
               {
                 shareTitle: textOf(detail['questionTitle']),
+                imgUrl: QUESTION_SHARE_IMAGE,
               },
             )
           }

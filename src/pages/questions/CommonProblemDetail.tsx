@@ -23,7 +23,7 @@ import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questi
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { commentTime } from '@/pages/cases/commentMaps';
-import { MENU_DELETE, MENU_REPORT, reportOf, textQuarnString } from '@/pages/questions/answerThread';
+import { MENU_DELETE, MENU_REPORT, QUESTION_SHARE_IMAGE, reportOf, textQuarnString } from '@/pages/questions/answerThread';
 import { ContentGone } from '@/pages/questions/ContentGone';
 import { InputBar } from '@/pages/questions/InputBar';
 import { acceptedOrFault } from '@/pages/questions/questionPages';
@@ -217,6 +217,7 @@ export default function CommonProblemDetail() {
           onClick={() =>
             void CustomShareMenu.showCustomShareMenu(ShareRequestType.NORMALQUESTION, undefined, questionId, textOf(detail['shareLink']), {
               shareTitle: textOf(detail['questionTitle']),
+                imgUrl: QUESTION_SHARE_IMAGE,
             })
           }
           style={iconButton}
@@ -361,7 +362,7 @@ export default function CommonProblemDetail() {
   );
 
   return (
-    <Page actions={actions} bar={{ elevation: 0 }} body="fill" testId="common-problem-detail" floating={switching ? <div data-testid="switching" style={{ position: 'fixed', inset: 0, background: 'rgba(255,255,255,0.5)' }}>{yuxPageLoading()}</div> : undefined}>
+    <Page actions={actions} bar={{ elevation: 0 }} body="fill" testId="common-problem-detail" floating={switching ? <div data-testid="switching" style={{ position: 'fixed', inset: 0, zIndex: 100, background: 'rgba(255,255,255,0.5)' }}>{yuxPageLoading()}</div> : undefined}>
       {loading ? yuxPageLoading() : shown ? content : <ContentGone first="抱歉，该内容已下架" />}
     </Page>
   );

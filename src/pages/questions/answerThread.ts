@@ -99,6 +99,9 @@ export function answerBody(
   };
 }
 
+/** The picture of every question share, a parent's or an official one. */
+export const QUESTION_SHARE_IMAGE = 'assets/img/default/thumb_wenda.png';
+
 /** What the report flow gets for each kind of content. */
 export const reportOf = {
   question: (id: unknown) => ({ id, contentType: 1, sourceType: 3, section: 3 }),
