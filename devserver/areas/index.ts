@@ -16,6 +16,7 @@ import { plan } from './plan';
 import { planning } from './planning';
 import { planMain } from './planMain';
 import { popup } from './popup';
+import { products } from './products';
 import { questions } from './questions';
 import { school } from './school';
 import { search } from './search';
@@ -58,4 +59,5 @@ export const AREAS: readonly AreaDefinition[] = [
   planMain,
   search,
   voting,
+  products,
 ];

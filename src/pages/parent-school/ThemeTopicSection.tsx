@@ -4,7 +4,8 @@ import { colors } from '@/base/tokens';
 import type { ThemeTopicProductEntity } from '@/entities/product/ThemeTopicProductEntity';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { ProductItem, priceText } from '@/pages/products/ProductItem';
+import { ProductItem } from '@/pages/products/ProductItem';
+import { priceText } from '@/pages/products/productTexts';
 
 /** The zone's product topic: its first product as a large card, the others as a row of product cards. */
 export function ThemeTopicSection({ topic }: { topic: ThemeTopicProductEntity }) {

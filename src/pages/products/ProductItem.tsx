@@ -3,12 +3,7 @@ import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-
-/** A price as its real number's shortest text, which always carries a decimal point (99 reads 99.0). */
-export function priceText(v: number | undefined): string {
-  const n = v ?? 0;
-  return Number.isInteger(n) ? n.toFixed(1) : String(n);
-}
+import { priceText, savingText } from '@/pages/products/productTexts';
 
 const SIZES: Record<'large' | 'small', { width: number; height: number; banner: number }> = {
   large: { width: 335, height: 385, banner: 200 },
@@ -34,7 +29,7 @@ function PriceRow({ entity, isGroupBuying }: Omit<ProductItemProps, 'type'>) {
         <span style={{ color: colors.red, fontSize: dp(22) }}>
           拼团价<span style={{ fontSize: dp(30), fontWeight: 'bold' }}>{`￥${priceText(price)}`}</span>
         </span>
-        <span style={{ padding: `${dp(2)} ${dp(8)}`, borderRadius: dp(6), background: '#FFF1EB', color: colors.red, fontSize: dp(20) }}>{`优惠${(discount - price).toFixed(2)}元`}</span>
+        <span style={{ padding: `${dp(2)} ${dp(8)}`, borderRadius: dp(6), background: '#FFF1EB', color: colors.red, fontSize: dp(20) }}>{`优惠${savingText(discount, price)}元`}</span>
       </>
     );
   return (

@@ -14,6 +14,6 @@ export const integralRoute: RouteTable = {
   planCourseDetail: map(), // PlanCourseDetail
   offlinePlanCourseDetail: map(), // OfflinePlanCourseDetail
   physicalGoodsDetail: map(), // PhysicalGoodsDetail
-  productDetailPage: map(), // ProductDetailPage
-  productBookingDetailPage: map(), // ProductBookingDetailPage
+  productDetailPage: map(() => import('@/pages/products/ProductDetailPage')), // ProductDetailPage
+  productBookingDetailPage: map(() => import('@/pages/products/ProductBookingDetailPage')), // ProductBookingDetailPage
 };

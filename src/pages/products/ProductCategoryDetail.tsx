@@ -1,0 +1,256 @@
+import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { colors, radii } from '@/base/tokens';
+import { WanProductDetailEntity } from '@/entities/goods/WanProductDetailEntity';
+import { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
+import { ThemeTopicProductEntity } from '@/entities/product/ThemeTopicProductEntity';
+import { BusinessProductGoods } from '@/services/BusinessProductGoods';
+import { PageFailed } from '@/views/page/PageFailed';
+import { mapAnswer, mapList } from '@/views/query/answerMapping';
+import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { usePullUp } from '@/views/refresh/usePullUp';
+import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
+import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
+import { StickyTabBarDelegate } from '@/views/tabs/StickyTabBarDelegate';
+import { PreferentialPrice } from '@/pages/products/PreferentialPrice';
+import { ProductItem } from '@/pages/products/ProductItem';
+import { ProductShowcase } from '@/pages/products/ProductShowcase';
+import { productAssets } from '@/pages/products/productAssets';
+import { categoryEntries, type CategoryEntry } from '@/pages/products/productCategories';
+import { useChargeArea } from '@/pages/products/useChargeArea';
+import '@/pages/products/productRouteArgs';
+
+const ALL: CategoryEntry = { id: 0, name: '全部' };
+const FOOTER = new YUXRefreshFooter({ enableInfiniteLoad: false });
+
+function SectionTitle({ title, pill }: { title: string; pill?: string }) {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', gap: dp(12), height: dp(80) }}>
+      <img src={productAssets.titleMark} alt="" style={{ width: dp(8), height: dp(32), flex: 'none' }} />
+      <span style={{ maxWidth: dp(250), fontSize: dp(38), fontWeight: 'bold', color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
+      {pill !== undefined ? (
+        <span style={{ padding: `${dp(4)} ${dp(16)}`, borderRadius: radii.round, background: '#FF9746', color: colors.white, fontSize: dp(18), fontWeight: 'bold', whiteSpace: 'nowrap' }}>{pill}</span>
+      ) : null}
+    </div>
+  );
+}
+
+function Block({ children, testId }: { children: ReactNode; testId?: string }) {
+  return (
+    <div data-testid={testId} style={{ margin: `${dp(20)} 0 0`, padding: `0 ${dp(30)} ${dp(30)}`, background: colors.white }}>
+      {children}
+    </div>
+  );
+}
+
+function CardRow({ products, group, height }: { products: readonly ProductDetailEntity[]; group: boolean; height: number }) {
+  return (
+    <div style={{ display: 'flex', width: dp(690), height: dp(height), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+      {products.map((p, i) => (
+        <ProductItem key={i} type={2} entity={p} isGroupBuying={group} />
+      ))}
+    </div>
+  );
+}
+
+function ThemeBlock({ theme }: { theme: ThemeTopicProductEntity }) {
+  const [lead, ...others] = theme.goodsList ?? [];
+  return (
+    <Block testId="product-theme">
+      <SectionTitle title={theme.name ?? ''} pill={theme.subtitle ?? ''} />
+      <ProductShowcase
+        product={lead ?? {}}
+        onPictureTap={lead ? () => void nav.push('productDetailPage', { goodsId: lead.id, goodsType: '1' }) : undefined}
+        price={<PreferentialPrice full={lead?.price} preferential={lead?.discountPrice} />}
+      />
+      {others.length > 0 ? (
+        <div style={{ marginTop: dp(20) }}>
+          <CardRow products={others} group={false} height={380} />
+        </div>
+      ) : null}
+    </Block>
+  );
+}
+
+/**
+ * The "推荐" tab of a zone whose products are sold: the mass group-buying activity, the buying-team
+ * offers and the product themes (charge area 2 only), then the products by tag under a pinned chip
+ * row, page by page. Nothing is asked before the zone's charge area is in; a pull down asks the
+ * rest again, and each change of the child asks everything again.
+ */
+export function ProductCategoryDetail() {
+  const [tags, setTags] = useState<CategoryEntry[]>([]);
+  const [tagIndex, setTagIndex] = useState(0);
+  const [tagProducts, setTagProducts] = useState<ProductDetailEntity[]>([]);
+  const [themes, setThemes] = useState<ThemeTopicProductEntity[]>([]);
+  const [wanProduct, setWanProduct] = useState(() => new WanProductDetailEntity());
+  const [teamProducts, setTeamProducts] = useState<ProductDetailEntity[]>([]);
+  const [broken, setBroken] = useState(false);
+  const [loadingMore, setLoadingMore] = useState(false);
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+    };
+  }, []);
+  const state = useRef({ tags: [] as CategoryEntry[], tagIndex: 0, pageNum: 1, list: 0 });
+  state.current.tags = tags;
+  state.current.tagIndex = tagIndex;
+
+  // An answer that cannot be read shows the failure view; the others keep what they showed.
+  const read = useCallback(<T,>(fn: () => T): T | undefined => {
+    try {
+      return fn();
+    } catch (e) {
+      console.error('error=====', e);
+      setBroken(true);
+      return undefined;
+    }
+  }, []);
+
+  const area = useChargeArea(() => getData());
+
+  // The products of the selected tag: page 1 replaces the grid (whatever its answer), a later page appends.
+  const getActivities = useCallback(async () => {
+    const { tags: shownTags, tagIndex: at, pageNum } = state.current;
+    const list = pageNum === 1 ? ++state.current.list : state.current.list;
+    const tagId = shownTags[Math.min(at, shownTags.length - 1)]?.id ?? 0;
+    const res = await BusinessProductGoods.getTagProductsList(area.current(), pageNum, tagId);
+    // An answer for a grid that has been asked again from page 1 since is dropped.
+    if (!alive.current || list !== state.current.list) return;
+    const got = res.accepted ? (read(() => mapList(res.data, { entity: ProductDetailEntity })) ?? []) : [];
+    setTagProducts((shown) => (pageNum === 1 ? got : [...shown, ...got]));
+  }, [area, read]);
+
+  const getTags = useCallback(async () => {
+    const res = await BusinessProductGoods.getTagsList();
+    if (!alive.current) return;
+    let next = state.current.tags.length > 0 ? state.current.tags : [ALL];
+    if (res.accepted) {
+      const got = read(() => categoryEntries(res.data ?? []));
+      if (got) next = [ALL, ...got];
+    }
+    state.current.tags = next;
+    // A shorter list keeps the selection inside it.
+    state.current.tagIndex = Math.min(state.current.tagIndex, next.length - 1);
+    setTags(next);
+    setTagIndex(state.current.tagIndex);
+    state.current.pageNum = 1;
+    await getActivities();
+  }, [getActivities, read]);
+
+  const getData = useCallback(() => {
+    setBroken(false);
+    void getTags();
+    void (async () => {
+      const res = await BusinessProductGoods.getThemeList();
+      if (!alive.current) return;
+      setThemes(res.accepted ? (read(() => mapList(res.data, { entity: ThemeTopicProductEntity })) ?? []) : []);
+    })();
+    void (async () => {
+      const res = await BusinessProductGoods.getWanProduct();
+      if (!alive.current || !res.accepted) return;
+      const got = read(() => mapAnswer(res.data, { entity: WanProductDetailEntity }));
+      if (got) setWanProduct(got);
+    })();
+    void (async () => {
+      const res = await BusinessProductGoods.getPTProducts({ pageNum: 1, pageSize: 1000 });
+      if (!alive.current || !res.accepted || res.data === undefined || res.data === null) return;
+      const got = read(() => mapList(res.data, { entity: ProductDetailEntity, key: 'list' }));
+      if (got) setTeamProducts(got);
+    })();
+  }, [getTags, read]);
+
+  const chooseTag = (i: number) => {
+    state.current.tagIndex = i;
+    state.current.pageNum = 1;
+    setTagIndex(i);
+    void getActivities();
+  };
+
+  const scroller = useRef<HTMLDivElement>(null);
+  const pull = usePullUp(scroller, {
+    enabled: !loadingMore && tagProducts.length > 0,
+    trigger: FOOTER.triggerDistance,
+    onRelease: () => {
+      state.current.pageNum += 1;
+      setLoadingMore(true);
+      void getActivities().finally(() => setLoadingMore(false));
+    },
+  });
+
+  const grid = useMemo(
+    () => (
+      <div data-testid="tag-products" style={{ display: 'grid', gridTemplateColumns: `repeat(2, ${dp(335)})`, columnGap: dp(10), rowGap: dp(20), justifyContent: 'center', padding: `${dp(20)} 0`, background: colors.white }}>
+        {tagProducts.map((p, i) => (
+          <div key={i} style={{ width: dp(335), overflow: 'visible' }}>
+            <ProductItem type={2} entity={p} isGroupBuying={false} />
+          </div>
+        ))}
+      </div>
+    ),
+    [tagProducts],
+  );
+
+  if (broken) return <PageFailed onRetry={getData} />;
+  const sold = area.chargeArea === 2;
+  return (
+    <div data-testid="product-topic" style={{ height: '100%', background: colors.white }}>
+      <RefreshScrollView
+        scrollRef={scroller}
+        onRefresh={() => {
+          getData();
+        }}
+      >
+        {sold ? (
+          <div data-testid="topic-upper" style={{ background: '#F9F9F9', paddingBottom: dp(20) }}>
+            {wanProduct.id !== undefined ? (
+              <Block testId="topic-group-buying">
+                <div role="button" tabIndex={0} onClick={() => void nav.push('productDetailPage', { goodsId: wanProduct.goodsGroupBuyingId, goodsType: '2' })} style={{ cursor: 'pointer' }}>
+                  <SectionTitle title="万人特价团" pill="爆款热抢中" />
+                  <ProductShowcase product={wanProduct} price={<PreferentialPrice full={wanProduct.price} preferential={wanProduct.groupBuyingPrice} />} />
+                </div>
+              </Block>
+            ) : null}
+            {teamProducts.length > 0 ? (
+              <Block testId="topic-teams">
+                <SectionTitle title={'好友"宜"加一'} pill="一起拼，价更低" />
+                <CardRow products={teamProducts} group height={340} />
+              </Block>
+            ) : null}
+            {themes.map((t, i) => (
+              <ThemeBlock key={i} theme={t} />
+            ))}
+          </div>
+        ) : null}
+        <StickyTabBarDelegate
+          color={colors.white}
+          height={dp(170)}
+          child={
+            <div style={{ padding: `0 ${dp(30)}` }}>
+              <SectionTitle title="热门活动" />
+              <div data-testid="topic-tags" style={{ display: 'flex', gap: dp(20), height: dp(50), alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none' }}>
+                {tags.map((t, i) => (
+                  <span
+                    key={`${i}-${t.id}`}
+                    role="button"
+                    tabIndex={0}
+                    aria-pressed={i === tagIndex}
+                    onClick={() => chooseTag(i)}
+                    style={{ flex: 'none', height: dp(48), lineHeight: dp(48), padding: `0 ${dp(24)}`, borderRadius: radii.round, background: i === tagIndex ? '#FF7682' : '#FCF7F7', color: colors.black, fontSize: dp(26), fontWeight: i === tagIndex ? 'bold' : 500, cursor: 'pointer' }}
+                  >
+                    {t.name}
+                  </span>
+                ))}
+              </div>
+            </div>
+          }
+        />
+        {grid}
+        {tagProducts.length > 0 ? <YUXRefreshFooterWidget footer={FOOTER} hasMore loading={loadingMore} failed={false} pulled={pull.extent} /> : null}
+      </RefreshScrollView>
+    </div>
+  );
+}

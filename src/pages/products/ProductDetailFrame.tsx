@@ -1,0 +1,58 @@
+import type { ReactNode, RefObject } from 'react';
+import { dp } from '@/base/design';
+import type { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
+import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { ShareRequestType } from '@/views/enums/ShareRequestType';
+import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
+import { OffShelfView } from '@/pages/products/OffShelfView';
+import { ProductSections } from '@/pages/products/ProductSections';
+import { productAssets } from '@/pages/products/productAssets';
+
+export interface ProductDetailFrameProps {
+  title: string;
+  /** The product shown; null shows the off-shelf view. */
+  product: GroupBuyingEntity | null;
+  /** The product is off the shelf although it was answered (no bottom bar, the share stays). */
+  offShelf?: boolean;
+  broken: boolean;
+  onRetry: () => void;
+  /** The route's "goodsType", handed to the share sheet. */
+  shareKind: string | undefined;
+  /** The banner and cards above the section tabs. */
+  head: ReactNode;
+  bar: ReactNode;
+  scroller: RefObject<HTMLDivElement>;
+  testId: string;
+}
+
+/**
+ * The frame of the product detail pages: the title with the share icon (while there is a product),
+ * the head and the pinned section tabs in one scroller, and the 135-high bottom bar; the off-shelf
+ * view for a product that is gone, the failure view for an answer that cannot be read.
+ */
+export function ProductDetailFrame({ title, product, offShelf = false, broken, onRetry, shareKind, head, bar, scroller, testId }: ProductDetailFrameProps) {
+  const onShare = () => {
+    if (!product) return;
+    void CustomShareMenu.showCustomShareMenu(ShareRequestType.PRODUCTFETAILS, undefined, product.id, product.shareLink ?? '', { classType: shareKind, shareTitle: product.name ?? '', imgUrl: product.bannerUrl ?? '' });
+  };
+  const share = (
+    <img key="share" role="button" aria-label="分享" tabIndex={0} src={productAssets.share} alt="分享" onClick={onShare} style={{ width: dp(31), height: dp(31), padding: dp(10), cursor: 'pointer' }} />
+  );
+  let body: ReactNode;
+  if (broken) body = <PageFailed onRetry={onRetry} />;
+  else if (product === null || offShelf) body = <OffShelfView />;
+  else
+    body = (
+      <div ref={scroller} data-testid="product-scroller" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+        {head}
+        <ProductSections product={product} scroller={scroller} />
+      </div>
+    );
+  const shown = product !== null && !offShelf && !broken;
+  return (
+    <Page testId={testId} title={title} actions={product !== null ? [share] : []} body="fill" background="rgb(247, 247, 247)" bottomBar={shown ? <div style={{ height: dp(135), boxSizing: 'border-box', paddingTop: dp(12) }}>{bar}</div> : undefined}>
+      {body}
+    </Page>
+  );
+}

@@ -1,0 +1,305 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { PayResultState, PayState } from '@/base/events';
+import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
+import { flush, withShareWorld } from '@/share/shareTestSetup';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { openPage } from '@/pages/integral/testing/integralTestKit';
+import { ProductBookingDetailPage } from '@/pages/products/ProductBookingDetailPage';
+import { ProductCategoryList } from '@/pages/products/ProductCategoryList';
+import { ProductDetailPage } from '@/pages/products/ProductDetailPage';
+import { ProductIndexPage } from '@/pages/products/ProductIndexPage';
+import { joinedText, priceText } from '@/pages/products/productTexts';
+
+const w = withShareWorld();
+const h = w.h;
+const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
+const asked = (path: string) => h.main.requests.filter((r) => r.path === path);
+const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
+
+function serve(routes: Record<string, (r: RecordedRequest) => FakeAnswer>) {
+  h.main.answerWith((r) => {
+    const exact = routes[r.path];
+    if (exact) return exact(r);
+    const prefix = Object.keys(routes).find((k) => k.endsWith('/') && r.path.startsWith(k));
+    return prefix ? routes[prefix]!(r) : answer(null);
+  });
+}
+
+let restores: (() => void)[] = [];
+beforeEach(() => {
+  sessionProfile.userInfo = Object.assign(new UserInfoDataEntity(), { levelCode: 7, zoneId: 1 });
+  sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { id: 20001, name: '林小云', roleName: '妈妈', zoneId: 1 });
+});
+afterEach(() => {
+  for (const r of restores.reverse()) r();
+  restores = [];
+  sessionProfile.userInfo = undefined;
+  sessionProfile.currentChild = undefined;
+});
+
+/** Draws a tab page on a test navigator. */
+function open(page: ReactNode) {
+  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
+  restores.push(t.restore);
+  render(<t.Host />);
+  return t.nav;
+}
+
+/** Opens a detail page as its route over the home route: the stack starts with three routes. */
+const openRoute = (page: ReactNode, name: string, args: Record<string, unknown>) => openPage(page, name, args, restores).nav;
+
+describe('texts', () => {
+  it.each<[string, string, string]>([
+    ['a whole price keeps a decimal', priceText(99), '99.0'],
+    ['an absent price', priceText(undefined), '0.0'],
+    ['a real price as it is', priceText(19.9), '19.9'],
+    ['five digits in ten-thousands', joinedText(12345), '1.2w名同学已参加'],
+    ['more than eight digits', joinedText(100000000), '9999.9万+名同学已参加'],
+    ['four digits as they are', joinedText(9999), '9999名同学已参加'],
+    ['an absent count', joinedText(undefined), '0名同学已参加'],
+  ])('%s', (_name, text, expected) => expect(text).toBe(expected));
+});
+
+describe('ProductCategoryList', () => {
+  it.each<[string, number, number, Record<string, number>]>([
+    ['a first-level category', 1, 7, { chargeArea: 2, pageNum: 1, pageSize: 10, categoryFirstId: 7 }],
+    ['a second-level category', 2, 71, { chargeArea: 2, pageNum: 1, pageSize: 10, categoryChildrenId: 71 }],
+    ['no category', 3, 0, { chargeArea: 2, pageNum: 1, pageSize: 10 }],
+  ])('%s asks with the charge area once it is in', async (_name, type, categoryId, query) => {
+    serve({ '/goods/goods/charge/area/': () => answer(2), '/goods/goods/by-category': () => answer([]) });
+    open(<ProductCategoryList categoryId={categoryId} type={type} />);
+    await waitFor(() => expect(asked('/goods/goods/by-category')).toHaveLength(1));
+    expect(asked('/goods/goods/by-category')[0]!.query).toEqual(query);
+  });
+
+  it('a refused charge area asks for no product and shows the empty view, not a spinner', async () => {
+    serve({ '/goods/goods/charge/area/': () => answer(null, 40002) });
+    open(<ProductCategoryList categoryId={0} type={3} />);
+    await settle();
+    expect(asked('/goods/goods/by-category')).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('an entry shows its joined count and the prices, or "免费参加", and opens its detail', async () => {
+    serve({
+      '/goods/goods/charge/area/': () => answer(null),
+      '/goods/goods/by-category': () =>
+        answer([
+          { id: 5, name: '森林营', soldCount: 12345, chargeType: 1, price: 99, discountPrice: 79 },
+          { id: 6, name: '观鸟营', soldCount: 100000000 },
+        ]),
+    });
+    const nav = open(<ProductCategoryList categoryId={0} type={3} />);
+    const entries = await screen.findAllByTestId('product-entry');
+    expect(entries.map((e) => e.textContent)).toEqual(['森林营1.2w名同学已参加￥99.0优惠价￥79.0', '观鸟营9999.9万+名同学已参加免费参加']);
+    expect(asked('/goods/goods/by-category')[0]!.query?.['chargeArea']).toBe(1);
+    fireEvent.click(within(entries[0]!).getByRole('button'));
+    await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('productDetailPage'));
+    expect(nav.routes.at(-1)?.settings.arguments).toEqual({ goodsId: 5, goodsType: '1' });
+  });
+});
+
+describe('ProductIndexPage', () => {
+  const tabLabels = () => Array.from(screen.getByTestId('product-index').querySelectorAll('[role="tab"]')).map((t) => t.textContent);
+
+  it.each<[string, FakeAnswer, string]>([
+    ['charge area 2: the topic page', answer(2), 'product-topic'],
+    ['charge area 1: the list without a category', answer(1), 'product-category-list'],
+    ['no value: the list', answer(null), 'product-category-list'],
+    ['refused: the list', answer(null, 40002), 'product-category-list'],
+  ])('"推荐" with %s', async (_name, area, shown) => {
+    serve({ '/goods/goods/charge/area/': () => area, '/goods/goods/category/first': () => answer([{ id: 3, name: '研学' }]) });
+    open(<ProductIndexPage />);
+    await screen.findByTestId(shown);
+    expect(tabLabels()).toEqual(['推荐', '研学', '栖云活动中心']);
+  });
+
+  it('a refused first level leaves "推荐" and the activity tab', async () => {
+    serve({ '/goods/goods/category/first': () => answer(null, 40002) });
+    open(<ProductIndexPage />);
+    await waitFor(() => expect(tabLabels()).toEqual(['推荐', '栖云活动中心']));
+  });
+
+  it('a first level that is not a list shows the failure view', async () => {
+    serve({ '/goods/goods/category/first': () => answer({ list: 1 }) });
+    open(<ProductIndexPage />);
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+  });
+
+  it('without a child: "未绑定" twice, and a tap only toasts', async () => {
+    serve({});
+    sessionProfile.currentChild = undefined;
+    open(<ProductIndexPage />);
+    expect(screen.getByTestId('child-name').textContent).toBe('未绑定');
+    expect(screen.getByTestId('role-badge').textContent).toBe('未绑定');
+    fireEvent.click(screen.getByRole('button', { name: '切换孩子' }));
+    expect(h.toasts).toEqual(['还没有绑定孩子哦，快去添加吧~']);
+  });
+
+  it('a category shows "热门" and its second level; one without shows its list alone', async () => {
+    serve({
+      '/goods/goods/category/first': () => answer([{ id: 3, name: '研学' }, { id: 4, name: '赛事' }]),
+      '/goods/goods/category/children': (r) => answer(r.query?.['categoryId'] === 3 ? [{ id: 31, name: '自然' }] : []),
+    });
+    open(<ProductIndexPage />);
+    fireEvent.click(await screen.findByText('研学'));
+    const page = await screen.findByTestId('product-category-page');
+    await waitFor(() => expect(within(page).getAllByRole('tab').map((t) => t.textContent)).toEqual(['热门', '自然']));
+    fireEvent.click(screen.getByText('赛事'));
+    await waitFor(() => expect(screen.getAllByTestId('product-category-page')).toHaveLength(2));
+    const second = screen.getAllByTestId('product-category-page')[1]!;
+    expect(within(second).queryAllByRole('tab')).toEqual([]);
+    expect(within(second).getByTestId('product-category-list')).toBeTruthy();
+  });
+});
+
+const KEFU = { customerUrl: `https://kf.test/x?path=${btoa('/pages/kf?a=1')}&userName=gh_kf`, type: '1' };
+const PRODUCT = { id: 101, name: '森林营', chargeType: 1, price: 99, discountPrice: 79, status: 1, goodsBrief: '<p>介绍</p>' };
+
+describe('ProductDetailPage', () => {
+  it('"立即购买" waits for the product, then opens the form with the product as JSON', async () => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    h.main.answerWith(async (r) => {
+      if (r.path === '/goods/goods/info') {
+        await held;
+        return answer(PRODUCT);
+      }
+      return answer(null);
+    });
+    const nav = openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
+    const buy = screen.getByTestId('product-buy');
+    fireEvent.click(buy);
+    expect(nav.routes).toHaveLength(3);
+    release();
+    await waitFor(() => expect((screen.getByTestId('product-buy') as HTMLButtonElement).disabled).toBe(false));
+    fireEvent.click(screen.getByTestId('product-buy'));
+    await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('productPersionInfo'));
+    const args = nav.routes.at(-1)!.settings.arguments as Record<string, unknown>;
+    expect({ ...args, product: undefined }).toEqual({ product: undefined, orderType: 3, editType: 0 });
+    expect(args['product']).toMatchObject({ id: 101, goodsId: 101, name: '森林营' });
+  });
+
+  it.each<[string, FakeAnswer]>([
+    ['a refused product', answer(null, 40002)],
+    ['a product off the shelf', answer({ ...PRODUCT, status: 0 })],
+  ])('%s shows the off-shelf view without a bar', async (_name, product) => {
+    serve({ '/goods/goods/info': () => product });
+    openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
+    expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
+    expect(screen.queryByText('客服')).toBeNull();
+  });
+
+  it('a customer-service contact of type "1" asks first; "允许" remembers it and opens the mini program', async () => {
+    serve({ '/goods/goods/info': () => answer(PRODUCT), '/goods/goods/customer': () => answer(KEFU) });
+    const nav = openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
+    await screen.findByText('介绍');
+    await settle();
+    fireEvent.click(screen.getByText('客服'));
+    expect(await screen.findByText('即将离开栖云书苑，跳转“微信”')).toBeTruthy();
+    expect(w.apps.callsOf('wechat', 'launchMiniProgram')).toEqual([]);
+    fireEvent.click(screen.getByText('允许'));
+    await flush();
+    expect(YuxBaseInfo.getIsJumpWX()).toBe(true);
+    expect(w.apps.callsOf('wechat', 'launchMiniProgram').map((c) => c.arg)).toEqual([{ userName: 'gh_kf', path: '/pages/kf?a=1', miniProgramType: 2 }]);
+    expect(nav.routes).toHaveLength(3);
+  });
+
+  it('a contact link whose path is not Base64 opens nothing and says nothing', async () => {
+    serve({ '/goods/goods/info': () => answer(PRODUCT), '/goods/goods/customer': () => answer({ customerUrl: 'https://kf.test/x?path=%%%', type: '2' }) });
+    const nav = openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
+    await screen.findByText('介绍');
+    await settle();
+    fireEvent.click(screen.getByText('客服'));
+    await flush();
+    expect(w.apps.callsOf('wechat', 'openCustomerServiceChat')).toEqual([]);
+    expect(nav.routes).toHaveLength(3);
+    expect(h.toasts).toEqual([]);
+  });
+
+  it.each<[string, () => void, number]>([
+    ['a points order', () => eventBus.fire(new PayResultState(0)), 2],
+    ['a paid product', () => eventBus.fire(new PayState(0)), 2],
+    ['a payment that failed', () => eventBus.fire(new PayState(-1)), 1],
+  ])('%s reloads the product (not the contact)', async (_name, fire, loads) => {
+    serve({ '/goods/goods/info': () => answer(PRODUCT) });
+    openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
+    await screen.findByText('介绍');
+    act(fire);
+    await settle();
+    expect(asked('/goods/goods/info')).toHaveLength(loads);
+    expect(asked('/goods/goods/customer')).toHaveLength(1);
+  });
+
+  it('an activity without time left reads "剩余00:00:00.0" and cannot be bought', async () => {
+    serve({ '/goods/goods/group-buying/info': () => answer({ id: 301, goodsGroupBuyingId: 301, name: '特价团', chargeType: 1, remainTime: 0, groupBuyingPrice: '59.9' }) });
+    const nav = openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 301, goodsType: '2' });
+    await waitFor(() => expect(screen.getByTestId('group-countdown').textContent).toBe('剩余00:00:00.0'));
+    expect(asked('/goods/goods/group-buying/info')[0]!.query).toEqual({ goodsGroupBuyingId: 301 });
+    expect(screen.getByTestId('price-block').textContent).toBe('¥59.9  优惠价  ¥0.0');
+    const button = screen.getByTestId('group-buy') as HTMLButtonElement;
+    expect(button.disabled).toBe(true);
+    fireEvent.click(button);
+    expect(nav.routes).toHaveLength(3);
+  });
+
+  it('an activity whose time runs out turns its button off and is asked again', async () => {
+    let loads = 0;
+    serve({ '/goods/goods/group-buying/info': () => answer({ id: 301, goodsGroupBuyingId: 301, remainTime: ++loads === 1 ? 1200 : 0 }) });
+    openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 301, goodsType: '2' });
+    await waitFor(() => expect((screen.getByTestId('group-buy') as HTMLButtonElement).disabled).toBe(false));
+    await waitFor(() => expect(asked('/goods/goods/group-buying/info')).toHaveLength(2), { timeout: 3000 });
+    await waitFor(() => expect(screen.getByTestId('group-countdown').textContent).toBe('剩余00:00:00.0'));
+    expect((screen.getByTestId('group-buy') as HTMLButtonElement).disabled).toBe(true);
+  });
+
+  const OFFER = { goodsTeamWorkId: 401, goodsId: 101, goodsName: '三人团', price: 79, discountPrice: 99, list: [{ goodsTeamId: 5001, userName: '小树妈妈', buyTime: '2024-06-05' }] };
+  it.each<[string, string, Record<string, unknown>, FakeAnswer, number | undefined]>([
+    ['"发起拼团" starts a team', 'team-start', { goodsTeamWorkId: 401, teamType: 0, goodsTeamId: null }, answer({ goodsTeamId: 6001 }), 6001],
+    ['"直接拼成" joins the row’s team', '直接拼成', { goodsTeamWorkId: 401, teamType: 1, goodsTeamId: 5001 }, answer({ goodsTeamId: 5001 }), 5001],
+    ['an answer without a team id stays with a toast', 'team-start', { goodsTeamWorkId: 401, teamType: 0, goodsTeamId: null }, answer({}), undefined],
+  ])('%s', async (_name, control, body, joined, teamId) => {
+    serve({ '/goods/app/goods/team-work/': () => answer(OFFER), '/goods/app/goods/team': () => joined });
+    const nav = openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsTeamWorkId: 401, goodsType: '3' });
+    await waitFor(() => expect(screen.getByTestId('team-price').textContent).toBe('拼团  ¥ 79.0   拼团价   已优惠20.00元进行中'));
+    fireEvent.click(control === '直接拼成' ? screen.getByText('直接拼成') : screen.getByTestId(control));
+    await waitFor(() => expect(asked('/goods/app/goods/team')).toHaveLength(1));
+    expect(asked('/goods/app/goods/team')[0]!.body).toEqual(body);
+    await settle();
+    if (teamId === undefined) {
+      expect(nav.routes).toHaveLength(3);
+      expect(h.toasts).toEqual(['拼团失败，请稍后再试']);
+    } else {
+      expect(nav.routes.at(-1)?.settings.name).toBe('productPersionInfo');
+      expect(nav.routes.at(-1)?.settings.arguments).toMatchObject({ orderType: 2, editType: 0, orderTypeId: teamId, product: { id: 101, name: '三人团' } });
+    }
+  });
+});
+
+describe('ProductBookingDetailPage', () => {
+  it('shows the product’s own prices and dates, invents no buyers and orders nothing', async () => {
+    serve({ '/goods/goods/info': () => answer({ ...PRODUCT, status: 0, beginTime: '2024-07-01', endTime: '2024-07-05' }) });
+    const nav = openRoute(<ProductBookingDetailPage />, 'productBookingDetailPage', { goodsId: '101', goodsType: '1' });
+    expect((await screen.findByTestId('product-period')).textContent).toBe('活动日期：2024-07-01-2024-07-05');
+    expect(asked('/goods/goods/info')[0]!.query).toEqual({ goodsId: '101' });
+    expect(screen.getByTestId('booking-price').textContent).toBe('¥79.0  拼团价  ');
+    expect(screen.getByTestId('price-strip').textContent).toContain('已优惠20.00元');
+    expect(screen.queryByTestId('booking-teams')).toBeNull();
+    for (const b of screen.getAllByTestId('booking-button')) {
+      expect(b.textContent).toBe('¥ 79.0/人发起拼团');
+      fireEvent.click(b);
+    }
+    await settle();
+    expect(nav.routes).toHaveLength(3);
+    expect(h.main.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+});

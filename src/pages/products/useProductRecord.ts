@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { PayResultState, PayState, statusClickEvent } from '@/base/events';
+import type { ResponseData } from '@/core/api/ResponseData';
+import { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
+import { GroupBuyingKefuEntity } from '@/entities/product/GroupBuyingKefuEntity';
+import { BaseCredit } from '@/services/BaseCredit';
+import { mapAnswer } from '@/views/query/answerMapping';
+
+export interface ProductRecord {
+  /** The empty record until the first answer, the product after an accepted one, null after a refused one. */
+  product: GroupBuyingEntity | null;
+  /** An answer has been handled (buying waits for it). */
+  loaded: boolean;
+  /** The last accepted answer could not be read as a product. */
+  broken: boolean;
+  /** Counts the products read, so what depends on one answer (a countdown) starts again with the next. */
+  generation: number;
+  reload: () => void;
+}
+
+/**
+ * The product of a detail page: asked on creation and by `reload`; the newest request's answer
+ * wins. `load` returns undefined where there is nothing to ask (a kind without its id); `adjust`
+ * completes the record as the page reads it.
+ */
+export function useProductRecord(load: () => Promise<ResponseData> | undefined, adjust?: (p: GroupBuyingEntity) => void): ProductRecord {
+  const [state, setState] = useState({ product: new GroupBuyingEntity() as GroupBuyingEntity | null, loaded: false, broken: false, generation: 0 });
+  const latest = useRef({ load, adjust });
+  latest.current = { load, adjust };
+  const ticket = useRef(0);
+  const alive = useRef(true);
+  const reload = useCallback(() => {
+    const asked = latest.current.load();
+    if (!asked) return;
+    const mine = ++ticket.current;
+    void asked.then((res) => {
+      if (!alive.current || mine !== ticket.current) return;
+      let product: GroupBuyingEntity | undefined;
+      try {
+        product = res.accepted ? mapAnswer(res.data, { entity: GroupBuyingEntity }) : undefined;
+      } catch (e) {
+        console.error('error=====', e);
+        setState((s) => ({ ...s, loaded: true, broken: true }));
+        return;
+      }
+      if (product) latest.current.adjust?.(product);
+      setState((s) => ({ product: product ?? null, loaded: true, broken: false, generation: product ? s.generation + 1 : s.generation }));
+    });
+  }, []);
+  useEffect(() => {
+    alive.current = true;
+    reload();
+    return () => {
+      alive.current = false;
+    };
+  }, [reload]);
+  return { ...state, reload };
+}
+
+/** The products' customer-service contact: the empty record until (and unless) it is answered. */
+export function useProductKefu(): GroupBuyingKefuEntity {
+  const [kefu, setKefu] = useState(() => new GroupBuyingKefuEntity());
+  useEffect(() => {
+    let alive = true;
+    void BaseCredit.getgoodsinfoCustomer({}).then((res) => {
+      if (!alive || !res.accepted) return;
+      try {
+        const got = mapAnswer(res.data, { entity: GroupBuyingKefuEntity });
+        if (got) setKefu(got);
+      } catch (e) {
+        console.error('error=====', e);
+      }
+    });
+    return () => {
+      alive = false;
+    };
+  }, []);
+  return kefu;
+}
+
+/**
+ * A detail page follows payments: a points order (`PayResultState`) or a paid product
+ * (`PayState` 0) reloads it and takes it back to the top; a tap on the status bar only goes to the top.
+ */
+export function useProductPageEvents(reload: () => void, scroller: { current: HTMLElement | null }): void {
+  const again = useRef(reload);
+  again.current = reload;
+  useEffect(() => {
+    const top = () => scroller.current?.scrollTo({ top: 0 });
+    const paid = () => {
+      again.current();
+      top();
+    };
+    const cancels = [
+      eventBus.on(PayResultState, paid),
+      eventBus.on(PayState, (e) => {
+        if (e.code === 0) paid();
+      }),
+      eventBus.on(statusClickEvent, top),
+    ];
+    return () => cancels.forEach((c) => c());
+  }, [scroller]);
+}
