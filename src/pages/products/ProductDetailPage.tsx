@@ -1,4 +1,4 @@
-import { useCallback, useRef, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
@@ -15,7 +15,7 @@ import { ProductDetailFrame } from '@/pages/products/ProductDetailFrame';
 import { ProductInfoCard } from '@/pages/products/ProductInfoCard';
 import { openProductKefu, openProductLink } from '@/pages/products/productKefu';
 import { dateOf, priceText, savingText } from '@/pages/products/productTexts';
-import { useGroupCountdown } from '@/pages/products/useGroupCountdown';
+import { GroupCountdownPill } from '@/pages/products/GroupCountdownPill';
 import { useProductKefu, useProductPageEvents, useProductRecord } from '@/pages/products/useProductRecord';
 import '@/pages/products/productRouteArgs';
 
@@ -80,8 +80,8 @@ export function ProductDetailPage() {
   );
   const { product, loaded } = record;
   useProductPageEvents(record.reload, scroller);
-  // An activity whose time runs out can no longer be bought at its price: it is asked again.
-  const countdown = useGroupCountdown(goodsType === '2' && product ? Number(product.remainTime ?? 0) : undefined, record.generation, record.reload);
+  // An activity whose time has run out can no longer be bought at its price: it is asked again.
+  const [ended, setEnded] = useState(false);
 
   const joinTeam = useCallback(
     async (teamType: 0 | 1, goodsTeamId: unknown) => {
@@ -145,11 +145,9 @@ export function ProductDetailPage() {
       testId: 'group-buy',
       lines: [
         '立即参与万人特价团活动',
-        <span key="pill" data-testid="group-countdown" style={{ padding: `0 ${dp(14)}`, borderRadius: radii.round, background: '#FFE14D', color: '#8A3B00' }}>
-          {`剩余${countdown.text}.${countdown.tick}`}
-        </span>,
+        <GroupCountdownPill key="pill" remainMs={Number(p.remainTime ?? 0)} generation={record.generation} onEnded={setEnded} onEnd={record.reload} />,
       ],
-      disabled: !loaded || countdown.ended,
+      disabled: !loaded || ended,
       onTap: () => openForm(p, 1, p.goodsGroupBuyingId),
     });
   if (p && goodsType === '3')

@@ -29,12 +29,12 @@ export function countdownAt(remainMs: number, elapsedMs: number): CountdownState
  * clock at each frame (a hidden page loses no time), stopped at the end, at the next load and
  * with the page. `onEnd` runs once when time runs out while the page shows it.
  */
-export function useGroupCountdown(remainMs: number | undefined, generation: number, onEnd: () => void): { text: string; tick: number; ended: boolean } {
+export function useGroupCountdown(remainMs: number, generation: number, onEnd: () => void): { text: string; tick: number; ended: boolean } {
   const [state, setState] = useState({ text: '', tick: 0, ended: false });
   const end = useRef(onEnd);
   end.current = onEnd;
   useEffect(() => {
-    if (generation === 0 || remainMs === undefined) return;
+    if (generation === 0) return;
     const remain = remainMs;
     const start = performance.now();
     let frame = 0;
