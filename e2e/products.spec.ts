@@ -55,8 +55,9 @@ test('an ordinary product: the tabs follow the sections, "立即购买" hands th
   await expect(detail.getByText('一等奖：颁发证书与纪念品。')).toBeInViewport();
   // Scrolling back between the first two sections selects the second tab.
   await detail.getByTestId('product-scroller').evaluate((el) => {
-    const second = el.querySelector('[data-section="1"]') as HTMLElement;
-    el.scrollTop = second.offsetTop - 10;
+    const second = el.querySelector('[data-section="1"]')!.getBoundingClientRect().top;
+    const bar = el.querySelector('[data-testid="section-tabs"]')!.getBoundingClientRect().height;
+    el.scrollTop = el.scrollTop + second - el.getBoundingClientRect().top - bar - 10;
   });
   await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
 
