@@ -26,6 +26,7 @@ import { startup } from './startup';
 import { theme } from './theme';
 import { user } from './user';
 import { voting } from './voting';
+import { weekThemes } from './weekThemes';
 
 /**
  * Every area the stand-in answers for; a new area is one file in this folder and one line here.
@@ -60,4 +61,5 @@ export const AREAS: readonly AreaDefinition[] = [
   search,
   voting,
   products,
+  weekThemes,
 ];

@@ -5,12 +5,12 @@ import { defineArea } from '../routing';
  * The parent-school recommendation tab: featured entries, activities, must-watch courses, questions,
  * theme courses, the live playback, the zone's goods, short videos, the school's questionnaire
  * banners and the graduation activity, one fixture each in fixtures/main/parentSchool/. Also the
- * grade's compulsory courses: the day and week lists (two pages each) and the week and day
- * columns of the grades that have them.
+ * grade's compulsory courses: the day list (two pages) and the week and day columns of the
+ * grades that have them; the week list is the week-theme area's.
  */
 export const parentSchool = defineArea('parentSchool', ({ fixture }) => {
   const zones = fixture<{ zones: Record<string, number> }>('areaFree.json').zones;
-  const mainThrust = fixture<{ day: unknown[]; week: unknown[] }>('mainThrust.json');
+  const mainThrust = fixture<{ day: unknown[] }>('mainThrust.json');
   const columns = fixture<Record<string, { week: string; day: string }>>('columns.json');
   const column = (levelCode: string | undefined, kind: 'week' | 'day') => ok({ content: columns[levelCode ?? '']?.[kind] ?? '' });
   return {
@@ -32,7 +32,6 @@ export const parentSchool = defineArea('parentSchool', ({ fixture }) => {
       { method: 'GET', path: '/survey/app/questionnaire', handle: () => ok(fixture('questionnaires.json')) },
       { method: 'GET', path: '/credit/graduation/by-user', handle: () => ok(fixture('graduation.json')) },
       { method: 'GET', path: '/course/app/course/by-day-recommend', handle: ({ query }) => paged(mainThrust.day, query, { key: 'courseList' }) },
-      { method: 'GET', path: '/course/app/topic/weeks', handle: ({ query }) => paged(mainThrust.week, query, { key: 'topicList' }) },
       { method: 'GET', path: '/course/course/topic-week-column/:levelCode', handle: ({ params }) => column(params['levelCode'], 'week') },
       { method: 'GET', path: '/course/course/course-day-column/:levelCode', handle: ({ params }) => column(params['levelCode'], 'day') },
     ],

@@ -15,7 +15,7 @@ import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { CustomShare } from '@/share/CustomShare';
 import { openConfirm } from '@/share/dialogs/commonDialogs';
-import { decodeBase64Object, decodeBase64Text, linkQuery } from '@/share/linkDecoding';
+import { decodeBase64Object, decodedPath, linkQuery } from '@/share/linkDecoding';
 import { shareHooks } from '@/share/shareHooks';
 import { questionnaireUrl } from '@/share/web/questionnaireUrl';
 
@@ -65,14 +65,6 @@ function percentDecoded(text: string): string {
 function base64Object(value: string): JsonMap {
   try {
     return decodeBase64Object(value);
-  } catch (e) {
-    throw new MalformedLink(String(e));
-  }
-}
-
-function base64Text(value: string): string {
-  try {
-    return decodeBase64Text(value);
   } catch (e) {
     throw new MalformedLink(String(e));
   }
@@ -281,9 +273,9 @@ export class BannerOperate {
   }
 
   private static decodedPath(query: URLSearchParams): string {
-    const path = query.get('path');
-    if (path === null) throw new MalformedLink('link without "path"');
-    return percentDecoded(base64Text(path));
+    const path = decodedPath(query);
+    if (path === undefined) throw new MalformedLink('link without a readable "path"');
+    return path;
   }
 
   private static miniLink(href: string): void {

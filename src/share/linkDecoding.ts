@@ -26,3 +26,18 @@ export function decodeBase64Object(value: string): JsonMap {
   if (!isJsonMap(parsed)) throw new Error('not a JSON object');
   return parsed;
 }
+
+/**
+ * The link inside a mini-program or customer-service link: its query member "path" holds, in
+ * Base64, the UTF-8 bytes of a percent-encoded link. Undefined when "path" is missing, is no
+ * Base64 of UTF-8 text, or holds a stray "%".
+ */
+export function decodedPath(query: URLSearchParams): string | undefined {
+  const path = query.get('path');
+  if (path === null) return undefined;
+  try {
+    return decodeURIComponent(decodeBase64Text(path));
+  } catch {
+    return undefined;
+  }
+}

@@ -186,8 +186,8 @@ export class YuxAudioPlayer extends ChangeNotifier {
         break;
       case 'weekVideoCourse':
         void nav.push('weekThemeCurseDetail', {
-          courseId: info['courseId'],
-          topicWeekId: info['weekThemeCourseId'],
+          courseId: intArg(info['courseId']),
+          topicWeekId: intArg(info['weekThemeCourseId']),
           position: seconds,
         });
         break;

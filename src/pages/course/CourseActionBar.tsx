@@ -1,11 +1,14 @@
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
-import type { CourseData } from '@/entities/course/CourseData';
+import type { JsonInt } from '@/entities/json/fieldKinds';
 import { unitConversion } from '@/views/cases/caseRoutines';
 import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+import type { ReactingCourse } from '@/pages/course/useCourseReactions';
 
 export interface CourseActionBarProps {
-  course: CourseData;
+  course: ReactingCourse & { openCount?: JsonInt };
+  /** The play counter first (the week-theme page has none). */
+  plays?: boolean;
   onCollect: () => void;
   onLike: () => void;
   onShare: () => void;
@@ -28,12 +31,12 @@ function Counter({ name, icon, count, onTap }: { name: string; icon: string; cou
   );
 }
 
-/** The course's counters (plays, collect, like, share) and the case-writing button, spread over one row. */
-export function CourseActionBar({ course, onCollect, onLike, onShare, onWriteCase }: CourseActionBarProps) {
+/** The course's counters (plays unless told not, collect, like, share) and the case-writing button, spread over one row. */
+export function CourseActionBar({ course, plays = true, onCollect, onLike, onShare, onWriteCase }: CourseActionBarProps) {
   const a = courseDetailAssets;
   return (
     <div data-testid="course-action-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `${dp(20)} 0` }}>
-      <Counter name="播放" icon={a.play} count={course.openCount} />
+      {plays ? <Counter name="播放" icon={a.play} count={course.openCount} /> : null}
       <Counter name="收藏" icon={Number(course.isStar) === 1 ? a.collected : a.collect} count={course.starCount} onTap={onCollect} />
       <Counter name="点赞" icon={Number(course.isLike) === 1 ? a.liked : a.like} count={course.likeCount} onTap={onLike} />
       <Counter name="分享" icon={a.share} count={course.shareCount} onTap={onShare} />

@@ -11,27 +11,20 @@ import { VideoProgressPosition } from '@/media/video/VideoProgressPosition';
 import { VideoScreen } from '@/media/video/VideoScreen';
 import '@/pages/course/courseRouteArgs';
 import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+import { VideoTopButton } from '@/pages/course/VideoTopButton';
 import { CourseDetailFrame } from '@/pages/course/CourseDetailFrame';
 import { CourseHeadRows } from '@/pages/course/CourseHeadRows';
 import { useCourseAnchors } from '@/pages/course/useCourseAnchors';
 import { useCoursePage, type CoursePage } from '@/pages/course/useCoursePage';
 
-function TopButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
-  return (
-    <button type="button" aria-label={label} onClick={onTap} style={{ width: dp(64), height: dp(64), padding: dp(6), border: 'none', background: 'transparent', cursor: 'pointer' }}>
-      <img src={icon} alt="" style={{ width: '100%', height: '100%' }} />
-    </button>
-  );
-}
-
 /** The row over the video: back, and the report and (unless sharing is off) share buttons. */
 function VideoTopBar({ page }: { page: CoursePage }) {
   return (
     <div data-testid="video-top-bar" style={{ display: 'flex', alignItems: 'center', padding: `${dp(8)} ${dp(12)}` }}>
-      <TopButton label="返回" icon={courseDetailAssets.backShadow} onTap={() => void nav.maybePop()} />
+      <VideoTopButton label="返回" icon={courseDetailAssets.backShadow} onTap={() => void nav.maybePop()} />
       <div style={{ flex: 1 }} />
-      <TopButton label="举报" icon={courseDetailAssets.reportShadow} onTap={page.report} />
-      {page.courseShareSwitch === '0' ? null : <TopButton label="分享" icon={courseDetailAssets.shareShadow} onTap={page.share} />}
+      <VideoTopButton label="举报" icon={courseDetailAssets.reportShadow} onTap={page.report} />
+      {page.courseShareSwitch === '0' ? null : <VideoTopButton label="分享" icon={courseDetailAssets.shareShadow} onTap={page.share} />}
     </div>
   );
 }

@@ -3,7 +3,7 @@ import { eventBus } from '@/base/eventBus';
 import { ShareResultEvent } from '@/base/events';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
-import type { CourseData } from '@/entities/course/CourseData';
+import type { JsonInt } from '@/entities/json/fieldKinds';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
@@ -15,6 +15,20 @@ export interface CourseReactions {
   like: () => Promise<void>;
   /** Opens the share sheet of the course; a share that goes through adds one to "shareCount". */
   share: () => void;
+}
+
+/** What collect, like and share read and change of a course record (a course, or a week of a week-theme course). */
+export interface ReactingCourse {
+  courseId?: JsonInt;
+  courseType?: JsonInt;
+  isStar?: JsonInt;
+  starCount?: JsonInt;
+  isLike?: JsonInt;
+  likeCount?: JsonInt;
+  shareCount?: JsonInt;
+  name?: string;
+  bannerImgUrl?: string;
+  shareUrl?: string;
 }
 
 const TOGGLES = {
@@ -33,12 +47,18 @@ const countOf = (v: unknown): number => {
  * once the service accepted. Each share sheet listens for the next share result only, and a page
  * that has gone counts nothing.
  */
-export function useCourseReactions(course: () => CourseData | undefined, courseId: number | undefined, rebuild: () => void): CourseReactions {
+export function useCourseReactions<C extends ReactingCourse>(
+  course: () => C | undefined,
+  courseId: number | undefined,
+  rebuild: () => void,
+  /** The address the share sheet hands out; the course's "shareUrl" unless given. */
+  shareLink: (c: C) => string | undefined = (c) => c.shareUrl,
+): CourseReactions {
   const busy = useRef({ star: false, like: false });
   const mounted = useRef(true);
   const listening = useRef(new Set<() => void>());
-  const latest = useRef({ course, courseId, rebuild });
-  latest.current = { course, courseId, rebuild };
+  const latest = useRef({ course, courseId, rebuild, shareLink });
+  latest.current = { course, courseId, rebuild, shareLink };
 
   useEffect(() => {
     mounted.current = true;
@@ -75,7 +95,7 @@ export function useCourseReactions(course: () => CourseData | undefined, courseI
   const share = useCallback(() => {
     const c = latest.current.course();
     if (!c) return;
-    void CustomShareMenu.showCustomShareMenu(ShareRequestType.Course, undefined, c.courseId, c.shareUrl ?? '', { shareTitle: c.name, imgUrl: c.bannerImgUrl });
+    void CustomShareMenu.showCustomShareMenu(ShareRequestType.Course, undefined, c.courseId, latest.current.shareLink(c) ?? '', { shareTitle: c.name, imgUrl: c.bannerImgUrl });
     const cancel = eventBus.on(ShareResultEvent, (event) => {
       cancel();
       listening.current.delete(cancel);

@@ -1,0 +1,67 @@
+import { useReducer } from 'react';
+import { dp } from '@/base/design';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { colors, radii, textSizes } from '@/base/tokens';
+import { TopicCommentEntity } from '@/entities/week-course/TopicCommentEntity';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { Page } from '@/views/page/Page';
+import { mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { closeKeyboardOnBackgroundTap } from '@/pages/course/week/closeKeyboard';
+import { TopicCommentInputBar } from '@/pages/course/week/TopicCommentInputBar';
+import { TopicCommentRow } from '@/pages/course/week/TopicCommentRow';
+import { TopicHeader } from '@/pages/course/week/TopicHeader';
+import { useTopicCommentActions } from '@/pages/course/week/useTopicCommentActions';
+import { sameId } from '@/pages/course/week/weekCourseRules';
+import { weekAssets } from '@/pages/course/week/weekAssets';
+import '@/pages/course/week/weekRouteArgs';
+
+/**
+ * The whole discussion of a week's topic: its title and description, the comments ten at a time
+ * (the list ends after a short page) and the comment input. A delete takes out that comment
+ * alone; a new comment brings the list back to its first page.
+ */
+export default function WeekThemeCourseTopic() {
+  const { weekCourseId, topicTitle, topicDesc } = useRouteArgs('weekThemeCourseTopic');
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const comments = usePagedList<TopicCommentEntity>(async (pageNum) => {
+    // Without a topic week there is no discussion to ask for.
+    if (weekCourseId === undefined) return [];
+    const res = await BusinessCourse.getTopicCommentList(pageNum, weekCourseId);
+    return res.accepted ? mapList(res.data, { entity: TopicCommentEntity }) : null;
+  });
+  const actions = useTopicCommentActions({
+    topicWeekId: weekCourseId,
+    rebuild,
+    // By id: after a reload or a further page the row's place may hold another comment.
+    onDeleted: (id) => comments.update((list) => list.filter((c) => !sameId(c.id, id))),
+    onIssued: () => void comments.restart(),
+  });
+  return (
+    <Page
+      testId="week-topic"
+      bar={{ elevation: 0 }}
+      body="fill"
+      background={colors.pageGrey}
+      bottomBar={<TopicCommentInputBar onSend={actions.issue} safeArea={false} />}
+    >
+      <div onClick={closeKeyboardOnBackgroundTap} style={{ height: '100%' }}>
+        <PagedListView
+          paged={comments}
+          failedEmpty
+          header={<TopicHeader title={topicTitle} description={topicDesc ?? ''} />}
+          itemsStyle={{ background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, paddingBottom: dp(20) }}
+          keyOf={(c, i) => String(c.id ?? `at-${i}`)}
+          renderItem={(c) => <TopicCommentRow comment={c} onLike={() => void actions.like(c)} onMenu={() => actions.openMenu(c)} />}
+          empty={
+            <div data-testid="topic-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(120) }}>
+              <img src={weekAssets.noNews} alt="" style={{ width: dp(300) }} />
+              <span style={{ color: colors.textHint, fontSize: textSizes.body, marginTop: dp(20) }}>暂无内容</span>
+            </div>
+          }
+        />
+      </div>
+    </Page>
+  );
+}

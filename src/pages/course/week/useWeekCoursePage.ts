@@ -1,0 +1,128 @@
+import { useEffect, useReducer, useRef, useState } from 'react';
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import { WeekThemeCourseDetailEntity } from '@/entities/week-course/WeekThemeCourseDetailEntity';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { reportReason } from '@/share/dialogs/report/reportReason';
+import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
+import { mapAnswer } from '@/views/query/answerMapping';
+import { useCourseReactions, type CourseReactions } from '@/pages/course/useCourseReactions';
+import { weekClickRecord } from '@/pages/course/week/weekClickRecord';
+
+/** The week shown; the past-courses page can put another in its place. */
+export interface ShownWeek {
+  courseId: number | undefined;
+  topicWeekId: number | undefined;
+  /** Seconds the video starts at. */
+  startPosition: number;
+}
+
+/** loading: the detail is awaited; failed: an answer that did not read as a week; done: the week or its offline view. */
+export type WeekPhase = 'loading' | 'failed' | 'done';
+
+export interface WeekCoursePage extends CourseReactions {
+  phase: WeekPhase;
+  detail: WeekThemeCourseDetailEntity | undefined;
+  offline: boolean;
+  /** COURSE_SHARE as read, "1" when missing; absent until read. */
+  courseShareSwitch: string | undefined;
+  /** The action bar's share counter: nothing while sharing is switched off. */
+  shareGuarded: () => void;
+  /** The top bar's share: its click record, then the share sheet. */
+  shareFromTopBar: () => void;
+  report: () => void;
+  writeCase: () => void;
+  /** Click records carry the week shown. */
+  record: (type: string) => void;
+  reload: () => void;
+}
+
+const OFFLINE = 2;
+
+const paramOrOn = (key: string) =>
+  BaseDBOperate.getParamVal(key)
+    .then((v) => v ?? '1')
+    .catch(() => '1');
+
+/**
+ * The state and actions of the week-theme page: the week's detail (a refusal, an answer without
+ * data or an offline week shows the offline view), the two switches read again for each week
+ * (missing counts as on, as on the other course pages), collect, like and share of the week's
+ * course, the report and the case entry.
+ */
+export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
+  const { courseId, topicWeekId } = week;
+  const [, rebuild] = useReducer((n: number) => n + 1, 0);
+  const [attempt, reload] = useReducer((n: number) => n + 1, 0);
+  const [caseSwitch, setCaseSwitch] = useState<string>();
+  const [courseShareSwitch, setCourseShareSwitch] = useState<string>();
+  const [load, setLoad] = useState<{ phase: WeekPhase; detail?: WeekThemeCourseDetailEntity; offline: boolean }>({ phase: 'loading', offline: false });
+  const detailRef = useRef(load.detail);
+  detailRef.current = load.detail;
+  const latestWeek = useRef(week);
+  latestWeek.current = week;
+
+  useEffect(() => {
+    let live = true;
+    setLoad({ phase: 'loading', offline: false });
+    void paramOrOn('FREEDOM_SHARE').then((v) => live && setCaseSwitch(v));
+    void paramOrOn('COURSE_SHARE').then((v) => live && setCourseShareSwitch(v));
+    void (async () => {
+      const offline = () => live && setLoad({ phase: 'done', offline: true });
+      if (courseId === undefined || topicWeekId === undefined) return offline();
+      const res = await BusinessCourse.getWeekThemeCourseDetail(courseId, topicWeekId, sessionProfile.currentChild?.levelCode ?? '');
+      if (!live) return;
+      if (!res.accepted || res.data === null || res.data === undefined) return offline();
+      let detail: WeekThemeCourseDetailEntity | undefined;
+      try {
+        detail = mapAnswer(res.data, { entity: WeekThemeCourseDetailEntity });
+      } catch (e) {
+        console.error('error=====', e);
+        setLoad({ phase: 'failed', offline: false });
+        return;
+      }
+      if (!detail || Number(detail.onlineStatus) === OFFLINE) return offline();
+      setLoad({ phase: 'done', detail, offline: false });
+    })();
+    return () => {
+      live = false;
+    };
+  }, [courseId, topicWeekId, attempt]);
+
+  const detailCourseId = load.detail?.courseId;
+  const reactions = useCourseReactions(
+    () => detailRef.current,
+    detailCourseId === undefined ? undefined : Number(detailCourseId),
+    rebuild,
+    (d) => d.shareTopicWeekUrl,
+  );
+
+  const record = (type: string) => weekClickRecord(type, { courseId: latestWeek.current.courseId, topicWeekId: latestWeek.current.topicWeekId });
+  const loaded = load.phase === 'done' && !load.offline;
+  const sharingOn = courseShareSwitch !== undefined && courseShareSwitch !== '0';
+
+  const shareGuarded = () => {
+    if (loaded && sharingOn) reactions.share();
+  };
+  const shareFromTopBar = () => {
+    if (!loaded || !sharingOn) return;
+    record('topicWeekShare');
+    reactions.share();
+  };
+  const report = () => {
+    record('topicWeekReport');
+    void reportReason({ id: latestWeek.current.topicWeekId, contentType: 2, sourceType: 15, section: 15 });
+  };
+  const writeCase = () => {
+    if (YuxBaseInfo.getIsClass() !== true) return showToast('暂未加入班级,还不能发表内容哦');
+    if (caseSwitch === '0') return showToast('抱歉，发布功能还未开启哦');
+    const d = detailRef.current;
+    if (!d) return;
+    record('topicWeekShareCase');
+    showBottomIssuePopup(undefined, { sourceId: d.courseId, sourceName: d.name ?? null, sourceType: 1 });
+  };
+
+  return { ...reactions, phase: load.phase, detail: load.detail, offline: load.offline, courseShareSwitch, shareGuarded, shareFromTopBar, report, writeCase, record, reload };
+}
