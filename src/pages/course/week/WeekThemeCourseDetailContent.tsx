@@ -41,6 +41,7 @@ export interface WeekThemeCourseDetailContentProps {
 }
 
 const ACCENT = '#FF6A2B';
+const TOPIC_CARD = '#F4F8FF';
 const SECTION_TITLES = ['', '课程内容时间轴', '话题讨论', '优秀教子经验推荐', '相关课程'] as const;
 
 function SectionTitle({ n, trailing }: { n: 1 | 2 | 3 | 4; trailing?: ReactNode }) {
@@ -157,7 +158,7 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
               </span>
             }
           />
-          <div style={{ margin: `0 ${dp(30)}`, background: '#F4F8FF', borderRadius: radii.card }}>
+          <div style={{ margin: `0 ${dp(30)}`, background: TOPIC_CARD, borderRadius: radii.card }}>
             <TopicHeader
               title={detail.topicTitle}
               description={
@@ -167,7 +168,7 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
                   expandText="展开"
                   expandStyle={{ color: colors.red }}
                   foldWidget={<span style={{ color: colors.red }}>收起</span>}
-                  style={{ color: TOPIC_BLUE, lineHeight: 1.5 }}
+                  style={{ color: TOPIC_BLUE, lineHeight: 1.5, ['--yux-expand-bg' as string]: TOPIC_CARD }}
                 />
               }
             />

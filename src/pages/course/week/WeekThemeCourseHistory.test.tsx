@@ -1,0 +1,45 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent } from '@testing-library/react';
+import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import WeekThemeCourseHistory from '@/pages/course/week/WeekThemeCourseHistory';
+
+const w = withCasesWorld();
+const LIST = 'GET /course/app/topic/weeks';
+const week = (topicWeekId: number, courseId: number, extra: Record<string, unknown> = {}) => ({ topicWeekId, courseId, courseType: 1, contentType: 1, isNewTopicWeek: 1, year: 2023, week: 12, studyUserCount: 3, ...extra });
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+async function open() {
+  w.answers[LIST] = ok({ topicList: [week(57, 12), week(58, 13), week(59, 14, { isNewTopicWeek: 0 }), week(60, 15, { contentType: 2 })] });
+  let result: unknown = 'open';
+  await w.open('weekThemeCourseHistory', <WeekThemeCourseHistory />, { currentCourseId: 57 });
+  await settle();
+  const route = w.nav.getSnapshot().routes.at(-1)!;
+  void route.popped.then((r: unknown) => (result = r));
+  return { result: () => result, card: (id: number) => document.querySelector(`[data-week-id="${id}"]`) as HTMLElement };
+}
+
+describe('the past courses', () => {
+  it.each<[string, number, unknown]>([
+    ['the current week goes back with no result', 57, undefined],
+    ['another new-style video week goes back with its ids', 58, { courseId: 13, topicWeekId: 58 }],
+  ])('%s', async (_name, id, expected) => {
+    const page = await open();
+    expect(w.sent(LIST)[0]!.query).toMatchObject({ pageNum: 1, pageSize: 10 });
+    fireEvent.click(page.card(id));
+    await settle();
+    expect(page.result()).toEqual(expected);
+  });
+
+  it.each<[string, number, string, Record<string, unknown>]>([
+    ['an old-style video week opens as a video course', 59, 'videoCourseDetail', { courseId: 14 }],
+    ['an audio week opens its own page', 60, 'audioCourseDetail', { courseId: 15 }],
+  ])('%s above the list, which stays open', async (_name, id, route, args) => {
+    const page = await open();
+    fireEvent.click(page.card(id));
+    await settle();
+    const names = w.nav.getSnapshot().routes.map((r) => r.settings.name);
+    expect(names.slice(-2)).toEqual(['weekThemeCourseHistory', route]);
+    expect(w.nav.getSnapshot().routes.at(-1)!.settings.arguments).toEqual(args);
+    expect(page.result()).toBe('open');
+  });
+});

@@ -1,0 +1,127 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { ShareResultEvent } from '@/base/events';
+import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
+import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+import { installBridges } from '@/platform/bridges';
+import { scriptedMediaElements } from '@/platform/mediaElement';
+import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import WeekThemeCurseDetail from '@/pages/course/week/WeekThemeCurseDetail';
+
+const w = withCasesWorld();
+let player: YuxAudioPlayer;
+let restoreMedia: () => void;
+
+const WEEK = {
+  courseId: 12,
+  courseType: 1,
+  name: '好习惯从今天开始',
+  url: 'https://cdn.example/w.mp4',
+  bannerImgUrl: 'https://cdn.example/b.png',
+  onlineStatus: 1,
+  starCount: 5,
+  likeCount: 7,
+  shareCount: 1,
+  topicTitle: '早起',
+  topicDesc: '说说你家的办法',
+  extendId: 88,
+  videoTagVOList: [{ tagTime: 75, description: '习惯是怎样形成的' }],
+};
+const detailPath = (week: number) => `GET /course/app/topic/weeks/12/${week}/detail`;
+const topPath = (week: number) => `GET /course/course/tb-topic-comment/2/${week}/top`;
+
+beforeEach(() => {
+  restoreMedia = installBridges({ mediaElements: scriptedMediaElements() });
+  registerPlayerFactory('YuxAudioPlayer', () => (player = new YuxAudioPlayer()));
+  w.answers[detailPath(35)] = ok(WEEK);
+  w.answers[detailPath(36)] = ok({ ...WEEK, name: '第二周' });
+});
+afterEach(() => restoreMedia());
+
+const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+const notifiers = createSharedNotifiers();
+
+async function open(topicWeekId = 35) {
+  void notifiers.audioPlayer;
+  await w.open(
+    'weekThemeCurseDetail',
+    <SharedNotifiersProvider value={notifiers}>
+      <WeekThemeCurseDetail />
+    </SharedNotifiersProvider>,
+    { courseId: 12, topicWeekId },
+  );
+  await settle();
+  await settle();
+}
+const pop = async () => {
+  await act(async () => void w.nav.pop());
+  await settle();
+};
+
+describe('the week page', () => {
+  it.each<[string, unknown, string]>([
+    ['a refused detail', { code: 40002, msg: '不行', data: null }, 'course-offline-picture'],
+    ['an answer without data', ok(null), 'course-offline-picture'],
+    ['an offline week', ok({ ...WEEK, onlineStatus: 2 }), 'course-offline-picture'],
+  ])('%s shows the offline view with a way back, and leaving it starts no audio', async (_name, answer, shown) => {
+    w.answers[detailPath(35)] = answer;
+    await open();
+    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(screen.getByLabelText('返回')).toBeTruthy();
+    await pop();
+    expect(player.info).toBeUndefined();
+  });
+
+  it('an answer that does not read as a week shows the failure view', async () => {
+    w.answers[detailPath(35)] = ok({ ...WEEK, videoTagVOList: 'not a list' });
+    await open();
+    expect(screen.getByText('重新加载')).toBeTruthy();
+  });
+
+  it('leaving a loaded week hands its sound to the audio player with its week', async () => {
+    await open();
+    expect(w.sent(detailPath(35))[0]!.query).toMatchObject({ courseId: 12, courseType: 1 });
+    await pop();
+    expect(player.info).toEqual({
+      courseId: 12,
+      weekThemeCourseId: 35,
+      audioUrl: WEEK.url,
+      imgUrl: WEEK.bannerImgUrl,
+      audioName: WEEK.name,
+      audioType: 'weekVideoCourse',
+      position: 0,
+    });
+  });
+
+  it.each<[string, string | null, boolean]>([
+    ['COURSE_SHARE "0": no top-bar share, and the counter opens no share either', '0', false],
+    ['COURSE_SHARE missing counts as on: both share', null, true],
+  ])('%s', async (_name, value, shares) => {
+    if (value !== null) await w.params({ COURSE_SHARE: value });
+    await open();
+    const counter = () => screen.getAllByLabelText('分享').find((e) => e.hasAttribute('data-counter'))!;
+    expect(screen.getAllByLabelText('分享').filter((e) => !e.hasAttribute('data-counter'))).toHaveLength(shares ? 1 : 0);
+    const heard = vi.fn();
+    const stop = eventBus.on(ShareResultEvent, heard);
+    fireEvent.click(counter());
+    await act(async () => eventBus.fire(new ShareResultEvent(0)));
+    await settle();
+    stop();
+    expect(counter().textContent).toBe(shares ? '2' : '1');
+  });
+
+  it('each week page reloads its own preview: after a second week page has come and gone, the first one\'s topic page reloads the first one\'s', async () => {
+    await open(35);
+    await open(36);
+    expect(w.sent(topPath(36))).toHaveLength(1);
+    await pop();
+    fireEvent.click(screen.getByText('话题讨论', { selector: '[data-entry] *' }));
+    await settle();
+    const topic = w.nav.getSnapshot().routes.at(-1)!.settings;
+    expect([topic.name, topic.arguments]).toEqual(['weekThemeCourseTopic', { weekCourseId: 35, topicTitle: '早起', topicDesc: '说说你家的办法' }]);
+    await pop();
+    expect(w.sent(topPath(35))).toHaveLength(2);
+    expect(w.sent(topPath(36))).toHaveLength(1);
+  });
+});
