@@ -1,5 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logMark, pushRoute, routeNames, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import {
+  logMark,
+  pushRoute,
+  routeNames,
+  standinLog,
+  startSignedIn,
+  topPage,
+  topRouteName,
+  waitForLogged,
+} from './helpers';
 
 /*
  * The week-theme pages against the stand-in's week area. Each test keeps to its own weeks (900
@@ -25,7 +34,9 @@ async function openWeek(page: Page, courseId: number, topicWeekId: number) {
   return week;
 }
 
-test('a week opens on "详情" beside "简介"; "文字稿" shows the title and transcript; the appointment reads "立即预约"', async ({ page }) => {
+test('a week opens on "详情" beside "简介"; "文字稿" shows the title and transcript; the appointment reads "立即预约"', async ({
+  page,
+}) => {
   await startSignedIn(page);
   const week = await openWeek(page, 101, 900);
   await expect(week.getByRole('tab', { name: '详情' })).toHaveAttribute('aria-selected', 'true');
@@ -40,7 +51,10 @@ test('a week opens on "详情" beside "简介"; "文字稿" shows the title and 
   await expect(transcript.getByText('大家好，今天我们来聊一聊孩子的习惯。')).toBeVisible();
 });
 
-test('"话题讨论": " hi " is sent as typed and heads the list; a like counts once; one\'s own comment goes alone; back reloads the preview', async ({ page, request }) => {
+test('"话题讨论": " hi " is sent as typed and heads the list; a like counts once; one\'s own comment goes alone; back reloads the preview', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page);
   const week = await openWeek(page, 101, 900);
   await week.locator('[data-entry="话题讨论"]').click();
@@ -87,9 +101,14 @@ test('the topic list pulled to its end asks pages 1 to 3, then no more', async (
   const pages: string[] = [];
   page.on('request', (r) => {
     const url = new URL(r.url());
-    if (url.pathname === '/course/course/tb-topic-comment' && r.method() === 'GET') pages.push(url.searchParams.get('pageNum') ?? '');
+    if (url.pathname === '/course/course/tb-topic-comment' && r.method() === 'GET')
+      pages.push(url.searchParams.get('pageNum') ?? '');
   });
-  await pushRoute(page, 'weekThemeCourseTopic', { weekCourseId: 901, topicTitle: '孩子不愿意早起', topicDesc: '说说你家的办法' });
+  await pushRoute(page, 'weekThemeCourseTopic', {
+    weekCourseId: 901,
+    topicTitle: '孩子不愿意早起',
+    topicDesc: '说说你家的办法',
+  });
   const rows = topPage(page).getByTestId('week-topic').locator('[data-comment-id]');
   for (const shown of [10, 20, 25]) {
     await expect(rows).toHaveCount(shown);
@@ -101,7 +120,10 @@ test('the topic list pulled to its end asks pages 1 to 3, then no more', async (
   expect(pages).toEqual(['1', '2', '3']);
 });
 
-test('"往期课程" lists both pages; another new-style week reloads the page in place from 0 s', async ({ page, request }) => {
+test('"往期课程" lists both pages; another new-style week reloads the page in place from 0 s', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page);
   const week = await openWeek(page, 106, 905);
   const stack = (await routeNames(page)).length;
@@ -122,11 +144,17 @@ test('"往期课程" lists both pages; another new-style week reloads the page i
   expect((await routeNames(page)).length).toBe(stack);
   await waitForLogged(request, { method: 'GET', path: '/course/app/topic/weeks/112/911/detail', after: mark });
   await expect(topPage(page).getByText('培养孩子的责任感', { exact: true }).first()).toBeVisible();
-  const [start] = await waitForLogged(request, { method: 'PUT', path: '/course/app/topic/weeks/911/progress', after: mark });
+  const [start] = await waitForLogged(request, {
+    method: 'PUT',
+    path: '/course/app/topic/weeks/911/progress',
+    after: mark,
+  });
   expect(start!.body).toMatchObject({ isPlay: 1, progress: 0 });
 });
 
-test('live booking without a poster; a playing week goes on in the floating panel, which reopens it at its second', async ({ page }) => {
+test('live booking without a poster; a playing week goes on in the floating panel, which reopens it at its second', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await pushRoute(page, 'weekThemeCourseLive');
   const live = topPage(page).getByTestId('week-live');
@@ -138,7 +166,9 @@ test('live booking without a poster; a playing week goes on in the floating pane
   const week = await openWeek(page, 107, 906);
   const video = week.locator('video');
   await week.getByRole('button', { name: '播放' }).first().click();
-  await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(1);
+  await expect
+    .poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 })
+    .toBeGreaterThan(1);
   await page.goBack();
   const panel = page.getByTestId('audio-pop-page');
   await expect(panel).toBeVisible();

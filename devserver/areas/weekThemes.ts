@@ -32,7 +32,9 @@ const PREVIEW_SIZE = 3;
  * parent, likes per parent, and deletes only by the comment's author.
  */
 function topicComments(users: Users, seed: WeekThemes['comments']) {
-  const byWeek = new Map<string, StoredComment[]>(Object.entries(seed).map(([week, list]) => [week, list.map((c) => ({ ...c }))]));
+  const byWeek = new Map<string, StoredComment[]>(
+    Object.entries(seed).map(([week, list]) => [week, list.map((c) => ({ ...c }))]),
+  );
   const likes = new Set<string>();
   let nextId = 80000;
   const listOf = (week: string) => byWeek.get(week) ?? [];
@@ -44,7 +46,11 @@ function topicComments(users: Users, seed: WeekThemes['comments']) {
       createTime: c.createTime,
       likeCount: c.likeCount,
       isLike: likes.has(`${userId ?? ''}:${c.id}`) ? 1 : 0,
-      commentUser: { userId: c.authorId, userNickname: author?.nickname ?? c.nickname ?? '', userHeadUrl: author?.headImgUrl ?? '' },
+      commentUser: {
+        userId: c.authorId,
+        userNickname: author?.nickname ?? c.nickname ?? '',
+        userHeadUrl: author?.headImgUrl ?? '',
+      },
     };
   };
   const find = (id: string | undefined) => {
@@ -59,14 +65,22 @@ function topicComments(users: Users, seed: WeekThemes['comments']) {
       const list = listOf(query.get('topicWeekId') ?? '').map((c) => shown(c, userId));
       return paged(list, query, { key: null });
     },
-    top: ({ params, userId }: RouteContext): Answer => ok(listOf(params['topicWeekId'] ?? '').slice(0, PREVIEW_SIZE).map((c) => shown(c, userId))),
+    top: ({ params, userId }: RouteContext): Answer =>
+      ok(
+        listOf(params['topicWeekId'] ?? '')
+          .slice(0, PREVIEW_SIZE)
+          .map((c) => shown(c, userId)),
+      ),
     add: ({ body, userId }: RouteContext): Answer => {
       const content = body?.['content'];
       const week = body?.['topicWeekId'];
       if (typeof content !== 'string' || content.trim() === '' || typeof week !== 'number') return refuse('参数错误');
       if (String(body?.['fromUid']) !== userId) return refuse('无权操作');
       const key = String(week);
-      byWeek.set(key, [{ id: nextId++, content, createTime: String(Date.now()), likeCount: 0, authorId: Number(userId) }, ...listOf(key)]);
+      byWeek.set(key, [
+        { id: nextId++, content, createTime: String(Date.now()), likeCount: 0, authorId: Number(userId) },
+        ...listOf(key),
+      ]);
       return ok(null);
     },
     like: ({ params, userId }: RouteContext): Answer => {
@@ -126,13 +140,25 @@ export const weekThemes = defineArea('weekThemes', ({ fixture, users }) => {
   };
   return {
     routes: [
-      { method: 'GET', path: '/course/app/topic/weeks', handle: ({ query }) => paged(data.weeks, query, { key: 'topicList' }) },
-      { method: 'GET', path: '/course/app/topic/weeks/live/order', handle: ({ userId }) => ok(data.live[userId ?? ''] ?? {}) },
+      {
+        method: 'GET',
+        path: '/course/app/topic/weeks',
+        handle: ({ query }) => paged(data.weeks, query, { key: 'topicList' }),
+      },
+      {
+        method: 'GET',
+        path: '/course/app/topic/weeks/live/order',
+        handle: ({ userId }) => ok(data.live[userId ?? ''] ?? {}),
+      },
       { method: 'GET', path: '/course/app/topic/weeks/:courseId/:topicWeekId/detail', handle: detailOf },
       {
         method: 'GET',
         path: '/course/app/topic/weeks/:id/text',
-        handle: ({ params }) => ok({ id: Number(params['id']), ...(data.texts[params['id'] ?? ''] === undefined ? {} : { textTranscript: data.texts[params['id'] ?? ''] }) }),
+        handle: ({ params }) =>
+          ok({
+            id: Number(params['id']),
+            ...(data.texts[params['id'] ?? ''] === undefined ? {} : { textTranscript: data.texts[params['id'] ?? ''] }),
+          }),
       },
       { method: 'GET', path: '/course/app/topic/weeks/:courseId/list', handle: () => ok(data.related) },
       { method: 'PUT', path: '/course/app/topic/weeks/:id/progress', handle: ({ body }) => progressReport(body) },

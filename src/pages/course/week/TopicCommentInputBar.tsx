@@ -59,7 +59,18 @@ export function TopicCommentInputBar({ onSend, inputRef, safeArea = true }: Topi
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.currentTarget.blur();
         }}
-        style={{ flex: 1, minWidth: 0, height: dp(64), padding: `0 ${dp(24)}`, border: 'none', outline: 'none', borderRadius: radii.round, background: colors.pageGrey, fontSize: textSizes.body, color: colors.text }}
+        style={{
+          flex: 1,
+          minWidth: 0,
+          height: dp(64),
+          padding: `0 ${dp(24)}`,
+          border: 'none',
+          outline: 'none',
+          borderRadius: radii.round,
+          background: colors.pageGrey,
+          fontSize: textSizes.body,
+          color: colors.text,
+        }}
       />
       <button
         type="button"

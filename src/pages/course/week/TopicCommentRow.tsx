@@ -25,31 +25,89 @@ export function TopicCommentRow({ comment, onLike, onMenu }: TopicCommentRowProp
   const user = comment.commentUser;
   const liked = Number(comment.isLike) === 1;
   return (
-    <div data-comment-id={String(comment.id ?? '')} style={{ display: 'flex', gap: dp(20), padding: `${dp(24)} ${dp(30)} 0` }}>
-      <div style={{ width: dp(62), height: dp(62), borderRadius: '50%', overflow: 'hidden', background: colors.fillGrey, flex: 'none' }}>
+    <div
+      data-comment-id={String(comment.id ?? '')}
+      style={{ display: 'flex', gap: dp(20), padding: `${dp(24)} ${dp(30)} 0` }}
+    >
+      <div
+        style={{
+          width: dp(62),
+          height: dp(62),
+          borderRadius: '50%',
+          overflow: 'hidden',
+          background: colors.fillGrey,
+          flex: 'none',
+        }}
+      >
         {user?.userHeadUrl ? <YUXCacheImage image={user.userHeadUrl} fit="cover" width="100%" height="100%" /> : null}
       </div>
       <div style={{ flex: 1, minWidth: 0, borderBottom: `1px solid ${colors.divider}`, paddingBottom: dp(24) }}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, color: colors.textHint, fontSize: textSizes.small, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{user?.userNickname ?? ''}</span>
-          <button type="button" aria-label="更多" onClick={onMenu} style={{ border: 'none', background: 'transparent', padding: 0, width: dp(44), height: dp(36), cursor: 'pointer' }}>
+          <span
+            style={{
+              flex: 1,
+              color: colors.textHint,
+              fontSize: textSizes.small,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {user?.userNickname ?? ''}
+          </span>
+          <button
+            type="button"
+            aria-label="更多"
+            onClick={onMenu}
+            style={{
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              width: dp(44),
+              height: dp(36),
+              cursor: 'pointer',
+            }}
+          >
             <img src={weekAssets.dots} alt="" style={{ width: dp(36), height: dp(36) }} />
           </button>
         </div>
-        <div data-comment-content="" style={{ color: colors.text, fontSize: textSizes.body, lineHeight: 1.5, margin: `${dp(10)} 0`, wordBreak: 'break-word', whiteSpace: 'pre-wrap' }}>
+        <div
+          data-comment-content=""
+          style={{
+            color: colors.text,
+            fontSize: textSizes.body,
+            lineHeight: 1.5,
+            margin: `${dp(10)} 0`,
+            wordBreak: 'break-word',
+            whiteSpace: 'pre-wrap',
+          }}
+        >
           {comment.content ?? ''}
         </div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <span style={{ flex: 1, color: colors.textHint, fontSize: textSizes.caption }}>{timeText(comment.createTime)}</span>
+          <span style={{ flex: 1, color: colors.textHint, fontSize: textSizes.caption }}>
+            {timeText(comment.createTime)}
+          </span>
           <button
             type="button"
             aria-label="点赞"
             aria-pressed={liked}
             onClick={onLike}
-            style={{ display: 'flex', alignItems: 'center', gap: dp(6), border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: dp(6),
+              border: 'none',
+              background: 'transparent',
+              padding: 0,
+              cursor: 'pointer',
+            }}
           >
             <img src={liked ? weekAssets.liked : weekAssets.like} alt="" style={{ width: dp(32), height: dp(32) }} />
-            <span data-like-count="" style={{ fontFamily: ALTERNATE, color: colors.textHint, fontSize: textSizes.small }}>
+            <span
+              data-like-count=""
+              style={{ fontFamily: ALTERNATE, color: colors.textHint, fontSize: textSizes.small }}
+            >
               {unitConversion(comment.likeCount ?? 0)}
             </span>
           </button>

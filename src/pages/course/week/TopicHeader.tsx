@@ -9,12 +9,38 @@ export const TOPIC_BLUE = '#4A6591';
 export function TopicHeader({ title, description }: { title: string | undefined; description: ReactNode }) {
   return (
     <div data-testid="topic-header" style={{ position: 'relative', padding: `${dp(30)} ${dp(30)} ${dp(24)}` }}>
-      <img src={weekAssets.topicBg} alt="" style={{ position: 'absolute', top: 0, right: 0, width: dp(200), height: dp(120), pointerEvents: 'none' }} />
-      <div style={{ position: 'relative', fontSize: textSizes.large, fontWeight: 700, color: colors.text, lineHeight: 1.5 }}>
-        <img src={weekAssets.topicTitle} alt="" style={{ width: dp(64), height: dp(48), verticalAlign: 'middle', marginRight: dp(10) }} />
+      <img
+        src={weekAssets.topicBg}
+        alt=""
+        style={{ position: 'absolute', top: 0, right: 0, width: dp(200), height: dp(120), pointerEvents: 'none' }}
+      />
+      <div
+        style={{
+          position: 'relative',
+          fontSize: textSizes.large,
+          fontWeight: 700,
+          color: colors.text,
+          lineHeight: 1.5,
+        }}
+      >
+        <img
+          src={weekAssets.topicTitle}
+          alt=""
+          style={{ width: dp(64), height: dp(48), verticalAlign: 'middle', marginRight: dp(10) }}
+        />
         {title ?? ''}
       </div>
-      <div style={{ position: 'relative', marginTop: dp(16), color: TOPIC_BLUE, fontSize: textSizes.body, lineHeight: 1.5 }}>{description}</div>
+      <div
+        style={{
+          position: 'relative',
+          marginTop: dp(16),
+          color: TOPIC_BLUE,
+          fontSize: textSizes.body,
+          lineHeight: 1.5,
+        }}
+      >
+        {description}
+      </div>
     </div>
   );
 }

@@ -12,7 +12,15 @@ const STATE_COLOURS: Record<WeekCardState, { color: string; opacity: number }> =
 };
 
 /** A past week: its week line, cover, name and study line; the whole card is the control. */
-export function WeekCourseCard({ week, state, onTap }: { week: WeekThemeCourseEntity; state: WeekCardState; onTap: () => void }) {
+export function WeekCourseCard({
+  week,
+  state,
+  onTap,
+}: {
+  week: WeekThemeCourseEntity;
+  state: WeekCardState;
+  onTap: () => void;
+}) {
   const { color, opacity } = STATE_COLOURS[state];
   const tinted = { color, opacity };
   return (
@@ -22,7 +30,13 @@ export function WeekCourseCard({ week, state, onTap }: { week: WeekThemeCourseEn
       data-week-id={String(week.topicWeekId ?? '')}
       data-state={state}
       onClick={onTap}
-      style={{ margin: `0 ${dp(30)} ${dp(24)}`, padding: dp(24), background: colors.white, borderRadius: radii.card, cursor: 'pointer' }}
+      style={{
+        margin: `0 ${dp(30)} ${dp(24)}`,
+        padding: dp(24),
+        background: colors.white,
+        borderRadius: radii.card,
+        cursor: 'pointer',
+      }}
     >
       <div style={{ display: 'flex', alignItems: 'center', gap: dp(10), marginBottom: dp(16) }}>
         <img src={weekAssets.dot} alt="" style={{ width: dp(16), height: dp(16) }} />
@@ -34,13 +48,36 @@ export function WeekCourseCard({ week, state, onTap }: { week: WeekThemeCourseEn
         <div style={{ width: dp(227), height: '100%', borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
           <YUXCacheImage image={week.coverUrl} fit="cover" width="100%" height="100%" />
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-          <span style={{ ...tinted, fontSize: textSizes.body, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{week.courseName ?? ''}</span>
+        <div
+          style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+        >
+          <span
+            style={{
+              ...tinted,
+              fontSize: textSizes.body,
+              display: '-webkit-box',
+              WebkitBoxOrient: 'vertical',
+              WebkitLineClamp: 2,
+              overflow: 'hidden',
+            }}
+          >
+            {week.courseName ?? ''}
+          </span>
           <div style={{ display: 'flex', alignItems: 'center' }}>
             <span data-study-line="" style={{ flex: 1, color: colors.textHint, fontSize: textSizes.caption }}>
               {studyLine(week)}
             </span>
-            <span style={{ padding: `${dp(4)} ${dp(20)}`, borderRadius: radii.round, background: '#FFF0E8', color: '#FF6A2B', fontSize: textSizes.caption }}>播放</span>
+            <span
+              style={{
+                padding: `${dp(4)} ${dp(20)}`,
+                borderRadius: radii.round,
+                background: '#FFF0E8',
+                color: '#FF6A2B',
+                fontSize: textSizes.caption,
+              }}
+            >
+              播放
+            </span>
           </div>
         </div>
       </div>

@@ -1,4 +1,13 @@
-import { forwardRef, useCallback, useEffect, useImperativeHandle, useReducer, useRef, useState, type ReactNode } from 'react';
+import {
+  forwardRef,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useReducer,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
@@ -48,7 +57,9 @@ function SectionTitle({ n, trailing }: { n: 1 | 2 | 3 | 4; trailing?: ReactNode 
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(30)} ${dp(30)} ${dp(10)}` }}>
       <img src={weekAssets.title} alt="" style={{ width: dp(32), height: dp(32), marginRight: dp(10) }} />
-      <span style={{ flex: 1, fontSize: textSizes.large, fontWeight: 700, color: colors.text }}>{SECTION_TITLES[n]}</span>
+      <span style={{ flex: 1, fontSize: textSizes.large, fontWeight: 700, color: colors.text }}>
+        {SECTION_TITLES[n]}
+      </span>
       {trailing}
     </div>
   );
@@ -63,7 +74,9 @@ function Section({ name, children }: { name: string; children: ReactNode }) {
 }
 
 const nothingMore = (
-  <div style={{ textAlign: 'center', color: colors.textHint, fontSize: textSizes.small, padding: `${dp(30)} 0` }}>- 无更多内容 -</div>
+  <div style={{ textAlign: 'center', color: colors.textHint, fontSize: textSizes.small, padding: `${dp(30)} 0` }}>
+    - 无更多内容 -
+  </div>
 );
 
 /**
@@ -71,146 +84,235 @@ const nothingMore = (
  * two parenting cases about the course and the related courses, with the comment input at its
  * foot. Each week page owns its tab, and reaches its preview through the ref it gives.
  */
-export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, WeekThemeCourseDetailContentProps>(function WeekThemeCourseDetailContent(
-  { detail: givenDetail, topicWeekId: givenWeek, scrollable = true },
-  ref,
-) {
-  // Read once: a week loaded in place gets a fresh tab.
-  const [{ detail, topicWeekId }] = useState({ detail: givenDetail, topicWeekId: givenWeek });
-  const [comments, setComments] = useState<TopicCommentEntity[]>([]);
-  const [cases, setCases] = useState<CaseDetailDataV2Entity[]>([]);
-  const [related, setRelated] = useState<WeekThemeCourseEntity[]>([]);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const input = useRef<HTMLInputElement>(null);
-  const mounted = useRef(true);
+export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, WeekThemeCourseDetailContentProps>(
+  function WeekThemeCourseDetailContent({ detail: givenDetail, topicWeekId: givenWeek, scrollable = true }, ref) {
+    // Read once: a week loaded in place gets a fresh tab.
+    const [{ detail, topicWeekId }] = useState({ detail: givenDetail, topicWeekId: givenWeek });
+    const [comments, setComments] = useState<TopicCommentEntity[]>([]);
+    const [cases, setCases] = useState<CaseDetailDataV2Entity[]>([]);
+    const [related, setRelated] = useState<WeekThemeCourseEntity[]>([]);
+    const [, rebuild] = useReducer((n: number) => n + 1, 0);
+    const input = useRef<HTMLInputElement>(null);
+    const mounted = useRef(true);
 
-  const getTopicCommentListData = useCallback(async () => {
-    if (topicWeekId === undefined) return;
-    const res = await BusinessCourse.getTopicCommentListTop(topicWeekId);
-    if (!mounted.current || !res.accepted || !Array.isArray(res.data)) return;
-    const list = mapList(res.data, { entity: TopicCommentEntity });
-    // An empty preview keeps the comments shown before.
-    if (list.length > 0) setComments(list);
-  }, [topicWeekId]);
+    const getTopicCommentListData = useCallback(async () => {
+      if (topicWeekId === undefined) return;
+      const res = await BusinessCourse.getTopicCommentListTop(topicWeekId);
+      if (!mounted.current || !res.accepted || !Array.isArray(res.data)) return;
+      const list = mapList(res.data, { entity: TopicCommentEntity });
+      // An empty preview keeps the comments shown before.
+      if (list.length > 0) setComments(list);
+    }, [topicWeekId]);
 
-  useImperativeHandle(ref, () => ({ getTopicCommentListData }), [getTopicCommentListData]);
+    useImperativeHandle(ref, () => ({ getTopicCommentListData }), [getTopicCommentListData]);
 
-  useEffect(() => {
-    mounted.current = true;
-    const courseId = detail.courseId;
-    const guard = (load: () => Promise<void>) => load().catch((e: unknown) => console.error('error=====', e));
-    void guard(getTopicCommentListData);
-    void guard(async () => {
-      if (courseId === undefined) return;
-      const res = await BusinessCourse.getRelateCourseList(courseId);
-      if (mounted.current && res.accepted) setRelated((l) => [...l, ...mapList(res.data, { entity: WeekThemeCourseEntity })]);
-    });
-    void guard(async () => {
-      if (courseId === undefined) return;
-      const res = await BusinessCase.getCaseByCourse(YuxBaseInfo.getUserId(), 2, 1, String(courseId), sessionProfile.currentChild?.levelCode);
-      if (mounted.current && res.accepted) setCases((l) => [...l, ...mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' })]);
-    });
-    return () => {
-      mounted.current = false;
+    useEffect(() => {
+      mounted.current = true;
+      const courseId = detail.courseId;
+      const guard = (load: () => Promise<void>) => load().catch((e: unknown) => console.error('error=====', e));
+      void guard(getTopicCommentListData);
+      void guard(async () => {
+        if (courseId === undefined) return;
+        const res = await BusinessCourse.getRelateCourseList(courseId);
+        if (mounted.current && res.accepted)
+          setRelated((l) => [...l, ...mapList(res.data, { entity: WeekThemeCourseEntity })]);
+      });
+      void guard(async () => {
+        if (courseId === undefined) return;
+        const res = await BusinessCase.getCaseByCourse(
+          YuxBaseInfo.getUserId(),
+          2,
+          1,
+          String(courseId),
+          sessionProfile.currentChild?.levelCode,
+        );
+        if (mounted.current && res.accepted)
+          setCases((l) => [...l, ...mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' })]);
+      });
+      return () => {
+        mounted.current = false;
+      };
+    }, [detail, getTopicCommentListData]);
+
+    const reloadPreview = () => {
+      setComments([]);
+      void getTopicCommentListData();
     };
-  }, [detail, getTopicCommentListData]);
+    const actions = useTopicCommentActions({ topicWeekId, rebuild, onDeleted: reloadPreview, onIssued: reloadPreview });
+    const recordArgs = { courseId: detail.courseId, topicWeekId };
 
-  const reloadPreview = () => {
-    setComments([]);
-    void getTopicCommentListData();
-  };
-  const actions = useTopicCommentActions({ topicWeekId, rebuild, onDeleted: reloadPreview, onIssued: reloadPreview });
-  const recordArgs = { courseId: detail.courseId, topicWeekId };
+    const openTopic = () => {
+      weekClickRecord('topicWeekAllComment', recordArgs);
+      void nav
+        .push('weekThemeCourseTopic', {
+          weekCourseId: topicWeekId === undefined ? undefined : Number(topicWeekId),
+          topicTitle: detail.topicTitle,
+          topicDesc: detail.topicDesc,
+        })
+        .then(() => {
+          if (mounted.current) void getTopicCommentListData();
+        });
+    };
 
-  const openTopic = () => {
-    weekClickRecord('topicWeekAllComment', recordArgs);
-    void nav.push('weekThemeCourseTopic', { weekCourseId: topicWeekId === undefined ? undefined : Number(topicWeekId), topicTitle: detail.topicTitle, topicDesc: detail.topicDesc }).then(() => {
-      if (mounted.current) void getTopicCommentListData();
-    });
-  };
+    const openRelated = (c: WeekThemeCourseEntity) => {
+      eventBus.fire(new VideoStateChange());
+      weekClickRecord('topicWeekRelateCourse', { courseName: c.courseName, courseId: c.courseId });
+      // Without its week: a related video opens as a plain video course.
+      jumpToCourseDetail(c.courseType, c.contentType, c.courseId);
+    };
 
-  const openRelated = (c: WeekThemeCourseEntity) => {
-    eventBus.fire(new VideoStateChange());
-    weekClickRecord('topicWeekRelateCourse', { courseName: c.courseName, courseId: c.courseId });
-    // Without its week: a related video opens as a plain video course.
-    jumpToCourseDetail(c.courseType, c.contentType, c.courseId);
-  };
-
-  return (
-    <div data-testid="week-detail-content" onClick={closeKeyboardOnBackgroundTap} style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}>
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: scrollable ? 'auto' : 'hidden' }}>
-        <Section name="timeline">
-          <SectionTitle n={1} />
-          {(detail.videoTagVOList ?? []).map((tag, i) => (
-            <div key={i} data-time-mark="" style={{ display: 'flex', gap: dp(20), padding: `${dp(12)} ${dp(30)}`, fontSize: textSizes.body }}>
-              <span style={{ color: ACCENT, flex: 'none' }}>{DateUtil.getDuration(Number(tag.tagTime ?? 0))}</span>
-              <span style={{ color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{tag.description ?? ''}</span>
-            </div>
-          ))}
-        </Section>
-        <Section name="topic">
-          <SectionTitle
-            n={2}
-            trailing={
-              <span role="button" tabIndex={0} onClick={openTopic} style={{ display: 'flex', alignItems: 'center', color: colors.textHint, fontSize: textSizes.small, cursor: 'pointer' }}>
-                查看全部讨论
-                <img src={weekAssets.more} alt="" style={{ width: dp(28), height: dp(28) }} />
-              </span>
-            }
-          />
-          <div style={{ margin: `0 ${dp(30)}`, background: TOPIC_CARD, borderRadius: radii.card }}>
-            <TopicHeader
-              title={detail.topicTitle}
-              description={
-                <ExpandableText
-                  text={detail.topicDesc ?? ''}
-                  maxLines={3}
-                  expandText="展开"
-                  expandStyle={{ color: colors.red }}
-                  foldWidget={<span style={{ color: colors.red }}>收起</span>}
-                  style={{ color: TOPIC_BLUE, lineHeight: 1.5, ['--yux-expand-bg' as string]: TOPIC_CARD }}
-                />
+    return (
+      <div
+        data-testid="week-detail-content"
+        onClick={closeKeyboardOnBackgroundTap}
+        style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white }}
+      >
+        <div style={{ flex: '1 1 0', minHeight: 0, overflowY: scrollable ? 'auto' : 'hidden' }}>
+          <Section name="timeline">
+            <SectionTitle n={1} />
+            {(detail.videoTagVOList ?? []).map((tag, i) => (
+              <div
+                key={i}
+                data-time-mark=""
+                style={{ display: 'flex', gap: dp(20), padding: `${dp(12)} ${dp(30)}`, fontSize: textSizes.body }}
+              >
+                <span style={{ color: ACCENT, flex: 'none' }}>{DateUtil.getDuration(Number(tag.tagTime ?? 0))}</span>
+                <span
+                  style={{ color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+                >
+                  {tag.description ?? ''}
+                </span>
+              </div>
+            ))}
+          </Section>
+          <Section name="topic">
+            <SectionTitle
+              n={2}
+              trailing={
+                <span
+                  role="button"
+                  tabIndex={0}
+                  onClick={openTopic}
+                  style={{
+                    display: 'flex',
+                    alignItems: 'center',
+                    color: colors.textHint,
+                    fontSize: textSizes.small,
+                    cursor: 'pointer',
+                  }}
+                >
+                  查看全部讨论
+                  <img src={weekAssets.more} alt="" style={{ width: dp(28), height: dp(28) }} />
+                </span>
               }
             />
-          </div>
-          {comments.map((c, i) => (
-            <TopicCommentRow key={String(c.id ?? `at-${i}`)} comment={c} onLike={() => void actions.like(c)} onMenu={() => actions.openMenu(c)} />
-          ))}
-          <div
-            role="button"
-            tabIndex={0}
-            onClick={() => {
-              weekClickRecord('topicWeekJoinComment', recordArgs);
-              input.current?.focus();
-            }}
-            style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), color: ACCENT, fontSize: textSizes.body, padding: `${dp(24)} 0`, cursor: 'pointer' }}
-          >
-            <img src={weekAssets.joinComment} alt="" style={{ width: dp(32), height: dp(32) }} />
-            参与讨论
-          </div>
-        </Section>
-        <Section name="cases">
-          <SectionTitle n={3} />
-          {cases.length === 0 ? nothingMore : cases.map((c, i) => <CaseCommonItem key={String(c.caseId ?? i)} data={c} />)}
-        </Section>
-        <Section name="related">
-          <SectionTitle n={4} />
-          {related.length === 0
-            ? nothingMore
-            : related.map((c, i) => (
-                <div key={String(c.courseId ?? i)} role="button" tabIndex={0} data-related-id={String(c.courseId ?? '')} onClick={() => openRelated(c)} style={{ display: 'flex', gap: dp(20), padding: `${dp(16)} ${dp(30)}`, cursor: 'pointer' }}>
-                  <div style={{ width: dp(227), height: dp(136), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
-                    <YUXCacheImage image={c.coverUrl} fit="fill" width="100%" height="100%" />
+            <div style={{ margin: `0 ${dp(30)}`, background: TOPIC_CARD, borderRadius: radii.card }}>
+              <TopicHeader
+                title={detail.topicTitle}
+                description={
+                  <ExpandableText
+                    text={detail.topicDesc ?? ''}
+                    maxLines={3}
+                    expandText="展开"
+                    expandStyle={{ color: colors.red }}
+                    foldWidget={<span style={{ color: colors.red }}>收起</span>}
+                    style={{ color: TOPIC_BLUE, lineHeight: 1.5, ['--yux-expand-bg' as string]: TOPIC_CARD }}
+                  />
+                }
+              />
+            </div>
+            {comments.map((c, i) => (
+              <TopicCommentRow
+                key={String(c.id ?? `at-${i}`)}
+                comment={c}
+                onLike={() => void actions.like(c)}
+                onMenu={() => actions.openMenu(c)}
+              />
+            ))}
+            <div
+              role="button"
+              tabIndex={0}
+              onClick={() => {
+                weekClickRecord('topicWeekJoinComment', recordArgs);
+                input.current?.focus();
+              }}
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                gap: dp(8),
+                color: ACCENT,
+                fontSize: textSizes.body,
+                padding: `${dp(24)} 0`,
+                cursor: 'pointer',
+              }}
+            >
+              <img src={weekAssets.joinComment} alt="" style={{ width: dp(32), height: dp(32) }} />
+              参与讨论
+            </div>
+          </Section>
+          <Section name="cases">
+            <SectionTitle n={3} />
+            {cases.length === 0
+              ? nothingMore
+              : cases.map((c, i) => <CaseCommonItem key={String(c.caseId ?? i)} data={c} />)}
+          </Section>
+          <Section name="related">
+            <SectionTitle n={4} />
+            {related.length === 0
+              ? nothingMore
+              : related.map((c, i) => (
+                  <div
+                    key={String(c.courseId ?? i)}
+                    role="button"
+                    tabIndex={0}
+                    data-related-id={String(c.courseId ?? '')}
+                    onClick={() => openRelated(c)}
+                    style={{ display: 'flex', gap: dp(20), padding: `${dp(16)} ${dp(30)}`, cursor: 'pointer' }}
+                  >
+                    <div
+                      style={{
+                        width: dp(227),
+                        height: dp(136),
+                        borderRadius: radii.small,
+                        overflow: 'hidden',
+                        flex: 'none',
+                      }}
+                    >
+                      <YUXCacheImage image={c.coverUrl} fit="fill" width="100%" height="100%" />
+                    </div>
+                    <div
+                      style={{
+                        flex: 1,
+                        minWidth: 0,
+                        display: 'flex',
+                        flexDirection: 'column',
+                        justifyContent: 'space-between',
+                      }}
+                    >
+                      <span
+                        style={{
+                          fontWeight: 700,
+                          color: colors.text,
+                          fontSize: textSizes.body,
+                          display: '-webkit-box',
+                          WebkitBoxOrient: 'vertical',
+                          WebkitLineClamp: 2,
+                          overflow: 'hidden',
+                        }}
+                      >
+                        {c.courseName ?? ''}
+                      </span>
+                      <span
+                        style={{ color: colors.textHint, fontSize: textSizes.small }}
+                      >{`${String(c.studyUserCount ?? 0)}名家长已学`}</span>
+                    </div>
                   </div>
-                  <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-                    <span style={{ fontWeight: 700, color: colors.text, fontSize: textSizes.body, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 2, overflow: 'hidden' }}>{c.courseName ?? ''}</span>
-                    <span style={{ color: colors.textHint, fontSize: textSizes.small }}>{`${String(c.studyUserCount ?? 0)}名家长已学`}</span>
-                  </div>
-                </div>
-              ))}
-        </Section>
+                ))}
+          </Section>
+        </div>
+        <TopicCommentInputBar onSend={actions.issue} inputRef={input} />
       </div>
-      <TopicCommentInputBar onSend={actions.issue} inputRef={input} />
-    </div>
-  );
-});
+    );
+  },
+);

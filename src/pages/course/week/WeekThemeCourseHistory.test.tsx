@@ -5,17 +5,32 @@ import WeekThemeCourseHistory from '@/pages/course/week/WeekThemeCourseHistory';
 
 const w = withCasesWorld();
 const LIST = 'GET /course/app/topic/weeks';
-const week = (topicWeekId: number, courseId: number, extra: Record<string, unknown> = {}) => ({ topicWeekId, courseId, courseType: 1, contentType: 1, isNewTopicWeek: 1, year: 2023, week: 12, studyUserCount: 3, ...extra });
+const week = (topicWeekId: number, courseId: number, extra: Record<string, unknown> = {}) => ({
+  topicWeekId,
+  courseId,
+  courseType: 1,
+  contentType: 1,
+  isNewTopicWeek: 1,
+  year: 2023,
+  week: 12,
+  studyUserCount: 3,
+  ...extra,
+});
 const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 
 async function open() {
-  w.answers[LIST] = ok({ topicList: [week(57, 12), week(58, 13), week(59, 14, { isNewTopicWeek: 0 }), week(60, 15, { contentType: 2 })] });
+  w.answers[LIST] = ok({
+    topicList: [week(57, 12), week(58, 13), week(59, 14, { isNewTopicWeek: 0 }), week(60, 15, { contentType: 2 })],
+  });
   let result: unknown = 'open';
   await w.open('weekThemeCourseHistory', <WeekThemeCourseHistory />, { currentCourseId: 57 });
   await settle();
   const route = w.nav.getSnapshot().routes.at(-1)!;
   void route.popped.then((r: unknown) => (result = r));
-  return { result: () => result, card: (id: number) => document.querySelector(`[data-week-id="${id}"]`) as HTMLElement };
+  return {
+    result: () => result,
+    card: (id: number) => document.querySelector(`[data-week-id="${id}"]`) as HTMLElement,
+  };
 }
 
 describe('the past courses', () => {

@@ -31,7 +31,11 @@ export default function WeekThemeCourseHistory() {
   const tap = (w: WeekThemeCourseEntity) => {
     const action = pastWeekTap(w, currentCourseId);
     if (action.kind === 'pop') nav.pop(action.result);
-    else jumpToCourseDetail(w.courseType, w.contentType, w.courseId, { topicWeekId: w.topicWeekId, isNewTopicWeek: w.isNewTopicWeek });
+    else
+      jumpToCourseDetail(w.courseType, w.contentType, w.courseId, {
+        topicWeekId: w.topicWeekId,
+        isNewTopicWeek: w.isNewTopicWeek,
+      });
   };
   return (
     <Page testId="week-history" title="往期课程" bar={{ elevation: 0 }} body="fill" background={colors.pageGrey}>

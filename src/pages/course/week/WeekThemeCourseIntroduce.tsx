@@ -9,7 +9,9 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 function Block({ title, children }: { title: string; children: ReactNode }) {
   return (
     <div style={{ marginBottom: dp(20) }}>
-      <div style={{ fontSize: textSizes.heading, fontWeight: 700, color: colors.black, marginBottom: dp(12) }}>{title}</div>
+      <div style={{ fontSize: textSizes.heading, fontWeight: 700, color: colors.black, marginBottom: dp(12) }}>
+        {title}
+      </div>
       <div style={{ fontSize: textSizes.body, color: colors.textSecondary, lineHeight: 1.6 }}>{children}</div>
     </div>
   );
@@ -27,12 +29,27 @@ function TeacherCard({ author }: { author: WeekThemeCourseDetailAuthorList }) {
     <div data-teacher="">
       <Block title="老师介绍">
         <div style={{ display: 'flex', gap: dp(24), alignItems: 'center' }}>
-          <div style={{ width: dp(144), height: dp(144), borderRadius: '50%', overflow: 'hidden', background: colors.fillGrey, flex: 'none' }}>
-            {author.headImgUrl ? <YUXCacheImage image={author.headImgUrl} fit="cover" width="100%" height="100%" /> : null}
+          <div
+            style={{
+              width: dp(144),
+              height: dp(144),
+              borderRadius: '50%',
+              overflow: 'hidden',
+              background: colors.fillGrey,
+              flex: 'none',
+            }}
+          >
+            {author.headImgUrl ? (
+              <YUXCacheImage image={author.headImgUrl} fit="cover" width="100%" height="100%" />
+            ) : null}
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontSize: textSizes.normal, fontWeight: 700, color: colors.text }}>{author.name ?? ''}</div>
-            <div style={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 3, overflow: 'hidden' }}>{author.desc ?? ''}</div>
+            <div
+              style={{ display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 3, overflow: 'hidden' }}
+            >
+              {author.desc ?? ''}
+            </div>
           </div>
         </div>
       </Block>
@@ -48,7 +65,13 @@ function TeacherCard({ author }: { author: WeekThemeCourseDetailAuthorList }) {
 }
 
 /** The week's introduction tab: the course introduction (sanitised HTML) and one card per teacher. */
-export function WeekThemeCourseIntroduce({ detail, scrollable = true }: { detail: WeekThemeCourseDetailEntity; scrollable?: boolean }) {
+export function WeekThemeCourseIntroduce({
+  detail,
+  scrollable = true,
+}: {
+  detail: WeekThemeCourseDetailEntity;
+  scrollable?: boolean;
+}) {
   return (
     <div
       data-testid="week-introduce"

@@ -14,7 +14,8 @@ interface LiveBooking {
 }
 
 const bookingOf = (data: unknown): LiveBooking => {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('live booking answer is not a map');
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new Error('live booking answer is not a map');
   const { promotionalPoster, redirectUrl } = data as Record<string, unknown>;
   const text = (v: unknown) => (typeof v === 'string' ? v : '');
   return { promotionalPoster: text(promotionalPoster), redirectUrl: text(redirectUrl) };
@@ -22,9 +23,14 @@ const bookingOf = (data: unknown): LiveBooking => {
 
 function NoBooking() {
   return (
-    <div data-testid="live-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(350) }}>
+    <div
+      data-testid="live-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(350) }}
+    >
       <img src={weekAssets.noCourse} alt="" style={{ width: '50vw' }} />
-      <div style={{ fontSize: textSizes.large, fontWeight: 700, color: colors.text, marginTop: dp(20) }}>暂无直播预约</div>
+      <div style={{ fontSize: textSizes.large, fontWeight: 700, color: colors.text, marginTop: dp(20) }}>
+        暂无直播预约
+      </div>
       <div style={{ fontSize: textSizes.small, color: colors.textHint, marginTop: dp(12) }}>
         您可以前往“<span style={{ color: colors.red }}>直播回放</span>”页面进行预约
       </div>
@@ -42,7 +48,13 @@ export default function WeekThemeCourseLive() {
   else {
     const { promotionalPoster, redirectUrl } = booking.data;
     body = (
-      <div role="button" tabIndex={0} data-testid="live-poster" onClick={() => openCustomerService(redirectUrl)} style={{ cursor: 'pointer' }}>
+      <div
+        role="button"
+        tabIndex={0}
+        data-testid="live-poster"
+        onClick={() => openCustomerService(redirectUrl)}
+        style={{ cursor: 'pointer' }}
+      >
         <YUXCacheImage image={promotionalPoster} fit="contain" width="100%" />
       </div>
     );

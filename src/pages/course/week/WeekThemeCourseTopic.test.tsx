@@ -24,7 +24,11 @@ async function open(pages: unknown[][]) {
     if (key === LIST) return { status: 200, body: JSON.stringify(ok(pages[Number(r.query?.['pageNum']) - 1] ?? [])) };
     return { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
   });
-  await w.open('weekThemeCourseTopic', <WeekThemeCourseTopic />, { weekCourseId: 900, topicTitle: '早起', topicDesc: '说说你家的办法' });
+  await w.open('weekThemeCourseTopic', <WeekThemeCourseTopic />, {
+    weekCourseId: 900,
+    topicTitle: '早起',
+    topicDesc: '说说你家的办法',
+  });
   await settle();
   await settle();
 }
@@ -39,12 +43,15 @@ describe('the topic page', () => {
     expect(screen.getByText('说说你家的办法')).toBeTruthy();
   });
 
-  it('deletes by the comment\'s id: a reload while the delete is on its way moved the row, and the right one goes', async () => {
+  it("deletes by the comment's id: a reload while the delete is on its way moved the row, and the right one goes", async () => {
     const page1 = [comment(1, 43), comment(2, 42), comment(3, 43)];
     await open([page1]);
     let answerDelete!: () => void;
     w.h.main.answerWith((r) => {
-      if (r.method === 'DELETE') return new Promise((resolve) => (answerDelete = () => resolve({ status: 200, body: JSON.stringify(ok(null)) })));
+      if (r.method === 'DELETE')
+        return new Promise(
+          (resolve) => (answerDelete = () => resolve({ status: 200, body: JSON.stringify(ok(null)) })),
+        );
       return { status: 200, body: JSON.stringify(r.method === 'GET' ? ok(page1) : ok(null)) };
     });
     fireEvent.click(within(row(2)).getByLabelText('更多'));
@@ -73,7 +80,7 @@ describe('the topic page', () => {
     expect(w.h.toasts).not.toContain('删除成功');
   });
 
-  it('reports another parent\'s comment with content type 1, source type 14 and section 14', async () => {
+  it("reports another parent's comment with content type 1, source type 14 and section 14", async () => {
     w.answers['GET /review/app/report/reason'] = ok({ reportReasonList: [{ reason: '广告营销', reasonId: 3 }] });
     await open([[comment(7, 43)]]);
     fireEvent.click(within(row(7)).getByLabelText('更多'));
@@ -87,7 +94,11 @@ describe('the topic page', () => {
     const form = screen.getByText('举报投诉').closest('.yux-popup, [role="dialog"], div') as HTMLElement;
     fireEvent.click(within(form.parentElement!.parentElement!).getAllByText('举报').pop()!);
     await settle();
-    expect(w.sent('POST /review/app/report/reason')[0]!.body).toMatchObject({ sourceId: 7, contentType: 1, sourceType: 14 });
+    expect(w.sent('POST /review/app/report/reason')[0]!.body).toMatchObject({
+      sourceId: 7,
+      contentType: 1,
+      sourceType: 14,
+    });
   });
 
   it.each<[string, string, number]>([
@@ -128,7 +139,8 @@ describe('the topic page', () => {
     let answer!: (body: unknown) => void;
     const handler = w.h.main;
     handler.answerWith((r) => {
-      if (r.method === 'PUT') return new Promise((resolve) => (answer = (body) => resolve({ status: 200, body: JSON.stringify(body) })));
+      if (r.method === 'PUT')
+        return new Promise((resolve) => (answer = (body) => resolve({ status: 200, body: JSON.stringify(body) })));
       return { status: 200, body: JSON.stringify(ok([])) };
     });
     const like = (id: number) => within(row(id)).getByLabelText('点赞');

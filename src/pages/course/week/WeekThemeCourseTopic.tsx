@@ -25,12 +25,15 @@ import '@/pages/course/week/weekRouteArgs';
 export default function WeekThemeCourseTopic() {
   const { weekCourseId, topicTitle, topicDesc } = useRouteArgs('weekThemeCourseTopic');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const comments = usePagedList<TopicCommentEntity>(async (pageNum) => {
-    // Without a topic week there is no discussion to ask for.
-    if (weekCourseId === undefined) return [];
-    const res = await BusinessCourse.getTopicCommentList(pageNum, weekCourseId);
-    return res.accepted ? mapList(res.data, { entity: TopicCommentEntity }) : null;
-  });
+  const comments = usePagedList<TopicCommentEntity>(
+    async (pageNum) => {
+      // Without a topic week there is no discussion to ask for.
+      if (weekCourseId === undefined) return [];
+      const res = await BusinessCourse.getTopicCommentList(pageNum, weekCourseId);
+      return res.accepted ? mapList(res.data, { entity: TopicCommentEntity }) : null;
+    },
+    { clearOnRefresh: true },
+  );
   const actions = useTopicCommentActions({
     topicWeekId: weekCourseId,
     rebuild,
@@ -51,11 +54,20 @@ export default function WeekThemeCourseTopic() {
           paged={comments}
           failedEmpty
           header={<TopicHeader title={topicTitle} description={topicDesc ?? ''} />}
-          itemsStyle={{ background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, paddingBottom: dp(20) }}
+          itemsStyle={{
+            background: colors.white,
+            borderRadius: `${radii.large} ${radii.large} 0 0`,
+            paddingBottom: dp(20),
+          }}
           keyOf={(c, i) => String(c.id ?? `at-${i}`)}
-          renderItem={(c) => <TopicCommentRow comment={c} onLike={() => void actions.like(c)} onMenu={() => actions.openMenu(c)} />}
+          renderItem={(c) => (
+            <TopicCommentRow comment={c} onLike={() => void actions.like(c)} onMenu={() => actions.openMenu(c)} />
+          )}
           empty={
-            <div data-testid="topic-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(120) }}>
+            <div
+              data-testid="topic-empty"
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(120) }}
+            >
               <img src={weekAssets.noNews} alt="" style={{ width: dp(300) }} />
               <span style={{ color: colors.textHint, fontSize: textSizes.body, marginTop: dp(20) }}>暂无内容</span>
             </div>

@@ -15,7 +15,8 @@ const TRANSCRIPT_STYLE: HtmlStyle = {
 };
 
 const transcriptOf = (data: unknown): string => {
-  if (data === null || typeof data !== 'object' || Array.isArray(data)) throw new Error('transcript answer is not a map');
+  if (data === null || typeof data !== 'object' || Array.isArray(data))
+    throw new Error('transcript answer is not a map');
   const text = (data as { textTranscript?: unknown }).textTranscript;
   return typeof text === 'string' ? text : '';
 };
@@ -23,14 +24,28 @@ const transcriptOf = (data: unknown): string => {
 /** The week's transcript under its title; a refused answer leaves the title alone. */
 export default function WeekThemeCourseWrite() {
   const { id, title } = useRouteArgs('weekThemeCourseWrite');
-  const transcript = useQuery(() => BusinessCourse.getWeekThemeCourseText(id ?? ''), { map: transcriptOf }, [id], { enabled: id !== undefined });
+  const transcript = useQuery(() => BusinessCourse.getWeekThemeCourseText(id ?? ''), { map: transcriptOf }, [id], {
+    enabled: id !== undefined,
+  });
   return (
     <Page testId="week-transcript" bar={{ elevation: 0 }}>
       {answerUnmappable(transcript) ? (
         <PageFailed onRetry={() => void transcript.reload()} />
       ) : (
         <div style={{ padding: `${dp(10)} ${dp(30)} ${dp(30)}`, background: colors.white }}>
-          {title ? <h1 style={{ textAlign: 'center', fontSize: textSizes.heading, fontWeight: 700, color: colors.text, margin: `0 0 ${dp(20)}` }}>{title}</h1> : null}
+          {title ? (
+            <h1
+              style={{
+                textAlign: 'center',
+                fontSize: textSizes.heading,
+                fontWeight: 700,
+                color: colors.text,
+                margin: `0 0 ${dp(20)}`,
+              }}
+            >
+              {title}
+            </h1>
+          ) : null}
           <div data-testid="transcript" style={{ fontSize: dp(32), color: colors.text }}>
             <YUXHtml data={transcript.data ?? ''} style={TRANSCRIPT_STYLE} />
           </div>

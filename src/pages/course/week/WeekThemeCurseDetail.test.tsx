@@ -101,7 +101,9 @@ describe('the week page', () => {
     if (value !== null) await w.params({ COURSE_SHARE: value });
     await open();
     const counter = () => screen.getAllByLabelText('分享').find((e) => e.hasAttribute('data-counter'))!;
-    expect(screen.getAllByLabelText('分享').filter((e) => !e.hasAttribute('data-counter'))).toHaveLength(shares ? 1 : 0);
+    expect(screen.getAllByLabelText('分享').filter((e) => !e.hasAttribute('data-counter'))).toHaveLength(
+      shares ? 1 : 0,
+    );
     const heard = vi.fn();
     const stop = eventBus.on(ShareResultEvent, heard);
     fireEvent.click(counter());
@@ -111,7 +113,7 @@ describe('the week page', () => {
     expect(counter().textContent).toBe(shares ? '2' : '1');
   });
 
-  it('each week page reloads its own preview: after a second week page has come and gone, the first one\'s topic page reloads the first one\'s', async () => {
+  it("each week page reloads its own preview: after a second week page has come and gone, the first one's topic page reloads the first one's", async () => {
     await open(35);
     await open(36);
     expect(w.sent(topPath(36))).toHaveLength(1);
@@ -119,7 +121,10 @@ describe('the week page', () => {
     fireEvent.click(screen.getByText('话题讨论', { selector: '[data-entry] *' }));
     await settle();
     const topic = w.nav.getSnapshot().routes.at(-1)!.settings;
-    expect([topic.name, topic.arguments]).toEqual(['weekThemeCourseTopic', { weekCourseId: 35, topicTitle: '早起', topicDesc: '说说你家的办法' }]);
+    expect([topic.name, topic.arguments]).toEqual([
+      'weekThemeCourseTopic',
+      { weekCourseId: 35, topicTitle: '早起', topicDesc: '说说你家的办法' },
+    ]);
     await pop();
     expect(w.sent(topPath(35))).toHaveLength(2);
     expect(w.sent(topPath(36))).toHaveLength(1);

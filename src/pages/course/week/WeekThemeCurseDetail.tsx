@@ -30,7 +30,10 @@ import { VideoTopButton } from '@/pages/course/VideoTopButton';
 import { CourseOfflineView } from '@/pages/course/CourseOfflineView';
 import { closeKeyboardOnBackgroundTap } from '@/pages/course/week/closeKeyboard';
 import { WeekCourseEntries } from '@/pages/course/week/WeekCourseEntries';
-import { WeekThemeCourseDetailContent, type WeekDetailContentHandle } from '@/pages/course/week/WeekThemeCourseDetailContent';
+import {
+  WeekThemeCourseDetailContent,
+  type WeekDetailContentHandle,
+} from '@/pages/course/week/WeekThemeCourseDetailContent';
 import { WeekThemeCourseIntroduce } from '@/pages/course/week/WeekThemeCourseIntroduce';
 import { useWeekCoursePage, type ShownWeek, type WeekCoursePage } from '@/pages/course/week/useWeekCoursePage';
 import '@/pages/course/week/weekRouteArgs';
@@ -41,11 +44,16 @@ const TAB_BAR_HEIGHT = 50;
 /** Over the video: back, report, and share unless sharing is switched off. */
 function WeekTopBar({ page }: { page: WeekCoursePage }) {
   return (
-    <div data-testid="video-top-bar" style={{ display: 'flex', alignItems: 'center', height: dp(80), padding: `0 ${dp(12)}` }}>
+    <div
+      data-testid="video-top-bar"
+      style={{ display: 'flex', alignItems: 'center', height: dp(80), padding: `0 ${dp(12)}` }}
+    >
       <VideoTopButton label="返回" icon={courseDetailAssets.backShadow} onTap={() => void nav.maybePop()} />
       <div style={{ flex: 1 }} />
       <VideoTopButton label="举报" icon={courseDetailAssets.reportShadow} onTap={page.report} />
-      {page.courseShareSwitch === undefined || page.courseShareSwitch === '0' ? null : <VideoTopButton label="分享" icon={courseDetailAssets.shareShadow} onTap={page.shareFromTopBar} />}
+      {page.courseShareSwitch === undefined || page.courseShareSwitch === '0' ? null : (
+        <VideoTopButton label="分享" icon={courseDetailAssets.shareShadow} onTap={page.shareFromTopBar} />
+      )}
     </div>
   );
 }
@@ -54,7 +62,8 @@ function WeekTopBar({ page }: { page: WeekCoursePage }) {
 function chosenWeek(result: unknown): { courseId: number; topicWeekId: number } | undefined {
   if (result === null || typeof result !== 'object') return undefined;
   const { courseId, topicWeekId } = result as Record<string, unknown>;
-  const whole = (v: unknown) => (typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'bigint' ? Number(v) : undefined);
+  const whole = (v: unknown) =>
+    typeof v === 'number' && Number.isInteger(v) ? v : typeof v === 'bigint' ? Number(v) : undefined;
   const c = whole(courseId);
   const t = whole(topicWeekId);
   return c === undefined || t === undefined ? undefined : { courseId: c, topicWeekId: t };
@@ -68,7 +77,11 @@ function chosenWeek(result: unknown): { courseId: number; topicWeekId: number } 
  */
 export default function WeekThemeCurseDetail() {
   const args = useRouteArgs('weekThemeCurseDetail');
-  const [week, setWeek] = useState<ShownWeek>(() => ({ courseId: args.courseId, topicWeekId: args.topicWeekId, startPosition: args.position ?? 0 }));
+  const [week, setWeek] = useState<ShownWeek>(() => ({
+    courseId: args.courseId,
+    topicWeekId: args.topicWeekId,
+    startPosition: args.position ?? 0,
+  }));
   const page = useWeekCoursePage(week);
   const [playerState] = useState(() => new VideoPlayerState(CusTomVideoPlayerState.play));
   const [progress] = useState(() => new VideoProgressPosition());
@@ -81,7 +94,10 @@ export default function WeekThemeCurseDetail() {
   latest.current = { page, week };
 
   const detail = page.phase === 'done' && !page.offline ? page.detail : undefined;
-  const tabTitles = useMemo(() => (detail ? ['简介', '详情', ...(detail.tabTitle ? [detail.tabTitle] : [])] : []), [detail]);
+  const tabTitles = useMemo(
+    () => (detail ? ['简介', '详情', ...(detail.tabTitle ? [detail.tabTitle] : [])] : []),
+    [detail],
+  );
   const tabs = useMemo(() => (detail ? new TabController(tabTitles.length, 1) : undefined), [detail, tabTitles]);
   useEffect(() => {
     if (!tabs) return;
@@ -122,9 +138,15 @@ export default function WeekThemeCurseDetail() {
 
   const openTopic = (d: WeekThemeCourseDetailEntity) => {
     page.record('topicWeekAllComment');
-    void nav.push('weekThemeCourseTopic', { weekCourseId: week.topicWeekId, topicTitle: d.topicTitle, topicDesc: d.topicDesc }).then(() => {
-      if (mounted.current) void detailTab.current?.getTopicCommentListData();
-    });
+    void nav
+      .push('weekThemeCourseTopic', {
+        weekCourseId: week.topicWeekId,
+        topicTitle: d.topicTitle,
+        topicDesc: d.topicDesc,
+      })
+      .then(() => {
+        if (mounted.current) void detailTab.current?.getTopicCommentListData();
+      });
   };
 
   const openHistory = () => {
@@ -152,19 +174,46 @@ export default function WeekThemeCurseDetail() {
 
   let body;
   if (page.phase === 'loading') body = <CourseOfflineView back picture={false} />;
-  else if (page.phase === 'failed') body = <CourseOfflineView back picture={false}><PageFailed onRetry={page.reload} /></CourseOfflineView>;
+  else if (page.phase === 'failed')
+    body = (
+      <CourseOfflineView back picture={false}>
+        <PageFailed onRetry={page.reload} />
+      </CourseOfflineView>
+    );
   else if (!detail || !tabs) body = <CourseOfflineView back />;
   else {
     const head = (
       <div style={{ background: colors.white }}>
-        <div style={{ padding: `${dp(24)} ${dp(30)} 0`, fontSize: textSizes.heading, fontWeight: 700, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{detail.name ?? ''}</div>
-        <CourseActionBar course={detail} plays={false} onCollect={() => void page.collect()} onLike={() => void page.like()} onShare={page.shareGuarded} onWriteCase={page.writeCase} />
+        <div
+          style={{
+            padding: `${dp(24)} ${dp(30)} 0`,
+            fontSize: textSizes.heading,
+            fontWeight: 700,
+            color: colors.text,
+            overflow: 'hidden',
+            textOverflow: 'ellipsis',
+            whiteSpace: 'nowrap',
+          }}
+        >
+          {detail.name ?? ''}
+        </div>
+        <CourseActionBar
+          course={detail}
+          plays={false}
+          onCollect={() => void page.collect()}
+          onLike={() => void page.like()}
+          onShare={page.shareGuarded}
+          onWriteCase={page.writeCase}
+        />
         <WeekCourseEntries
           appointmentPosName={detail.appointmentPosName}
           onAppointment={() => openAppointment(detail)}
           onTranscript={() => {
             page.record('topicWeekWrite');
-            void nav.push('weekThemeCourseWrite', { id: detail.extendId === undefined ? undefined : Number(detail.extendId), title: detail.name });
+            void nav.push('weekThemeCourseWrite', {
+              id: detail.extendId === undefined ? undefined : Number(detail.extendId),
+              title: detail.name,
+            });
           }}
           onTopic={() => openTopic(detail)}
           onHistory={openHistory}
@@ -174,7 +223,10 @@ export default function WeekThemeCurseDetail() {
     body = (
       <>
         <div style={{ height: 'env(safe-area-inset-top)', background: colors.black, flex: 'none' }} />
-        <div data-testid="course-player" style={{ width: '100%', height: dp(419), flex: 'none', background: colors.black }}>
+        <div
+          data-testid="course-player"
+          style={{ width: '100%', height: dp(419), flex: 'none', background: colors.black }}
+        >
           <VideoScreen
             key={`${String(week.courseId)}-${String(week.topicWeekId)}`}
             url={detail.url ?? ''}
@@ -193,7 +245,15 @@ export default function WeekThemeCurseDetail() {
             header={head}
             tabBarHeight={TAB_BAR_HEIGHT}
             tabBar={
-              <div style={{ height: '100%', background: colors.white, boxSizing: 'border-box', paddingBottom: dp(20), borderBottom: `1px solid ${colors.divider}` }}>
+              <div
+                style={{
+                  height: '100%',
+                  background: colors.white,
+                  boxSizing: 'border-box',
+                  paddingBottom: dp(20),
+                  borderBottom: `1px solid ${colors.divider}`,
+                }}
+              >
                 <CustomTabBar
                   controller={tabs}
                   tabs={tabTitles}
@@ -210,9 +270,22 @@ export default function WeekThemeCurseDetail() {
             {(pinned) => (
               <TabBarView controller={tabs}>
                 <WeekThemeCourseIntroduce detail={detail} scrollable={pinned} />
-                <WeekThemeCourseDetailContent ref={detailTab} detail={detail} topicWeekId={week.topicWeekId} scrollable={pinned} />
+                <WeekThemeCourseDetailContent
+                  ref={detailTab}
+                  detail={detail}
+                  topicWeekId={week.topicWeekId}
+                  scrollable={pinned}
+                />
                 {tabTitles.length > 2 ? (
-                  <div data-testid="week-image-tab" style={{ height: '100%', overflowY: pinned ? 'auto' : 'hidden', paddingBottom: 'env(safe-area-inset-bottom)', boxSizing: 'border-box' }}>
+                  <div
+                    data-testid="week-image-tab"
+                    style={{
+                      height: '100%',
+                      overflowY: pinned ? 'auto' : 'hidden',
+                      paddingBottom: 'env(safe-area-inset-bottom)',
+                      boxSizing: 'border-box',
+                    }}
+                  >
                     <div role="button" tabIndex={0} onClick={() => openTabLink(detail)} style={{ cursor: 'pointer' }}>
                       <YUXCacheImage image={detail.tabImg} fit="contain" width="100%" />
                     </div>

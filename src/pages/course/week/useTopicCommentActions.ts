@@ -75,7 +75,8 @@ export function useTopicCommentActions(host: TopicCommentHost): TopicCommentActi
   }, []);
 
   const openMenu = useCallback(
-    (comment: TopicCommentEntity) => showBottomBar(commentMenu(comment, YuxBaseInfo.getUserId()), (key) => void handleSelected(key, comment.id)),
+    (comment: TopicCommentEntity) =>
+      showBottomBar(commentMenu(comment, YuxBaseInfo.getUserId()), (key) => void handleSelected(key, comment.id)),
     [handleSelected],
   );
 

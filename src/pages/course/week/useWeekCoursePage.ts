@@ -58,7 +58,10 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
   const [attempt, reload] = useReducer((n: number) => n + 1, 0);
   const [caseSwitch, setCaseSwitch] = useState<string>();
   const [courseShareSwitch, setCourseShareSwitch] = useState<string>();
-  const [load, setLoad] = useState<{ phase: WeekPhase; detail?: WeekThemeCourseDetailEntity; offline: boolean }>({ phase: 'loading', offline: false });
+  const [load, setLoad] = useState<{ phase: WeekPhase; detail?: WeekThemeCourseDetailEntity; offline: boolean }>({
+    phase: 'loading',
+    offline: false,
+  });
   const detailRef = useRef(load.detail);
   detailRef.current = load.detail;
   const latestWeek = useRef(week);
@@ -72,7 +75,11 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
     void (async () => {
       const offline = () => live && setLoad({ phase: 'done', offline: true });
       if (courseId === undefined || topicWeekId === undefined) return offline();
-      const res = await BusinessCourse.getWeekThemeCourseDetail(courseId, topicWeekId, sessionProfile.currentChild?.levelCode ?? '');
+      const res = await BusinessCourse.getWeekThemeCourseDetail(
+        courseId,
+        topicWeekId,
+        sessionProfile.currentChild?.levelCode ?? '',
+      );
       if (!live) return;
       if (!res.accepted || res.data === null || res.data === undefined) return offline();
       let detail: WeekThemeCourseDetailEntity | undefined;
@@ -99,7 +106,8 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
     (d) => d.shareTopicWeekUrl,
   );
 
-  const record = (type: string) => weekClickRecord(type, { courseId: latestWeek.current.courseId, topicWeekId: latestWeek.current.topicWeekId });
+  const record = (type: string) =>
+    weekClickRecord(type, { courseId: latestWeek.current.courseId, topicWeekId: latestWeek.current.topicWeekId });
   const loaded = load.phase === 'done' && !load.offline;
   const sharingOn = courseShareSwitch !== undefined && courseShareSwitch !== '0';
 
@@ -124,5 +132,17 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
     showBottomIssuePopup(undefined, { sourceId: d.courseId, sourceName: d.name ?? null, sourceType: 1 });
   };
 
-  return { ...reactions, phase: load.phase, detail: load.detail, offline: load.offline, courseShareSwitch, shareGuarded, shareFromTopBar, report, writeCase, record, reload };
+  return {
+    ...reactions,
+    phase: load.phase,
+    detail: load.detail,
+    offline: load.offline,
+    courseShareSwitch,
+    shareGuarded,
+    shareFromTopBar,
+    report,
+    writeCase,
+    record,
+    reload,
+  };
 }

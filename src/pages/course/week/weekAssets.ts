@@ -6,32 +6,67 @@ import { svgPicture as svg } from '@/views/viewAssets';
  * and the empty-state pictures.
  */
 
-const round = (fill: string, mark: string) => svg(`<circle cx="24" cy="24" r="24" fill="${fill}"/>${mark}`, '0 0 48 48');
+const round = (fill: string, mark: string) =>
+  svg(`<circle cx="24" cy="24" r="24" fill="${fill}"/>${mark}`, '0 0 48 48');
 const thumb = (fill: string, stroke: string) =>
-  svg(`<path d="M8 10.5V20H4.5v-9.5zM8 10.5l3.6-6.3c1.6 0 2.5 1.1 2.2 2.7L13.3 10H19c1.1 0 1.9 1 1.7 2.1l-1.4 6.3c-.2.9-1 1.6-1.9 1.6H8" fill="${fill}" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round"/>`);
+  svg(
+    `<path d="M8 10.5V20H4.5v-9.5zM8 10.5l3.6-6.3c1.6 0 2.5 1.1 2.2 2.7L13.3 10H19c1.1 0 1.9 1 1.7 2.1l-1.4 6.3c-.2.9-1 1.6-1.9 1.6H8" fill="${fill}" stroke="${stroke}" stroke-width="1.7" stroke-linejoin="round"/>`,
+  );
 
 export const weekAssets = {
   /** The mark before each section title of the detail tab. */
-  title: svg('<rect x="2" y="4" width="5" height="16" rx="2.5" fill="#FF6A2B"/><rect x="9" y="8" width="4" height="12" rx="2" fill="#FFB27A"/>'),
+  title: svg(
+    '<rect x="2" y="4" width="5" height="16" rx="2.5" fill="#FF6A2B"/><rect x="9" y="8" width="4" height="12" rx="2" fill="#FFB27A"/>',
+  ),
   /** The topic card's picture in its top right corner. */
-  topicBg: svg('<circle cx="70" cy="30" r="30" fill="#E6F0FF"/><circle cx="40" cy="14" r="12" fill="#EEF4FF"/>', '0 0 100 60'),
+  topicBg: svg(
+    '<circle cx="70" cy="30" r="30" fill="#E6F0FF"/><circle cx="40" cy="14" r="12" fill="#EEF4FF"/>',
+    '0 0 100 60',
+  ),
   /** The mark at the start of the topic's title. */
-  topicTitle: svg('<rect x="1" y="3" width="30" height="18" rx="5" fill="#3D7BFF"/><text x="16" y="16" font-size="11" font-weight="700" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">话题</text>', '0 0 32 24'),
-  joinComment: svg('<path d="M4 5h16v11H9l-5 4z" fill="none" stroke="#FF6A2B" stroke-width="1.8" stroke-linejoin="round"/><path d="M8 10h8" stroke="#FF6A2B" stroke-width="1.8" stroke-linecap="round"/>'),
-  more: svg('<path d="M9 5l7 7-7 7" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  topicTitle: svg(
+    '<rect x="1" y="3" width="30" height="18" rx="5" fill="#3D7BFF"/><text x="16" y="16" font-size="11" font-weight="700" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">话题</text>',
+    '0 0 32 24',
+  ),
+  joinComment: svg(
+    '<path d="M4 5h16v11H9l-5 4z" fill="none" stroke="#FF6A2B" stroke-width="1.8" stroke-linejoin="round"/><path d="M8 10h8" stroke="#FF6A2B" stroke-width="1.8" stroke-linecap="round"/>',
+  ),
+  more: svg(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   /** The comment row's menu: three dots. */
-  dots: svg('<circle cx="5" cy="12" r="1.8" fill="#999999"/><circle cx="12" cy="12" r="1.8" fill="#999999"/><circle cx="19" cy="12" r="1.8" fill="#999999"/>'),
+  dots: svg(
+    '<circle cx="5" cy="12" r="1.8" fill="#999999"/><circle cx="12" cy="12" r="1.8" fill="#999999"/><circle cx="19" cy="12" r="1.8" fill="#999999"/>',
+  ),
   like: thumb('none', '#999999'),
   liked: thumb('#FF3000', '#FF3000'),
 
-  subscribe: round('#FFEDE3', '<rect x="14" y="15" width="20" height="19" rx="3" fill="none" stroke="#FF6A2B" stroke-width="2.4"/><path d="M14 21h20M19 12v6M29 12v6" stroke="#FF6A2B" stroke-width="2.4" stroke-linecap="round"/>'),
-  text: round('#E8F1FF', '<rect x="15" y="12" width="18" height="24" rx="3" fill="none" stroke="#3D7BFF" stroke-width="2.4"/><path d="M19 19h10M19 24h10M19 29h6" stroke="#3D7BFF" stroke-width="2.4" stroke-linecap="round"/>'),
-  topic: round('#E7F8F0', '<path d="M13 14h22v15H21l-6 5v-5h-2z" fill="none" stroke="#1FB67A" stroke-width="2.4" stroke-linejoin="round"/>'),
-  course: round('#FFF4DD', '<rect x="12" y="14" width="24" height="18" rx="3" fill="none" stroke="#F5A300" stroke-width="2.4"/><path d="M22 19l6 4-6 4z" fill="#F5A300"/>'),
+  subscribe: round(
+    '#FFEDE3',
+    '<rect x="14" y="15" width="20" height="19" rx="3" fill="none" stroke="#FF6A2B" stroke-width="2.4"/><path d="M14 21h20M19 12v6M29 12v6" stroke="#FF6A2B" stroke-width="2.4" stroke-linecap="round"/>',
+  ),
+  text: round(
+    '#E8F1FF',
+    '<rect x="15" y="12" width="18" height="24" rx="3" fill="none" stroke="#3D7BFF" stroke-width="2.4"/><path d="M19 19h10M19 24h10M19 29h6" stroke="#3D7BFF" stroke-width="2.4" stroke-linecap="round"/>',
+  ),
+  topic: round(
+    '#E7F8F0',
+    '<path d="M13 14h22v15H21l-6 5v-5h-2z" fill="none" stroke="#1FB67A" stroke-width="2.4" stroke-linejoin="round"/>',
+  ),
+  course: round(
+    '#FFF4DD',
+    '<rect x="12" y="14" width="24" height="18" rx="3" fill="none" stroke="#F5A300" stroke-width="2.4"/><path d="M22 19l6 4-6 4z" fill="#F5A300"/>',
+  ),
 
   /** Empty states: no comments ("暂无内容"), no live booking. */
-  noNews: svg('<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M45 50h110v70H90l-25 20v-20H45z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3" stroke-linejoin="round"/>', '0 0 200 170'),
-  noCourse: svg('<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><rect x="45" y="45" width="110" height="80" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M90 70l25 15-25 15z" fill="#DDDDDD"/>', '0 0 200 170'),
+  noNews: svg(
+    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M45 50h110v70H90l-25 20v-20H45z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3" stroke-linejoin="round"/>',
+    '0 0 200 170',
+  ),
+  noCourse: svg(
+    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><rect x="45" y="45" width="110" height="80" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M90 70l25 15-25 15z" fill="#DDDDDD"/>',
+    '0 0 200 170',
+  ),
   /** The dot before a past week's line. */
   dot: svg('<circle cx="6" cy="6" r="4" fill="#FF6A2B"/>', '0 0 12 12'),
 } as const;

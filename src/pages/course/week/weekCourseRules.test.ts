@@ -3,7 +3,18 @@ import { TopicCommentEntity } from '@/entities/week-course/TopicCommentEntity';
 import { WeekThemeCourseEntity } from '@/entities/week-course/WeekThemeCourseEntity';
 import { commentMenu, pastWeekTap, studyLine, weekCardState, weekLine } from '@/pages/course/week/weekCourseRules';
 
-const week = (json: Record<string, unknown>) => new WeekThemeCourseEntity().fromJson({ courseId: 12, topicWeekId: 57, courseType: 1, contentType: 1, isNewTopicWeek: 1, studyUserCount: 12, year: 2023, week: 12, ...json });
+const week = (json: Record<string, unknown>) =>
+  new WeekThemeCourseEntity().fromJson({
+    courseId: 12,
+    topicWeekId: 57,
+    courseType: 1,
+    contentType: 1,
+    isNewTopicWeek: 1,
+    studyUserCount: 12,
+    year: 2023,
+    week: 12,
+    ...json,
+  });
 
 describe('a past week', () => {
   it.each<[string, Record<string, unknown>, string, string]>([
@@ -26,10 +37,25 @@ describe('a past week', () => {
 
   it.each<[string, Record<string, unknown>, number, unknown]>([
     ['the current week pops with no result', { progressPer: '50%' }, 57, { kind: 'pop' }],
-    ['a new-style video week pops its ids', { courseId: 13, topicWeekId: 58 }, 57, { kind: 'pop', result: { courseId: 13, topicWeekId: 58 } }],
-    ['an old-style video week goes to the dispatcher', { topicWeekId: 58, isNewTopicWeek: 0 }, 57, { kind: 'dispatch' }],
+    [
+      'a new-style video week pops its ids',
+      { courseId: 13, topicWeekId: 58 },
+      57,
+      { kind: 'pop', result: { courseId: 13, topicWeekId: 58 } },
+    ],
+    [
+      'an old-style video week goes to the dispatcher',
+      { topicWeekId: 58, isNewTopicWeek: 0 },
+      57,
+      { kind: 'dispatch' },
+    ],
     ['a new-style audio week goes to the dispatcher', { topicWeekId: 58, contentType: 2 }, 57, { kind: 'dispatch' }],
-    ['a new-style image-text week goes to the dispatcher', { topicWeekId: 58, contentType: 3 }, 57, { kind: 'dispatch' }],
+    [
+      'a new-style image-text week goes to the dispatcher',
+      { topicWeekId: 58, contentType: 3 },
+      57,
+      { kind: 'dispatch' },
+    ],
   ])('%s', (_name, json, current, expected) => {
     expect(pastWeekTap(week(json), current)).toEqual(expected);
   });
@@ -38,8 +64,8 @@ describe('a past week', () => {
 describe('the comment menu', () => {
   const comment = (userId: unknown) => new TopicCommentEntity().fromJson({ id: 5, commentUser: { userId } });
   it.each<[string, unknown, unknown, string]>([
-    ['one\'s own comment', 42, 42, 'delete'],
-    ['another parent\'s', 43, 42, 'report'],
+    ["one's own comment", 42, 42, 'delete'],
+    ["another parent's", 43, 42, 'report'],
     ['a comment without author', null, 42, 'report'],
     ['signed out', 42, undefined, 'report'],
   ])('%s offers only %#', (_name, author, me, key) => {

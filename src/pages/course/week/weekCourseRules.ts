@@ -20,7 +20,8 @@ export function weekLine(w: WeekThemeCourseEntity): string {
 /** "12位家长已学", then "| 已学习50%" or "| 未学习" for a new-style week that is not image-text. */
 export function studyLine(w: WeekThemeCourseEntity): string {
   let line = `${String(w.studyUserCount ?? 0)}位家长已学`;
-  if (Number(w.contentType) !== IMAGE_TEXT && isNewStyle(w)) line += present(w.progressPer) ? `| 已学习${String(w.progressPer)}` : '| 未学习';
+  if (Number(w.contentType) !== IMAGE_TEXT && isNewStyle(w))
+    line += present(w.progressPer) ? `| 已学习${String(w.progressPer)}` : '| 未学习';
   return line;
 }
 
@@ -34,17 +35,21 @@ export function weekCardState(w: WeekThemeCourseEntity, currentCourseId: number 
 }
 
 /** What a past week's card does: back to the detail page (with another week, or none), or through the dispatcher. */
-export type PastWeekTap = { kind: 'pop'; result?: { courseId: JsonInt | undefined; topicWeekId: JsonInt | undefined } } | { kind: 'dispatch' };
+export type PastWeekTap =
+  { kind: 'pop'; result?: { courseId: JsonInt | undefined; topicWeekId: JsonInt | undefined } } | { kind: 'dispatch' };
 
 export function pastWeekTap(w: WeekThemeCourseEntity, currentCourseId: number | undefined): PastWeekTap {
   if (weekCardState(w, currentCourseId) === 'current') return { kind: 'pop' };
-  if (isNewStyle(w) && Number(w.contentType) === VIDEO) return { kind: 'pop', result: { courseId: w.courseId, topicWeekId: w.topicWeekId } };
+  if (isNewStyle(w) && Number(w.contentType) === VIDEO)
+    return { kind: 'pop', result: { courseId: w.courseId, topicWeekId: w.topicWeekId } };
   return { kind: 'dispatch' };
 }
 
 /** The comment menu: "删除" for one's own comment, "举报" for anyone else's. Which delete goes through is the service's call. */
 export function commentMenu(comment: TopicCommentEntity, userId: unknown): BottomBarOption[] {
-  return sameId(comment.commentUser?.userId, userId) ? [{ title: '删除', key: 'delete' }] : [{ title: '举报', key: 'report' }];
+  return sameId(comment.commentUser?.userId, userId)
+    ? [{ title: '删除', key: 'delete' }]
+    : [{ title: '举报', key: 'report' }];
 }
 
 /** What a comment's report carries. */
