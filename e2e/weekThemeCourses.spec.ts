@@ -143,7 +143,7 @@ test('"往期课程" lists both pages; another new-style week reloads the page i
   await expect.poll(() => topRouteName(page)).toBe('weekThemeCurseDetail');
   expect((await routeNames(page)).length).toBe(stack);
   await waitForLogged(request, { method: 'GET', path: '/course/app/topic/weeks/112/911/detail', after: mark });
-  await expect(topPage(page).getByText('培养孩子的责任感', { exact: true }).first()).toBeVisible();
+  await expect(topPage(page).getByText('电子产品的约定', { exact: true }).first()).toBeVisible();
   const [start] = await waitForLogged(request, {
     method: 'PUT',
     path: '/course/app/topic/weeks/911/progress',
