@@ -79,7 +79,8 @@ test('"话题讨论": " hi " is sent as typed and heads the list; a like counts 
   await other.getByRole('button', { name: '点赞' }).dblclick();
   await expect(other.locator('[data-like-count]')).toHaveText(String(before + 1));
   await page.waitForTimeout(400);
-  expect(await standinLog(request, { method: 'PUT', after: liked })).toHaveLength(1);
+  const likePath = `/course/course/tb-topic-comment/${String(await other.getAttribute('data-comment-id'))}/like`;
+  expect(await standinLog(request, { method: 'PUT', path: likePath, after: liked })).toHaveLength(1);
 
   const mine = rows.first();
   const mineId = await mine.getAttribute('data-comment-id');

@@ -129,4 +129,29 @@ describe('the week page', () => {
     expect(w.sent(topPath(35))).toHaveLength(2);
     expect(w.sent(topPath(36))).toHaveLength(1);
   });
+
+  it('a week chosen in the past courses loads in place: no player and no report for it until its own detail is in', async () => {
+    await open(35);
+    let answer!: () => void;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      const body = JSON.stringify(w.answers[key] ?? ok(null));
+      if (key !== detailPath(36)) return { status: 200, body };
+      return new Promise((resolve) => (answer = () => resolve({ status: 200, body })));
+    });
+    fireEvent.click(screen.getByText('往期课程', { selector: '[data-entry] *' }));
+    await settle();
+    expect(w.nav.getSnapshot().routes.at(-1)!.settings).toMatchObject({
+      name: 'weekThemeCourseHistory',
+      arguments: { currentCourseId: 35 },
+    });
+    await act(async () => void w.nav.pop({ courseId: 12, topicWeekId: 36 }));
+    await settle();
+    expect(w.sent(detailPath(36))).toHaveLength(1);
+    expect(screen.queryByTestId('course-player')).toBeNull();
+    expect(w.h.main.requests.filter((r) => r.path === '/course/app/topic/weeks/36/progress')).toEqual([]);
+    await act(async () => answer());
+    await settle();
+    expect(screen.getByText('第二周')).toBeTruthy();
+  });
 });

@@ -58,10 +58,23 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
   const [attempt, reload] = useReducer((n: number) => n + 1, 0);
   const [caseSwitch, setCaseSwitch] = useState<string>();
   const [courseShareSwitch, setCourseShareSwitch] = useState<string>();
-  const [load, setLoad] = useState<{ phase: WeekPhase; detail?: WeekThemeCourseDetailEntity; offline: boolean }>({
+  const weekKey = `${String(courseId)}/${String(topicWeekId)}`;
+  const [loadState, setLoad] = useState<{
+    key: string;
+    phase: WeekPhase;
+    detail?: WeekThemeCourseDetailEntity;
+    offline: boolean;
+  }>({
+    key: weekKey,
     phase: 'loading',
     offline: false,
   });
+  // What was loaded for another week counts as nothing yet, also in the render before the new load
+  // starts: the old week's video is never drawn for the new one.
+  const load =
+    loadState.key === weekKey
+      ? loadState
+      : { key: weekKey, phase: 'loading' as const, detail: undefined, offline: false };
   const detailRef = useRef(load.detail);
   detailRef.current = load.detail;
   const latestWeek = useRef(week);
@@ -69,11 +82,12 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
 
   useEffect(() => {
     let live = true;
-    setLoad({ phase: 'loading', offline: false });
+    const key = `${String(courseId)}/${String(topicWeekId)}`;
+    setLoad({ key, phase: 'loading', offline: false });
     void paramOrOn('FREEDOM_SHARE').then((v) => live && setCaseSwitch(v));
     void paramOrOn('COURSE_SHARE').then((v) => live && setCourseShareSwitch(v));
     void (async () => {
-      const offline = () => live && setLoad({ phase: 'done', offline: true });
+      const offline = () => live && setLoad({ key, phase: 'done', offline: true });
       if (courseId === undefined || topicWeekId === undefined) return offline();
       const res = await BusinessCourse.getWeekThemeCourseDetail(
         courseId,
@@ -87,11 +101,11 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
         detail = mapAnswer(res.data, { entity: WeekThemeCourseDetailEntity });
       } catch (e) {
         console.error('error=====', e);
-        setLoad({ phase: 'failed', offline: false });
+        setLoad({ key, phase: 'failed', offline: false });
         return;
       }
       if (!detail || Number(detail.onlineStatus) === OFFLINE) return offline();
-      setLoad({ phase: 'done', detail, offline: false });
+      setLoad({ key, phase: 'done', detail, offline: false });
     })();
     return () => {
       live = false;
