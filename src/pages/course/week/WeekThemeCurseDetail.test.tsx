@@ -3,6 +3,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
 import { ShareResultEvent } from '@/base/events';
 import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { installBridges } from '@/platform/bridges';
 import { scriptedMediaElements } from '@/platform/mediaElement';
@@ -111,6 +112,21 @@ describe('the week page', () => {
     await settle();
     stop();
     expect(counter().textContent).toBe(shares ? '2' : '1');
+  });
+
+  it.each<[string, string | null, boolean, string | undefined]>([
+    ['FREEDOM_SHARE missing keeps case writing off for a class member', null, true, '抱歉，发布功能还未开启哦'],
+    ['FREEDOM_SHARE "0" keeps it off', '0', true, '抱歉，发布功能还未开启哦'],
+    ['FREEDOM_SHARE "1" opens the publishing sheet', '1', true, undefined],
+    ['a parent in no class is told so whatever the switch says', '1', false, '暂未加入班级,还不能发表内容哦'],
+  ])('%s', async (_name, value, inClass, toast) => {
+    if (value !== null) await w.params({ FREEDOM_SHARE: value });
+    YuxBaseInfo.setIsClass(inClass);
+    await open();
+    const before = w.h.toasts.length;
+    fireEvent.click(screen.getByText('分享教子经验'));
+    await settle();
+    expect(w.h.toasts.slice(before)).toEqual(toast ? [toast] : []);
   });
 
   it("each week page reloads its own preview: after a second week page has come and gone, the first one's topic page reloads the first one's", async () => {

@@ -49,7 +49,8 @@ const paramOrOn = (key: string) =>
 /**
  * The state and actions of the week-theme page: the week's detail (a refusal, an answer without
  * data or an offline week shows the offline view), the two switches read again for each week
- * (missing counts as on, as on the other course pages), collect, like and share of the week's
+ * (a missing share switch counts as on, as on the other course pages; case writing needs "1"),
+ * collect, like and share of the week's
  * course, the report and the case entry.
  */
 export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
@@ -84,7 +85,10 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
     let live = true;
     const key = `${String(courseId)}/${String(topicWeekId)}`;
     setLoad({ key, phase: 'loading', offline: false });
-    void paramOrOn('FREEDOM_SHARE').then((v) => live && setCaseSwitch(v));
+    // Case writing is on only where the parameter says "1"; a missing one keeps it off.
+    void BaseDBOperate.getParamVal('FREEDOM_SHARE')
+      .catch(() => null)
+      .then((v) => live && setCaseSwitch(v ?? undefined));
     void paramOrOn('COURSE_SHARE').then((v) => live && setCourseShareSwitch(v));
     void (async () => {
       const offline = () => live && setLoad({ key, phase: 'done', offline: true });
@@ -139,7 +143,7 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
   };
   const writeCase = () => {
     if (YuxBaseInfo.getIsClass() !== true) return showToast('暂未加入班级,还不能发表内容哦');
-    if (caseSwitch === '0') return showToast('抱歉，发布功能还未开启哦');
+    if (caseSwitch !== '1') return showToast('抱歉，发布功能还未开启哦');
     const d = detailRef.current;
     if (!d) return;
     record('topicWeekShareCase');
