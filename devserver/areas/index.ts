@@ -5,6 +5,7 @@ import { cases } from './cases';
 import { cdn } from './cdn';
 import { course } from './course';
 import { classJoin } from './classJoin';
+import { classPages } from './class';
 import { credit } from './credit';
 import { evaluation } from './eval';
 import { homework } from './homework';
@@ -58,4 +59,5 @@ export const AREAS: readonly AreaDefinition[] = [
   planMain,
   search,
   voting,
+  classPages,
 ];
