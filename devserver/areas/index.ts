@@ -5,6 +5,7 @@ import { cases } from './cases';
 import { cdn } from './cdn';
 import { course } from './course';
 import { classJoin } from './classJoin';
+import { classPages } from './class';
 import { credit } from './credit';
 import { evaluation } from './eval';
 import { homework } from './homework';
@@ -62,4 +63,5 @@ export const AREAS: readonly AreaDefinition[] = [
   voting,
   products,
   weekThemes,
+  classPages,
 ];

@@ -18,6 +18,8 @@ interface Mailbox {
 interface Notices {
   /** The notice list by "pageNum" (from 0); every later page is empty. An "extra" that is an object is sent as its JSON text. */
   pages: Record<string, unknown>[][];
+  /** Parents with a notice list of their own, by parent id, in place of "pages". */
+  byParent?: Record<string, Record<string, unknown>[][]>;
   lastReadMsgTime: string;
 }
 
@@ -27,7 +29,7 @@ interface Notices {
  * back, and the classes a user's messages can be narrowed to.
  */
 export const messages = defineArea('messages', ({ fixture, users, objects }) => {
-  const { pages, lastReadMsgTime } = fixture<Notices>('notices.json');
+  const { pages, byParent = {}, lastReadMsgTime } = fixture<Notices>('notices.json');
   const box = fixture<Mailbox>('mailbox.json');
   const letters = new Map(Object.entries(box.letters).map(([id, list]) => [id, [...list]]));
   const appealed = new Map<string, Record<string, unknown>>(Object.entries(box.appeals));
@@ -40,7 +42,7 @@ export const messages = defineArea('messages', ({ fixture, users, objects }) => 
       {
         method: 'GET',
         path: '/im/app/notice-message',
-        handle: ({ query }) => ok({ noticeMessageList: (pages[Number(query.get('pageNum') ?? 0)] ?? []).map(wire) }),
+        handle: ({ query, userId }) => ok({ noticeMessageList: ((byParent[userId ?? ''] ?? pages)[Number(query.get('pageNum') ?? 0)] ?? []).map(wire) }),
       },
       {
         method: 'GET',

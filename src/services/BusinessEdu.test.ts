@@ -19,9 +19,9 @@ describe('BusinessEdu', () => {
       { method: 'GET', path: '/edu/app/v2/class/by-history', query: {} },
     ],
     [
-      "getTeacherClass uses the build's teacher",
-      () => BusinessEdu.getTeacherClass(),
-      { method: 'GET', path: '/edu/app/teacher/1/class' },
+      'getTeacherClass keeps the user id one segment',
+      () => BusinessEdu.getTeacherClass('7/../1'),
+      { method: 'GET', path: '/edu/app/teacher/7%2F..%2F1/class' },
     ],
     [
       'fetchGroupList',

@@ -1,5 +1,4 @@
 import type { ResponseData } from '@/core/api/ResponseData';
-import { Config } from '@/core/env/Config';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { type Id, type Members, mainGet, mainPost, mainPut, members, path } from '@/services/serviceFrame';
 
@@ -21,9 +20,9 @@ export class BusinessEdu {
     return mainGet('/edu/app/v2/class/by-history', {});
   }
 
-  /** The teacher is fixed by the build, not chosen by the user. */
-  static async getTeacherClass(): Promise<ResponseData> {
-    return mainGet(path`/edu/app/teacher/${Config.teacherId}/class`);
+  /** The classes the signed-in teacher teaches. */
+  static async getTeacherClass(userId: Id): Promise<ResponseData> {
+    return mainGet(path`/edu/app/teacher/${userId}/class`);
   }
 
   static async fetchGroupList(userId: Id | null | undefined): Promise<ResponseData> {

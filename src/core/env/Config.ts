@@ -93,11 +93,6 @@ export class Config {
     return Config.pick('APPLE_MAPS_HOST') || DEFAULT_APPLE_MAPS_HOST;
   }
 
-  /** The one teacher whose classes the class pages list; fixed per build. */
-  static get teacherId(): string {
-    return Config.pick('TEACHER_ID');
-  }
-
   static get ossInitInfo(): OssInitInfo {
     const env = Config._buildEnv ?? BuildEnv.DEV;
     return {

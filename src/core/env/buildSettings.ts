@@ -29,7 +29,6 @@ export type SettingName =
   | 'PLOX_RSA_PRIVATE_KEY'
   | 'MAP_KEY'
   | 'APPLE_MAPS_HOST'
-  | 'TEACHER_ID'
   | 'PROMO_VIDEO_URL'
   | 'WECHAT_APP_ID'
   | 'QQ_APP_ID'

@@ -13,7 +13,7 @@ export const askAnswerRoute: RouteTable = {
   relatedCourse: map(() => import('@/pages/questions/RelatedCourse')), // RelatedCourse
   relatedQuestionGeneral: map(() => import('@/pages/questions/RelatedQuestionGeneral')), // RelatedQuestionGeneral
   relatedCourseGeneral: map(() => import('@/pages/questions/RelatedCourseGeneral')), // RelatedCourseGeneral
-  classanswerlist: map(), // ClassAnswerList
+  classanswerlist: map(() => import('@/pages/class/ClassAnswerList')), // ClassAnswerList
   tagSearchPage: map(() => import('@/pages/questions/TagSearchPage')), // TagSearchPage
   commentdetail: map(() => import('@/pages/questions/CommentDetailPage')), // CommentDetailPage
   officialTagSelectPage: map(() => import('@/pages/questions/OfficialTagSelectPage')), // OfficialTagSelectPage

@@ -28,8 +28,8 @@ export const mainRoutes: RouteTable = {
   addClass: none(() => import('@/pages/class/join/AddClass')),
   chooseChild: map(() => import('@/pages/class/join/ChooseChild')),
   completeChildInfo: map(() => import('@/pages/class/join/CompleteChildInfo')),
-  classNotice: map(), // ClassNoticeList
-  classNoticeDetail: map(), // ClassNoticeDetail
+  classNotice: map(() => import('@/pages/class/ClassNoticeList')), // ClassNoticeList
+  classNoticeDetail: map(() => import('@/pages/class/ClassNoticeDetail')), // ClassNoticeDetail
   schoolResearchCourseList: map(() => import('@/pages/school/SchoolResearchCourseList')), // SchoolResearchCourseList
   myselfSchoolResearchCourseInfo: map(), // MyselfSchoolResearchCourse
   mainThrustCourse: none(() => import('@/pages/parent-school/MainThrustCourse')), // MainThrustCourse
@@ -41,9 +41,9 @@ export const mainRoutes: RouteTable = {
   h5Page: map(() => import('@/share/web/H5Page').then((m) => ({ default: m.H5Page }))), // H5Page
   questionnaireh5Page: map(() => import('@/share/web/QuestionnaireH5Page').then((m) => ({ default: m.QuestionnaireH5Page }))), // questionnaireH5Page
   annualSummaryH5Page: map(() => import('@/share/web/AnnualSummaryH5Page').then((m) => ({ default: m.AnnualSummaryH5Page }))), // annualSummaryH5Page
-  classDemeanorList: map(), // classDemeanorListPage
-  selectClass: none(), // selectClassPage
-  classDemeanorDetails: map(), // classDemeanorDetailsPage
+  classDemeanorList: map(() => import('@/pages/class/classDemeanorListPage')), // classDemeanorListPage
+  selectClass: none(() => import('@/pages/class/selectClassPage')), // selectClassPage
+  classDemeanorDetails: map(() => import('@/pages/class/classDemeanorDetailsPage')), // classDemeanorDetailsPage
   userpage: none(() => import('@/pages/me/UserPage')), // UserPage
   personHomepage: map(), // PersonHomePage
   personHeadChange: map(() => import('@/pages/me/PersonHeadChangePage')), // PersonHeadChangePage
@@ -92,8 +92,8 @@ export const mainRoutes: RouteTable = {
   createLessonActivityDetail: map(() => import('@/pages/voting/CreateLessonActivityDetail')), // CreateLessonActivityDetail
   chapterDetailPlayer: map(), // ChapterDetailPlayerPage
   HomeAdvertisingSpacePopup: none(() => import('@/share/popup/HomeAdvertisingSpacePopup')),
-  myclassinfo: map(), // MyClassInfo
-  forwardHistory: map(), // ForwardHistory
+  myclassinfo: map(() => import('@/pages/class/MyClassInfo')), // MyClassInfo
+  forwardHistory: map(() => import('@/pages/class/ForwardHistory')), // ForwardHistory
   themeCourseList: map(() => import('@/pages/parent-school/ThemeCourseList')), // ThemeCourseList
   themeCourseDetail: map(() => import('@/pages/parent-school/ThemeCourseDetail')), // ThemeCourseDetail
   authorizationPlox: none(() => import('@/pages/authorization/AuthorizationPlox').then((m) => ({ default: m.AuthorizationPlox }))),

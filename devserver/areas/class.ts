@@ -1,0 +1,141 @@
+import { ok, paged, refuse } from '../answers';
+import { defineArea, type RouteContext } from '../routing';
+
+type Rec = Record<string, unknown>;
+
+interface ClassFixture {
+  statistics: Record<string, Rec>;
+  graduation: Record<string, Rec>;
+  hotCases: Record<string, Rec[]>;
+  questions: Record<string, Rec[]>;
+  related: Rec[];
+  notices: Record<string, Rec[]>;
+  deletedNoticeId: number;
+  albums: Record<string, Rec[]>;
+  albumMedia: Record<string, Rec[]>;
+  teacherClasses: Record<string, Rec[]>;
+  /** Forwards by class; "ageMs" is how long before the request each was forwarded. */
+  forwards: Record<string, (Rec & { ageMs: number })[]>;
+}
+
+const NOT_YOURS = '用户信息不匹配';
+
+/** A request that names a user other than the signed-in one is refused. */
+function otherUser({ query, body, userId }: RouteContext): boolean {
+  const named = query.get('userId') ?? (body?.userId === undefined ? null : String(body.userId));
+  return named !== null && named !== userId;
+}
+
+/**
+ * The class pages (fixtures/main/class/class.json): the committee's statistics and the graduation
+ * month of class 501, its popular cases, class questions (7 in class 501, 20 in 502) with the
+ * common questions of the same age, notices on two days with one deleted id, the album with likes
+ * per parent, the teacher's classes and the recent forwards (today, yesterday, 8 days ago).
+ */
+export const classPages = defineArea('class', ({ fixture }) => {
+  const data = fixture<ClassFixture>('class.json');
+  // Each parent's likes, by album id; the fixture's state until a parent changes it.
+  const likes = new Map<string, { isLike: string; likeCount: number }>();
+  const albumFor = (album: Rec, userId: string | undefined): Rec => ({ ...album, ...likes.get(`${userId}:${String(album.id)}`) });
+  const findAlbum = (id: string | undefined) => Object.values(data.albums).flat().find((a) => String(a.id) === id);
+  const notices = (classId: string | null) => data.notices[classId ?? ''] ?? [];
+  const guard = (handle: (ctx: RouteContext) => ReturnType<typeof ok>) => (ctx: RouteContext) => (otherUser(ctx) ? refuse(NOT_YOURS) : handle(ctx));
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: '/statistics/app/stat/class/head/:classId',
+        handle: guard(({ params }) => ok(data.statistics[params.classId!] ?? {})),
+      },
+      {
+        method: 'GET',
+        path: '/credit/graduation/stat/by-class',
+        handle: ({ query }) => {
+          const g = data.graduation[query.get('classId') ?? ''];
+          return g ? ok(g) : refuse('暂无结业活动');
+        },
+      },
+      { method: 'GET', path: '/study/app/v3/case/by-class-popular/:classId', handle: ({ params }) => ok({ cases: data.hotCases[params.classId!] ?? [] }) },
+      {
+        method: 'GET',
+        path: '/qa/app/v2/question/by-class',
+        handle: ({ query }) => paged(data.questions[query.get('classId') ?? ''] ?? [], query, { key: 'qaList' }),
+      },
+      { method: 'GET', path: '/qa/official-question/by-class-related', handle: ({ query }) => paged(data.related, query, { key: 'questionList' }) },
+      {
+        method: 'GET',
+        path: '/edu/app/v2/class/notice/by-parent',
+        handle: guard(({ query }) => {
+          const readState = query.get('readState');
+          // The unread tab lists what the parent has not read; "全部" lists everything.
+          const list = notices(query.get('classId')).filter((n) => readState !== '1' || String(n.readState) !== '1');
+          return paged(list, query, { key: 'classNoticeList' });
+        }),
+      },
+      {
+        method: 'GET',
+        path: '/edu/app/v2/class/notice/:noticeId',
+        handle: ({ params }) => {
+          const n = Object.values(data.notices).flat().find((x) => String(x.noticeId) === params.noticeId);
+          return n && Number(params.noticeId) !== data.deletedNoticeId ? ok(n) : refuse('通知不存在');
+        },
+      },
+      {
+        method: 'GET',
+        path: '/edu/app/v2/class/notice/:noticeId/history',
+        handle: ({ params }) => {
+          const n = Object.values(data.notices).flat().find((x) => String(x.noticeId) === params.noticeId);
+          return n ? ok(n) : refuse('通知不存在');
+        },
+      },
+      {
+        method: 'GET',
+        path: '/edu/app/class/album',
+        handle: guard(({ query, userId }) => paged((data.albums[query.get('classId') ?? ''] ?? []).map((a) => albumFor(a, userId)), query)),
+      },
+      {
+        method: 'GET',
+        path: '/edu/app/class/album/imgs/v2',
+        handle: ({ query }) => paged(data.albumMedia[query.get('albumId') ?? ''] ?? [], query),
+      },
+      {
+        method: 'GET',
+        path: '/edu/app/class/album/:albumId',
+        handle: guard(({ params, userId }) => {
+          const a = findAlbum(params.albumId);
+          return a ? ok(albumFor(a, userId)) : refuse('该内容已下架');
+        }),
+      },
+      {
+        method: 'PUT',
+        path: '/edu/app/class/album/:albumId/like',
+        handle: guard(({ params, body, userId }) => {
+          const a = findAlbum(params.albumId);
+          if (!a) return refuse('该内容已下架');
+          const now = albumFor(a, userId);
+          const want = String(body?.isLike);
+          if (want !== '0' && want !== '1') return refuse('参数错误');
+          if (String(now.isLike) !== want) {
+            const count = Number(now.likeCount ?? 0) + (want === '1' ? 1 : -1);
+            likes.set(`${userId}:${String(a.id)}`, { isLike: want, likeCount: count });
+          }
+          return ok(null);
+        }),
+      },
+      {
+        method: 'GET',
+        path: '/edu/app/teacher/:userId/class',
+        handle: ({ params, userId }) => (params.userId === userId ? ok(data.teacherClasses[userId] ?? []) : refuse(NOT_YOURS)),
+      },
+      {
+        method: 'GET',
+        path: '/course/app/course/stat/share/class',
+        handle: ({ query }) => {
+          const now = Date.now();
+          const list = (data.forwards[query.get('classId') ?? ''] ?? []).map(({ ageMs, ...f }) => ({ ...f, forwardDate: now - ageMs }));
+          return paged(list, query, { key: 'shareList' });
+        },
+      },
+    ],
+  };
+});

@@ -1,0 +1,98 @@
+import { expect, test, type Page } from '@playwright/test';
+import { COMMITTEE_PARENT, MAIN, pushRoute, startSignedIn, topPage, topRouteName } from './helpers';
+
+// The class pages against the stand-in's class area (devserver/fixtures/main/class/), in
+// Shanghai time as the fixtures' notice days are.
+test.use({ timezoneId: 'Asia/Shanghai' });
+
+/** "03-05" of the times that far back, read in the browser's time zone. */
+const dashes = (page: Page, ages: number[]) =>
+  page.evaluate((list) => {
+    const two = (n: number) => String(n).padStart(2, '0');
+    return list.map((age) => {
+      const d = new Date(Date.now() - age);
+      return `${two(d.getMonth() + 1)}-${two(d.getDate())}`;
+    });
+  }, ages);
+
+async function openMyClass(page: Page) {
+  await pushRoute(page, 'myclassinfo', { schoolName: '栖云实验小学', className: '一年级1班', childName: '赵小雨', roleName: '爸爸', userId: COMMITTEE_PARENT.userId });
+  await expect(topPage(page).getByTestId('class-menu')).toBeVisible();
+}
+
+test('a pulled class notice puts a dot on 班级通知; reading the notices clears it on return', async ({ page }) => {
+  await startSignedIn(page, { parent: COMMITTEE_PARENT });
+  await expect(page.getByTestId('home-unread-badge')).toHaveText('1', { timeout: 15_000 });
+  await openMyClass(page);
+  const notices = topPage(page).locator('[data-menu="班级通知"]');
+  await expect(notices.getByTestId('menu-dot')).toHaveCount(1);
+  await expect(topPage(page).locator('[data-menu="班内问答"]').getByTestId('menu-dot')).toHaveCount(0);
+  await notices.click();
+  await expect.poll(() => topRouteName(page)).toBe('classNotice');
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('myclassinfo');
+  await expect(topPage(page).locator('[data-menu="班级通知"]').getByTestId('menu-dot')).toHaveCount(0);
+});
+
+test('班级通知: two tabs, notices under their days; a notice opens with its time and class; a deleted one says why', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'classNotice', { classId: 501 });
+  const list = topPage(page);
+  await expect(list.getByText('未读通知')).toBeVisible();
+  await expect(list.getByText('全部通知')).toBeVisible();
+  await list.getByText('全部通知').click();
+  await expect(list.getByTestId('notice-day')).toHaveText(['星期四(03月05日)', '星期二(03月03日)']);
+  await expect(list.getByTestId('notice-item')).toHaveCount(3);
+  await list.getByText('明天上午开家长会').click();
+  await expect.poll(() => topRouteName(page)).toBe('classNoticeDetail');
+  await expect(topPage(page).getByTestId('notice-time')).toHaveText('03月05日 18:00  |  一年级1班');
+  await page.goBack();
+  await pushRoute(page, 'classNoticeDetail', { noticeId: 64 });
+  await expect(topPage(page).getByText('打开班级通知失败，原因可能是：')).toBeVisible();
+});
+
+test('班级风采: four pictures show "更多", which opens the post; a like adds one with one PUT', async ({ page }) => {
+  await startSignedIn(page);
+  const puts: string[] = [];
+  page.on('request', (r) => {
+    const url = new URL(r.url());
+    if (r.method() === 'PUT' && url.origin === MAIN && url.pathname.endsWith('/like')) puts.push(url.pathname);
+  });
+  await pushRoute(page, 'classDemeanorList', { classId: 501 });
+  const post = topPage(page).locator('[data-album="801"]');
+  await expect(post.getByTestId('album-tile')).toHaveCount(3);
+  const count = Number(await post.getByTestId('album-like-count').textContent());
+  await post.getByTestId('album-like').click();
+  await expect(post.getByTestId('album-like-count')).toHaveText(String(count + 1));
+  expect(puts).toEqual(['/edu/app/class/album/801/like']);
+  await post.getByText('更多', { exact: true }).click();
+  await expect.poll(() => topRouteName(page)).toBe('classDemeanorDetails');
+  await expect(topPage(page).getByTestId('album-tile')).toHaveCount(10);
+});
+
+test('the committee parent sees the class statistics with the case card; 班内问答 of 7 questions recommends the same age', async ({ page }) => {
+  await startSignedIn(page, { parent: COMMITTEE_PARENT });
+  await openMyClass(page);
+  const my = topPage(page);
+  await expect(my.getByTestId('committee-badge')).toHaveText('班级家委会');
+  await expect(my.getByText('本班学习统计')).toBeVisible();
+  await expect(my.getByText('教子经验数据')).toBeVisible();
+  await expect(my.getByTestId('class-question')).toHaveCount(2);
+  await my.locator('[data-menu="班内问答"]').click();
+  await expect.poll(() => topRouteName(page)).toBe('classanswerlist');
+  const answers = topPage(page);
+  await expect(answers.getByText('同年龄段常见问题推荐')).toBeVisible();
+  await expect(answers.getByTestId('ask-common-item').first()).toBeVisible();
+});
+
+test('forwardHistory: today, yesterday and 7日前; "查看" opens the forward', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'forwardHistory', { classId: 501, levelCode: 7 });
+  const list = topPage(page);
+  const days = await dashes(page, [60_000, 86_400_000]);
+  await expect(list.getByTestId('forward-day')).toHaveText([...days, '7日前（7日前数据不再更新）']);
+  await expect(list.getByTestId('forward-group').last().getByText('查看')).toHaveCount(0);
+  await list.getByText('查看').first().click();
+  await expect.poll(() => topRouteName(page)).toBe('forwardDetail');
+  expect(await page.evaluate(() => window.__yuxNavigator!.top.settings.arguments)).toEqual({ type: 3, classId: 501, shareId: 71 });
+});

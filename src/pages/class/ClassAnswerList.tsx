@@ -1,0 +1,140 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { colors } from '@/base/tokens';
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
+import { ChangeMsg } from '@/core/db/ChangeMsg';
+import { QueryLevel } from '@/core/db/QueryLevel';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
+import { AskCommonItem } from '@/views/questions/AskCommonItem';
+import { PagedListView, type ShownPagedList } from '@/views/refresh/PagedListView';
+import { classAsset } from '@/pages/class/classAssets';
+import type { ClassRecord } from '@/pages/class/classDays';
+import { wholeOf } from '@/pages/class/classMenu';
+import { CLASS_PAGE_SIZE, useClassQuestions } from '@/pages/class/useClassQuestions';
+import '@/pages/class/classRouteArgs';
+
+type Row = { kind: 'question'; q: ClassRecord } | { kind: 'related'; q: ClassRecord } | { kind: 'none' } | { kind: 'heading' };
+
+function EmptyClass() {
+  return (
+    <div data-testid="class-questions-empty" style={{ padding: `${dp(80)} 0`, background: colors.white, textAlign: 'center' }}>
+      <img src={classAsset('assets/img/default/off_delete.png')} alt="" style={{ width: dp(300) }} />
+      <div style={{ marginTop: dp(20), fontSize: dp(28), color: colors.text }}>班级内还没有家长发布问题</div>
+      <div style={{ marginTop: dp(10), fontSize: dp(24), color: colors.textHint }}>可以看看其他问题</div>
+    </div>
+  );
+}
+
+/** "班内问答": the class's questions, and under a class with fewer than a page of them the common questions of the same age. */
+export default function ClassAnswerList() {
+  const { levelCode } = useRouteArgs('classanswerlist');
+  const lists = useClassQuestions(levelCode);
+  const [askSwitch, setAskSwitch] = useState<string>('1');
+  const [periodId, setPeriodId] = useState('');
+  const scroller = useRef<HTMLDivElement | null>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void ChangeMsg.changeMsgState({ sessionId: 101 });
+    void BaseDBOperate.getParamVal('QUESTION').then((v) => alive && setAskSwitch(v ?? '1'));
+    const level = wholeOf(YuxBaseInfo.getLevelCodeDefault());
+    if (level !== undefined)
+      void QueryLevel.getLevelInfo(level)
+        .then((l) => alive && l?.periodId !== undefined && l.periodId !== null && setPeriodId(String(l.periodId)))
+        .catch((e) => console.log('error=====level=====', String(e)));
+    const stop = eventBus.on(statusClickEvent, () => {
+      if (scroller.current) scroller.current.scrollTop = 0;
+    });
+    return () => {
+      alive = false;
+      stop();
+    };
+  }, []);
+
+  const rows = useMemo<Row[]>(() => {
+    if (lists.questions.length === 0 && lists.related.length === 0) return [];
+    const out: Row[] = lists.questions.length > 0 ? lists.questions.map((q) => ({ kind: 'question', q })) : [{ kind: 'none' }];
+    if (lists.questions.length < CLASS_PAGE_SIZE) {
+      if (lists.related.length > 0) out.push({ kind: 'heading' });
+      for (const q of lists.related) out.push({ kind: 'related', q });
+    }
+    return out;
+  }, [lists.questions, lists.related]);
+
+  const paged: ShownPagedList<Row> = {
+    list: rows,
+    pageNum: 1,
+    hasMore: lists.more,
+    loading: lists.loading,
+    failed: false,
+    loaded: !lists.loading,
+    generation: 0,
+    broken: false,
+    endless: false,
+    refresh: async () => {
+      await lists.reload();
+      return true;
+    },
+    loadMore: async () => {
+      await lists.loadMore();
+      return true;
+    },
+  };
+
+  const ask = async () => {
+    await nav.push('answeradd', { periodId });
+    void lists.reload();
+  };
+
+  return (
+    <Page
+      title="班内问答"
+      bar={{ elevation: 0 }}
+      body="fill"
+      testId="class-answer-list"
+      floating={
+        askSwitch !== '0' ? (
+          <button
+            type="button"
+            aria-label="提问"
+            onClick={() => void ask()}
+            style={{ position: 'absolute', right: dp(40), bottom: dp(80), width: dp(100), height: dp(100), borderRadius: '50%', border: 'none', background: colors.orange, color: colors.white, fontSize: dp(56), cursor: 'pointer' }}
+          >
+            +
+          </button>
+        ) : null
+      }
+    >
+      {lists.broken && rows.length === 0 ? (
+        <PageFailed onRetry={() => void lists.reload()} />
+      ) : (
+        <PagedListView
+          paged={paged}
+          scrollRef={scroller}
+          empty={<EmptyClass />}
+          onNoMore={() => {
+            showToast('我也是有底线的~~');
+          }}
+          header={<div style={{ height: dp(20), background: `linear-gradient(${colors.pageGrey}, ${colors.white})` }} />}
+          renderItem={(row) => {
+            if (row.kind === 'none') return <EmptyClass />;
+            if (row.kind === 'heading')
+              return (
+                <div style={{ borderTop: `${dp(20)} solid ${colors.pageGrey}`, padding: `${dp(24)} ${dp(30)}`, color: '#F94F28', fontWeight: 'bold', fontSize: dp(30) }}>
+                  同年龄段常见问题推荐
+                </div>
+              );
+            return <AskCommonItem question={row.q} kind={row.kind === 'question' ? 1 : 2} />;
+          }}
+        />
+      )}
+    </Page>
+  );
+}

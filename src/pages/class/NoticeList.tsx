@@ -1,0 +1,79 @@
+import { useMemo } from 'react';
+import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
+import { DateTool } from '@/core/tools/DateTool';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { BusinessEdu } from '@/services/BusinessEdu';
+import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { classAsset } from '@/pages/class/classAssets';
+import { monthDay, noticeDays, type ClassRecord } from '@/pages/class/classDays';
+import { NoticeItem } from '@/pages/class/NoticeItem';
+
+type Id = number | bigint | string;
+const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as ClassRecord) : {});
+
+/** "星期四 (03月05日)" over a day of notices. */
+function NoticeDayHeading({ timeStamp }: { timeStamp: number }) {
+  return (
+    <div data-testid="notice-day" style={{ padding: `${dp(30)} ${dp(30)} ${dp(16)}` }}>
+      <b style={{ fontSize: dp(30), color: colors.text }}>{DateTool.getWeekDay(new Date(timeStamp))}</b>
+      <span style={{ fontSize: dp(24), color: colors.textHint }}>{`(${monthDay(timeStamp)})`}</span>
+    </div>
+  );
+}
+
+/** One tab of the notices: page after page of 10, by the day they were made, newest first. */
+export function NoticeList({ readState, classId }: { readState: number; classId?: Id }) {
+  const list = usePagedQuery<ClassRecord>(
+    (pageNum) => BusinessEdu.getClassNoticeList(pageNum, YuxBaseInfo.getUserId(), classId ?? '', readState),
+    { map: record, key: 'classNoticeList' },
+    [readState, classId],
+    { endless: true },
+  );
+  // Where each day starts and ends in the flat list, for its heading and its card's corners.
+  const bounds = useMemo(() => {
+    const first = new Map<number, number>();
+    const last = new Set<number>();
+    let i = 0;
+    for (const g of noticeDays(list.list)) {
+      first.set(i, g.timeStamp!);
+      i += g.list.length;
+      last.add(i - 1);
+    }
+    return { first, last };
+  }, [list.list]);
+  return (
+    <PagedListView
+      paged={list}
+      failedEmpty
+      style={{ background: colors.pageGrey }}
+      empty={
+        <div style={{ paddingTop: '25vh', textAlign: 'center', color: colors.textHint, fontSize: dp(28) }}>
+          <img src={classAsset('assets/img/default/no_search_data.png')} alt="" style={{ width: '50%' }} />
+          <div>暂无数据</div>
+        </div>
+      }
+      renderItem={(n, i) => {
+        const day = bounds.first.get(i);
+        const r = dp(16);
+        return (
+          <div>
+            {day !== undefined && <NoticeDayHeading timeStamp={day} />}
+            <div
+              style={{
+                margin: `0 ${dp(24)}`,
+                overflow: 'hidden',
+                borderRadius: `${day !== undefined ? r : 0} ${day !== undefined ? r : 0} ${bounds.last.has(i) ? r : 0} ${bounds.last.has(i) ? r : 0}`,
+                boxShadow: '0 2px 8px rgba(0,0,0,0.04)',
+                borderBottom: bounds.last.has(i) ? undefined : `1px solid ${colors.divider}`,
+              }}
+            >
+              <NoticeItem notice={n} />
+            </div>
+          </div>
+        );
+      }}
+    />
+  );
+}

@@ -1,0 +1,44 @@
+import { caseAsset } from '@/views/cases/caseAssets';
+import { svgPicture } from '@/views/viewAssets';
+
+/*
+ * The pictures of the class pages, drawn as SVG for this app and keyed by the asset names the
+ * pages use, so a view can mark which one it shows (`data-asset`).
+ */
+
+const tile = (color: string, word: string) =>
+  svgPicture(
+    `<rect x="2" y="2" width="44" height="44" rx="12" fill="${color}"/><text x="24" y="31" font-size="20" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${word}</text>`,
+    '0 0 48 48',
+  );
+const thumb = (fill: string, stroke: string) =>
+  svgPicture(
+    `<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="${fill}" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/>`,
+  );
+const speaker = (waves: string) =>
+  svgPicture(`<path d="M4 9h4l5-4v14l-5-4H4z" fill="#FF8B35"/>${waves}`);
+
+const pictures: Record<string, string> = {
+  'assets/img/parentschool/memu2.png': tile('#4A90E2', '问'),
+  'assets/img/parentschool/memu3.png': tile('#F5A623', '经'),
+  'assets/img/parentschool/memu4.png': tile('#27C4BD', '本'),
+  'assets/img/parentschool/memu5.png': tile('#F76B1C', '告'),
+  'assets/img/parentschool/memu6.png': tile('#BD10E0', '采'),
+  'assets/img/news/news_default_icon/class_notice.png': tile('#F76B1C', '告'),
+  'assets/img/icon/icon_zan.png': thumb('none', '#999999'),
+  'assets/img/icon/icon_zan_checked.png': thumb('#FF714B', '#FF714B'),
+  'assets/img/icon/audio_play.png': speaker('<path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke="#FF8B35" stroke-width="1.6"/>'),
+  'assets/img/icon/audio_play.gif': speaker(
+    '<path d="M16 9a4 4 0 0 1 0 6" fill="none" stroke="#FF8B35" stroke-width="1.6"><animate attributeName="opacity" values="1;0;1" dur="0.9s" repeatCount="indefinite"/></path>',
+  ),
+  'assets/img/share-center/share_kbj.png': svgPicture(
+    '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFF3EA"/><stop offset="1" stop-color="#FFE2CC"/></linearGradient></defs><rect width="300" height="40" rx="8" fill="url(#g)"/>',
+    '0 0 300 40',
+  ),
+  'assets/img/icon/play.png': svgPicture('<circle cx="12" cy="12" r="10.5" fill="rgba(0,0,0,0.3)" stroke="#FFFFFF" stroke-width="1.5"/><path d="M10 7.8l6 4.2-6 4.2z" fill="#FFFFFF"/>'),
+};
+
+/** The picture of an asset name of the class pages; the case pictures serve the shared ones (empty states, the logo). */
+export function classAsset(name: string): string {
+  return pictures[name] ?? caseAsset(name);
+}

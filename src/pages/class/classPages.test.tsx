@@ -1,0 +1,213 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { SESSION } from '@/services/testing/serviceHarness';
+import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import MyClassInfo from '@/pages/class/MyClassInfo';
+import ClassAnswerList from '@/pages/class/ClassAnswerList';
+import ClassDemeanorListPage from '@/pages/class/classDemeanorListPage';
+import ClassDemeanorDetailsPage from '@/pages/class/classDemeanorDetailsPage';
+import { readMark } from '@/pages/class/noticeRecord';
+import { noticeVoiceWidth } from '@/pages/class/NoticeVoiceBubble';
+
+const w = withCasesWorld();
+const HEAD = 'GET /statistics/app/stat/class/head/501';
+const GRADUATION = 'GET /credit/graduation/stat/by-class';
+const CLASS_QA = 'GET /qa/app/v2/question/by-class';
+const RELATED = 'GET /qa/official-question/by-class-related';
+const ALBUMS = 'GET /edu/app/class/album';
+const LIKE = 'PUT /edu/app/class/album/801/like';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+const questions = (n: number, from = 1) => Array.from({ length: n }, (_, i) => ({ questionId: from + i, questionTitle: `问题${from + i}` }));
+
+function inClass(admin?: string) {
+  YuxBaseInfo.setClassId('501');
+  YuxBaseInfo.setLevelCodeParentSchool('7');
+  if (admin !== undefined) YuxBaseInfo.setClassAdmian(admin);
+}
+
+describe('my class', () => {
+  it.each([
+    ['1: class committee with the statistics', 1, '班级家委会', true],
+    ['2: the badge only, no statistics asked', 2, '班级家委会', false],
+    ['3: school committee', 3, '校级家委会', false],
+    ['4: both committees', 4, '班校家委会', false],
+    ['7: an empty badge', 7, '', false],
+    ['0: no badge and no hint', 0, undefined, false],
+  ])('role %s', async (_what, classAdmin, badge, statistics) => {
+    inClass('1');
+    await w.open('myclassinfo', <MyClassInfo />, { classAdmin, schoolName: '栖云实验小学', className: '一年级1班', childName: '小云', roleName: '妈妈' });
+    await settle();
+    expect(screen.getByTestId('class-header').textContent).toBe('栖云实验小学·一年级1班 小云的妈妈');
+    expect(screen.queryByTestId('committee-badge')?.textContent).toBe(badge);
+    expect(screen.queryByText('家委会成员可以查看数据并提醒家长学习哦~') !== null).toBe(badge !== undefined);
+    expect(screen.queryByText('本班学习统计') !== null).toBe(statistics);
+    expect(w.sent(HEAD).length + w.sent(GRADUATION).length).toBe(statistics ? 2 : 0);
+    if (statistics) {
+      expect(w.sent(HEAD)[0]!.query).toEqual({ userId: SESSION.userId, queryCycle: 0 });
+      expect(w.sent(GRADUATION)[0]!.query).toEqual({ classId: '501' });
+    }
+    expect(w.sent(CLASS_QA)[0]!.query).toEqual({ classId: 501, pageSize: 2, pageNum: 0 });
+  });
+
+  it.each([
+    ['a finished month', ok({ finished: 1 })],
+    ['a refused graduation', { code: 40002, msg: '无' }],
+  ])('%s shows the case card: "未参与" for rank -1, a grey arrow with 2 for -2', async (_what, graduation) => {
+    inClass('1');
+    w.answers[GRADUATION] = graduation;
+    w.answers[HEAD] = ok({ caseCount: 12, caseMakeCount: 5, nowRank: -1 });
+    await w.open('myclassinfo', <MyClassInfo />, {});
+    const card = await screen.findByTestId('statistics-case');
+    await waitFor(() => expect(within(card).getByText('未参与')).toBeTruthy());
+    expect(within(card).getByText('12')).toBeTruthy();
+    expect(card.querySelector('[data-rank-lift]')).toBeNull();
+  });
+
+  it('a rank change of -2 draws the grey down arrow and "2"', async () => {
+    inClass('1');
+    w.answers[HEAD] = ok({ caseCount: 1, caseMakeCount: 1, nowRank: 3, referRank: -2 });
+    w.answers[GRADUATION] = ok({ finished: 1 });
+    await w.open('myclassinfo', <MyClassInfo />, {});
+    const card = await screen.findByTestId('statistics-case');
+    await waitFor(() => expect(card.querySelector('[data-rank-lift="down"]')?.textContent).toBe('2'));
+    expect(card.querySelector('[data-rank="rank"]')?.textContent).toBe('3');
+  });
+
+  it('an answer that cannot be read shows the failure view; a refused one leaves its block out', async () => {
+    inClass('0');
+    w.answers[CLASS_QA] = ok({ qaList: 'broken' });
+    await w.open('myclassinfo', <MyClassInfo />, {});
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByTestId('class-latest-questions')).toBeNull();
+  });
+});
+
+describe('class questions', () => {
+  async function open(classCount: number) {
+    inClass();
+    w.answers[CLASS_QA] = ok({ qaList: questions(classCount) });
+    w.answers[RELATED] = ok({ questionList: questions(3, 100) });
+    await w.open('classanswerlist', <ClassAnswerList />, { classId: 9, levelCode: 7 });
+    await settle();
+  }
+
+  it.each([
+    ['7 questions: the same-age heading and the related cards', 7, true],
+    ['20 questions: neither', 20, false],
+  ])('%s', async (_what, n, related) => {
+    await open(n);
+    expect(screen.queryByText('同年龄段常见问题推荐') !== null).toBe(related);
+    expect(screen.queryByText('问题100') !== null).toBe(related);
+    // The session's class, not the argument's.
+    expect(w.sent(CLASS_QA)[0]!.query).toEqual({ classId: 501, pageSize: 20, pageNum: 1 });
+  });
+
+  it('a failed first request still ends the loading view; the empty view says so', async () => {
+    inClass();
+    w.answers[CLASS_QA] = { code: 40002, msg: '' };
+    w.answers[RELATED] = ok({ questionList: [] });
+    await w.open('classanswerlist', <ClassAnswerList />, { levelCode: 7 });
+    expect(await screen.findByText('班级内还没有家长发布问题')).toBeTruthy();
+    expect(w.h.toasts).toContain('服务器异常');
+  });
+
+  it('QUESTION "0" hides the ask button', async () => {
+    await w.params({ QUESTION: '0' });
+    await open(3);
+    expect(screen.queryByRole('button', { name: '提问' })).toBeNull();
+  });
+});
+
+describe('the album', () => {
+  const album = (id: number, imgs: number, extra: Record<string, unknown> = {}) => ({
+    id,
+    userName: '王老师',
+    content: `帖子${id}`,
+    imgs: Array.from({ length: imgs }, (_, i) => `https://cdn/p${i}.jpg`),
+    isLike: '0',
+    likeCount: 3,
+    ...extra,
+  });
+  const tilesOf = (id: number) => [...document.querySelectorAll(`[data-album="${id}"] [data-testid="album-tile"]`)];
+
+  it.each([
+    ['3 pictures: three at 210, no "更多"', 3, 'w_210', false],
+    ['4 pictures: three at 200, the third "更多"', 4, 'w_200', true],
+  ])('%s', async (_what, n, width, more) => {
+    w.answers[ALBUMS] = ok({ records: [album(801, n)] });
+    await w.open('classDemeanorList', <ClassDemeanorListPage />, { classId: 501 });
+    await screen.findAllByText('帖子801');
+    const tiles = tilesOf(801);
+    expect(tiles).toHaveLength(3);
+    for (const t of tiles) expect(t.querySelector('img:not([data-placeholder])')?.getAttribute('src')).toContain(width);
+    expect(within(tiles[2] as HTMLElement).queryByText('更多') !== null).toBe(more);
+    expect(w.sent(ALBUMS)[0]!.query).toMatchObject({ classId: '501', imgNum: 0, pageSize: '10', pageNum: 1 });
+  });
+
+  it('a like changes the post only once accepted; a tap while it is on its way sends nothing', async () => {
+    let release: () => void = () => undefined;
+    w.answers[ALBUMS] = ok({ records: [album(801, 1)] });
+    await w.open('classDemeanorList', <ClassDemeanorListPage />, { classId: 501 });
+    await screen.findAllByText('帖子801');
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    w.h.main.answerWith(async (r) => {
+      if (`${r.method} ${r.path}` === LIKE) await gate;
+      return { status: 200, body: JSON.stringify(w.answers[`${r.method} ${r.path}`] ?? ok(null)) };
+    });
+    const like = screen.getByTestId('album-like');
+    await act(async () => {
+      fireEvent.click(like);
+      fireEvent.click(like);
+    });
+    expect(screen.getByTestId('album-like-count').textContent).toBe('3');
+    await act(async () => release());
+    await waitFor(() => expect(screen.getByTestId('album-like-count').textContent).toBe('4'));
+    expect(w.sent(LIKE).map((r) => r.body)).toEqual([{ albumId: 801, isLike: 1, userId: SESSION.userId }]);
+  });
+
+  it.each([
+    ['a refused like keeps the post as it was', { code: 40002, msg: '失败' }, '1', '12'],
+  ])('%s', async (_what, answer, isLike, count) => {
+    w.answers['GET /edu/app/class/album/801'] = ok(album(801, 0, { isLike: '1', likeCount: 12 }));
+    w.answers[LIKE] = answer;
+    await w.open('classDemeanorDetails', <ClassDemeanorDetailsPage />, { albumId: 801 });
+    await screen.findAllByText('帖子801');
+    await act(async () => {
+      fireEvent.click(screen.getByTestId('album-like'));
+    });
+    await settle();
+    expect(w.sent(LIKE)).toHaveLength(1);
+    expect(screen.getByTestId('album-like-count').textContent).toBe(count);
+    expect(screen.getByTestId('album-like').querySelector('img')?.getAttribute('data-asset')).toBe(isLike === '1' ? 'assets/img/icon/icon_zan_checked.png' : 'assets/img/icon/icon_zan.png');
+  });
+
+  it('a former class\'s post shows "点赞12次" and no toggle; a refused post says it was taken down', async () => {
+    w.answers['GET /edu/app/class/album/801'] = ok(album(801, 0, { likeCount: 12 }));
+    await w.open('classDemeanorDetails', <ClassDemeanorDetailsPage />, { albumId: 801, type: 'myClass' });
+    expect((await screen.findByTestId('album-like-total')).textContent).toBe('点赞12次');
+    expect(screen.queryByTestId('album-like')).toBeNull();
+    w.answers['GET /edu/app/class/album/802'] = { code: 40002, msg: '下架' };
+    await w.open('classDemeanorDetails', <ClassDemeanorDetailsPage />, { albumId: 802 });
+    expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
+    expect(w.sent('GET /edu/app/class/album/imgs/v2')).toHaveLength(2);
+  });
+});
+
+describe('notice rows', () => {
+  it.each([
+    ['"1"', '1', '已读'],
+    ['the number 1', 1, '已读'],
+    ['"0"', '0', '未读'],
+    ['absent', undefined, '未读'],
+  ])('readState %s', (_what, state, mark) => {
+    expect(readMark(state)).toBe(mark);
+  });
+
+  it.each([
+    [10, 100],
+    [40, (345 * 40) / 180],
+  ])('a %i s clip in a 345-wide row is %f wide', (seconds, width) => {
+    expect(noticeVoiceWidth(seconds, 345)).toBeCloseTo(width);
+  });
+});

@@ -1,0 +1,7 @@
+/** A text member of a service record; absent or null reads as "". */
+export const textOf = (v: unknown): string => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
+
+/** "已读" for a notice the parent has read ("readState" 1, as text or number), else "未读". */
+export function readMark(readState: unknown): string {
+  return String(readState) === '1' ? '已读' : '未读';
+}

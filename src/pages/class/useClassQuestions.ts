@@ -1,0 +1,104 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ResponseData } from '@/core/api/ResponseData';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showToast } from '@/core/ui/toast';
+import { BusinessQa } from '@/services/BusinessQa';
+import type { ClassRecord } from '@/pages/class/classDays';
+import { wholeOf } from '@/pages/class/classMenu';
+
+export const CLASS_PAGE_SIZE = 20;
+
+export interface ClassQuestions {
+  /** Until the first class-questions answer, whatever it is. */
+  loading: boolean;
+  questions: readonly ClassRecord[];
+  related: readonly ClassRecord[];
+  /** The last answered page was full. */
+  more: boolean;
+  /** An accepted answer whose list could not be read. */
+  broken: boolean;
+  /** Both lists again from page 1. */
+  reload: () => Promise<void>;
+  /** The next page: of the class questions while they fill a page, else of the related ones. */
+  loadMore: () => Promise<void>;
+}
+
+/** The items of an accepted page, or undefined when the list is not a list. */
+function itemsOf(res: ResponseData, key: string): ClassRecord[] | undefined {
+  const data = res.data as Record<string, unknown> | null | undefined;
+  const list = data && typeof data === 'object' ? data[key] : undefined;
+  if (list === undefined || list === null) return [];
+  return Array.isArray(list) ? (list as ClassRecord[]) : undefined;
+}
+
+/**
+ * The class's questions and, while they number fewer than a page, the common questions of the
+ * same age under them. One page number serves both lists; this state belongs to its page alone.
+ */
+export function useClassQuestions(levelCode: unknown): ClassQuestions {
+  const [state, setState] = useState({ loading: true, questions: [] as ClassRecord[], related: [] as ClassRecord[], more: true, broken: false });
+  const page = useRef(1);
+  const alive = useRef(true);
+  // Answers of a load that a reload replaced are dropped.
+  const round = useRef(0);
+
+  const loadClass = useCallback(async (mine: number) => {
+    const res = await BusinessQa.getClassAnswerList(wholeOf(YuxBaseInfo.getClassId()), CLASS_PAGE_SIZE, page.current);
+    if (!alive.current || mine !== round.current) return;
+    const items = res.accepted ? itemsOf(res, 'qaList') : [];
+    if (!res.accepted || items === undefined || items.length === 0) page.current -= 1;
+    if (!res.accepted && !res.msg) showToast('服务器异常');
+    setState((s) => ({
+      ...s,
+      loading: false,
+      broken: s.broken || items === undefined,
+      questions: items && items.length > 0 ? [...s.questions, ...items] : s.questions,
+      more: res.accepted && items !== undefined ? items.length >= CLASS_PAGE_SIZE : s.more,
+    }));
+  }, []);
+
+  const loadRelated = useCallback(
+    async (mine: number) => {
+      const res = await BusinessQa.getClassRelatedCommonAnsertList(levelCode, CLASS_PAGE_SIZE, page.current);
+      if (!alive.current || mine !== round.current) return;
+      // A refusal's message is already shown by the request layer.
+      const items = res.accepted ? itemsOf(res, 'questionList') : [];
+      if (!res.accepted || items === undefined || items.length === 0) page.current -= 1;
+      setState((s) => ({
+        ...s,
+        broken: s.broken || items === undefined,
+        related: items && items.length > 0 ? [...s.related, ...items] : s.related,
+        more: res.accepted && items !== undefined ? items.length >= CLASS_PAGE_SIZE : s.more,
+      }));
+    },
+    [levelCode],
+  );
+
+  const reload = useCallback(async () => {
+    const mine = ++round.current;
+    page.current = 1;
+    setState((s) => ({ ...s, questions: [], related: [], broken: false }));
+    await Promise.all([loadClass(mine), loadRelated(mine)]);
+  }, [loadClass, loadRelated]);
+
+  const stateRef = useRef(state);
+  stateRef.current = state;
+  const loadMore = useCallback(async () => {
+    page.current += 1;
+    const mine = round.current;
+    if (stateRef.current.questions.length >= CLASS_PAGE_SIZE) await loadClass(mine);
+    else await loadRelated(mine);
+  }, [loadClass, loadRelated]);
+
+  useEffect(() => {
+    alive.current = true;
+    void reload();
+    return () => {
+      alive.current = false;
+    };
+    // The lists load once when the page opens; later by pulling or on return from asking.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { ...state, reload, loadMore };
+}
