@@ -7,6 +7,7 @@ import { course } from './course';
 import { classJoin } from './classJoin';
 import { credit } from './credit';
 import { evaluation } from './eval';
+import { goods } from './goods';
 import { homework } from './homework';
 import { me } from './me';
 import { messages } from './messages';
@@ -62,4 +63,5 @@ export const AREAS: readonly AreaDefinition[] = [
   voting,
   products,
   weekThemes,
+  goods,
 ];
