@@ -35,6 +35,8 @@ export const TWO_CHILDREN_PARENT = seed('13800000006');
 export const PREFERENCE_PARENT = seed('13800000007');
 /** A parent whose role lists the school mailbox, with letters, replies and one school to write to. */
 export const MAILBOX_PARENT = seed('13800000008');
+/** A parent whose points the redemption tests spend, with a default shipping address. */
+export const REDEEM_PARENT = seed('13800000047');
 
 export interface StartOptions {
   /** The privacy consent given at an earlier start (default true); false opens the first start's question. */
