@@ -1,7 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import { logMark, pushRoute, REDEEM_PARENT, standinLog, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const ORDER = { method: 'POST', path: '/credit/points/order' } as const;
+/** The order requests for one goods item since `after`: the tests run side by side for the same parent. */
+const ordersOf = async (request: APIRequestContext, goodsId: number, after: number) =>
+  (await standinLog(request, { ...ORDER, after })).filter((e) => (e.body as { goodsId?: number } | undefined)?.goodsId === goodsId);
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
 
 test('a physical good: a variant and a count, the checkout with the default address, one order for a double tap, and back to the detail', async ({ page, request }) => {
@@ -33,7 +36,7 @@ test('a physical good: a variant and a count, the checkout with the default addr
   const left = ((await balance).answer.data as { pointsBalance: number }).pointsBalance;
   await expect(done.getByTestId('pay-greeting')).toHaveText(`恭喜您兑换成功，剩余积分${left}！`);
   await expect(done.getByRole('button', { name: '添加专属客服，了解发货进度' })).toBeVisible();
-  const orders = await standinLog(request, { ...ORDER, after: mark });
+  const orders = await ordersOf(request, 3019, mark);
   expect(orders).toHaveLength(1);
   expect(orders[0]!.body).toMatchObject({ bgoodsId: 8019, goodsId: 3019, buyCount: 2, points: 300, skuId: 92, deliverType: 1, payPhone: 'Android' });
 
@@ -52,7 +55,7 @@ test('an order created without its id leaves for the exchange orders once; used-
   await checkout.getByRole('button', { name: '确认兑换' }).click();
   await expect.poll(() => topRouteName(page)).toBe('myOrderInfo');
   await page.waitForTimeout(500);
-  expect(await standinLog(request, { ...ORDER, after: mark })).toHaveLength(1);
+  expect(await ordersOf(request, 3020, mark)).toHaveLength(1);
 
   await pushRoute(page, 'offlinePlanCourseDetail', { bGoodsId: 8016, goodsId: 3016 });
   await topPage(page).getByRole('button', { name: '立即兑换' }).click();
@@ -61,7 +64,7 @@ test('an order created without its id leaves for the exchange orders once; used-
   const before = await logMark(request);
   await used.getByRole('button', { name: '已到达兑换上限' }).click();
   await page.waitForTimeout(800);
-  expect(await standinLog(request, { ...ORDER, after: before })).toHaveLength(0);
+  expect(await ordersOf(request, 3016, before)).toHaveLength(0);
   expect(await topRouteName(page)).toBe('payMentPage');
 });
 
