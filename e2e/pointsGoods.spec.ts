@@ -32,7 +32,7 @@ test('a physical good: a variant and a count, the checkout with the default addr
   const balance = waitForRequest(page, '/credit/user/points', { timeout: 15_000 });
   await checkout.getByRole('button', { name: '确认兑换' }).dblclick();
   const done = page.getByTestId('pay-complete');
-  await expect(done.getByText('兑换成功')).toBeVisible();
+  await expect(done.getByRole('heading', { name: '兑换成功' })).toBeVisible();
   const left = ((await balance).answer.data as { pointsBalance: number }).pointsBalance;
   await expect(done.getByTestId('pay-greeting')).toHaveText(`恭喜您兑换成功，剩余积分${left}！`);
   await expect(done.getByRole('button', { name: '添加专属客服，了解发货进度' })).toBeVisible();
