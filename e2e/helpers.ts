@@ -37,6 +37,8 @@ export const PREFERENCE_PARENT = seed('13800000007');
 export const MAILBOX_PARENT = seed('13800000008');
 /** A class-committee parent of the test parent's class, whose notice pull holds one class notice. */
 export const COMMITTEE_PARENT = seed('13800000009');
+/** A parent whose points the redemption tests spend, with a default shipping address. */
+export const REDEEM_PARENT = seed('13800000047');
 
 export interface StartOptions {
   /** The privacy consent given at an earlier start (default true); false opens the first start's question. */

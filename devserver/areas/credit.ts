@@ -1,5 +1,6 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
+import { pointsRedeemRoutes } from './pointsRedeem';
 
 /** A points goods item of the mall, with the category it is listed under. */
 interface Goods {
@@ -39,10 +40,10 @@ const whole = (q: URLSearchParams, name: string) => Number(q.get(name) ?? '');
 /**
  * The points centre: balance, categories, the mall's goods lists (bare lists, a page at a time),
  * the graduation month, the earn-points tasks with the banners and courses they lead to, the
- * points record (pages of 20), an empty order list and the rules (template 14). The category
+ * points record (pages of 20), the redemptions (pointsRedeem.ts) and the rules (template 14). The category
  * "会员好课" is empty and "研学活动" is refused with a message.
  */
-export const credit = defineArea('credit', ({ fixture }) => {
+export const credit = defineArea('credit', ({ fixture, say }) => {
   const mall = fixture<Mall>('mall.json');
   const templates = fixture<Record<string, string>>('templates.json');
   const list = (items: readonly unknown[], query: URLSearchParams) => paged(items, query, { key: null });
@@ -75,7 +76,6 @@ export const credit = defineArea('credit', ({ fixture }) => {
 
   return {
     routes: [
-      { method: 'GET', path: '/credit/user/points', handle: () => ok({ pointsBalance: mall.pointsBalance }) },
       { method: 'GET', path: '/credit/points/goods/category/list', handle: () => ok(mall.categories) },
       { method: 'GET', path: '/credit/points/goods/real', handle: ({ query }) => list(mall.goods.filter(isPhysical), query) },
       { method: 'GET', path: '/credit/points/goods/course', handle: ({ query }) => list(mall.goods.filter(isCourse), query) },
@@ -87,7 +87,7 @@ export const credit = defineArea('credit', ({ fixture }) => {
       { method: 'GET', path: '/credit/points/goods/org/real', handle: ({ query }) => ofShop(query, isPhysical) },
       { method: 'GET', path: '/credit/points/rule', handle: () => ok({ pointsRuleList: mall.tasks }) },
       { method: 'GET', path: '/credit/points/record/list', handle: ({ query }) => paged(mall.records, query, { key: 'pointsRecordList' }) },
-      { method: 'GET', path: '/credit/points/order/list', handle: ({ query }) => list(mall.orders, query) },
+      ...pointsRedeemRoutes(fixture, mall, say),
       {
         method: 'GET',
         path: '/credit/graduation/:graduationId/months/:month',

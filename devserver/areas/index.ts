@@ -8,6 +8,7 @@ import { classJoin } from './classJoin';
 import { classPages } from './class';
 import { credit } from './credit';
 import { evaluation } from './eval';
+import { goods } from './goods';
 import { homework } from './homework';
 import { me } from './me';
 import { messages } from './messages';
@@ -64,4 +65,5 @@ export const AREAS: readonly AreaDefinition[] = [
   products,
   weekThemes,
   classPages,
+  goods,
 ];

@@ -29,6 +29,10 @@ export const shareSettings = {
   get customerServiceUrl() {
     return pick('CUSTOMER_SERVICE_URL');
   },
+  /** The customer-service link for the delivery of physical points goods; the general one where the build has none. */
+  get goodsServiceUrl() {
+    return pick('GOODS_SERVICE_URL') || pick('CUSTOMER_SERVICE_URL');
+  },
   get miniProgramUserName() {
     return pick('MINI_PROGRAM_USER_NAME');
   },

@@ -37,6 +37,8 @@ export type SettingName =
   | 'BUNDLE_ID'
   | 'WECHAT_CORP_ID'
   | 'CUSTOMER_SERVICE_URL'
+  // The WeChat Work customer-service link for the delivery of physical points goods.
+  | 'GOODS_SERVICE_URL'
   | 'MINI_PROGRAM_USER_NAME'
   | 'QUESTIONNAIRE_H5_BASE_URL'
   // The maker's public web-site root, where the evaluation pages hand back to the app.

@@ -11,9 +11,9 @@ export const integralRoute: RouteTable = {
   integralShopDetail: map(() => import('@/pages/integral/IntegralShopDetail')), // IntegralShopDetail
   shopAlbum: map(() => import('@/pages/integral/ShopAlbum')), // ShopAlbum
   integralSearch: none(() => import('@/pages/integral/IntegralSearch')), // IntegralSearch
-  planCourseDetail: map(), // PlanCourseDetail
-  offlinePlanCourseDetail: map(), // OfflinePlanCourseDetail
-  physicalGoodsDetail: map(), // PhysicalGoodsDetail
+  planCourseDetail: map(() => import('@/pages/integral/PlanCourseDetail')), // PlanCourseDetail
+  offlinePlanCourseDetail: map(() => import('@/pages/integral/OfflinePlanCourseDetail')), // OfflinePlanCourseDetail
+  physicalGoodsDetail: map(() => import('@/pages/integral/PhysicalGoodsDetail')), // PhysicalGoodsDetail
   productDetailPage: map(() => import('@/pages/products/ProductDetailPage')), // ProductDetailPage
   productBookingDetailPage: map(() => import('@/pages/products/ProductBookingDetailPage')), // ProductBookingDetailPage
 };

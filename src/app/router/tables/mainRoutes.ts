@@ -129,8 +129,8 @@ export const mainRoutes: RouteTable = {
   myAreaManageInfo: map(), // MyAreaManageInfo
   myOrderInfo: none(), // MyOrderInfo
   myOrderConDetail: map(), // MyOrderConDetail
-  payMentPage: map(), // PayMentPage
-  payCompleteState: map(), // PayComplete
+  payMentPage: map(() => import('@/pages/integral/PayMentPage')), // PayMentPage
+  payCompleteState: map(() => import('@/pages/integral/PayComplete')), // PayComplete
   homeimageDetailPage: map(), // homeimageDetailPage
   myProductOrder: none(), // MyProductOrder
   myProductOrderDetail: map(), // MyProductOrderDetail

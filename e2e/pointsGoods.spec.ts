@@ -1,0 +1,113 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { logMark, pushRoute, REDEEM_PARENT, standinLog, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+
+const ORDER = { method: 'POST', path: '/credit/points/order' } as const;
+/** The order requests for one goods item since `after`: the tests run side by side for the same parent. */
+const ordersOf = async (request: APIRequestContext, goodsId: number, after: number) =>
+  (await standinLog(request, { ...ORDER, after })).filter((e) => (e.body as { goodsId?: number } | undefined)?.goodsId === goodsId);
+const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
+
+test('a physical good: a variant and a count, the checkout with the default address, one order for a double tap, and back to the detail', async ({ page, request }) => {
+  await startSignedIn(page, { parent: REDEEM_PARENT });
+  await pushRoute(page, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 });
+  const detail = page.getByTestId('physical-goods-detail');
+  await expect(detail.getByTestId('goods-price')).toHaveText('100~300 积分 ');
+
+  await detail.getByTestId('row-specs').click();
+  const sheet = page.getByTestId('specs-sheet');
+  await expect(sheet.getByTestId('spec-chip')).toHaveText(['原木色', '白色', '粉色缺货']);
+  await sheet.getByRole('button', { name: '原木色' }).click();
+  await expect(sheet.getByTestId('specs-points')).toHaveText('300 积分');
+  await sheet.getByRole('button', { name: '增加' }).click();
+  await expect(sheet.getByLabel('兑换数量')).toHaveValue('2');
+  await sheet.getByRole('button', { name: '立即兑换' }).click();
+
+  const checkout = page.getByTestId('pay-ment-page');
+  await expect(checkout.getByTestId('pay-total')).toHaveText('合计：600 积分');
+  await expect(checkout.getByTestId('unit-points')).toHaveText('300积分');
+  await expect(checkout.getByTestId('count-text')).toHaveText('2');
+  await expect(checkout.getByTestId('address-box')).toContainText('收货人：林书苑 13700000047');
+
+  const mark = await logMark(request);
+  const balance = waitForRequest(page, '/credit/user/points', { timeout: 15_000 });
+  await checkout.getByRole('button', { name: '确认兑换' }).dblclick();
+  const done = page.getByTestId('pay-complete');
+  await expect(done.getByRole('heading', { name: '兑换成功' })).toBeVisible();
+  const left = ((await balance).answer.data as { pointsBalance: number }).pointsBalance;
+  await expect(done.getByTestId('pay-greeting')).toHaveText(`恭喜您兑换成功，剩余积分${left}！`);
+  await expect(done.getByRole('button', { name: '添加专属客服，了解发货进度' })).toBeVisible();
+  const orders = await ordersOf(request, 3019, mark);
+  expect(orders).toHaveLength(1);
+  expect(orders[0]!.body).toMatchObject({ bgoodsId: 8019, goodsId: 3019, buyCount: 2, points: 300, skuId: 92, deliverType: 1, payPhone: 'Android' });
+
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('physicalGoodsDetail');
+});
+
+test('an order created without its id leaves for the exchange orders once; used-up goods send nothing', async ({ page, request }) => {
+  await startSignedIn(page, { parent: REDEEM_PARENT });
+  await pushRoute(page, 'physicalGoodsDetail', { bGoodsId: 8020, goodsId: 3020 });
+  await topPage(page).getByRole('button', { name: '立即兑换' }).click();
+  await page.getByTestId('specs-sheet').getByRole('button', { name: '立即兑换' }).click();
+  const checkout = page.getByTestId('pay-ment-page');
+  await expect(checkout.getByTestId('address-box')).toContainText('收货人：林书苑');
+  const mark = await logMark(request);
+  await checkout.getByRole('button', { name: '确认兑换' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('myOrderInfo');
+  await page.waitForTimeout(500);
+  expect(await ordersOf(request, 3020, mark)).toHaveLength(1);
+
+  await pushRoute(page, 'offlinePlanCourseDetail', { bGoodsId: 8016, goodsId: 3016 });
+  await topPage(page).getByRole('button', { name: '立即兑换' }).click();
+  const used = page.getByTestId('pay-ment-page');
+  await expect(used.getByTestId('count-label')).toHaveText('兑换数量(每人限购2件)');
+  const before = await logMark(request);
+  await used.getByRole('button', { name: '已到达兑换上限' }).click();
+  await page.waitForTimeout(800);
+  expect(await ordersOf(request, 3016, before)).toHaveLength(0);
+  expect(await topRouteName(page)).toBe('payMentPage');
+});
+
+test('the online course plays a trial chapter up to its limit and refuses a locked one, also when a link hands it a record', async ({ page }) => {
+  await startSignedIn(page, { parent: REDEEM_PARENT });
+  const course = { bGoodsId: 8001, goodsId: 3001 };
+  for (const args of [course, { ...course, goodsInfo: { goodsId: 3001, bgoodsId: 8001, type: 1, name: '链接里的课', isExchange: 1, hasBuy: 1 } }]) {
+    await pushRoute(page, 'planCourseDetail', args);
+    const detail = topPage(page);
+    await expect(detail.getByText('亲子共读：绘本里的情绪课')).toBeVisible();
+    await detail.getByRole('tab', { name: '课程列表' }).click();
+    const rows = detail.getByTestId('chapter-row');
+    await expect(rows.nth(0).getByTestId('chapter-trial')).toHaveText('试学课');
+    await rows.nth(2).click();
+    await expect(toast(page, '您还没有兑换此课程~~')).toBeVisible();
+    await rows.nth(0).click();
+    await expect(page.getByTestId('trial-ended')).toContainText('试听结束，如果喜欢本课请点击兑换~', { timeout: 15_000 });
+    const video = detail.locator('[data-testid="player-area"] video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.paused)).toBe(true);
+    expect(await video.evaluate((v: HTMLVideoElement) => v.currentTime)).toBeLessThan(3);
+    await detail.getByRole('button', { name: '返回' }).first().click();
+    await expect(page.getByTestId('trial-ended')).toHaveCount(0);
+  }
+});
+
+test('the chapter list loads ten chapters, then the last two', async ({ page }) => {
+  await startSignedIn(page, { parent: REDEEM_PARENT });
+  await pushRoute(page, 'planCourseDetail', { bGoodsId: 8001, goodsId: 3001 });
+  const detail = topPage(page);
+  await detail.getByRole('tab', { name: '课程列表' }).click();
+  const rows = detail.getByTestId('chapter-row');
+  await expect(rows).toHaveCount(10);
+  await expect(rows.getByTestId('chapter-number')).toHaveText(['', '02', '03', '04', '05', '06', '07', '08', '09', '10'].map((n, i) => (i === 0 ? '01' : n)));
+  const second = waitForRequest(page, (r) => new URL(r.url()).pathname === '/goods/course/8001/chapter' && new URL(r.url()).searchParams.get('pageNum') === '2');
+  // The header scrolls away first, then the list itself.
+  const outer = detail.locator('[data-sticky]').locator('..');
+  await outer.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  const list = detail.getByTestId('chapter-list').locator('div').first();
+  await list.evaluate((el) => {
+    el.scrollTop = el.scrollHeight;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  expect((await second).answer.code).toBe(0);
+  await expect(rows).toHaveCount(12);
+  await expect(rows.nth(11).getByTestId('chapter-number')).toHaveText('12');
+});

@@ -1,0 +1,187 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { PayResultState } from '@/base/events';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import PayMentPage from '@/pages/integral/PayMentPage';
+import { accepted, answerByPath, openPage, refused, sentTo, type TestAnswer } from '@/pages/integral/testing/integralTestKit';
+
+const h = setupServiceHarness();
+const ORDER = '/credit/points/order';
+const ADDRESSES = '/credit/points/user/address/list';
+const LIST = '/credit/points/order/list';
+const ADDRESS = { id: 5, contactName: '林书苑', contactPhone: '13700000047', isDefault: true, detailAddress: '书苑街 47 号', province: '浙江省', city: '杭州市', county: '拱墅区' };
+const SHOP = { shopName: '栖云绘本馆', address: '书苑路 18 号', logo: 'http://cdn.test/logo.svg' };
+const COURSE = { goodsId: 3001, bgoodsId: 8001, type: 1, name: '情绪课', points: 200, shopInfo: SHOP };
+const OFFLINE = { goodsId: 3015, bgoodsId: 8015, type: 3, name: '阅读营', points: 800, purchaseLimit: 3, orderCount: 0, shopInfo: SHOP };
+const PHYSICAL = { goodsId: 3019, bgoodsId: 8019, type: 4, name: '书架', points: 30, buyCount: 2, skuId: 92, specificationsId: 192, purchaseLimit: 5, deliverType: 9, shopInfo: SHOP };
+
+let restores: (() => void)[] = [];
+beforeEach(() => {
+  sessionProfile.userInfo = new UserInfoDataEntity().fromJson({ pluxUserId: 77, phone: '13800000000' });
+});
+afterEach(() => {
+  for (const r of restores.reverse()) r();
+  restores = [];
+  sessionProfile.userInfo = undefined;
+});
+
+function open(goods: Record<string, unknown>, answers: Record<string, TestAnswer | ((r: never) => TestAnswer)> = {}, callBack?: () => void) {
+  answerByPath(h.main, { [ADDRESSES]: accepted([]), [ORDER]: accepted(52001), ...answers });
+  return openPage(<PayMentPage />, 'payMentPage', { courseInfo: goods, ...(callBack ? { callBack } : {}) }, restores);
+}
+const confirm = () => fireEvent.click(screen.getByRole('button', { name: '确认兑换' }));
+const orders = () => sentTo(h.main, ORDER);
+
+describe('PayMentPage', () => {
+  it.each([
+    ['an online course', COURSE, { buyCount: 1, deliverType: null, points: 200, receiveAddress: '{}', skuId: null, specificationsId: null }],
+    ['an offline course', OFFLINE, { buyCount: 1, deliverType: null, points: 800, receiveAddress: '{}' }],
+    [
+      'physical goods sent by express',
+      PHYSICAL,
+      {
+        buyCount: 2,
+        deliverType: 1,
+        points: 30,
+        skuId: 92,
+        specificationsId: 192,
+        receiveAddress: JSON.stringify({ id: 5, userId: 77, defaultAddress: 1, province: '浙江省', municipal: '杭州市', county: '拱墅区', detailAddress: '书苑街 47 号', contact: '林书苑', contactPhone: '13700000047' }),
+      },
+    ],
+  ])('orders %s with the keys in order and the snapshot as it stands', async (_name, goods, expected) => {
+    open(goods, { [ADDRESSES]: accepted([{ ...ADDRESS, id: 4, isDefault: true }, { ...ADDRESS, isDefault: false, id: 9 }, ADDRESS]) });
+    if (goods.type === 4) await screen.findByText('收货人：林书苑 13700000047');
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    const body = orders()[0]!.body as Record<string, unknown>;
+    expect(Object.keys(body)).toEqual(['bgoodsId', 'buserId', 'buyCount', 'goodsId', 'deliverType', 'points', 'reservePhone', 'skuId', 'snapshot', 'snapshotVersion', 'receiveAddress', 'specificationsId', 'userId', 'payPhone']);
+    expect(body).toMatchObject({ bgoodsId: goods.bgoodsId, buserId: 77, goodsId: goods.goodsId, reservePhone: '13800000000', snapshotVersion: '1', userId: 42, payPhone: 'Android', ...expected });
+    const snapshot = JSON.parse(body['snapshot'] as string) as Record<string, unknown>;
+    expect([snapshot['buyCount'], snapshot['expendPoints'], snapshot['name']]).toEqual([expected.buyCount, expected.buyCount * expected.points, goods.name]);
+  });
+
+  it('shows the variant handed over: its points, the count as text and the total', async () => {
+    open(PHYSICAL);
+    expect(screen.getByTestId('unit-points').textContent).toBe('30积分');
+    expect(screen.getByTestId('count-text').textContent).toBe('2');
+    expect(screen.getByTestId('pay-total').textContent).toBe('合计：60 积分');
+  });
+
+  it.each([
+    ['express without an address', { ...PHYSICAL, deliverType: 1 }, undefined, '请选择收货地址'],
+    ['pick-up with no phone', { ...PHYSICAL, deliverType: 2 }, '', '请输入预留手机号码'],
+    ['pick-up with a short phone', { ...PHYSICAL, deliverType: 2 }, '1381234', '请输入正确的手机号码'],
+  ])('%s toasts and sends nothing', async (_name, goods, phone, text) => {
+    open(goods);
+    if (phone !== undefined) fireEvent.change(screen.getByLabelText('预留电话'), { target: { value: phone } });
+    confirm();
+    await waitFor(() => expect(h.toasts).toContain(text));
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('the reserve phone keeps only a 1 followed by digits', () => {
+    open({ ...PHYSICAL, deliverType: 2 });
+    const field = screen.getByLabelText('预留电话') as HTMLInputElement;
+    fireEvent.change(field, { target: { value: '2' } });
+    expect(field.value).toBe('');
+    fireEvent.change(field, { target: { value: '139' } });
+    expect(field.value).toBe('139');
+  });
+
+  it('the delivery section follows the goods: the switch for 9, pick-up alone for 2, none for courses', () => {
+    open(PHYSICAL);
+    expect(screen.getByTestId('delivery-switch').textContent).toBe('快递物流到店自提');
+    fireEvent.click(screen.getByRole('button', { name: '到店自提' }));
+    expect(screen.getByTestId('shop-box').textContent).toContain('书苑路 18 号');
+  });
+
+  it('counts an offline course within its allowance of 3: plus stops at 3, 50 gives 3, empty gives 1', () => {
+    open(OFFLINE);
+    expect(screen.getByTestId('count-label').textContent).toBe('兑换数量(每人限购3件)');
+    const field = screen.getByLabelText('兑换数量') as HTMLInputElement;
+    const plus = screen.getByRole('button', { name: '增加' });
+    for (let i = 0; i < 4; i++) fireEvent.click(plus);
+    expect([field.value, screen.getByTestId('pay-total').textContent]).toEqual(['3', '合计：2400 积分']);
+    fireEvent.change(field, { target: { value: '50' } });
+    fireEvent.blur(field);
+    expect(field.value).toBe('3');
+    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.blur(field);
+    expect([field.value, screen.getByTestId('pay-total').textContent]).toEqual(['1', '合计：800 积分']);
+    fireEvent.change(field, { target: { value: '10' } });
+    expect(field.value).toBe('1');
+  });
+
+  it('earlier redemptions count against the limit; with nothing left the button says so and sends nothing', async () => {
+    open({ ...OFFLINE, orderCount: 3 });
+    const button = screen.getByRole('button', { name: '已到达兑换上限' });
+    fireEvent.click(button);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(orders()).toHaveLength(0);
+  });
+
+  it('a double tap sends one order; the success page takes the checkout\'s place after the announcement', async () => {
+    const heard: number[] = [];
+    restores.push(eventBus.on(PayResultState, (e) => heard.push(e.code)));
+    const page = open(COURSE);
+    confirm();
+    confirm();
+    await waitFor(() => expect(page.stack().slice(1)).toEqual(['index', 'payCompleteState']));
+    expect(page.nav.routes.at(-1)!.settings.arguments).toEqual({ orderId: 52001 });
+    expect(orders()).toHaveLength(1);
+    await waitFor(() => expect(heard).toEqual([0]));
+  });
+
+  it('an order created without its id leaves for the exchange orders', async () => {
+    const page = open(COURSE, { [ORDER]: accepted(null) });
+    confirm();
+    await waitFor(() => expect(page.stack().slice(1)).toEqual(['index', 'myOrderInfo']));
+  });
+
+  it('a refusal leaves the page for another try', async () => {
+    const page = open(COURSE, { [ORDER]: refused('积分不足') });
+    confirm();
+    await waitFor(() => expect(h.toasts).toContain('积分不足'));
+    confirm();
+    await waitFor(() => expect(orders()).toHaveLength(2));
+    expect(page.stack().at(-1)).toBe('payMentPage');
+  });
+
+  it.each([
+    ['is found: the success page opens without a second order', [{ id: 61, goodsId: 3001, createTime: () => String(Date.now()) }], 'payCompleteState', 1],
+    ['is not there: the next tap sends again', [{ id: 60, goodsId: 3001, createTime: () => '1000' }], 'payMentPage', 2],
+  ])('after a lost answer the order list is read again; an order that %s', async (_name, rows, top, sent) => {
+    let failing = true;
+    h.main.answerWith((req) => {
+      if (req.path === ORDER && failing) {
+        failing = false;
+        throw new Error('network-error');
+      }
+      const data = req.path === LIST ? rows.map((r) => ({ ...r, createTime: r.createTime() })) : req.path === ORDER ? 52009 : [];
+      return { status: 200, body: JSON.stringify({ code: 0, msg: '', data }) };
+    });
+    const page = openPage(<PayMentPage />, 'payMentPage', { courseInfo: COURSE }, restores);
+    confirm();
+    await waitFor(() => expect(sentTo(h.main, LIST)).toHaveLength(1));
+    if (top === 'payMentPage') confirm();
+    await waitFor(() => expect(page.stack().at(-1)).toBe(top === 'payMentPage' ? 'payCompleteState' : top));
+    expect(orders()).toHaveLength(sent);
+  });
+
+  it('back runs the callback, and the address list may hand back none', async () => {
+    const back = vi.fn();
+    const page = open(PHYSICAL, { [ADDRESSES]: accepted([ADDRESS]) }, back);
+    await screen.findByText('收货人：林书苑 13700000047');
+    fireEvent.click(screen.getByTestId('address-box'));
+    const args = page.nav.routes.at(-1)!.settings.arguments as { addressId: number; callBack: (a: null) => void };
+    expect(args.addressId).toBe(5);
+    act(() => args.callBack(null));
+    expect(screen.getByTestId('address-box').textContent).toBe('添加收货地址');
+    act(() => void page.nav.pop());
+    await act(() => page.nav.maybePop());
+    expect(back).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,84 @@
+import { useEffect, useMemo, useRef } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { PayResultState } from '@/base/events';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
+import { BaseCredit } from '@/services/BaseCredit';
+import type { Id } from '@/services/serviceFrame';
+import { AmapTool } from '@/views/map/AmapTool';
+import { answerUnmappable, useQuery, type Query } from '@/views/query/useQuery';
+import type { OrderSnapshotMarker } from '@/pages/integral/goodsSnapshot';
+import { whole } from '@/pages/integral/goodsRules';
+
+export interface GoodsPageArgs {
+  bGoodsId?: Id;
+  goodsId?: Id;
+  goodsInfo?: Readonly<Record<string, unknown>>;
+  orderSnapshot?: OrderSnapshotMarker;
+}
+
+export interface GoodsDetail {
+  /** The record shown: the order's snapshot, the service's answer, or an empty record before it. */
+  goods: VipCourceEntity;
+  /** The page shows an exchange order's record: nothing is asked for the goods and nothing redeemed. */
+  snapshot: boolean;
+  query: Query<VipCourceEntity>;
+  /** The goods answer could not be read: the page shows its failure view. */
+  broken: boolean;
+  balance: number;
+  /** Asks for the goods again (live mode only). */
+  reload: () => Promise<void>;
+}
+
+const balanceSpec = { map: (v: unknown) => whole((v as Record<string, unknown> | null)?.['pointsBalance']) };
+
+/**
+ * The record and balance of a points goods page. Snapshot mode needs both the order's record and
+ * the marker only the order detail gives; it keeps its record when a redemption is announced. In
+ * live mode a redemption reloads the goods and the balance.
+ */
+export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, withCoordinate: boolean): GoodsDetail {
+  const snapshotRecord = useMemo(
+    () => (args.orderSnapshot !== undefined && args.goodsInfo !== undefined ? new VipCourceEntity().fromJson(args.goodsInfo) : undefined),
+    // The arguments of a route do not change.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
+  const snapshot = snapshotRecord !== undefined;
+  const query = useQuery(
+    () =>
+      BaseCredit.getgoodscourseDetail({
+        bgoodsId: args.bGoodsId ?? null,
+        buserId: sessionProfile.userInfo?.pluxUserId ?? null,
+        goodsId: args.goodsId ?? null,
+        goodsType,
+        ...(withCoordinate ? { coordinate: AmapTool.userCoordinate ?? '' } : {}),
+      }),
+    { entity: VipCourceEntity },
+    [],
+    { enabled: !snapshot },
+  );
+  const balance = useQuery(() => BaseCredit.getUserIntegral(), balanceSpec, []);
+  const latest = useRef({ query, balance, snapshot });
+  latest.current = { query, balance, snapshot };
+
+  useEffect(() => {
+    const cancel = eventBus.on(PayResultState, () => {
+      const { query: q, balance: b, snapshot: s } = latest.current;
+      if (s) return;
+      void q.reload();
+      void b.reload();
+    });
+    return cancel;
+  }, []);
+
+  const empty = useMemo(() => new VipCourceEntity(), []);
+  return {
+    goods: snapshotRecord ?? query.data ?? empty,
+    snapshot,
+    query,
+    broken: !snapshot && answerUnmappable(query),
+    balance: balance.data ?? 0,
+    reload: query.reload,
+  };
+}
