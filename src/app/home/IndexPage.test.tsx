@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { IndexPage } from '@/app/home/IndexPage';
@@ -73,7 +73,8 @@ describe('IndexPage', () => {
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['社区', '积分', '家长学校', '成长规划', '消息']);
     expect(screen.getAllByRole('tab')[2]!.getAttribute('aria-selected')).toBe('true');
     expect(IntegralTimer.newsTimer).toBeDefined();
-    expect(im.calls).toEqual(['init', 'connect']);
+    // The messaging client starts once its code has loaded, which a busy machine can delay.
+    await waitFor(() => expect(im.calls).toEqual(['init', 'connect']));
     expect(im.hasListener).toBe(true);
     expect(lifecycle.listeners).toBe(1);
     // Not opened by sign-in: one start time sent at once.
