@@ -148,6 +148,8 @@ test('the video entry pauses the playing audio; an entry of another area is not 
   await pushRoute(page, 'createLessonAudioActivityDetailPage', { courseId: 9005, activityId: '9' });
   await topPage(page).getByTestId('audio-play').click();
   await expect(topPage(page).getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
+  // Leave once the entry really plays: the floating panel comes back for an entry playing or paused.
+  await expect(topPage(page).getByTestId('entry-cover')).toHaveAttribute('data-turning', 'yes');
   await page.goBack();
   const panel = page.getByTestId('audio-pop-page');
   await expect(panel.getByRole('button', { name: '暂停' })).toBeVisible();
