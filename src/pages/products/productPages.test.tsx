@@ -289,7 +289,8 @@ describe('ProductBookingDetailPage', () => {
   it('shows the product’s own prices and dates, invents no buyers and orders nothing', async () => {
     serve({ '/goods/goods/info': () => answer({ ...PRODUCT, status: 0, beginTime: '2024-07-01', endTime: '2024-07-05' }) });
     const nav = openRoute(<ProductBookingDetailPage />, 'productBookingDetailPage', { goodsId: '101', goodsType: '1' });
-    expect((await screen.findByTestId('product-period')).textContent).toBe('活动日期：2024-07-01-2024-07-05');
+    // The period line is drawn before the product answers ("-"): wait for the product's own dates.
+    await waitFor(() => expect(screen.getByTestId('product-period').textContent).toBe('活动日期：2024-07-01-2024-07-05'));
     expect(asked('/goods/goods/info')[0]!.query).toEqual({ goodsId: '101' });
     expect(screen.getByTestId('booking-price').textContent).toBe('¥79.0  拼团价  ');
     expect(screen.getByTestId('price-strip').textContent).toContain('已优惠20.00元');
