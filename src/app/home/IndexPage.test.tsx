@@ -70,7 +70,13 @@ describe('IndexPage', () => {
   it('shows the five tabs in order, opens on the third and starts the run', async () => {
     YuxBaseInfo.setRongToken('rt');
     await mount();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['社区', '积分', '家长学校', '成长规划', '消息']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+      '社区',
+      '积分',
+      '家长学校',
+      '成长规划',
+      '消息',
+    ]);
     expect(screen.getAllByRole('tab')[2]!.getAttribute('aria-selected')).toBe('true');
     expect(IntegralTimer.newsTimer).toBeDefined();
     // The messaging client starts once its code has loaded, which a busy machine can delay.

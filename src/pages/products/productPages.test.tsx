@@ -20,7 +20,10 @@ import { joinedText, priceText } from '@/pages/products/productTexts';
 
 const w = withShareWorld();
 const h = w.h;
-const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
+const answer = (data: unknown, code = 0): FakeAnswer => ({
+  status: 200,
+  body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }),
+});
 const asked = (path: string) => h.main.requests.filter((r) => r.path === path);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
@@ -36,7 +39,12 @@ function serve(routes: Record<string, (r: RecordedRequest) => FakeAnswer>) {
 let restores: (() => void)[] = [];
 beforeEach(() => {
   sessionProfile.userInfo = Object.assign(new UserInfoDataEntity(), { levelCode: 7, zoneId: 1 });
-  sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { id: 20001, name: '林小云', roleName: '妈妈', zoneId: 1 });
+  sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), {
+    id: 20001,
+    name: '林小云',
+    roleName: '妈妈',
+    zoneId: 1,
+  });
 });
 afterEach(() => {
   for (const r of restores.reverse()) r();
@@ -47,14 +55,17 @@ afterEach(() => {
 
 /** Draws a tab page on a test navigator. */
 function open(page: ReactNode) {
-  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
+  const t = createTestNavigator(
+    <SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>,
+  );
   restores.push(t.restore);
   render(<t.Host />);
   return t.nav;
 }
 
 /** Opens a detail page as its route over the home route: the stack starts with three routes. */
-const openRoute = (page: ReactNode, name: string, args: Record<string, unknown>) => openPage(page, name, args, restores).nav;
+const openRoute = (page: ReactNode, name: string, args: Record<string, unknown>) =>
+  openPage(page, name, args, restores).nav;
 
 describe('texts', () => {
   it.each<[string, string, string]>([
@@ -100,7 +111,10 @@ describe('ProductCategoryList', () => {
     });
     const nav = open(<ProductCategoryList categoryId={0} type={3} />);
     const entries = await screen.findAllByTestId('product-entry');
-    expect(entries.map((e) => e.textContent)).toEqual(['森林营1.2w名同学已参加￥99.0优惠价￥79.0', '观鸟营9999.9万+名同学已参加免费参加']);
+    expect(entries.map((e) => e.textContent)).toEqual([
+      '森林营1.2w名同学已参加￥99.0优惠价￥79.0',
+      '观鸟营9999.9万+名同学已参加免费参加',
+    ]);
     expect(asked('/goods/goods/by-category')[0]!.query?.['chargeArea']).toBe(1);
     fireEvent.click(within(entries[0]!).getByRole('button'));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('productDetailPage'));
@@ -109,7 +123,8 @@ describe('ProductCategoryList', () => {
 });
 
 describe('ProductIndexPage', () => {
-  const tabLabels = () => Array.from(screen.getByTestId('product-index').querySelectorAll('[role="tab"]')).map((t) => t.textContent);
+  const tabLabels = () =>
+    Array.from(screen.getByTestId('product-index').querySelectorAll('[role="tab"]')).map((t) => t.textContent);
 
   it.each<[string, FakeAnswer, string]>([
     ['charge area 2: the topic page', answer(2), 'product-topic'],
@@ -117,7 +132,10 @@ describe('ProductIndexPage', () => {
     ['no value: the list', answer(null), 'product-category-list'],
     ['refused: the list', answer(null, 40002), 'product-category-list'],
   ])('"推荐" with %s', async (_name, area, shown) => {
-    serve({ '/goods/goods/charge/area/': () => area, '/goods/goods/category/first': () => answer([{ id: 3, name: '研学' }]) });
+    serve({
+      '/goods/goods/charge/area/': () => area,
+      '/goods/goods/category/first': () => answer([{ id: 3, name: '研学' }]),
+    });
     open(<ProductIndexPage />);
     await screen.findByTestId(shown);
     expect(tabLabels()).toEqual(['推荐', '研学', '栖云活动中心']);
@@ -147,13 +165,23 @@ describe('ProductIndexPage', () => {
 
   it('a category shows "热门" and its second level; one without shows its list alone', async () => {
     serve({
-      '/goods/goods/category/first': () => answer([{ id: 3, name: '研学' }, { id: 4, name: '赛事' }]),
+      '/goods/goods/category/first': () =>
+        answer([
+          { id: 3, name: '研学' },
+          { id: 4, name: '赛事' },
+        ]),
       '/goods/goods/category/children': (r) => answer(r.query?.['categoryId'] === 3 ? [{ id: 31, name: '自然' }] : []),
     });
     open(<ProductIndexPage />);
     fireEvent.click(await screen.findByText('研学'));
     const page = await screen.findByTestId('product-category-page');
-    await waitFor(() => expect(within(page).getAllByRole('tab').map((t) => t.textContent)).toEqual(['热门', '自然']));
+    await waitFor(() =>
+      expect(
+        within(page)
+          .getAllByRole('tab')
+          .map((t) => t.textContent),
+      ).toEqual(['热门', '自然']),
+    );
     fireEvent.click(screen.getByText('赛事'));
     await waitFor(() => expect(screen.getAllByTestId('product-category-page')).toHaveLength(2));
     const second = screen.getAllByTestId('product-category-page')[1]!;
@@ -163,7 +191,15 @@ describe('ProductIndexPage', () => {
 });
 
 const KEFU = { customerUrl: `https://kf.test/x?path=${btoa('/pages/kf?a=1')}&userName=gh_kf`, type: '1' };
-const PRODUCT = { id: 101, name: '森林营', chargeType: 1, price: 99, discountPrice: 79, status: 1, goodsBrief: '<p>介绍</p>' };
+const PRODUCT = {
+  id: 101,
+  name: '森林营',
+  chargeType: 1,
+  price: 99,
+  discountPrice: 79,
+  status: 1,
+  goodsBrief: '<p>介绍</p>',
+};
 
 describe('ProductDetailPage', () => {
   it('"立即购买" waits for the product, then opens the form with the product as JSON', async () => {
@@ -210,12 +246,17 @@ describe('ProductDetailPage', () => {
     fireEvent.click(screen.getByText('允许'));
     await flush();
     expect(YuxBaseInfo.getIsJumpWX()).toBe(true);
-    expect(w.apps.callsOf('wechat', 'launchMiniProgram').map((c) => c.arg)).toEqual([{ userName: 'gh_kf', path: '/pages/kf?a=1', miniProgramType: 2 }]);
+    expect(w.apps.callsOf('wechat', 'launchMiniProgram').map((c) => c.arg)).toEqual([
+      { userName: 'gh_kf', path: '/pages/kf?a=1', miniProgramType: 2 },
+    ]);
     expect(nav.routes).toHaveLength(3);
   });
 
   it('a contact link whose path is not Base64 opens nothing and says nothing', async () => {
-    serve({ '/goods/goods/info': () => answer(PRODUCT), '/goods/goods/customer': () => answer({ customerUrl: 'https://kf.test/x?path=%%%', type: '2' }) });
+    serve({
+      '/goods/goods/info': () => answer(PRODUCT),
+      '/goods/goods/customer': () => answer({ customerUrl: 'https://kf.test/x?path=%%%', type: '2' }),
+    });
     const nav = openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
     await screen.findByText('介绍');
     await settle();
@@ -241,7 +282,17 @@ describe('ProductDetailPage', () => {
   });
 
   it('an activity without time left reads "剩余00:00:00.0" and cannot be bought', async () => {
-    serve({ '/goods/goods/group-buying/info': () => answer({ id: 301, goodsGroupBuyingId: 301, name: '特价团', chargeType: 1, remainTime: 0, groupBuyingPrice: '59.9' }) });
+    serve({
+      '/goods/goods/group-buying/info': () =>
+        answer({
+          id: 301,
+          goodsGroupBuyingId: 301,
+          name: '特价团',
+          chargeType: 1,
+          remainTime: 0,
+          groupBuyingPrice: '59.9',
+        }),
+    });
     const nav = openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 301, goodsType: '2' });
     await waitFor(() => expect(screen.getByTestId('group-countdown').textContent).toBe('剩余00:00:00.0'));
     expect(asked('/goods/goods/group-buying/info')[0]!.query).toEqual({ goodsGroupBuyingId: 301 });
@@ -254,7 +305,10 @@ describe('ProductDetailPage', () => {
 
   it('an activity whose time runs out turns its button off and is asked again', async () => {
     let loads = 0;
-    serve({ '/goods/goods/group-buying/info': () => answer({ id: 301, goodsGroupBuyingId: 301, remainTime: ++loads === 1 ? 1200 : 0 }) });
+    serve({
+      '/goods/goods/group-buying/info': () =>
+        answer({ id: 301, goodsGroupBuyingId: 301, remainTime: ++loads === 1 ? 1200 : 0 }),
+    });
     openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 301, goodsType: '2' });
     await waitFor(() => expect((screen.getByTestId('group-buy') as HTMLButtonElement).disabled).toBe(false));
     await waitFor(() => expect(asked('/goods/goods/group-buying/info')).toHaveLength(2), { timeout: 3000 });
@@ -262,15 +316,46 @@ describe('ProductDetailPage', () => {
     expect((screen.getByTestId('group-buy') as HTMLButtonElement).disabled).toBe(true);
   });
 
-  const OFFER = { goodsTeamWorkId: 401, goodsId: 101, goodsName: '三人团', price: 79, discountPrice: 99, list: [{ goodsTeamId: 5001, userName: '小树妈妈', buyTime: '2024-06-05' }] };
+  const OFFER = {
+    goodsTeamWorkId: 401,
+    goodsId: 101,
+    goodsName: '三人团',
+    price: 79,
+    discountPrice: 99,
+    list: [{ goodsTeamId: 5001, userName: '小树妈妈', buyTime: '2024-06-05' }],
+  };
   it.each<[string, string, Record<string, unknown>, FakeAnswer, number | undefined]>([
-    ['"发起拼团" starts a team', 'team-start', { goodsTeamWorkId: 401, teamType: 0, goodsTeamId: null }, answer({ goodsTeamId: 6001 }), 6001],
-    ['"直接拼成" joins the row’s team', '直接拼成', { goodsTeamWorkId: 401, teamType: 1, goodsTeamId: 5001 }, answer({ goodsTeamId: 5001 }), 5001],
-    ['an answer without a team id stays with a toast', 'team-start', { goodsTeamWorkId: 401, teamType: 0, goodsTeamId: null }, answer({}), undefined],
+    [
+      '"发起拼团" starts a team',
+      'team-start',
+      { goodsTeamWorkId: 401, teamType: 0, goodsTeamId: null },
+      answer({ goodsTeamId: 6001 }),
+      6001,
+    ],
+    [
+      '"直接拼成" joins the row’s team',
+      '直接拼成',
+      { goodsTeamWorkId: 401, teamType: 1, goodsTeamId: 5001 },
+      answer({ goodsTeamId: 5001 }),
+      5001,
+    ],
+    [
+      'an answer without a team id stays with a toast',
+      'team-start',
+      { goodsTeamWorkId: 401, teamType: 0, goodsTeamId: null },
+      answer({}),
+      undefined,
+    ],
   ])('%s', async (_name, control, body, joined, teamId) => {
     serve({ '/goods/app/goods/team-work/': () => answer(OFFER), '/goods/app/goods/team': () => joined });
-    const nav = openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsTeamWorkId: 401, goodsType: '3' });
-    await waitFor(() => expect(screen.getByTestId('team-price').textContent).toBe('拼团  ¥ 79.0   拼团价   已优惠20.00元进行中'));
+    const nav = openRoute(<ProductDetailPage />, 'productDetailPage', {
+      goodsId: 101,
+      goodsTeamWorkId: 401,
+      goodsType: '3',
+    });
+    await waitFor(() =>
+      expect(screen.getByTestId('team-price').textContent).toBe('拼团  ¥ 79.0   拼团价   已优惠20.00元进行中'),
+    );
     fireEvent.click(control === '直接拼成' ? screen.getByText('直接拼成') : screen.getByTestId(control));
     await waitFor(() => expect(asked('/goods/app/goods/team')).toHaveLength(1));
     expect(asked('/goods/app/goods/team')[0]!.body).toEqual(body);
@@ -280,17 +365,26 @@ describe('ProductDetailPage', () => {
       expect(h.toasts).toEqual(['拼团失败，请稍后再试']);
     } else {
       expect(nav.routes.at(-1)?.settings.name).toBe('productPersionInfo');
-      expect(nav.routes.at(-1)?.settings.arguments).toMatchObject({ orderType: 2, editType: 0, orderTypeId: teamId, product: { id: 101, name: '三人团' } });
+      expect(nav.routes.at(-1)?.settings.arguments).toMatchObject({
+        orderType: 2,
+        editType: 0,
+        orderTypeId: teamId,
+        product: { id: 101, name: '三人团' },
+      });
     }
   });
 });
 
 describe('ProductBookingDetailPage', () => {
   it('shows the product’s own prices and dates, invents no buyers and orders nothing', async () => {
-    serve({ '/goods/goods/info': () => answer({ ...PRODUCT, status: 0, beginTime: '2024-07-01', endTime: '2024-07-05' }) });
+    serve({
+      '/goods/goods/info': () => answer({ ...PRODUCT, status: 0, beginTime: '2024-07-01', endTime: '2024-07-05' }),
+    });
     const nav = openRoute(<ProductBookingDetailPage />, 'productBookingDetailPage', { goodsId: '101', goodsType: '1' });
     // The period line is drawn before the product answers ("-"): wait for the product's own dates.
-    await waitFor(() => expect(screen.getByTestId('product-period').textContent).toBe('活动日期：2024-07-01-2024-07-05'));
+    await waitFor(() =>
+      expect(screen.getByTestId('product-period').textContent).toBe('活动日期：2024-07-01-2024-07-05'),
+    );
     expect(asked('/goods/goods/info')[0]!.query).toEqual({ goodsId: '101' });
     expect(screen.getByTestId('booking-price').textContent).toBe('¥79.0  拼团价  ');
     expect(screen.getByTestId('price-strip').textContent).toContain('已优惠20.00元');
