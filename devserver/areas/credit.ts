@@ -1,6 +1,7 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
 import { pointsRedeemRoutes } from './pointsRedeem';
+import { pointsOrderBook } from './pointsOrders';
 
 /** A points goods item of the mall, with the category it is listed under. */
 interface Goods {
@@ -40,12 +41,14 @@ const whole = (q: URLSearchParams, name: string) => Number(q.get(name) ?? '');
 /**
  * The points centre: balance, categories, the mall's goods lists (bare lists, a page at a time),
  * the graduation month, the earn-points tasks with the banners and courses they lead to, the
- * points record (pages of 20), the redemptions (pointsRedeem.ts) and the rules (template 14). The category
+ * points record (pages of 20), the redemptions (pointsRedeem.ts), the exchange orders and
+ * shipping addresses (pointsOrders.ts) and the rules (template 14). The category
  * "会员好课" is empty and "研学活动" is refused with a message.
  */
 export const credit = defineArea('credit', ({ fixture, say }) => {
   const mall = fixture<Mall>('mall.json');
   const templates = fixture<Record<string, string>>('templates.json');
+  const book = pointsOrderBook(fixture, mall.goods);
   const list = (items: readonly unknown[], query: URLSearchParams) => paged(items, query, { key: null });
 
   function categoryGoods(query: URLSearchParams) {
@@ -87,7 +90,8 @@ export const credit = defineArea('credit', ({ fixture, say }) => {
       { method: 'GET', path: '/credit/points/goods/org/real', handle: ({ query }) => ofShop(query, isPhysical) },
       { method: 'GET', path: '/credit/points/rule', handle: () => ok({ pointsRuleList: mall.tasks }) },
       { method: 'GET', path: '/credit/points/record/list', handle: ({ query }) => paged(mall.records, query, { key: 'pointsRecordList' }) },
-      ...pointsRedeemRoutes(fixture, mall, say),
+      ...pointsRedeemRoutes(fixture, mall, say, book.ordersOf),
+      ...book.routes,
       {
         method: 'GET',
         path: '/credit/graduation/:graduationId/months/:month',

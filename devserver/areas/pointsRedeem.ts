@@ -13,6 +13,7 @@ interface Sku {
 interface Fixture {
   /** Balances of the parents whose redemptions change them; the others have the mall's balance. */
   balances: Record<string, number>;
+  /** The default addresses, which the address book of pointsOrders.ts starts from. */
   addresses: Record<string, Record<string, unknown>[]>;
   /** The goods whose order the service creates without telling its id. */
   noDataGoodsId: number;
@@ -43,13 +44,16 @@ const int = (v: unknown): number | undefined => (typeof v === 'number' && Number
  * two offline courses, one of them with its allowance used up, and two physical goods, one with
  * three variants of which one is out of stock), each parent's balance and redemption counts, the
  * points orders created here (priced from the goods, never from the body's points) with their
- * details, and the shipping addresses. One goods' order is created without its id in the answer;
+ * details, and after them the orders a parent had before the run (pointsOrders.ts, which also
+ * keeps the shipping addresses). One goods' order is created without its id in the answer;
  * the same body sent again within a second is told on the console.
  */
 export function pointsRedeemRoutes(
   fixture: <T>(file: string) => T,
   mall: { pointsBalance: number; orders: unknown[] },
   say: (line: string) => void,
+  /** Orders the parent had before this run (the exchange order pages' seeds). */
+  seeded: (ctx: RouteContext) => readonly Record<string, unknown>[] = () => [],
 ): Route[] {
   const data = fixture<Fixture>('pointsGoods.json');
   const balances = new Map<string, number>(Object.entries(data.balances));
@@ -121,7 +125,7 @@ export function pointsRedeemRoutes(
     return d.goodsId === data.noDataGoodsId ? ok(null) : ok(order.id);
   }
 
-  const ordersOf = (ctx: RouteContext) => [...orders.filter((o) => o.owner === user(ctx)), ...mall.orders];
+  const ordersOf = (ctx: RouteContext) => [...orders.filter((o) => o.owner === user(ctx)), ...seeded(ctx), ...mall.orders];
 
   return [
     { method: 'GET', path: '/credit/user/points', handle: (ctx) => ok({ pointsBalance: balanceOf(ctx) }) },
@@ -132,10 +136,11 @@ export function pointsRedeemRoutes(
       method: 'GET',
       path: '/credit/points/order/info/:orderId',
       handle: (ctx) => {
-        const order = orders.find((o) => o.owner === user(ctx) && String(o.id) === ctx.params['orderId']);
+        const order =
+          orders.find((o) => o.owner === user(ctx) && String(o.id) === ctx.params['orderId']) ??
+          seeded(ctx).find((o) => String(o['id']) === ctx.params['orderId']);
         return order ? ok(order) : refuse('订单不存在');
       },
     },
-    { method: 'GET', path: '/credit/points/user/address/list', handle: (ctx) => ok(data.addresses[user(ctx)] ?? []) },
   ];
 }

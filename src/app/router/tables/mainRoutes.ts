@@ -125,10 +125,10 @@ export const mainRoutes: RouteTable = {
   myActivityWorks: map(() => import('@/pages/activity/MyActivityWorks')), // MyActivityWorks
   FLActivityCenter: none(() => import('@/pages/activity/FLActivityCenter')), // FLActivityCenter
   FLActivityList: map(() => import('@/pages/activity/FLActivityList')), // FLActivityList
-  myAreaManageList: map(), // MyAreaManageList
-  myAreaManageInfo: map(), // MyAreaManageInfo
-  myOrderInfo: none(), // MyOrderInfo
-  myOrderConDetail: map(), // MyOrderConDetail
+  myAreaManageList: map(() => import('@/pages/order/MyAreaManageList')), // MyAreaManageList
+  myAreaManageInfo: map(() => import('@/pages/order/MyAreaManageInfo')), // MyAreaManageInfo
+  myOrderInfo: none(() => import('@/pages/order/MyOrderInfo')), // MyOrderInfo
+  myOrderConDetail: map(() => import('@/pages/order/MyOrderConDetail')), // MyOrderConDetail
   payMentPage: map(() => import('@/pages/integral/PayMentPage')), // PayMentPage
   payCompleteState: map(() => import('@/pages/integral/PayComplete')), // PayComplete
   homeimageDetailPage: map(), // homeimageDetailPage
