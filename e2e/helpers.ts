@@ -39,6 +39,8 @@ export const MAILBOX_PARENT = seed('13800000008');
 export const COMMITTEE_PARENT = seed('13800000009');
 /** A parent whose points the redemption tests spend, with a default shipping address. */
 export const REDEEM_PARENT = seed('13800000047');
+/** A parent with exchange orders over two pages and two shipping addresses, one of which the service will not delete. */
+export const POINTS_PARENT = seed('13800000046');
 
 export interface StartOptions {
   /** The privacy consent given at an earlier start (default true); false opens the first start's question. */

@@ -31,7 +31,7 @@ function AddressCard({ address, onPick, onEdit, onDelete }: CardProps) {
   const cell = useRef<SwipeActionRef>(null);
   const closeCell = () => cell.current?.close();
   return (
-    <div style={{ margin: `${dp(24)} ${dp(30)} 0`, borderRadius: radii.card, overflow: 'hidden' }}>
+    <div data-testid="address-cell" style={{ margin: `${dp(24)} ${dp(30)} 0`, borderRadius: radii.card, overflow: 'hidden' }}>
       <SwipeAction
         ref={cell}
         rightActions={[
