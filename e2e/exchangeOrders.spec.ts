@@ -44,6 +44,7 @@ async function swipeDelete(page: Page, cell: Locator, answer: '删除' | '取消
   const dialog = page.getByRole('dialog');
   await expect(dialog.getByText('确定要删除该地址吗？')).toBeVisible();
   await dialog.getByRole('button', { name: answer }).click();
+  await expect(dialog).toHaveCount(0);
 }
 
 test('"我的兑换" pages down; an online-course order shows its snapshot, copies its number and opens the course as redeemed', async ({ page, context }) => {

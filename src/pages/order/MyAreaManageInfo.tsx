@@ -109,6 +109,7 @@ export default function MyAreaManageInfo() {
 
   const save = (
     <button
+      key="save"
       type="button"
       onClick={optSaveAddress}
       style={{ height: '100%', padding: `0 ${dp(30)}`, border: 'none', background: 'transparent', color: colors.red, fontSize: textSizes.normal, cursor: 'pointer' }}
