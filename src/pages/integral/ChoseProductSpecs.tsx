@@ -36,7 +36,7 @@ export function exchangeButton(goods: VipCourceEntity, skuStock: number, payCoun
 }
 
 /**
- * The variant and count sheet of physical goods: a value per specification group, the count (1 to
+ * The variant and count sheet of physical goods: a value per variant group (colour, size …), the count (1 to
  * 100, never above the stock while typing), and one of "已下架", "积分不足" or the exchange
  * button. It never orders: it closes and hands its choice to the opener.
  */
