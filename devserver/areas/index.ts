@@ -13,6 +13,7 @@ import { homework } from './homework';
 import { me } from './me';
 import { messages } from './messages';
 import { oss } from './oss';
+import { orders } from './orders';
 import { parentSchool } from './parentSchool';
 import { plan } from './plan';
 import { planning } from './planning';
@@ -66,4 +67,5 @@ export const AREAS: readonly AreaDefinition[] = [
   weekThemes,
   classPages,
   goods,
+  orders,
 ];

@@ -1,0 +1,235 @@
+import type { IncomingMessage } from 'node:http';
+import { ok, paged, refuse } from '../answers';
+import { defineArea, sendJson as json, type RouteContext } from '../routing';
+
+/*
+ * Product orders as the stand-in plays them: each parent's orders kept in memory for the run
+ * (seeded with paid, completed and one closed order), created and priced here from the product,
+ * whatever prices the app sends; the payment data of both channels; the registrant information
+ * and the works of an order. The payment provider's notice that an order was paid is played by a
+ * test through POST "/__standin/orders/paid" {"orderId"}, so a test can also leave a payment
+ * unrecorded.
+ */
+
+interface Goods {
+  goodsId: number;
+  goodsName: string;
+  goodsImg: string;
+  goodsCategoryName: string;
+  price: number;
+  discountPrice: number;
+  originalPrice: number;
+  groupBuyingPrice: string;
+  buttonState: number;
+  [key: string]: unknown;
+}
+
+interface Order {
+  orderId: number;
+  orderNumber: string;
+  orderType: number;
+  goodsId: number;
+  orderStatus: number;
+  createTime: string;
+  preferentialPrice: number;
+  originalPrice: number;
+  enrollInfoStr: string;
+  payTime?: string;
+  payChannel?: string;
+  /** The channel of the last payment data handed out. */
+  pendingChannel?: string;
+  work?: Record<string, unknown>;
+}
+
+interface Fixtures {
+  goods: Goods[];
+  orders: Order[];
+}
+
+const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
+
+/** The amount of an order of that kind: the group price, the team's price or the discount price. */
+function priceOf(goods: Goods, orderType: number): number {
+  if (orderType === 1) return Number(goods.groupBuyingPrice);
+  if (orderType === 2) return goods.price;
+  return goods.discountPrice;
+}
+
+async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
+  const chunks: Buffer[] = [];
+  for await (const c of req) chunks.push(c as Buffer);
+  try {
+    const parsed: unknown = JSON.parse(Buffer.concat(chunks).toString('utf8') || '{}');
+    return isMap(parsed) ? parsed : {};
+  } catch {
+    return {};
+  }
+}
+
+export const orders = defineArea('orders', ({ fixture, objects, say }) => {
+  const { goods, orders: seeds } = fixture<Fixtures>('orders.json');
+  const byUser = new Map<string, Order[]>();
+  let nextId = 9001;
+  const ordersOf = (userId: string): Order[] => {
+    let list = byUser.get(userId);
+    if (!list) {
+      list = seeds.map((o) => ({ ...o }));
+      byUser.set(userId, list);
+    }
+    return list;
+  };
+  const goodsOf = (id: unknown) => goods.find((g) => String(g.goodsId) === String(id));
+  const own = (ctx: RouteContext, id: unknown) => (ctx.userId ? ordersOf(ctx.userId).find((o) => String(o.orderId) === String(id)) : undefined);
+
+  /** The order as the service answers it, with its product's members. */
+  const view = (o: Order) => {
+    const g = goodsOf(o.goodsId);
+    const { enrollInfoStr: _e, work: _w, pendingChannel: _p, ...rest } = o;
+    return {
+      ...rest,
+      goodsName: g?.goodsName,
+      goodsImg: g?.goodsImg,
+      goodsCategoryName: g?.goodsCategoryName,
+      buttonState: g?.buttonState,
+    };
+  };
+
+  /** Every medium of a work names a stored object. */
+  const mediaStored = (list: unknown) =>
+    Array.isArray(list) &&
+    list.every((m) => isMap(m) && typeof m['mediaUrl'] === 'string' && objects.find(m['mediaUrl']) !== undefined && typeof m['coverUrl'] === 'string' && objects.find(m['coverUrl']) !== undefined);
+
+  const saveWork = (ctx: RouteContext, adding: boolean) => {
+    const b = ctx.body ?? {};
+    const o = own(ctx, b['orderId']);
+    if (!o) return refuse('订单不存在');
+    if (adding && o.work) return refuse('作品已提交');
+    if (!adding && !o.work) return refuse('作品不存在');
+    if (typeof b['name'] !== 'string' || b['name'] === '' || typeof b['description'] !== 'string') return refuse('参数错误');
+    if (!mediaStored(b['orderWorkMediaList'])) return refuse('作品文件不存在');
+    o.work = { orderId: o.orderId, name: b['name'], description: b['description'], orderWorkMediaList: b['orderWorkMediaList'] };
+    return ok(true);
+  };
+
+  return {
+    routes: [
+      {
+        method: 'PUT',
+        path: '/goods/app/order',
+        handle: (ctx) => {
+          const b = ctx.body ?? {};
+          if (!ctx.userId) return refuse('请先登录');
+          const g = goodsOf(b['goodsId']);
+          if (!g) return refuse('商品不存在');
+          const orderType = b['orderType'] === 1 || b['orderType'] === 2 ? b['orderType'] : 3;
+          const enrollInfoStr = typeof b['enrollInfoStr'] === 'string' ? b['enrollInfoStr'] : '[]';
+          if (b['id'] !== undefined && b['id'] !== null) {
+            // A resend of the same order: it is updated, not made again.
+            const o = own(ctx, b['id']);
+            if (!o || o.orderStatus !== 0) return refuse('订单状态异常');
+            o.enrollInfoStr = enrollInfoStr;
+            return ok(view(o));
+          }
+          const now = Date.now();
+          const o: Order = {
+            orderId: nextId++,
+            orderNumber: `QY${now}`,
+            orderType,
+            goodsId: g.goodsId,
+            orderStatus: 0,
+            createTime: String(now),
+            preferentialPrice: priceOf(g, orderType),
+            originalPrice: g.originalPrice,
+            enrollInfoStr,
+          };
+          ordersOf(ctx.userId).unshift(o);
+          return ok(view(o));
+        },
+      },
+      {
+        method: 'POST',
+        path: '/goods/app/order/pay',
+        handle: (ctx) => {
+          const b = ctx.body ?? {};
+          const o = own(ctx, b['orderId']);
+          if (!o) return refuse('订单不存在');
+          if (o.orderStatus !== 0) return refuse('订单状态异常');
+          const channel = b['payChannel'] === 'WEIXIN' ? 'WEIXIN' : 'ALIPAY';
+          o.pendingChannel = channel;
+          if (channel === 'WEIXIN') {
+            const stamp = String(Math.floor(Date.now() / 1000));
+            return ok(JSON.stringify({ partnerId: 'standin', prepayId: `wx${o.orderId}`, packageValue: 'Sign=WXPay', noncestr: stamp, timestamp: stamp, sign: 'standin' }));
+          }
+          return ok(`app_id=standin&out_trade_no=${o.orderNumber}&total_amount=${o.preferentialPrice}&sign=standin`);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/goods/app/order/order-list',
+        handle: (ctx) => {
+          if (!ctx.userId) return refuse('请先登录');
+          const status = Number(ctx.query.get('orderStatus') ?? 99);
+          const list = ordersOf(ctx.userId).filter((o) => status === 99 || o.orderStatus === status);
+          return paged(list.map(view), ctx.query, { key: null });
+        },
+      },
+      {
+        method: 'GET',
+        path: '/goods/app/order/order-info',
+        handle: (ctx) => {
+          const o = own(ctx, ctx.query.get('orderId'));
+          return o ? ok(view(o)) : refuse('订单不存在');
+        },
+      },
+      {
+        method: 'GET',
+        path: '/goods/app/order/enroll/:orderId',
+        handle: (ctx) => {
+          const o = own(ctx, ctx.params['orderId']);
+          return o ? ok({ orderId: o.orderId, enrollInfoStr: o.enrollInfoStr }) : refuse('订单不存在');
+        },
+      },
+      {
+        method: 'PUT',
+        path: '/goods/app/order/enroll/update',
+        handle: (ctx) => {
+          const b = ctx.body ?? {};
+          const o = own(ctx, b['orderId']);
+          if (!o) return refuse('订单不存在');
+          if (typeof b['enrollInfoStr'] !== 'string') return refuse('参数错误');
+          o.enrollInfoStr = b['enrollInfoStr'];
+          return ok(true);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/goods/app/order/work/:orderId',
+        handle: (ctx) => {
+          const o = own(ctx, ctx.params['orderId']);
+          if (!o) return refuse('订单不存在');
+          return ok(o.work ?? null);
+        },
+      },
+      { method: 'PUT', path: '/goods/app/order/work/add', handle: (ctx) => saveWork(ctx, true) },
+      { method: 'PUT', path: '/goods/app/order/work/update', handle: (ctx) => saveWork(ctx, false) },
+    ],
+    raw: [
+      {
+        // The payment provider's notice, as a test plays it: the order is paid by the channel of its
+        // last payment data.
+        method: 'POST',
+        path: '/__standin/orders/paid',
+        serve: async ({ req, res }) => {
+          const { orderId } = await readJson(req);
+          const o = [...byUser.values()].flat().find((x) => String(x.orderId) === String(orderId));
+          if (!o || o.orderStatus !== 0) return json(res, 200, { code: 40002, msg: '订单不存在或已支付' });
+          o.orderStatus = 1;
+          o.payTime = String(Date.now());
+          o.payChannel = o.pendingChannel ?? 'ALIPAY';
+          say(`order ${o.orderId} paid`);
+          json(res, 200, { code: 0, msg: '', data: view(o) });
+        },
+      },
+    ],
+  };
+});
