@@ -4,6 +4,7 @@ import { BannerData } from '@/entities/banner/BannerData';
 import { BannerOperate } from '@/share/BannerOperate';
 import { CustomShare } from '@/share/CustomShare';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { exposePaymentForTests } from '@/share/exposePaymentForTests';
 import { webPageLinks } from '@/share/web/webPageLinks';
 
 function banner(href: string, shareUrl?: string): BannerData {
@@ -38,4 +39,5 @@ export function installShare(): void {
     });
   webPageLinks.consultPlanner = () => CustomShare.instance().WXChatService();
   exposeOssForTests();
+  exposePaymentForTests();
 }

@@ -1,4 +1,13 @@
-import { defineRouteArgs, fnArg, idArg, mapArg, textArg, type ArgsOf } from '@/base/navigator/routeArgs';
+import {
+  defineRouteArgs,
+  fnArg,
+  idArg,
+  intArg,
+  listArg,
+  mapArg,
+  textArg,
+  type ArgsOf,
+} from '@/base/navigator/routeArgs';
 import type { ReceivingAddressData } from '@/entities/order/ReceivingAddressData';
 
 /*
@@ -23,8 +32,35 @@ export const myAreaManageListArgs = defineRouteArgs('myAreaManageList', {
 /** "edit" with the address as a JSON map, or "add". */
 export const myAreaManageInfoArgs = defineRouteArgs('myAreaManageInfo', { optType: textArg, addressEntity: mapArg });
 
+/** What the product-order pages read from their routes. */
+export const productPersionInfoArgs = defineRouteArgs('productPersionInfo', {
+  product: mapArg,
+  editType: intArg,
+  orderType: intArg,
+  orderTypeId: idArg,
+  orderId: idArg,
+  goodsId: idArg,
+  buttonState: intArg,
+});
+export const productPersionNotesArgs = defineRouteArgs('productPersionNotes', { orderId: idArg, goodsId: idArg });
+export const productPersionUploadArgs = defineRouteArgs('productPersionUpload', { orderId: idArg });
+export const productOrderSureArgs = defineRouteArgs('productOrderSure', {
+  order: mapArg,
+  orderId: idArg,
+  infoData: listArg,
+  canBack: textArg,
+});
+export const productPaySuccessArgs = defineRouteArgs('productPaySuccess', { orderId: idArg });
+export const myProductOrderDetailArgs = defineRouteArgs('myProductOrderDetail', { order: mapArg, orderId: idArg });
+
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {
+    productPersionInfo: ArgsOf<typeof productPersionInfoArgs>;
+    productPersionNotes: ArgsOf<typeof productPersionNotesArgs>;
+    productPersionUpload: ArgsOf<typeof productPersionUploadArgs>;
+    productOrderSure: ArgsOf<typeof productOrderSureArgs>;
+    productPaySuccess: ArgsOf<typeof productPaySuccessArgs>;
+    myProductOrderDetail: ArgsOf<typeof myProductOrderDetailArgs>;
     myOrderConDetail: ArgsOf<typeof myOrderConDetailArgs>;
     myAreaManageList: ArgsOf<typeof myAreaManageListArgs>;
     myAreaManageInfo: ArgsOf<typeof myAreaManageInfoArgs>;

@@ -132,12 +132,12 @@ export const mainRoutes: RouteTable = {
   payMentPage: map(() => import('@/pages/integral/PayMentPage')), // PayMentPage
   payCompleteState: map(() => import('@/pages/integral/PayComplete')), // PayComplete
   homeimageDetailPage: map(), // homeimageDetailPage
-  myProductOrder: none(), // MyProductOrder
-  myProductOrderDetail: map(), // MyProductOrderDetail
-  productPersionInfo: map(), // ProductPersionInfo
-  productPersionNotes: map(), // ProductPersionNotes
-  productPersionUpload: map(), // ProductPersionUpload
-  productPaySuccess: map(), // ProductPaySuccess
-  productPersionUploadSuccess: none(), // ProductPersionUploadSuccess
-  productOrderSure: map(), // ProductOrderSure
+  myProductOrder: none(() => import('@/pages/order/MyProductOrder')), // MyProductOrder
+  myProductOrderDetail: map(() => import('@/pages/order/MyProductOrderDetail')), // MyProductOrderDetail
+  productPersionInfo: map(() => import('@/pages/order/ProductPersionInfo')), // ProductPersionInfo
+  productPersionNotes: map(() => import('@/pages/order/ProductPersionNotes')), // ProductPersionNotes
+  productPersionUpload: map(() => import('@/pages/order/ProductPersionUpload')), // ProductPersionUpload
+  productPaySuccess: map(() => import('@/pages/order/ProductPaySuccess')), // ProductPaySuccess
+  productPersionUploadSuccess: none(() => import('@/pages/order/ProductPersionUploadSuccess')), // ProductPersionUploadSuccess
+  productOrderSure: map(() => import('@/pages/order/ProductOrderSure')), // ProductOrderSure
 };
