@@ -107,7 +107,7 @@ test('a refused and an unknown payment leave the order unpaid; a closed order ne
       await sure.getByRole('button', { name: '立即支付' }).click();
       await expect(page.getByText(/该订单已发起过支付/)).toBeVisible();
       const paid = waitForRequest(page, '/goods/app/order/pay');
-      await page.getByText('继续支付').click();
+      await page.getByRole('button', { name: '继续支付' }).click();
       await paid;
     }
     await reread;
