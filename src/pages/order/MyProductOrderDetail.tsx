@@ -15,8 +15,9 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { openProductKefu } from '@/pages/products/productKefu';
 import { detailButtons, readDetailOrder, type DetailAction } from '@/pages/order/orderDetailBar';
-import { contactService } from '@/pages/order/orderKefu';
+
 import '@/pages/order/orderRouteArgs';
 import { card, orderColors, pill } from '@/pages/order/orderStyles';
 import { amountText, orderTime, orderTypeText, payChannelText, payTimeText, statusText } from '@/pages/order/orderTexts';
@@ -75,7 +76,7 @@ export default function MyProductOrderDetail() {
   const run = (action: DetailAction) => {
     if (!shown) return;
     if (action === 'pay') void nav.push('productOrderSure', { order: shown.toJson(), orderId: shown.orderId });
-    else if (action === 'service') contactService(contact.data);
+    else if (action === 'service') openProductKefu(undefined, contact.data);
     else
       void nav.push('productPersionInfo', {
         editType: 1,
