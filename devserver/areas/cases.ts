@@ -1,6 +1,7 @@
 import { ok, refuse } from '../answers';
 import { defineArea, type Answer, type RouteContext } from '../routing';
 import { caseListRoutes, type CaseListsFixture } from './caseLists';
+import { schoolCaseRoutes, type SchoolCasesFixture } from './schoolCases';
 import { courseCaseRoutes, type CourseCasesFixture } from './courseCases';
 
 /*
@@ -270,6 +271,7 @@ export const cases = defineArea('cases', ({ fixture, users }) => {
       },
       ...caseListRoutes({ fixture: fixture<CaseListsFixture>('caseLists.json'), cases: data.cases, detail }),
       ...courseCaseRoutes({ fixture: fixture<CourseCasesFixture>('courseCases.json'), cases: data.cases, detail }),
+      ...schoolCaseRoutes({ fixture: fixture<SchoolCasesFixture>('schoolCases.json'), cases: data.cases, detail }),
     ],
   };
 });

@@ -3,6 +3,7 @@ import { account } from './account';
 import { activities } from './activities';
 import { cases } from './cases';
 import { cdn } from './cdn';
+import { cityZone } from './cityZone';
 import { course } from './course';
 import { classJoin } from './classJoin';
 import { classPages } from './class';
@@ -46,6 +47,7 @@ export const AREAS: readonly AreaDefinition[] = [
   cdn,
   cases,
   school,
+  cityZone,
   evaluation,
   me,
   activities,

@@ -31,12 +31,12 @@ export const mainRoutes: RouteTable = {
   classNotice: map(() => import('@/pages/class/ClassNoticeList')), // ClassNoticeList
   classNoticeDetail: map(() => import('@/pages/class/ClassNoticeDetail')), // ClassNoticeDetail
   schoolResearchCourseList: map(() => import('@/pages/school/SchoolResearchCourseList')), // SchoolResearchCourseList
-  myselfSchoolResearchCourseInfo: map(), // MyselfSchoolResearchCourse
+  myselfSchoolResearchCourseInfo: map(() => import('@/pages/city-zone/MyselfSchoolResearchCourse')), // MyselfSchoolResearchCourse
   mainThrustCourse: none(() => import('@/pages/parent-school/MainThrustCourse')), // MainThrustCourse
   mainThrustCourseNew: none(() => import('@/pages/parent-school/MainThrustCourseNew')), // MainThrustCourseNew
   schoolInfo: map(() => import('@/pages/school/SchoolInfo')), // SchoolInfo
-  mySchoolHomePage: map(), // MySchoolHomePage
-  trainSchoolInfo: map(), // TrainSchoolInfo
+  mySchoolHomePage: map(() => import('@/pages/city-zone/MySchoolHomePage')), // MySchoolHomePage
+  trainSchoolInfo: map(() => import('@/pages/city-zone/TrainSchoolInfo')), // TrainSchoolInfo
   rankCourseTab: map(() => import('@/pages/rank/RankCourseTab')), // RankCourseTab
   h5Page: map(() => import('@/share/web/H5Page').then((m) => ({ default: m.H5Page }))), // H5Page
   questionnaireh5Page: map(() => import('@/share/web/QuestionnaireH5Page').then((m) => ({ default: m.QuestionnaireH5Page }))), // questionnaireH5Page

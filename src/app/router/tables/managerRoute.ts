@@ -9,5 +9,5 @@ export const managerRoute: RouteTable = {
   tutoringResultDetail: map(), // TutoringResultDetail
   tutoringResultList: map(), // TutoringResultList
   managerSchoolResearchCourseList: map(), // ManagerSchoolResearchCourseList
-  managerSchoolResearchCourse: map(), // ManagerSchoolResearchCourse
+  managerSchoolResearchCourse: map(() => import('@/pages/city-zone/ManagerSchoolResearchCourse')), // ManagerSchoolResearchCourse
 };

@@ -1,0 +1,55 @@
+import { useEffect, useRef, useState } from 'react';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
+import { BusinessCase } from '@/services/BusinessCase';
+import type { Id } from '@/services/serviceFrame';
+import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { SchoolEmptyView } from '@/pages/city-zone/SchoolEmptyView';
+
+/** Pulls wait this long before they ask; the loading view stays this long after the first page. */
+export const CASE_PULL_WAIT_MS = 2000;
+export const CASE_FIRST_LOAD_MS = 500;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/**
+ * The school's parenting cases ("教子经验"), page after page with no end test. The first page
+ * shows the loading view until half a second after its answer; a refused first page keeps it.
+ */
+export function SchoolCaseListPage({ schoolId, scrolls = true }: { schoolId: Id; scrolls?: boolean }) {
+  const [firstLoad, setFirstLoad] = useState(true);
+  const first = useRef(true);
+  const alive = useRef(true);
+  useEffect(
+    () => () => {
+      alive.current = false;
+    },
+    [],
+  );
+  const paged = usePagedList<CaseDetailDataV2Entity>(
+    async (pageNum) => {
+      if (first.current) first.current = false;
+      else await wait(CASE_PULL_WAIT_MS);
+      const res = await BusinessCase.getCaseSchool(YuxBaseInfo.getUserId(), pageNum, String(schoolId), YuxBaseInfo.getLevelCodeParentSchool());
+      if (!res.accepted) return null;
+      setTimeout(() => alive.current && setFirstLoad(false), CASE_FIRST_LOAD_MS);
+      return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
+    },
+    { endless: true },
+  );
+  if (firstLoad) return <div data-testid="school-cases-loading" style={{ height: '100%' }}>{yuxPageLoading()}</div>;
+  return (
+    <PagedListView
+      paged={paged}
+      failedEmpty
+      keyOf={(c, i) => `${String(c.caseId)}-${i}`}
+      renderItem={(c) => <CaseCommonItem data={c} />}
+      empty={<SchoolEmptyView />}
+      style={{ height: '100%', overflowY: scrolls ? 'auto' : 'hidden' }}
+    />
+  );
+}

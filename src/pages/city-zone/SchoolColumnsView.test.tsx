@@ -1,0 +1,112 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { ManagerSchoolResearchCourse } from '@/pages/city-zone/ManagerSchoolResearchCourse';
+import { MyselfSchoolResearchCourse } from '@/pages/city-zone/MyselfSchoolResearchCourse';
+import { MySchoolHomePage } from '@/pages/city-zone/MySchoolHomePage';
+import { TrainSchoolInfo } from '@/pages/city-zone/TrainSchoolInfo';
+
+const h = setupServiceHarness();
+const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
+const SCHOOL = { schoolId: 3, schoolName: '云溪路小学', coverUrl: 'http://cdn/s.png', desc: '短介绍', description: '长长的学校介绍' };
+const COLUMNS = { columnList: [{ columnId: 31, columnName: 'A' }, { columnId: 32, columnName: 'B' }] };
+
+let restores: (() => void)[] = [];
+afterEach(() => {
+  for (const r of restores.reverse()) r();
+  restores = [];
+});
+
+function open(page: ReactNode) {
+  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
+  restores.push(t.restore);
+  render(<t.Host />);
+  return t.nav;
+}
+function serve(routes: Record<string, (r: RecordedRequest) => FakeAnswer>) {
+  h.main.answerWith((r) => routes[r.path]?.(r) ?? answer(null));
+}
+const asked = (path: string) => h.main.requests.filter((r) => r.path === path);
+const tabLabels = () => Array.from(document.querySelectorAll('[data-tab-bar] [role="tab"]')).map((t) => t.textContent);
+
+describe('MySchoolHomePage', () => {
+  it('columns A and B give the tabs A, B, "教子经验"; the first column lists its tutoring courses', async () => {
+    serve({
+      '/edu/app/v2/schools/3': () => answer(SCHOOL),
+      '/course/app/columns': () => answer(COLUMNS),
+      '/course/app/course/bring/by-school': (r) => answer({ courseList: r.query?.['columnId'] === 31 ? [{ courseId: 8, courseName: '家长第一课', courseType: 1, contentType: 1 }] : [] }),
+    });
+    const nav = open(<MySchoolHomePage schoolId={3} />);
+    expect(await screen.findByText('家长第一课')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '学校主页' })).toBeTruthy();
+    await waitFor(() => expect(tabLabels()).toEqual(['A', 'B', '教子经验']));
+    // The home page folds the long description, not the short "desc".
+    expect(screen.getByTestId('school-text').textContent).toContain('长长的学校介绍');
+    fireEvent.click(screen.getByText('家长第一课'));
+    expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'videoCourseDetail', arguments: { courseId: 8 } });
+  });
+
+  it('a refused column request leaves "教子经验" alone, with the school’s cases', async () => {
+    serve({
+      '/edu/app/v2/schools/3': () => answer(SCHOOL),
+      '/course/app/columns': () => answer(null, 40001),
+      '/study/app/v2/case/schoolpage/by-school/3': () => answer({ cases: [] }),
+    });
+    open(<MySchoolHomePage schoolId={3} />);
+    expect(await screen.findByText('暂无内容', {}, { timeout: 2000 })).toBeTruthy();
+    expect(tabLabels()).toEqual(['教子经验']);
+    expect(asked('/study/app/v2/case/schoolpage/by-school/3')[0]!.query).toMatchObject({ pageNum: 1, pageSize: 10 });
+  });
+
+  it('a refused school leaves the header out but keeps the tabs', async () => {
+    serve({ '/edu/app/v2/schools/3': () => answer(null, 40002), '/course/app/columns': () => answer(COLUMNS) });
+    open(<MySchoolHomePage schoolId={3} />);
+    await waitFor(() => expect(tabLabels()).toEqual(['A', 'B', '教子经验']));
+    expect(screen.queryByTestId('school-header')).toBeNull();
+  });
+});
+
+describe('school research courses', () => {
+  it.each([
+    ['the zone view', ManagerSchoolResearchCourse, '/course/app/course/by-school'],
+    ['the tutoring view', MyselfSchoolResearchCourse, '/course/app/course/bring/by-school'],
+  ])('%s asks its own path with the same query and folds "desc"', async (_name, Page, path) => {
+    serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL), '/course/app/columns': () => answer(COLUMNS), [path]: () => answer({ courseList: [] }) });
+    open(<Page schoolId={3} />);
+    await waitFor(() => expect(asked(path).length).toBeGreaterThan(0));
+    expect(asked(path)[0]!.query).toEqual({ levelCode: 7, pageNum: 1, pageSize: 10, schoolId: 3, columnId: 31 });
+    await waitFor(() => expect(tabLabels()).toEqual(['A', 'B']));
+    expect(screen.getByTestId('school-text').textContent).toContain('短介绍');
+    expect(screen.getByRole('heading', { name: '校研课' })).toBeTruthy();
+  });
+
+  it('a refused column request leaves the page without tabs; a school without "desc" has no text block', async () => {
+    serve({ '/edu/app/v2/schools/3': () => answer({ ...SCHOOL, desc: undefined }), '/course/app/columns': () => answer(null, 40001) });
+    open(<ManagerSchoolResearchCourse schoolId={3} />);
+    expect(await screen.findByTestId('school-header')).toBeTruthy();
+    await waitFor(() => expect(asked('/course/app/columns')).toHaveLength(1));
+    expect(tabLabels()).toEqual([]);
+    expect(screen.queryByTestId('school-text')).toBeNull();
+    expect(asked('/course/app/course/by-school')).toHaveLength(0);
+  });
+});
+
+describe('TrainSchoolInfo', () => {
+  it('shows the name and the whole description from an accepted answer', async () => {
+    serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL) });
+    open(<TrainSchoolInfo schoolId={3} />);
+    const info = await screen.findByTestId('school-info');
+    expect(info.textContent).toBe('云溪路小学长长的学校介绍');
+  });
+
+  it('a refused answer that carries data still shows nothing', async () => {
+    serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL, 40002) });
+    open(<TrainSchoolInfo schoolId={3} />);
+    await waitFor(() => expect(asked('/edu/app/v2/schools/3')).toHaveLength(1));
+    expect(screen.queryByTestId('school-info')).toBeNull();
+  });
+});
