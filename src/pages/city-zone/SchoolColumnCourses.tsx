@@ -14,7 +14,7 @@ import { usePagedList } from '@/views/refresh/usePagedList';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
-import { schoolCourseRoute } from '@/pages/school/SchoolResearchCourseList';
+import { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
 import { SchoolEmptyView } from '@/pages/city-zone/SchoolEmptyView';
 
 /** A column's page of courses: (school id, level code, column id, page number). */

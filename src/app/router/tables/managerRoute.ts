@@ -8,6 +8,6 @@ export const managerRoute: RouteTable = {
   regionalPolicyDetail: map(), // RegionalPolicyDetail
   tutoringResultDetail: map(), // TutoringResultDetail
   tutoringResultList: map(), // TutoringResultList
-  managerSchoolResearchCourseList: map(), // ManagerSchoolResearchCourseList
+  managerSchoolResearchCourseList: map(() => import('@/pages/city-zone/ManagerSchoolResearchCourseList')), // ManagerSchoolResearchCourseList
   managerSchoolResearchCourse: map(() => import('@/pages/city-zone/ManagerSchoolResearchCourse')), // ManagerSchoolResearchCourse
 };

@@ -1,0 +1,52 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { ManagerSchoolResearchCourseList } from '@/pages/city-zone/ManagerSchoolResearchCourseList';
+
+const h = setupServiceHarness();
+const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
+const schools = (n: number) => Array.from({ length: n }, (_, i) => ({ schoolId: i + 1, schoolName: `学校${i + 1}`, courseList: [] }));
+
+let restores: (() => void)[] = [];
+afterEach(() => {
+  for (const r of restores.reverse()) r();
+  restores = [];
+});
+function open(page: ReactNode) {
+  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
+  restores.push(t.restore);
+  render(<t.Host />);
+  return t.nav;
+}
+function serve(route: (r: RecordedRequest) => FakeAnswer) {
+  h.main.answerWith((r) => (r.path === '/edu/app/v2/schools/by-zone' ? route(r) : answer(null)));
+}
+const asked = () => h.main.requests.filter((r) => r.path === '/edu/app/v2/schools/by-zone');
+
+describe('ManagerSchoolResearchCourseList', () => {
+  it('asks the zone’s schools ten a page, opens a school in the zone view and searches schools of the zone', async () => {
+    serve(() => answer({ schoolList: schools(9) }));
+    const nav = open(<ManagerSchoolResearchCourseList zoneId={5} />);
+    expect(await screen.findByText('学校9')).toBeTruthy();
+    expect(asked()[0]!.query).toEqual({ zoneId: 5, pageNum: 1, pageSize: 10 });
+    fireEvent.click(screen.getAllByTestId('school-cover')[2]!);
+    expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'managerSchoolResearchCourse', arguments: { schoolId: 3 } });
+    fireEvent.click(screen.getByText('搜索感兴趣的学校或课程吧'));
+    expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'searchPage', arguments: { type: 'school', zoneId: 5 } });
+  });
+
+  it.each([
+    ['an empty first page', () => answer({ schoolList: [] }), 1],
+    ['a refused first page', () => answer(null, 40001), 1],
+    ['no zone', () => answer({ schoolList: schools(3) }), 0],
+  ])('%s shows "暂无校研课内容"', async (_name, route, requests) => {
+    serve(route);
+    open(<ManagerSchoolResearchCourseList zoneId={requests === 0 ? undefined : 5} />);
+    expect(await screen.findByText('暂无校研课内容')).toBeTruthy();
+    await waitFor(() => expect(asked()).toHaveLength(requests));
+  });
+});

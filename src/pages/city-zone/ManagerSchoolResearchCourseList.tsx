@@ -1,0 +1,75 @@
+import { useEffect, useRef } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { colors } from '@/base/tokens';
+import { bridges } from '@/platform/bridges';
+import { SchoolData } from '@/entities/course/SchoolData';
+import { BusinessEdu } from '@/services/BusinessEdu';
+import { searchWidget } from '@/views/common/searchWidget';
+import { Page } from '@/views/page/Page';
+import { mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
+import { SchoolCoursesItem } from '@/pages/school/SchoolCoursesItem';
+import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
+import '@/pages/city-zone/cityZoneRouteArgs';
+
+/** Pulls wait this long before they ask. */
+export const ZONE_PULL_WAIT_MS = 2000;
+
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+/** The zone's empty school list: a white block 500 high with the picture and "暂无校研课内容". */
+export function noZoneSchools() {
+  return (
+    <div data-testid="zone-schools-empty" style={{ height: dp(500), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: colors.white }}>
+      <img src={cityZoneAssets.noManageData} alt="" style={{ height: dp(204) }} />
+      <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(26), textAlign: 'center' }}>暂无校研课内容</div>
+    </div>
+  );
+}
+
+/**
+ * The zone's schools ("校研课"), ten a page: each school's cover and its course tiles. Without a
+ * zone nothing is asked and the empty view shows.
+ */
+export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: number }) {
+  const args = useRouteArgs('managerSchoolResearchCourseList');
+  const zoneId = given ?? args.zoneId;
+  const atOnce = useRef(true);
+  const paged = usePagedList<SchoolData>(async (pageNum, pageSize) => {
+    if (atOnce.current) atOnce.current = false;
+    else await wait(ZONE_PULL_WAIT_MS);
+    if (zoneId === undefined) return [];
+    const res = await BusinessEdu.getZoneSchoolList({ zoneId, pageNum, pageSize });
+    if (!res.accepted) return null;
+    return mapList(res.data, { entity: SchoolData, key: 'schoolList' });
+  });
+  const scroller = useRef<HTMLDivElement>(null);
+  useTabListScroll(scroller, { statusClick: true });
+  useEffect(() => {
+    bridges()
+      .systemBars.setStatusBarStyle('dark')
+      .catch((e: unknown) => console.log(`状态栏样式设置失败：${String(e)}`));
+  }, []);
+  return (
+    <Page title="校研课" bar={{ elevation: 0 }} body="fill" testId="zone-school-list">
+      <div role="button" tabIndex={0} onClick={() => void nav.push('searchPage', { type: 'school', zoneId })} style={{ padding: `${dp(20)} ${dp(30)}`, flex: 'none', cursor: 'pointer' }}>
+        {searchWidget({ hitText: '搜索感兴趣的学校或课程吧' })}
+      </div>
+      <PagedListView
+        paged={paged}
+        scrollRef={scroller}
+        failedEmpty
+        keyOf={(s, i) => `${String(s.schoolId)}-${i}`}
+        renderItem={(s) => <SchoolCoursesItem school={s} onOpenSchool={() => void nav.push('managerSchoolResearchCourse', { schoolId: s.schoolId })} />}
+        empty={noZoneSchools()}
+        style={{ flex: 1, minHeight: 0, height: 'auto', paddingTop: dp(20), boxSizing: 'border-box', background: colors.white }}
+      />
+    </Page>
+  );
+}
+
+export default ManagerSchoolResearchCourseList;

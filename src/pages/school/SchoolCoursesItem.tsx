@@ -1,0 +1,61 @@
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+import { ImageTool } from '@/core/tools/ImageTool';
+import type { CourseDetailData } from '@/entities/course/CourseDetailData';
+import type { SchoolData } from '@/entities/course/SchoolData';
+import { buildCourseType } from '@/views/course/courseRowBuilders';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { lp } from '@/views/units';
+import { viewAssets } from '@/views/viewAssets';
+import { SchoolCoverCard } from '@/pages/school/SchoolCoverCard';
+import { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
+
+function SchoolCourseCard({ course }: { course: CourseDetailData }) {
+  const series = Number(course.courseType) === 2;
+  return (
+    <div
+      role="button"
+      tabIndex={0}
+      data-course-id={String(course.courseId)}
+      onClick={() => {
+        const name = schoolCourseRoute(course.courseType, course.contentType);
+        if (name !== undefined) void nav.push(name, { courseId: course.courseId });
+      }}
+      style={{ width: dp(750 * 0.435), background: colors.white, borderRadius: dp(10), boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
+    >
+      <div style={{ position: 'relative', height: dp(198), borderRadius: dp(10), overflow: 'hidden' }}>
+        <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 330)} fit="cover" />
+        <div style={{ position: 'absolute', right: lp(5), bottom: lp(5), padding: `${lp(1)} ${lp(4)}`, background: 'rgba(4, 9, 9, 0.45)', borderRadius: lp(2.5) }}>{buildCourseType(course)}</div>
+      </div>
+      <div style={{ height: dp(152), boxSizing: 'border-box', padding: `${dp(16)} ${dp(16)} ${dp(14)}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+        <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: colors.text, fontWeight: 700, fontSize: dp(26), lineHeight: 1.35 }}>
+          {series ? <img data-series-mark="" src={viewAssets.series} alt="" style={{ width: lp(12), height: lp(12), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
+          {course.courseName ?? ''}
+        </div>
+        <div style={{ color: colors.textHint, fontSize: dp(22) }}>{`${String(course.studyUserCount ?? 0)}人已学`}</div>
+      </div>
+    </div>
+  );
+}
+
+/** A school's cover (asked 340 wide) and, below, its course tiles two a row; a course opens its own page. */
+export function SchoolCoursesItem({ school, onOpenSchool }: { school: SchoolData; onOpenSchool: () => void }) {
+  const courses = school.courseList ?? [];
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: lp(20) }}>
+      <SchoolCoverCard
+        image={ImageTool.reGenerateImageUrl(school.coverUrl ?? '', 340)}
+        name={school.schoolName}
+        onTap={onOpenSchool}
+      />
+      {courses.length > 0 ? (
+        <div style={{ width: '100%', boxSizing: 'border-box', marginTop: dp(30), padding: `0 ${dp((750 - 2 * 750 * 0.435 - 30) / 2)}`, display: 'flex', flexWrap: 'wrap', gap: dp(30) }}>
+          {courses.map((c, i) => (
+            <SchoolCourseCard key={`${String(c.courseId)}-${i}`} course={c} />
+          ))}
+        </div>
+      ) : null}
+    </div>
+  );
+}
