@@ -14,10 +14,16 @@ interface CityZoneFixture {
   columns: Record<string, Column[]>;
   /** Schools whose column request is refused. */
   refusedColumns: number[];
+  /** Each zone's banner. */
+  banners: Record<string, Record<string, unknown>>;
+  /** Each zone's policies and tutoring results, newest first; status 0 is off the shelf. */
+  policies: Record<string, Record<string, unknown>[]>;
+  results: Record<string, Record<string, unknown>[]>;
 }
 
 /**
- * The city zone: the zone's schools, a school's course columns and the courses of one column
+ * The city zone: the zone's banner, policies and tutoring results (an off-shelf one of each
+ * is still handed out), the zone's schools, a school's course columns and the courses of one column
  * (the zone view and the tutoring view ask the same columns on their own paths), from
  * fixtures/main/cityZone/.
  */
@@ -28,8 +34,17 @@ export const cityZone = defineArea('cityZone', ({ fixture }) => {
     const column = columnsOf(query.get('schoolId')).find((c) => String(c.columnId) === query.get('columnId'));
     return paged(column?.courses ?? [], query, { key: 'courseList' });
   };
+  const byId = (list: Record<string, unknown>[], key: string, id: string | undefined) => {
+    const found = list.find((a) => String(a[key]) === id);
+    return found ? ok(found) : refuse('内容不存在');
+  };
   return {
     routes: [
+      { method: 'GET', path: '/edu/app/zone-banner', handle: ({ query }) => ok(data.banners[query.get('zoneId') ?? ''] ?? null) },
+      { method: 'GET', path: '/edu/app/policy', handle: ({ query }) => paged(data.policies[query.get('zoneId') ?? ''] ?? [], query, { key: 'policyList' }) },
+      { method: 'GET', path: '/edu/app/policy/:id', handle: ({ params }) => byId(Object.values(data.policies).flat(), 'policyId', params['id']) },
+      { method: 'GET', path: '/edu/app/upbringing', handle: ({ query }) => paged(data.results[query.get('zoneId') ?? ''] ?? [], query, { key: 'upbringingResultList' }) },
+      { method: 'GET', path: '/edu/app/upbringing/:id', handle: ({ params }) => byId(Object.values(data.results).flat(), 'upbringingResultId', params['id']) },
       {
         method: 'GET',
         path: '/edu/app/v2/schools/by-zone',

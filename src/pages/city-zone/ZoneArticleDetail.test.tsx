@@ -1,0 +1,75 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
+import type { FakeAnswer } from '@/services/testing/recordingTransport';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { ZoneArticleDetail } from '@/pages/city-zone/ZoneArticleDetail';
+import { ZoneArticleList } from '@/pages/city-zone/ZoneArticleList';
+import { POLICY_KIND, RESULT_KIND } from '@/pages/city-zone/zoneArticles';
+
+const h = setupServiceHarness();
+const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
+
+let restores: (() => void)[] = [];
+afterEach(() => {
+  for (const r of restores.reverse()) r();
+  restores = [];
+});
+function open(page: ReactNode) {
+  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
+  restores.push(t.restore);
+  render(<t.Host />);
+  return t.nav;
+}
+
+describe('ZoneArticleDetail', () => {
+  it('shows the article with its HTML cleaned and a share action', async () => {
+    h.main.answerWith(() => answer({ policyId: 3, title: '入学政策', content: '<p>正文</p><script>alert(1)</script>', createTime: String(Date.UTC(2021, 0, 1, 12)), status: 1 }));
+    open(<ZoneArticleDetail kind={POLICY_KIND} id={3} />);
+    expect(await screen.findByText('入学政策')).toBeTruthy();
+    expect(screen.getByText('正文')).toBeTruthy();
+    expect(document.querySelector('script')).toBeNull();
+    expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '政策详情' })).toBeTruthy();
+    expect(h.main.requests[0]!.path).toBe('/edu/app/policy/3');
+  });
+
+  it.each([
+    ['off the shelf', answer({ upbringingResultId: 7, title: '旧', status: 0 })],
+    ['refused', answer(null, 40001)],
+  ])('%s: "抱歉，该内容已下架" without share', async (_name, reply) => {
+    h.main.answerWith(() => reply);
+    open(<ZoneArticleDetail kind={RESULT_KIND} id={7} />);
+    expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+    expect(h.main.requests[0]!.path).toBe('/edu/app/upbringing/7');
+  });
+
+  it('an answer that cannot be read shows the failure view, not the apology', async () => {
+    h.main.answerWith(() => answer('not a policy'));
+    open(<ZoneArticleDetail kind={POLICY_KIND} id={3} />);
+    await waitFor(() => expect(document.querySelector('[data-page-failed]')).not.toBeNull());
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+  });
+});
+
+describe('ZoneArticleList', () => {
+  it('asks ten a page for the zone, searches the kind in the zone and opens a result by its id', async () => {
+    h.main.answerWith(() => answer({ upbringingResultList: [{ upbringingResultId: 7, title: '风采7' }] }));
+    const nav = open(<ZoneArticleList kind={RESULT_KIND} zoneId={5} />);
+    fireEvent.click(await screen.findByText('风采7'));
+    expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'tutoringResultDetail', arguments: { resultId: 7 } });
+    expect(h.main.requests[0]!.query).toEqual({ pageSize: 10, pageNum: 1, status: 1, zoneId: 5 });
+    fireEvent.click(screen.getByText('搜索您感兴趣的内容吧'));
+    expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'searchPage', arguments: { type: 'upbringingResult', zoneId: 5 } });
+  });
+
+  it('an empty first page shows "暂无政策要闻"', async () => {
+    h.main.answerWith(() => answer({ policyList: [] }));
+    open(<ZoneArticleList kind={POLICY_KIND} zoneId={5} levelCode="7" />);
+    expect(await screen.findByText('暂无政策要闻')).toBeTruthy();
+    expect(h.main.requests[0]!.query).toMatchObject({ levelCode: '7', role: 2 });
+  });
+});

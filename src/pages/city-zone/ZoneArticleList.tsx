@@ -1,0 +1,35 @@
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
+import { searchWidget } from '@/views/common/searchWidget';
+import { Page } from '@/views/page/Page';
+import { mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { ZoneArticleCard } from '@/pages/city-zone/ZoneArticleCard';
+import { ZoneEmptyView } from '@/pages/city-zone/ZoneEmptyView';
+import type { ZoneArticle, ZoneArticleKind } from '@/pages/city-zone/zoneArticles';
+
+/** A zone's articles of one kind, ten a page, with the search for that kind in the zone. */
+export function ZoneArticleList({ kind, zoneId, levelCode }: { kind: ZoneArticleKind; zoneId: number | undefined; levelCode?: string }) {
+  const paged = usePagedList<ZoneArticle>(async (pageNum, pageSize) => {
+    const res = await kind.list(pageNum, pageSize, zoneId, levelCode);
+    if (!res.accepted) return null;
+    return mapList(res.data, { entity: kind.entity, key: kind.listKey });
+  });
+  return (
+    <Page title={kind.listTitle} bar={{ elevation: 0 }} body="fill" testId="zone-article-list">
+      <div role="button" tabIndex={0} onClick={() => void nav.push('searchPage', { type: kind.searchType, zoneId })} style={{ padding: `${dp(20)} ${dp(30)}`, flex: 'none', cursor: 'pointer' }}>
+        {searchWidget({ isCenter: true })}
+      </div>
+      <PagedListView
+        paged={paged}
+        failedEmpty
+        keyOf={(a, i) => `${String(kind.idOf(a))}-${i}`}
+        renderItem={(a) => <ZoneArticleCard kind={kind} article={a} card={false} />}
+        empty={<ZoneEmptyView text={`暂无${kind.listTitle}`} />}
+        style={{ flex: 1, minHeight: 0, height: 'auto', background: colors.white }}
+      />
+    </Page>
+  );
+}
