@@ -13,7 +13,7 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { SchoolCoursesItem } from '@/pages/school/SchoolCoursesItem';
-import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
+import { ZoneEmptyView } from '@/pages/city-zone/ZoneEmptyView';
 import '@/pages/city-zone/cityZoneRouteArgs';
 
 /** Pulls wait this long before they ask. */
@@ -24,9 +24,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 /** The zone's empty school list: a white block 500 high with the picture and "暂无校研课内容". */
 export function noZoneSchools() {
   return (
-    <div data-testid="zone-schools-empty" style={{ height: dp(500), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: colors.white }}>
-      <img src={cityZoneAssets.noManageData} alt="" style={{ height: dp(204) }} />
-      <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(26), textAlign: 'center' }}>暂无校研课内容</div>
+    <div data-testid="zone-schools-empty" style={{ height: dp(500), display: 'flex', alignItems: 'center', justifyContent: 'center', background: colors.white }}>
+      <ZoneEmptyView text="暂无校研课内容" />
     </div>
   );
 }
