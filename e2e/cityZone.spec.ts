@@ -1,6 +1,17 @@
 import { expect, test } from '@playwright/test';
 import { PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
+/** Scrolls the list that holds the element to its end, as a finger would. */
+async function scrollToEnd(inside: import('@playwright/test').Locator) {
+  await inside.evaluate((el) => {
+    let box: HTMLElement | null = el as HTMLElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    if (!box) throw new Error('no scrolling list');
+    box.scrollTop = box.scrollHeight;
+    box.dispatchEvent(new Event('scroll'));
+  });
+}
+
 const allLinks = (page: import('@playwright/test').Page) => topPage(page).getByRole('button').filter({ hasText: /^查看全部/ });
 
 test('the city zone: banner, policies, schools and results; the policy list, a policy and an off-shelf one', async ({ page }) => {
@@ -10,7 +21,8 @@ test('the city zone: banner, policies, schools and results; the policy list, a p
   await expect(zone.getByTestId('zone-banner')).toBeVisible();
   await expect(zone.getByTestId('zone-article')).toHaveCount(4);
   await expect(zone.getByTestId('zone-school-card')).toHaveCount(5);
-  await expect(zone.getByText('已下架')).toBeVisible();
+  // One off-shelf policy and one off-shelf result, each tagged.
+  await expect(zone.getByText('已下架', { exact: true })).toHaveCount(2);
 
   await allLinks(page).first().click();
   await expect.poll(() => topRouteName(page)).toBe('regionalPolicyList');
@@ -44,18 +56,19 @@ test('the tutoring results list and one result', async ({ page }) => {
 
 test('the zone schools page to the end; a school’s columns, a course and the school information', async ({ page }) => {
   await startSignedIn(page);
-  const second = waitForRequest(page, (r) => {
-    const u = new URL(r.url());
-    return u.pathname === '/edu/app/v2/schools/by-zone' && u.searchParams.get('pageNum') === '2';
-  });
   await pushRoute(page, 'managerSchoolResearchCourseList', { zoneId: 1 });
   const list = topPage(page).getByTestId('zone-school-list');
-  await expect(list.getByTestId('school-cover').first()).toBeVisible();
-  for (let i = 0; i < 30 && (await list.getByTestId('school-cover').count()) < 19; i += 1) {
-    await list.getByTestId('school-cover').last().scrollIntoViewIfNeeded();
-    await page.mouse.wheel(0, 3000);
-    await page.waitForTimeout(300);
-  }
+  await expect(list.getByTestId('school-cover')).toHaveCount(10);
+  // The list waits a moment before it asks for the next page, as after a pull up.
+  const second = waitForRequest(
+    page,
+    (r) => {
+      const u = new URL(r.url());
+      return u.pathname === '/edu/app/v2/schools/by-zone' && u.searchParams.get('pageNum') === '2';
+    },
+    { timeout: 15_000 },
+  );
+  await scrollToEnd(list.getByTestId('school-cover').first());
   expect((await second).answer.code).toBe(0);
   await expect(list.getByTestId('school-cover')).toHaveCount(19);
 
