@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { PARENT_WITHOUT_CLASS, ZONE_LINK_PARENT, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 /** Scrolls the list that holds the element to its end, as a finger would. */
 async function scrollToEnd(inside: import('@playwright/test').Locator) {
@@ -104,4 +104,13 @@ test('a parent without a child is asked to add one', async ({ page }) => {
   await pushRoute(page, 'manageHome', {});
   await expect(topPage(page).getByText('添加孩子后解锁更多城市专区的内容')).toBeVisible();
   await expect(topPage(page).getByRole('heading', { name: '城市专区' })).toBeVisible();
+});
+
+test('a zone that publishes on a platform of its own sends the parent there', async ({ page }) => {
+  await startSignedIn(page, { parent: ZONE_LINK_PARENT });
+  await pushRoute(page, 'manageHome', {});
+  await expect(topPage(page).getByText('点击前往当前地区指定的信息发布平台')).toBeVisible();
+  await topPage(page).getByText('立即前往').click();
+  await expect.poll(() => topRouteName(page)).toBe('h5Page');
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toMatchObject({ url: 'https://zone.example.com/notices' });
 });

@@ -41,6 +41,8 @@ export const COMMITTEE_PARENT = seed('13800000009');
 export const REDEEM_PARENT = seed('13800000047');
 /** A parent with exchange orders over two pages and two shipping addresses, one of which the service will not delete. */
 export const POINTS_PARENT = seed('13800000046');
+/** A parent whose city zone publishes its news on a platform of its own (the zone's "redirectUrl"). */
+export const ZONE_LINK_PARENT = seed('13800000057');
 
 export interface StartOptions {
   /** The privacy consent given at an earlier start (default true); false opens the first start's question. */
