@@ -47,8 +47,11 @@ describe('ZoneArticleDetail', () => {
     expect(h.main.requests[0]!.path).toBe('/edu/app/upbringing/7');
   });
 
-  it('an answer that cannot be read shows the failure view, not the apology', async () => {
-    h.main.answerWith(() => answer('not a policy'));
+  it.each([
+    ['an answer that cannot be read', answer('not a policy')],
+    ['a server error', { status: 500, body: 'Internal Server Error' }],
+  ])('%s shows the failure view, not the apology', async (_name, reply) => {
+    h.main.answerWith(() => reply);
     open(<ZoneArticleDetail kind={POLICY_KIND} id={3} />);
     await waitFor(() => expect(document.querySelector('[data-page-failed]')).not.toBeNull());
     expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();

@@ -43,6 +43,8 @@ export function ZoneArticleDetail({ kind, id }: { kind: ZoneArticleKind; id: Id 
     void kind.detail(id).then(
       (res) => {
         if (!alive) return;
+        // A request that never got its answer is a failure, not an article taken down.
+        if (!res.answered) return setShown({ state: 'failed' });
         if (!res.accepted || res.data === null || res.data === undefined) return setShown({ state: 'off' });
         try {
           const article = mapAnswer(res.data, { entity: kind.entity });
