@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { ChangeMsg } from '@/core/db/ChangeMsg';
 import { QueryData, SESSION_PAGE_SIZE, type MessageRow } from '@/core/db/QueryData';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessEdu } from '@/services/BusinessEdu';
@@ -15,7 +14,8 @@ import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { lp } from '@/views/units';
 import { DialogChatTools, type ChatClass } from '@/pages/messages/DialogChatTools';
 import { NewsItemTemplate } from '@/pages/messages/NewsItemTemplate';
-import { BAR_COLLAPSE_MS, UnreadBar } from '@/pages/messages/UnreadBar';
+import { UnreadBar } from '@/pages/messages/UnreadBar';
+import { useUnreadMarks } from '@/pages/messages/useUnreadMarks';
 import { NewsItemEmpty } from '@/pages/messages/NewsItemEmpty';
 import { buildNewsTypeTitle } from '@/pages/messages/newsTitles';
 import '@/pages/messages/newsRouteArgs';
@@ -23,7 +23,6 @@ import '@/pages/messages/newsRouteArgs';
 export const LOADING_LINGER_MS = 500;
 export const MENU_CLOSE_MS = 200;
 
-const later = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
 /** Sessions whose messages can be narrowed to one of the user's classes. */
 const withClassFilter = (sessionId: number) => sessionId === 2 || sessionId === 3;
@@ -48,16 +47,19 @@ export default function NewsItemList() {
   const [classList, setClassList] = useState<ChatClass[]>([{ className: allClasses, classId: 0 }]);
   const [picked, setPicked] = useState<ChatClass>({ classId: 0, className: allClasses });
   const classRef = useRef(0);
-  const [unread, setUnread] = useState(0);
-  const [barOpen, setBarOpen] = useState(true);
   const [loading, setLoading] = useState(true);
   const loadingRef = useRef(true);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
   const scroller = useRef<HTMLDivElement | null>(null);
 
   const classFilter = () => (classRef.current === 0 ? {} : { classId: String(classRef.current) });
+  // "全部已读" reads the list again once the bar has folded away and the marks are written.
+  const { unread, setUnread, barOpen, setBarOpen, newsStatusChange, newsAllRead } = useUnreadMarks(sessionId, {
+    alive,
+    filter: classFilter,
+    reload: () => void reloadPageData(),
+  });
 
   const paged = usePagedList<MessageRow>(
     async (pageNum) => {
@@ -103,31 +105,6 @@ export default function NewsItemList() {
     // Created once per visit; the session does not change while the page is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-
-  /** A card marked its row read: its dot and the count follow once the count is read again. */
-  const newsStatusChange = async (row: MessageRow) => {
-    let count: number;
-    try {
-      count = await QueryData.getSessionUnreadCount(sessionId, classFilter());
-    } catch (e) {
-      console.log('error=====unread count=====', String(e));
-      return;
-    }
-    if (!alive.current) return;
-    row.isRead = 1;
-    setUnread(count);
-    if (count < 1) setBarOpen(false);
-    rebuild();
-  };
-
-  const newsAllRead = () => {
-    const marked = ChangeMsg.changeMsgState({ sessionId }).catch((e: unknown) => console.log('error=====read marks=====', String(e)));
-    setBarOpen(false);
-    // Reloaded once the bar has folded away and the marks are written.
-    void Promise.all([marked, later(BAR_COLLAPSE_MS)]).then(() => {
-      if (alive.current) void reloadPageData();
-    });
-  };
 
   const pickClass = (classId: number, className: string) => {
     classRef.current = classId;

@@ -1,10 +1,9 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { ChangeMsg } from '@/core/db/ChangeMsg';
 import { QueryData, SESSION_PAGE_SIZE, type MessageRow } from '@/core/db/QueryData';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
@@ -15,7 +14,8 @@ import { usePagedList } from '@/views/refresh/usePagedList';
 import { completeMailboxRows } from '@/pages/messages/mailboxRows';
 import { NewsItemEmpty } from '@/pages/messages/NewsItemEmpty';
 import { NewsItemTemplate } from '@/pages/messages/NewsItemTemplate';
-import { BAR_COLLAPSE_MS, UnreadBar } from '@/pages/messages/UnreadBar';
+import { UnreadBar } from '@/pages/messages/UnreadBar';
+import { useUnreadMarks } from '@/pages/messages/useUnreadMarks';
 import '@/pages/messages/newsRouteArgs';
 
 export const LOADING_LINGER_MS = 500;
@@ -36,15 +36,13 @@ async function allUnread(sessionId: number, count: number): Promise<MessageRow[]
 /** The parent's letters to the schools and the schools' replies, with the session's unread bar. */
 export default function NewsMailBoxList() {
   const { sessionId = 6 } = useRouteArgs('newsMailBox');
-  const [unread, setUnread] = useState(0);
-  // Once folded (all read, or the count fell to nothing) the bar stays away for this visit.
-  const [barOpen, setBarOpen] = useState(true);
   const [loading, setLoading] = useState(true);
-  const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
   const lingering = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
 
+  // Once folded (all read, or the count fell to nothing) the bar stays away for this visit.
+  const { unread, setUnread, barOpen, newsStatusChange, newsAllRead } = useUnreadMarks(sessionId, { alive, reload: () => void paged.refresh() });
   const paged = usePagedList<MessageRow>(
     async (pageNum) => {
       const res = await BusinessEdu.getSchoolMailboxList(pageNum);
@@ -81,20 +79,6 @@ export default function NewsMailBoxList() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const newsStatusChange = async (row: MessageRow) => {
-    const count = await QueryData.getSessionUnreadCount(sessionId);
-    if (!alive.current) return;
-    row.isRead = 1;
-    setUnread(count);
-    if (count < 1) setBarOpen(false);
-    rebuild();
-  };
-
-  const newsAllRead = () => {
-    const marked = ChangeMsg.changeMsgState({ sessionId }).catch((e: unknown) => console.log('error=====read marks=====', String(e)));
-    setBarOpen(false);
-    void Promise.all([marked, later(BAR_COLLAPSE_MS)]).then(() => alive.current && void paged.refresh());
-  };
 
   const write = () =>
     void nav.push('newsMailBoxIssue').then((sent) => {
