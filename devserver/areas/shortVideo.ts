@@ -6,7 +6,10 @@ import { defineArea, type RouteContext } from '../routing';
  * answer names the next "pageNo" and a "ruleType"), the followed accounts and their works (none
  * for a parent in no class), one work by id, the view, finish, like, collect and follow records,
  * the link frame's eject and click records, and the hot topics. Likes, collections and follows
- * are kept in this stand-in's memory, so a later answer shows them.
+ * are kept in this stand-in's memory, so a later answer shows them. Also the image posts and
+ * works of community.json (reached by id and by account, not in the feeds), the author accounts
+ * with their courses, evaluations and plans, and the comments of a few works with their replies,
+ * likes and deletions (only the signed-in author's own; a comment "失败" is refused).
  */
 
 interface Work {
@@ -18,6 +21,48 @@ interface Work {
   starCount?: number;
   isFun?: number;
   [key: string]: unknown;
+}
+
+interface Seed {
+  commentId: number;
+  fromUserId: number;
+  fromNickName: string;
+  fromHeadImg?: string;
+  content: string;
+  createTime: number;
+  likeCount?: number;
+  isAuthor?: number;
+  /** How many replies the stand-in makes up under the comment. */
+  replies?: number;
+}
+
+interface Comment extends Omit<Seed, 'replies' | 'likeCount' | 'isAuthor'> {
+  likeCount: number;
+  isAuthor: number;
+  toUserId?: number;
+  toNickName?: string;
+  replies: Comment[];
+}
+
+interface Community {
+  /** Image posts and works reached by id and by account only, not in the feeds. */
+  posts: Work[];
+  /** What the account answer adds to an account of the feed fixture, or whole accounts of their own. */
+  accounts: Record<string, Record<string, unknown>>;
+  links: Record<string, { courses: number[]; evals: unknown[]; plans: unknown[] }>;
+  comments: Record<string, Seed[]>;
+}
+
+/** The course catalogue's rows, of which the courses linked to an account are answered. */
+interface CourseSeed {
+  courseId: number;
+  name: string;
+  bannerImgUrl?: string;
+  description?: string;
+  contentType?: number;
+  courseType?: number;
+  duration?: number;
+  openCount?: number;
 }
 
 interface Fixture {
@@ -32,6 +77,12 @@ const PAGE_SIZE = 10;
 export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
   const data = fixture<Fixture>('videos.json');
   const topics = fixture<{ topicList: unknown[] }>('topics.json');
+  const community = fixture<Community>('community.json');
+  const courses = fixture<{ courses: CourseSeed[] }>('../course/courses.json').courses;
+  const works = [...data.videos, ...community.posts];
+  const comments = comments_(community.comments);
+  const commentLikes = new Set<string>();
+  let nextCommentId = 90000;
   // Each parent's own changes, "userId:videoId", against the fixture's flags.
   const likeChanged = new Set<string>();
   const starChanged = new Set<string>();
@@ -54,6 +105,24 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
       starCount: (v.starCount ?? 0) + (star === (v.isStar === 1) ? 0 : star ? 1 : -1),
       isFun: followedBy(userId).includes(v.accountId) ? 1 : 0,
     };
+  };
+  const commentCountOf = (v: Work) => {
+    const list = comments.get(v.videoId);
+    return list ? list.length : v['commentCount'];
+  };
+  const findComment = (id: number): { top: Comment; comment: Comment } | undefined => {
+    for (const [, list] of comments)
+      for (const top of list) {
+        if (top.commentId === id) return { top, comment: top };
+        const reply = top.replies.find((r) => r.commentId === id);
+        if (reply) return { top, comment: reply };
+      }
+    return undefined;
+  };
+  const shown = (c: Comment, userId: string | undefined, top: boolean) => {
+    const liked = commentLikes.has(`${userId}:${c.commentId}`);
+    const { replies, ...rest } = c;
+    return { ...rest, isLike: liked ? 1 : 0, likeCount: c.likeCount + (liked ? 1 : 0), ...(top ? { replyCount: replies.length } : {}) };
   };
   const idOf = (ctx: RouteContext, key: string): number => Number(ctx.params[key] ?? ctx.body?.[key]);
   const toggle = (changed: Set<string>, start: (v: Work) => number | undefined, ctx: RouteContext) => {
@@ -103,14 +172,146 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
       {
         method: 'GET',
         path: '/short-video/video/short-video/list/by-account',
-        handle: ({ query, userId }) => paged(data.videos.filter((v) => String(v.accountId) === query.get('accountId')).map((v) => work(v, userId)), query, { key: null }),
+        handle: ({ query, userId }) => paged(works.filter((v) => String(v.accountId) === query.get('accountId')).map((v) => work(v, userId)), query, { key: null }),
       },
       {
         method: 'GET',
         path: '/short-video/video/short-video/:videoId/info',
         handle: (ctx) => {
-          const v = data.videos.find((w) => w.videoId === idOf(ctx, 'videoId'));
-          return v ? ok(work(v, ctx.userId)) : refuse('该内容已下架');
+          const v = works.find((w) => w.videoId === idOf(ctx, 'videoId'));
+          return v ? ok({ ...work(v, ctx.userId), commentCount: commentCountOf(v) }) : refuse('该内容已下架');
+        },
+      },
+      {
+        method: 'GET',
+        path: '/short-video/video/short-video/account/:accountId',
+        handle: ({ params, userId }) => {
+          const id = Number(params['accountId']);
+          const base = data.accounts.find((a) => a.id === id);
+          const extra = community.accounts[String(id)];
+          if (!base && !extra) return refuse('账号不存在');
+          const link = community.links[String(id)];
+          const followed = followedBy(userId).includes(id);
+          return ok({
+            ...base,
+            ...extra,
+            id,
+            workCount: works.filter((v) => v.accountId === id).length,
+            courseCount: link?.courses.length ?? 0,
+            evalCount: link?.evals.length ?? 0,
+            planCount: link?.plans.length ?? 0,
+            followState: followed ? 1 : 0,
+            funsCount: Number(extra?.['funsCount'] ?? 0) + (followed ? 1 : 0),
+          });
+        },
+      },
+      {
+        method: 'GET',
+        path: '/short-video/video/course/user/rel/list',
+        handle: ({ query }) => {
+          const ids = community.links[query.get('accountId') ?? '']?.courses ?? [];
+          const rows = ids.flatMap((id) => courses.filter((c) => c.courseId === id)).map((c) => ({
+            courseId: c.courseId,
+            courseName: c.name,
+            coverUrl: c.bannerImgUrl,
+            description: c.description,
+            contentType: c.contentType,
+            courseType: c.courseType,
+            duration: c.duration,
+            studyUserCount: c.openCount,
+          }));
+          return paged(rows, query, { key: 'courseList' });
+        },
+      },
+      { method: 'GET', path: '/short-video/video/eval/user/rel/list', handle: ({ query }) => paged(community.links[query.get('accountId') ?? '']?.evals ?? [], query, { key: null }) },
+      { method: 'GET', path: '/short-video/video/plan/user/rel/list', handle: ({ query }) => paged(community.links[query.get('accountId') ?? '']?.plans ?? [], query, { key: null }) },
+      { method: 'POST', path: '/short-video/video/course/user/rel', handle: () => ok(null) },
+      { method: 'POST', path: '/short-video/video/eval/user/rel', handle: () => ok(null) },
+      { method: 'POST', path: '/short-video/video/plan/user/rel', handle: () => ok(null) },
+      {
+        method: 'GET',
+        path: '/short-video/video/short-video/comment/:videoId/comment',
+        handle: ({ params, query, userId }) => {
+          // "total" counts the first-level comments, as the video's comment count does.
+          const list = comments.get(Number(params['videoId'])) ?? [];
+          return paged(list.map((c) => shown(c, userId, true)), query, { key: 'commentList' });
+        },
+      },
+      {
+        method: 'GET',
+        path: '/short-video/video/short-video/comment/:commentId/reply',
+        handle: ({ params, query, userId }) => {
+          const c = findComment(Number(params['commentId']));
+          if (!c) return refuse('评论不存在');
+          const page = paged(c.comment.replies.map((r) => shown(r, userId, false)), query, { key: null }).body.data as unknown[];
+          return ok({ commentList: [{ replyList: page }] });
+        },
+      },
+      {
+        method: 'POST',
+        path: '/short-video/video/short-video/comment',
+        handle: ({ body, userId }) => {
+          const content = String(body?.['content'] ?? '').trim();
+          if (content === '') return refuse('评论内容不能为空');
+          if (content === '失败') return refuse('评论发送失败，请稍后再试');
+          const videoId = Number(body?.['shortVideoId']);
+          const video = works.find((w) => w.videoId === videoId);
+          if (!video) return refuse('该内容已下架');
+          const me = users.byId(userId ?? '');
+          const fresh: Comment = {
+            commentId: ++nextCommentId,
+            fromUserId: Number(userId),
+            fromNickName: me?.nickname ?? '',
+            fromHeadImg: me?.headImgUrl || undefined,
+            content,
+            createTime: Date.now(),
+            likeCount: 0,
+            isAuthor: 0,
+            replies: [],
+          };
+          const target = body?.['commentId'];
+          if (target === undefined || target === null) {
+            const list = comments.get(videoId) ?? [];
+            list.unshift(fresh);
+            comments.set(videoId, list);
+            return ok(null);
+          }
+          const top = findComment(Number(body?.['topCommentId'] ?? target));
+          const to = findComment(Number(target));
+          if (!top || !to) return refuse('评论不存在');
+          fresh.toUserId = to.comment.fromUserId;
+          fresh.toNickName = to.comment.fromNickName;
+          top.top.replies.push(fresh);
+          return ok(null);
+        },
+      },
+      {
+        method: 'DELETE',
+        path: '/short-video/video/short-video/comment/:videoId/comment',
+        handle: ({ query, userId }) => {
+          const found = findComment(Number(query.get('commentId')));
+          if (!found) return refuse('评论不存在');
+          // Decided by the signed-in user, whatever the query names.
+          if (String(found.comment.fromUserId) !== userId) return refuse('只能删除自己的评论');
+          if (found.top === found.comment) {
+            for (const [, list] of comments) {
+              const i = list.indexOf(found.comment);
+              if (i >= 0) list.splice(i, 1);
+            }
+          } else found.top.replies.splice(found.top.replies.indexOf(found.comment), 1);
+          return ok(null);
+        },
+      },
+      {
+        method: 'POST',
+        path: '/short-video/video/short-video/comment/likes',
+        handle: ({ body, userId }) => {
+          const found = findComment(Number(body?.['commentId']));
+          if (!found) return refuse('评论不存在');
+          const key = `${userId}:${found.comment.commentId}`;
+          if (body?.['type'] === 1) commentLikes.add(key);
+          else commentLikes.delete(key);
+          return ok(null);
         },
       },
       { method: 'POST', path: '/short-video/video/short-video/:videoId/view', handle: () => ok(null) },
@@ -123,3 +324,30 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
     ],
   };
 });
+
+/** The seeded comments by video, with the replies each seed asks for made up in order. */
+function comments_(seeds: Record<string, Seed[]>): Map<number, Comment[]> {
+  const made = new Map<number, Comment[]>();
+  for (const [videoId, list] of Object.entries(seeds))
+    made.set(
+      Number(videoId),
+      list.map((s) => ({
+        ...s,
+        likeCount: s.likeCount ?? 0,
+        isAuthor: s.isAuthor ?? 0,
+        replies: Array.from({ length: s.replies ?? 0 }, (_, i) => ({
+          commentId: s.commentId * 100 + i + 1,
+          fromUserId: 30000 + i,
+          fromNickName: `回复者${i + 1}`,
+          content: `第${i + 1}条回复`,
+          createTime: s.createTime + (i + 1) * 60000,
+          likeCount: 0,
+          isAuthor: i === 0 ? 1 : 0,
+          toUserId: s.fromUserId,
+          toNickName: s.fromNickName,
+          replies: [],
+        })),
+      })),
+    );
+  return made;
+}

@@ -13,6 +13,7 @@ import { VerticalPager } from '@/views/pager/VerticalPager';
 import { ImagePostCarousel } from '@/pages/video/ImagePostCarousel';
 import { ShortVideoControls, type ShortVideoActions } from '@/pages/video/ShortVideoControls';
 import { ShortVideoSession } from '@/pages/video/ShortVideoSession';
+import { openCommentSheet } from '@/pages/video/ShareVideoComment';
 import { videoAssets } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
 
@@ -76,8 +77,16 @@ export default function ShortVideoDetailPlayer() {
       const item = session.current;
       if (item) void nav.push('imgDragScale', { media: item, index: session.carouselIndex });
     },
-    // The comment sheet comes with its own work; until then the button shows the count only.
-    openComments: () => undefined,
+    openComments: () => {
+      const item = session.current;
+      if (!item || session.commentSheet) return;
+      session.commentSheet = true;
+      rebuild();
+      // Closed by the system back, the sheet reports no total: the count stays as it stands.
+      void openCommentSheet(item, (total) => session.commentSheetClosed(total)).then(() => {
+        if (session.commentSheet) session.commentSheetClosed(undefined);
+      });
+    },
   };
 
   const items = session.items;

@@ -25,3 +25,8 @@ export function linkBarOf(item: ShortVideoItemEntity): LinkBar | undefined {
   const kind = LINK_TYPES[Number(item.linkType)];
   return { icon: videoAssets[kind?.icon ?? 'courseLink'] as string, text: `${kind?.label ?? ''} | ${name}` };
 }
+
+/** The mark of an item's link type alone (any other type: the course mark). */
+export function linkIconOf(item: ShortVideoItemEntity): string {
+  return videoAssets[LINK_TYPES[Number(item.linkType)]?.icon ?? 'courseLink'] as string;
+}

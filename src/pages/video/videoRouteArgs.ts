@@ -34,9 +34,24 @@ export const imgDragScaleArgs = defineRouteArgs('imgDragScale', {
   index: intArg,
 });
 
+export const homeimageDetailArgs = defineRouteArgs('homeimageDetailPage', { videoId: idArg });
+
+export const homeVideoAuthorArgs = defineRouteArgs('HomeVideoAuthorPage', {
+  accountId: idArg,
+  /** The opener's items, changed in place: a follow sets "isFun" on every item of the account. */
+  shortVideoList: sharedVideoList,
+});
+
+export const homeVideoAuthorEvalArgs = defineRouteArgs('HomeVideoAuthorEvalPage', { accountId: idArg });
+export const homeVideoAuthorPlanArgs = defineRouteArgs('HomeVideoAuthorPlanPage', { accountId: idArg });
+
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {
     shortVideoDetail: ArgsOf<typeof shortVideoDetailArgs>;
     imgDragScale: ArgsOf<typeof imgDragScaleArgs>;
+    homeimageDetailPage: ArgsOf<typeof homeimageDetailArgs>;
+    HomeVideoAuthorPage: ArgsOf<typeof homeVideoAuthorArgs>;
+    HomeVideoAuthorEvalPage: ArgsOf<typeof homeVideoAuthorEvalArgs>;
+    HomeVideoAuthorPlanPage: ArgsOf<typeof homeVideoAuthorPlanArgs>;
   }
 }

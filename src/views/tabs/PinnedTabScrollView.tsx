@@ -15,6 +15,8 @@ export interface PinnedTabScrollViewProps {
    */
   children: (pinned: boolean) => ReactNode;
   testId?: string;
+  /** Each change of the scroll offset (logical pixels), for pages whose bar follows it. */
+  onScroll?: (offset: number) => void;
 }
 
 /**
@@ -22,14 +24,15 @@ export interface PinnedTabScrollViewProps {
  * bar stays at the top and each page scrolls under it; scrolling a page back to its top and on
  * brings the header back.
  */
-export function PinnedTabScrollView({ header, tabBar, tabBarHeight, children, testId }: PinnedTabScrollViewProps) {
+export function PinnedTabScrollView({ header, tabBar, tabBarHeight, children, testId, onScroll: follow }: PinnedTabScrollViewProps) {
   const outer = useRef<HTMLDivElement>(null);
   const [pinned, setPinned] = useState(false);
   const onScroll = useCallback(() => {
     const el = outer.current;
     if (!el) return;
     setPinned(el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
-  }, []);
+    follow?.(el.scrollTop);
+  }, [follow]);
   return (
     <div
       ref={outer}

@@ -110,9 +110,9 @@ export const mainRoutes: RouteTable = {
   SysPrivacyManagerPage: none(() => import('@/pages/me/SysPrivacyManagerPage')), // SysPrivacyManagerPage
   SysPrivacyManagerDetail: map(() => import('@/pages/me/SysPrivacyManagerDetail')), // SysPrivacyManagerDetail
   myPreference: map(() => import('@/pages/me/children/MyPreference')), // MyPreference
-  HomeVideoAuthorPage: map(), // HomeVideoAuthorPage
-  HomeVideoAuthorEvalPage: map(), // HomeVideoAuthorEvalPage
-  HomeVideoAuthorPlanPage: map(), // HomeVideoAuthorPlanPage
+  HomeVideoAuthorPage: map(() => import('@/pages/video/HomeVideoAuthorPage')), // HomeVideoAuthorPage
+  HomeVideoAuthorEvalPage: map(() => import('@/pages/video/HomeVideoAuthorEvalPage')), // HomeVideoAuthorEvalPage
+  HomeVideoAuthorPlanPage: map(() => import('@/pages/video/HomeVideoAuthorPlanPage')), // HomeVideoAuthorPlanPage
   shortVideoDetail: map(() => import('@/pages/video/ShortVideoDetailPlayer')), // ShortVideoDetailPlayer
   imgDragScale: keys(['media', 'index'], () => import('@/pages/video/ImgDragScale')), // ImgDragScale
   homeSchoolList: map(() => import('@/pages/class/homework/HomeSchoolListPage')), // HomeSchoolListPage
@@ -131,7 +131,7 @@ export const mainRoutes: RouteTable = {
   myOrderConDetail: map(() => import('@/pages/order/MyOrderConDetail')), // MyOrderConDetail
   payMentPage: map(() => import('@/pages/integral/PayMentPage')), // PayMentPage
   payCompleteState: map(() => import('@/pages/integral/PayComplete')), // PayComplete
-  homeimageDetailPage: map(), // homeimageDetailPage
+  homeimageDetailPage: map(() => import('@/pages/video/homeimageDetailPage')), // homeimageDetailPage
   myProductOrder: none(() => import('@/pages/order/MyProductOrder')), // MyProductOrder
   myProductOrderDetail: map(() => import('@/pages/order/MyProductOrderDetail')), // MyProductOrderDetail
   productPersionInfo: map(() => import('@/pages/order/ProductPersionInfo')), // ProductPersionInfo

@@ -1,0 +1,54 @@
+import { dp } from '@/base/design';
+import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { colors } from '@/base/tokens';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { PlanTemplateEntity } from '@/entities/plan/PlanTemplateEntity';
+import { BaseShortVideo } from '@/services/BaseShortVideo';
+import type { Id } from '@/services/serviceFrame';
+import { HomePubPlanItem } from '@/views/plans/HomePubPlanItem';
+import { Page } from '@/views/page/Page';
+import { mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { AuthorEmptyView } from '@/pages/video/AuthorEmptyView';
+import '@/pages/video/videoRouteArgs';
+
+export const NO_PLANS_TEXT = '该用户还未发布规划';
+
+/** A plan row of an account as the plan card reads it: the target line comes from the template's target JSON. */
+export function authorPlanRecord(record: PlanTemplateEntity): PlanTemplateEntity {
+  record.templateDataJson = JSON.stringify({ targetDesc: record.targetDesc });
+  return record;
+}
+
+/** The growth-plan templates linked to a short-video account; opening one records the click. */
+export default function HomeVideoAuthorPlanPage() {
+  const { accountId } = useRouteArgs('HomeVideoAuthorPlanPage');
+  const list = usePagedList(
+    async (pageNum) => {
+      const res = await BaseShortVideo.getShortVideoPlanListByAccount(accountId as Id, pageNum);
+      return res.accepted ? mapList(res.data, { entity: PlanTemplateEntity }).map(authorPlanRecord) : null;
+    },
+    { endless: true },
+  );
+  return (
+    <Page title="成长规划" body="fill" testId="author-plan-page">
+      <PagedListView
+        paged={list}
+        failedEmpty
+        empty={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
+        keyOf={(p, i) => `${String(p.id)}-${i}`}
+        style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}
+        renderItem={(p) => (
+          <HomePubPlanItem
+            planTemplate={p}
+            titleSize={16}
+            targetSize={12}
+            isTop={false}
+            tapCallBackFn={() => void BaseShortVideo.shortVideoPlanClick(p.id as Id, accountId as Id, YuxBaseInfo.getUserId() as Id)}
+          />
+        )}
+      />
+    </Page>
+  );
+}
