@@ -1,0 +1,138 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { HomeVideoChangeAccountLike } from '@/base/events';
+import { PlanTemplateEntity } from '@/entities/plan/PlanTemplateEntity';
+import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
+import { planTargetLine } from '@/views/plans/HomePubPlanItem';
+import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import HomeVideoAuthorPage, { authorTabLabels, barOpacity, shortName } from '@/pages/video/HomeVideoAuthorPage';
+import { authorEvalRecord } from '@/pages/video/HomeVideoAuthorEvalPage';
+import { authorPlanRecord } from '@/pages/video/HomeVideoAuthorPlanPage';
+import homeimageDetailPage, { isOwnPost } from '@/pages/video/homeimageDetailPage';
+
+const w = withCasesWorld();
+const ACCOUNT = 'GET /short-video/video/short-video/account/305';
+const FOLLOW = 'POST /short-video/video/account-funs';
+const INFO = 'GET /short-video/video/short-video/9/info';
+const VIEW = 'POST /short-video/video/short-video/9/view';
+const refused = { code: 40002, msg: '不行' };
+
+describe('author texts', () => {
+  it.each([
+    ['一二三四五六七八九十', 10, '一二三四五六七八九十'],
+    ['一二三四五六七八九十壹', 10, '一二三四五六七八九十...'],
+    ['a'.repeat(21), 20, `${'a'.repeat(20)}...`],
+    [undefined, 10, ''],
+  ])('%s cut at %i reads %s', (name, max, shown) => {
+    expect(shortName(name, max)).toBe(shown);
+  });
+
+  it.each([
+    [{ workCount: 12, courseCount: 3 }, ['作品 (12)', '课程 (3)']],
+    [{}, ['作品 (0)', '课程 (0)']],
+  ])('tabs of %o', (counts, labels) => {
+    expect(authorTabLabels(counts)).toEqual(labels);
+  });
+
+  it.each([
+    [-5, 0],
+    [50, 0.5],
+    [100, 1],
+    [300, 1],
+  ])('scrolled %i of 100 the bar is %f opaque', (offset, r) => {
+    expect(barOpacity(offset, 100)).toBe(r);
+  });
+});
+
+describe('the author page', () => {
+  const account = { id: 305, nickName: '绘本小屋', funsCount: 88, likeCount: 12345, followState: 0, workCount: 2, courseCount: 1, evalCount: 0, planCount: 2 };
+
+  it('a follow turns the button, counts a fan, tells the feeds and marks the opener\'s items of the account', async () => {
+    w.answers[ACCOUNT] = ok(account);
+    w.answers[FOLLOW] = ok(null);
+    const list = [305, 306, 305].map((accountId, i) => new ShortVideoItemEntity().fromJson({ videoId: i, accountId, isFun: 0 }));
+    let heard = 0;
+    const cancel = eventBus.on(HomeVideoChangeAccountLike, () => (heard += 1));
+    await w.open('HomeVideoAuthorPage', <HomeVideoAuthorPage />, { accountId: 305, shortVideoList: list });
+    fireEvent.click(await screen.findByText('关注'));
+    expect(await screen.findByText('已关注')).toBeTruthy();
+    expect(screen.getByTestId('author-fans').textContent).toBe('粉丝 89');
+    expect(w.sent(FOLLOW)[0]?.body).toEqual({ accountId: 305, userId: 42, type: 1 });
+    expect(list.map((i) => i.isFun)).toEqual([1, 0, 1]);
+    expect(w.h.toasts).toEqual(['关注成功']);
+    await waitFor(() => expect(heard).toBe(1));
+    // Only the plan card: no evaluations.
+    expect(screen.queryByText('成长测评')).toBeNull();
+    expect(screen.getByText('成长规划')).toBeTruthy();
+    fireEvent.click(screen.getByText('已关注'));
+    await waitFor(() => expect(screen.getByTestId('author-fans').textContent).toBe('粉丝 88'));
+    expect(w.h.toasts).toEqual(['关注成功']);
+    cancel();
+  });
+
+  it('a refused follow changes nothing', async () => {
+    w.answers[ACCOUNT] = ok(account);
+    w.answers[FOLLOW] = refused;
+    await w.open('HomeVideoAuthorPage', <HomeVideoAuthorPage />, { accountId: 305 });
+    fireEvent.click(await screen.findByText('关注'));
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(screen.getByText('关注')).toBeTruthy();
+    expect(screen.getByTestId('author-fans').textContent).toBe('粉丝 88');
+  });
+});
+
+describe('the image post page', () => {
+  it.each([
+    ['no owner id on the post', { accountId: 42 }, false],
+    ['another owner', { accountId: 42, userId: 43 }, false],
+    ['the signed-in parent', { accountId: 7, userId: 42 }, true],
+  ])('own post with %s: %s', (_who, fields, own) => {
+    expect(isOwnPost(new ShortVideoItemEntity().fromJson(fields), 42)).toBe(own);
+  });
+
+  it.each([
+    ['refused', refused],
+    ['without data', ok(null)],
+  ])('a post %s is taken down, and the view still counts', async (_how, answer) => {
+    w.answers[INFO] = answer;
+    await w.open('homeimageDetailPage', homeimageDetailPage(), { videoId: 9 });
+    expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
+    await waitFor(() => expect(w.sent(VIEW)).toHaveLength(1));
+    expect(w.sent('GET /short-video/video/short-video/comment/9/comment')).toHaveLength(0);
+  });
+
+  it('follows and unfollows with their toasts, and a double tap only ever likes', async () => {
+    w.answers[INFO] = ok({ videoId: 9, accountId: 304, contentType: 2, mediaUrls: ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg'], isLike: 1, likeCount: 5, isFun: 0, workDesc: '一行<br/>两行&nbsp;字' });
+    w.answers['GET /short-video/video/short-video/comment/9/comment'] = ok({ total: 0, commentList: [] });
+    w.answers[FOLLOW] = ok(null);
+    await w.open('homeimageDetailPage', homeimageDetailPage(), { videoId: 9 });
+    expect(await screen.findByText('暂无评论')).toBeTruthy();
+    expect(screen.getByTestId('post-image-fraction').textContent).toBe('1/2');
+    fireEvent.click(screen.getByTestId('post-follow'));
+    await screen.findByText('已关注');
+    fireEvent.click(screen.getByTestId('post-follow'));
+    await waitFor(() => expect(screen.getByTestId('post-follow').textContent).toBe('关注'));
+    expect(w.h.toasts).toEqual(['关注成功～', '取消关注～']);
+    const page = screen.getAllByTestId('post-image-page')[0] as HTMLElement;
+    fireEvent.click(page);
+    fireEvent.click(page);
+    await act(() => new Promise((r) => setTimeout(r, 30)));
+    expect(w.sent('POST /short-video/video/short-video/likes')).toHaveLength(0);
+    expect(screen.getByTestId('post-count-点赞').textContent).toBe('5');
+  });
+});
+
+describe('the evaluation and plan rows of an account', () => {
+  it('an evaluation row takes its id, title and takers from its own keys', () => {
+    const record = authorEvalRecord({ id: 12, evalTitle: '专注力测评', evalType: 1 });
+    expect([record.evalId, record.id, record.evalName, record.completeCount]).toEqual([12, 12, '专注力测评', 0]);
+    expect(() => authorEvalRecord('12')).toThrow();
+  });
+
+  it('a plan row\'s target line comes from its target', () => {
+    const record = authorPlanRecord(new PlanTemplateEntity().fromJson({ id: 71, targetDesc: '每天共读' }));
+    expect(JSON.parse(record.templateDataJson ?? '')).toEqual({ targetDesc: '每天共读' });
+    expect(planTargetLine(record)).toContain('每天共读');
+  });
+});
