@@ -80,6 +80,13 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
   const community = fixture<Community>('community.json');
   const courses = fixture<{ courses: CourseSeed[] }>('../course/courses.json').courses;
   const works = [...data.videos, ...community.posts];
+  // The feed's accounts and the ones only the author pages know.
+  const accounts = [
+    ...data.accounts,
+    ...Object.values(community.accounts)
+      .filter((a) => typeof a['id'] === 'number' && !data.accounts.some((b) => b.id === a['id']))
+      .map((a) => ({ id: a['id'] as number, accountType: a['accountType'], nickName: a['nickName'], headImgUrl: a['headImgUrl'] })),
+  ];
   const comments = comments_(community.comments);
   const commentLikes = new Set<string>();
   let nextCommentId = 90000;
@@ -90,7 +97,7 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
   const follows = new Set<string>();
   const inClass = (userId: string | undefined) => (users.byId(userId ?? '')?.profile.schoolList ?? []).some((s) => s.classList.length > 0);
   const followedBy = (userId: string | undefined): number[] => {
-    const own = data.accounts.filter((a) => follows.has(`${userId}:${a.id}`)).map((a) => a.id);
+    const own = accounts.filter((a) => follows.has(`${userId}:${a.id}`)).map((a) => a.id);
     return [...new Set([...(inClass(userId) ? data.followed : []), ...own])];
   };
   const flag = (changed: Set<string>, v: Work, userId: string | undefined, start: number | undefined) => (start === 1) !== changed.has(`${userId}:${v.videoId}`);
@@ -108,7 +115,7 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
   };
   const commentCountOf = (v: Work) => {
     const list = comments.get(v.videoId);
-    return list ? list.length : v['commentCount'];
+    return list ? list.reduce((n, c) => n + 1 + c.replies.length, 0) : v['commentCount'];
   };
   const findComment = (id: number): { top: Comment; comment: Comment } | undefined => {
     for (const [, list] of comments)
@@ -156,14 +163,14 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
       {
         method: 'GET',
         path: '/short-video/video/account-funs/user/list',
-        handle: ({ userId }) => ok(data.accounts.filter((a) => followedBy(userId).includes(a.id))),
+        handle: ({ userId }) => ok(accounts.filter((a) => followedBy(userId).includes(a.id))),
       },
       {
         method: 'POST',
         path: '/short-video/video/account-funs',
         handle: ({ body, userId }) => {
           const accountId = Number(body?.['accountId']);
-          if (!data.accounts.some((a) => a.id === accountId)) return refuse('账号不存在');
+          if (!accounts.some((a) => a.id === accountId)) return refuse('账号不存在');
           if (body?.['type'] === 1) follows.add(`${userId}:${accountId}`);
           else follows.delete(`${userId}:${accountId}`);
           return ok(null);
@@ -232,9 +239,10 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
         method: 'GET',
         path: '/short-video/video/short-video/comment/:videoId/comment',
         handle: ({ params, query, userId }) => {
-          // "total" counts the first-level comments, as the video's comment count does.
+          // "total" counts the comments and their replies, as the video's comment count does.
           const list = comments.get(Number(params['videoId'])) ?? [];
-          return paged(list.map((c) => shown(c, userId, true)), query, { key: 'commentList' });
+          const answer = paged(list.map((c) => shown(c, userId, true)), query, { key: 'commentList' });
+          return ok({ ...(answer.body.data as object), total: list.reduce((n, c) => n + 1 + c.replies.length, 0) });
         },
       },
       {
