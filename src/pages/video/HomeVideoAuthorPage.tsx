@@ -59,9 +59,9 @@ function certIcon(accountType: unknown): string {
 
 function EntryCard({ title, line, image, tint, testId, onTap }: { title: string; line: string; image: string; tint: string; testId: string; onTap: () => void }) {
   return (
-    <div role="button" data-testid={testId} onClick={onTap} style={{ width: dp(335), height: dp(121), borderRadius: dp(10), background: tint, display: 'flex', alignItems: 'center', padding: `0 ${dp(20)}`, boxSizing: 'border-box', cursor: 'pointer', flex: 'none' }}>
+    <div role="button" data-testid={testId} onClick={onTap} style={{ width: dp(335), height: dp(121), borderRadius: dp(10), background: tint, display: 'flex', alignItems: 'center', padding: `0 ${dp(10)}`, boxSizing: 'border-box', cursor: 'pointer', flex: 'none' }}>
       <img src={image} alt="" style={{ width: dp(112), height: dp(100), objectFit: 'contain', flex: 'none' }} />
-      <div style={{ marginLeft: dp(16) }}>
+      <div style={{ marginLeft: dp(10), minWidth: 0, whiteSpace: 'nowrap' }}>
         <div style={{ fontSize: dp(28), color: colors.text, fontWeight: 500 }}>{title}</div>
         <div style={{ marginTop: dp(6), fontSize: dp(22), color: colors.textHint }}>{line}</div>
       </div>
@@ -117,7 +117,13 @@ export default function HomeVideoAuthorPage() {
   );
 
   let content: ReactNode = null;
-  if (answerUnmappable(query)) content = <PageFailed onRetry={() => void query.reload()} />;
+  if (answerUnmappable(query))
+    content = (
+      <>
+        <div style={{ padding: `${dp(20)} ${dp(20)} 0` }}>{backArrow(true)}</div>
+        <PageFailed onRetry={() => void query.reload()} />
+      </>
+    );
   else if (account) {
     const followed = num(account.followState) === 1;
     const labels = authorTabLabels(account);
