@@ -16,6 +16,8 @@ interface ClassFixture {
   teacherClasses: Record<string, Rec[]>;
   /** Forwards by class; "ageMs" is how long before the request each was forwarded. */
   forwards: Record<string, (Rec & { ageMs: number })[]>;
+  /** The dissolved classes of each parent, by user id. */
+  historyClasses: Record<string, Rec[]>;
 }
 
 const NOT_YOURS = '用户信息不匹配';
@@ -30,7 +32,8 @@ function otherUser({ query, body, userId }: RouteContext): boolean {
  * The class pages (fixtures/main/class/class.json): the committee's statistics and the graduation
  * month of class 501, its popular cases, class questions (7 in class 501, 20 in 502) with the
  * common questions of the same age, notices on two days with one deleted id, the album with likes
- * per parent, the teacher's classes and the recent forwards (today, yesterday, 8 days ago).
+ * per parent, the teacher's classes and the recent forwards (today, yesterday, 8 days ago); the
+ * test parent's two dissolved classes (601, 602) with their album and notices.
  */
 export const classPages = defineArea('class', ({ fixture }) => {
   const data = fixture<ClassFixture>('class.json');
@@ -71,6 +74,17 @@ export const classPages = defineArea('class', ({ fixture }) => {
           const list = notices(query.get('classId')).filter((n) => readState !== '1' || String(n.readState) !== '1');
           return paged(list, query, { key: 'classNoticeList' });
         }),
+      },
+      { method: 'GET', path: '/edu/app/v2/class/by-history', handle: ({ userId }) => ok({ schoolClassListVO: data.historyClasses[userId ?? ''] ?? [] }) },
+      {
+        method: 'GET',
+        path: '/edu/app/v2/class/notice/by-parent/history',
+        handle: guard(({ query }) => paged(notices(query.get('classId')), query, { key: 'classNoticeList' })),
+      },
+      {
+        method: 'GET',
+        path: '/edu/app/class/album/history',
+        handle: guard(({ query }) => paged(data.albums[query.get('classId') ?? ''] ?? [], query)),
       },
       {
         method: 'GET',

@@ -5,6 +5,8 @@ interface Book {
   homework: Record<string, unknown>[];
   answers: Record<string, Record<string, unknown>>;
   deletedId: number;
+  /** The homework of each dissolved class, newest first. */
+  history: Record<string, Record<string, unknown>[]>;
 }
 
 /** Which homework each status tab lists: 0 all, 1 not yet submitted, 3 to be corrected, 2 done. */
@@ -22,7 +24,8 @@ const byStatus: Record<string, (h: Record<string, unknown>) => boolean> = {
  */
 export const homework = defineArea('homework', ({ fixture, objects }) => {
   const book = fixture<Book>('homework.json');
-  const find = (id: string) => (Number(id) === book.deletedId ? undefined : book.homework.find((h) => String(h.id) === id));
+  const find = (id: string) =>
+    Number(id) === book.deletedId ? undefined : [...book.homework, ...Object.values(book.history).flat()].find((h) => String(h.id) === id);
   const detail = (id: string) => {
     const h = find(id);
     return h ? ok(h) : refuse('家校本不存在');
@@ -49,7 +52,11 @@ export const homework = defineArea('homework', ({ fixture, objects }) => {
         path: '/study/app/v2/homework/by-parent',
         handle: ({ query }) => paged(book.homework.filter(byStatus[query.get('status') ?? '0'] ?? (() => false)), query, { key: 'homeworkList', pageSize: 20 }),
       },
-      { method: 'GET', path: '/study/app/v2/homework/by-parent/history', handle: ({ query }) => paged([], query, { key: 'homeworkList' }) },
+      {
+        method: 'GET',
+        path: '/study/app/v2/homework/by-parent/history',
+        handle: ({ query }) => paged(book.history[query.get('classId') ?? ''] ?? [], query, { key: 'homeworkList', pageSize: 20 }),
+      },
       { method: 'GET', path: '/study/app/v2/homework/:id', handle: ({ params }) => detail(params.id!) },
       { method: 'GET', path: '/study/app/v2/homework/:id/history', handle: ({ params }) => detail(params.id!) },
       {

@@ -28,7 +28,7 @@ export function AlbumTile({ image, size, onTap, more = false, play }: { image: s
 }
 
 /** The feed's pictures of a post: up to three at 210; from four on three at 200, the third opening the post. */
-export function AlbumFeedImages({ album }: { album: ClassRecord }) {
+export function AlbumFeedImages({ album, type }: { album: ClassRecord; type?: 'myClass' }) {
   const imgs = Array.isArray(album.imgs) ? album.imgs.map((u) => textOf(u)) : [];
   if (imgs.length === 0) return null;
   const many = imgs.length > 3;
@@ -42,7 +42,7 @@ export function AlbumFeedImages({ album }: { album: ClassRecord }) {
           image={ImageTool.reGenerateImageUrl(url, size) ?? ''}
           size={size}
           more={many && i === 2}
-          onTap={() => (many && i === 2 ? void nav.push('classDemeanorDetails', { albumId: album.id as number }) : view(i))}
+          onTap={() => (many && i === 2 ? void nav.push('classDemeanorDetails', { albumId: album.id as number, ...(type ? { type } : {}) }) : view(i))}
         />
       ))}
     </div>

@@ -12,8 +12,8 @@ import { readMark, textOf } from '@/pages/class/noticeRecord';
 const ICON = 'assets/img/news/news_default_icon/class_notice.png';
 
 /** One notice of a day: title, class, read mark, up to four lines of text, the voice clip and the pictures; a tap opens it. */
-export function NoticeItem({ notice }: { notice: ClassRecord }) {
-  const args = { noticeId: notice.noticeId as number, readState: notice.readState };
+export function NoticeItem({ notice, type }: { notice: ClassRecord; type?: 'myClass' }) {
+  const args = { noticeId: notice.noticeId as number, readState: notice.readState, ...(type ? { type } : {}) };
   const content = notice.content;
   return (
     <div data-testid="notice-item" role="button" onClick={() => void nav.push('classNoticeDetail', args)} style={{ padding: dp(24), background: colors.white, cursor: 'pointer' }}>
@@ -23,9 +23,11 @@ export function NoticeItem({ notice }: { notice: ClassRecord }) {
           <div style={{ fontSize: dp(30), color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(notice.title)}</div>
           <div style={{ fontSize: dp(22), color: colors.textHint }}>{textOf(notice.className)}</div>
         </div>
-        <span data-testid="notice-read" style={{ flex: 'none', color: '#F94F28', fontSize: dp(24) }}>
-          {readMark(notice.readState)}
-        </span>
+        {type === 'myClass' ? null : (
+          <span data-testid="notice-read" style={{ flex: 'none', color: '#F94F28', fontSize: dp(24) }}>
+            {readMark(notice.readState)}
+          </span>
+        )}
       </div>
       {content !== undefined && content !== null && (
         <ExpandableText

@@ -23,10 +23,15 @@ function NoticeDayHeading({ timeStamp }: { timeStamp: number }) {
   );
 }
 
-/** One tab of the notices: page after page of 10, by the day they were made, newest first. */
-export function NoticeList({ readState, classId }: { readState: number; classId?: Id }) {
+/**
+ * One tab of the notices: page after page of 10, by the day they were made, newest first. A
+ * dissolved class (`history`) lists all its notices without read marks, each opening as a notice
+ * of a former class; another class starts again from page 1.
+ */
+export function NoticeList({ readState, classId, history = false }: { readState: number; classId?: Id; history?: boolean }) {
+  const load = history ? BusinessEdu.getClassNoticeHistoryList : BusinessEdu.getClassNoticeList;
   const list = usePagedQuery<ClassRecord>(
-    (pageNum) => BusinessEdu.getClassNoticeList(pageNum, YuxBaseInfo.getUserId(), classId ?? '', readState),
+    (pageNum) => load(pageNum, YuxBaseInfo.getUserId(), classId ?? '', readState),
     { map: record, key: 'classNoticeList' },
     [readState, classId],
     { endless: true },
@@ -69,7 +74,7 @@ export function NoticeList({ readState, classId }: { readState: number; classId?
                 borderBottom: bounds.last.has(i) ? undefined : `1px solid ${colors.divider}`,
               }}
             >
-              <NoticeItem notice={n} />
+              <NoticeItem notice={n} type={history ? 'myClass' : undefined} />
             </div>
           </div>
         );

@@ -6,10 +6,12 @@ import { lp } from '@/views/units';
 import { clipSeconds } from '@/pages/class/homework/homeworkRules';
 import { classAsset } from '@/pages/class/classAssets';
 
-/** The bubble's width for a clip in a row of the given width: grows with the clip, never under 100. */
+/**
+ * The bubble's width for a clip in a row of the given width: the row's share of three minutes,
+ * never under 100, so a longer clip never draws a narrower bubble than a shorter one.
+ */
 export function noticeVoiceWidth(seconds: number, available: number): number {
-  const w = (available * seconds) / 180;
-  return w > 60 ? w : 100;
+  return Math.max(100, (available * seconds) / 180);
 }
 
 /** The first voice clip of a notice; a tap plays it, a second tap on the playing clip stops it. */

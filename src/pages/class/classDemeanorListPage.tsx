@@ -8,19 +8,15 @@ import { colors } from '@/base/tokens';
 import { ChangeMsg } from '@/core/db/ChangeMsg';
 import { statusBar } from '@/core/session/statusBar';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { MediaView } from '@/media/viewer/MediaView';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { vacancy } from '@/views/cases/vacancy';
 import { Page } from '@/views/page/Page';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
-import { ExpandableText } from '@/views/text/ExpandableText';
-import { textQuarnString } from '@/views/text/parseText';
 import { AlbumHead } from '@/pages/class/AlbumHead';
+import { AlbumPostBody } from '@/pages/class/AlbumPostBody';
 import { AlbumLikeRow } from '@/pages/class/AlbumLikeRow';
-import { AlbumFeedImages, AlbumTile } from '@/pages/class/AlbumTiles';
 import type { ClassRecord } from '@/pages/class/classDays';
-import { textOf } from '@/pages/class/noticeRecord';
 import { useAlbumLike } from '@/pages/class/useAlbumLike';
 import '@/pages/class/classRouteArgs';
 
@@ -42,14 +38,20 @@ export default function ClassDemeanorListPage() {
         if (!alive.current) throw new Error('album page closed');
       }
       asked.current = true;
-      return BusinessEdu.getClassAlbumList(classId === undefined ? '' : String(classId), YuxBaseInfo.getUserId(), pageNum);
+      return BusinessEdu.getClassAlbumList(
+        classId === undefined ? '' : String(classId),
+        YuxBaseInfo.getUserId(),
+        pageNum,
+      );
     },
     { map: record, key: 'records' },
     [],
     { endless: true },
   );
   const { update } = list;
-  const like = useAlbumLike((albumId, change) => update((l) => l.map((a) => (String(a.id) === String(albumId) ? { ...a, ...change } : a))));
+  const like = useAlbumLike((albumId, change) =>
+    update((l) => l.map((a) => (String(a.id) === String(albumId) ? { ...a, ...change } : a))),
+  );
 
   useEffect(() => {
     alive.current = true;
@@ -73,31 +75,22 @@ export default function ClassDemeanorListPage() {
         empty={vacancy(undefined, 2)}
         keyOf={(a, i) => String(a.id ?? i)}
         renderItem={(album) => {
-          const video = album.video && typeof album.video === 'object' ? (album.video as ClassRecord) : undefined;
           return (
-            <div data-testid="album-post" data-album={String(album.id)} style={{ margin: `${dp(20)} ${dp(24)} 0`, padding: dp(30), background: colors.white, borderRadius: dp(16) }}>
+            <div
+              data-testid="album-post"
+              data-album={String(album.id)}
+              style={{
+                margin: `${dp(20)} ${dp(24)} 0`,
+                padding: dp(30),
+                background: colors.white,
+                borderRadius: dp(16),
+              }}
+            >
               <AlbumHead album={album} withClass />
-              <div role="button" onClick={() => void nav.push('classDemeanorDetails', { albumId: album.id as number })} style={{ marginTop: dp(20), cursor: 'pointer' }}>
-                <ExpandableText
-                  text={textQuarnString(textOf(album.content))}
-                  maxLines={4}
-                  expandText="展开"
-                  foldWidget={<span style={{ color: colors.primary }}>收起</span>}
-                  expandStyle={{ color: colors.primary }}
-                  style={{ fontSize: dp(28), color: colors.text, whiteSpace: 'pre-wrap' }}
-                />
-              </div>
-              <AlbumFeedImages album={album} />
-              {video && (
-                <div style={{ marginTop: dp(20) }}>
-                  <AlbumTile
-                    image={textOf(video.coverUrl)}
-                    size={210}
-                    play={100}
-                    onTap={() => MediaView.videoView({ path: video.videoUrl }, { userName: textOf(album.userNickName) })}
-                  />
-                </div>
-              )}
+              <AlbumPostBody
+                album={album}
+                onOpen={() => void nav.push('classDemeanorDetails', { albumId: album.id as number })}
+              />
               <AlbumLikeRow album={album} onTap={() => void like(album.id as number, album)} />
             </div>
           );

@@ -205,9 +205,13 @@ describe('notice rows', () => {
   });
 
   it.each([
-    [10, 100],
-    [40, (345 * 40) / 180],
-  ])('a %i s clip in a 345-wide row is %f wide', (seconds, width) => {
-    expect(noticeVoiceWidth(seconds, 345)).toBeCloseTo(width);
+    [10, 345, 100],
+    [30, 300, 100],
+    // Just past a third of the row's share: no narrower than the shorter clip above.
+    [37, 300, 100],
+    [80, 345, (345 * 80) / 180],
+    [180, 300, 300],
+  ])('a %i s clip in a %i-wide row is %f wide', (seconds, row, width) => {
+    expect(noticeVoiceWidth(seconds, row)).toBeCloseTo(width);
   });
 });

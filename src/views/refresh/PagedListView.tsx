@@ -24,6 +24,8 @@ export interface PagedListViewProps<T> {
   header?: ReactNode;
   /** Shown when the answered list is empty; absent: the empty-state view with "暂无数据". */
   empty?: ReactNode;
+  /** The empty view stands outside the pull-to-refresh area: an empty list cannot be pulled. */
+  fixedEmpty?: boolean;
   refreshHeader?: YUXRefreshHeader;
   refreshFooter?: YUXRefreshFooter;
   /** false: no pull-to-reload. */
@@ -54,6 +56,7 @@ export function PagedListView<T>({
   keyOf,
   header,
   empty,
+  fixedEmpty = false,
   refreshHeader,
   refreshFooter,
   enablePullDown = true,
@@ -117,6 +120,15 @@ export function PagedListView<T>({
           />
         )}
       </>
+    );
+  }
+
+  const emptyShown = paged.loaded && paged.list.length === 0 && !(paged.failed && (paged.broken || !failedEmpty));
+  if (fixedEmpty && emptyShown) {
+    return (
+      <div ref={setScroller} style={{ height: '100%', overflowY: 'auto', ...style }}>
+        {body}
+      </div>
     );
   }
 

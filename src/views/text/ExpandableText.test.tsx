@@ -50,6 +50,18 @@ describe('ExpandableText', () => {
     expect(screen.queryByText('收起')).toBeNull();
   });
 
+  it('inside a tappable card, unfolding and folding do not tap the card', () => {
+    const tapped = vi.fn();
+    render(
+      <div onClick={tapped}>
+        <ExpandableText text={FIVE_LINES} maxLines={3} expandText="展开" foldWidget={<span>收起</span>} />
+      </div>,
+    );
+    fireEvent.click(screen.getByText('展开'));
+    fireEvent.click(screen.getByText('收起'));
+    expect(tapped).not.toHaveBeenCalled();
+  });
+
   it('opens the given page from the label and stays folded', () => {
     const t = createTestNavigator(
       <ExpandableText text={FIVE_LINES} maxLines={3} expandText="更多介绍" routeName="bookDetail" routeArgs={{ bookId: 3 }} />,

@@ -66,7 +66,9 @@ export function ExpandableText({
   );
   if (maxLines === undefined) return <div style={style}>{body}</div>;
 
-  const onLabel = () => {
+  // The toggles act alone: a text inside a tappable card must not also open the card.
+  const onLabel = (e: React.MouseEvent) => {
+    e.stopPropagation();
     if (routeName) void rootNavigator()?.pushNamed(routeName, routeArgs);
     else setUnfolded(true);
   };
@@ -81,7 +83,10 @@ export function ExpandableText({
       ) : unfolded ? (
         <div>
           {body}
-          <span role="button" tabIndex={0} onClick={() => setUnfolded(false)} style={{ display: 'inline-block', cursor: 'pointer' }}>
+          <span role="button" tabIndex={0} onClick={(e) => {
+              e.stopPropagation();
+              setUnfolded(false);
+            }} style={{ display: 'inline-block', cursor: 'pointer' }}>
             {foldWidget}
           </span>
         </div>

@@ -57,7 +57,7 @@ export const mainRoutes: RouteTable = {
   myqa: none(), // MyQaPage
   mycollect: none(), // MyCollectPage
   helperPage: none(() => import('@/pages/me/HelperPage')), // HelperPage
-  myhistoryclass: none(), // MyHistoryClassPage
+  myhistoryclass: none(() => import('@/pages/records/MyHistoryClassPage')), // MyHistoryClassPage
   syssetting: none(() => import('@/pages/me/SysSettingPage')), // SysSettingPage
   accountSecurity: none(() => import('@/pages/me/account/AccountSecurity')), // AccountSecurity
   showMobileNum: none(() => import('@/pages/me/account/ShowMobileNum')), // ShowMobileNum

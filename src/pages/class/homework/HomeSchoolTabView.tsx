@@ -10,18 +10,30 @@ import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
+import { historyEmpty } from '@/pages/class/historyEmpty';
 import { dayOf, HomeworkDayHeading } from '@/pages/class/homework/HomeworkDayHeading';
 import { HomeworkItemCard, type Homework } from '@/pages/class/homework/HomeworkItemCard';
 
 type Id = number | bigint | string;
 
+interface HomeSchoolTabViewProps {
+  classId?: Id;
+  status: number;
+  refreshFlag: YuxBoolNotifierData;
+  /** A dissolved class: its homework history, cards without a status, details that only show. */
+  history?: boolean;
+}
+
 /**
  * One status tab: the homework page by page, under a heading for each day it was set. Coming
  * back from a homework sets the shared flag; the first tab view that hears it reloads from page 1.
+ * Another class starts again from page 1, and an answer for the class before is dropped.
  */
-export function HomeSchoolTabView({ classId, status, refreshFlag }: { classId?: Id; status: number; refreshFlag: YuxBoolNotifierData }) {
+export function HomeSchoolTabView({ classId, status, refreshFlag, history = false }: HomeSchoolTabViewProps) {
+  const load = history ? BusinessStudy.getHomeworHistorykList : BusinessStudy.getHomeworkList;
+  const type = history ? 'myClass' : undefined;
   const list = usePagedQuery<Homework>(
-    (pageNum) => BusinessStudy.getHomeworkList(YuxBaseInfo.getUserId() ?? '', pageNum, classId ?? '', status),
+    (pageNum) => load(YuxBaseInfo.getUserId() ?? '', pageNum, classId ?? '', status),
     { map: (v) => (v && typeof v === 'object' ? (v as Homework) : {}), key: 'homeworkList' },
     [classId, status],
     { endless: true },
@@ -44,7 +56,7 @@ export function HomeSchoolTabView({ classId, status, refreshFlag }: { classId?: 
 
   const open = async ({ id }: { id: unknown }) => {
     (sharedNotifiers().voicePlayer as unknown as { playEnd?: () => void }).playEnd?.();
-    await nav.push('HomeSchoolAnswerDetailPage', { homeworkId: id as Id });
+    await nav.push('HomeSchoolAnswerDetailPage', type ? { homeworkId: id as Id, type } : { homeworkId: id as Id });
     refreshFlag.value = true;
   };
 
@@ -53,8 +65,10 @@ export function HomeSchoolTabView({ classId, status, refreshFlag }: { classId?: 
       paged={list}
       scrollRef={scroller}
       failedEmpty
-      // Inside the pull-to-refresh area: an empty or failed tab can be pulled to try again.
-      empty={pubNodataWidget('暂无内容', 300)}
+      // Inside the pull-to-refresh area: an empty or failed tab can be pulled to try again. A
+      // dissolved class's empty history stands on its own and cannot be pulled.
+      empty={history ? historyEmpty('暂无内容') : pubNodataWidget('暂无内容', 300)}
+      fixedEmpty={history}
       renderItem={(item, i) => {
         const dayAt = (j: number) => dayOf(Number(list.list[j]?.createTime ?? 0));
         const day = dayAt(i);
@@ -73,7 +87,7 @@ export function HomeSchoolTabView({ classId, status, refreshFlag }: { classId?: 
                 boxShadow: '0 2px 6px rgba(0, 0, 0, 0.04)',
               }}
             >
-              <HomeworkItemCard item={item} onTap={(t) => void open(t)} />
+              <HomeworkItemCard item={item} type={type} onTap={(t) => void open(t)} />
             </div>
           </div>
         );

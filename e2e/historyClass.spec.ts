@@ -1,0 +1,109 @@
+import { expect, test } from '@playwright/test';
+import { PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+
+const historyRequest = (path: string, classId: number, pageNum = 1) => (r: { url: () => string }) => {
+  const u = new URL(r.url());
+  return u.pathname === path && u.searchParams.get('classId') === String(classId) && u.searchParams.get('pageNum') === String(pageNum);
+};
+const ALBUM = '/edu/app/class/album/history';
+const HOMEWORK = '/study/app/v2/homework/by-parent/history';
+const NOTICES = '/edu/app/v2/class/notice/by-parent/history';
+
+test('a dissolved class: its header, the picker, and the three tabs reloading for the class chosen', async ({ page }) => {
+  await startSignedIn(page);
+  const firstAlbum = waitForRequest(page, historyRequest(ALBUM, 601));
+  await pushRoute(page, 'myhistoryclass', {});
+  const history = topPage(page);
+  await expect(history.getByTestId('history-class-header')).toHaveText('栖云实验小学•三年级2班');
+  await firstAlbum;
+  await expect(history.getByTestId('album-post')).toHaveCount(3);
+
+  // The picker: the class shown, then one chip per class; the committee member's chip is tagged.
+  await history.getByTestId('history-class-header').click();
+  const picker = page.getByTestId('history-class-picker');
+  await expect(picker.getByText('当前班级：')).toBeVisible();
+  await expect(picker.getByTestId('history-current-class')).toHaveText('栖云实验小学•三年级2班');
+  await expect(picker.getByTestId('history-class-chip')).toHaveText(['栖云实验小学•三年级2班', '•二年级1班']);
+  await expect(picker.getByTestId('committee-tag')).toHaveText('家委会成员');
+  const otherAlbum = waitForRequest(page, historyRequest(ALBUM, 602));
+  await picker.getByTestId('history-class-chip').nth(1).click();
+  await expect(picker).toHaveCount(0);
+  await otherAlbum;
+  await expect(history.getByTestId('history-class-header')).toHaveText('二年级1班');
+  await expect(history.getByTestId('album-post')).toHaveCount(1);
+
+  const homework = waitForRequest(page, historyRequest(HOMEWORK, 602));
+  await history.getByText('家校本', { exact: true }).click();
+  expect((await homework).request.url()).toContain('status=0');
+  await expect(history.getByText('二年级的作业')).toBeVisible();
+
+  const notices = waitForRequest(page, historyRequest(NOTICES, 602));
+  await history.getByText('班级通知', { exact: true }).click();
+  await notices;
+  await expect(history.getByText('期末家长会')).toBeVisible();
+  await expect(history.getByTestId('notice-read')).toHaveCount(0);
+});
+
+test('history homework: a day split over two pages stays one group; a homework opens read-only and the list reloads on return', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'myhistoryclass', {});
+  const history = topPage(page);
+  await expect(history.getByTestId('history-class-header')).toHaveText('栖云实验小学•三年级2班');
+  await history.getByText('家校本', { exact: true }).click();
+  await expect(history.getByText('历史作业1', { exact: true })).toBeVisible();
+  const second = waitForRequest(page, historyRequest(HOMEWORK, 601, 2));
+  await history.getByText('历史作业20', { exact: true }).scrollIntoViewIfNeeded();
+  await history.evaluate((el) => {
+    const box = [...el.querySelectorAll<HTMLElement>('*')].find((e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight);
+    if (box) {
+      box.scrollTop = box.scrollHeight;
+      box.dispatchEvent(new Event('scroll'));
+    }
+  });
+  await second;
+  await expect(history.getByText('历史作业22', { exact: true })).toBeVisible();
+  // 14 March begins on page 1 and ends on page 2: one heading for it.
+  await expect(history.getByText('03月14日', { exact: false })).toHaveCount(1);
+
+  await history.getByText('历史作业1', { exact: true }).click();
+  await expect.poll(() => topRouteName(page)).toBe('HomeSchoolAnswerDetailPage');
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ homeworkId: 6100, type: 'myClass' });
+  await expect(topPage(page).getByRole('button', { name: '去提交' })).toHaveCount(0);
+  const reload = waitForRequest(page, historyRequest(HOMEWORK, 601, 1));
+  await page.goBack();
+  await reload;
+});
+
+test('history album and notices: "更多" on the third of four pictures, "展开", the voice clip played and stopped', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'myhistoryclass', {});
+  const history = topPage(page);
+  const four = history.locator('[data-album="812"]');
+  await expect(four.getByTestId('album-tile')).toHaveCount(3);
+  await expect(four.getByTestId('album-tile').nth(2)).toContainText('更多');
+  await expect(history.locator('[data-album="811"]').getByText('更多')).toHaveCount(0);
+  await expect(history.locator('[data-album="811"]').getByTestId('album-like-line')).toHaveText('点赞12次');
+  await history.locator('[data-album="811"]').getByText('展开').click();
+  await expect(history.locator('[data-album="811"]').getByText('收起')).toBeVisible();
+
+  await four.getByTestId('album-tile').nth(2).click();
+  await expect.poll(() => topRouteName(page)).toBe('classDemeanorDetails');
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ albumId: 812, type: 'myClass' });
+  await page.goBack();
+
+  await topPage(page).getByText('班级通知', { exact: true }).click();
+  // 00:01 on 6 March and 23:59 on 5 March: two days, the later first.
+  await expect(topPage(page).getByTestId('notice-day')).toHaveCount(2);
+  const voice = topPage(page).getByTestId('notice-voice');
+  await voice.click();
+  await expect(voice.locator('img')).toHaveAttribute('data-asset', 'assets/img/icon/audio_play.gif');
+  await voice.click();
+  await expect(voice.locator('img')).toHaveAttribute('data-asset', 'assets/img/icon/audio_play.png');
+});
+
+test('a parent without a dissolved class is told where they will be', async ({ page }) => {
+  await startSignedIn(page, { parent: PARENT_WITHOUT_CLASS });
+  await pushRoute(page, 'myhistoryclass', {});
+  await expect(topPage(page).getByText('解散的班级的历史信息将在此查看')).toBeVisible();
+  await expect(topPage(page).getByTestId('history-class-header')).toHaveCount(0);
+});
