@@ -4,21 +4,9 @@ import { colors } from '@/base/tokens';
 import { classAsset } from '@/pages/class/classAssets';
 import type { ClassRecord } from '@/pages/class/classDays';
 import { textOf } from '@/pages/class/noticeRecord';
+import { openForwardCourse } from '@/views/class/openForwardCourse';
 
 type Id = number | bigint | string;
-const COURSE_ROUTES: Record<number, 'videoCourseDetail' | 'audioCourseDetail' | 'imgCourseDetail'> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
-
-/** The course of a forward: a series opens as a series whatever its content, else by its content type. */
-export function openForwardCourse(forward: ClassRecord): void {
-  const courseId = forward.courseId as number | undefined;
-  if (courseId === undefined || courseId === null) return;
-  if (Number(forward.courseType) === 2) {
-    void nav.push('seriesCourseDetail', { courseId });
-    return;
-  }
-  const route = COURSE_ROUTES[Number(forward.contentType)];
-  if (route) void nav.push(route, { courseId });
-}
 
 /** One forward: how many of the class have not studied it, "查看" (in a day only) and the course link. */
 export function ForwardCard({ forward, classId, inDay }: { forward: ClassRecord; classId?: Id; inDay: boolean }) {

@@ -80,12 +80,12 @@ export const mainRoutes: RouteTable = {
   splash: none(() => import('@/app/splash/SplashPage').then((m) => ({ default: m.SplashPage }))),
   EditorImage: keys(['imapath', 'ratios', 'sureBlock'], () => import('@/media/capture/EditorImage')), // EditorImage
   yuxVideoView: keys(['url', 'userName'], () => import('@/media/viewer/YuxVideoView')), // YuxVideoView
-  classCaseStatisticl: none(), // ClassCaseStatisticlPage
-  makeCaseList: keys(['queryCycle']), // MakeCaseListPage
-  classLearningStatistics: map(), // ClassLearningStatisticsPage
-  studyClassStatisticlPage: none(), // studyClassStatisticlPage
-  forwardDetail: map(), // ForwardDetail
-  statisticalAgreementPage: map(), // statisticalAgreementPage
+  classCaseStatisticl: none(() => import('@/pages/statistics/ClassCaseStatisticlPage')), // ClassCaseStatisticlPage
+  makeCaseList: keys(['queryCycle'], () => import('@/pages/statistics/MakeCaseListPage')), // MakeCaseListPage
+  classLearningStatistics: map(() => import('@/pages/statistics/ClassLearningStatisticsPage')), // ClassLearningStatisticsPage
+  studyClassStatisticlPage: none(() => import('@/pages/statistics/studyClassStatisticlPage')), // studyClassStatisticlPage
+  forwardDetail: map(() => import('@/pages/statistics/ForwardDetail')), // ForwardDetail
+  statisticalAgreementPage: map(() => import('@/pages/statistics/statisticalAgreementPage')), // statisticalAgreementPage
   createLessonAudioActivityDetailPage: map(() => import('@/pages/voting/CreateLessonAudioActivityDetailPage')), // CreateLessonAudioActivityDetailPage
   createLessonImgtextActivityDetail: map(() => import('@/pages/voting/CreateLessonImgtextActivityDetail')), // CreateLessonImgtextActivityDetail
   createLessonVideoActivityDetailPage: map(() => import('@/pages/voting/CreateLessonVideoActivityDetailPage')), // CreateLessonVideoActivityDetailPage
