@@ -4,7 +4,6 @@ import { defineArea, type RouteContext } from '../routing';
 type Rec = Record<string, unknown>;
 
 interface ClassFixture {
-  statistics: Record<string, Rec>;
   graduation: Record<string, Rec>;
   hotCases: Record<string, Rec[]>;
   questions: Record<string, Rec[]>;
@@ -29,11 +28,11 @@ function otherUser({ query, body, userId }: RouteContext): boolean {
 }
 
 /**
- * The class pages (fixtures/main/class/class.json): the committee's statistics and the graduation
- * month of class 501, its popular cases, class questions (7 in class 501, 20 in 502) with the
- * common questions of the same age, notices on two days with one deleted id, the album with likes
- * per parent, the teacher's classes and the recent forwards (today, yesterday, 8 days ago); the
- * test parent's two dissolved classes (601, 602) with their album and notices.
+ * The class pages (fixtures/main/class/class.json): the graduation month of class 501, its popular
+ * cases, class questions (7 in class 501, 20 in 502) with the common questions of the same age,
+ * notices on two days with one deleted id, the album with likes per parent, the teacher's classes
+ * and the recent forwards (today, yesterday, 8 days ago); the test parent's two dissolved classes
+ * (601, 602) with their album and notices.
  */
 export const classPages = defineArea('class', ({ fixture }) => {
   const data = fixture<ClassFixture>('class.json');
@@ -45,11 +44,6 @@ export const classPages = defineArea('class', ({ fixture }) => {
   const guard = (handle: (ctx: RouteContext) => ReturnType<typeof ok>) => (ctx: RouteContext) => (otherUser(ctx) ? refuse(NOT_YOURS) : handle(ctx));
   return {
     routes: [
-      {
-        method: 'GET',
-        path: '/statistics/app/stat/class/head/:classId',
-        handle: guard(({ params }) => ok(data.statistics[params.classId!] ?? {})),
-      },
       {
         method: 'GET',
         path: '/credit/graduation/stat/by-class',

@@ -27,6 +27,7 @@ import { search } from './search';
 import { shop } from './shop';
 import { shortVideo } from './shortVideo';
 import { startup } from './startup';
+import { statistics } from './statistics';
 import { theme } from './theme';
 import { user } from './user';
 import { voting } from './voting';
@@ -67,6 +68,7 @@ export const AREAS: readonly AreaDefinition[] = [
   voting,
   products,
   weekThemes,
+  statistics,
   classPages,
   goods,
   orders,
