@@ -18,7 +18,6 @@ import { StatFigure, figureNumber } from '@/pages/statistics/StatFigure';
 import { StatisticsClassRankRow, classRankColumns } from '@/pages/statistics/StatisticsClassRankRow';
 import { statColors } from '@/pages/statistics/statisticsColors';
 import { recordOf, rowsOf, sessionClass, shown } from '@/pages/statistics/statisticsValues';
-import { useStaleUntilAsked } from '@/pages/statistics/useStaleUntilAsked';
 import '@/pages/statistics/statisticsRouteArgs';
 
 /**
@@ -36,13 +35,11 @@ export default function ClassCaseStatisticlPage() {
   const head = useQuery(() => BusinessStatistics.getClassStatistics(classId!, userId, cycle), { map: recordOf }, [cycle, taps], { enabled: classId !== undefined, keepOnEmpty: true });
   const board = useQuery(() => BusinessStatistics.getStatisticsClassRank(String(schoolId), userId, cycle), { map: rowsOf, key: 'classRanks' }, [cycle, taps], { enabled: schoolId !== undefined });
   const broken = unmappableQueries(head, board);
-  const switched = useStaleUntilAsked(board.loading);
-  const loading = schoolId !== undefined && (switched.stale || board.loading);
+  const loading = schoolId !== undefined && board.loading;
 
   const choose = (c: 0 | 1) => {
     setCycle(c);
     setTaps((n) => n + 1);
-    switched.markStale();
   };
 
   const h = head.data ?? {};

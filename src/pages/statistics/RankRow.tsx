@@ -52,7 +52,7 @@ export function RankRow({ rank, lift, cells }: { rank: unknown; lift: unknown; c
           backgroundPosition: 'left top',
         }}
       >
-        {cell.text}
+        <span data-testid="rank-text">{cell.text}</span>
         <span style={{ position: 'absolute', left: 0, right: dp(30), bottom: 0, fontSize: dp(20), fontWeight: 'normal', lineHeight: 1 }}>
           {referRankCountLift(intArg(lift) ?? 0, { isDefault: true })}
         </span>

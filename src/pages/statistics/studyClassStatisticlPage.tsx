@@ -18,7 +18,6 @@ import { StatisticsInClassRankRow, inClassRankColumns } from '@/pages/statistics
 import { StatisticsInSchoolRankRow, inSchoolRankColumns } from '@/pages/statistics/StatisticsInSchoolRankRow';
 import { statisticsAsset } from '@/pages/statistics/statisticsAssets';
 import { statColors } from '@/pages/statistics/statisticsColors';
-import { useStaleUntilAsked } from '@/pages/statistics/useStaleUntilAsked';
 import { recordOf, rowsOf, sessionClass, shown } from '@/pages/statistics/statisticsValues';
 
 type Board = 'class' | 'school';
@@ -52,21 +51,18 @@ export default function StudyClassStatisticlPage() {
     () => (board === 'class' ? BusinessStatistics.getStatisticsInClassRank(classId, flag) : BusinessStatistics.getStatisticsInSchoolRank(schoolId, flag)),
     { map: rowsOf, key: board === 'class' ? 'parentList' : 'classList' },
     [cycle, board, cycleTaps, boardTaps],
-    { enabled: board === 'class' ? classId !== undefined : schoolId !== undefined },
+    { enabled: board === 'class' ? classId !== undefined : schoolId !== undefined, clearOnReload: true },
   );
   const broken = unmappableQueries(figures, rows);
-  const switched = useStaleUntilAsked(rows.loading);
-  // The rows are emptied at every switch: only the answer of the board and cycle shown fills them.
-  const shownRows = !switched.stale && !rows.loading && rows.status === 'content' ? (rows.data ?? []) : [];
+  // The rows are emptied at every switch; only the answer of the board and cycle shown fills them.
+  const shownRows = rows.status === 'content' ? (rows.data ?? []) : [];
 
   const chooseCycle = (c: 0 | 1) => {
     setCycle(c);
-    switched.markStale();
     setCycleTaps((n) => n + 1);
   };
   const chooseBoard = (b: Board) => {
     setBoard(b);
-    switched.markStale();
     setBoardTaps((n) => n + 1);
   };
 

@@ -92,6 +92,31 @@ describe('useQuery', () => {
     await act(() => reload());
     expect(screen.queryByTestId('content')?.textContent).toBe(shown);
   });
+
+  it('clearOnReload: a reload shows nothing of the earlier answer, and a refusal then shows nothing either', async () => {
+    let reload: () => Promise<void> = async () => undefined;
+    function Cleared() {
+      const q = useQuery(() => BaseActivity.getActivityDetail(5), { entity: CaseDetailDataV2Entity }, [], { clearOnReload: true });
+      reload = q.reload;
+      return <p data-testid="content">{q.status === 'content' ? String(q.data?.caseId) : q.status}</p>;
+    }
+    h.main.answerWith(json({ code: 0, msg: '', data: { caseId: 5 } }));
+    render(<Cleared />);
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('5'));
+    let answer: ((v: FakeAnswer) => void) | undefined;
+    h.main.answerWith(() => new Promise((resolve) => (answer = resolve)));
+    let done: Promise<void> = Promise.resolve();
+    act(() => {
+      done = reload();
+    });
+    expect(screen.getByTestId('content').textContent).toBe('loading');
+    await waitFor(() => expect(answer).toBeDefined());
+    await act(async () => {
+      answer!(json({ code: 40002, msg: '无' }));
+      await done;
+    });
+    expect(screen.getByTestId('content').textContent).toBe('failed');
+  });
 });
 
 function HotList() {

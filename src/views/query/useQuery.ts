@@ -26,6 +26,8 @@ export interface QueryOptions<T> {
   isEmpty?: (value: T) => boolean;
   /** A reload that answers nothing keeps what was shown (a profile a reload must not blank). */
   keepOnEmpty?: boolean;
+  /** Each request starts from nothing: a board switched to another choice shows none of the earlier rows. */
+  clearOnReload?: boolean;
 }
 
 interface State<T> {
@@ -50,15 +52,15 @@ export function useQuery<T>(
 ): Query<T> {
   const enabled = options.enabled ?? true;
   const [state, setState] = useState<State<T>>({ status: 'loading', data: undefined, response: undefined, loading: enabled });
-  const latest = useRef({ request, spec, isEmpty: options.isEmpty, keepOnEmpty: options.keepOnEmpty ?? false });
-  latest.current = { request, spec, isEmpty: options.isEmpty, keepOnEmpty: options.keepOnEmpty ?? false };
+  const latest = useRef({ request, spec, isEmpty: options.isEmpty, keepOnEmpty: options.keepOnEmpty ?? false, clearOnReload: options.clearOnReload ?? false });
+  latest.current = { request, spec, isEmpty: options.isEmpty, keepOnEmpty: options.keepOnEmpty ?? false, clearOnReload: options.clearOnReload ?? false };
   const ticket = useRef(0);
   const mounted = useRef(true);
 
   const run = useCallback(async (): Promise<void> => {
     const mine = ++ticket.current;
-    setState((s) => ({ ...s, loading: true }));
-    const { request: ask, spec: shape, isEmpty, keepOnEmpty } = latest.current;
+    const { request: ask, spec: shape, isEmpty, keepOnEmpty, clearOnReload } = latest.current;
+    setState((s) => (clearOnReload ? { status: 'loading', data: undefined, response: undefined, loading: true } : { ...s, loading: true }));
     let next: State<T>;
     try {
       const res = await ask();
