@@ -35,7 +35,8 @@ const NOT_YOURS = '用户信息不匹配';
  */
 export const statistics = defineArea('statistics', ({ fixture }) => {
   const data = fixture<StatisticsFixture>('statistics.json');
-  // Classes whose families have been reminded of their week course, as "class:course".
+  // Week courses reminded, as "parent:class:course": kept per parent, so the browser tests of
+  // different parents, which run side by side against one stand-in, never see each other's.
   const reminded = new Set<string>();
   const q = (ctx: RouteContext, key: string) => ctx.query.get(key) ?? '';
   const otherUser = (ctx: RouteContext) => {
@@ -43,12 +44,13 @@ export const statistics = defineArea('statistics', ({ fixture }) => {
     return named !== null && named !== ctx.userId;
   };
   const byCycle = <T,>(table: Record<string, Record<string, T>>, owner: string, cycle: string): T | undefined => table[owner]?.[cycle];
-  const weekOf = (classId: string) => {
+  const weekOf = (classId: string, userId: string | undefined) => {
     const week = data.weekCourse[classId];
     if (!week) return undefined;
     const { pushAgeMs, studyChildList, unStudyChildList, ...course } = week;
-    const warned = reminded.has(`${classId}:${String(course.courseId)}`);
-    return { course, pushDate: Date.now() - pushAgeMs, studyChildList, unStudyChildList, warned };
+    const mark = `${userId}:${classId}:${String(course.courseId)}`;
+    const warned = reminded.has(mark);
+    return { course, pushDate: Date.now() - pushAgeMs, studyChildList, unStudyChildList, warned, mark };
   };
   return {
     routes: [
@@ -89,7 +91,7 @@ export const statistics = defineArea('statistics', ({ fixture }) => {
         method: 'GET',
         path: '/course/app/course/stat/week-course',
         handle: (ctx) => {
-          const week = weekOf(q(ctx, 'classId'));
+          const week = weekOf(q(ctx, 'classId'), ctx.userId);
           if (!week) return ok({});
           return ok({ ...week.course, warningStatus: week.warned ? 0 : 1 });
         },
@@ -98,7 +100,7 @@ export const statistics = defineArea('statistics', ({ fixture }) => {
         method: 'GET',
         path: '/course/app/course/stat/week-course/detail',
         handle: (ctx) => {
-          const week = weekOf(q(ctx, 'classId'));
+          const week = weekOf(q(ctx, 'classId'), ctx.userId);
           if (!week || String(week.course.courseId) !== q(ctx, 'courseId')) return refuse('暂无该课程的统计');
           const { unStudyCount: _unstudied, ...course } = week.course;
           return ok({ ...course, studyChildList: week.studyChildList, unStudyChildList: week.unStudyChildList, pushDate: week.pushDate, isReminder: week.warned ? 0 : 1 });
@@ -137,12 +139,11 @@ export const statistics = defineArea('statistics', ({ fixture }) => {
       {
         method: 'POST',
         path: '/course/app/course/stat/warning',
-        handle: ({ body }) => {
-          const classId = String(body?.classId ?? '');
-          const week = weekOf(classId);
+        handle: ({ body, userId }) => {
+          const week = weekOf(String(body?.classId ?? ''), userId);
           if (!week || String(body?.courseId) !== String(week.course.courseId) || body?.levelCode === undefined) return refuse('提醒失败，请稍后再试');
           if (week.warned) return refuse('今日已提醒过了');
-          reminded.add(`${classId}:${String(week.course.courseId)}`);
+          reminded.add(week.mark);
           return ok(null);
         },
       },
