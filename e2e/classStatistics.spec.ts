@@ -30,10 +30,10 @@ test('本班学习统计 from the class page: the figures and the two courses; "
   await remind.click();
   await expect(toast(page, '已发送提醒~')).toBeVisible();
   await expect(remind).toHaveText('已提醒');
-  await waitForLogged(request, { method: 'POST', path: WARNING, after: mark });
+  await waitForLogged(request, { method: 'POST', path: WARNING, after: mark, userId: String(COMMITTEE_PARENT.userId) });
   // A moment for a second POST, had one been sent.
   await page.waitForTimeout(500);
-  expect(await standinLog(request, { method: 'POST', path: WARNING, after: mark })).toHaveLength(1);
+  expect(await standinLog(request, { method: 'POST', path: WARNING, after: mark, userId: String(COMMITTEE_PARENT.userId) })).toHaveLength(1);
   await expect.poll(() => topRouteName(page)).toBe('classLearningStatistics');
 });
 
@@ -89,10 +89,10 @@ test('班级最近转发 "查看" opens 转发详情 with its tabs; the week cou
   await bar.getByRole('button').click();
   await expect(toast(page, '已发送提醒~')).toBeVisible();
   await expect(bar.getByRole('button')).toHaveText('已提醒');
-  const sent = await waitForLogged(request, { method: 'POST', path: WARNING, after: mark });
+  const sent = await waitForLogged(request, { method: 'POST', path: WARNING, after: mark, userId: String(TEST_PARENT.userId) });
   expect(sent[0]!.body).toEqual({ classId: 501, levelCode: 7, courseId: 101 });
   await page.waitForTimeout(500);
-  expect(await standinLog(request, { method: 'POST', path: WARNING, after: mark })).toHaveLength(1);
+  expect(await standinLog(request, { method: 'POST', path: WARNING, after: mark, userId: String(TEST_PARENT.userId) })).toHaveLength(1);
 });
 
 test('教子经验数据: the school class board with "上周"; "制作人数" opens the makers; the help icon the rules', async ({ page }) => {
