@@ -66,7 +66,7 @@ export default function ClassCaseStatisticlPage() {
     );
 
   return (
-    <Page title={<HelpTitle title="教子经验数据" templateId={49} />} bar={{ elevation: 0 }} background={colors.pageGrey}>
+    <Page title={<HelpTitle title="教子经验数据" templateId={49} />} bar={{ elevation: 0 }}>
       <CycleChips cycle={cycle} onChoose={choose} />
       {content}
     </Page>

@@ -22,7 +22,9 @@ export function CourseLink({ course }: { course: StatRecord }) {
         padding: `0 ${dp(24)}`,
         borderRadius: dp(8),
         backgroundImage: `url("${statisticsAsset('assets/img/share-center/share_kbj.png')}")`,
-        backgroundSize: '100% 100%',
+        // Fitted to the width: the picture is wider than the bar is long.
+        backgroundSize: 'cover',
+        backgroundPosition: 'center',
         fontSize: dp(26),
         color: colors.text,
         overflow: 'hidden',

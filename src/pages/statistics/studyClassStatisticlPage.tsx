@@ -124,7 +124,7 @@ export default function StudyClassStatisticlPage() {
     );
 
   return (
-    <Page title={<HelpTitle title="学习数据" templateId={48} />} bar={{ elevation: 0 }} background={colors.pageGrey}>
+    <Page title={<HelpTitle title="学习数据" templateId={48} />} bar={{ elevation: 0 }}>
       {body}
     </Page>
   );
