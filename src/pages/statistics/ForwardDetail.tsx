@@ -93,6 +93,7 @@ export default function ForwardDetail() {
   const levelCode = args.levelCode ?? session.levelCode;
   const courseId = args.courseId;
   const weekWithoutCourse = type === 1 && (courseId === undefined || courseId === null || courseId === '');
+  const asks = (type === 1 && !weekWithoutCourse) || type === 2 || type === 3;
   const [tab, setTab] = useState(0);
   const tabs = usePageTabController(2, tab);
 
@@ -104,7 +105,7 @@ export default function ForwardDetail() {
     },
     { map: viewOf(type) },
     [],
-    { enabled: (type === 1 && !weekWithoutCourse) || type === 2 || type === 3 },
+    { enabled: asks },
   );
   useEffect(() => {
     if (weekWithoutCourse) showToast('数据正在统计中，请稍后再试哦～');
@@ -116,7 +117,7 @@ export default function ForwardDetail() {
 
   let body: ReactNode;
   if (answerUnmappable(detail)) body = <PageFailed onRetry={() => void detail.reload()} />;
-  else if (detail.status === 'loading') body = yuxPageLoading();
+  else if (detail.status === 'loading' && (asks || weekWithoutCourse)) body = yuxPageLoading();
   else
     body = (
       <>
