@@ -1,0 +1,56 @@
+import { useEffect, useState, type ReactNode } from 'react';
+import { colors } from '@/base/tokens';
+import { Page } from '@/views/page/Page';
+import { vacancy } from '@/views/cases/vacancy';
+import { PagedListView, type ShownPagedList } from '@/views/refresh/PagedListView';
+import { RankStickyHeader, type RankHeaderProps } from '@/pages/cases/rank/RankStickyHeader';
+import { phaseChip } from '@/pages/cases/rank/rankPhases';
+import type { RankPage } from '@/pages/cases/rank/useRankPage';
+
+export interface RankFrameProps<T> {
+  rank: RankPage<T>;
+  header: Omit<RankHeaderProps, 'chip' | 'onChip' | 'scrolled'>;
+  renderItem: (item: T, index: number) => ReactNode;
+  keyOf?: (item: T, index: number) => string | number;
+  background?: string;
+  testId: string;
+}
+
+/**
+ * The screen of a ranking page: the sticky header with the phase chip over the list of the
+ * phase, the empty view "暂无内容" when there is nothing to list (also when the phases were
+ * refused or nothing could be asked), the failure view for an answer that cannot be read.
+ */
+export function RankFrame<T>({ rank, header, renderItem, keyOf, background = colors.pageGrey, testId }: RankFrameProps<T>) {
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  const [scrolled, setScrolled] = useState(0);
+  useEffect(() => {
+    if (!scroller) return undefined;
+    const onScroll = () => setScrolled(scroller.scrollTop);
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
+
+  const { paged, status } = rank;
+  const nothing = { ...paged, list: [] as T[], loading: false, failed: false, broken: false, loaded: true, hasMore: false };
+  let shown: ShownPagedList<T> = paged;
+  if (status === 'loading') shown = { ...nothing, loaded: false };
+  else if (status === 'broken') shown = { ...nothing, failed: true, broken: true, refresh: () => Promise.resolve(rank.retry()).then(() => true) };
+  else if (status === 'failed' || rank.idle) shown = nothing;
+
+  const chip = rank.phases.length > 0 && rank.shown ? phaseChip(rank.shown) : undefined;
+  return (
+    <Page appBar={false} body="fill" background={background} testId={testId}>
+      <PagedListView
+        paged={shown}
+        scrollRef={setScroller}
+        enablePullDown={false}
+        failedEmpty
+        header={<RankStickyHeader {...header} chip={chip} onChip={rank.openPicker} scrolled={scrolled} />}
+        empty={vacancy(null, 2)}
+        renderItem={renderItem}
+        keyOf={keyOf}
+      />
+    </Page>
+  );
+}
