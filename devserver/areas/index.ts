@@ -22,6 +22,7 @@ import { planMain } from './planMain';
 import { popup } from './popup';
 import { products } from './products';
 import { questions } from './questions';
+import { ranking } from './ranking';
 import { school } from './school';
 import { search } from './search';
 import { shop } from './shop';
@@ -72,4 +73,5 @@ export const AREAS: readonly AreaDefinition[] = [
   classPages,
   goods,
   orders,
+  ranking,
 ];
