@@ -95,6 +95,16 @@ describe('the content ranking', () => {
     expect(screen.getByText('经验1')).toBeTruthy();
   });
 
+  it('keeps each open page\'s phase: a second page of the kind does not change the first one\'s chip', async () => {
+    w.answers['GET /study/app/ranking/month'] = ok({ monthRankingList: MONTHS });
+    w.answers['GET /study/app/ranking/cases/by-month'] = ok({ caseList: [aCase(1)] });
+    await open('caseWeeksRankPageV2', { type: 'month', periodId: 3 });
+    await screen.findByText('第1期 / 01.01-01.31');
+    await open('caseWeeksRankPageV2', { type: 'month', periodId: 3, year: 2023, month: 12, monthStart: local(2023, 12, 1), monthEnd: local(2023, 12, 31) });
+    await screen.findByText('第12期 / 12.01-12.31');
+    expect(screen.getByText('第1期 / 01.01-01.31')).toBeTruthy();
+  });
+
   it('a follow from one card marks every card of that author', async () => {
     w.answers['GET /study/app/ranking/week'] = ok({ weekRankingList: WEEKS });
     w.answers['GET /study/app/ranking/cases/by-week'] = ok({ caseList: [aCase(1, 70), aCase(2, 71), aCase(3, 70)] });

@@ -1,0 +1,130 @@
+import { expect, test, type Page } from '@playwright/test';
+import { logMark, PARENT_WITHOUT_CLASS, pushRoute, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
+
+// The stand-in ranks period 3 (the test parent's) and zone 1 (the test parent's school, class 501).
+
+const openIndex = async (page: Page) => {
+  await pushRoute(page, 'CaseRankListPageV2', { periodName: '小学', periodId: 3 });
+  const index = topPage(page).getByTestId('case-rank-list');
+  await expect(index.getByText('全部榜单')).toBeVisible();
+  return index;
+};
+
+const query = (url: string) => Object.fromEntries(new URL(url).searchParams);
+
+test('the index opens the week, month and quarter rankings; the cases page down and a picked phase reloads from page 1', async ({ page }) => {
+  await startSignedIn(page);
+  const index = await openIndex(page);
+  for (const heading of [' 内容榜单', ' 用户榜单', ' 地区榜单']) await expect(index.getByText(heading, { exact: true })).toBeVisible();
+
+  const firstWeek = waitForRequest(page, '/study/app/ranking/cases/by-week');
+  await index.getByText('周度最佳榜单').click();
+  const week = topPage(page).getByTestId('case-weeks-rank');
+  expect(query((await firstWeek).request.url())).toEqual({ pageNum: '1', pageSize: '10', year: '2026', week: '2', periodId: '3' });
+  await expect(week.getByText('第2期 / 01.05-01.11')).toBeVisible();
+  await expect(week.getByText('小学')).toBeVisible();
+  await expect(week.locator('[data-case-id]').first()).toContainText('2026年第2期 优秀经验1');
+  const second = waitForRequest(page, (r) => new URL(r.url()).pathname === '/study/app/ranking/cases/by-week' && query(r.url()).pageNum === '2');
+  await week.locator('[data-case-id]').last().scrollIntoViewIfNeeded();
+  await second;
+  await expect(week.getByText('2026年第2期 优秀经验15')).toBeAttached();
+  await page.goBack();
+
+  for (const [text, chip] of [
+    ['月度最佳榜单', '第1期 / 01.01-01.31'],
+    ['季度最佳榜单', '第4期 / 10.01-12.31'],
+  ] as const) {
+    await topPage(page).getByText(text).click();
+    await expect(topPage(page).getByText(chip)).toBeVisible();
+    await page.goBack();
+    await expect(topPage(page).getByTestId('case-rank-list')).toBeVisible();
+  }
+
+  await topPage(page).getByText('月度最佳榜单').click();
+  const month = topPage(page).getByTestId('case-weeks-rank');
+  await month.getByText('第1期 / 01.01-01.31').click();
+  // The phase column opens on its last entry; one up is month 12 of 2025.
+  const phases = page.locator('.adm-picker-view-column').nth(1);
+  await phases.locator('.adm-picker-view-column-accessible-button').first().dispatchEvent('click');
+  await page.waitForTimeout(300);
+  const reload = waitForRequest(page, '/study/app/ranking/cases/by-month');
+  await page.getByText('确定', { exact: true }).click();
+  expect(query((await reload).request.url())).toMatchObject({ pageNum: '1', year: '2025', month: '12' });
+  await expect(month.getByText('第12期 / 12.01-12.31')).toBeVisible();
+  await expect(month.locator('[data-case-id]').first()).toContainText('2025年第12期 优秀经验1');
+  await expect(month.getByText('2026年第1期 优秀经验1')).toHaveCount(0);
+});
+
+test('the top creators follow and unfollow; a class and a school open their cases', async ({ page, request }) => {
+  await startSignedIn(page);
+  const index = await openIndex(page);
+  await index.getByText('月度十佳优秀创作者', { exact: true }).click();
+  const people = topPage(page).getByTestId('case-people-rank');
+  const rows = people.locator('[data-rank-row]');
+  await expect(rows).toHaveCount(10);
+  for (const i of [0, 1, 2]) await expect(rows.nth(i).locator(`[data-asset="assets/img/case/rankprople_${i}.png"]`)).toBeVisible();
+  await expect(rows.nth(3).locator('[data-asset^="assets/img/case/rankprople_"]')).toHaveCount(0);
+
+  const mark = await logMark(request);
+  const first = rows.first();
+  await first.getByRole('button', { name: '关注' }).click();
+  await expect(first.getByRole('button', { name: '已关注' })).toBeVisible();
+  const [follow] = await waitForLogged(request, { method: 'POST', path: '/user/app/follows', after: mark });
+  expect(follow!.body).toMatchObject({ type: 1 });
+  expect(follow!.code).toBe(0);
+  await page.goBack();
+
+  await topPage(page).getByText('月度十佳优秀创作班', { exact: true }).click();
+  const classes = topPage(page).getByTestId('case-class-rank');
+  const byClass = waitForRequest(page, '/study/app/v3/case/by-class');
+  await classes.getByText('栖云实验小学一年级1班 〉').click();
+  expect(query((await byClass).request.url())).toMatchObject({ classId: '501', queryType: '1', online: '1' });
+  const classCases = topPage(page).getByTestId('case-school-detail-list');
+  await expect(classCases.getByText('一年级1班', { exact: true })).toBeVisible();
+  await expect(classCases.getByRole('tab', { name: '热门' })).toBeVisible();
+  await expect(classCases.locator('[data-case-id]').first()).toBeVisible();
+  const newest = waitForRequest(page, (r) => new URL(r.url()).pathname === '/study/app/v3/case/by-class' && query(r.url()).queryType === '0');
+  await classCases.getByRole('tab', { name: '最新' }).click();
+  await newest;
+  await page.goBack();
+  await page.goBack();
+
+  await topPage(page).getByText('月度十佳优秀创作学校', { exact: true }).click();
+  const schools = topPage(page).getByTestId('case-school-rank');
+  await schools.getByText('栖云第二小学 〉').click();
+  const schoolCases = topPage(page).getByTestId('case-school-detail-list');
+  await expect(schoolCases.getByText('栖云第二小学的经验1', { exact: true })).toBeVisible();
+});
+
+test('a zone ranking lists the zone of the parent\'s class', async ({ page }) => {
+  await startSignedIn(page);
+  const index = await openIndex(page);
+  const zone = waitForRequest(page, '/study/app/ranking/zone/1/user/by-month');
+  await index.getByText('区域月度十佳优秀创作者').click();
+  expect(query((await zone).request.url())).toMatchObject({ pageNum: '1', year: '2026', month: '1' });
+  const people = topPage(page).getByTestId('case-people-rank');
+  await expect(people.getByText('区域月度十佳优秀创作者').first()).toBeVisible();
+  await expect(people.locator('[data-rank-row]')).toHaveCount(4);
+});
+
+test('a zone ranking for a parent in no class shows "暂无内容" without a ranking request', async ({ page, request }) => {
+  await startSignedIn(page, { parent: PARENT_WITHOUT_CLASS });
+  const mark = await logMark(request);
+  await pushRoute(page, 'casePeopleRankPage', { periodName: '小学', type: 'region' });
+  const people = topPage(page).getByTestId('case-people-rank');
+  await expect(people.getByText('暂无内容')).toBeVisible();
+  await waitForLogged(request, { path: '/study/app/ranking/all/month', after: mark });
+  await page.waitForTimeout(500);
+  const asked = (await standinLog(request, { after: mark })).map((e) => e.path).filter((p) => p.startsWith('/study/app/ranking/zone/'));
+  expect(asked).toEqual([]);
+});
+
+test('"规则" opens the rules page with its template', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'caseClassRankPage', { periodName: '小学', type: 'region' });
+  const template = waitForRequest(page, '/base/template');
+  await topPage(page).getByTestId('case-class-rank').getByText('规则', { exact: true }).click();
+  expect(query((await template).request.url())).toEqual({ templateId: '120070' });
+  const rules = topPage(page).getByTestId('case-agreement-page');
+  await expect(rules.getByText('规则', { exact: true })).toBeVisible();
+});
