@@ -4,6 +4,7 @@ import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
+import { statusBar } from '@/core/session/statusBar';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BusinessCase } from '@/services/BusinessCase';
 import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
@@ -37,6 +38,9 @@ export default function CaseSchoolDetailListPage() {
   );
 
   const scroller = useRef<HTMLDivElement | null>(null);
+  useEffect(() => {
+    statusBar();
+  }, []);
   useEffect(() => {
     const cancel = eventBus.on(statusClickEvent, () => {
       if (scroller.current?.isConnected) scroller.current.scrollTop = 0;

@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { colors } from '@/base/tokens';
+import { statusBar } from '@/core/session/statusBar';
 import { Page } from '@/views/page/Page';
 import { vacancy } from '@/views/cases/vacancy';
 import { PagedListView, type ShownPagedList } from '@/views/refresh/PagedListView';
@@ -24,6 +25,9 @@ export interface RankFrameProps<T> {
 export function RankFrame<T>({ rank, header, renderItem, keyOf, background = colors.pageGrey, testId }: RankFrameProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   const [scrolled, setScrolled] = useState(0);
+  useEffect(() => {
+    statusBar();
+  }, []);
   useEffect(() => {
     if (!scroller) return undefined;
     const onScroll = () => setScrolled(scroller.scrollTop);
