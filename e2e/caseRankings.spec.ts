@@ -55,7 +55,7 @@ test('the index opens the week, month and quarter rankings; the cases page down 
   await expect(month.getByText('2026年第1期 优秀经验1')).toHaveCount(0);
 });
 
-test('the top creators follow and unfollow; a class and a school open their cases', async ({ page, request }) => {
+test('a top creator is followed; a class and a school open their cases', async ({ page, request }) => {
   await startSignedIn(page);
   const index = await openIndex(page);
   await index.getByText('月度十佳优秀创作者', { exact: true }).click();
@@ -113,9 +113,11 @@ test('a zone ranking for a parent in no class shows "暂无内容" without a ran
   await pushRoute(page, 'casePeopleRankPage', { periodName: '小学', type: 'region' });
   const people = topPage(page).getByTestId('case-people-rank');
   await expect(people.getByText('暂无内容')).toBeVisible();
-  await waitForLogged(request, { path: '/study/app/ranking/all/month', after: mark });
+  const userId = String(PARENT_WITHOUT_CLASS.userId);
+  await waitForLogged(request, { path: '/study/app/ranking/all/month', after: mark, userId });
   await page.waitForTimeout(500);
-  const asked = (await standinLog(request, { after: mark })).map((e) => e.path).filter((p) => p.startsWith('/study/app/ranking/zone/'));
+  // Only this parent's requests: the other browser tests share the stand-in.
+  const asked = (await standinLog(request, { after: mark, userId })).map((e) => e.path).filter((p) => p.startsWith('/study/app/ranking/zone/'));
   expect(asked).toEqual([]);
 });
 
