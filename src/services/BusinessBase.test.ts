@@ -119,8 +119,9 @@ describe('BusinessBase', () => {
     ],
   ])('%s', (_name, call, expected) => checkOperation(h.main, call, expected));
 
-  it('fails getKeyword on a level code that holds no number, sending nothing', async () => {
-    await expect(BusinessBase.getKeyword('home', 'x')).rejects.toThrow();
+  it.each(['x', '7.5', ''])('answers getKeyword with a failure, sending nothing, for the level code %j', async (level) => {
+    const res = await BusinessBase.getKeyword('home', level);
+    expect(res.accepted).toBe(false);
     expect(h.main.requests).toEqual([]);
   });
 

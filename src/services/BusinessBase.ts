@@ -1,4 +1,4 @@
-import type { ResponseData } from '@/core/api/ResponseData';
+import { ResponseData } from '@/core/api/ResponseData';
 import {
   type Id,
   type Members,
@@ -96,7 +96,15 @@ export class BusinessBase {
 
   /** A level code that holds no whole number fails the call before anything is sent. */
   static async getKeyword(section: Id, levelCode?: string | null): Promise<ResponseData> {
-    const level = levelCode == null ? null : parseWholeNumber(levelCode);
+    let level: number | null = null;
+    if (levelCode != null) {
+      // A grade that holds no number is not sent; the page gets a failed answer, not an exception.
+      try {
+        level = parseWholeNumber(levelCode);
+      } catch {
+        return ResponseData.notSent('/base/app/keyword');
+      }
+    }
     return mainGet('/base/app/keyword', members({ section, levelCode: level }));
   }
 }
