@@ -77,6 +77,11 @@ export class Config {
     return Config.pick('PROMO_VIDEO_URL');
   }
 
+  /** The video of a book's video chapter that names none of its own. */
+  static get chapterSampleVideoUrl(): string {
+    return Config.pick('CHAPTER_SAMPLE_VIDEO_URL');
+  }
+
   static get privateKey(): string {
     return pemPrivateKey(Config.pick('RSA_PRIVATE_KEY'));
   }

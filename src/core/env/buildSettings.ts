@@ -30,6 +30,8 @@ export type SettingName =
   | 'MAP_KEY'
   | 'APPLE_MAPS_HOST'
   | 'PROMO_VIDEO_URL'
+  // Played by a book chapter's video view when the chapter names no video of its own.
+  | 'CHAPTER_SAMPLE_VIDEO_URL'
   | 'WECHAT_APP_ID'
   | 'QQ_APP_ID'
   | 'DINGTALK_APP_ID'

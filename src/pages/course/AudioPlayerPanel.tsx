@@ -12,6 +12,8 @@ export interface AudioPlayerPanelProps {
   player: YuxAudioPlayer;
   /** The id the player's item carries while it holds this page's audio. */
   courseId: unknown;
+  /** The item's member that carries that id: "courseId", or "chapterId" for a book's chapter. */
+  itemKey?: string;
   /** The item a play tap hands the player when it holds something else. */
   item: () => AudioInfo;
   /** The audio's length as the page knows it, whole seconds (0: unknown). */
@@ -30,11 +32,11 @@ const seconds = (ms: number) => Math.floor(ms / 1000);
  * course: while the player holds another item the panel shows zero and its skips and drags do
  * nothing, a tap on play starts this course.
  */
-export function AudioPlayerPanel({ player, courseId, item, totalSeconds, restColor, pauseShown }: AudioPlayerPanelProps) {
+export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds, restColor, pauseShown }: AudioPlayerPanelProps) {
   useNotifier(player);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [dragging, setDragging] = useState<number>();
-  const mine = isThisCourse(player.info, courseId);
+  const mine = isThisCourse(player.info, courseId, itemKey);
   const state = player.audioState;
   pauseShown.current = showsPause(mine, state, pauseShown.current);
 

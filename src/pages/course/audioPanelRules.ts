@@ -5,10 +5,10 @@ import { valueLabel } from '@/views/pickers/YUXCustomBottomDialog';
 
 const given = (v: unknown) => v !== undefined && v !== null;
 
-/** Whether the player holds this course: an item whose "courseId" equals the course's, by value. */
-export function isThisCourse(info: AudioInfo | undefined, courseId: unknown): boolean {
+/** Whether the player holds this course: an item whose "courseId" (or `key`: "chapterId") equals the course's, by value. */
+export function isThisCourse(info: AudioInfo | undefined, courseId: unknown, key = 'courseId'): boolean {
   if (!info || !given(courseId)) return false;
-  const held = info['courseId'];
+  const held = info[key];
   return given(held) && String(held) === String(courseId);
 }
 

@@ -13,11 +13,11 @@ export const mainRoutes: RouteTable = {
   forgetPwd: none(() => import('@/pages/login/ForgetPwdPage')),
   forgetCode: map(() => import('@/pages/login/ForgetCodePage')),
   resetPwd: map(() => import('@/pages/login/ResetPwdPage')),
-  FamousExpertsList: map(), // FamousExpertsList
-  ExpertsTagChoosePage: keys(['selectBlock', 'selects']), // ExpertsTagChoosePage
-  ExpertsInfo: map(), // ExpertsInfo
-  ExpertsCourseListPage: map(), // ExpertsCourseListPage
-  ExpertsBooksListPage: map(), // ExpertsBooksListPage
+  FamousExpertsList: map(() => import('@/pages/expert/FamousExpertsList')), // FamousExpertsList
+  ExpertsTagChoosePage: keys(['selectBlock', 'selects'], () => import('@/pages/expert/ExpertsTagChoosePage')), // ExpertsTagChoosePage
+  ExpertsInfo: map(() => import('@/pages/expert/ExpertsInfo')), // ExpertsInfo
+  ExpertsCourseListPage: map(() => import('@/pages/expert/ExpertsCourseListPage')), // ExpertsCourseListPage
+  ExpertsBooksListPage: map(() => import('@/pages/expert/ExpertsBooksListPage')), // ExpertsBooksListPage
   seriesCourseDetail: map(() => import('@/pages/course/SeriesCoursesDetail')), // SeriesCoursesDetail
   study: none(() => import('@/pages/study/StudyPage')), // StudyPage
   audioCourseDetail: map(() => import('@/pages/course/AudioCourseDetailPage')), // AudioCourseDetailPage
@@ -90,7 +90,7 @@ export const mainRoutes: RouteTable = {
   createLessonImgtextActivityDetail: map(() => import('@/pages/voting/CreateLessonImgtextActivityDetail')), // CreateLessonImgtextActivityDetail
   createLessonVideoActivityDetailPage: map(() => import('@/pages/voting/CreateLessonVideoActivityDetailPage')), // CreateLessonVideoActivityDetailPage
   createLessonActivityDetail: map(() => import('@/pages/voting/CreateLessonActivityDetail')), // CreateLessonActivityDetail
-  chapterDetailPlayer: map(), // ChapterDetailPlayerPage
+  chapterDetailPlayer: map(() => import('@/pages/expert/ChapterDetailPlayerPage')), // ChapterDetailPlayerPage
   HomeAdvertisingSpacePopup: none(() => import('@/share/popup/HomeAdvertisingSpacePopup')),
   myclassinfo: map(() => import('@/pages/class/MyClassInfo')), // MyClassInfo
   forwardHistory: map(() => import('@/pages/class/ForwardHistory')), // ForwardHistory
@@ -117,7 +117,7 @@ export const mainRoutes: RouteTable = {
   imgDragScale: keys(['media', 'index'], () => import('@/pages/video/ImgDragScale')), // ImgDragScale
   homeSchoolList: map(() => import('@/pages/class/homework/HomeSchoolListPage')), // HomeSchoolListPage
   HomeSchoolAnswerDetailPage: map(() => import('@/pages/class/homework/HomeSchoolAnswerDetailPage')), // HomeSchoolAnswerDetailPage
-  BookDetail: map(), // BookDetail
+  BookDetail: map(() => import('@/pages/expert/BookDetail')), // BookDetail
   activeDetail: map(() => import('@/pages/activity/ActiveDetailPage')), // ActiveDetailPage
   enrollComplete: none(() => import('@/pages/activity/EnrollComplete')), // EnrollComplete
   uploadComplete: none(() => import('@/pages/activity/UploadComplete')), // UploadComplete

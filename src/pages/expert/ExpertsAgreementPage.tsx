@@ -1,0 +1,12 @@
+import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
+import { YUXHtml } from '@/views/html/YUXHtml';
+
+/** The introduction tab of the expert page: the expert's introduction as rich text. */
+export function ExpertsAgreementPage({ introduction }: { introduction: string | undefined }) {
+  return (
+    <div data-testid="expert-introduction" style={{ height: '100%', overflowY: 'auto', padding: dp(30), boxSizing: 'border-box', background: colors.white }}>
+      <YUXHtml data={introduction ?? ''} />
+    </div>
+  );
+}
