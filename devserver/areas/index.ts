@@ -9,6 +9,7 @@ import { classJoin } from './classJoin';
 import { classPages } from './class';
 import { credit } from './credit';
 import { evaluation } from './eval';
+import { experts } from './experts';
 import { goods } from './goods';
 import { homework } from './homework';
 import { me } from './me';
@@ -74,4 +75,5 @@ export const AREAS: readonly AreaDefinition[] = [
   goods,
   orders,
   ranking,
+  experts,
 ];
