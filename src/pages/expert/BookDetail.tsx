@@ -115,7 +115,7 @@ export default function BookDetail() {
       </div>
       <div onClick={(e) => e.stopPropagation()} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
         <DragContainer controller={sheet} duration={500} threshold={window.innerHeight * 0.3}>
-          <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+          <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
             <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', borderBottom: `1px solid ${colors.divider}` }}>
               <div style={{ width: '80vw' }}>
                 <CustomTabBar

@@ -117,7 +117,7 @@ export function buildFamousTeacherItem(_context: unknown, list: readonly (Expert
           <div style={{ ...clamp(2), color: colors.textSecondary, fontSize: dp(24) }}>{e.desc ?? ''}</div>
           <div style={{ display: 'flex', overflow: 'hidden' }}>{expertsLabel(e.tagList)}</div>
           <div data-testid="expert-counts" style={{ display: 'flex', alignItems: 'baseline' }}>
-            <span style={{ flex: 'none', width: dp(120), whiteSpace: 'nowrap', color: colors.textHint, fontSize: dp(20) }}>
+            <span style={{ flex: 'none', minWidth: dp(120), marginRight: dp(12), whiteSpace: 'nowrap', color: colors.textHint, fontSize: dp(20) }}>
               共 <span style={{ color: colors.red, fontSize: dp(26) }}>{conversion(e.courseCount)}</span> 节
             </span>
             <span style={{ flex: 1, minWidth: 0 }}>
