@@ -26,7 +26,8 @@ const shown = ({ heat: _h, onlineTime: _o, shelfTime: _s, ...r }: Rec) => r;
  * experts page by page (recommended, by heat or newest, or by up to three tags), an expert and
  * their works, courses and books in two orders, a book (one is off the shelf) with its chapters,
  * a chapter, its like and collect (kept per parent for this stand-in), the share records, the
- * progress reports (told on the console) and the cases of a book or chapter.
+ * progress reports (told on the console) and the cases of a book or chapter. The first chapter
+ * of the long book plays the voting area's 60 s tone, long enough for the 10 s jumps.
  */
 export const experts = defineArea('experts', ({ fixture, say }) => {
   const f = fixture<ExpertFixtures>('experts.json');

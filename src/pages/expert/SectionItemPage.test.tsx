@@ -12,6 +12,8 @@ import { CaseItemListPage } from '@/pages/expert/CaseItemListPage';
 import { chapterAudioItem } from '@/pages/expert/chapterAudio';
 import { SectionItemPage } from '@/pages/expert/SectionItemPage';
 import { BookChapterData } from '@/entities/book/BookChapterData';
+import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
+import { VideoPlayerState } from '@/media/video/VideoPlayerState';
 
 const w = withCasesWorld();
 let player: YuxAudioPlayer;
@@ -111,6 +113,31 @@ describe("the book's chapter list", () => {
     w.answers[CHAPTERS] = { code: 40002, msg: '不行', data: null };
     await openBookList();
     expect(screen.getByText('暂无内容，平台正在紧急更新中~')).toBeTruthy();
+  });
+});
+
+describe("the player's chapter list", () => {
+  it('loads on to the chapter shown, marks it, and hands the next one to the page when the video finishes', async () => {
+    book(25);
+    const told: unknown[] = [];
+    const videoState = new VideoPlayerState();
+    const notifiers = createSharedNotifiers();
+    void notifiers.audioPlayer;
+    const shown = new BookChapterData().fromJson(chapter(12, 1));
+    await w.open(
+      'chapterDetailPlayer',
+      <SharedNotifiersProvider value={notifiers}>
+        <SectionItemPage type={SectionType.AudioChapterList} currentChapter={shown} videoState={videoState} params={{ bookId: 8101, click: (c) => told.push(c.chapterId) }} />
+      </SharedNotifiersProvider>,
+      {},
+    );
+    await settle();
+    expect(rows()).toHaveLength(20);
+    expect(playingIds()).toEqual(['9012']);
+    act(() => {
+      videoState.value = CusTomVideoPlayerState.finish;
+    });
+    expect(told).toEqual([9013]);
   });
 });
 

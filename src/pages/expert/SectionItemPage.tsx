@@ -108,6 +108,13 @@ export function SectionItemPage({ params, type, currentChapter, videoState, styl
     if (w && list.length > w.from + 1) moveOnRef.current(w.from, w.audio);
   }, [list]);
 
+  // The player's list loads on until it holds the chapter shown, so the move to the next one starts from it.
+  const { loaded, loading, hasMore, failed, loadMore } = chapters;
+  const missing = !bookMode && currentChapter !== undefined && shownAt < 0;
+  useEffect(() => {
+    if (missing && loaded && !loading && !failed && hasMore) void loadMore();
+  }, [missing, loaded, loading, failed, hasMore, loadMore, list]);
+
   // Each end of a chapter of this book moves on once.
   const endedItem = useRef<unknown>(undefined);
   useEffect(() => {
