@@ -75,6 +75,8 @@ test('an expert: details, works and introduction; the course list in two orders;
   const book = topPage(page).getByTestId('book-row').first();
   await book.scrollIntoViewIfNeeded();
   const chapters = waitForRequest(page, '/course/app/books/8101/chapters');
+  // Both tabs load when the page is built.
+  const cases = waitForRequest(page, '/study/app/v2/case/by-book/8101');
   await book.click();
   await expect.poll(() => topRouteName(page)).toBe('BookDetail');
   const detail = topPage(page).getByTestId('book-detail');
@@ -82,9 +84,8 @@ test('an expert: details, works and introduction; the course list in two orders;
   await expect(detail.getByTestId('book-authors')).toHaveText('王老师  李老师');
   await expect(detail.getByRole('tab', { name: '章节列表' })).toBeVisible();
   await expect(detail.getByTestId('chapter-row')).toHaveCount(10);
-  const cases = waitForRequest(page, '/study/app/v2/case/by-book/8101');
   await detail.getByRole('tab', { name: '教子经验' }).click();
-  await cases;
+  expect((await cases).answer.code).toBe(0);
   await expect(detail.getByText('读完第一章，孩子会说“我生气了”')).toBeVisible();
 });
 
