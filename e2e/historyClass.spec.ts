@@ -107,3 +107,21 @@ test('a parent without a dissolved class is told where they will be', async ({ p
   await expect(topPage(page).getByText('解散的班级的历史信息将在此查看')).toBeVisible();
   await expect(topPage(page).getByTestId('history-class-header')).toHaveCount(0);
 });
+
+test('"我的结业": the activities with state and score; one opens in its personal view', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'myGraduation', {});
+  const mine = topPage(page);
+  await expect(mine.getByTestId('graduation-row')).toHaveCount(3);
+  await expect(mine.getByTestId('graduation-state')).toHaveText(['进行中', '已结业', '未结业']);
+  await expect(mine.getByTestId('graduation-score')).toHaveText(['36分', '80分', '0分']);
+  await mine.getByText('2022年秋季家长学校结业活动').click();
+  await expect.poll(() => topRouteName(page)).toBe('graduationActivity');
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ graduationId: 11, activeType: 2, status: 2 });
+});
+
+test('the honour rules show the service\'s text', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'honorrule', {});
+  await expect(topPage(page).getByText('完成结业活动即可获得结业证书', { exact: false })).toBeVisible();
+});

@@ -24,6 +24,7 @@ import { popup } from './popup';
 import { products } from './products';
 import { questions } from './questions';
 import { ranking } from './ranking';
+import { records } from './records';
 import { school } from './school';
 import { search } from './search';
 import { shop } from './shop';
@@ -59,6 +60,7 @@ export const AREAS: readonly AreaDefinition[] = [
   homework,
   classJoin,
   questions,
+  records,
   messages,
   credit,
   shop,

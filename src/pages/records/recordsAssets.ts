@@ -13,6 +13,20 @@ const pictures: Record<string, string> = {
     '<path d="M1 6l2.5-4 3 3 3-3L12 6z" fill="#999999"/>',
     '0 0 13 7',
   ),
+  'assets/img/graduation/bg3.png': svgPicture(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#FFB26B"/></linearGradient></defs><rect width="750" height="400" fill="url(#g)"/><circle cx="640" cy="80" r="120" fill="#FFFFFF" opacity="0.12"/><circle cx="90" cy="330" r="90" fill="#FFFFFF" opacity="0.1"/>',
+    '0 0 750 400',
+  ),
+  'assets/img/default/no_honor.png': svgPicture(
+    '<circle cx="100" cy="80" r="50" fill="#FFE7DC"/><path d="M100 45l11 22 24 3-17 17 4 24-22-12-22 12 4-24-17-17 24-3z" fill="#FFB38A"/><path d="M78 128l-10 32 32-12 32 12-10-32" fill="#FFD2BC"/>',
+    '0 0 200 170',
+  ),
+  'assets/img/myCertTab.png': svgPicture(
+    '<defs><linearGradient id="t" x1="0" x2="0" y1="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFF1EA"/></linearGradient></defs><rect width="160" height="64" rx="14" fill="url(#t)"/><rect x="56" y="54" width="48" height="6" rx="3" fill="#FF6E47"/>',
+    '0 0 160 64',
+  ),
+  help: svgPicture('<circle cx="12" cy="12" r="9" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/><circle cx="12" cy="17" r="1" fill="#333333"/>'),
+  arrowRight: svgPicture('<path d="M9 6l6 6-6 6" fill="none" stroke="#CCCCCC" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
   arrowDown: svgPicture(
     '<path d="M6 9l6 6 6-6" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),

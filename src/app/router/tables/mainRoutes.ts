@@ -49,7 +49,7 @@ export const mainRoutes: RouteTable = {
   personHeadChange: map(() => import('@/pages/me/PersonHeadChangePage')), // PersonHeadChangePage
   changeNickName: map(() => import('@/pages/me/ChangeNickNamePage')), // ChangeNickNamePage
   myhonor: map(), // MyHonorPage
-  honorrule: none(), // HonorRulePage
+  honorrule: none(() => import('@/pages/records/HonorRulePage')), // HonorRulePage
   myFansFollow: map(), // MyFansFollowPage
   childManage: none(() => import('@/pages/me/children/ChildManagePage')), // ChildManagePage
   childShow: map(() => import('@/pages/me/children/childShowPage')), // childShowPage
@@ -70,7 +70,7 @@ export const mainRoutes: RouteTable = {
   cancelMobileAccountFailTip: none(() => import('@/pages/me/account/CancelMobileAccountFailTip')), // CancelMobileAccountFailTip
   deleteMobileAccountFailTip: none(() => import('@/pages/me/account/DeleteMobileAccountFailTip')), // DeleteMobileAccountFailTip
   privacysetting: none(() => import('@/pages/me/PrivacySettingPage')), // PrivacySettingPage
-  myGraduation: none(), // MyGraduation
+  myGraduation: none(() => import('@/pages/records/MyGraduation')), // MyGraduation
   vedioAutoset: none(() => import('@/pages/me/VedioAutosetPage')), // VedioAutosetPage
   aboutUs: none(() => import('@/pages/me/AboutUsPage')), // AboutUsPage
   changepwd: none(() => import('@/pages/me/account/ChangePwdPage')), // ChangePwdPage

@@ -1,0 +1,48 @@
+import { ok, refuse } from '../answers';
+import { defineArea } from '../routing';
+
+type Rec = Record<string, unknown>;
+
+interface RecordsFixture {
+  /** "我的结业" of each parent, by user id. */
+  graduation: Record<string, Rec>;
+  /** Each user's honours by honour type ("1" certificates, "0" titles), newest first. */
+  achievements: Record<string, Record<string, Rec[]>>;
+  /** One certificate by its configuration id. */
+  certificates: Record<string, Rec>;
+}
+
+/**
+ * The learning records (fixtures/main/records/): the test parent's graduation activities (one in
+ * progress, one finished, one not finished without a score), the honours of the test parent
+ * (12 certificates of three kinds over two pages, 4 titles) and of the parent without a class
+ * (one certificate, no title), and each certificate's detail.
+ */
+export const records = defineArea('records', ({ fixture }) => {
+  const data = fixture<RecordsFixture>('records.json');
+  return {
+    routes: [
+      { method: 'GET', path: '/credit/graduation/by-me', handle: ({ userId }) => ok(data.graduation[userId ?? ''] ?? { graduationList: [] }) },
+      {
+        method: 'GET',
+        path: '/user/honor/achievements',
+        handle: ({ query }) => {
+          const source = query.get('sourceType');
+          const all = data.achievements[query.get('userId') ?? '']?.[query.get('honorType') ?? ''] ?? [];
+          const list = source === null ? all : all.filter((a) => String(a.sourceType) === source);
+          const pageNum = Math.max(1, Number(query.get('pageNum') ?? 1));
+          const pageSize = Math.max(1, Number(query.get('pageSize') ?? 10));
+          return ok({ achievement: list.slice((pageNum - 1) * pageSize, pageNum * pageSize) });
+        },
+      },
+      {
+        method: 'GET',
+        path: '/user/honor/achievements/cert/:confId',
+        handle: ({ params }) => {
+          const c = data.certificates[params.confId ?? ''];
+          return c ? ok(c) : refuse('证书不存在');
+        },
+      },
+    ],
+  };
+});

@@ -1,0 +1,97 @@
+import { describe, expect, it } from 'vitest';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import HonorRulePage from '@/pages/records/HonorRulePage';
+import MyGraduation from '@/pages/records/MyGraduation';
+import { MyTitleOfPage } from '@/pages/records/MyTitleOfPage';
+import { dottedDate, graduationState, scoreText } from '@/pages/records/recordTexts';
+
+const w = withCasesWorld();
+const GRADUATION = 'GET /credit/graduation/by-me';
+const HONOURS = 'GET /user/honor/achievements';
+const TEMPLATE = 'GET /base/template';
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+
+describe('record texts', () => {
+  it.each([
+    ['in progress, whatever finished says', 1, 1, '进行中', true],
+    ['over, not finished', 2, 0, '未结业', false],
+    ['over, finished', 2, 1, '已结业', false],
+    ['over, finished absent', 2, undefined, '已结业', false],
+  ])('a graduation %s', (_what, status, finished, text, pill) => {
+    expect(graduationState(status, finished)).toEqual({ text, pill });
+  });
+
+  it.each([
+    [36, '36分'],
+    [undefined, '0分'],
+  ])('score %s reads %s', (score, text) => expect(scoreText(score)).toBe(text));
+
+  it('dates read yyyy.mm.dd in local time; an absent time is the epoch', () => {
+    expect(dottedDate(new Date(2023, 4, 7, 23, 30).getTime())).toBe('2023.05.07');
+    expect(dottedDate(undefined)).toBe(dottedDate(0));
+  });
+});
+
+describe('MyGraduation', () => {
+  it('lists the activities with their state and score; a row opens the activity in its personal view', async () => {
+    w.answers[GRADUATION] = ok({
+      nickName: '测试家长',
+      headImgUrl: '',
+      graduationList: [
+        { graduationId: 12, graduationName: '春季结业', status: 1, finished: 0, score: 36 },
+        { graduationName: '没有编号的活动', status: 2, finished: 0 },
+      ],
+    });
+    await w.open('myGraduation', <MyGraduation />, {});
+    await screen.findByText('春季结业');
+    expect(screen.getByText('测试家长')).toBeTruthy();
+    expect(screen.getAllByTestId('graduation-state').map((s) => s.textContent)).toEqual(['进行中', '未结业']);
+    expect(screen.getAllByTestId('graduation-score').map((s) => s.textContent)).toEqual(['36分', '0分']);
+    expect(screen.getByTestId('graduation-avatar').getAttribute('src')).not.toBe('');
+    fireEvent.click(screen.getByText('没有编号的活动'));
+    await settle();
+    expect(w.nav.top.settings.name).toBe('myGraduation');
+    fireEvent.click(screen.getByText('春季结业'));
+    await waitFor(() => expect(w.nav.top.settings).toEqual({ name: 'graduationActivity', arguments: { graduationId: 12, activeType: 2, status: 1 } }));
+  });
+
+  it.each([
+    ['an empty list', ok({ nickName: '测试家长', graduationList: [] })],
+    ['no list', ok({ nickName: '测试家长' })],
+    ['a refusal', { code: 40001, msg: '不行' }],
+  ])('%s shows "还没有参与过结业活动哦"', async (_what, answer) => {
+    w.answers[GRADUATION] = answer;
+    await w.open('myGraduation', <MyGraduation />, {});
+    await settle();
+    expect(screen.getByText('还没有参与过结业活动哦')).toBeTruthy();
+  });
+});
+
+describe('MyTitleOfPage', () => {
+  it('asks the titles of the user given; a badge opens its description', async () => {
+    w.answers[HONOURS] = ok({ achievement: [{ confImgUrl: 'https://cdn/t.png', createTime: new Date(2023, 4, 7).getTime(), confDesc: '阅读之星' }] });
+    await w.open('myhonor', <MyTitleOfPage userId="20005" />, {});
+    await screen.findByText('2023.05.07');
+    expect(w.sent(HONOURS)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, honorType: 0, userId: '20005' });
+    fireEvent.click(screen.getByTestId('title-cell'));
+    await screen.findByTestId('title-popup');
+    expect(screen.getByText('阅读之星')).toBeTruthy();
+  });
+
+  it('no titles: "暂时还没有获得称号哦！"', async () => {
+    w.answers[HONOURS] = ok({ achievement: [] });
+    await w.open('myhonor', <MyTitleOfPage userId="20005" />, {});
+    expect(await screen.findByText('暂时还没有获得称号哦！')).toBeTruthy();
+  });
+});
+
+describe('HonorRulePage', () => {
+  it('shows template 41 through the HTML view, without its scripts', async () => {
+    w.answers[TEMPLATE] = ok({ content: '<p>规则正文</p><script>window.bad = 1</script>' });
+    await w.open('honorrule', <HonorRulePage />, {});
+    expect(await screen.findByText('规则正文')).toBeTruthy();
+    expect(document.querySelector('script')).toBeNull();
+    expect(w.sent(TEMPLATE)[0]!.query).toEqual({ templateId: 41 });
+  });
+});
