@@ -8,8 +8,8 @@ test('two pushed routes come off again with the browser back, the first screen k
 
   await push(page, 'studyhistory');
   await expect(page.getByTestId('placeholder-name').filter({ hasText: 'studyhistory' })).toBeVisible();
-  await push(page, 'caseDetailTopic', { classId: 12 });
-  const notice = page.getByTestId('placeholder-page').filter({ hasText: 'caseDetailTopic' });
+  await push(page, 'graduationClassRank', { classId: 12 });
+  const notice = page.getByTestId('placeholder-page').filter({ hasText: 'graduationClassRank' });
   await expect(notice).toBeVisible();
   await expect(notice.getByTestId('placeholder-args')).toContainText('classId12');
   // The covered pages stay in the document, not drawn.

@@ -2,6 +2,7 @@ import { ok, refuse } from '../answers';
 import { defineArea, type Answer, type RouteContext } from '../routing';
 import { caseListRoutes, type CaseListsFixture } from './caseLists';
 import { schoolCaseRoutes, type SchoolCasesFixture } from './schoolCases';
+import { caseTopicRoutes, type CaseTopicsFixture } from './caseTopics';
 import { courseCaseRoutes, type CourseCasesFixture } from './courseCases';
 
 /*
@@ -65,7 +66,7 @@ function page<T>(items: readonly T[], query: URLSearchParams): { items: T[]; has
   return { items: slice, hasMore: pageNum * pageSize < items.length ? 1 : 0 };
 }
 
-export const cases = defineArea('cases', ({ fixture, users }) => {
+export const cases = defineArea('cases', ({ fixture, users, objects }) => {
   const data = structuredClone(fixture<CasesFixture>('cases.json'));
   const comments = new Map<number, TopComment[]>(data.cases.map((c) => [c.caseId, data.comments[String(c.caseId)] ?? []]));
   const liked = new Set<string>();
@@ -272,6 +273,7 @@ export const cases = defineArea('cases', ({ fixture, users }) => {
       ...caseListRoutes({ fixture: fixture<CaseListsFixture>('caseLists.json'), cases: data.cases, detail }),
       ...courseCaseRoutes({ fixture: fixture<CourseCasesFixture>('courseCases.json'), cases: data.cases, detail }),
       ...schoolCaseRoutes({ fixture: fixture<SchoolCasesFixture>('schoolCases.json'), cases: data.cases, detail }),
+      ...caseTopicRoutes({ fixture: fixture<CaseTopicsFixture>('caseTopics.json'), cases: data.cases, detail, objects }),
     ],
   };
 });

@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import type { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
+import { CaseListTopic } from '@/pages/cases/CaseListTopic';
 
 /**
  * The case topics of the signed-in parent's period, full screen without an app bar: a back arrow
@@ -12,14 +13,8 @@ export default function HomeTopicListPage() {
   const periodId = (sessionProfile.userInfo as UserInfoDataEntity | undefined)?.periodId;
   return (
     <div data-testid="home-topic-list" style={{ position: 'relative', width: '100%', height: '100%' }}>
-      {/* The topic list of the publishing area, with its header image (flag 1), comes in here. */}
-      <div
-        data-testid="topic-list"
-        data-period-id={periodId === undefined ? '' : String(periodId)}
-        data-header="1"
-        style={{ position: 'absolute', inset: 0, overflow: 'auto', background: '#f5f5f5' }}
-      >
-        <div style={{ height: dp(400), background: 'linear-gradient(180deg, #27c4bd, #7fdcd7)' }} />
+      <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>
+        <CaseListTopic periodId={periodId} isShowHeader={1} />
       </div>
       <div
         role="button"

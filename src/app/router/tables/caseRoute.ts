@@ -5,12 +5,12 @@ import type { RouteTable } from '@/base/navigator/routeTypes';
 export const caseRoute: RouteTable = {
   caseListDetailsPage: map(() => import('@/pages/cases/CaseListDetailPage')), // caseListDetailPage
   CaseRankListPageV2: map(() => import('@/pages/cases/rank/CaseRankListPage')), // CaseRankListPage
-  caseDetailTopic: map(), // CaseDetailTopic
+  caseDetailTopic: map(() => import('@/pages/cases/CaseDetailTopic')), // CaseDetailTopic
   caseClassPageV2: map(() => import('@/pages/cases/CaseClassPageV2')), // caseClassPageV2
   caseAgreementPageV2: map(() => import('@/pages/cases/CaseAgreementV2Page')), // caseAgreementV2Page
   caseSortList: map(() => import('@/pages/cases/CaseSortList')), // CaseSortList
-  CaseCreationListTopic: map(), // CaseCreationListTopic
-  CaseIssuePage: map(), // CaseIssuePage
+  CaseCreationListTopic: map(() => import('@/pages/cases/CaseCreationListTopic')), // CaseCreationListTopic
+  CaseIssuePage: map(() => import('@/pages/cases/CaseIssuePage')), // CaseIssuePage
   caseWeeksRankPageV2: map(() => import('@/pages/cases/rank/CaseWeeksRankPage')), // caseWeeksRankPage
   casePeopleRankPage: map(() => import('@/pages/cases/rank/CasePeopleRankPage')), // casePeopleRankPage
   caseClassRankPage: map(() => import('@/pages/cases/rank/CaseClassRankPage')), // caseClassRankPage

@@ -1,0 +1,26 @@
+import { svgPicture } from '@/views/viewAssets';
+
+/* The pictures of the topic screens, drawn as SVG for this app, keyed by their asset names. */
+
+const medal = (fill: string, n: number) =>
+  svgPicture(
+    `<path d="M7 1h10l-2 7H9z" fill="${fill}" opacity="0.55"/><circle cx="12" cy="14" r="8.5" fill="${fill}"/><text x="12" y="18" font-size="10" font-weight="700" text-anchor="middle" fill="#FFFFFF">${n}</text>`,
+  );
+
+export const topicAssets: Record<string, string> = {
+  'assets/img/case/index_1.png': medal('#FF5A36', 1),
+  'assets/img/case/index_2.png': medal('#FF8B35', 2),
+  'assets/img/case/index_3.png': medal('#FFB420', 3),
+  'assets/img/topic_list_top_bg.png': svgPicture(
+    '<defs><linearGradient id="t" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8B5E"/><stop offset="1" stop-color="#FFC58A"/></linearGradient></defs><rect width="750" height="400" fill="url(#t)"/><text x="60" y="220" font-size="64" font-weight="700" fill="#FFFFFF">热门话题</text><text x="60" y="290" font-size="30" fill="#FFFFFF" opacity="0.9">和家长们一起聊聊教子经验</text>',
+    '0 0 750 400',
+  ),
+  'assets/img/case/creation.png': svgPicture(
+    '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A4D"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs><rect width="750" height="348" fill="url(#c)"/><text x="60" y="200" font-size="60" font-weight="700" fill="#FFFFFF">创作灵感</text><text x="60" y="262" font-size="28" fill="#FFFFFF" opacity="0.9">为你推荐热门话题</text>',
+    '0 0 750 348',
+  ),
+  'assets/img/default/practice_default_img.png': svgPicture('<rect width="24" height="24" fill="#EEEEEE"/><path d="M5 17l4.5-5 3.5 3.5 2.5-2.5L19 17z" fill="#D6D6D6"/>'),
+  'assets/img/ask/share.png': svgPicture(
+    '<circle cx="18" cy="5.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="6" cy="12" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="18" cy="18.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M8.2 10.8l7.6-4M8.2 13.2l7.6 4" stroke="#333333" stroke-width="1.6"/>',
+  ),
+};
