@@ -61,7 +61,7 @@ export function CaseIssueMediaGrid({ media, onAdd, onViewImage, onPlayVideo, onR
         </div>
       ))
     : media.map((entry, i) => (
-        <div key={entry.uuid} data-testid="media-image-tile" onClick={() => onViewImage(i)} style={tileStyle}>
+        <div key={entry.uuid} data-testid="media-image-tile" data-local={entry.localUrl} onClick={() => onViewImage(i)} style={tileStyle}>
           <YUXCacheImage image={entry.localthumbPathUrl} fit="cover" width={TILE} height={TILE} />
           <RemoveMark onTap={() => onRemove(i)} />
         </div>

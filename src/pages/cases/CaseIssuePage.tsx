@@ -81,11 +81,17 @@ export default function CaseIssuePage() {
   const busy = useRef(false);
   const opened = useRef(false);
 
+  // The list is read by the pickers' answers before the page draws again: kept in the ref at once.
+  const changeMedia = (list: CaseMediaEntry[]) => {
+    mediaRef.current = list;
+    setMedia(list);
+  };
+
   const addItems = (items: readonly MediaItem[], folder: MediaFolder) => {
     if (!mounted.current || items.length === 0) return;
     const oss = YuxOss.getInstance();
     const entries = mediaEntriesOf(items, folder, () => oss.uuid());
-    setMedia((list) => [...list, ...entries].slice(0, folder === 'img' ? MAX_PICTURES : undefined));
+    changeMedia([...mediaRef.current, ...entries].slice(0, folder === 'img' ? MAX_PICTURES : undefined));
   };
 
   const pickPictures = () =>
@@ -126,9 +132,13 @@ export default function CaseIssuePage() {
       opened.current = true;
       const handed = args.openYuxCameraMulti;
       const folder = args.openYuxCameraMultiType;
-      if (handed && (folder === 'img' || folder === 'video')) void ownMediaOnly(handed).then((items) => addItems(items, folder));
-      if (args.releaseType === 'img') pickPictures();
-      else if (args.releaseType === 'video') pickVideo();
+      void (async () => {
+        // Handed-in results first, so the picker asked for next sees them.
+        if (handed && (folder === 'img' || folder === 'video')) addItems(await ownMediaOnly(handed), folder);
+        if (!mounted.current) return;
+        if (args.releaseType === 'img') pickPictures();
+        else if (args.releaseType === 'video') pickVideo();
+      })();
     }
     return () => {
       mounted.current = false;
@@ -216,7 +226,7 @@ export default function CaseIssuePage() {
     }
   };
 
-  const removeMedia = (index: number) => setMedia((list) => (index < 0 ? [] : list.filter((_, i) => i !== index)));
+  const removeMedia = (index: number) => changeMedia(index < 0 ? [] : mediaRef.current.filter((_, i) => i !== index));
 
   const viewImage = (index: number) => {
     const assets = media.map((e) => Object.assign(new MediaAssetDataEntity(), { uri: e.localUrl, type: 1 }));
