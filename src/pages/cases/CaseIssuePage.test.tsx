@@ -132,7 +132,7 @@ describe('the case publishing page', () => {
       categoryId: [3, 5],
       courseType: 0,
     });
-    expect(storage.uploads.map((u) => u.requestId)).toEqual(storage.uploads.map((u) => u.key.slice(14, 50)));
+    expect(storage.uploads.map((u) => u.requestId)).toEqual(storage.uploads.map((u) => u.key!.slice(14, 50)));
     await waitFor(() => expect(w.h.toasts).toEqual(['发布成功']));
     await waitFor(() => expect(w.nav.top.settings.name).not.toBe('CaseIssuePage'), { timeout: 2000 });
     expect(w.nav.routes).toHaveLength(1);
