@@ -17,7 +17,7 @@ async function open(detail: unknown, args: Record<string, unknown> = { topicId: 
   await w.open('caseDetailTopic', <CaseDetailTopic />, args);
 }
 const shown = () => screen.findByTestId('topic-case-heading', {}, { timeout: 2000 });
-const counter = (label: string) => document.querySelector(`[data-count="${label}"]`)!;
+const counter = (label: string) => document.querySelector(`[data-topic-count="${label}"]`)!;
 
 describe('the topic detail', () => {
   it('shows the topic, its counters in full and its cases; the order capsule reloads page 1 newest first', async () => {

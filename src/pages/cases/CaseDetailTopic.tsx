@@ -45,7 +45,7 @@ function Counter({ icon, value, label, onTap }: { icon: string; value: unknown; 
     <span
       role={onTap ? 'button' : undefined}
       aria-label={label}
-      data-count={label}
+      data-topic-count={label}
       onClick={onTap}
       style={{ display: 'flex', alignItems: 'center', gap: dp(10), cursor: onTap ? 'pointer' : undefined }}
     >

@@ -8,7 +8,7 @@ const w = withCasesWorld();
 const LIST = 'GET /study/app/topic';
 const topic = (topicId: number, more: Record<string, unknown> = {}) => ({ topicId, topicName: `话题${topicId}`, viewCount: 12345, caseCount: 1500, likeCount: 3, like: 0, ...more });
 const card = () => screen.getAllByTestId('topic-card');
-const likeCount = (i = 0) => card()[i]!.querySelector('[data-count="点赞"]')!;
+const likeCount = (i = 0) => card()[i]!.querySelector('[data-topic-count="点赞"]')!;
 
 async function open(topics: Record<string, unknown>[], flag = 1) {
   w.answers[LIST] = ok({ topicList: topics });

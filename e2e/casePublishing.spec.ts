@@ -1,0 +1,196 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { MAIN, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+
+// The stand-in's topics (devserver/fixtures/main/cases/caseTopics.json): twelve of period 3 over
+// two pages, 61 "幼小衔接：入学前要准备什么" first with five cases, 72 taken down. Publishing keeps
+// the case when every picture is in the storage gateway. The tests share the stand-in's likes and
+// its upload failure switch: they take turns.
+test.describe.configure({ mode: 'serial' });
+
+const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
+const PUBLISH = '/study/app/v3/case';
+
+/** Small JPEGs drawn by the page itself. */
+async function jpegs(page: Page, count: number): Promise<{ name: string; mimeType: string; buffer: Buffer }[]> {
+  const list = await page.evaluate((n) => {
+    const out: string[] = [];
+    for (let i = 0; i < n; i++) {
+      const c = document.createElement('canvas');
+      c.width = 96;
+      c.height = 64;
+      const g = c.getContext('2d')!;
+      g.fillStyle = ['#e74c3c', '#27ae60', '#2980b9', '#f1c40f'][i % 4]!;
+      g.fillRect(0, 0, 96, 64);
+      out.push(c.toDataURL('image/jpeg').split(',')[1]!);
+    }
+    return out;
+  }, count);
+  return list.map((b64, i) => ({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') }));
+}
+
+/** Opens the publishing sheet from the class case page (after the privacy reminder when it shows). */
+async function openSheet(page: Page): Promise<Locator> {
+  await pushRoute(page, 'caseClassPageV2', { classId: 501, levelCode: '7' });
+  const classPage = topPage(page);
+  const sheet = page.getByTestId('issue-popup');
+  const reminder = page.getByText('我知道了');
+  // A tap before the reminder's state has come asks for it and opens nothing: tap again.
+  await expect(async () => {
+    if (!(await sheet.or(reminder).isVisible())) await classPage.getByRole('button', { name: '发布' }).click();
+    await expect(sheet.or(reminder)).toBeVisible({ timeout: 1000 });
+  }).toPass();
+  if (await reminder.isVisible()) {
+    await reminder.click();
+    await expect(reminder).toBeHidden();
+    await classPage.getByRole('button', { name: '发布' }).click();
+  }
+  await expect(sheet).toBeVisible();
+  return sheet;
+}
+
+async function writeCase(page: Page, title: string, body: string): Promise<Locator> {
+  await pushRoute(page, 'CaseIssuePage', { releaseType: 'text' });
+  const form = topPage(page);
+  await expect(form.getByText('分享教子经验')).toBeVisible();
+  await form.getByPlaceholder('请输入标题（必填）').fill(title);
+  await form.getByPlaceholder('快来分享您的教子经验吧~').fill(body);
+  return form;
+}
+
+async function addPictures(page: Page, form: Locator, count: number) {
+  await form.getByRole('button', { name: '添加图片或视频' }).click();
+  await page.getByText('从手机相册选择图片').click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从相册选择').click();
+  await (await chooser).setFiles(await jpegs(page, count));
+  await expect(form.getByTestId('media-image-tile')).toHaveCount(count);
+}
+
+async function chooseCategory(page: Page, form: Locator, name: string) {
+  await form.getByRole('button', { name: '选择分类' }).click();
+  const sheet = page.getByTestId('case-issue-sort');
+  await expect(sheet.getByText('选择分类')).toBeVisible();
+  await sheet.getByRole('checkbox', { name }).click();
+  await sheet.getByText('确 定').click();
+  await expect(sheet).toBeHidden();
+  await expect(form.getByTestId('category-label')).toHaveText(`${name}(一年级1班)...`);
+}
+
+/** Collects the request ids of finished uploads, as the app's uploader reports them. */
+async function watchUploads(page: Page): Promise<() => Promise<string[]>> {
+  await page.evaluate(() => {
+    const w = window as unknown as { __yuxOss: { listen(fn: (d: { state: string; requestId: string }) => void): void }; __doneUploads: string[] };
+    w.__doneUploads = [];
+    w.__yuxOss.listen((d) => {
+      if (d.state !== 'progress') w.__doneUploads.push(`${d.state}:${d.requestId}`);
+    });
+  });
+  return () => page.evaluate(() => (window as unknown as { __doneUploads: string[] }).__doneUploads);
+}
+
+test('a draft typed on the publishing page is there again after leaving and coming back', async ({ page }) => {
+  await startSignedIn(page);
+  await (await openSheet(page)).getByText('写经验', { exact: true }).click();
+  await expect.poll(() => topRouteName(page)).toBe('CaseIssuePage');
+  const form = topPage(page);
+  await form.getByPlaceholder('请输入标题（必填）').fill('入学前的准备清单');
+  await form.getByPlaceholder('快来分享您的教子经验吧~').fill('先调整作息，再练习自己整理书包');
+  await expect(form.getByTestId('content-length')).toHaveText('当前内容：15  字');
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('caseClassPageV2');
+
+  await (await openSheet(page)).getByText('写经验', { exact: true }).click();
+  const again = topPage(page);
+  await expect(again.getByPlaceholder('请输入标题（必填）')).toHaveValue('入学前的准备清单');
+  await expect(again.getByPlaceholder('快来分享您的教子经验吧~')).toHaveValue('先调整作息，再练习自己整理书包');
+});
+
+test('three pictures and a category: "上传中~", then "发布成功", and the stand-in keeps the case with three pictures', async ({ page, request }) => {
+  await startSignedIn(page);
+  const form = await writeCase(page, '入学前的准备清单', '先调整作息，再练习自己整理书包');
+  await addPictures(page, form, 3);
+  await chooseCategory(page, form, '习惯养成');
+  const mark = await logMark(request);
+  await form.getByRole('button', { name: '发布' }).click();
+  await expect(page.getByText('上传中~')).toBeVisible();
+  await expect(toast(page, '发布成功')).toBeVisible();
+  const [post] = await waitForLogged(request, { after: mark, path: PUBLISH });
+  expect(post!.code).toBe(0);
+  const body = post!.body as { mediaContent: { mediaUrl: string }[]; classId: number[]; categoryId: number[]; courseType: number; content: string };
+  expect(body.mediaContent).toHaveLength(3);
+  for (const m of body.mediaContent) expect(m.mediaUrl).toMatch(/^\/case_list\/img\/[0-9a-f-]{36}\.JPG$/);
+  expect(body).toMatchObject({ classId: [501], categoryId: [3], courseType: 0, content: '先调整作息，再练习自己整理书包\n' });
+  // The page closes a second after.
+  await expect.poll(() => topRouteName(page)).not.toBe('CaseIssuePage');
+});
+
+test('a refused upload toasts "文件上传失败" and publishes nothing; the next "发布" sends only that picture, then the case', async ({ page, request }) => {
+  await startSignedIn(page);
+  const form = await writeCase(page, '入学前的准备清单', '先调整作息，再练习自己整理书包');
+  await addPictures(page, form, 2);
+  await chooseCategory(page, form, '习惯养成');
+  const done = await watchUploads(page);
+  await request.post(`${MAIN}/__standin/oss/fail`, { data: { count: 1, keyPrefix: 'case_list/img/' } });
+  try {
+    const mark = await logMark(request);
+    await form.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page, '文件上传失败')).toBeVisible();
+    expect(await standinLog(request, { after: mark, path: PUBLISH })).toEqual([]);
+    const first = await done();
+    expect(first).toHaveLength(2);
+    const failed = first.filter((d) => d.startsWith('fail:'));
+    expect(failed).toHaveLength(1);
+
+    await expect(page.getByText('上传中~')).toBeHidden();
+    await form.getByRole('button', { name: '发布' }).click();
+    await expect(toast(page, '发布成功')).toBeVisible();
+    const second = (await done()).slice(2);
+    expect(second).toEqual([failed[0]!.replace('fail:', 'success:')]);
+    const [post] = await waitForLogged(request, { after: mark, path: PUBLISH });
+    expect(post!.code).toBe(0);
+    expect((post!.body as { mediaContent: unknown[] }).mediaContent).toHaveLength(2);
+  } finally {
+    await request.delete(`${MAIN}/__standin/oss/fail`);
+  }
+});
+
+test('topics: "创作灵感", a topic\'s detail with its counters, order and cases, a like, the taken-down topic, and "+" writing for it', async ({ page }) => {
+  await startSignedIn(page);
+  await (await openSheet(page)).getByText('创作灵感').click();
+  await expect.poll(() => topRouteName(page)).toBe('CaseCreationListTopic');
+  const topics = topPage(page);
+  const first = topics.getByTestId('topic-card').first();
+  await expect(first).toContainText('幼小衔接：入学前要准备什么');
+  await expect(first).toContainText('1.2w');
+  await first.click();
+
+  await expect.poll(() => topRouteName(page)).toBe('caseDetailTopic');
+  const detail = topPage(page);
+  await expect(detail.getByText('话题详情')).toBeVisible();
+  await expect(detail.getByTestId('topic-case-heading')).toHaveText('教子经验 5');
+  await expect(detail.locator('[data-topic-count="浏览"]')).toHaveText('12345');
+  await expect(detail.getByText('默认', { exact: true }).first()).toBeVisible();
+  await expect(detail.getByText('孩子入学前，我们做的三件小事')).toBeVisible();
+  await detail.getByRole('switch', { name: '排序' }).click();
+  await expect(detail.getByTestId('order-pill')).toHaveText('最新');
+  await expect(detail.getByText('孩子入学前，我们做的三件小事')).toBeVisible();
+
+  const likes = detail.locator('[data-topic-count="点赞"]');
+  const before = Number(await likes.textContent());
+  await likes.click();
+  await expect(likes).toHaveText(String(before + 1));
+
+  await detail.getByTestId('topic-write').click();
+  await expect.poll(() => topRouteName(page)).toBe('CaseIssuePage');
+  await expect(topPage(page).getByTestId('linked-source')).toHaveText('关联话题#幼小衔接#');
+  await page.goBack();
+  await page.goBack();
+  // Back on the list, the card shows the like.
+  await expect(first.locator('[data-topic-count="点赞"]')).toHaveText(String(before + 1));
+
+  await pushRoute(page, 'caseDetailTopic', { topicId: 72 });
+  const gone = topPage(page);
+  await expect(gone.getByText('抱歉，该内容已下架')).toBeVisible();
+  await expect(gone.getByRole('button', { name: '分享' })).toHaveCount(0);
+  await expect(gone.getByTestId('topic-write')).toHaveCount(0);
+});
