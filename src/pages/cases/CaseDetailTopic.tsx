@@ -186,7 +186,7 @@ export default function CaseDetailTopic() {
           />
           <Counter icon={topicFlagOn(shown, 'like') ? 'assets/img/case/liked.png' : 'assets/img/case/like.png'} value={shown.likeCount} label="点赞" onTap={() => void toggle('like')} />
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(20)} 0`, borderTop: `${dp(10)} solid ${colors.pageGrey}`, margin: `0 -${dp(30)}`, paddingLeft: dp(30), paddingRight: dp(30) }}>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(20)} 0`, borderTop: `${dp(10)} solid ${colors.pageGrey}`, margin: `0 calc(${dp(30)} * -1)`, paddingLeft: dp(30), paddingRight: dp(30) }}>
           <span data-testid="topic-case-heading" style={{ fontSize: textSizes.title, fontWeight: 700, color: colors.text, whiteSpace: 'pre' }}>
             {`教子经验 ${whole(shown.caseCount) === 0 ? '' : String(shown.caseCount)}`}
           </span>
