@@ -5,9 +5,9 @@ import { defineArea, type RouteContext } from '../routing';
  * The community's short videos and image posts: the featured feed, which pages itself (each
  * answer names the next "pageNo" and a "ruleType"), the followed accounts and their works (none
  * for a parent in no class), one work by id, the view, finish, like, collect and follow records,
- * the link frame's eject and click records, and the hot topics. Likes, collections and follows
- * are kept in this stand-in's memory, so a later answer shows them. Also the image posts and
- * works of community.json (reached by id and by account, not in the feeds), the author accounts
+ * the link frame's eject and click records (the hot topics are the cases area's). Likes,
+ * collections and follows are kept in this stand-in's memory, so a later answer shows them.
+ * Also the image posts and works of community.json (reached by id and by account, not in the feeds), the author accounts
  * with their courses, evaluations and plans, and the comments of a few works with their replies,
  * likes and deletions (only the signed-in author's own; a comment "失败" is refused).
  */
@@ -76,7 +76,6 @@ const PAGE_SIZE = 10;
 
 export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
   const data = fixture<Fixture>('videos.json');
-  const topics = fixture<{ topicList: unknown[] }>('topics.json');
   const community = fixture<Community>('community.json');
   const courses = fixture<{ courses: CourseSeed[] }>('../course/courses.json').courses;
   const works = [...data.videos, ...community.posts];
@@ -328,7 +327,6 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
       { method: 'POST', path: '/short-video/video/short-video/stars', handle: (ctx) => toggle(starChanged, (v) => v.isStar, ctx) },
       { method: 'POST', path: '/short-video/video/short-video/:frameId/eject', handle: () => ok(null) },
       { method: 'POST', path: '/short-video/video/short-video/:frameId/click', handle: () => ok(null) },
-      { method: 'GET', path: '/study/app/topic', handle: () => ok(topics) },
     ],
   };
 });

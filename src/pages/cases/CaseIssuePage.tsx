@@ -275,7 +275,7 @@ export default function CaseIssuePage() {
           rows={1}
           placeholder="快来分享您的教子经验吧~"
           onChange={(e) => changeBody(e.target.value)}
-          style={{ width: '100%', boxSizing: 'border-box', minHeight: dp(180), maxHeight: dp(500), marginTop: dp(20), border: 'none', outline: 'none', resize: 'none', fontSize: textSizes.body, color: colors.text, lineHeight: 1.6, padding: 0 }}
+          style={{ width: '100%', boxSizing: 'border-box', fieldSizing: 'content', minHeight: dp(180), maxHeight: dp(500), marginTop: dp(20), border: 'none', outline: 'none', resize: 'none', fontSize: textSizes.body, color: colors.text, lineHeight: 1.6, padding: 0 }}
         />
         <div data-testid="content-length" style={{ textAlign: 'right', color: colors.textHint, fontSize: textSizes.small, whiteSpace: 'pre', margin: `${dp(10)} 0 ${dp(20)}` }}>
           {`当前内容：${length(body)}  字`}
