@@ -28,22 +28,17 @@ async function jpegs(page: Page, count: number): Promise<{ name: string; mimeTyp
   return list.map((b64, i) => ({ name: `p${i}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') }));
 }
 
-/** Opens the publishing sheet from the class case page (after the privacy reminder when it shows). */
+/**
+ * Signed in with the case privacy reminder already seen on this device, so the stand-in's own
+ * reminder state (which another browser test of the class page expects untouched) stays as it is.
+ */
+const start = (page: Page) => startSignedIn(page, { sessionMembers: { caseRemind: '0' } });
+
+/** Opens the publishing sheet from the class case page. */
 async function openSheet(page: Page): Promise<Locator> {
   await pushRoute(page, 'caseClassPageV2', { classId: 501, levelCode: '7' });
-  const classPage = topPage(page);
+  await topPage(page).getByRole('button', { name: '发布' }).click();
   const sheet = page.getByTestId('issue-popup');
-  const reminder = page.getByText('我知道了');
-  // A tap before the reminder's state has come asks for it and opens nothing: tap again.
-  await expect(async () => {
-    if (!(await sheet.or(reminder).isVisible())) await classPage.getByRole('button', { name: '发布' }).click();
-    await expect(sheet.or(reminder)).toBeVisible({ timeout: 1000 });
-  }).toPass();
-  if (await reminder.isVisible()) {
-    await reminder.click();
-    await expect(reminder).toBeHidden();
-    await classPage.getByRole('button', { name: '发布' }).click();
-  }
   await expect(sheet).toBeVisible();
   return sheet;
 }
@@ -89,7 +84,7 @@ async function watchUploads(page: Page): Promise<() => Promise<string[]>> {
 }
 
 test('a draft typed on the publishing page is there again after leaving and coming back', async ({ page }) => {
-  await startSignedIn(page);
+  await start(page);
   await (await openSheet(page)).getByText('写经验', { exact: true }).click();
   await expect.poll(() => topRouteName(page)).toBe('CaseIssuePage');
   const form = topPage(page);
@@ -106,7 +101,7 @@ test('a draft typed on the publishing page is there again after leaving and comi
 });
 
 test('three pictures and a category: "上传中~", then "发布成功", and the stand-in keeps the case with three pictures', async ({ page, request }) => {
-  await startSignedIn(page);
+  await start(page);
   const form = await writeCase(page, '入学前的准备清单', '先调整作息，再练习自己整理书包');
   await addPictures(page, form, 3);
   await chooseCategory(page, form, '习惯养成');
@@ -125,7 +120,7 @@ test('three pictures and a category: "上传中~", then "发布成功", and the 
 });
 
 test('a refused upload toasts "文件上传失败" and publishes nothing; the next "发布" sends only that picture, then the case', async ({ page, request }) => {
-  await startSignedIn(page);
+  await start(page);
   const form = await writeCase(page, '入学前的准备清单', '先调整作息，再练习自己整理书包');
   await addPictures(page, form, 2);
   await chooseCategory(page, form, '习惯养成');
@@ -155,7 +150,7 @@ test('a refused upload toasts "文件上传失败" and publishes nothing; the ne
 });
 
 test('topics: "创作灵感", a topic\'s detail with its counters, order and cases, a like, the taken-down topic, and "+" writing for it', async ({ page }) => {
-  await startSignedIn(page);
+  await start(page);
   await (await openSheet(page)).getByText('创作灵感').click();
   await expect.poll(() => topRouteName(page)).toBe('CaseCreationListTopic');
   const topics = topPage(page);

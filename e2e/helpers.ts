@@ -51,11 +51,13 @@ export interface StartOptions {
   guideSeen?: boolean;
   /** A parent whose session an earlier start stored; signed out when absent. */
   parent?: Parent;
+  /** More members of that stored session (e.g. {"caseRemind": "0"}: the case privacy reminder already seen). */
+  sessionMembers?: Record<string, unknown>;
 }
 
 /** Opens the app as after earlier starts and waits for its navigator. */
-export async function openApp(page: Page, { consent = true, guideSeen = true, parent }: StartOptions = {}): Promise<void> {
-  const session = parent ? JSON.stringify({ token: parent.seedToken, userId: parent.userId, phone: parent.phone }) : undefined;
+export async function openApp(page: Page, { consent = true, guideSeen = true, parent, sessionMembers }: StartOptions = {}): Promise<void> {
+  const session = parent ? JSON.stringify({ ...sessionMembers, token: parent.seedToken, userId: parent.userId, phone: parent.phone }) : undefined;
   await page.addInitScript(
     ([c, g, s]) => {
       if (c) localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
@@ -121,16 +123,18 @@ export interface SignedInOptions {
   parent?: Parent;
   /** "session": the stored session of an earlier start (the default, quick); "form": a real sign-in on the login page. */
   via?: 'session' | 'form';
+  /** More members of the stored session (see `StartOptions`). */
+  sessionMembers?: Record<string, unknown>;
 }
 
 /**
  * A signed-in start that ends on the home shell, the parent's own record refreshed: after it a
  * test pushes the route it tests.
  */
-export async function startSignedIn(page: Page, { parent = TEST_PARENT, via = 'session' }: SignedInOptions = {}): Promise<void> {
+export async function startSignedIn(page: Page, { parent = TEST_PARENT, via = 'session', sessionMembers }: SignedInOptions = {}): Promise<void> {
   const refreshed = waitForRequest(page, '/user/app/v2/parents/self-info', { timeout: 20_000 });
   if (via === 'session') {
-    await openApp(page, { parent });
+    await openApp(page, { parent, sessionMembers });
   } else {
     await openLogin(page);
     await signInOnLoginPage(page, parent.phone, parent.password);
