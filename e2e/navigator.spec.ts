@@ -6,20 +6,20 @@ test('two pushed routes come off again with the browser back, the first screen k
   await openApp(page, { guideSeen: false });
   await expect(page.getByTestId('splash')).toBeVisible();
 
-  await push(page, 'studyhistory');
-  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'studyhistory' })).toBeVisible();
-  await push(page, 'graduationClassRank', { classId: 12 });
-  const notice = page.getByTestId('placeholder-page').filter({ hasText: 'graduationClassRank' });
-  await expect(notice).toBeVisible();
-  await expect(notice.getByTestId('placeholder-args')).toContainText('classId12');
+  await push(page, 'honorrule');
+  const rules = page.getByTestId('honor-rule');
+  await expect(rules).toBeVisible();
+  await push(page, 'h5Page', { url: 'about:blank', htmlTitle: '说明' });
+  await expect.poll(() => topRouteName(page)).toBe('h5Page');
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toMatchObject({ url: 'about:blank', htmlTitle: '说明' });
   // The covered pages stay in the document, not drawn.
   await expect(page.getByTestId('splash')).toBeHidden();
   await expect(page.getByTestId('splash')).toHaveCount(1);
+  await expect(rules).toBeHidden();
 
   await page.goBack();
-  await expect(notice).toHaveCount(0);
-  await expect.poll(() => topRouteName(page)).toBe('studyhistory');
-  await expect(page.getByTestId('placeholder-name').filter({ hasText: 'studyhistory' })).toBeVisible();
+  await expect.poll(() => topRouteName(page)).toBe('honorrule');
+  await expect(rules).toBeVisible();
 
   await page.goBack();
   await expect(page.getByTestId('splash')).toBeVisible();

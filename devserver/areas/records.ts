@@ -1,4 +1,4 @@
-import { ok, refuse } from '../answers';
+import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
 
 type Rec = Record<string, unknown>;
@@ -10,18 +10,31 @@ interface RecordsFixture {
   achievements: Record<string, Record<string, Rec[]>>;
   /** One certificate by its configuration id. */
   certificates: Record<string, Rec>;
+  /** What each parent studied, watched and was pushed, newest first. */
+  studyRecords: Record<string, Rec[]>;
+  watchedVideos: Record<string, Rec[]>;
+  pushes: Record<string, Rec[]>;
 }
 
 /**
  * The learning records (fixtures/main/records/): the test parent's graduation activities (one in
  * progress, one finished, one not finished without a score), the honours of the test parent
  * (12 certificates of three kinds over two pages, 4 titles) and of the parent without a class
- * (one certificate, no title), and each certificate's detail.
+ * (one certificate, no title), and each certificate's detail; the test parent's study records
+ * (12 over two pages, a day split across them), watched short videos (12, a day split across
+ * pages) and platform pushes (one taken offline).
  */
 export const records = defineArea('records', ({ fixture }) => {
   const data = fixture<RecordsFixture>('records.json');
   return {
     routes: [
+      { method: 'GET', path: '/course/app/study/record/list', handle: ({ query, userId }) => paged(data.studyRecords[userId ?? ''] ?? [], query, { key: null }) },
+      {
+        method: 'GET',
+        path: '/short-video/video/short-video/study/record',
+        handle: ({ query, userId }) => paged(data.watchedVideos[userId ?? ''] ?? [], query, { key: null }),
+      },
+      { method: 'GET', path: '/im/push/by-user', handle: ({ query, userId }) => paged(data.pushes[userId ?? ''] ?? [], query, { key: 'pushMessageList' }) },
       { method: 'GET', path: '/credit/graduation/by-me', handle: ({ userId }) => ok(data.graduation[userId ?? ''] ?? { graduationList: [] }) },
       {
         method: 'GET',

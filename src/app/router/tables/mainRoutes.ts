@@ -53,7 +53,7 @@ export const mainRoutes: RouteTable = {
   myFansFollow: map(), // MyFansFollowPage
   childManage: none(() => import('@/pages/me/children/ChildManagePage')), // ChildManagePage
   childShow: map(() => import('@/pages/me/children/childShowPage')), // childShowPage
-  studyhistory: none(), // StudyHistoryPage
+  studyhistory: none(() => import('@/pages/records/StudyHistoryPage')), // StudyHistoryPage
   myqa: none(), // MyQaPage
   mycollect: none(), // MyCollectPage
   helperPage: none(() => import('@/pages/me/HelperPage')), // HelperPage

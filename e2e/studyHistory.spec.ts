@@ -1,0 +1,56 @@
+import { expect, test } from '@playwright/test';
+import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+
+const pageOf = (path: string, pageNum: number) => (r: { url: () => string }) => {
+  const u = new URL(r.url());
+  return u.pathname === path && u.searchParams.get('pageNum') === String(pageNum);
+};
+
+/** Scrolls the list holding the element to its end, as a finger would. */
+async function scrollToEnd(inside: import('@playwright/test').Locator) {
+  await inside.evaluate((el) => {
+    let box: HTMLElement | null = el as HTMLElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    if (!box) throw new Error('no scrolling list');
+    box.scrollTop = box.scrollHeight;
+    box.dispatchEvent(new Event('scroll'));
+  });
+}
+
+test('the study history: courses by day over two pages, a course opened, the short videos by day and the pushes', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'studyhistory', {});
+  const history = topPage(page);
+  await expect(history.getByRole('tab', { name: '学习记录' })).toBeVisible();
+  await expect(history.getByTestId('study-record')).toHaveCount(10);
+  await expect(history.getByTestId('study-day')).toHaveText(['2024-05-20', '2024-05-19', '2024-05-18']);
+  const second = waitForRequest(page, pageOf('/course/app/study/record/list', 2));
+  await scrollToEnd(history.getByTestId('study-record').last());
+  await second;
+  await expect(history.getByTestId('study-record')).toHaveCount(12);
+  // 18 May goes on over page 2: still one heading.
+  await expect(history.getByTestId('study-day')).toHaveCount(3);
+
+  await history.getByText('如何陪伴孩子度过分离焦虑').first().click();
+  await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ courseId: 101 });
+  await page.goBack();
+
+  await topPage(page).getByRole('tab', { name: '短视频' }).click();
+  const days = topPage(page).getByTestId('video-day');
+  await expect(days).toHaveCount(2);
+  await expect(days.nth(0).getByTestId('watched-video')).toHaveCount(4);
+  await expect(days.nth(1).getByTestId('watched-video')).toHaveCount(6);
+  // 19 May goes on over page 2: its videos join the same grid.
+  const more = waitForRequest(page, pageOf('/short-video/video/short-video/study/record', 2));
+  await scrollToEnd(days.nth(1));
+  await more;
+  await expect(days.nth(1).getByTestId('watched-video')).toHaveCount(8);
+  await expect(days).toHaveCount(2);
+  await expect(topPage(page).getByText('1.2w')).toBeVisible();
+
+  await topPage(page).getByText('平台推送').click();
+  await expect(topPage(page).getByTestId('push-record')).toHaveCount(3);
+  await expect(topPage(page).getByText('课程升级优化中')).toBeVisible();
+  await expect(topPage(page).getByRole('tab', { name: '短视频' })).toHaveCount(0);
+});

@@ -1,0 +1,60 @@
+import { nav } from '@/base/navigator/nav';
+import { showToast } from '@/core/ui/toast';
+import { jumpChapter } from '@/views/course/jumpChapter';
+
+type Rec = Record<string, unknown>;
+
+export const OFFLINE_TEXT = '课程升级优化中';
+const COURSE_PAGES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
+
+/** The page of a course of the person centre: a whole series on the series page, else by its content type. */
+export function personCourseRoute(courseType: unknown, parentId: unknown, contentType: unknown): string | undefined {
+  if (Number(courseType) === 2 && Number(parentId) === 0) return 'seriesCourseDetail';
+  return COURSE_PAGES[Number(contentType)];
+}
+
+/** Opens a study record: a course, a book chapter, or a live playback, highlight or fragment; an offline one only says so. */
+export function openStudyRecord(r: Rec): void {
+  if (Number(r.status) === 2) {
+    showToast(OFFLINE_TEXT);
+    return;
+  }
+  const id = r.studyId;
+  switch (Number(r.studyType)) {
+    case 1: {
+      const route = personCourseRoute(r.courseType, r.parentId, r.contentType);
+      if (route) void nav.push(route, { courseId: id });
+      return;
+    }
+    case 2:
+      jumpChapter(undefined, id);
+      return;
+    case 3:
+      void nav.push('growLiveDetail', { playBackId: id, playBackType: 1 });
+      return;
+    case 4:
+      void nav.push('growLiveDetail', { playBackId: r.playBackId, playBackType: 2, otherId: id });
+      return;
+    case 5:
+      void nav.push('growLiveDetail', { playBackId: r.playBackId, playBackType: 3, otherId: id });
+      return;
+    default:
+  }
+}
+
+/** Opens a pushed course; an offline one only says so. */
+export function openPush(p: Rec): void {
+  if (Number(p.status) === 2) {
+    showToast(OFFLINE_TEXT);
+    return;
+  }
+  const route = personCourseRoute(p.courseType, p.parentId, p.contentType);
+  if (route) void nav.push(route, { courseId: p.courseId });
+}
+
+/** Opens a watched short video, or an image post. */
+export function openWatched(v: Rec): void {
+  const videoId = v.videoId as number | undefined;
+  if (Number(v.contentType) === 1) void nav.push('shortVideoDetail', { videoId });
+  else void nav.push('homeimageDetailPage', { videoId });
+}
