@@ -1,20 +1,23 @@
 import { expect, test } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, ZONE_LINK_PARENT, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import {
+  PARENT_WITHOUT_CLASS,
+  ZONE_LINK_PARENT,
+  pushRoute,
+  startSignedIn,
+  topPage,
+  scrollListToEnd,
+  topRouteName,
+  waitForRequest,
+} from './helpers';
 
-/** Scrolls the list that holds the element to its end, as a finger would. */
-async function scrollToEnd(inside: import('@playwright/test').Locator) {
-  await inside.evaluate((el) => {
-    let box: HTMLElement | null = el as HTMLElement;
-    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-    if (!box) throw new Error('no scrolling list');
-    box.scrollTop = box.scrollHeight;
-    box.dispatchEvent(new Event('scroll'));
-  });
-}
+const allLinks = (page: import('@playwright/test').Page) =>
+  topPage(page)
+    .getByRole('button')
+    .filter({ hasText: /^查看全部/ });
 
-const allLinks = (page: import('@playwright/test').Page) => topPage(page).getByRole('button').filter({ hasText: /^查看全部/ });
-
-test('the city zone: banner, policies, schools and results; the policy list, a policy and an off-shelf one', async ({ page }) => {
+test('the city zone: banner, policies, schools and results; the policy list, a policy and an off-shelf one', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await pushRoute(page, 'manageHome', {});
   const zone = topPage(page).getByTestId('city-zone');
@@ -31,7 +34,10 @@ test('the city zone: banner, policies, schools and results; the policy list, a p
   await expect(list.getByTestId('zone-article')).toHaveCount(10);
   await list.getByText('搜索您感兴趣的内容吧').click();
   await expect.poll(() => topRouteName(page)).toBe('searchPage');
-  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ type: 'regionPolicy', zoneId: 1 });
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({
+    type: 'regionPolicy',
+    zoneId: 1,
+  });
   await page.goBack();
   await expect.poll(() => topRouteName(page)).toBe('regionalPolicyList');
 
@@ -68,7 +74,7 @@ test('the zone schools page to the end; a school’s columns, a course and the s
     },
     { timeout: 15_000 },
   );
-  await scrollToEnd(list.getByTestId('school-cover').first());
+  await scrollListToEnd(list.getByTestId('school-cover').first());
   expect((await second).answer.code).toBe(0);
   await expect(list.getByTestId('school-cover')).toHaveCount(19);
 
@@ -112,5 +118,7 @@ test('a zone that publishes on a platform of its own sends the parent there', as
   await expect(topPage(page).getByText('点击前往当前地区指定的信息发布平台')).toBeVisible();
   await topPage(page).getByText('立即前往').click();
   await expect.poll(() => topRouteName(page)).toBe('h5Page');
-  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toMatchObject({ url: 'https://zone.example.com/notices' });
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toMatchObject({
+    url: 'https://zone.example.com/notices',
+  });
 });

@@ -219,3 +219,14 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
     .toMatch(/^\d{4}$/);
   return code!;
 }
+
+/** Scrolls the list that holds the element to its end, as a finger would, so it asks for its next page. */
+export async function scrollListToEnd(inside: Locator): Promise<void> {
+  await inside.evaluate((el) => {
+    let box: HTMLElement | null = el as HTMLElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    if (!box) throw new Error('no scrolling list');
+    box.scrollTop = box.scrollHeight;
+    box.dispatchEvent(new Event('scroll'));
+  });
+}

@@ -1,23 +1,14 @@
 import { expect, test } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { pushRoute, startSignedIn, topPage, scrollListToEnd, topRouteName, waitForRequest } from './helpers';
 
 const pageOf = (path: string, pageNum: number) => (r: { url: () => string }) => {
   const u = new URL(r.url());
   return u.pathname === path && u.searchParams.get('pageNum') === String(pageNum);
 };
 
-/** Scrolls the list holding the element to its end, as a finger would. */
-async function scrollToEnd(inside: import('@playwright/test').Locator) {
-  await inside.evaluate((el) => {
-    let box: HTMLElement | null = el as HTMLElement;
-    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
-    if (!box) throw new Error('no scrolling list');
-    box.scrollTop = box.scrollHeight;
-    box.dispatchEvent(new Event('scroll'));
-  });
-}
-
-test('the study history: courses by day over two pages, a course opened, the short videos by day and the pushes', async ({ page }) => {
+test('the study history: courses by day over two pages, a course opened, the short videos by day and the pushes', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await pushRoute(page, 'studyhistory', {});
   const history = topPage(page);
@@ -25,7 +16,7 @@ test('the study history: courses by day over two pages, a course opened, the sho
   await expect(history.getByTestId('study-record')).toHaveCount(10);
   await expect(history.getByTestId('study-day')).toHaveText(['2024-05-20', '2024-05-19', '2024-05-18']);
   const second = waitForRequest(page, pageOf('/course/app/study/record/list', 2));
-  await scrollToEnd(history.getByTestId('study-record').last());
+  await scrollListToEnd(history.getByTestId('study-record').last());
   await second;
   await expect(history.getByTestId('study-record')).toHaveCount(12);
   // 18 May goes on over page 2: still one heading.
@@ -43,7 +34,7 @@ test('the study history: courses by day over two pages, a course opened, the sho
   await expect(days.nth(1).getByTestId('watched-video')).toHaveCount(6);
   // 19 May goes on over page 2: its videos join the same grid.
   const more = waitForRequest(page, pageOf('/short-video/video/short-video/study/record', 2));
-  await scrollToEnd(days.nth(1));
+  await scrollListToEnd(days.nth(1));
   await more;
   await expect(days.nth(1).getByTestId('watched-video')).toHaveCount(8);
   await expect(days).toHaveCount(2);

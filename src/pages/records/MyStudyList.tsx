@@ -136,7 +136,10 @@ export function MyStudyList({ kind }: { kind: number }) {
   const list = usePagedQuery<Rec>((pageNum) => LOADERS[source](pageNum), { map: rec, key: source === 'pushes' ? 'pushMessageList' : undefined }, [source], {
     endless: true,
   });
-  useEffect(() => eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 })), []);
+  useEffect(() => {
+    const stop = eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 }));
+    return () => stop();
+  }, []);
 
   const timeKey = source === 'pushes' ? 'pushDateTime' : source === 'videos' ? 'viewTime' : 'studyDate';
   const days = useMemo(() => (source === 'videos' ? [] : markDays(list.list, timeKey)), [list.list, source, timeKey]);
