@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, screen } from '@testing-library/react';
+import { Toast } from 'antd-mobile';
 import { eventBus } from '@/base/eventBus';
 import { MapLocation } from '@/base/events';
 import {
@@ -24,10 +25,12 @@ function answering(answers: Partial<Record<OsPermission, PermissionAnswer>>) {
   restore = installBridges({ permissions: device });
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   APPInfo.platform = 'android';
-  // Toasts of the case before fade out slowly; only this case's toast counts.
-  document.querySelectorAll('.adm-toast-mask').forEach((n) => n.remove());
+  // Toasts of the case before fade out slowly; only this case's toast counts. They are closed
+  // through the toast itself: nodes taken from under React make its later unmount throw.
+  act(() => Toast.clear());
+  await vi.waitFor(() => expect(document.querySelector('.adm-toast-mask')).toBeNull(), { timeout: 2000 });
 });
 afterEach(() => restore());
 
