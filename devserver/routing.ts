@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Service } from './signatureCheck';
 import type { ObjectStore } from './objects';
 import type { SearchIndexes } from './searchIndexes';
+import type { FollowBook } from './follows';
 import type { Users } from './users';
 
 export type Method = 'GET' | 'POST' | 'PUT' | 'DELETE';
@@ -70,6 +71,8 @@ export interface AreaWorld {
   objects: ObjectStore;
   /** The search indexes the areas fill and the search area answers from. */
   searchIndexes: SearchIndexes;
+  /** Who follows whom in this run. */
+  follows: FollowBook;
   /** Reads a JSON file of fixtures/<service>/<area>/. */
   fixture<T = unknown>(file: string, service?: Service): T;
   /** A line on the stand-in's console (silent in tests), prefixed with the area's name. */

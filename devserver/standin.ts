@@ -7,6 +7,7 @@ import { findRoute, sendJson as send, type Answer, type AreaWorld, type RawRoute
 import { checkSignature, fromIncoming, loadPublicKey, type Service } from './signatureCheck';
 import { ObjectStore } from './objects';
 import { SearchIndexes } from './searchIndexes';
+import { FollowBook } from './follows';
 import { Users } from './users';
 
 const HERE = import.meta.dirname;
@@ -86,6 +87,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const users = new Users();
   const objects = new ObjectStore();
   const searchIndexes = new SearchIndexes();
+  const follows = new FollowBook();
   const log: LogEntry[] = [];
   const host = opts.host ?? '127.0.0.1';
 
@@ -96,6 +98,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       users,
       objects,
       searchIndexes,
+      follows,
       fixture: <T>(file: string, service: Service = 'main') => readJson(service, name, file) as T,
       say: (line) => {
         if (opts.print) console.log(`[${name}] ${line}`);

@@ -66,12 +66,11 @@ function page<T>(items: readonly T[], query: URLSearchParams): { items: T[]; has
   return { items: slice, hasMore: pageNum * pageSize < items.length ? 1 : 0 };
 }
 
-export const cases = defineArea('cases', ({ fixture, users, objects }) => {
+export const cases = defineArea('cases', ({ fixture, users, objects, follows }) => {
   const data = structuredClone(fixture<CasesFixture>('cases.json'));
   const comments = new Map<number, TopComment[]>(data.cases.map((c) => [c.caseId, data.comments[String(c.caseId)] ?? []]));
   const liked = new Set<string>();
   const starred = new Set<string>();
-  const follows = new Set<string>();
   const showWindow = new Map<string, number>();
   let nextId = 90_000;
 
@@ -97,7 +96,7 @@ export const cases = defineArea('cases', ({ fixture, users, objects }) => {
       commentCount: commentTotal(c.caseId),
       like: liked.has(key(userId, c.caseId)) ? 1 : 0,
       star: starred.has(key(userId, c.caseId)) ? 1 : 0,
-      user: { ...author, followState: follows.has(key(userId, authorId)) ? 1 : 0 },
+      user: { ...author, followState: follows.follows(userId, authorId) ? 1 : 0 },
     };
   }
 
@@ -250,8 +249,8 @@ export const cases = defineArea('cases', ({ fixture, users, objects }) => {
           const type = whole(body?.['type']);
           if (followUserId === undefined || (type !== 0 && type !== 1)) return refuse('参数错误');
           if (String(followUserId) === userId) return refuse('不能关注自己');
-          if (type === 1) follows.add(key(userId, followUserId));
-          else follows.delete(key(userId, followUserId));
+          if (type === 1) follows.follow(userId, followUserId);
+          else follows.unfollow(userId, followUserId);
           return ok(null);
         },
       },

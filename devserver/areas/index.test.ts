@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { ObjectStore } from '../objects';
 import { SearchIndexes } from '../searchIndexes';
+import { FollowBook } from '../follows';
 import { Users } from '../users';
 import { AREAS } from './index';
 
@@ -19,6 +20,7 @@ describe('the stand-in areas', () => {
         users,
         objects,
         searchIndexes,
+        follows: new FollowBook(),
         fixture: <T,>(file: string, service = 'main') => JSON.parse(readFileSync(join(FIXTURES, service, name, file), 'utf8')) as T,
         say: () => undefined,
       });

@@ -17,6 +17,7 @@ import { messages } from './messages';
 import { oss } from './oss';
 import { orders } from './orders';
 import { parentSchool } from './parentSchool';
+import { person } from './person';
 import { plan } from './plan';
 import { planning } from './planning';
 import { planMain } from './planMain';
@@ -78,4 +79,5 @@ export const AREAS: readonly AreaDefinition[] = [
   orders,
   ranking,
   experts,
+  person,
 ];

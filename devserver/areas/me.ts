@@ -67,8 +67,14 @@ function parentDetail(parent: Parent, objects: ObjectStore): Record<string, unkn
   };
 }
 
-export const me = defineArea('me', ({ users, objects, fixture, say }) => {
+export const me = defineArea('me', ({ users, objects, fixture, say, follows }) => {
   const { tags, manuals } = fixture<Manuals>('manuals.json');
+  /** Other parents' homepages (one of them deregistered), with whether the viewer follows them. */
+  const others = fixture<Record<string, unknown>[]>('otherParents.json');
+  const otherProfile = (id: string | undefined, viewer: string | undefined) => {
+    const found = others.find((o) => String(o['userId']) === id);
+    return found ? { ...found, followState: follows.follows(viewer, id) ? 1 : 0 } : undefined;
+  };
   /** "showClass" of each parent that changed it; 1 (shown) until then. */
   const showClass = new Map<string, number>();
   const suggestions: Record<string, unknown>[] = [];
@@ -86,7 +92,9 @@ export const me = defineArea('me', ({ users, objects, fixture, say }) => {
         path: '/user/app/v2/parents/:id',
         handle: ({ params, userId }) => {
           const parent = own(userId, params['id']);
-          return parent ? ok(parentDetail(parent, objects)) : refuse('用户不存在');
+          if (parent) return ok(parentDetail(parent, objects));
+          const other = otherProfile(params['id'], userId);
+          return other ? ok(other) : refuse('用户不存在');
         },
       },
       {

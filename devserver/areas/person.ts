@@ -1,0 +1,169 @@
+import { ok, paged, refuse } from '../answers';
+import { defineArea } from '../routing';
+
+/*
+ * The parent's own pages of the person centre: follows and fans (who follows whom is the run's
+ * follow book, which the case area's follow request writes), the cases of one's own homepage with
+ * pinning and deleting and those of another parent, one list per kind of collection, the
+ * questions and answers written by the parent with deleting a question, and the creation academy
+ * with its likes. Only the test parent 13800000000 has collections, questions and answers; every
+ * other parent gets empty lists. Deletions take the owner from the signed-in session, never from
+ * the query.
+ */
+
+interface Person {
+  userId: number;
+  nickName: string;
+  headImg: string;
+  funsCount: number;
+  roles: number[];
+}
+
+type Row = Record<string, unknown>;
+
+interface PersonFixture {
+  people: Person[];
+  /** Whom the test parent follows at start, and who follows the test parent. */
+  follows: number[];
+  fans: number[];
+  cases: (Row & { caseId: number; userTopSeq: number; createTime: string; user: { userId: number } })[];
+  collections: Record<'videos' | 'courses' | 'cases' | 'questions' | 'books' | 'topics' | 'playbacks', Row[]>;
+  questions: (Row & { questionId: number })[];
+  answers: Row[];
+  academy: (Row & { caseCourseId: number; like?: number; likeCount?: number })[];
+}
+
+/** The parent the fixture's lists belong to. */
+const TEST_PARENT = '10001';
+
+export const person = defineArea('person', ({ fixture, follows }) => {
+  const data = structuredClone(fixture<PersonFixture>('person.json'));
+  for (const id of data.follows) follows.follow(TEST_PARENT, id);
+  const fansOf = (userId: string | undefined) => (userId === TEST_PARENT ? data.fans : []);
+  const personOf = (id: unknown) => data.people.find((p) => String(p.userId) === String(id));
+  const mine = <T,>(userId: string | undefined, rows: T[]): T[] => (userId === TEST_PARENT ? rows : []);
+  /** Pinned cases first (the latest pin on top), then the newest. */
+  const casesOf = (owner: string | undefined) =>
+    data.cases
+      .filter((c) => String(c.user.userId) === owner)
+      .sort((a, b) => b.userTopSeq - a.userTopSeq || Number(b.createTime) - Number(a.createTime));
+  let topSeq = 0;
+  const ownCase = (caseId: string | undefined, userId: string | undefined) =>
+    data.cases.find((c) => String(c.caseId) === caseId && String(c.user.userId) === userId);
+  const stick = (on: boolean) => ({ params, userId }: { params: Record<string, string>; userId: string | undefined }) => {
+    const c = ownCase(params['caseId'], userId);
+    if (!c) return refuse('内容不存在');
+    c.userTopSeq = on ? ++topSeq + 1 : 0;
+    return ok(null);
+  };
+  const course = (id: string | undefined) => data.academy.find((c) => String(c.caseCourseId) === id);
+  const likeCourse = (on: boolean) => ({ params }: { params: Record<string, string> }) => {
+    const c = course(params['caseCourseId']);
+    if (!c) return refuse('课程不存在');
+    if ((c.like === 1) !== on) {
+      c.like = on ? 1 : 0;
+      c.likeCount = Math.max(0, Number(c.likeCount ?? 0) + (on ? 1 : -1));
+    }
+    return ok(null);
+  };
+
+  return {
+    routes: [
+      {
+        method: 'GET',
+        path: '/user/app/follows',
+        handle: ({ query, userId }) => {
+          const rows = follows.followedBy(userId).map((id) => {
+            const p = personOf(id);
+            return {
+              userId: Number(id),
+              headImg: p?.headImg ?? '',
+              nickName: p?.nickName ?? `用户${id}`,
+              funsCount: p?.funsCount ?? 0,
+              isMutualPowder: fansOf(userId).some((f) => String(f) === id) ? 1 : 0,
+              follow: 1,
+            };
+          });
+          return paged(rows, query, { key: 'followUsers' });
+        },
+      },
+      {
+        method: 'GET',
+        path: '/user/app/v2/user/:userId/funs',
+        handle: ({ params, query, userId }) => {
+          if (params['userId'] !== userId) return refuse('无权访问');
+          const rows = fansOf(userId).map((id) => {
+            const p = personOf(id);
+            return { userId: id, headImg: p?.headImg ?? '', nickName: p?.nickName ?? '', funsCount: p?.funsCount ?? 0, roles: p?.roles ?? [], follow: follows.follows(userId, id) ? 1 : 0 };
+          });
+          return paged(rows, query, { key: 'funsUsers' });
+        },
+      },
+      { method: 'GET', path: '/study/app/v2/case/by-self', handle: ({ query, userId }) => paged(casesOf(userId), query, { key: 'cases' }) },
+      {
+        method: 'GET',
+        path: '/study/app/v2/case/by-user/:ownerId',
+        handle: ({ params, query }) => paged(casesOf(params['ownerId']), query, { key: 'cases' }),
+      },
+      { method: 'POST', path: '/study/app/v3/case/:caseId/stick', handle: stick(true) },
+      { method: 'POST', path: '/study/app/v3/case/:caseId/unstick', handle: stick(false) },
+      {
+        method: 'DELETE',
+        path: '/study/app/case/:caseId',
+        handle: ({ params, userId }) => {
+          const c = ownCase(params['caseId'], userId);
+          if (!c) return refuse('内容不存在');
+          data.cases = data.cases.filter((x) => x !== c);
+          return ok(null);
+        },
+      },
+      {
+        method: 'GET',
+        path: '/short-video/video/short-video/star',
+        handle: ({ query, userId }) => paged(mine(userId, data.collections.videos), query, { key: null }),
+      },
+      { method: 'GET', path: '/course/app/course/by-star', handle: ({ query, userId }) => paged(mine(userId, data.collections.courses), query, { key: 'courseList' }) },
+      { method: 'GET', path: '/study/app/v2/case/star', handle: ({ query, userId }) => paged(mine(userId, data.collections.cases), query, { key: 'cases' }) },
+      { method: 'GET', path: '/qa/app/v2/question/collection', handle: ({ query, userId }) => paged(mine(userId, data.collections.questions), query, { key: 'qaList' }) },
+      { method: 'GET', path: '/course/app/chapters/list/by-star', handle: ({ query, userId }) => paged(mine(userId, data.collections.books), query, { key: 'bookList' }) },
+      { method: 'GET', path: '/study/app/topic/by-star', handle: ({ query, userId }) => paged(mine(userId, data.collections.topics), query, { key: 'topicList' }) },
+      { method: 'GET', path: '/course/app/playback/collect', handle: ({ query, userId }) => paged(mine(userId, data.collections.playbacks), query, { key: null }) },
+      { method: 'GET', path: '/qa/app/v2/question/by-me', handle: ({ query, userId }) => paged(mine(userId, data.questions), query, { key: 'myQuestionList' }) },
+      {
+        method: 'DELETE',
+        path: '/qa/app/v2/question/:questionId',
+        handle: ({ params, userId }) => {
+          const q = mine(userId, data.questions).find((x) => String(x.questionId) === params['questionId']);
+          if (!q) return refuse('问题不存在');
+          data.questions = data.questions.filter((x) => x !== q);
+          return ok(null);
+        },
+      },
+      { method: 'GET', path: '/qa/v2/answer/by-me', handle: ({ query, userId }) => paged(mine(userId, data.answers), query, { key: 'answerList' }) },
+      {
+        method: 'GET',
+        path: '/study/app/case-course',
+        // With a course's id, the academy's other courses.
+        handle: ({ query }) => {
+          const except = query.get('caseCourseId');
+          return paged(data.academy.filter((c) => String(c.caseCourseId) !== except), query, { key: 'caseCourseList' });
+        },
+      },
+      {
+        method: 'GET',
+        path: '/study/app/case-course/:caseCourseId',
+        handle: ({ params }) => {
+          const c = course(params['caseCourseId']);
+          return c ? ok(c) : refuse('课程不存在');
+        },
+      },
+      { method: 'POST', path: '/study/app/case-course/:caseCourseId/like', handle: likeCourse(true) },
+      { method: 'POST', path: '/study/app/case-course/:caseCourseId/unlike', handle: likeCourse(false) },
+      {
+        method: 'POST',
+        path: '/study/app/case-course/:caseCourseId/share',
+        handle: ({ params }) => (course(params['caseCourseId']) ? ok(null) : refuse('课程不存在')),
+      },
+    ],
+  };
+});
