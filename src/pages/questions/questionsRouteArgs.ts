@@ -57,7 +57,7 @@ export const relatedQuestionGeneralArgs = defineRouteArgs('relatedQuestionGenera
 export const relatedCourseArgs = defineRouteArgs('relatedCourse', relatedArgs);
 export const relatedCourseGeneralArgs = defineRouteArgs('relatedCourseGeneral', relatedArgs);
 
-export const commonProblemDetailArgs = defineRouteArgs('commonProblemDetail', { questionId: anyArg, periodId: anyArg });
+export const commonProblemDetailArgs = defineRouteArgs('commonProblemDetail', { questionId: anyArg, periodId: anyArg, answerId: anyArg });
 
 declare module '@/base/navigator/routeArgs' {
   interface RouteArgTypes {

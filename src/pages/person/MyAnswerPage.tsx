@@ -1,0 +1,90 @@
+import { useEffect, useRef, useState } from 'react';
+import { dp } from '@/base/design';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
+import { nav } from '@/base/navigator/nav';
+import { colors, textSizes } from '@/base/tokens';
+import { showToast } from '@/core/ui/toast';
+import { BusinessQa } from '@/services/BusinessQa';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { PersonEmpty } from '@/pages/person/PersonEmpty';
+import { defaultPeriod, findDefaultPeriod, localDate, ownUserId, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
+
+/** What the parent wrote, as the row's line says it. */
+export function answerLine(row: JsonRow): string {
+  return Number(row['answerType']) === 1 ? `我回复了${text(row['questionUserName'])}的问题` : `我回复了${text(row['questionTitle'])}的常见问题`;
+}
+
+/** Opens an entry where it was written: an official question, the question itself, or the answer a reply stands under. */
+export function openAnswerEntry(row: JsonRow): Promise<unknown> | undefined {
+  if (text(row['questionId']) === '') {
+    showToast('未获取问题id，请刷新重试~');
+    return undefined;
+  }
+  const questionId = row['questionId'];
+  if (Number(row['answerType']) === 2) return nav.push('commonProblemDetail', { questionId, answerId: row['answerId'] });
+  if (Number(row['parentId']) === 0) return nav.push('answerdetail', { questionId, answerId: row['answerId'] });
+  const parent = row['firstAnswer'];
+  return nav.push('commentdetail', { parent: parent && typeof parent === 'object' ? (parent as JsonRow) : undefined, questionId, replyId: row['answerId'] });
+}
+
+const load = rowsLoader((pageNum, pageSize) => BusinessQa.getMyAnswerList(ownUserId(), pageSize, pageNum), 'answerList', { failToast: SERVER_FAILED });
+
+function AnswerRow({ row, last, onOpen }: { row: JsonRow; last: boolean; onOpen: () => void }) {
+  const { year, month, day } = localDate(row['answerDate']);
+  return (
+    <div data-testid="my-answer" style={{ position: 'relative', padding: `0 ${dp(30)} ${dp(40)} ${dp(70)}` }}>
+      {last ? null : <div data-line="" style={{ position: 'absolute', left: dp(39), top: dp(10), bottom: 0, width: 1, background: colors.divider }} />}
+      <div style={{ position: 'absolute', left: dp(30), top: dp(6), width: dp(14), height: dp(14), borderRadius: '50%', background: colors.white, border: `2px solid ${colors.red}` }} />
+      <div style={{ color: colors.textHint, fontSize: textSizes.small }}>{year ? `${year}-${month}-${day}` : ''}</div>
+      <div role="button" onClick={onOpen} style={{ marginTop: dp(12), fontWeight: 700, fontSize: textSizes.body, color: colors.black, cursor: 'pointer' }}>
+        {answerLine(row)}
+        {Number(row['take']) === 1 ? (
+          <span data-testid="adopted" style={{ marginLeft: dp(12), padding: `0 ${dp(8)}`, borderRadius: dp(6), background: '#FF7F5D', color: colors.white, fontSize: dp(20), fontWeight: 400 }}>
+            已采纳
+          </span>
+        ) : null}
+      </div>
+    </div>
+  );
+}
+
+/** "回答": the parent's answers, replies and comments as a time line; coming back reloads it. */
+export function MyAnswerPage() {
+  const [periodId, setPeriodId] = useState(defaultPeriod);
+  const list = usePagedList<JsonRow>(load);
+  const scroller = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    let alive = true;
+    void findDefaultPeriod().then((p) => alive && setPeriodId(p));
+    const cancel = eventBus.on(statusClickEvent, () => {
+      if (scroller.current) scroller.current.scrollTop = 0;
+    });
+    return () => {
+      alive = false;
+      cancel();
+    };
+  }, []);
+
+  const open = (row: JsonRow) => void openAnswerEntry(row)?.then(() => list.refresh());
+
+  return (
+    <PagedListView
+      paged={list}
+      scrollRef={scroller}
+      style={{ background: colors.white, paddingTop: dp(30) }}
+      onNoMore={toastEndOfList}
+      keyOf={(r, i) => `${text(r['answerId'])}-${i}`}
+      renderItem={(r, i) => <AnswerRow row={r} last={i === list.list.length - 1} onOpen={() => open(r)} />}
+      empty={
+        <PersonEmpty
+          image="assets/img/default/no_question.png"
+          lines={['还没有回答过问题哦', '去问答中心解决同伴的问题吧~']}
+          button={{ text: '去问答中心', onTap: () => void nav.push('answerlist', { periodId }) }}
+        />
+      }
+    />
+  );
+}
