@@ -1,7 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
-import { eventBus } from '@/base/eventBus';
-import { statusClickEvent } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { showToast } from '@/core/ui/toast';
@@ -9,6 +7,7 @@ import { BusinessQa } from '@/services/BusinessQa';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
+import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
 import { defaultPeriod, findDefaultPeriod, localDate, ownUserId, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
 
 /** What the parent wrote, as the row's line says it. */
@@ -54,17 +53,13 @@ function AnswerRow({ row, last, onOpen }: { row: JsonRow; last: boolean; onOpen:
 export function MyAnswerPage() {
   const [periodId, setPeriodId] = useState(defaultPeriod);
   const list = usePagedList<JsonRow>(load);
-  const scroller = useRef<HTMLDivElement>(null);
+  const scroller = useStatusClickTop();
 
   useEffect(() => {
     let alive = true;
     void findDefaultPeriod().then((p) => alive && setPeriodId(p));
-    const cancel = eventBus.on(statusClickEvent, () => {
-      if (scroller.current) scroller.current.scrollTop = 0;
-    });
     return () => {
       alive = false;
-      cancel();
     };
   }, []);
 

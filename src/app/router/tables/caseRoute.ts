@@ -19,8 +19,8 @@ export const caseRoute: RouteTable = {
   caseSchoolClassRankPage: map(() => import('@/pages/cases/rank/CaseSchoolClassRankPage')), // caseSchoolClassRankPage
   caseSchoolPeopleRankPage: map(() => import('@/pages/cases/rank/CaseSchoolPeopleRankPage')), // caseSchoolPeopleRankPage
   caseCommentDetailPage: map(() => import('@/pages/cases/CaseCommentDetailPage')), // caseCommentDetailPage
-  createAcademy: none(), // CreateAcademy
-  createAcademyImgText: map(), // CreateAcademyImgText
-  createAcademyVideo: map(), // CreateAcademyVideo
+  createAcademy: none(() => import('@/pages/person/CreateAcademy')), // CreateAcademy
+  createAcademyImgText: map(() => import('@/pages/person/CreateAcademyImgText')), // CreateAcademyImgText
+  createAcademyVideo: map(() => import('@/pages/person/CreateAcademyVideo')), // CreateAcademyVideo
   HomeTopicListPage: ignored(() => import('@/pages/topic/HomeTopicListPage')),
 };

@@ -45,17 +45,17 @@ export const mainRoutes: RouteTable = {
   selectClass: none(() => import('@/pages/class/selectClassPage')), // selectClassPage
   classDemeanorDetails: map(() => import('@/pages/class/classDemeanorDetailsPage')), // classDemeanorDetailsPage
   userpage: none(() => import('@/pages/me/UserPage')), // UserPage
-  personHomepage: map(), // PersonHomePage
+  personHomepage: map(() => import('@/pages/person/PersonHomePage')), // PersonHomePage
   personHeadChange: map(() => import('@/pages/me/PersonHeadChangePage')), // PersonHeadChangePage
   changeNickName: map(() => import('@/pages/me/ChangeNickNamePage')), // ChangeNickNamePage
   myhonor: map(), // MyHonorPage
   honorrule: none(() => import('@/pages/records/HonorRulePage')), // HonorRulePage
-  myFansFollow: map(), // MyFansFollowPage
+  myFansFollow: map(() => import('@/pages/person/MyFansFollowPage')), // MyFansFollowPage
   childManage: none(() => import('@/pages/me/children/ChildManagePage')), // ChildManagePage
   childShow: map(() => import('@/pages/me/children/childShowPage')), // childShowPage
   studyhistory: none(() => import('@/pages/records/StudyHistoryPage')), // StudyHistoryPage
-  myqa: none(), // MyQaPage
-  mycollect: none(), // MyCollectPage
+  myqa: none(() => import('@/pages/person/MyQaPage')), // MyQaPage
+  mycollect: none(() => import('@/pages/person/MyCollectPage')), // MyCollectPage
   helperPage: none(() => import('@/pages/me/HelperPage')), // HelperPage
   myhistoryclass: none(() => import('@/pages/records/MyHistoryClassPage')), // MyHistoryClassPage
   syssetting: none(() => import('@/pages/me/SysSettingPage')), // SysSettingPage

@@ -1,0 +1,26 @@
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { BookCommonItem } from '@/pages/person/BookCommonItem';
+import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
+import { PersonEmpty } from '@/pages/person/PersonEmpty';
+import { rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
+
+const load = rowsLoader((pageNum, pageSize) => BusinessCourse.getBookList(pageSize, pageNum), 'bookList', { failToast: SERVER_FAILED });
+
+/** "书籍": the collected book chapters. */
+export function CollectBookPage() {
+  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true });
+  const scroller = useStatusClickTop();
+  return (
+    <PagedListView
+      paged={list}
+      failedEmpty
+      scrollRef={scroller}
+      onNoMore={toastEndOfList}
+      keyOf={(b, i) => `${text(b['bookId'])}-${i}`}
+      renderItem={(b) => <BookCommonItem entry={b} />}
+      empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏内容哦', '去收藏值得学习的书籍吧~']} />}
+    />
+  );
+}

@@ -1,0 +1,28 @@
+import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
+import { BusinessStudy } from '@/services/BusinessStudy';
+import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
+import { mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { PersonEmpty } from '@/pages/person/PersonEmpty';
+import { ownUserId } from '@/pages/person/personLists';
+
+/** "教子经验": the collected cases; uncollecting on a card keeps it listed until the next load. */
+export function CollectCasePage() {
+  const list = usePagedList<CaseDetailDataV2Entity>(
+    async (pageNum) => {
+      const res = await BusinessStudy.getStudyStar(ownUserId(), pageNum);
+      return res.accepted ? mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' }) : null;
+    },
+    { stepBackOnEmpty: true, endless: true },
+  );
+  return (
+    <PagedListView
+      paged={list}
+      failedEmpty
+      keyOf={(c, i) => `${String(c.caseId)}-${i}`}
+      renderItem={(c) => <CaseCommonItem data={c} />}
+      empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏内容哦', '去收藏值得学习的教子经验吧~']} />}
+    />
+  );
+}

@@ -1,0 +1,83 @@
+import { dp } from '@/base/design';
+import { colors, radii, textSizes } from '@/base/tokens';
+import { DateUtil } from '@/core/tools/DateUtil';
+import { BusinessStudy } from '@/services/BusinessStudy';
+import { caseAsset } from '@/views/cases/caseAssets';
+import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
+import { PersonEmpty } from '@/pages/person/PersonEmpty';
+import { personAsset } from '@/pages/person/personAssets';
+import { openPersonCourse, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
+
+const isSeriesHead = (c: JsonRow) => Number(c['courseType']) === 2 && Number(c['parentId']) === 0;
+const offline = (c: JsonRow) => Number(c['status']) === 2;
+
+function ContentMark({ type }: { type: number }) {
+  if (type === 1) return <img data-mark="play" src={personAsset('assets/img/parentschool/vedio.png')} alt="" style={{ width: dp(24), height: dp(24) }} />;
+  if (type === 2) return <img data-mark="audio" data-asset="assets/img/parentschool/audio.png" src={personAsset('assets/img/parentschool/audio.png')} alt="" style={{ width: dp(24), height: dp(24) }} />;
+  if (type === 3) return <span>图文</span>;
+  return null;
+}
+
+/** The marks in a course cover's corner: a series head's lesson count, else its kind and length. */
+export function CourseCornerMarks({ course }: { course: JsonRow }) {
+  const type = Number(course['contentType']);
+  const duration = DateUtil.getDuration(Number(course['duration'] ?? 0));
+  if (isSeriesHead(course))
+    return (
+      <>
+        <ContentMark type={type} />
+        <span>共{text(course['childCount'])}节</span>
+      </>
+    );
+  if (type === 3) return <span>图文</span>;
+  return (
+    <>
+      {type === 1 || type === 2 ? <ContentMark type={type} /> : null}
+      <span>{duration}</span>
+    </>
+  );
+}
+
+function CourseCard({ course }: { course: JsonRow }) {
+  return (
+    <div role="button" data-testid="collect-course" onClick={() => openPersonCourse(course)} style={{ background: colors.white, borderRadius: radii.card, boxShadow: '0 1px 6px rgba(0,0,0,0.06)', overflow: 'hidden', cursor: 'pointer' }}>
+      <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 0.6', borderRadius: radii.card, overflow: 'hidden' }}>
+        {offline(course) ? (
+          <img data-asset="assets/img/xiajia.png" src={personAsset('assets/img/xiajia.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        ) : (
+          <YUXCacheImage image={text(course['coverUrl'])} fit="cover" />
+        )}
+        <span data-corner="" style={{ position: 'absolute', right: dp(10), bottom: dp(10), display: 'flex', alignItems: 'center', gap: dp(6), padding: `0 ${dp(10)}`, borderRadius: dp(6), background: 'rgba(0,0,0,0.5)', color: colors.white, fontSize: dp(20), lineHeight: dp(34) }}>
+          <CourseCornerMarks course={course} />
+        </span>
+      </div>
+      <div style={{ padding: dp(16), fontSize: textSizes.small, color: colors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
+        {Number(course['courseType']) === 2 ? <img data-asset="assets/img/xi_icon.png" src={caseAsset('assets/img/xi_icon.png')} alt="系列" style={{ height: dp(26), marginRight: dp(6), verticalAlign: 'middle' }} /> : null}
+        {offline(course) ? '课程升级优化中' : text(course['courseName'])}
+      </div>
+    </div>
+  );
+}
+
+const load = rowsLoader((pageNum, pageSize) => BusinessStudy.getCourseList(pageSize, pageNum), 'courseList', { failToast: SERVER_FAILED });
+
+/** "课程": the collected courses in two columns. */
+export function CollectCoursePage() {
+  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true });
+  const scroller = useStatusClickTop();
+  return (
+    <PagedListView
+      paged={list}
+      failedEmpty
+      scrollRef={scroller}
+      onNoMore={toastEndOfList}
+      itemsStyle={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(24), padding: dp(24) }}
+      keyOf={(c, i) => `${text(c['courseId'])}-${i}`}
+      renderItem={(c) => <CourseCard course={c} />}
+      empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏内容哦', '去收藏值得学习的课程吧~']} />}
+    />
+  );
+}

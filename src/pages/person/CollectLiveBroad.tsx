@@ -1,0 +1,29 @@
+import { nav } from '@/base/navigator/nav';
+import { BroadBackData } from '@/entities/live/BroadBackData';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { LiveBroadcastSingle } from '@/share/LiveBroadcastSingle';
+import { mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { PersonEmpty } from '@/pages/person/PersonEmpty';
+
+/** "直播": the collected playbacks; a tap opens the full replay. */
+export function CollectLiveBroad() {
+  const list = usePagedList<BroadBackData>(async (pageNum) => {
+    const res = await BusinessCourse.getCollectPlayBackList(pageNum);
+    return res.accepted ? mapList(res.data, { entity: BroadBackData }) : null;
+  });
+  return (
+    <PagedListView
+      paged={list}
+      failedEmpty
+      keyOf={(b, i) => `${String(b.backId)}-${i}`}
+      renderItem={(b) => (
+        <div role="button" data-testid="collect-live" onClick={() => void nav.push('growLiveDetail', { playBackId: b.backId, playBackType: 1 })} style={{ cursor: 'pointer' }}>
+          <LiveBroadcastSingle data={b} />
+        </div>
+      )}
+      empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏直播哦']} height="85vh" />}
+    />
+  );
+}

@@ -1,0 +1,25 @@
+import { BusinessQa } from '@/services/BusinessQa';
+import { AskCommonItem } from '@/views/questions/AskCommonItem';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
+import { PersonEmpty } from '@/pages/person/PersonEmpty';
+import { ownUserId, rowsLoader, text, type JsonRow } from '@/pages/person/personLists';
+
+const load = rowsLoader((pageNum) => BusinessQa.getMyQuestionCollectionListV2(ownUserId(), pageNum), 'qaList');
+
+/** "问答": the collected questions, each opening as its card says. */
+export function CollectQAPage() {
+  const list = usePagedList<JsonRow>(load, { endless: true, stepBackOnEmpty: false, clearOnRefresh: true });
+  const scroller = useStatusClickTop();
+  return (
+    <PagedListView
+      paged={list}
+      failedEmpty
+      scrollRef={scroller}
+      keyOf={(q, i) => `${text(q['questionId'])}-${i}`}
+      renderItem={(q) => <AskCommonItem question={q} kind={Number(q['questionType'])} />}
+      empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏内容哦', '去收藏值得学习的问题吧~']} />}
+    />
+  );
+}

@@ -1,0 +1,29 @@
+import { dp } from '@/base/design';
+import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
+import { BaseShortVideo } from '@/services/BaseShortVideo';
+import { mapList } from '@/views/query/answerMapping';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { VideoCoverItem } from '@/pages/video/VideoCoverItem';
+import { PersonEmpty } from '@/pages/person/PersonEmpty';
+
+/** "短视频": the collected short videos, three covers to a row; the service never says where they end. */
+export function CollectVideoPage() {
+  const list = usePagedList<ShortVideoItemEntity>(
+    async (pageNum) => {
+      const res = await BaseShortVideo.getCollectShortVideoList(pageNum);
+      return res.accepted ? mapList(res.data, { entity: ShortVideoItemEntity }) : null;
+    },
+    { pageSize: 20, endless: true },
+  );
+  return (
+    <PagedListView
+      paged={list}
+      failedEmpty
+      itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(10), padding: dp(10) }}
+      keyOf={(v, i) => `${String(v.videoId)}-${i}`}
+      renderItem={(v) => <VideoCoverItem item={v} />}
+      empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏内容哦']} height="85vh" />}
+    />
+  );
+}

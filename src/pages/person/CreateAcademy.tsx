@@ -1,0 +1,28 @@
+import { useState } from 'react';
+import { dp } from '@/base/design';
+import { colors } from '@/base/tokens';
+import type { CreateAcademyEntity } from '@/entities/cases/CreateAcademyEntity';
+import { Page } from '@/views/page/Page';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
+import { academyLoader } from '@/pages/person/academyCourses';
+import { CaseCourseItem } from '@/pages/person/CaseCourseItem';
+
+/** "创作学院": the courses on making one's own cases, page by page. */
+export default function CreateAcademy() {
+  const [load] = useState(() => academyLoader());
+  const list = usePagedList<CreateAcademyEntity>(load, { endless: true, stepBackOnEmpty: true });
+  return (
+    <Page title="创作学院" bar={{ elevation: 0 }} body="fill" background={colors.white} testId="create-academy">
+      <PagedListView
+        paged={list}
+        failedEmpty
+        style={{ paddingTop: dp(20) }}
+        keyOf={(c, i) => `${String(c.caseCourseId)}-${i}`}
+        renderItem={(c) => <CaseCourseItem course={c} />}
+        empty={<ThemeCourseNoData />}
+      />
+    </Page>
+  );
+}
