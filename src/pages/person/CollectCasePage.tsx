@@ -1,4 +1,5 @@
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
 import { mapList } from '@/views/query/answerMapping';
@@ -11,7 +12,7 @@ import { ownUserId } from '@/pages/person/personLists';
 export function CollectCasePage() {
   const list = usePagedList<CaseDetailDataV2Entity>(
     async (pageNum) => {
-      const res = await BusinessStudy.getStudyStar(ownUserId(), pageNum);
+      const res = await BusinessStudy.getStudyStar(YuxBaseInfo.getUserId() ?? ownUserId(), pageNum);
       return res.accepted ? mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' }) : null;
     },
     { stepBackOnEmpty: true, endless: true },

@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessQa } from '@/services/BusinessQa';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList, type PagedList } from '@/views/refresh/usePagedList';
@@ -28,7 +29,7 @@ async function openQuestion(row: JsonRow, list: PagedList<JsonRow>) {
     return;
   }
   await nav.push('answerdetail', { questionId: row['questionId'] });
-  const res = await BusinessQa.getQaDetail(id, ownUserId());
+  const res = await BusinessQa.getQaDetail(id, YuxBaseInfo.getUserId());
   const detail = res.data as JsonRow | undefined;
   // A question taken down (status 2) keeps what the list showed.
   if (!res.accepted || !detail || typeof detail !== 'object' || detail['status'] === undefined || Number(detail['status']) === 2) return;
@@ -81,7 +82,7 @@ export function MyQuestionPage() {
 
   const remove = (row: JsonRow) =>
     showConfirmDialog('您确定删除吗？', () => {
-      void BusinessQa.removeMyQa(text(row['questionId']), ownUserId()).then((res) => {
+      void BusinessQa.removeMyQa(text(row['questionId']), YuxBaseInfo.getUserId()).then((res) => {
         if (!res.accepted) {
           showToast('删除失败~');
           return;

@@ -65,11 +65,12 @@ export default function PersonHomePage() {
     async (pageNum) => {
       const level = YuxBaseInfo.getLevelCodeDefault();
       let res;
-      if (own) res = await BusinessStudy.getselfCaseList(viewer, pageNum, level);
+      const me = YuxBaseInfo.getUserId() ?? viewer;
+      if (own) res = await BusinessStudy.getselfCaseList(me, pageNum, level);
       else {
         const owner = Number.parseInt(shownId, 10);
         if (Number.isNaN(owner)) return [];
-        res = await BusinessStudy.getortherCaseList(owner, viewer, pageNum, level);
+        res = await BusinessStudy.getortherCaseList(owner, me, pageNum, level);
       }
       if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
@@ -118,7 +119,7 @@ export default function PersonHomePage() {
     const reloadOn = (done: Promise<{ accepted: boolean }>) => void done.then((res) => res.accepted && cases.restart());
     if (key === 'top') reloadOn(BusinessStudy.caseStick(caseId));
     else if (key === 'cancelTop') reloadOn(BusinessStudy.caseUnStick(caseId));
-    else if (key === 'delete') showConfirmDialog('您确定删除该教子经验么？', () => reloadOn(BusinessStudy.deleteSelfCase(String(caseId), viewer)));
+    else if (key === 'delete') showConfirmDialog('您确定删除该教子经验么？', () => reloadOn(BusinessStudy.deleteSelfCase(String(caseId), YuxBaseInfo.getUserId() ?? viewer)));
   };
 
   const publish = () => {
