@@ -97,9 +97,10 @@ test('my questions and answers: deleting a question asks and reloads; an answer 
   const questions = qa.getByTestId('my-question');
   await expect(questions).toHaveCount(2);
   await expect(questions.first().locator('[data-desc]')).toContainText('试了很多办法\n都不太管用 求建议');
-  const reload = waitForRequest(page, '/qa/app/v2/question/by-me');
+  await expect.poll(() => topRouteName(page)).toBe('myqa');
   await questions.first().getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('您确定删除吗？')).toBeVisible();
+  const reload = waitForRequest(page, '/qa/app/v2/question/by-me');
   await confirm(page);
   await expect(toast(page, '删除成功~')).toBeVisible();
   await reload;
