@@ -73,7 +73,7 @@ test('the collections: each of the seven tabs lists its items and opens one', as
     ['教子经验', '[data-case-id="3001"]', '/study/app/v2/case/star'],
     ['问答', '[data-testid="ask-common-item"]', '/qa/app/v2/question/collection'],
     ['书籍', '[data-testid="book-common-item"]', '/course/app/chapters/list/by-star'],
-    ['话题', '[data-testid="collect-topic"]', '/study/app/topic/by-star'],
+    ['话题', '[data-testid="topic-card"]', '/study/app/topic/by-star'],
     ['直播', '[data-testid="collect-live"]', '/course/app/playback/collect'],
   ];
   const opened: string[] = [];

@@ -3,7 +3,7 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import { mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
-import { CollectTopicRow } from '@/pages/person/CollectTopicRow';
+import { CaseTopicItem } from '@/pages/cases/CaseTopicItem';
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
 
 /** "话题": the collected topics, without a rank column. */
@@ -20,7 +20,7 @@ export function CollectTopicPage() {
       paged={list}
       failedEmpty
       keyOf={(t, i) => `${String(t.topicId)}-${i}`}
-      renderItem={(t) => <CollectTopicRow topic={t} />}
+      renderItem={(t, i) => <CaseTopicItem data={t} index={i} isShowRank={false} />}
       empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏话题哦']} />}
     />
   );
