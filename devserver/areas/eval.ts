@@ -146,6 +146,16 @@ export const evaluation = defineArea('eval', ({ fixture }) => {
       }),
       plox({ method: 'GET', path: '/eval/target/:evalId', handle: ({ params }) => ok(f.targets[params['evalId']!] ?? []) }),
       plox({ method: 'GET', path: '/base/brov/oms-label/tags/tree', handle: () => ok(tree) }),
+      // A live playback's recommendations: two evaluations of its tags.
+      plox({
+        method: 'GET',
+        path: '/eval/recommend/playback',
+        handle: ({ query }) => {
+          const tags = (query.get('tagIds') ?? '').split(',').filter(Boolean);
+          const hits = f.evaluations.filter((e) => (e.tags as number[]).some((t) => tags.includes(String(t))));
+          return ok({ evaluations: hits.slice(0, 2).map(listEntry) });
+        },
+      }),
       { method: 'POST', path: '/plan/panorama/eval/points', handle: ({ body }) => (body?.['evalId'] === undefined ? refuse('缺少测评') : ok()) },
     ],
   };

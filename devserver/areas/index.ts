@@ -12,6 +12,7 @@ import { evaluation } from './eval';
 import { experts } from './experts';
 import { goods } from './goods';
 import { homework } from './homework';
+import { live } from './live';
 import { me } from './me';
 import { messages } from './messages';
 import { oss } from './oss';
@@ -80,4 +81,5 @@ export const AREAS: readonly AreaDefinition[] = [
   ranking,
   experts,
   person,
+  live,
 ];

@@ -158,6 +158,16 @@ export const plan = defineArea('plan', ({ fixture }) => {
           return t ? ok({ id: t.id, prefix: f.prefix, dataJson: JSON.stringify(t.target), centerTagList: t.tags.map((id) => ({ id })) }) : refuse('模板不存在');
         },
       }),
+      // A live playback's recommendations: one template of its tags.
+      plox({
+        method: 'GET',
+        path: '/plan/recommend/playback',
+        handle: ({ query }) => {
+          const tags = (query.get('tagIds') ?? '').split(',').filter(Boolean);
+          const hits = f.templates.filter((t) => t.tags.some((tag) => tags.includes(String(tag))));
+          return ok({ targetTemplateList: hits.slice(0, 1).map(({ id, title, templateUri, banner }) => ({ id, title, templateUri, banner })) });
+        },
+      }),
       plox({ method: 'GET', path: '/plan/plan-goal', handle: ({ query }) => (query.get('domainId') ? ok(f.goals) : refuse('缺少领域')) }),
       plox({ method: 'GET', path: '/plan/plan-recommend-target', handle: ({ query }) => (query.get('domainId') ? ok(f.planItems) : refuse('缺少领域')) }),
       plox({

@@ -33,6 +33,8 @@ export interface VideoScreenProps {
   /** Key points, seconds. */
   points?: readonly number[] | null;
   topBar?: ReactNode;
+  /** Each address starts playing once it is ready (a page that plays a list on by itself). */
+  autoPlay?: boolean;
 }
 
 const given = <T,>(v: T | null | undefined): v is T => v !== undefined && v !== null;
@@ -116,6 +118,7 @@ export function VideoScreen(props: VideoScreenProps) {
         if (reportsProgress()) report(0, 1, 0);
       }
       if (given(seekTo)) next.seekTo(seekTo * 1000);
+      if (latest.current.autoPlay) next.play();
       rebuild();
     });
   };

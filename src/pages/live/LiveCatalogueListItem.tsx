@@ -1,0 +1,64 @@
+import { useEffect } from 'react';
+import { dp } from '@/base/design';
+import { nav } from '@/base/navigator/nav';
+import { hideLoading, showLoading } from '@/core/ui/loading';
+import { BroadBackData } from '@/entities/live/BroadBackData';
+import { BusinessCourse } from '@/services/BusinessCourse';
+import { LiveBroadcastSingle } from '@/share/LiveBroadcastSingle';
+import { PubNodataMode } from '@/views/plans/PubNodataMode';
+import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { intOf, sameId } from '@/pages/live/liveRules';
+
+export interface LiveCatalogueListItemProps {
+  /** Sent as "tagIds"; -1000 for "全部". */
+  tagId: number;
+  currentPlayBackId: number | undefined;
+  /** 1: opened for browsing; absent: opened by the live detail page. */
+  type: number | undefined;
+}
+
+/**
+ * What a tap on a playback of the catalogue does: opened for browsing it opens the playback's
+ * detail page (the catalogue stays below); opened by a detail page it closes, handing back the
+ * chosen playback unless it is the one already shown.
+ */
+export function tapCatalogueEntry(entry: BroadBackData, currentPlayBackId: number | undefined, type: number | undefined): void {
+  const backId = intOf(entry.backId);
+  if (type === 1) {
+    void nav.push('growLiveDetail', { playBackId: backId, playBackType: 1 });
+  } else if (sameId(backId, currentPlayBackId)) {
+    nav.pop();
+  } else {
+    nav.pop(backId);
+  }
+}
+
+/** One tag's playbacks, ten to a page, pulled down to reload and up for the next page. */
+export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCatalogueListItemProps) {
+  const paged = usePagedQuery((pageNum) => BusinessCourse.getPlayBackCatalogueList(tagId, pageNum), { entity: BroadBackData, key: 'playbacklist' }, [tagId], {
+    endless: true,
+    clearOnRefresh: true,
+  });
+  const answered = paged.loaded || paged.failed;
+  useEffect(() => {
+    if (answered) return;
+    showLoading();
+    return () => hideLoading();
+  }, [answered]);
+
+  return (
+    <PagedListView
+      paged={paged}
+      failedEmpty
+      empty={<div style={{ paddingTop: dp(120) }}>{PubNodataMode.pubNodataWidget(280)}</div>}
+      header={<div style={{ height: dp(30) }} />}
+      keyOf={(b, i) => `${String(b.backId)}-${i}`}
+      renderItem={(b) => (
+        <div data-testid="catalogue-row" role="button" tabIndex={0} onClick={() => tapCatalogueEntry(b, currentPlayBackId, type)} style={{ padding: `${dp(4)} ${dp(10)}`, cursor: 'pointer' }}>
+          <LiveBroadcastSingle data={b} />
+        </div>
+      )}
+    />
+  );
+}
