@@ -192,8 +192,11 @@ export class GrowLiveFlow extends ChangeNotifier {
     if (!res.answered) {
       // A request that never reached the service says nothing about the playback.
       this.body = 'failed';
-    } else if (!res.accepted || !isMap(res.data)) {
+    } else if (!res.accepted || res.data === null || res.data === undefined) {
       this.body = 'offShelf';
+    } else if (!isMap(res.data)) {
+      // An answer of another shape is no statement that the playback is gone.
+      this.body = 'failed';
     } else {
       let data: BroadBackData;
       try {
