@@ -97,6 +97,8 @@ export class GrowLiveFlow extends ChangeNotifier {
   private pendingShare: (() => void) | undefined;
   private busy = { star: false, like: false };
   private stopPlayer: (() => void) | undefined;
+  /** Loading overlays shown and not hidden yet. */
+  private overlays = 0;
 
   constructor(args: GrowLiveStart, private readonly now: () => number = Date.now) {
     super();
@@ -141,9 +143,17 @@ export class GrowLiveFlow extends ChangeNotifier {
     this.stopPlayer?.();
     this.pendingShare?.();
     this.pendingShare = undefined;
+    // A page closed within its first 500 ms takes its loading overlay with it.
+    while (this.overlays > 0) this.hideOverlay();
     for (const t of this.timers) clearTimeout(t);
     this.timers.clear();
     if (this.tipTimer !== undefined) clearTimeout(this.tipTimer);
+  }
+
+  private hideOverlay(): void {
+    if (this.overlays === 0) return;
+    this.overlays--;
+    hideLoading();
   }
 
   private rebuild(): void {
@@ -172,7 +182,8 @@ export class GrowLiveFlow extends ChangeNotifier {
     void this.getPlayEssenceListData(mine);
     this.fragmentList = [];
     void this.getPlayFragmentListData(mine);
-    this.later(OVERLAY_MS, hideLoading);
+    this.overlays++;
+    this.later(OVERLAY_MS, () => this.hideOverlay());
     if (this.playBackType === 1) this.scrollToPostion(1);
     this.rebuild();
   }

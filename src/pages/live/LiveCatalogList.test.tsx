@@ -28,7 +28,8 @@ describe('the catalogue by tag', () => {
     await opened(LiveCatalogList, 'liveCatalogList', { currentPlayBackId: 5 });
     expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['全部', 'A', 'B']);
     expect(w.sent(LIST)[0]!.query).toEqual({ tagIds: -1000, pageSize: 10, pageNum: 1 });
-    expect(w.sent(LIST).map((r) => (r.query as Record<string, unknown>).tagIds)).not.toContain(111);
+    // Only the tab in view asks.
+    expect(w.sent(LIST)).toHaveLength(1);
   });
 
   it('shows "暂无数据" for a tag without playbacks, and no tabs when the tags are refused', async () => {

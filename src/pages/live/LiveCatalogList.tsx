@@ -64,7 +64,7 @@ export default function LiveCatalogList() {
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         {list.length > 0 ? (
-          <TabBarView controller={controller}>
+          <TabBarView controller={controller} keepPages={false}>
             {list.map((t) => (
               <LiveCatalogueListItem key={String(t.id)} tagId={Number(t.id)} currentPlayBackId={currentPlayBackId} type={type} />
             ))}

@@ -27,7 +27,8 @@ export function LiveEssenceSection({ phase, shown, playingEssenceId, onTap }: Li
       <div role="button" tabIndex={0} onClick={onTap} style={{ flex: 1, display: 'flex', padding: `0 ${dp(30)}`, cursor: 'pointer' }}>
         <div style={{ position: 'relative', flex: 'none', width: dp(346), height: dp(206) }}>
           {reversed.map((e, k) => {
-            const depth = reversed.length - 1 - k;
+            // The first entry, last in this order, lies on top, shifted furthest right and up.
+            const depth = k;
             return (
               <div
                 key={`${String(e.id)}-${k}`}
