@@ -80,9 +80,12 @@ test('highlight B plays, then C, then A, and stops; a fragment plays; an off-she
   await playing(page, 'fragment=701');
   await waitForLogged(request, { method: 'POST', path: '/course/app/playback/fragment/view/701', after });
 
-  const gone = await openDetail(page, { playBackId: 501, playBackType: 3, otherId: 702 });
-  await expect(gone.getByText('抱歉，该内容已下架')).toBeVisible();
-  await expect(gone.getByRole('button', { name: '分享' })).toHaveCount(0);
+  await live.getByTestId('live-fragment-card').nth(1).click();
+  await expect(live.getByText('抱歉，该内容已下架')).toBeVisible();
+  await expect(live.getByRole('button', { name: '分享' })).toHaveCount(0);
+
+  const opened = await openDetail(page, { playBackId: 501, playBackType: 3, otherId: 702 });
+  await expect(opened.getByText('抱歉，该内容已下架')).toBeVisible();
 });
 
 test('the catalogue by tag hands another playback back to the detail page; an empty tag shows "暂无数据"', async ({ page }) => {

@@ -238,4 +238,11 @@ describe('the clips of a full replay', () => {
     expect([f.playBackType, f.playingId, f.mediaUrl]).toEqual([2, 1, 'https://cdn.test/1.mp4']);
     expect(w.names()).toEqual([]);
   });
+
+  it('a tap on the fragment that is off the shelf shows the apology and plays nothing', async () => {
+    const f = await started({ playBackId: 5, playBackType: 1 });
+    await step(() => f.tapFragment(f.fragmentList.find((x) => x.id === 72)!));
+    expect([f.body, f.mediaUrl]).toEqual(['offShelf', 'https://cdn.test/5.mp4']);
+    expect(views('fragment')).toEqual([]);
+  });
 });
