@@ -1,4 +1,5 @@
 import { nav } from '@/base/navigator/nav';
+import { intArg } from '@/base/navigator/routeArgs';
 import { showToast } from '@/core/ui/toast';
 import { jumpChapter } from '@/views/course/jumpChapter';
 
@@ -30,13 +31,13 @@ export function openStudyRecord(r: Rec): void {
       jumpChapter(undefined, id);
       return;
     case 3:
-      void nav.push('growLiveDetail', { playBackId: id, playBackType: 1 });
+      void nav.push('growLiveDetail', { playBackId: intArg(id), playBackType: 1 });
       return;
     case 4:
-      void nav.push('growLiveDetail', { playBackId: r.playBackId, playBackType: 2, otherId: id });
+      void nav.push('growLiveDetail', { playBackId: intArg(r.playBackId), playBackType: 2, otherId: intArg(id) });
       return;
     case 5:
-      void nav.push('growLiveDetail', { playBackId: r.playBackId, playBackType: 3, otherId: id });
+      void nav.push('growLiveDetail', { playBackId: intArg(r.playBackId), playBackType: 3, otherId: intArg(id) });
       return;
     default:
   }
