@@ -19,7 +19,7 @@ export function CollectLiveBroad() {
       failedEmpty
       keyOf={(b, i) => `${String(b.backId)}-${i}`}
       renderItem={(b) => (
-        <div role="button" data-testid="collect-live" onClick={() => void nav.push('growLiveDetail', { playBackId: b.backId, playBackType: 1 })} style={{ cursor: 'pointer' }}>
+        <div role="button" data-testid="collect-live" onClick={() => void nav.push('growLiveDetail', { playBackId: b.backId === undefined ? undefined : Number(b.backId), playBackType: 1 })} style={{ cursor: 'pointer' }}>
           <LiveBroadcastSingle data={b} />
         </div>
       )}
