@@ -90,8 +90,12 @@ test('history album and notices: "更多" on the third of four pictures, "展开
   await expect.poll(() => topRouteName(page)).toBe('classDemeanorDetails');
   expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ albumId: 812, type: 'myClass' });
   await page.goBack();
-
-  await topPage(page).getByText('班级通知', { exact: true }).click();
+  // Back on the history page once its slide has ended: the tabs stand still under the finger.
+  await expect.poll(() => topRouteName(page)).toBe('myhistoryclass');
+  await expect(topPage(page).getByTestId('album-post').first()).toBeVisible();
+  const notices = topPage(page).getByRole('tab', { name: '班级通知' });
+  await notices.click();
+  await expect(notices).toHaveAttribute('aria-selected', 'true');
   // 00:01 on 6 March and 23:59 on 5 March: two days, the later first.
   await expect(topPage(page).getByTestId('notice-day')).toHaveCount(2);
   const voice = topPage(page).getByTestId('notice-voice');
