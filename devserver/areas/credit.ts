@@ -94,14 +94,6 @@ export const credit = defineArea('credit', ({ fixture, say }) => {
       ...book.routes,
       {
         method: 'GET',
-        path: '/credit/graduation/:graduationId/months/:month',
-        handle: ({ params }) => {
-          const score = mall.graduation.months[`${params['graduationId']}/${params['month']}`];
-          return score === undefined ? refuse('活动月份不存在') : ok(score);
-        },
-      },
-      {
-        method: 'GET',
         path: '/base/template/content',
         handle: ({ query }) => {
           const content = templates[query.get('templateCode') ?? ''];

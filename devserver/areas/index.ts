@@ -11,6 +11,7 @@ import { credit } from './credit';
 import { evaluation } from './eval';
 import { experts } from './experts';
 import { goods } from './goods';
+import { graduation } from './graduation';
 import { homework } from './homework';
 import { live } from './live';
 import { me } from './me';
@@ -82,4 +83,5 @@ export const AREAS: readonly AreaDefinition[] = [
   experts,
   person,
   live,
+  graduation,
 ];

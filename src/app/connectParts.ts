@@ -28,6 +28,8 @@ import { openCoursePopup } from '@/share/popup/PopupWindow';
 import { openAlert } from '@/share/dialogs/commonDialogs';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { setCaseHooks } from '@/views/cases/caseHooks';
+import { setCertificateHooks } from '@/views/certificate/certificateHooks';
+import { CustomShare } from '@/share/CustomShare';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { showBannerJumpDialog } from '@/share/dialogs/showBannerJumpDialog';
 import { setWebPageHooks } from '@/share/web/webPageHooks';
@@ -88,6 +90,18 @@ export function connectParts(): void {
     openAlert,
     shareCase: ({ caseId, shareLink, shareTitle, imgUrl }) =>
       void CustomShareMenu.showCustomShareMenu(ShareRequestType.ANLIKE, undefined, caseId, shareLink, { shareTitle, imgUrl }),
+  });
+  // The certificate sheet's gift chat, mini program and poster shares.
+  setCertificateHooks({
+    openChatService: () => CustomShare.instance().WXChatService(),
+    openMiniProgram: () => CustomShare.instance().WXOpenMiniProgram(),
+    sharePoster: async (target, poster) => {
+      const path = await CustomShareMenu.getPath(poster);
+      const share = CustomShare.instance();
+      if (target === 'wechat') await share.WXsahreImg('', '', path);
+      else if (target === 'moments') await share.WXPYQsahreImg('', '', path);
+      else await share.QQsahreImg('', '', path);
+    },
   });
   // The maintenance notice loads with the login page, not with the first screen.
   setLoginHooks({ getAppMaintain: () => import('@/app/maintenance/getAppMaintain').then((m) => m.getAppMaintain()) });

@@ -1,20 +1,17 @@
-import { eventBus } from '@/base/eventBus';
-import { ParentSchoolTabChange } from '@/base/events';
 import type { IndexTabNotifierData } from '@/base/IndexTabNotifierData';
 import { nav } from '@/base/navigator/nav';
-import { QueryLevel } from '@/core/db/QueryLevel';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
-import { RankData } from '@/entities/course/RankData';
-import { WeekThemeCourseEntity } from '@/entities/week-course/WeekThemeCourseEntity';
-import { BusinessCourse } from '@/services/BusinessCourse';
-import type { Id } from '@/services/serviceFrame';
-import { BusinessStudy } from '@/services/BusinessStudy';
-import { jumpToCourseDetail as openCourse } from '@/views/course/jumpToCourseDetail';
-import { mapList } from '@/views/query/answerMapping';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
+import {
+  jumpCurrentLevelTodayCourse,
+  jumpCurrentLevelWeekCourse,
+  jumpToQuestion,
+  toHomeTab,
+  toStudyTab,
+} from '@/views/course/creditJumps';
 
 /** An earn-points task as the service sends it. */
 export interface PointsTask {
@@ -28,9 +25,6 @@ export interface PointsTask {
   btnTitle?: unknown;
   jumpHref?: unknown;
 }
-
-/** The home shell's tab a task leads to is chosen this long after the pop, once the shell is on top. */
-export const TAB_CHANGE_DELAY_MS = 500;
 
 const text = (v: unknown, absent = ''): string => (v === null || v === undefined ? absent : String(v));
 
@@ -47,44 +41,6 @@ export const taskStar = (row: number): string => integralAssets.stars[row % 4]!;
 
 export const taskButtonText = (t: PointsTask): string => (taskFinished(t) ? '已完成' : text(t.btnTitle));
 
-/** Today's course of the signed-in parent's grade: the first recommended course, if any. */
-async function jumpCurrentLevelTodayCourse(): Promise<void> {
-  const res = await BusinessStudy.getMainRecommendList(sessionProfile.userInfo?.levelCode as Id);
-  if (!res.accepted || res.data === null || res.data === undefined) return;
-  const first = mapList(res.data, { entity: RankData, key: 'courseList' })[0];
-  if (first) openCourse(first.courseType, first.contentType, first.courseId);
-}
-
-/** This week's theme course of the current child's grade. */
-async function jumpCurrentLevelWeekCourse(): Promise<void> {
-  const child = sessionProfile.currentChild;
-  if (!child) return;
-  const res = await BusinessCourse.getLevelCodeForWeekCourse(child.levelCode as Id);
-  if (!res.accepted || res.data === null || res.data === undefined) return;
-  const week = new WeekThemeCourseEntity().fromJson(res.data);
-  openCourse(week.courseType, week.contentType, week.courseId, { topicWeekId: week.topicWeekId, isNewTopicWeek: week.isNewTopicWeek });
-}
-
-/** The questions home, on the period of the parent's stored default grade ("" when the grade is unknown). */
-async function jumpToQuestion(): Promise<void> {
-  let periodId = '';
-  const levelCode = Number.parseInt(YuxBaseInfo.getLevelCodeDefault(), 10);
-  if (!Number.isNaN(levelCode)) {
-    const level = await QueryLevel.getLevelInfo(levelCode).catch(() => null);
-    if (level && level['periodId'] !== null && level['periodId'] !== undefined) periodId = String(level['periodId']);
-  }
-  void nav.push('answerlist', { periodId, source: 1 });
-}
-
-/** Back to the home shell, and after a moment onto one of its tabs. */
-function toHomeTab(indexTab: IndexTabNotifierData, tab: number, then?: () => void): void {
-  nav.popUntil((route) => route.settings.name === 'index');
-  setTimeout(() => {
-    indexTab.changeIndexTab(tab);
-    then?.();
-  }, TAB_CHANGE_DELAY_MS);
-}
-
 /** What the button of an open task does, by its "jumpHref" (exact, case-sensitive); unknown links do nothing. */
 export async function runTaskLink(jumpHref: unknown, indexTab: IndexTabNotifierData): Promise<void> {
   const hasChild = sessionProfile.currentChild !== undefined;
@@ -99,7 +55,7 @@ export async function runTaskLink(jumpHref: unknown, indexTab: IndexTabNotifierD
     case 'weekCourse':
       return jumpCurrentLevelWeekCourse();
     case 'study':
-      return toHomeTab(indexTab, 2, () => eventBus.fire(new ParentSchoolTabChange()));
+      return toStudyTab(indexTab);
     case 'question':
       return jumpToQuestion();
     case 'case':

@@ -25,9 +25,9 @@ export interface TextPiece {
  * A text with the search service's "<em>" marks as plain and highlighted pieces, in order
  * (plain, word, plain, word …, plain). A text without any mark is one plain piece exactly as it
  * came, line-break tags included; an absent text is one empty piece. The pieces are shown as
- * text, never as markup.
+ * text, never as markup. `cutLead` false keeps a long first piece whole (a slogan, not a title).
  */
-export function highlightPieces(text: string | null | undefined): TextPiece[] {
+export function highlightPieces(text: string | null | undefined, { cutLead = true }: { cutLead?: boolean } = {}): TextPiece[] {
   if (text === null || text === undefined) return [{ text: '', highlight: false }];
   const words: string[] = [];
   const seamed = text.replace(EM, (_m, word: string) => {
@@ -37,7 +37,7 @@ export function highlightPieces(text: string | null | undefined): TextPiece[] {
   if (words.length === 0) return [{ text, highlight: false }];
   const plain = textQuarnString(seamed).split(SEAM);
   // Keeps the first match near the start of a one-line title.
-  if (plain[0]!.length > LEAD_MAX) plain[0] = `...${plain[0]!.slice(-LEAD_KEEP)}`;
+  if (cutLead && plain[0]!.length > LEAD_MAX) plain[0] = `...${plain[0]!.slice(-LEAD_KEEP)}`;
   const pieces: TextPiece[] = [];
   plain.forEach((piece, i) => {
     pieces.push({ text: piece, highlight: false });

@@ -102,10 +102,10 @@ export const mainRoutes: RouteTable = {
   planChooseChild: none(() => import('@/pages/parent-school/PlanChooseChild')), // PlanChooseChild
   jumpToBVideo: none(() => import('@/media/JumpToBVideo')), // JumpToBVideo
   ActivityListPage: none(() => import('@/pages/parent-school/ActivityListPage')), // ActivityListPage
-  FuLianActivityPage: map(), // FuLianActivityPage
-  CertificateSearchPage: none(), // CertificateSearchPage
-  ActivityNotStarted: none(), // ActivityNotStarted
-  ActivityInProgress: none(), // ActivityInProgress
+  FuLianActivityPage: map(() => import('@/pages/graduation/FuLianActivityPage')), // FuLianActivityPage
+  CertificateSearchPage: none(() => import('@/pages/graduation/CertificateSearchPage')), // CertificateSearchPage
+  ActivityNotStarted: none(() => import('@/pages/graduation/ActivityNotStarted')), // ActivityNotStarted
+  ActivityInProgress: none(() => import('@/pages/graduation/ActivityInProgress')), // ActivityInProgress
   CategoryCoursePage: map(() => import('@/pages/study/CategoryCoursePage')), // CategoryCoursePage
   SysPrivacyManagerPage: none(() => import('@/pages/me/SysPrivacyManagerPage')), // SysPrivacyManagerPage
   SysPrivacyManagerDetail: map(() => import('@/pages/me/SysPrivacyManagerDetail')), // SysPrivacyManagerDetail

@@ -1,0 +1,45 @@
+import type { IndexTabNotifierData } from '@/base/IndexTabNotifierData';
+import { nav } from '@/base/navigator/nav';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
+import {
+  jumpCurrentLevelTodayCourse,
+  jumpCurrentLevelWeekCourse,
+  jumpToQuestion,
+  toHomeTab,
+  toStudyTab,
+} from '@/views/course/creditJumps';
+import { text } from '@/pages/graduation/graduationTexts';
+
+const ownHomepage = () => void nav.push('personHomepage', { userId: text(YuxBaseInfo.getUserId()) });
+
+/** What a graduation rule's button does, by its "jumpHref" (exact); "userLogin" and unknown keys do nothing. */
+export async function runRuleLink(jumpHref: unknown, indexTab: IndexTabNotifierData): Promise<void> {
+  switch (jumpHref) {
+    case 'evaluation':
+      return void nav.push('evalHomePage');
+    case 'shortVideo':
+      return toHomeTab(indexTab, 0);
+    case 'todayCourse':
+      return jumpCurrentLevelTodayCourse();
+    case 'weekCourse':
+    case 'weekCaseList':
+      return jumpCurrentLevelWeekCourse();
+    case 'study':
+    case 'studyHotList':
+      return toStudyTab(indexTab);
+    case 'question':
+    case 'qaHotList':
+      return jumpToQuestion();
+    case 'case':
+    case 'classCaseList':
+      return toHomeTab(indexTab, 3);
+    case 'releaseCase':
+      return showBottomIssuePopup();
+    case 'recommendCase':
+    case 'personHomepage':
+      return ownHomepage();
+    default:
+      return;
+  }
+}
