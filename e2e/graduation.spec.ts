@@ -1,0 +1,126 @@
+import { expect, test } from '@playwright/test';
+import { COMMITTEE_PARENT, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+
+test.use({ viewport: { width: 375, height: 667 } });
+// The activity's greeting is acknowledged once per stand-in: the tests that open it take turns.
+test.describe.configure({ mode: 'serial' });
+
+const toast = (page: import('@playwright/test').Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
+
+test('the class activity: months, the strategy, the credits and the certificate greeting', async ({ page, request }) => {
+  await startSignedIn(page);
+  const mark = await logMark(request);
+  const score = waitForRequest(page, '/credit/graduation/12/months/2');
+  await pushRoute(page, 'graduationActivity', { graduationId: 12, classId: 501, activeType: 1 });
+  const view = topPage(page);
+  await score;
+  await expect(view.getByTestId('month-label')).toHaveText('本月(04.01-04.30)');
+  await expect(view.getByTestId('score-status')).toHaveText('本月已达标，向更高的分数努力吧~');
+
+  // The certificate greets a second after the detail; "知道啦" tells the service once.
+  const pop = page.getByTestId('graduation-cert-pop');
+  await expect(pop.getByText('恭喜您获得结业证书！')).toBeVisible();
+  await pop.getByRole('button', { name: '知道啦' }).click();
+  await expect(pop).toBeHidden();
+  await waitForLogged(request, { method: 'PUT', path: '/credit/graduation/12/cert-pop', after: mark });
+
+  // Another month: its bar and its credits.
+  await view.getByTestId('month-picker').click();
+  await page.locator('.adm-picker-view-column-item', { hasText: '1月(03.01-03.31)' }).click();
+  const first = waitForRequest(page, '/credit/graduation/12/months/1');
+  await page.getByText('确认').click();
+  await first;
+  await expect(view.getByTestId('score-status')).toHaveText('本月还未达标，继续努力啊！');
+  await view.getByText('月学分明细').click();
+  await expect(view.getByTestId('credit-row')).toHaveCount(1);
+  await expect(view.getByTestId('credit-row')).toContainText('+5');
+
+  await view.getByText('通关攻略').click();
+  await view.getByTestId('rule-row').filter({ hasText: '提出一个问题' }).getByRole('button', { name: '去提问' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('answerlist');
+  expect((await standinLog(request, { method: 'PUT', path: '/credit/graduation/12/cert-pop', after: mark })).length).toBe(1);
+});
+
+test('the class rank, the graduation detail and the ceremony', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'graduationActivity', { graduationId: 12, classId: 501, activeType: 1 });
+  await topPage(page).getByRole('button', { name: '本班排行' }).click();
+  const rank = topPage(page);
+  await expect(rank.getByText('学分排行榜')).toBeVisible();
+  await expect(rank.getByTestId('rank-row')).toHaveCount(4);
+  await expect(rank.getByTestId('medal')).toHaveCount(3);
+  await expect(rank.getByTestId('rank-cell').nth(3)).toHaveText('4');
+
+  await pushRoute(page, 'graduationActivityDetail', { graduationId: '12', userRole: 1, classId: '501', graduationName: '春季结业', currentMonth: '1' });
+  const detail = topPage(page);
+  await expect(detail.getByTestId('parent-row')).toHaveCount(1);
+  const second = waitForRequest(page, (r) => r.url().includes('/credit/v2/graduation/12/student') && r.url().includes('finished=0'));
+  await detail.getByText('未结业（75%）').click();
+  await second;
+  await expect(detail.getByTestId('parent-row')).toHaveCount(2);
+  await expect(detail.getByTestId('detail-count')).toHaveText('共2人');
+
+  await pushRoute(page, 'graduationCeremony', { id: 71, type: 1 });
+  const ceremony = topPage(page);
+  await expect(ceremony.getByRole('heading', { name: '开学典礼' })).toBeVisible();
+  const video = await ceremony.getByTestId('ceremony-video').boundingBox();
+  const content = await ceremony.getByTestId('ceremony-content').boundingBox();
+  expect(video && content && video.y < content.y).toBe(true);
+  expect(video && Math.abs(video.height / video.width - 9 / 16) < 0.02).toBe(true);
+});
+
+test('the certificate search: checks, the sheet, the download and a certificate that does not exist', async ({ page, request }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'FuLianActivityPage', {});
+  await topPage(page).getByTestId('download-certificate').click();
+  const view = topPage(page);
+  await expect(view.getByText('电子证书查询及下载')).toBeVisible();
+  await view.getByRole('button', { name: '查 询' }).click();
+  await expect(toast(page, '请输入获奖者姓名')).toBeVisible();
+
+  await view.getByLabel('证书编号').fill('FL2026001');
+  await view.getByLabel('姓名').fill('王小明');
+  await view.getByRole('button', { name: '查 询' }).click();
+  const sheet = page.getByTestId('certificate-sheet');
+  await expect(sheet.getByTestId('certificate-name')).toHaveText('家庭教育优秀作品一等奖');
+  const mark = await logMark(request);
+  const download = page.waitForEvent('download');
+  await sheet.getByRole('button', { name: '立即下载' }).click();
+  await download;
+  await expect(toast(page, '保存成功')).toBeVisible();
+  const tips = page.getByTestId('certificate-tips');
+  await expect(tips.getByText('下载成功')).toBeVisible();
+  await waitForLogged(request, { path: '/credit/app/credit/certificate/down', after: mark });
+  await tips.getByRole('button', { name: '查看证书' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('myhonor');
+  await page.goBack();
+  await expect(page.getByTestId('certificate-tips')).toBeHidden();
+
+  await view.getByLabel('证书编号').fill('NOPE');
+  await view.getByRole('button', { name: '查 询' }).click();
+  await expect(page.getByTestId('certificate-tips').getByText('很遗憾您未能获奖')).toBeVisible();
+});
+
+test('a committee member reminds the households once; a household and the judging page', async ({ page, request }) => {
+  await startSignedIn(page, { parent: COMMITTEE_PARENT });
+  const mark = await logMark(request);
+  await pushRoute(page, 'thisClassGraduation', { graduationId: 12, month: 2, userRole: 1, iscur: 1, tabIndex: 1 });
+  const view = topPage(page);
+  const remind = view.getByTestId('warn-parents');
+  await expect(remind).toHaveText('一键提醒(1)');
+  await remind.click();
+  await remind.click();
+  await expect(toast(page, '提醒成功')).toBeVisible();
+  await expect(remind).toHaveText('已提醒');
+  await remind.click();
+  await waitForLogged(request, { method: 'POST', path: '/credit/graduation/12/months/2/warning-parent', after: mark });
+  expect((await standinLog(request, { method: 'POST', path: '/credit/graduation/12/months/2/warning-parent', after: mark })).length).toBe(1);
+
+  await view.getByTestId('household-row').filter({ hasText: '豆豆妈妈' }).click();
+  const parent = topPage(page);
+  await expect(parent.getByText('家长学期结业')).toBeVisible();
+  await expect(parent.getByTestId('parent-score').first()).toHaveText('（85分 已结业）');
+
+  await pushRoute(page, 'ActivityInProgress');
+  await expect(topPage(page).getByText('活动正在评审阶段')).toBeVisible();
+});
