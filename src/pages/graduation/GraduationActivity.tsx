@@ -222,7 +222,7 @@ export default function GraduationActivity() {
           alt={num(detail['ceremonyType']) === 1 ? '开学典礼' : '毕业典礼'}
           src={num(detail['ceremonyType']) === 1 ? graduationAssets.openingCeremony : graduationAssets.graduationCeremony}
           onClick={() => void nav.push('graduationCeremony', { id: ceremonyId as Id, type: num(detail['ceremonyType']) })}
-          style={{ height: 34, marginBottom: 8, alignSelf: 'flex-end', cursor: 'pointer' }}
+          style={{ height: 24, cursor: 'pointer' }}
         />
       ) : null}
       <button
@@ -315,11 +315,11 @@ export default function GraduationActivity() {
             style={{ position: 'absolute', top: 0, right: 0, width: dp(212), transform: 'translateY(-50%)', cursor: 'pointer' }}
           />
         ) : null}
-        <div style={{ display: 'flex', alignItems: 'center', fontSize: dp(26), color: colors.text }}>
-          <img src={graduationAssets.score} alt="" style={{ width: dp(30), height: dp(30), marginRight: dp(6) }} />
-          本月已获得 <span style={{ color: ORANGE_RED, fontWeight: 'bold' }}>{text(score['monthScore'], '0')}分</span>
-          {' 最高可得'}
-          {text(detail['monthFullScore'], '0')}分
+        <div style={{ fontSize: dp(26), color: colors.text, whiteSpace: 'pre-wrap' }}>
+          <img src={graduationAssets.score} alt="" style={{ width: dp(30), height: dp(30), marginRight: dp(6), verticalAlign: 'middle' }} />
+          {'本月已获得 '}
+          <span style={{ color: ORANGE_RED, fontWeight: 'bold' }}>{text(score['monthScore'], '0')}分</span>
+          {` 最高可得${text(detail['monthFullScore'], '0')}分`}
         </div>
         <div style={{ textAlign: 'right', fontSize: dp(24), color: colors.textHint, marginTop: dp(10) }}>{text(score['fullScore'], '0')}分</div>
         <div style={{ position: 'relative', marginTop: dp(50), width: dp(TRACK), maxWidth: '100%', height: dp(20), borderRadius: dp(10), background: '#FFE3CC' }}>

@@ -17,6 +17,8 @@ export interface GraduationTitleBarProps {
 }
 
 const BAR_HEIGHT = 45;
+/** The width kept free at each end of the bar for its controls. */
+const SIDE = 130;
 
 /** The graduation pages' own bar, over their background picture; its solid form fades in as the body scrolls. */
 export function GraduationTitleBar({ solid, opacity = 1, subtitle, titleExtra, right }: GraduationTitleBarProps) {
@@ -47,11 +49,12 @@ export function GraduationTitleBar({ solid, opacity = 1, subtitle, titleExtra, r
         >
           <img src={graduationAssets.back(color)} alt="" style={{ width: 22, height: 22 }} />
         </button>
-        <div style={{ textAlign: 'center', lineHeight: 1.3 }}>
+        {/* The ends hold the back arrow and up to two controls: the middle keeps clear of both. */}
+        <div style={{ textAlign: 'center', lineHeight: 1.3, maxWidth: `calc(100% - ${2 * SIDE}px)` }}>
           <div style={{ fontWeight: 'bold', fontSize: 16, display: 'flex', alignItems: 'center', justifyContent: 'center', gap: 4 }}>
             结业活动{titleExtra}
           </div>
-          <div style={{ fontSize: 12 }}>{subtitle}</div>
+          <div style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{subtitle}</div>
         </div>
         <div style={{ position: 'absolute', right: dp(20), bottom: 0, height: BAR_HEIGHT, display: 'flex', alignItems: 'center', gap: dp(12) }}>{right?.(color)}</div>
       </div>

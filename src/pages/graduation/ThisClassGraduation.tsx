@@ -33,7 +33,7 @@ function CeremonyBadge({ overview }: { overview: GraduationClassChildDataEntity 
       alt={opening ? '开学典礼' : '毕业典礼'}
       src={opening ? graduationAssets.openingCeremony : graduationAssets.graduationCeremony}
       onClick={() => void nav.push('graduationCeremony', { id: overview.ceremonyId, type: overview.ceremonyType })}
-      style={{ height: 30, cursor: 'pointer' }}
+      style={{ height: 24, cursor: 'pointer' }}
     />
   );
 }
