@@ -208,11 +208,11 @@ describe('certificate tips and placeholders', () => {
   });
 
   it.each([
-    [<ActivityInProgress key="p" />, '活动正在评审阶段'],
-    [<ActivityNotStarted key="n" />, '活动暂未开启'],
-  ])('a placeholder says %s', (page, message) => {
-    openPage(page, 'ActivityInProgress', undefined, restores);
-    expect(screen.getByText(message as string)).toBeTruthy();
+    ['ActivityInProgress', '活动正在评审阶段'],
+    ['ActivityNotStarted', '活动暂未开启'],
+  ])('%s says %s', (name, message) => {
+    openPage(name === 'ActivityInProgress' ? <ActivityInProgress /> : <ActivityNotStarted />, name, undefined, restores);
+    expect(screen.getByText(message)).toBeTruthy();
     expect(screen.getByText('敬请期待')).toBeTruthy();
   });
 });
