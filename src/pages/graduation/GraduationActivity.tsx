@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
-import { idArg } from '@/base/navigator/routeArgs';
+import { idArg, intArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
@@ -137,7 +137,8 @@ export default function GraduationActivity() {
   const args = useRouteArgs('graduationActivity');
   const graduationId = idArg(args.graduationId);
   const classId = idArg(args.classId);
-  const { activeType, status } = args;
+  const { activeType } = args;
+  const status = intArg(args.status);
   const { indexTab } = useSharedNotifiers();
   const personal = activeType === 2;
   const running = !personal || status === 1;

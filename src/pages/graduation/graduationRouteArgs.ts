@@ -9,7 +9,7 @@ export const graduationActivityArgs = defineRouteArgs('graduationActivity', {
   graduationId: anyArg,
   classId: anyArg,
   activeType: intArg,
-  status: intArg,
+  status: anyArg,
   levelCode: anyArg,
 });
 export const graduationClassRankArgs = defineRouteArgs('graduationClassRank', { graduationId: idArg, classId: idArg });
