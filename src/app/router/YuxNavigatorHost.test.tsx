@@ -151,16 +151,16 @@ describe('YuxNavigatorHost', () => {
 
   it('opens a table page lazily with its arguments, and a placeholder shows its name and arguments', async () => {
     const nav = mount();
-    act(() => void nav.pushNamed('createAcademyVideo', { classId: 12, onDone: () => undefined }));
+    act(() => void nav.pushNamed('myhonor', { classId: 12, onDone: () => undefined }));
     // The page's code is imported at the first push: under a loaded run that may take a while.
-    expect(await screen.findByTestId('placeholder-name', {}, { timeout: 5000 })).toHaveProperty('textContent', 'createAcademyVideo');
+    expect(await screen.findByTestId('placeholder-name', {}, { timeout: 5000 })).toHaveProperty('textContent', 'myhonor');
     expect(screen.getByTestId('placeholder-args').textContent).toContain('classId12');
     expect(screen.getByTestId('placeholder-args').textContent).toContain('onDoneƒ()');
     act(() => void nav.pushNamed('HomeTopicListPage', { ignored: true }));
     const topicList = await screen.findByTestId('home-topic-list', {}, { timeout: 5000 });
     // The covered placeholder keeps its own bar: press the back of the page on top.
     fireEvent.click(within(topicList).getByRole('button', { name: '返回' }));
-    expect(nav.top.settings.name).toBe('createAcademyVideo');
+    expect(nav.top.settings.name).toBe('myhonor');
   });
 
   it('pops the top route on the back button, and says whether there is one to go back to', () => {
