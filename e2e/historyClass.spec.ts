@@ -1,15 +1,23 @@
 import { expect, test } from '@playwright/test';
 import { PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
-const historyRequest = (path: string, classId: number, pageNum = 1) => (r: { url: () => string }) => {
-  const u = new URL(r.url());
-  return u.pathname === path && u.searchParams.get('classId') === String(classId) && u.searchParams.get('pageNum') === String(pageNum);
-};
+const historyRequest =
+  (path: string, classId: number, pageNum = 1) =>
+  (r: { url: () => string }) => {
+    const u = new URL(r.url());
+    return (
+      u.pathname === path &&
+      u.searchParams.get('classId') === String(classId) &&
+      u.searchParams.get('pageNum') === String(pageNum)
+    );
+  };
 const ALBUM = '/edu/app/class/album/history';
 const HOMEWORK = '/study/app/v2/homework/by-parent/history';
 const NOTICES = '/edu/app/v2/class/notice/by-parent/history';
 
-test('a dissolved class: its header, the picker, and the three tabs reloading for the class chosen', async ({ page }) => {
+test('a dissolved class: its header, the picker, and the three tabs reloading for the class chosen', async ({
+  page,
+}) => {
   await startSignedIn(page);
   const firstAlbum = waitForRequest(page, historyRequest(ALBUM, 601));
   await pushRoute(page, 'myhistoryclass', {});
@@ -44,7 +52,9 @@ test('a dissolved class: its header, the picker, and the three tabs reloading fo
   await expect(history.getByTestId('notice-read')).toHaveCount(0);
 });
 
-test('history homework: a day split over two pages stays one group; a homework opens read-only and the list reloads on return', async ({ page }) => {
+test('history homework: a day split over two pages stays one group; a homework opens read-only and the list reloads on return', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await pushRoute(page, 'myhistoryclass', {});
   const history = topPage(page);
@@ -54,7 +64,9 @@ test('history homework: a day split over two pages stays one group; a homework o
   const second = waitForRequest(page, historyRequest(HOMEWORK, 601, 2));
   await history.getByText('历史作业20', { exact: true }).scrollIntoViewIfNeeded();
   await history.evaluate((el) => {
-    const box = [...el.querySelectorAll<HTMLElement>('*')].find((e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight);
+    const box = [...el.querySelectorAll<HTMLElement>('*')].find(
+      (e) => getComputedStyle(e).overflowY === 'auto' && e.scrollHeight > e.clientHeight,
+    );
     if (box) {
       box.scrollTop = box.scrollHeight;
       box.dispatchEvent(new Event('scroll'));
@@ -67,14 +79,19 @@ test('history homework: a day split over two pages stays one group; a homework o
 
   await history.getByText('历史作业1', { exact: true }).click();
   await expect.poll(() => topRouteName(page)).toBe('HomeSchoolAnswerDetailPage');
-  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ homeworkId: 6100, type: 'myClass' });
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({
+    homeworkId: 6100,
+    type: 'myClass',
+  });
   await expect(topPage(page).getByRole('button', { name: '去提交' })).toHaveCount(0);
   const reload = waitForRequest(page, historyRequest(HOMEWORK, 601, 1));
   await page.goBack();
   await reload;
 });
 
-test('history album and notices: "更多" on the third of four pictures, "展开", the voice clip played and stopped', async ({ page }) => {
+test('history album and notices: "更多" on the third of four pictures, "展开", the voice clip played and stopped', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await pushRoute(page, 'myhistoryclass', {});
   const history = topPage(page);
@@ -88,7 +105,10 @@ test('history album and notices: "更多" on the third of four pictures, "展开
 
   await four.getByTestId('album-tile').nth(2).click();
   await expect.poll(() => topRouteName(page)).toBe('classDemeanorDetails');
-  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ albumId: 812, type: 'myClass' });
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({
+    albumId: 812,
+    type: 'myClass',
+  });
   await page.goBack();
   // Back on the history page once its slide has ended: the tabs stand still under the finger.
   await expect.poll(() => topRouteName(page)).toBe('myhistoryclass');
@@ -121,11 +141,55 @@ test('"我的结业": the activities with state and score; one opens in its pers
   await expect(mine.getByTestId('graduation-score')).toHaveText(['36分', '80分', '0分']);
   await mine.getByText('2022年秋季家长学校结业活动').click();
   await expect.poll(() => topRouteName(page)).toBe('graduationActivity');
-  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ graduationId: 11, activeType: 2, status: 2 });
+  expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({
+    graduationId: 11,
+    activeType: 2,
+    status: 2,
+  });
 });
 
-test('the honour rules show the service\'s text', async ({ page }) => {
+test("the honour rules show the service's text", async ({ page }) => {
   await startSignedIn(page);
   await pushRoute(page, 'honorrule', {});
   await expect(topPage(page).getByText('完成结业活动即可获得结业证书', { exact: false })).toBeVisible();
+});
+
+test('"荣誉成就": the certificates by category, one opened with save and share; the titles; the rules; another parent\'s certificate without buttons', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'myhonor', { userId: 10001 });
+  const honour = topPage(page);
+  await expect(honour.getByRole('heading', { name: '荣誉成就' })).toBeVisible();
+  await expect(honour.getByRole('tab', { name: '我的证书' })).toHaveAttribute('aria-selected', 'true');
+  await expect(honour.getByTestId('certificate-card')).toHaveCount(10);
+  await expect(honour.getByTestId('certificate-card').first()).toContainText('获得时间：2023.05.07');
+  const series = waitForRequest(
+    page,
+    (r) =>
+      new URL(r.url()).pathname === '/user/honor/achievements' &&
+      new URL(r.url()).searchParams.get('sourceType') === '3',
+  );
+  await honour.getByRole('tab', { name: '系列活动' }).click();
+  await series;
+  await expect(honour.getByTestId('certificate-card')).toHaveCount(4);
+  await honour.getByTestId('certificate-card').first().click();
+  await expect(page.getByText('保存到相册')).toBeVisible();
+  await expect(page.getByText('分享', { exact: true })).toBeVisible();
+  await page.goBack();
+
+  await topPage(page).getByRole('tab', { name: '我的称号' }).click();
+  await expect(topPage(page).getByTestId('title-cell')).toHaveCount(4);
+  await topPage(page).getByRole('button', { name: '荣誉规则' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('honorrule');
+});
+
+test("another parent's certificate opens without save or share", async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'myhonor', { userId: '10002' });
+  const card = topPage(page).getByTestId('certificate-card');
+  await expect(card).toHaveCount(1);
+  await card.click();
+  await expect(page.getByText('别人的证书').last()).toBeVisible();
+  await expect(page.getByText('保存到相册')).toHaveCount(0);
 });

@@ -149,18 +149,16 @@ describe('YuxNavigatorHost', () => {
     expect(calls.map((c) => c[1])).toEqual(['/', 'study']);
   });
 
-  it('opens a table page lazily with its arguments, and a placeholder shows its name and arguments', async () => {
+  it('opens a table page lazily with its arguments; the page under keeps its own bar', async () => {
     const nav = mount();
-    act(() => void nav.pushNamed('myhonor', { classId: 12, onDone: () => undefined }));
+    act(() => void nav.pushNamed('honorrule', { ignored: true }));
     // The page's code is imported at the first push: under a loaded run that may take a while.
-    expect(await screen.findByTestId('placeholder-name', {}, { timeout: 5000 })).toHaveProperty('textContent', 'myhonor');
-    expect(screen.getByTestId('placeholder-args').textContent).toContain('classId12');
-    expect(screen.getByTestId('placeholder-args').textContent).toContain('onDoneƒ()');
+    expect(await screen.findByTestId('honor-rule', {}, { timeout: 5000 })).toBeTruthy();
+    expect(nav.top.settings).toEqual({ name: 'honorrule', arguments: { ignored: true } });
     act(() => void nav.pushNamed('HomeTopicListPage', { ignored: true }));
     const topicList = await screen.findByTestId('home-topic-list', {}, { timeout: 5000 });
-    // The covered placeholder keeps its own bar: press the back of the page on top.
     fireEvent.click(within(topicList).getByRole('button', { name: '返回' }));
-    expect(nav.top.settings.name).toBe('myhonor');
+    expect(nav.top.settings.name).toBe('honorrule');
   });
 
   it('pops the top route on the back button, and says whether there is one to go back to', () => {

@@ -3,6 +3,7 @@ import type { ResponseData } from '@/core/api/ResponseData';
 import { QueryLevel } from '@/core/db/QueryLevel';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
+import { personCourseRoute } from '@/views/course/personCourseRoute';
 import { atKey } from '@/views/query/answerMapping';
 import type { PageLoader } from '@/views/refresh/usePagedList';
 
@@ -65,11 +66,7 @@ export function openPersonCourse(course: JsonRow): void {
   }
   const id = Number(course['courseId']);
   const args = { courseId: Number.isInteger(id) ? id : undefined };
-  if (Number(course['courseType']) === 2 && Number(course['parentId']) === 0) {
-    void nav.push('seriesCourseDetail', args);
-    return;
-  }
-  const route = ({ 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' } as Record<number, string>)[Number(course['contentType'])];
+  const route = personCourseRoute(course['courseType'], course['parentId'], course['contentType']);
   if (route) void nav.push(route as 'videoCourseDetail', args);
 }
 

@@ -23,19 +23,54 @@ function ActivityRow({ activity }: { activity: Activity }) {
     void nav.push('graduationActivity', { graduationId: id, activeType: 2, status: activity.status });
   };
   return (
-    <div data-testid="graduation-row" role="button" onClick={open} style={{ display: 'flex', alignItems: 'center', gap: dp(16), padding: `${dp(30)} 0`, borderBottom: `1px solid ${colors.divider}`, cursor: 'pointer' }}>
-      <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: dp(28), color: colors.text }}>{text(activity.graduationName)}</span>
+    <div
+      data-testid="graduation-row"
+      role="button"
+      onClick={open}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        gap: dp(16),
+        padding: `${dp(30)} 0`,
+        borderBottom: `1px solid ${colors.divider}`,
+        cursor: 'pointer',
+      }}
+    >
+      <span
+        style={{
+          flex: 1,
+          minWidth: 0,
+          overflow: 'hidden',
+          textOverflow: 'ellipsis',
+          whiteSpace: 'nowrap',
+          fontSize: dp(28),
+          color: colors.text,
+        }}
+      >
+        {text(activity.graduationName)}
+      </span>
       <span
         data-testid="graduation-state"
         style={
           state.pill
-            ? { flex: 'none', padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(20), background: 'linear-gradient(90deg, #FF6D47, #FF7F5D)', color: colors.white, fontWeight: 600, fontSize: dp(22) }
+            ? {
+                flex: 'none',
+                padding: `${dp(4)} ${dp(16)}`,
+                borderRadius: dp(20),
+                background: 'linear-gradient(90deg, #FF6D47, #FF7F5D)',
+                color: colors.white,
+                fontWeight: 600,
+                fontSize: dp(22),
+              }
             : { flex: 'none', color: state.text === '未结业' ? '#999999' : '#FF5729', fontSize: dp(24) }
         }
       >
         {state.text}
       </span>
-      <span data-testid="graduation-score" style={{ flex: 'none', minWidth: dp(80), textAlign: 'right', color: '#FF5729', fontSize: dp(28) }}>
+      <span
+        data-testid="graduation-score"
+        style={{ flex: 'none', minWidth: dp(80), textAlign: 'right', color: '#FF5729', fontSize: dp(28) }}
+      >
         {scoreText(activity.score)}
       </span>
       <img src={recordsAsset('arrowRight')} alt="" style={{ flex: 'none', width: dp(28), height: dp(28) }} />
@@ -55,7 +90,11 @@ export default function MyGraduation() {
       if (!alive.current || !res.accepted || !res.data || typeof res.data !== 'object') return;
       const d = res.data as Record<string, unknown>;
       setData(d);
-      setList(Array.isArray(d.graduationList) ? d.graduationList.filter((a): a is Activity => a !== null && typeof a === 'object') : []);
+      setList(
+        Array.isArray(d.graduationList)
+          ? d.graduationList.filter((a): a is Activity => a !== null && typeof a === 'object')
+          : [],
+      );
     });
     return () => {
       alive.current = false;
@@ -70,14 +109,36 @@ export default function MyGraduation() {
       bar={{ elevation: 0, backgroundColor: 'transparent', leading: <YuxBackButton color={colors.white} /> }}
       title={<span style={{ color: colors.white }}>我的结业</span>}
     >
-      <div style={{ margin: `${dp(120)} ${dp(30)} ${dp(40)}`, padding: `${dp(90)} ${dp(30)} ${dp(20)}`, position: 'relative', background: colors.white, borderRadius: dp(20), boxShadow: '0 4px 16px rgba(0,0,0,0.06)' }}>
+      <div
+        style={{
+          margin: `${dp(120)} ${dp(30)} ${dp(40)}`,
+          padding: `${dp(90)} ${dp(30)} ${dp(20)}`,
+          position: 'relative',
+          background: colors.white,
+          borderRadius: dp(20),
+          boxShadow: '0 4px 16px rgba(0,0,0,0.06)',
+        }}
+      >
         <img
           data-testid="graduation-avatar"
           src={head !== '' ? head : caseAsset(AVATAR)}
           alt=""
-          style={{ position: 'absolute', left: '50%', top: 0, transform: 'translate(-50%, -50%)', width: dp(140), height: dp(140), borderRadius: '50%', border: `${dp(6)} solid ${colors.white}`, objectFit: 'cover', background: colors.white }}
+          style={{
+            position: 'absolute',
+            left: '50%',
+            top: 0,
+            transform: 'translate(-50%, -50%)',
+            width: dp(140),
+            height: dp(140),
+            borderRadius: '50%',
+            border: `${dp(6)} solid ${colors.white}`,
+            objectFit: 'cover',
+            background: colors.white,
+          }}
         />
-        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: dp(32), color: colors.text }}>{text(data.nickName)}</div>
+        <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: dp(32), color: colors.text }}>
+          {text(data.nickName)}
+        </div>
         {list.length === 0 ? (
           <div style={{ height: dp(600) }}>{historyEmpty('还没有参与过结业活动哦')}</div>
         ) : (

@@ -30,17 +30,42 @@ export function studyEmptyText(kind: number, subTab: number): string {
   return subTab === 1 ? '您还没有观看过视频呢，快去观看吧~' : '你还没有学习课程呢，快去学习吧！';
 }
 
-const twoLines = { display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' } as const;
+const twoLines = {
+  display: '-webkit-box',
+  WebkitLineClamp: 2,
+  WebkitBoxOrient: 'vertical',
+  overflow: 'hidden',
+} as const;
 const oneLine = { overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' } as const;
 
 /** A landscape picture box: the offline picture, or the banner at 330 over its placeholder. */
 function Banner({ url, offline }: { url: unknown; offline: boolean }) {
   return (
-    <div style={{ flex: 'none', width: dp(280), height: dp(158), borderRadius: dp(12), overflow: 'hidden', background: '#F2F3F5' }}>
+    <div
+      style={{
+        flex: 'none',
+        width: dp(280),
+        height: dp(158),
+        borderRadius: dp(12),
+        overflow: 'hidden',
+        background: '#F2F3F5',
+      }}
+    >
       {offline ? (
-        <img src={recordsAsset(OFFLINE)} data-asset={OFFLINE} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img
+          src={recordsAsset(OFFLINE)}
+          data-asset={OFFLINE}
+          alt=""
+          style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+        />
       ) : (
-        <YUXCacheImage image={ImageTool.reGenerateImageUrl(text(url), 330) ?? ''} placeholder={recordsAsset(COVER_BG)} fit="cover" width="100%" height="100%" />
+        <YUXCacheImage
+          image={ImageTool.reGenerateImageUrl(text(url), 330) ?? ''}
+          placeholder={recordsAsset(COVER_BG)}
+          fit="cover"
+          width="100%"
+          height="100%"
+        />
       )}
     </div>
   );
@@ -51,29 +76,87 @@ function StudyRecordRow({ r }: { r: Rec }) {
   if (Number(r.studyType) === 2) {
     const cover = text(r.studyBannerUrl);
     return (
-      <div data-testid="study-record" role="button" onClick={() => openStudyRecord(r)} style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}>
-        <div style={{ flex: 'none', position: 'relative', width: dp(160), height: dp(192), borderRadius: dp(12), overflow: 'hidden', background: '#F2F3F5' }}>
-          <img src={cover !== '' ? (ImageTool.reGenerateImageUrl(cover, 242) ?? cover) : recordsAsset(COVER_BG)} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-          {offline && <img src={recordsAsset(OFFLINE)} data-asset={OFFLINE} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />}
+      <div
+        data-testid="study-record"
+        role="button"
+        onClick={() => openStudyRecord(r)}
+        style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}
+      >
+        <div
+          style={{
+            flex: 'none',
+            position: 'relative',
+            width: dp(160),
+            height: dp(192),
+            borderRadius: dp(12),
+            overflow: 'hidden',
+            background: '#F2F3F5',
+          }}
+        >
+          <img
+            src={cover !== '' ? (ImageTool.reGenerateImageUrl(cover, 242) ?? cover) : recordsAsset(COVER_BG)}
+            alt=""
+            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+          />
+          {offline && (
+            <img
+              src={recordsAsset(OFFLINE)}
+              data-asset={OFFLINE}
+              alt=""
+              style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+            />
+          )}
         </div>
         <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(16) }}>
           <div style={{ ...twoLines, fontSize: dp(28), color: colors.text }}>
-            <span data-testid="book-type" style={{ display: 'inline-block', minWidth: dp(20), marginRight: dp(8), padding: `0 ${dp(8)}`, borderRadius: dp(6), background: '#FA5F3B', color: colors.white, fontSize: dp(20) }}>
+            <span
+              data-testid="book-type"
+              style={{
+                display: 'inline-block',
+                minWidth: dp(20),
+                marginRight: dp(8),
+                padding: `0 ${dp(8)}`,
+                borderRadius: dp(6),
+                background: '#FA5F3B',
+                color: colors.white,
+                fontSize: dp(20),
+              }}
+            >
               {BOOK_TYPES[Number(r.bookType ?? 0)] ?? ''}
             </span>
             <b>{offline ? '该书籍已下架' : text(r.bookName)}</b>
           </div>
           <div style={{ ...oneLine, fontSize: dp(26), color: colors.textSecondary }}>
             {text(r.studyName)}
-            {Number(r.newArrival) === 1 && <span style={{ marginLeft: dp(8), padding: `0 ${dp(6)}`, borderRadius: dp(4), background: RED, color: colors.white, fontSize: dp(18) }}>NEW</span>}
+            {Number(r.newArrival) === 1 && (
+              <span
+                style={{
+                  marginLeft: dp(8),
+                  padding: `0 ${dp(6)}`,
+                  borderRadius: dp(4),
+                  background: RED,
+                  color: colors.white,
+                  fontSize: dp(18),
+                }}
+              >
+                NEW
+              </span>
+            )}
           </div>
         </div>
       </div>
     );
   }
-  const name = offline ? OFFLINE_TEXT : `${Number(r.studyType) === 3 ? `${text(r.livePhase)}期：` : ''}${text(r.studyName)}`;
+  const name = offline
+    ? OFFLINE_TEXT
+    : `${Number(r.studyType) === 3 ? `${text(r.livePhase)}期：` : ''}${text(r.studyName)}`;
   return (
-    <div data-testid="study-record" role="button" onClick={() => openStudyRecord(r)} style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}>
+    <div
+      data-testid="study-record"
+      role="button"
+      onClick={() => openStudyRecord(r)}
+      style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}
+    >
       <Banner url={r.studyBannerUrl} offline={offline} />
       <b style={{ ...twoLines, flex: 1, minWidth: 0, fontSize: dp(28), color: colors.text }}>{name}</b>
     </div>
@@ -83,9 +166,16 @@ function StudyRecordRow({ r }: { r: Rec }) {
 function PushRow({ p }: { p: Rec }) {
   const offline = Number(p.status) === 2;
   return (
-    <div data-testid="push-record" role="button" onClick={() => openPush(p)} style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}>
+    <div
+      data-testid="push-record"
+      role="button"
+      onClick={() => openPush(p)}
+      style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}
+    >
       <Banner url={p.bannerUrl} offline={offline} />
-      <b style={{ ...twoLines, flex: 1, minWidth: 0, fontSize: dp(28), color: colors.text }}>{offline ? OFFLINE_TEXT : text(p.title)}</b>
+      <b style={{ ...twoLines, flex: 1, minWidth: 0, fontSize: dp(28), color: colors.text }}>
+        {offline ? OFFLINE_TEXT : text(p.title)}
+      </b>
     </div>
   );
 }
@@ -93,10 +183,31 @@ function PushRow({ p }: { p: Rec }) {
 function VideoCell({ v }: { v: Rec }) {
   const liked = Number(v.isLike) === 1;
   return (
-    <div data-testid="watched-video" role="button" onClick={() => openWatched(v)} style={{ position: 'relative', aspectRatio: '0.75', borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer' }}>
+    <div
+      data-testid="watched-video"
+      role="button"
+      onClick={() => openWatched(v)}
+      style={{ position: 'relative', aspectRatio: '0.75', borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer' }}
+    >
       <YUXCacheImage image={text(v.coverUrl)} fit="cover" width="100%" height="100%" />
-      <div style={{ position: 'absolute', left: dp(10), bottom: dp(8), display: 'flex', alignItems: 'center', gap: dp(6), color: colors.white, fontSize: dp(22) }}>
-        <img src={recordsAsset(liked ? 'heartFilled' : 'heart')} data-liked={liked ? '' : undefined} alt="" style={{ width: dp(28), height: dp(28) }} />
+      <div
+        style={{
+          position: 'absolute',
+          left: dp(10),
+          bottom: dp(8),
+          display: 'flex',
+          alignItems: 'center',
+          gap: dp(6),
+          color: colors.white,
+          fontSize: dp(22),
+        }}
+      >
+        <img
+          src={recordsAsset(liked ? 'heartFilled' : 'heart')}
+          data-liked={liked ? '' : undefined}
+          alt=""
+          style={{ width: dp(28), height: dp(28) }}
+        />
         {myriadNumberToString(Number(v.likeCount ?? 0))}
       </div>
     </div>
@@ -106,10 +217,38 @@ function VideoCell({ v }: { v: Rec }) {
 /** One row of the time line: the day heading with its dot when the row opens a day, then the content. */
 function TimelineRow({ day, children }: { day?: string; children: React.ReactNode }) {
   return (
-    <div style={{ position: 'relative', margin: `0 ${dp(30)}`, paddingLeft: dp(36), paddingBottom: dp(30), borderLeft: '1px solid #EEEEEE' }}>
+    <div
+      style={{
+        position: 'relative',
+        margin: `0 ${dp(30)}`,
+        paddingLeft: dp(36),
+        paddingBottom: dp(30),
+        borderLeft: '1px solid #EEEEEE',
+      }}
+    >
       {day !== undefined && (
-        <div data-testid="study-day" style={{ position: 'relative', padding: `${dp(10)} 0 ${dp(20)}`, color: colors.textHint, fontWeight: 600, fontSize: dp(26) }}>
-          <span style={{ position: 'absolute', left: dp(-46), top: dp(16), width: dp(12), height: dp(12), borderRadius: '50%', background: colors.white, border: `${dp(4)} solid ${RED}` }} />
+        <div
+          data-testid="study-day"
+          style={{
+            position: 'relative',
+            padding: `${dp(10)} 0 ${dp(20)}`,
+            color: colors.textHint,
+            fontWeight: 600,
+            fontSize: dp(26),
+          }}
+        >
+          <span
+            style={{
+              position: 'absolute',
+              left: dp(-46),
+              top: dp(16),
+              width: dp(12),
+              height: dp(12),
+              borderRadius: '50%',
+              background: colors.white,
+              border: `${dp(4)} solid ${RED}`,
+            }}
+          />
           {day}
         </div>
       )}
@@ -133,9 +272,14 @@ export function MyStudyList({ kind }: { kind: number }) {
   const [subTab, setSubTab] = useState(0);
   const source = kind === 1 ? 'pushes' : subTab === 1 ? 'videos' : 'courses';
   const scroller = useRef<HTMLDivElement | null>(null);
-  const list = usePagedQuery<Rec>((pageNum) => LOADERS[source](pageNum), { map: rec, key: source === 'pushes' ? 'pushMessageList' : undefined }, [source], {
-    endless: true,
-  });
+  const list = usePagedQuery<Rec>(
+    (pageNum) => LOADERS[source](pageNum),
+    { map: rec, key: source === 'pushes' ? 'pushMessageList' : undefined },
+    [source],
+    {
+      endless: true,
+    },
+  );
   useEffect(() => {
     const stop = eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 }));
     return () => stop();
@@ -143,14 +287,27 @@ export function MyStudyList({ kind }: { kind: number }) {
 
   const timeKey = source === 'pushes' ? 'pushDateTime' : source === 'videos' ? 'viewTime' : 'studyDate';
   const days = useMemo(() => (source === 'videos' ? [] : markDays(list.list, timeKey)), [list.list, source, timeKey]);
-  const groups = useMemo(() => (source === 'videos' ? groupByDay(list.list, timeKey) : []), [list.list, source, timeKey]);
+  const groups = useMemo(
+    () => (source === 'videos' ? groupByDay(list.list, timeKey) : []),
+    [list.list, source, timeKey],
+  );
   // The short videos are shown a day at a time: the list's rows are its day groups.
   const shown = source === 'videos' ? { ...list, list: groups } : list;
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {kind === 0 && (
-        <div role="tablist" style={{ flex: 'none', display: 'flex', margin: `${dp(20)} ${dp(30)}`, padding: dp(6), borderRadius: dp(40), background: '#F4F5F7' }}>
+        <div
+          role="tablist"
+          style={{
+            flex: 'none',
+            display: 'flex',
+            margin: `${dp(20)} ${dp(30)}`,
+            padding: dp(6),
+            borderRadius: dp(40),
+            background: '#F4F5F7',
+          }}
+        >
           {['课程', '短视频'].map((t, i) => (
             <div
               key={t}
@@ -183,7 +340,9 @@ export function MyStudyList({ kind }: { kind: number }) {
           empty={
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(160) }}>
               <img src={recordsAsset(NO_DATA)} data-asset={NO_DATA} alt="" style={{ width: dp(300) }} />
-              <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(26) }}>{studyEmptyText(kind, subTab)}</div>
+              <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(26) }}>
+                {studyEmptyText(kind, subTab)}
+              </div>
             </div>
           }
           keyOf={(_r, i) => `${source}-${i}`}
@@ -192,7 +351,10 @@ export function MyStudyList({ kind }: { kind: number }) {
               const g = item as { day: string; list: Rec[] };
               return (
                 <TimelineRow day={g.day}>
-                  <div data-testid="video-day" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(10) }}>
+                  <div
+                    data-testid="video-day"
+                    style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(10) }}
+                  >
                     {g.list.map((v, j) => (
                       <VideoCell key={j} v={v} />
                     ))}
@@ -201,7 +363,11 @@ export function MyStudyList({ kind }: { kind: number }) {
               );
             }
             const r = item as Rec;
-            return <TimelineRow day={days[i]}>{source === 'pushes' ? <PushRow p={r} /> : <StudyRecordRow r={r} />}</TimelineRow>;
+            return (
+              <TimelineRow day={days[i]}>
+                {source === 'pushes' ? <PushRow p={r} /> : <StudyRecordRow r={r} />}
+              </TimelineRow>
+            );
           }}
         />
       </div>

@@ -18,7 +18,17 @@ const NO_HONOR = 'assets/img/default/no_honor.png';
 /** The honours' empty view: the picture above its line of text. */
 export function honourEmpty(line: string) {
   return (
-    <div data-testid="honour-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: dp(600) }}>
+    <div
+      data-testid="honour-empty"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+        height: '100%',
+        minHeight: dp(600),
+      }}
+    >
       <img src={recordsAsset(NO_HONOR)} data-asset={NO_HONOR} alt="" style={{ width: dp(300) }} />
       <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(28) }}>{line}</div>
     </div>
@@ -28,12 +38,30 @@ export function honourEmpty(line: string) {
 /** The badge over the dimmed page, with its description; a tap outside closes it. */
 function TitlePopup({ title }: { title: Row }) {
   return (
-    <div data-testid="title-popup" style={{ position: 'fixed', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }} onClick={() => nav.pop()}>
-      <div onClick={(e) => e.stopPropagation()} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid="title-popup"
+      style={{
+        position: 'fixed',
+        inset: 0,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
+      onClick={() => nav.pop()}
+    >
+      <div
+        onClick={(e) => e.stopPropagation()}
+        style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+      >
         <div style={{ width: dp(263), height: dp(263), borderRadius: '50%', overflow: 'hidden' }}>
           <YUXCacheImage image={text(title.confImgUrl)} fit="cover" width="100%" height="100%" />
         </div>
-        <div style={{ maxWidth: dp(660), marginTop: dp(30), color: colors.white, fontSize: dp(28), textAlign: 'center' }}>{text(title.confDesc)}</div>
+        <div
+          style={{ maxWidth: dp(660), marginTop: dp(30), color: colors.white, fontSize: dp(28), textAlign: 'center' }}
+        >
+          {text(title.confDesc)}
+        </div>
       </div>
     </div>
   );
@@ -62,12 +90,21 @@ export function MyTitleOfPage({ userId }: { userId: string }) {
           data-testid="title-cell"
           role="button"
           onClick={() => void nav.pushDialog(() => <TitlePopup title={title} />, { barrierColor: 'rgba(0,0,0,0.7)' })}
-          style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', aspectRatio: '0.8', cursor: 'pointer' }}
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            justifyContent: 'center',
+            aspectRatio: '0.8',
+            cursor: 'pointer',
+          }}
         >
           <div style={{ width: dp(180), height: dp(180), borderRadius: '50%', overflow: 'hidden' }}>
             <YUXCacheImage image={text(title.confImgUrl)} fit="cover" width="100%" height="100%" />
           </div>
-          <div style={{ marginTop: dp(12), color: colors.textHint, fontSize: dp(24) }}>{dottedDate(title.createTime)}</div>
+          <div style={{ marginTop: dp(12), color: colors.textHint, fontSize: dp(24) }}>
+            {dottedDate(title.createTime)}
+          </div>
         </div>
       )}
     />

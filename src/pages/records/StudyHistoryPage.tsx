@@ -35,7 +35,9 @@ export default function StudyHistoryPage() {
       }
       body="fill"
     >
-      <TabBarView controller={tabs}>{TABS.map((t, i) => (i === tabs.index ? <MyStudyList key={t.kind} kind={t.kind} /> : <div key={t.kind} />))}</TabBarView>
+      <TabBarView controller={tabs}>
+        {TABS.map((t, i) => (i === tabs.index ? <MyStudyList key={t.kind} kind={t.kind} /> : <div key={t.kind} />))}
+      </TabBarView>
     </Page>
   );
 }

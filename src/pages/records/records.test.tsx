@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { MyCertificatePage } from '@/pages/records/MyCertificatePage';
 import HonorRulePage from '@/pages/records/HonorRulePage';
 import MyGraduation from '@/pages/records/MyGraduation';
 import { MyTitleOfPage } from '@/pages/records/MyTitleOfPage';
@@ -53,7 +55,12 @@ describe('MyGraduation', () => {
     await settle();
     expect(w.nav.top.settings.name).toBe('myGraduation');
     fireEvent.click(screen.getByText('春季结业'));
-    await waitFor(() => expect(w.nav.top.settings).toEqual({ name: 'graduationActivity', arguments: { graduationId: 12, activeType: 2, status: 1 } }));
+    await waitFor(() =>
+      expect(w.nav.top.settings).toEqual({
+        name: 'graduationActivity',
+        arguments: { graduationId: 12, activeType: 2, status: 1 },
+      }),
+    );
   });
 
   it.each([
@@ -70,7 +77,11 @@ describe('MyGraduation', () => {
 
 describe('MyTitleOfPage', () => {
   it('asks the titles of the user given; a badge opens its description', async () => {
-    w.answers[HONOURS] = ok({ achievement: [{ confImgUrl: 'https://cdn/t.png', createTime: new Date(2023, 4, 7).getTime(), confDesc: '阅读之星' }] });
+    w.answers[HONOURS] = ok({
+      achievement: [
+        { confImgUrl: 'https://cdn/t.png', createTime: new Date(2023, 4, 7).getTime(), confDesc: '阅读之星' },
+      ],
+    });
     await w.open('myhonor', <MyTitleOfPage userId="20005" />, {});
     await screen.findByText('2023.05.07');
     expect(w.sent(HONOURS)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, honorType: 0, userId: '20005' });
@@ -93,5 +104,43 @@ describe('HonorRulePage', () => {
     expect(await screen.findByText('规则正文')).toBeTruthy();
     expect(document.querySelector('script')).toBeNull();
     expect(w.sent(TEMPLATE)[0]!.query).toEqual({ templateId: 41 });
+  });
+});
+
+describe('MyCertificatePage', () => {
+  const CERTS = 'GET /user/honor/achievements';
+  const CERT = 'GET /user/honor/achievements/cert/9001';
+  const card = {
+    confId: 9001,
+    confName: '结业证书',
+    confImgUrl: 'https://cdn/c.png',
+    createTime: new Date(2023, 4, 7).getTime(),
+    actsCertComp: 2,
+  };
+
+  it.each([
+    ['the signed-in parent by number', true],
+    ['another parent', false],
+  ])("%s: the card, and the sheet with save and share only for one's own", async (_what, own) => {
+    const userId = own ? String(YuxBaseInfo.getUserId()) : '777';
+    w.answers[CERTS] = ok({ achievement: [card] });
+    w.answers[CERT] = ok({ certImgUrl: 'https://cdn/c.png', confName: '结业证书', certType: 1 });
+    await w.open('myhonor', <MyCertificatePage userId={userId} />, {});
+    await screen.findByText('获得时间：2023.05.07');
+    expect(w.sent(CERTS)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, honorType: 1, userId });
+    expect(screen.getByTestId('certificate-image').hasAttribute('data-upright')).toBe(true);
+    fireEvent.click(screen.getByTestId('certificate-card'));
+    await waitFor(() => expect(w.sent(CERT)).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('保存到相册') !== null).toBe(own);
+  });
+
+  it('"系列活动" asks with "sourceType" 3; no certificate: "暂时还没有获得荣誉哦！"', async () => {
+    w.answers[CERTS] = ok({ achievement: [] });
+    await w.open('myhonor', <MyCertificatePage userId="10001" />, {});
+    expect(await screen.findByText('暂时还没有获得荣誉哦！')).toBeTruthy();
+    fireEvent.click(screen.getByRole('tab', { name: '系列活动' }));
+    await settle();
+    expect(w.sent(CERTS).map((r) => r.query?.sourceType)).toEqual([undefined, 3]);
   });
 });

@@ -29,15 +29,26 @@ const pictures: Record<string, string> = {
     '<rect x="40" y="30" width="120" height="100" rx="12" fill="#F3F3F3"/><rect x="60" y="55" width="80" height="8" rx="4" fill="#DDDDDD"/><rect x="60" y="75" width="56" height="8" rx="4" fill="#DDDDDD"/><circle cx="150" cy="125" r="22" fill="#FFE1D2"/><path d="M143 120a7 7 0 1 1 9 6.6V131" fill="none" stroke="#FF8B5A" stroke-width="3" stroke-linecap="round"/><circle cx="152" cy="137" r="2" fill="#FF8B5A"/>',
     '0 0 200 170',
   ),
-  'assets/img/default/course_push_bg.png': svgPicture('<rect width="330" height="186" fill="#F2F3F5"/><path d="M150 70l40 23-40 23z" fill="#D5D8DD"/>', '0 0 330 186'),
+  'assets/img/default/course_push_bg.png': svgPicture(
+    '<rect width="330" height="186" fill="#F2F3F5"/><path d="M150 70l40 23-40 23z" fill="#D5D8DD"/>',
+    '0 0 330 186',
+  ),
   'assets/img/default/xiajia.png': svgPicture(
     '<rect width="330" height="186" fill="rgba(0,0,0,0.45)"/><rect x="115" y="73" width="100" height="40" rx="20" fill="#FFFFFF" opacity="0.9"/><text x="165" y="100" font-size="20" text-anchor="middle" fill="#666666" font-family="sans-serif">已下架</text>',
     '0 0 330 186',
   ),
-  heart: svgPicture('<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z" fill="none" stroke="#FFFFFF" stroke-width="2"/>'),
-  heartFilled: svgPicture('<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z" fill="#F76E1E"/>'),
-  help: svgPicture('<circle cx="12" cy="12" r="9" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/><circle cx="12" cy="17" r="1" fill="#333333"/>'),
-  arrowRight: svgPicture('<path d="M9 6l6 6-6 6" fill="none" stroke="#CCCCCC" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  heart: svgPicture(
+    '<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z" fill="none" stroke="#FFFFFF" stroke-width="2"/>',
+  ),
+  heartFilled: svgPicture(
+    '<path d="M12 20s-7-4.5-7-10a4 4 0 0 1 7-2.6A4 4 0 0 1 19 10c0 5.5-7 10-7 10z" fill="#F76E1E"/>',
+  ),
+  help: svgPicture(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round"/><circle cx="12" cy="17" r="1" fill="#333333"/>',
+  ),
+  arrowRight: svgPicture(
+    '<path d="M9 6l6 6-6 6" fill="none" stroke="#CCCCCC" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   arrowDown: svgPicture(
     '<path d="M6 9l6 6 6-6" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),

@@ -16,12 +16,21 @@ const at = (d: number, h: number) => new Date(2024, 4, d, h).getTime();
 
 describe('study days', () => {
   it('two records of one day give one heading; a later page of that day none; a day met again gets none', () => {
-    const rows = [{ studyDate: at(20, 9) }, { studyDate: at(20, 8) }, { studyDate: at(19, 9) }, { studyDate: at(19, 8) }, { studyDate: at(20, 1) }];
+    const rows = [
+      { studyDate: at(20, 9) },
+      { studyDate: at(20, 8) },
+      { studyDate: at(19, 9) },
+      { studyDate: at(19, 8) },
+      { studyDate: at(20, 1) },
+    ];
     expect(markDays(rows, 'studyDate')).toEqual(['2024-05-20', undefined, '2024-05-19', undefined, undefined]);
   });
 
   it('short videos of one day fill one group; the next page of that day joins it', () => {
-    const groups = groupByDay([{ viewTime: at(20, 9) }, { viewTime: at(20, 8) }, { viewTime: at(19, 9) }, { viewTime: at(19, 8) }], 'viewTime');
+    const groups = groupByDay(
+      [{ viewTime: at(20, 9) }, { viewTime: at(20, 8) }, { viewTime: at(19, 9) }, { viewTime: at(19, 8) }],
+      'viewTime',
+    );
     expect(groups.map((g) => [g.day, g.list.length])).toEqual([
       ['2024-05-20', 2],
       ['2024-05-19', 2],
@@ -37,12 +46,37 @@ describe('study days', () => {
 
 describe('opening a study record', () => {
   it.each([
-    ['a course by its content type', { studyType: 1, studyId: 5, contentType: 2 }, 'audioCourseDetail', { courseId: 5 }],
-    ['a whole series', { studyType: 1, studyId: 5, courseType: 2, parentId: 0, contentType: 1 }, 'seriesCourseDetail', { courseId: 5 }],
-    ['a course of a series, by its content type', { studyType: 1, studyId: 5, courseType: 2, parentId: 3, contentType: 3 }, 'imgCourseDetail', { courseId: 5 }],
+    [
+      'a course by its content type',
+      { studyType: 1, studyId: 5, contentType: 2 },
+      'audioCourseDetail',
+      { courseId: 5 },
+    ],
+    [
+      'a whole series',
+      { studyType: 1, studyId: 5, courseType: 2, parentId: 0, contentType: 1 },
+      'seriesCourseDetail',
+      { courseId: 5 },
+    ],
+    [
+      'a course of a series, by its content type',
+      { studyType: 1, studyId: 5, courseType: 2, parentId: 3, contentType: 3 },
+      'imgCourseDetail',
+      { courseId: 5 },
+    ],
     ['a playback', { studyType: 3, studyId: 41 }, 'growLiveDetail', { playBackId: 41, playBackType: 1 }],
-    ['a highlight', { studyType: 4, studyId: 7, playBackId: 41 }, 'growLiveDetail', { playBackId: 41, playBackType: 2, otherId: 7 }],
-    ['a fragment', { studyType: 5, studyId: 8, playBackId: 41 }, 'growLiveDetail', { playBackId: 41, playBackType: 3, otherId: 8 }],
+    [
+      'a highlight',
+      { studyType: 4, studyId: 7, playBackId: 41 },
+      'growLiveDetail',
+      { playBackId: 41, playBackType: 2, otherId: 7 },
+    ],
+    [
+      'a fragment',
+      { studyType: 5, studyId: 8, playBackId: 41 },
+      'growLiveDetail',
+      { playBackId: 41, playBackType: 3, otherId: 8 },
+    ],
   ])('%s', (_what, record, name, args) => {
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
     openStudyRecord(record);
@@ -67,7 +101,15 @@ describe('opening a study record', () => {
 describe('StudyHistoryPage', () => {
   it('shows the records by day, the book chapter with its tag and mark; "短视频" asks the watched videos', async () => {
     w.answers[RECORDS] = ok([
-      { studyType: 2, studyId: 3, studyName: '第3章', bookName: '好妈妈', bookType: 2, newArrival: 1, studyDate: at(20, 9) },
+      {
+        studyType: 2,
+        studyId: 3,
+        studyName: '第3章',
+        bookName: '好妈妈',
+        bookType: 2,
+        newArrival: 1,
+        studyDate: at(20, 9),
+      },
       { studyType: 3, studyId: 41, studyName: '亲子直播', livePhase: '12', studyDate: at(20, 8) },
     ]);
     w.answers[VIDEOS] = ok([{ viewTime: at(20, 9), videoId: 1, contentType: 1, isLike: 1, likeCount: 12345 }]);

@@ -2,17 +2,11 @@ import { nav } from '@/base/navigator/nav';
 import { intArg } from '@/base/navigator/routeArgs';
 import { showToast } from '@/core/ui/toast';
 import { jumpChapter } from '@/views/course/jumpChapter';
+import { personCourseRoute } from '@/views/course/personCourseRoute';
 
 type Rec = Record<string, unknown>;
 
 export const OFFLINE_TEXT = '课程升级优化中';
-const COURSE_PAGES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
-
-/** The page of a course of the person centre: a whole series on the series page, else by its content type. */
-export function personCourseRoute(courseType: unknown, parentId: unknown, contentType: unknown): string | undefined {
-  if (Number(courseType) === 2 && Number(parentId) === 0) return 'seriesCourseDetail';
-  return COURSE_PAGES[Number(contentType)];
-}
 
 /** Opens a study record: a course, a book chapter, or a live playback, highlight or fragment; an offline one only says so. */
 export function openStudyRecord(r: Rec): void {

@@ -48,7 +48,7 @@ export const mainRoutes: RouteTable = {
   personHomepage: map(() => import('@/pages/person/PersonHomePage')), // PersonHomePage
   personHeadChange: map(() => import('@/pages/me/PersonHeadChangePage')), // PersonHeadChangePage
   changeNickName: map(() => import('@/pages/me/ChangeNickNamePage')), // ChangeNickNamePage
-  myhonor: map(), // MyHonorPage
+  myhonor: map(() => import('@/pages/records/MyHonorPage')), // MyHonorPage
   honorrule: none(() => import('@/pages/records/HonorRulePage')), // HonorRulePage
   myFansFollow: map(() => import('@/pages/person/MyFansFollowPage')), // MyFansFollowPage
   childManage: none(() => import('@/pages/me/children/ChildManagePage')), // ChildManagePage
