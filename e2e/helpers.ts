@@ -84,6 +84,15 @@ export async function pushRoute<N extends string>(page: Page, name: N, args?: Ar
     ([n, a]) => void window.__yuxNavigator!.pushNamed(n, a as Record<string, unknown> | undefined),
     [name, args as unknown] as const,
   );
+  await routeSettled(page);
+}
+
+/**
+ * Waits until no page is sliding in. A click on a page still sliding in scrolls its element into
+ * view, which can move a horizontal tab pager under it to another tab.
+ */
+export async function routeSettled(page: Page): Promise<void> {
+  await page.waitForFunction(() => document.querySelector('.yux-route--enter') === null, null, { timeout: 5_000 }).catch(() => undefined);
 }
 
 /** The page on top of the route stack (covered pages stay mounted under it). */

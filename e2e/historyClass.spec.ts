@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { PARENT_WITHOUT_CLASS, pushRoute, routeSettled, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const historyRequest =
   (path: string, classId: number, pageNum = 1) =>
@@ -112,6 +112,7 @@ test('history album and notices: "更多" on the third of four pictures, "展开
   await page.goBack();
   // Back on the history page once its slide has ended: the tabs stand still under the finger.
   await expect.poll(() => topRouteName(page)).toBe('myhistoryclass');
+  await routeSettled(page);
   await expect(topPage(page).getByTestId('album-post').first()).toBeVisible();
   const notices = topPage(page).getByRole('tab', { name: '班级通知' });
   await notices.click();

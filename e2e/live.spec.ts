@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, logMark, pushRoute, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { PARENT_WITHOUT_CLASS, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
 
 /** The connection the browser reports to the network bridge: wifi unless a test says otherwise. */
 async function connection(page: Page, type: 'wifi' | 'cellular'): Promise<void> {
@@ -73,8 +73,11 @@ test('highlight B plays, then C, then A, and stops; a fragment plays; an off-she
   await expect.poll(() => video(page).evaluate((v: HTMLVideoElement) => v.ended), { timeout: 10_000 }).toBe(true);
   await page.waitForTimeout(1000);
   expect(await source(page)).toContain('essence=A');
-  const views = await waitForLogged(request, { method: 'POST', after }, { count: 3 });
-  expect(views.filter((e) => e.path.startsWith('/course/app/playback/essence/view/')).map((e) => e.path.split('/').pop())).toEqual(['602', '603', '601']);
+  // Other POSTs (the tracking log) may come first: wait for the three view records themselves.
+  const essenceViews = async () =>
+    (await standinLog(request, { method: 'POST', after })).filter((e) => e.path.startsWith('/course/app/playback/essence/view/')).map((e) => e.path.split('/').pop());
+  await expect.poll(essenceViews, { timeout: 10_000 }).toHaveLength(3);
+  expect(await essenceViews()).toEqual(['602', '603', '601']);
 
   await live.getByTestId('live-fragment-card').first().click();
   await playing(page, 'fragment=701');

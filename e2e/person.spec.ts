@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { pushRoute, routeSettled, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 /*
  * The parent's own pages of the person centre against the stand-in: the homepage with the
@@ -98,6 +98,7 @@ test('my questions and answers: deleting a question asks and reloads; an answer 
   await expect(questions).toHaveCount(2);
   await expect(questions.first().locator('[data-desc]')).toContainText('试了很多办法\n都不太管用 求建议');
   await expect.poll(() => topRouteName(page)).toBe('myqa');
+  await routeSettled(page);
   await questions.first().getByRole('button', { name: '删除' }).click();
   await expect(page.getByText('您确定删除吗？')).toBeVisible();
   const reload = waitForRequest(page, '/qa/app/v2/question/by-me');
