@@ -15,7 +15,8 @@ const FIXTURES = join(HERE, 'fixtures');
 const PUBLIC_KEY = loadPublicKey(readFileSync(join(HERE, 'keys', 'standin-public.pem'), 'utf8'));
 const ALLOWED_ORIGIN = /^http:\/\/(127\.0\.0\.1|localhost)(:\d+)?$/;
 const SECRET = /password|token|secret|accid|authinfo|smscode|captcha|^sign$/i;
-const LOG_LIMIT = 500;
+// Enough for every request of a full parallel browser run while one test waits on its own lines.
+const LOG_LIMIT = 5000;
 
 /**
  * One line of what the stand-in was asked, secrets masked. `/__standin/log` hands them out, the

@@ -1,4 +1,4 @@
-import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { IndexPage } from '@/app/home/IndexPage';
@@ -70,14 +70,16 @@ describe('IndexPage', () => {
   it('shows the five tabs in order, opens on the third and starts the run', async () => {
     YuxBaseInfo.setRongToken('rt');
     await mount();
-    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual([
+    // The home bar's own tabs: the parent-school page under it has tab bars of its own.
+    const homeTabs = () => within(screen.getByTestId('home-tab-bar')).getAllByRole('tab');
+    expect(homeTabs().map((t) => t.textContent)).toEqual([
       '社区',
       '积分',
       '家长学校',
       '成长规划',
       '消息',
     ]);
-    expect(screen.getAllByRole('tab')[2]!.getAttribute('aria-selected')).toBe('true');
+    expect(homeTabs()[2]!.getAttribute('aria-selected')).toBe('true');
     expect(IntegralTimer.newsTimer).toBeDefined();
     // The messaging client starts once its code has loaded, which a busy machine can delay.
     await waitFor(() => expect(im.calls).toEqual(['init', 'connect']));

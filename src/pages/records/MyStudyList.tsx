@@ -151,31 +151,47 @@ function StudyRecordRow({ r }: { r: Rec }) {
     ? OFFLINE_TEXT
     : `${Number(r.studyType) === 3 ? `${text(r.livePhase)}期：` : ''}${text(r.studyName)}`;
   return (
-    <div
-      data-testid="study-record"
-      role="button"
-      onClick={() => openStudyRecord(r)}
-      style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}
-    >
-      <Banner url={r.studyBannerUrl} offline={offline} />
-      <b style={{ ...twoLines, flex: 1, minWidth: 0, fontSize: dp(28), color: colors.text }}>{name}</b>
-    </div>
+    <BannerRow
+      testId="study-record"
+      url={r.studyBannerUrl}
+      offline={offline}
+      title={name}
+      onTap={() => openStudyRecord(r)}
+    />
   );
 }
 
 function PushRow({ p }: { p: Rec }) {
   const offline = Number(p.status) === 2;
   return (
-    <div
-      data-testid="push-record"
-      role="button"
-      onClick={() => openPush(p)}
-      style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}
-    >
-      <Banner url={p.bannerUrl} offline={offline} />
-      <b style={{ ...twoLines, flex: 1, minWidth: 0, fontSize: dp(28), color: colors.text }}>
-        {offline ? OFFLINE_TEXT : text(p.title)}
-      </b>
+    <BannerRow
+      testId="push-record"
+      url={p.bannerUrl}
+      offline={offline}
+      title={offline ? OFFLINE_TEXT : text(p.title)}
+      onTap={() => openPush(p)}
+    />
+  );
+}
+
+/** A course or push row: the landscape picture and the bold title beside it. */
+function BannerRow({
+  testId,
+  url,
+  offline,
+  title,
+  onTap,
+}: {
+  testId: string;
+  url: unknown;
+  offline: boolean;
+  title: string;
+  onTap: () => void;
+}) {
+  return (
+    <div data-testid={testId} role="button" onClick={onTap} style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}>
+      <Banner url={url} offline={offline} />
+      <b style={{ ...twoLines, flex: 1, minWidth: 0, fontSize: dp(28), color: colors.text }}>{title}</b>
     </div>
   );
 }
