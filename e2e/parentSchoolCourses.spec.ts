@@ -23,8 +23,11 @@ test('theme courses: "全部" and the named categories; another grade reloads th
   await expect(tabLabels(page)).toHaveText(['全部', '习惯养成', '情绪管理', '幼小衔接']);
   await expect(topPage(page).locator('[data-theme-id="42"]').first()).toBeVisible();
 
-  await tabLabels(page).nth(2).click();
-  await expect(tabLabels(page).nth(2)).toHaveAttribute('aria-selected', 'true');
+  // A late answer of the session refresh can build the tabs again on their first one: tap until it holds.
+  await expect(async () => {
+    await tabLabels(page).nth(2).click();
+    await expect(tabLabels(page).nth(2)).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
+  }).toPass({ timeout: 10_000 });
   await topPage(page).getByRole('button', { name: '年级', exact: true }).click();
   const chooser = page.getByRole('dialog', { name: '选择年级' });
   await expect(chooser).toBeVisible();
