@@ -1,36 +1,25 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { UserInfoZoneRegionClassList } from '@/entities/user/UserInfoZoneRegionClassList';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
-import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { ManagementHomeItemPage } from '@/pages/city-zone/ManagementHomeItemPage';
 import { ManagementHomePage } from '@/pages/city-zone/ManagementHomePage';
+import { answer, cityZonePages } from '@/pages/city-zone/cityZoneTestWorld';
 
 const h = setupServiceHarness();
-const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
 const NOON_2021 = String(Date.UTC(2021, 0, 1, 12));
 const policy = (policyId: number, status = 1) => ({ policyId, title: `政策${policyId}`, createTime: NOON_2021, status });
 const result = (id: number) => ({ upbringingResultId: id, title: `风采${id}`, createTime: NOON_2021, status: 1, viewCount: 3 });
 
-let restores: (() => void)[] = [];
+const open = cityZonePages();
 afterEach(() => {
-  for (const r of restores.reverse()) r();
-  restores = [];
   sessionProfile.currentChild = undefined;
 });
 function child(redirectUrl?: string) {
   sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { id: 1, zoneId: 5, levelCode: 7, zoneName: '栖云区', zoneRegion: Object.assign(new UserInfoZoneRegionClassList(), { name: '栖云区', redirectUrl }) });
-}
-function open(page: ReactNode) {
-  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
-  restores.push(t.restore);
-  render(<t.Host />);
-  return t.nav;
 }
 function serve(routes: Record<string, (r: RecordedRequest) => FakeAnswer>) {
   h.main.answerWith((r) => routes[r.path]?.(r) ?? answer(null));

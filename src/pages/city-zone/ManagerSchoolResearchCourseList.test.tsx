@@ -1,27 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
-import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { ManagerSchoolResearchCourseList } from '@/pages/city-zone/ManagerSchoolResearchCourseList';
+import { answer, cityZonePages } from '@/pages/city-zone/cityZoneTestWorld';
 
 const h = setupServiceHarness();
-const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
 const schools = (n: number) => Array.from({ length: n }, (_, i) => ({ schoolId: i + 1, schoolName: `学校${i + 1}`, courseList: [] }));
 
-let restores: (() => void)[] = [];
-afterEach(() => {
-  for (const r of restores.reverse()) r();
-  restores = [];
-});
-function open(page: ReactNode) {
-  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
-  restores.push(t.restore);
-  render(<t.Host />);
-  return t.nav;
-}
+const open = cityZonePages();
 function serve(route: (r: RecordedRequest) => FakeAnswer) {
   h.main.answerWith((r) => (r.path === '/edu/app/v2/schools/by-zone' ? route(r) : answer(null)));
 }

@@ -1,32 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
-import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { ManagerSchoolResearchCourse } from '@/pages/city-zone/ManagerSchoolResearchCourse';
 import { MyselfSchoolResearchCourse } from '@/pages/city-zone/MyselfSchoolResearchCourse';
 import { MySchoolHomePage } from '@/pages/city-zone/MySchoolHomePage';
 import { TrainSchoolInfo } from '@/pages/city-zone/TrainSchoolInfo';
+import { answer, cityZonePages } from '@/pages/city-zone/cityZoneTestWorld';
 
 const h = setupServiceHarness();
-const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
 const SCHOOL = { schoolId: 3, schoolName: '云溪路小学', coverUrl: 'http://cdn/s.png', desc: '短介绍', description: '长长的学校介绍' };
 const COLUMNS = { columnList: [{ columnId: 31, columnName: 'A' }, { columnId: 32, columnName: 'B' }] };
 
-let restores: (() => void)[] = [];
-afterEach(() => {
-  for (const r of restores.reverse()) r();
-  restores = [];
-});
+const open = cityZonePages();
 
-function open(page: ReactNode) {
-  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
-  restores.push(t.restore);
-  render(<t.Host />);
-  return t.nav;
-}
 function serve(routes: Record<string, (r: RecordedRequest) => FakeAnswer>) {
   h.main.answerWith((r) => routes[r.path]?.(r) ?? answer(null));
 }

@@ -1,28 +1,14 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
-import type { FakeAnswer } from '@/services/testing/recordingTransport';
+import { describe, expect, it } from 'vitest';
+import { fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
-import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { ZoneArticleDetail } from '@/pages/city-zone/ZoneArticleDetail';
 import { ZoneArticleList } from '@/pages/city-zone/ZoneArticleList';
 import { POLICY_KIND, RESULT_KIND } from '@/pages/city-zone/zoneArticles';
+import { answer, cityZonePages } from '@/pages/city-zone/cityZoneTestWorld';
 
 const h = setupServiceHarness();
-const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
 
-let restores: (() => void)[] = [];
-afterEach(() => {
-  for (const r of restores.reverse()) r();
-  restores = [];
-});
-function open(page: ReactNode) {
-  const t = createTestNavigator(<SharedNotifiersProvider value={createSharedNotifiers()}>{page}</SharedNotifiersProvider>);
-  restores.push(t.restore);
-  render(<t.Host />);
-  return t.nav;
-}
+const open = cityZonePages();
 
 describe('ZoneArticleDetail', () => {
   it('shows the article with its HTML cleaned and a share action', async () => {
