@@ -1,7 +1,17 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { MAIN, logMark, pushRoute, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
+import {
+  MAIN,
+  logMark,
+  pushRoute,
+  standinLog,
+  startSignedIn,
+  topPage,
+  waitForLogged,
+  waitForRequest,
+  jpeg,
+} from './helpers';
 
 // The stand-in's contests (devserver/fixtures/main/activities/activities.json): 1001 open for
 // sign-up with requirements and a sample, its invitation code "ABC123"; work 7001 is the test
@@ -12,20 +22,11 @@ test.describe.configure({ mode: 'serial' });
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
-/** A small JPEG drawn by the page itself. */
-async function jpeg(page: Page, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const b64 = await page.evaluate((fill) => {
-    const c = document.createElement('canvas');
-    c.width = 96;
-    c.height = 64;
-    const g = c.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 96, 64);
-    return c.toDataURL('image/jpeg').split(',')[1]!;
-  }, colour);
-  return { name: `${colour.slice(1)}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') };
-}
-const video = () => ({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: readFileSync(resolve(import.meta.dirname, 'fixtures', 'clip-1s.mp4')) });
+const video = () => ({
+  name: 'clip.mp4',
+  mimeType: 'video/mp4',
+  buffer: readFileSync(resolve(import.meta.dirname, 'fixtures', 'clip-1s.mp4')),
+});
 
 /** The album of the sheet on top, answered with these files. */
 async function pickFromAlbum(page: Page, files: { name: string; mimeType: string; buffer: Buffer }[]) {
@@ -46,7 +47,9 @@ async function signUpPersonally(page: Page, detail: Locator): Promise<Locator> {
   await detail.getByTestId('sign-up').click();
   const dialog = page.getByTestId('enroll-dialog');
   await dialog.getByTestId('invite-code').fill('ABC123');
-  const checked = waitForRequest(page, (r) => new URL(r.url()).pathname.startsWith('/activity/organization/check/invite-code/'));
+  const checked = waitForRequest(page, (r) =>
+    new URL(r.url()).pathname.startsWith('/activity/organization/check/invite-code/'),
+  );
   await dialog.getByRole('button', { name: '下一步' }).click();
   const { request, answer } = await checked;
   expect(new URL(request.url()).pathname).toBe('/activity/organization/check/invite-code/ABC123');
@@ -88,11 +91,18 @@ async function fillFormToWorks(page: Page, form: Locator): Promise<Locator> {
 }
 
 /** The works page: a name, then the album's files; "发布" opens the preview. */
-async function previewWork(page: Page, works: Locator, name: string, files: Parameters<typeof pickFromAlbum>[1]): Promise<Locator> {
+async function previewWork(
+  page: Page,
+  works: Locator,
+  name: string,
+  files: Parameters<typeof pickFromAlbum>[1],
+): Promise<Locator> {
   await works.getByTestId('work-name').fill(name);
   await works.getByTestId('add-tile').click();
   await pickFromAlbum(page, files);
-  await expect(works.getByTestId('work-media').locator('[data-testid="media-thumb"]')).toHaveCount(files.length, { timeout: 40_000 });
+  await expect(works.getByTestId('work-media').locator('[data-testid="media-thumb"]')).toHaveCount(files.length, {
+    timeout: 40_000,
+  });
   await works.getByRole('button', { name: '发布' }).click();
   const preview = topPage(page);
   await expect(preview.getByText('预览', { exact: true })).toBeVisible();
@@ -101,9 +111,13 @@ async function previewWork(page: Page, works: Locator, name: string, files: Para
 }
 
 const workPosts = async (request: APIRequestContext, after: number) =>
-  (await standinLog(request, { path: '/activity/activity/work', after })).filter((e) => e.method === 'POST' || e.method === 'PUT');
+  (await standinLog(request, { path: '/activity/activity/work', after })).filter(
+    (e) => e.method === 'POST' || e.method === 'PUT',
+  );
 
-test('the activity centre shows its two rows; a contest takes the code "ABC123" as one path segment and leads to the personal form', async ({ page }) => {
+test('the activity centre shows its two rows; a contest takes the code "ABC123" as one path segment and leads to the personal form', async ({
+  page,
+}) => {
   await startSignedIn(page);
   await pushRoute(page, 'FLActivityCenter');
   const centre = topPage(page);
@@ -118,7 +132,10 @@ test('the activity centre shows its two rows; a contest takes the code "ABC123" 
   await expect(form.getByText('请先完善报名信息')).toBeVisible();
 });
 
-test('a personal sign-up with an instructor, an image and a video: "发布" uploads, "上传成功", and the work is listed', async ({ page, request }) => {
+test('a personal sign-up with an instructor, an image and a video: "发布" uploads, "上传成功", and the work is listed', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(120_000);
   await startSignedIn(page);
   const detail = await openContest(page);
@@ -135,8 +152,18 @@ test('a personal sign-up with an instructor, an image and a video: "发布" uplo
   expect(post!.method).toBe('POST');
   expect(body).not.toHaveProperty('id');
   expect(body.medias).toEqual([
-    { mediaType: 1, uuid: expect.any(String), mediaUrl: expect.stringMatching(/^\/flactivity\/[0-9a-f-]{36}\.JPG$/), coverUrl: expect.stringMatching(/\.JPG$/) },
-    { mediaType: 2, uuid: expect.any(String), mediaUrl: expect.stringMatching(/^\/flactivity\/[0-9a-f-]{36}\.MP4$/), coverUrl: expect.stringMatching(/^\/flactivity\/[0-9a-f-]{36}\.JPG$/) },
+    {
+      mediaType: 1,
+      uuid: expect.any(String),
+      mediaUrl: expect.stringMatching(/^\/flactivity\/[0-9a-f-]{36}\.JPG$/),
+      coverUrl: expect.stringMatching(/\.JPG$/),
+    },
+    {
+      mediaType: 2,
+      uuid: expect.any(String),
+      mediaUrl: expect.stringMatching(/^\/flactivity\/[0-9a-f-]{36}\.MP4$/),
+      coverUrl: expect.stringMatching(/^\/flactivity\/[0-9a-f-]{36}\.JPG$/),
+    },
   ]);
   expect(JSON.stringify(body)).not.toMatch(/localUrl|localMediaUrl|blob:/);
   expect(body.instructors).toEqual([{ name: '王老师', identificationNo: '', contractNo: '13900000001' }]);
@@ -148,7 +175,10 @@ test('a personal sign-up with an instructor, an image and a video: "发布" uplo
   await expect(topPage(page).getByTestId('work-card').filter({ hasText: name })).toBeVisible();
 });
 
-test('with the upload failure switch on, "发布" closes the overlay with a message and no work is sent', async ({ page, request }) => {
+test('with the upload failure switch on, "发布" closes the overlay with a message and no work is sent', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await startSignedIn(page);
   const detail = await openContest(page);
@@ -170,7 +200,10 @@ test('with the upload failure switch on, "发布" closes the overlay with a mess
   }
 });
 
-test('a submitted work opens from "我的作品列表" as "作品详情"; its edit sends a PUT with the work\'s id', async ({ page, request }) => {
+test('a submitted work opens from "我的作品列表" as "作品详情"; its edit sends a PUT with the work\'s id', async ({
+  page,
+  request,
+}) => {
   await startSignedIn(page);
   const detail = await openContest(page);
   await detail.getByRole('button', { name: '我的作品列表' }).click();
@@ -201,7 +234,10 @@ test('a submitted work opens from "我的作品列表" as "作品详情"; its ed
   ]);
 });
 
-test('an organisation signs up: the checks in order, the region picker, three images, "提交成功" and "报名成功"', async ({ page, request }) => {
+test('an organisation signs up: the checks in order, the region picker, three images, "提交成功" and "报名成功"', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(60_000);
   await startSignedIn(page);
   const detail = await openContest(page);
@@ -242,8 +278,23 @@ test('an organisation signs up: the checks in order, the region picker, three im
   await expect(toast(page, '提交成功')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByText('报名成功', { exact: true })).toBeVisible();
   const [sent] = await waitForLogged(request, { method: 'POST', path: '/activity/organization', after });
-  expect(Object.keys(sent!.body as object)).toEqual(['activityId', 'contract', 'credential', 'leader', 'name', 'zoneCode', 'zoneId']);
-  expect(sent!.body).toMatchObject({ activityId: 1001, contract: '13800000000', leader: '王校长', name: '栖云第二小学', zoneCode: '330100', zoneId: 3301 });
+  expect(Object.keys(sent!.body as object)).toEqual([
+    'activityId',
+    'contract',
+    'credential',
+    'leader',
+    'name',
+    'zoneCode',
+    'zoneId',
+  ]);
+  expect(sent!.body).toMatchObject({
+    activityId: 1001,
+    contract: '13800000000',
+    leader: '王校长',
+    name: '栖云第二小学',
+    zoneCode: '330100',
+    zoneId: 3301,
+  });
   expect(String((sent!.body as { credential: string }).credential).split(',')).toEqual([
     ...Array.from({ length: 3 }, () => expect.stringMatching(/^\/FLActivity\/img\/[0-9a-f-]{36}\.\w+$/)),
   ]);

@@ -239,3 +239,17 @@ export async function scrollListToEnd(inside: Locator): Promise<void> {
     box.dispatchEvent(new Event('scroll'));
   });
 }
+
+/** A small JPEG drawn by the page itself, as a file to hand to a file input. */
+export async function jpeg(page: Page, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
+  const b64 = await page.evaluate((fill) => {
+    const c = document.createElement('canvas');
+    c.width = 96;
+    c.height = 64;
+    const g = c.getContext('2d')!;
+    g.fillStyle = fill;
+    g.fillRect(0, 0, 96, 64);
+    return c.toDataURL('image/jpeg').split(',')[1]!;
+  }, colour);
+  return { name: `${colour.slice(1)}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') };
+}

@@ -1,5 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { MAIN, logMark, pushRoute, routeNames, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
+import {
+  MAIN,
+  logMark,
+  pushRoute,
+  routeNames,
+  standinLog,
+  startSignedIn,
+  topPage,
+  waitForLogged,
+  waitForRequest,
+  jpeg,
+} from './helpers';
 
 // The stand-in's products and orders (devserver/fixtures/main/orders/orders.json): product 7001
 // costs 99.0 as a plain purchase and asks for a photo; order 8001 is paid with works open,
@@ -18,19 +29,6 @@ const PRODUCT = {
   goodsType: '赛事',
   enrollFields: JSON.stringify([{ filedName: '孩子照片', filedType: 'image', require: true }]),
 };
-
-async function jpeg(page: Page, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
-  const b64 = await page.evaluate((fill) => {
-    const c = document.createElement('canvas');
-    c.width = 96;
-    c.height = 64;
-    const g = c.getContext('2d')!;
-    g.fillStyle = fill;
-    g.fillRect(0, 0, 96, 64);
-    return c.toDataURL('image/jpeg').split(',')[1]!;
-  }, colour);
-  return { name: `${colour.slice(1)}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') };
-}
 
 async function addFromAlbum(page: Page, colour: string) {
   await topPage(page).getByTestId('add-tile').click();
@@ -55,7 +53,11 @@ async function createOrder(page: Page): Promise<number> {
   await choose(page, '请选择孩子的年龄');
   await addFromAlbum(page, '#ff8833');
   await expect(form.getByTestId('media-thumb')).toHaveCount(1);
-  const created = waitForRequest(page, (r) => new URL(r.url()).pathname === '/goods/app/order' && r.method() === 'PUT', { timeout: 20_000 });
+  const created = waitForRequest(
+    page,
+    (r) => new URL(r.url()).pathname === '/goods/app/order' && r.method() === 'PUT',
+    { timeout: 20_000 },
+  );
   await form.getByRole('button', { name: '提交报名人信息' }).click();
   const { answer } = await created;
   expect(answer.code).toBe(0);
@@ -63,7 +65,8 @@ async function createOrder(page: Page): Promise<number> {
   return (answer.data as { orderId: number }).orderId;
 }
 
-const markPaid = (request: APIRequestContext, orderId: number) => request.post(`${MAIN}/__standin/orders/paid`, { data: { orderId } });
+const markPaid = (request: APIRequestContext, orderId: number) =>
+  request.post(`${MAIN}/__standin/orders/paid`, { data: { orderId } });
 
 async function payWithAlipay(page: Page) {
   const sure = topPage(page);
@@ -73,7 +76,10 @@ async function payWithAlipay(page: Page) {
   expect((await paid).answer.code).toBe(0);
 }
 
-test('a purchase: the form makes the order, "确认购买" shows the stand-in\'s price, Alipay pays, "支付成功"; back leaves the road', async ({ page, request }) => {
+test('a purchase: the form makes the order, "确认购买" shows the stand-in\'s price, Alipay pays, "支付成功"; back leaves the road', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await startSignedIn(page);
   const orderId = await createOrder(page);
@@ -94,7 +100,10 @@ test('a purchase: the form makes the order, "确认购买" shows the stand-in\'s
   await expect.poll(() => routeNames(page)).toEqual(['index']);
 });
 
-test('a refused and an unknown payment leave the order unpaid; a closed order never shows "支付成功"', async ({ page, request }) => {
+test('a refused and an unknown payment leave the order unpaid; a closed order never shows "支付成功"', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await startSignedIn(page);
   await createOrder(page);
@@ -145,7 +154,10 @@ test('"我的订单": a paid order is under "已支付"; its detail copies the n
   await expect(detail.getByRole('button', { name: '联系客服' })).toBeVisible();
 });
 
-test('works: notes, upload, a double "发布" sends one work; a failed upload closes the overlay and says so', async ({ page, request }) => {
+test('works: notes, upload, a double "发布" sends one work; a failed upload closes the overlay and says so', async ({
+  page,
+  request,
+}) => {
   test.setTimeout(90_000);
   await startSignedIn(page);
   await pushRoute(page, 'myProductOrderDetail', { orderId: 8003 });
