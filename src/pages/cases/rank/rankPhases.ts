@@ -1,5 +1,6 @@
 import { intArg } from '@/base/navigator/routeArgs';
 import { removal, timeTreatment } from '@/views/cases/caseRoutines';
+import { classZoneId } from '@/pages/course/courseSession';
 
 /*
  * The phases of a ranking ("期": a week, a month or a quarter) as the service lists them, the
@@ -86,24 +87,7 @@ export function pickedPhase(phases: readonly PhaseRecord[], indexes: readonly nu
  */
 export function resolveZone(zoneArg: number | undefined, schoolList: string | undefined, classId: string | undefined): number | undefined {
   if (zoneArg !== undefined) return zoneArg;
-  if (schoolList === undefined || schoolList === '' || schoolList === '[]') return undefined;
-  const current = classId === undefined || classId === 'null' ? undefined : intArg(classId);
-  if (current === undefined) return undefined;
-  let schools: unknown;
-  try {
-    schools = JSON.parse(schoolList);
-  } catch {
-    return undefined;
-  }
-  if (!Array.isArray(schools)) return undefined;
-  let zone: number | undefined;
-  for (const school of schools) {
-    if (school === null || typeof school !== 'object') continue;
-    const { classList, zoneId } = school as Record<string, unknown>;
-    if (!Array.isArray(classList)) continue;
-    for (const c of classList) {
-      if (c !== null && typeof c === 'object' && intArg((c as Record<string, unknown>)['classId']) === current) zone = intArg(zoneId);
-    }
-  }
-  return zone;
+  // Given explicitly: the lookup's own defaults (the stored session) must not stand in for them.
+  if (classId === undefined || schoolList === undefined) return undefined;
+  return classZoneId(classId, schoolList);
 }
