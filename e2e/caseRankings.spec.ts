@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, PARENT_WITHOUT_CLASS, pushRoute, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
+import { logMark, PARENT_WITHOUT_CLASS, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
 
 // The stand-in ranks period 3 (the test parent's) and zone 1 (the test parent's school, class 501).
 
@@ -84,7 +84,7 @@ test('a top creator is followed; a class and a school open their cases', async (
   await expect(classCases.getByRole('tab', { name: '热门' })).toBeVisible();
   await expect(classCases.locator('[data-case-id]').first()).toBeVisible();
   const newest = waitForRequest(page, (r) => new URL(r.url()).pathname === '/study/app/v3/case/by-class' && query(r.url()).queryType === '0');
-  await classCases.getByRole('tab', { name: '最新' }).click();
+  await selectTab(page, classCases.getByRole('tab', { name: '最新' }));
   await newest;
   await page.goBack();
   await page.goBack();

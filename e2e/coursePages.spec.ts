@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { logMark, pushRoute, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 /*
  * The course pages against the stand-in. Each test keeps to its own courses (102, 109, 110, 123,
@@ -26,8 +26,8 @@ test('a video course from the catalogue: anchors, the cases under the pinned bar
   expect((await categories).answer.code).toBe(0);
   const study = topPage(page).getByTestId('study-page');
   await page.waitForTimeout(500);
-  await study.getByRole('tab', { name: '亲子关系' }).click();
-  await study.getByRole('tab', { name: '视频课' }).click();
+  await selectTab(page, study.getByRole('tab', { name: '亲子关系' }));
+  await selectTab(page, study.getByRole('tab', { name: '视频课' }));
   const cases = waitForRequest(page, (r) => new URL(r.url()).pathname === '/study/app/v2/case/by-course/102');
   await study.locator('[data-course-id="102"]').last().click();
   await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
@@ -38,7 +38,7 @@ test('a video course from the catalogue: anchors, the cases under the pinned bar
   expect((await cases).answer.code).toBe(0);
   await expect(course.locator('[data-section="experience"] [role="article"]')).toHaveCount(10);
 
-  await bar.getByRole('tab', { name: '教子经验' }).click();
+  await selectTab(page, bar.getByRole('tab', { name: '教子经验' }));
   const section = course.locator('[data-section="experience"]');
   await expect
     .poll(async () => {

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, POINTS_PARENT, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { PARENT_WITHOUT_CLASS, POINTS_PARENT, pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
 const pageOf = (path: string, pageNum: number) => (r: { url: () => string }) => {
@@ -50,7 +50,7 @@ async function swipeDelete(page: Page, cell: Locator, answer: '删除' | '取消
 test('"我的兑换" pages down; an online-course order shows its snapshot, copies its number and opens the course as redeemed', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   await startSignedIn(page, { parent: POINTS_PARENT });
-  await page.getByTestId('home-tab-bar').getByRole('tab', { name: '积分' }).click();
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: '积分' }));
   const first = waitForRequest(page, '/credit/points/order/list');
   await page.getByTestId('integral-index').getByRole('button', { name: '我的兑换' }).click();
   expect(new URL((await first).request.url()).searchParams.toString()).toBe('pageSize=10&pageNum=1&payPhone=Android');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, pushRoute, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { logMark, pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 /*
  * The experts, books and chapters against the stand-in (devserver/areas/experts.ts): the experts
@@ -84,7 +84,7 @@ test('an expert: details, works and introduction; the course list in two orders;
   await expect(detail.getByTestId('book-authors')).toHaveText('王老师  李老师');
   await expect(detail.getByRole('tab', { name: '章节列表' })).toBeVisible();
   await expect(detail.getByTestId('chapter-row')).toHaveCount(10);
-  await detail.getByRole('tab', { name: '教子经验' }).click();
+  await selectTab(page, detail.getByRole('tab', { name: '教子经验' }));
   expect((await cases).answer.code).toBe(0);
   await expect(detail.getByText('读完第一章，孩子会说“我生气了”')).toBeVisible();
 });

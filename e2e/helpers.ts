@@ -95,6 +95,38 @@ export async function routeSettled(page: Page): Promise<void> {
   await page.waitForFunction(() => document.querySelector('.yux-route--enter') === null, null, { timeout: 5_000 }).catch(() => undefined);
 }
 
+/**
+ * Waits until the tab pagers of the top page rest on their selected pages. A tap on a tab slides
+ * its pager; a click while it slides scrolls the element into view and can leave the pager
+ * between two pages.
+ */
+export async function tabsSettled(page: Page): Promise<void> {
+  await page
+    .waitForFunction(
+      () => {
+        const routes = document.querySelectorAll('.yux-route:not(.yux-layer--hidden):not(.yux-route--exit)');
+        const top = routes[routes.length - 1];
+        if (!top) return true;
+        return [...top.querySelectorAll<HTMLElement>('[data-tab-bar-view]')].every((pager) => {
+          if (pager.clientWidth === 0) return true;
+          // The pager names its selected page; it rests once scrolled exactly there.
+          const selected = Number(pager.dataset.tabBarView);
+          return Math.abs(pager.scrollLeft - selected * pager.clientWidth) < 1;
+        });
+      },
+      null,
+      { timeout: 5_000 },
+    )
+    .catch(() => undefined);
+}
+
+/** Taps a tab and waits until it is selected (where it says so) and its page has slid into place. */
+export async function selectTab(page: Page, tab: Locator): Promise<void> {
+  await tab.click();
+  if ((await tab.getAttribute('aria-selected')) !== null) await expect(tab).toHaveAttribute('aria-selected', 'true');
+  await tabsSettled(page);
+}
+
 /** The page on top of the route stack (covered pages stay mounted under it). */
 export const topPage = (page: Page): Locator => page.locator('.yux-route:not(.yux-layer--hidden):not(.yux-route--exit)').last();
 

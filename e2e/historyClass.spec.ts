@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, pushRoute, routeSettled, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { PARENT_WITHOUT_CLASS, pushRoute, routeSettled, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const historyRequest =
   (path: string, classId: number, pageNum = 1) =>
@@ -114,9 +114,7 @@ test('history album and notices: "更多" on the third of four pictures, "展开
   await expect.poll(() => topRouteName(page)).toBe('myhistoryclass');
   await routeSettled(page);
   await expect(topPage(page).getByTestId('album-post').first()).toBeVisible();
-  const notices = topPage(page).getByRole('tab', { name: '班级通知' });
-  await notices.click();
-  await expect(notices).toHaveAttribute('aria-selected', 'true');
+  await selectTab(page, topPage(page).getByRole('tab', { name: '班级通知' }));
   // 00:01 on 6 March and 23:59 on 5 March: two days, the later first.
   await expect(topPage(page).getByTestId('notice-day')).toHaveCount(2);
   const voice = topPage(page).getByTestId('notice-voice');
@@ -171,7 +169,7 @@ test('"荣誉成就": the certificates by category, one opened with save and sha
       new URL(r.url()).pathname === '/user/honor/achievements' &&
       new URL(r.url()).searchParams.get('sourceType') === '3',
   );
-  await honour.getByRole('tab', { name: '系列活动' }).click();
+  await selectTab(page, honour.getByRole('tab', { name: '系列活动' }));
   await series;
   await expect(honour.getByTestId('certificate-card')).toHaveCount(4);
   await honour.getByTestId('certificate-card').first().click();
@@ -179,7 +177,7 @@ test('"荣誉成就": the certificates by category, one opened with save and sha
   await expect(page.getByText('分享', { exact: true })).toBeVisible();
   await page.goBack();
 
-  await topPage(page).getByRole('tab', { name: '我的称号' }).click();
+  await selectTab(page, topPage(page).getByRole('tab', { name: '我的称号' }));
   await expect(topPage(page).getByTestId('title-cell')).toHaveCount(4);
   await topPage(page).getByRole('button', { name: '荣誉规则' }).click();
   await expect.poll(() => topRouteName(page)).toBe('honorrule');

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 /** Scrolls a scrolling box to its end, as a finger would, so its list asks for the next page. */
 async function scrollToEnd(box: Locator) {
@@ -12,7 +12,7 @@ async function scrollToEnd(box: Locator) {
 /** The points tab of the home shell. */
 async function openPointsTab(page: Page) {
   await startSignedIn(page);
-  await page.getByTestId('home-tab-bar').getByRole('tab', { name: '积分' }).click();
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: '积分' }));
   const home = page.getByTestId('integral-index');
   await expect(home.getByText('您的可用积分')).toBeVisible();
   return home;
@@ -40,7 +40,7 @@ test('the points tab: greeting, balance, categories, goods rows, two lists that 
   await scrollToEnd(online);
   expect((await second).answer.code).toBe(0);
 
-  await home.getByRole('tab', { name: '畅销实物' }).click();
+  await selectTab(page, home.getByRole('tab', { name: '畅销实物' }));
   const best = home.locator('[data-tab-page="1"] > div');
   await expect(best.getByTestId('goods-card').first()).toBeVisible();
   const bestSecond = waitForRequest(page, pageOf('/credit/points/goods/best/real', 2));
@@ -81,7 +81,7 @@ test('earning points: the tasks lead on, the record pages by 20 and shows no ord
   await scrollToEnd(details.locator('[data-tab-page="0"] > div'));
   expect((await next).answer.code).toBe(0);
   await expect(details.getByTestId('record-row')).toHaveCount(30);
-  await details.getByRole('tab', { name: '使用积分明细' }).click();
+  await selectTab(page, details.getByRole('tab', { name: '使用积分明细' }));
   await expect(details.locator('[data-tab-page="1"]').getByText('暂时没有记录哦')).toBeVisible();
 
   await details.getByRole('button', { name: '积分规则' }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { logMark, PARENT_WITHOUT_CLASS, pushRoute, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
 
 /** The connection the browser reports to the network bridge: wifi unless a test says otherwise. */
 async function connection(page: Page, type: 'wifi' | 'cellular'): Promise<void> {
@@ -102,9 +102,9 @@ test('the catalogue by tag hands another playback back to the detail page; an em
   await expect(catalogue.getByText('目录')).toBeVisible();
   await expect(catalogue.getByRole('tab')).toHaveText(['全部', '阅读素养', '学习习惯', '心理健康']);
 
-  await catalogue.getByRole('tab', { name: '心理健康' }).click();
+  await selectTab(page, catalogue.getByRole('tab', { name: '心理健康' }));
   await expect(catalogue.locator('[data-tab-page="3"]').getByText('暂无数据')).toBeVisible();
-  await catalogue.getByRole('tab', { name: '阅读素养' }).click();
+  await selectTab(page, catalogue.getByRole('tab', { name: '阅读素养' }));
   await catalogue.locator('[data-tab-page="1"]').getByText('10期：好习惯成就好未来').click();
   await expect.poll(() => topRouteName(page)).toBe('growLiveDetail');
   await expect(detail(page).getByTestId('live-intro').getByText('10期：好习惯成就好未来')).toBeVisible();

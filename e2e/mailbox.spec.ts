@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import mailbox from '../devserver/fixtures/main/messages/mailbox.json' with { type: 'json' };
-import { MAILBOX_PARENT, MAIN, TEST_PARENT, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { MAILBOX_PARENT, MAIN, pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
 
 /*
  * The assistant's notice, the school mailbox with its letter form, and a take-down letter with
@@ -90,7 +90,7 @@ test('an assistant notice shows its body without the script; its in-app link ope
 test('学校信箱 from the message tab: letters and replies with the unread bar; a letter with two images is posted and leads the list', async ({ page }) => {
   const sent = watchLetters(page);
   await startSignedIn(page, { parent: MAILBOX_PARENT });
-  await page.getByTestId('home-tab-bar').getByRole('tab', { name: /^消息/ }).click();
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: /^消息/ }));
   const session = page.getByTestId('news-list').locator('[data-session="6"]');
   await expect(session).toContainText('学校信箱');
   await session.click();

@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page, type Request } from '@playwright/test';
 import notices from '../devserver/fixtures/main/messages/notices.json' with { type: 'json' };
-import { TEST_PARENT, openApp, startSignedIn, topPage, topRouteName } from './helpers';
+import { openApp, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName } from './helpers';
 
 /*
  * The message centre against the stand-in's notice list (devserver/fixtures/main/messages/):
@@ -35,7 +35,7 @@ async function pullDown(page: Page, from: Locator): Promise<void> {
 }
 
 async function openMessageTab(page: Page): Promise<Locator> {
-  await page.getByTestId('home-tab-bar').getByRole('tab', { name: '消息' }).click();
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: '消息' }));
   const list = page.getByTestId('news-list');
   await expect(list).toBeVisible();
   return list;

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, logMark, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { logMark, PARENT_WITHOUT_CLASS, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
 
 const home = (page: Page) => page.getByTestId('parent-school-index');
 const recommend = (page: Page) => page.getByTestId('parent-school-recommend');
@@ -67,7 +67,7 @@ test('past half a screen the home tab shows the back-to-top icon; tapping it tak
 
 test('"课程" shows the catalogue; "搜索" opens the search page; the child name opens the child switcher', async ({ page }) => {
   await openParentSchool(page);
-  await home(page).locator('[data-tab-bar="custom"]').getByRole('tab', { name: '课程' }).click();
+  await selectTab(page, home(page).locator('[data-tab-bar="custom"]').getByRole('tab', { name: '课程' }));
   await expect(home(page).getByTestId('study-page').getByRole('tab', { name: '热门' })).toBeVisible();
 
   await home(page).getByText('搜索', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { logMark, PARENT_WITHOUT_CLASS, pushRoute, selectTab, standinLog, startSignedIn, tabsSettled, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 const tabLabels = (page: Page) => topPage(page).locator('[data-testid="theme-tab-row"] [role="tab"]');
 const topArgs = (page: Page) => page.evaluate(() => window.__yuxNavigator?.top.settings.arguments as Record<string, unknown> | undefined);
@@ -28,6 +28,7 @@ test('theme courses: "全部" and the named categories; another grade reloads th
     await tabLabels(page).nth(2).click();
     await expect(tabLabels(page).nth(2)).toHaveAttribute('aria-selected', 'true', { timeout: 1_000 });
   }).toPass({ timeout: 10_000 });
+  await tabsSettled(page);
   await topPage(page).getByRole('button', { name: '年级', exact: true }).click();
   const chooser = page.getByRole('dialog', { name: '选择年级' });
   await expect(chooser).toBeVisible();
@@ -94,7 +95,7 @@ test('the second layout without a parent-school grade: both columns read "火热
   const shown = topPage(page);
   await expect(shown.getByRole('tab')).toHaveText(['周推课', '日推课']);
   await expect(shown.locator('[data-tab-page="0"]').getByText('火热创作中，敬请期待')).toBeVisible();
-  await shown.getByRole('tab', { name: '日推课' }).click();
+  await selectTab(page, shown.getByRole('tab', { name: '日推课' }));
   await expect(shown.locator('[data-tab-page="1"]').getByText('火热创作中，敬请期待')).toBeVisible();
   const asked = (await standinLog(request, { after: mark, userId: String(PARENT_WITHOUT_CLASS.userId) })).filter((e) => e.path.startsWith('/course/course/'));
   expect(asked).toEqual([]);

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { logMark, pushRoute, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 // The stand-in's growth plans: devserver/areas/plan.ts with fixtures/plox/plan/.
 const query = (url: string) => new URL(url).searchParams;
@@ -31,7 +31,7 @@ test('the plan home: banners, the hot ranking, recommended templates page by pag
   await expect(home.getByTestId('plan-card')).toHaveCount(21);
 
   const tagged = waitForRequest(page, (r) => new URL(r.url()).pathname === '/plan/recommend/brov/by-tag' && query(r.url()).get('tagIds') === '11');
-  await home.getByTestId('tag-selector').getByRole('tab', { name: '阅读素养' }).click();
+  await selectTab(page, home.getByTestId('tag-selector').getByRole('tab', { name: '阅读素养' }));
   expect(query((await tagged).request.url()).get('isRecommend')).toBe('0');
   await expect(home.getByTestId('plan-card')).toHaveCount(4);
   await expect(home.getByText('自定义规划')).toBeVisible();
@@ -96,7 +96,7 @@ test('a plan from a template: reference goals, a reference plan item, one save, 
 test('leaving a custom plan asks first: "取消" stays, "退出" leaves and sends nothing', async ({ page, request }) => {
   await startSignedIn(page);
   const home = await openPlanHome(page);
-  await home.getByTestId('tag-selector').getByRole('tab', { name: '阅读素养' }).click();
+  await selectTab(page, home.getByTestId('tag-selector').getByRole('tab', { name: '阅读素养' }));
   await home.getByText('自定义规划').click();
   await expect.poll(() => topRouteName(page)).toBe('makePlan');
   const editor = page.getByTestId('make-plan-page');

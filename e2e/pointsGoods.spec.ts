@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { logMark, pushRoute, REDEEM_PARENT, standinLog, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { logMark, pushRoute, REDEEM_PARENT, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const ORDER = { method: 'POST', path: '/credit/points/order' } as const;
 /** The order requests for one goods item since `after`: the tests run side by side for the same parent. */
@@ -75,7 +75,7 @@ test('the online course plays a trial chapter up to its limit and refuses a lock
     await pushRoute(page, 'planCourseDetail', args);
     const detail = topPage(page);
     await expect(detail.getByText('亲子共读：绘本里的情绪课')).toBeVisible();
-    await detail.getByRole('tab', { name: '课程列表' }).click();
+    await selectTab(page, detail.getByRole('tab', { name: '课程列表' }));
     const rows = detail.getByTestId('chapter-row');
     await expect(rows.nth(0).getByTestId('chapter-trial')).toHaveText('试学课');
     await rows.nth(2).click();
@@ -94,7 +94,7 @@ test('the chapter list loads ten chapters, then the last two', async ({ page }) 
   await startSignedIn(page, { parent: REDEEM_PARENT });
   await pushRoute(page, 'planCourseDetail', { bGoodsId: 8001, goodsId: 3001 });
   const detail = topPage(page);
-  await detail.getByRole('tab', { name: '课程列表' }).click();
+  await selectTab(page, detail.getByRole('tab', { name: '课程列表' }));
   const rows = detail.getByTestId('chapter-row');
   await expect(rows).toHaveCount(10);
   await expect(rows.getByTestId('chapter-number')).toHaveText(['', '02', '03', '04', '05', '06', '07', '08', '09', '10'].map((n, i) => (i === 0 ? '01' : n)));

@@ -1,15 +1,16 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
-  MAIN,
+  jpeg,
   logMark,
+  MAIN,
   pushRoute,
   routeNames,
+  selectTab,
   standinLog,
   startSignedIn,
   topPage,
   waitForLogged,
   waitForRequest,
-  jpeg,
 } from './helpers';
 
 // The stand-in's products and orders (devserver/fixtures/main/orders/orders.json): product 7001
@@ -141,7 +142,7 @@ test('"我的订单": a paid order is under "已支付"; its detail copies the n
   const list = topPage(page);
   await expect(list.getByTestId('product-order-row').first()).toBeVisible();
   const asked = waitForRequest(page, (r) => new URL(r.url()).searchParams.get('orderStatus') === '1');
-  await list.getByRole('tab', { name: '已支付' }).click();
+  await selectTab(page, list.getByRole('tab', { name: '已支付' }));
   await asked;
   const row = list.getByTestId('product-order-row').filter({ hasText: 'QY20240500001' });
   await expect(row).toContainText('已支付');

@@ -1,10 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
+import { pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
 
 /** The product tab of the home shell ("成长规划"). */
 async function openProductTab(page: Page) {
   await startSignedIn(page);
-  await page.getByTestId('home-tab-bar').getByRole('tab', { name: '成长规划' }).click();
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: '成长规划' }));
   return page.getByTestId('product-index');
 }
 
@@ -23,7 +23,7 @@ const pageOf = (path: string, pageNum: number) => (r: { url: () => string }) => 
 test('the product tab: category tabs, a category that pages down, and the search', async ({ page }) => {
   const home = await openProductTab(page);
   await expect(home.getByRole('tab')).toHaveText(['推荐', '研学营地', '赛事活动', '亲子课程', '栖云活动中心']);
-  await home.getByRole('tab', { name: '研学营地' }).click();
+  await selectTab(page, home.getByRole('tab', { name: '研学营地' }));
   const category = home.getByTestId('product-category-page');
   await expect(category.getByRole('tab')).toHaveText(['热门', '自然探索', '城市人文']);
   const entry = category.getByTestId('product-entry').first();

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logMark, pushRoute, standinLog, startSignedIn, topPage, waitForRequest } from './helpers';
+import { logMark, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForRequest } from './helpers';
 
 /** A finger pulling the list up by `by` pixels from its lower part, and letting go. */
 async function pullUp(page: Page, list: Locator, by = 160): Promise<void> {
@@ -27,7 +27,7 @@ test('the questions home opens on the encyclopedia with its periods and chips; p
   await expect(home.getByTestId('quick-tag').last()).toHaveText('更多');
 
   const firstHot = waitForRequest(page, (r) => r.url().includes('/qa/app/question/by-hot'));
-  await home.getByRole('tab', { name: '热门问答' }).click();
+  await selectTab(page, home.getByRole('tab', { name: '热门问答' }));
   expect(query(await firstHot).get('pageNum')).toBe('1');
   const cards = home.getByTestId('ask-common-item');
   await expect(cards.first()).toBeVisible();
@@ -79,7 +79,7 @@ test('a parent asks a question with two tags; it is first among the newest', asy
   expect(sent!.body).toMatchObject({ periodId: 2, questionTitle: `${title}？`, tagIds: ['204', '206'] });
 
   const home = topPage(page);
-  await home.getByRole('tab', { name: '最新问答' }).click();
+  await selectTab(page, home.getByRole('tab', { name: '最新问答' }));
   await expect(home.getByTestId('ask-common-item').first()).toContainText(`${title}？`);
   await expect(home.getByTestId('ask-common-item').first()).toContainText('不听话说谎小学');
 });
@@ -119,7 +119,7 @@ test('a quick-search chip opens its questions, and the tag chooser switches to a
   const chooser = topPage(page);
   await expect(chooser.getByText('标签选择')).toBeVisible();
   await expect(chooser.getByRole('tab', { name: '学前' })).toHaveAttribute('aria-selected', 'true');
-  await chooser.getByRole('tab', { name: '小学' }).click();
+  await selectTab(page, chooser.getByRole('tab', { name: '小学' }));
   await chooser.getByTestId('official-tag').filter({ hasText: '注意力不集中' }).click();
   const asked = waitForRequest(page, (r) => r.url().includes('/qa/official-question/quick-search'));
   await chooser.getByRole('button', { name: '完成' }).click();

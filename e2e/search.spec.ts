@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { startSignedIn, topRouteName, waitForRequest } from './helpers';
+import { selectTab, startSignedIn, topRouteName, waitForRequest } from './helpers';
 
 const query = (r: { request: { url(): string } }) => new URL(r.request.url()).searchParams;
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -107,7 +107,7 @@ test('on a user row "关注" turns to "已关注"; a refused follow turns back',
   await startSignedIn(page);
   await openSearch(page);
   await search(page, '习惯');
-  await searchPage(page).getByTestId('search-tabs').getByRole('tab', { name: '用户' }).click();
+  await selectTab(page, searchPage(page).getByTestId('search-tabs').getByRole('tab', { name: '用户' }));
   const users = shownList(page).locator('[data-index="yux_brov_user"]');
   await expect(users).toHaveCount(2);
   const other = users.filter({ hasText: '习惯达人妈妈' }).getByTestId('follow-button');

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import type { RankingType } from '@/views/enums/RankingType';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 /** The page numbers of the category lists the page asked for, in order. */
 function categoryPages(page: Page, filter: (q: URLSearchParams) => boolean): number[] {
@@ -30,9 +30,9 @@ test('the catalogue: hot rows, a category with its quality courses, and an audio
   await expect(study.locator('[data-rank-badge]').nth(3)).toHaveText('第4名');
 
   const audio = categoryPages(page, (q) => q.get('categoryId') === '2' && q.get('contentType') === '2');
-  await study.getByRole('tab', { name: '阅读启蒙' }).click();
+  await selectTab(page, study.getByRole('tab', { name: '阅读启蒙' }));
   await expect(study.getByText('优选课程')).toBeVisible();
-  await study.getByRole('tab', { name: '音频课' }).click();
+  await selectTab(page, study.getByRole('tab', { name: '音频课' }));
   await expect.poll(() => audio).toEqual([1]);
   const grid = study.getByTestId('category-course-page').locator('div').first();
   await expect(study.locator('[data-course-id="121"]')).toHaveCount(0);
@@ -69,8 +69,8 @@ test('the catalogue button opens the categories; a cell picks its tab, the backd
 
 test('a video card of a category opens the video course page with its id', async ({ page }) => {
   const study = await openStudy(page);
-  await study.getByRole('tab', { name: '亲子关系' }).click();
-  await study.getByRole('tab', { name: '视频课' }).click();
+  await selectTab(page, study.getByRole('tab', { name: '亲子关系' }));
+  await selectTab(page, study.getByRole('tab', { name: '视频课' }));
   const card = study.locator('[data-course-id="102"]').last();
   await card.click();
   await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
@@ -110,7 +110,7 @@ test('the course board: the grade chip, the day list and the week list', async (
   await expect(board.locator('[data-rank-badge]').first()).toHaveText('第1名');
 
   const week = waitForRequest(page, '/course/app/course/by-week-ranking');
-  await board.getByRole('tab', { name: '本周' }).click();
+  await selectTab(page, board.getByRole('tab', { name: '本周' }));
   expect((await week).answer.code).toBe(0);
   await expect(board.getByText('- 每周一10：00更新 -')).toBeVisible();
   await expect(board.locator('[data-rank-badge]').first()).toHaveText('第1名');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, scrollListToEnd, topRouteName, waitForRequest } from './helpers';
+import { pushRoute, scrollListToEnd, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const pageOf = (path: string, pageNum: number) => (r: { url: () => string }) => {
   const u = new URL(r.url());
@@ -27,7 +27,7 @@ test('the study history: courses by day over two pages, a course opened, the sho
   expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({ courseId: 101 });
   await page.goBack();
 
-  await topPage(page).getByRole('tab', { name: '短视频' }).click();
+  await selectTab(page, topPage(page).getByRole('tab', { name: '短视频' }));
   const days = topPage(page).getByTestId('video-day');
   await expect(days).toHaveCount(2);
   await expect(days.nth(0).getByTestId('watched-video')).toHaveCount(4);

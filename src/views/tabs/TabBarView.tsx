@@ -67,7 +67,7 @@ export function TabBarView({ controller: given, children, keepPages = true }: Ta
   return (
     <div
       ref={pager}
-      data-tab-bar-view=""
+      data-tab-bar-view={index}
       onScroll={onScroll}
       style={{
         display: 'flex',
