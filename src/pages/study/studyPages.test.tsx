@@ -124,6 +124,8 @@ describe('StudyPage', () => {
     serve({ '/course/app/category': () => answer({ categoryList: CATEGORIES }) });
     open(<StudyPage />);
     await screen.findByRole('tab', { name: '亲子关系' });
+    // Past the load's settle on "热门", which would otherwise undo a pick made quickly after it.
+    await act(() => new Promise((r) => setTimeout(r, 400)));
     const button = screen.getByRole('button', { name: '全部分类' });
     fireEvent.click(button);
     fireEvent.click(button);
