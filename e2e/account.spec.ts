@@ -139,12 +139,13 @@ test('孩子管理: a card opens "孩子信息"; unbinding sends one DELETE and 
   await topPage(page).getByRole('button', { name: '解除绑定' }).click();
   await expect(page.getByText('确认解除绑定吗？')).toBeVisible();
   await page.getByRole('button', { name: '确定' }).click();
-  const deletes = await waitForLogged(request, { method: 'DELETE', after: mark });
+  // This parent's: other tests delete their own things meanwhile.
+  const deletes = await waitForLogged(request, { method: 'DELETE', userId: String(TWO_CHILDREN_PARENT.userId), after: mark });
   expect(deletes.map((d) => d.path)).toEqual([`/user/app/v2/parents/${TWO_CHILDREN_PARENT.userId}/child/20008`]);
   await expect.poll(() => topRouteName(page)).toBe('userpage');
   await topPage(page).getByText('孩子管理').click();
   await expect(topPage(page).getByTestId('child-card')).toHaveText(['陈一一栖云实验小学二年级1班']);
-  expect(await standinLog(request, { method: 'DELETE', after: mark })).toHaveLength(1);
+  expect(await standinLog(request, { method: 'DELETE', userId: String(TWO_CHILDREN_PARENT.userId), after: mark })).toHaveLength(1);
 });
 
 test('myPreference type 2: five choices, the sixth refused, one PUT with the five', async ({ page }) => {

@@ -2,7 +2,8 @@ import { expect, test, type APIRequestContext, type Locator, type Page } from '@
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import {
-  MAIN,
+  failUploads,
+  jpeg,
   logMark,
   pushRoute,
   standinLog,
@@ -10,7 +11,6 @@ import {
   topPage,
   waitForLogged,
   waitForRequest,
-  jpeg,
 } from './helpers';
 
 // The stand-in's contests (devserver/fixtures/main/activities/activities.json): 1001 open for
@@ -185,7 +185,7 @@ test('with the upload failure switch on, "发布" closes the overlay with a mess
   const works = await fillFormToWorks(page, await signUpPersonally(page, detail));
   const preview = await previewWork(page, works, '不会上传的作品', [await jpeg(page, '#3388ff')]);
 
-  await request.post(`${MAIN}/__standin/oss/fail`, { data: { count: 1, keyPrefix: 'flactivity/' } });
+  const restoreUploads = await failUploads(page, 'flactivity/');
   try {
     const after = await logMark(request);
     await preview.getByRole('button', { name: '发布' }).click();
@@ -196,7 +196,7 @@ test('with the upload failure switch on, "发布" closes the overlay with a mess
     await page.waitForTimeout(500);
     expect(await workPosts(request, after)).toEqual([]);
   } finally {
-    await request.delete(`${MAIN}/__standin/oss/fail`);
+    await restoreUploads();
   }
 });
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { MAIN, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { failUploads, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
 
 // The stand-in's topics (devserver/fixtures/main/cases/caseTopics.json): twelve of period 3 over
 // two pages, 61 "幼小衔接：入学前要准备什么" first with five cases, 72 taken down. Publishing keeps
@@ -125,7 +125,7 @@ test('a refused upload toasts "文件上传失败" and publishes nothing; the ne
   await addPictures(page, form, 2);
   await chooseCategory(page, form, '习惯养成');
   const done = await watchUploads(page);
-  await request.post(`${MAIN}/__standin/oss/fail`, { data: { count: 1, keyPrefix: 'case_list/img/' } });
+  const restoreUploads = await failUploads(page, 'case_list/img/');
   try {
     const mark = await logMark(request);
     await form.getByRole('button', { name: '发布' }).click();
@@ -145,7 +145,7 @@ test('a refused upload toasts "文件上传失败" and publishes nothing; the ne
     expect(post!.code).toBe(0);
     expect((post!.body as { mediaContent: unknown[] }).mediaContent).toHaveLength(2);
   } finally {
-    await request.delete(`${MAIN}/__standin/oss/fail`);
+    await restoreUploads();
   }
 });
 

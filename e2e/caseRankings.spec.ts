@@ -55,7 +55,7 @@ test('the index opens the week, month and quarter rankings; the cases page down 
   await expect(month.getByText('2026年第1期 优秀经验1')).toHaveCount(0);
 });
 
-test('a top creator is followed; a class and a school open their cases', async ({ page, request }) => {
+test('a top creator is followed; a class and a school open their cases', async ({ page }) => {
   await startSignedIn(page);
   const index = await openIndex(page);
   await index.getByText('月度十佳优秀创作者', { exact: true }).click();
@@ -65,13 +65,14 @@ test('a top creator is followed; a class and a school open their cases', async (
   for (const i of [0, 1, 2]) await expect(rows.nth(i).locator(`[data-asset="assets/img/case/rankprople_${i}.png"]`)).toBeVisible();
   await expect(rows.nth(3).locator('[data-asset^="assets/img/case/rankprople_"]')).toHaveCount(0);
 
-  const mark = await logMark(request);
+  // This page's own request: other tests follow and unfollow meanwhile.
+  const followed = waitForRequest(page, '/user/app/follows');
   const first = rows.first();
   await first.getByRole('button', { name: '关注' }).click();
   await expect(first.getByRole('button', { name: '已关注' })).toBeVisible();
-  const [follow] = await waitForLogged(request, { method: 'POST', path: '/user/app/follows', after: mark });
-  expect(follow!.body).toMatchObject({ type: 1 });
-  expect(follow!.code).toBe(0);
+  const follow = await followed;
+  expect(follow.request.postDataJSON()).toMatchObject({ type: 1 });
+  expect(follow.answer.code).toBe(0);
   await page.goBack();
 
   await topPage(page).getByText('月度十佳优秀创作班', { exact: true }).click();

@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { logMark, pushRoute, standinLog, startSignedIn, topPage, waitForLogged } from './helpers';
+import { logMark, pushRoute, standinLog, startSignedIn, topPage } from './helpers';
 
 // The stand-in's cases (devserver/fixtures/main/cases/cases.json): 3001 with three pictures,
 // 3003 taken down, 3004 with twelve comments, 3005 and 3006 two plain cases, 3007 the test parent's own.
@@ -16,7 +16,11 @@ const toast = (page: Page, text: string) => page.getByRole('status').filter({ ha
 /** The POSTs about one case (and follows) after the mark, as path and body: the tests run side by side. */
 async function posts(request: APIRequestContext, after: number, caseId: number) {
   return (await standinLog(request, { method: 'POST', after }))
-    .filter((e) => e.path.startsWith(`/study/app/v3/case/${caseId}/`) || (caseId === 3001 && e.path === '/user/app/follows'))
+    .filter(
+      (e) =>
+        e.path.startsWith(`/study/app/v3/case/${caseId}/`) ||
+        (caseId === 3001 && e.path === '/user/app/follows' && (e.body as { followUserId?: number } | undefined)?.followUserId === 20011),
+    )
     .map((e) => ({ path: e.path, body: e.body }));
 }
 
@@ -43,8 +47,7 @@ test('an image case: author, title and a pager of three; like, collect and follo
   // The input bar's own buttons show the same state.
   await expect(detail.locator('[data-input-action="点赞"] img')).toHaveAttribute('data-asset', likedBefore ? 'assets/img/case/like.png' : 'assets/img/case/liked.png');
 
-  await waitForLogged(request, { method: 'POST', path: '/user/app/follows', after });
-  expect(await posts(request, after, 3001)).toEqual([
+  await expect.poll(() => posts(request, after, 3001)).toEqual([
     { path: `/study/app/v3/case/3001/${likedBefore ? 'unlike' : 'like'}`, body: undefined },
     { path: `/study/app/v3/case/3001/${starredBefore ? 'unstar' : 'star'}`, body: undefined },
     { path: '/user/app/follows', body: { followUserId: 20011, type: followingBefore ? 0 : 1, userId: 10001 } },

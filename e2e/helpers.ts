@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page, type Request } from '@playwright/test';
+import { expect, type APIRequestContext, type Locator, type Page, type Request, type Route } from '@playwright/test';
 import type { ArgsFor } from '@/base/navigator/routeArgs';
 import type { LogEntry } from '../devserver/standin';
 import { readSeedParents, type Parent } from '../devserver/users';
@@ -122,6 +122,7 @@ export async function tabsSettled(page: Page): Promise<void> {
 
 /** Taps a tab and waits until it is selected (where it says so) and its page has slid into place. */
 export async function selectTab(page: Page, tab: Locator): Promise<void> {
+  await routeSettled(page);
   await tab.click();
   if ((await tab.getAttribute('aria-selected')) !== null) await expect(tab).toHaveAttribute('aria-selected', 'true');
   await tabsSettled(page);
@@ -204,6 +205,32 @@ export async function waitForRequest(
   const standin = (r: Request) => [MAIN, PLOX].includes(new URL(r.url()).origin) && r.method() !== 'OPTIONS';
   const res = await page.waitForResponse((r) => standin(r.request()) && test(r.request()), { timeout });
   return { request: res.request(), status: res.status(), answer: (await res.json()) as StandinAnswer };
+}
+
+/**
+ * Makes the next `count` uploads of this page whose object key begins with `keyPrefix` fail at the
+ * storage gateway, as a lost connection or a full bucket would end them. Only this page's: the
+ * tests run side by side against one stand-in. Returns the undoing.
+ */
+export async function failUploads(page: Page, keyPrefix: string, count = 1): Promise<() => Promise<void>> {
+  let left = count;
+  const pattern = `${MAIN}/oss/**`;
+  const handler = async (route: Route) => {
+    const req = route.request();
+    // "/oss/<bucket>/<key>"
+    const key = new URL(req.url()).pathname.split('/').slice(3).join('/');
+    if (req.method() !== 'PUT' || left <= 0 || !key.startsWith(keyPrefix)) return route.fallback();
+    left--;
+    const origin = (await req.headerValue('origin')) ?? '*';
+    await route.fulfill({
+      status: 500,
+      contentType: 'application/json',
+      headers: { 'Access-Control-Allow-Origin': origin, Vary: 'Origin' },
+      body: JSON.stringify({ code: 500, msg: 'InternalError' }),
+    });
+  };
+  await page.route(pattern, handler);
+  return () => page.unroute(pattern, handler);
 }
 
 export type { LogEntry };

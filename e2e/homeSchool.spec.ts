@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { MAIN, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { failUploads, logMark, MAIN, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 // The home-school book and joining a class against the stand-in. The answers change the
 // stand-in's homework, so each test uses a homework of its own and they run in turn.
@@ -121,7 +121,7 @@ test('"修正内容" opens the editor filled; saving unchanged uploads nothing a
 });
 
 test('a refused upload keeps the editor filled and saves nothing', async ({ page, request }) => {
-  await request.post(`${MAIN}/__standin/oss/fail`, { data: { count: 1, keyPrefix: 'home_school_book/' } });
+  const restoreUploads = await failUploads(page, 'home_school_book/');
   try {
     await openDetail(page, 5009);
     const after = await logMark(request);
@@ -138,7 +138,7 @@ test('a refused upload keeps the editor filled and saves nothing', async ({ page
     await expect(editor.getByTestId('homework-image')).toHaveCount(1);
     expect(await standinLog(request, { method: 'POST', path: '/study/app/v2/homework/5009/answer', after })).toEqual([]);
   } finally {
-    await request.delete(`${MAIN}/__standin/oss/fail`);
+    await restoreUploads();
   }
 });
 

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import mailbox from '../devserver/fixtures/main/messages/mailbox.json' with { type: 'json' };
-import { MAILBOX_PARENT, MAIN, pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
+import { failUploads, MAILBOX_PARENT, MAIN, pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
 
 /*
  * The assistant's notice, the school mailbox with its letter form, and a take-down letter with
@@ -126,7 +126,7 @@ test('学校信箱 from the message tab: letters and replies with the unread bar
   await expect(cards.first()).toContainText('关于图书角的建议');
 });
 
-test('the letter form: without a title nothing is sent; a refused image says "文件上传失败" and keeps the form', async ({ page, request }) => {
+test('the letter form: without a title nothing is sent; a refused image says "文件上传失败" and keeps the form', async ({ page }) => {
   const sent = watchLetters(page);
   await startSignedIn(page, { parent: TEST_PARENT });
   await pushRoute(page, 'newsMailBoxIssue');
@@ -137,14 +137,14 @@ test('the letter form: without a title nothing is sent; a refused image says "�
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '标题、内容不能为空')).toBeVisible();
 
-  await request.post(`${MAIN}/__standin/oss/fail`, { data: { count: 1, keyPrefix: 'mailbox/' } });
+  const restoreUploads = await failUploads(page, 'mailbox/');
   try {
     await fillLetter(page, '关于操场的建议', '希望操场周末开放。');
     await addPhotos(page, 2);
     await form.getByRole('button', { name: '提交' }).click();
     await expect(toast(page, '文件上传失败')).toBeVisible();
   } finally {
-    await request.delete(`${MAIN}/__standin/oss/fail`);
+    await restoreUploads();
   }
   expect(sent.uploads).toHaveLength(2);
   expect(sent.posts).toEqual([]);

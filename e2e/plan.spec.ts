@@ -113,7 +113,9 @@ test('leaving a custom plan asks first: "取消" stays, "退出" leaves and send
   await editor.getByRole('button', { name: '返回' }).click();
   await page.locator('[data-dialog="confirm"]').last().getByRole('button', { name: '退出' }).click();
   await expect.poll(() => topRouteName(page)).toBe('planHome');
-  expect(await standinLog(request, { service: 'plox', path: '/plan/target', after: mark })).toEqual([]);
+  // Other tests save plans meanwhile: only this one's title counts.
+  const sent = await standinLog(request, { service: 'plox', path: '/plan/target', after: mark });
+  expect(sent.filter((e) => JSON.stringify(e).includes('不保存的规划'))).toEqual([]);
 });
 
 test('an evaluation page\'s "BackToMore" opens the tag\'s templates, which search by title', async ({ page }) => {

@@ -1,5 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
+  failUploads,
   jpeg,
   logMark,
   MAIN,
@@ -178,13 +179,13 @@ test('works: notes, upload, a double "发布" sends one work; a failed upload cl
   await addFromAlbum(page, '#33aa66');
   await expect(upload.getByTestId('media-thumb')).toHaveCount(1);
 
-  await request.post(`${MAIN}/__standin/oss/fail`, { data: { count: 1, keyPrefix: 'flactivity/' } });
+  const restoreUploads = await failUploads(page, 'flactivity/');
   try {
     await upload.getByRole('button', { name: '发布' }).click();
     await expect(toast(page, '文件上传失败')).toBeVisible({ timeout: 20_000 });
     await expect(page.locator('.adm-toast-mask .adm-toast-loading')).toHaveCount(0);
   } finally {
-    await request.delete(`${MAIN}/__standin/oss/fail`);
+    await restoreUploads();
   }
 
   const after = await logMark(request);

@@ -9,7 +9,7 @@ import { defineArea, sendJson as json } from '../routing';
  * The object storage as the stand-in plays it: temporary credentials from the main service's
  * credential address, and a storage gateway under "/oss/<bucket>/<key>" that keeps uploaded files
  * in memory for the run and serves them back (with the files the fixtures' records already point
- * at). Also the play credentials of the hosted video, and a switch that makes uploads fail.
+ * at). Also the play credentials of the hosted video.
  */
 const TOKEN_LIFETIME_MS = 15 * 60_000;
 const MAX_BYTES = 20 * 1024 * 1024;
@@ -22,25 +22,6 @@ interface Seeded {
 }
 
 const CDN_ROOT = join(import.meta.dirname, '..', 'fixtures', 'main', 'cdn');
-
-/**
- * The failure switch: the next `count` uploads whose key begins with `keyPrefix` are refused by
- * the gateway, as a lost connection or a full bucket would end them.
- */
-interface FailSwitch {
-  count: number;
-  keyPrefix: string;
-}
-
-async function readJsonBody(req: IncomingMessage): Promise<Record<string, unknown>> {
-  const bytes = await readBytes(req);
-  try {
-    const parsed: unknown = JSON.parse(bytes?.toString('utf8') || '{}');
-    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
-  } catch {
-    return {};
-  }
-}
 
 function readBytes(req: IncomingMessage): Promise<Buffer | null> {
   return new Promise((resolve, reject) => {
@@ -66,14 +47,6 @@ export const oss = defineArea('oss', ({ objects, fixture }) => {
   /** Security tokens handed out, with the time each stops being good. */
   const tokens = new Map<string, number>();
   for (const s of fixture<Seeded[]>('seeded.json')) objects.put(s.object, { type: s.type, bytes: readFileSync(join(CDN_ROOT, s.file)) });
-  const failing: FailSwitch[] = [];
-  /** Whether the switch refuses this upload; each refusal uses one of the switch's count. */
-  const refused = (key: string) => {
-    const hit = failing.find((f) => f.count > 0 && key.startsWith(f.keyPrefix));
-    if (!hit) return false;
-    hit.count--;
-    return true;
-  };
   const validToken = (token: string | undefined) => {
     const expires = token ? tokens.get(token) : undefined;
     return expires !== undefined && expires > Date.now();
@@ -88,7 +61,6 @@ export const oss = defineArea('oss', ({ objects, fixture }) => {
       }
       const bytes = await readBytes(req);
       if (!bytes) return json(res, 413, { code: 413, msg: 'EntityTooLarge' });
-      if (refused(name.slice(name.indexOf('/') + 1))) return json(res, 500, { code: 500, msg: 'InternalError' });
       objects.put(name, { type: String(req.headers['content-type'] ?? 'application/octet-stream'), bytes });
       return json(res, 200, { code: 0, msg: '' });
     }
@@ -142,22 +114,6 @@ export const oss = defineArea('oss', ({ objects, fixture }) => {
         },
       },
       { path: '/oss/*object', serve: ({ req, res, params }) => gateway(req, res, params['object']!) },
-      {
-        // The upload failure switch of the browser tests: POST {"count": n, "keyPrefix": "flactivity/"}
-        // refuses the next n uploads under that prefix (count 1 and every key when left out);
-        // DELETE turns every switch off. Each answer lists the switches still armed.
-        path: '/__standin/oss/fail',
-        serve: async ({ req, res }) => {
-          if (req.method === 'POST') {
-            const body = await readJsonBody(req);
-            const count = Number.isInteger(body.count) && Number(body.count) > 0 ? Number(body.count) : 1;
-            failing.push({ count, keyPrefix: typeof body.keyPrefix === 'string' ? body.keyPrefix : '' });
-          } else if (req.method === 'DELETE') {
-            failing.length = 0;
-          }
-          json(res, 200, { code: 0, msg: '', data: failing.filter((f) => f.count > 0) });
-        },
-      },
     ],
   };
 });
