@@ -65,6 +65,7 @@ export function ZoneArticleDetail({ kind, id }: { kind: ZoneArticleKind; id: Id 
   const article = shown.state === 'shown' ? shown.article : undefined;
   const share = article ? (
     <button
+      key="share"
       type="button"
       aria-label="分享"
       onClick={() => void CustomShareMenu.showCustomShareMenu(kind.share, undefined, kind.idOf(article), article.shareUrl ?? '', { shareDesc: article.title })}
