@@ -6,7 +6,8 @@ import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity'
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import type { FakeAnswer } from '@/services/testing/recordingTransport';
 import { useQuery } from '@/views/query/useQuery';
-import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { usePagedQuery, type PagedQueryOptions } from '@/views/query/usePagedQuery';
+import type { PagedList } from '@/views/refresh/usePagedList';
 import { QueryView } from '@/views/page/QueryView';
 import { PagedListView } from '@/views/refresh/PagedListView';
 
@@ -119,8 +120,11 @@ describe('useQuery', () => {
   });
 });
 
-function HotList() {
-  const paged = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { entity: CaseDetailDataV2Entity, key: 'list' });
+let shownList: PagedList<CaseDetailDataV2Entity> | undefined;
+
+function HotList({ options }: { options?: PagedQueryOptions }) {
+  const paged = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { entity: CaseDetailDataV2Entity, key: 'list' }, [], options);
+  shownList = paged;
   return (
     <div data-testid="list" data-page={paged.pageNum} data-failed={String(paged.failed)} style={{ height: 600 }}>
       <PagedListView paged={paged} keyOf={(c) => String(c.caseId)} renderItem={(c) => <p data-testid="row">{String(c.caseId)}</p>} />
@@ -145,5 +149,36 @@ describe('usePagedQuery', () => {
     await waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(rows));
     if (failed === 'true') expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(h.main.requests[0]!.query).toMatchObject({ pageNum: 1, pageSize: 10 });
+  });
+});
+
+describe('usePagedQuery noData', () => {
+  it.each([
+    ['empty (default): counts as an empty last page', undefined, 10, 3, false, false],
+    ['keep: nothing changes, the same page is asked next', 'keep' as const, 10, 2, false, true],
+    ['failed: a failed page, asked again next', 'failed' as const, 10, 2, true, true],
+  ])('%s', async (_name, noData, rows, pageNum, failed, hasMore) => {
+    h.main.answerWith(json({ code: 0, msg: '', data: page(1, 10) }));
+    render(<HotList options={{ noData }} />);
+    await waitFor(() => expect(screen.queryAllByTestId('row')).toHaveLength(10));
+    h.main.answerWith(json({ code: 0, msg: '', data: null }));
+    await act(async () => void (await shownList!.loadMore()));
+    expect(screen.queryAllByTestId('row')).toHaveLength(rows);
+    expect([shownList!.pageNum, shownList!.failed, shownList!.hasMore]).toEqual([pageNum, failed, hasMore]);
+  });
+});
+
+describe('useQuery loadingHold', () => {
+  it('shows the answer only once the hold has passed', async () => {
+    function Held() {
+      const q = useQuery(() => BaseActivity.getActivityDetail(5), { entity: CaseDetailDataV2Entity }, [], { loadingHold: 300 });
+      return <p data-testid="content">{q.status}</p>;
+    }
+    h.main.answerWith(json({ code: 0, msg: '', data: { caseId: 5 } }));
+    render(<Held />);
+    await waitFor(() => expect(h.main.requests).toHaveLength(1));
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(screen.getByTestId('content').textContent).toBe('loading');
+    await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('content'), { timeout: 5000 });
   });
 });

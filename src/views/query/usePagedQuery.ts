@@ -1,9 +1,15 @@
 import { useEffect, useRef, type DependencyList } from 'react';
 import type { ResponseData } from '@/core/api/ResponseData';
-import { mapList, type AnswerSpec } from '@/views/query/answerMapping';
-import { usePagedList, type PagedList, type PagedListOptions } from '@/views/refresh/usePagedList';
+import { atKey, mapList, type AnswerSpec } from '@/views/query/answerMapping';
+import { KEEP_PAGE, usePagedList, type PagedList, type PagedListOptions } from '@/views/refresh/usePagedList';
 
-export type PagedQueryOptions = PagedListOptions;
+export interface PagedQueryOptions extends PagedListOptions {
+  /**
+   * An accepted answer without its list: 'empty' (an empty page, the default), 'keep' (what is
+   * shown stays, the page number too) or 'failed' (as a failed load: the page is asked again).
+   */
+  noData?: 'empty' | 'keep' | 'failed';
+}
 
 /**
  * A paged list of a screen, page by page from a service operation as it stands
@@ -20,11 +26,13 @@ export function usePagedQuery<T>(
   deps: DependencyList = [],
   options: PagedQueryOptions = {},
 ): PagedList<T> {
-  const latest = useRef({ request, spec });
-  latest.current = { request, spec };
+  const latest = useRef({ request, spec, noData: options.noData ?? 'empty' });
+  latest.current = { request, spec, noData: options.noData ?? 'empty' };
   const paged = usePagedList<T>(async (pageNum, pageSize) => {
     const res = await latest.current.request(pageNum, pageSize);
     if (!res.accepted) return null;
+    const { noData } = latest.current;
+    if (noData !== 'empty' && atKey(res.data, latest.current.spec.key) == null) return noData === 'keep' ? KEEP_PAGE : null;
     // A page that does not map throws: the list records it as broken, not as refused.
     return mapList(res.data, latest.current.spec);
   }, options);

@@ -28,6 +28,8 @@ export interface QueryOptions<T> {
   keepOnEmpty?: boolean;
   /** Each request starts from nothing: a board switched to another choice shows none of the earlier rows. */
   clearOnReload?: boolean;
+  /** Milliseconds the loading state stays after an answer before the answer is shown. */
+  loadingHold?: number;
 }
 
 interface State<T> {
@@ -52,14 +54,22 @@ export function useQuery<T>(
 ): Query<T> {
   const enabled = options.enabled ?? true;
   const [state, setState] = useState<State<T>>({ status: 'loading', data: undefined, response: undefined, loading: enabled });
-  const latest = useRef({ request, spec, isEmpty: options.isEmpty, keepOnEmpty: options.keepOnEmpty ?? false, clearOnReload: options.clearOnReload ?? false });
-  latest.current = { request, spec, isEmpty: options.isEmpty, keepOnEmpty: options.keepOnEmpty ?? false, clearOnReload: options.clearOnReload ?? false };
+  const current = {
+    request,
+    spec,
+    isEmpty: options.isEmpty,
+    keepOnEmpty: options.keepOnEmpty ?? false,
+    clearOnReload: options.clearOnReload ?? false,
+    loadingHold: options.loadingHold ?? 0,
+  };
+  const latest = useRef(current);
+  latest.current = current;
   const ticket = useRef(0);
   const mounted = useRef(true);
 
   const run = useCallback(async (): Promise<void> => {
     const mine = ++ticket.current;
-    const { request: ask, spec: shape, isEmpty, keepOnEmpty, clearOnReload } = latest.current;
+    const { request: ask, spec: shape, isEmpty, keepOnEmpty, clearOnReload, loadingHold } = latest.current;
     setState((s) => (clearOnReload ? { status: 'loading', data: undefined, response: undefined, loading: true } : { ...s, loading: true }));
     let next: State<T>;
     try {
@@ -75,6 +85,7 @@ export function useQuery<T>(
       console.error('error=====', e);
       next = { status: 'failed', data: undefined, response: undefined, loading: false };
     }
+    if (loadingHold > 0 && mounted.current && mine === ticket.current) await new Promise((resolve) => setTimeout(resolve, loadingHold));
     // A newer request, or a closed screen: this answer is dropped.
     if (!mounted.current || mine !== ticket.current) return;
     // A reload that fails keeps what was shown only when the screen has something to show.

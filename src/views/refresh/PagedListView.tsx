@@ -14,7 +14,7 @@ import { usePullUp } from '@/views/refresh/usePullUp';
  * What the view reads of a paged list: not its item changers, so a list remapped for drawing
  * (`{ ...paged, list }`) or one a screen runs itself fits.
  */
-export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart'>;
+export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart' | 'pullRefresh'> & Partial<Pick<PagedList<T>, 'pullRefresh'>>;
 
 export interface PagedListViewProps<T> {
   paged: ShownPagedList<T>;
@@ -140,7 +140,7 @@ export function PagedListView<T>({
         threshold={head.triggerDistance}
         completeDelay={head.completionDelay}
         onRefresh={async () => {
-          await Promise.all([paged.refresh(), onRefresh?.()]);
+          await Promise.all([(paged.pullRefresh ?? paged.refresh)(), onRefresh?.()]);
         }}
         renderText={(status) => <YUXRefreshHeaderWidget header={head} status={status} failed={paged.failed} />}
       >

@@ -1,7 +1,7 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMemo } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { usePagedList, type PageLoader } from '@/views/refresh/usePagedList';
+import { KEEP_PAGE, usePagedList, type KeepingPageLoader, type PageLoader } from '@/views/refresh/usePagedList';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
@@ -328,5 +328,80 @@ describe('refresh header and footer texts', () => {
     expect(screen.getByRole('status').textContent).toBe(text);
     expect(container.querySelector('[data-loading]') !== null).toBe(loadingMark);
     expect(container.querySelector('[data-arrow]')).toBeNull();
+  });
+});
+
+describe('usePagedList waits and holds', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** Lets the fake clock run `ms` and every promise settle in between. */
+  const pass = (ms: number) => act(() => vi.advanceTimersByTimeAsync(ms));
+
+  it.each([
+    ['a pull-down waits refreshWait before page 1 is asked', { refreshWait: 2000 }, 'pull' as const],
+    ['a next page waits moreWait before it is asked', { moreWait: 2000 }, 'more' as const],
+  ])('%s; the first load does not wait', async (_name, options, kind) => {
+    vi.useFakeTimers();
+    const loader = pages(25);
+    const { result } = renderHook(() => usePagedList(loader, options));
+    await pass(0);
+    expect(loader).toHaveBeenCalledTimes(1);
+    act(() => void (kind === 'pull' ? result.current.pullRefresh() : result.current.loadMore()));
+    expect(result.current.loading).toBe(true);
+    await pass(1999);
+    expect(loader).toHaveBeenCalledTimes(1);
+    await pass(1);
+    expect(loader).toHaveBeenCalledTimes(2);
+    expect(loader.mock.calls[1][0]).toBe(kind === 'pull' ? 1 : 2);
+  });
+
+  it('a reload during a wait supersedes the waiting load', async () => {
+    vi.useFakeTimers();
+    const loader = pages(25);
+    const { result } = renderHook(() => usePagedList(loader, { moreWait: 2000 }));
+    await pass(0);
+    act(() => void result.current.loadMore());
+    await act(() => result.current.refresh());
+    await pass(2000);
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 1]);
+    expect(result.current.list).toHaveLength(10);
+  });
+
+  it('loadingHold keeps the loading state after the answer', async () => {
+    vi.useFakeTimers();
+    const loader = pages(25);
+    const { result } = renderHook(() => usePagedList(loader, { loadingHold: 500 }));
+    await pass(0);
+    expect(loader).toHaveBeenCalledTimes(1);
+    expect([result.current.loading, result.current.loaded]).toEqual([true, false]);
+    await pass(500);
+    expect([result.current.loading, result.current.loaded, result.current.list.length]).toEqual([false, true, 10]);
+  });
+});
+
+describe('usePagedList answers that end or keep', () => {
+  it.each([
+    ['a failed next page leaves more to ask by default', {}, true],
+    ['endOnFailedPage: a failed next page ends the paging', { endOnFailedPage: true }, false],
+  ])('%s', async (_name, options, hasMore) => {
+    const loader = pages(25, [2]);
+    const { result } = renderHook(() => usePagedList(loader, options));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(() => result.current.loadMore());
+    expect([result.current.failed, result.current.hasMore]).toEqual([true, hasMore]);
+    await act(() => result.current.loadMore());
+    expect(loader).toHaveBeenCalledTimes(hasMore ? 3 : 2);
+    await act(() => result.current.refresh());
+    expect(result.current.hasMore).toBe(true);
+  });
+
+  it('KEEP_PAGE leaves the list and its page number as they are', async () => {
+    let calls = 0;
+    const loader = vi.fn<KeepingPageLoader<number>>(async () => (++calls === 1 ? [1, 2, 3, 4, 5, 6, 7, 8, 9, 10] : KEEP_PAGE));
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(() => result.current.loadMore());
+    await act(() => result.current.refresh());
+    expect([result.current.list.length, result.current.pageNum, result.current.failed, result.current.loading]).toEqual([10, 2, false, false]);
   });
 });

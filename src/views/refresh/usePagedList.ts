@@ -9,6 +9,14 @@ export const PAGE_SIZE = 10;
  */
 export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined>;
 
+/** A loader that may also answer `KEEP_PAGE`. */
+export type KeepingPageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined | typeof KEEP_PAGE>;
+
+/** What a loader answers when the service accepted but sent nothing: what is shown stays as it is. */
+export const KEEP_PAGE: unique symbol = Symbol('keep page');
+
+const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
+
 export interface PagedList<T> {
   list: readonly T[];
   /** The page the next `loadMore` asks for. */
@@ -28,6 +36,8 @@ export interface PagedList<T> {
   endless: boolean;
   /** Reloads page 1 and replaces the list; resolves to false when the load failed. */
   refresh: () => Promise<boolean>;
+  /** The reload of a pull-down: `refresh` after the list's `refreshWait`. */
+  pullRefresh: () => Promise<boolean>;
   /** Appends the next page; resolves to false when the load failed. */
   loadMore: () => Promise<boolean>;
   /** Empties the list at once (the loading view shows) and loads page 1 again. */
@@ -54,18 +64,26 @@ export interface PagedListOptions {
   endless?: boolean;
   /** A reload empties the list at once (the loading view shows) instead of keeping it until the answer. */
   clearOnRefresh?: boolean;
+  /** Milliseconds waited after a pull-down before page 1 is asked (the first load does not wait). */
+  refreshWait?: number;
+  /** Milliseconds waited before a next page is asked. */
+  moreWait?: number;
+  /** Milliseconds the loading state stays after an answer before the answer is shown. */
+  loadingHold?: number;
+  /** A failed next page ends the paging until the next reload. */
+  endOnFailedPage?: boolean;
 }
 
-type State<T> = Omit<PagedList<T>, 'refresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
+type State<T> = Omit<PagedList<T>, 'refresh' | 'pullRefresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
 
 /**
  * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
  * its way (its answer is dropped); a second `loadMore` while one runs waits for the same load.
  */
-export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
+export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const auto = options.auto ?? true;
-  const { stepBackOnEmpty = false, endless = false, clearOnRefresh = false } = options;
+  const { stepBackOnEmpty = false, endless = false, clearOnRefresh = false, refreshWait = 0, moreWait = 0, loadingHold = 0, endOnFailedPage = false } = options;
   const firstPage = options.firstPage ?? FIRST_PAGE;
   const [state, setState] = useState<State<T>>({
     list: [],
@@ -86,13 +104,19 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
   const mounted = useRef(true);
 
   const run = useCallback(
-    (kind: 'refresh' | 'more'): Promise<boolean> => {
+    (kind: 'refresh' | 'more', wait = 0): Promise<boolean> => {
       const page = kind === 'refresh' ? firstPage : stateRef.current.pageNum;
       const mine = ++token.current;
       const clear = kind === 'refresh' && clearOnRefresh;
       setState((s) => (clear ? { ...s, list: [], loaded: false, loading: true } : { ...s, loading: true }));
+      // A load superseded by a reload is not a failure: its answer is simply dropped.
+      const superseded = () => !mounted.current || mine !== token.current;
       const promise = (async () => {
-        let items: readonly T[] | null | undefined;
+        if (wait > 0) {
+          await sleep(wait);
+          if (superseded()) return true;
+        }
+        let items: readonly T[] | null | undefined | typeof KEEP_PAGE;
         let broken = false;
         try {
           items = await loaderRef.current(page, pageSize);
@@ -101,11 +125,16 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
           items = undefined;
           broken = true;
         }
-        // A load superseded by a reload is not a failure: its answer is simply dropped.
-        if (!mounted.current || mine !== token.current) return true;
+        if (loadingHold > 0 && !superseded()) await sleep(loadingHold);
+        if (superseded()) return true;
         running.current = null;
+        if (items === KEEP_PAGE) {
+          setState((s) => ({ ...s, loading: false, failed: false, broken: false, loaded: true }));
+          return true;
+        }
         if (!Array.isArray(items)) {
-          setState((s) => ({ ...s, loading: false, failed: true, broken, loaded: true }));
+          const ends = endOnFailedPage && kind === 'more';
+          setState((s) => ({ ...s, loading: false, failed: true, broken, loaded: true, hasMore: ends ? false : s.hasMore }));
           return false;
         }
         const got = items as readonly T[];
@@ -125,10 +154,11 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
       running.current = { promise, kind };
       return promise;
     },
-    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh],
+    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage],
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
+  const pullRefresh = useCallback(() => run('refresh', refreshWait), [run, refreshWait]);
   const restart = useCallback(() => {
     setState((s) => ({ ...s, list: [], pageNum: firstPage, hasMore: true, failed: false, loaded: false }));
     return run('refresh');
@@ -138,8 +168,8 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     // A running load of either kind already brings the next items.
     if (current) return current.promise;
     if (!stateRef.current.hasMore && !endless) return Promise.resolve(true);
-    return run('more');
-  }, [run, endless]);
+    return run('more', moreWait);
+  }, [run, endless, moreWait]);
 
   const update = useCallback((change: (list: readonly T[]) => readonly T[]) => {
     setState((s) => ({ ...s, list: change(s.list) }));
@@ -155,5 +185,5 @@ export function usePagedList<T>(loader: PageLoader<T>, options: PagedListOptions
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, endless, refresh, loadMore, restart, update };
+  return { ...state, endless, refresh, pullRefresh, loadMore, restart, update };
 }
