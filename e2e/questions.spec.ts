@@ -165,3 +165,25 @@ test('a question search is remembered as typed across a restart, and the delete 
   await expect(again.getByText('搜索历史')).toHaveCount(0);
   await expect(again.getByTestId('history-chip')).toHaveCount(0);
 });
+
+test('with the floating audio panel up, the ask button stands above it and a tap on it opens the asking page', async ({ page }) => {
+  await startSignedIn(page);
+  // A tap on the page, so the browser lets it start sound.
+  await page.mouse.click(10, 10);
+  await pushRoute(page, 'audioCourseDetail', { courseId: 110 });
+  await expect(topPage(page).getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
+  await page.goBack();
+  const panel = page.getByTestId('audio-pop-page');
+  await expect(panel).toBeVisible();
+
+  await pushRoute(page, 'answerlist');
+  const ask = topPage(page).getByTestId('ask-button');
+  await expect(ask).toBeVisible();
+  const plus = (await ask.boundingBox())!;
+  const bar = (await panel.boundingBox())!;
+  expect(plus.y + plus.height).toBeLessThanOrEqual(bar.y);
+  expect(plus.x + plus.width).toBeLessThanOrEqual(375);
+  // What a finger at the button's centre reaches is the button itself.
+  await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height / 2);
+  await expect(topPage(page).getByText('发布问题')).toBeVisible();
+});

@@ -1,6 +1,6 @@
 import { useState } from 'react';
-import { dh } from '@/base/design';
 import { useNotifier } from '@/base/notifiers';
+import { AUDIO_PANEL_HEIGHT, AUDIO_PANEL_WIDTH, audioPanelBottom } from '@/media/audio/audioPanelPlace';
 import { AudioProgressBar } from '@/media/audio/AudioProgressBar';
 import type { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { MediaIcon } from '@/media/mediaIcons';
@@ -30,9 +30,9 @@ export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
         position: 'fixed',
         left: '50%',
         transform: 'translateX(-50%)',
-        bottom: `calc(${dh(100)} + env(safe-area-inset-bottom))`,
-        width: 330,
-        height: 57,
+        bottom: audioPanelBottom,
+        width: AUDIO_PANEL_WIDTH,
+        height: AUDIO_PANEL_HEIGHT,
         background: 'rgba(0, 0, 0, 0.35)',
         borderRadius: 7.5,
         padding: '0 10px',

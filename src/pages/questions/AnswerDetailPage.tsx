@@ -291,7 +291,7 @@ export default function AnswerDetailPage() {
           }
           style={iconButton}
         >
-          <img src={caseAsset('assets/img/case/share.png')} alt="" style={{ width: dp(44), height: dp(44) }} />
+          <img src={questionsAssets.share} data-asset="assets/img/ask/share.png" alt="" style={{ width: dp(44), height: dp(44) }} />
         </button>,
       ]
     : [];

@@ -4,6 +4,7 @@ import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { showToast } from '@/core/ui/toast';
+import { useAudioPanelTop } from '@/media/audio/audioPanelPlace';
 import { BusinessQa } from '@/services/BusinessQa';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { Page } from '@/views/page/Page';
@@ -46,6 +47,8 @@ export default function AnswerList() {
   const shareCounted = useRef(false);
   const alive = useRef(true);
   const tagsTicket = useRef(0);
+  // The floating audio panel lies across the bottom of the screen: the ask button stands above it.
+  const panelTop = useAudioPanelTop();
 
   const reloadList = () => setListRun((n) => n + 1);
 
@@ -240,7 +243,7 @@ export default function AnswerList() {
             style={{
               position: 'absolute',
               right: dp(30),
-              bottom: `calc(${dp(60)} + env(safe-area-inset-bottom))`,
+              bottom: panelTop ? `calc(${panelTop} + ${dp(30)})` : `calc(${dp(60)} + env(safe-area-inset-bottom))`,
               width: dp(100),
               height: dp(100),
               borderRadius: '50%',

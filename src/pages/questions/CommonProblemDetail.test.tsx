@@ -96,6 +96,32 @@ describe('CommonProblemDetail', () => {
     expect(screen.getByTestId('more-similar')).toBeTruthy();
   });
 
+  it('sends the detail, the comments and both neighbours at once; the neighbours come while the detail hangs', async () => {
+    serve((r) => (r.path === '/qa/official-question/9' ? new Promise<FakeAnswer>(() => {}) : undefined));
+    open();
+    await waitFor(() => expect(of('/qa/official-question/9/next')).toHaveLength(2));
+    const order = h.main.requests.map((r) => (r.path.endsWith('/next') ? `next ${String(r.query?.['flag'])}` : r.path));
+    expect(order).toEqual(['/qa/official-question/9', '/qa/official-answer', 'next 1', 'next 0']);
+    // No detail has answered yet: the route's stage is not sent.
+    expect(of('/qa/official-question/9/next').map((r) => r.query?.['periodId'] ?? null)).toEqual([null, null]);
+  });
+
+  it('a step asks the neighbours with the stage of the route; a recommendation answer without data keeps the list', async () => {
+    serve((r) => {
+      if (r.path === '/qa/official-question/10/next') return ok(null);
+      if (r.path === '/qa/official-question/by-related' && r.query?.['questionId'] === 10) return ok(null);
+      return undefined;
+    });
+    await opened();
+    await waitFor(() => expect(screen.queryByTestId('official-next')).not.toBeNull());
+    fireEvent.click(screen.getByTestId('official-next'));
+    await waitFor(() => expect(of('/qa/official-question/10/next')).toHaveLength(2));
+    expect(of('/qa/official-question/10/next').map((r) => r.query?.['periodId'])).toEqual([3, 3]);
+    await waitFor(() => expect(of('/qa/official-question/by-related')).toHaveLength(2));
+    await waitFor(() => expect(screen.getByTestId('official-title').textContent).toBe('官方问题10'));
+    expect(screen.getByText('相似的问题')).toBeTruthy();
+  });
+
   it.each([
     ['without a question id', undefined, false],
     ['for a question that is gone', { questionId: 8 }, true],

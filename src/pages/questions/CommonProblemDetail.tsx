@@ -87,43 +87,52 @@ export default function CommonProblemDetail() {
     [applyComments],
   );
 
-  // Everything of one question. A step whose detail is refused keeps the shown question with its id,
-  // comments and neighbours, so what the parent does goes to what they see.
+  // Everything of one question, asked together: the detail, the first comment page, the previous and
+  // the next question (with the stage as it stands now: none before a first detail has answered).
+  // A step whose detail is refused keeps the shown question with its id, comments and neighbours, so
+  // what the parent does goes to what they see; the step's other answers count only once it is accepted.
   const open = useCallback(
     async (id: Id, step: boolean) => {
-      const stepComments = step ? BusinessQa.getQuestionCommentList(id, 1) : undefined;
-      if (!step) {
-        commentPage.current = 1;
-        void loadComments(id);
-      }
+      const detailAnswer = BusinessQa.getCommonQuestionDetail(id);
+      if (!step) commentPage.current = 1;
+      const commentAnswer = BusinessQa.getQuestionCommentList(id, 1);
+      const stage = period.current;
       const neighbour = async (flag: number) => {
-        const res = await BusinessQa.getNextPreQuestion(id, period.current, flag);
-        const next = idArg(recordOf(res.data)?.['questionId']);
-        return res.accepted ? next : undefined;
+        const res = await BusinessQa.getNextPreQuestion(id, stage, flag);
+        return res.accepted ? idArg(recordOf(res.data)?.['questionId']) : undefined;
       };
-      const res = await BusinessQa.getCommonQuestionDetail(id);
+      const pre = neighbour(1);
+      const next = neighbour(0);
+      const showNeighbours = () => {
+        void pre.then((p) => alive.current && setNeighbours((n) => ({ ...n, pre: p })));
+        void next.then((x) => alive.current && setNeighbours((n) => ({ ...n, next: x })));
+      };
+      if (!step) {
+        void commentAnswer.then(applyComments);
+        showNeighbours();
+      }
+      const res = await detailAnswer;
       if (!alive.current) return;
       setLoading(false);
       const data = recordOf(res.data);
-      if (res.accepted && data) {
-        setDetail(data);
-        setQuestionId(id);
-        period.current = args.periodId ?? data['periodId'];
-        const tagIds = recordsOf(data['tagList']).map((t) => textOf(t['qaTagId'])).join(',');
-        if (tagIds !== '')
-          void BusinessQa.getRelatedQuestionList(tagIds, id, data['periodId'], 2, 1, 2).then((r) => {
-            if (alive.current && r.accepted) setRecommended(recordsOf(recordOf(r.data)?.['questionList']));
-          });
-        if (stepComments) {
-          commentPage.current = 1;
-          setComments([]);
-          applyComments(await stepComments);
-        }
-      } else if (step) return;
-      const [pre, next] = await Promise.all([neighbour(1), neighbour(0)]);
-      if (alive.current) setNeighbours({ pre, next });
+      if (!res.accepted || !data) return;
+      setDetail(data);
+      setQuestionId(id);
+      period.current = args.periodId ?? data['periodId'];
+      const tagIds = recordsOf(data['tagList']).map((t) => textOf(t['qaTagId'])).join(',');
+      // An answer without its list keeps the recommendations shown.
+      if (tagIds !== '')
+        void BusinessQa.getRelatedQuestionList(tagIds, id, data['periodId'], 2, 1, 2).then((r) => {
+          const found = recordOf(r.data);
+          if (alive.current && r.accepted && found) setRecommended(recordsOf(found['questionList']));
+        });
+      if (!step) return;
+      showNeighbours();
+      commentPage.current = 1;
+      setComments([]);
+      applyComments(await commentAnswer);
     },
-    [args.periodId, loadComments, applyComments],
+    [args.periodId, applyComments],
   );
 
   useEffect(() => {
@@ -222,7 +231,7 @@ export default function CommonProblemDetail() {
           }
           style={iconButton}
         >
-          <img src={caseAsset('assets/img/case/share.png')} alt="" style={{ width: dp(44), height: dp(44) }} />
+          <img src={questionsAssets.share} data-asset="assets/img/ask/share.png" alt="" style={{ width: dp(44), height: dp(44) }} />
         </button>,
       ]
     : [];
@@ -267,7 +276,10 @@ export default function CommonProblemDetail() {
                 style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30) }}
               >
                 <span style={{ fontWeight: 'bold' }}>推荐</span>
-                <span style={{ color: '#999999', fontSize: dp(26) }}>更多相似问题 &gt;</span>
+                <span style={{ display: 'flex', alignItems: 'center', color: '#999999', fontSize: dp(26) }}>
+                  更多相似问题
+                  <img src={questionsAssets.forward} alt="" style={{ width: dp(28), height: dp(28) }} />
+                </span>
               </div>
               {recommended.map((q, i) => (
                 <AskCommonItem key={`${textOf(q['questionId'])}-${i}`} question={q} kind={2} />
@@ -303,17 +315,16 @@ export default function CommonProblemDetail() {
                           <img src={textOf(c['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan} alt="" style={{ width: dp(32), height: dp(32) }} />
                           {Number(c['likeCount'] ?? 0) > 0 ? textOf(c['likeCount']) : ''}
                         </button>
-                      </div>
-                      <div style={{ display: 'flex', alignItems: 'center', fontSize: dp(22), color: '#999999' }}>
-                        <span style={{ flex: 1 }}>{commentTime(c['answerTime'])}</span>
                         <button type="button" aria-label="更多" onClick={(e) => { e.stopPropagation(); commentMenu(c, i); }} style={iconButton}>
                           <img src={caseAsset('more')} alt="" style={{ width: dp(36), height: dp(36) }} />
                         </button>
                       </div>
+                      <div style={{ fontSize: dp(22), color: '#999999' }}>{commentTime(c['answerTime'])}</div>
                       <div style={{ marginTop: dp(10), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{textQuarnString(textOf(c['content']))}</div>
                       {reply && has(reply) ? (
                         <div data-testid="official-reply" style={{ marginTop: dp(12), padding: dp(20), background: '#F8F8F8', borderRadius: dp(8), whiteSpace: 'pre-wrap' }}>
-                          栖云书苑：{textQuarnString(textOf(reply['content']))}
+                          <span style={{ color: '#3E6FAD' }}>栖云书苑：</span>
+                          {textQuarnString(textOf(reply['content']))}
                         </div>
                       ) : null}
                     </div>
@@ -333,6 +344,7 @@ export default function CommonProblemDetail() {
         onSend={() => void send()}
         sendColor="#FF7F5D"
         sendOnBlanks
+        shadow
         side={
           <div style={{ display: 'flex', gap: dp(20) }}>
             <button type="button" data-testid="official-like" onClick={(e) => { e.stopPropagation(); void likeOrCollect(false); }} style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}>
@@ -340,7 +352,12 @@ export default function CommonProblemDetail() {
               <span>{Number(detail['likeCount'] ?? 0) > 0 ? textOf(detail['likeCount']) : ''}</span>
             </button>
             <button type="button" data-testid="official-collect" onClick={(e) => { e.stopPropagation(); void likeOrCollect(true); }} style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}>
-              <img src={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect} alt="" style={{ width: dp(44), height: dp(44) }} />
+              <img
+                src={textOf(detail['collect']) === '1' ? questionsAssets.starChecked : questionsAssets.iconCollect}
+                data-asset={textOf(detail['collect']) === '1' ? 'assets/img/icon/icon_star_checked.png' : 'assets/img/icon/collect2.png'}
+                alt=""
+                style={{ width: dp(44), height: dp(44) }}
+              />
               <span>{Number(detail['starCount'] ?? 0) > 0 ? textOf(detail['starCount']) : ''}</span>
             </button>
           </div>
@@ -362,9 +379,22 @@ export default function CommonProblemDetail() {
   );
 
   return (
-    <Page actions={actions} bar={{ elevation: 0 }} body="fill" testId="common-problem-detail" floating={switching ? <div data-testid="switching" style={{ position: 'fixed', inset: 0, zIndex: 100, background: 'rgba(255,255,255,0.5)' }}>{yuxPageLoading()}</div> : undefined}>
+    <Page actions={actions} bar={{ elevation: 0 }} body="fill" testId="common-problem-detail" floating={switching ? <SwitchingCover /> : undefined}>
       {loading ? yuxPageLoading() : shown ? content : <ContentGone first="抱歉，该内容已下架" />}
     </Page>
+  );
+}
+
+/** Over the whole screen while a step to a neighbour settles: it takes every tap. */
+function SwitchingCover() {
+  return (
+    <div
+      data-testid="switching"
+      onClick={(e) => e.stopPropagation()}
+      style={{ position: 'fixed', inset: 0, zIndex: 100, background: 'rgba(255,255,255,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+    >
+      <img src={questionsAssets.loading2} alt="" data-asset="assets/img/default/yux_loading2.gif" style={{ width: 50 }} />
+    </div>
   );
 }
 

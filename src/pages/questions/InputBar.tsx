@@ -14,10 +14,12 @@ export interface InputBarProps {
   sendColor?: string;
   /** "发送" shows for any text, blanks too (the send itself refuses blanks); else only for non-blank text. */
   sendOnBlanks?: boolean;
+  /** A shadow over the bar instead of the hairline above it. */
+  shadow?: boolean;
 }
 
 /** The bottom input of the answer and reply pages: "发送" while it holds text, `side` otherwise. */
-export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side, sendColor = '#3E6FAD', sendOnBlanks = false }: InputBarProps) {
+export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side, sendColor = '#3E6FAD', sendOnBlanks = false, shadow = false }: InputBarProps) {
   const filled = sendOnBlanks ? text !== '' : text.trim() !== '';
   return (
     <div
@@ -28,7 +30,7 @@ export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side,
         gap: dp(20),
         padding: `${dp(10)} ${dp(30)} calc(env(safe-area-inset-bottom) + ${dp(10)})`,
         background: '#FFFFFF',
-        borderTop: '1px solid #EEEEEE',
+        ...(shadow ? { boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.08)', position: 'relative' } : { borderTop: '1px solid #EEEEEE' }),
         flex: 'none',
       }}
     >

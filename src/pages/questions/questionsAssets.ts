@@ -28,6 +28,18 @@ export const questionsAssets = {
   collected: svgPicture(
     '<path d="M12 3.2l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3.1-5.4 3.1 1.2-6-4.5-4.1 6.1-.7z" fill="#FFB420" stroke="#FFB420" stroke-width="1.6" stroke-linejoin="round"/>',
   ),
+  /** assets/img/icon/collect2.png: an official question not collected. */
+  iconCollect: svgPicture(
+    '<path d="M12 3.2l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3.1-5.4 3.1 1.2-6-4.5-4.1 6.1-.7z" fill="none" stroke="#666666" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
+  /** assets/img/icon/icon_star_checked.png: an official question collected. */
+  starChecked: svgPicture(
+    '<path d="M12 3.2l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3.1-5.4 3.1 1.2-6-4.5-4.1 6.1-.7z" fill="#FF7F5D" stroke="#FF7F5D" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
+  /** assets/img/ask/share.png: the share action of a question. */
+  share: svgPicture(
+    '<path d="M14 4l7 7-7 7v-4c-5 0-8 1.5-10.5 5C4.5 13 7.5 9 14 8z" fill="none" stroke="#333333" stroke-width="1.6" stroke-linejoin="round"/>',
+  ),
   /** assets/img/ask/pre_page.png: the previous question. */
   prePage: svgPicture(
     '<path d="M6 15l6-6 6 6" fill="none" stroke="#666666" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
@@ -35,6 +47,12 @@ export const questionsAssets = {
   /** assets/img/ask/next_page.png: the next question. */
   nextPage: svgPicture(
     '<path d="M6 9l6 6 6-6" fill="none" stroke="#666666" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  /** assets/img/default/yux_loading2.gif: the mark of a step between official questions. */
+  loading2: svgPicture(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#FF6B3D" stroke-opacity="0.2" stroke-width="2.5"/>' +
+      '<path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="#FF6B3D" stroke-width="2.5" stroke-linecap="round">' +
+      '<animateTransform attributeName="transform" type="rotate" from="0 12 12" to="360 12 12" dur="0.9s" repeatCount="indefinite"/></path>',
   ),
   /** assets/img/icon/icon_zan.png */
   zan: svgPicture(
