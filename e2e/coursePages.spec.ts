@@ -104,6 +104,29 @@ test('an audio course plays at once, takes a speed, and comes back from the floa
   await expect(panel).toHaveCount(0);
 });
 
+test('the audio page centres its app-bar buttons in the bar, and each anchor tab tapped is the one selected', async ({ page }) => {
+  await signedIn(page);
+  await pushRoute(page, 'audioCourseDetail', { courseId: 103 });
+  const course = topPage(page).getByTestId('audio-course-detail');
+  const bar = course.getByRole('toolbar');
+  await expect(bar.getByRole('button', { name: '分享' })).toBeVisible();
+  const box = (await bar.boundingBox())!;
+  for (const name of ['返回', '举报', '分享']) {
+    const b = (await bar.getByRole('button', { name }).locator('img').boundingBox())!;
+    expect(Math.abs(b.y + b.height / 2 - (box.y + box.height / 2)), name).toBeLessThan(1);
+  }
+
+  const tabs = course.getByTestId('course-anchor-bar').getByRole('tab');
+  await expect(tabs).toHaveText(['课程介绍', '作者介绍', '相关课程', '教子经验']);
+  for (const name of ['相关课程', '作者介绍', '教子经验', '相关课程', '课程介绍']) {
+    const tab = tabs.filter({ hasText: name });
+    await tab.click();
+    // The scroll takes 500 ms; the tab must still be the tapped one once it rests.
+    await page.waitForTimeout(800);
+    await expect(tab).toHaveAttribute('aria-selected', 'true');
+  }
+});
+
 test('an image-text course shows its body and authors; its script does not run and its link opens nothing', async ({ page }) => {
   await signedIn(page);
   await pushRoute(page, 'imgCourseDetail', { courseId: 123 });

@@ -41,7 +41,9 @@ export function useCourseAnchors(count: number, measureWhen: boolean): CourseAnc
     const barHeight = bar.current?.getBoundingClientRect().height ?? 0;
     offsets.current = offsets.current.map((old, i) => {
       const el = sections.current[i];
-      return el ? anchorOffset(el.getBoundingClientRect().top, top, barHeight, scroller.scrollTop) : old;
+      // Whole pixels: the browser keeps a scroll position in whole (device) pixels, so a fractional
+      // offset scrolled to reads back past itself and would select the next tab.
+      return el ? Math.round(anchorOffset(el.getBoundingClientRect().top, top, barHeight, scroller.scrollTop)) : old;
     });
   }, [scroller]);
 

@@ -28,7 +28,7 @@ export { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
 export interface SchoolResearchCourseListProps {
   /** 1: the recommended schools; otherwise every school, page by page. */
   isHot?: number;
-  /** 1: the parent-school tab (no app bar, no search box). */
+  /** 1: the parent-school tab (no app bar, no search box); only the parent-school index builds it. */
   type?: number;
 }
 
@@ -41,7 +41,8 @@ const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
   const args = useRouteArgs('schoolResearchCourseList');
   const isHot = props.isHot ?? args.isHot;
-  const tab = (props.type ?? args.type) === 1;
+  // The route always opens the page, whatever its map carries: the tab is built by the index alone.
+  const tab = props.type === 1;
 
   // Pulls wait before they ask; the first load and a class change ask at once.
   const atOnce = useRef(true);

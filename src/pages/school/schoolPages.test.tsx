@@ -9,6 +9,7 @@ import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { Route } from '@/base/navigator/Route';
 import { SchoolResearchCourseList, schoolCourseRoute } from '@/pages/school/SchoolResearchCourseList';
 import { SchoolInfo } from '@/pages/school/SchoolInfo';
 
@@ -59,6 +60,22 @@ describe('SchoolResearchCourseList', () => {
     expect(screen.queryByRole('heading')).toBeNull();
     expect(asked('/edu/app/v2/schools/bring/by-recommendation')[0]!.query).toEqual({ levelCode: 7 });
     expect(asked('/edu/app/v2/schools/bring/list')).toHaveLength(0);
+  });
+
+  it('the route opens the page variant whatever its map carries', async () => {
+    serve({ '/edu/app/v2/schools/bring/list': () => answer({ schoolList: [school(4)] }) });
+    const nav = open(<div />);
+    const page = (
+      <SharedNotifiersProvider value={createSharedNotifiers()}>
+        <SchoolResearchCourseList />
+      </SharedNotifiersProvider>
+    );
+    await act(async () => {
+      void nav.push(new Route(() => page, { settings: { name: 'schoolResearchCourseList', arguments: { isHot: 2, type: 1 } } }));
+    });
+    expect(await screen.findByText('学校4')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: '校研课' })).toBeTruthy();
+    expect(screen.getByText('搜索感兴趣的学校或课程吧')).toBeTruthy();
   });
 
   it('a school’s courses open their own pages, a series by its series mark', async () => {
