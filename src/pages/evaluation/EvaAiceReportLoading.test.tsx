@@ -115,4 +115,11 @@ describe('the AI report error page', () => {
     expect(await result).toBe(false);
     expect(w.names()).toEqual(['start']);
   });
+
+  it('the back arrow and the system back leave it open', async () => {
+    await w.open(EvaAiceReportErr, 'EvaAiceReportErr', {}, ['start']);
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '返回' })));
+    expect(await step(() => w.nav.maybePop())).toBe(false);
+    expect(w.names()).toEqual(['start', 'EvaAiceReportErr']);
+  });
 });

@@ -7,6 +7,7 @@ import { objectKeyFor, uploadBatch } from '@/core/oss/uploadBatch';
 import { getAlbumPermission } from '@/core/permissions/permissionOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { toastRefusal } from '@/core/ui/toastRefusal';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
 import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
@@ -75,8 +76,8 @@ export default function FeedbackPage() {
     const res = await BusinessSurvey.submitSuggestion(content, imgs, String(YuxBaseInfo.getUserId()));
     if (withPhotos) hideYuxLoading();
     enableAdd.current = true;
-    // A refusal keeps the text and the photos for another try (its message has been toasted).
-    if (!res.accepted) return;
+    // A refusal keeps the text and the photos for another try.
+    if (!toastRefusal(res).accepted) return;
     showToast('感谢您的反馈，我们将及时处理您提出的问题！');
     nav.pop();
     nav.pop();

@@ -10,7 +10,7 @@ export interface GradientCircularProgressIndicatorProps {
   strokeCapRound?: boolean;
   /** Progress from 0 to 1; values outside are painted as the nearer end. */
   value: number;
-  /** The unfilled track; "transparent" (the default) draws none. */
+  /** The unfilled track; a colour of alpha 0 ("transparent", the default) draws none. */
   backgroundColor?: string;
   /** The ring always spans the full circle whatever this says. */
   totalAngle?: number;

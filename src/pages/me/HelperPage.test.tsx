@@ -86,4 +86,20 @@ describe('HelperPage', () => {
     open(() => json(0, { manualTagList: 'nope' }));
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
   });
+
+  it.each([
+    ['the tags', '/base/app/manual/tags'],
+    ['the first page of entries', '/base/app/manual/by-tag'],
+  ])('refused %s: the page shows the message itself and the failure view asks again', async (_n, path) => {
+    let refuse = true;
+    open((req) => {
+      if (req.path === path && refuse) return json(40002, null, '暂不可用');
+      return req.path === '/base/app/manual/tags' ? json(0, TAGS) : json(0, entries(1, 1, 3));
+    });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(h.toasts).toEqual(['暂不可用', '暂不可用']);
+    refuse = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(rows()).toHaveLength(3));
+  });
 });

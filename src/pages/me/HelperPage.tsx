@@ -3,6 +3,7 @@ import { colors } from '@/base/tokens';
 import { nav } from '@/base/navigator/nav';
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
 import { showToast } from '@/core/ui/toast';
+import { toastRefusal } from '@/core/ui/toastRefusal';
 import { BusinessBase } from '@/services/BusinessBase';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { YUXHtml } from '@/views/html/YUXHtml';
@@ -10,7 +11,7 @@ import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { AnswerShapeError } from '@/views/query/answerMapping';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { lp } from '@/views/units';
 
@@ -45,7 +46,13 @@ const ENTRY_HTML = { body: { color: colors.textSecondary, fontSize: lp(14), line
 
 /** The entries of one tag, page by page; a new tag starts a fresh list. */
 function ManualEntries({ tagId }: { tagId: ManualTag['manualTagId'] }) {
-  const paged = usePagedQuery((pageNum, pageSize) => BusinessBase.getManuallist(String(tagId), pageNum, pageSize), { map: entryOf, key: 'manualList' });
+  // A pull-down starts the tag's entries afresh; an empty further page is asked again only after one.
+  const paged = usePagedQuery(
+    (pageNum, pageSize) => BusinessBase.getManuallist(String(tagId), pageNum, pageSize).then(toastRefusal),
+    { map: entryOf, key: 'manualList' },
+    [],
+    { clearOnRefresh: true, stepBackOnEmpty: true },
+  );
   return (
     <PagedListView
       paged={paged}
@@ -64,13 +71,13 @@ function ManualEntries({ tagId }: { tagId: ManualTag['manualTagId'] }) {
 
 /** The help manual: the tags in chips, the chosen tag's entries in a paged list, and the way to the feedback page. */
 export default function HelperPage() {
-  const tags = useQuery(() => BusinessBase.getManualtags(), { map: tagsOf, key: 'manualTagList' }, []);
+  const tags = useQuery(() => BusinessBase.getManualtags().then(toastRefusal), { map: tagsOf, key: 'manualTagList' }, []);
   const [chosen, setChosen] = useState<ManualTag['manualTagId']>();
   const list = tags.data ?? [];
   const curId = chosen ?? list[0]?.manualTagId;
 
   let body;
-  if (answerUnmappable(tags)) body = <PageFailed onRetry={() => void tags.reload()} />;
+  if (tags.status === 'failed') body = <PageFailed onRetry={() => void tags.reload()} />;
   else if (tags.status === 'loading') body = yuxPageLoading();
   else
     body = (

@@ -4,6 +4,7 @@ import { colors } from '@/base/tokens';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
+import { toastRefusal } from '@/core/ui/toastRefusal';
 import { BusinessUser } from '@/services/BusinessUser';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -25,14 +26,14 @@ function shownOf(data: unknown): boolean {
  * holds it. The switch moves only once the service has agreed.
  */
 export default function PrivacySettingPage() {
-  const fnLookClass = useQuery(() => BusinessUser.getUserShowClass(userId()), { map: shownOf }, []);
+  const fnLookClass = useQuery(() => BusinessUser.getUserShowClass(userId()).then(toastRefusal), { map: shownOf }, []);
   /** The value the service last agreed to here; until then the loaded one (off while none, or refused). */
   const [changed, setChanged] = useState<boolean>();
   const showClass = changed ?? (fnLookClass.status === 'content' && fnLookClass.data === true);
 
   const changeshow = async (value: boolean) => {
-    const res = await BusinessUser.putUserShowClass(userId(), value ? 1 : 0);
-    // A refusal leaves the switch where it was (its message was toasted).
+    const res = toastRefusal(await BusinessUser.putUserShowClass(userId(), value ? 1 : 0));
+    // A refusal leaves the switch where it was.
     if (!res.accepted) return;
     setChanged(value);
     showToast(value ? '设置成功~' : '取消成功~');

@@ -75,6 +75,29 @@ describe('UserPage', () => {
     expect(opened!.top().name).toBe('syssetting');
   });
 
+  it.each([
+    ['a refusal with a message', json(40002, null, '用户不存在'), ['用户不存在', '用户不存在']],
+    ['a refusal the answer rules keep quiet about', json(10108, null, '登录已过期'), ['登录已过期']],
+    ['a refusal without a message', json(40002, null), []],
+  ])('%s: the page toasts the message itself', async (_n, answer, toasts) => {
+    await open(answer);
+    await waitFor(() => expect(h.toasts.filter((t) => t !== '用户登录失效，请重新登录！')).toEqual(toasts));
+  });
+
+  it('a profile that arrives after the page closed leaves the session\'s avatar as it was', async () => {
+    YuxBaseInfo.setUserHeadImgUrl('https://cdn.example/old.jpg');
+    let answer!: (a: FakeAnswer) => void;
+    h.main.answerWith(() => new Promise<FakeAnswer>((r) => (answer = r)));
+    opened = openPage(<UserPage />, 'userpage');
+    await waitFor(() => expect(loads()).toBe(1));
+    act(() => void opened!.nav.pop());
+    await act(async () => {
+      answer(json(0, PROFILE));
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    expect(YuxBaseInfo.getHeadImgUrl()).toBe('https://cdn.example/old.jpg');
+  });
+
   it('an answer that is no profile shows the failure view, whose retry asks again', async () => {
     await open(json(0, ['not', 'a', 'profile']));
     await screen.findByRole('button', { name: '重新加载' });

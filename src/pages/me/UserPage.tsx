@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/base/tokens';
 import { nav } from '@/base/navigator/nav';
 import { useIsTopRoute } from '@/base/navigator/routeHooks';
@@ -6,6 +6,7 @@ import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
+import { toastRefusal } from '@/core/ui/toastRefusal';
 import { bridges } from '@/platform/bridges';
 import { BusinessUser } from '@/services/BusinessUser';
 import { AnswerShapeError } from '@/views/query/answerMapping';
@@ -33,10 +34,14 @@ const shown = (v: unknown, fallback: string): string => (v === undefined || v ==
 /** The user id of the session in decimal, taken anew at every load. */
 const userIdText = (): string => String(YuxBaseInfo.getUserId());
 
-/** Loads the profile; an answer with a picture address also moves the session's avatar to it. */
-async function getUserInfo(): Promise<ResponseData> {
+/**
+ * Loads the profile. An answer with a picture address that reaches the page while it is open also
+ * moves the session's avatar to it; a refusal shows its message.
+ */
+async function getUserInfo(open: () => boolean): Promise<ResponseData> {
   const res = await BusinessUser.getParentInfoDetail(userIdText());
-  if (res.accepted && isJsonMap(res.data)) {
+  toastRefusal(res);
+  if (res.accepted && open() && isJsonMap(res.data)) {
     const head = res.data['headImgUrl'];
     if (head !== undefined && head !== null && head !== '') YuxBaseInfo.setUserHeadImgUrl(String(head));
   }
@@ -71,7 +76,14 @@ function Card({ children }: { children: ReactNode }) {
  * arrives, and while loads fail, the fallbacks show and every entry works.
  */
 export default function UserPage() {
-  const query = useQuery(getUserInfo, { map: profileOf }, [], { keepOnEmpty: true });
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const query = useQuery(() => getUserInfo(() => open.current), { map: profileOf }, [], { keepOnEmpty: true });
   const profile: Profile = query.data ?? {};
   const reload = () => void query.reload();
   const isTop = useIsTopRoute();
@@ -190,8 +202,8 @@ export default function UserPage() {
       </div>
       {menuCards.map((card, i) => (
         <Card key={i}>
-          {card.map((item, j) => (
-            <MenuRow key={item.type} icon={item.icon} title={item.title} divider={j < card.length - 1} onTap={() => handleClick(item.type, ctx)} />
+          {card.map((item) => (
+            <MenuRow key={item.type} icon={item.icon} title={item.title} onTap={() => handleClick(item.type, ctx)} />
           ))}
         </Card>
       ))}

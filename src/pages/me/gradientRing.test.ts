@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ringPlan, screenAngle } from '@/pages/me/gradientRing';
+import { isClearColor, ringPlan, screenAngle } from '@/pages/me/gradientRing';
 
 /** The upgrade dialog's thick ring. */
 const thick = (value: number, backgroundColor = '#4E2724') => ringPlan({ strokeWidth: 10, radius: 100, value, backgroundColor, colors: ['#FFBF43', '#FE5840'] });
@@ -39,5 +39,21 @@ describe('the gradient ring', () => {
     expect(plan.arcRadius).toBe(119);
     expect(plan.rotation).toBeCloseTo(-Math.PI / 2 - Math.asin(2 / 238));
     expect(plan.knob).toMatchObject({ distance: 95, diameter: 10 });
+  });
+
+  it.each([
+    ['transparent', true],
+    [' Transparent ', true],
+    ['#00000000', true],
+    ['#FFFFFF00', true],
+    ['#0000', true],
+    ['rgba(78, 39, 36, 0)', true],
+    ['rgb(78 39 36 / 0%)', true],
+    ['#4E2724', false],
+    ['rgba(78, 39, 36, 0.1)', false],
+    ['#4E272401', false],
+  ])('track colour %j draws no track: %s', (color, clear) => {
+    expect(isClearColor(color)).toBe(clear);
+    expect(thick(0.3, color).track === undefined).toBe(clear);
   });
 });

@@ -1,3 +1,5 @@
+import { parseColor } from '@/views/tabs/tabColors';
+
 /*
  * What the gradient progress ring paints, worked out apart from the canvas: angles in radians,
  * growing clockwise, in the painter's own frame, which the ring turns by −π/2 − a about its
@@ -9,7 +11,7 @@ export interface RingSpec {
   strokeWidth: number;
   radius: number;
   value: number;
-  /** The unfilled track; "transparent" draws none. */
+  /** The unfilled track; a colour whose alpha is 0 ("transparent" among them) draws none. */
   backgroundColor: string;
   colors: readonly string[];
 }
@@ -37,6 +39,11 @@ export const KNOB_DIAMETER = 10;
 /** Where the knob is put past the arc's end: about a of that ring (asin(10 / 190) ≈ 0.0527). */
 export const KNOB_OFFSET = 0.05;
 
+/** A colour that paints nothing: "transparent", or any colour written with alpha 0. */
+export function isClearColor(color: string): boolean {
+  return color.trim().toLowerCase() === 'transparent' || parseColor(color)?.[3] === 0;
+}
+
 export function ringPlan({ strokeWidth: s, radius: r, value, backgroundColor, colors }: RingSpec): RingPlan {
   const v = Math.min(1, Math.max(0, value));
   const a = Math.asin(s / (2 * r - s));
@@ -46,7 +53,7 @@ export function ringPlan({ strokeWidth: s, radius: r, value, backgroundColor, co
     rotation: -Math.PI / 2 - a,
     strokeWidth: s,
     arcRadius: r - s / 2,
-    track: backgroundColor === 'transparent' ? undefined : { color: backgroundColor, start: a, sweep: FULL_ANGLE },
+    track: isClearColor(backgroundColor) ? undefined : { color: backgroundColor, start: a, sweep: FULL_ANGLE },
     arc: sweep > 0 ? { start: a, sweep, colors } : undefined,
     // The test looks at the value as given, before clamping.
     knob: { angle: value === 1.0 ? sweep : sweep + KNOB_OFFSET, distance: KNOB_DISTANCE, diameter: KNOB_DIAMETER },

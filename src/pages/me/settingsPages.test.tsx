@@ -12,6 +12,7 @@ import AboutUsPage from '@/pages/me/AboutUsPage';
 import PrivacySettingPage from '@/pages/me/PrivacySettingPage';
 import SysPrivacyManagerDetail from '@/pages/me/SysPrivacyManagerDetail';
 import SysPrivacyManagerPage from '@/pages/me/SysPrivacyManagerPage';
+import UserCancellationAgreement from '@/pages/me/account/UserCancellationAgreement';
 import VedioAutosetPage from '@/pages/me/VedioAutosetPage';
 import { openPage, type OpenedPage } from '@/pages/me/meTestWorld';
 
@@ -74,7 +75,22 @@ describe('PrivacySettingPage', () => {
     await act(async () => fireEvent.click(toggle()));
     await settle();
     expect(on()).toBe(false);
-    expect(h.toasts).toEqual(['操作失败']);
+    // The answer rules show the message, and the page once more.
+    expect(h.toasts).toEqual(['操作失败', '操作失败']);
+  });
+
+  it.each([
+    ['a refused load', 'GET', ['暂无权限', '暂无权限']],
+    ['a refused load the answer rules keep quiet about', 'GET', ['暂无权限'], 17000],
+    ['a refused change the answer rules keep quiet about', 'PUT', ['暂无权限'], 17000],
+  ])('%s: the page toasts the message itself', async (_n, method, toasts, code = 40002) => {
+    h.main.answerWith((req) => (req.method === method ? json(code, null, '暂无权限') : json(0, { showClass: 0 })));
+    opened = openPage(<PrivacySettingPage />, 'privacysetting');
+    await settle();
+    if (method === 'PUT') await act(async () => fireEvent.click(toggle()));
+    await settle();
+    expect(on()).toBe(false);
+    expect(h.toasts).toEqual(toasts);
   });
 });
 
@@ -152,12 +168,52 @@ describe('SysPrivacyManagerDetail', () => {
     expect(opened.top().name).toBe('userPrivacyAgreement');
   });
 
-  it('an answer without data leaves the page blank and says nothing', async () => {
-    h.main.answerWith(json(0, null));
+  it.each([
+    ['without data', null],
+    ['whose data is the text "null"', 'null'],
+  ])('an answer %s leaves the page blank and says nothing', async (_n, data) => {
+    h.main.answerWith(json(0, data));
     opened = openPage(<SysPrivacyManagerDetail />, 'SysPrivacyManagerDetail');
     await settle();
     expect(screen.getByTestId('agreement-detail').querySelector('main')!.textContent).toBe('');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
     expect(h.toasts).toEqual([]);
+  });
+
+  it('a refused template offers the retry, which asks again', async () => {
+    h.main.answerWith(json(40002, null, '模板不存在'));
+    opened = openPage(<SysPrivacyManagerDetail />, 'SysPrivacyManagerDetail');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    h.main.answerWith(json(0, { content: '<p>说明</p>' }));
+    fireEvent.click(retry);
+    await screen.findByText('说明');
+    expect(templates()).toHaveLength(2);
+  });
+});
+
+describe('UserCancellationAgreement', () => {
+  const templates = () => h.main.requests.filter((r) => r.path === '/base/template');
+
+  it.each([
+    ['the agreement', { content: '<p>注销须知</p>' }, '注销须知'],
+    ['no data', null, ''],
+    ['the text "null"', 'null', ''],
+  ])('template 52 answered with %s shows %j', async (_n, data, text) => {
+    h.main.answerWith(json(0, data));
+    opened = openPage(<UserCancellationAgreement />, 'userCancellationAgreement');
+    await settle();
+    expect(templates().map((r) => r.query)).toEqual([{ templateId: 52 }]);
+    expect(screen.getByTestId('cancellation-agreement').querySelector('main')!.textContent).toBe(text);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('a refused agreement offers the retry', async () => {
+    h.main.answerWith(json(40002, null, '模板不存在'));
+    opened = openPage(<UserCancellationAgreement />, 'userCancellationAgreement');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    h.main.answerWith(json(0, { content: '<p>注销须知</p>' }));
+    fireEvent.click(retry);
+    await screen.findByText('注销须知');
   });
 });
 

@@ -5,12 +5,12 @@
 
 type Rgba = [number, number, number, number];
 
-/** "#RGB", "#RRGGBB", "#RRGGBBAA", "rgb(…)" or "rgba(…)"; undefined for anything else (names, variables). */
+/** "#RGB", "#RGBA", "#RRGGBB", "#RRGGBBAA", "rgb(…)" or "rgba(…)" (alpha as a fraction or a percentage); undefined for anything else (names, variables). */
 export function parseColor(css: string): Rgba | undefined {
   const s = css.trim();
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(s)?.[1];
+  const hex = /^#([0-9a-f]{3,4}|[0-9a-f]{6}|[0-9a-f]{8})$/i.exec(s)?.[1];
   if (hex) {
-    const full = hex.length === 3 ? [...hex].map((c) => c + c).join('') : hex;
+    const full = hex.length <= 4 ? [...hex].map((c) => c + c).join('') : hex;
     const n = (i: number) => parseInt(full.slice(i, i + 2), 16);
     return [n(0), n(2), n(4), full.length === 8 ? n(6) / 255 : 1];
   }
@@ -19,7 +19,7 @@ export function parseColor(css: string): Rgba | undefined {
   const parts = fn
     .split(/[\s,/]+/)
     .filter(Boolean)
-    .map(Number);
+    .map((p, i) => (i === 3 && p.endsWith('%') ? Number(p.slice(0, -1)) / 100 : Number(p)));
   if (parts.length < 3 || parts.some((p) => !Number.isFinite(p))) return undefined;
   return [parts[0]!, parts[1]!, parts[2]!, parts[3] ?? 1];
 }

@@ -8,6 +8,7 @@ import { statusBar } from '@/core/session/statusBar';
 import { BusinessUser } from '@/services/BusinessUser';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { meAssets } from '@/pages/me/meAssets';
 import { childAssets } from '@/pages/me/children/childAssets';
@@ -42,6 +43,8 @@ function ChildCard({ child }: { child: JsonMap }) {
 /** "孩子管理": one card per child of the account, and the way to add one by joining a class. */
 export default function ChildManagePage() {
   const [loading, setLoading] = useState(true);
+  /** The first load failed: nothing to show yet, so the failure view offers to ask again. */
+  const [failed, setFailed] = useState(false);
   const [children, setChildren] = useState<JsonMap[]>([]);
   const first = useRef(true);
   const alive = useRef(true);
@@ -51,8 +54,10 @@ export default function ChildManagePage() {
     if (!alive.current) return;
     if (res.code !== 0) {
       if (res.msg) showToast(res.msg);
+      if (first.current) setFailed(true);
       return;
     }
+    setFailed(false);
     setChildren(Array.isArray(res.data) ? res.data.filter(isJsonMap) : []);
     if (first.current) {
       first.current = false;
@@ -71,7 +76,9 @@ export default function ChildManagePage() {
 
   return (
     <Page title="孩子管理" bar={{ elevation: 0 }} background={colors.pageGrey} testId="child-manage">
-      {loading ? (
+      {failed ? (
+        <PageFailed onRetry={() => void getclassListInfo()} />
+      ) : loading ? (
         yuxPageLoading()
       ) : (
         <>

@@ -32,9 +32,13 @@ type RowKey = (typeof ROWS)[number]['key'];
 function ChildShow() {
   const { id = '' } = useRouteArgs('childShow');
   const [values, setValues] = useState<Record<RowKey, string>>({ name: '', relation: '', className: '', sex: '' });
+  /** The session's class role; "0" offers the edit control. */
+  const [classRole, setClassRole] = useState<string>();
 
   useEffect(() => {
     statusBar();
+    const getUserType = () => setClassRole(YuxBaseInfo.getClassRole());
+    getUserType();
     let alive = true;
     void BusinessUser.getChildInfo(id, textOf(YuxBaseInfo.getUserId())).then((res) => {
       if (!alive || res.code !== 0 || !isJsonMap(res.data)) return;
@@ -59,11 +63,32 @@ function ChildShow() {
   };
 
   return (
-    <Page appBar={false} testId="child-show" bottomBar={<FancyButton text="解除绑定" onPressed={() => showConfirmDialog('确认解除绑定吗？', () => void remove())} style={{ height: lp(40), width: `calc(100% - ${lp(30)})`, margin: `${lp(10)} ${lp(15)}`, fontSize: lp(18) }} />}>
+    <Page
+      appBar={false}
+      testId="child-show"
+      bottomBar={
+        <FancyButton
+          text="解除绑定"
+          onPressed={() => showConfirmDialog('确认解除绑定吗？', () => void remove())}
+          style={{ height: lp(40), width: '100%', margin: 0, fontSize: lp(18) }}
+        />
+      }
+    >
       <div style={{ padding: `calc(env(safe-area-inset-top) + ${lp(10)}) ${lp(15)} ${lp(20)}` }}>
-        <button type="button" aria-label="返回" onClick={() => nav.pop()} style={{ display: 'flex', padding: lp(4), border: 'none', background: 'transparent', cursor: 'pointer' }}>
-          <img src={childAssets.back} alt="" style={{ width: lp(22), height: lp(22) }} />
-        </button>
+        <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
+          <button type="button" aria-label="返回" onClick={() => nav.pop()} style={{ display: 'flex', padding: lp(4), border: 'none', background: 'transparent', cursor: 'pointer' }}>
+            <img src={childAssets.back} alt="" style={{ width: lp(22), height: lp(22) }} />
+          </button>
+          {classRole === '0' ? (
+            <button
+              type="button"
+              onClick={() => void nav.push('childEdit', { id })}
+              style={{ height: lp(24), padding: `0 ${lp(10)}`, border: 'none', borderRadius: lp(12), background: colors.orange, color: colors.white, fontSize: lp(13), cursor: 'pointer' }}
+            >
+              编辑
+            </button>
+          ) : null}
+        </div>
         <h1 style={{ margin: `${lp(16)} 0 ${lp(20)}`, color: colors.text, fontSize: lp(24), fontWeight: 'bold' }}>孩子信息</h1>
         {ROWS.map((row) => (
           <label key={row.key} style={{ display: 'flex', alignItems: 'center', height: lp(56), borderBottom: `1px solid ${colors.red}` }}>

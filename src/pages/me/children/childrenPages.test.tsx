@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import { openPage, type OpenedPage } from '@/pages/me/meTestWorld';
@@ -57,6 +58,16 @@ describe('ChildManagePage', () => {
     await waitFor(() => expect(sent(LIST)).toHaveLength(2));
     expect(screen.queryByRole('progressbar')).toBeNull();
   });
+
+  it('a refused first load shows its message and the failure view, whose retry loads the list', async () => {
+    answer({ [LIST]: '{"code":40002,"msg":"暂无权限","data":null}' });
+    opened = openPage(<ChildManagePage />, 'childManage');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(h.toasts).toEqual(['暂无权限', '暂无权限']);
+    answer({ [LIST]: '{"code":0,"data":[{"id":20001,"name":"林小云","sex":0}]}' });
+    fireEvent.click(retry);
+    expect(await screen.findAllByTestId('child-card', {}, { timeout: 2000 })).toHaveLength(1);
+  });
 });
 
 describe('childShowPage', () => {
@@ -69,6 +80,19 @@ describe('childShowPage', () => {
     await waitFor(() => expect((screen.getByLabelText('姓名') as HTMLInputElement).value).toBe('林小云'));
     expect(['姓名', '关系', '年级', '性别'].map((l) => (screen.getByLabelText(l) as HTMLInputElement).value)).toEqual(values);
     expect(sent('/user/app/child/20001')[0]!.query).toEqual({ userId: String(SESSION.userId) });
+  });
+
+  it.each([
+    ['"0"', '0', true],
+    ['another role', '1', false],
+    ['none', undefined, false],
+  ])('the session\'s class role %s: the edit control shown %s', async (_n, role, shown) => {
+    // Nothing in the app writes the class role: a session map that already holds one is played.
+    vi.spyOn(YuxBaseInfo, 'getClassRole').mockReturnValue(role);
+    opened = openPage(<ChildShowPage />, 'childShow', { id: '20001' });
+    await act(async () => await new Promise((r) => setTimeout(r, 0)));
+    expect(screen.queryByRole('button', { name: '编辑' }) !== null).toBe(shown);
+    vi.restoreAllMocks();
   });
 
   it('"解除绑定": cancelling sends nothing; "确定" sends one DELETE with "callback" 1, refreshes the user and closes two pages', async () => {
