@@ -136,6 +136,15 @@ test('the author page from the player: counts, a follow, a work; an author with 
   await pushRoute(page, 'HomeVideoAuthorPage', { accountId: 306 });
   await expect(topPage(page).getByText('该用户还未发布作品')).toBeVisible();
   await expect(topPage(page).getByTestId('author-entries')).toHaveCount(0);
+
+  // An account that has published nothing yet, opened with an empty list of items.
+  await pushRoute(page, 'HomeVideoAuthorPage', { accountId: 1, shortVideoList: [] });
+  await expect(topPage(page).getByTestId('author-name')).toHaveText('栖云小编');
+  await expect(topPage(page).getByText('作品 (0)')).toBeVisible();
+  const empty = topPage(page).getByTestId('author-empty');
+  await expect(empty).toBeVisible();
+  const box = await empty.boundingBox();
+  expect(box?.height ?? 0).toBeGreaterThan(100);
 });
 
 test('the evaluations and plans of an author, and of an author with none', async ({ page }) => {

@@ -72,7 +72,8 @@ export default function NewsItemList() {
       }
       return rows;
     },
-    { pageSize: SESSION_PAGE_SIZE, auto: false },
+    // No end: every pull up asks for the next ten; a reload starts from an empty list.
+    { pageSize: SESSION_PAGE_SIZE, auto: false, endless: true, clearOnRefresh: true },
   );
 
   const reloadPageData = useCallback(async () => {

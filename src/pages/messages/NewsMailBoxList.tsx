@@ -61,7 +61,8 @@ export default function NewsMailBoxList() {
       }
       return rows;
     },
-    { pageSize: 10, auto: false, endless: true },
+    // A reload starts from an empty list.
+    { pageSize: 10, auto: false, endless: true, clearOnRefresh: true },
   );
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshSessionList } from '@/base/events';
@@ -14,6 +14,21 @@ const openList = (sessionId: number) => world.open(<NewsItemList />, 'newsItemLi
 const cards = () => [...document.querySelectorAll('[data-news-card]')].map((c) => c.getAttribute('data-news-card'));
 const bar = () => screen.queryByTestId('unread-bar');
 const settle = () => act(() => new Promise((r) => setTimeout(r, 600)));
+
+/** jsdom lays nothing out: while `run` runs, a list's end marker counts as shown once it has a parent. */
+async function withEndsShown(run: () => Promise<void>) {
+  Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
+    configurable: true,
+    get(this: HTMLElement) {
+      return this.parentElement;
+    },
+  });
+  try {
+    await run();
+  } finally {
+    delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+  }
+}
 
 describe('NewsItemList', () => {
   it.each([
@@ -40,23 +55,34 @@ describe('NewsItemList', () => {
 
   it('twelve notices: ten a page, newest first, until a short page; the bar counts the unread ones', async () => {
     const ids = await storeNotices(...Array.from({ length: 12 }, (_, i) => ({ msgCode: 10002, isRead: i < 9 ? 1 : 0 })));
-    // jsdom lays nothing out: the list's end marker counts as shown once it has a parent.
-    Object.defineProperty(HTMLElement.prototype, 'offsetParent', {
-      configurable: true,
-      get(this: HTMLElement) {
-        return this.parentElement;
-      },
-    });
-    try {
+    await withEndsShown(async () => {
       openList(2);
       await settle();
       await waitFor(() => expect(cards()).toEqual([...ids].reverse()));
       await settle();
       expect(cards()).toHaveLength(12);
-    } finally {
-      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
-    }
+    });
     expect(bar()?.textContent).toBe('全部3条未读消息全部已读');
+  });
+
+  it('has no end: past the short page every pull up asks for the next ten', async () => {
+    await storeNotices(...Array.from({ length: 12 }, () => ({ msgCode: 10002 })));
+    const pages = vi.spyOn(QueryData, 'getSingleSessionMsg');
+    await withEndsShown(async () => {
+      openList(2);
+      await settle();
+      await waitFor(() => expect(cards()).toHaveLength(12));
+    });
+    const scroller = document.querySelector('[data-news-card]')!.closest('[style*="overflow-y"]')!;
+    for (let i = 0; i < 2; i++) {
+      fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
+      fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(scroller, { touches: [] });
+      await settle();
+    }
+    expect(pages.mock.calls.map((c) => c[1])).toEqual([1, 2, 3, 4]);
+    expect(cards()).toHaveLength(12);
+    pages.mockRestore();
   });
 
   it('"全部已读" marks the whole session read, folds the bar and reloads; new unread notices show it again', async () => {

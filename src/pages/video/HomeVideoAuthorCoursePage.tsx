@@ -4,7 +4,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { CourseDetailData } from '@/entities/course/CourseDetailData';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import type { Id } from '@/services/serviceFrame';
-import { mapList } from '@/views/query/answerMapping';
+import { mapListOfMaps } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { AuthorCourseRow } from '@/pages/video/AuthorCourseRow';
@@ -19,7 +19,7 @@ export function HomeVideoAuthorCoursePage({ accountId, style }: { accountId: Id;
     async (pageNum) => {
       const res = await BaseShortVideo.getShortVideoCourseListByAccount(accountId, pageNum);
       if (!res.accepted) return null;
-      const courses = mapList(res.data, { entity: CourseDetailData, key: 'courseList' });
+      const courses = mapListOfMaps(res.data, { entity: CourseDetailData, key: 'courseList' });
       // A reload that finds no courses keeps the rows shown.
       return pageNum === 1 && courses.length === 0 ? shown.current : courses;
     },
@@ -29,7 +29,6 @@ export function HomeVideoAuthorCoursePage({ accountId, style }: { accountId: Id;
   return (
     <PagedListView
       paged={list}
-      failedEmpty
       empty={<AuthorEmptyView text={NO_COURSES_TEXT} heightShare={0.5} />}
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       style={{ background: '#FFFFFF', padding: `0 ${dp(30)}`, boxSizing: 'border-box', ...style }}

@@ -9,6 +9,7 @@ import { BaseShortVideo } from '@/services/BaseShortVideo';
 import type { Id } from '@/services/serviceFrame';
 import { buildSingleEvaTopic } from '@/views/evaluation/buildSingleEvaTopic';
 import { Page } from '@/views/page/Page';
+import { mapListOfMaps } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { AuthorEmptyView } from '@/pages/video/AuthorEmptyView';
@@ -34,10 +35,7 @@ export default function HomeVideoAuthorEvalPage() {
   const list = usePagedList(
     async (pageNum) => {
       const res = await BaseShortVideo.getShortVideoEvalListByAccount(accountId as Id, pageNum);
-      if (!res.accepted) return null;
-      if (res.data === null || res.data === undefined) return [];
-      if (!Array.isArray(res.data)) throw new TypeError('the evaluations are not a list');
-      return res.data.map(authorEvalRecord);
+      return res.accepted ? mapListOfMaps(res.data, { map: authorEvalRecord }) : null;
     },
     { endless: true },
   );
@@ -46,7 +44,6 @@ export default function HomeVideoAuthorEvalPage() {
     <Page title="成长测评" bar={{ elevation: 0.2 }} body="fill" testId="author-eval-page">
       <PagedListView
         paged={list}
-        failedEmpty
         empty={<AuthorEmptyView text={NO_EVALS_TEXT} heightShare={0.85} />}
         keyOf={(e, i) => `${String(e.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}

@@ -16,7 +16,7 @@ import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
 import { TabBarView } from '@/views/tabs/TabBarView';
@@ -25,7 +25,7 @@ import { ExpandableText } from '@/views/text/ExpandableText';
 import { lp } from '@/views/units';
 import { HomeVideoAuthorCoursePage } from '@/pages/video/HomeVideoAuthorCoursePage';
 import { HomeVideoAuthorZPPage } from '@/pages/video/HomeVideoAuthorZPPage';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
 
 export const FOLLOWED_TOAST = '关注成功';
@@ -78,7 +78,9 @@ export default function HomeVideoAuthorPage() {
   const { accountId, shortVideoList } = useRouteArgs('HomeVideoAuthorPage');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const query = useQuery(() => BaseShortVideo.getShortVideoAccountInfo(accountId as Id), { entity: ShortVideoAccountEntityEntity }, [accountId]);
-  const account = query.status === 'content' ? query.data : undefined;
+  // An answer without the account still shows the page, its counts at 0 and its tabs' own lists.
+  const [blank] = useState(() => new ShortVideoAccountEntityEntity());
+  const account = query.status === 'content' ? query.data : query.status === 'empty' ? blank : undefined;
   const [tabs] = useState(() => new TabController(2));
   useNotifier(tabs);
   const [opacity, setOpacity] = useState(0);
@@ -117,7 +119,7 @@ export default function HomeVideoAuthorPage() {
   );
 
   let content: ReactNode = null;
-  if (answerUnmappable(query))
+  if (query.status === 'failed')
     content = (
       <>
         <div style={{ padding: `${dp(20)} ${dp(20)} 0` }}>{backArrow(true)}</div>
@@ -156,7 +158,7 @@ export default function HomeVideoAuthorPage() {
             </div>
             <div style={{ width: dp(142), height: dp(142), borderRadius: '50%', background: 'rgba(0, 0, 0, 0.1)', display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
               <div style={{ width: dp(130), height: dp(130), borderRadius: '50%', overflow: 'hidden' }}>
-                <YUXCacheImage image={account.headImgUrl} fit="cover" placeholder={videoAssets.commentPlaceholder} />
+                <YUXCacheImage image={account.headImgUrl} fit="cover" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
               </div>
             </div>
           </div>

@@ -7,7 +7,7 @@ import { BaseShortVideo } from '@/services/BaseShortVideo';
 import type { Id } from '@/services/serviceFrame';
 import { HomePubPlanItem } from '@/views/plans/HomePubPlanItem';
 import { Page } from '@/views/page/Page';
-import { mapList } from '@/views/query/answerMapping';
+import { mapListOfMaps } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { AuthorEmptyView } from '@/pages/video/AuthorEmptyView';
@@ -27,7 +27,7 @@ export default function HomeVideoAuthorPlanPage() {
   const list = usePagedList(
     async (pageNum) => {
       const res = await BaseShortVideo.getShortVideoPlanListByAccount(accountId as Id, pageNum);
-      return res.accepted ? mapList(res.data, { entity: PlanTemplateEntity }).map(authorPlanRecord) : null;
+      return res.accepted ? mapListOfMaps(res.data, { entity: PlanTemplateEntity }).map(authorPlanRecord) : null;
     },
     { endless: true },
   );
@@ -35,7 +35,6 @@ export default function HomeVideoAuthorPlanPage() {
     <Page title="成长规划" body="fill" testId="author-plan-page">
       <PagedListView
         paged={list}
-        failedEmpty
         empty={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}

@@ -3,7 +3,7 @@ import { dp } from '@/base/design';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import type { Id } from '@/services/serviceFrame';
-import { mapList } from '@/views/query/answerMapping';
+import { mapListOfMaps } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { AuthorEmptyView } from '@/pages/video/AuthorEmptyView';
@@ -18,14 +18,13 @@ export function HomeVideoAuthorZPPage({ accountId, style }: { accountId: Id; sty
   const list = usePagedList(
     async (pageNum) => {
       const res = await BaseShortVideo.getShortVideoListByAccount(accountId, pageNum);
-      return res.accepted ? mapList(res.data, { entity: ShortVideoItemEntity }) : null;
+      return res.accepted ? mapListOfMaps(res.data, { entity: ShortVideoItemEntity }) : null;
     },
     { endless: true },
   );
   return (
     <PagedListView
       paged={list}
-      failedEmpty
       empty={<AuthorEmptyView text={NO_WORKS_TEXT} heightShare={0.5} />}
       keyOf={(w, i) => `${String(w.videoId)}-${i}`}
       itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(3), padding: `0 ${dp(10)}` }}

@@ -15,7 +15,7 @@ import { HomeVideoFeed, type FeedType } from '@/pages/video/homeVideoFeed';
 import { openWork } from '@/pages/video/openWork';
 import { VideoWorkCard } from '@/pages/video/VideoWorkCard';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 
 export const EXHAUSTED_TEXT = '太棒了，此年级推荐内容已经浏览完毕！\n您可以在上方切换年级或关注继续浏览~';
 
@@ -40,13 +40,13 @@ function EmptyFeed({ type }: { type: FeedType }) {
   if (type === 1)
     return (
       <div data-testid="feed-exhausted" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(250) }}>
-        <img src={videoAssets.noContent} alt="" style={{ width: dp(445) }} />
+        <img data-asset={VIDEO_ASSET.noSearchCourse} src={videoAsset(VIDEO_ASSET.noSearchCourse)} alt="" style={{ width: dp(445) }} />
         <span style={{ marginTop: dp(30), color: colors.textHint, fontSize: dp(26), textAlign: 'center', whiteSpace: 'pre-line', lineHeight: 1.6 }}>{EXHAUSTED_TEXT}</span>
       </div>
     );
   return (
     <div data-testid="feed-no-follow" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(200) }}>
-      <img src={videoAssets.noFollow} alt="" style={{ width: dp(445) }} />
+      <img data-asset={VIDEO_ASSET.noFollowData} src={videoAsset(VIDEO_ASSET.noFollowData)} alt="" style={{ width: dp(445) }} />
       <span style={{ marginTop: dp(30), color: colors.text, fontSize: dp(30) }}>关注的作者太少啦</span>
       <span style={{ marginTop: dp(12), color: colors.textHint, fontSize: dp(24) }}>快去关注你感兴趣的内容创作者吧</span>
       <div

@@ -129,7 +129,6 @@ export function ShareVideoComment({ onClose, videoItem }: ShareVideoCommentProps
         <div style={{ flex: 1, minHeight: 0 }}>
           <PagedListView
             paged={thread.paged()}
-            failedEmpty
             empty={<div />}
             keyOf={(c) => String(c.commentId)}
             style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box' }}

@@ -14,7 +14,7 @@ import { ImagePostCarousel } from '@/pages/video/ImagePostCarousel';
 import { ShortVideoControls, type ShortVideoActions } from '@/pages/video/ShortVideoControls';
 import { ShortVideoSession } from '@/pages/video/ShortVideoSession';
 import { openCommentSheet } from '@/pages/video/ShareVideoComment';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
 
 export const NOT_FOUND_TEXT = '抱歉，该内容走丢了';
@@ -38,7 +38,7 @@ function frameTimeOf(item: ShortVideoItemEntity): number | undefined {
 function NotFound() {
   return (
     <div data-testid="short-video-not-found" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', background: '#000' }}>
-      <img src={videoAssets.offDelete} alt="" style={{ width: '70%' }} />
+      <img data-asset={VIDEO_ASSET.offDelete} src={videoAsset(VIDEO_ASSET.offDelete)} alt="" style={{ width: '70%' }} />
       <span style={{ marginTop: dp(20), color: '#9E9E9E', fontSize: dp(28) }}>{NOT_FOUND_TEXT}</span>
       <span style={{ marginTop: dp(10), color: '#9E9E9E', fontSize: dp(28) }}>请稍后重试</span>
     </div>

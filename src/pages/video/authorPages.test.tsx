@@ -7,8 +7,8 @@ import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntit
 import { planTargetLine } from '@/views/plans/HomePubPlanItem';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import HomeVideoAuthorPage, { authorTabLabels, barOpacity, shortName } from '@/pages/video/HomeVideoAuthorPage';
-import { authorEvalRecord } from '@/pages/video/HomeVideoAuthorEvalPage';
-import { authorPlanRecord } from '@/pages/video/HomeVideoAuthorPlanPage';
+import HomeVideoAuthorEvalPage, { authorEvalRecord } from '@/pages/video/HomeVideoAuthorEvalPage';
+import HomeVideoAuthorPlanPage, { authorPlanRecord } from '@/pages/video/HomeVideoAuthorPlanPage';
 import homeimageDetailPage, { isOwnPost } from '@/pages/video/homeimageDetailPage';
 
 const w = withCasesWorld();
@@ -71,6 +71,31 @@ describe('the author page', () => {
     cancel();
   });
 
+  it('an account without works shows the page with its empty tabs; one the service has no record of still shows the page', async () => {
+    w.answers['GET /short-video/video/short-video/account/1'] = ok({ id: 1, nickName: '栖云小编', workCount: 0, courseCount: 0 });
+    w.answers['GET /short-video/video/short-video/list/by-account'] = ok([]);
+    await w.open('HomeVideoAuthorPage', <HomeVideoAuthorPage />, { accountId: 1, shortVideoList: [] });
+    expect(await screen.findByText('该用户还未发布作品')).toBeTruthy();
+    expect(screen.getByTestId('author-name').textContent).toBe('栖云小编');
+    expect(screen.getByText('作品 (0)')).toBeTruthy();
+    expect(screen.getByTestId('author-empty').querySelector('img')?.dataset.asset).toBe('assets/img/default/no_search_course.png');
+  });
+
+  it.each([
+    ['without data', ok(null), 'page'],
+    ['refused', refused, 'failed'],
+  ])('an account answer %s shows the %s view', async (_how, answer, shown) => {
+    w.answers[ACCOUNT] = answer;
+    await w.open('HomeVideoAuthorPage', <HomeVideoAuthorPage />, { accountId: 305, shortVideoList: [] });
+    if (shown === 'page') {
+      expect(await screen.findByText('作品 (0)')).toBeTruthy();
+      expect(screen.getByTestId('author-fans').textContent).toBe('粉丝 0');
+    } else {
+      expect(await screen.findByText('重新加载')).toBeTruthy();
+      expect(screen.queryByTestId('author-name')).toBeNull();
+    }
+  });
+
   it('a refused follow changes nothing', async () => {
     w.answers[ACCOUNT] = ok(account);
     w.answers[FOLLOW] = refused;
@@ -120,6 +145,32 @@ describe('the image post page', () => {
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(w.sent('POST /short-video/video/short-video/likes')).toHaveLength(0);
     expect(screen.getByTestId('post-count-点赞').textContent).toBe('5');
+  });
+});
+
+describe('the evaluation and plan lists of an account', () => {
+  it.each([
+    ['HomeVideoAuthorEvalPage', HomeVideoAuthorEvalPage, 'GET /short-video/video/eval/user/rel/list', { id: 12, evalTitle: '专注力测评' }, '专注力测评'],
+    ['HomeVideoAuthorPlanPage', HomeVideoAuthorPlanPage, 'GET /short-video/video/plan/user/rel/list', { id: 71, title: '共读计划', targetDesc: '每天共读' }, '共读计划'],
+  ])('a row of %s that is not a map is left out, the others show', async (route, Shown, path, row, shownText) => {
+    w.answers[path] = ok([row, 'stray', 7, null]);
+    await w.open(route, <Shown />, { accountId: 305 });
+    expect(await screen.findByText(shownText)).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it.each([
+    ['HomeVideoAuthorEvalPage', HomeVideoAuthorEvalPage, 'GET /short-video/video/eval/user/rel/list', '该用户还未发布测评'],
+    ['HomeVideoAuthorPlanPage', HomeVideoAuthorPlanPage, 'GET /short-video/video/plan/user/rel/list', '该用户还未发布规划'],
+  ])('%s without rows shows its own empty picture; refused, its failure view', async (route, Shown, path, emptyText) => {
+    w.answers[path] = ok([]);
+    await w.open(route, <Shown />, { accountId: 305 });
+    const empty = await screen.findByTestId('author-empty');
+    expect(empty.textContent).toBe(emptyText);
+    expect(empty.querySelector('img')?.dataset.asset).toBe('assets/img/default/no_search_course.png');
+    w.answers[path] = refused;
+    await w.open(route, <Shown />, { accountId: 306 });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
   });
 });
 

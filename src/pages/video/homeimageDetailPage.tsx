@@ -170,7 +170,6 @@ function ImagePostDetail() {
     body = (
       <PagedListView
         paged={thread.paged()}
-        failedEmpty
         empty={<div />}
         keyOf={(c) => String(c.commentId)}
         header={<PostBody post={post} total={thread.total} onDoubleTap={() => like(true)} onLink={openLink} onText={() => input.current?.blur()} />}

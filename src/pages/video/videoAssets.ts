@@ -14,8 +14,7 @@ export const videoAssets = {
   /** The floating publish button. */
   publish: svg(`<circle cx="45" cy="45" r="42" fill="#27C4BD"/><path d="M45 27v36M27 45h36" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round"/>`, '0 0 90 90'),
   dropDown: svg(line('M6 9l6 6 6-6', '#333333', 2.4)),
-  /** The feed exhausted (featured) and nobody followed (following). */
-  noContent: svg(`<rect x="20" y="40" width="180" height="120" rx="16" fill="#EEF7F6"/><rect x="48" y="70" width="124" height="12" rx="6" fill="#BFE6E3"/><rect x="48" y="96" width="86" height="12" rx="6" fill="#D6EFED"/><circle cx="170" cy="150" r="30" fill="#27C4BD"/><path d="M157 150l9 9 17-17" fill="none" stroke="#FFFFFF" stroke-width="6" stroke-linecap="round" stroke-linejoin="round"/>`, '0 0 220 190'),
+  /** Nobody followed (following feed). */
   noFollow: svg(`<circle cx="110" cy="80" r="46" fill="#EEF7F6"/><circle cx="110" cy="68" r="18" fill="#BFE6E3"/><path d="M80 112c6-18 18-26 30-26s24 8 30 26" fill="#BFE6E3"/><circle cx="162" cy="128" r="22" fill="#27C4BD"/><path d="M162 117v22M151 128h22" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`, '0 0 220 170'),
   /** The player's "gone" picture. */
   offDelete: svg(`<rect x="30" y="30" width="160" height="110" rx="14" fill="#333333"/><path d="M80 70l60 40M140 70l-60 40" stroke="#777777" stroke-width="8" stroke-linecap="round"/>`, '0 0 220 170'),
@@ -71,5 +70,30 @@ export const videoAssets = {
   accountOfficial: svg('<rect x="2" y="2" width="20" height="20" rx="5" fill="#F75E3A"/><path d="M7.5 12.5l3 3 6-7" fill="none" stroke="#FFFFFF" stroke-width="2"/>'),
   evalCard: svg('<rect x="8" y="6" width="40" height="48" rx="6" fill="#FFB37A"/><path d="M16 20h24M16 30h24M16 40h14" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>', '0 0 56 60'),
   planCard: svg('<circle cx="28" cy="30" r="22" fill="#FFC98F"/><path d="M16 38l9-10 7 6 10-14" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 56 60'),
-  noWorks: svg('<rect x="40" y="30" width="140" height="110" rx="14" fill="#F2F2F2"/><circle cx="90" cy="75" r="16" fill="#DDDDDD"/><path d="M60 125l35-30 25 20 20-15 25 25" fill="none" stroke="#DDDDDD" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 220 170'),
 } as const;
+
+/** The asset names the community pages draw (placeholders and empty views), as the service's pictures name them. */
+export const VIDEO_ASSET = {
+  practiceDefault: 'assets/img/default/practice_default_img.png',
+  defaultAvatar: 'assets/img/default/default_avatar.png',
+  noSearchCourse: 'assets/img/default/no_search_course.png',
+  noFollowData: 'assets/img/home_video_no_data.png',
+  offDelete: 'assets/img/default/off_delete.png',
+} as const;
+
+const pictures: Record<string, string> = {
+  [VIDEO_ASSET.practiceDefault]: svg('<rect width="120" height="90" fill="#F2F2F2"/><path d="M30 62l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="80" cy="30" r="8" fill="#DCDCDC"/>', '0 0 120 90'),
+  [VIDEO_ASSET.defaultAvatar]: videoAssets.defaultAvatar,
+  // A book page under a magnifier: no course or work to show.
+  [VIDEO_ASSET.noSearchCourse]: svg(
+    '<ellipse cx="110" cy="168" rx="78" ry="9" fill="#F0F0F0"/><rect x="52" y="30" width="96" height="118" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="4"/><path d="M72 62h56M72 82h56M72 102h34" stroke="#DDDDDD" stroke-width="6" stroke-linecap="round"/><circle cx="146" cy="118" r="22" fill="#FFFFFF" stroke="#27C4BD" stroke-width="6"/><path d="M162 134l16 16" stroke="#27C4BD" stroke-width="8" stroke-linecap="round"/>',
+    '0 0 220 180',
+  ),
+  [VIDEO_ASSET.noFollowData]: videoAssets.noFollow,
+  [VIDEO_ASSET.offDelete]: videoAssets.offDelete,
+};
+
+/** The picture of an asset name of the community pages (the grey frame for a name it does not draw). */
+export function videoAsset(name: string): string {
+  return pictures[name] ?? pictures[VIDEO_ASSET.practiceDefault]!;
+}

@@ -1,3 +1,4 @@
+import { isJsonMap } from '@/core/api/jsonCodec';
 import type { JsonConvert } from '@/entities/json/JsonConvert';
 
 /** An entity class the mapping can make: a record read through its field table. */
@@ -47,4 +48,16 @@ export function mapList<T>(data: unknown, spec: AnswerSpec<T>): T[] {
   if (value === null || value === undefined) return [];
   if (!Array.isArray(value)) throw new AnswerShapeError(`${spec.key ?? 'data'} is not a list`);
   return value.map((item) => mapOne(item, spec));
+}
+
+/**
+ * The maps of an answer's list, each mapped: an element that is not a map is left out, so one
+ * stray row does not cost the whole page. An absent list is empty; anything else that is not a
+ * list, or a map that does not map, throws.
+ */
+export function mapListOfMaps<T>(data: unknown, spec: AnswerSpec<T>): T[] {
+  const value = atKey(data, spec.key);
+  if (value === null || value === undefined) return [];
+  if (!Array.isArray(value)) throw new AnswerShapeError(`${spec.key ?? 'data'} is not a list`);
+  return value.filter((item) => isJsonMap(item)).map((item) => mapOne(item, spec));
 }
