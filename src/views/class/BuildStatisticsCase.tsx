@@ -4,6 +4,7 @@ import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { referRankCountLift } from '@/views/common/referRankCountLift';
 import { countOf } from '@/views/class/statisticsRecord';
+import { lp } from '@/views/units';
 
 const RED = '#F94F28';
 const column: CSSProperties = { flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center' };
@@ -48,7 +49,10 @@ export function BuildStatisticsCase({ record }: { record?: Record<string, unknow
               </span>
             )}
             {!outside && (
-              <span style={{ position: 'absolute', left: '100%', bottom: 0 }}>{referRankCountLift(countOf(record, 'referRank'))}</span>
+              // At the rank's lower right corner, reaching past its edge.
+              <span data-testid="rank-lift" style={{ position: 'absolute', left: `calc(100% - ${lp(5)})`, bottom: 0, whiteSpace: 'nowrap' }}>
+                {referRankCountLift(countOf(record, 'referRank'))}
+              </span>
             )}
           </span>
           <span style={label}>校内排名</span>
