@@ -10,11 +10,12 @@ import { ChangeMsg } from '@/core/db/ChangeMsg';
 import { QueryLevel } from '@/core/db/QueryLevel';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { PagedListView, type ShownPagedList } from '@/views/refresh/PagedListView';
-import { classAsset } from '@/pages/class/classAssets';
+import { classAsset, relatedHeadingBackground } from '@/pages/class/classAssets';
 import type { ClassRecord } from '@/pages/class/classDays';
 import { wholeOf } from '@/pages/class/classMenu';
 import { CLASS_PAGE_SIZE, useClassQuestions } from '@/pages/class/useClassQuestions';
@@ -72,9 +73,9 @@ export default function ClassAnswerList() {
     list: rows,
     pageNum: 1,
     hasMore: lists.more,
-    loading: lists.loading,
+    loading: false,
     failed: false,
-    loaded: !lists.loading,
+    loaded: true,
     generation: 0,
     broken: false,
     endless: false,
@@ -112,13 +113,16 @@ export default function ClassAnswerList() {
         ) : null
       }
     >
-      {lists.broken && rows.length === 0 ? (
+      {lists.loading && !lists.firstFailed ? (
+        yuxPageLoading()
+      ) : lists.firstFailed || (lists.broken && rows.length === 0) ? (
         <PageFailed onRetry={() => void lists.reload()} />
       ) : (
         <PagedListView
           paged={paged}
           scrollRef={scroller}
           empty={<EmptyClass />}
+          fixedEmpty
           onNoMore={() => {
             showToast('我也是有底线的~~');
           }}
@@ -127,8 +131,13 @@ export default function ClassAnswerList() {
             if (row.kind === 'none') return <EmptyClass />;
             if (row.kind === 'heading')
               return (
-                <div style={{ borderTop: `${dp(20)} solid ${colors.pageGrey}`, padding: `${dp(24)} ${dp(30)}`, color: '#F94F28', fontWeight: 'bold', fontSize: dp(30) }}>
-                  同年龄段常见问题推荐
+                <div style={{ borderTop: `${dp(20)} solid ${colors.pageGrey}` }}>
+                  <div
+                    data-testid="related-heading"
+                    style={{ padding: `${dp(24)} ${dp(30)}`, color: '#F94F28', fontWeight: 'bold', fontSize: dp(30), backgroundImage: `url("${relatedHeadingBackground}")`, backgroundSize: 'cover', backgroundPosition: 'left center' }}
+                  >
+                    同年龄段常见问题推荐
+                  </div>
                 </div>
               );
             return <AskCommonItem question={row.q} kind={row.kind === 'question' ? 1 : 2} />;

@@ -38,6 +38,12 @@ const pictures: Record<string, string> = {
   'assets/img/icon/play.png': svgPicture('<circle cx="12" cy="12" r="10.5" fill="rgba(0,0,0,0.3)" stroke="#FFFFFF" stroke-width="1.5"/><path d="M10 7.8l6 4.2-6 4.2z" fill="#FFFFFF"/>'),
 };
 
+/** The warm band behind the heading of the same-age questions, fading out to the right. */
+export const relatedHeadingBackground = svgPicture(
+  '<defs><linearGradient id="r" x1="0" x2="1"><stop offset="0" stop-color="#FFE9E1"/><stop offset="0.7" stop-color="#FFF6F2"/><stop offset="1" stop-color="#FFFFFF"/></linearGradient></defs><rect width="375" height="48" fill="url(#r)"/><circle cx="330" cy="8" r="26" fill="#FFEFE8"/><circle cx="360" cy="44" r="16" fill="#FFF3EE"/>',
+  '0 0 375 48',
+);
+
 /** The picture of an asset name of the class pages; the case pictures serve the shared ones (empty states, the logo). */
 export function classAsset(name: string): string {
   return pictures[name] ?? caseAsset(name);

@@ -89,7 +89,8 @@ describe('class questions', () => {
     w.answers[CLASS_QA] = ok({ qaList: questions(classCount) });
     w.answers[RELATED] = ok({ questionList: questions(3, 100) });
     await w.open('classanswerlist', <ClassAnswerList />, { classId: 9, levelCode: 7 });
-    await settle();
+    // Past the loading view's hold.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
   }
 
   it.each([
@@ -103,13 +104,40 @@ describe('class questions', () => {
     expect(w.sent(CLASS_QA)[0]!.query).toEqual({ classId: 501, pageSize: 20, pageNum: 1 });
   });
 
-  it('a failed first request still ends the loading view; the empty view says so', async () => {
+  it('the loading view waits for the class questions, however early the related ones come, and stays 500 ms after', async () => {
     inClass();
-    w.answers[CLASS_QA] = { code: 40002, msg: '' };
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    w.answers[CLASS_QA] = ok({ qaList: [] });
+    w.answers[RELATED] = ok({ questionList: questions(3, 100) });
+    w.h.main.answerWith(async (r) => {
+      if (`${r.method} ${r.path}` === CLASS_QA) await gate;
+      return { status: 200, body: JSON.stringify(w.answers[`${r.method} ${r.path}`] ?? ok(null)) };
+    });
+    await w.open('classanswerlist', <ClassAnswerList />, { levelCode: 7 });
+    await settle();
+    expect(screen.queryByText('问题100')).toBeNull();
+    await act(async () => release());
+    await settle();
+    expect(screen.queryByText('问题100')).toBeNull();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 500)));
+    expect(screen.getByText('问题100')).toBeTruthy();
+    expect(screen.getByTestId('class-questions-empty')).toBeTruthy();
+  });
+
+  it('a failed first class answer toasts "服务器异常" and offers a retry, not the empty view', async () => {
+    inClass();
+    w.answers[CLASS_QA] = { code: 40002, msg: '班级不存在' };
     w.answers[RELATED] = ok({ questionList: [] });
     await w.open('classanswerlist', <ClassAnswerList />, { levelCode: 7 });
-    expect(await screen.findByText('班级内还没有家长发布问题')).toBeTruthy();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('班级内还没有家长发布问题')).toBeNull();
     expect(w.h.toasts).toContain('服务器异常');
+    w.answers[CLASS_QA] = ok({ qaList: [] });
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(await screen.findByText('班级内还没有家长发布问题', {}, { timeout: 2000 })).toBeTruthy();
+    // Nothing to pull and no strip above it: the empty view stands alone.
+    expect(screen.getByTestId('class-questions-empty').closest('.adm-pull-to-refresh')).toBeNull();
   });
 
   it('QUESTION "0" hides the ask button', async () => {

@@ -7,10 +7,14 @@ import type { ClassRecord } from '@/pages/class/classDays';
 import { wholeOf } from '@/pages/class/classMenu';
 
 export const CLASS_PAGE_SIZE = 20;
+/** The loading view stays this long after the first class questions have come. */
+export const CLASS_LOADING_HOLD_MS = 500;
 
 export interface ClassQuestions {
-  /** Until the first class-questions answer, whatever it is. */
+  /** Until shortly after the first accepted class-questions answer. */
   loading: boolean;
+  /** The class questions could not be loaded while the loading view still shows. */
+  firstFailed: boolean;
   questions: readonly ClassRecord[];
   related: readonly ClassRecord[];
   /** The last answered page was full. */
@@ -31,53 +35,67 @@ function itemsOf(res: ResponseData, key: string): ClassRecord[] | undefined {
   return Array.isArray(list) ? (list as ClassRecord[]) : undefined;
 }
 
+type ListKey = 'questions' | 'related';
+
 /**
  * The class's questions and, while they number fewer than a page, the common questions of the
  * same age under them. One page number serves both lists; this state belongs to its page alone.
+ * A reload keeps what is shown until each list's first accepted answer replaces it, so a failed
+ * pull-down takes nothing away.
  */
 export function useClassQuestions(levelCode: unknown): ClassQuestions {
-  const [state, setState] = useState({ loading: true, questions: [] as ClassRecord[], related: [] as ClassRecord[], more: true, broken: false });
+  const [state, setState] = useState({ loading: true, firstFailed: false, questions: [] as ClassRecord[], related: [] as ClassRecord[], more: true, broken: false });
   const page = useRef(1);
   const alive = useRef(true);
   // Answers of a load that a reload replaced are dropped.
   const round = useRef(0);
+  // The lists that the next accepted answer replaces rather than extends.
+  const fresh = useRef<Record<ListKey, boolean>>({ questions: true, related: true });
+  const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
-  const loadClass = useCallback(async (mine: number) => {
-    const res = await BusinessQa.getClassAnswerList(wholeOf(YuxBaseInfo.getClassId()), CLASS_PAGE_SIZE, page.current);
-    if (!alive.current || mine !== round.current) return;
-    const items = res.accepted ? itemsOf(res, 'qaList') : [];
+  const take = useCallback((key: ListKey, res: ResponseData, listKey: string) => {
+    const items = res.accepted ? itemsOf(res, listKey) : [];
     if (!res.accepted || items === undefined || items.length === 0) page.current -= 1;
-    if (!res.accepted && !res.msg) showToast('服务器异常');
+    const replace = res.accepted && items !== undefined && fresh.current[key];
+    if (replace) fresh.current[key] = false;
     setState((s) => ({
       ...s,
-      loading: false,
       broken: s.broken || items === undefined,
-      questions: items && items.length > 0 ? [...s.questions, ...items] : s.questions,
+      [key]: replace ? (items ?? []) : items && items.length > 0 ? [...s[key], ...items] : s[key],
       more: res.accepted && items !== undefined ? items.length >= CLASS_PAGE_SIZE : s.more,
     }));
   }, []);
+
+  const loadClass = useCallback(
+    async (mine: number) => {
+      const res = await BusinessQa.getClassAnswerList(wholeOf(YuxBaseInfo.getClassId()), CLASS_PAGE_SIZE, page.current);
+      if (!alive.current || mine !== round.current) return;
+      if (!res.accepted) showToast('服务器异常');
+      take('questions', res, 'qaList');
+      if (!res.accepted) {
+        setState((s) => (s.loading ? { ...s, firstFailed: true } : s));
+      } else if (hold.current === undefined) {
+        hold.current = setTimeout(() => alive.current && setState((s) => ({ ...s, loading: false })), CLASS_LOADING_HOLD_MS);
+      }
+    },
+    [take],
+  );
 
   const loadRelated = useCallback(
     async (mine: number) => {
       const res = await BusinessQa.getClassRelatedCommonAnsertList(levelCode, CLASS_PAGE_SIZE, page.current);
       if (!alive.current || mine !== round.current) return;
       // A refusal's message is already shown by the request layer.
-      const items = res.accepted ? itemsOf(res, 'questionList') : [];
-      if (!res.accepted || items === undefined || items.length === 0) page.current -= 1;
-      setState((s) => ({
-        ...s,
-        broken: s.broken || items === undefined,
-        related: items && items.length > 0 ? [...s.related, ...items] : s.related,
-        more: res.accepted && items !== undefined ? items.length >= CLASS_PAGE_SIZE : s.more,
-      }));
+      take('related', res, 'questionList');
     },
-    [levelCode],
+    [levelCode, take],
   );
 
   const reload = useCallback(async () => {
     const mine = ++round.current;
     page.current = 1;
-    setState((s) => ({ ...s, questions: [], related: [], broken: false }));
+    fresh.current = { questions: true, related: true };
+    setState((s) => ({ ...s, firstFailed: false, broken: false }));
     await Promise.all([loadClass(mine), loadRelated(mine)]);
   }, [loadClass, loadRelated]);
 
@@ -95,6 +113,7 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
     void reload();
     return () => {
       alive.current = false;
+      clearTimeout(hold.current);
     };
     // The lists load once when the page opens; later by pulling or on return from asking.
     // eslint-disable-next-line react-hooks/exhaustive-deps
