@@ -2,12 +2,13 @@ import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { BusinessUser } from '@/services/BusinessUser';
-import { childRows, type ChildRow } from '@/pages/class/join/classCode';
+import type { ChildInfo } from '@/pages/class/join/ChildInfo';
+import { _handleList, childInfosOf } from '@/pages/class/join/classCode';
 import { joinIcons } from '@/pages/class/join/joinIcons';
 
 /** The children of a class under letter headers ("#" last); a tap marks the child and hands it back. */
-export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick: (child: ChildRow) => void }) {
-  const [rows, setRows] = useState<ChildRow[]>([]);
+export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick: (child: ChildInfo) => void }) {
+  const [rows, setRows] = useState<ChildInfo[]>([]);
   const [picked, setPicked] = useState<string>();
   const list = useRef<HTMLDivElement>(null);
   const letters = [...new Set(rows.map((r) => r.tagIndex))];
@@ -21,7 +22,7 @@ export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick:
   useEffect(() => {
     let alive = true;
     void BusinessUser.getClassChildren(classId).then((res) => {
-      if (alive && res.accepted && Array.isArray(res.data)) setRows(childRows(res.data as Record<string, unknown>[]));
+      if (alive && res.accepted && Array.isArray(res.data)) setRows(_handleList(childInfosOf(res.data as Record<string, unknown>[])));
     });
     return () => {
       alive = false;
@@ -33,7 +34,7 @@ export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick:
       <div ref={list} style={{ position: 'relative', overflowY: 'auto', height: '100%' }}>
         {rows.map((row, i) => (
           <div key={`${row.childId}-${i}`}>
-            {(i === 0 || rows[i - 1]!.tagIndex !== row.tagIndex) && (
+            {row.isShowSuspension && (
               <div
                 data-testid="child-letter"
                 data-letter={row.tagIndex}

@@ -5,13 +5,13 @@ import { colors } from '@/base/tokens';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { Page } from '@/views/page/Page';
 import { ChildSelectRoute } from '@/pages/class/join/ChildSelectRoute';
-import type { ChildRow } from '@/pages/class/join/classCode';
+import type { ChildInfo } from '@/pages/class/join/ChildInfo';
 import '@/pages/class/join/joinRouteArgs';
 
 /** "选择您班级孩子": pick the child in the class; "完成" goes on to the relation. */
 export default function ChooseChild() {
   const { classId = '' } = useRouteArgs('chooseChild');
-  const [child, setChild] = useState<ChildRow>();
+  const [child, setChild] = useState<ChildInfo>();
   const done = () => {
     if (child) void nav.push('completeChildInfo', { childId: child.childId, childName: child.name, classId });
   };

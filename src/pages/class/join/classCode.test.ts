@@ -1,5 +1,6 @@
 import { expect, it } from 'vitest';
-import { childRows, classCodeInput } from './classCode';
+import { ChildInfo } from './ChildInfo';
+import { _handleList, childInfosOf, classCodeInput } from './classCode';
 
 it.each([
   ['typed a, b, -, 1, blank, 2', 'ab-1 2', 'ab12'],
@@ -14,16 +15,26 @@ it.each([
 });
 
 it('children sort by letter with "#" after "Z"', () => {
-  const rows = childRows([
-    { id: 1, name: '3号', spellFull: '3hao' },
-    { id: 2, name: '张三', spellFull: 'zhangsan' },
-    { id: 3, name: '安安', spellFull: 'anan' },
-    { id: 4, name: '', spellFull: '' },
+  const rows = _handleList(
+    childInfosOf([
+      { id: 1, name: '3号', spellFull: '3hao' },
+      { id: 2, name: '张三', spellFull: 'zhangsan' },
+      { id: 3, name: '安安', spellFull: 'anan' },
+      { id: 4, name: '', spellFull: '' },
+      { id: 5, name: '周周', spellFull: 'Zhouzhou' },
+    ]),
+  );
+  expect(rows.map((r) => [r.name, r.tagIndex, r.isShowSuspension])).toEqual([
+    ['安安', 'A', true],
+    ['张三', 'Z', true],
+    ['周周', 'Z', false],
+    ['3号', '#', true],
+    ['', '#', false],
   ]);
-  expect(rows.map((r) => [r.name, r.tagIndex])).toEqual([
-    ['安安', 'A'],
-    ['张三', 'Z'],
-    ['3号', '#'],
-    ['', '#'],
-  ]);
+});
+
+it('a child writes its seven keys and names itself as "CityBean { "name":"…"}"', () => {
+  const child = new ChildInfo({ name: '安安', spellFull: 'anan', sex: '1', childId: '3', tagIndex: 'A' });
+  expect(String(child)).toBe('CityBean { "name":"安安"}');
+  expect(child.toJson()).toEqual({ name: '安安', tagIndex: 'A', spellFull: 'anan', sex: '1', childId: '3', checked: false, isShowSuspension: false });
 });

@@ -1,30 +1,29 @@
+import { ChildInfo } from '@/pages/class/join/ChildInfo';
+
 /** The class code field keeps letters and digits only, at most six of them; case is kept as typed. */
 export function classCodeInput(text: string): string {
   return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, 6);
 }
 
-export interface ChildRow {
-  name: string;
-  spellFull: string;
-  sex: string;
-  childId: string;
-  tagIndex: string;
+/** One child per child map of the class's answer, in its order; none checked. */
+export function childInfosOf(children: readonly Record<string, unknown>[]): ChildInfo[] {
+  return children.map(
+    (c) => new ChildInfo({ name: String(c.name ?? ''), spellFull: String(c.spellFull ?? ''), sex: String(c.sex ?? ''), childId: String(c.id ?? ''), checked: false }),
+  );
 }
 
-/** Rows by the first letter of the spelled name; names that start otherwise go under "#", after "Z". */
-export function childRows(children: readonly Record<string, unknown>[]): ChildRow[] {
-  const rows = children.map((c) => {
-    const spellFull = String(c.spellFull ?? '');
-    const first = spellFull.charAt(0).toUpperCase();
-    return {
-      name: String(c.name ?? ''),
-      spellFull,
-      sex: String(c.sex ?? ''),
-      childId: String(c.id ?? ''),
-      tagIndex: /^[A-Z]$/.test(first) ? first : '#',
-    };
-  });
+/**
+ * Tags each child with the first letter of its spelled name (upper-cased; "#" for anything else)
+ * and sorts them by it, "#" after "Z"; the first child of each letter carries its header.
+ */
+export function _handleList(rows: ChildInfo[]): ChildInfo[] {
+  for (const row of rows) {
+    const first = row.spellFull.charAt(0).toUpperCase();
+    row.tagIndex = /^[A-Z]$/.test(first) ? first : '#';
+  }
   // "[" is the code point after "Z"; a stable sort keeps the service's order within a letter.
   const rank = (t: string) => (t === '#' ? '[' : t);
-  return rows.sort((a, b) => (rank(a.tagIndex) < rank(b.tagIndex) ? -1 : rank(a.tagIndex) > rank(b.tagIndex) ? 1 : 0));
+  rows.sort((a, b) => (rank(a.tagIndex) < rank(b.tagIndex) ? -1 : rank(a.tagIndex) > rank(b.tagIndex) ? 1 : 0));
+  rows.forEach((row, i) => (row.isShowSuspension = i === 0 || rows[i - 1]!.tagIndex !== row.tagIndex));
+  return rows;
 }
