@@ -77,6 +77,12 @@ test('the committee parent sees the class statistics with the case card; 班内�
   await expect(my.getByTestId('committee-badge')).toHaveText('班级家委会');
   await expect(my.getByText('本班学习统计')).toBeVisible();
   await expect(my.getByText('教子经验数据')).toBeVisible();
+  // The rank change sits at the rank's lower right, partly past its edge.
+  const rank = (await my.locator('[data-rank="rank"]').boundingBox())!;
+  const lift = (await my.getByTestId('rank-lift').boundingBox())!;
+  expect(lift.x).toBeLessThan(rank.x + rank.width);
+  expect(lift.x + lift.width).toBeGreaterThan(rank.x + rank.width);
+  expect(Math.abs(lift.y + lift.height - (rank.y + rank.height))).toBeLessThan(3);
   await expect(my.getByTestId('class-question')).toHaveCount(2);
   await my.locator('[data-menu="班内问答"]').click();
   await expect.poll(() => topRouteName(page)).toBe('classanswerlist');
@@ -95,4 +101,37 @@ test('forwardHistory: today, yesterday and 7日前; "查看" opens the forward',
   await list.getByText('查看').first().click();
   await expect.poll(() => topRouteName(page)).toBe('forwardDetail');
   expect(await page.evaluate(() => window.__yuxNavigator!.top.settings.arguments)).toEqual({ type: 3, classId: 501, shareId: 71 });
+});
+
+test('班级风采 on a phone: a post of three pictures keeps them on one line inside its card; avatars are round', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'classDemeanorList', { classId: 501 });
+  const post = topPage(page).locator('[data-album="802"]');
+  await expect(post.getByTestId('album-tile')).toHaveCount(3);
+  const card = (await post.boundingBox())!;
+  const tiles = await post.getByTestId('album-tile').evaluateAll((els) => els.map((e) => e.getBoundingClientRect().toJSON() as DOMRect));
+  expect(new Set(tiles.map((t) => t.top)).size).toBe(1);
+  // 210 design units at 375 wide.
+  for (const t of tiles) expect(t.width).toBeCloseTo(105, 0);
+  expect(tiles[2]!.right).toBeLessThanOrEqual(card.x + card.width);
+
+  // No picture for the author: the placeholder fills the round frame, its corners left white.
+  const avatar = post.getByTestId('album-avatar');
+  const box = (await avatar.boundingBox())!;
+  expect(box.width).toBeCloseTo(box.height, 0);
+  const png = (await page.screenshot({ clip: box })).toString('base64');
+  const [edge, corner] = await page.evaluate(async (data) => {
+    const img = new Image();
+    img.src = `data:image/png;base64,${data}`;
+    await img.decode();
+    const c = document.createElement('canvas');
+    c.width = img.width;
+    c.height = img.height;
+    const g = c.getContext('2d')!;
+    g.drawImage(img, 0, 0);
+    const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
+    return [at(Math.floor(img.width / 2), 2), at(1, 1)];
+  }, png);
+  expect(Math.max(...edge!)).toBeLessThan(245);
+  expect(Math.min(...corner!)).toBeGreaterThan(250);
 });

@@ -79,9 +79,10 @@ export default function ClassDemeanorListPage() {
             <div
               data-testid="album-post"
               data-album={String(album.id)}
+              // Narrow edges, so three 210-unit pictures and their gaps fit on one line.
               style={{
-                margin: `${dp(20)} ${dp(24)} 0`,
-                padding: dp(30),
+                margin: `${dp(20)} ${dp(12)} 0`,
+                padding: dp(24),
                 background: colors.white,
                 borderRadius: dp(16),
               }}
