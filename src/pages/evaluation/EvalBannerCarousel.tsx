@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { dp } from '@/base/design';
 import type { BannerData } from '@/entities/banner/BannerData';
@@ -7,9 +8,11 @@ import { BannerOperate } from '@/share/BannerOperate';
 
 /**
  * The evaluation banners: 0.34 of (the screen width less 60 units) high, moving on every 5 s
- * without starting over, the side banners peeking in at 0.88 of the width; a tap opens the link.
+ * without starting over, the side banners peeking in at 0.88 of the width and scaled to 0.9; a tap
+ * opens the link.
  */
 export function EvalBannerCarousel({ banners }: { banners: readonly BannerData[] }) {
+  const [current, setCurrent] = useState(0);
   if (banners.length === 0) return null;
   return (
     <div data-testid="eval-banners" style={{ height: `calc(0.34 * (var(--app-width, 100vw) - ${dp(60)}))`, margin: `${dp(20)} 0` }}>
@@ -19,6 +22,7 @@ export function EvalBannerCarousel({ banners }: { banners: readonly BannerData[]
         loop={false}
         slideSize={88}
         trackOffset={6}
+        onIndexChange={setCurrent}
         style={{ '--height': '100%', '--track-padding': '0' }}
         indicatorProps={{ style: { '--dot-color': 'rgba(255, 255, 255, 0.5)', '--active-dot-color': '#FFFFFF' } }}
       >
@@ -27,7 +31,16 @@ export function EvalBannerCarousel({ banners }: { banners: readonly BannerData[]
             <div
               role="button"
               onClick={() => void BannerOperate.bannerGoPage(b)}
-              style={{ height: '100%', margin: `0 ${dp(8)}`, borderRadius: dp(16), overflow: 'hidden', cursor: 'pointer' }}
+              data-current={i === current}
+              style={{
+                height: '100%',
+                margin: `0 ${dp(8)}`,
+                borderRadius: dp(16),
+                overflow: 'hidden',
+                cursor: 'pointer',
+                transform: i === current ? 'none' : 'scale(0.9)',
+                transition: 'transform 0.3s',
+              }}
             >
               <YUXCacheImage image={b.bannerUrl} placeholder={evaluationAssets.pictureDefault} fit="cover" width="100%" height="100%" />
             </div>

@@ -78,7 +78,11 @@ function DayGroup({ day, last }: { day: ReportDay; last: boolean }) {
 
 /** The current child's evaluation reports, grouped by the day they were made along a date axis. */
 export default function EvaluationReportList() {
-  const reports = usePagedQuery((pageNum) => BusinessEval.getReportList(ploxChildId(), pageNum, ploxUserId()), { map: (v) => (obj(v) ? v : {}) });
+  // A pull-down starts the axis afresh; a refused page ends the paging until the next pull-down.
+  const reports = usePagedQuery((pageNum) => BusinessEval.getReportList(ploxChildId(), pageNum, ploxUserId()), { map: (v) => (obj(v) ? v : {}) }, [], {
+    clearOnRefresh: true,
+    endOnFailedPage: true,
+  });
   const days = useMemo(() => buildDateAxis(reports.list), [reports.list]);
   // One item per day: the axis is drawn by day, the pages are the service's.
   const byDay = { ...reports, list: days };
@@ -86,7 +90,7 @@ export default function EvaluationReportList() {
     <Page title="测评报告" bar={{ elevation: 0 }} body="fill" testId="evaluation-report-list">
       <PagedListView
         paged={byDay}
-        enablePullDown={days.length > 0}
+        fixedEmpty
         empty={showNodata('暂无报告产生，可返回选择适合自己的测评')}
         keyOf={(d) => d.date}
         renderItem={(d, i) => <DayGroup day={d} last={i === days.length - 1} />}

@@ -24,6 +24,9 @@ export default function EvaluationSubjectList() {
       );
     },
     { entity: EvaluationInfoData, key: 'evalBasicInfoList' },
+    [],
+    // A pull-down starts from nothing; a failed page ends the paging until the next one.
+    { clearOnRefresh: true, endOnFailedPage: true },
   );
   return (
     <Page title={evalName ?? ''} body="fill" testId="evaluation-subject-list">

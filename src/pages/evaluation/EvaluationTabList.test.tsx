@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
@@ -22,6 +22,16 @@ function serve({ hot = evals(3), list = evals(2) }: { hot?: unknown[]; list?: un
   const answer = (r: RecordedRequest) => ({ status: 200, body: JSON.stringify({ code: 0, msg: '', data: by(r) }) });
   w.h.plox.answerWith(answer);
   w.h.main.answerWith(answer);
+}
+/** Pulls the list up past its end and lets go, as a finger does. */
+async function pullUp() {
+  const list = screen.getAllByTestId('eval-card')[0]!.closest('[style*="overflow-y"]') as HTMLElement;
+  await act(async () => {
+    fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+    fireEvent.touchEnd(list);
+    await new Promise((r) => setTimeout(r, 0));
+  });
 }
 const listQueries = () => w.h.plox.requests.filter((r) => r.path === '/eval/eval/eval-list/v2').map((r) => r.query);
 
@@ -48,6 +58,32 @@ describe('the evaluation tab list', () => {
     expect(listQueries().at(-1)).not.toHaveProperty('isTop');
     await step(() => fireEvent.click(screen.getByRole('tab', { name: '推荐' })));
     expect(listQueries().at(-1)).toMatchObject({ pageNum: 1, isTop: 1 });
+  });
+
+  it('has no end: each pull up past a short page asks for the next one', async () => {
+    serve();
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    await pullUp();
+    await pullUp();
+    expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(6);
+  });
+
+  it('a tag empties the list at once, showing "暂无数据" until its page is in; "推荐" keeps what is shown until then', async () => {
+    serve();
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    let release: () => void = () => undefined;
+    const answer = (r: RecordedRequest) => ({ status: 200, body: JSON.stringify({ code: 0, msg: '', data: r.path.includes('tags') ? TREE : { evalBasicInfoList: evals(1, 30) } }) });
+    w.h.plox.answerWith((r) => (r.path === '/eval/eval/eval-list/v2' ? new Promise((done) => (release = () => done(answer(r)))) : answer(r)));
+    await step(() => fireEvent.click(screen.getByRole('tab', { name: '阅读' })));
+    expect(screen.queryAllByTestId('eval-card')).toHaveLength(0);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await step(() => release());
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(1);
+    await step(() => fireEvent.click(screen.getByRole('tab', { name: '推荐' })));
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(1);
+    await step(() => release());
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(1);
   });
 
   it('hides the hot board when it is refused and shows "暂无数据" for an empty list', async () => {
@@ -86,5 +122,21 @@ describe('the evaluation group page', () => {
     expect(listQueries()).toEqual([{ pageSize: 10, pageNum: 1, gradeCode: 7, groupId: 9, childId: 55, isBuy: 1 }]);
     expect(screen.getAllByTestId('eval-card')).toHaveLength(7);
     expect(screen.getByText('入学准备')).toBeTruthy();
+  });
+
+  it('a failed next page ends the paging: reaching the end again asks nothing', async () => {
+    // The list's end counts as reached once it is laid out (a DOM emulator lays nothing out).
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      let n = 0;
+      w.h.plox.answerWith(() => (++n === 1 ? { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { evalBasicInfoList: evals(10) } }) } : { status: 200, body: '{"code":40002,"msg":"忙"}' }));
+      await w.open(EvaluationSubjectList, 'evaluationSubjectList', { evalId: 9, evalName: '入学准备' });
+      await step(() => fireEvent.scroll(screen.getAllByTestId('eval-card')[0]!.closest('[style*="overflow-y"]')!));
+      await step(() => fireEvent.scroll(screen.getAllByTestId('eval-card')[0]!.closest('[style*="overflow-y"]')!));
+      expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2]);
+      expect(screen.getAllByTestId('eval-card')).toHaveLength(10);
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
   });
 });

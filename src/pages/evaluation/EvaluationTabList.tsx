@@ -33,11 +33,12 @@ export default function EvaluationTabList() {
   // The chosen tag is read by the next page load; absent: the recommended ones ("isTop").
   const centerTagId = useRef<number | undefined>(undefined);
 
+  // Asked again only by a pull-down, which empties them first.
   const banners = useQuery(
     () => BusinessStudy.getStudyBanner(9, { levelCode: currentChild()?.levelCode }),
     { key: 'bannerList', map: (v) => mapList(v, { entity: BannerData }) },
     [],
-    { enabled: hasChild },
+    { enabled: hasChild, clearOnReload: true },
   );
   const hot = useQuery(
     () => {
@@ -65,38 +66,41 @@ export default function EvaluationTabList() {
       console.error('error=====', e);
       return null;
     }
-  });
+    // The list has no end: every pull up asks for the next page.
+  }, { endless: true });
 
+  // "推荐" keeps the evaluations shown until its first page is in; another tag empties them at once.
   const onTag = useCallback(
     (id: number) => {
       centerTagId.current = id === RECOMMEND_TAG_ID ? undefined : id;
+      if (id !== RECOMMEND_TAG_ID) list.update(() => []);
       void list.refresh();
     },
     [list],
   );
 
-  // Pulling down starts over: the tags back to "推荐", the banners and the hot board asked again.
-  const paged: PagedList<EvaluationInfoData> = useMemo(
-    () => ({
-      ...list,
-      refresh: async () => {
-        centerTagId.current = undefined;
-        setRefreshKey(Date.now());
-        if (hasChild) {
-          void banners.reload();
-          void hot.reload();
-        }
-        return list.refresh();
-      },
-    }),
-    [list, banners, hot, hasChild],
-  );
+  // Pulling down starts over: the tags back to "推荐", the evaluations and the banners emptied, and
+  // all three asked again.
+  const paged: PagedList<EvaluationInfoData> = useMemo(() => {
+    const startOver = async () => {
+      centerTagId.current = undefined;
+      setRefreshKey(Date.now());
+      list.update(() => []);
+      if (hasChild) {
+        void banners.reload();
+        void hot.reload();
+      }
+      return list.refresh();
+    };
+    return { ...list, refresh: startOver, pullRefresh: startOver };
+  }, [list, banners, hot, hasChild]);
 
   const period = child?.periodId;
   const header = (
     <>
       <EvalBannerCarousel banners={banners.status === 'content' ? (banners.data ?? []) : []} />
-      <HotEvalBoard list={hot.status === 'content' ? (hot.data ?? []) : []} period={period} />
+      {/* Any answer but an accepted one empties the board. */}
+      <HotEvalBoard list={hot.status === 'content' && hot.response?.accepted ? (hot.data ?? []) : []} period={period} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(20)} ${dp(30)} ${dp(10)}` }}>
         <span style={{ fontSize: dp(34), fontWeight: 'bold', color: colors.text }}>测评列表</span>
         <span
