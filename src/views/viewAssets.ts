@@ -25,6 +25,11 @@ export const viewAssets = {
     '<rect width="120" height="90" fill="#F2F2F2"/><path d="M30 62l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="80" cy="30" r="8" fill="#DCDCDC"/>',
     '0 0 120 90',
   ),
+  /** assets/img/default/practice_default_img.png: the placeholder that course and school covers name. */
+  practiceDefault: svg(
+    '<rect width="690" height="300" fill="#F2F2F2"/><path d="M250 220l70-80 50 50 40-36 90 66z" fill="#DCDCDC"/><circle cx="440" cy="110" r="26" fill="#DCDCDC"/>',
+    '0 0 690 300',
+  ),
   /** Empty box: the empty-state picture. */
   noData: svg(
     '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M50 70l50-25 50 25v60l-50 20-50-20z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M50 70l50 22 50-22M100 92v58" fill="none" stroke="#DDDDDD" stroke-width="3"/>',

@@ -51,7 +51,8 @@ export function SingleRankCoursePage({ rankingType, levelCode }: { rankingType: 
     { enabled: rankPath !== undefined && !noLevel },
   );
   const models = ranking.status === 'content' ? (ranking.data ?? []) : [];
-  const unmappable = ranking.status === 'failed' && ranking.response === undefined && !ranking.loading;
+  // A refused or failed load never reads as an empty ranking: the failure view offers a retry.
+  const unmappable = ranking.status === 'failed' && !ranking.loading;
   return (
     <div data-testid="rank-course-list" style={{ background: colors.white }}>
       <div style={{ padding: `${dp(20)} 0`, textAlign: 'center', color: '#999999', fontSize: dp(24), minHeight: '1em' }}>{updateTip}</div>

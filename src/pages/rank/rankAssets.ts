@@ -5,7 +5,7 @@ function svg(body: string, viewBox: string): string {
 }
 
 export const rankAssets = {
-  /** The boards' banner: a warm gradient with a trophy, its lower edge curved. */
+  /** assets/img/parentschool/bg_bangdan@2x.png: the boards' banner, a warm gradient with a trophy, its lower edge curved. */
   banner: svg(
     '<defs><linearGradient id="b" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#F95951"/><stop offset="1" stop-color="#FD9054"/></linearGradient></defs>' +
       '<path d="M0 0h750v330q-375 40-750 0z" fill="url(#b)"/>' +

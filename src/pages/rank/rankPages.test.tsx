@@ -106,6 +106,16 @@ describe('RankCourseTab', () => {
   });
 
   it.each([
+    ['the evaluation board', RankingType.evalRank, 'plox'],
+    ['the plan board', RankingType.planRank, 'plox'],
+    ['the day ranking', RankingType.hotRank, 'main'],
+  ] as const)('%s refused shows the failure view under its renewal line', async (_name, board, service) => {
+    h[service].answerWith((r) => (r.path === '/base/level/code/7' ? answer({ levelName: '一年级' }) : answer(null, 40002)));
+    open(<RankCourseTab rankingType={board} levelCode={7} />);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+
+  it.each([
     [RankingType.evalRank, '/eval/eval/rank/vesk', [{ evalId: 1, evalName: '专注力测评', completeCount: 3 }], 'eval-rank-card', { pageSize: 5, pageNum: 1, periodId: 3, levelCode: 8 }],
     [RankingType.planRank, '/plan/target/template/rank/vesk', [{ id: 1, title: '阅读规划', planCount: 12 }], 'plan-card', { periodId: 3, levelCode: 8, pageSize: 5, pageNum: 1 }],
   ])('%s lists the cards of the parent\'s own grade, whatever grade the header names', async (board, path, entries, card, asked) => {

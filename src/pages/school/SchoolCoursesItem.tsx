@@ -25,7 +25,7 @@ function SchoolCourseCard({ course }: { course: CourseDetailData }) {
       style={{ width: dp(750 * 0.435), background: colors.white, borderRadius: dp(10), boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', height: dp(198), borderRadius: dp(10), overflow: 'hidden' }}>
-        <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 330)} fit="cover" />
+        <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 330)} fit="cover" placeholder={viewAssets.practiceDefault} />
         <div style={{ position: 'absolute', right: lp(5), bottom: lp(5), padding: `${lp(1)} ${lp(4)}`, background: 'rgba(4, 9, 9, 0.45)', borderRadius: lp(2.5) }}>{buildCourseType(course)}</div>
       </div>
       <div style={{ height: dp(152), boxSizing: 'border-box', padding: `${dp(16)} ${dp(16)} ${dp(14)}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
@@ -48,6 +48,7 @@ export function SchoolCoursesItem({ school, onOpenSchool }: { school: SchoolData
         image={ImageTool.reGenerateImageUrl(school.coverUrl ?? '', 340)}
         name={school.schoolName}
         onTap={onOpenSchool}
+        placeholder={viewAssets.practiceDefault}
       />
       {courses.length > 0 ? (
         <div style={{ width: '100%', boxSizing: 'border-box', marginTop: dp(30), padding: `0 ${dp((750 - 2 * 750 * 0.435 - 30) / 2)}`, display: 'flex', flexWrap: 'wrap', gap: dp(30) }}>

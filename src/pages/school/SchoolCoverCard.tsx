@@ -10,10 +10,12 @@ export interface SchoolCoverCardProps {
   /** The name's size in logical pixels. */
   nameSize?: number;
   onTap?: () => void;
+  /** Shown until the picture is there; absent: the cached image's own placeholder. */
+  placeholder?: string;
 }
 
 /** A school's wide cover, 690 × 380, with its name in white over a gradient rising from the bottom. */
-export function SchoolCoverCard({ image, name, nameSize = 16, onTap }: SchoolCoverCardProps) {
+export function SchoolCoverCard({ image, name, nameSize = 16, onTap, placeholder }: SchoolCoverCardProps) {
   return (
     <div
       data-testid="school-cover"
@@ -22,7 +24,7 @@ export function SchoolCoverCard({ image, name, nameSize = 16, onTap }: SchoolCov
       onClick={onTap}
       style={{ position: 'relative', width: dp(690), height: dp(380), borderRadius: lp(5), overflow: 'hidden', cursor: onTap ? 'pointer' : undefined, flex: 'none' }}
     >
-      <YUXCacheImage image={image ?? ''} fit="cover" />
+      <YUXCacheImage image={image ?? ''} fit="cover" placeholder={placeholder} />
       <div style={{ position: 'absolute', inset: 0, background: 'linear-gradient(to top, rgba(0, 0, 0, 0.2), rgba(158, 158, 158, 0.2))' }} />
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: dp(30), textAlign: 'center', color: colors.white, fontSize: lp(nameSize), fontWeight: 500 }}>{name ?? ''}</div>
     </div>

@@ -10,6 +10,7 @@ import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
+import { viewAssets } from '@/views/viewAssets';
 import { SchoolCoverCard } from '@/pages/school/SchoolCoverCard';
 
 /** What the school information pages differ in. */
@@ -46,19 +47,20 @@ function OwnBack() {
 
 /**
  * One school's introduction: its cover with the name and, below, its whole text. Until the
- * school has come, and after a refusal, the body stays empty under the app bar.
+ * school has come, and after an answer without one, the body stays empty under the app bar.
  */
 export function SchoolInfoView({ schoolId, look }: { schoolId: number | undefined; look: SchoolInfoLook }) {
   const school = useQuery(() => BusinessEdu.getSchoolInfo(schoolId as number), { entity: SchoolData }, [schoolId], { enabled: schoolId !== undefined });
   const data = school.status === 'content' ? school.data : undefined;
-  const unmappable = school.status === 'failed' && school.response === undefined && !school.loading;
+  // A refused or failed load shows the failure view with its retry; an answer without data stays empty.
+  const unmappable = school.status === 'failed' && !school.loading;
   const cover = look.coverWidth === undefined ? data?.coverUrl : ImageTool.reGenerateImageUrl(data?.coverUrl ?? '', look.coverWidth);
   return (
     <Page appBar={<YuxAppBar title={look.title} elevation={0} backgroundColor={colors.white} leading={look.ownBack ? <OwnBack /> : undefined} />}>
       {unmappable ? <PageFailed onRetry={() => void school.reload()} /> : null}
       {data ? (
         <div data-testid="school-info" style={{ display: 'flex', flexDirection: 'column', ...look.body }}>
-          <SchoolCoverCard image={cover ?? ''} name={data.schoolName} nameSize={look.nameSize} />
+          <SchoolCoverCard image={cover ?? ''} name={data.schoolName} nameSize={look.nameSize} placeholder={viewAssets.practiceDefault} />
           {data[look.text] ? <div style={{ whiteSpace: 'pre-wrap', lineHeight: 1.6, ...look.textStyle }}>{data[look.text]}</div> : null}
         </div>
       ) : null}

@@ -32,8 +32,6 @@ export interface SchoolResearchCourseListProps {
   type?: number;
 }
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The schools' research courses ("校研课"): each school's cover and its courses, two a row. The
  * page of the route, with an app bar and a search box, or the list alone as a parent-school tab.
@@ -44,34 +42,33 @@ export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
   // The route always opens the page, whatever its map carries: the tab is built by the index alone.
   const tab = props.type === 1;
 
-  // Pulls wait before they ask; the first load and a class change ask at once.
-  const atOnce = useRef(true);
-  const paged = usePagedList<SchoolData>(async (pageNum, pageSize) => {
-    if (atOnce.current) atOnce.current = false;
-    else await wait(PULL_WAIT_MS);
-    const levelCode = (sessionProfile.userInfo as UserInfoDataEntity | undefined)?.levelCode;
-    let res;
-    if (isHot === 1) {
-      // The recommended schools are one list, asked as the first page only.
-      if (pageNum > 1) return [];
-      res = await BusinessStudy.getRecommendTutorSchoolList(levelCode as number);
-    } else {
-      res = await BusinessEdu.getTutorSchoolCourse({ levelCode: levelCode ?? null, pageNum, pageSize });
-    }
-    if (!res.accepted) return null;
-    try {
-      return mapList(res.data, { entity: SchoolData, key: 'schoolList' });
-    } catch (e) {
-      console.error('error=====', e);
-      return null;
-    }
-  });
+  const paged = usePagedList<SchoolData>(
+    async (pageNum, pageSize) => {
+      const levelCode = (sessionProfile.userInfo as UserInfoDataEntity | undefined)?.levelCode;
+      let res;
+      if (isHot === 1) {
+        // The recommended schools are one list, asked as the first page only.
+        if (pageNum > 1) return [];
+        res = await BusinessStudy.getRecommendTutorSchoolList(levelCode as number);
+      } else {
+        res = await BusinessEdu.getTutorSchoolCourse({ levelCode: levelCode ?? null, pageNum, pageSize });
+      }
+      if (!res.accepted) return null;
+      try {
+        return mapList(res.data, { entity: SchoolData, key: 'schoolList' });
+      } catch (e) {
+        console.error('error=====', e);
+        return null;
+      }
+    },
+    // Pulls wait before they ask; the tab empties its list when a pull-down's wait ends.
+    { refreshWait: PULL_WAIT_MS, moreWait: PULL_WAIT_MS, clearOnRefresh: tab },
+  );
 
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { backToTop: tab, refreshIndex: true });
   const { refresh } = paged;
   const onClassChange = useCallback(() => {
-    atOnce.current = true;
     void refresh();
     if (scroller.current) animateToTop(scroller.current);
   }, [refresh]);
@@ -95,6 +92,7 @@ export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
       keyOf={(s, i) => `${String(s.schoolId)}-${i}`}
       renderItem={(s) => <SchoolCoursesItem school={s} onOpenSchool={() => void nav.push('myselfSchoolResearchCourseInfo', { schoolId: s.schoolId })} />}
       empty={blank}
+      loadingView={blank}
       style={{ flex: 1, minHeight: 0, height: 'auto', paddingTop: dp(20), boxSizing: 'border-box' }}
     />
   );

@@ -126,11 +126,14 @@ describe('SchoolInfo', () => {
     expect(screen.getByRole('heading', { name: '校研课' })).toBeTruthy();
   });
 
-  it('a refusal leaves the body empty under the app bar', async () => {
-    serve({ '/edu/app/v2/schools/3': () => answer(null, 40002) });
+  it.each([
+    ['an answer without a school leaves the body empty under the app bar', answer(null), false],
+    ['a refusal shows the failure view with its retry', answer(null, 40002), true],
+  ])('%s', async (_name, reply, failedView) => {
+    serve({ '/edu/app/v2/schools/3': () => reply });
     open(<SchoolInfo schoolId={3} />);
     await waitFor(() => expect(asked('/edu/app/v2/schools/3')).toHaveLength(1));
+    await waitFor(() => expect(document.querySelector('[data-page-failed]') !== null).toBe(failedView));
     expect(screen.queryByTestId('school-info')).toBeNull();
-    expect(document.querySelector('[data-page-failed]')).toBeNull();
   });
 });

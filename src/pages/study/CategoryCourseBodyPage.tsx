@@ -7,6 +7,7 @@ import { BusinessCourse } from '@/services/BusinessCourse';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { buildVerticalCourseItem } from '@/views/course/courseRowBuilders';
 import { Position } from '@/views/enums/Position';
+import { searchAssets } from '@/views/search/searchAssets';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 
@@ -31,7 +32,7 @@ export interface CategoryCourseBodyPageProps {
 /**
  * One type tab of a category's courses: a two-column grid paged by ten, of the chosen
  * sub-category (or the whole category). A new sub-category starts again from page 1, and an
- * answer for the one chosen before is dropped; a short page is the last.
+ * answer for the one chosen before is dropped; a short page does not end it.
  */
 export function CategoryCourseBodyPage({ currentId, typeId, levelCode, categoryNotifier, header, scrollRef }: CategoryCourseBodyPageProps) {
   const sortId = useNotifier(categoryNotifier).value;
@@ -41,6 +42,9 @@ export function CategoryCourseBodyPage({ currentId, typeId, levelCode, categoryN
     (pageNum) => BusinessCourse.getSortCourseList(pageNum, categoryId as number, levelCode as number, typeId),
     { entity: CourseDetailData, key: 'courseList' },
     [categoryId],
+    // The service never says where the courses end: each pull up asks the next page. A new
+    // sub-category empties the grid before its first page is asked.
+    { endless: true, clearOnRefresh: true },
   );
 
   const [settled, setSettled] = useState(false);
@@ -60,7 +64,7 @@ export function CategoryCourseBodyPage({ currentId, typeId, levelCode, categoryN
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       renderItem={(c) => buildVerticalCourseItem(c, COURSE_CARD_WIDTH, 1.06, Position.QUALITY)}
       itemsStyle={{ display: 'grid', gridTemplateColumns: 'repeat(2, auto)', justifyContent: 'space-evenly', rowGap: dp(30), padding: `${dp(10)} 0` }}
-      empty={<div style={{ height: dp(600) }}>{pubNodataWidget('暂无内容', 300)}</div>}
+      empty={<div style={{ height: dp(600) }}>{pubNodataWidget('暂无内容', 300, { imageUrl: searchAssets.noSearchData })}</div>}
       style={{ background: '#FFFFFF' }}
     />
   );

@@ -87,7 +87,7 @@ export function CategoryCoursePage(props: CategoryCoursePageProps) {
         </div>
       ) : null}
       {sortList.length > 0 ? (
-        <div data-testid="sort-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: lp(9), padding: `${dp(30)} ${dp(24)} 0` }}>
+        <div data-testid="sort-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: lp(9), padding: `${dp(30)} ${lp(13.5)} 0` }}>
           {sortList.map((sort) => {
             const id = Number(sort.categoryId ?? 0);
             const on = id === selectedSortId;

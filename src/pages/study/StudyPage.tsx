@@ -119,7 +119,8 @@ export function StudyPage() {
 
   const tabController = usePageTabController(tabs.length, index);
   const shown = tabs[index];
-  const unmappable = categories.status === 'failed' && categories.response === undefined && !categories.loading;
+  // A refused or failed load never reads as a level without categories: the failure view offers a retry.
+  const unmappable = categories.status === 'failed' && !categories.loading;
   return (
     <div data-testid="study-page" style={{ display: 'flex', flexDirection: 'column', height: '100%', background: colors.white, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <div style={{ position: 'relative', display: 'flex', alignItems: 'center', height: dp(90), flex: 'none' }}>

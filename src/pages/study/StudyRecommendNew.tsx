@@ -21,6 +21,7 @@ import { useQuery } from '@/views/query/useQuery';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { lp } from '@/views/units';
+import { viewAssets } from '@/views/viewAssets';
 
 /** The number of hot courses asked for. */
 const HOT_COUNT = 20;
@@ -30,7 +31,7 @@ function BannerImage({ banner }: { banner: BannerData | undefined }) {
   if (!banner) return <div style={{ aspectRatio: String(BANNER_RATIO) }} />;
   return (
     <div style={{ width: '100%', aspectRatio: String(BANNER_RATIO), borderRadius: dp(16), overflow: 'hidden' }}>
-      <YUXCacheImage image={banner.bannerUrl} fit="cover" />
+      <YUXCacheImage image={banner.bannerUrl} fit="cover" placeholder={viewAssets.practiceDefault} />
     </div>
   );
 }
@@ -128,9 +129,10 @@ export function StudyRecommendNew({ levelCode }: { levelCode: number | undefined
     openRankedCourse(course.courseType, course.contentType, course.courseId);
   };
 
-  const unmappable = [hot, banners].some((q) => q.status === 'failed' && q.response === undefined && !q.loading);
+  // A failed or refused load never reads as "没有数据": with nothing to show, the failure view offers a retry.
+  const failed = [hot, banners].some((q) => q.status === 'failed' && !q.loading);
   let content;
-  if (unmappable && hotList.length === 0) content = <PageFailed onRetry={refresh} />;
+  if (failed && hotList.length === 0 && bannerList.length === 0) content = <PageFailed onRetry={refresh} />;
   else if (hotList.length === 0 && bannerList.length === 0)
     content = <div style={{ height: dp(600), display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.textHint, fontSize: dp(28) }}>没有数据</div>;
   else

@@ -5,6 +5,6 @@ function svg(body: string, viewBox = '0 0 24 24'): string {
 }
 
 export const studyAssets = {
-  /** The catalogue button at the right end of the tab row. */
+  /** assets/img/study/study_mulu.png: the catalogue button at the right end of the tab row. */
   catalogue: svg('<rect x="4" y="5" width="16" height="2" rx="1" fill="#666666"/><rect x="4" y="11" width="16" height="2" rx="1" fill="#666666"/><rect x="4" y="17" width="10" height="2" rx="1" fill="#666666"/>'),
 } as const;

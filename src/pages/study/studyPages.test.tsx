@@ -50,17 +50,17 @@ const CATEGORIES = [
 ];
 
 describe('StudyPage', () => {
-  it.each<[string, FakeAnswer, string[]]>([
-    ['the level categories after "热门"', answer({ categoryList: CATEGORIES }), ['热门', '亲子关系', '阅读启蒙']],
-    ['an empty list: no tabs at all', answer({ categoryList: [] }), []],
-    ['a refusal: no tabs and no failure view', answer(null, 40002), []],
-  ])('%s', async (_name, categories, expected) => {
+  it.each<[string, FakeAnswer, string[], boolean]>([
+    ['the level categories after "热门"', answer({ categoryList: CATEGORIES }), ['热门', '亲子关系', '阅读启蒙'], false],
+    ['an empty list: no tabs at all', answer({ categoryList: [] }), [], false],
+    ['a refusal: no tabs, the failure view', answer(null, 40002), [], true],
+  ])('%s', async (_name, categories, expected, failedView) => {
     serve({ '/course/app/category': () => categories });
     open(<StudyPage />);
     await waitFor(() => expect(asked('/course/app/category')).toHaveLength(1));
     expect(asked('/course/app/category')[0]!.query).toEqual({ levelCode: 7 });
     await waitFor(() => expect(tabs()).toEqual(expected));
-    expect(document.querySelector('[data-page-failed]')).toBeNull();
+    await waitFor(() => expect(document.querySelector('[data-page-failed]') !== null).toBe(failedView));
   });
 
   it('an answer it cannot read shows the failure view, whose retry asks again', async () => {
@@ -227,6 +227,15 @@ describe('StudyRecommendNew', () => {
     expect([...document.querySelectorAll('[data-kind-badge]')].map((b) => b.textContent)).toEqual(['共12节', '图文', '62:05']);
     fireEvent.click(screen.getByText('课1'));
     await waitFor(() => expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'seriesCourseDetail', arguments: { courseId: 1 } }));
+  });
+
+  it.each<[string, FakeAnswer, string]>([
+    ['an empty ranking and no banners read "没有数据"', answer({ courseList: [] }), '没有数据'],
+    ['a refused ranking with nothing shown offers a retry', answer(null, 40002), '重新加载'],
+  ])('%s', async (_name, ranking, text) => {
+    serve({ '/course/app/course/by-hot-ranking': () => ranking, '/base/app/banners': () => answer({ bannerList: [] }) });
+    open(<StudyRecommendNew levelCode={7} />);
+    expect(await screen.findByText(text)).toBeTruthy();
   });
 
   it('without a level asks nothing, says "请选择年级" and shows "没有数据"', async () => {

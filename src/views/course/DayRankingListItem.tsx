@@ -82,7 +82,7 @@ export function DayRankingListItem({ rankNo, course, learners, onTap }: DayRanki
     >
       <div style={{ position: 'relative', width: dp(340), height: dp(210), flex: 'none' }}>
         <div style={{ width: dp(330), height: dp(200), borderRadius: dp(10), overflow: 'hidden' }}>
-          <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 330)} fit="fill" />
+          <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 330)} fit="fill" placeholder={viewAssets.practiceDefault} />
         </div>
         <div
           data-rank-badge=""

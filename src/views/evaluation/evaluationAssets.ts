@@ -1,4 +1,4 @@
-import { svgPicture as svg } from '@/views/viewAssets';
+import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 
 /*
  * The pictures of the evaluation screens, drawn as SVG for this app. Each names the picture it
@@ -99,10 +99,7 @@ export const evaluationAssets = {
     '0 0 120 120',
   ),
   /** assets/img/default/practice_default_img.png */
-  pictureDefault: svg(
-    '<rect width="690" height="300" fill="#F2F2F2"/><path d="M250 220l70-80 50 50 40-36 90 66z" fill="#DCDCDC"/><circle cx="440" cy="110" r="26" fill="#DCDCDC"/>',
-    '0 0 690 300',
-  ),
+  pictureDefault: viewAssets.practiceDefault,
   /** The share mark of the start page. */
   share: svg(
     '<circle cx="18" cy="5" r="2.6" fill="none" stroke="#666" stroke-width="1.6"/><circle cx="6" cy="12" r="2.6" fill="none" stroke="#666" stroke-width="1.6"/>' +

@@ -24,6 +24,8 @@ export interface PagedListViewProps<T> {
   header?: ReactNode;
   /** Shown when the answered list is empty; absent: the empty-state view with "暂无数据". */
   empty?: ReactNode;
+  /** Shown until the first answer; absent: the page-loading view. */
+  loadingView?: ReactNode;
   /** The empty view stands outside the pull-to-refresh area: an empty list cannot be pulled. */
   fixedEmpty?: boolean;
   refreshHeader?: YUXRefreshHeader;
@@ -56,6 +58,7 @@ export function PagedListView<T>({
   keyOf,
   header,
   empty,
+  loadingView,
   fixedEmpty = false,
   refreshHeader,
   refreshFooter,
@@ -89,7 +92,7 @@ export function PagedListView<T>({
   });
 
   let body: ReactNode;
-  if (!paged.loaded && paged.list.length === 0) body = yuxPageLoading();
+  if (!paged.loaded && paged.list.length === 0) body = loadingView ?? yuxPageLoading();
   else if (paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty))
     body = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);

@@ -367,6 +367,20 @@ describe('usePagedList waits and holds', () => {
     expect(result.current.list).toHaveLength(10);
   });
 
+  it('clearOnRefresh with refreshWait empties the list when the wait ends, not at the pull', async () => {
+    vi.useFakeTimers();
+    const first = pages(25);
+    // The reload's answer stays away, so what the list holds meanwhile shows.
+    const loader = vi.fn<PageLoader<number>>((pageNum, pageSize) => (first.mock.calls.length === 0 ? first(pageNum, pageSize) : new Promise(() => undefined)));
+    const { result } = renderHook(() => usePagedList(loader, { refreshWait: 2000, clearOnRefresh: true }));
+    await pass(0);
+    act(() => void result.current.pullRefresh());
+    await pass(1999);
+    expect(result.current.list).toHaveLength(10);
+    await pass(1);
+    expect([result.current.list.length, result.current.loaded]).toEqual([0, false]);
+  });
+
   it('loadingHold keeps the loading state after the answer', async () => {
     vi.useFakeTimers();
     const loader = pages(25);

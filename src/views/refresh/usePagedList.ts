@@ -62,7 +62,10 @@ export interface PagedListOptions {
    * reaching the end, but each pull up past the end asks for the next page again.
    */
   endless?: boolean;
-  /** A reload empties the list at once (the loading view shows) instead of keeping it until the answer. */
+  /**
+   * A reload empties the list (the loading view shows) instead of keeping it until the answer: at
+   * once, or when the `refreshWait` of a pull-down ends.
+   */
   clearOnRefresh?: boolean;
   /** Milliseconds waited after a pull-down before page 1 is asked (the first load does not wait). */
   refreshWait?: number;
@@ -108,13 +111,16 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
       const page = kind === 'refresh' ? firstPage : stateRef.current.pageNum;
       const mine = ++token.current;
       const clear = kind === 'refresh' && clearOnRefresh;
-      setState((s) => (clear ? { ...s, list: [], loaded: false, loading: true } : { ...s, loading: true }));
+      const emptied = (s: State<T>): State<T> => ({ ...s, list: [], loaded: false, loading: true });
+      // A reload after a wait empties the list when the wait ends, as it is asked then.
+      setState((s) => (clear && wait === 0 ? emptied(s) : { ...s, loading: true }));
       // A load superseded by a reload is not a failure: its answer is simply dropped.
       const superseded = () => !mounted.current || mine !== token.current;
       const promise = (async () => {
         if (wait > 0) {
           await sleep(wait);
           if (superseded()) return true;
+          if (clear) setState(emptied);
         }
         let items: readonly T[] | null | undefined | typeof KEEP_PAGE;
         let broken = false;
