@@ -2,11 +2,9 @@ import type { KeyboardEvent } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
-import type { StarKind } from '@/pages/cases/CaseInfoComponent';
+import { positive, type StarKind } from '@/pages/cases/CaseInfoComponent';
 import type { CommentInput } from '@/pages/cases/useCommentInput';
 import { caseAsset } from '@/views/cases/caseAssets';
-import { unitConversion } from '@/views/cases/caseRoutines';
-import { flagOn } from '@/views/cases/caseToggles';
 
 /** The field takes no more than this. */
 export const COMMENT_MAX_INPUT = 500;
@@ -28,7 +26,7 @@ function Toggle({ label, icon, count, onTap }: { label: string; icon: string; co
       style={{ flex: 'none', width: dp(84), display: 'flex', flexDirection: 'column', alignItems: 'center', border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
     >
       <img data-asset={icon} src={caseAsset(icon)} alt="" style={{ width: dp(40), height: dp(40) }} />
-      <span style={{ height: dp(28), color: colors.textHint, fontSize: dp(20) }}>{Number(count ?? 0) >= 1 ? unitConversion(count) : ''}</span>
+      <span style={{ height: dp(28), color: colors.textHint, fontSize: dp(20) }}>{positive(count)}</span>
     </button>
   );
 }
@@ -76,8 +74,8 @@ export function CaseCommentInput({ input, data, starDetail, onSend }: CaseCommen
       />
       {input.text === '' ? (
         <>
-          <Toggle label="收藏" icon={flagOn(data.star) ? 'assets/img/case/collected.png' : 'assets/img/case/collect.png'} count={data.starCount} onTap={() => starDetail('star')} />
-          <Toggle label="点赞" icon={flagOn(data.like) ? 'assets/img/case/liked.png' : 'assets/img/case/like.png'} count={data.likeCount} onTap={() => starDetail('like')} />
+          <Toggle label="收藏" icon={String(data.star) === '0' ? 'assets/img/case/collect.png' : 'assets/img/case/collected.png'} count={data.starCount} onTap={() => starDetail('star')} />
+          <Toggle label="点赞" icon={String(data.like) === '0' ? 'assets/img/case/like.png' : 'assets/img/case/liked.png'} count={data.likeCount} onTap={() => starDetail('like')} />
         </>
       ) : (
         <button

@@ -13,8 +13,8 @@ import { lp } from '@/views/units';
 export interface CaseDetailHeaderProps {
   /** The case shown; absent while loading and on the taken-down view (only the back button then). */
   data: CaseDetailDataV2Entity | undefined;
-  /** The route's "caseId", the report's subject. */
-  caseId: number | undefined;
+  /** The route's "caseId" as it was passed, the report's subject. */
+  caseId: unknown;
   /** The route's "name", shown in parentheses before the nickname. */
   name: string | undefined;
   currentUserId: unknown;

@@ -3,8 +3,6 @@ import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { caseAsset } from '@/views/cases/caseAssets';
-import { unitConversion } from '@/views/cases/caseRoutines';
-import { flagOn } from '@/views/cases/caseToggles';
 import { useCaseShare } from '@/views/cases/useCaseShare';
 
 export type StarKind = 'star' | 'like';
@@ -18,8 +16,10 @@ export interface CaseInfoComponentProps {
   onComment: () => void;
 }
 
-/** A count of 1 or more, else nothing. */
-const positive = (v: unknown): string => (Number(v ?? 0) >= 1 ? unitConversion(v) : '');
+/** A count of 1 or more as the service gave it, else nothing. */
+export const positive = (v: unknown): string => (v !== undefined && v !== null && Number(v) >= 1 ? String(v) : '');
+/** A count as the service gave it, nothing for 0 (or none). */
+const shown = (v: unknown): string => (v === undefined || v === null || String(v) === '0' ? '' : String(v));
 
 function Item({ label, icon, count, onTap }: { label: string; icon: string; count: string; onTap: () => void }) {
   return (
@@ -43,11 +43,11 @@ export function CaseInfoComponent({ data, starDetail, onComment }: CaseInfoCompo
   const shareable = Number(data.status) === 1 && data.shareCount !== undefined && data.shareCount !== null;
   return (
     <div data-case-actions="" style={{ display: 'flex', alignItems: 'center', marginTop: dp(24), borderTop: `${dp(1)} solid ${colors.divider}` }}>
-      <Item label="收藏" icon={flagOn(data.star) ? 'assets/img/case/collected.png' : 'assets/img/case/collect.png'} count={positive(data.starCount)} onTap={() => starDetail('star')} />
-      <Item label="评论" icon="assets/img/case/comment.png" count={positive(data.commentCount)} onTap={onComment} />
-      <Item label="点赞" icon={flagOn(data.like) ? 'assets/img/case/liked.png' : 'assets/img/case/like.png'} count={positive(data.likeCount)} onTap={() => starDetail('like')} />
+      <Item label="收藏" icon={String(data.star) === '0' ? 'assets/img/case/collect.png' : 'assets/img/case/collected.png'} count={positive(data.starCount)} onTap={() => starDetail('star')} />
+      <Item label="评论" icon="assets/img/case/comment.png" count={shown(data.commentCount)} onTap={onComment} />
+      <Item label="点赞" icon={String(data.like) === '0' ? 'assets/img/case/like.png' : 'assets/img/case/liked.png'} count={positive(data.likeCount)} onTap={() => starDetail('like')} />
       {shareable ? (
-        <Item label="分享" icon="assets/img/case/share.png" count={positive(data.shareCount)} onTap={() => share(data)} />
+        <Item label="分享" icon="assets/img/case/share.png" count={shown(data.shareCount)} onTap={() => share(data)} />
       ) : (
         <span style={{ flex: '1 1 0' }} />
       )}

@@ -110,6 +110,36 @@ describe('opening', () => {
     expect(await screen.findByText('重新加载')).toBeTruthy();
   });
 
+  it.each([
+    ['code 0 without data keeps the case and asks the related courses again', ok(null), 2],
+    ['a refusal keeps the case and asks no related courses', { code: 40002, msg: '请稍后再试' }, 1],
+  ])('a reload answered with %s', async (_name, answer, related) => {
+    serve({}, [comment(501, { replyCount: 5, replyList: [{ fromNickName: '甲', toNickName: '乙', content: '回' }] })]);
+    await open();
+    await act(async () => fireEvent.click(await screen.findByText('共5条评论 >')));
+    await waitFor(() => expect(w.sent('GET /course/app/course/by-case-related')).toHaveLength(1));
+    w.answers[`GET ${CASE}`] = answer;
+    const { detailBack } = w.nav.top.settings.arguments as { detailBack: () => void };
+    await act(async () => detailBack());
+    await waitFor(() => expect(w.sent(`GET ${CASE}`)).toHaveLength(2));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.getByText('睡前半小时')).toBeTruthy();
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+    expect(w.sent('GET /course/app/course/by-case-related')).toHaveLength(related);
+  });
+
+  it('a report names the case by the id as it was passed', async () => {
+    serve();
+    await open({ caseId: '12' });
+    w.answers['GET /review/app/report/reason'] = ok({ reportReasonList: [{ reason: '广告营销', reasonId: 3 }] });
+    await act(async () => fireEvent.click(await screen.findByRole('button', { name: '举报' })));
+    await act(async () => fireEvent.click(await screen.findByText('广告营销')));
+    await act(async () => fireEvent.click(await screen.findByText('举报')));
+    await waitFor(() => expect(w.sent('POST /review/app/report/reason')).toHaveLength(1));
+    expect(w.sent('POST /review/app/report/reason')[0]!.body).toMatchObject({ sourceId: '12', contentType: 3, sourceType: 1 });
+    expect(w.sent('GET /review/app/report/reason')[0]!.query).toEqual({ section: 1 });
+  });
+
   it('the "name" argument stands in parentheses before the nickname; the own case has no follow button', async () => {
     serve({ user: { userId: SESSION.userId, nickName: '小明', followState: 0 } });
     await open({ caseId: 12, name: '三班' });
@@ -135,11 +165,38 @@ describe('like, collect and follow', () => {
     expect(w.h.main.requests.filter((r) => r.method === 'POST').map((r) => r.path)).toEqual([`${CASE}/like`, `${CASE}/unlike`]);
   });
 
-  it('a refused collect changes nothing, and a second tap while one is on its way sends nothing', async () => {
-    serve({ star: undefined });
+  it.each([
+    ['absent', undefined],
+    ['2', 2],
+  ])('a collect flag %s shows as collected and a tap sends nothing', async (_name, star) => {
+    serve({ star });
     await open();
     await screen.findByText('睡前半小时');
-    // "star" absent reads as not collected.
+    expect(asset('收藏', 'bar')).toBe('assets/img/case/collected.png');
+    expect(asset('收藏', 'input')).toBe('assets/img/case/collected.png');
+    await act(async () => fireEvent.click(document.querySelector('[data-action="收藏"]')!));
+    await act(async () => fireEvent.click(document.querySelector('[data-input-action="收藏"]')!));
+    expect(w.h.main.requests.filter((r) => r.method === 'POST')).toEqual([]);
+  });
+
+  it('a card record without "like" takes no new like; the counts read as the service gave them', async () => {
+    serve({ likeCount: 1500, starCount: 1500, commentCount: 1500, shareCount: 1500 });
+    const record = new CaseDetailDataV2Entity().fromJson({ caseId: 12, likeCount: 4 });
+    await open({ caseId: 12, data: record });
+    await screen.findByText('睡前半小时');
+    expect(document.querySelector('[data-case-actions]')!.textContent).toBe('1500150015001500');
+    expect(document.querySelector('[data-input-action="点赞"]')!.textContent).toBe('1500');
+    await act(async () => fireEvent.click(document.querySelector('[data-action="点赞"]')!));
+    await waitFor(() => expect(asset('点赞', 'bar')).toBe('assets/img/case/liked.png'));
+    expect(document.querySelector('[data-input-action="点赞"]')!.textContent).toBe('1501');
+    expect(record.like).toBeUndefined();
+    expect(record.likeCount).toBe(4);
+  });
+
+  it('a refused collect changes nothing, and a second tap while one is on its way sends nothing', async () => {
+    serve();
+    await open();
+    await screen.findByText('睡前半小时');
     expect(asset('收藏', 'bar')).toBe('assets/img/case/collect.png');
     let answer: (body: string) => void = () => undefined;
     w.h.main.answerWith((r) =>

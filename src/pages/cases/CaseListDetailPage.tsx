@@ -44,6 +44,8 @@ const relatedList = (v: unknown): RelatedCourse[] =>
  */
 export default function CaseListDetailPage() {
   const { caseId, data: passed, name } = useRouteArgs('caseListDetailsPage');
+  // A report names the case as its opener passed it (a number, or the text of a link or a notice).
+  const passedId = useRouteArgs()?.['caseId'];
   const [userId] = useState(() => YuxBaseInfo.getUserId());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const input = useCommentInput();
@@ -53,15 +55,22 @@ export default function CaseListDetailPage() {
     () => BusinessCase.getCaseClassId(String(caseId), userId === undefined ? undefined : String(userId)),
     { entity: CaseDetailDataV2Entity },
     [caseId],
-    { enabled: caseId !== undefined },
+    // A reload answered without a case keeps the one shown.
+    { enabled: caseId !== undefined, keepOnEmpty: true },
   );
   const loaded = caseQuery.data;
   const shown = loaded !== undefined && loaded.status !== undefined && loaded.status !== null && Number(loaded.status) !== TAKEN_DOWN;
 
-  // The related courses follow every accepted case answer; an empty answer keeps those shown.
+  // The related courses follow every accepted case answer (a refused one asks none); an empty
+  // answer keeps those shown.
+  const [acceptedAnswers, setAcceptedAnswers] = useState(0);
+  const caseAnswer = caseQuery.response;
+  useEffect(() => {
+    if (caseAnswer?.accepted) setAcceptedAnswers((n) => n + 1);
+  }, [caseAnswer]);
   const levels = loaded?.levelCode ? getTaskScreen(loaded.levelCode) : undefined;
-  const relatedQuery = useQuery(() => BusinessCase.getCaseRelated(levels), { map: relatedList, key: 'courseList' }, [levels, caseQuery.response], {
-    enabled: levels !== undefined,
+  const relatedQuery = useQuery(() => BusinessCase.getCaseRelated(levels), { map: relatedList, key: 'courseList' }, [levels, acceptedAnswers], {
+    enabled: levels !== undefined && acceptedAnswers > 0,
   });
   const lastRelated = useRef<RelatedCourse[]>([]);
   if (relatedQuery.data && relatedQuery.data.length > 0) lastRelated.current = relatedQuery.data;
@@ -92,6 +101,9 @@ export default function CaseListDetailPage() {
 
   const starDetail = (kind: StarKind) => {
     if (!loaded) return;
+    // Only a flag the service gave as 0 or 1 can be turned.
+    const flag = loaded[kind];
+    if (flag === undefined || flag === null || (Number(flag) !== 0 && Number(flag) !== 1)) return;
     const toggle = kind === 'like' ? toggleCaseLike : toggleCaseStar;
     void toggle(loaded, [passed]).then((done) => done && rebuild());
   };
@@ -163,7 +175,7 @@ export default function CaseListDetailPage() {
   return (
     <Page
       testId="case-detail-page"
-      appBar={<CaseDetailHeader data={shown ? loaded : undefined} caseId={caseId} name={name} currentUserId={userId} onFollow={follow} />}
+      appBar={<CaseDetailHeader data={shown ? loaded : undefined} caseId={passedId} name={name} currentUserId={userId} onFollow={follow} />}
       body="fill"
       background={colors.white}
       bottomBar={shown && loaded ? <CaseCommentInput input={input} data={loaded} starDetail={starDetail} onSend={() => void commentCase()} /> : undefined}

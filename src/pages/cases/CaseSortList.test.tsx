@@ -74,4 +74,17 @@ describe('the category list', () => {
     });
     expect(screen.queryByTestId('case-sort-popup')).toBeNull();
   });
+
+  it('the system back while the manager shows closes the manager and the page', async () => {
+    await open({ periodId: 3 });
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: '分类管理' }));
+    });
+    await screen.findByTestId('case-sort-popup');
+    await act(async () => {
+      w.nav.top.onSystemBack?.();
+    });
+    await waitFor(() => expect(w.nav.canPop()).toBe(false));
+    expect(screen.queryByTestId('case-sort-list')).toBeNull();
+  });
 });

@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
+import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -28,6 +29,15 @@ const SELECT_DELAY_MS = 300;
 const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRect, strokeWidth: 3 });
 
 const allEntry = () => new CaseCategoryListData().fromJson({ categoryId: null, categoryName: '全部' });
+
+/** The system back while the manager shows closes it and then the page under it. */
+function ClosesPageOnBack({ children }: { children: ReactNode }) {
+  useSystemBack(() => {
+    nav.pop();
+    void nav.maybePop();
+  });
+  return children;
+}
 
 interface Tabs {
   categories: CaseCategoryListData[];
@@ -102,11 +112,13 @@ export default function CaseSortList() {
     const selected = tabs.categories[index]?.categoryId;
     void nav.pushBottomSheet(
       () => (
-        <CaseSortPopup
-          periodId={periodId}
-          categoryId={selected === undefined ? undefined : Number(selected)}
-          handBack={selectCategoryCallBack}
-        />
+        <ClosesPageOnBack>
+          <CaseSortPopup
+            periodId={periodId}
+            categoryId={selected === undefined ? undefined : Number(selected)}
+            handBack={selectCategoryCallBack}
+          />
+        </ClosesPageOnBack>
       ),
       { barrierColor: 'rgba(0, 0, 0, 0.5)' },
     );

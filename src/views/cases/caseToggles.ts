@@ -40,9 +40,12 @@ const FIELDS: Record<Kind, { flag: 'like' | 'star'; total: 'likeCount' | 'starCo
   star: { flag: 'star', total: 'starCount' },
 };
 
-function write(record: CaseDetailDataV2Entity, kind: Kind, on: boolean, onlyWithCount: boolean): void {
+const present = (v: unknown): boolean => v !== undefined && v !== null;
+
+function write(record: CaseDetailDataV2Entity, kind: Kind, on: boolean, asMirror: boolean): void {
   const { flag, total } = FIELDS[kind];
-  if (onlyWithCount && (record[total] === undefined || record[total] === null)) return;
+  // A mirrored record follows only where it carries the count (and, for a new like, the like flag too).
+  if (asMirror && (!present(record[total]) || (kind === 'like' && on && !present(record[flag])))) return;
   record[flag] = on ? 1 : 0;
   record[total] = Math.max(0, count(record[total]) + (on ? 1 : -1));
 }
@@ -55,7 +58,7 @@ async function toggle(kind: Kind, record: CaseDetailDataV2Entity, mirrors: reado
     const send = kind === 'like' ? (on ? postCaseLike : postCaseunLike) : on ? postCaseStar : postCaseunStar;
     if (!(await send(caseId))) return false;
     write(record, kind, on, false);
-    // The opening list's own record follows, where it carries the count.
+    // The opening list's own record follows.
     for (const m of mirrors) if (m && m !== record) write(m, kind, on, true);
     return true;
   });
