@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react'
 import { SESSION } from '@/services/testing/serviceHarness';
 import CaseCommentDetailPage from '@/pages/cases/CaseCommentDetailPage';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { pullUp } from '@/pages/person/personTestWorld';
 
 const w = withCasesWorld();
 const REPLIES = '/study/app/v3/case/501/reply';
@@ -70,18 +71,34 @@ describe('loading', () => {
 
 describe('the switch', () => {
   it.each([
-    ['absent', undefined, '在此回复...', false],
-    ['"0"', '0', '评论功能已关闭！', true],
-    ['"2"', '2', '评论功能已关闭！', true],
-  ])('COURSE_COMMENT %s: hint %s; replying to a reply offered only when open', async (_name, value, hint, closed) => {
+    ['absent', undefined, '在此回复...', false, true],
+    ['"0"', '0', '评论功能已关闭！', true, false],
+    ['"2"', '2', '评论功能已关闭！', true, true],
+  ])('COURSE_COMMENT %s: hint %s; replying to a reply offered unless it is "0"', async (_name, value, hint, closed, replies) => {
     if (value !== undefined) await w.params({ COURSE_COMMENT: value });
     serve([reply(601, 70, 66)]);
     await open();
     await waitFor(() => expect(field().placeholder).toBe(hint));
     expect(field().readOnly).toBe(closed);
     const sheet = await menuOf(601);
-    expect(within(sheet).queryByText('回复') === null).toBe(closed);
     expect(within(sheet).getByText('举报')).toBeTruthy();
+    expect(within(sheet).queryByText('回复') !== null).toBe(replies);
+    if (!replies) return;
+    await act(async () => fireEvent.click(within(sheet).getByText('回复')));
+    expect(field().placeholder).toBe('@家长70 ');
+    expect(field().readOnly).toBe(closed);
+  });
+
+  it('a pull up past a page without replies asks the next page again', async () => {
+    serve([reply(601, 70, 66)]);
+    await open();
+    const row = await waitFor(() => document.querySelector('[data-reply-id="601"]')!);
+    serve([]);
+    await pullUp(row);
+    await waitFor(() => expect(w.sent(`GET ${REPLIES}`)).toHaveLength(2));
+    await pullUp(row);
+    await waitFor(() => expect(w.sent(`GET ${REPLIES}`).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]));
+    expect(document.querySelectorAll('[data-reply-id]')).toHaveLength(1);
   });
 });
 

@@ -83,6 +83,8 @@ export default function CaseCommentDetailPage() {
       setParent(first);
       return replyListOf(first);
     },
+    // The service never says where a thread ends: every pull up asks the next page.
+    { endless: true },
   );
 
   useEffect(() => {
@@ -103,9 +105,11 @@ export default function CaseCommentDetailPage() {
     };
   }, []);
 
-  // Replying, to the comment or to a reply, is open only while comments are switched on.
+  // The field takes typing only while comments are switched on; replying to a row is offered
+  // unless they are switched off outright ("0").
   const open = switchValue === '1';
   const readOnly = !open;
+  const canReply = switchValue !== '0';
 
   const startReply = (row: CommentMap) => {
     field.current?.blur();
@@ -132,7 +136,7 @@ export default function CaseCommentDetailPage() {
     else if (key === DELETE) {
       field.current?.blur();
       if (caseId !== undefined) confirmDeleteComment(caseId, row, onDeleted);
-    } else if (key === REPLY && open) startReply(row);
+    } else if (key === REPLY && canReply) startReply(row);
   };
 
   const send = async () => {
@@ -245,8 +249,8 @@ export default function CaseCommentDetailPage() {
               <CaseReplyRow
                 reply={r}
                 parentAuthor={parent?.fromUserId}
-                canReply={open}
-                onMenu={() => showBottomBar(commentMenu(r, i, open), (key) => reportSelected(key, r))}
+                canReply={canReply}
+                onMenu={() => showBottomBar(commentMenu(r, i, canReply), (key) => reportSelected(key, r))}
                 onTextTap={() => startReply(r)}
               />
             )}

@@ -29,7 +29,7 @@ export function CaseCommentRow({ comment, onMenu, onTextTap, onOpenThread }: Cas
         {head === undefined || head === null ? (
           <img src={caseAsset('assets/img/share_logo.png')} alt="" style={{ width: '100%', height: '100%' }} />
         ) : (
-          <YUXCacheImage image={String(head)} fit="cover" />
+          <YUXCacheImage image={String(head)} fit="cover" placeholder={caseAsset('assets/img/default/practice_default_img.png')} />
         )}
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0 }}>

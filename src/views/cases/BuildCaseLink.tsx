@@ -2,6 +2,7 @@ import type { MouseEvent } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
+import { caseAsset } from '@/views/cases/caseAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 
 /** The course page of a linked course, by its content type as text; undefined for any other kind. */
@@ -40,6 +41,7 @@ export function BuildCaseLink({ type, data }: BuildCaseLinkProps) {
     <div
       role="link"
       data-case-link={course ? 'course' : 'book'}
+      data-asset="assets/img/case/case_link_bg.png"
       onClick={onClick}
       style={{
         marginTop: dp(20),
@@ -47,14 +49,14 @@ export function BuildCaseLink({ type, data }: BuildCaseLinkProps) {
         display: 'flex',
         alignItems: 'center',
         gap: dp(16),
-        // assets/img/case/case_link_bg.png, stretched over the whole card.
-        background: 'linear-gradient(90deg, #F7F7F7, #FFF4EF)',
+        backgroundImage: `url("${caseAsset('assets/img/case/case_link_bg.png')}")`,
+        backgroundSize: '100% 100%',
         borderRadius: dp(8),
         cursor: 'pointer',
       }}
     >
       <div style={{ flex: 'none', width: dp(course ? 150 : 72), aspectRatio: course ? '5 / 3' : '3 / 4', borderRadius: dp(6), overflow: 'hidden' }}>
-        <YUXCacheImage image={banner ?? ''} fit="cover" />
+        <YUXCacheImage image={banner ?? ''} fit="cover" placeholder={caseAsset('assets/img/default/practice_default_img.png')} />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0, color: '#333333', fontSize: dp(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{name}</div>
     </div>

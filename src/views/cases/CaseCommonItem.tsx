@@ -118,7 +118,7 @@ export function CaseCommonItem({ data, isHomePage = false, isClassList = false, 
     const address = ImageTool.reGenerateImageUrl(image ? first.mediaUrl : first.coverUrl, 1000);
     return (
       <div data-thumbnail={image ? 'image' : 'video'} style={{ position: 'relative', flex: 'none', width: dp(180), height: dp(180), marginLeft: dp(20), borderRadius: dp(8), overflow: 'hidden' }}>
-        <YUXCacheImage image={address} fit="cover" />
+        <YUXCacheImage image={address} fit="cover" placeholder={caseAsset('assets/img/default/practice_default_img.png')} />
         {image ? null : (
           <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.35)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <img data-asset="assets/img/case/case_play_btn.png" src={caseAsset('assets/img/case/case_play_btn.png')} alt="" style={{ width: dp(64), height: dp(64) }} />

@@ -1,3 +1,4 @@
+import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { svgPicture } from '@/views/viewAssets';
 
 /*
@@ -43,6 +44,11 @@ export const caseAssetPictures: Record<string, string> = {
   'assets/img/default/no_news.png': emptyPicture(
     '<path d="M45 45h110v70H85l-25 20v-20H45z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3" stroke-linejoin="round"/><path d="M75 80h.1M100 80h.1M125 80h.1" stroke="#DDDDDD" stroke-width="9" stroke-linecap="round"/>',
   ),
+  'assets/img/default/practice_default_img.png': evaluationAssets.pictureDefault,
+  // Stretched over the whole linked card, whatever its size.
+  'assets/img/case/case_link_bg.png': `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+    '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 20" preserveAspectRatio="none"><defs><linearGradient id="g"><stop offset="0" stop-color="#F7F7F7"/><stop offset="1" stop-color="#FFF4EF"/></linearGradient></defs><rect width="100" height="20" fill="url(#g)"/></svg>',
+  )}`,
   'assets/img/default/default_avatar.png': svgPicture(
     '<circle cx="12" cy="12" r="12" fill="#E8E8E8"/><circle cx="12" cy="9.5" r="4" fill="#FFFFFF"/><path d="M4.5 20c1.5-3.6 4.2-5.4 7.5-5.4s6 1.8 7.5 5.4" fill="#FFFFFF"/>',
   ),
