@@ -25,7 +25,6 @@ describe('the rules page', () => {
   });
 
   it.each([
-    ['a refusal', { code: 40004, msg: '模板不存在' }],
     ['no data', ok(null)],
     ['the text "null"', ok('null')],
   ])('without a title reads "规则说明"; %s leaves the page empty', async (_what, answer) => {
@@ -35,8 +34,11 @@ describe('the rules page', () => {
     expect(screen.queryByText('重新加载')).toBeNull();
   });
 
-  it('an answer it cannot read shows the failure view', async () => {
-    await open({ id: 44 }, ok(['no', 'map']));
+  it.each([
+    ['a refusal', { code: 40004, msg: '模板不存在' }],
+    ['an answer it cannot read', ok(['no', 'map'])],
+  ])('%s shows the failure view', async (_what, answer) => {
+    await open({ id: 44 }, answer);
     await screen.findByText('重新加载');
   });
 });

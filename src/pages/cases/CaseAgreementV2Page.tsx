@@ -20,7 +20,7 @@ function templateContent(data: unknown): string {
 
 /**
  * One rules text of the service, under the opener's title ("规则说明" without one). The HTML is
- * sanitised before it is shown; a refused template leaves the page empty under its title.
+ * sanitised before it is shown; a template without data leaves the page empty under its title.
  */
 export default function CaseAgreementV2Page() {
   const { id, title } = useRouteArgs('caseAgreementPageV2');
@@ -29,12 +29,12 @@ export default function CaseAgreementV2Page() {
   }, []);
   // _getBaseCaptcha: the template named by the opener, asked without sign-in.
   const template = useQuery(() => BusinessUser.getTemplate(id as number), { map: templateContent }, []);
-  // A refusal comes with its answer (the request stack toasted it); an answer that could not be read, without.
-  const mapFailed = template.status === 'failed' && template.response === undefined;
+  // A refused or failed template is no empty rules text: the failure view offers another try.
+  const failed = template.status === 'failed';
 
   return (
     <Page title={title ?? '规则说明'} bar={{ elevation: 0 }} testId="case-agreement-page">
-      {mapFailed ? (
+      {failed ? (
         <PageFailed onRetry={() => void template.reload()} />
       ) : (
         <div data-rules-content="" style={{ padding: dp(30) }}>

@@ -104,10 +104,15 @@ describe('opening', () => {
     expect(w.sent(`GET ${COMMENTS}`)).toEqual([]);
   });
 
-  it('an accepted answer that is no case shows the failure view with its retry', async () => {
-    w.answers[`GET ${CASE}`] = ok([1, 2]);
+  it.each([
+    ['an accepted answer that is no case', ok([1, 2])],
+    ['a failed request', { status: 500 }],
+  ])('%s shows the failure view with its retry', async (_name, answer) => {
+    if ('status' in answer) w.h.main.answerWith(() => ({ status: 500, body: '' }));
+    else w.answers[`GET ${CASE}`] = answer;
     await open();
     expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
   });
 
   it.each([

@@ -148,8 +148,8 @@ export default function CaseListDetailPage() {
   let body;
   if (caseId === undefined) body = vacancy(undefined, 1);
   else if (caseQuery.status === 'loading') body = yuxPageLoading();
-  // An answer that does not read as a case (no answer kept) is a fault of ours, not a taken-down case.
-  else if (caseQuery.status === 'failed' && caseQuery.response === undefined) body = <PageFailed onRetry={() => void caseQuery.reload()} />;
+  // An answer that does not read as a case, or no answer from the service at all, is no taken-down case.
+  else if (caseQuery.status === 'failed' && caseQuery.response?.answered !== true) body = <PageFailed onRetry={() => void caseQuery.reload()} />;
   else if (!shown || !loaded) body = vacancy(undefined, 1);
   else
     body = (
