@@ -4,6 +4,7 @@ import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity'
 import { SESSION } from '@/services/testing/serviceHarness';
 import CaseListDetailPage from '@/pages/cases/CaseListDetailPage';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { pullUp } from '@/pages/person/personTestWorld';
 
 const w = withCasesWorld();
 const CASE = '/study/app/v3/case/12';
@@ -302,6 +303,21 @@ describe('the comment input', () => {
 });
 
 describe('the comment list', () => {
+  it('a pull up waits 2 s, then asks the next page; after an empty page it asks the one after', async () => {
+    serve({}, [comment(501)]);
+    await open();
+    const row = await screen.findByText('评论501');
+    w.answers[`GET ${COMMENTS}`] = ok({ hasMore: 0, commentList: [] });
+    const pages = () => w.sent(`GET ${COMMENTS}`).map((r) => r.query?.['pageNum']);
+    await pullUp(row);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(pages()).toEqual([1]);
+    await waitFor(() => expect(pages()).toEqual([1, 2]), { timeout: 1500 });
+    await pullUp(row);
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3]), { timeout: 3000 });
+    expect(screen.getByText('评论501')).toBeTruthy();
+  });
+
   it('a case without comments shows "还没有人评论"', async () => {
     serve({}, []);
     await open();

@@ -33,6 +33,7 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 
 const TAKEN_DOWN = 6;
 const MAX_COMMENT = 300;
+const LOAD_MORE_WAIT_MS = 2000;
 
 const relatedList = (v: unknown): RelatedCourse[] =>
   Array.isArray(v) ? v.filter((c): c is RelatedCourse => c !== null && typeof c === 'object' && !Array.isArray(c)) : [];
@@ -75,8 +76,13 @@ export default function CaseListDetailPage() {
   const lastRelated = useRef<RelatedCourse[]>([]);
   if (relatedQuery.data && relatedQuery.data.length > 0) lastRelated.current = relatedQuery.data;
 
-  // This page's own comment list, loaded once the case shows.
-  const comments = usePagedQuery((pageNum) => BusinessCase.getCaseComment(String(caseId), pageNum), { map: asCommentMap, key: 'commentList' }, [], { auto: false });
+  // This page's own comment list, loaded once the case shows. The service never says where the
+  // comments end: every pull up waits 2 s, then asks one page more.
+  const comments = usePagedQuery((pageNum) => BusinessCase.getCaseComment(String(caseId), pageNum), { map: asCommentMap, key: 'commentList' }, [], {
+    auto: false,
+    endless: true,
+    moreWait: LOAD_MORE_WAIT_MS,
+  });
   const commentsStarted = useRef(false);
   const { refresh: loadFirstComments } = comments;
   useEffect(() => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import CaseSortList from '@/pages/cases/CaseSortList';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { pullUp } from '@/pages/person/personTestWorld';
 
 const w = withCasesWorld();
 const CATEGORIES = 'GET /study/app/v3/category';
@@ -54,6 +55,17 @@ describe('the category list', () => {
     expect(w.sent(RECOMMEND)[1]!.query?.['pageNum']).toBe(1);
   });
 
+  it('a pull up past the end asks the next page, and after an empty one the same page again', async () => {
+    await open({ periodId: 3 });
+    const card = await screen.findByText('经验1');
+    w.answers[RECOMMEND] = ok({ caseList: [] });
+    await pullUp(card);
+    await waitFor(() => expect(w.sent(RECOMMEND)).toHaveLength(2));
+    await pullUp(card);
+    await waitFor(() => expect(w.sent(RECOMMEND).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2]));
+    expect(screen.getByText('经验1')).toBeTruthy();
+  });
+
   it('the manager\'s close button reloads the categories; with no categories the catalogue button does nothing', async () => {
     await open({ periodId: 3 });
     await act(async () => {
@@ -69,6 +81,7 @@ describe('the category list', () => {
     w.answers[CATEGORIES] = { code: 40002, msg: '加载失败' };
     await w.open('caseSortList', <CaseSortList />, { periodId: 3 });
     await waitFor(() => expect(w.sent(CATEGORIES)).toHaveLength(4));
+    await screen.findByText('重新加载');
     await act(async () => {
       fireEvent.click(screen.getAllByRole('button', { name: '分类管理' }).at(-1)!);
     });

@@ -69,7 +69,12 @@ export default function CaseSortList() {
     setIndex(0);
     setFailed(false);
     const res = await BusinessStudy.getCaseCategoryList(periodId as Id);
-    if (!res.accepted || !mounted.current) return;
+    if (!mounted.current) return;
+    // A refused or failed load is no page without categories: the failure view offers another try.
+    if (!res.accepted) {
+      setFailed(true);
+      return;
+    }
     let mine: CaseCategoryListData[];
     try {
       mine = mapList(res.data, { entity: CaseCategoryListData, key: 'myCategoryList' });

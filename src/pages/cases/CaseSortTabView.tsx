@@ -29,7 +29,7 @@ export interface CaseSortTabViewProps {
 
 /**
  * One tab of the category list: the chips "热门" and "最新" over the paged cards of the tab's cases.
- * The list ends at a short page; an empty next page leaves the page number where it was.
+ * The list never ends; an empty next page leaves the page number where it was.
  */
 export function CaseSortTabView({ load, enabled = true }: CaseSortTabViewProps) {
   const [sort, setSort] = useState<number>(SORT_OPTIONS[0].sortId);
@@ -49,7 +49,9 @@ export function CaseSortTabView({ load, enabled = true }: CaseSortTabViewProps) 
     },
     { entity: CaseDetailDataV2Entity, key: 'caseList' },
     [],
-    { auto: enabled, stepBackOnEmpty: true },
+    // The service never says where a category ends: every pull up asks a page more, an empty one
+    // is asked again; a pull-down starts from an empty list.
+    { auto: enabled, endless: true, stepBackOnEmpty: true, clearOnRefresh: true },
   );
 
   const choose = (sortId: number) => {
