@@ -27,6 +27,8 @@ const ORDERS = [
   { name: '最新', hot: false },
 ] as const;
 
+const WAIT_MS = 2000;
+
 const asCases = (data: unknown) => mapList(data, { entity: CaseDetailDataV2Entity, key: 'cases' });
 
 /** The period of the case pages' grade, or undefined without a level row. */
@@ -59,7 +61,8 @@ export function CaseClassListPage() {
     if (Number.isNaN(classId)) return [];
     const res = await BusinessCase.getCaseByClassVtwo(classId, pageNum, hot.current ? 1 : 0, 0);
     if (!res.accepted) return null;
-    if (atKey(res.data, 'cases') === undefined) return [];
+    // An answer without its list adds nothing; the page number has moved on as for any page.
+    if (atKey(res.data, 'cases') == null) return [];
     const rows: Row[] = asCases(res.data).map((item) => ({ item, banner: false }));
     if (pageNum > 1 || rows.length >= PAGE_SIZE) return rows;
     const periodId = await period;
@@ -72,7 +75,8 @@ export function CaseClassListPage() {
       console.error('error=====', e);
       return rows;
     }
-  });
+    // The class's cases never say where they end; a pull either way waits 2 s first.
+  }, { endless: true, clearOnRefresh: true, refreshWait: WAIT_MS, moreWait: WAIT_MS });
 
   useEffect(() => {
     statusBar();

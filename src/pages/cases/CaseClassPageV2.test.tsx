@@ -8,6 +8,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SESSION } from '@/services/testing/serviceHarness';
 import CaseClassPageV2 from '@/pages/cases/CaseClassPageV2';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { pullUp } from '@/pages/person/personTestWorld';
 
 const w = withCasesWorld();
 const BY_CLASS = 'GET /study/app/v3/case/by-class';
@@ -46,6 +47,20 @@ describe('the class case page', () => {
     expect(bannerBefore()).toBe(banner);
     expect(w.sent(BY_CLASS)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, queryType: 1, classId: 501, online: 0 });
     expect(w.sent(BY_PERIOD).map((r) => r.query)).toEqual(periodAsks ? [{ pageNum: 1, pageSize: 10, periodId: period }] : []);
+  });
+
+  it('a pull up waits 2 s, then asks the next class page; the list never ends', async () => {
+    await open({ levelCode: '99' });
+    const card = screen.getByText('经验1');
+    w.answers[BY_CLASS] = ok({});
+    const pages = () => w.sent(BY_CLASS).map((r) => r.query?.['pageNum']);
+    await pullUp(card);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
+    expect(pages()).toEqual([1]);
+    await waitFor(() => expect(pages()).toEqual([1, 2]), { timeout: 1500 });
+    await pullUp(card);
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3]), { timeout: 3000 });
+    expect(titles()).toHaveLength(3);
   });
 
   it('without a level row for the grade asks no period cases', async () => {
