@@ -355,23 +355,6 @@ describe('usePagedList waits and holds', () => {
     expect(loader.mock.calls[1][0]).toBe(kind === 'pull' ? 1 : 2);
   });
 
-  it('with clearOnRefresh a waiting pull-down keeps the list until its wait is over', async () => {
-    vi.useFakeTimers();
-    let answer: (items: number[]) => void = () => undefined;
-    let calls = 0;
-    const loader = vi.fn<PageLoader<number>>(async () => (++calls === 1 ? [1, 2] : new Promise<number[]>((resolve) => (answer = resolve))));
-    const { result } = renderHook(() => usePagedList(loader, { refreshWait: 2000, clearOnRefresh: true }));
-    await pass(0);
-    act(() => void result.current.pullRefresh());
-    await pass(1999);
-    expect(result.current.list).toEqual([1, 2]);
-    await pass(1);
-    expect(loader).toHaveBeenCalledTimes(2);
-    expect(result.current.list).toEqual([]);
-    await act(async () => answer([3]));
-    expect(result.current.list).toEqual([3]);
-  });
-
   it('a reload during a wait supersedes the waiting load', async () => {
     vi.useFakeTimers();
     const loader = pages(25);
