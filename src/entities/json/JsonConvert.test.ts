@@ -4,6 +4,8 @@ import { JsonConvert } from '@/entities/json/JsonConvert';
 import { JsonMappingError } from '@/entities/json/JsonMappingError';
 import { defineEntity } from '@/entities/json/entityRegistry';
 import { kind, type JsonInt } from '@/entities/json/fieldKinds';
+import { MAX_RECORD_DEPTH } from '@/entities/json/fieldReaders';
+import { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 
 // A record holding one field of every kind, so each reading rule is tested on its own key.
 class Inner extends JsonConvert {
@@ -13,6 +15,18 @@ class Inner extends JsonConvert {
 defineEntity(Inner, [
   ['tag', kind.string],
   ['n', kind.int],
+]);
+
+// A record that holds records of its own kind, as course records hold their trial courses.
+class Chain extends JsonConvert {
+  tag?: string;
+  next?: Chain;
+  list?: Chain[];
+}
+defineEntity(Chain, [
+  ['tag', kind.string],
+  ['next', kind.entity(() => Chain)],
+  ['list', kind.list(kind.entity(() => Chain))],
 ]);
 
 class Probe extends JsonConvert {
@@ -228,6 +242,24 @@ describe('reading a record', () => {
     // Keys are read in table order: "s" comes after "i" and "d" and before every other key.
     if (!['i', 'd'].includes(where)) expect(rec.s).toBe('read first');
     expect(rec.renamed).toBe('before');
+  });
+
+  /** `depth` records each holding the next under `key`, decoded from text as an answer would be. */
+  const nested = (depth: number, open: string, close: string, leaf = '{}') => decodeJson(open.repeat(depth) + leaf + close.repeat(depth));
+
+  it.each<[string, () => JsonValue, () => JsonConvert]>([
+    ['records nested 4,000 deep through a list of records', () => nested(4000, '{"list":[', ']}'), () => new Chain()],
+    ['an order course nested 4,000 deep through its trial courses', () => nested(4000, '{"trialCourseList":[', ']}'), () => new VipCourceEntity()],
+    ['a text field holding lists nested 200,000 deep', () => ({ s: nested(200000, '[', ']', '1') }), () => new Probe()],
+  ])('%s is a mapping error, not an exhausted stack', (_, answer, record) => {
+    const json = answer();
+    expect(() => record().fromJson(json)).toThrow(JsonMappingError);
+  });
+
+  it(`reads records nested ${MAX_RECORD_DEPTH} deep`, () => {
+    let rec: Chain | undefined = new Chain().fromJson(nested(MAX_RECORD_DEPTH, '{"next":', '}', '{"tag":"leaf"}'));
+    for (let i = 0; i < MAX_RECORD_DEPTH; i++) rec = rec?.next;
+    expect(rec?.tag).toBe('leaf');
   });
 
   it('fails on anything but an object', () => {

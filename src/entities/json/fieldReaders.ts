@@ -80,7 +80,14 @@ function readDouble(value: unknown): number | undefined {
 }
 
 function readText(value: unknown): string {
-  return typeof value === 'string' ? value : textForm(value);
+  if (typeof value === 'string') return value;
+  try {
+    return textForm(value);
+  } catch (e) {
+    // A value nested too deep for the JSON writer is no text a record keeps.
+    if (e instanceof RangeError) throw new JsonMappingError([], 'a text, got a value nested too deep to write');
+    throw e;
+  }
 }
 
 function readBool(value: unknown): boolean {
@@ -95,13 +102,26 @@ function readMap(value: unknown): unknown {
 
 const keep = (value: unknown): unknown => value;
 
+/**
+ * How deep records may hold records. The services' answers nest a few levels; an answer nested
+ * deeper is refused as a mapping error before the reader runs out of stack.
+ */
+export const MAX_RECORD_DEPTH = 100;
+let recordDepth = 0;
+
 function entityReader(k: AnyKind): ValueReader {
   let cls: EntityClass | undefined;
   return (value) => {
     if (!isJsonMap(value)) throw mismatch('an object', value);
     // The class is looked up at the first read: records refer to each other in cycles.
     cls ??= k.entity!();
-    return new cls().fromJson(value);
+    if (recordDepth >= MAX_RECORD_DEPTH) throw new JsonMappingError([], `records nested deeper than ${MAX_RECORD_DEPTH}`);
+    recordDepth++;
+    try {
+      return new cls().fromJson(value);
+    } finally {
+      recordDepth--;
+    }
   };
 }
 
