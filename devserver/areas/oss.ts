@@ -91,28 +91,25 @@ export const oss = defineArea('oss', ({ objects, fixture }) => {
             ? ok({ domainRegion: 'cn-shanghai', vid: 'vod-sample', accId: 'STANDIN.ak', accSecret: 'standin-secret', authInfo: 'standin-auth', stsToken: 'standin-sts' })
             : refuse('参数错误'),
       },
-    ],
-    raw: [
+      // The storage credentials, signed like every request to the main service.
       {
         method: 'GET',
         path: '/cloud/oss/upload/sts/token',
-        serve: ({ res }) => {
+        handle: () => {
           const token = randomBytes(24).toString('base64url');
           const expires = Date.now() + TOKEN_LIFETIME_MS;
           tokens.set(token, expires);
-          json(res, 200, {
-            code: 0,
-            msg: '',
-            data: {
-              StatusCode: 200,
-              AccessKeyId: `STS.${randomUUID()}`,
-              AccessKeySecret: randomBytes(16).toString('hex'),
-              SecurityToken: token,
-              Expiration: new Date(expires).toISOString(),
-            },
+          return ok({
+            StatusCode: 200,
+            AccessKeyId: `STS.${randomUUID()}`,
+            AccessKeySecret: randomBytes(16).toString('hex'),
+            SecurityToken: token,
+            Expiration: new Date(expires).toISOString(),
           });
         },
       },
+    ],
+    raw: [
       { path: '/oss/*object', serve: ({ req, res, params }) => gateway(req, res, params['object']!) },
     ],
   };

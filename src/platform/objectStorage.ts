@@ -1,22 +1,34 @@
 import { bridges } from '@/platform/bridges';
 
 /**
- * Upload to the object storage. The bridge fetches temporary credentials from the credential
- * address itself, then sends each file under its object key, reporting progress and the result on
- * two streams; uploads run in parallel and their reports interleave. The last progress report of
- * a file that arrives (all bytes sent) comes before that file's result.
+ * Upload to the object storage. The bridge gets temporary credentials at its initialisation, then
+ * sends each file under its object key, reporting progress and the result on two streams; uploads
+ * run in parallel and their reports interleave. The last progress report of a file that arrives
+ * (all bytes sent) comes before that file's result.
  */
 
 export type Unsubscribe = () => void;
 
 export interface OssInitRequest {
   requestId: string;
-  /** The main service's credential address. */
+  /** The main service's credential address (a device's storage SDK asks it on its own). */
   stsServer: string;
+  /**
+   * Asks the credential address through the app's signed client, as every request to the main
+   * service goes; the browser's uploader takes its credentials from here.
+   */
+  credentials: () => Promise<CredentialAnswer>;
   /** Host of the storage region; a gateway address with its scheme is taken as it is. */
   endpoint: string;
   aesKey: string;
   iv: string;
+}
+
+/** The main service's answer to the credential request. */
+export interface CredentialAnswer {
+  accepted: boolean;
+  msg?: string;
+  data: unknown;
 }
 
 export interface OssUploadRequest {
@@ -112,8 +124,8 @@ function streams() {
 }
 
 /**
- * The browser's uploader: the credential answer {"code":0,"data":{"SecurityToken",…}} from the
- * credential address, then an HTTP PUT of the file to the storage gateway with that token.
+ * The browser's uploader: the credential answer {"code":0,"data":{"SecurityToken",…}} of the
+ * credential request, then an HTTP PUT of the file to the storage gateway with that token.
  * (The phone plugin also decrypts the credential answer with the AES key and IV; the gateway
  * here answers it in the clear, so they are kept only to be handed on.)
  */
@@ -152,12 +164,10 @@ export function browserObjectStorage(): ObjectStorageBridge {
 
   return {
     async init(request) {
-      const res = await fetch(request.stsServer);
-      const answer = (await res.json()) as { code?: number; msg?: string; data?: { SecurityToken?: unknown } };
-      const token = answer.data?.SecurityToken;
-      if (!res.ok || answer.code !== 0 || typeof token !== 'string') {
-        throw new Error(`storage credentials refused: ${answer.msg ?? res.status}`);
-      }
+      const answer = await request.credentials();
+      const data = answer.data;
+      const token = data !== null && typeof data === 'object' ? (data as { SecurityToken?: unknown }).SecurityToken : undefined;
+      if (!answer.accepted || typeof token !== 'string') throw new Error(`storage credentials refused: ${answer.msg ?? ''}`);
       credentials = { endpoint: request.endpoint, securityToken: token };
       return { requestId: request.requestId, success: true };
     },

@@ -5,6 +5,9 @@ import { YuxOss } from '@/core/oss/YuxOss';
 import { Config } from '@/core/env/Config';
 import { installBridges } from '@/platform/bridges';
 import { fakeObjectStorage } from '@/platform/objectStorage';
+import { setupServiceHarness } from '@/services/testing/serviceHarness';
+
+const h = setupServiceHarness();
 
 let storage: ReturnType<typeof fakeObjectStorage>;
 let got: OssUploadData[];
@@ -29,12 +32,22 @@ it('initialises the bridge with the credential address, region and cipher settin
   await oss.init();
   await oss.init();
   const { endpoint, aesKey, iv } = Config.ossInitInfo;
-  expect(storage.inits.map(({ requestId: _r, ...rest }) => rest)).toEqual([
+  expect(storage.inits.map(({ requestId: _r, credentials: _c, ...rest }) => rest)).toEqual([
     { stsServer: `${Config.baseUrl}/cloud/oss/upload/sts/token`, endpoint, aesKey, iv },
     { stsServer: `${Config.baseUrl}/cloud/oss/upload/sts/token`, endpoint, aesKey, iv },
   ]);
   expect(storage.inits[0]!.requestId).toMatch(/^[0-9a-f-]{36}$/);
   expect(storage.inits[0]!.requestId).not.toBe(storage.inits[1]!.requestId);
+});
+
+it('hands the bridge a credential request signed like every request to the main service', async () => {
+  await YuxOss.getInstance().init();
+  h.main.answerWith({ status: 200, body: JSON.stringify({ code: 0, msg: '', data: { SecurityToken: 'sts-1' } }) });
+  const answer = await storage.inits[0]!.credentials();
+  expect([answer.accepted, (answer.data as { SecurityToken: string }).SecurityToken]).toEqual([true, 'sts-1']);
+  const [sent] = h.main.requests;
+  expect([h.main.requests.length, sent!.method, sent!.path, sent!.headers.signType]).toEqual([1, 'GET', '/cloud/oss/upload/sts/token', 'MD5']);
+  expect(sent!.headers.sign).toMatch(/^[0-9a-f]{32}$/);
 });
 
 it('a failed initialisation ends init with the failure', async () => {

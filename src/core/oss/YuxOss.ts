@@ -1,5 +1,7 @@
 import { eventBus } from '@/base/eventBus';
 import { OssUploadState } from '@/base/events';
+import { ApiClient } from '@/core/api/ApiClient';
+import { ResponseData } from '@/core/api/ResponseData';
 import { Config, type OssInitInfo } from '@/core/env/Config';
 import { bridges } from '@/platform/bridges';
 
@@ -12,6 +14,8 @@ export interface OssUploadItem {
   /** The object key it is stored under. */
   uploadUrl?: string;
 }
+
+const STS_PATH = '/cloud/oss/upload/sts/token';
 
 /**
  * Uploads files to the object storage and publishes each upload's progress and result on the
@@ -44,7 +48,12 @@ export class YuxOss {
   async init(): Promise<void> {
     const answer = await bridges().objectStorage.init({
       requestId: this.uuid(),
-      stsServer: `${Config.baseUrl}/cloud/oss/upload/sts/token`,
+      stsServer: `${Config.baseUrl}${STS_PATH}`,
+      // Signed like every other request to the main service.
+      credentials: async () => {
+        const res = await ApiClient.get(STS_PATH);
+        return ResponseData.createFrom(res, res.data);
+      },
       endpoint: this.settings.endpoint,
       aesKey: this.settings.aesKey,
       iv: this.settings.iv,
