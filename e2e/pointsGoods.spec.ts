@@ -111,3 +111,21 @@ test('the chapter list loads ten chapters, then the last two', async ({ page }) 
   await expect(rows).toHaveCount(12);
   await expect(rows.nth(11).getByTestId('chapter-number')).toHaveText('12');
 });
+
+test('the full-screen course video keeps inside the safe area of a phone with insets', async ({ page }) => {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 44, bottom: 34, left: 0, right: 0 } } as never);
+  await startSignedIn(page, { parent: REDEEM_PARENT });
+  await pushRoute(page, 'planCourseDetail', { bGoodsId: 8001, goodsId: 3001 });
+  const detail = topPage(page);
+  await selectTab(page, detail.getByRole('tab', { name: '课程列表' }));
+  await detail.getByTestId('chapter-row').nth(0).click();
+  await detail.getByRole('button', { name: '全屏' }).click();
+  const full = page.getByTestId('vod-fullscreen');
+  await expect(full).toBeVisible();
+  const box = await full.getByTestId('vod-controls').evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
+  });
+  expect(box).toEqual({ top: 44, bottom: 667 - 34, left: 0, right: 375 });
+});

@@ -153,3 +153,23 @@ test('paging through a feed of 200 videos keeps at most three video elements wit
   expect(most).toBeGreaterThan(0);
   expect(most).toBeLessThanOrEqual(3);
 });
+
+test('a folded description ends in its white "...展开" on the video itself, beside the text, and unfolds on a tap', async ({ page }) => {
+  await openFirstVideo(page);
+  const label = topPage(page).getByRole('button', { name: '...展开' }).first();
+  await expect(label).toBeVisible();
+  const look = await label.evaluate((el) => {
+    const own = getComputedStyle(el);
+    const text = el.parentElement!.getBoundingClientRect();
+    const box = el.getBoundingClientRect();
+    return { background: own.backgroundColor, colour: getComputedStyle(el.lastElementChild!).color, right: text.right - box.right, bottom: text.bottom - box.bottom };
+  });
+  // No box of its own over the video: the label is drawn in the description's white.
+  expect(look.background).toBe('rgba(0, 0, 0, 0)');
+  expect(look.colour).toBe('rgb(255, 255, 255)');
+  // At the right end of the last folded line.
+  expect(Math.abs(look.right)).toBeLessThan(2);
+  expect(Math.abs(look.bottom)).toBeLessThan(2);
+  await label.click();
+  await expect(topPage(page).getByText('收起').first()).toBeVisible();
+});

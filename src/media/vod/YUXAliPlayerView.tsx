@@ -31,11 +31,12 @@ export function YUXAliPlayerView({
     player.isFullScreen = true;
     const route = new Route(
       () => (
-        <div data-testid="vod-fullscreen" style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
+        <div data-testid="vod-fullscreen" style={{ position: 'fixed', inset: 0, background: '#000', display: 'flex', alignItems: 'center', justifyContent: 'center', boxSizing: 'border-box', padding: 'env(safe-area-inset-top) env(safe-area-inset-right) env(safe-area-inset-bottom) env(safe-area-inset-left)' }}>
           <AliPlayerViewContext.Provider value={player}>
             <AliPlayerViewWithControls
-              width="100vw"
-              height="100vh"
+              // The whole screen less its safe-area padding.
+              width="100%"
+              height="100%"
               player={player}
               onExitFullScreen={() => {
                 player.isFullScreen = false;

@@ -44,13 +44,18 @@ export function ExpandableText({
 }: ExpandableTextProps) {
   const [unfolded, setUnfolded] = useState(initiallyUnfolded);
   const [overflows, setOverflows] = useState(false);
+  // The folded height, maxLines lines of the text as laid out.
+  const [foldedHeight, setFoldedHeight] = useState(0);
   const probe = useRef<HTMLDivElement>(null);
 
   // A hidden copy, always folded, tells whether the text needs more lines than it may have.
   useLayoutEffect(() => {
     const el = probe.current;
     if (!el) return;
-    const measure = () => setOverflows(el.scrollHeight > el.clientHeight + 1);
+    const measure = () => {
+      setOverflows(el.scrollHeight > el.clientHeight + 1);
+      setFoldedHeight(el.clientHeight);
+    };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
     const ro = new ResizeObserver(measure);
@@ -91,17 +96,15 @@ export function ExpandableText({
           </span>
         </div>
       ) : (
-        <div style={{ position: 'relative' }}>
-          <div style={clamp(maxLines)}>{body}</div>
-          <span
-            role="button"
-            tabIndex={0}
-            onClick={onLabel}
-            style={{ position: 'absolute', right: 0, bottom: 0, background: 'inherit', backgroundColor: 'var(--yux-expand-bg, #FFFFFF)', paddingLeft: '0.25em', cursor: 'pointer' }}
-          >
+        // The label floats at the right end of the last line and the text wraps before it, so
+        // it needs no background of its own over whatever the text is drawn on.
+        <div style={{ maxHeight: foldedHeight, overflow: 'hidden' }}>
+          <span aria-hidden style={{ float: 'right', width: 0, height: foldedHeight - foldedHeight / maxLines }} />
+          <span role="button" tabIndex={0} onClick={onLabel} style={{ float: 'right', clear: 'both', cursor: 'pointer' }}>
             <span>...</span>
             <span style={expandStyle}>{expandText ?? ''}</span>
           </span>
+          {body}
         </div>
       )}
     </div>

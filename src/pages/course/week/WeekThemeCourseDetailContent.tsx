@@ -216,7 +216,7 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
                     expandText="展开"
                     expandStyle={{ color: colors.red }}
                     foldWidget={<span style={{ color: colors.red }}>收起</span>}
-                    style={{ color: TOPIC_BLUE, lineHeight: 1.5, ['--yux-expand-bg' as string]: TOPIC_CARD }}
+                    style={{ color: TOPIC_BLUE, lineHeight: 1.5 }}
                   />
                 }
               />
