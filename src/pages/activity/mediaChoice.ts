@@ -1,5 +1,5 @@
 import { nav } from '@/base/navigator/nav';
-import { getAlbumPermission } from '@/core/permissions/permissionOperate';
+import { getAlbumPermission, getImageAlbumPermission } from '@/core/permissions/permissionOperate';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
 import type { MediaItem } from '@/media/capture/mediaItem';
@@ -19,24 +19,33 @@ const PHOTO = { title: '拍照', key: 'photograph' };
 const VIDEO = { title: '录制', key: 'video' };
 const ALBUM = { title: '从手机相册选择', key: 'album' };
 
+/**
+ * What the album choice asks before it opens: the photo permission, or with `camera` the photo
+ * and camera permissions (the order pages' forms ask both).
+ */
+export interface AlbumAsk {
+  camera?: boolean;
+}
+const askAlbum = ({ camera = false }: AlbumAsk, then: () => void) => void (camera ? getImageAlbumPermission(then) : getAlbumPermission(then));
+
 /** A photo or up to `max` album pictures; `onPicked` hears them unless nothing was chosen. */
-export function chooseImages(max: number, onPicked: (items: MediaItem[]) => void): void {
+export function chooseImages(max: number, onPicked: (items: MediaItem[]) => void, ask: AlbumAsk = {}): void {
   showBottomBar([PHOTO, ALBUM], (key) => {
     if (key === 'photograph') openYuxCamera((item) => onPicked([item]), 'image');
     else if (key === 'album')
-      void getAlbumPermission(() => {
+      askAlbum(ask, () => {
         void YuxMediaPicker.pickImg(max).then((items) => items.length > 0 && onPicked(items));
       });
   });
 }
 
 /** A photo, a video of up to 360 s, or up to `max` album pictures and videos. */
-export function chooseWorkMedia(max: number, onPicked: (items: MediaItem[]) => void): void {
+export function chooseWorkMedia(max: number, onPicked: (items: MediaItem[]) => void, ask: AlbumAsk = {}): void {
   showBottomBar([PHOTO, VIDEO, ALBUM], (key) => {
     if (key === 'photograph') openYuxCamera((item) => onPicked([item]), 'image');
     else if (key === 'video') openYuxCamera((item) => onPicked([item]), 'video', { timeLimit: WORK_VIDEO_SECONDS });
     else if (key === 'album')
-      void getAlbumPermission(() => {
+      askAlbum(ask, () => {
         void YuxMediaPicker.pickCommon(max).then((items) => items.length > 0 && onPicked(items));
       });
   });

@@ -90,7 +90,7 @@ export default function ProductPersionUpload() {
       f.touched.media = true;
       f.media = [...f.media, ...items.map(mediaEntryOf)];
       redraw();
-    });
+    }, { camera: true });
   };
 
   const publish = async () => {

@@ -24,7 +24,7 @@ function addImages(field: FieldRecord, onChanged: () => void): void {
   chooseImages(IMAGE_LIMIT - held, (items) => {
     field.values = [...fieldValues(field), ...items.map((i) => ({ ...mediaEntryOf(i), mediaType: 1 }))];
     onChanged();
-  });
+  }, { camera: true });
 }
 
 /**

@@ -1,0 +1,31 @@
+import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { installBridges } from '@/platform/bridges';
+import { scriptedPermissions } from '@/platform/permissions';
+import { chooseImages, chooseWorkMedia, type AlbumAsk } from '@/pages/activity/mediaChoice';
+import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
+import * as sheets from '@/views/dialogs/sheetDialogs';
+
+let device: ReturnType<typeof scriptedPermissions>;
+let undo = () => {};
+beforeEach(() => {
+  device = scriptedPermissions();
+  undo = installBridges({ permissions: device });
+  // The sheet answers "从手机相册选择" at once.
+  vi.spyOn(sheets, 'showBottomBar').mockImplementation((_items, onTap) => void onTap('album'));
+  vi.spyOn(YuxMediaPicker, 'pickImg').mockResolvedValue([]);
+  vi.spyOn(YuxMediaPicker, 'pickCommon').mockResolvedValue([]);
+});
+afterEach(() => {
+  undo();
+  vi.restoreAllMocks();
+});
+
+it.each<[string, (ask: AlbumAsk | undefined) => void, AlbumAsk | undefined, string[]]>([
+  ['the sign-up pictures ask the photo permission', (ask) => chooseImages(3, () => {}, ask), undefined, ['storage']],
+  ['the order form pictures ask the photo and camera permissions', (ask) => chooseImages(9, () => {}, ask), { camera: true }, ['storage', 'camera']],
+  ['the order works ask the photo and camera permissions', (ask) => chooseWorkMedia(10, () => {}, ask), { camera: true }, ['storage', 'camera']],
+])('%s before the album opens', async (_name, choose, ask, asked) => {
+  choose(ask);
+  await vi.waitFor(() => expect(YuxMediaPicker.pickImg.mock.calls.length + YuxMediaPicker.pickCommon.mock.calls.length).toBe(1));
+  expect(device.asked).toEqual(asked);
+});
