@@ -7,13 +7,13 @@ import * as sheets from '@/views/dialogs/sheetDialogs';
 
 let device: ReturnType<typeof scriptedPermissions>;
 let undo = () => {};
+let picked: { mock: { calls: unknown[] } }[] = [];
 beforeEach(() => {
   device = scriptedPermissions();
   undo = installBridges({ permissions: device });
   // The sheet answers "从手机相册选择" at once.
   vi.spyOn(sheets, 'showBottomBar').mockImplementation((_items, onTap) => void onTap('album'));
-  vi.spyOn(YuxMediaPicker, 'pickImg').mockResolvedValue([]);
-  vi.spyOn(YuxMediaPicker, 'pickCommon').mockResolvedValue([]);
+  picked = [vi.spyOn(YuxMediaPicker, 'pickImg').mockResolvedValue([]), vi.spyOn(YuxMediaPicker, 'pickCommon').mockResolvedValue([])];
 });
 afterEach(() => {
   undo();
@@ -26,6 +26,6 @@ it.each<[string, (ask: AlbumAsk | undefined) => void, AlbumAsk | undefined, stri
   ['the order works ask the photo and camera permissions', (ask) => chooseWorkMedia(10, () => {}, ask), { camera: true }, ['storage', 'camera']],
 ])('%s before the album opens', async (_name, choose, ask, asked) => {
   choose(ask);
-  await vi.waitFor(() => expect(YuxMediaPicker.pickImg.mock.calls.length + YuxMediaPicker.pickCommon.mock.calls.length).toBe(1));
+  await vi.waitFor(() => expect(picked[0]!.mock.calls.length + picked[1]!.mock.calls.length).toBe(1));
   expect(device.asked).toEqual(asked);
 });
