@@ -96,7 +96,8 @@ export function ShortVideoPlayer({
   };
 
   return (
-    <div data-testid="short-video" style={{ position: 'relative', width: '100vw', maxWidth: 'var(--app-width, 100vw)', height: '100vh', overflow: 'hidden' }}>
+    // The player fills the box its page gives it (the whole screen, or less while a sheet is up).
+    <div data-testid="short-video" style={{ position: 'relative', width: '100%', height: '100%', overflow: 'hidden' }}>
       <div
         data-testid="short-video-layer"
         onClick={onTap}
@@ -125,9 +126,7 @@ export function ShortVideoPlayer({
         }}
       >
         {v.isInitialized ? (
-          <div style={{ position: 'relative', width: '100%', aspectRatio: String(v.aspectRatio) }}>
-            <VideoSurface element={engine.element} />
-          </div>
+          <VideoSurface element={engine.element} />
         ) : null}
         {v.isInitialized && !v.isPlaying ? (
           <div data-testid="short-video-play" style={{ position: 'absolute', width: dp(76), height: dp(76), borderRadius: '50%', background: 'rgba(0,0,0,0.3)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>

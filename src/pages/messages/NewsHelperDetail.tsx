@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import dayjs from 'dayjs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
@@ -9,10 +8,11 @@ import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { BannerOperate } from '@/share/BannerOperate';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
-import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { YUXHtml, type HtmlStyle } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
+import { useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
+import { asRecord } from '@/pages/messages/mailboxRecord';
 import { noticeLinkTarget } from '@/pages/messages/mailboxRows';
 import { NEWS_ASSET, newsAsset } from '@/pages/messages/newsAssets';
 import '@/pages/messages/newsRouteArgs';
@@ -33,18 +33,9 @@ const str = (v: unknown) => (typeof v === 'string' ? v : '');
 /** One notice of the assistant in full; its links open in-app targets or the browser, nothing else. */
 export default function NewsHelperDetail() {
   const { sysNoticeId, isRead } = useRouteArgs('newsHelperDetail');
-  const [notice, setNotice] = useState<Notice>();
-
-  useEffect(() => {
-    if (sysNoticeId === undefined || sysNoticeId === null) return;
-    let alive = true;
-    void BaseIm.getHelperDetail(sysNoticeId, isRead).then((res) => {
-      if (alive && res.accepted && typeof res.data === 'object' && res.data !== null) setNotice(res.data as Notice);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [sysNoticeId, isRead]);
+  const hasId = sysNoticeId !== undefined && sysNoticeId !== null;
+  const query = useQuery(() => BaseIm.getHelperDetail(sysNoticeId!, isRead), { map: asRecord }, [sysNoticeId, isRead], { enabled: hasId });
+  const notice: Notice | undefined = query.status === 'content' ? query.data : undefined;
 
   const onLinkTap = (href: string) => {
     if (!notice) return;
@@ -72,16 +63,15 @@ export default function NewsHelperDetail() {
   );
 
   return (
-    <Page title="通知" actions={[shareButton]} bar={{ elevation: 1 }} background={colors.white} testId="news-helper-detail">
-      {notice === undefined ? (
-        yuxPageLoading()
-      ) : (
+    // A refused or failed load shows the failure view with its retry, not an endless loading view.
+    <Page title="通知" actions={[shareButton]} bar={{ elevation: 1 }} background={colors.white} query={query} testId="news-helper-detail">
+      {(shown: Notice) => (
         <div style={{ padding: `${lp(20)} ${lp(13)}`, background: colors.white }}>
-          <div style={{ fontSize: lp(18.5), fontWeight: 600, color: colors.text, textAlign: 'left' }}>{str(notice.title)}</div>
+          <div style={{ fontSize: lp(18.5), fontWeight: 600, color: colors.text, textAlign: 'left' }}>{str(shown.title)}</div>
           <div style={{ marginTop: lp(12.5), fontSize: lp(13), color: colors.textHint }}>
-            {typeof notice.createTime === 'number' ? dayjs(notice.createTime).format('MM-DD HH:mm:ss') : ''}
+            {typeof shown.createTime === 'number' ? dayjs(shown.createTime).format('MM-DD HH:mm:ss') : ''}
           </div>
-          <YUXHtml data={str(notice.content)} style={BODY_STYLE} onLinkTap={onLinkTap} />
+          <YUXHtml data={str(shown.content)} style={BODY_STYLE} onLinkTap={onLinkTap} />
         </div>
       )}
     </Page>

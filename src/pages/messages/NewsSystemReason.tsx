@@ -1,11 +1,12 @@
-import { useEffect, useState } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { BusinessReview } from '@/services/BusinessReview';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
+import { useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
 import { AppealHints } from '@/pages/messages/AppealHints';
-import { textOf } from '@/pages/messages/mailboxRecord';
+import { asRecord, textOf } from '@/pages/messages/mailboxRecord';
 import '@/pages/messages/newsRouteArgs';
 
 function ReasonCard({ label, text }: { label: string; text: string }) {
@@ -20,25 +21,19 @@ function ReasonCard({ label, text }: { label: string; text: string }) {
 /** Why an appeal failed: what the user wrote and what the reviewer answered. */
 export default function NewsSystemReason() {
   const { letterId } = useRouteArgs('newsSystemReason');
-  const [reasons, setReasons] = useState({ appeal: '', auditing: '' });
-
-  useEffect(() => {
-    if (letterId === undefined) return;
-    let alive = true;
-    void BusinessReview.getFailureReason(letterId).then((res) => {
-      if (!alive || !res.accepted || typeof res.data !== 'object' || res.data === null) return;
-      const data = res.data as Record<string, unknown>;
-      setReasons({ appeal: textOf(data.appealReason), auditing: textOf(data.auditingReason) });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [letterId]);
-
+  const query = useQuery(() => BusinessReview.getFailureReason(letterId!), { map: asRecord }, [letterId], { enabled: letterId !== undefined });
+  // A refused or failed request shows the failure view with its retry; an answer without data, empty reasons.
+  const reasons = query.data ?? {};
   return (
     <Page title="失败原因" bar={{ elevation: 1 }} background={colors.pageGrey} testId="news-system-reason">
-      <ReasonCard label="申诉理由：" text={reasons.appeal} />
-      <ReasonCard label="失败原因：" text={reasons.auditing} />
+      {query.status === 'failed' ? (
+        <PageFailed onRetry={() => void query.reload()} />
+      ) : (
+        <>
+          <ReasonCard label="申诉理由：" text={textOf(reasons.appealReason)} />
+          <ReasonCard label="失败原因：" text={textOf(reasons.auditingReason)} />
+        </>
+      )}
       <AppealHints bottomGap={20} />
     </Page>
   );

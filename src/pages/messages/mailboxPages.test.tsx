@@ -6,6 +6,7 @@ import NewsHelperDetail from '@/pages/messages/NewsHelperDetail';
 import NewsMailBoxList from '@/pages/messages/NewsMailBoxList';
 import NewsSystemAppeal from '@/pages/messages/NewsSystemAppeal';
 import NewsSystemDetail from '@/pages/messages/NewsSystemDetail';
+import NewsSystemReason from '@/pages/messages/NewsSystemReason';
 import { openPage, type OpenedPage } from '@/pages/me/meTestWorld';
 
 const { h, open } = setupMessagesWorld();
@@ -21,6 +22,26 @@ describe('NewsHelperDetail', () => {
     open(<NewsHelperDetail />, 'newsHelperDetail', args);
     await screen.findByText('维护');
     expect(h.main.requests.find((r) => r.path === '/im/system-notice')!.query).toEqual(query);
+  });
+});
+
+describe('a refused notice or reasons answer', () => {
+  it.each([
+    ['newsHelperDetail', <NewsHelperDetail key="n" />, { sysNoticeId: 5 }],
+    ['newsSystemReason', <NewsSystemReason key="r" />, { letterId: 31 }],
+  ])('%s shows the failure view, and its retry asks again', async (route, page, args) => {
+    h.main.answerWith(answer(null, 40002));
+    open(page, route, args);
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(h.main.requests).toHaveLength(2));
+  });
+
+  it('the reasons page shows both reasons, an absent one as its label alone', async () => {
+    h.main.answerWith(answer({ appealReason: '内容是原创的' }));
+    open(<NewsSystemReason />, 'newsSystemReason', { letterId: 31 });
+    expect(await screen.findByText('内容是原创的')).toBeTruthy();
+    expect(screen.getByText('失败原因：')).toBeTruthy();
+    expect(h.main.requests[0]?.path).toBe('/review/appeal/31');
   });
 });
 

@@ -7,7 +7,7 @@ import { myriadNumberToString } from '@/share/pubMethod';
 import { useLongPress } from '@/views/common/useLongPress';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { expansionText, getCommentTime, showsCollapse, type CommentRow, type CommentThread } from '@/pages/video/CommentThread';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 
 export interface CommentRowActions {
   /** A long press on a comment, or on one of its replies. */
@@ -44,7 +44,7 @@ function Row({ row, avatar, name, onLongPress, onAnswer, onAvatar, thread }: { r
         }}
         style={{ width: dp(avatar), height: dp(avatar), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
       >
-        <YUXCacheImage image={row.fromHeadImg} fit="cover" placeholder={videoAssets.commentPlaceholder} />
+        <YUXCacheImage image={row.fromHeadImg} fit="cover" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20) }}>
         <div style={{ display: 'flex', alignItems: 'center', color: colors.textHint, fontSize: dp(26), minHeight: dp(40) }}>{name}</div>

@@ -171,11 +171,27 @@ describe('the comment thread', () => {
     expect(thread.pageNum).toBe(1);
   });
 
-  it('a refused page keeps the list and the advanced page number', async () => {
+  it('a refused page keeps the list, and the next pull-up asks that page again', async () => {
     const { thread } = await loadedThread([comment(1)], 12);
     w.answers[COMMENTS] = refused();
     await thread.loadMore();
-    expect([thread.comments.length, thread.total, thread.pageNum]).toEqual([1, 12, 2]);
+    expect([thread.comments.length, thread.total]).toEqual([1, 12]);
+    w.answers[COMMENTS] = ok({ total: 12, commentList: [comment(2)] });
+    await thread.loadMore();
+    expect(w.sent(COMMENTS).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2]);
+    expect(thread.comments.map((c) => c.commentId)).toEqual([1, 2]);
+  });
+
+  it('a refused page of replies is asked again by the next tap', async () => {
+    const { thread } = await loadedThread([comment(1, { replyCount: 25 })], 26);
+    const c = thread.comments[0] as CommunityCommentItemEntity;
+    const REPLIES = 'GET /short-video/video/short-video/comment/1/reply';
+    w.answers[REPLIES] = refused();
+    await thread.expand(c);
+    w.answers[REPLIES] = ok({ commentList: [{ replyList: [{ commentId: 11, content: '回复' }] }] });
+    await thread.expand(c);
+    expect(w.sent(REPLIES).map((r) => r.query?.['pageNum'])).toEqual([1, 1]);
+    expect(c.replyList?.map((r) => r.commentId)).toEqual([11]);
   });
 
   it.each([

@@ -132,8 +132,8 @@ export class CommentThread {
   }
 
   /**
-   * Loads the current comment page; page 1 replaces the list. A failed page leaves the list and
-   * the page number as they are, so the next pull-up asks for the page after it.
+   * Loads the current comment page; page 1 replaces the list. A failed page leaves the list as it
+   * is and the page number on the page before it, so the next pull-up asks for it again.
    */
   async load(): Promise<boolean> {
     const videoId = this.work()?.videoId;
@@ -171,6 +171,8 @@ export class CommentThread {
       this.fullPage = false;
     }
     this.failed = !ok;
+    // A failed next page is asked again by the next pull-up, never stepped over.
+    if (!ok && page > 1 && this.pageNum === page) this.pageNum = page - 1;
     this.rebuild();
     return ok;
   }
@@ -209,7 +211,11 @@ export class CommentThread {
     comment.pageNum = num(comment.pageNum) + 1;
     const page = comment.pageNum;
     const res = await BaseShortVideo.getCommunityCommentReplies(comment.commentId as Id, page, this.userId());
-    if (!res.accepted || !isMap(res.data)) return;
+    if (!res.accepted || !isMap(res.data)) {
+      // The same reply page is asked again by the next tap.
+      if (!res.accepted && comment.pageNum === page) comment.pageNum = page - 1;
+      return;
+    }
     const first = Array.isArray(res.data['commentList']) ? res.data['commentList'][0] : undefined;
     try {
       const replies = isMap(first) ? mapList(first, { entity: CommunityCommentReplyItemEntity, key: 'replyList' }) : [];

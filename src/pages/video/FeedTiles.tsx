@@ -8,7 +8,7 @@ import type { ShortVideoAccountEntityEntity } from '@/entities/short-video/Short
 import { BannerOperate } from '@/share/BannerOperate';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 
 const BANNER_TURN_MS = 5000;
 
@@ -77,7 +77,7 @@ export function FollowedAccounts({ accounts }: { accounts: readonly ShortVideoAc
       {accounts.map((a, i) => (
         <div key={i} role="button" onClick={() => void nav.push('HomeVideoAuthorPage', { accountId: a.id })} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: dp(140), flex: 'none', cursor: 'pointer' }}>
           <div style={{ width: dp(100), height: dp(100), borderRadius: '50%', overflow: 'hidden' }}>
-            <YUXCacheImage image={a.headImgUrl} fit="cover" />
+            <YUXCacheImage image={a.headImgUrl} fit="cover" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
           </div>
           <span style={{ marginTop: dp(12), width: dp(120), textAlign: 'center', color: colors.text, fontSize: dp(22), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{a.nickName ?? ''}</span>
         </div>

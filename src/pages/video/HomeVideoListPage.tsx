@@ -94,8 +94,9 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
 
   // Before the first answer the page is empty; later loads keep what it shows.
   if (!feed.loaded && videos.length === 0) return <div data-testid="feed-loading" style={{ height: '100%' }} />;
-  if (feed.unreadable) return <PageFailed onRetry={() => feed.refresh()} />;
   const noAccounts = type !== 2 || feed.accounts.length === 0;
+  // A refused or unreadable load never reads as an exhausted feed.
+  if (videos.length === 0 && noAccounts && feed.failed) return <PageFailed onRetry={() => feed.refresh()} />;
   if (videos.length === 0 && noAccounts) return <EmptyFeed type={type} />;
 
   const tiles: { node: ReactNode; height: number }[] = [];

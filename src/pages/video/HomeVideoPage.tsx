@@ -21,7 +21,7 @@ import { lp } from '@/views/units';
 import { homeVideoGrade } from '@/pages/video/homeVideoFeed';
 import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 
 export const NOT_IN_CLASS_TEXT = '暂未绑定孩子，还不能发布内容哦…';
 export const NO_CHILD_TEXT = '还没有绑定孩子哦，快去添加吧~';
@@ -62,7 +62,7 @@ function ChildBlock() {
         style={{ position: 'relative', width: dp(70), height: dp(70), flex: 'none' }}
       >
         <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
-          <YUXCacheImage image={user?.headImgUrl} fit="cover" />
+          <YUXCacheImage image={user?.headImgUrl} fit="cover" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
         </div>
         <span data-testid="role-badge" style={{ position: 'absolute', left: dp(-6), right: dp(-6), bottom: dp(-6), height: dp(26), lineHeight: dp(26), borderRadius: dp(13), background: colors.primary, color: colors.white, fontSize: dp(16), textAlign: 'center', whiteSpace: 'nowrap', overflow: 'hidden' }}>
           {label}

@@ -6,7 +6,7 @@ import { ImageTool } from '@/core/tools/ImageTool';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { postImageAddress } from '@/pages/video/postImages';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 
 const DOUBLE_TAP_MS = 300;
 const screenWidth = (share: number) => `calc(var(--app-width, 100vw) * ${share})`;
@@ -24,7 +24,7 @@ export function PostImageBlock({ post, onDoubleTap }: { post: ShortVideoItemEnti
     return (
       <div data-testid="post-images" style={{ height: screenWidth(0.6), display: 'flex', alignItems: 'center', padding: `0 ${dp(30)}` }}>
         <div data-testid="post-single-image" style={{ width: '100%', height: screenWidth(0.475), borderRadius: dp(16), overflow: 'hidden' }}>
-          <YUXCacheImage image={ImageTool.reGenerateImageUrl(postImageAddress(urls[0]), 1000)} fit="cover" placeholder={videoAssets.commentPlaceholder} />
+          <YUXCacheImage image={ImageTool.reGenerateImageUrl(postImageAddress(urls[0]), 1000)} fit="cover" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
         </div>
       </div>
     );
@@ -54,7 +54,7 @@ export function PostImageBlock({ post, onDoubleTap }: { post: ShortVideoItemEnti
               }}
               style={{ width: '100%', height: '100%', background: colors.black }}
             >
-              <YUXCacheImage image={postImageAddress(u)} fit="contain" placeholder={videoAssets.commentPlaceholder} />
+              <YUXCacheImage image={postImageAddress(u)} fit="contain" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
             </div>
           </Swiper.Item>
         ))}

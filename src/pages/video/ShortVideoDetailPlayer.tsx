@@ -18,6 +18,8 @@ import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
 
 export const NOT_FOUND_TEXT = '抱歉，该内容走丢了';
+/** How long the item takes to shrink for the comment sheet, and to grow back. */
+const SHEET_RESIZE_MS = 300;
 
 function stopAudio(): void {
   const player = sharedNotifiers().audioPlayer;
@@ -90,39 +92,49 @@ export default function ShortVideoDetailPlayer() {
   };
 
   const items = session.items;
+  const videoView = (item: ShortVideoItemEntity, i: number, current: boolean) => (
+    <ShortVideoPlayer
+      key={String(item.videoId ?? i)}
+      entity={mediaOf(item)}
+      active={current}
+      hideProgress={session.commentSheet}
+      frameTime={frameTimeOf(item)}
+      callBack={(code) => {
+        if (!current) return;
+        if (code === ShortVideoCode.DOUBLE_TAP) void session.like(item, true);
+        else if (code === ShortVideoCode.WATCHED) void session.watched();
+        else if (code === ShortVideoCode.SWIPE_LEFT) openAuthor();
+        else if (code === ShortVideoCode.FRAME_TIME) session.frameTime();
+      }}
+    />
+  );
+  const imagePostView = (item: ShortVideoItemEntity, current: boolean) => (
+    <ImagePostCarousel
+      item={item}
+      onIndex={(n) => {
+        if (current) session.carouselIndex = n;
+      }}
+      onDoubleTap={() => void session.like(item, true)}
+      onSwipeLeft={(n) => {
+        const count = Array.isArray(item.mediaUrls) ? item.mediaUrls.length : 0;
+        if (current && (userId === undefined || userId === null) && n + 1 === count) openAuthor();
+      }}
+    />
+  );
   const renderPage = (i: number) => {
     const item = items[i];
     if (!item) return null;
     const current = i === session.index;
-    if (Number(item.contentType) === 1)
-      return (
-        <ShortVideoPlayer
-          key={String(item.videoId ?? i)}
-          entity={mediaOf(item)}
-          active={current}
-          hideProgress={session.commentSheet}
-          frameTime={frameTimeOf(item)}
-          callBack={(code) => {
-            if (!current) return;
-            if (code === ShortVideoCode.DOUBLE_TAP) void session.like(item, true);
-            else if (code === ShortVideoCode.WATCHED) void session.watched();
-            else if (code === ShortVideoCode.SWIPE_LEFT) openAuthor();
-            else if (code === ShortVideoCode.FRAME_TIME) session.frameTime();
-          }}
-        />
-      );
+    const video = Number(item.contentType) === 1;
+    // While the comment sheet is up the item shrinks to the top and a white panel takes the rest.
+    const shrunk = current && session.commentSheet;
     return (
-      <ImagePostCarousel
-        item={item}
-        onIndex={(n) => {
-          if (current) session.carouselIndex = n;
-        }}
-        onDoubleTap={() => void session.like(item, true)}
-        onSwipeLeft={(n) => {
-          const count = Array.isArray(item.mediaUrls) ? item.mediaUrls.length : 0;
-          if (current && (userId === undefined || userId === null) && n + 1 === count) openAuthor();
-        }}
-      />
+      <div style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column' }}>
+        <div data-testid="short-video-item" style={{ position: 'relative', flex: 'none', height: shrunk ? (video ? '30%' : '31%') : '100%', transition: `height ${SHEET_RESIZE_MS}ms linear`, overflow: 'hidden' }}>
+          {video ? videoView(item, i, current) : imagePostView(item, current)}
+        </div>
+        <div style={{ flex: 1, minHeight: 0, background: '#FFFFFF', borderTopLeftRadius: dp(24), borderTopRightRadius: dp(24) }} />
+      </div>
     );
   };
 

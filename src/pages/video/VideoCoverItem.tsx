@@ -4,7 +4,7 @@ import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItem
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { openWork } from '@/pages/video/openWork';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 
 export interface VideoCoverItemProps {
   item: ShortVideoItemEntity;
@@ -20,7 +20,7 @@ export function VideoCoverItem({ item, type, index, pageNum, list }: VideoCoverI
   const open = () => openWork(item, { videoId: item.videoId ?? undefined, accountId: item.accountId ?? undefined, list, type, pageNum, index });
   return (
     <div role="button" data-testid="video-cover-item" onClick={open} style={{ position: 'relative', width: dp(240), height: dp(321), borderRadius: dp(12), overflow: 'hidden', cursor: 'pointer' }}>
-      <YUXCacheImage image={item.coverUrl} fit="cover" />
+      <YUXCacheImage image={item.coverUrl} fit="cover" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
       <span style={{ position: 'absolute', left: dp(12), bottom: dp(10), display: 'flex', alignItems: 'center', gap: dp(6), color: colors.white, fontSize: dp(22) }}>
         <img src={videoAssets.eye(colors.white)} alt="" style={{ width: dp(24), height: dp(24) }} />
         {myriadNumberToString(Number(item.viewCount ?? 0))}

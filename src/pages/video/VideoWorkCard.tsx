@@ -3,7 +3,7 @@ import { colors } from '@/base/tokens';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { videoAssets } from '@/pages/video/videoAssets';
+import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 
 /** The marks over a card's cover: "官方" for an official account, "置顶" for a pinned work, in that order. */
 export function cardBadges(item: ShortVideoItemEntity): string[] {
@@ -22,7 +22,7 @@ export function VideoWorkCard({ item, onTap }: { item: ShortVideoItemEntity; onT
   return (
     <div role="button" data-testid="video-card" data-video-id={String(item.videoId ?? '')} onClick={onTap} style={{ borderRadius: dp(12), overflow: 'hidden', background: colors.white, cursor: 'pointer' }}>
       <div style={{ position: 'relative', width: '100%' }}>
-        <YUXCacheImage image={item.coverUrl} fit="cover" width="100%" height="auto" />
+        <YUXCacheImage image={item.coverUrl} fit="cover" width="100%" height="auto" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
         {badges.length > 0 ? (
           <div style={{ position: 'absolute', top: dp(12), left: dp(12), display: 'flex', gap: dp(8) }}>
             {badges.map((b) => (

@@ -73,11 +73,14 @@ describe('the featured feed pages as the server says', () => {
     expect(videoRequests()[1]).toEqual({ pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 });
   });
 
-  it('a first answer that cannot be read shows the failure, not the exhausted feed', async () => {
-    answerInTurn([ok({ shortVideoInfoList: 'none', pageNo: 2 })]);
+  it.each([
+    ['cannot be read', ok({ shortVideoInfoList: 'none', pageNo: 2 })],
+    ['is refused', { code: 40002, msg: '稍后再试' }],
+  ])('a first answer that %s shows the failure, not the exhausted feed', async (_how, answer) => {
+    answerInTurn([answer]);
     const feed = new HomeVideoFeed(1);
     await feed.loadVideos();
-    expect(feed.unreadable).toBe(true);
+    expect(feed.failed).toBe(true);
     expect(feed.videos).toHaveLength(0);
   });
 });
@@ -95,6 +98,16 @@ describe('the following feed counts its own pages', () => {
       { pageNum: 3, pageSize: 10 },
     ]);
     expect(ids(feed)).toEqual([1, 2, 3]);
+  });
+
+  it('a refused page is asked again by the next pull up', async () => {
+    answerInTurn([ok(works(1)), { code: 40002, msg: '稍后再试' }, ok(works(2))]);
+    const feed = new HomeVideoFeed(2);
+    await feed.loadVideos();
+    await feed.loadMore();
+    await feed.loadMore();
+    expect(videoRequests().map((q) => q?.['pageNum'])).toEqual([1, 2, 2]);
+    expect(ids(feed)).toEqual([1, 2]);
   });
 
   it('a follow change elsewhere reloads the accounts and the works from page 1; the featured feed ignores it', async () => {

@@ -33,8 +33,8 @@ export class HomeVideoFeed {
   ruleType: number | undefined = 0;
   /** False from the start of each video request until its answer. */
   loaded = true;
-  /** An answer of the featured feed could not be read: the page shows its failure view. */
-  unreadable = false;
+  /** The last video load was refused or could not be read: with nothing to show, the page shows its failure view. */
+  failed = false;
   readonly videos: ShortVideoItemEntity[] = [];
   readonly accounts: ShortVideoAccountEntityEntity[] = [];
   readonly topics: CaseTopicData[] = [];
@@ -72,10 +72,16 @@ export class HomeVideoFeed {
     }
   }
 
-  /** Pull up: the following feed asks for the page after the last one; the featured feed for the one the server named. */
-  loadMore(): Promise<void> {
-    if (this.type === 2) this.pageNum = (this.pageNum ?? 0) + 1;
-    return this.loadVideos();
+  /**
+   * Pull up: the following feed asks for the page after the last one (a failed page is asked
+   * again by the next pull up); the featured feed for the one the server named.
+   */
+  async loadMore(): Promise<void> {
+    if (this.type !== 2) return this.loadVideos();
+    const asked = (this.pageNum ?? 0) + 1;
+    this.pageNum = asked;
+    await this.loadVideos();
+    if (this.failed && this.pageNum === asked) this.pageNum = asked - 1;
   }
 
   /** The author page followed or unfollowed someone: the following feed starts again. */
@@ -96,6 +102,7 @@ export class HomeVideoFeed {
         : await BaseShortVideo.getShortLikeUserVideoList(grade, this.pageNum ?? 1);
     if (this.disposed) return;
     this.loaded = true;
+    this.failed = true;
     if (res.accepted) {
       try {
         // Tested before the answer moves the position: only an answer to page 1 starts the list again.
@@ -103,10 +110,9 @@ export class HomeVideoFeed {
         const items = this.readVideos(res);
         if (fresh) this.videos.length = 0;
         this.videos.push(...items);
-        this.unreadable = false;
+        this.failed = false;
       } catch (e) {
         console.error('error=====', e);
-        this.unreadable = this.videos.length === 0;
       }
     }
     this.changed();

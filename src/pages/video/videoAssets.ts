@@ -55,7 +55,6 @@ export const videoAssets = {
   chevronDown: svg(line('M6 9l6 6 6-6', '#666666', 2.2)),
   chevronUp: svg(line('M6 15l6-6 6 6', '#666666', 2.2)),
   replyArrow: svg('<path d="M9 6l7 6-7 6z" fill="#999999"/>'),
-  commentPlaceholder: svg('<circle cx="12" cy="12" r="12" fill="#EEEEEE"/><circle cx="12" cy="9.5" r="4" fill="#FFFFFF"/><path d="M4.5 20c1.4-3.8 4.3-5.6 7.5-5.6s6.1 1.8 7.5 5.6" fill="#FFFFFF"/>'),
   closeGrey: svg(line('M6 6l12 12M18 6L6 18', '#666666', 2.2)),
   backDark: svg(line('M15 4l-8 8 8 8', '#333333', 2.6)),
   more: svg('<circle cx="5" cy="12" r="2" fill="#333333"/><circle cx="12" cy="12" r="2" fill="#333333"/><circle cx="19" cy="12" r="2" fill="#333333"/>'),
