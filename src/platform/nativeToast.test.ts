@@ -22,4 +22,13 @@ describe('browserNativeToast', () => {
     vi.advanceTimersByTime(1);
     expect(document.querySelector('[role=status]')).toBeNull();
   });
+
+  it.each([
+    [undefined, '50%', ''],
+    ['bottom' as const, '', '12%'],
+  ])('asked for %s, shows at top %j, bottom %j', (position, top, bottom) => {
+    browserNativeToast.show('已经是最顶部了', position);
+    const el = document.querySelector<HTMLElement>('[role=status]')!;
+    expect([el.style.top, el.style.bottom]).toEqual([top, bottom]);
+  });
 });

@@ -1,8 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 
-/** The platform's short toast: white text of size 16 on grey, in the vertical centre. */
+/** Where a toast shows: the vertical centre (the default) or near the bottom of the screen. */
+export type NativeToastPosition = 'center' | 'bottom';
+
+/** The platform's short toast: white text of size 16 on grey, in the vertical centre unless asked lower. */
 export interface NativeToastBridge {
-  show(text: string): void;
+  show(text: string, position?: NativeToastPosition): void;
 }
 
 /** The short length: 1 s on iOS, Android's 2 s elsewhere. */
@@ -11,7 +14,7 @@ export function shortToastMs(): number {
 }
 
 export const browserNativeToast: NativeToastBridge = {
-  show(text) {
+  show(text, position = 'center') {
     const el = document.createElement('div');
     el.setAttribute('role', 'status');
     el.className = 'yux-native-toast';
@@ -19,8 +22,7 @@ export const browserNativeToast: NativeToastBridge = {
     Object.assign(el.style, {
       position: 'fixed',
       left: '50%',
-      top: '50%',
-      transform: 'translate(-50%, -50%)',
+      ...(position === 'bottom' ? { bottom: '12%', transform: 'translateX(-50%)' } : { top: '50%', transform: 'translate(-50%, -50%)' }),
       maxWidth: '80vw',
       padding: '8px 16px',
       borderRadius: '20px',

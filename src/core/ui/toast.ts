@@ -1,11 +1,12 @@
 import { createElement } from 'react';
 import { bridges } from '@/platform/bridges';
+import type { NativeToastPosition } from '@/platform/nativeToast';
 import { navigatorKey } from '@/base/navigator/nav';
 import { AlertWidget } from '@/core/ui/AlertWidget';
 
-/** The platform's short toast, the usual way to report a refusal, a failed check or a success. */
-export function showToast(msg: string): void {
-  bridges().nativeToast.show(msg);
+/** The platform's short toast, the usual way to report a refusal, a failed check or a success; centred unless asked lower. */
+export function showToast(msg: string, position?: NativeToastPosition): void {
+  bridges().nativeToast.show(msg, position);
 }
 
 /**

@@ -206,7 +206,8 @@ export default function HomeVideoAuthorPage() {
         </div>
         <div style={{ height: lp(2), margin: `0 ${lp(10)}`, background: '#E3E4E4', display: 'flex', flex: 'none' }}>
           {[0, 1].map((i) => (
-            <div key={i} data-testid={`author-tab-line-${i}`} style={{ width: `calc(50% - ${lp(10)})`, flex: 'none', marginLeft: i === 1 ? lp(20) : 0, background: tabs.index === i ? '#F75E3A' : '#EEEEEE' }} />
+            // Each half is half the screen less 10: together they fill the line between its margins.
+            <div key={i} data-testid={`author-tab-line-${i}`} style={{ width: '50%', flex: 'none', background: tabs.index === i ? '#F75E3A' : '#EEEEEE' }} />
           ))}
         </div>
       </div>

@@ -107,7 +107,7 @@ export class ShortVideoSession {
     this.carouselIndex = 0;
     this.sendView();
     this.changed();
-    if (p === 0) showToast(TOP_REACHED_TEXT);
+    if (p === 0) showToast(TOP_REACHED_TEXT, 'bottom');
     if (p === this.items.length - 1) void this.nextPage();
   }
 
@@ -124,7 +124,7 @@ export class ShortVideoSession {
     if (this.disposed || !res.accepted || res.data === null || res.data === undefined) return;
     const data = res.data;
     try {
-      if (isEmpty(data)) showToast(ALL_LOADED_TEXT);
+      if (isEmpty(data)) showToast(ALL_LOADED_TEXT, 'bottom');
       let items: ShortVideoItemEntity[];
       if (type === 1) {
         if (!isMap(data)) return;
