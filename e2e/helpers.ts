@@ -288,6 +288,17 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   return code!;
 }
 
+/** A finger pulling the list up by `by` pixels from its lower part, and letting go. */
+export async function pullUp(page: Page, list: Locator, by = 160): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height - 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (by * i) / 8 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** Scrolls the list that holds the element to its end, as a finger would, so it asks for its next page. */
 export async function scrollListToEnd(inside: Locator): Promise<void> {
   await inside.evaluate((el) => {

@@ -1,16 +1,5 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logMark, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForRequest } from './helpers';
-
-/** A finger pulling the list up by `by` pixels from its lower part, and letting go. */
-async function pullUp(page: Page, list: Locator, by = 160): Promise<void> {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height - 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (by * i) / 8 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
+import { expect, test, type Page } from '@playwright/test';
+import { logMark, pullUp, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForRequest } from './helpers';
 
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
 const query = (r: { request: { url(): string } }) => new URL(r.request.url()).searchParams;

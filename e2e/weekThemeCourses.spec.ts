@@ -1,6 +1,7 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
   logMark,
+  pullUp,
   pushRoute,
   routeNames,
   standinLog,
@@ -97,7 +98,7 @@ test('"话题讨论": " hi " is sent as typed and heads the list; a like counts 
   await waitForLogged(request, { method: 'GET', path: '/course/course/tb-topic-comment/2/900/top', after: back });
 });
 
-test('the topic list pulled to its end asks pages 1 to 3, then no more', async ({ page }) => {
+test('the topic list asks pages 1 to 3 as it is scrolled, and past its end each pull up asks page 4 again', async ({ page }) => {
   await startSignedIn(page);
   const pages: string[] = [];
   page.on('request', (r) => {
@@ -116,9 +117,16 @@ test('the topic list pulled to its end asks pages 1 to 3, then no more', async (
     await scrollToEnd(rows.last());
   }
   await page.waitForTimeout(800);
-  await scrollToEnd(rows.last());
-  await page.waitForTimeout(800);
   expect(pages).toEqual(['1', '2', '3']);
+  const list = topPage(page).getByTestId('week-topic');
+  for (const asked of [4, 5]) {
+    await scrollToEnd(rows.last());
+    await pullUp(page, list);
+    await expect.poll(() => pages.length).toBe(asked);
+    await page.waitForTimeout(300);
+  }
+  expect(pages).toEqual(['1', '2', '3', '4', '4']);
+  await expect(rows).toHaveCount(25);
 });
 
 test('"往期课程" lists both pages; another new-style week reloads the page in place from 0 s', async ({

@@ -5,6 +5,7 @@ import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors, textSizes } from '@/base/tokens';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import '@/pages/course/courseRouteArgs';
 import { AudioPlayerPanel } from '@/pages/course/AudioPlayerPanel';
 import { courseAudioItem, isThisCourse } from '@/pages/course/audioPanelRules';
@@ -64,8 +65,9 @@ export default function AudioCourseDetailPage() {
       head={
         <div style={{ background: colors.pageGrey, padding: `${dp(10)} ${dp(30)} 0` }}>
           <div style={{ width: '70%', margin: '0 auto', textAlign: 'center', fontSize: textSizes.title, fontWeight: 700, color: colors.text, lineHeight: 1.4 }}>{c.name ?? ''}</div>
-          <div style={{ marginTop: dp(24), width: '100%', aspectRatio: '16 / 9', borderRadius: dp(16), overflow: 'hidden' }}>
-            <YUXCacheImage image={c.bannerImgUrl ?? ''} fit="cover" />
+          {/* The cover fitted to the width: as high as its picture. */}
+          <div data-testid="audio-cover" style={{ marginTop: dp(24), width: '100%', borderRadius: dp(16), overflow: 'hidden' }}>
+            <YUXCacheImage image={c.bannerImgUrl ?? ''} fit="fill" placeholder={viewAssets.practiceDefault} />
           </div>
           {player ? <AudioPlayerPanel player={player} courseId={c.courseId} item={() => courseAudioItem(c)} totalSeconds={c.duration === undefined || c.duration === null ? 0 : Number(c.duration)} pauseShown={pauseShown} /> : null}
           <CourseHeadRows page={page} />

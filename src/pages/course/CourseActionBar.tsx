@@ -13,9 +13,11 @@ export interface CourseActionBarProps {
   onLike: () => void;
   onShare: () => void;
   onWriteCase: () => void;
+  /** The counts' typeface (the week-theme page sets them in "Alternate"). */
+  countFont?: string;
 }
 
-function Counter({ name, icon, count, onTap }: { name: string; icon: string; count: unknown; onTap?: () => void }) {
+function Counter({ name, icon, count, onTap, font }: { name: string; icon: string; count: unknown; onTap?: () => void; font?: string }) {
   return (
     <div
       role={onTap ? 'button' : undefined}
@@ -26,20 +28,20 @@ function Counter({ name, icon, count, onTap }: { name: string; icon: string; cou
       style={{ display: 'flex', alignItems: 'center', gap: dp(8), cursor: onTap ? 'pointer' : 'default' }}
     >
       <img src={icon} alt="" style={{ width: dp(36), height: dp(36) }} />
-      <span style={{ color: colors.textSecondary, fontSize: textSizes.small }}>{unitConversion(count)}</span>
+      <span style={{ color: colors.textSecondary, fontSize: textSizes.small, fontFamily: font }}>{unitConversion(count)}</span>
     </div>
   );
 }
 
 /** The course's counters (plays unless told not, collect, like, share) and the case-writing button, spread over one row. */
-export function CourseActionBar({ course, plays = true, onCollect, onLike, onShare, onWriteCase }: CourseActionBarProps) {
+export function CourseActionBar({ course, plays = true, onCollect, onLike, onShare, onWriteCase, countFont }: CourseActionBarProps) {
   const a = courseDetailAssets;
   return (
     <div data-testid="course-action-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', padding: `${dp(20)} 0` }}>
-      {plays ? <Counter name="播放" icon={a.play} count={course.openCount} /> : null}
-      <Counter name="收藏" icon={Number(course.isStar) === 1 ? a.collected : a.collect} count={course.starCount} onTap={onCollect} />
-      <Counter name="点赞" icon={Number(course.isLike) === 1 ? a.liked : a.like} count={course.likeCount} onTap={onLike} />
-      <Counter name="分享" icon={a.share} count={course.shareCount} onTap={onShare} />
+      {plays ? <Counter name="播放" icon={a.play} count={course.openCount} font={countFont} /> : null}
+      <Counter name="收藏" icon={Number(course.isStar) === 1 ? a.collected : a.collect} count={course.starCount} onTap={onCollect} font={countFont} />
+      <Counter name="点赞" icon={Number(course.isLike) === 1 ? a.liked : a.like} count={course.likeCount} onTap={onLike} font={countFont} />
+      <Counter name="分享" icon={a.share} count={course.shareCount} onTap={onShare} font={countFont} />
       <button
         type="button"
         onClick={onWriteCase}

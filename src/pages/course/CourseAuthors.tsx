@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import type { AuthorData } from '@/entities/course/AuthorData';
 import { CourseSectionFrame } from '@/pages/course/CourseSectionFrame';
+import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 
 const LABELLED: readonly [keyof AuthorData, string][] = [
   ['goodAt', '擅长领域:  '],
@@ -50,7 +51,7 @@ export function CourseAuthors({ authors, sectionRef, alwaysFramed = false }: { a
   return (
     <div ref={sectionRef} data-section="authors">
       {list.length > 0 || alwaysFramed ? (
-        <CourseSectionFrame title="作者介绍">
+        <CourseSectionFrame title="作者介绍" head={courseDetailAssets.authorHeadBg}>
           {list.map((a, i) => (
             <AuthorCard key={i} author={a} />
           ))}

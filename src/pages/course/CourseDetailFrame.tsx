@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { colors } from '@/base/tokens';
-import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { CourseAppBar } from '@/pages/course/CourseAppBar';
@@ -26,14 +25,15 @@ export interface CourseDetailFrameProps {
 }
 
 /**
- * The frame of the video, audio and image-text course pages: a loading view until the course is
+ * The frame of the video, audio and image-text course pages: an empty body until the course is
  * in, the failure view for an answer that does not read as a course, the offline view, or the
  * head, the anchor tabs and the sections in one scrolling body with the cases' load-more footer.
  */
 export function CourseDetailFrame({ testId, page, anchors, head, introduction, appBar, top, background = colors.white }: CourseDetailFrameProps) {
   const framed = (view: ReactNode) => (appBar ? view : <CourseOfflineView back picture={false}>{view}</CourseOfflineView>);
   let body: ReactNode;
-  if (page.phase === 'loading') body = framed(yuxPageLoading());
+  // Until the course and its related courses are in, the body stays empty, as the course pages have it.
+  if (page.phase === 'loading') body = framed(null);
   else if (page.phase === 'failed') body = framed(<PageFailed onRetry={page.reload} />);
   else if (page.offline) body = <CourseOfflineView back={!appBar} />;
   else

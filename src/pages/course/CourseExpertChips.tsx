@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import type { AuthorData } from '@/entities/course/AuthorData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 
 /** The experts of an expert's course, one chip per author of type 2, in list order; a chip opens the expert. */
@@ -18,7 +19,7 @@ export function CourseExpertChips({ authors, onTap }: { authors: readonly Author
           style={{ display: 'flex', alignItems: 'center', gap: dp(10), padding: `${dp(6)} ${dp(16)} ${dp(6)} ${dp(6)}`, borderRadius: dp(40), background: colors.white, cursor: 'pointer' }}
         >
           <div style={{ width: dp(46), height: dp(46), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-            <YUXCacheImage image={a.headImgUrl ?? ''} fit="cover" />
+            <YUXCacheImage image={a.headImgUrl ?? ''} fit="cover" placeholder={viewAssets.practiceDefault} />
           </div>
           <span style={{ color: colors.text, fontSize: textSizes.small }}>{a.name ?? ''}</span>
           <img src={courseDetailAssets.chevron} alt="" style={{ width: dp(22), height: dp(22) }} />

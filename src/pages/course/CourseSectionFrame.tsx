@@ -1,20 +1,22 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
+import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+
+const stretched = (picture: string) => `url("${picture}") 0 0 / 100% 100% no-repeat`;
 
 /**
- * The framed sections of a course page (introduction, authors): a head band with the section's
- * name, the body on a soft warm background with a wide side inset, and a foot band.
+ * The framed sections of a course page (introduction, authors): the section's head picture with
+ * its name, the body on the stretched body picture with a wide side inset, and the foot picture.
  */
-export function CourseSectionFrame({ title, children }: { title: string; children?: ReactNode }) {
+export function CourseSectionFrame({ title, head, children }: { title: string; head: string; children?: ReactNode }) {
   return (
     <div style={{ margin: `${dp(24)} ${dp(24)} 0` }}>
       <div
         data-section-head=""
         style={{
           height: dp(80),
-          borderRadius: `${dp(20)} ${dp(20)} 0 0`,
-          background: 'linear-gradient(180deg, #FFE7D6, #FFF6EF)',
+          background: stretched(head),
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -26,8 +28,8 @@ export function CourseSectionFrame({ title, children }: { title: string; childre
       >
         {title}
       </div>
-      <div style={{ background: '#FFF6EF', padding: `${dp(10)} ${dp(40)}`, color: colors.text }}>{children}</div>
-      <div style={{ height: dp(30), borderRadius: `0 0 ${dp(20)} ${dp(20)}`, background: 'linear-gradient(0deg, #FFE7D6, #FFF6EF)' }} />
+      <div style={{ background: stretched(courseDetailAssets.courseBodyBg), padding: `${dp(10)} ${dp(40)}`, color: colors.text }}>{children}</div>
+      <div style={{ height: dp(30), background: stretched(courseDetailAssets.courseFootBg) }} />
     </div>
   );
 }

@@ -80,11 +80,12 @@ describe('the series course page', () => {
 
   it.each<[string, unknown, boolean]>([
     ['an answer without data: the offline picture', ok(null), true],
-    ['a refusal: a white page', { code: 40002, msg: '不行', data: null }, false],
+    ['a refusal: the failure view with its retry', { code: 40002, msg: '不行', data: null }, false],
   ])('%s, with a back arrow', async (_name, answer, picture) => {
     w.answers['GET /course/app/course/30'] = answer;
     await open();
     expect(screen.queryByTestId('course-offline-picture') !== null).toBe(picture);
+    expect(screen.queryByRole('button', { name: '重新加载' }) !== null).toBe(!picture);
     expect(screen.getByLabelText('返回')).toBeTruthy();
     expect(w.sent('GET /course/app/course/30/child')).toHaveLength(0);
   });

@@ -38,7 +38,8 @@ const countOr = (name: string, count: unknown) => (count === undefined || count 
 /**
  * A series course: the cover with back and share, the title, the folding description, the school
  * or the experts, the open, collect, like and share counters, and the grid of its lessons, each
- * opening its own course page. A series that cannot be loaded, or is offline, keeps a back arrow.
+ * opening its own course page. While it loads, when it cannot be loaded, and when it is offline, the
+ * page keeps a back arrow.
  */
 export default function SeriesCoursesDetail() {
   const { courseId, categoryId } = useRouteArgs('seriesCourseDetail');
@@ -83,8 +84,8 @@ export default function SeriesCoursesDetail() {
     };
   }, [courseId, categoryId, attempt]);
 
-  // A refused series leaves the service's message; the page stays white, with a way back.
-  if (shown.phase === 'failed')
+  // A refused or unreadable series offers a retry, with a way back.
+  if (shown.phase === 'failed' || shown.phase === 'refused')
     return (
       <CourseOfflineView back picture={false}>
         <PageFailed onRetry={() => setAttempt((n) => n + 1)} />

@@ -23,7 +23,7 @@ export function SeriesLessonCard({ lesson, index }: { lesson: RankData; index: n
           const name = lessonRoute(lesson.contentType);
           if (name !== undefined) void nav.push(name, { courseId: lesson.courseId });
         }}
-        style={{ height: dp(320), background: colors.white, borderRadius: dp(16), boxShadow: `0 ${dp(2)} ${dp(12)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
+        style={{ width: dp(330), height: dp(320), margin: '0 auto', background: colors.white, borderRadius: dp(16), boxShadow: `0 ${dp(2)} ${dp(12)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
       >
         <div style={{ position: 'relative', height: dp(198), borderRadius: dp(16), overflow: 'hidden' }}>
           <YUXCacheImage image={lesson.coverUrl ?? ''} fit="cover" />

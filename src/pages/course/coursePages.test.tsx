@@ -83,7 +83,7 @@ async function open([, Page, route]: PageRow, args: Record<string, unknown> = { 
 }
 
 describe('the course pages while they load', () => {
-  it.each([VIDEO, AUDIO, IMAGE_TEXT])('the %s page shows the loading view until the related courses answer, then the page', async (...row) => {
+  it.each([VIDEO, AUDIO, IMAGE_TEXT])('the %s page shows an empty body until the related courses answer, then the page', async (...row) => {
     let answerRelated!: () => void;
     w.h.main.answerWith((r) => {
       const key = `${r.method} ${r.path}`;
@@ -93,7 +93,8 @@ describe('the course pages while they load', () => {
     });
     await open(row);
     await waitFor(() => expect(w.sent(RELATED)).toHaveLength(1));
-    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByTestId('course-scroll-body')).toBeNull();
     expect(screen.queryByTestId('course-action-bar')).toBeNull();
     await act(async () => answerRelated());
     await settle();

@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
 import type { WeekThemeCourseEntity } from '@/entities/week-course/WeekThemeCourseEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { studyLine, weekLine, type WeekCardState } from '@/pages/course/week/weekCourseRules';
 import { weekAssets } from '@/pages/course/week/weekAssets';
 
@@ -46,7 +47,7 @@ export function WeekCourseCard({
       </div>
       <div style={{ display: 'flex', gap: dp(20), height: dp(136) }}>
         <div style={{ width: dp(227), height: '100%', borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
-          <YUXCacheImage image={week.coverUrl} fit="cover" width="100%" height="100%" />
+          <YUXCacheImage image={week.coverUrl} fit="cover" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
         </div>
         <div
           style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}

@@ -26,6 +26,7 @@ import { BusinessCourse } from '@/services/BusinessCourse';
 import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
 import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { mapList } from '@/views/query/answerMapping';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { closeKeyboardOnBackgroundTap } from '@/pages/course/week/closeKeyboard';
@@ -279,7 +280,7 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
                         flex: 'none',
                       }}
                     >
-                      <YUXCacheImage image={c.coverUrl} fit="fill" width="100%" height="100%" />
+                      <YUXCacheImage image={c.coverUrl} fit="fill" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
                     </div>
                     <div
                       style={{

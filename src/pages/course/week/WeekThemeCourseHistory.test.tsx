@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import WeekThemeCourseHistory from '@/pages/course/week/WeekThemeCourseHistory';
+import WeekThemeCourseLive from '@/pages/course/week/WeekThemeCourseLive';
+import WeekThemeCourseWrite from '@/pages/course/week/WeekThemeCourseWrite';
 
 const w = withCasesWorld();
 const LIST = 'GET /course/app/topic/weeks';
@@ -56,5 +59,20 @@ describe('the past courses', () => {
     expect(names.slice(-2)).toEqual(['weekThemeCourseHistory', route]);
     expect(w.nav.getSnapshot().routes.at(-1)!.settings.arguments).toEqual(args);
     expect(page.result()).toBe('open');
+  });
+});
+
+describe('the week pages on a refused load', () => {
+  it.each<[string, ComponentType, string, Record<string, unknown>]>([
+    ['the past courses', WeekThemeCourseHistory, LIST, { currentCourseId: 57 }],
+    ['the transcript', WeekThemeCourseWrite, 'GET /course/app/topic/weeks/88/text', { id: 88, title: '早起' }],
+    ['the live booking', WeekThemeCourseLive, 'GET /course/app/topic/weeks/live/order', {}],
+  ])('%s offers a retry, which asks again', async (_name, Page, path, args) => {
+    w.answers[path] = { code: 40002, msg: '不行', data: null };
+    await w.open('page', <Page />, args);
+    await settle();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await settle();
+    expect(w.sent(path)).toHaveLength(2);
   });
 });

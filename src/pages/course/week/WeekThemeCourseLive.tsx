@@ -3,9 +3,10 @@ import { colors, textSizes } from '@/base/tokens';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { openCustomerService } from '@/share/openCustomerService';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { weekAssets } from '@/pages/course/week/weekAssets';
 
 interface LiveBooking {
@@ -43,7 +44,8 @@ export default function WeekThemeCourseLive() {
   const booking = useQuery(() => BusinessCourse.geLiveInfo(), { map: bookingOf }, []);
   let body;
   if (booking.status === 'loading') body = null;
-  else if (answerUnmappable(booking)) body = <PageFailed onRetry={() => void booking.reload()} />;
+  // A refused or failed load offers a retry rather than reading as no booking.
+  else if (booking.status === 'failed') body = <PageFailed onRetry={() => void booking.reload()} />;
   else if (!booking.data?.promotionalPoster) body = <NoBooking />;
   else {
     const { promotionalPoster, redirectUrl } = booking.data;
@@ -55,7 +57,7 @@ export default function WeekThemeCourseLive() {
         onClick={() => openCustomerService(redirectUrl)}
         style={{ cursor: 'pointer' }}
       >
-        <YUXCacheImage image={promotionalPoster} fit="contain" width="100%" />
+        <YUXCacheImage image={promotionalPoster} fit="contain" width="100%" placeholder={viewAssets.practiceDefault} />
       </div>
     );
   }

@@ -17,9 +17,11 @@ import { sameId } from '@/pages/course/week/weekCourseRules';
 import { weekAssets } from '@/pages/course/week/weekAssets';
 import '@/pages/course/week/weekRouteArgs';
 
+const card = { background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, paddingBottom: dp(20) };
+
 /**
  * The whole discussion of a week's topic: its title and description, the comments ten at a time
- * (the list ends after a short page) and the comment input. A delete takes out that comment
+ * (the list never ends: past a short page a pull up asks the next again) and the comment input. A delete takes out that comment
  * alone; a new comment brings the list back to its first page.
  */
 export default function WeekThemeCourseTopic() {
@@ -32,7 +34,8 @@ export default function WeekThemeCourseTopic() {
       const res = await BusinessCourse.getTopicCommentList(pageNum, weekCourseId);
       return res.accepted ? mapList(res.data, { entity: TopicCommentEntity }) : null;
     },
-    { clearOnRefresh: true },
+    // The list never ends: past the last page each pull up asks the next page again.
+    { clearOnRefresh: true, endless: true, stepBackOnEmpty: true },
   );
   const actions = useTopicCommentActions({
     topicWeekId: weekCourseId,
@@ -52,13 +55,10 @@ export default function WeekThemeCourseTopic() {
       <div onClick={closeKeyboardOnBackgroundTap} style={{ height: '100%' }}>
         <PagedListView
           paged={comments}
-          failedEmpty
           header={<TopicHeader title={topicTitle} description={topicDesc ?? ''} />}
-          itemsStyle={{
-            background: colors.white,
-            borderRadius: `${radii.large} ${radii.large} 0 0`,
-            paddingBottom: dp(20),
-          }}
+          itemsStyle={card}
+          // Until the first answer the white card stands without rows.
+          loadingView={<div data-testid="topic-card-loading" style={{ ...card, minHeight: dp(200) }} />}
           keyOf={(c, i) => String(c.id ?? `at-${i}`)}
           renderItem={(c) => (
             <TopicCommentRow comment={c} onLike={() => void actions.like(c)} onMenu={() => actions.openMenu(c)} />

@@ -4,7 +4,7 @@ import { colors, textSizes } from '@/base/tokens';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { YUXHtml, type HtmlStyle } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
 import '@/pages/course/week/weekRouteArgs';
 
@@ -21,7 +21,7 @@ const transcriptOf = (data: unknown): string => {
   return typeof text === 'string' ? text : '';
 };
 
-/** The week's transcript under its title; a refused answer leaves the title alone. */
+/** The week's transcript under its title; an answer without one leaves the title alone. */
 export default function WeekThemeCourseWrite() {
   const { id, title } = useRouteArgs('weekThemeCourseWrite');
   const transcript = useQuery(() => BusinessCourse.getWeekThemeCourseText(id ?? ''), { map: transcriptOf }, [id], {
@@ -29,7 +29,8 @@ export default function WeekThemeCourseWrite() {
   });
   return (
     <Page testId="week-transcript" bar={{ elevation: 0 }}>
-      {answerUnmappable(transcript) ? (
+      {transcript.status === 'failed' ? (
+        // A refused or failed load offers a retry rather than reading as a week without transcript.
         <PageFailed onRetry={() => void transcript.reload()} />
       ) : (
         <div style={{ padding: `${dp(10)} ${dp(30)} ${dp(30)}`, background: colors.white }}>

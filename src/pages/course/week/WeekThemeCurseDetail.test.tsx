@@ -96,14 +96,15 @@ describe('the week page', () => {
   });
 
   it.each<[string, string | null, boolean]>([
-    ['COURSE_SHARE "0": no top-bar share, and the counter opens no share either', '0', false],
-    ['COURSE_SHARE missing counts as on: both share', null, true],
-  ])('%s', async (_name, value, shares) => {
+    ['COURSE_SHARE "0": no top-bar share, while the counter still shares', '0', false],
+    ['COURSE_SHARE missing: no top-bar share either; the counter shares', null, false],
+    ['COURSE_SHARE "1": both share', '1', true],
+  ])('%s', async (_name, value, topBar) => {
     if (value !== null) await w.params({ COURSE_SHARE: value });
     await open();
     const counter = () => screen.getAllByLabelText('分享').find((e) => e.hasAttribute('data-counter'))!;
     expect(screen.getAllByLabelText('分享').filter((e) => !e.hasAttribute('data-counter'))).toHaveLength(
-      shares ? 1 : 0,
+      topBar ? 1 : 0,
     );
     const heard = vi.fn();
     const stop = eventBus.on(ShareResultEvent, heard);
@@ -111,7 +112,7 @@ describe('the week page', () => {
     await act(async () => eventBus.fire(new ShareResultEvent(0)));
     await settle();
     stop();
-    expect(counter().textContent).toBe(shares ? '2' : '1');
+    expect(counter().textContent).toBe('2');
   });
 
   it.each<[string, string | null, boolean, string | undefined]>([

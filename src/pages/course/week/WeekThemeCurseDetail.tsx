@@ -16,6 +16,7 @@ import { VideoScreen } from '@/media/video/VideoScreen';
 import { BannerOperate } from '@/share/BannerOperate';
 import { openCustomerService } from '@/share/openCustomerService';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
+import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -40,8 +41,9 @@ import '@/pages/course/week/weekRouteArgs';
 
 /** The pinned tab bar (80 design units) and the 20-unit gap under it, in logical pixels. */
 const TAB_BAR_HEIGHT = 50;
+const ALTERNATE = 'Alternate, "DIN Alternate", "Helvetica Neue", Arial, sans-serif';
 
-/** Over the video: back, report, and share unless sharing is switched off. */
+/** Over the video: back, report, and share where COURSE_SHARE is "1". */
 function WeekTopBar({ page }: { page: WeekCoursePage }) {
   return (
     <div
@@ -51,7 +53,7 @@ function WeekTopBar({ page }: { page: WeekCoursePage }) {
       <VideoTopButton label="返回" icon={courseDetailAssets.backShadow} onTap={() => void nav.maybePop()} />
       <div style={{ flex: 1 }} />
       <VideoTopButton label="举报" icon={courseDetailAssets.reportShadow} onTap={page.report} />
-      {page.courseShareSwitch === undefined || page.courseShareSwitch === '0' ? null : (
+      {!page.topBarShare ? null : (
         <VideoTopButton label="分享" icon={courseDetailAssets.shareShadow} onTap={page.shareFromTopBar} />
       )}
     </div>
@@ -180,7 +182,14 @@ export default function WeekThemeCurseDetail() {
         <PageFailed onRetry={page.reload} />
       </CourseOfflineView>
     );
-  else if (!detail || !tabs) body = <CourseOfflineView back />;
+  // Offline: an app bar with its back button over the offline picture.
+  else if (!detail || !tabs)
+    body = (
+      <>
+        <YuxAppBar elevation={0} />
+        <CourseOfflineView />
+      </>
+    );
   else {
     const head = (
       <div style={{ background: colors.white }}>
@@ -204,6 +213,7 @@ export default function WeekThemeCurseDetail() {
           onLike={() => void page.like()}
           onShare={page.shareGuarded}
           onWriteCase={page.writeCase}
+          countFont={ALTERNATE}
         />
         <WeekCourseEntries
           appointmentPosName={detail.appointmentPosName}

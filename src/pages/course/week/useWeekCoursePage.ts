@@ -26,9 +26,11 @@ export interface WeekCoursePage extends CourseReactions {
   phase: WeekPhase;
   detail: WeekThemeCourseDetailEntity | undefined;
   offline: boolean;
-  /** COURSE_SHARE as read, "1" when missing; absent until read. */
+  /** COURSE_SHARE as read; absent until read or when missing. */
   courseShareSwitch: string | undefined;
-  /** The action bar's share counter: nothing while sharing is switched off. */
+  /** The top bar's share button shows: COURSE_SHARE is "1". */
+  topBarShare: boolean;
+  /** The action bar's share counter: the week's share, whatever COURSE_SHARE says. */
   shareGuarded: () => void;
   /** The top bar's share: its click record, then the share sheet. */
   shareFromTopBar: () => void;
@@ -41,17 +43,12 @@ export interface WeekCoursePage extends CourseReactions {
 
 const OFFLINE = 2;
 
-const paramOrOn = (key: string) =>
-  BaseDBOperate.getParamVal(key)
-    .then((v) => v ?? '1')
-    .catch(() => '1');
-
 /**
  * The state and actions of the week-theme page: the week's detail (a refusal, an answer without
  * data or an offline week shows the offline view), the two switches read again for each week
- * (a missing share switch counts as on, as on the other course pages; case writing needs "1"),
- * collect, like and share of the week's
- * course, the report and the case entry.
+ * (each on only where it says "1": the top bar's share button and case writing), collect, like
+ * and share of the week's course (the action bar's counter shares whatever the switch says), the
+ * report and the case entry.
  */
 export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
   const { courseId, topicWeekId } = week;
@@ -89,7 +86,10 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
     void BaseDBOperate.getParamVal('FREEDOM_SHARE')
       .catch(() => null)
       .then((v) => live && setCaseSwitch(v ?? undefined));
-    void paramOrOn('COURSE_SHARE').then((v) => live && setCourseShareSwitch(v));
+    // The top bar's share button shows only where the parameter says "1".
+    void BaseDBOperate.getParamVal('COURSE_SHARE')
+      .catch(() => null)
+      .then((v) => live && setCourseShareSwitch(v ?? undefined));
     void (async () => {
       const offline = () => live && setLoad({ key, phase: 'done', offline: true });
       if (courseId === undefined || topicWeekId === undefined) return offline();
@@ -127,13 +127,13 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
   const record = (type: string) =>
     weekClickRecord(type, { courseId: latestWeek.current.courseId, topicWeekId: latestWeek.current.topicWeekId });
   const loaded = load.phase === 'done' && !load.offline;
-  const sharingOn = courseShareSwitch !== undefined && courseShareSwitch !== '0';
+  const topBarShare = courseShareSwitch === '1';
 
   const shareGuarded = () => {
-    if (loaded && sharingOn) reactions.share();
+    if (loaded) reactions.share();
   };
   const shareFromTopBar = () => {
-    if (!loaded || !sharingOn) return;
+    if (!loaded || !topBarShare) return;
     record('topicWeekShare');
     reactions.share();
   };
@@ -156,6 +156,7 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
     detail: load.detail,
     offline: load.offline,
     courseShareSwitch,
+    topBarShare,
     shareGuarded,
     shareFromTopBar,
     report,
