@@ -6,6 +6,7 @@ import { BusinessCourse } from '@/services/BusinessCourse';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -26,8 +27,10 @@ const contentOf = (v: unknown) => {
 function Column({ ask }: { ask: (grade: number) => Promise<ResponseData> }) {
   const grade = parentSchoolGrade();
   const column = useQuery(() => ask(grade!), { map: contentOf }, [], { enabled: grade !== undefined });
+  // A refused or failed column is not "nothing written yet": it says so and can be asked again.
+  if (grade !== undefined && column.status === 'failed' && !column.loading) return <PageFailed onRetry={() => void column.reload()} />;
   const html = column.status === 'content' ? (column.data ?? '') : '';
-  if (html.trim() === '') {
+  if (html === '') {
     return (
       <div data-testid="column-empty" style={{ height: '70vh', background: colors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src={parentSchoolCourseAssets.noCourse} alt="" style={{ width: '50vw' }} />

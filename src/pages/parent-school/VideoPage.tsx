@@ -1,5 +1,5 @@
-import { useEffect, useState } from 'react';
-import { dp } from '@/base/design';
+import { useEffect, useMemo, useState } from 'react';
+import { bottomInset, dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { showToast } from '@/core/ui/toast';
@@ -30,14 +30,31 @@ function LoopingVideo({ url }: { url: string }) {
 }
 
 /**
+ * How far the button stands above the screen's bottom edge: a bottom inset over 20 points is
+ * room enough on its own; a smaller one (or none) gets 20 design units more.
+ */
+export function featureButtonBottom(inset: number): string {
+  return inset > 20 ? `${inset}px` : `calc(${inset}px + ${dp(20)})`;
+}
+
+/**
  * The introduction video of one feature of the sibling growth-plan app, with the button that
  * opens the app at that feature (or its download page when it cannot be opened).
  */
 export function VideoPage() {
-  const { type, appBarTitle = '', url } = useRouteArgs('videoPage');
+  const args = useRouteArgs('videoPage');
+  const { type, appBarTitle = '', url } = args;
   const close = useCloseRoute();
   const feature = videoPageFeature(type);
   const [, setLevelLabels] = useState<string[]>([]);
+  const bottom = useMemo(() => featureButtonBottom(bottomInset()), []);
+
+  useEffect(() => {
+    console.log(args);
+    return () => console.log('_controller.dispose()=====_controller.dispose()');
+    // The arguments are those the page was opened with.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
 
   useEffect(() => {
     let live = true;
@@ -48,7 +65,9 @@ export function VideoPage() {
         return;
       }
       const items = Array.isArray(res.data) ? (res.data as unknown[]) : [];
-      setLevelLabels(items.map((i) => (i !== null && typeof i === 'object' ? String((i as Record<string, unknown>)['label'] ?? '') : '')));
+      const labels = items.map((i) => (i !== null && typeof i === 'object' ? String((i as Record<string, unknown>)['label'] ?? '') : ''));
+      setLevelLabels((l) => [...l, ...labels]);
+      console.log(labels);
     });
     return () => {
       live = false;
@@ -56,6 +75,7 @@ export function VideoPage() {
   }, []);
 
   const go = () => {
+    console.log(type);
     if (!feature) return;
     void PVOperateObject.generateCustomClickRecords(new CustomRecordModel('CLICKEVENT', feature.record, {})).catch((e: unknown) => console.log('click record failed', String(e)));
     void SharejumpBappVTwo(feature.routeType);
@@ -82,8 +102,7 @@ export function VideoPage() {
           position: 'absolute',
           left: dp(50),
           right: dp(50),
-          // Above the bottom inset: a phone without one (or with a small one) keeps 20 units free below the button.
-          bottom: `max(env(safe-area-inset-bottom, 0px), calc(min(env(safe-area-inset-bottom, 0px), 20px) + ${dp(20)}))`,
+          bottom,
           height: dp(90),
           border: 'none',
           borderRadius: dp(45),

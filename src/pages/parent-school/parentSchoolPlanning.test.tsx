@@ -21,7 +21,7 @@ import MainThrustCourse from '@/pages/parent-school/MainThrustCourse';
 import MainThrustCourseNew from '@/pages/parent-school/MainThrustCourseNew';
 import { innerLinkOf, openColumnLink } from '@/pages/parent-school/openColumnLink';
 import PlanChooseChild from '@/pages/parent-school/PlanChooseChild';
-import VideoPage from '@/pages/parent-school/VideoPage';
+import VideoPage, { featureButtonBottom } from '@/pages/parent-school/VideoPage';
 import { videoPageFeature } from '@/pages/parent-school/videoPageFeatures';
 
 const h = withTrackingWorld();
@@ -124,7 +124,7 @@ describe('main-thrust courses', () => {
     expect(document.querySelectorAll('[data-tab-page="0"] [data-course-id]')).toHaveLength(3);
   });
 
-  it('a column shows its sanitised text; a refused or empty one the empty view', async () => {
+  it('a column shows its sanitised text; a refused one the failure view, whose retry asks again', async () => {
     YuxBaseInfo.setLevelCodeParentSchool('7');
     main['GET /course/course/topic-week-column/7'] = () => answer({ content: '<p>本周<img src="x" onerror="alert(1)"></p><script>alert(2)</script>' });
     main['GET /course/course/course-day-column/7'] = () => answer(null, 500);
@@ -133,7 +133,28 @@ describe('main-thrust courses', () => {
     expect(week.textContent).toBe('本周');
     expect(week.innerHTML).not.toContain('onerror');
     expect(week.querySelector('script')).toBeNull();
-    expect(screen.getAllByText('火热创作中，敬请期待')).toHaveLength(1);
+    const failed = await waitFor(() => document.querySelector('[data-tab-page="1"] [data-page-failed]') as HTMLElement);
+    expect(screen.queryByText('火热创作中，敬请期待')).toBeNull();
+    main['GET /course/course/course-day-column/7'] = () => answer({ content: '<p>今日</p>' });
+    fireEvent.click(failed.querySelector('button')!);
+    await waitFor(() => expect(screen.getAllByTestId('column-content').map((c) => c.textContent)).toEqual(['本周', '今日']));
+  });
+
+  it.each<[string, unknown, boolean]>([
+    ['no content', {}, true],
+    ['an empty content', { content: '' }, true],
+    ['no data', null, true],
+    ['a content of blanks only', { content: '  \n ' }, false],
+  ])('a column with %s: empty view %s', async (_name, data, empty) => {
+    YuxBaseInfo.setLevelCodeParentSchool('7');
+    main['GET /course/course/topic-week-column/7'] = () => answer(data);
+    main['GET /course/course/course-day-column/7'] = () => answer({ content: '<p>今日</p>' });
+    await open('mainThrustCourseNew', <MainThrustCourseNew />);
+    await waitFor(() => expect(sent('GET /course/course/topic-week-column/7')).toHaveLength(1));
+    await wait(0);
+    const week = document.querySelector('[data-tab-page="0"]') as HTMLElement;
+    await waitFor(() => expect(week.querySelector('[data-testid="column-empty"]') !== null).toBe(empty));
+    expect(week.querySelector('[data-testid="column-content"]') !== null).toBe(!empty);
   });
 });
 
@@ -196,6 +217,15 @@ describe('VideoPage', () => {
     await wait(0);
     expect(launcher.opened).toEqual(opened);
     expect(h.toasts).toEqual([]);
+  });
+
+  it.each<[number, string]>([
+    [0, 'calc(0px + calc(var(--dp) * 20))'],
+    [20, 'calc(20px + calc(var(--dp) * 20))'],
+    [20.5, '20.5px'],
+    [34, '34px'],
+  ])('a bottom inset of %s points puts the button at %s', (inset, bottom) => {
+    expect(featureButtonBottom(inset)).toBe(bottom);
   });
 
   it('a failed grade dictionary only toasts', async () => {
