@@ -48,13 +48,23 @@ export function dh(n: number): string {
   return `calc(${n} * 100vh / ${design.height})`;
 }
 
-/** The system's bottom inset (the home indicator's strip) in CSS pixels, 0 where there is none. */
-export function bottomInset(): number {
+/** One system inset of the screen in CSS pixels, 0 where there is none. */
+function screenInset(side: 'top' | 'bottom'): number {
   const probe = document.createElement('div');
-  probe.dataset.insetProbe = 'bottom';
-  probe.style.cssText = 'position:fixed;visibility:hidden;pointer-events:none;padding-bottom:env(safe-area-inset-bottom, 0px)';
+  probe.dataset.insetProbe = side;
+  probe.style.cssText = `position:fixed;visibility:hidden;pointer-events:none;padding-${side}:env(safe-area-inset-${side}, 0px)`;
   document.body.appendChild(probe);
-  const inset = parseFloat(getComputedStyle(probe).paddingBottom) || 0;
+  const inset = parseFloat(side === 'top' ? getComputedStyle(probe).paddingTop : getComputedStyle(probe).paddingBottom) || 0;
   probe.remove();
   return inset;
+}
+
+/** The system's bottom inset (the home indicator's strip) in CSS pixels, 0 where there is none. */
+export function bottomInset(): number {
+  return screenInset('bottom');
+}
+
+/** The status bar's height at the top of the screen in CSS pixels, 0 where there is none. */
+export function topInset(): number {
+  return screenInset('top');
 }

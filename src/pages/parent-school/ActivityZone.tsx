@@ -1,10 +1,11 @@
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
+import { colors } from '@/base/tokens';
 import type { BannerData } from '@/entities/banner/BannerData';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import { BannerOperate } from '@/share/BannerOperate';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { RecommendSectionHeader } from '@/pages/parent-school/RecommendSectionHeader';
+import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 
 /** "活动专区": up to three activity cards in a sideways row; hidden without activities. */
 export function ActivityZone({ activities }: { activities: readonly BannerData[] }) {
@@ -15,8 +16,14 @@ export function ActivityZone({ activities }: { activities: readonly BannerData[]
   };
   return (
     <div data-testid="activity-zone">
-      <RecommendSectionHeader title="活动专区" more={{ onTap: () => void nav.push('ActivityListPage') }} />
-      <div style={{ display: 'flex', gap: dp(20), height: dp(319), overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', padding: `0 ${dp(30)}` }}>
+      <div data-section-title="活动专区" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(40)} ${dp(30)} 0` }}>
+        <span style={{ fontSize: dp(38), fontWeight: 600, color: colors.black }}>活动专区</span>
+        <span role="button" tabIndex={0} onClick={() => void nav.push('ActivityListPage')} style={{ display: 'flex', alignItems: 'center', fontSize: dp(20), color: colors.textHint, cursor: 'pointer' }}>
+          查看更多
+          <img src={parentSchoolAssets.arrow} alt="" style={{ width: dp(20), height: dp(20) }} />
+        </span>
+      </div>
+      <div style={{ display: 'flex', gap: dp(20), height: dp(319), marginTop: dp(20), overflowX: 'auto', overscrollBehaviorX: 'contain', scrollbarWidth: 'none', padding: `0 ${dp(30)}` }}>
         {activities.map((a, i) => (
           <div key={i} role="button" tabIndex={0} onClick={() => open(a)} style={{ width: dp(269), height: dp(319), flex: 'none', borderRadius: dp(16), overflow: 'hidden', cursor: 'pointer' }}>
             <YUXCacheImage image={a.actHeadUrl} fit="cover" />

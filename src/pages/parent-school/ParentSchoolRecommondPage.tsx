@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { dp } from '@/base/design';
+import { dp, topInset } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
 import { Global } from '@/base/Global';
@@ -66,7 +66,8 @@ export function ParentSchoolRecommondPage() {
     const offset = Math.trunc(el.scrollTop);
     const h = section.getBoundingClientRect().height;
     const s = window.innerHeight;
-    return offset >= h - designPx(380) && offset <= h + s - 100;
+    const t = topInset();
+    return offset >= h + t - designPx(380) && offset <= h + s - t - 100;
   }, []);
   const mayAutoplay = useCallback(() => wifi.current && inPlaybackWindow(), [inPlaybackWindow]);
 
@@ -119,9 +120,7 @@ export function ParentSchoolRecommondPage() {
           <TopThroneMenu entries={data.throneList} />
           {graduationId !== undefined && graduationId !== null && hasChild ? <GraduationCard data={data.graduationData} onTap={openGraduation} /> : null}
           {data.tips.showNewMonthTip && hasChild ? <GraduationTip text={NEW_MONTH_TIP} onClose={() => closeTip('showNewMonth')} /> : null}
-          <div style={{ marginTop: dp(20) }}>
-            <SchoolComponent schoolId={user ? user.schoolId : 0} levelCode={user ? user.levelCode : 1} />
-          </div>
+          <SchoolComponent schoolId={user ? user.schoolId : 0} levelCode={user ? user.levelCode : 1} />
           {data.courseList.length > 0 && hasChild ? (
             <section>
               <RecommendSectionHeader title="家长必看" />
@@ -132,9 +131,15 @@ export function ParentSchoolRecommondPage() {
             <section>
               <RecommendSectionHeader
                 title={topic.name ?? ''}
+                badge={
+                  topic.subtitle ? (
+                    <span data-topic-subtitle="" style={{ flex: 'none', padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(20), background: '#FFF1EB', color: '#FF6B3D', fontSize: dp(22), whiteSpace: 'nowrap' }}>
+                      {topic.subtitle}
+                    </span>
+                  ) : undefined
+                }
                 more={{ onTap: () => toHomeTab(3) }}
               />
-              {topic.subtitle ? <div style={{ margin: `${dp(-12)} ${dp(30)} ${dp(20)}` }}><span style={{ padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(20), background: '#FFF1EB', color: '#FF6B3D', fontSize: dp(22) }}>{topic.subtitle}</span></div> : null}
               <ThemeTopicSection topic={topic} />
             </section>
           ) : null}

@@ -37,8 +37,8 @@ export interface PlaybackSectionProps {
 
 /**
  * The live playback card: its video plays muted inline, starts by itself only on wifi, and
- * resumes where the same playback was left. A new playback replaces the video; leaving the tab
- * releases it.
+ * resumes where the same playback was left. Each answer of the playback replaces the video;
+ * leaving the tab releases it.
  */
 export function PlaybackSection({ data, wifi, videoRef, sectionRef, mayAutoplay, onOpen }: PlaybackSectionProps) {
   const holder = useRef<HTMLDivElement>(null);
@@ -71,19 +71,19 @@ export function PlaybackSection({ data, wifi, videoRef, sectionRef, mayAutoplay,
       if (videoRef.current === video) videoRef.current = null;
       releaseVideo(video);
     };
-    // A new video comes only with another playback or address.
+    // Each answer of the playback brings a new player, started where the playback was left last.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [backId, mediaUrl]);
+  }, [data]);
 
   const title = `${playbackDay(data.liveDate)}期：${typeof data.backName === 'string' ? data.backName : ''}`;
   return (
-    <div ref={sectionRef} data-testid="playback" style={{ padding: `0 ${dp(30)}` }}>
+    <div ref={sectionRef} data-testid="playback">
       <div role="button" tabIndex={0} onClick={onOpen} style={{ cursor: 'pointer' }}>
-        <div style={{ position: 'relative', height: dp(392), borderRadius: dp(16), overflow: 'hidden', background: '#CCCCCC' }}>
+        <div data-testid="playback-video" style={{ position: 'relative', width: '100%', height: dp(392), borderRadius: dp(16), overflow: 'hidden', background: '#CCCCCC' }}>
           <div ref={holder} style={{ position: 'absolute', inset: 0 }} />
           {!wifi ? <img data-play-mark="" src={parentSchoolAssets.play} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: dp(96), height: dp(96), transform: 'translate(-50%, -50%)' }} /> : null}
         </div>
-        <div style={{ marginTop: dp(16), fontSize: dp(28), color: colors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</div>
+        <div style={{ margin: `${dp(16)} ${dp(30)} 0`, fontSize: dp(28), color: colors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{title}</div>
       </div>
     </div>
   );

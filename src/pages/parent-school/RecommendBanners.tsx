@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { dp } from '@/base/design';
 import type { BannerData } from '@/entities/banner/BannerData';
@@ -6,6 +7,8 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 
 const RATIO = 2.875;
+/** The banners beside the one shown stand this much smaller. */
+const SIDE_SCALE = 0.95;
 
 function BannerImage({ banner }: { banner: BannerData }) {
   return (
@@ -17,6 +20,7 @@ function BannerImage({ banner }: { banner: BannerData }) {
 
 /** The top carousel: one banner alone, two or more turning every 6 s with dots. */
 export function RecommendBanners({ banners }: { banners: readonly BannerData[] }) {
+  const [shown, setShown] = useState(0);
   if (banners.length === 0) return null;
   if (banners.length === 1)
     return (
@@ -33,6 +37,7 @@ export function RecommendBanners({ banners }: { banners: readonly BannerData[] }
         slideSize={92}
         trackOffset={4}
         stuckAtBoundary={false}
+        onIndexChange={setShown}
         indicator={(total, current) => (
           <div style={{ position: 'absolute', bottom: lp(4), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: lp(8) }}>
             {Array.from({ length: total }, (_, i) => (
@@ -43,7 +48,7 @@ export function RecommendBanners({ banners }: { banners: readonly BannerData[] }
       >
         {banners.map((b, i) => (
           <Swiper.Item key={i}>
-            <div style={{ padding: `0 ${dp(8)}` }}>
+            <div data-banner-scale={i === shown ? 1 : SIDE_SCALE} style={{ padding: `0 ${dp(8)}`, transform: i === shown ? undefined : `scale(${SIDE_SCALE})`, transition: 'transform 0.3s' }}>
               <BannerImage banner={b} />
             </div>
           </Swiper.Item>

@@ -1,6 +1,9 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
+import { Global } from '@/base/Global';
 import { SharedNotifiersProvider, createSharedNotifiers, type SharedNotifiers } from '@/base/SharedNotifiers';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -242,6 +245,29 @@ describe('ParentSchoolRecommondPage', () => {
     expect(section.querySelector('[data-play-mark]')).not.toBeNull();
     unmount();
     expect(video.getAttribute('src')).toBeNull();
+  });
+  it('a failed connectivity check keeps the last network type; each playback answer brings a new player, at the position stored for the same playback', async () => {
+    let checks = 0;
+    restores.push(installBridges({ network: { connectionType: async () => (++checks > 1 ? Promise.reject(new Error('no plugin')) : 'wifi') } }));
+    const log = vi.spyOn(console, 'log');
+    restores.push(() => log.mockRestore(), () => {
+      Global.globalPlayBackId = undefined;
+      Global.globalPlayBackTime = 0;
+    });
+    serve({ '/course/app/playback/recommend': () => answer({ backId: 71, backName: '回放', liveDate: 0, materialVO: { mediaUrl: 'http://127.0.0.1/v.mp4' } }) });
+    render(<SharedNotifiersProvider value={notifiers}><ParentSchoolRecommondPage /></SharedNotifiersProvider>);
+    const section = await screen.findByTestId('playback');
+    await waitFor(() => expect(section.querySelector('video')).not.toBeNull());
+    const first = section.querySelector('video');
+    expect(section.querySelector('[data-play-mark]')).toBeNull();
+    // The live-detail page went on to 12 s of the same playback.
+    Global.globalPlayBackTime = 12;
+    await act(async () => eventBus.fire(new ClassChangeEvent()));
+    await waitFor(() => expect(section.querySelector('video')).not.toBe(first));
+    expect(section.querySelector('video')).not.toBeNull();
+    expect(Global.globalPlayBackTime).toBe(12);
+    expect(section.querySelector('[data-play-mark]')).toBeNull();
+    expect(log.mock.calls.map((c) => String(c[0]))).toContain("Couldn't check connectivity status , Error: no plugin");
   });
 });
 

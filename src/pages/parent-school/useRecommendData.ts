@@ -4,7 +4,6 @@ import type { ResponseData } from '@/core/api/ResponseData';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { bridges } from '@/platform/bridges';
-import { isWifi } from '@/platform/network';
 import { BannerData } from '@/entities/banner/BannerData';
 import { RankData } from '@/entities/course/RankData';
 import { SchoolData } from '@/entities/course/SchoolData';
@@ -76,6 +75,15 @@ const INITIAL: RecommendData = {
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const user = () => sessionProfile.userInfo;
 const child = () => sessionProfile.currentChild;
+/** Whether the connection is wifi now; undefined when the platform could not tell (the last value stands). */
+async function checkConnectivity(): Promise<boolean | undefined> {
+  try {
+    return (await bridges().network.connectionType()) === 'wifi';
+  } catch (e) {
+    console.log(`Couldn't check connectivity status , ${String(e)}`);
+    return undefined;
+  }
+}
 const schoolNumber = (v: unknown) => (v === undefined || v === null ? undefined : Number(v));
 
 /**
@@ -148,7 +156,7 @@ export function useRecommendData() {
 
   const getData = useCallback(() => {
     const levelCode = user()?.levelCode as Id;
-    void isWifi(bridges().network).then((wifi) => set({ wifi }));
+    void checkConnectivity().then((wifi) => wifi !== undefined && set({ wifi }));
     banners(1, 'bannerList');
     banners(14, 'pBannerList');
     load(
