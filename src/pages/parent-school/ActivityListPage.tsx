@@ -8,7 +8,7 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 
 /** The activities as the service lists them, each opened like a banner (its link and id). */
 function activitiesOf(data: unknown): BannerData[] {
@@ -39,7 +39,8 @@ export function ActivityListPage() {
   const list = activities.status === 'content' ? (activities.data ?? []) : [];
   return (
     <Page title="活动专区" background={colors.white}>
-      {answerUnmappable(activities) && !activities.loading ? <PageFailed onRetry={() => void activities.reload()} /> : null}
+      {/* A refused or failed load is no empty zone: the page says so and can ask again. */}
+      {activities.status === 'failed' && !activities.loading ? <PageFailed onRetry={() => void activities.reload()} /> : null}
       <div style={{ padding: `${dp(10)} ${dp(30)} ${dp(30)}` }}>
         {list.map((a, i) => (
           <div key={i} role="button" tabIndex={0} data-act-id={String(a.actId)} onClick={() => open(a)} style={{ marginTop: dp(30), cursor: 'pointer' }}>

@@ -12,6 +12,7 @@ import { BusinessBaseBplan } from '@/services/plox/BusinessBaseBplan';
 import { BusinessEval } from '@/services/plox/BusinessEval';
 import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
+import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
@@ -49,6 +50,7 @@ export function ChooseTemplate() {
   const [domains, setDomains] = useState<DomainDataEntity[]>([]);
   const [selected, setSelected] = useState<DomainDataEntity | undefined>(undefined);
   const [templates, setTemplates] = useState<Template[]>([]);
+  // The domains or a template list were refused or could not be read.
   const [unmappable, setUnmappable] = useState(false);
   const mounted = useRef(true);
   // Only the templates of the domain chosen last are shown.
@@ -76,7 +78,10 @@ export function ChooseTemplate() {
 
   const getDomainList = async () => {
     const res = await BusinessEval.evalDomainList(levelCode);
-    if (!mounted.current || !res.accepted || res.data === undefined || res.data === null) return;
+    if (!mounted.current) return;
+    // Refused domains are no empty grade: the page says so and can ask again.
+    if (!res.accepted) return setUnmappable(true);
+    if (res.data === undefined || res.data === null) return;
     let list: DomainDataEntity[];
     try {
       list = mapList(res.data, { entity: DomainDataEntity, key: 'domainInfoList' });
@@ -160,7 +165,7 @@ export function ChooseTemplate() {
                       onClick={() => openTemplate(t)}
                       style={{ position: 'relative', height: dp(200), marginTop: dp(24), borderRadius: dp(16), overflow: 'hidden', cursor: 'pointer' }}
                     >
-                      <YUXCacheImage image={typeof t['banner'] === 'string' ? t['banner'] : undefined} fit="cover" placeholder={assets.templateDefault} />
+                      <YUXCacheImage image={typeof t['banner'] === 'string' ? t['banner'] : undefined} fit="cover" placeholder={evaluationAssets.cardCover} />
                       <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center', padding: `0 ${dp(20)}` }}>
                         <span style={{ color: colors.white, fontSize: lp(16), fontWeight: 500, textAlign: 'center' }}>{text(t['title'])}</span>
                       </div>

@@ -57,8 +57,7 @@ function ChildCard({ child, selected, onTap }: { child: ChildInfoEntity; selecte
         padding: `${dp(36)} ${dp(30)} 0`,
         boxSizing: 'border-box',
         borderRadius: dp(16),
-        background: selected ? 'linear-gradient(135deg, #FFF6F0, #FFE9DD)' : colors.white,
-        border: selected ? `${dp(3)} solid #FF8B35` : `${dp(3)} solid transparent`,
+        background: selected ? `center / 100% 100% no-repeat url("${assets.childChooseBg}")` : colors.white,
         boxShadow: `0 ${dp(4)} ${dp(20)} rgba(0, 0, 0, 0.08)`,
         cursor: 'pointer',
       }}
@@ -83,40 +82,48 @@ function ChildCard({ child, selected, onTap }: { child: ChildInfoEntity; selecte
 export function PlanChooseChild() {
   const [children, setChildren] = useState<ChildInfoEntity[]>([]);
   const [selected, setSelected] = useState<ChildInfoEntity>(() => new ChildInfoEntity());
-  const [unmappable, setUnmappable] = useState(false);
+  // The step that was refused or could not be read: the page says so and its retry asks it again.
+  const [failed, setFailed] = useState<'user' | 'list' | undefined>(undefined);
   const mounted = useRef(true);
   const busy = useRef(false);
 
   const getClassListInfo = async () => {
     const res = await BusinessUser.getParendChildList(String(YuxBaseInfo.getUserId() ?? ''));
     // A refusal is told by the service's own message; the list stays empty.
-    if (!mounted.current || !res.accepted) return;
+    if (!mounted.current) return;
+    if (!res.accepted) return setFailed('list');
     let list: ChildInfoEntity[];
     try {
       list = mapList(res.data, { entity: ChildInfoEntity });
     } catch (e) {
       console.error('error=====', e);
-      setUnmappable(true);
+      setFailed('list');
       return;
     }
     if (list.length > 0) setChildren(list);
     if (list.length === 1) setSelected(list[0]!);
   };
 
+  const postUserPloxInfo = async () => {
+    const res = await BusinessUser.postUserPlox();
+    if (!res.accepted) {
+      if (mounted.current) setFailed('user');
+      return;
+    }
+    void getClassListInfo();
+    YuxBaseInfo.setPloxUserId(intOf(memberOf(res.data, 'pluxUserId')));
+    const token = memberOf(res.data, 'token');
+    YuxBaseInfo.setPloxToken(typeof token === 'string' ? token : undefined);
+  };
+
   useEffect(() => {
     mounted.current = true;
-    void (async () => {
-      const res = await BusinessUser.postUserPlox();
-      if (!res.accepted) return;
-      void getClassListInfo();
-      YuxBaseInfo.setPloxUserId(intOf(memberOf(res.data, 'pluxUserId')));
-      const token = memberOf(res.data, 'token');
-      YuxBaseInfo.setPloxToken(typeof token === 'string' ? token : undefined);
-    })();
+    void postUserPloxInfo();
     return () => {
       mounted.current = false;
     };
     // Registers once, when the page opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const next = async () => {
@@ -157,7 +164,14 @@ export function PlanChooseChild() {
         </div>
       }
     >
-      {unmappable ? <PageFailed onRetry={() => { setUnmappable(false); void getClassListInfo(); }} /> : null}
+      {failed ? (
+        <PageFailed
+          onRetry={() => {
+            setFailed(undefined);
+            void (failed === 'user' ? postUserPloxInfo() : getClassListInfo());
+          }}
+        />
+      ) : null}
       <div style={{ padding: `0 ${dp(30)} ${dp(30)}` }}>
         {children.map((c, i) => (
           <ChildCard key={`${String(c.id)}-${i}`} child={c} selected={c.id !== undefined && sameId(c.id, selected.id)} onTap={() => mounted.current && setSelected(c)} />

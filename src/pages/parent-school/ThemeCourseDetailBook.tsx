@@ -9,12 +9,13 @@ import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
 
 /** The book tab of a theme: its books one a row, page by page. */
 export function ThemeCourseDetailBook({ themeId }: { themeId: Id }) {
-  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true });
+  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true, clearOnRefresh: true });
   return (
     <PagedListView
       paged={books}
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF' }}
       empty={<ThemeCourseNoData />}
+      fixedEmpty
       keyOf={(b, i) => `${String(b.bookId)}-${i}`}
       renderItem={(b) => <ThemeCoursebookItem data={b} />}
     />

@@ -39,13 +39,14 @@ function CourseCard({ course }: { course: TopicData }) {
 
 /** The course tab of a theme: its courses two a row, page by page. */
 export function ThemeCourseDetailCourse({ themeId }: { themeId: Id }) {
-  const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true });
+  const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true });
   return (
     <PagedListView
       paged={courses}
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF' }}
       itemsStyle={{ display: 'grid', gridTemplateColumns: `repeat(2, calc((100% - ${dp(32)}) / 2))`, gap: dp(30), justifyContent: 'space-between', padding: `${dp(4)} 0 ${dp(30)}` }}
       empty={<ThemeCourseNoData />}
+      fixedEmpty
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       renderItem={(c) => <CourseCard course={c} />}
     />

@@ -16,7 +16,7 @@ import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabBarView } from '@/views/tabs/TabBarView';
@@ -165,7 +165,8 @@ export function ThemeCourseList() {
       >
         {searchWidget({ hitText: '搜索感兴趣的活动吧', isCenter: true })}
       </div>
-      {answerUnmappable(categories) && !categories.loading ? <PageFailed onRetry={() => void categories.reload()} /> : null}
+      {/* Categories that were refused or never came are no empty grade: the page says so and can ask again. */}
+      {categories.status === 'failed' && !categories.loading ? <PageFailed onRetry={() => void categories.reload()} /> : null}
       {tabs.length > 0 ? (
         <>
           <div data-testid="theme-tab-row" style={{ position: 'relative', display: 'flex', alignItems: 'center', flex: 'none' }}>

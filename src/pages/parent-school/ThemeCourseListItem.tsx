@@ -14,14 +14,16 @@ export function ThemeCourseListItem({ themeCategoryId, levelCode }: { themeCateg
     (pageNum) => BusinessCourse.getThemeCourseList(pageNum, levelCode as Id, category),
     { entity: ThemeCourseListThemeList, key: 'themeList' },
     [],
-    // The service never says where a category ends: every pull up asks for the next page.
-    { endless: true },
+    // The service never says where a category ends: every pull up asks for the next page; a pull
+    // down starts again from an empty list.
+    { endless: true, clearOnRefresh: true },
   );
   return (
     <PagedListView
       paged={themes}
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box' }}
       empty={<ThemeCourseNoData />}
+      fixedEmpty
       keyOf={(t, i) => `${String(t.themeId)}-${i}`}
       renderItem={(t) => <ThemeCourseTemplate data={t} />}
     />

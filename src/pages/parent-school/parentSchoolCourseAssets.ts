@@ -23,8 +23,6 @@ export const parentSchoolCourseAssets = {
       '<path d="M75 50h50M75 70h50M75 90h30" stroke="#E3E3E3" stroke-width="4" stroke-linecap="round"/><circle cx="140" cy="120" r="18" fill="#FF8B35"/><path d="M140 111v18M131 120h18" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
     '0 0 200 165',
   ),
-  /** The picture behind a template card until its banner has loaded. */
-  templateDefault: svg('<rect width="320" height="140" fill="#E9E4F5"/><circle cx="270" cy="30" r="50" fill="#D9D1EE"/><circle cx="40" cy="130" r="60" fill="#DED7F0"/>', '0 0 320 140'),
   /** A course page that is gone. */
   courseOffline: svg(
     '<rect width="375" height="667" fill="#FFFFFF"/><ellipse cx="187" cy="330" rx="90" ry="10" fill="#F2F2F2"/><rect x="117" y="190" width="140" height="100" rx="12" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/>' +
@@ -54,6 +52,12 @@ export const parentSchoolCourseAssets = {
   /** Child avatars. */
   boy: child('#3B3B3B', '#5AA9FF'),
   girl: child('#5A3B2E', '#FF8FB1'),
+  /** assets/img/evaluation/child_choose_bg.png: the background of the chosen child card, a warm wash with a frame. */
+  childChooseBg: svg(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF6F0"/><stop offset="1" stop-color="#FFE6D6"/></linearGradient></defs>' +
+      '<rect x="1.5" y="1.5" width="687" height="177" rx="14" fill="url(#g)" stroke="#FF8B35" stroke-width="3"/><circle cx="620" cy="30" r="70" fill="#FFFFFF" fill-opacity="0.35"/>',
+    '0 0 690 180',
+  ),
   /** The corner check of the chosen child card. */
   chosen: svg('<circle cx="12" cy="12" r="11" fill="#FF6B3D"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
 } as const;

@@ -261,6 +261,22 @@ describe('PlanChooseChild', () => {
     expect(YuxBaseInfo.getPloxToken()).toBe('t');
   });
 
+  it.each<[string, string, string]>([
+    ['the registration', 'POST /user/plux/user', 'POST /user/plux/user'],
+    ['the child list', 'GET /user/app/parent/42/child', 'GET /user/app/parent/42/child'],
+  ])('a refused %s shows the failure view, whose retry asks it again', async (_name, refused, again) => {
+    main['GET /user/app/parent/42/child'] = () => answer([child(1)]);
+    const ok = main[refused]!;
+    main[refused] = () => answer(null, 500);
+    await open('planChooseChild', <PlanChooseChild />);
+    const failed = await waitFor(() => document.querySelector('[data-page-failed]') as HTMLElement);
+    main[refused] = ok;
+    fireEvent.click(failed.querySelector('button')!);
+    await waitFor(() => expect(document.querySelector('[data-child-id="1"]')).not.toBeNull());
+    expect(sent(again)).toHaveLength(2);
+    expect(document.querySelector('[data-page-failed]')).toBeNull();
+  });
+
   it('with several children "下一步" first asks for a choice', async () => {
     main['GET /user/app/parent/42/child'] = () => answer([child(1), child(2, { sex: undefined })]);
     await open('planChooseChild', <PlanChooseChild />);
@@ -358,6 +374,18 @@ describe('ChooseTemplate', () => {
     await waitFor(() => expect(top()?.name).not.toBe('chooseTemplate'));
   });
 
+  it('refused domains show the failure view and ask no templates; its retry asks the domains again', async () => {
+    const domains = plox['GET /eval/domain/by-level']!;
+    plox['GET /eval/domain/by-level'] = () => answer(null, 500);
+    plox['GET /plan/target-template/top'] = () => answer({ targetTemplateList: [template(9)] });
+    await open('chooseTemplate', <ChooseTemplate />, { levelCode: 7 });
+    const failed = await waitFor(() => document.querySelector('[data-page-failed]') as HTMLElement);
+    expect(sent('GET /plan/target-template/top', h.plox)).toEqual([]);
+    plox['GET /eval/domain/by-level'] = domains;
+    fireEvent.click(failed.querySelector('button')!);
+    expect(await screen.findByText('模板9')).toBeTruthy();
+  });
+
   it('the plan page address carries the values encoded and no user id', () => {
     expect(templatePageArgs({ id: '9&x=1', templateUri: 'plan/t' }, 'http://h/#/')).toEqual({
       url: 'http://h/#/plan/t?type=1&templateId=9%26x%3D1&isFromA=1',
@@ -377,6 +405,16 @@ describe('ActivityListPage', () => {
     await open('ActivityListPage', <ActivityListPage />);
     await waitFor(() => expect(sent('GET /plan/app/acitivity')).toHaveLength(1));
     expect(sent('GET /plan/app/acitivity')[0]!.query).toEqual(query);
+  });
+
+  it('a refused list shows the failure view, whose retry asks again', async () => {
+    main['GET /plan/app/acitivity'] = () => answer(null, 500);
+    await open('ActivityListPage', <ActivityListPage />);
+    const failed = await waitFor(() => document.querySelector('[data-page-failed]') as HTMLElement);
+    main['GET /plan/app/acitivity'] = () => answer([{ actId: 31, actName: '共读', userCount: 12 }]);
+    fireEvent.click(failed.querySelector('button')!);
+    expect(await screen.findByText('12人已参与')).toBeTruthy();
+    expect(document.querySelector('[data-page-failed]')).toBeNull();
   });
 
   it('cards read the participants; a tap reports the view even when the link opens nothing', async () => {

@@ -86,14 +86,30 @@ describe('ThemeCourseList', () => {
     expect(screen.getByTestId('level-name').textContent).toBe('二年级');
   });
 
-  it('refused categories leave the page without tabs but with its search', async () => {
+  it('refused categories leave the page without tabs, with its search and the failure view, whose retry asks again', async () => {
     routes['GET /course/app/theme/category'] = () => answer(null, 500);
     await open('themeCourseList', <ThemeCourseList />, { levelCode: 7 });
     await waitFor(() => expect(sent('GET /course/app/theme/category')).toHaveLength(1));
     await wait(0);
     expect(tabs()).toEqual([]);
+    routes['GET /course/app/theme/category'] = () => answer({ themeCategoryList: [category(1, '习惯')] });
+    fireEvent.click(within(document.querySelector('[data-page-failed]') as HTMLElement).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(tabs()).toEqual(['全部', '习惯']));
     fireEvent.click(screen.getByRole('button', { name: '搜索主题课程' }));
     await waitFor(() => expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'searchPage', arguments: { type: 'themeList', levelCode: 7 } }));
+  });
+
+  it.each<[string, string, Record<string, unknown>, ReactNode]>([
+    ['the theme list', 'GET /course/app/theme', { levelCode: 7 }, <ThemeCourseList key="l" />],
+    ['the course tab', 'GET /course/app/theme/42/courses', { themeId: 42 }, <ThemeCourseDetail key="c" />],
+    ['the book tab', 'GET /course/app/theme/42/books', { themeId: 42 }, <ThemeCourseDetail key="b" />],
+  ])('an empty page of %s shows the empty view, which cannot be pulled', async (_name, list, args, page) => {
+    routes['GET /course/app/theme/category'] = () => answer({ themeCategoryList: [] });
+    routes['GET /course/app/theme/42'] = () => answer({ themeId: 42, themeName: '主题', courseCount: list.endsWith('courses') ? 2 : 0, bookCount: list.endsWith('books') ? 2 : 0 });
+    routes[list] = () => answer({ themeList: [], courseList: [], bookChapterList: [] });
+    await open('page', page, args);
+    const empty = await screen.findByTestId('theme-no-data');
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
   });
 });
 

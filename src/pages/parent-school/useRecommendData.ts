@@ -144,6 +144,8 @@ export function useRecommendData() {
       () => BaseCredit.getGraduationForUser(current.schoolId),
       (res) => {
         const answer = res.data;
+        console.log('res结业活动============', answer);
+        console.log('获取当前存储的结业活动信息=======', YuxBaseInfo.getGraduationInfo());
         if (!res.accepted || !isMap(answer) || answer.graduationId === undefined || answer.graduationId === null) {
           return { graduationData: {}, tips: { showNewMonthTip: false, showStandardsTip: false } };
         }
