@@ -139,8 +139,9 @@ export function ThemeCourseDetail() {
     <Page appBar={false} body="fill" style={{ paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <div data-testid="theme-detail-scroll" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: colors.white }}>
         <div style={{ position: 'relative' }}>
-          <div style={{ width: '100%', height: dp(420) }}>
-            <YUXCacheImage image={shown.bannerUrl} fit="cover" />
+          {/* The banner is fitted to the width: as tall as its picture makes it. */}
+          <div data-testid="theme-banner" style={{ width: '100%' }}>
+            <YUXCacheImage image={shown.bannerUrl} fit="fill" height="auto" />
           </div>
           <img role="button" aria-label="返回" src={assets.bannerBack} alt="" onClick={() => close()} style={{ position: 'absolute', left: dp(20), top: dp(20), width: dp(50), height: dp(50), cursor: 'pointer' }} />
           <img role="button" aria-label="分享主题" src={assets.shareWhite} alt="" onClick={share} style={{ position: 'absolute', right: dp(20), top: dp(20), width: lp(20), height: lp(20), cursor: 'pointer' }} />

@@ -52,10 +52,10 @@ export const parentSchoolCourseAssets = {
   /** Child avatars. */
   boy: child('#3B3B3B', '#5AA9FF'),
   girl: child('#5A3B2E', '#FF8FB1'),
-  /** assets/img/evaluation/child_choose_bg.png: the background of the chosen child card, a warm wash with a frame. */
+  /** assets/img/evaluation/child_choose_bg.png: the background of the chosen child card, a warm wash in an orange frame. */
   childChooseBg: svg(
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF6F0"/><stop offset="1" stop-color="#FFE6D6"/></linearGradient></defs>' +
-      '<rect x="1.5" y="1.5" width="687" height="177" rx="14" fill="url(#g)" stroke="#FF8B35" stroke-width="3"/><circle cx="620" cy="30" r="70" fill="#FFFFFF" fill-opacity="0.35"/>',
+      '<rect x="1.5" y="1.5" width="687" height="177" rx="14" fill="url(#g)" stroke="#FF8B35" stroke-width="3"/>',
     '0 0 690 180',
   ),
   /** The corner check of the chosen child card. */
