@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useEffect, useMemo } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
@@ -31,24 +31,23 @@ const LISTS: readonly { type: MainThrustListType; key: string; ask: (grade: numb
   { type: 2, key: 'topicList', ask: (grade, pageNum) => BusinessStudy.getWeekThemeCourse(YuxBaseInfo.getUserId() ?? '', grade, pageNum) },
 ];
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
-
 /** One list of the page, page by page for the parent-school grade; without a grade nothing is asked. */
 function CourseList({ type, keyName, ask, scrollers }: { type: MainThrustListType; keyName: string; ask: (grade: number, pageNum: number) => Promise<ResponseData>; scrollers: Set<HTMLDivElement> }) {
-  const first = useRef(true);
-  const paged = usePagedList<RankData>(async (pageNum) => {
-    // Only the first page comes at once; every pull waits before it asks.
-    if (!first.current) await wait(MAIN_THRUST_WAIT_MS);
-    first.current = false;
-    const grade = parentSchoolGrade();
-    if (grade === undefined) return [];
-    const res = await ask(grade, pageNum);
-    return res.accepted ? mapList(res.data, { entity: RankData, key: keyName }) : null;
-    // A short or empty page is no end: the next pull up asks for the page after it.
-  }, { endless: true });
+  const paged = usePagedList<RankData>(
+    async (pageNum) => {
+      const grade = parentSchoolGrade();
+      if (grade === undefined) return [];
+      const res = await ask(grade, pageNum);
+      return res.accepted ? mapList(res.data, { entity: RankData, key: keyName }) : null;
+    },
+    // Every pull waits before it asks; a pull down then starts from an empty list. A short or
+    // empty page is no end: the next pull up asks for the page after it.
+    { endless: true, refreshWait: MAIN_THRUST_WAIT_MS, moreWait: MAIN_THRUST_WAIT_MS, clearOnRefresh: true },
+  );
   return (
     <PagedListView
       paged={paged}
+      pullEnds="asked"
       scrollRef={(el) => {
         if (el) scrollers.add(el);
       }}

@@ -16,6 +16,7 @@ export function ThemeCourseDetailBook({ themeId }: { themeId: Id }) {
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF' }}
       empty={<ThemeCourseNoData />}
       fixedEmpty
+      pullEnds="asked"
       keyOf={(b, i) => `${String(b.bookId)}-${i}`}
       renderItem={(b) => <ThemeCoursebookItem data={b} />}
     />

@@ -47,6 +47,7 @@ export function ThemeCourseDetailCourse({ themeId }: { themeId: Id }) {
       itemsStyle={{ display: 'grid', gridTemplateColumns: `repeat(2, calc((100% - ${dp(32)}) / 2))`, gap: dp(30), justifyContent: 'space-between', padding: `${dp(4)} 0 ${dp(30)}` }}
       empty={<ThemeCourseNoData />}
       fixedEmpty
+      pullEnds="asked"
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       renderItem={(c) => <CourseCard course={c} />}
     />

@@ -24,6 +24,7 @@ export function ThemeCourseListItem({ themeCategoryId, levelCode }: { themeCateg
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box' }}
       empty={<ThemeCourseNoData />}
       fixedEmpty
+      pullEnds="asked"
       keyOf={(t, i) => `${String(t.themeId)}-${i}`}
       renderItem={(t) => <ThemeCourseTemplate data={t} />}
     />

@@ -35,6 +35,12 @@ export interface PagedListViewProps<T> {
   /** Also run by a pull-down: the screen's other answers shown around the list. */
   onRefresh?: () => Promise<unknown>;
   /**
+   * When a pull-down's indicator ends: "answered" (default) once page 1 has been answered;
+   * "asked" as soon as page 1 is asked (at once, or when the list's `refreshWait` is over), the
+   * list filling in when the answer comes.
+   */
+  pullEnds?: 'answered' | 'asked';
+  /**
    * A refused or failed first load shows the empty view, as for lists whose screens leave the
    * telling to the request layer's toast; an answer that cannot be read still shows the failure view.
    */
@@ -64,6 +70,7 @@ export function PagedListView<T>({
   refreshFooter,
   enablePullDown = true,
   onRefresh,
+  pullEnds = 'answered',
   failedEmpty = false,
   style,
   scrollRef,
@@ -143,6 +150,18 @@ export function PagedListView<T>({
         threshold={head.triggerDistance}
         completeDelay={head.completionDelay}
         onRefresh={async () => {
+          if (pullEnds === 'asked') {
+            const others = onRefresh?.();
+            await new Promise<void>((asked) => {
+              if (paged.pullRefresh) void paged.pullRefresh(asked).then(() => asked());
+              else {
+                void paged.refresh();
+                asked();
+              }
+            });
+            void others;
+            return;
+          }
           await Promise.all([(paged.pullRefresh ?? paged.refresh)(), onRefresh?.()]);
         }}
         renderText={(status) => <YUXRefreshHeaderWidget header={head} status={status} failed={paged.failed} />}

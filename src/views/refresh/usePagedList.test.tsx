@@ -381,6 +381,26 @@ describe('usePagedList waits and holds', () => {
     expect([result.current.list.length, result.current.loaded]).toEqual([0, false]);
   });
 
+  it.each([
+    ['at once without a wait', {}, 0],
+    ['when refreshWait is over', { refreshWait: 2000 }, 2000],
+  ])('a pull-down tells that page 1 is asked %s, before its answer', async (_name, options, wait) => {
+    vi.useFakeTimers();
+    const first = pages(25);
+    const loader = vi.fn<PageLoader<number>>((pageNum, pageSize) => (first.mock.calls.length === 0 ? first(pageNum, pageSize) : new Promise(() => undefined)));
+    const { result } = renderHook(() => usePagedList(loader, options));
+    await pass(0);
+    const asked = vi.fn();
+    act(() => void result.current.pullRefresh(asked));
+    if (wait > 0) {
+      await pass(wait - 1);
+      expect(asked).not.toHaveBeenCalled();
+    }
+    await pass(1);
+    expect(asked).toHaveBeenCalledTimes(1);
+    expect(loader).toHaveBeenCalledTimes(2);
+  });
+
   it('loadingHold keeps the loading state after the answer', async () => {
     vi.useFakeTimers();
     const loader = pages(25);

@@ -36,8 +36,11 @@ export interface PagedList<T> {
   endless: boolean;
   /** Reloads page 1 and replaces the list; resolves to false when the load failed. */
   refresh: () => Promise<boolean>;
-  /** The reload of a pull-down: `refresh` after the list's `refreshWait`. */
-  pullRefresh: () => Promise<boolean>;
+  /**
+   * The reload of a pull-down: `refresh` after the list's `refreshWait`. `asked` runs when page 1
+   * is asked (the wait over), or when the reload is superseded before that.
+   */
+  pullRefresh: (asked?: () => void) => Promise<boolean>;
   /** Appends the next page; resolves to false when the load failed. */
   loadMore: () => Promise<boolean>;
   /** Empties the list at once (the loading view shows) and loads page 1 again. */
@@ -107,7 +110,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   const mounted = useRef(true);
 
   const run = useCallback(
-    (kind: 'refresh' | 'more', wait = 0): Promise<boolean> => {
+    (kind: 'refresh' | 'more', wait = 0, asked?: () => void): Promise<boolean> => {
       const page = kind === 'refresh' ? firstPage : stateRef.current.pageNum;
       const mine = ++token.current;
       const clear = kind === 'refresh' && clearOnRefresh;
@@ -119,9 +122,13 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
       const promise = (async () => {
         if (wait > 0) {
           await sleep(wait);
-          if (superseded()) return true;
+          if (superseded()) {
+            asked?.();
+            return true;
+          }
           if (clear) setState(emptied);
         }
+        asked?.();
         let items: readonly T[] | null | undefined | typeof KEEP_PAGE;
         let broken = false;
         try {
@@ -164,7 +171,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
-  const pullRefresh = useCallback(() => run('refresh', refreshWait), [run, refreshWait]);
+  const pullRefresh = useCallback((asked?: () => void) => run('refresh', refreshWait, asked), [run, refreshWait]);
   const restart = useCallback(() => {
     setState((s) => ({ ...s, list: [], pageNum: firstPage, hasMore: true, failed: false, loaded: false }));
     return run('refresh');
