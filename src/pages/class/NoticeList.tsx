@@ -7,10 +7,11 @@ import { BusinessEdu } from '@/services/BusinessEdu';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { classAsset } from '@/pages/class/classAssets';
-import { monthDay, noticeDays, type ClassRecord } from '@/pages/class/classDays';
+import { dayBounds, monthDay, type ClassRecord } from '@/pages/class/classDays';
 import { NoticeItem } from '@/pages/class/NoticeItem';
 
 type Id = number | bigint | string;
+export const NOTICE_LOADING_HOLD_MS = 500;
 const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as ClassRecord) : {});
 
 /** "星期四 (03月05日)" over a day of notices. */
@@ -34,24 +35,14 @@ export function NoticeList({ readState, classId, history = false }: { readState:
     (pageNum) => load(pageNum, YuxBaseInfo.getUserId(), classId ?? '', readState),
     { map: record, key: 'classNoticeList' },
     [readState, classId],
-    { endless: true },
+    // The first page's loading view stays half a second past its answer.
+    { endless: true, loadingHold: history ? 0 : NOTICE_LOADING_HOLD_MS },
   );
-  // Where each day starts and ends in the flat list, for its heading and its card's corners.
-  const bounds = useMemo(() => {
-    const first = new Map<number, number>();
-    const last = new Set<number>();
-    let i = 0;
-    for (const g of noticeDays(list.list)) {
-      first.set(i, g.timeStamp!);
-      i += g.list.length;
-      last.add(i - 1);
-    }
-    return { first, last };
-  }, [list.list]);
+  const bounds = useMemo(() => dayBounds(list.list), [list.list]);
   return (
     <PagedListView
       paged={list}
-      failedEmpty
+      failedEmpty={history}
       style={{ background: colors.pageGrey }}
       empty={
         <div style={{ paddingTop: '25vh', textAlign: 'center', color: colors.textHint, fontSize: dp(28) }}>
@@ -60,7 +51,7 @@ export function NoticeList({ readState, classId, history = false }: { readState:
         </div>
       }
       renderItem={(n, i) => {
-        const day = bounds.first.get(i);
+        const day = bounds.start.get(i);
         const r = dp(16);
         return (
           <div>
@@ -69,9 +60,9 @@ export function NoticeList({ readState, classId, history = false }: { readState:
               style={{
                 margin: `0 ${dp(24)}`,
                 overflow: 'hidden',
-                borderRadius: `${day !== undefined ? r : 0} ${day !== undefined ? r : 0} ${bounds.last.has(i) ? r : 0} ${bounds.last.has(i) ? r : 0}`,
+                borderRadius: `${day !== undefined ? r : 0} ${day !== undefined ? r : 0} ${bounds.end.has(i) ? r : 0} ${bounds.end.has(i) ? r : 0}`,
                 boxShadow: '0 2px 8px rgba(0,0,0,0.04)',
-                borderBottom: bounds.last.has(i) ? undefined : `1px solid ${colors.divider}`,
+                borderBottom: bounds.end.has(i) ? undefined : `1px solid ${colors.divider}`,
               }}
             >
               <NoticeItem notice={n} type={history ? 'myClass' : undefined} />

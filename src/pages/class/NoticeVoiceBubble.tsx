@@ -6,12 +6,10 @@ import { lp } from '@/views/units';
 import { clipSeconds } from '@/pages/class/homework/homeworkRules';
 import { classAsset } from '@/pages/class/classAssets';
 
-/**
- * The bubble's width for a clip in a row of the given width: the row's share of three minutes,
- * never under 100, so a longer clip never draws a narrower bubble than a shorter one.
- */
+/** The bubble's width for a clip in a row of the given width: the row's share of three minutes once past 60, else 100. */
 export function noticeVoiceWidth(seconds: number, available: number): number {
-  return Math.max(100, (available * seconds) / 180);
+  const width = (available * seconds) / 180;
+  return width > 60 ? width : 100;
 }
 
 /** The first voice clip of a notice; a tap plays it, a second tap on the playing clip stops it. */
