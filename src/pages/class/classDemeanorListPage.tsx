@@ -27,26 +27,13 @@ const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Arra
 /** "班级风采": the class's album posts page after page, each with its text, pictures or video and its likes. */
 export default function ClassDemeanorListPage() {
   const { classId } = useRouteArgs('classDemeanorList');
-  const alive = useRef(true);
-  const asked = useRef(false);
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = usePagedQuery<ClassRecord>(
-    async (pageNum) => {
-      if (asked.current) {
-        await new Promise((resolve) => setTimeout(resolve, ALBUM_PULL_WAIT_MS));
-        // Closed meanwhile: nothing is asked.
-        if (!alive.current) throw new Error('album page closed');
-      }
-      asked.current = true;
-      return BusinessEdu.getClassAlbumList(
-        classId === undefined ? '' : String(classId),
-        YuxBaseInfo.getUserId(),
-        pageNum,
-      );
-    },
+    (pageNum) => BusinessEdu.getClassAlbumList(classId === undefined ? '' : String(classId), YuxBaseInfo.getUserId(), pageNum),
     { map: record, key: 'records' },
     [],
-    { endless: true },
+    // A pull either way waits before it asks; a page closed meanwhile asks nothing.
+    { endless: true, refreshWait: ALBUM_PULL_WAIT_MS, moreWait: ALBUM_PULL_WAIT_MS },
   );
   const { update } = list;
   const like = useAlbumLike((albumId, change) =>
@@ -54,14 +41,12 @@ export default function ClassDemeanorListPage() {
   );
 
   useEffect(() => {
-    alive.current = true;
     statusBar();
     void ChangeMsg.changeMsgState({ sessionId: 105 });
     const stop = eventBus.on(statusClickEvent, () => {
       if (scroller.current) scroller.current.scrollTop = 0;
     });
     return () => {
-      alive.current = false;
       stop();
     };
   }, []);
@@ -70,7 +55,6 @@ export default function ClassDemeanorListPage() {
     <Page title="班级风采" body="fill" testId="class-album" background={colors.pageGrey}>
       <PagedListView
         paged={list}
-        failedEmpty
         scrollRef={scroller}
         empty={vacancy(undefined, 2)}
         keyOf={(a, i) => String(a.id ?? i)}
