@@ -51,8 +51,20 @@ export default function ForwardHistory() {
   return (
     <Page title="班级最近转发" bar={{ elevation: 0.5 }} body="fill" testId="forward-history">
       <PagedListView<DayGroup>
-        paged={{ ...paged, list: groups }}
-        failedEmpty
+        // The list shows at once, with no loading view of its own.
+        paged={{
+          ...paged,
+          list: groups,
+          loaded: true,
+          pullRefresh: () => {
+            console.log('刷新列表');
+            return paged.pullRefresh();
+          },
+          loadMore: () => {
+            console.log('下一页');
+            return paged.loadMore();
+          },
+        }}
         style={{ padding: `${dp(10)} 0` }}
         empty={
           <div style={{ paddingTop: '25vh', textAlign: 'center', color: colors.textHint, fontSize: dp(28) }}>
