@@ -65,6 +65,22 @@ export function noticeDays(notices: readonly ClassRecord[]): DayGroup[] {
   return groups;
 }
 
+/**
+ * Where each day of `noticeDays` starts and ends in the flat list: the index of its first item
+ * with the day's midnight, and the indexes of the last items, for a heading and a card's corners.
+ */
+export function dayBounds(items: readonly ClassRecord[]): { start: Map<number, number>; end: Set<number> } {
+  const start = new Map<number, number>();
+  const end = new Set<number>();
+  let i = 0;
+  for (const g of noticeDays(items)) {
+    start.set(i, g.timeStamp!);
+    i += g.list.length;
+    end.add(i - 1);
+  }
+  return { start, end };
+}
+
 /** One answered page of forwards, with the time it was grouped against. */
 export interface ForwardPage {
   records: readonly ClassRecord[];

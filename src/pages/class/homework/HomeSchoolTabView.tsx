@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
@@ -11,7 +11,8 @@ import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { historyEmpty } from '@/pages/class/historyEmpty';
-import { dayOf, HomeworkDayHeading } from '@/pages/class/homework/HomeworkDayHeading';
+import { dayBounds } from '@/pages/class/classDays';
+import { HomeworkDayHeading } from '@/pages/class/homework/HomeworkDayHeading';
 import { HomeworkItemCard, type Homework } from '@/pages/class/homework/HomeworkItemCard';
 
 type Id = number | bigint | string;
@@ -39,6 +40,8 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     { endless: true },
   );
   const { restart } = list;
+  // A day opens where a homework is older than the last day's midnight; a later one joins that day.
+  const days = useMemo(() => dayBounds(list.list), [list.list]);
   const scroller = useRef<HTMLDivElement | null>(null);
   // A status-bar tap jumps the list to its top; with no list shown there is nothing to move.
   useTabListScroll(scroller, { statusClick: true });
@@ -64,16 +67,14 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     <PagedListView
       paged={list}
       scrollRef={scroller}
-      failedEmpty
-      // Inside the pull-to-refresh area: an empty or failed tab can be pulled to try again. A
-      // dissolved class's empty history stands on its own and cannot be pulled.
+      failedEmpty={history}
+      // The empty view stands on its own: it cannot be pulled.
       empty={history ? historyEmpty('暂无内容') : pubNodataWidget('暂无内容', 300)}
-      fixedEmpty={history}
+      fixedEmpty
       renderItem={(item, i) => {
-        const dayAt = (j: number) => dayOf(Number(list.list[j]?.createTime ?? 0));
-        const day = dayAt(i);
-        const first = i === 0 || dayAt(i - 1) !== day;
-        const last = i === list.list.length - 1 || dayAt(i + 1) !== day;
+        const day = days.start.get(i);
+        const first = day !== undefined;
+        const last = days.end.has(i);
         const r = dp(12);
         // The items of one day read as one white card under the day's heading.
         return (
