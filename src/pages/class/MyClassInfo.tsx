@@ -32,7 +32,16 @@ const records = (v: unknown): ClassRecord[] => {
   return v.map(record);
 };
 
-const sheet: CSSProperties = { background: colors.white, borderRadius: `${dp(30)} ${dp(30)} 0 0`, minHeight: '100%', padding: `${dp(30)} 0` };
+// The white sheet over the gradient reaches the bottom of the screen and scrolls on its own; the header stays.
+const sheet: CSSProperties = {
+  flex: '1 1 0',
+  minHeight: 0,
+  overflowY: 'auto',
+  background: colors.white,
+  borderRadius: `${dp(30)} ${dp(30)} 0 0`,
+  padding: `${dp(30)} 0`,
+  boxSizing: 'border-box',
+};
 const title: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${dp(30)} ${dp(30)} ${dp(16)}` };
 
 function SectionTitle({ text, chip, onMore }: { text: string; chip?: string; onMore: () => void }) {
@@ -88,7 +97,7 @@ export default function MyClassInfo() {
   if (broken.failed) body = <PageFailed onRetry={broken.retry} />;
   else
     body = (
-      <div style={sheet}>
+      <div data-testid="class-sheet" style={sheet}>
         <div data-testid="class-menu" style={{ display: 'grid', gridTemplateColumns: 'repeat(5, 1fr)', padding: `0 ${dp(10)}` }}>
           {menu.map((entry) => (
             <div key={entry.type} role="button" data-menu={entry.name} onClick={() => void open(entry)} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
@@ -135,7 +144,8 @@ export default function MyClassInfo() {
   return (
     <Page
       testId="my-class-info"
-      background={`linear-gradient(180deg, ${ORANGE} 0, #FF9A5A ${dp(360)}, ${colors.pageGrey} ${dp(360)})`}
+      body="fill"
+      background={`linear-gradient(180deg, ${ORANGE} 0, #FF9A5A 100%)`}
       bar={{ elevation: 0, backgroundColor: 'transparent', leading: <YuxBackButton color={colors.white} /> }}
       title={<span style={{ color: colors.white }}>班级</span>}
       actions={[
@@ -149,7 +159,7 @@ export default function MyClassInfo() {
         </button>,
       ]}
     >
-      <div style={{ padding: `${dp(20)} ${dp(30)} ${dp(40)}`, color: colors.white, textAlign: 'center' }}>
+      <div style={{ flex: 'none', padding: `${dp(20)} ${dp(30)} ${dp(40)}`, color: colors.white, textAlign: 'center' }}>
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: dp(12), minWidth: 0 }}>
           <span data-testid="class-header" style={{ fontSize: dp(30), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
             {header}
