@@ -11,7 +11,7 @@ import type { ClassRecord } from '@/pages/class/classDays';
 import { textOf } from '@/pages/class/noticeRecord';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 
 const classes = (v: unknown): ClassRecord[] => {
   if (v === null || v === undefined) return [];
@@ -33,7 +33,8 @@ export default function SelectClassPage() {
   };
   return (
     <Page title="选择班级" testId="select-class" actions={[<YuxAppBarSubmitButton key="done" text="完成" onPressed={done} />]}>
-      {answerUnmappable(list) ? (
+      {/* A refused or failed list is not "no classes": it offers a retry. */}
+      {list.status === 'failed' ? (
         <PageFailed onRetry={() => void list.reload()} />
       ) : (
         rows.map((c, i) => (
