@@ -1,4 +1,5 @@
 import { caseAsset } from '@/views/cases/caseAssets';
+import { childAssets } from '@/pages/me/children/childAssets';
 import { svgPicture } from '@/views/viewAssets';
 
 /*
@@ -34,6 +35,11 @@ const pictures: Record<string, string> = {
   'assets/img/share-center/share_kbj.png': svgPicture(
     '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFF3EA"/><stop offset="1" stop-color="#FFE2CC"/></linearGradient></defs><rect width="300" height="40" rx="8" fill="url(#g)"/>',
     '0 0 300 40',
+  ),
+  'assets/img/default/child_man.png': childAssets.childMan,
+  'assets/img/default/child_woman.png': childAssets.childWoman,
+  'assets/img/icon_screen_select.png': svgPicture(
+    '<path d="M24 0v24H0z" fill="#FF3000"/><path d="M12 17l3 3 6-6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
   'assets/img/icon/play.png': svgPicture('<circle cx="12" cy="12" r="10.5" fill="rgba(0,0,0,0.3)" stroke="#FFFFFF" stroke-width="1.5"/><path d="M10 7.8l6 4.2-6 4.2z" fill="#FFFFFF"/>'),
 };

@@ -4,7 +4,10 @@ import { colors } from '@/base/tokens';
 import { BusinessUser } from '@/services/BusinessUser';
 import type { ChildInfo } from '@/pages/class/join/ChildInfo';
 import { _handleList, childInfosOf } from '@/pages/class/join/classCode';
+import { classAsset } from '@/pages/class/classAssets';
 import { joinIcons } from '@/pages/class/join/joinIcons';
+
+const avatarOf = (row: ChildInfo) => (row.sex === '1' ? 'assets/img/default/child_man.png' : 'assets/img/default/child_woman.png');
 
 /** The children of a class under letter headers ("#" last); a tap marks the child and hands it back. */
 export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick: (child: ChildInfo) => void }) {
@@ -71,11 +74,7 @@ export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick:
                 cursor: 'pointer',
               }}
             >
-              <img
-                src={row.sex === '1' ? joinIcons.boy : joinIcons.girl}
-                alt=""
-                style={{ width: dp(80), height: dp(80) }}
-              />
+              <img src={classAsset(avatarOf(row))} data-asset={avatarOf(row)} alt="" style={{ width: dp(80), height: dp(80) }} />
               <span style={{ flex: 1 }}>{row.name}</span>
               <img
                 src={joinIcons.check(picked === row.childId ? '#F74905' : '#E3DDDD')}

@@ -2,7 +2,9 @@ import { useState } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
-import { joinIcons } from '@/pages/class/join/joinIcons';
+import { classAsset } from '@/pages/class/classAssets';
+
+const TICK = 'assets/img/icon_screen_select.png';
 
 export type Relation = Record<string, unknown>;
 
@@ -38,7 +40,7 @@ function BindChild({ list, index, onPick }: { list: readonly Relation[]; index?:
               }}
             >
               {String(item.roleName ?? '')}
-              {picked && <img src={joinIcons.tick} alt="" data-testid="relation-tick" style={{ position: 'absolute', right: 0, bottom: 0, width: dp(32), height: dp(32), borderBottomRightRadius: dp(8) }} />}
+              {picked && <img src={classAsset(TICK)} data-asset={TICK} alt="" data-testid="relation-tick" style={{ position: 'absolute', right: 0, bottom: 0, width: dp(32), height: dp(32), borderBottomRightRadius: dp(8) }} />}
             </div>
           );
         })}
