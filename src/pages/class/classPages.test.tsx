@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SESSION } from '@/services/testing/serviceHarness';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
@@ -7,6 +8,10 @@ import MyClassInfo from '@/pages/class/MyClassInfo';
 import ClassAnswerList from '@/pages/class/ClassAnswerList';
 import ClassDemeanorListPage from '@/pages/class/classDemeanorListPage';
 import ClassDemeanorDetailsPage from '@/pages/class/classDemeanorDetailsPage';
+import ClassNoticeList from '@/pages/class/ClassNoticeList';
+import ForwardHistory from '@/pages/class/ForwardHistory';
+import SelectClassPage from '@/pages/class/selectClassPage';
+import HomeSchoolListPage from '@/pages/class/homework/HomeSchoolListPage';
 import { readMark } from '@/pages/class/noticeRecord';
 import { noticeVoiceWidth } from '@/pages/class/NoticeVoiceBubble';
 
@@ -222,6 +227,65 @@ describe('the album', () => {
   });
 });
 
+describe('the class lists', () => {
+  const NOTICES = 'GET /edu/app/v2/class/notice/by-parent';
+  const FORWARDS = 'GET /course/app/course/stat/share/class';
+  const HOMEWORK = 'GET /study/app/v2/homework/by-parent';
+  const pages: [string, string, () => JSX.Element, string][] = [
+    ['班级通知', 'classNotice', () => <ClassNoticeList />, NOTICES],
+    ['班级风采', 'classDemeanorList', () => <ClassDemeanorListPage />, ALBUMS],
+    ['班级最近转发', 'forwardHistory', () => <ForwardHistory />, FORWARDS],
+    ['选择班级', 'selectClass', () => <SelectClassPage />, `GET /edu/app/teacher/${SESSION.userId}/class`],
+    [
+      '家校本',
+      'homeSchoolList',
+      () => (
+        <SharedNotifiersProvider>
+          <HomeSchoolListPage />
+        </SharedNotifiersProvider>
+      ),
+      HOMEWORK,
+    ],
+  ];
+
+  it.each(pages)('%s: a refused first page offers a retry, not its empty view', async (_title, route, page, key) => {
+    w.answers[key] = { code: 40002, msg: '失败' };
+    await w.open(route, page(), { classId: 501, levelCode: 7 });
+    expect(await screen.findByText('重新加载', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+  });
+
+  it('班级通知 keeps its loading view half a second past the first answer', async () => {
+    w.answers[NOTICES] = ok({ classNoticeList: [] });
+    await w.open('classNotice', <ClassNoticeList />, { classId: 501 });
+    await settle();
+    expect(w.sent(NOTICES)).toHaveLength(1);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(await screen.findByText('暂无数据', {}, { timeout: 1000 })).toBeTruthy();
+  });
+
+  it('班级最近转发 shows its list at once: no loading view before the answer', async () => {
+    w.h.main.answerWith(() => new Promise(() => undefined));
+    await w.open('forwardHistory', <ForwardHistory />, { classId: 501, levelCode: 7 });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+  });
+
+  it('家校本: an empty tab shows "暂无内容" with nothing to pull', async () => {
+    w.answers[HOMEWORK] = ok({ homeworkList: [] });
+    await w.open(
+      'homeSchoolList',
+      <SharedNotifiersProvider>
+        <HomeSchoolListPage />
+      </SharedNotifiersProvider>,
+      { classId: 501 },
+    );
+    const empty = await screen.findByText('暂无内容');
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
+  });
+});
+
 describe('notice rows', () => {
   it.each([
     ['"1"', '1', '已读'],
@@ -234,10 +298,10 @@ describe('notice rows', () => {
 
   it.each([
     [10, 345, 100],
-    [30, 300, 100],
-    // Just past a third of the row's share: no narrower than the shorter clip above.
-    [37, 300, 100],
-    [80, 345, (345 * 80) / 180],
+    [36, 300, 100],
+    // Past 60: the row's share, narrower than the floor of the shorter clips.
+    [37, 300, (300 * 37) / 180],
+    [40, 345, (345 * 40) / 180],
     [180, 300, 300],
   ])('a %i s clip in a %i-wide row is %f wide', (seconds, row, width) => {
     expect(noticeVoiceWidth(seconds, row)).toBeCloseTo(width);
