@@ -57,7 +57,7 @@ test('the category list: "全部" and the parent\'s categories; the manager remo
   await expect(popup.getByText('编辑')).toBeVisible();
 });
 
-test('with six categories every removal is refused; the system back closes the manager, then the page', async ({ page }) => {
+test('with six categories every removal is refused; the system back closes the manager and the page', async ({ page }) => {
   await startSignedIn(page, { parent: PARENT_WITHOUT_CLASS });
   const popup = await openManager(page);
   await popup.getByText('编辑').click();
@@ -69,7 +69,5 @@ test('with six categories every removal is refused; the system back closes the m
 
   await page.goBack();
   await expect(popup).toBeHidden();
-  await expect(topPage(page).getByTestId('case-sort-list')).toBeVisible();
-  await page.goBack();
   await expect(page.getByTestId('case-sort-list')).toHaveCount(0);
 });

@@ -56,7 +56,7 @@ export default function CaseClassPageV2() {
   );
 
   return (
-    <Page title={title} actions={[plus]} bar={{ elevation: 0 }} body="fill" background={colors.pageGrey} testId="case-class-page">
+    <Page title={title} actions={[plus]} bar={{ elevation: 0, toolbarHeight: 60 }} body="fill" background={colors.pageGrey} testId="case-class-page">
       <div data-rank-entries="" style={{ display: 'flex', gap: dp(30), padding: dp(30), background: colors.white, boxShadow: `0 ${dp(4)} ${dp(16)} rgba(0, 0, 0, 0.06)`, flex: 'none' }}>
         {RANKS.map((r) => (
           <div

@@ -25,6 +25,8 @@ export interface YuxAppBarProps {
   elevation?: number;
   backgroundColor?: string;
   titleSpacing?: number;
+  /** Height of the toolbar, in logical pixels (44 unless a page gives its own). */
+  toolbarHeight?: number;
 }
 
 const side: CSSProperties = { flex: '1 1 0', minWidth: 'max-content', display: 'flex', alignItems: 'stretch', height: '100%' };
@@ -43,6 +45,7 @@ export function YuxAppBar({
   elevation,
   backgroundColor,
   titleSpacing = 16,
+  toolbarHeight = APP_BAR_TOOLBAR_HEIGHT,
 }: YuxAppBarProps) {
   const canPop = useRouteCanPop();
   useDarkStatusBar();
@@ -70,7 +73,7 @@ export function YuxAppBar({
           paddingRight: 'env(safe-area-inset-right)',
         }}
       >
-        <div role="toolbar" style={{ display: 'flex', alignItems: 'center', height: lp(APP_BAR_TOOLBAR_HEIGHT), overflow: 'hidden' }}>
+        <div role="toolbar" style={{ display: 'flex', alignItems: 'center', height: lp(toolbarHeight), overflow: 'hidden' }}>
           <div style={side}>{lead ? <div style={{ width: lp(44), flex: 'none' }}>{lead}</div> : null}</div>
           {title !== undefined && title !== null ? (
             <h1

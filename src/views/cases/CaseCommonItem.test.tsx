@@ -96,6 +96,11 @@ describe('modes', () => {
     expect(document.querySelector('[data-thumbnail]')).toBeNull();
   });
 
+  it('the text\'s line-break tags break the line and "&nbsp;" reads as a blank', () => {
+    show({ data: record({ textContent: '第一行<br>第二行&nbsp;完' }) });
+    expect(screen.getByText(/第一行/).textContent).toBe('第一行\r\n第二行 完');
+  });
+
   it('a case with a course and a book chapter links the course', () => {
     show({ data: record({ course: { courseId: 5, courseName: '课', contentType: '1' }, bookChapter: { chapterId: 8, chapterName: '章' } }) });
     expect([...document.querySelectorAll('[data-case-link]')].map((e) => (e as HTMLElement).dataset.caseLink)).toEqual(['course']);

@@ -7,7 +7,7 @@ import { ImageTool } from '@/core/tools/ImageTool';
 import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BuildCaseLink } from '@/views/cases/BuildCaseLink';
 import { caseAsset } from '@/views/cases/caseAssets';
-import { unitConversion } from '@/views/cases/caseRoutines';
+import { textQuarnString, unitConversion } from '@/views/cases/caseRoutines';
 import { flagOn, followCaseAuthor, toggleCaseLike, toggleCaseStar } from '@/views/cases/caseToggles';
 import { useCaseShare } from '@/views/cases/useCaseShare';
 import { showBottomBar } from '@/views/dialogs/sheetDialogs';
@@ -176,7 +176,7 @@ export function CaseCommonItem({ data, isHomePage = false, isClassList = false, 
       </div>
       <div style={{ display: 'flex', alignItems: 'flex-start', marginTop: dp(12) }}>
         <div
-          style={{ flex: '1 1 0', minWidth: 0, fontSize: dp(28), lineHeight: 1.5, color: takenDown ? GREY : colors.textSecondary, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 4, overflow: 'hidden' }}
+          style={{ flex: '1 1 0', minWidth: 0, fontSize: dp(28), lineHeight: 1.5, color: takenDown ? GREY : colors.textSecondary, display: '-webkit-box', WebkitBoxOrient: 'vertical', WebkitLineClamp: 4, overflow: 'hidden', whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}
         >
           {data.topic ? (
             <span
@@ -188,14 +188,14 @@ export function CaseCommonItem({ data, isHomePage = false, isClassList = false, 
               {`#${data.topic.topicLabel ?? ''}#`}
             </span>
           ) : null}
-          {data.textContent ?? ''}
+          {textQuarnString(data.textContent)}
         </div>
         {thumbnail()}
       </div>
       {linkType === 'course' && data.course ? <BuildCaseLink type="course" data={data} /> : null}
       {linkType === 'book' && data.bookChapter ? <BuildCaseLink type="book" data={data} /> : null}
       {modes.isBrief ? null : (
-        <div data-counts="" style={{ display: 'flex', alignItems: 'center', marginTop: dp(24) }}>
+        <div data-counts="" style={{ display: 'flex', alignItems: 'center', gap: dp(20), marginTop: dp(24) }}>
           <CountItem icon="assets/img/case/browse.png" count={data.playCount} label="浏览" />
           <CountItem icon={flagOn(data.star) ? 'assets/img/case/collected.png' : 'assets/img/case/collect.png'} count={data.starCount} label="收藏" onTap={collect} />
           <CountItem icon="assets/img/case/comment.png" count={data.commentCount} label="评论" />
