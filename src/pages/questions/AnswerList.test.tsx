@@ -63,6 +63,15 @@ describe('AnswerList', () => {
     expect(screen.queryByTestId('question-filter')).toBeNull();
   });
 
+  it('holds its loading view half a second after the first answer', async () => {
+    open();
+    await waitFor(() => expect(sent('/qa/official-question')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 250));
+    expect(screen.queryAllByTestId('ask-common-item')).toHaveLength(0);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    await waitFor(() => expect(titles()).toEqual(['问题1']));
+  });
+
   it('with "source" 1 it opens on the hot questions, filtered as handed in, and records the home first', async () => {
     open({ source: 1, periodId: '2', qaTagId: '5,9' });
     await waitFor(() => expect(titles()).toEqual(['问题7', '问题8']));

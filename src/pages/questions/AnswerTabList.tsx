@@ -7,6 +7,7 @@ import { BusinessQa } from '@/services/BusinessQa';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { has, type QuestionRecord } from '@/views/questions/questionRecord';
+import { searchAssets } from '@/views/search/searchAssets';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
@@ -54,7 +55,9 @@ export function AnswerTabList({
         ? (n: number) => BusinessQa.getHotAnsertList(n, period, tags, userId)
         : (n: number) => BusinessQa.getNewAnswerList(tags, n, period, userId);
     return questionPages(ask, 'qaList', { toastFault: true })(pageNum, pageSize);
-  });
+    // A pull-down empties the list first; the loading view stays half a second after the answer;
+    // an empty next page leaves its number to be asked again.
+  }, { clearOnRefresh: true, loadingHold: 500, stepBackOnEmpty: true });
 
   // A share made from a card's detail counts once on this page, on the first card of the list.
   const { update } = paged;
@@ -80,7 +83,7 @@ export function AnswerTabList({
       // The header stands above the questions only: the loading, failed and empty views come alone.
       header={paged.list.length > 0 ? header : undefined}
       keyOf={(q, i) => `${String(q['questionId'])}-${i}`}
-      empty={pubNodataWidget('暂无内容', 300)}
+      empty={pubNodataWidget('暂无内容', 300, { imageUrl: searchAssets.noSearchData })}
       onNoMore={() => showToast(END_TEXT)}
       renderItem={(q) =>
         tab === 3 ? (

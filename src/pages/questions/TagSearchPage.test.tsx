@@ -55,6 +55,19 @@ describe('TagSearchPage', () => {
     expect(searches()[1]!.query).toEqual({ tagId: 202, periodId: 2, pageSize: 20, pageNum: 1 });
   });
 
+  it('never ends: past a short page a pull up asks for the next page number', async () => {
+    open();
+    await waitFor(() => expect(screen.getAllByTestId('quick-search-item')).toHaveLength(2));
+    const list = screen.getAllByTestId('quick-search-item')[0]!.closest('[style*="overflow-y"]') as HTMLElement;
+    for (const page of [2, 3]) {
+      fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(list, { touches: [] });
+      await waitFor(() => expect(searches().map((r) => r.query?.['pageNum'])).toContain(page));
+    }
+    expect(screen.queryByText('我也是有底线的~~')).toBeNull();
+  });
+
   it('a status-bar tap scrolls the list back to the top', async () => {
     open();
     await waitFor(() => expect(screen.getAllByTestId('quick-search-item')).toHaveLength(2));

@@ -89,7 +89,8 @@ function buildItem(item: QuestionRecord) {
 function QuickSearchList({ tag }: { tag: CurrentTag }) {
   const paged = usePagedList(
     questionPages((n) => BusinessQa.getTagRelatedQuestionList(tag.tagId, tag.periodId, n), 'questionList'),
-    { pageSize: PAGE_SIZE },
+    // The service never says where the list ends: each pull up past a page asks for the next one.
+    { pageSize: PAGE_SIZE, endless: true },
   );
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });
@@ -98,6 +99,8 @@ function QuickSearchList({ tag }: { tag: CurrentTag }) {
       paged={paged}
       scrollRef={scroller}
       keyOf={(q, i) => `${textOf(q['questionId'])}-${i}`}
+      // A tag without questions shows its list empty, with no picture.
+      empty={<></>}
       renderItem={buildItem}
     />
   );

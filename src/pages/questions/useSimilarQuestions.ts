@@ -82,7 +82,10 @@ export function useSimilarQuestions(): SimilarQuestions {
   );
 
   const loadMore = useCallback(async () => {
-    if (keyword.current.trim() === '') return true;
+    if (keyword.current.trim() === '') {
+      await new Promise((r) => setTimeout(r, CLOSE_DELAY_MS));
+      return true;
+    }
     if (running.current) return running.current;
     return getSearchResult();
   }, [getSearchResult]);
@@ -105,7 +108,8 @@ export function useSimilarQuestions(): SimilarQuestions {
       broken: false,
       loaded: true,
       generation,
-      endless: false,
+      // The list never ends: past a page without rows a pull up asks for that page again.
+      endless: true,
       refresh,
       loadMore,
     }),
