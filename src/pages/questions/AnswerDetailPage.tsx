@@ -40,6 +40,7 @@ import {
   type ReplyTarget,
 } from '@/pages/questions/answerThread';
 import { AnswerRow } from '@/pages/questions/AnswerRow';
+import { BarCountButton } from '@/pages/questions/BarCountButton';
 import { ContentGone } from '@/pages/questions/ContentGone';
 import { InputBar } from '@/pages/questions/InputBar';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
@@ -70,7 +71,6 @@ export default function AnswerDetailPage() {
   const [text, setText] = useState('');
   const [target, setTarget] = useState<ReplyTarget | undefined>();
   const pageNum = useRef(1);
-  const loadingMore = useRef(false);
   const hasMoreRef = useRef(1);
   const targetAnswerId = useRef<Id | undefined>(idArg(args.answerId));
   const busy = useRef({ collect: false, like: false, post: false });
@@ -249,14 +249,10 @@ export default function AnswerDetailPage() {
     setDetail((d) => d && { ...d, collect: on ? 1 : 0, starCount: (Number(d['starCount'] ?? 0) || 0) + (on ? 1 : -1) });
   };
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
-    // One page at a time from the end of the list: every scroll event there would ask again.
-    if (loadingMore.current) return;
-    loadingMore.current = true;
+  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends.
+  const loadMore = () => {
     pageNum.current += 1;
-    void loadAnswers().finally(() => (loadingMore.current = false));
+    return loadAnswers();
   };
 
   const shown = load === 'done' && detail !== undefined && has(detail, 'status') && textOf(detail['status']) !== '2';
@@ -291,7 +287,12 @@ export default function AnswerDetailPage() {
           }
           style={iconButton}
         >
-          <img src={questionsAssets.share} data-asset="assets/img/ask/share.png" alt="" style={{ width: dp(44), height: dp(44) }} />
+          <img
+            src={questionsAssets.share}
+            data-asset="assets/img/ask/share.png"
+            alt=""
+            style={{ width: dp(44), height: dp(44) }}
+          />
         </button>,
       ]
     : [];
@@ -305,8 +306,8 @@ export default function AnswerDetailPage() {
     if (textOf(detail['status']) === '2') return <ContentGone first="抱歉，该内容已下架" />;
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>
-        <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
-          <RefreshScrollView scrollRef={scroller} onRefresh={reload} style={{ height: '100%' }}>
+        <div style={{ flex: '1 1 0', minHeight: 0 }}>
+          <RefreshScrollView onLoadMore={loadMore} scrollRef={scroller} onRefresh={reload} style={{ height: '100%' }}>
             <div>
               <div style={{ padding: `${dp(30)}`, background: '#FFFFFF' }}>
                 <div data-testid="question-title" style={{ fontSize: dp(36), fontWeight: 500, color: '#333333' }}>
@@ -430,9 +431,7 @@ export default function AnswerDetailPage() {
                   const isLast = !isTarget && i === answers.length - 1;
                   return (
                     <div key={`${textOf(a['answerId'])}-${i}`}>
-                      {isTarget && hasMore !== 0 ? (
-                        <MoreCommentsButton onPress={() => void reload()} />
-                      ) : null}
+                      {isTarget && hasMore !== 0 ? <MoreCommentsButton onPress={() => void reload()} /> : null}
                       <AnswerRow
                         answer={a}
                         target={isTarget}
@@ -463,27 +462,14 @@ export default function AnswerDetailPage() {
           onText={setText}
           onSend={() => void send()}
           side={
-            <button
-              type="button"
-              data-testid="collect"
-              onClick={(e) => {
-                e.stopPropagation();
-                void collect();
-              }}
-              style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}
-            >
-              <img
-                src={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect}
-                data-asset={
-                  textOf(detail['collect']) === '1' ? 'assets/img/ask/collect1.png' : 'assets/img/ask/collect2.png'
-                }
-                alt=""
-                style={{ width: dp(44), height: dp(44) }}
-              />
-              <span data-testid="star-count">
-                {Number(detail['starCount'] ?? 0) > 0 ? textOf(detail['starCount']) : ''}
-              </span>
-            </button>
+            <BarCountButton
+              testId="collect"
+              icon={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect}
+              asset={textOf(detail['collect']) === '1' ? 'assets/img/ask/collect1.png' : 'assets/img/ask/collect2.png'}
+              count={detail['starCount']}
+              countTestId="star-count"
+              onPress={() => void collect()}
+            />
           }
         />
       </div>

@@ -1,7 +1,6 @@
 import type { CSSProperties, Ref } from 'react';
 import { dp } from '@/base/design';
 import { commentTime } from '@/pages/cases/commentMaps';
-import { caseAsset } from '@/views/cases/caseAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { isLiked, textQuarnString } from '@/pages/questions/answerThread';
@@ -24,6 +23,8 @@ export interface AnswerRowProps {
   previews?: boolean;
   /** The like control is left out (own answer on the answer detail). */
   noLike?: boolean;
+  /** The like control on the name's line instead of the time's (the answer head of the answer detail). */
+  likeBesideName?: boolean;
   rowRef?: Ref<HTMLDivElement>;
   onLike: () => void;
   /** None: the row has no menu (the answer head of the answer detail). */
@@ -39,6 +40,36 @@ export function AnswerRow(p: AnswerRowProps) {
   const likeCount = Number(a['likeCount'] ?? 0);
   const replies = recordsOf(a['replyList']);
   const replyCount = Number(a['replyCount'] ?? 0);
+  const likeBesideName = p.likeBesideName === true;
+  const likeControl =
+    p.switchOff || p.noLike ? null : (
+      <button
+        type="button"
+        data-testid="answer-like"
+        data-liked={isLiked(a) ? '' : undefined}
+        onClick={(e) => {
+          e.stopPropagation();
+          p.onLike();
+        }}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: dp(6),
+          border: 'none',
+          background: 'none',
+          padding: 0,
+          color: '#999999',
+          fontSize: dp(22),
+        }}
+      >
+        <img
+          src={isLiked(a) ? questionsAssets.zanChecked : questionsAssets.zan}
+          alt=""
+          style={{ width: dp(32), height: dp(32) }}
+        />
+        <span data-testid="answer-like-count">{likeCount > 0 ? likeCount : ''}</span>
+      </button>
+    );
   return (
     <div
       ref={p.rowRef}
@@ -58,8 +89,11 @@ export function AnswerRow(p: AnswerRowProps) {
         <YUXCacheImage image={textOf(a['fromHeadImg'])} width={dp(62)} height={dp(62)} fit="cover" />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0, fontSize: dp(28) }}>
-        <div style={name} data-testid="answer-name">
-          {textOf(a['fromNickName'])}
+        <div style={likeBesideName ? { display: 'flex', alignItems: 'center' } : undefined}>
+          <span style={{ ...name, flex: likeBesideName ? 1 : undefined }} data-testid="answer-name">
+            {textOf(a['fromNickName'])}
+          </span>
+          {likeBesideName ? likeControl : null}
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(8), fontSize: dp(22), color: '#999999' }}>
           <span>{commentTime(a['createTime'])}</span>
@@ -77,33 +111,7 @@ export function AnswerRow(p: AnswerRowProps) {
             </span>
           ) : null}
           <span style={{ flex: 1 }} />
-          {p.switchOff || p.noLike ? null : (
-            <button
-              type="button"
-              data-testid="answer-like"
-              data-liked={isLiked(a) ? '' : undefined}
-              onClick={(e) => {
-                e.stopPropagation();
-                p.onLike();
-              }}
-              style={{
-                display: 'flex',
-                alignItems: 'center',
-                gap: dp(6),
-                border: 'none',
-                background: 'none',
-                padding: 0,
-                color: '#999999',
-              }}
-            >
-              <img
-                src={isLiked(a) ? questionsAssets.zanChecked : questionsAssets.zan}
-                alt=""
-                style={{ width: dp(32), height: dp(32) }}
-              />
-              <span data-testid="answer-like-count">{likeCount > 0 ? likeCount : ''}</span>
-            </button>
-          )}
+          {likeBesideName ? null : likeControl}
           {p.onMenu ? (
             <button
               type="button"
@@ -115,7 +123,7 @@ export function AnswerRow(p: AnswerRowProps) {
               }}
               style={{ border: 'none', background: 'none', padding: `0 0 0 ${dp(20)}` }}
             >
-              <img src={caseAsset('more')} alt="" style={{ width: dp(36), height: dp(36) }} />
+              <img src={questionsAssets.more} alt="" style={{ width: dp(36), height: dp(36) }} />
             </button>
           ) : null}
         </div>

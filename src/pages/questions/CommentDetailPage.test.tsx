@@ -82,15 +82,16 @@ describe('CommentDetailPage', () => {
   });
 
   it.each([
-    ['without an answer id', { parent: { fromUserId: AUTHOR }, questionId: 7 }, false],
-    ['with the answer id 0', { parent: { answerId: 0 }, questionId: 7 }, false],
-    ['whose answer is gone', { parent: { answerId: 70 }, questionId: 7 }, true],
-  ])('opened %s: the removed-content view and no close button', async (_n, args, asks) => {
-    serve((r) => (r.path === REPLIES ? ok({}) : undefined));
+    ['without an answer id', { parent: { fromUserId: AUTHOR }, questionId: 7 }, false, ok({}), true],
+    ['with the answer id 0', { parent: { answerId: 0 }, questionId: 7 }, false, ok({}), true],
+    ['whose answer is gone', { parent: { answerId: 70 }, questionId: 7 }, true, ok({}), true],
+    ['answered without data', { parent: { answerId: 70 }, questionId: 7 }, true, ok(null), false],
+  ])('opened %s: the removed-content view, with its close button while an answer map is held', async (_n, args, asks, answer, closes) => {
+    serve((r) => (r.path === REPLIES ? answer : undefined));
     open(args);
     expect(await screen.findByText('抱歉，该内容已被发布者删除')).toBeTruthy();
     await waitFor(() => expect(of(REPLIES).length > 0).toBe(asks));
-    expect(screen.queryByTestId('comment-close')).toBeNull();
+    await waitFor(() => expect(screen.queryByTestId('comment-close') !== null).toBe(closes));
   });
 
   it.each([

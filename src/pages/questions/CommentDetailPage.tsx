@@ -47,7 +47,8 @@ export default function CommentDetailPage() {
     (): ReplyTarget => ({ answerId: parent?.['answerId'], userId: parent?.['fromUserId'] }),
     [parent],
   );
-  const [detail, setDetail] = useState<QuestionRecord | undefined>();
+  // The answer of the latest accepted load: an empty map until one comes, none when it came without.
+  const [detail, setDetail] = useState<QuestionRecord | undefined>({});
   const [replies, setReplies] = useState<QuestionRecord[]>([]);
   const [hasMore, setHasMore] = useState(1);
   const [answerSwitch, setAnswerSwitch] = useState<string | undefined>();
@@ -56,7 +57,6 @@ export default function CommentDetailPage() {
   const [text, setText] = useState('');
   const [target, setTarget] = useState<ReplyTarget>(answerTarget);
   const pageNum = useRef(1);
-  const loadingMore = useRef(false);
   const hasMoreRef = useRef(1);
   const targetReplyId = useRef<Id | undefined>(idArg(args.replyId));
   const topId = useRef<unknown>(undefined);
@@ -90,12 +90,12 @@ export default function CommentDetailPage() {
       targetReplyId.current,
     );
     if (!alive.current || !res.accepted) return;
-    const data = recordOf(res.data) ?? {};
+    const data = recordOf(res.data);
     setDetail(data);
-    if (has(data, 'answerId')) topId.current = data['answerId'];
-    const list = recordsOf(data['replyList']);
+    if (has(data, 'answerId')) topId.current = data!['answerId'];
+    const list = recordsOf(data?.['replyList']);
     if (pageNum.current === 1) {
-      hasMoreRef.current = data['hasMore'] === undefined ? 1 : Number(data['hasMore']) || 0;
+      hasMoreRef.current = data?.['hasMore'] === undefined ? 1 : Number(data['hasMore']) || 0;
       setHasMore(hasMoreRef.current);
       setReplies(list);
       if (targetReplyId.current !== undefined) pulseDue.current = true;
@@ -196,31 +196,29 @@ export default function CommentDetailPage() {
     }
   };
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
-    // One page at a time from the end of the list: every scroll event there would ask again.
-    if (loadingMore.current) return;
-    loadingMore.current = true;
+  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends.
+  const loadMore = () => {
     pageNum.current += 1;
-    void load().finally(() => (loadingMore.current = false));
+    return load();
   };
 
   const shown = detail !== undefined && has(detail, 'answerId');
-  const close = shown
-    ? [
-        <button
-          key="close"
-          type="button"
-          aria-label="关闭"
-          data-testid="comment-close"
-          onClick={() => nav.pop('')}
-          style={{ border: 'none', background: 'none', fontSize: dp(40), color: '#999999', padding: `0 ${dp(24)}` }}
-        >
-          ×
-        </button>,
-      ]
-    : [];
+  // The close button stays with the removed-content view too, as the page has no back arrow.
+  const close =
+    detail !== undefined
+      ? [
+          <button
+            key="close"
+            type="button"
+            aria-label="关闭"
+            data-testid="comment-close"
+            onClick={() => nav.pop('')}
+            style={{ border: 'none', background: 'none', fontSize: dp(40), color: '#999999', padding: `0 ${dp(24)}` }}
+          >
+            ×
+          </button>,
+        ]
+      : [];
 
   return (
     <Page
@@ -234,13 +232,14 @@ export default function CommentDetailPage() {
         <ContentGone first="抱歉，该内容已被发布者删除" />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>
-          <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
-            <RefreshScrollView scrollRef={scroller} onRefresh={reload}>
+          <div style={{ flex: '1 1 0', minHeight: 0 }}>
+            <RefreshScrollView onLoadMore={loadMore} scrollRef={scroller} onRefresh={reload}>
               <div style={{ height: dp(8), background: '#F5F5F5' }} />
               <AnswerRow
                 answer={detail}
                 switchOff={answerSwitch === '0'}
                 noLike={textOf(detail['fromUserId']) === textOf(userId)}
+                likeBesideName
                 onLike={() => void like()}
                 onMenu={undefined}
                 onTextTap={undefined}
@@ -252,9 +251,7 @@ export default function CommentDetailPage() {
                 const isLast = !isTarget && i === replies.length - 1;
                 return (
                   <div key={`${textOf(r['answerId'])}-${i}`}>
-                    {isTarget && hasMore !== 0 ? (
-                      <MoreCommentsButton onPress={() => void reload()} />
-                    ) : null}
+                    {isTarget && hasMore !== 0 ? <MoreCommentsButton onPress={() => void reload()} /> : null}
                     <ReplyRow
                       reply={r}
                       answerAuthor={detail['fromUserId']}

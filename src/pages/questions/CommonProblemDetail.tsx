@@ -23,7 +23,14 @@ import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questi
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { commentTime } from '@/pages/cases/commentMaps';
-import { MENU_DELETE, MENU_REPORT, QUESTION_SHARE_IMAGE, reportOf, textQuarnString } from '@/pages/questions/answerThread';
+import {
+  MENU_DELETE,
+  MENU_REPORT,
+  QUESTION_SHARE_IMAGE,
+  reportOf,
+  textQuarnString,
+} from '@/pages/questions/answerThread';
+import { BarCountButton } from '@/pages/questions/BarCountButton';
 import { ContentGone } from '@/pages/questions/ContentGone';
 import { InputBar } from '@/pages/questions/InputBar';
 import { acceptedOrFault } from '@/pages/questions/questionPages';
@@ -56,7 +63,6 @@ export default function CommonProblemDetail() {
   const ready = useRef(true);
   const input = useRef<HTMLTextAreaElement>(null);
   const scroller = useRef<HTMLDivElement>(null);
-  const loadingMore = useRef(false);
   const alive = useRef(true);
   const userId = YuxBaseInfo.getUserId();
 
@@ -119,7 +125,9 @@ export default function CommonProblemDetail() {
       setDetail(data);
       setQuestionId(id);
       period.current = args.periodId ?? data['periodId'];
-      const tagIds = recordsOf(data['tagList']).map((t) => textOf(t['qaTagId'])).join(',');
+      const tagIds = recordsOf(data['tagList'])
+        .map((t) => textOf(t['qaTagId']))
+        .join(',');
       // An answer without its list keeps the recommendations shown.
       if (tagIds !== '')
         void BusinessQa.getRelatedQuestionList(tagIds, id, data['periodId'], 2, 1, 2).then((r) => {
@@ -162,7 +170,11 @@ export default function CommonProblemDetail() {
     ready.current = true;
     if (!alive.current || !res.accepted) return;
     const count = collect ? 'starCount' : 'likeCount';
-    setDetail((d) => ({ ...d, [collect ? 'collect' : 'like']: on ? 0 : 1, [count]: (Number(d[count] ?? 0) || 0) + (on ? -1 : 1) }));
+    setDetail((d) => ({
+      ...d,
+      [collect ? 'collect' : 'like']: on ? 0 : 1,
+      [count]: (Number(d[count] ?? 0) || 0) + (on ? -1 : 1),
+    }));
   };
 
   const send = async () => {
@@ -182,41 +194,53 @@ export default function CommonProblemDetail() {
     const res = await BusinessQa.postCommentLike(c['answerId'] as Id, on ? 'unlike' : 'like');
     if (!alive.current || !res.accepted) return;
     const id = textOf(c['answerId']);
-    setComments((all) => all.map((x) => (textOf(x['answerId']) === id ? { ...x, like: on ? 0 : 1, likeCount: (Number(x['likeCount'] ?? 0) || 0) + (on ? -1 : 1) } : x)));
+    setComments((all) =>
+      all.map((x) =>
+        textOf(x['answerId']) === id
+          ? { ...x, like: on ? 0 : 1, likeCount: (Number(x['likeCount'] ?? 0) || 0) + (on ? -1 : 1) }
+          : x,
+      ),
+    );
   };
 
   const commentMenu = (c: QuestionRecord, index: number) => {
     const own = textOf(recordOf(c['answerUser'])?.['userId']) === textOf(userId);
-    showBottomBar([own ? { key: MENU_DELETE, title: '删除', number: index } : { key: MENU_REPORT, title: '举报', number: index }], (key) => {
-      if (key === MENU_REPORT) void reportReason(reportOf.officialComment(c['answerId']));
-      if (key !== MENU_DELETE) return;
-      showConfirmDialog('您确定删除该回答么？', () => {
-        // A refusal has its message toasted by the request stack already: only a failed request says more.
-        void BusinessQa.removeCommonQa(c['answerId'] as Id, userId).then((res) => {
-          if (!alive.current || !acceptedOrFault(res) || questionId === undefined) return;
-          showToast('删除成功~');
-          commentPage.current = 1;
-          void loadComments(questionId);
+    showBottomBar(
+      [own ? { key: MENU_DELETE, title: '删除', number: index } : { key: MENU_REPORT, title: '举报', number: index }],
+      (key) => {
+        if (key === MENU_REPORT) void reportReason(reportOf.officialComment(c['answerId']));
+        if (key !== MENU_DELETE) return;
+        showConfirmDialog('您确定删除该回答么？', () => {
+          // A refusal has its message toasted by the request stack already: only a failed request says more.
+          void BusinessQa.removeCommonQa(c['answerId'] as Id, userId).then((res) => {
+            if (!alive.current || !acceptedOrFault(res) || questionId === undefined) return;
+            showToast('删除成功~');
+            commentPage.current = 1;
+            void loadComments(questionId);
+          });
         });
-      });
-    });
+      },
+    );
   };
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || questionId === undefined || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
-    // One page at a time from the end of the comments: every scroll event there would ask again.
-    if (loadingMore.current) return;
-    loadingMore.current = true;
+  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends.
+  const loadMore = () => {
+    if (questionId === undefined) return;
     commentPage.current += 1;
-    void loadComments(questionId).finally(() => (loadingMore.current = false));
+    return loadComments(questionId);
   };
 
   const shown = Object.keys(detail).length > 0;
   const related = { qTitle: detail['questionTitle'], qTagList: detail['tagList'], questionId };
   const actions = shown
     ? [
-        <button key="report" type="button" aria-label="举报" onClick={() => void reportReason(reportOf.official(questionId))} style={iconButton}>
+        <button
+          key="report"
+          type="button"
+          aria-label="举报"
+          onClick={() => void reportReason(reportOf.official(questionId))}
+          style={iconButton}
+        >
           <img src={caseAsset('report')} alt="" style={{ width: dp(44), height: dp(44) }} />
         </button>,
         <button
@@ -224,22 +248,37 @@ export default function CommonProblemDetail() {
           type="button"
           aria-label="分享"
           onClick={() =>
-            void CustomShareMenu.showCustomShareMenu(ShareRequestType.NORMALQUESTION, undefined, questionId, textOf(detail['shareLink']), {
-              shareTitle: textOf(detail['questionTitle']),
+            void CustomShareMenu.showCustomShareMenu(
+              ShareRequestType.NORMALQUESTION,
+              undefined,
+              questionId,
+              textOf(detail['shareLink']),
+              {
+                shareTitle: textOf(detail['questionTitle']),
                 imgUrl: QUESTION_SHARE_IMAGE,
-            })
+              },
+            )
           }
           style={iconButton}
         >
-          <img src={questionsAssets.share} data-asset="assets/img/ask/share.png" alt="" style={{ width: dp(44), height: dp(44) }} />
+          <img
+            src={questionsAssets.share}
+            data-asset="assets/img/ask/share.png"
+            alt=""
+            style={{ width: dp(44), height: dp(44) }}
+          />
         </button>,
       ]
     : [];
 
   const content = (
-    <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }} onClick={() => input.current?.blur()}>
-      <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
+    <div
+      style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}
+      onClick={() => input.current?.blur()}
+    >
+      <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <RefreshScrollView
+          onLoadMore={loadMore}
           scrollRef={scroller}
           onRefresh={() => {
             if (questionId === undefined) return;
@@ -260,7 +299,16 @@ export default function CommonProblemDetail() {
             </div>
             <div style={bold}>问题建议：</div>
             <YUXHtml data={textOf(detail['questionSuggestion'])} style={tightHtml} />
-            <div style={{ display: 'flex', alignItems: 'center', gap: dp(20), marginTop: dp(30), color: '#999999', fontSize: dp(26) }}>
+            <div
+              style={{
+                display: 'flex',
+                alignItems: 'center',
+                gap: dp(20),
+                marginTop: dp(30),
+                color: '#999999',
+                fontSize: dp(26),
+              }}
+            >
               <span>延伸：</span>
               <button type="button" style={outlined} onClick={() => void nav.push('relatedCourse', related)}>
                 相关课程
@@ -273,7 +321,12 @@ export default function CommonProblemDetail() {
                 role="button"
                 data-testid="more-similar"
                 onClick={() => void nav.push('relatedQuestion', { ...related, periodId: detail['periodId'] })}
-                style={{ display: 'flex', justifyContent: 'space-between', padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30) }}
+                style={{
+                  display: 'flex',
+                  justifyContent: 'space-between',
+                  padding: `${dp(24)} ${dp(30)} 0`,
+                  fontSize: dp(30),
+                }}
               >
                 <span style={{ fontWeight: 'bold' }}>推荐</span>
                 <span style={{ display: 'flex', alignItems: 'center', color: '#999999', fontSize: dp(26) }}>
@@ -288,7 +341,7 @@ export default function CommonProblemDetail() {
           ) : null}
           <div style={{ borderTop: `${dp(16)} solid #F5F5F5`, padding: `${dp(24)} ${dp(30)}` }}>
             <div data-testid="comment-count" style={{ fontWeight: 'bold', fontSize: dp(30), whiteSpace: 'pre' }}>
-              全部评论  ({commentCount})
+              {`全部评论  (${commentCount})`}
             </div>
             {comments.length === 0 ? (
               <div style={{ textAlign: 'center', color: '#999999', fontSize: dp(26) }}>
@@ -300,29 +353,69 @@ export default function CommonProblemDetail() {
                 const user = recordOf(c['answerUser']);
                 const reply = recordOf(c['reply']);
                 return (
-                  <div key={`${textOf(c['answerId'])}-${i}`} data-testid="official-comment" style={{ display: 'flex', gap: dp(20), padding: `${dp(20)} 0` }}>
-                    <div style={{ width: dp(62), height: dp(62), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
+                  <div
+                    key={`${textOf(c['answerId'])}-${i}`}
+                    data-testid="official-comment"
+                    style={{ display: 'flex', gap: dp(20), padding: `${dp(20)} 0` }}
+                  >
+                    <div
+                      style={{ width: dp(62), height: dp(62), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}
+                    >
                       {user?.['userHeadUrl'] ? (
                         <YUXCacheImage image={textOf(user['userHeadUrl'])} width={dp(62)} height={dp(62)} fit="cover" />
                       ) : (
-                        <img src={caseAsset('assets/img/default/default_avatar.png')} alt="" style={{ width: dp(62), height: dp(62) }} />
+                        <img
+                          src={caseAsset('assets/img/default/default_avatar.png')}
+                          alt=""
+                          style={{ width: dp(62), height: dp(62) }}
+                        />
                       )}
                     </div>
                     <div style={{ flex: '1 1 0', minWidth: 0, fontSize: dp(28) }}>
                       <div style={{ display: 'flex', alignItems: 'center' }}>
                         <span style={{ flex: 1, color: '#3E6FAD' }}>{textOf(user?.['userNickname'])}</span>
-                        <button type="button" onClick={(e) => { e.stopPropagation(); void commentLike(c); }} style={{ ...iconButton, gap: dp(6), color: '#999999' }}>
-                          <img src={textOf(c['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan} alt="" style={{ width: dp(32), height: dp(32) }} />
+                        <button
+                          type="button"
+                          onClick={(e) => {
+                            e.stopPropagation();
+                            void commentLike(c);
+                          }}
+                          style={{ ...iconButton, gap: dp(6), color: '#999999' }}
+                        >
+                          <img
+                            src={textOf(c['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan}
+                            alt=""
+                            style={{ width: dp(32), height: dp(32) }}
+                          />
                           {Number(c['likeCount'] ?? 0) > 0 ? textOf(c['likeCount']) : ''}
                         </button>
-                        <button type="button" aria-label="更多" onClick={(e) => { e.stopPropagation(); commentMenu(c, i); }} style={iconButton}>
+                        <button
+                          type="button"
+                          aria-label="更多"
+                          onClick={(e) => {
+                            e.stopPropagation();
+                            commentMenu(c, i);
+                          }}
+                          style={iconButton}
+                        >
                           <img src={caseAsset('more')} alt="" style={{ width: dp(36), height: dp(36) }} />
                         </button>
                       </div>
                       <div style={{ fontSize: dp(22), color: '#999999' }}>{commentTime(c['answerTime'])}</div>
-                      <div style={{ marginTop: dp(10), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>{textQuarnString(textOf(c['content']))}</div>
+                      <div style={{ marginTop: dp(10), whiteSpace: 'pre-wrap', wordBreak: 'break-all' }}>
+                        {textQuarnString(textOf(c['content']))}
+                      </div>
                       {reply && has(reply) ? (
-                        <div data-testid="official-reply" style={{ marginTop: dp(12), padding: dp(20), background: '#F8F8F8', borderRadius: dp(8), whiteSpace: 'pre-wrap' }}>
+                        <div
+                          data-testid="official-reply"
+                          style={{
+                            marginTop: dp(12),
+                            padding: dp(20),
+                            background: '#F8F8F8',
+                            borderRadius: dp(8),
+                            whiteSpace: 'pre-wrap',
+                          }}
+                        >
                           <span style={{ color: '#3E6FAD' }}>栖云书苑：</span>
                           {textQuarnString(textOf(reply['content']))}
                         </div>
@@ -347,30 +440,58 @@ export default function CommonProblemDetail() {
         shadow
         side={
           <div style={{ display: 'flex', gap: dp(20) }}>
-            <button type="button" data-testid="official-like" onClick={(e) => { e.stopPropagation(); void likeOrCollect(false); }} style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}>
-              <img src={textOf(detail['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan} alt="" style={{ width: dp(44), height: dp(44) }} />
-              <span>{Number(detail['likeCount'] ?? 0) > 0 ? textOf(detail['likeCount']) : ''}</span>
-            </button>
-            <button type="button" data-testid="official-collect" onClick={(e) => { e.stopPropagation(); void likeOrCollect(true); }} style={{ ...iconButton, flexDirection: 'column', fontSize: dp(20), color: '#666666' }}>
-              <img
-                src={textOf(detail['collect']) === '1' ? questionsAssets.starChecked : questionsAssets.iconCollect}
-                data-asset={textOf(detail['collect']) === '1' ? 'assets/img/icon/icon_star_checked.png' : 'assets/img/icon/collect2.png'}
-                alt=""
-                style={{ width: dp(44), height: dp(44) }}
-              />
-              <span>{Number(detail['starCount'] ?? 0) > 0 ? textOf(detail['starCount']) : ''}</span>
-            </button>
+            <BarCountButton
+              testId="official-like"
+              icon={textOf(detail['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan}
+              asset={
+                textOf(detail['like']) === '1' ? 'assets/img/icon/icon_zan_checked.png' : 'assets/img/icon/icon_zan.png'
+              }
+              count={detail['likeCount']}
+              onPress={() => void likeOrCollect(false)}
+            />
+            <BarCountButton
+              testId="official-collect"
+              icon={textOf(detail['collect']) === '1' ? questionsAssets.starChecked : questionsAssets.iconCollect}
+              asset={
+                textOf(detail['collect']) === '1'
+                  ? 'assets/img/icon/icon_star_checked.png'
+                  : 'assets/img/icon/collect2.png'
+              }
+              count={detail['starCount']}
+              onPress={() => void likeOrCollect(true)}
+            />
           </div>
         }
       />
-      <div style={{ position: 'absolute', right: dp(30), bottom: dp(180), display: 'flex', flexDirection: 'column', gap: dp(20) }}>
+      <div
+        style={{
+          position: 'absolute',
+          right: dp(30),
+          bottom: dp(180),
+          display: 'flex',
+          flexDirection: 'column',
+          gap: dp(20),
+        }}
+      >
         {neighbours.pre !== undefined ? (
-          <button type="button" aria-label="上一题" data-testid="official-pre" onClick={() => step(neighbours.pre)} style={roundButton}>
+          <button
+            type="button"
+            aria-label="上一题"
+            data-testid="official-pre"
+            onClick={() => step(neighbours.pre)}
+            style={roundButton}
+          >
             <img src={questionsAssets.prePage} alt="" style={{ width: dp(40), height: dp(40) }} />
           </button>
         ) : null}
         {neighbours.next !== undefined ? (
-          <button type="button" aria-label="下一题" data-testid="official-next" onClick={() => step(neighbours.next)} style={roundButton}>
+          <button
+            type="button"
+            aria-label="下一题"
+            data-testid="official-next"
+            onClick={() => step(neighbours.next)}
+            style={roundButton}
+          >
             <img src={questionsAssets.nextPage} alt="" style={{ width: dp(40), height: dp(40) }} />
           </button>
         ) : null}
@@ -379,7 +500,13 @@ export default function CommonProblemDetail() {
   );
 
   return (
-    <Page actions={actions} bar={{ elevation: 0 }} body="fill" testId="common-problem-detail" floating={switching ? <SwitchingCover /> : undefined}>
+    <Page
+      actions={actions}
+      bar={{ elevation: 0 }}
+      body="fill"
+      testId="common-problem-detail"
+      floating={switching ? <SwitchingCover /> : undefined}
+    >
       {loading ? yuxPageLoading() : shown ? content : <ContentGone first="抱歉，该内容已下架" />}
     </Page>
   );
@@ -391,9 +518,22 @@ function SwitchingCover() {
     <div
       data-testid="switching"
       onClick={(e) => e.stopPropagation()}
-      style={{ position: 'fixed', inset: 0, zIndex: 100, background: 'rgba(255,255,255,0.5)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+      style={{
+        position: 'fixed',
+        inset: 0,
+        zIndex: 100,
+        background: 'rgba(255,255,255,0.5)',
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+      }}
     >
-      <img src={questionsAssets.loading2} alt="" data-asset="assets/img/default/yux_loading2.gif" style={{ width: 50 }} />
+      <img
+        src={questionsAssets.loading2}
+        alt=""
+        data-asset="assets/img/default/yux_loading2.gif"
+        style={{ width: 50 }}
+      />
     </div>
   );
 }
@@ -404,6 +544,27 @@ function has(reply: QuestionRecord): boolean {
   return c !== undefined && c !== null && c !== 'null';
 }
 
-const iconButton = { display: 'flex', alignItems: 'center', border: 'none', background: 'none', padding: `0 ${dp(12)}` } as const;
-const roundButton = { width: dp(80), height: dp(80), borderRadius: '50%', border: 'none', background: '#FFFFFF', boxShadow: '0 1px 6px rgba(0,0,0,0.15)', fontSize: dp(32) } as const;
-const outlined = { border: '1px solid #CCCCCC', borderRadius: dp(6), background: 'none', color: '#666666', fontSize: dp(24), padding: `${dp(4)} ${dp(16)}` } as const;
+const iconButton = {
+  display: 'flex',
+  alignItems: 'center',
+  border: 'none',
+  background: 'none',
+  padding: `0 ${dp(12)}`,
+} as const;
+const roundButton = {
+  width: dp(80),
+  height: dp(80),
+  borderRadius: '50%',
+  border: 'none',
+  background: '#FFFFFF',
+  boxShadow: '0 1px 6px rgba(0,0,0,0.15)',
+  fontSize: dp(32),
+} as const;
+const outlined = {
+  border: '1px solid #CCCCCC',
+  borderRadius: dp(6),
+  background: 'none',
+  color: '#666666',
+  fontSize: dp(24),
+  padding: `${dp(4)} ${dp(16)}`,
+} as const;

@@ -26,7 +26,6 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
   const tagIds = tags.map((t) => textOf(t['qaTagId'])).join(',');
   const [courses, setCourses] = useState<TopicData[]>([]);
   const pageNum = useRef(1);
-  const loadingMore = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
 
   const load = useCallback(async () => {
@@ -49,27 +48,29 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
       currentRouteName: Global.currentPageName,
     });
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
-    // One page at a time from the end of the list: every scroll event there would ask again.
-    if (loadingMore.current) return;
-    loadingMore.current = true;
+  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends.
+  const loadMore = () => {
     pageNum.current += 1;
-    void load().finally(() => (loadingMore.current = false));
+    return load();
   };
 
   return (
     <Page title="相关课程推荐" bar={{ elevation: 0 }} body="fill" testId={testId}>
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-        <div style={{ flex: 'none', padding: `${dp(30)} ${dp(30)} ${dp(20)}`, borderBottom: `${dp(16)} solid #F5F5F5` }}>
+        <div
+          style={{ flex: 'none', padding: `${dp(30)} ${dp(30)} ${dp(20)}`, borderBottom: `${dp(16)} solid #F5F5F5` }}
+        >
           <div style={{ fontSize: dp(34), fontWeight: 'bold', color: '#333333' }}>{textOf(args.qTitle)}</div>
           <AskCommonTag tagList={tags} />
         </div>
-        <div style={{ flex: 'none', padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30), fontWeight: 'bold' }}>相关课程推荐</div>
+        <div style={{ flex: 'none', padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30), fontWeight: 'bold' }}>
+          相关课程推荐
+        </div>
         {/* The empty view can be pulled too: a failed first load is retried by pulling. */}
-        <div style={{ flex: '1 1 0', minHeight: 0 }} onScrollCapture={onScroll}>
+        <div style={{ flex: '1 1 0', minHeight: 0 }}>
           <RefreshScrollView
+            // The load footer stands under the list, not under the empty view.
+            onLoadMore={courses.length > 0 ? loadMore : undefined}
             scrollRef={scroller}
             onRefresh={() => {
               pageNum.current = 1;
@@ -78,13 +79,23 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
             }}
           >
             {courses.length > 0 ? (
-              <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(30), padding: `${dp(20)} 0 env(safe-area-inset-bottom) ${dp(30)}` }}>
+              <div
+                style={{
+                  display: 'flex',
+                  flexWrap: 'wrap',
+                  gap: dp(30),
+                  padding: `${dp(20)} 0 env(safe-area-inset-bottom) ${dp(30)}`,
+                }}
+              >
                 {courses.map((c, i) => (
                   <div key={`${String(c.courseId)}-${i}`}>{courseItem(c, ROW_WIDTH, () => record(c))}</div>
                 ))}
               </div>
             ) : (
-              <div data-testid="related-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: lp(100), minHeight: '100%' }}>
+              <div
+                data-testid="related-empty"
+                style={{ display: 'flex', justifyContent: 'center', paddingTop: lp(100), minHeight: '100%' }}
+              >
                 <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '80%' }} />
               </div>
             )}

@@ -28,13 +28,19 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
   const periodId = given ? args.periodId : undefined;
   const [items, setItems] = useState<QuestionRecord[]>([]);
   const pageNum = useRef(1);
-  const loadingMore = useRef(false);
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });
 
   const load = useCallback(async () => {
     if (tagIds === '' || questionId === undefined || questionId === null) return;
-    const res = await BusinessQa.getRelatedQuestionList(tagIds, questionId as number, periodId, PAGE_SIZE, pageNum.current, questionType);
+    const res = await BusinessQa.getRelatedQuestionList(
+      tagIds,
+      questionId as number,
+      periodId,
+      PAGE_SIZE,
+      pageNum.current,
+      questionType,
+    );
     const data = recordOf(res.data);
     if (!res.accepted || !data) return;
     setItems((all) => [...all, ...recordsOf(data['questionList'])]);
@@ -44,20 +50,18 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
     void load();
   }, [load]);
 
-  const onScroll = () => {
-    const el = scroller.current;
-    if (!el || el.scrollTop + el.clientHeight < el.scrollHeight - 4) return;
-    // One page at a time from the end of the list: every scroll event there would ask again.
-    if (loadingMore.current) return;
-    loadingMore.current = true;
+  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends.
+  const loadMore = () => {
     pageNum.current += 1;
-    void load().finally(() => (loadingMore.current = false));
+    return load();
   };
 
   return (
     <Page title="相似问题推荐" bar={{ elevation: 0 }} body="fill" testId={testId}>
-      <div style={{ height: '100%' }} onScrollCapture={onScroll}>
+      <div style={{ height: '100%' }}>
         <RefreshScrollView
+          // The load footer stands under the list, not under the empty view.
+          onLoadMore={items.length > 0 ? loadMore : undefined}
           scrollRef={scroller}
           onRefresh={() => {
             pageNum.current = 1;

@@ -1,11 +1,11 @@
 import type { Ref } from 'react';
 import { dp } from '@/base/design';
 import { commentTime } from '@/pages/cases/commentMaps';
-import { caseAsset } from '@/views/cases/caseAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { has, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { textQuarnString } from '@/pages/questions/answerThread';
 import { NAME_COLOR } from '@/pages/questions/AnswerRow';
+import { questionsAssets } from '@/pages/questions/questionsAssets';
 
 export interface ReplyRowProps {
   reply: QuestionRecord;
@@ -68,7 +68,7 @@ export function ReplyRow({ reply: r, answerAuthor, tinted, scale, rowRef, onText
             }}
             style={{ border: 'none', background: 'none', padding: 0 }}
           >
-            <img src={caseAsset('more')} alt="" style={{ width: dp(36), height: dp(36) }} />
+            <img src={questionsAssets.more} alt="" style={{ width: dp(36), height: dp(36) }} />
           </button>
         </div>
         <div

@@ -6,6 +6,7 @@ import type { TopicData } from '@/entities/course/TopicData';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { buildCourseType } from '@/views/course/courseRowBuilders';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { questionsAssets } from '@/pages/questions/questionsAssets';
 
 const CONTENT_ROUTES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
 
@@ -51,9 +52,35 @@ export function courseItem(course: TopicData, rowWidth: number, onTap?: () => vo
         cursor: 'pointer',
       }}
     >
-      <div style={{ position: 'relative', width: dp(width), height: dp(width * 0.6), borderRadius: dp(12), overflow: 'hidden' }}>
-        {cover ? <YUXCacheImage image={cover} width={dp(width)} height={dp(width * 0.6)} fit="cover" /> : null}
-        <div style={{ position: 'absolute', right: dp(7), bottom: dp(7), padding: `${dp(2)} ${dp(8)}`, borderRadius: dp(6), background: 'rgba(0,0,0,0.5)' }}>
+      <div
+        style={{
+          position: 'relative',
+          width: dp(width),
+          height: dp(width * 0.6),
+          borderRadius: dp(12),
+          overflow: 'hidden',
+        }}
+      >
+        {/* A cover that cannot be loaded leaves its box empty. */}
+        {cover ? (
+          <YUXCacheImage
+            image={cover}
+            width={dp(width)}
+            height={dp(width * 0.6)}
+            fit="cover"
+            placeholder={questionsAssets.blank}
+          />
+        ) : null}
+        <div
+          style={{
+            position: 'absolute',
+            right: dp(7),
+            bottom: dp(7),
+            padding: `${dp(2)} ${dp(8)}`,
+            borderRadius: dp(6),
+            background: 'rgba(0,0,0,0.5)',
+          }}
+        >
           {buildTopicCourseType(course)}
         </div>
       </div>
@@ -71,11 +98,18 @@ export function courseItem(course: TopicData, rowWidth: number, onTap?: () => vo
         }}
       >
         {Number(course.courseType) === 2 ? (
-          <img src={caseAsset('assets/img/xi_icon.png')} alt="" data-asset="assets/img/xi_icon.png" style={{ width: dp(24), height: dp(24), marginRight: dp(6), verticalAlign: 'middle' }} />
+          <img
+            src={caseAsset('assets/img/xi_icon.png')}
+            alt=""
+            data-asset="assets/img/xi_icon.png"
+            style={{ width: dp(24), height: dp(24), marginRight: dp(6), verticalAlign: 'middle' }}
+          />
         ) : null}
         {course.courseName ?? ''}
       </div>
-      <div style={{ margin: `${dp(8)} ${dp(12)} 0`, fontSize: dp(22), color: '#999999' }}>{`${course.studyUserCount ?? 0}人已学`}</div>
+      <div
+        style={{ margin: `${dp(8)} ${dp(12)} 0`, fontSize: dp(22), color: '#999999' }}
+      >{`${course.studyUserCount ?? 0}人已学`}</div>
     </div>
   );
 }

@@ -2,6 +2,8 @@ import { svgPicture } from '@/views/viewAssets';
 
 /* The pictures of the question pages, drawn as SVG for this app. */
 export const questionsAssets = {
+  /** Nothing: the empty box of a course cover that did not load. */
+  blank: svgPicture(''),
   /** assets/img/default/search_p.png */
   search: svgPicture(
     '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#B3B3B3" stroke-width="2"/><path d="M16 16l5 5" stroke="#B3B3B3" stroke-width="2" stroke-linecap="round"/>',
@@ -54,6 +56,8 @@ export const questionsAssets = {
       '<path d="M12 3a9 9 0 0 1 9 9" fill="none" stroke="#FF6B3D" stroke-width="2.5" stroke-linecap="round">' +
       '<animateTransform attributeName="transform" type="rotate" from="0 12 12" to="360 12 12" dur="0.9s" repeatCount="indefinite"/></path>',
   ),
+  /** The menu of an answer or reply row: three dots in a row, grey. */
+  more: svgPicture('<circle cx="5" cy="12" r="1.8" fill="#A8A8A8"/><circle cx="12" cy="12" r="1.8" fill="#A8A8A8"/><circle cx="19" cy="12" r="1.8" fill="#A8A8A8"/>'),
   /** assets/img/icon/icon_zan.png */
   zan: svgPicture(
     '<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="none" stroke="#A8A8A8" stroke-width="1.6" stroke-linejoin="round"/>',

@@ -1,0 +1,36 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+
+afterEach(cleanup);
+
+describe('RefreshScrollView with onLoadMore', () => {
+  it('asks on reaching the end and on every pull up there, one load at a time', async () => {
+    let finish: () => void = () => {};
+    const onLoadMore = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    render(
+      <RefreshScrollView onRefresh={() => {}} onLoadMore={onLoadMore}>
+        <div>rows</div>
+      </RefreshScrollView>,
+    );
+    const box = screen.getByText('rows').closest('[style*="overflow-y"]') as HTMLElement;
+    fireEvent.scroll(box);
+    fireEvent.scroll(box);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await act(async () => finish());
+    // Already at the end, the content cannot scroll: a pull up past the trigger asks again.
+    fireEvent.touchStart(box, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(box, { touches: [] });
+    expect(onLoadMore).toHaveBeenCalledTimes(2);
+  });
+
+  it('without onLoadMore it has no footer', () => {
+    render(
+      <RefreshScrollView onRefresh={() => {}}>
+        <div>rows</div>
+      </RefreshScrollView>,
+    );
+    expect(screen.queryByText('上拉可进行刷新')).toBeNull();
+  });
+});
