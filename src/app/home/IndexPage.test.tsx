@@ -15,6 +15,7 @@ import { IntegralTimer } from '@/services/tracking/IntegralTimer';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { BusinessUser } from '@/services/BusinessUser';
 import { ResponseData } from '@/core/api/ResponseData';
+import { popupLayer } from '@/base/popupLayer';
 
 let restore: (() => void)[] = [];
 let toast: ReturnType<typeof recordingToast>;
@@ -119,6 +120,17 @@ describe('IndexPage', () => {
     act(() => void nav.top.onSystemBack?.());
     expect(exits).toHaveBeenCalledTimes(exited);
     expect(toast.shown).toHaveLength(exited === 1 ? 1 : 2);
+  });
+
+  it('a back press with a pop-up over the tabs only closes the pop-up and does not arm the exit', async () => {
+    const nav = await mount();
+    act(() => void popupLayer.show(<div data-testid="switcher">切换孩子</div>));
+    expect(screen.getByTestId('switcher')).toBeTruthy();
+    act(() => void nav.top.onSystemBack?.());
+    expect(screen.queryByTestId('switcher')).toBeNull();
+    expect([toast.shown, exits.mock.calls.length]).toEqual([[], 0]);
+    act(() => void nav.top.onSystemBack?.());
+    expect(toast.shown).toEqual(['再次操作,退出应用！']);
   });
 
   it('queues a start time on each return to the foreground', async () => {

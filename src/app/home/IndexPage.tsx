@@ -11,6 +11,7 @@ import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { useSystemBack } from '@/base/navigator/useSystemBack';
+import { popupLayer } from '@/base/popupLayer';
 
 /** How long a first back press waits for the second that ends the app. */
 export const EXIT_WINDOW_MS = 1500;
@@ -44,8 +45,10 @@ export function IndexPage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  // The home route is never popped by the back key: one press warns, a second within 1.5 s ends the app.
+  // The home route is never popped by the back key: it first closes a pop-up laid over the tabs
+  // (the child switcher); otherwise one press warns, a second within 1.5 s ends the app.
   useSystemBack(() => {
+    if (popupLayer.dismiss()) return;
     if (backPressedOnce.current) {
       bridges().system.exitApp();
       return;
