@@ -33,7 +33,7 @@ import type { LinksBridge } from '@/platform/links';
 import type { NetworkBridge } from '@/platform/network';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
-import { browserSecureStore } from '@/platform/secureStore';
+import { platformSecureStore } from '@/platform/secureStore';
 import { browserSystem } from '@/platform/system';
 import { browserNativeEvents } from '@/platform/nativeEvents';
 import { browserNativeToast } from '@/platform/nativeToast';
@@ -111,7 +111,7 @@ export interface Bridges {
 let current: Bridges = {
   device: browserDevice,
   preferences: browserPreferences,
-  secureStore: browserSecureStore,
+  secureStore: platformSecureStore(),
   fileStore: lateFileStore,
   system: browserSystem,
   nativeEvents: browserNativeEvents,
