@@ -70,7 +70,7 @@ test('an AI report being made: the waiting page gives way to the report page onc
   expect(await routeNames(page)).toEqual(['index', 'evaStartAnswering', 'reportH5Page']);
 });
 
-test('an AI report that is never made ends on "返回详情页", which goes back', async ({ page }) => {
+test('an AI report that is never made ends on the error page, left only by "返回详情页", which goes back', async ({ page }) => {
   await startSignedIn(page);
   const start = await openStart(page, AI_NEVER_MADE, 3);
   // The page's clock runs on as usual; the minute the page waits is skipped once it asks.
@@ -81,6 +81,12 @@ test('an AI report that is never made ends on "返回详情页", which goes back
   await asked;
   await page.clock.fastForward('01:01');
   const err = page.getByTestId('eva-aice-report-err');
+  await expect(err.getByText('非常抱歉，生成报告出现异常情况')).toBeVisible();
+  // Only its button leaves it: neither the back arrow nor the system back.
+  await err.getByRole('button', { name: '返回', exact: true }).click();
+  await page.goBack();
+  await page.waitForTimeout(300);
+  expect(await topRouteName(page)).toBe('EvaAiceReportErr');
   await expect(err.getByText('非常抱歉，生成报告出现异常情况')).toBeVisible();
   await err.getByRole('button', { name: '返回详情页' }).click();
   await expect.poll(() => topRouteName(page)).toBe('evaStartAnswering');
