@@ -288,6 +288,17 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   return code!;
 }
 
+/** Drags the list down from near its top with a finger, as a parent pulls to refresh. */
+export async function pullDown(page: Page, list: Locator): Promise<void> {
+  const box = (await list.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + 40;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 15; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
 /** A finger pulling the list up by `by` pixels from its lower part, and letting go. */
 export async function pullUp(page: Page, list: Locator, by = 160): Promise<void> {
   const box = (await list.boundingBox())!;

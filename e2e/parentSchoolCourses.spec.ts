@@ -1,19 +1,8 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logMark, PARENT_WITHOUT_CLASS, pushRoute, selectTab, standinLog, startSignedIn, tabsSettled, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { expect, test, type Page } from '@playwright/test';
+import { logMark, PARENT_WITHOUT_CLASS, pullDown, pushRoute, selectTab, standinLog, startSignedIn, tabsSettled, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 const tabLabels = (page: Page) => topPage(page).locator('[data-testid="theme-tab-row"] [role="tab"]');
 const topArgs = (page: Page) => page.evaluate(() => window.__yuxNavigator?.top.settings.arguments as Record<string, unknown> | undefined);
-
-/** Drags the list down from near its top with a finger, as a parent pulls to refresh. */
-async function pullDown(page: Page, list: Locator) {
-  const box = (await list.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + 40;
-  const cdp = await page.context().newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= 15; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 test('theme courses: "全部" and the named categories; another grade reloads them on "全部"; a card opens its theme, whose like is sent once', async ({ page, request }) => {
   await startSignedIn(page);

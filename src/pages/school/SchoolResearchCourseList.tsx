@@ -88,6 +88,8 @@ export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
   const list = (
     <PagedListView
       paged={paged}
+      // The pull-down indicator ends when the wait ends, not with the answer.
+      pullEnds="asked"
       scrollRef={scroller}
       keyOf={(s, i) => `${String(s.schoolId)}-${i}`}
       renderItem={(s) => <SchoolCoursesItem school={s} onOpenSchool={() => void nav.push('myselfSchoolResearchCourseInfo', { schoolId: s.schoolId })} />}

@@ -41,6 +41,8 @@ export default function WeekThemeCourseHistory() {
     <Page testId="week-history" title="往期课程" bar={{ elevation: 0 }} body="fill" background={colors.pageGrey}>
       <PagedListView
         paged={weeks}
+        // The pull-down indicator ends at once, not with the answer.
+        pullEnds="asked"
         style={{ paddingTop: dp(30), boxSizing: 'border-box' }}
         keyOf={(w, i) => `${String(w.topicWeekId ?? '')}-${String(w.courseId ?? '')}-${i}`}
         renderItem={(w) => <WeekCourseCard week={w} state={weekCardState(w, currentCourseId)} onTap={() => tap(w)} />}

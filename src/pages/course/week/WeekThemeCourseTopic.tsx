@@ -55,6 +55,8 @@ export default function WeekThemeCourseTopic() {
       <div onClick={closeKeyboardOnBackgroundTap} style={{ height: '100%' }}>
         <PagedListView
           paged={comments}
+          // The pull-down indicator ends at once, not with the answer.
+          pullEnds="asked"
           header={<TopicHeader title={topicTitle} description={topicDesc ?? ''} />}
           itemsStyle={card}
           // Until the first answer the white card stands without rows.
