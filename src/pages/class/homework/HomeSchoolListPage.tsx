@@ -11,7 +11,7 @@ import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
-import { homeworkTabs } from '@/pages/class/homework/homeworkRules';
+import { buildTabBar, homeworkTabs } from '@/pages/class/homework/homeworkRules';
 import '@/pages/class/homework/homeworkRouteArgs';
 
 /** "家校本": the class's homework under four status tabs; only the shown tab's list is alive. */
@@ -30,7 +30,7 @@ export default function HomeSchoolListPage() {
       <div style={{ flex: 'none', background: colors.white }}>
         <CustomTabBar
           controller={tabs}
-          tabs={homeworkTabs.map((t) => t.text)}
+          tabs={buildTabBar(homeworkTabs) ?? []}
           labelStyle={{ fontSize: 16, fontWeight: 'bold' }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
           labelColor={colors.black}

@@ -4,8 +4,11 @@ import { useNotifier } from '@/base/notifiers';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
 import { lp } from '@/views/units';
-import { homeworkIcons } from '@/pages/class/homework/homeworkIcons';
+import { classAsset } from '@/pages/class/classAssets';
 import { clipSeconds, voiceWidth } from '@/pages/class/homework/homeworkRules';
+
+const PLAYING = 'assets/img/icon/audio_play.gif';
+const STILL = 'assets/img/icon/audio_play.png';
 
 export interface VoiceClip {
   /** What a tap plays, and what marks the clip as playing. */
@@ -73,7 +76,7 @@ export function HomeworkVoiceList({ clips, onDelete }: { clips: readonly VoiceCl
             }}
           >
             <span data-playing={playing || undefined} style={{ display: 'flex', alignItems: 'center', gap: dp(8), color: playing ? colors.orange : colors.textHint, fontSize: dp(24), whiteSpace: 'nowrap' }}>
-              <img src={playing ? homeworkIcons.voicePlaying : homeworkIcons.voice} alt="" style={{ width: dp(32), height: dp(32), transform: 'rotate(180deg)' }} />
+              <img src={classAsset(playing ? PLAYING : STILL)} data-asset={playing ? PLAYING : STILL} alt="" style={{ width: dp(32), height: dp(32), transform: 'rotate(180deg)' }} />
               {c.seconds}&apos;&apos;
             </span>
             {onDelete && (

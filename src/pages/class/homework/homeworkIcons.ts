@@ -15,10 +15,5 @@ export const homeworkIcons = {
   play: svgPicture('<circle cx="12" cy="12" r="11" fill="rgba(0,0,0,0.45)"/><path d="M10 7.5l6 4.5-6 4.5z" fill="#FFFFFF"/>'),
   /** The downward arrow that closes the editor. */
   close: svgPicture('<path d="M5 9l7 7 7-7" fill="none" stroke="#333333" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
-  /** Sound waves pointing left of the speaker; the clip boxes draw them turned half a turn. */
-  voice: svgPicture('<path d="M5 12h.01M9 8.5a5 5 0 0 1 0 7M13 5a10 10 0 0 1 0 14" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round"/>'),
-  voicePlaying: svgPicture(
-    '<path d="M5 12h.01" stroke="#FF8B35" stroke-width="2" stroke-linecap="round"/><path d="M9 8.5a5 5 0 0 1 0 7" fill="none" stroke="#FF8B35" stroke-width="2" stroke-linecap="round"><animate attributeName="opacity" values="0;1;1" dur="0.9s" repeatCount="indefinite"/></path><path d="M13 5a10 10 0 0 1 0 14" fill="none" stroke="#FF8B35" stroke-width="2" stroke-linecap="round"><animate attributeName="opacity" values="0;0;1" dur="0.9s" repeatCount="indefinite"/></path>',
-  ),
   document: svgPicture('<path d="M6 3h8l4 4v14H6z" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/><path d="M14 3v4h4M9 12h6M9 16h6" fill="none" stroke="#FFFFFF" stroke-width="1.6"/>'),
 };

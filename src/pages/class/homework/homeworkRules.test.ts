@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import {
   answerBody,
+  buildTabBar,
   fnGetTaskStatus,
   homeworkTabs,
   newImageRecord,
@@ -37,6 +38,8 @@ it('the tabs ask for status 0, 1, 3, 2', () => {
     ['需修正', 3],
     ['已完成', 2],
   ]);
+  expect(buildTabBar(homeworkTabs)).toEqual(['全部', '未完成', '需修正', '已完成']);
+  expect(buildTabBar([])).toBeUndefined();
 });
 
 it.each([

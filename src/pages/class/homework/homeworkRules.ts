@@ -6,6 +6,11 @@ export const homeworkTabs = [
   { text: '已完成', val: 2 },
 ] as const;
 
+/** The labels of the tab maps, in order; no list at all for no tabs. */
+export function buildTabBar(tabs: readonly { text: string }[]): string[] | undefined {
+  return tabs.length === 0 ? undefined : tabs.map((t) => t.text);
+}
+
 /** The status line of a homework card: submission states when answered in the app, reading states otherwise. */
 export function fnGetTaskStatus(online: unknown, finishState: unknown, readState: unknown): string {
   if (online === 1) {
