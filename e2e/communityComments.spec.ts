@@ -23,6 +23,11 @@ const row = (page: Page, text: string) => page.getByTestId('comment-row').filter
 test('the comment sheet: a comment heads the list and counts on the video, a reply to a reply, a like', async ({ page }) => {
   await openPlayer(page, 1001);
   const sheet = await openSheet(page);
+  // The video shrinks to the top 30 % of the screen above the sheet, the sheet takes the other 70 %.
+  const screen = page.viewportSize()!.height;
+  const item = topPage(page).getByTestId('short-video-item');
+  await expect.poll(async () => Math.round((await item.boundingBox())?.height ?? 0)).toBe(Math.round(screen * 0.3));
+  expect(Math.round((await topPage(page).getByTestId('short-video').boundingBox())?.height ?? 0)).toBe(Math.round(screen * 0.3));
   await expect(sheet.getByTestId('comment-sheet-title')).toHaveText('全部评论（12）');
   await expect(sheet.getByTestId('comment-item')).toHaveCount(10);
 
@@ -58,6 +63,7 @@ test('the comment sheet: a comment heads the list and counts on the video, a rep
   await sheet.getByRole('button', { name: '关闭' }).click();
   await expect(page.getByTestId('comment-sheet')).toHaveCount(0);
   await expect(topPage(page).getByTestId('count-评论')).toHaveText('14');
+  await expect.poll(async () => Math.round((await item.boundingBox())?.height ?? 0)).toBe(screen);
 });
 
 test('deleting one\'s own comment takes its replies off the total; a refused send keeps the text', async ({ page }) => {

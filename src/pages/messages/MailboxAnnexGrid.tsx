@@ -8,7 +8,8 @@ import { NEWS_ASSET, newsAsset } from '@/pages/messages/newsAssets';
 export function MailboxAnnexGrid({ annexes }: { annexes: readonly Record<string, unknown>[] }) {
   if (annexes.length === 0) return null;
   return (
-    <div data-testid="annex-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: lp(5), marginTop: lp(12) }}>
+    // Each tile is a third of the width; the picture keeps a small margin inside it.
+    <div data-testid="annex-grid" style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', marginTop: lp(12) }}>
       {annexes.map((annex, i) => {
         const thumb = annexThumb(annex);
         return (
@@ -17,13 +18,15 @@ export function MailboxAnnexGrid({ annexes }: { annexes: readonly Record<string,
             data-testid="annex-tile"
             data-src={thumb ?? ''}
             onClick={() => MediaView.imgPathView(annexes, i, { key: 'annexUrl' })}
-            style={{ aspectRatio: '1', borderRadius: lp(5), overflow: 'hidden', cursor: 'pointer' }}
+            style={{ aspectRatio: '1', padding: lp(2.5), boxSizing: 'border-box', cursor: 'pointer' }}
           >
+            <div style={{ width: '100%', height: '100%', borderRadius: lp(5), overflow: 'hidden' }}>
             {thumb ? (
               <YUXCacheImage image={thumb} fit="cover" width="100%" height="100%" placeholder={newsAsset(NEWS_ASSET.practiceDefault)} />
             ) : (
               <img src={newsAsset(NEWS_ASSET.practiceDefault)} data-asset={NEWS_ASSET.practiceDefault} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
             )}
+            </div>
           </div>
         );
       })}

@@ -3,9 +3,8 @@ import { useRef } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
-import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { FitWidthImage } from '@/pages/video/FitWidthImage';
 import { postImageAddress } from '@/pages/video/postImages';
-import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 
 const DOUBLE_TAP_MS = 300;
 /** A touch that ends this far (logical pixels) left of its start is a swipe to the author. */
@@ -70,11 +69,8 @@ export function ImagePostCarousel({
         >
           {urls.map((u, i) => (
             <Swiper.Item key={i}>
-              {/* Each picture at the full width, centred on black; a tall one runs past the screen's edges. */}
-              <div data-testid="image-post-page" style={{ width: '100%', height: '100%', overflow: 'hidden', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-                <div style={{ width: '100%', flex: 'none' }}>
-                  <YUXCacheImage image={postImageAddress(u)} fit="fill" width="100%" height="auto" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
-                </div>
+              <div data-testid="image-post-page" style={{ width: '100%', height: '100%' }}>
+                <FitWidthImage image={postImageAddress(u)} />
               </div>
             </Swiper.Item>
           ))}

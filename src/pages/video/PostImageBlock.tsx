@@ -5,6 +5,7 @@ import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { FitWidthImage } from '@/pages/video/FitWidthImage';
 import { postImageAddress } from '@/pages/video/postImages';
 import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 
@@ -54,7 +55,7 @@ export function PostImageBlock({ post, onDoubleTap }: { post: ShortVideoItemEnti
               }}
               style={{ width: '100%', height: '100%', background: colors.black }}
             >
-              <YUXCacheImage image={postImageAddress(u)} fit="contain" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />
+              <FitWidthImage image={postImageAddress(u)} />
             </div>
           </Swiper.Item>
         ))}
