@@ -37,7 +37,8 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     (pageNum) => load(YuxBaseInfo.getUserId() ?? '', pageNum, classId ?? '', status),
     { map: (v) => (v && typeof v === 'object' ? (v as Homework) : {}), key: 'homeworkList' },
     [classId, status],
-    { endless: true },
+    // The service sends 20 a page.
+    { endless: true, pageSize: 20 },
   );
   const { restart } = list;
   // A day opens where a homework is older than the last day's midnight; a later one joins that day.
