@@ -1,4 +1,5 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
+import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { freshApi } from '@/core/api/apiTestSetup';
 import { startStandin, type Standin } from './standin';
@@ -32,4 +33,10 @@ export function setupStandinForTests(): StandinWorld {
   });
   afterEach(() => api.undo());
   return world;
+}
+
+/** Storage credentials as the uploader gets them: a signed request of the signed-in parent. */
+export async function storageToken(): Promise<string> {
+  const res = await ApiClient.get('/cloud/oss/upload/sts/token');
+  return (res.data as { SecurityToken: string }).SecurityToken;
 }

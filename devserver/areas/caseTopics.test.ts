@@ -3,7 +3,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { BusinessCase } from '@/services/BusinessCase';
 import { BusinessStudy } from '@/services/BusinessStudy';
-import { setupStandinForTests } from '../testStandin';
+import { setupStandinForTests, storageToken } from '../testStandin';
 
 const world = setupStandinForTests();
 
@@ -19,7 +19,7 @@ const topicIds = (res: ResponseData) => (data(res).topicList as { topicId: numbe
 /** Stores a file in the stand-in's storage gateway, as the uploader does. */
 async function store(key: string): Promise<void> {
   const base = `http://127.0.0.1:${world.standin.ports.main}`;
-  const token = ((await (await fetch(`${base}/cloud/oss/upload/sts/token`)).json()) as { data: { SecurityToken: string } }).data.SecurityToken;
+  const token = await storageToken();
   const put = await fetch(`${base}/oss/standin/${key}`, { method: 'PUT', headers: { 'x-oss-security-token': token, 'content-type': 'image/jpeg' }, body: 'jpeg' });
   expect(put.status).toBe(200);
 }

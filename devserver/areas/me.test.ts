@@ -3,7 +3,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessSurvey } from '@/services/BusinessSurvey';
 import { BusinessUser } from '@/services/BusinessUser';
-import { setupStandinForTests } from '../testStandin';
+import { setupStandinForTests, storageToken } from '../testStandin';
 
 const world = setupStandinForTests();
 
@@ -18,10 +18,10 @@ function signedIn() {
 /** Puts a file to the storage gateway as the upload bridge does: credentials first, then the file. */
 async function upload(key: string): Promise<number> {
   const base = `http://127.0.0.1:${world.standin.ports.main}`;
-  const sts = (await (await fetch(`${base}/cloud/oss/upload/sts/token`)).json()) as { data: { SecurityToken: string } };
+  const token = await storageToken();
   const res = await fetch(`${base}/oss/vesk-dev/${key}`, {
     method: 'PUT',
-    headers: { 'Content-Type': 'image/jpeg', 'x-oss-security-token': sts.data.SecurityToken },
+    headers: { 'Content-Type': 'image/jpeg', 'x-oss-security-token': token },
     body: new Uint8Array([0xff, 0xd8, 0xff, 0xd9]),
   });
   return res.status;

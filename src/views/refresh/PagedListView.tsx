@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import type { PagedList } from '@/views/refresh/usePagedList';
+import { pullOf, type PagedList } from '@/views/refresh/usePagedList';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
@@ -152,17 +152,11 @@ export function PagedListView<T>({
         onRefresh={async () => {
           if (pullEnds === 'asked') {
             const others = onRefresh?.();
-            await new Promise<void>((asked) => {
-              if (paged.pullRefresh) void paged.pullRefresh(asked).then(() => asked());
-              else {
-                void paged.refresh();
-                asked();
-              }
-            });
+            await new Promise<void>((asked) => void pullOf(paged)(asked).then(() => asked()));
             void others;
             return;
           }
-          await Promise.all([(paged.pullRefresh ?? paged.refresh)(), onRefresh?.()]);
+          await Promise.all([pullOf(paged)(), onRefresh?.()]);
         }}
         renderText={(status) => <YUXRefreshHeaderWidget header={head} status={status} failed={paged.failed} />}
       >

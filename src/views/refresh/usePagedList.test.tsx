@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMemo } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { KEEP_PAGE, usePagedList, type KeepingPageLoader, type PageLoader } from '@/views/refresh/usePagedList';
+import { KEEP_PAGE, pullOf, usePagedList, type KeepingPageLoader, type PagedList, type PageLoader } from '@/views/refresh/usePagedList';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
@@ -165,7 +165,7 @@ describe('usePagedList options of lists without an end', () => {
     expect(result.current.list).toHaveLength(10);
   });
 
-  it('clearOnRefresh empties the list while the reload runs, and a failed reload leaves it empty', async () => {
+  it('clearOnRefresh empties the list while the reload runs, and a failed reload puts it back', async () => {
     let fail = false;
     let release: () => void = () => {};
     const loader = vi.fn<PageLoader<number>>(
@@ -179,7 +179,7 @@ describe('usePagedList options of lists without an end', () => {
     expect(result.current.list).toEqual([]);
     expect(result.current.loaded).toBe(false);
     await act(async () => release());
-    expect([result.current.list, result.current.failed, result.current.loaded]).toEqual([[], true, true]);
+    expect([result.current.list, result.current.failed, result.current.loaded]).toEqual([[7], true, true]);
   });
 
   it('marks a load whose loader threw as broken, and a refused one not', async () => {
@@ -439,3 +439,37 @@ describe('usePagedList answers that end or keep', () => {
     expect([result.current.list.length, result.current.pageNum, result.current.failed, result.current.loading]).toEqual([10, 2, false, false]);
   });
 });
+
+describe('usePagedList pull-downs', () => {
+  it('an emptied pull-down that fails puts back what was shown; a restart that fails does not', async () => {
+    let fail = false;
+    const loader = vi.fn<PageLoader<number>>(async (pageNum) => (fail ? null : [pageNum, pageNum + 100]));
+    const { result } = renderHook(() => usePagedList(loader, { clearOnRefresh: true }));
+    await waitFor(() => expect(result.current.list).toEqual([1, 101]));
+    fail = true;
+    await act(() => result.current.pullRefresh());
+    expect([result.current.list, result.current.failed, result.current.loaded]).toEqual([[1, 101], true, true]);
+    await act(() => result.current.restart());
+    expect([result.current.list, result.current.failed]).toEqual([[], true]);
+  });
+
+  it.each([
+    ['the list itself: its own pull, with its wait', (l: PagedList<number>) => l, 'own'],
+    ['a copy with a reload of its own: that reload', (l: PagedList<number>) => ({ ...l, refresh: async () => (calls.push('custom'), true) }), 'custom'],
+    [
+      'a copy with a reload and a pull of its own: that pull',
+      (l: PagedList<number>) => ({ ...l, refresh: async () => (calls.push('custom'), true), pullRefresh: async () => (calls.push('custom pull'), true) }),
+      'custom pull',
+    ],
+  ])('pullOf %s', async (_name, shown, expected) => {
+    calls.length = 0;
+    const loader = vi.fn<PageLoader<number>>(async () => (calls.push('own'), [1]));
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    calls.length = 0;
+    await act(() => pullOf(shown(result.current))());
+    expect(calls).toEqual([expected]);
+  });
+});
+
+const calls: string[] = [];

@@ -17,6 +17,28 @@ export const KEEP_PAGE: unique symbol = Symbol('keep page');
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+type PullRefresh = (asked?: () => void) => Promise<boolean>;
+// Each list's own reload and the pull-down that goes with it (and its wait).
+const pullsOfRefresh = new WeakMap<() => Promise<boolean>, PullRefresh>();
+const ownPulls = new WeakSet<PullRefresh>();
+
+/**
+ * What a pull-down runs: the list's own pull (with its wait) while the list reloads by its own
+ * reload; a screen that hands the view a reload of its own is pulled through that reload (or
+ * through a pull of its own, when it gives one).
+ */
+export function pullOf(paged: { refresh: () => Promise<boolean>; pullRefresh?: PullRefresh }): PullRefresh {
+  const own = pullsOfRefresh.get(paged.refresh);
+  if (own) return own;
+  if (paged.pullRefresh && !ownPulls.has(paged.pullRefresh)) return paged.pullRefresh;
+  // A reload of the screen's own is asked at once.
+  return (asked) => {
+    const done = paged.refresh();
+    asked?.();
+    return done;
+  };
+}
+
 export interface PagedList<T> {
   list: readonly T[];
   /** The page the next `loadMore` asks for. */
@@ -110,10 +132,13 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   const mounted = useRef(true);
 
   const run = useCallback(
-    (kind: 'refresh' | 'more', wait = 0, asked?: () => void): Promise<boolean> => {
+    (kind: 'refresh' | 'more', wait = 0, asked?: () => void, fresh = false): Promise<boolean> => {
       const page = kind === 'refresh' ? firstPage : stateRef.current.pageNum;
       const mine = ++token.current;
       const clear = kind === 'refresh' && clearOnRefresh;
+      // What an emptied reload puts back when it fails: the parent keeps what was shown (not after
+      // a restart, which starts from nothing on purpose).
+      const before = clear && !fresh ? stateRef.current : undefined;
       const emptied = (s: State<T>): State<T> => ({ ...s, list: [], loaded: false, loading: true });
       // A reload after a wait empties the list when the wait ends, as it is asked then.
       setState((s) => (clear && wait === 0 ? emptied(s) : { ...s, loading: true }));
@@ -147,7 +172,8 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         }
         if (!Array.isArray(items)) {
           const ends = endOnFailedPage && kind === 'more';
-          setState((s) => ({ ...s, loading: false, failed: true, broken, loaded: true, hasMore: ends ? false : s.hasMore }));
+          const kept = before && before.loaded && before.list.length > 0 ? { list: before.list, pageNum: before.pageNum, hasMore: before.hasMore } : {};
+          setState((s) => ({ ...s, ...kept, loading: false, failed: true, broken, loaded: true, hasMore: ends ? false : (kept.hasMore ?? s.hasMore) }));
           return false;
         }
         const got = items as readonly T[];
@@ -172,9 +198,11 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
 
   const refresh = useCallback(() => run('refresh'), [run]);
   const pullRefresh = useCallback((asked?: () => void) => run('refresh', refreshWait, asked), [run, refreshWait]);
+  pullsOfRefresh.set(refresh, pullRefresh);
+  ownPulls.add(pullRefresh);
   const restart = useCallback(() => {
     setState((s) => ({ ...s, list: [], pageNum: firstPage, hasMore: true, failed: false, loaded: false }));
-    return run('refresh');
+    return run('refresh', 0, undefined, true);
   }, [run, firstPage]);
   const loadMore = useCallback(() => {
     const current = running.current;
