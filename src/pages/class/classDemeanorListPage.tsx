@@ -55,6 +55,8 @@ export default function ClassDemeanorListPage() {
     <Page title="班级风采" body="fill" testId="class-album" background={colors.pageGrey}>
       <PagedListView
         paged={list}
+        // The pull's indicator ends with its wait; the posts fill in when they come.
+        pullEnds="asked"
         scrollRef={scroller}
         empty={vacancy(undefined, 2)}
         keyOf={(a, i) => String(a.id ?? i)}
