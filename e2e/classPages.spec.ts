@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { COMMITTEE_PARENT, MAIN, pushRoute, startSignedIn, topPage, topRouteName } from './helpers';
+import { COMMITTEE_PARENT, MAIN, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 // The class pages against the stand-in's class area (devserver/fixtures/main/class/), in
 // Shanghai time as the fixtures' notice days are.
@@ -134,4 +134,22 @@ test('班级风采 on a phone: a post of three pictures keeps them on one line i
   }, png);
   expect(Math.max(...edge!)).toBeLessThan(245);
   expect(Math.min(...corner!)).toBeGreaterThan(250);
+});
+
+test('班级风采: a pull down asks page 1 again only after 2 s', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'classDemeanorList', { classId: 501 });
+  const posts = topPage(page).getByTestId('album-post');
+  await expect(posts).toHaveCount(3);
+  const firstPage = (r: { url: () => string }) => {
+    const url = new URL(r.url());
+    return url.pathname === '/edu/app/class/album' && url.searchParams.get('pageNum') === '1';
+  };
+  const asked = waitForRequest(page, firstPage, { timeout: 8000 });
+  const pulled = Date.now();
+  await pullDown(page, posts.first());
+  const { request: sent } = await asked;
+  expect(Date.now() - pulled).toBeGreaterThanOrEqual(1900);
+  expect(new URL(sent.url()).searchParams.get('pageNum')).toBe('1');
+  await expect(posts).toHaveCount(3);
 });
