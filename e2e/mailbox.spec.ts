@@ -126,6 +126,21 @@ test('学校信箱 from the message tab: letters and replies with the unread bar
   await expect(cards.first()).toContainText('关于图书角的建议');
 });
 
+test('a letter\'s images lie in square tiles, three to a row, each a third of the width', async ({ page }) => {
+  await startSignedIn(page, { parent: MAILBOX_PARENT });
+  await pushRoute(page, 'newsMailBoxDetail', { mailboxId: MAIL_PARENT_LETTERS.length });
+  const grid = topPage(page).getByTestId('annex-grid');
+  const tiles = topPage(page).getByTestId('annex-tile');
+  await expect(tiles).toHaveCount(mailbox.letter.annexes.length);
+  const width = (await grid.boundingBox())!.width;
+  for (const [i, tile] of (await tiles.all()).entries()) {
+    const box = (await tile.boundingBox())!;
+    expect(Math.round(box.width)).toBe(Math.round(width / 3));
+    expect(Math.round(box.height)).toBe(Math.round(box.width));
+    expect(Math.round(box.y - (await tiles.first().boundingBox())!.y)).toBe(Math.floor(i / 3) * Math.round(box.height));
+  }
+});
+
 test('the letter form: without a title nothing is sent; a refused image says "文件上传失败" and keeps the form', async ({ page }) => {
   const sent = watchLetters(page);
   await startSignedIn(page, { parent: TEST_PARENT });

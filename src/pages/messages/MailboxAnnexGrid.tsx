@@ -18,7 +18,7 @@ export function MailboxAnnexGrid({ annexes }: { annexes: readonly Record<string,
             data-testid="annex-tile"
             data-src={thumb ?? ''}
             onClick={() => MediaView.imgPathView(annexes, i, { key: 'annexUrl' })}
-            style={{ aspectRatio: '1', padding: lp(2.5), boxSizing: 'border-box', cursor: 'pointer' }}
+            style={{ aspectRatio: '1', alignSelf: 'start', padding: lp(2.5), boxSizing: 'border-box', cursor: 'pointer' }}
           >
             <div style={{ width: '100%', height: '100%', borderRadius: lp(5), overflow: 'hidden' }}>
             {thumb ? (
