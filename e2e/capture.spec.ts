@@ -1,17 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { openApp, pushRoute, routeNames, topRouteName } from './helpers';
+import { fakeMediaDevices, openApp, pushRoute, routeNames, topRouteName } from './helpers';
 
 // Chromium's fake camera and microphone, granted without asking.
-test.use({
-  launchOptions: [
-    async ({ launchOptions }, use) => {
-      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
-    },
-    { scope: 'worker' },
-  ],
-});
+test.use(fakeMediaDevices);
 
 async function ready(page: Page) {
   // Consent stored and the guide not yet seen: the splash stays, with no question over the pages the test opens.

@@ -1,4 +1,4 @@
-import { expect, type APIRequestContext, type Locator, type Page, type Request, type Route } from '@playwright/test';
+import { expect, type APIRequestContext, type Fixtures, type Locator, type Page, type PlaywrightWorkerOptions, type Request, type Route } from '@playwright/test';
 import type { ArgsFor } from '@/base/navigator/routeArgs';
 import type { LogEntry } from '../devserver/standin';
 import { readSeedParents, type Parent } from '../devserver/users';
@@ -334,3 +334,13 @@ export async function jpeg(page: Page, colour: string): Promise<{ name: string; 
   }, colour);
   return { name: `${colour.slice(1)}.jpg`, mimeType: 'image/jpeg', buffer: Buffer.from(b64, 'base64') };
 }
+
+/** For `test.use`: Chromium's fake camera and microphone, granted without asking. */
+export const fakeMediaDevices: Fixtures<object, object, object, PlaywrightWorkerOptions> = {
+  launchOptions: [
+    async ({ launchOptions }, use) => {
+      await use({ ...launchOptions, args: [...(launchOptions.args ?? []), '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'] });
+    },
+    { scope: 'worker' },
+  ],
+};

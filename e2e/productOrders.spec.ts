@@ -1,6 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 import {
   failUploads,
+  fakeMediaDevices,
   jpeg,
   logMark,
   MAIN,
@@ -19,6 +20,9 @@ import {
 // 8010 is closed.
 // Uploads share the stand-in's failure switch: these tests take turns.
 test.describe.configure({ mode: 'serial' });
+
+// The forms' album choice asks for the camera too: Chromium's fake camera, granted without asking.
+test.use(fakeMediaDevices);
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
 
