@@ -401,7 +401,7 @@ describe('usePagedList waits and holds', () => {
     expect(loader).toHaveBeenCalledTimes(2);
   });
 
-  it('loadingHold keeps the loading state after the answer', async () => {
+  it('loadingHold keeps the loading view after the first answer, not after a next page', async () => {
     vi.useFakeTimers();
     const loader = pages(25);
     const { result } = renderHook(() => usePagedList(loader, { loadingHold: 500 }));
@@ -410,6 +410,9 @@ describe('usePagedList waits and holds', () => {
     expect([result.current.loading, result.current.loaded]).toEqual([true, false]);
     await pass(500);
     expect([result.current.loading, result.current.loaded, result.current.list.length]).toEqual([false, true, 10]);
+    act(() => void result.current.loadMore());
+    await pass(0);
+    expect([result.current.loading, result.current.list.length]).toEqual([false, 20]);
   });
 });
 

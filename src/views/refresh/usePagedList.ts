@@ -96,7 +96,7 @@ export interface PagedListOptions {
   refreshWait?: number;
   /** Milliseconds waited before a next page is asked. */
   moreWait?: number;
-  /** Milliseconds the loading state stays after an answer before the answer is shown. */
+  /** Milliseconds the loading view stays after the answer (of the first load, or of a reload that emptied the list). */
   loadingHold?: number;
   /** A failed next page ends the paging until the next reload. */
   endOnFailedPage?: boolean;
@@ -163,7 +163,9 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
           items = undefined;
           broken = true;
         }
-        if (loadingHold > 0 && !superseded()) await sleep(loadingHold);
+        // The hold keeps the loading view: only a load that shows it (the first, an emptied reload) waits.
+        const showsLoading = !stateRef.current.loaded && stateRef.current.list.length === 0;
+        if (loadingHold > 0 && showsLoading && !superseded()) await sleep(loadingHold);
         if (superseded()) return true;
         running.current = null;
         if (items === KEEP_PAGE) {
