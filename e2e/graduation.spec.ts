@@ -20,6 +20,21 @@ test('the class activity: months, the strategy, the credits and the certificate 
   // The certificate greets a second after the detail; "知道啦" tells the service once.
   const pop = page.getByTestId('graduation-cert-pop');
   await expect(pop.getByText('恭喜您获得结业证书！')).toBeVisible();
+  // At 375 wide a design unit is half a pixel: the frame is 660 × (462 + 93) units, the picture
+  // under its 93-unit strip, each hint on one line across the screen, and "知道啦" 260 × 80.
+  const frame = await pop.getByTestId('cert-pop-frame').boundingBox();
+  const picture = await pop.getByTestId('cert-pop-frame').locator('img').first().boundingBox();
+  expect(frame && [frame.width, frame.height]).toEqual([330, 277.5]);
+  expect(picture && [picture.width, picture.height, picture.y - frame!.y]).toEqual([330, 231, 46.5]);
+  const lines = pop.getByTestId('cert-pop-lines').locator('div');
+  for (const text of ['您获得的证书可在', '【我的-荣誉墙-我的证书】中查看与分享']) {
+    const line = await lines.filter({ hasText: text }).boundingBox();
+    expect(line && line.width).toBeGreaterThan(300);
+    expect(line && line.height).toBeLessThan(28);
+    expect(line && line.y).toBeGreaterThan(frame!.y + frame!.height);
+  }
+  const ok = await pop.getByRole('button', { name: '知道啦' }).boundingBox();
+  expect(ok && [ok.width, ok.height]).toEqual([130, 40]);
   await pop.getByRole('button', { name: '知道啦' }).click();
   await expect(pop).toBeHidden();
   await waitForLogged(request, { method: 'PUT', path: '/credit/graduation/12/cert-pop', after: mark });
@@ -98,7 +113,18 @@ test('the certificate search: checks, the sheet, the download and a certificate 
 
   await view.getByLabel('证书编号').fill('NOPE');
   await view.getByRole('button', { name: '查 询' }).click();
-  await expect(page.getByTestId('certificate-tips').getByText('很遗憾您未能获奖')).toBeVisible();
+  await expect(tips.getByText('很遗憾您未能获奖')).toBeVisible();
+  // The box is 600 units wide with 70 inside at each side; its two 210-unit buttons keep 40 between them.
+  const box = await tips.boundingBox();
+  const [refuse, agree] = [await tips.getByRole('button', { name: '拒绝' }).boundingBox(), await tips.getByRole('button', { name: '同意' }).boundingBox()];
+  expect(box && box.width).toBe(300);
+  expect(refuse && agree && [refuse.width, refuse.height, agree.width, agree.x - refuse.x - refuse.width]).toEqual([105, 45, 105, 20]);
+  // A tap on the dim area around the box closes it, without agreeing.
+  const quiet = await logMark(request);
+  await page.mouse.click(10, 60);
+  await expect(tips).toBeHidden();
+  await expect(view.getByText('电子证书查询及下载')).toBeVisible();
+  expect(await standinLog(request, { after: quiet })).toEqual([]);
 });
 
 test('a committee member reminds the households once; a household and the judging page', async ({ page, request }) => {

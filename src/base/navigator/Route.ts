@@ -13,6 +13,8 @@ export interface RouteOptions {
   barrierDismissible?: boolean;
   /** Pop-ups only: the mask's colour (CSS); sheets draw their own mask, so theirs is clear by default. */
   barrierColor?: string;
+  /** Pop-ups only: the body covers the whole layer, so a view laid over the full screen inside it has the screen's size (default false: the body is as large as its content, centred). */
+  fillScreen?: boolean;
   /** 'none': shown at once, without sliding in (the splash's switch to the first screen). */
   transition?: 'slide' | 'none';
 }
@@ -33,6 +35,7 @@ export class Route<T = unknown> {
   readonly pageArguments: unknown;
   readonly barrierDismissible: boolean;
   readonly barrierColor: string;
+  readonly fillScreen: boolean;
   readonly transition: 'slide' | 'none';
   readonly popped: Promise<T | undefined>;
   /** Set by a page that answers the system back itself (and closes itself); otherwise the back pops it. */
@@ -50,6 +53,7 @@ export class Route<T = unknown> {
     this.pageArguments = 'pageArguments' in options ? options.pageArguments : this.settings.arguments;
     this.barrierDismissible = options.barrierDismissible ?? true;
     this.barrierColor = options.barrierColor ?? (this.kind === 'sheet' ? 'transparent' : 'rgba(0, 0, 0, 0.5)');
+    this.fillScreen = options.fillScreen ?? false;
     this.transition = options.transition ?? 'slide';
     this.popped = new Promise<T | undefined>((resolve) => {
       this.settle = resolve as (result: unknown) => void;

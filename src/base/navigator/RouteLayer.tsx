@@ -45,7 +45,7 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase
       ) : (
         <>
           <div className="yux-popup__mask" style={{ background: route.barrierColor }} onClick={() => route.barrierDismissible && onDismiss(route)} />
-          <div className="yux-popup__body">{body}</div>
+          <div className={route.fillScreen ? 'yux-popup__body yux-popup__body--fill' : 'yux-popup__body'}>{body}</div>
         </>
       )}
     </div>

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Route, type RouteOptions } from '@/base/navigator/Route';
 
-export type PopupOptions = Pick<RouteOptions, 'barrierDismissible' | 'barrierColor'>;
+export type PopupOptions = Pick<RouteOptions, 'barrierDismissible' | 'barrierColor' | 'fillScreen'>;
 import type { NavigatorObserver, RouteArgs, RoutePredicate, RouteSettings } from '@/base/navigator/routeTypes';
 
 /** Makes the route of a named push; undefined when the name has no entry. */

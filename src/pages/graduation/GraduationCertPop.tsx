@@ -26,9 +26,9 @@ export function GraduationCertPop({ image, lines, onAcknowledge }: GraduationCer
   };
   return (
     <div role="dialog" aria-modal="true" data-testid="graduation-cert-pop" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <div style={{ position: 'relative', width: dp(FRAME_WIDTH), height: dp(FRAME_WIDTH * 0.7 + STRIP) }}>
+      <div data-testid="cert-pop-frame" style={{ position: 'relative', flex: 'none', width: dp(FRAME_WIDTH), height: dp(FRAME_WIDTH * 0.7 + STRIP) }}>
         <div style={{ position: 'absolute', top: dp(STRIP), left: 0, right: 0, bottom: 0 }}>
-          <YUXCacheImage image={image ?? ''} fit="fill" width="100%" height="100%" placeholder={viewAssets.placeholder} />
+          <YUXCacheImage image={image ?? ''} fit="fill" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: dp(STRIP), display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.white, fontSize: dp(36) }}>
           恭喜您获得结业证书！
@@ -43,9 +43,9 @@ export function GraduationCertPop({ image, lines, onAcknowledge }: GraduationCer
           style={{ position: 'absolute', top: 0, right: dp(25), width: dp(45), height: dp(STRIP), cursor: 'pointer' }}
         />
       </div>
-      <div style={{ marginTop: dp(40), color: colors.white, fontSize: dp(28), textAlign: 'center', lineHeight: 1.5 }}>
-        {lines.map((line) => (
-          <div key={line} style={{ marginTop: dp(10) }}>
+      <div data-testid="cert-pop-lines" style={{ flex: 'none', alignSelf: 'stretch', marginTop: dp(40), color: colors.white, fontSize: dp(28), textAlign: 'center' }}>
+        {lines.map((line, i) => (
+          <div key={line} style={{ marginTop: i === 0 ? 0 : dp(20) }}>
             {line}
           </div>
         ))}
@@ -54,6 +54,7 @@ export function GraduationCertPop({ image, lines, onAcknowledge }: GraduationCer
         type="button"
         onClick={acknowledge}
         style={{
+          flex: 'none',
           marginTop: dp(72),
           width: dp(260),
           height: dp(80),
@@ -74,5 +75,5 @@ export function GraduationCertPop({ image, lines, onAcknowledge }: GraduationCer
 
 /** Opens the pop-up as a dialog that a tap outside does not close. */
 export function showGraduationPop(props: GraduationCertPopProps): void {
-  void nav.pushDialog(() => <GraduationCertPop {...props} />, { barrierDismissible: false });
+  void nav.pushDialog(() => <GraduationCertPop {...props} />, { barrierDismissible: false, fillScreen: true });
 }

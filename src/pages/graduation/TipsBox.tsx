@@ -14,7 +14,7 @@ export interface TipsBoxProps {
   onConfirm?: () => void;
 }
 
-const buttonStyle = { width: dp(210), height: dp(90), border: 'none', borderRadius: dp(12), fontSize: dp(30), cursor: 'pointer' } as const;
+const buttonStyle = { flex: 'none', width: dp(210), height: dp(90), border: 'none', borderRadius: dp(12), fontSize: dp(30), cursor: 'pointer' } as const;
 
 /** The certificate search's tips: a title, its lines and two buttons; a tap outside the box closes it. */
 export function TipsBox({ title, lines, cancelText, confirmText, onCancel, onConfirm }: TipsBoxProps) {
@@ -26,7 +26,7 @@ export function TipsBox({ title, lines, cancelText, confirmText, onCancel, onCon
         aria-modal="true"
         data-testid="certificate-tips"
         onClick={(e) => e.stopPropagation()}
-        style={{ width: dp(600), boxSizing: 'border-box', padding: `${dp(45)} ${dp(70)}`, background: colors.white, borderRadius: dp(20) }}
+        style={{ flex: 'none', width: dp(600), boxSizing: 'border-box', padding: `${dp(45)} ${dp(70)}`, background: colors.white, borderRadius: dp(20) }}
       >
         <div style={{ textAlign: 'center', fontSize: dp(34), fontWeight: 500, color: colors.black }}>{title}</div>
         {lines.length > 0 ? (
@@ -60,5 +60,5 @@ export function TipsBox({ title, lines, cancelText, confirmText, onCancel, onCon
 
 /** Opens the tips over the page and returns at once; the barrier itself does not close it, the layer around the box does. */
 export function openCertificateTips(_context: unknown, props: TipsBoxProps): void {
-  void nav.pushDialog(() => <TipsBox {...props} />, { barrierDismissible: false });
+  void nav.pushDialog(() => <TipsBox {...props} />, { barrierDismissible: false, fillScreen: true });
 }

@@ -32,6 +32,7 @@ describe('the next-live card', () => {
     ['on air between its start and end', at(10, 11, 30), at(10, 13), '正在直播：今日 11:30直播', '直播中', true],
     ['tomorrow', at(11, 19, 30), at(11, 21), '直播预告：明日 19:30直播', '去预约', false],
     ['yesterday', at(9, 19, 30), at(9, 21), '直播预告：第13期 19:30直播', '去预约', false],
+    ['a start that is no time', '今晚', at(10, 21), '直播预告：', '去预约', false],
   ])('%s', async (_, start, end, line, pill, onAir) => {
     w.answers['GET /course/app/playback/brov/live-info'] = live(start, end);
     await open();

@@ -129,7 +129,7 @@ export class GrowLiveFlow extends ChangeNotifier {
 
   start(): void {
     const audio = sharedNotifiers().audioPlayer;
-    if (audio instanceof YuxAudioPlayer && audio.info) audio.stopAudio();
+    if (audio instanceof YuxAudioPlayer && audio.audioState === 'playing') audio.stopAudio();
     this.initPage();
     void this.getPlayBackCatalogueData();
     void this.getPlayLiveInfoData();
@@ -302,12 +302,12 @@ export class GrowLiveFlow extends ChangeNotifier {
       console.error('next live', e);
       return;
     }
-    const time = liveTimeOf(info.liveStartTime, info.liveEndTime, info.livePhase, this.now());
-    if (!time) return;
     this.liveInfo = info;
     this.expertNames = (info.expectVOS ?? []).map((e) => e.expectName ?? '');
-    this.isLiving = time.living;
-    this.liveTimeText = time.text;
+    // A start that is no time leaves the card without its time, not the card away.
+    const time = liveTimeOf(info.liveStartTime, info.liveEndTime, info.livePhase, this.now());
+    this.isLiving = time?.living ?? false;
+    this.liveTimeText = time?.text ?? '';
     this.rebuild();
   }
 
