@@ -4,13 +4,16 @@ import type { BroadBackData } from '@/entities/live/BroadBackData';
 import type { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { colors } from '@/base/tokens';
+import { viewAssets } from '@/views/viewAssets';
 
 export interface LiveBroadcastSingleProps {
   data: BroadBackData;
+  /** Merged over the row's own style (a list that sets its own inset). */
+  style?: CSSProperties;
 }
 
-const COVER_WIDTH = 260;
-const COVER_HEIGHT = 160;
+const COVER_WIDTH = 327;
+const COVER_HEIGHT = 186;
 const TAG_ROW_HEIGHT = 40;
 
 const s = {
@@ -48,12 +51,12 @@ const s = {
 } satisfies Record<string, CSSProperties>;
 
 /** One live playback in a list; the lists around it do the tap handling. */
-export function LiveBroadcastSingle({ data }: LiveBroadcastSingleProps) {
+export function LiveBroadcastSingle({ data, style }: LiveBroadcastSingleProps) {
   const tags = (data.tagVOS ?? []).slice(0, 2);
   return (
-    <div style={s.row} data-live-broadcast="">
+    <div style={style ? { ...s.row, ...style } : s.row} data-live-broadcast="">
       <div style={s.cover}>
-        <YUXCacheImage image={data.coverUrl ?? ''} fit="cover" />
+        <YUXCacheImage image={data.coverUrl ?? ''} fit="cover" placeholder={viewAssets.practiceDefault} />
         <span style={s.badge} data-view-count="">
           {String(data.viewCount ?? 0)}人观看
         </span>

@@ -32,11 +32,23 @@ describe('the catalogue by tag', () => {
     expect(w.sent(LIST)).toHaveLength(1);
   });
 
-  it('shows "暂无数据" for a tag without playbacks, and no tabs when the tags are refused', async () => {
+  it('shows "暂无数据" for a tag without playbacks, which cannot be pulled', async () => {
     w.answers['GET /base/brov/oms-label/tags/tree'] = ok({ tagListVO: [] });
     w.answers[LIST] = ok({ playbacklist: [] });
     await opened(LiveCatalogList, 'liveCatalogList', { currentPlayBackId: 5 });
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByText('暂无数据').closest('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it.each([
+    ['the tags', 'GET /base/brov/oms-label/tags/tree'],
+    ['the first page', LIST],
+  ])('offers a retry, no tabs or no "暂无数据", when %s are refused', async (_, refusedKey) => {
+    w.answers['GET /base/brov/oms-label/tags/tree'] = ok({ tagListVO: [] });
+    w.answers[LIST] = ok({ playbacklist: playbacks });
+    w.answers[refusedKey] = { code: 40002, msg: '', data: null };
+    await opened(LiveCatalogList, 'liveCatalogList', { currentPlayBackId: 5 });
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it.each([

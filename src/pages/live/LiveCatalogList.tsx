@@ -7,6 +7,7 @@ import { TagsInfoEntity } from '@/entities/evaluation/TagsInfoEntity';
 import { BusinessBase } from '@/services/plox/BusinessBase';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -63,6 +64,7 @@ export default function LiveCatalogList() {
         ) : null}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
+        {tags.status === 'failed' ? <PageFailed onRetry={() => void tags.reload()} /> : null}
         {list.length > 0 ? (
           <TabBarView controller={controller} keepPages={false}>
             {list.map((t) => (

@@ -50,13 +50,14 @@ export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCa
   return (
     <PagedListView
       paged={paged}
-      failedEmpty
+      fixedEmpty
+      pullEnds="asked"
       empty={<div style={{ paddingTop: dp(120) }}>{PubNodataMode.pubNodataWidget(280)}</div>}
       header={<div style={{ height: dp(30) }} />}
       keyOf={(b, i) => `${String(b.backId)}-${i}`}
       renderItem={(b) => (
-        <div data-testid="catalogue-row" role="button" tabIndex={0} onClick={() => tapCatalogueEntry(b, currentPlayBackId, type)} style={{ padding: `${dp(4)} ${dp(10)}`, cursor: 'pointer' }}>
-          <LiveBroadcastSingle data={b} />
+        <div data-testid="catalogue-row" role="button" tabIndex={0} onClick={() => tapCatalogueEntry(b, currentPlayBackId, type)} style={{ padding: `${dp(4)} ${dp(40)}`, cursor: 'pointer' }}>
+          <LiveBroadcastSingle data={b} style={{ padding: 0 }} />
         </div>
       )}
     />

@@ -40,7 +40,7 @@ export function LiveCatalogueSection({ list, playingBackId, stripRef, onTap, onM
             style={{ flex: 'none', width: dp(290), height: dp(315), marginRight: dp(20), borderRadius: dp(17), overflow: 'hidden', background: colors.fillGrey, cursor: 'pointer' }}
           >
             <div style={{ position: 'relative', width: dp(290), height: dp(165) }}>
-              <YUXCacheImage image={b.coverUrl ?? ''} fit="fill" />
+              <YUXCacheImage image={b.coverUrl ?? ''} fit="fill" placeholder={liveAssets.practiceDefault} />
               {sameId(playingBackId, b.backId) ? (
                 <span style={{ position: 'absolute', left: dp(10), bottom: dp(10) }}>
                   <LivePlayingMark />

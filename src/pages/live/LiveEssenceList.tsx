@@ -8,6 +8,7 @@ import type { EssenceDataEntity } from '@/entities/live/EssenceDataEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { intOf } from '@/pages/live/liveRules';
+import { liveAssets } from '@/pages/live/liveAssets';
 import { liveStyles as s } from '@/pages/live/liveStyles';
 import '@/pages/live/liveRouteArgs';
 
@@ -21,7 +22,7 @@ function EssenceRow({ clip }: { clip: EssenceDataEntity }) {
       style={{ display: 'flex', padding: `${dp(14)} ${dp(40)}`, cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', flex: 'none', width: dp(327), height: dp(186), borderRadius: dp(16), overflow: 'hidden' }}>
-        <YUXCacheImage image={clip.coverUrl ?? ''} fit="fill" />
+        <YUXCacheImage image={clip.coverUrl ?? ''} fit="fill" placeholder={liveAssets.practiceDefault} />
         <span data-testid="essence-length" style={{ ...s.badge, position: 'absolute', left: dp(25), bottom: dp(23) }}>
           {DateUtil.getDuration(intOf(clip.duration))}
         </span>

@@ -36,7 +36,7 @@ export function LiveEssenceSection({ phase, shown, playingEssenceId, onTap }: Li
                 data-essence-id={String(e.id)}
                 style={{ position: 'absolute', left: dp(depth * 10), bottom: dp(depth * 10), width: dp(326), height: dp(186), borderRadius: dp(16), overflow: 'hidden', boxShadow: `0 ${dp(4)} ${dp(12)} rgba(0,0,0,0.15)`, zIndex: k }}
               >
-                <YUXCacheImage image={e.coverUrl ?? ''} fit="fill" />
+                <YUXCacheImage image={e.coverUrl ?? ''} fit="fill" placeholder={liveAssets.practiceDefault} />
                 <span style={{ ...s.badge, position: 'absolute', left: dp(10), bottom: dp(10) }}>{DateUtil.getDuration(intOf(e.duration))}</span>
                 {sameId(playingEssenceId, e.id) ? (
                   <span style={{ position: 'absolute', right: dp(10), bottom: dp(10) }}>

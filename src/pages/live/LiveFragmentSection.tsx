@@ -5,6 +5,7 @@ import { DateUtil } from '@/core/tools/DateUtil';
 import type { FragmentDataEntity } from '@/entities/live/FragmentDataEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { LivePlayingMark } from '@/pages/live/LivePlayingMark';
+import { liveAssets } from '@/pages/live/liveAssets';
 import { liveStyles as s } from '@/pages/live/liveStyles';
 import { intOf, sameId } from '@/pages/live/liveRules';
 
@@ -33,7 +34,7 @@ export function LiveFragmentSection({ phase, list, playingFragmentId, stripRef, 
             style={{ flex: 'none', width: dp(290), height: dp(268), marginRight: dp(20), borderRadius: dp(17), overflow: 'hidden', background: colors.fillGrey, cursor: 'pointer' }}
           >
             <div style={{ position: 'relative', width: dp(290), height: dp(165) }}>
-              <YUXCacheImage image={f.coverUrl ?? ''} fit="cover" />
+              <YUXCacheImage image={f.coverUrl ?? ''} fit="cover" placeholder={liveAssets.practiceDefault} />
               {sameId(playingFragmentId, f.id) ? (
                 <span style={{ position: 'absolute', left: dp(10), bottom: dp(10) }}>
                   <LivePlayingMark />

@@ -31,7 +31,7 @@ function Card({ icon, kind, name, line, onTry }: { icon: string; kind: string; n
     <div data-testid="live-recommend-card" style={{ flex: 'none', width: dp(440), height: dp(196), marginRight: dp(20), display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: dp(123), boxSizing: 'border-box', padding: dp(20), background: '#FFF3E6', borderRadius: `${dp(19)} ${dp(19)} 0 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', fontSize: dp(28), fontWeight: 600, color: colors.text }}>
-          <img src={icon} alt="" style={{ width: dp(36), height: dp(36) }} />
+          <img src={icon} alt="" style={{ width: dp(113), height: 'auto' }} />
           {` ${kind}`}
         </div>
         <div style={{ ...s.oneLine, marginTop: dp(12), fontSize: dp(26), color: colors.textSecondary }}>{`《${name ?? ''}》`}</div>
