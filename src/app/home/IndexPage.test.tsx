@@ -133,6 +133,20 @@ describe('IndexPage', () => {
     expect(toast.shown).toEqual(['再次操作,退出应用！']);
   });
 
+  it('builds a tab page the first time its tab is shown and keeps it afterwards', async () => {
+    await mount();
+    const tabPage = (i: number) => screen.getByTestId(`home-tab-page-${i}`);
+    const tab = (label: string) => within(screen.getByTestId('home-tab-bar')).getByRole('tab', { name: label });
+    expect(tabPage(2).childElementCount).toBeGreaterThan(0);
+    expect([0, 1, 3, 4].map((i) => tabPage(i).childElementCount)).toEqual([0, 0, 0, 0]);
+    act(() => tab('成长规划').click());
+    await waitFor(() => expect(tabPage(3).childElementCount).toBeGreaterThan(0));
+    const built = tabPage(3).firstElementChild;
+    act(() => tab('家长学校').click());
+    expect(tabPage(3).firstElementChild).toBe(built);
+    expect([0, 1, 4].map((i) => tabPage(i).childElementCount)).toEqual([0, 0, 0]);
+  });
+
   it('queues a start time on each return to the foreground', async () => {
     await mount();
     act(() => lifecycle.emit('paused'));

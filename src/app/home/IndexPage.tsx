@@ -16,7 +16,6 @@ import { popupLayer } from '@/base/popupLayer';
 /** How long a first back press waits for the second that ends the app. */
 export const EXIT_WINDOW_MS = 1500;
 
-// Each tab page is built once, when the shell is, and kept.
 const tabPages: LazyExoticComponent<ComponentType>[] = homeTabs.map((t) => lazy(t.page));
 
 /**
@@ -34,6 +33,9 @@ export function IndexPage() {
   const state = useRef<HomeShellState>({ lifecycleState: 'resumed', database: undefined });
   const backPressedOnce = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // A tab's page is built the first time its tab is shown, then kept with its state.
+  const [built, setBuilt] = useState<readonly boolean[]>(() => homeTabs.map((_, i) => i === currentIndex));
+  if (!built[currentIndex]) setBuilt(built.map((b, i) => b || i === currentIndex));
 
   useEffect(() => {
     const dispose = startHomeShell({ fromSignIn, setUnreadCount, setMourning }, state.current);
@@ -85,9 +87,11 @@ export function IndexPage() {
             hidden={i !== currentIndex}
             style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
           >
-            <Suspense fallback={null}>
-              <Page />
-            </Suspense>
+            {built[i] && (
+              <Suspense fallback={null}>
+                <Page />
+              </Suspense>
+            )}
           </div>
         ))}
       </div>
