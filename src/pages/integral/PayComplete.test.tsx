@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
 import { StartStudy } from '@/base/events';
 import { DateUtil } from '@/core/tools/DateUtil';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import PayComplete, { nextStep } from '@/pages/integral/PayComplete';
-import { accepted, answerByPath, openPage, refused } from '@/pages/integral/testing/integralTestKit';
+import { accepted, answerByPath, openPage, refused, sentTo } from '@/pages/integral/testing/integralTestKit';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -46,10 +46,16 @@ describe('PayComplete', () => {
     await waitFor(() => expect(screen.getByTestId('pay-greeting').textContent).toBe('恭喜您兑换成功，剩余积分0！'));
   });
 
-  it('a refused order leaves the body empty', async () => {
-    answerByPath(h.main, { '/credit/points/order/info/2': refused('订单不存在') });
+  it('a refused order shows the failure view with its retry; one answered without data leaves the body empty', async () => {
+    answerByPath(h.main, { '/credit/points/order/info/2': refused('订单不存在'), '/credit/points/order/info/3': accepted(null) });
     openPage(<PayComplete />, 'payCompleteState', { orderId: 2 }, restores);
     await waitFor(() => expect(h.toasts).toContain('订单不存在'));
     expect(screen.queryByTestId('pay-greeting')).toBeNull();
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+    cleanup();
+    openPage(<PayComplete />, 'payCompleteState', { orderId: 3 }, restores);
+    await waitFor(() => expect(sentTo(h.main, '/credit/points/order/info/3')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByTestId('pay-complete').querySelector('main')!.childElementCount).toBe(0);
   });
 });

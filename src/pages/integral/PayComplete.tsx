@@ -12,6 +12,7 @@ import { BaseCredit } from '@/services/BaseCredit';
 import { CustomShare } from '@/share/CustomShare';
 import { shareSettings } from '@/share/shareSettings';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { ToastCompoent } from '@/views/toast/ToastCompoent';
 import { snapshotRecord } from '@/pages/integral/goodsSnapshot';
@@ -98,6 +99,8 @@ export default function PayComplete() {
             </button>
           ) : null}
         </div>
+      ) : order.status === 'failed' ? (
+        <PageFailed onRetry={() => void order.reload()} />
       ) : null}
     </Page>
   );
