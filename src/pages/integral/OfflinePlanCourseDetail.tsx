@@ -26,28 +26,28 @@ function Heading({ children }: { children: ReactNode }) {
  */
 export default function OfflinePlanCourseDetail() {
   const args = useRouteArgs('offlinePlanCourseDetail');
-  const { goods, snapshot, balance, broken, reload } = useGoodsDetail(args, 3, true);
+  const { goods, snapshot, balance, failedFirst, reload } = useGoodsDetail(args, 3, { coordinate: true, keepOnEmpty: true });
   useEffect(() => {
     stopAliPlayers();
   }, []);
 
   const back = (
-    <button type="button" aria-label="返回" onClick={() => void nav.maybePop()} style={{ position: 'absolute', left: dp(20), top: `calc(env(safe-area-inset-top) + ${dp(20)})`, width: dp(60), height: dp(60), border: 'none', borderRadius: radii.round, background: 'rgba(0, 0, 0, 0.3)', color: colors.white, fontSize: dp(32) }}>
-      ‹
+    <button type="button" aria-label="返回" onClick={() => void nav.maybePop()} style={{ position: 'absolute', left: dp(20), top: `calc(env(safe-area-inset-top) + ${dp(20)})`, width: dp(60), height: dp(60), padding: 0, border: 'none', background: 'transparent' }}>
+      <img src={redeemAssets.courseBack} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
     </button>
   );
-  if (broken)
+  if (failedFirst)
     return (
       <div style={{ height: '100%', position: 'relative', background: colors.white }}>
         <PageFailed onRetry={() => void reload()} />
         {back}
       </div>
     );
+  // Until the course arrives (or when the service hands over nothing) the page is the offline picture.
   if (goods.goodsId === undefined)
     return (
-      <div data-testid="goods-offline" style={{ height: '100%', position: 'relative', background: colors.white }}>
-        <img src={redeemAssets.offline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
-        {back}
+      <div data-testid="goods-offline" style={{ height: '100%', background: colors.white }}>
+        <img src={redeemAssets.offline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
       </div>
     );
 
@@ -70,25 +70,25 @@ export default function OfflinePlanCourseDetail() {
 
   return (
     <div data-testid="offline-course-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
-        <div style={{ position: 'relative', height: dp(365), overflow: 'hidden' }}>
-          <div style={{ position: 'absolute', inset: 0, filter: 'blur(10px)', transform: 'scale(1.1)' }}>
-            <YUXCacheImage image={goods.bannerUrl} width="100%" height="100%" fit="fill" />
+      <div style={{ flex: 'none', position: 'relative', height: dp(365), overflow: 'hidden' }}>
+        <div style={{ position: 'absolute', inset: 0, filter: 'blur(10px)', transform: 'scale(1.1)' }}>
+          <YUXCacheImage image={goods.bannerUrl} width="100%" height="100%" fit="fill" />
+        </div>
+        <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.35)' }} />
+        {back}
+        <div style={{ position: 'absolute', left: dp(30), right: dp(30), bottom: dp(40), display: 'flex' }}>
+          <div style={{ width: dp(200), height: dp(200), borderRadius: radii.card, overflow: 'hidden', flex: 'none' }}>
+            <YUXCacheImage image={goods.bannerUrl} width="100%" height="100%" fit="cover" />
           </div>
-          <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.35)' }} />
-          {back}
-          <div style={{ position: 'absolute', left: dp(30), right: dp(30), bottom: dp(40), display: 'flex' }}>
-            <div style={{ width: dp(200), height: dp(200), borderRadius: radii.card, overflow: 'hidden', flex: 'none' }}>
-              <YUXCacheImage image={goods.bannerUrl} width="100%" height="100%" fit="cover" />
-            </div>
-            <div style={{ flex: 1, minWidth: 0, marginLeft: dp(24), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
-              <div style={{ color: colors.white, fontSize: textSizes.title, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.name ?? ''}</div>
-              <div data-testid="course-points" style={{ color: redeemOrange, fontSize: textSizes.normal }}>
-                <span style={{ fontWeight: 'bold', fontSize: dp(40) }}>{String(points)}</span>积分
-              </div>
+          <div style={{ flex: 1, minWidth: 0, marginLeft: dp(24), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+            <div style={{ color: colors.white, fontSize: textSizes.title, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.name ?? ''}</div>
+            <div data-testid="course-points" style={{ color: redeemOrange, fontSize: textSizes.normal }}>
+              <span style={{ fontWeight: 'bold', fontSize: dp(40) }}>{String(points)}</span>积分
             </div>
           </div>
         </div>
+      </div>
+      <div data-testid="course-scroller" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto' }}>
         <div style={{ padding: dp(30) }}>
           <Tips goods={goods} />
         </div>

@@ -48,10 +48,20 @@ describe('PhysicalGoodsDetail', () => {
     await waitFor(() => expect(pills()).toEqual(expected));
   });
 
-  it('a refused goods answer shows the offline picture and no bar', async () => {
-    open(refused('商品不存在'));
+  it.each([
+    ['a refused goods answer', refused('商品不存在')],
+    ['an answer without data', accepted(null)],
+  ])('%s shows the offline picture and no bar', async (_name, answer) => {
+    open(answer);
     await screen.findByTestId('goods-offline');
     expect(screen.queryByTestId('goods-bar')).toBeNull();
+  });
+
+  it('until the goods arrive the bar stands for the empty record', async () => {
+    h.main.answerWith(() => new Promise(() => undefined));
+    openPage(<PhysicalGoodsDetail />, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 }, restores);
+    await waitFor(() => expect(pills()).toEqual(['已到达兑换上限']));
+    expect(screen.getByTestId('goods-pill').style.opacity).toBe('0.5');
   });
 
   it('an answer that cannot be read shows the failure view', async () => {

@@ -63,9 +63,10 @@ const row: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${
  */
 export default function PhysicalGoodsDetail() {
   const args = useRouteArgs('physicalGoodsDetail');
-  const detail = useGoodsDetail(args, 4, true);
+  const detail = useGoodsDetail(args, 4, { coordinate: true, keepOnEmpty: false });
   const { goods, snapshot, balance } = detail;
-  const failed = !snapshot && detail.query.status === 'failed' && detail.query.data === undefined && !detail.broken;
+  // Goods the service does not hand over, or hands over as nothing, show the offline picture.
+  const failed = !detail.broken && (detail.failedFirst || (!snapshot && detail.query.status === 'empty'));
   const [choice, setChoice] = useState<Choice>({ pointsText: '', payCount: 1, skuStock: 1000, goodsSkuId: undefined, specificationsId: undefined, specs: [] });
   const [skuList, setSkuList] = useState<Sku[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -179,7 +180,8 @@ export default function PhysicalGoodsDetail() {
   const required = priceOf(choice.pointsText) * choice.payCount;
   const state = shelfState(goods.status, balance, required);
   const main = physicalMainButton(goods, choice.skuStock, choice.payCount);
-  const showBar = !snapshot && goods.goodsId !== undefined;
+  // Until the goods arrive the bar stands for the empty record ("已到达兑换上限" at half opacity).
+  const showBar = !snapshot;
   const bar = showBar ? (
     <div data-testid="goods-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: dp(115), padding: `0 ${dp(30)}`, boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)' }}>
       <GoodsServiceItems goods={goods} />

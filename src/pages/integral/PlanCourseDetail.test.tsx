@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, cleanup, fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { PayResultState } from '@/base/events';
 import { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { players, resetAliPlayerListener } from '@/media/vod/YUXAliPlayer';
 import { installBridges } from '@/platform/bridges';
@@ -8,10 +10,10 @@ import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { ToastCompoent } from '@/views/toast/ToastCompoent';
 import { OrderSnapshotMarker } from '@/pages/integral/goodsSnapshot';
 import PlanCourseDetail, { courseButton } from '@/pages/integral/PlanCourseDetail';
-import { accepted, answerByPath, openPage, sentTo } from '@/pages/integral/testing/integralTestKit';
+import { accepted, answerByPath, openPage, refused, sentTo } from '@/pages/integral/testing/integralTestKit';
 
 const h = setupServiceHarness();
-const COURSE = { goodsId: 3001, bgoodsId: 8001, type: 1, name: '情绪课', points: 200, shopId: 1 };
+const COURSE = { goodsId: 3001, bgoodsId: 8001, type: 1, name: '情绪课', points: 200, shopId: 1, isExchange: 0 };
 const CHAPTERS = [
   { chapterId: 6001, name: '试学一', videoId: 'v1', duration: 2, tryLearnStatus: 2 },
   { chapterId: 6002, name: '试学二', videoId: 'v2', duration: 900, tryLearnStatus: 3, tryLearnTime: 5 },
@@ -50,8 +52,7 @@ const reach = (ms: number) => act(() => vod.emit.onInfo(player().aliPlayer, VodI
 
 describe('PlanCourseDetail', () => {
   it.each([
-    ['a course marked not redeemed', { ...COURSE, isExchange: 0 }, {}],
-    ['a course without the mark', COURSE, {}],
+    ['a course marked not redeemed', COURSE, {}],
     ['a pushed record without the marker', COURSE, { goodsInfo: { ...COURSE, isExchange: 1, hasBuy: 1 } }],
   ])('%s stops a trial chapter at its length and shows the notice once', async (_name, course, more) => {
     open(course, { bGoodsId: 8001, goodsId: 3001, ...more });
@@ -64,6 +65,17 @@ describe('PlanCourseDetail', () => {
     ToastCompoent.closeToastCompoent();
     await reach(2000);
     expect(overlay()).toBeNull();
+  });
+
+  it('a course the service does not mark as exchanged plays a trial chapter in full, and still refuses a locked one', async () => {
+    open({ ...COURSE, isExchange: undefined });
+    fireEvent.click(await row('试学一'));
+    await waitFor(() => expect(sentTo(h.plox, '/cloud/oss/sts/v1')).toHaveLength(1));
+    expect(player().maxDuration).toBeUndefined();
+    await reach(2000);
+    expect(overlay()).toBeNull();
+    fireEvent.click(await row('锁定'));
+    expect(h.toasts).toContain('您还没有兑换此课程~~');
   });
 
   it('a chapter without a trial is refused before redemption', async () => {
@@ -112,6 +124,36 @@ describe('PlanCourseDetail', () => {
     await waitFor(() => expect(sentTo(h.plox, '/goods/course/chapter/6001/progress')).toHaveLength(1));
     expect(sentTo(h.plox, '/goods/course/chapter/6001/progress')[0]!.body).toEqual({ progress: 2000, userId: null });
     await waitFor(() => expect(overlay()).toBeNull());
+  });
+
+  it.each([
+    ['the back arrow', () => fireEvent.click(screen.getAllByRole('button', { name: '返回' })[0]!)],
+    ['the system back', (page: ReturnType<typeof open>) => void page.nav.top.onSystemBack?.()],
+  ])('%s closes the notice and leaves with the result false', async (_name, back) => {
+    const page = open(COURSE);
+    fireEvent.click(await row('试学一'));
+    await waitFor(() => expect(player().maxDuration).toBe(2000));
+    await reach(2000);
+    const route = page.nav.top;
+    act(() => back(page));
+    expect(await route.popped).toBe(false);
+    expect(overlay()).toBeNull();
+    expect(page.stack().at(-1)).toBe('index');
+  });
+
+  it('a reload answered without data keeps the course; a refused first answer shows the failure view', async () => {
+    open(COURSE);
+    await screen.findByTestId('goods-bar');
+    answerByPath(h.main, { '/credit/points/goods/detail/info': accepted(null) });
+    act(() => eventBus.fire(new PayResultState(0)));
+    await waitFor(() => expect(sentTo(h.main, '/credit/points/goods/detail/info')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByTestId('goods-bar')).toBeTruthy();
+    expect(screen.queryByTestId('goods-offline')).toBeNull();
+    cleanup();
+    answerByPath(h.main, { '/credit/points/goods/detail/info': refused('商品不存在') });
+    openPage(<PlanCourseDetail />, 'planCourseDetail', { bGoodsId: 8001, goodsId: 3001 }, restores);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
   });
 
   it.each([

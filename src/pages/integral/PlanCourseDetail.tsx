@@ -3,7 +3,7 @@ import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { StartStudy } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { useWillPop } from '@/base/navigator/useWillPop';
+import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { colors, textSizes } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -16,8 +16,10 @@ import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { stopAliPlayers, YUXAliPlayer } from '@/media/vod/YUXAliPlayer';
 import { YUXAliPlayerView } from '@/media/vod/YUXAliPlayerView';
 import { BusinessGoods } from '@/services/plox/BusinessGoods';
+import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
@@ -79,7 +81,7 @@ interface PlayState {
  */
 export default function PlanCourseDetail() {
   const args = useRouteArgs('planCourseDetail');
-  const detail = useGoodsDetail(args, 1, false);
+  const detail = useGoodsDetail(args, 1, { coordinate: false, keepOnEmpty: true });
   const { goods, snapshot, balance } = detail;
   const [player] = useState(() => new YUXAliPlayer());
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -102,8 +104,11 @@ export default function PlanCourseDetail() {
   latest.current = { goods, balance, snapshot, detail };
   const alive = useRef(true);
 
-  /** Not redeemed in live mode: trial chapters stop at their length. */
-  const trialApplies = () => !latest.current.snapshot && !isRedeemed(latest.current.goods);
+  /** In live mode a course told not exchanged (and not bought) stops trial chapters at their length. */
+  const trialApplies = () => {
+    const g = latest.current.goods;
+    return !latest.current.snapshot && g.isExchange !== undefined && Number(g.isExchange) === 0 && g.hasBuy !== 1;
+  };
 
   const playChapterDetail = (mode: 0 | 1 | 3) => {
     const st = s.current;
@@ -251,12 +256,21 @@ export default function PlanCourseDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [answer]);
 
-  useWillPop(() => {
+  // Both backs close the trial notice and leave with the result false.
+  const close = useCloseRoute();
+  const back = () => {
     ToastCompoent.closeToastCompoent();
-    return true;
-  });
+    close(false);
+  };
+  useSystemBack(back);
+  const appBar = { elevation: 0, leading: <YuxBackButton onTap={back} /> };
 
-  if (detail.broken) return <Page bar={{ elevation: 0 }}><PageFailed onRetry={() => void detail.reload()} /></Page>;
+  if (detail.failedFirst)
+    return (
+      <Page bar={appBar}>
+        <PageFailed onRetry={() => void detail.reload()} />
+      </Page>
+    );
   const st = s.current;
   const loaded = goods.goodsId !== undefined;
   const button = courseButton(goods, balance);
@@ -291,7 +305,7 @@ export default function PlanCourseDetail() {
           {st.hasPlayed ? (
             <YUXAliPlayerView width="100%" height="100%" player={player} showCover={st.isAudio} coverUrl={st.coverUrl} />
           ) : (
-            <YUXCacheImage image={goods.bannerUrl ?? ''} width="100%" height="100%" fit="cover" />
+            <YUXCacheImage image={goods.bannerUrl ?? ''} width="100%" height="100%" fit="fitWidth" />
           )}
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
@@ -341,7 +355,7 @@ export default function PlanCourseDetail() {
   }
 
   return (
-    <Page bar={{ elevation: 0 }} body="fill" bottomBar={bar} testId="plan-course-detail">
+    <Page bar={appBar} body="fill" bottomBar={bar} testId="plan-course-detail">
       {body}
     </Page>
   );

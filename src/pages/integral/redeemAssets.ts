@@ -19,6 +19,8 @@ export const redeemAssets = {
       '<path d="M320 420h110M320 460h70" stroke="#DDDDDD" stroke-width="8" stroke-linecap="round"/><text x="375" y="640" font-size="30" text-anchor="middle" fill="#999999" font-family="sans-serif">该商品已下架</text>',
     '0 0 750 1334',
   ),
+  /** assets/img/default/listcoursefanhui.png: the round back button over a course's banner. */
+  courseBack: svg('<circle cx="12" cy="12" r="12" fill="#000000" fill-opacity="0.35"/><path d="M13.5 7l-5 5 5 5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 24 24'),
   /** assets/img/integral/duihao.png, assets/img/integral/duigouIcon.png */
   tick: tick('#FF8B35'),
   /** assets/img/integral/playing.gif: three bars that rise and fall. */

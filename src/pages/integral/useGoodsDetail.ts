@@ -25,9 +25,18 @@ export interface GoodsDetail {
   query: Query<VipCourceEntity>;
   /** The goods answer could not be read: the page shows its failure view. */
   broken: boolean;
+  /** The first goods answer failed (refused, lost or unreadable): nothing has been shown yet. */
+  failedFirst: boolean;
   balance: number;
   /** Asks for the goods again (live mode only). */
   reload: () => Promise<void>;
+}
+
+export interface GoodsDetailOptions {
+  /** The query sends the parent's located coordinate (empty while not located). */
+  coordinate: boolean;
+  /** A reload answered without data leaves the shown record as it is. */
+  keepOnEmpty: boolean;
 }
 
 const balanceSpec = { map: (v: unknown) => whole((v as Record<string, unknown> | null)?.['pointsBalance']) };
@@ -37,7 +46,7 @@ const balanceSpec = { map: (v: unknown) => whole((v as Record<string, unknown> |
  * the marker only the order detail gives; it keeps its record when a redemption is announced. In
  * live mode a redemption reloads the goods and the balance.
  */
-export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, withCoordinate: boolean): GoodsDetail {
+export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, { coordinate, keepOnEmpty }: GoodsDetailOptions): GoodsDetail {
   const snapshotRecord = useMemo(
     () => (args.orderSnapshot !== undefined && args.goodsInfo !== undefined ? new VipCourceEntity().fromJson(args.goodsInfo) : undefined),
     // The arguments of a route do not change.
@@ -52,11 +61,11 @@ export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, withCo
         buserId: sessionProfile.userInfo?.pluxUserId ?? null,
         goodsId: args.goodsId ?? null,
         goodsType,
-        ...(withCoordinate ? { coordinate: AmapTool.userCoordinate ?? '' } : {}),
+        ...(coordinate ? { coordinate: AmapTool.userCoordinate ?? '' } : {}),
       }),
     { entity: VipCourceEntity },
     [],
-    { enabled: !snapshot },
+    { enabled: !snapshot, keepOnEmpty },
   );
   const balance = useQuery(() => BaseCredit.getUserIntegral(), balanceSpec, []);
   const latest = useRef({ query, balance, snapshot });
@@ -78,6 +87,7 @@ export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, withCo
     snapshot,
     query,
     broken: !snapshot && answerUnmappable(query),
+    failedFirst: !snapshot && query.status === 'failed' && query.data === undefined,
     balance: balance.data ?? 0,
     reload: query.reload,
   };

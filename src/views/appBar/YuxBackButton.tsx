@@ -4,15 +4,16 @@ import { useMaybeCloseRoute } from '@/views/navigation';
 
 /**
  * The app's back button: fills the 44-wide leading slot, pops the route it is drawn in unless its
- * page refuses. `color`: the arrow in that colour (bars over a picture that fade in as the page scrolls).
+ * page refuses. `color`: the arrow in that colour (bars over a picture that fade in as the page scrolls);
+ * `onTap`: what the page does instead (a page that closes itself with a result).
  */
-export function YuxBackButton({ color }: { color?: string } = {}) {
+export function YuxBackButton({ color, onTap }: { color?: string; onTap?: () => void } = {}) {
   const close = useMaybeCloseRoute();
   return (
     <button
       type="button"
       aria-label="返回"
-      onClick={() => close()}
+      onClick={() => (onTap ? onTap() : close())}
       style={{
         display: 'flex',
         alignItems: 'center',

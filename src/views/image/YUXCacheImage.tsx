@@ -3,7 +3,8 @@ import { dp } from '@/base/design';
 import { bridges } from '@/platform/bridges';
 import { viewAssets } from '@/views/viewAssets';
 
-export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down';
+/** How the picture fills its box; 'fitWidth' scales it to the box's width, centred and cut off above and below. */
+export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down' | 'fitWidth';
 
 export interface YUXCacheImageProps {
   /** A network address (begins with "http") or a path in the app's file store. */
@@ -81,9 +82,12 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
   const shown = status === 'done' && !failed;
   // Until the picture is there the placeholder fills what the parent gives, not the picture's own size;
   // the picture loads unseen behind it at its size.
+  const fitWidth = fit === 'fitWidth';
   const box: CSSProperties = shown
-    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden' }
+    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden', ...(fitWidth ? { display: 'flex', alignItems: 'center' } : {}) }
     : { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
+  const objectFit = fitWidth ? undefined : fit;
+  const fitted: CSSProperties = fitWidth ? { width: '100%', height: 'auto', flex: 'none' } : { width: '100%', height: '100%', objectFit };
   return (
     <div data-image-box="" style={box}>
       {shown ? null : <img data-placeholder="" src={placeholder} alt="" style={holder} />}
@@ -96,8 +100,8 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
           onError={onError}
           style={
             shown
-              ? { width: '100%', height: '100%', objectFit: fit, display: 'block' }
-              : { position: 'absolute', top: 0, left: 0, width: size(width) ?? '100%', height: size(height) ?? '100%', objectFit: fit, visibility: 'hidden' }
+              ? { ...fitted, display: 'block' }
+              : { position: 'absolute', top: 0, left: 0, width: size(width) ?? '100%', height: size(height) ?? '100%', objectFit, visibility: 'hidden' }
           }
         />
       ) : null}
