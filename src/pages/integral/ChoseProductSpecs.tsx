@@ -7,6 +7,7 @@ import { colors, radii, textSizes } from '@/base/tokens';
 import { showToast } from '@/core/ui/toast';
 import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { useCloseRoute } from '@/views/navigation';
 import { priceOf, remainingOf, skusOf, sortSkus, whole } from '@/pages/integral/goodsRules';
 import { redeemOrange } from '@/pages/integral/redeemAssets';
@@ -102,7 +103,7 @@ export function ChoseProductSpecs(props: ChoseProductSpecsProps) {
     <div data-testid="specs-sheet" onClick={(e) => e.target === e.currentTarget && blurCount()} style={{ background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, padding: `${dp(30)} ${dp(30)} calc(env(safe-area-inset-bottom) + ${dp(20)})` }}>
       <div style={{ display: 'flex', alignItems: 'flex-start' }}>
         <div style={{ width: dp(160), height: dp(160), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
-          <YUXCacheImage image={goodsInfo.bannerUrl} width="100%" height="100%" fit="cover" />
+          <YUXCacheImage image={goodsInfo.bannerUrl} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} />
         </div>
         <div data-testid="specs-points" style={{ flex: 1, minWidth: 0, marginLeft: dp(20), marginTop: dp(90), color: redeemOrange, fontSize: textSizes.large, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
           {`${values.points} 积分`}

@@ -6,6 +6,7 @@ import { colors, radii, textSizes } from '@/base/tokens';
 import { stopAliPlayers } from '@/media/vod/YUXAliPlayer';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { PageFailed } from '@/views/page/PageFailed';
 import { buyCourseCommon } from '@/pages/integral/buyCourseCommon';
 import { GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
@@ -72,13 +73,13 @@ export default function OfflinePlanCourseDetail() {
     <div data-testid="offline-course-detail" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
       <div style={{ flex: 'none', position: 'relative', height: dp(365), overflow: 'hidden' }}>
         <div style={{ position: 'absolute', inset: 0, filter: 'blur(10px)', transform: 'scale(1.1)' }}>
-          <YUXCacheImage image={goods.bannerUrl} width="100%" height="100%" fit="fill" />
+          <YUXCacheImage image={goods.bannerUrl} width="100%" height="100%" fit="fill" placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.35)' }} />
         {back}
         <div style={{ position: 'absolute', left: dp(30), right: dp(30), bottom: dp(40), display: 'flex' }}>
           <div style={{ width: dp(200), height: dp(200), borderRadius: radii.card, overflow: 'hidden', flex: 'none' }}>
-            <YUXCacheImage image={goods.bannerUrl} width="100%" height="100%" fit="cover" />
+            <YUXCacheImage image={goods.bannerUrl} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} />
           </div>
           <div style={{ flex: 1, minWidth: 0, marginLeft: dp(24), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
             <div style={{ color: colors.white, fontSize: textSizes.title, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{goods.name ?? ''}</div>
@@ -96,7 +97,7 @@ export default function OfflinePlanCourseDetail() {
         <div style={{ padding: `0 ${dp(30)} ${dp(120)}` }}>
           <Heading>商家信息</Heading>
           <div data-testid="shop-card" style={{ display: 'flex', padding: dp(24), borderRadius: radii.card, background: colors.white, boxShadow: '0 2px 10px rgba(0, 0, 0, 0.08)' }}>
-            <div style={{ width: dp(110), height: dp(110), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>{shop ? <YUXCacheImage image={shop.logo} width="100%" height="100%" fit="cover" /> : null}</div>
+            <div style={{ width: dp(110), height: dp(110), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>{shop ? <YUXCacheImage image={shop.logo} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} /> : null}</div>
             <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20) }}>
               <div style={{ color: colors.textDark, fontSize: textSizes.body, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{shop?.shopName ?? ''}</div>
               <div style={{ display: 'flex', gap: dp(10), marginTop: dp(16), overflowX: 'auto', scrollbarWidth: 'none' }}>

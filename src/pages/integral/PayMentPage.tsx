@@ -18,6 +18,7 @@ import { bridges } from '@/platform/bridges';
 import { BaseCredit } from '@/services/BaseCredit';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { ORDERED } from '@/pages/integral/buyCourseCommon';
 import { countFilter, orderBody, phoneFilter, settleCount } from '@/pages/integral/checkoutOrder';
 import { checkoutAllowance, whole } from '@/pages/integral/goodsRules';
@@ -271,7 +272,7 @@ export default function PayMentPage() {
               </label>
             </div>
             <div style={{ width: dp(140), height: dp(140), marginLeft: dp(20), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
-              <YUXCacheImage image={shop?.logo} width="100%" height="100%" fit="cover" />
+              <YUXCacheImage image={shop?.logo} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} />
             </div>
           </div>
         )}
@@ -323,7 +324,7 @@ export default function PayMentPage() {
         <div data-testid="goods-card" style={card}>
           <div style={{ display: 'flex' }}>
             <div style={{ width: dp(160), height: dp(160), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
-              <YUXCacheImage image={info.bannerUrl} width="100%" height="100%" fit="cover" />
+              <YUXCacheImage image={info.bannerUrl} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} />
             </div>
             <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
               <div style={{ color: colors.textDark, fontSize: textSizes.normal, fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -345,7 +346,7 @@ export default function PayMentPage() {
           <div style={{ color: colors.textDark, fontSize: textSizes.normal, fontWeight: 'bold' }}>机构信息</div>
           <div style={{ display: 'flex', marginTop: dp(24) }}>
             <div style={{ width: dp(100), height: dp(100), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
-              <YUXCacheImage image={shop?.logo} width="100%" height="100%" fit="cover" />
+              <YUXCacheImage image={shop?.logo} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} />
             </div>
             <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20) }}>
               <div style={{ color: colors.textDark, fontSize: textSizes.body, fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>

@@ -10,6 +10,7 @@ import { CustomCideoControlNew } from '@/media/players/CustomCideoControlNew';
 import { bridges } from '@/platform/bridges';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { buyCourseCommon } from '@/pages/integral/buyCourseCommon';
@@ -172,7 +173,7 @@ export default function PhysicalGoodsDetail() {
     )),
     ...pictures.map((p, i) => (
       <div key={`p${i}`} data-testid="goods-picture" style={{ flex: 'none', width: '100%', height: '100%', display: 'flex', justifyContent: 'center', scrollSnapAlign: 'start' }}>
-        <YUXCacheImage image={p.uri ?? ''} height="100%" width="auto" fit="contain" />
+        <YUXCacheImage image={p.uri ?? ''} height="100%" width="auto" fit="contain" placeholder={viewAssets.practiceDefault} />
       </div>
     )),
   ];
@@ -197,7 +198,7 @@ export default function PhysicalGoodsDetail() {
       <div data-testid="goods-media" style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', background: colors.white }}>
         {mediaCount === 0 ? (
           <div style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
-            <YUXCacheImage image={goods.bannerUrl ?? ''} height="100%" width="auto" fit="contain" />
+            <YUXCacheImage image={goods.bannerUrl ?? ''} height="100%" width="auto" fit="contain" placeholder={viewAssets.practiceDefault} />
           </div>
         ) : (
           <>

@@ -19,6 +19,7 @@ import { BusinessGoods } from '@/services/plox/BusinessGoods';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -305,7 +306,7 @@ export default function PlanCourseDetail() {
           {st.hasPlayed ? (
             <YUXAliPlayerView width="100%" height="100%" player={player} showCover={st.isAudio} coverUrl={st.coverUrl} />
           ) : (
-            <YUXCacheImage image={goods.bannerUrl ?? ''} width="100%" height="100%" fit="fitWidth" />
+            <YUXCacheImage image={goods.bannerUrl ?? ''} width="100%" height="100%" fit="fitWidth" placeholder={viewAssets.practiceDefault} />
           )}
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>

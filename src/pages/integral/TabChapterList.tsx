@@ -41,8 +41,9 @@ export function TabChapterList(props: TabChapterListProps) {
     },
     { pageSize: 10, endless: true },
   );
+  // Also what shows before the first answer; it cannot be pulled.
   const empty = (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(80) }}>
+    <div data-testid="chapter-empty" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
       <img src={integralAssets.noSearchData} alt="" style={{ height: dp(195) }} />
       <span style={{ marginTop: dp(20), color: colors.textHint, fontSize: textSizes.body }}>暂无内容</span>
     </div>
@@ -52,7 +53,9 @@ export function TabChapterList(props: TabChapterListProps) {
       <PagedListView
         paged={paged}
         empty={empty}
-        failedEmpty
+        loadingView={empty}
+        fixedEmpty
+        pullEnds="asked"
         style={props.style}
         keyOf={(c, i) => `${String(c.chapterId ?? '')}-${i}`}
         renderItem={(c, i) => <div style={{ paddingBottom: dp(15) }}>{pubChapterItem(c, i, props.isBuy, props.currentChapterId, (ch) => latest.current.onChapterTap(ch))}</div>}

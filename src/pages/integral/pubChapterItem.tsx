@@ -5,6 +5,7 @@ import type { VipChapter } from '@/entities/goods/VipChapter';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import { ImageCompress } from '@/media/capture/ImageCompress';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { redeemAssets } from '@/pages/integral/redeemAssets';
 
 /** A chapter's number from its index: 01 to 09, then 10, 11 … */
@@ -34,7 +35,7 @@ export function pubChapterItem(chapter: VipChapter | undefined, index: number, i
       </div>
       <div style={{ position: 'relative', width: dp(269), height: dp(167), flex: 'none' }}>
         <div style={{ position: 'absolute', left: dp(10), top: dp(10), width: dp(259), height: dp(157), borderRadius: radii.small, overflow: 'hidden' }}>
-          <YUXCacheImage image={cover ?? undefined} width="100%" height="100%" fit="cover" />
+          <YUXCacheImage image={cover ?? undefined} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ position: 'absolute', right: dp(12), bottom: dp(12), display: 'flex', alignItems: 'center', padding: `${dp(2)} ${dp(10)}`, borderRadius: radii.small, background: 'rgba(0, 0, 0, 0.5)' }}>
           <img src={Number(chapter.contentType) === 3 ? redeemAssets.audio : redeemAssets.video} alt="" style={{ width: dp(24), height: dp(24), marginRight: dp(6) }} />
