@@ -112,6 +112,19 @@ test('the chapter list loads ten chapters, then the last two', async ({ page }) 
   await expect(rows.nth(11).getByTestId('chapter-number')).toHaveText('12');
 });
 
+test('the course picture is scaled to the width of its 450-unit area, centred and cut above and below', async ({ page }) => {
+  await startSignedIn(page, { parent: REDEEM_PARENT });
+  await pushRoute(page, 'planCourseDetail', { bGoodsId: 8001, goodsId: 3001 });
+  const area = topPage(page).getByTestId('player-area');
+  const picture = area.locator('img:not([data-placeholder])');
+  await expect(picture).toBeVisible();
+  const [box, img] = await Promise.all([area.boundingBox(), picture.boundingBox()]);
+  // The course picture is square: as wide as the screen, so taller than its area.
+  expect(box).toMatchObject({ x: 0, width: 375, height: 225 });
+  expect(img).toMatchObject({ x: 0, width: 375, height: 375 });
+  expect(img!.y - box!.y).toBeCloseTo(-75, 0);
+});
+
 test('the full-screen course video keeps inside the safe area of a phone with insets', async ({ page }) => {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Emulation.setSafeAreaInsetsOverride' as never, { insets: { top: 44, bottom: 34, left: 0, right: 0 } } as never);

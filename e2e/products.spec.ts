@@ -20,6 +20,24 @@ const pageOf = (path: string, pageNum: number) => (r: { url: () => string }) => 
   return url.pathname === path && url.searchParams.get('pageNum') === String(pageNum);
 };
 
+test('the product tab asks for its categories only when its tab is first shown, and once', async ({ page }) => {
+  const asked: string[] = [];
+  page.on('request', (r) => asked.push(new URL(r.url()).pathname));
+  await startSignedIn(page);
+  await page.waitForTimeout(1500);
+  // The parent-school tab asks for the charge area and some products of its own; the categories are the product tab's.
+  const categoryRequests = () => asked.filter((p) => p === '/goods/goods/category/first');
+  expect(categoryRequests()).toEqual([]);
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: '成长规划' }));
+  await expect(page.getByTestId('product-index').getByRole('tab').first()).toHaveText('推荐');
+  expect(categoryRequests()).toHaveLength(1);
+  // Kept afterwards: coming back to the tab asks nothing again.
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: '家长学校' }));
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: '成长规划' }));
+  await page.waitForTimeout(500);
+  expect(categoryRequests()).toHaveLength(1);
+});
+
 test('the product tab: category tabs, a category that pages down, and the search', async ({ page }) => {
   const home = await openProductTab(page);
   await expect(home.getByRole('tab')).toHaveText(['推荐', '研学营地', '赛事活动', '亲子课程', '栖云活动中心']);
