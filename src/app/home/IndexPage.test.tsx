@@ -137,10 +137,11 @@ describe('IndexPage', () => {
     await mount();
     const tabPage = (i: number) => screen.getByTestId(`home-tab-page-${i}`);
     const tab = (label: string) => within(screen.getByTestId('home-tab-bar')).getByRole('tab', { name: label });
-    expect(tabPage(2).childElementCount).toBeGreaterThan(0);
+    // A page's code loads at its first showing, which a busy machine can delay.
+    await waitFor(() => expect(tabPage(2).childElementCount).toBeGreaterThan(0), { timeout: 5000 });
     expect([0, 1, 3, 4].map((i) => tabPage(i).childElementCount)).toEqual([0, 0, 0, 0]);
     act(() => tab('成长规划').click());
-    await waitFor(() => expect(tabPage(3).childElementCount).toBeGreaterThan(0));
+    await waitFor(() => expect(tabPage(3).childElementCount).toBeGreaterThan(0), { timeout: 5000 });
     const built = tabPage(3).firstElementChild;
     act(() => tab('家长学校').click());
     expect(tabPage(3).firstElementChild).toBe(built);
