@@ -75,6 +75,11 @@ export interface AreaWorld {
   follows: FollowBook;
   /** Reads a JSON file of fixtures/<service>/<area>/. */
   fixture<T = unknown>(file: string, service?: Service): T;
+  /**
+   * Reads a JSON file of another area's fixtures (fixtures/<service>/<area>/), for answers that
+   * name that area's items: they are kept in one place, so both areas tell of the same world.
+   */
+  fixtureOf<T = unknown>(area: string, file: string, service?: Service): T;
   /** A line on the stand-in's console (silent in tests), prefixed with the area's name. */
   say(line: string): void;
 }

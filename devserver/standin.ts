@@ -101,6 +101,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       searchIndexes,
       follows,
       fixture: <T>(file: string, service: Service = 'main') => readJson(service, name, file) as T,
+      fixtureOf: <T>(area: string, file: string, service: Service = 'main') => readJson(service, area, file) as T,
       say: (line) => {
         if (opts.print) console.log(`[${name}] ${line}`);
       },

@@ -32,9 +32,9 @@ function otherUser({ query, body, userId }: RouteContext): boolean {
  * cases, class questions (7 in class 501, 20 in 502) with the common questions of the same age,
  * notices on two days with one deleted id, the album with likes per parent, the teacher's classes
  * and the recent forwards (today, yesterday, 8 days ago); the test parent's two dissolved classes
- * (601, 602) with their album and notices.
+ * (601, 602) with their album and notices; the signed-in parent's current classes for the share menu.
  */
-export const classPages = defineArea('class', ({ fixture }) => {
+export const classPages = defineArea('class', ({ fixture, users }) => {
   const data = fixture<ClassFixture>('class.json');
   // Each parent's likes, by album id; the fixture's state until a parent changes it.
   const likes = new Map<string, { isLike: string; likeCount: number }>();
@@ -44,6 +44,16 @@ export const classPages = defineArea('class', ({ fixture }) => {
   const guard = (handle: (ctx: RouteContext) => ReturnType<typeof ok>) => (ctx: RouteContext) => (otherUser(ctx) ? refuse(NOT_YOURS) : handle(ctx));
   return {
     routes: [
+      {
+        // The share menu's classes: the signed-in parent's current classes, from the parent's schools.
+        method: 'GET',
+        path: '/edu/app/v2/class/by-user',
+        handle: guard(({ userId }) => {
+          const schools = users.byId(userId ?? '')?.profile.schoolList ?? [];
+          const userClassList = schools.flatMap((s) => s.classList.map((c) => ({ classId: c.classId, className: c.className, schoolId: s.schoolId, schoolName: s.schoolName })));
+          return ok({ userClassList });
+        }),
+      },
       {
         method: 'GET',
         path: '/credit/graduation/stat/by-class',

@@ -33,7 +33,7 @@ describe('the stand-in answers the points pages', () => {
 
   it.each([
     ['an empty category', 5, 0, ''],
-    ['a refused one, with its message', 6, 40002, '该分类暂未开放'],
+    ['a refused one (an id no list hands out), with its message', 96, 40002, '该分类暂未开放'],
   ])('lists %s', async (_name, categoryId, code, msg) => {
     const res = await BaseCredit.getIntegralCategoryCourse({ categoryId, coordinate: '', displayType: 0, isExchange: 0, levelCode: 7, pageNum: 1, pageSize: 10 });
     expect([res.code, res.msg ?? '']).toEqual([code, msg]);

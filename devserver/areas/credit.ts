@@ -1,6 +1,6 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
-import { pointsRedeemRoutes } from './pointsRedeem';
+import { pointsRedeemRoutes, type Shop } from './pointsRedeem';
 import { pointsOrderBook } from './pointsOrders';
 
 /** A points goods item of the mall, with the category it is listed under. */
@@ -43,10 +43,12 @@ const whole = (q: URLSearchParams, name: string) => Number(q.get(name) ?? '');
  * the graduation month, the earn-points tasks with the banners and courses they lead to, the
  * points record (pages of 20), the redemptions (pointsRedeem.ts), the exchange orders and
  * shipping addresses (pointsOrders.ts) and the rules (template 14). The category
- * "会员好课" is empty and "研学活动" is refused with a message.
+ * "会员好课" is empty; category 96, which no list names, is refused with a message.
  */
-export const credit = defineArea('credit', ({ fixture, say }) => {
+export const credit = defineArea('credit', ({ fixture, fixtureOf, say }) => {
   const mall = fixture<Mall>('mall.json');
+  // The shops the goods name are the growth-plan service's partner shops.
+  const { shops } = fixtureOf<{ shops: Record<string, Shop> }>('shop', 'shops.json', 'plox');
   const templates = fixture<Record<string, string>>('templates.json');
   const book = pointsOrderBook(fixture, mall.goods);
   const list = (items: readonly unknown[], query: URLSearchParams) => paged(items, query, { key: null });
@@ -90,7 +92,7 @@ export const credit = defineArea('credit', ({ fixture, say }) => {
       { method: 'GET', path: '/credit/points/goods/org/real', handle: ({ query }) => ofShop(query, isPhysical) },
       { method: 'GET', path: '/credit/points/rule', handle: () => ok({ pointsRuleList: mall.tasks }) },
       { method: 'GET', path: '/credit/points/record/list', handle: ({ query }) => paged(mall.records, query, { key: 'pointsRecordList' }) },
-      ...pointsRedeemRoutes(fixture, mall, say, book.ordersOf),
+      ...pointsRedeemRoutes(fixture, mall, shops, say, book.ordersOf),
       ...book.routes,
       {
         method: 'GET',

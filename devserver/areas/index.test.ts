@@ -22,6 +22,7 @@ describe('the stand-in areas', () => {
         searchIndexes,
         follows: new FollowBook(),
         fixture: <T,>(file: string, service = 'main') => JSON.parse(readFileSync(join(FIXTURES, service, name, file), 'utf8')) as T,
+        fixtureOf: <T,>(area: string, file: string, service = 'main') => JSON.parse(readFileSync(join(FIXTURES, service, area, file), 'utf8')) as T,
         say: () => undefined,
       });
       for (const r of area.routes) {

@@ -1,28 +1,17 @@
 import type { IncomingMessage } from 'node:http';
 import { ok, paged, refuse } from '../answers';
 import { defineArea, sendJson as json, type RouteContext } from '../routing';
+import { productCatalogue, type Json, type ProductCatalogue } from './productCatalogue';
 
 /*
  * Product orders as the stand-in plays them: each parent's orders kept in memory for the run
- * (seeded with paid, completed and one closed order), created and priced here from the product,
+ * (seeded with paid, completed and one closed order), created and priced here from the product
+ * service's own record of the goods (productCatalogue.ts),
  * whatever prices the app sends; the payment data of both channels; the registrant information
  * and the works of an order. The payment provider's notice that an order was paid is played by a
  * test through POST "/__standin/orders/paid" {"orderId"}, so a test can also leave a payment
  * unrecorded.
  */
-
-interface Goods {
-  goodsId: number;
-  goodsName: string;
-  goodsImg: string;
-  goodsCategoryName: string;
-  price: number;
-  discountPrice: number;
-  originalPrice: number;
-  groupBuyingPrice: string;
-  buttonState: number;
-  [key: string]: unknown;
-}
 
 interface Order {
   orderId: number;
@@ -42,17 +31,25 @@ interface Order {
 }
 
 interface Fixtures {
-  goods: Goods[];
   orders: Order[];
 }
 
 const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof v === 'object' && !Array.isArray(v);
 
-/** The amount of an order of that kind: the group price, the team's price or the discount price. */
-function priceOf(goods: Goods, orderType: number): number {
-  if (orderType === 1) return Number(goods.groupBuyingPrice);
-  if (orderType === 2) return goods.price;
-  return goods.discountPrice;
+/**
+ * The amount of an order of that kind: the group price of its activity, the price of its buying
+ * team's offer, or the discount price (a goods without an activity or offer keeps its own).
+ */
+function priceOf(catalogue: ProductCatalogue, goods: Json, orderType: number, orderTypeId: unknown): number {
+  if (orderType === 1) {
+    const a = catalogue.activities.find((x) => String(x.goodsGroupBuyingId) === String(orderTypeId)) ?? catalogue.activities.find((x) => x.id === goods['id']);
+    return Number(a?.['groupBuyingPrice'] ?? goods['groupBuyingPrice'] ?? goods['discountPrice']);
+  }
+  if (orderType === 2) {
+    const offer = catalogue.offers.find((o) => o.goodsId === goods['id']);
+    return Number(offer?.['price'] ?? goods['price']);
+  }
+  return Number(goods['discountPrice']);
 }
 
 async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -66,8 +63,10 @@ async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> 
   }
 }
 
-export const orders = defineArea('orders', ({ fixture, objects, say }) => {
-  const { goods, orders: seeds } = fixture<Fixtures>('orders.json');
+export const orders = defineArea('orders', ({ fixture, fixtureOf, objects, say }) => {
+  const { orders: seeds } = fixture<Fixtures>('orders.json');
+  // The goods are the product service's: what the product pages show is what is ordered.
+  const catalogue = productCatalogue((file) => fixtureOf('products', file));
   const byUser = new Map<string, Order[]>();
   let nextId = 9001;
   const ordersOf = (userId: string): Order[] => {
@@ -78,7 +77,7 @@ export const orders = defineArea('orders', ({ fixture, objects, say }) => {
     }
     return list;
   };
-  const goodsOf = (id: unknown) => goods.find((g) => String(g.goodsId) === String(id));
+  const goodsOf = (id: unknown) => (id === undefined || id === null ? undefined : catalogue.detailOf(id));
   const own = (ctx: RouteContext, id: unknown) => (ctx.userId ? ordersOf(ctx.userId).find((o) => String(o.orderId) === String(id)) : undefined);
 
   /** The order as the service answers it, with its product's members. */
@@ -87,10 +86,11 @@ export const orders = defineArea('orders', ({ fixture, objects, say }) => {
     const { enrollInfoStr: _e, work: _w, pendingChannel: _p, ...rest } = o;
     return {
       ...rest,
-      goodsName: g?.goodsName,
-      goodsImg: g?.goodsImg,
-      goodsCategoryName: g?.goodsCategoryName,
-      buttonState: g?.buttonState,
+      goodsName: g?.['name'],
+      goodsImg: g?.['bannerUrl'],
+      goodsCategoryName: g?.['goodsCategoryName'] ?? g?.['goodsType'],
+      // Contests take works (2); other orders only registrant information (3).
+      buttonState: g?.['buttonState'] ?? (g?.['goodsType'] === '赛事' ? 2 : 3),
     };
   };
 
@@ -135,11 +135,11 @@ export const orders = defineArea('orders', ({ fixture, objects, say }) => {
             orderId: nextId++,
             orderNumber: `QY${now}`,
             orderType,
-            goodsId: g.goodsId,
+            goodsId: Number(g['id']),
             orderStatus: 0,
             createTime: String(now),
-            preferentialPrice: priceOf(g, orderType),
-            originalPrice: g.originalPrice,
+            preferentialPrice: priceOf(catalogue, g, orderType, b['orderTypeId']),
+            originalPrice: Number(g['originalPrice'] ?? g['price']),
             enrollInfoStr,
           };
           ordersOf(ctx.userId).unshift(o);

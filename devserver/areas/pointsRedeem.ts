@@ -39,10 +39,56 @@ interface Order {
 
 const int = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
+/** A goods card of the mall, from which the detail of a goods without one of its own is made. */
+export interface MallGoods {
+  goodsId: number;
+  bgoodsId?: number;
+  name: string;
+  type: number;
+  shopId: number;
+  points?: number;
+  minPoints?: number;
+  [key: string]: unknown;
+}
+
+/** A partner shop as the growth-plan service keeps it (fixtures/plox/shop/). */
+export type Shop = Record<string, unknown> & { shopName?: string; address?: string; logo?: string; strengthlabel?: unknown[] };
+
+/** What a goods detail tells of its shop: the shop's own name, address, logo and strengths. */
+function shopInfoOf(shop: Shop | undefined): Record<string, unknown> | undefined {
+  if (!shop) return undefined;
+  const { shopName, address, logo, strengthlabel } = shop;
+  return { shopName, address, logo, strengthlabel };
+}
+
+/**
+ * The detail of a goods the fixture describes only by its card: one variant at the card's
+ * points for a physical item, a few orders allowed, and a short text.
+ */
+function detailFromCard(card: MallGoods): Detail {
+  const { categoryId: _c, shopName: _s, distance: _d, childCount: _n, isTryLearn: _t, minPoints, maxPoints: _m, ...rest } = card;
+  const bgoodsId = card.bgoodsId ?? card.goodsId;
+  const base: Detail = { ...rest, goodsId: card.goodsId, bgoodsId, type: card.type, name: card.name, status: 1, hasBuy: 0, detail: `<p>${card.name}：${String(card['shopName'] ?? '')}出品。</p>` };
+  if (card.type === 4) {
+    const points = minPoints ?? 0;
+    return {
+      ...base,
+      hasSpecs: 0,
+      purchaseLimit: 5,
+      orderCount: 0,
+      goodsPictureList: [card['bannerUrl']],
+      goodsSkuList: [{ id: bgoodsId * 10, points, stock: 10, specificationsId: bgoodsId * 10 + 1, specsList: '{}' }],
+    };
+  }
+  if (card.type === 3) return { ...base, purchaseLimit: 3, orderCount: 0, redemption: '<p>兑换后请预约到店时间。</p>' };
+  return { ...base, redemption: '<p>兑换后永久有效，可反复观看。</p>' };
+}
+
 /**
  * The redemption side of the points centre: the goods details by "bgoodsId" (an online course,
  * two offline courses, one of them with its allowance used up, and two physical goods, one with
- * three variants of which one is out of stock), each parent's balance and redemption counts, the
+ * three variants of which one is out of stock; every other goods of the mall has a detail made
+ * from its card), each with its shop as the shop pages show it, each parent's balance and redemption counts, the
  * points orders created here (priced from the goods, never from the body's points) with their
  * details, and after them the orders a parent had before the run (pointsOrders.ts, which also
  * keeps the shipping addresses). One goods' order is created without its id in the answer;
@@ -50,12 +96,21 @@ const int = (v: unknown): number | undefined => (typeof v === 'number' && Number
  */
 export function pointsRedeemRoutes(
   fixture: <T>(file: string) => T,
-  mall: { pointsBalance: number; orders: unknown[] },
+  mall: { pointsBalance: number; orders: unknown[]; goods: readonly MallGoods[] },
+  shops: Record<string, Shop>,
   say: (line: string) => void,
   /** Orders the parent had before this run (the exchange order pages' seeds). */
   seeded: (ctx: RouteContext) => readonly Record<string, unknown>[] = () => [],
 ): Route[] {
-  const data = fixture<Fixture>('pointsGoods.json');
+  const fixed = fixture<Fixture>('pointsGoods.json');
+  const details: Record<string, Detail> = {};
+  for (const card of mall.goods) details[String(card.bgoodsId ?? card.goodsId)] = detailFromCard(card);
+  Object.assign(details, fixed.details);
+  for (const d of Object.values(details)) {
+    const info = shopInfoOf(shops[String(d['shopId'])]);
+    if (info) d['shopInfo'] = info;
+  }
+  const data = { ...fixed, details };
   const balances = new Map<string, number>(Object.entries(data.balances));
   const counted = new Map<string, number>();
   const orders: Order[] = [];

@@ -1,31 +1,6 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
-
-type Json = Record<string, unknown>;
-
-interface Listed extends Json {
-  id: number;
-  categoryFirstId: number;
-  categoryChildrenId: number | null;
-  tagIds: number[];
-}
-
-interface Activity extends Json {
-  id: number;
-  /** Seconds left when the stand-in starts; 0 for an activity that has ended. */
-  remainSeconds: number;
-}
-
-interface Offer extends Json {
-  goodsTeamWorkId: number;
-  /** The service answers a team request for this offer without "goodsTeamId". */
-  noTeamId?: boolean;
-}
-
-/** A listed product as the lists answer it, without the stand-in's own filter keys. */
-function listed({ categoryFirstId: _f, categoryChildrenId: _c, tagIds: _t, ...product }: Listed): Json {
-  return product;
-}
+import { listed, productCatalogue, type Json } from './productCatalogue';
 
 const whole = (query: URLSearchParams, name: string): number | undefined => {
   const raw = query.get(name);
@@ -34,28 +9,23 @@ const whole = (query: URLSearchParams, name: string): number | undefined => {
 
 /**
  * The product pages: first- and second-level categories, products over three pages (by category
- * and by tag), the detail of ordinary products (one off the shelf, one free) with the
+ * and by tag), the detail of ordinary products (one off the shelf, one free; also of every goods
+ * the parent-school pages, the search and the orders name: productCatalogue.ts) with the
  * customer-service contact, the mass group-buying activities (one with time left, one ended), the
  * buying-team offers with their open teams, product themes and tags; fixtures in
  * fixtures/main/products/. The zone's charge area is answered by the parent-school area.
  */
 export const products = defineArea('products', ({ fixture }) => {
   const categories = fixture<{ first: Json[]; children: Record<string, Json[]> }>('categories.json');
-  const all = fixture<{ products: Listed[] }>('products.json').products;
-  const goods = fixture<Record<string, Json>>('goods.json');
-  const group = fixture<{ activities: Activity[]; current: number }>('groupBuying.json');
-  const offers = fixture<{ offers: Offer[] }>('teams.json').offers;
+  const catalogue = productCatalogue(fixture);
+  const { all, offers } = catalogue;
   // The activities end at a fixed time from this stand-in's start, so the time left runs down.
   const startedAt = Date.now();
   let nextTeamId = 6001;
 
-  const detailOf = (id: string): Json | undefined => {
-    if (goods[id]) return goods[id];
-    const product = all.find((p) => String(p.id) === id);
-    return product ? { ...listed(product), status: 1, goodsBrief: `<p>${String(product['name'])}的详细介绍。</p>` } : undefined;
-  };
+  // An activity is asked for by its own id; its "id" is the goods it sells.
   const activityOf = (id: string | null) => {
-    const a = group.activities.find((x) => String(x.id) === id);
+    const a = catalogue.activities.find((x) => String(x.goodsGroupBuyingId) === id);
     if (!a) return undefined;
     const { remainSeconds, ...activity } = a;
     return { ...activity, remainTime: Math.max(0, startedAt + remainSeconds * 1000 - Date.now()) };
@@ -90,7 +60,7 @@ export const products = defineArea('products', ({ fixture }) => {
       },
       { method: 'GET', path: '/goods/goods/tag', handle: () => ok(fixture('tags.json')) },
       { method: 'GET', path: '/goods/goods/theme/list', handle: () => ok(fixture('themes.json')) },
-      { method: 'GET', path: '/goods/goods/group/buying', handle: () => ok(activityOf(String(group.current)) ?? null) },
+      { method: 'GET', path: '/goods/goods/group/buying', handle: () => ok(activityOf(String(catalogue.currentActivity)) ?? null) },
       {
         method: 'GET',
         path: '/goods/goods/group-buying/info',
@@ -103,7 +73,7 @@ export const products = defineArea('products', ({ fixture }) => {
         method: 'GET',
         path: '/goods/goods/info',
         handle: ({ query }) => {
-          const d = detailOf(query.get('goodsId') ?? '');
+          const d = catalogue.detailOf(query.get('goodsId') ?? '');
           return d ? ok(d) : refuse('商品不存在');
         },
       },
