@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, PARENT_WITHOUT_CLASS, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
+import { boxPixels, logMark, PARENT_WITHOUT_CLASS, pullDown, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
 
 // The stand-in ranks period 3 (the test parent's) and zone 1 (the test parent's school, class 501).
 
@@ -24,9 +24,12 @@ test('the index opens the week, month and quarter rankings; the cases page down 
   await expect(week.getByText('第2期 / 01.05-01.11')).toBeVisible();
   await expect(week.getByText('小学')).toBeVisible();
   await expect(week.locator('[data-case-id]').first()).toContainText('2026年第2期 优秀经验1');
-  const second = waitForRequest(page, (r) => new URL(r.url()).pathname === '/study/app/ranking/cases/by-week' && query(r.url()).pageNum === '2');
+  const second = waitForRequest(page, (r) => new URL(r.url()).pathname === '/study/app/ranking/cases/by-week' && query(r.url()).pageNum === '2', { timeout: 8000 });
+  const reachedEnd = Date.now();
   await week.locator('[data-case-id]').last().scrollIntoViewIfNeeded();
   await second;
+  // The end of the list waits 2 s before it asks.
+  expect(Date.now() - reachedEnd).toBeGreaterThanOrEqual(1900);
   await expect(week.getByText('2026年第2期 优秀经验15')).toBeAttached();
   await page.goBack();
 
@@ -130,4 +133,49 @@ test('"规则" opens the rules page with its template', async ({ page }) => {
   expect(query((await template).request.url())).toEqual({ templateId: '120070' });
   const rules = topPage(page).getByTestId('case-agreement-page');
   await expect(rules.getByText('规则', { exact: true })).toBeVisible();
+});
+
+test('the index can be dragged although it is shorter than the screen', async ({ page }) => {
+  await startSignedIn(page);
+  const index = await openIndex(page);
+  const body = index.locator('main');
+  const [scrollHeight, clientHeight] = await body.evaluate((el) => [el.scrollHeight, el.clientHeight]);
+  expect(scrollHeight).toBeGreaterThan(clientHeight);
+  await body.evaluate((el) => el.scrollBy(0, 10));
+  expect(await body.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+});
+
+test('the school\'s top creators without a picture show a round placeholder avatar', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'caseSchoolPeopleRankPage', {});
+  const rows = topPage(page).getByTestId('case-school-people-rank').locator('[data-rank-row]');
+  // The fourth creator has no picture.
+  const avatar = rows.nth(3).getByTestId('rank-avatar');
+  await expect(avatar.locator('[data-placeholder]')).toBeVisible();
+  const box = (await avatar.boundingBox())!;
+  expect(box.width).toBeCloseTo(box.height, 0);
+  const [top, side, corner] = await boxPixels(page, box, (w, h) => [
+    [Math.floor(w / 2), 2],
+    [2, Math.floor(h / 2)],
+    [1, 1],
+  ]);
+  // Grey up to the circle's edge on every side; the card's white outside it.
+  expect(Math.max(...top!)).toBeLessThan(250);
+  expect(Math.max(...side!)).toBeLessThan(250);
+  expect(Math.min(...corner!)).toBeGreaterThan(250);
+});
+
+test('the cases of a ranked class: a pull down asks page 1 again only after 2 s', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'caseSchoolDetailListPage', { type: 'class', id: 501, name: '一年级1班' });
+  const list = topPage(page).getByTestId('case-school-detail-list');
+  const cases = list.locator('[data-case-id]');
+  await expect(cases.first()).toBeVisible();
+  const firstPage = (r: { url: () => string }) => new URL(r.url()).pathname === '/study/app/v3/case/by-class' && query(r.url()).pageNum === '1';
+  const asked = waitForRequest(page, firstPage, { timeout: 8000 });
+  const pulled = Date.now();
+  await pullDown(page, list.getByRole('tablist'));
+  await asked;
+  expect(Date.now() - pulled).toBeGreaterThanOrEqual(1900);
+  await expect(cases.first()).toBeVisible();
 });

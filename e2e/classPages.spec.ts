@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { COMMITTEE_PARENT, MAIN, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { boxPixels, COMMITTEE_PARENT, MAIN, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 // The class pages against the stand-in's class area (devserver/fixtures/main/class/), in
 // Shanghai time as the fixtures' notice days are.
@@ -119,19 +119,10 @@ test('班级风采 on a phone: a post of three pictures keeps them on one line i
   const avatar = post.getByTestId('album-avatar');
   const box = (await avatar.boundingBox())!;
   expect(box.width).toBeCloseTo(box.height, 0);
-  const png = (await page.screenshot({ clip: box })).toString('base64');
-  const [edge, corner] = await page.evaluate(async (data) => {
-    const img = new Image();
-    img.src = `data:image/png;base64,${data}`;
-    await img.decode();
-    const c = document.createElement('canvas');
-    c.width = img.width;
-    c.height = img.height;
-    const g = c.getContext('2d')!;
-    g.drawImage(img, 0, 0);
-    const at = (x: number, y: number) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)];
-    return [at(Math.floor(img.width / 2), 2), at(1, 1)];
-  }, png);
+  const [edge, corner] = await boxPixels(page, box, (w) => [
+    [Math.floor(w / 2), 2],
+    [1, 1],
+  ]);
   expect(Math.max(...edge!)).toBeLessThan(245);
   expect(Math.min(...corner!)).toBeGreaterThan(250);
 });

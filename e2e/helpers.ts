@@ -321,6 +321,30 @@ export async function scrollListToEnd(inside: Locator): Promise<void> {
   });
 }
 
+/**
+ * The colours (red, green, blue) the screen shows inside a box, at the points `at` gives from the
+ * box's top left for the shot's width and height (in the shot's own pixels).
+ */
+export async function boxPixels(page: Page, box: { x: number; y: number; width: number; height: number }, at: (w: number, h: number) => [number, number][]): Promise<number[][]> {
+  const shot = await page.screenshot({ clip: box });
+  // A PNG's size stands in its header.
+  const points = at(shot.readUInt32BE(16), shot.readUInt32BE(20));
+  return page.evaluate(
+    async ([data, spots]) => {
+      const img = new Image();
+      img.src = `data:image/png;base64,${data}`;
+      await img.decode();
+      const c = document.createElement('canvas');
+      c.width = img.width;
+      c.height = img.height;
+      const g = c.getContext('2d')!;
+      g.drawImage(img, 0, 0);
+      return spots.map(([x, y]) => [...g.getImageData(x, y, 1, 1).data.slice(0, 3)]);
+    },
+    [shot.toString('base64'), points] as const,
+  );
+}
+
 /** A small JPEG drawn by the page itself, as a file to hand to a file input. */
 export async function jpeg(page: Page, colour: string): Promise<{ name: string; mimeType: string; buffer: Buffer }> {
   const b64 = await page.evaluate((fill) => {

@@ -3,10 +3,14 @@
  * placeholders, the empty-state picture, loading marks and a few icons.
  */
 
-/** A picture from SVG markup, as an image address. */
-export function svgPicture(body: string, viewBox = '0 0 24 24'): string {
+/**
+ * A picture from SVG markup, as an image address. `stretch`: drawn into a box of another shape it
+ * is stretched to fill it, as a bitmap would be, instead of standing centred in bands.
+ */
+export function svgPicture(body: string, viewBox = '0 0 24 24', stretch = false): string {
+  const aspect = stretch ? ' preserveAspectRatio="none"' : '';
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`,
+    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${aspect}>${body}</svg>`,
   )}`;
 }
 
@@ -20,15 +24,17 @@ const spinner = (color: string) =>
   );
 
 export const viewAssets = {
-  /** Grey picture frame: the default placeholder of every cached image. */
+  /** Grey picture frame: the default placeholder of every cached image, stretched to fill its box (a round avatar too). */
   placeholder: svg(
     '<rect width="120" height="90" fill="#F2F2F2"/><path d="M30 62l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="80" cy="30" r="8" fill="#DCDCDC"/>',
     '0 0 120 90',
+    true,
   ),
-  /** assets/img/default/practice_default_img.png: the placeholder that course and school covers name. */
+  /** assets/img/default/practice_default_img.png: the placeholder that course and school covers name, stretched to fill. */
   practiceDefault: svg(
     '<rect width="690" height="300" fill="#F2F2F2"/><path d="M250 220l70-80 50 50 40-36 90 66z" fill="#DCDCDC"/><circle cx="440" cy="110" r="26" fill="#DCDCDC"/>',
     '0 0 690 300',
+    true,
   ),
   /** Empty box: the empty-state picture. */
   noData: svg(

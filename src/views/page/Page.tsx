@@ -25,6 +25,8 @@ export interface PageProps<T> {
    * content fills and scrolls itself (paged lists, web views, players, tabs).
    */
   body?: 'scroll' | 'fill';
+  /** The scrolling body can be dragged also when its content is shorter than the screen. */
+  alwaysScroll?: boolean;
   /** The page's one answer: its loading, failed and empty states are drawn here, the content by `children(data)`. */
   query?: Query<T>;
   /** What an empty answer shows (text or view). */
@@ -47,6 +49,7 @@ export function Page<T = never>({
   floating,
   background = colors.white,
   body = 'scroll',
+  alwaysScroll = false,
   query,
   empty,
   children,
@@ -72,7 +75,7 @@ export function Page<T = never>({
           flexDirection: 'column',
         }}
       >
-        {content}
+        {alwaysScroll && body === 'scroll' ? <div style={{ minHeight: 'calc(100% + 1px)' }}>{content}</div> : content}
       </main>
       {bottomBar ? <footer style={{ flex: 'none', paddingBottom: 'env(safe-area-inset-bottom)', background: colors.white }}>{bottomBar}</footer> : null}
       {floating}

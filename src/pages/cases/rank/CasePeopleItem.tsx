@@ -18,8 +18,8 @@ const followOf = (row: RankRow): 0 | 1 | undefined => {
 };
 
 /**
- * Flips the row's "follow" at once and sends the follow (1) or unfollow (0); the flip is undone
- * when the service does not accept it. A row whose "follow" is neither 0 nor 1 does not react.
+ * Sends the follow (1) or unfollow (0) and flips the row's "follow" once the service accepts it;
+ * a second tap while one is on its way is ignored. A row whose "follow" is neither 0 nor 1 does not react.
  */
 export async function toggleRowFollow(row: RankRow, changed: () => void): Promise<void> {
   const was = followOf(row);
@@ -27,11 +27,9 @@ export async function toggleRowFollow(row: RankRow, changed: () => void): Promis
   if (was === undefined || userId === undefined || following.has(row)) return;
   const next = was === 0 ? 1 : 0;
   following.add(row);
-  row['follow'] = next;
-  changed();
   try {
-    if (!(await postCaseFollows(userId, String(next)))) {
-      row['follow'] = was;
+    if (await postCaseFollows(userId, String(next))) {
+      row['follow'] = next;
       changed();
     }
   } finally {
@@ -68,7 +66,7 @@ export function CasePeopleItem({ list, index, changed }: RankItemProps) {
           style={{ position: 'absolute', left: dp(-6), top: dp(-10), width: dp(48), height: dp(48), borderRadius: '50%', zIndex: 1 }}
         />
       ) : null}
-      <div style={{ flex: 'none', width: dp(88), height: dp(88), borderRadius: '50%', overflow: 'hidden' }}>
+      <div data-testid="rank-avatar" style={{ flex: 'none', width: dp(88), height: dp(88), borderRadius: '50%', overflow: 'hidden' }}>
         <YUXCacheImage image={textOf(row['headImgUrl'])} width={88} height={88} fit="cover" />
       </div>
       <div style={{ flex: 1, minWidth: 0, margin: `0 ${dp(24)}`, color: colors.black, fontWeight: 'bold', fontSize: dp(30), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

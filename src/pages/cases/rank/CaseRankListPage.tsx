@@ -48,7 +48,7 @@ const SECTIONS: readonly { icon: string; heading: string; withPeriod: boolean; e
 export default function CaseRankListPage() {
   const { periodName, periodId } = useRouteArgs('CaseRankListPageV2');
   return (
-    <Page title="全部榜单" bar={{ elevation: 0 }} background={colors.pageGrey} testId="case-rank-list">
+    <Page title="全部榜单" bar={{ elevation: 0 }} background={colors.pageGrey} alwaysScroll testId="case-rank-list">
       <div style={{ padding: `0 ${dp(30)} ${dp(40)}` }}>
         {SECTIONS.map((s) => (
           <Fragment key={s.heading}>

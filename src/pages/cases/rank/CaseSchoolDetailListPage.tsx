@@ -8,12 +8,12 @@ import { statusBar } from '@/core/session/statusBar';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BusinessCase } from '@/services/BusinessCase';
 import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
-import { vacancy } from '@/views/cases/vacancy';
 import { Page } from '@/views/page/Page';
 import { mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { rankAsset } from '@/pages/cases/rank/rankAssets';
+import { useCaseFlag } from '@/pages/cases/rank/useCaseFlag';
 import '@/pages/cases/rank/rankRouteArgs';
 
 /** The background of an order tab: the marked picture when chosen. */
@@ -21,9 +21,13 @@ export function classType(chosen: boolean): string {
   return chosen ? 'assets/img/share-center/class_case_2.png' : 'assets/img/share-center/share_bbj.png';
 }
 
-/** The cases of a ranked class ("type" "class") or school, "热门" (queryType 1) or "最新" (0), page by page. */
+/**
+ * The cases of a ranked class ("type" "class") or school, "热门" (queryType 1) or "最新" (0), page
+ * by page without end; a pull down or up waits 2 s before it asks, and its indicator ends then.
+ */
 export default function CaseSchoolDetailListPage() {
   const { type, id, name } = useRouteArgs('caseSchoolDetailListPage');
+  useCaseFlag();
   const [isHot, setHot] = useState(true);
   const hot = useRef(true);
   const paged = usePagedList(
@@ -34,7 +38,8 @@ export default function CaseSchoolDetailListPage() {
       if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
-    { endless: true },
+    // A pull down or up waits 2 s before it asks.
+    { endless: true, refreshWait: 2000, moreWait: 2000 },
   );
 
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -78,14 +83,15 @@ export default function CaseSchoolDetailListPage() {
       <PagedListView
         paged={paged}
         scrollRef={scroller}
-        failedEmpty
+        pullEnds="asked"
         header={
           <div role="tablist" style={{ display: 'flex', gap: dp(40), padding: `0 ${dp(30)}`, background: colors.white }}>
             {tab('热门', isHot)}
             {tab('最新', !isHot)}
           </div>
         }
-        empty={vacancy(null, 2)}
+        // No empty view: with no cases only the tabs show.
+        empty={<></>}
         keyOf={(c, i) => String(c.caseId ?? `i${i}`)}
         renderItem={(c) => <CaseCommonItem data={c} />}
       />

@@ -19,8 +19,9 @@ export interface RankFrameProps<T> {
 
 /**
  * The screen of a ranking page: the sticky header with the phase chip over the list of the
- * phase, the empty view "暂无内容" when there is nothing to list (also when the phases were
- * refused or nothing could be asked), the failure view for an answer that cannot be read.
+ * phase, the empty view "暂无内容" when there is nothing to list or no phase is listed (also when
+ * nothing could be asked), the failure view with its retry when the phases or the first page
+ * were refused or could not be read.
  */
 export function RankFrame<T>({ rank, header, renderItem, keyOf, background = colors.pageGrey, testId }: RankFrameProps<T>) {
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
@@ -39,18 +40,25 @@ export function RankFrame<T>({ rank, header, renderItem, keyOf, background = col
   const nothing = { ...paged, list: [] as T[], loading: false, failed: false, broken: false, loaded: true, hasMore: false };
   let shown: ShownPagedList<T> = paged;
   if (status === 'loading') shown = { ...nothing, loaded: false };
-  else if (status === 'broken') shown = { ...nothing, failed: true, broken: true, refresh: () => Promise.resolve(rank.retry()).then(() => true) };
-  else if (status === 'failed' || rank.idle) shown = nothing;
+  else if (status === 'broken' || status === 'failed')
+    shown = { ...nothing, failed: true, broken: status === 'broken', refresh: () => Promise.resolve(rank.retry()).then(() => true) };
+  else if (rank.idle) shown = nothing;
 
   const chip = rank.phases.length > 0 && rank.shown ? phaseChip(rank.shown) : undefined;
+  // No listed phase (a notice's own phase still lists its rows): the empty view stands above them.
+  const unlisted = status === 'ready' && rank.phases.length === 0 && shown.list.length > 0;
   return (
     <Page appBar={false} body="fill" background={background} testId={testId}>
       <PagedListView
         paged={shown}
         scrollRef={setScroller}
         enablePullDown={false}
-        failedEmpty
-        header={<RankStickyHeader {...header} chip={chip} onChip={rank.openPicker} scrolled={scrolled} />}
+        header={
+          <>
+            <RankStickyHeader {...header} chip={chip} onChip={rank.openPicker} scrolled={scrolled} />
+            {unlisted ? vacancy(null, 2) : null}
+          </>
+        }
         empty={vacancy(null, 2)}
         renderItem={renderItem}
         keyOf={keyOf}

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
@@ -57,16 +58,30 @@ describe('the content ranking', () => {
     await open('caseWeeksRankPageV2', { type: 'month', periodId: 3, year: 2023, month: 11, monthStart: local(2023, 11, 1), monthEnd: local(2023, 11, 30) });
     await screen.findByText('经验5');
     expect(w.sent('GET /study/app/ranking/cases/by-month')[0]!.query).toMatchObject({ pageNum: 1, year: 2023, month: 11 });
-    // No phases: no chip to pick from.
+    // No phases: no chip to pick from, and the empty view stands above the notice's cases.
     expect(document.querySelector('[data-phase-chip]')).toBeNull();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
   });
 
-  it('a refused phase list asks for no cases and shows "暂无内容"; a kind it does not know asks nothing', async () => {
+  it('a refused phase list asks for no cases and offers a retry that asks the phases again', async () => {
     w.answers['GET /study/app/ranking/quarter'] = { code: 40002, msg: '参数错误' };
     await open('caseWeeksRankPageV2', { type: 'quarter', periodId: 3 });
-    await screen.findByText('暂无内容');
+    await screen.findByText('加载失败');
     await settle();
     expect(rankingPaths()).toEqual(['/study/app/ranking/quarter']);
+    w.answers['GET /study/app/ranking/quarter'] = ok({ quarterRankingList: [{ year: 2024, quarter: 1, quarterStart: local(2024, 1, 1), quarterEnd: local(2024, 3, 31) }] });
+    w.answers['GET /study/app/ranking/cases/by-quarter'] = ok({ caseList: [aCase(9)] });
+    await act(async () => {
+      fireEvent.click(screen.getByText('重新加载'));
+    });
+    await screen.findByText('经验9');
+  });
+
+  it('a kind it does not know asks nothing and shows "暂无内容"', async () => {
+    await open('caseWeeksRankPageV2', { type: 'year', periodId: 3 });
+    await screen.findByText('暂无内容');
+    await settle();
+    expect(rankingPaths()).toEqual([]);
   });
 
   it('a phase answer that cannot be read shows the failure view', async () => {
@@ -152,7 +167,7 @@ describe('the monthly top tens', () => {
     expect(w.nav.top.settings).toMatchObject({ name: 'caseSchoolDetailListPage', arguments: { type: 'class', id: 503, name: '3班' } });
   });
 
-  it('the follow button sends 1 then 0 and undoes its flip when the service refuses', async () => {
+  it('the follow button sends 1 then 0 and turns only when the service accepts', async () => {
     w.answers['GET /study/app/ranking/month'] = ok({ monthRankingList: MONTHS });
     w.answers['GET /study/app/ranking/user/by-month'] = ok({ monthUserRankingList: creators(1) });
     await open('casePeopleRankPage', { type: 'people', periodId: 3 });
@@ -198,18 +213,21 @@ describe('the monthly top tens', () => {
   it.each([
     ['another school named by the arguments', { schoolId: '8' }, '8'],
     ['the parent\'s own school', {}, '1'],
-  ])('a school ranking of %s takes that school\'s phases and list', async (_what, args, school) => {
+  ])('a school ranking of %s lists that school for the months of the parent\'s own school', async (_what, args, school) => {
     YuxBaseInfo.setSchoolId('1');
     w.answers['GET /study/app/ranking/school/month'] = ok({ monthRankingList: MONTHS });
     w.answers[`GET /study/app/ranking/school/${school}/class/by-month`] = ok({ monthClassRankingList: [{ classId: 9, className: '一班', schoolName: '栖云', headerMasterList: [] }] });
     await open('caseSchoolClassRankPage', args);
     await screen.findByText('栖云一班');
-    expect(w.sent('GET /study/app/ranking/school/month')[0]!.query).toEqual({ schoolId: Number(school) });
+    expect(w.sent('GET /study/app/ranking/school/month')[0]!.query).toEqual({ schoolId: 1 });
     expect(screen.getByText('本校十佳创作班')).toBeTruthy();
   });
 
-  it('a school ranking without any school asks nothing and shows "暂无内容"', async () => {
-    await open('caseSchoolPeopleRankPage', {});
+  it.each([
+    ['without any school', {}],
+    ['of another school for a parent without one', { schoolId: 8 }],
+  ])('a school ranking %s asks nothing and shows "暂无内容"', async (_what, args) => {
+    await open('caseSchoolPeopleRankPage', args);
     await screen.findByText('暂无内容');
     await settle();
     expect(rankingPaths()).toEqual([]);
@@ -252,8 +270,31 @@ describe('the monthly top tens', () => {
   });
 });
 
+describe('every ranking page', () => {
+  it.each([...Object.keys(PAGES), 'caseSchoolDetailListPage'])('%s reads the case-writing switch when it opens', async (name) => {
+    const read = vi.spyOn(BaseDBOperate, 'getParamVal');
+    await (name === 'caseSchoolDetailListPage' ? w.open(name, <CaseSchoolDetailListPage />, { type: 'class', id: 1 }) : open(name, { type: 'week' }));
+    expect(read).toHaveBeenCalledWith('FREEDOM_SHARE');
+    read.mockRestore();
+  });
+});
+
 describe('the cases of a ranked class or school', () => {
   const openList = (args: Record<string, unknown>) => w.open('caseSchoolDetailListPage', <CaseSchoolDetailListPage />, args);
+
+  it.each([
+    ['no cases show only the tabs', ok({ cases: [] }), null],
+    ['a refused first page offers a retry', { code: 50000, msg: '忙' }, '加载失败'],
+  ])('%s', async (_what, answer, text) => {
+    w.answers['GET /study/app/v3/case/by-class'] = answer;
+    await openList({ type: 'class', id: 501, name: '一年级1班' });
+    await waitFor(() => expect(w.sent('GET /study/app/v3/case/by-class')).toHaveLength(1));
+    await settle();
+    expect(screen.getByRole('tab', { name: '热门' })).toBeTruthy();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+    if (text) expect(screen.getByText(text)).toBeTruthy();
+    else expect(document.querySelector('[data-page-failed]')).toBeNull();
+  });
 
   it.each([
     ['class', 'GET /study/app/v3/case/by-class', { pageNum: 1, pageSize: 10, queryType: 1, classId: 501, online: 1 }],

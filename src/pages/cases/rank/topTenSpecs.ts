@@ -76,18 +76,20 @@ export interface OwnSchoolRanking {
 }
 
 /**
- * A top ten of one school: the school the arguments name, else the parent's own. Its phases are
- * those of the school shown; without a school nothing is asked.
+ * A top ten of one school: the school the arguments name, else the parent's own. The months come
+ * from the parent's own school also when the arguments name another one; without a school of the
+ * parent's nothing is asked.
  */
 export function ownSchoolRanking(r: OwnSchoolRanking, args: { schoolId?: number; year?: number; [key: string]: unknown }): { spec: RankPageSpec<RankRow>; header: Header } {
-  const school = args.schoolId ?? intArg(YuxBaseInfo.getSchoolId());
+  const own = intArg(YuxBaseInfo.getSchoolId());
+  const school = args.schoolId ?? own;
   return {
     spec: {
       kind: 'month',
       args,
       clearOnPick: false,
       list: { map: rankRow, key: r.listKey },
-      phases: () => (school === undefined ? null : BusinessCase.getCaseMonthRankSchoolPhase(school)),
+      phases: () => (own === undefined ? null : BusinessCase.getCaseMonthRankSchoolPhase(own)),
       page: ({ year, number }, pageNum) => (school === undefined ? null : r.list(school, pageNum, year, number)),
     },
     header: { title: r.title, subtitle: r.subtitle, rulesId: r.rulesId, maxExtent: MAX_EXTENT, minExtent: r.minExtent },

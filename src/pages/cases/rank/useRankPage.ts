@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCaseFlag } from '@/pages/cases/rank/useCaseFlag';
 import { intArg } from '@/base/navigator/routeArgs';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { mapList, type AnswerSpec } from '@/views/query/answerMapping';
-import { usePagedList, type PagedList } from '@/views/refresh/usePagedList';
+import { FIRST_PAGE, usePagedList, type PagedList } from '@/views/refresh/usePagedList';
 import { JhPickerTool } from '@/views/pickers/JhPickerTool';
 import { PHASE_KEYS, phaseList, phaseOf, pickedPhase, pickerColumns, type PhaseKind, type PhaseRecord, type ShownPhase } from '@/pages/cases/rank/rankPhases';
 
@@ -26,7 +27,7 @@ export interface RankPageSpec<T> {
   clearOnPick: boolean;
 }
 
-/** 'failed': the phases were refused; 'broken': their answer could not be read. */
+/** 'failed': the phases were refused or failed; 'broken': their answer could not be read. */
 export type PhaseStatus = 'loading' | 'ready' | 'failed' | 'broken';
 
 export interface RankPage<T> {
@@ -38,11 +39,14 @@ export interface RankPage<T> {
   /** No list request has been or can be made: the list stays empty. */
   idle: boolean;
   openPicker: () => void;
-  /** Asks for the phases again (after an answer that could not be read). */
+  /** Asks for the phases again (after a refused or failed answer, or one that could not be read). */
   retry: () => void;
 }
 
 const targetOf = (record: PhaseRecord, kind: PhaseKind): PhaseTarget => ({ year: intArg(record['year']), number: record[PHASE_KEYS[kind].number] });
+
+// A pull up at the end waits this long before it asks the next page.
+export const RANK_MORE_WAIT_MS = 2000;
 
 /**
  * The state of one ranking page: its phases, the phase shown and the list of that phase, page by
@@ -51,9 +55,14 @@ const targetOf = (record: PhaseRecord, kind: PhaseKind): PhaseTarget => ({ year:
  * another phase was chosen (or the list was reloaded) is dropped.
  */
 export function useRankPage<T>(spec: RankPageSpec<T>): RankPage<T> {
+  useCaseFlag();
   const latest = useRef(spec);
   latest.current = spec;
+  // The phase of the first page, and the one later pages follow: the phase shown on the chip. A
+  // notice's phase that the service does not list is shown on no chip, so a pull up then asks
+  // nothing and only counts the page on.
   const target = useRef<PhaseTarget | undefined>(undefined);
+  const moreTarget = useRef<PhaseTarget | undefined>(undefined);
   const [state, setState] = useState<{ status: PhaseStatus; phases: readonly PhaseRecord[]; shown?: ShownPhase; idle: boolean }>({
     status: 'loading',
     phases: [],
@@ -64,14 +73,14 @@ export function useRankPage<T>(spec: RankPageSpec<T>): RankPage<T> {
 
   const paged = usePagedList<T>(
     async (pageNum) => {
-      const t = target.current;
+      const t = pageNum === FIRST_PAGE ? target.current : moreTarget.current;
       const request = t ? latest.current.page(t, pageNum) : null;
       if (!request) return [];
       const res = await request;
       if (!res.accepted) return null;
       return mapList(res.data, latest.current.list);
     },
-    { auto: false, endless: true },
+    { auto: false, endless: true, moreWait: RANK_MORE_WAIT_MS },
   );
   const { restart, refresh } = paged;
 
@@ -110,6 +119,7 @@ export function useRankPage<T>(spec: RankPageSpec<T>): RankPage<T> {
     const shown = list.length === 0 ? undefined : phaseOf(opened ? args : last!, kind);
     const first = opened ? targetOf(args, kind) : last ? targetOf(last, kind) : undefined;
     target.current = first;
+    moreTarget.current = shown?.year === undefined ? undefined : first;
     setState({ status: 'ready', phases: list, shown, idle: first === undefined });
     if (first) void restart();
   }, [restart]);
@@ -130,6 +140,7 @@ export function useRankPage<T>(spec: RankPageSpec<T>): RankPage<T> {
       const record = pickedPhase(stateRef.current.phases, indexes);
       if (!mounted.current || !record) return;
       target.current = targetOf(record, kind);
+      moreTarget.current = target.current.year === undefined ? undefined : target.current;
       setState((s) => ({ ...s, shown: phaseOf(record, kind), idle: false }));
       void (clearOnPick ? restart() : refresh());
     },
