@@ -3,8 +3,11 @@ import { dp } from '@/base/design';
 import { bridges } from '@/platform/bridges';
 import { viewAssets } from '@/views/viewAssets';
 
-/** How the picture fills its box; 'fitWidth' scales it to the box's width, centred and cut off above and below. */
-export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down' | 'fitWidth';
+/**
+ * How the picture fills its box; 'fitWidth' scales it to the box's width, centred and cut off above
+ * and below; 'fitHeight' to the box's height, centred and cut off at the sides.
+ */
+export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
 
 export interface YUXCacheImageProps {
   /** A network address (begins with "http") or a path in the app's file store. */
@@ -83,11 +86,17 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
   // Until the picture is there the placeholder fills what the parent gives, not the picture's own size;
   // the picture loads unseen behind it at its size.
   const fitWidth = fit === 'fitWidth';
+  const fitHeight = fit === 'fitHeight';
+  const centred: CSSProperties = fitWidth ? { display: 'flex', alignItems: 'center' } : fitHeight ? { display: 'flex', justifyContent: 'center' } : {};
   const box: CSSProperties = shown
-    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden', ...(fitWidth ? { display: 'flex', alignItems: 'center' } : {}) }
+    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden', ...centred }
     : { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-  const objectFit = fitWidth ? undefined : fit;
-  const fitted: CSSProperties = fitWidth ? { width: '100%', height: 'auto', flex: 'none' } : { width: '100%', height: '100%', objectFit };
+  const objectFit = fitWidth || fitHeight ? undefined : fit;
+  const fitted: CSSProperties = fitWidth
+    ? { width: '100%', height: 'auto', flex: 'none' }
+    : fitHeight
+      ? { width: 'auto', height: '100%', maxWidth: 'none', flex: 'none' }
+      : { width: '100%', height: '100%', objectFit };
   return (
     <div data-image-box="" style={box}>
       {shown ? null : <img data-placeholder="" src={placeholder} alt="" style={holder} />}

@@ -32,6 +32,8 @@ export interface PagedListViewProps<T> {
   refreshFooter?: YUXRefreshFooter;
   /** false: no pull-to-reload. */
   enablePullDown?: boolean;
+  /** false: a pull-down shows its header and ends at once, asking nothing (lists that never reload). */
+  pullReloads?: boolean;
   /** Also run by a pull-down: the screen's other answers shown around the list. */
   onRefresh?: () => Promise<unknown>;
   /**
@@ -69,6 +71,7 @@ export function PagedListView<T>({
   refreshHeader,
   refreshFooter,
   enablePullDown = true,
+  pullReloads = true,
   onRefresh,
   pullEnds = 'answered',
   failedEmpty = false,
@@ -150,6 +153,7 @@ export function PagedListView<T>({
         threshold={head.triggerDistance}
         completeDelay={head.completionDelay}
         onRefresh={async () => {
+          if (!pullReloads) return;
           if (pullEnds === 'asked') {
             const others = onRefresh?.();
             await new Promise<void>((asked) => void pullOf(paged)(asked).then(() => asked()));

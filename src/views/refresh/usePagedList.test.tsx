@@ -165,6 +165,18 @@ describe('usePagedList options of lists without an end', () => {
     expect(result.current.list).toHaveLength(10);
   });
 
+  it('endOnEmpty: a short page still lets the next one be asked, an empty one ends the list', async () => {
+    const loader = answers((pageNum) => (pageNum === 2 ? [11, 12] : []));
+    const { result } = renderHook(() => usePagedList(loader, { endOnEmpty: true, stepBackOnEmpty: true }));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(() => result.current.loadMore());
+    expect([result.current.list.length, result.current.hasMore]).toEqual([12, true]);
+    await act(() => result.current.loadMore());
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    expect([result.current.hasMore, result.current.pageNum]).toEqual([false, 3]);
+  });
+
   it('clearOnRefresh empties the list while the reload runs, and a failed reload puts it back', async () => {
     let fail = false;
     let release: () => void = () => {};

@@ -100,6 +100,11 @@ export interface PagedListOptions {
   loadingHold?: number;
   /** A failed next page ends the paging until the next reload. */
   endOnFailedPage?: boolean;
+  /**
+   * Only an empty page ends the list: after a short page the next load still asks the page after
+   * it (lists whose service fills its pages unevenly).
+   */
+  endOnEmpty?: boolean;
 }
 
 type State<T> = Omit<PagedList<T>, 'refresh' | 'pullRefresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
@@ -111,7 +116,7 @@ type State<T> = Omit<PagedList<T>, 'refresh' | 'pullRefresh' | 'loadMore' | 'res
 export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const auto = options.auto ?? true;
-  const { stepBackOnEmpty = false, endless = false, clearOnRefresh = false, refreshWait = 0, moreWait = 0, loadingHold = 0, endOnFailedPage = false } = options;
+  const { stepBackOnEmpty = false, endless = false, clearOnRefresh = false, refreshWait = 0, moreWait = 0, loadingHold = 0, endOnFailedPage = false, endOnEmpty = false } = options;
   const firstPage = options.firstPage ?? FIRST_PAGE;
   const [state, setState] = useState<State<T>>({
     list: [],
@@ -183,7 +188,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         setState((s) => ({
           list: kind === 'refresh' ? got : [...s.list, ...got],
           pageNum: stepBack ? page : page + 1,
-          hasMore: got.length >= pageSize,
+          hasMore: endOnEmpty ? got.length > 0 : got.length >= pageSize,
           loading: false,
           failed: false,
           broken: false,
@@ -195,7 +200,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
       running.current = { promise, kind };
       return promise;
     },
-    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage],
+    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage, endOnEmpty],
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
