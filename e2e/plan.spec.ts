@@ -79,10 +79,12 @@ test('a plan from a template: reference goals, a reference plan item, one save, 
   const saved = page.getByTestId('saved-plan');
   await expect(saved.getByText('恭喜您！已成功保存规划模板')).toBeVisible();
 
+  // A fresh plan home over the saved page, showing the new plan; the first one stays below.
   await saved.getByText('返回成长规划').click();
   await expect.poll(() => topRouteName(page)).toBe('planHome');
-  await expect(home.getByTestId('plan-strip').getByText(title)).toBeVisible();
-  await home.getByText('查看全部').click();
+  const fresh = topPage(page);
+  await expect(fresh.getByTestId('plan-strip').getByText(title)).toBeVisible();
+  await fresh.getByText('查看全部').click();
   const mine = page.getByTestId('my-plan-list');
   await expect(mine.getByText('正在进行')).toBeVisible();
   await expect(mine.getByTestId('my-plan-card').filter({ hasText: title })).toBeVisible();

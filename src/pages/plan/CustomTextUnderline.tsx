@@ -1,10 +1,6 @@
 import type { CSSProperties } from 'react';
 import { dp } from '@/base/design';
-
-/** The one kind of underlined text; it does not change the drawing. */
-export enum CustomTextUnderlineType {
-  TEXT_NUM = 'TEXT_NUM',
-}
+import type { CustomTextUnderlineType } from '@/views/enums/CustomTextUnderlineType';
 
 export interface CustomTextUnderlineProps {
   text: string;
@@ -14,6 +10,7 @@ export interface CustomTextUnderlineProps {
   fontSize: number;
   /** In design units. */
   barHeight: number;
+  /** The one kind there is; it does not change the drawing. */
   type?: CustomTextUnderlineType;
 }
 
@@ -26,7 +23,8 @@ export function CustomTextUnderline({ text, style, barColor, fontSize, barHeight
   return (
     <span data-testid="underlined-text" style={{ position: 'relative', display: 'inline-block', verticalAlign: 'bottom', width, height: dp(fontSize * 1.3) }}>
       <span style={{ position: 'absolute', left: 0, bottom: 0, width, height: dp(barHeight), borderRadius: dp(10), background: barColor }} />
-      <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', lineHeight: 1, ...style }}>{text}</span>
+      {/* The text keeps its style's own line height: only the glyphs' lower part sits on the bar. */}
+      <span style={{ position: 'absolute', left: 0, right: 0, bottom: 0, textAlign: 'center', lineHeight: 'normal', whiteSpace: 'nowrap', ...style }}>{text}</span>
     </span>
   );
 }

@@ -62,6 +62,8 @@ export default function MyPlanIndex() {
       const mine = t === RECOMMEND_TAG_ID;
       return BusinessPluxPlan.getPlanByTag({ pageSize, pageNum, levelCode: sessionProfile.currentChild?.levelCode ?? null, tagIds: mine ? null : t, isRecommend: mine ? 1 : 0 });
     }),
+    // Asked with the other loads, in their order; the list never ends.
+    { auto: false, endless: true },
   );
   const { refresh } = recommended;
 
@@ -97,16 +99,14 @@ export default function MyPlanIndex() {
 
   useEffect(() => {
     alive.current = true;
-    // The first page of the recommended templates is loaded by the list itself.
-    void loadPlans();
-    void loadBanners();
-    void loadRank();
-    const cancel = eventBus.on(RefreshPlanIndex, () => {
+    const load = () => {
       void loadPlans();
       void loadBanners();
       void refresh();
       void loadRank();
-    });
+    };
+    load();
+    const cancel = eventBus.on(RefreshPlanIndex, load);
     return () => {
       alive.current = false;
       cancel();

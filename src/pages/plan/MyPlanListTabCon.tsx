@@ -1,4 +1,3 @@
-import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -8,8 +7,10 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { jumpPlanH5Detail } from '@/views/plans/jumpPlanH5Detail';
 import { PubNodataMode } from '@/views/plans/PubNodataMode';
 import { mapList } from '@/views/query/answerMapping';
+import { useQuery } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
-import { CustomTextUnderline, CustomTextUnderlineType } from '@/pages/plan/CustomTextUnderline';
+import { CustomTextUnderlineType } from '@/views/enums/CustomTextUnderlineType';
+import { CustomTextUnderline } from '@/pages/plan/CustomTextUnderline';
 import { planDayCount } from '@/pages/plan/planDays';
 import { planPageAssets } from '@/pages/plan/planPageAssets';
 
@@ -54,38 +55,24 @@ function PlanCard({ plan, finished }: { plan: TargetItemData; finished: boolean 
 
 /** One tab of my plans: the running (0) or finished (1) plans, loaded each time the tab is shown. */
 export function MyPlanListTabCon({ index }: { index: number }) {
-  const [plans, setPlans] = useState<TargetItemData[] | undefined>(undefined);
-  const [unreadable, setUnreadable] = useState(false);
-  const [attempt, setAttempt] = useState(0);
+  const plans = useQuery(
+    () => {
+      const child = sessionProfile.currentChild;
+      // The profile has no "userId" of its own: the plan service knows the parent by its plan id.
+      return BusinessPluxPlan.getTargetList({ userId: sessionProfile.userInfo?.pluxUserId ?? null, childId: child?.pluxChildId ?? null, status: index === 0 ? 1 : 9 });
+    },
+    { map: (d) => mapList(d, { entity: TargetItemData }) },
+    [index],
+    { isEmpty: (list) => list.length === 0 },
+  );
 
-  useEffect(() => {
-    let alive = true;
-    const child = sessionProfile.currentChild;
-    // The profile has no "userId" of its own: the plan service knows the parent by its plan id.
-    void BusinessPluxPlan.getTargetList({ userId: sessionProfile.userInfo?.pluxUserId ?? null, childId: child?.pluxChildId ?? null, status: index === 0 ? 1 : 9 }).then((res) => {
-      if (!alive) return;
-      if (!res.accepted) return setPlans((p) => p ?? []);
-      try {
-        setPlans(mapList(res.data, { entity: TargetItemData }));
-      } catch (e) {
-        console.error('error=====my plans=====', e);
-        setUnreadable(true);
-      }
-    });
-    return () => {
-      alive = false;
-    };
-  }, [index, attempt]);
-
-  if (unreadable) return <PageFailed onRetry={() => {
-          setUnreadable(false);
-          setAttempt((a) => a + 1);
-        }} />;
-  if (plans === undefined) return null;
-  if (plans.length === 0) return <div style={{ paddingTop: dp(200) }}>{PubNodataMode.pubNodataWidget(280)}</div>;
+  if (plans.status === 'loading') return null;
+  // A refused or failed load is not "no plans": it offers a retry.
+  if (plans.status === 'failed') return <PageFailed onRetry={() => void plans.reload()} />;
+  if (plans.status === 'empty' || !plans.data) return <div style={{ paddingTop: dp(200) }}>{PubNodataMode.pubNodataWidget(280)}</div>;
   return (
     <div style={{ paddingBottom: dp(40) }}>
-      {plans.map((p, i) => (
+      {plans.data.map((p, i) => (
         <PlanCard key={i} plan={p} finished={index === 1} />
       ))}
     </div>

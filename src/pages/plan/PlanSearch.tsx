@@ -33,7 +33,8 @@ export default function PlanSearch() {
       if (!child) return undefined;
       return BusinessPluxPlan.getSelectPlanByTag({ pageSize, pageNum, levelCode: child.levelCode ?? null, coordinate: '', title: textRef.current, isMore: 0, tagIds: tagId ?? null });
     }),
-    { auto: false },
+    // Each search starts from an empty list; the list never ends.
+    { auto: false, endless: true, clearOnRefresh: true },
   );
 
   const search = () => {
@@ -85,7 +86,7 @@ export default function PlanSearch() {
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         {shown ? (
-          <PlanTemplateList templates={results} />
+          <PlanTemplateList templates={results} loadingView={<NoSearchData />} />
         ) : (
           <NoSearchData />
         )}

@@ -25,7 +25,7 @@ function StripCard({ plan }: { plan: TargetItemData }) {
         position: 'relative',
         flex: 'none',
         width: `calc(var(--app-width, 100vw) - ${dp(140)})`,
-        height: `calc(0.26 * (var(--app-width, 100vw) - ${dp(140)}))`,
+        height: 'calc(0.26 * var(--app-width, 100vw))',
         marginRight: dp(20),
         borderRadius: dp(16),
         overflow: 'hidden',
@@ -88,7 +88,7 @@ export function PlanStrip({ plans, onPullPast }: { plans: readonly TargetItemDat
       onMouseMove={(e) => move(e.clientX)}
       onMouseUp={end}
       onMouseLeave={end}
-      style={{ display: 'flex', overflowX: 'auto', padding: `${dp(10)} ${dp(30)} ${dp(20)}`, scrollbarWidth: 'none' }}
+      style={{ display: 'flex', alignItems: 'center', boxSizing: 'border-box', height: 'calc(0.3 * var(--app-width, 100vw))', overflowX: 'auto', padding: `0 ${dp(30)}`, scrollbarWidth: 'none' }}
     >
       {plans.slice(0, STRIP_PLANS).map((p, i) => (
         <StripCard key={i} plan={p} />

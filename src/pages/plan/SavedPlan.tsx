@@ -1,7 +1,6 @@
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { withName } from '@/base/navigator/routeTypes';
 import { CustomBorderButton } from '@/share/web/CustomBorderButton';
 import { Page } from '@/views/page/Page';
 import { planPageAssets } from '@/pages/plan/planPageAssets';
@@ -9,10 +8,12 @@ import '@/pages/plan/planRouteArgs';
 
 const WARM = '#FFF6E1';
 
-/** Back to the plan home: the one already under these pages, or a new one when there is none. */
+/**
+ * A fresh plan home over these pages: back returns here, and the plan home's own back arrow
+ * clears the whole stack down to the home shell.
+ */
 export function backToPlanHome(): void {
-  if (nav.has('planHome')) nav.popUntil(withName('planHome'));
-  else void nav.push('planHome');
+  void nav.push('planHome');
 }
 
 /** The congratulation after a plan was stored, with the way back to the plan home. */

@@ -7,6 +7,7 @@ import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { isPicked, NOTHING_PICKED, toggleOne, type Picked } from '@/pages/plan/pickerSelection';
 import { PickRow } from '@/pages/plan/PickRow';
@@ -17,7 +18,7 @@ import '@/pages/plan/planRouteArgs';
 /** The recommended plan items of a domain for the child's grade; one may be chosen. */
 export default function SelectPlan() {
   const { domainId } = useRouteArgs('selectPlan');
-  const items = useDomainMaps((levelCode, domain) => BusinessPluxPlan.getPlanList(levelCode, domain as Id), domainId);
+  const recommended = useDomainMaps((levelCode, domain) => BusinessPluxPlan.getPlanList(levelCode, domain as Id), domainId);
   const [picked, setPicked] = useState<Picked>(NOTHING_PICKED);
   const close = useCloseRoute();
 
@@ -40,8 +41,9 @@ export default function SelectPlan() {
 
   return (
     <Page appBar={appBar} background={colors.pageGrey} testId="select-plan">
+      {recommended.failed ? <PageFailed onRetry={recommended.retry} /> : null}
       <div style={{ padding: `${dp(10)} ${dp(30)} ${dp(40)}` }}>
-        {items.map((item, i) => (
+        {recommended.maps.map((item, i) => (
           <div key={i} style={{ background: colors.white, borderRadius: dp(16), marginTop: dp(20) }}>
             <PickRow name={typeof item.name === 'string' ? item.name : ''} picked={isPicked(picked, item)} onTap={() => setPicked((p) => toggleOne(p, item))} untickedColor={colors.orange} />
           </div>

@@ -40,6 +40,8 @@ export default function SelectPlanByLabel() {
       if (!child) return undefined;
       return BusinessPluxPlan.getSelectPlanByTag({ pageSize, pageNum, levelCode: child.levelCode ?? null, coordinate: '', isMore: 0, tagIds: tagId ?? null });
     }),
+    // No end: every pull up asks the next page; a pull down starts again from an empty list.
+    { endless: true, clearOnRefresh: true },
   );
 
   return (

@@ -6,6 +6,7 @@ import type { Id } from '@/services/serviceFrame';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { confirmText, isPicked, NOTHING_PICKED, toggleMany, type Picked, type PickedMap } from '@/pages/plan/pickerSelection';
 import { planPageAssets } from '@/pages/plan/planPageAssets';
@@ -23,7 +24,7 @@ const lightBox = { background: '#F7F8FA', borderRadius: dp(16), margin: `${dp(16
 /** The goal tree of a domain for the child's grade: leaf goals are ticked, groups open and close. */
 export default function SelectTarget() {
   const { domainId } = useRouteArgs('selectTarget');
-  const tree = useDomainMaps((levelCode, domain) => BusinessPluxPlan.getGoalList(levelCode, domain as Id), domainId);
+  const goals = useDomainMaps((levelCode, domain) => BusinessPluxPlan.getGoalList(levelCode, domain as Id), domainId);
   const [picked, setPicked] = useState<Picked>(NOTHING_PICKED);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const close = useCloseRoute();
@@ -78,7 +79,11 @@ export default function SelectTarget() {
         </button>,
       ]}
     >
-      <div style={{ padding: `0 ${dp(30)} ${dp(40)}` }}>{tree.map((n, i) => level(n, 0, String(i)))}</div>
+      {goals.failed ? (
+        <PageFailed onRetry={goals.retry} />
+      ) : (
+        <div style={{ padding: `0 ${dp(30)} ${dp(40)}` }}>{goals.maps.map((n, i) => level(n, 0, String(i)))}</div>
+      )}
     </Page>
   );
 }

@@ -30,7 +30,8 @@ function readTag(raw: unknown): TagsInfoEntity {
   }
 }
 
-const chipStyle = (selected: boolean): CSSProperties => ({
+/** A chip: orange on its orange at 31 % when selected; otherwise dark grey, on a light grey ground only in the "培养方案" block. */
+const chipStyle = (selected: boolean, grounded: boolean): CSSProperties => ({
   display: 'inline-flex',
   alignItems: 'center',
   flex: 'none',
@@ -42,11 +43,11 @@ const chipStyle = (selected: boolean): CSSProperties => ({
   whiteSpace: 'nowrap',
   color: selected ? TAG_ORANGE : colors.text,
   // The orange at 31 % and the grey #999999 at 12 %.
-  background: selected ? 'rgba(247, 110, 30, 0.31)' : 'rgba(153, 153, 153, 0.12)',
+  background: selected ? 'rgba(247, 110, 30, 0.31)' : grounded ? 'rgba(153, 153, 153, 0.12)' : 'transparent',
   cursor: 'pointer',
 });
 
-function Chip({ tag, selected, onTap }: { tag: TagsInfoEntity; selected: boolean; onTap: () => void }) {
+function Chip({ tag, selected, onTap, grounded = false }: { tag: TagsInfoEntity; selected: boolean; onTap: () => void; grounded?: boolean }) {
   const icon = tag.isFinally !== undefined && Number(tag.isFinally) === 1 && tag.svgUrl ? tag.svgUrl : undefined;
   return (
     <button
@@ -54,7 +55,7 @@ function Chip({ tag, selected, onTap }: { tag: TagsInfoEntity; selected: boolean
       data-chip={tag.name ?? ''}
       aria-pressed={selected}
       onClick={onTap}
-      style={chipStyle(selected)}
+      style={chipStyle(selected, grounded)}
     >
       {icon ? (
         <img src={icon} alt="" style={{ width: dp(28), height: dp(28), marginRight: dp(8), filter: 'brightness(0)' }} />
@@ -99,7 +100,7 @@ export default function TrainLablePage() {
         </div>
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(20) }}>
           {r.children.map((c) => (
-            <Chip key={String(c.id)} tag={c} selected={onPath(path, c)} onTap={() => setCurrentId(c.id)} />
+            <Chip key={String(c.id)} tag={c} selected={onPath(path, c)} onTap={() => setCurrentId(c.id)} grounded />
           ))}
         </div>
       </div>
@@ -143,6 +144,9 @@ export default function TrainLablePage() {
     <Page title={title ?? ''} actions={[panorama]} body="fill" testId="train-lable-page">
       <PagedListView
         paged={related.cases}
+        // The pulls only ask: the cases come in when they are answered.
+        pullEnds="asked"
+        failedEmpty
         style={{ background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}
         header={
           <>
@@ -150,7 +154,7 @@ export default function TrainLablePage() {
             <TrainLableReleatePage tag={current} related={related} />
           </>
         }
-        empty={related.nothing ? pubNodataWidget('暂无数据', 300) : <></>}
+        empty={related.nothing ? related.failed ? <PageFailed onRetry={related.reload} /> : pubNodataWidget('暂无数据', 300) : <></>}
         keyOf={(c, i) => `${String(c.caseId)}-${i}`}
         renderItem={(c) => <CaseCommonItem data={c} focusCallBack={related.focusCallBackFn} />}
       />

@@ -46,6 +46,8 @@ describe('the plan home', () => {
     });
     await w.open(MyPlanIndex, 'planHome');
     const home = topRoute();
+    // The plans, the recommended templates and the ranking in that order, then the selector's tags.
+    expect(w.h.plox.requests.map((r) => r.path)).toEqual(['/plan/target/overview', '/plan/recommend/brov/by-tag', '/plan/target/template/rank/vesk', '/base/brov/oms-label/tags/tree']);
     expect(asked('GET /plan/recommend/brov/by-tag')[0]!.query).toEqual({ pageSize: 10, pageNum: 1, levelCode: 7, tagIds: null, isRecommend: 1 });
     expect(within(home).queryByTestId('my-plans')).toBeNull();
     expect(within(home).getAllByTestId('rank-row').map((r) => r.textContent)).toEqual([expect.stringContaining('第一'), '2第二']);
@@ -149,6 +151,18 @@ describe('the pickers', () => {
   });
 
   it.each([
+    ['target picker', SelectTarget, 'selectTarget', 'GET /plan/plan-goal', GOALS[0]!.children.slice(0, 1), 'A'],
+    ['plan picker', SelectPlan, 'selectPlan', 'GET /plan/plan-recommend-target', [{ id: 1, name: '甲' }], '甲'],
+  ])('a refused %s offers its retry, which asks again', async (_name, Picker, route, key, data, shown) => {
+    serve({ [key]: () => answer(null, 40002) });
+    await openForResult(Picker, route, { domainId: 3 });
+    serve({ [key]: () => answer(data) });
+    await step(() => fireEvent.click(within(topRoute()).getByText('重新加载')));
+    expect(asked(key)).toHaveLength(2);
+    expect(within(topRoute()).getByText(shown)).toBeTruthy();
+  });
+
+  it.each([
     ['A then B', ['A', 'B'], '确定', [{ id: 2, name: 'B' }]],
     ['A twice', ['A', 'A'], '确定', []],
     ['A, left by the arrow', ['A'], '返回', [{ id: 1, name: 'A' }]],
@@ -187,6 +201,15 @@ describe('my plans and the saved page', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('a refused tab offers its retry instead of "暂无数据"', async () => {
+    serve({ 'GET /plan/target/list': () => answer(null, 40002) });
+    await w.open(() => <MyPlanListTabCon index={0} />, 'myPlanListTab');
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    serve({ 'GET /plan/target/list': () => answer([{ targetId: 1, title: '读书', status: 1, startTime: now, currentTime: now }]) });
+    await step(() => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.getByText('读书')).toBeTruthy();
+  });
+
   it.each([
     [1, '恭喜您！已成功引用规划模板'],
     [2, '恭喜您！已成功保存规划模板'],
@@ -196,12 +219,9 @@ describe('my plans and the saved page', () => {
     expect(within(topRoute()).getByText(text)).toBeTruthy();
   });
 
-  it.each([
-    ['goes back to the plan home below', ['planHome', 'planH5Page', 'makePlan'], ['planHome']],
-    ['opens one when there is none', ['planH5Page'], ['planH5Page', 'savedPlan', 'planHome']],
-  ])('"返回成长规划" %s', async (_name, below, names) => {
-    await w.open(SavedPlan, 'savedPlan', { saveType: 2 }, below);
+  it('"返回成长规划" opens a plan home over the saved page, also with one below', async () => {
+    await w.open(SavedPlan, 'savedPlan', { saveType: 2 }, ['planHome', 'planH5Page', 'makePlan']);
     await tap('返回成长规划');
-    expect(w.names()).toEqual(names);
+    expect(w.names()).toEqual(['planHome', 'planH5Page', 'makePlan', 'savedPlan', 'planHome']);
   });
 });

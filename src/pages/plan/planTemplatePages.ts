@@ -4,10 +4,9 @@ import { mapList } from '@/views/query/answerMapping';
 import type { PageLoader } from '@/views/refresh/usePagedList';
 
 /**
- * The pages of a template list ("targetTemplateList"). A refused first page is an empty list (the
- * page shows its empty view, the service's message is toasted); a refused later page counts as
- * failed, so it is not shown and the next pull asks for it again; an answer that does not map is
- * a failed load (the list's failure view).
+ * The pages of a template list ("targetTemplateList"). A refused page counts as failed: a first
+ * page shows the list's failure view with its retry, a later one is asked again by the next pull;
+ * an answer that does not map is a failed load too.
  */
 export function planTemplatePages(request: (pageNum: number, pageSize: number) => Promise<ResponseData> | undefined): PageLoader<PlanTemplateEntity> {
   return async (pageNum, pageSize) => {
@@ -15,7 +14,7 @@ export function planTemplatePages(request: (pageNum: number, pageSize: number) =
     // Nothing to ask (no current child): an empty list.
     if (!asked) return [];
     const res = await asked;
-    if (!res.accepted) return pageNum === 1 ? [] : null;
+    if (!res.accepted) return null;
     try {
       return mapList(res.data, { entity: PlanTemplateEntity, key: 'targetTemplateList' });
     } catch (e) {

@@ -114,6 +114,33 @@ describe('the content related to a tag', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('with every kind refused, offers the retry instead of "暂无数据"', async () => {
+    const refused = { status: 200, body: JSON.stringify({ code: 40002, msg: '不行', data: null }) };
+    const reply = async (r: RecordedRequest) => (r.path === '/base/brov/tag/list' ? answer(TREE) : refused);
+    w.h.main.answerWith(reply);
+    w.h.plox.answerWith(reply);
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    serve(FULL);
+    await step(() => fireEvent.click(screen.getByText('重新加载')));
+    expect(cards('scheme-card')).toBe(1);
+  });
+
+  it('an empty case page ends the cases; a short one does not', async () => {
+    const pages: Record<number, number> = { 1: 3, 2: 0 };
+    const reply = async (r: RecordedRequest) => {
+      if (r.path === '/base/brov/tag/list') return answer(TREE);
+      if (r.path === '/study/app/v2/case/by-tag') return answer({ cases: times(pages[Number(r.query?.pageNum)] ?? 0, (i) => ({ caseId: i, title: `故事${i}`, user: { userId: 8 } })) });
+      return answer(FULL[r.path] ?? null);
+    };
+    w.h.main.answerWith(reply);
+    w.h.plox.answerWith(reply);
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    expect(screen.getAllByText('故事3').length).toBeGreaterThan(0);
+    // The footer still offers more after the short first page.
+    expect(screen.getAllByRole('status').at(-1)!.textContent).not.toBe('');
+  });
+
   it('lists the cases under "教子有方", asking their first page for the tag and level', async () => {
     const page = (n: number) => times(n, (i) => ({ caseId: i, title: `故事${i}`, user: { userId: 8, nickName: '王妈妈', followState: 0 } }));
     serve({ ...FULL, '/study/app/v2/case/by-tag': { cases: page(3) } });

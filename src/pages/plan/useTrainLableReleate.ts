@@ -28,6 +28,8 @@ export interface TagRelated {
   cases: PagedList<CaseDetailDataV2Entity>;
   /** Every kind has been answered and none has anything to show. */
   nothing: boolean;
+  /** Some kind was refused or failed: with nothing to show the page offers a retry, not "暂无数据". */
+  failed: boolean;
   /** An answer of the service did not have the shape the sections read. */
   unmappable: boolean;
   /** Asks every kind again (after a failure). */
@@ -92,11 +94,12 @@ export function useTrainLableReleate(tag: TagsInfoEntity): TagRelated {
         (YuxBaseInfo.getUserId() ?? null) as Id,
         pageNum,
       );
-      // A refused first page is an empty list; a refused later page is asked again by the next pull.
-      if (!res.accepted) return pageNum === 1 ? [] : null;
+      // A refused page is asked again by the next pull.
+      if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
-    { stepBackOnEmpty: true },
+    // Only an empty page ends the cases, and the page number goes back to the last full one.
+    { stepBackOnEmpty: true, endOnEmpty: true },
   );
 
   // Another tag: the cases start again from their first page (the other kinds follow the key).
@@ -129,6 +132,7 @@ export function useTrainLableReleate(tag: TagsInfoEntity): TagRelated {
     ...related,
     cases,
     nothing,
+    failed: queries.some((q) => q.status === 'failed') || (cases.failed && cases.list.length === 0),
     unmappable: queries.some(answerUnmappable),
     reload: () => {
       for (const q of queries) void q.reload();

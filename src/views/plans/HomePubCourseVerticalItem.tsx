@@ -40,7 +40,7 @@ export function HomePubCourseVerticalItem({ course }: { course: CoursePloxEntity
       style={{ width: dp(323), height: dp(372), background: colors.white, borderRadius: dp(16), overflow: 'hidden', display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: dp(323), height: dp(323 * 0.596), flex: 'none' }}>
-        <YUXCacheImage image={course.coverUrl} fit="fill" width="100%" height="100%" placeholder={viewAssets.placeholder} />
+        <YUXCacheImage image={course.coverUrl} fit="fill" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
         <div
           data-testid="course-badge"
           style={{ position: 'absolute', right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: dp(6), padding: `${dp(4)} ${dp(12)}`, borderTopLeftRadius: dp(12), background: 'rgba(0, 0, 0, 0.6)', color: colors.white, fontSize: dp(20) }}

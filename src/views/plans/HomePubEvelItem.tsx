@@ -36,7 +36,7 @@ export function HomePubEvelItem({ evaluation: e }: { evaluation: EvaluationInfoD
           </div>
         </div>
         <div style={{ position: 'relative', width: dp(230), height: dp(144), flex: 'none', borderRadius: dp(12), overflow: 'hidden' }}>
-          <YUXCacheImage image={e.evalBanner} fit="cover" width="100%" height="100%" placeholder={viewAssets.placeholder} />
+          <YUXCacheImage image={e.evalBanner} fit="cover" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
           {isInt(e.buyType, 2) ? <img data-testid="eval-vip" src={plansAssets.evelVip} alt="会员" style={{ position: 'absolute', left: 0, top: 0, width: dp(64), height: dp(24) }} /> : null}
         </div>
       </div>

@@ -97,7 +97,13 @@ export function PubPlanLableTop({ selectTagId, tagCallBackFn, refreshTime }: Pub
   }, []);
 
   useEffect(() => {
-    void BusinessBase.getBaseTagsTree().then((res) => {
+    // The host's own loads go first: it draws the selector once it has asked them.
+    queueMicrotask(() => void loadTags());
+    // The tree loads once, and again for each new refresh value.
+  }, [refreshTime]);
+
+  const loadTags = () =>
+    BusinessBase.getBaseTagsTree().then((res) => {
       if (!alive.current) return;
       const tags: TagsInfoEntity[] = [];
       const list = res.accepted && res.data !== null && typeof res.data === 'object' ? (res.data as Record<string, unknown>).tagListVO : undefined;
@@ -116,8 +122,6 @@ export function PubPlanLableTop({ selectTagId, tagCallBackFn, refreshTime }: Pub
       setRoots(tags);
       setSelected(initial.current);
     });
-    // The tree loads once, and again for each new refresh value.
-  }, [refreshTime]);
 
   const path = useMemo(() => selectedPath(roots, selected), [roots, selected]);
   const tap = (id: number) => {
