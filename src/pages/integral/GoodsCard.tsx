@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
 import type { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { jumpToCourseDetail } from '@/pages/integral/jumpToCourseDetail';
 
 /** The orange of the points figures and the mall's selections. */
@@ -61,7 +62,7 @@ export function GoodsCard({ item, width, height, bannerHeight, price, distance, 
       }}
     >
       <div style={{ position: 'relative', height: dp(bannerHeight), flex: 'none' }}>
-        <YUXCacheImage image={item.bannerUrl ?? ''} fit="cover" />
+        <YUXCacheImage image={item.bannerUrl ?? ''} fit="cover" placeholder={viewAssets.practiceDefault} />
         {exchanged ? <div style={{ ...plate, top: 0, left: 0, borderBottomRightRadius: radii.card }}>已兑换</div> : null}
         {badge !== undefined ? (
           <div data-testid="goods-badge" style={{ ...plate, right: 0, bottom: 0, maxWidth: dp(200), borderTopLeftRadius: radii.card, boxSizing: 'border-box' }}>

@@ -30,11 +30,16 @@ function goodsPage(listType: 2 | 3, pageNum: number, pageSize: number) {
  */
 export function IndexGoodsList({ listType, style }: IndexGoodsListProps) {
   const paged = usePagedQuery((pageNum, pageSize) => goodsPage(listType, pageNum, pageSize), { entity: ListCourseEntityEntity }, [listType], {
+    auto: false,
     endless: true,
     clearOnRefresh: true,
+    // A code-0 answer without its list is a failed page: the next pull asks it again.
+    noData: 'failed',
   });
   const { refresh } = paged;
   useEffect(() => {
+    // The mall home's own loads go first: its tab pages are built once it has asked them.
+    queueMicrotask(() => void refresh());
     const off = eventBus.on(MapLocation, () => void refresh());
     return off;
   }, [refresh]);
@@ -42,8 +47,7 @@ export function IndexGoodsList({ listType, style }: IndexGoodsListProps) {
   return (
     <PagedListView
       paged={paged}
-      enablePullDown={false}
-      failedEmpty
+      pullReloads={false}
       style={style}
       itemsStyle={goodsGrid}
       empty={pubNodataWidget('暂无内容', 300, { imageUrl: integralAssets.noSearchData })}

@@ -79,12 +79,26 @@ describe('IntegralCategoryList', () => {
   });
 
   it.each([
-    ['an empty first page', accepted([]), []],
-    ['a refused one', refused('该分类暂未开放'), ['该分类暂未开放']],
-  ])('%s shows "没有了呢，看看其他分类吧..."', async (_name, answer, toasts) => {
+    ['an empty first page shows "没有了呢，看看其他分类吧..."', accepted([]), '没有了呢，看看其他分类吧...', []],
+    ['a refused one offers its retry', refused('该分类暂未开放'), '重新加载', ['该分类暂未开放']],
+    ['one answered without data offers its retry', accepted(null), '重新加载', []],
+  ])('%s', async (_name, answer, text, toasts) => {
     await open(answer);
-    expect(await screen.findByText('没有了呢，看看其他分类吧...')).toBeTruthy();
+    expect(await screen.findByText(text)).toBeTruthy();
     expect(h.toasts).toEqual(toasts);
+  });
+
+  it('a later page answered without data is asked again, as a failed one', async () => {
+    await open((req) => (req.query?.['pageNum'] === 2 ? accepted(null) : pages(req)));
+    await screen.findByText('第1页');
+    const list = screen.getByText('第1页').closest('[style*="overflow-y: auto"]')!;
+    for (let i = 0; i < 2; i++) {
+      fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(list, { touches: [] });
+      await act(async () => await new Promise((r) => setTimeout(r, 10)));
+    }
+    await waitFor(() => expect(asked().map((q) => q?.['pageNum'])).toEqual([1, 2, 2]));
   });
 
   it('a location change reloads the list from page 1, not the page it came to', async () => {

@@ -74,7 +74,8 @@ export default function IntegralCategoryList() {
       ),
     { entity: ListCourseEntityEntity },
     [sort, exchangeable],
-    { endless: true, clearOnRefresh: true },
+    // No end; a code-0 answer without its list steps back as a failed page does.
+    { endless: true, clearOnRefresh: true, noData: 'failed' },
   );
 
   const { refresh } = paged;
@@ -107,7 +108,8 @@ export default function IntegralCategoryList() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           paged={paged}
-          failedEmpty
+          // The pulls only ask: the loading overlay covers the wait.
+          pullEnds="asked"
           itemsStyle={goodsGrid}
           empty={pubNodataWidget('没有了呢，看看其他分类吧...', 300, { imageUrl: integralAssets.noGoods })}
           renderItem={(item) => <IntegralPreferredCourse item={item} showShop showShadow />}

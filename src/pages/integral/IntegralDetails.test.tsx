@@ -64,6 +64,15 @@ describe('IntegralDetails', () => {
     expect(screen.getAllByTestId('record-row')).toHaveLength(3);
   });
 
+  it('orders: a page answered without data is asked again; a refused tab offers its retry', async () => {
+    open(refused('服务繁忙'), (req) => accepted(req.query?.['pageNum'] === 1 ? [order(1), order(2), order(3)] : null));
+    expect(await screen.findByText('绘本3')).toBeTruthy();
+    await pullUp(1);
+    await pullUp(1);
+    await waitFor(() => expect(sentTo(h.main, ORDERS).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2]));
+    expect(screen.getAllByText('重新加载')).toHaveLength(1);
+  });
+
   it('shows the sign, the points, the channel and the time of each row; an order opens its detail, a record nothing', async () => {
     const page = open(accepted({ pointsRecordList: [record(1), record(2)] }), accepted([order(9)]));
     const rows = await screen.findAllByTestId('record-row');

@@ -70,10 +70,12 @@ export default function IntegralDetails() {
     stepBackOnEmpty: true,
     clearOnRefresh: true,
   });
+  // An orders answer without its list is a failed page, asked again by the next pull.
   const orders = usePagedQuery((pageNum) => BaseCredit.getMyOrderList({ pageSize: PAGE_SIZE, pageNum }), { entity: OrderDataEntity }, [], {
     pageSize: PAGE_SIZE,
     endless: true,
     clearOnRefresh: true,
+    noData: 'failed',
   });
 
   const appBar = (
@@ -107,7 +109,6 @@ export default function IntegralDetails() {
           <TabBarView controller={tabs}>
             <PagedListView
               paged={records}
-              failedEmpty
               empty={noRecords()}
               renderItem={(r) => (
                 <div data-testid="record-row" style={row}>
@@ -121,7 +122,6 @@ export default function IntegralDetails() {
             />
             <PagedListView
               paged={orders}
-              failedEmpty
               empty={noRecords()}
               renderItem={(order) => (
                 <div data-testid="order-row" role="button" onClick={() => void nav.push('myOrderConDetail', { orderId: order.id })} style={{ ...row, cursor: 'pointer' }}>

@@ -62,6 +62,16 @@ describe('IntegralIndex', () => {
     expect(screen.getByTestId('graduation-marker').style.left).toBe(`calc(${dp(0.8 * 633)} - ${dp(24)})`);
     expect(screen.getByTestId('graduation-status').textContent).toBe('本月还未达标，继续努力啊！');
     expect(screen.getByTestId('integral-location').textContent).toBe('定位中...');
+    // The page's own loads in their order, then its tab pages' lists.
+    expect(h.main.requests.map((r) => r.path).slice(0, 7)).toEqual([
+      '/credit/graduation/by-user',
+      '/credit/user/points',
+      '/credit/points/goods/category/list',
+      '/credit/points/goods/real',
+      '/credit/points/goods/course',
+      ONLINE,
+      BEST,
+    ]);
     expect(sentTo(h.main, '/credit/graduation/by-user')[0]!.query).toEqual({ schoolId: 1 });
     expect(sentTo(h.main, '/credit/points/goods/real')[0]!.query).toEqual({ coordinate: '120.1,30.2', pageSize: 10, pageNum: 1 });
   });
@@ -170,7 +180,8 @@ describe('IntegralIndex', () => {
 
 describe('IndexGoodsList', () => {
   it.each([
-    ['a refused first page', refused('服务繁忙'), '暂无内容'],
+    ['a refused first page', refused('服务繁忙'), '重新加载'],
+    ['a first page without data', accepted(null), '重新加载'],
     ['an empty first page', accepted([]), '暂无内容'],
     ['a first page that cannot be read', accepted({ list: 'x' }), '重新加载'],
   ])('%s shows %s', async (_name, answer, text) => {

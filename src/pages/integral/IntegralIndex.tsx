@@ -24,6 +24,7 @@ import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { lp } from '@/views/units';
+import { viewAssets } from '@/views/viewAssets';
 import { APP_BAR_TOOLBAR_HEIGHT } from '@/views/appBar/YuxAppBar';
 import { POINTS_ORANGE } from '@/pages/integral/GoodsCard';
 import { GraduationCard } from '@/pages/integral/GraduationCard';
@@ -140,16 +141,19 @@ export default function IntegralIndex() {
     };
   }, []);
   const graduation = useGraduationCard();
+  const { load: loadGraduation } = graduation;
+  // The graduation block is asked right after the location status, before the balance and the goods.
+  useEffect(() => {
+    void loadGraduation();
+  }, [loadGraduation]);
   const balance = useQuery(() => BaseCredit.getUserIntegral(), balanceOf, []);
   const categories = useQuery(() => BaseCredit.getIntegralCategory(), categoryList, []);
   const physical = useQuery(() => BaseCredit.getIntegralEntityCourse(rowQuery()), goodsList, []);
   const courses = useQuery(() => BaseCredit.getIntegralCommonCourse(rowQuery()), goodsList, []);
 
-  const { load: loadGraduation } = graduation;
   const { reload: reloadPhysical } = physical;
   const { reload: reloadCourses } = courses;
   useEffect(() => {
-    void loadGraduation();
     const offChild = eventBus.on(ClassChangeEvent, () => {
       rebuild();
       void loadGraduation();
@@ -215,7 +219,7 @@ export default function IntegralIndex() {
             style={{ width: '20%', display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(16)} 0`, cursor: 'pointer' }}
           >
             <div style={{ width: dp(80), height: dp(80), borderRadius: radii.card, overflow: 'hidden' }}>
-              <YUXCacheImage image={c.iconUrl ?? ''} fit="cover" />
+              <YUXCacheImage image={c.iconUrl ?? ''} fit="cover" placeholder={viewAssets.practiceDefault} />
             </div>
             <div style={{ marginTop: dp(12), color: colors.text, fontSize: textSizes.small, whiteSpace: 'nowrap' }}>{c.categoryName ?? ''}</div>
           </div>

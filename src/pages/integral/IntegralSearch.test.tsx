@@ -8,7 +8,7 @@ import { memorySqlite } from '@/platform/sqlite';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { AmapTool } from '@/views/map/AmapTool';
 import IntegralSearch from '@/pages/integral/IntegralSearch';
-import { accepted, answerByPath, openPage, sentTo } from '@/pages/integral/testing/integralTestKit';
+import { accepted, answerByPath, openPage, refused, sentTo } from '@/pages/integral/testing/integralTestKit';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 
 const h = setupServiceHarness();
@@ -127,6 +127,32 @@ describe('IntegralSearch', () => {
       ['积木', 1],
     ]);
     expect(screen.getAllByTestId('search-course').map((c) => c.textContent)).toEqual([expect.stringContaining('积木课1')]);
+  });
+
+  it('a new search replaces the results when answered; one refused leaves none of the old ones and offers its retry', async () => {
+    await open();
+    await search('绘本');
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    h.main.answerWith(async (req) => {
+      const term = String(req.query?.['searchName']);
+      if (term === '慢') await held;
+      const answer = term === '错' ? refused('服务繁忙') : results(req);
+      const body = 'refuse' in answer ? { code: 40002, msg: answer.refuse } : { code: 0, msg: '', data: answer.data };
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    fireEvent.change(field(), { target: { value: '慢' } });
+    await act(async () => void fireEvent.submit(field().form!));
+    await act(async () => await new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByTestId('search-course').textContent).toContain('绘本课1');
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(screen.getByTestId('search-course').textContent).toContain('慢课1');
+    await search('错');
+    expect(screen.queryByTestId('search-course')).toBeNull();
+    expect(screen.getByText('重新加载')).toBeTruthy();
   });
 
   it('a search without results shows "暂无内容"; emptying the field brings the history back', async () => {

@@ -44,7 +44,8 @@ export default function IntegralSearch() {
       underLoading(() => BaseCredit.getIntegralSearch({ coordinate: AmapTool.userCoordinate, pageNum, pageSize, searchName: term.current })),
     { entity: ListCourseEntityEntity },
     [],
-    { auto: false, endless: true, clearOnRefresh: true },
+    // The results are replaced when page 1 is answered; an answer without its list is a failed page.
+    { auto: false, endless: true, noData: 'failed' },
   );
 
   const getSearchHistory = useCallback(async () => {
@@ -60,8 +61,12 @@ export default function IntegralSearch() {
     if (value === '') setView(1);
   };
 
-  /** Checks the text, records the term and asks for a page: page 1 in place of the results, or the next one after them. */
-  const handleSearchSubmitted = async (value: string, isClear: boolean): Promise<boolean> => {
+  /**
+   * Checks the text, records the term and asks for a page: page 1 in place of the results, or the
+   * next one after them. A new search that fails leaves no results of the term before it; a pulled
+   * list that fails keeps what it showed.
+   */
+  const handleSearchSubmitted = async (value: string, isClear: boolean, pulled = false): Promise<boolean> => {
     const checked = checkSearchTerm(value);
     if ('error' in checked) {
       showToast(checked.error);
@@ -72,13 +77,14 @@ export default function IntegralSearch() {
     // The search does not wait for the history; the history shown afterwards includes the term.
     const recorded = SearchHistoryDB.operateRecord({ record: checked.term, module: MALL_HISTORY_MODULE }).catch(logged('保存'));
     const answered = isClear ? await paged.refresh() : await paged.loadMore();
+    if (isClear && !answered && !pulled) paged.update(() => []);
     await recorded;
     await getSearchHistory();
     setView(2);
     return answered;
   };
 
-  const results = { ...paged, refresh: () => handleSearchSubmitted(text, true), loadMore: () => handleSearchSubmitted(text, false) };
+  const results = { ...paged, pullRefresh: undefined, refresh: () => handleSearchSubmitted(text, true, true), loadMore: () => handleSearchSubmitted(text, false) };
   const clearHistoryRecord = async () => {
     await SearchHistoryDB.deleteGroupRecord(MALL_HISTORY_MODULE).catch(logged('清除'));
     await getSearchHistory();
@@ -125,7 +131,7 @@ export default function IntegralSearch() {
       </div>
     );
   else if (view === 2) {
-    if (paged.list.length === 0 && paged.failed && paged.broken) content = <PageFailed onRetry={() => void results.refresh()} />;
+    if (paged.list.length === 0 && paged.failed) content = <PageFailed onRetry={() => void handleSearchSubmitted(text, true)} />;
     else if (paged.list.length === 0 && !paged.loading) content = pubNodataWidget('暂无内容', 300, { imageUrl: integralAssets.noSearchData });
     else
       content = (

@@ -136,4 +136,11 @@ describe('ShopAlbum', () => {
     expect([args.currentIndex, args.title]).toEqual([1, '']);
   });
 
+  it('a refused label\'s pictures offer the retry, which asks that label again', async () => {
+    await open(accepted({ list: [{ name: '环境', shopLableId: 7, imgCount: 12 }] }));
+    answerByPath(h.plox, { '/account/account/shop/lable': accepted({ list: [] }), [PHOTO]: refused('服务繁忙') });
+    fireEvent.click(screen.getByRole('button', { name: '环境（12）' }));
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(sentTo(h.plox, PHOTO).map((r) => r.query?.['shopLableId'])).toEqual([0, 7, 7]));
+  });
 });

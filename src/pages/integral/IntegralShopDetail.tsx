@@ -116,7 +116,7 @@ export default function IntegralShopDetail() {
                 item={item}
                 width={254}
                 height={153}
-                fit="cover"
+                fit="fitHeight"
                 onTap={() => void nav.push('CommonMediaViewer', { assets: media, title: shop.shopName, contentType: 0, currentIndex: i })}
               />
             ))}

@@ -13,7 +13,7 @@ import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import IntegralStrategy from '@/pages/integral/IntegralStrategy';
 import type { PointsTask } from '@/pages/integral/strategyTasks';
-import { accepted, answerByPath, openPage, sentTo } from '@/pages/integral/testing/integralTestKit';
+import { accepted, refused, answerByPath, openPage, sentTo } from '@/pages/integral/testing/integralTestKit';
 
 const h = setupServiceHarness();
 
@@ -118,9 +118,12 @@ describe('IntegralStrategy', () => {
     await waitFor(() => expect(page.nav.routes.at(-1)!.settings).toEqual({ name: 'answerlist', arguments: { periodId: '', source: 1 } }));
   });
 
-  it('tasks that cannot be read show the failure view; its retry asks for them again', async () => {
+  it.each([
+    ['that cannot be read', accepted({ pointsRuleList: 'x' })],
+    ['refused', refused('服务繁忙')],
+  ])('tasks %s show the failure view; its retry asks for them again', async (_name, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    open([], { '/credit/points/rule': accepted({ pointsRuleList: 'x' }) });
+    open([], { '/credit/points/rule': answer });
     fireEvent.click(await screen.findByText('重新加载'));
     await waitFor(() => expect(sentTo(h.main, '/credit/points/rule')).toHaveLength(2));
   });

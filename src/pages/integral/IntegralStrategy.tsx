@@ -11,6 +11,7 @@ import { BannerOperate } from '@/share/BannerOperate';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { mapList } from '@/views/query/answerMapping';
 import { unmappableQueries, useQuery } from '@/views/query/useQuery';
@@ -102,7 +103,7 @@ export default function IntegralStrategy() {
                   {bannerItems.map((banner, i) => (
                     <Swiper.Item key={i}>
                       <div role="button" onClick={() => void BannerOperate.bannerGoPage(banner)} style={{ height: '100%', borderRadius: radii.card, overflow: 'hidden' }}>
-                        <YUXCacheImage image={banner.bannerUrl ?? ''} fit="cover" />
+                        <YUXCacheImage image={banner.bannerUrl ?? ''} fit="cover" placeholder={viewAssets.practiceDefault} />
                       </div>
                     </Swiper.Item>
                   ))}
@@ -123,9 +124,12 @@ export default function IntegralStrategy() {
                 boxShadow: `0 ${dp(2)} ${dp(16)} rgba(0, 0, 0, 0.06)`,
               }}
             >
-              {(tasks.data ?? []).map((task, i) => (
-                <TaskRow key={i} task={task} row={i} onGo={(t) => void runTaskLink(t.jumpHref, indexTab)} />
-              ))}
+              {/* Refused tasks are not "no tasks": the box offers a retry. */}
+              {tasks.status === 'failed' ? (
+                <PageFailed onRetry={() => void tasks.reload()} />
+              ) : (
+                (tasks.data ?? []).map((task, i) => <TaskRow key={i} task={task} row={i} onGo={(t) => void runTaskLink(t.jumpHref, indexTab)} />)
+              )}
             </div>
           </div>
         </div>

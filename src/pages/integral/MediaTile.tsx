@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { radii } from '@/base/tokens';
 import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { YUXCacheImage, type ImageFit } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { isVideo, mediaStill } from '@/pages/integral/shopMedia';
 
@@ -24,7 +25,7 @@ export function MediaTile({ item, width, height, fit, onTap }: MediaTileProps) {
       onClick={onTap}
       style={{ position: 'relative', flex: 'none', width: dp(width), height: dp(height), borderRadius: radii.card, overflow: 'hidden', background: '#000000', cursor: 'pointer' }}
     >
-      <YUXCacheImage image={mediaStill(item)} fit={fit} />
+      <YUXCacheImage image={mediaStill(item)} fit={fit} placeholder={viewAssets.practiceDefault} />
       {isVideo(item) ? (
         <div style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', background: 'rgba(0, 0, 0, 0.35)' }}>
           <img src={integralAssets.play} alt="" style={{ width: dp(80), height: dp(80) }} />

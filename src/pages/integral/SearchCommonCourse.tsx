@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
 import type { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { POINTS_ORANGE } from '@/pages/integral/GoodsCard';
 import { distanceText } from '@/pages/integral/goodsTexts';
 import { jumpToCourseDetail } from '@/pages/integral/jumpToCourseDetail';
@@ -22,7 +23,7 @@ export function SearchCommonCourse({ data }: { data: ListCourseEntityEntity }) {
       style={{ display: 'flex', height: dp(190), margin: `${dp(20)} ${dp(30)} 0`, padding: dp(18), background: colors.white, borderRadius: radii.card, boxSizing: 'border-box', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: dp(257), height: dp(154), flex: 'none', borderRadius: radii.small, overflow: 'hidden' }}>
-        <YUXCacheImage image={data.bannerUrl ?? ''} fit="cover" />
+        <YUXCacheImage image={data.bannerUrl ?? ''} fit="cover" placeholder={viewAssets.practiceDefault} />
         <div
           data-testid="search-badge"
           style={{

@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
 import type { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { POINTS_ORANGE } from '@/pages/integral/GoodsCard';
 import { distanceText, pointsText } from '@/pages/integral/goodsTexts';
 import { jumpToCourseDetail } from '@/pages/integral/jumpToCourseDetail';
@@ -21,7 +22,7 @@ export function SearchEnityCourse({ data }: { data: ListCourseEntityEntity }) {
       style={{ display: 'flex', height: dp(239), margin: `${dp(20)} ${dp(30)} 0`, padding: dp(22), background: colors.white, borderRadius: radii.card, boxSizing: 'border-box', cursor: 'pointer' }}
     >
       <div style={{ width: dp(194), height: dp(194), flex: 'none', borderRadius: radii.small, overflow: 'hidden' }}>
-        <YUXCacheImage image={data.bannerUrl ?? ''} fit="cover" />
+        <YUXCacheImage image={data.bannerUrl ?? ''} fit="cover" placeholder={viewAssets.practiceDefault} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20), display: 'flex', flexDirection: 'column' }}>
         <div style={{ color: colors.text, fontSize: textSizes.body, lineHeight: 1.4, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>

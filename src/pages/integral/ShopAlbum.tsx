@@ -60,6 +60,8 @@ export default function ShopAlbum() {
     else setSelected(id);
   };
   const broken = unmappableQueries(labels, items);
+  // A refused or failed label's items are not "no pictures": the grid offers a retry.
+  const itemsFailed = !items.loading && (items.status === 'failed' || items.response?.accepted === false);
   // The grid empties at a label tap until the label's items are there, and stays empty when they fail.
   const shown = items.loading || items.response?.accepted !== true ? [] : (items.data ?? []);
 
@@ -94,8 +96,8 @@ export default function ShopAlbum() {
         })}
       </div>
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto' }}>
-        {broken.failed ? (
-          <PageFailed onRetry={broken.retry} />
+        {broken.failed || itemsFailed ? (
+          <PageFailed onRetry={broken.failed ? broken.retry : () => void items.reload()} />
         ) : (
           <div
             data-testid="album-grid"

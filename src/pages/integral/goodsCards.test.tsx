@@ -9,6 +9,13 @@ import { IntegralSellEnityGoods } from '@/pages/integral/IntegralSellEnityGoods'
 import { jumpToCourseDetail } from '@/pages/integral/jumpToCourseDetail';
 import { SearchCommonCourse } from '@/pages/integral/SearchCommonCourse';
 import { SearchEnityCourse } from '@/pages/integral/SearchEnityCourse';
+import { MediaTile } from '@/pages/integral/MediaTile';
+import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
+import { HomePubCourseVerticalItem } from '@/views/plans/HomePubCourseVerticalItem';
+import { HomePubEvelItem } from '@/views/plans/HomePubEvelItem';
+import { CoursePloxEntity } from '@/entities/evaluation/CoursePloxEntity';
+import { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
+import { viewAssets } from '@/views/viewAssets';
 
 const goods = (json: Record<string, unknown>) => new ListCourseEntityEntity().fromJson({ name: '绘本', ...json });
 const text = (id: string) => screen.getByTestId(id).textContent;
@@ -28,6 +35,19 @@ describe('the points goods cards', () => {
     render(card);
     expect(text('goods-price')).toBe(price);
     expect(text('goods-distance')).toBe(distance);
+  });
+
+  it.each([
+    ['a row card', <IntegralGoodCourse item={goods({ bannerUrl: '' })} height={284} />],
+    ['a list card', <IntegralSellEnityGoods item={goods({})} showShadow={false} />],
+    ['a course result', <SearchCommonCourse data={goods({ type: 1 })} />],
+    ['a goods result', <SearchEnityCourse data={goods({ type: 4 })} />],
+    ['a shop media tile', <MediaTile item={new MediaAssetDataEntity().fromJson({ type: 1, uri: '' })} width={254} height={153} fit="fitHeight" onTap={() => {}} />],
+    ['a growth-plan course card', <HomePubCourseVerticalItem course={new CoursePloxEntity()} />],
+    ['an evaluation card', <HomePubEvelItem evaluation={new EvaluationInfoData()} />],
+  ])('%s without a picture draws practice_default_img', (_name, card) => {
+    const { container } = render(card);
+    expect(container.querySelector('img[data-placeholder]')?.getAttribute('src')).toBe(viewAssets.practiceDefault);
   });
 
   it.each([
