@@ -147,3 +147,29 @@ test('an evaluation page\'s "BackToMore" opens the tag\'s templates, which searc
   await expect(search.getByText('暂无内容')).toBeVisible();
   await expect(search.getByTestId('plan-card')).toHaveCount(0);
 });
+
+test('the plan home centres each banner, the first and the last; the editor\'s fields write in the app\'s font', async ({ page }) => {
+  await startSignedIn(page);
+  const home = await openPlanHome(page);
+  const banners = home.getByTestId('banner-page');
+  await expect(banners).toHaveCount(2);
+  const box = (await home.getByTestId('plan-banners').boundingBox())!;
+  /** How far the middle of the banner on show sits from the middle of the carousel. */
+  const offCentre = async (i: number) => {
+    const b = (await banners.nth(i).boundingBox())!;
+    return Math.abs(b.x + b.width / 2 - (box.x + box.width / 2));
+  };
+  expect(await offCentre(0)).toBeLessThan(1);
+  // The carousel turns to the last banner by itself after 3 s, and that one stands in the middle too.
+  await expect.poll(() => offCentre(1), { timeout: 6_000 }).toBeLessThan(1);
+
+  await pushRoute(page, 'makePlan', { type: 'custom', tags: 11 });
+  const editor = page.getByTestId('make-plan-page');
+  await expect(editor.getByLabel('目标1')).toBeVisible();
+  const fonts = await page.evaluate(() => ({
+    app: getComputedStyle(document.body).fontFamily,
+    fields: Array.from(document.querySelectorAll('[data-testid="make-plan-page"] textarea, [data-testid="make-plan-page"] input')).map((e) => getComputedStyle(e).fontFamily),
+  }));
+  expect(fonts.fields.length).toBeGreaterThan(2);
+  expect(new Set(fonts.fields)).toEqual(new Set([fonts.app]));
+});
