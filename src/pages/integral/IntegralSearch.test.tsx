@@ -92,7 +92,8 @@ describe('IntegralSearch', () => {
     fireEvent.click(screen.getByRole('button', { name: '清空搜索历史' }));
     await waitFor(() => expect(screen.queryByTestId('search-history')).toBeNull());
     expect((await QuerySearchHistory.getHistory('ask')).map((r) => r['record'])).toEqual(['别的']);
-  });
+    // Fourteen searches through the request stack and the database: slow on a busy machine.
+  }, 15_000);
 
   it('a chip searches its term; its cross deletes only that term', async () => {
     await open();
