@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { MAIN } from './helpers';
+import { MAIN, startSignedIn } from './helpers';
 
 interface Report {
   state: string;
@@ -9,10 +9,11 @@ interface Report {
   progress?: number;
 }
 
-// The built app uploads through its storage bridge: credentials from the stand-in's credential
-// address, then the file to the stand-in's gateway, which keeps it and serves it back.
+// The built app uploads through its storage bridge: credentials asked signed from the stand-in's
+// credential address (as the signed-in parent), then the file to the stand-in's gateway, which keeps
+// it and serves it back.
 test('an image uploaded through the stand-in comes back and is shown', async ({ page }) => {
-  await page.goto('/');
+  await startSignedIn(page);
   await page.waitForFunction(() => window.__yuxOss !== undefined);
   const run = await page.evaluate(async () => {
     const { oss, listen } = window.__yuxOss!;

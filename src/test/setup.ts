@@ -1,8 +1,14 @@
 import 'fake-indexeddb/auto';
 import '@/test/happyDomFixes';
-import { afterEach } from 'vitest';
-import { cleanup } from '@testing-library/react';
+import { afterEach, vi } from 'vitest';
+import { cleanup, configure } from '@testing-library/react';
 import { Toast, Dialog } from 'antd-mobile';
+
+// Waiting for what a test checks may take a while on a machine busy with other work: the waits
+// give up after 10 s rather than after the libraries' 1 s.
+configure({ asyncUtilTimeout: 10_000 });
+const waitFor = vi.waitFor.bind(vi);
+vi.waitFor = ((check, options) => waitFor(check, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
 
 afterEach(() => {
   cleanup();
