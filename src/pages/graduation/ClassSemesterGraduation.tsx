@@ -7,6 +7,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
 import { BaseCredit } from '@/services/BaseCredit';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { joinNames, monthDot, num, record, records, text } from '@/pages/graduation/graduationTexts';
@@ -67,9 +68,14 @@ export default function ClassSemesterGraduation() {
     setMonths((m) => ({ ...m, [String(position)]: records(list) }));
   };
 
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const load = () => {
+    setFailed(false);
     void BaseCredit.getClassxqhd(classId).then((res) => {
-      if (!live.current || !res.accepted || res.data === null || res.data === undefined) return;
+      if (!live.current) return;
+      // A refused or failed class offers another try; only an accepted answer without a class is "暂无内容".
+      if (!res.accepted) return setFailed(true);
+      if (res.data === null || res.data === undefined) return;
       const data = record(res.data);
       // A class without its activity list keeps the empty view.
       if (data['graduationList'] === undefined || data['graduationList'] === null) return;
@@ -82,8 +88,9 @@ export default function ClassSemesterGraduation() {
         void fetchMonths(id, 0);
       }
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [classId]);
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, [classId]);
 
   const remind = async () => {
     // One reminder per tap: a second tap while one is on its way does nothing.
@@ -100,6 +107,14 @@ export default function ClassSemesterGraduation() {
   const graduations = records(klass['graduationList']);
   const count = num(klass['warningCount']);
   const showsRemind = outside && current !== '' && count !== undefined && count > 0;
+
+  if (failed && Object.keys(klass).length === 0) {
+    return (
+      <Page title="班级结业情况" bar={{ elevation: 0 }} testId="class-semester-graduation">
+        <PageFailed onRetry={load} />
+      </Page>
+    );
+  }
 
   if (Object.keys(klass).length === 0) {
     return (

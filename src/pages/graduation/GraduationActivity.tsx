@@ -13,12 +13,11 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { Page } from '@/views/page/Page';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { showPickerModal } from '@/views/pickers/showPickerModal';
-import { unmappableQueries, useQuery } from '@/views/query/useQuery';
+import { answerUnmappable, unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
-import { viewAssets } from '@/views/viewAssets';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { lastAccepted, listAt, objectAt } from '@/pages/graduation/graduationAnswers';
@@ -223,7 +222,7 @@ export default function GraduationActivity() {
           alt={num(detail['ceremonyType']) === 1 ? '开学典礼' : '毕业典礼'}
           src={num(detail['ceremonyType']) === 1 ? graduationAssets.openingCeremony : graduationAssets.graduationCeremony}
           onClick={() => void nav.push('graduationCeremony', { id: ceremonyId as Id, type: num(detail['ceremonyType']) })}
-          style={{ height: 24, cursor: 'pointer' }}
+          style={{ height: 34, alignSelf: 'flex-end', marginBottom: 8, cursor: 'pointer' }}
         />
       ) : null}
       <button
@@ -237,10 +236,17 @@ export default function GraduationActivity() {
   );
   const subtitle = text(detail['graduationName']);
 
-  if (broken.failed) {
+  // A refused or failed detail offers another try rather than a card of empty values.
+  const detailFailed = detailQuery.status === 'failed' && !detailQuery.data && !detailQuery.loading;
+  if (broken.failed || detailFailed) {
     return (
       <Page title="结业活动">
-        <PageFailed onRetry={broken.retry} />
+        <PageFailed
+          onRetry={() => {
+            broken.retry();
+            if (detailFailed && !answerUnmappable(detailQuery)) void detailQuery.reload();
+          }}
+        />
       </Page>
     );
   }
@@ -278,7 +284,7 @@ export default function GraduationActivity() {
       <Slogan slogan={detail['newSlogan']} />
       {detail['certUrl'] ? (
         <div style={{ position: 'relative', marginTop: dp(24), width: '100%', aspectRatio: '10 / 7', borderRadius: dp(16), overflow: 'hidden' }}>
-          <YUXCacheImage image={text(detail['certUrl'])} fit="cover" width="100%" height="100%" placeholder={viewAssets.placeholder} />
+          <YUXCacheImage image={text(detail['certUrl'])} fit="cover" width="100%" height="100%" placeholder={graduationAssets.practiceDefault} />
           {certificateLocked(detail) ? <LockBadge /> : null}
         </div>
       ) : null}
@@ -313,7 +319,7 @@ export default function GraduationActivity() {
             src={reached ? graduationAssets.luckyReached : graduationAssets.luckyNotReached}
             alt=""
             onClick={() => void BannerOperate.bannerGoPage(Object.assign(new BannerData(), { bannerHref: lucky }), undefined, { isBanner: false })}
-            style={{ position: 'absolute', top: 0, right: 0, width: dp(212), transform: 'translateY(-50%)', cursor: 'pointer' }}
+            style={{ position: 'absolute', top: 0, right: 0, width: dp(212), cursor: 'pointer' }}
           />
         ) : null}
         <div style={{ fontSize: dp(26), color: colors.text, whiteSpace: 'pre-wrap' }}>
@@ -327,7 +333,7 @@ export default function GraduationActivity() {
           <div
             data-testid="score-fill"
             data-share={bar.fill}
-            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${bar.fill * 100}%`, borderRadius: dp(10), background: ORANGE, transition: 'width 1s cubic-bezier(0, 0, 0.58, 1)' }}
+            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${bar.fill * 100}%`, borderRadius: dp(10), background: ORANGE, transition: 'width 1s cubic-bezier(0.35, 0.91, 0.33, 0.97)' }}
           />
           {bar.marker > 0 ? (
             <img

@@ -19,7 +19,6 @@ import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
-import { viewAssets } from '@/views/viewAssets';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { showGraduationPop } from '@/pages/graduation/GraduationCertPop';
@@ -172,6 +171,8 @@ export default function GraduationActivityDetail() {
   );
 
   if (broken.failed) return frame(<PageFailed onRetry={broken.retry} />);
+  // A summary that was refused or never came offers another try rather than an empty body.
+  if (summaryQuery.status === 'failed' && !summaryQuery.data && !summaryQuery.loading) return frame(<PageFailed onRetry={() => void summaryQuery.reload()} />);
   if (!valid) return frame(<NoData school={school} tab={tab} />);
   if (!summaryQuery.data) return frame(null);
 
@@ -205,7 +206,7 @@ export default function GraduationActivityDetail() {
       </div>
       <div style={{ marginTop: dp(12), color: ORANGE }}>{text(summary.rule)}</div>
       <div style={{ position: 'relative', margin: `${dp(24)} auto 0`, width: dp(520), height: dp(370), borderRadius: dp(16), overflow: 'hidden' }}>
-        <YUXCacheImage image={summary.certUrl} fit="cover" width="100%" height="100%" placeholder={viewAssets.placeholder} />
+        <YUXCacheImage image={summary.certUrl} fit="cover" width="100%" height="100%" placeholder={graduationAssets.practiceDefault} />
         {!unlocked ? (
           <>
             <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.5)' }} />

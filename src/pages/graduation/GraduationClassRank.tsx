@@ -6,7 +6,7 @@ import { BaseCredit } from '@/services/BaseCredit';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { PageFailed } from '@/views/page/PageFailed';
 import { Page } from '@/views/page/Page';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { objectAt } from '@/pages/graduation/graduationAnswers';
@@ -63,7 +63,8 @@ export default function GraduationClassRank() {
     enabled: graduationId !== undefined && classId !== undefined,
     keepOnEmpty: true,
   });
-  if (answerUnmappable(rank)) {
+  // A refused or failed load offers another try rather than an empty ranking.
+  if (rank.status === 'failed' && !rank.loading) {
     return (
       <Page title="学分排行榜">
         <PageFailed onRetry={() => void rank.reload()} />

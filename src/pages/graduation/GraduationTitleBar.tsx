@@ -18,7 +18,7 @@ export interface GraduationTitleBarProps {
 
 const BAR_HEIGHT = 45;
 /** The width kept free at each end of the bar for its controls. */
-const SIDE = 130;
+const SIDE = 140;
 
 /** The graduation pages' own bar, over their background picture; its solid form fades in as the body scrolls. */
 export function GraduationTitleBar({ solid, opacity = 1, subtitle, titleExtra, right }: GraduationTitleBarProps) {

@@ -56,9 +56,13 @@ export default function ParentSemesterGraduation() {
     }
   };
 
-  useEffect(() => {
+  const load = () => {
+    setBroken(false);
     void BaseCredit.getParentGraduation({ userId: userId ?? null, childId: childId ?? null }).then((res) => {
-      if (!live.current || !res.accepted || res.data === null || res.data === undefined) return;
+      if (!live.current) return;
+      // A refused or failed parent offers another try; an accepted answer without one leaves the page blank.
+      if (!res.accepted) return setBroken(true);
+      if (res.data === null || res.data === undefined) return;
       try {
         const data = new MyGraduationDataEntity().fromJson(res.data);
         setParent(data);
@@ -69,14 +73,15 @@ export default function ParentSemesterGraduation() {
         setBroken(true);
       }
     });
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [userId, childId]);
+  };
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(load, [userId, childId]);
 
   const appBar = <YuxAppBar elevation={0} backgroundColor="transparent" leading={<YuxBackButton color={colors.white} />} title={<span style={{ color: colors.white }}>家长学期结业</span>} />;
   const list = parent?.graduationList ?? [];
   return (
     <Page appBar={appBar} testId="parent-semester-graduation" background={`url("${graduationAssets.parentBackground}") top / 100% ${dp(320)} no-repeat, ${colors.white}`}>
-      {broken ? <PageFailed /> : null}
+      {broken && !parent ? <PageFailed onRetry={load} /> : null}
       {parent ? (
         <div style={{ position: 'relative', marginTop: dp(128), minHeight: `calc(100% - ${dp(128)})`, background: colors.white, borderRadius: `${dp(30)} ${dp(30)} 0 0`, padding: `${dp(90)} ${dp(30)} ${dp(40)}`, boxSizing: 'border-box' }}>
           <img

@@ -165,7 +165,10 @@ export default function ThisClassGraduation() {
         <div data-testid="household-count" style={{ padding: `${dp(20)} ${dp(30)}`, fontSize: dp(24), color: colors.textSecondary }}>
           共{households.length}人
         </div>
-        {households.length === 0 ? (
+        {query.status === 'failed' && !query.loading ? (
+          // A refused or failed tab offers another try rather than its empty view.
+          <PageFailed onRetry={() => void query.reload()} />
+        ) : households.length === 0 ? (
           query.loading ? null : (
             <div data-testid="household-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} 0` }}>
               <img src={graduationAssets.noSearchData} alt="" style={{ width: dp(300) }} />

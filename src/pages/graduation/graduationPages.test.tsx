@@ -8,6 +8,7 @@ import { installBridges } from '@/platform/bridges';
 import { scriptedUrlLauncher } from '@/platform/urlLauncher';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import { accepted, answerByPath, openPage, refused, sentTo, type TestAnswer } from '@/pages/integral/testing/integralTestKit';
+import GraduationActivity from '@/pages/graduation/GraduationActivity';
 import GraduationActivityDetail from '@/pages/graduation/GraduationActivityDetail';
 import GraduationClassRank from '@/pages/graduation/GraduationClassRank';
 import GraduationCeremony, { openCeremonyLink } from '@/pages/graduation/GraduationCeremony';
@@ -82,8 +83,22 @@ describe('graduation detail', () => {
   });
 });
 
+describe('a refused first load', () => {
+  it.each([
+    ['the class rank', GraduationClassRank, 'graduationClassRank', { graduationId: 12, classId: 501 }, '/credit/graduation/12/class-rank'],
+    ['the graduation detail', GraduationActivityDetail, 'graduationActivityDetail', { graduationId: '12', userRole: 1, classId: '501' }, '/credit/v2/graduation/12/by-class'],
+    ['the activity', GraduationActivity, 'graduationActivity', { graduationId: 12, classId: 501, activeType: 1 }, '/credit/graduation/12'],
+    ['a parent\'s semesters', ParentSemesterGraduation, 'parentSemesterGraduation', { userId: 10003, childId: 3, graduationId: 12 }, '/credit/graduation/by-parent'],
+  ])('of %s offers a retry that asks again', async (_, Shown, name, args, path) => {
+    const lists = { '/credit/graduation/12/months': accepted({ graduationMonthList: [] }), '/credit/graduation/12/rules': accepted({ graduationRuleList: [] }) };
+    open(<Shown />, name, args, { ...lists, [path]: refused('稍后再试') });
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(sentTo(h.main, path)).toHaveLength(2));
+  });
+});
+
 describe('class rank and ceremony', () => {
-  it('gives medals to the first three only and keeps the defaults for a refused rank', async () => {
+  it('gives medals to the first three only', async () => {
     open(<GraduationClassRank />, 'graduationClassRank', { graduationId: 12, classId: 501 }, {
       '/credit/graduation/12/class-rank': accepted({ nickName: '我', ranking: 2, score: 85, rankList: [1, 2, 3, 4, 0].map((ranking) => ({ ranking, nickName: `家长${ranking}`, finished: ranking === 1 ? 1 : 0 })) }),
     });
@@ -155,9 +170,12 @@ describe('class semester graduation', () => {
     expect(screen.queryAllByTestId('semester-month-row')).toHaveLength(0);
   });
 
-  it('a refused class shows "暂无内容"', async () => {
-    open(<ClassSemesterGraduation />, 'classSemesterGraduation', { classId: '9' }, { '/credit/graduation/by-class': refused('无权限') });
-    expect(await screen.findByText('暂无内容')).toBeTruthy();
+  it.each([
+    ['a refused class offers a retry', refused('无权限'), '重新加载'],
+    ['an accepted answer without a class shows "暂无内容"', accepted(null), '暂无内容'],
+  ])('%s', async (_, answer, shown) => {
+    open(<ClassSemesterGraduation />, 'classSemesterGraduation', { classId: '9' }, { '/credit/graduation/by-class': answer });
+    expect(await screen.findByText(shown)).toBeTruthy();
   });
 });
 
@@ -203,6 +221,15 @@ describe('class monthly supervision', () => {
     ]);
     fireEvent.click(screen.getAllByTestId('household-row')[1]!);
     expect(h.toasts).toContain('该孩子未绑定家长');
+  });
+
+  it('a refused tab offers a retry under its tabs', async () => {
+    YuxBaseInfo.setClassId('501');
+    open(<ThisClassGraduation />, 'thisClassGraduation', { graduationId: 12, month: 2, userRole: 1 }, { '/credit/graduation/12/child': refused('稍后再试') });
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(screen.getByText('已完成（0）')).toBeTruthy();
+    expect(screen.queryByTestId('household-empty')).toBeNull();
+    await waitFor(() => expect(sentTo(h.main, '/credit/graduation/12/child')).toHaveLength(2));
   });
 
   it('a past month has no reminder bar on its second tab', async () => {

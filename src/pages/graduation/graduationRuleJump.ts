@@ -30,6 +30,8 @@ export async function runRuleLink(jumpHref: unknown, indexTab: IndexTabNotifierD
       return toStudyTab(indexTab);
     case 'question':
     case 'qaHotList':
+      // A stored grade that is no whole number leads nowhere.
+      if (!/^\s*[+-]?\d+\s*$/.test(YuxBaseInfo.getLevelCodeDefault())) return;
       return jumpToQuestion();
     case 'case':
     case 'classCaseList':
