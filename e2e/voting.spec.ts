@@ -2,12 +2,14 @@ import { expect, test, type Page } from '@playwright/test';
 import {
   logMark,
   PARENT_WITHOUT_CLASS,
+  pullDown,
   pushRoute,
   standinLog,
   startSignedIn,
   topPage,
   topRouteName,
   waitForLogged,
+  waitForRequest,
 } from './helpers';
 
 /*
@@ -22,10 +24,7 @@ const seconds = (text: string | null) => {
   return (m ?? 0) * 60 + (s ?? 0);
 };
 
-test('the voting activity: votes left, search by number, a blank search refused, the rules', async ({
-  page,
-  request,
-}) => {
+test('the voting activity: votes left, search by number, a blank search asks "000", the rules', async ({ page }) => {
   await startSignedIn(page);
   await pushRoute(page, 'createLessonActivityDetail', { activityId: '9' });
   const voting = topPage(page).getByTestId('voting-activity');
@@ -40,11 +39,13 @@ test('the voting activity: votes left, search by number, a blank search refused,
   await voting.getByRole('button', { name: '取消' }).click();
   await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
 
-  const after = await logMark(request);
+  const blank = waitForRequest(page, (r) => new URL(r.url()).pathname === LIST);
   await field.fill('   ');
   await field.press('Enter');
   await expect(toast(page, '搜索内容不能为空')).toBeVisible();
-  expect(await standinLog(request, { path: LIST, after })).toHaveLength(0);
+  const { request: asked } = await blank;
+  expect(new URL(asked.url()).searchParams.get('courseNumber')).toBe('000');
+  await expect(voting.getByText('没有在此活动找到这节课哦')).toBeVisible();
 
   await voting.getByRole('button', { name: '规则' }).first().click();
   const rules = page.getByTestId('vote-rules-dialog');
@@ -52,6 +53,22 @@ test('the voting activity: votes left, search by number, a blank search refused,
   await expect(rules.getByTestId('vote-rules-text')).toContainText('每位家长每天可支持3节课程');
   await page.mouse.click(10, 10);
   await expect(rules).toHaveCount(0);
+});
+
+test('a refused activity: a pull-down asks the entries and the votes left again, not the activity', async ({
+  page,
+  request,
+}) => {
+  await startSignedIn(page);
+  // No activity "99" is held: only this test opens it.
+  await pushRoute(page, 'createLessonActivityDetail', { activityId: '99' });
+  const voting = topPage(page).getByTestId('voting-activity');
+  await expect(voting.getByText('没有在此活动找到这节课哦')).toBeVisible();
+  const after = await logMark(request);
+  await pullDown(page, voting.getByTestId('voting-empty'));
+  await waitForLogged(request, { path: '/make-course/course-activity/vote-count/99', after });
+  const asked = (await standinLog(request, { after })).map((e) => e.path).filter((p) => p.startsWith('/make-course/'));
+  expect(asked).toEqual([LIST, '/make-course/course-activity/vote-count/99']);
 });
 
 test("three votes count down the day's votes; the fourth opens the no-votes dialog and sends nothing", async ({

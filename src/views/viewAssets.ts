@@ -46,6 +46,8 @@ export const viewAssets = {
   /** The mark of a running refresh or load. */
   pullLoading: spinner('#9E9E9E'),
   back: svg('<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 9 16'),
+  /** A black back chevron in a square, for the pages that draw their back arrow black. */
+  backBlack: svg('<path d="M15 4l-8 8 8 8" fill="none" stroke="#000000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
   search: svg('<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#A9A9A9" stroke-width="2"/><path d="M16 16l5 5" stroke="#A9A9A9" stroke-width="2" stroke-linecap="round"/>'),
   /** The audio mark of course badges (white). */
   audio: svg('<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>'),

@@ -18,6 +18,8 @@ export interface BatchUploadResult {
   ok: boolean;
   /** The request ids of the items whose upload failed. */
   failed: string[];
+  /** The screen that waited went away first (`signal`): nothing is known of the set. */
+  abandoned?: boolean;
 }
 
 export interface BatchUploadOptions {
@@ -28,6 +30,14 @@ export interface BatchUploadOptions {
    * report counts as failed (the bridge reports the full size before the result).
    */
   requireAllBytes?: boolean;
+  /**
+   * The set fails as soon as its overall state says so, without waiting for the others: the last
+   * item, in list order, that is still sending or has failed, has failed (items stored or not
+   * heard from yet leave the state as it is).
+   */
+  failEarly?: boolean;
+  /** Aborted when the screen that waits goes away: its events are no longer heard and the set settles as abandoned. */
+  signal?: AbortSignal;
 }
 
 /**
@@ -43,12 +53,34 @@ export function uploadBatch(items: OssUploadItem[], options: BatchUploadOptions 
   for (const item of items) item.uuid ??= oss.uuid();
   const progress = new Map<string, number>(items.map((i) => [i.uuid!, 0]));
   const outcome = new Map<string, boolean>();
+  const sending = new Set<string>();
+  const failedIds = () => [...outcome].filter(([, stored]) => !stored).map(([key]) => key);
+  // The overall state: that of the last item in list order still sending or failed.
+  const overallFailed = () => {
+    let failing = false;
+    for (const id of progress.keys()) {
+      const stored = outcome.get(id);
+      if (stored === undefined) {
+        if (sending.has(id)) failing = false;
+      } else if (!stored) failing = true;
+    }
+    return failing;
+  };
+  const { signal } = options;
+  if (signal?.aborted) return Promise.resolve({ ok: false, failed: [], abandoned: true });
 
   return new Promise((resolve) => {
+    const settle = (result: BatchUploadResult) => {
+      stop();
+      signal?.removeEventListener('abort', abandon);
+      resolve(result);
+    };
+    const abandon = () => settle({ ok: false, failed: [], abandoned: true });
     const stop = eventBus.on(OssUploadState, ({ data }) => {
       const id = data.requestId;
       if (typeof id !== 'string' || !progress.has(id) || outcome.has(id)) return;
       if (data.state === 'progress') {
+        sending.add(id);
         progress.set(id, Math.min(1, Math.max(0, Number(data.progress) || 0)));
       } else {
         const whole = !options.requireAllBytes || progress.get(id) === 1;
@@ -58,11 +90,12 @@ export function uploadBatch(items: OssUploadItem[], options: BatchUploadOptions 
       let sum = 0;
       for (const p of progress.values()) sum += p;
       options.onProgress?.(sum / progress.size);
+      if (options.failEarly && overallFailed()) return settle({ ok: false, failed: failedIds() });
       if (outcome.size < progress.size) return;
-      stop();
-      const failed = [...outcome].filter(([, stored]) => !stored).map(([key]) => key);
-      resolve({ ok: failed.length === 0, failed });
+      const failed = failedIds();
+      settle({ ok: failed.length === 0, failed });
     });
+    signal?.addEventListener('abort', abandon);
     oss.batchUpLoad(items);
   });
 }

@@ -12,6 +12,7 @@ import { hideYuxLoading, showYuxLoading } from '@/views/dialogs/sheetDialogs';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { MOBILE_INPUT } from '@/views/input/inputRules';
 import { Page } from '@/views/page/Page';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { RegionPicker, type RegionOption } from '@/views/pickers/RegionPicker';
 import { useQuery } from '@/views/query/useQuery';
 import { activityAssets } from '@/pages/activity/activityAssets';
@@ -53,6 +54,7 @@ export default function OrganEnrollPage() {
   const [region, setRegion] = useState<{ values: string[]; text: string; node: ZoneNode } | undefined>();
   const zones = useQuery(() => BaseActivity.getActivityZoneList(), { map: zoneTree }, []);
   const submitting = useRef(false);
+  const gone = useGoneSignal();
 
   useEffect(() => {
     prepareUploads();
@@ -99,8 +101,11 @@ export default function OrganEnrollPage() {
       const refusal = check();
       if (refusal || !region) return showToast(refusal ?? '请选择参赛地区');
       const { uploads, credential } = buildCredentialUploads(images.map((i) => i.path));
+      const signal = gone();
       showYuxLoading();
-      const stored = await uploadBatch(uploads);
+      const stored = await uploadBatch(uploads, { failEarly: true, signal });
+      // A page left while its images went up sends nothing.
+      if (stored.abandoned) return hideYuxLoading();
       if (!stored.ok) {
         hideYuxLoading();
         return showToast(UPLOAD_FAILED);
@@ -116,7 +121,7 @@ export default function OrganEnrollPage() {
         zoneId: region.node.id ?? null,
       });
       hideYuxLoading();
-      if (!res.accepted) return;
+      if (!res.accepted || signal.aborted) return;
       showToast('提交成功');
       void nav.push('enrollComplete');
     } finally {

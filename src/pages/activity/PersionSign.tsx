@@ -8,6 +8,7 @@ import { FlActivityEntity } from '@/entities/activity/FlActivityEntity';
 import { BaseActivity } from '@/services/BaseActivity';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { JhPickerTool } from '@/views/pickers/JhPickerTool';
 import { useQuery } from '@/views/query/useQuery';
 import '@/pages/activity/activityRouteArgs';
@@ -47,6 +48,7 @@ export default function PersionSign() {
   const rows: FieldEntry[] = record ? [...fixed, ...((record.customFields ?? []) as FieldEntry[])] : [];
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const saving = useRef(false);
+  const gone = useGoneSignal();
 
   useEffect(() => {
     if (mode === EDIT_SUBMITTED) prepareUploads();
@@ -122,7 +124,8 @@ export default function PersionSign() {
     if (saving.current) return;
     saving.current = true;
     try {
-      if (await uploadMediaEntries(imageFieldMedia(r))) await save(r);
+      const signal = gone();
+      if (await uploadMediaEntries(imageFieldMedia(r), signal)) await save(r, signal);
     } finally {
       saving.current = false;
     }

@@ -3,7 +3,6 @@ import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { colors, textSizes } from '@/base/tokens';
 import { Page } from '@/views/page/Page';
 import { viewAssets } from '@/views/viewAssets';
-import { lp } from '@/views/units';
 import { activityAssets } from '@/pages/activity/activityAssets';
 import { activityColors, pillButton } from '@/pages/activity/activityStyles';
 
@@ -18,9 +17,10 @@ export interface SignCompleteFlow {
 /** The success page of a sign-up or an upload: every way out leads back to the contest detail. */
 export function SignCompleteView({ flow }: { flow: SignCompleteFlow }) {
   useSystemBack(flow.closePage);
+  // The black back arrow, 44 wide.
   const back = (
-    <button type="button" aria-label="返回" onClick={flow.closePage} style={{ width: lp(44), height: '100%', padding: 0, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
-      <img src={viewAssets.back} alt="" style={{ width: lp(9), height: 'auto' }} />
+    <button type="button" aria-label="返回" data-testid="sign-complete-back" onClick={flow.closePage} style={{ height: '100%', padding: `0 ${dp(20)}`, border: 'none', background: 'transparent', display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}>
+      <img src={viewAssets.backBlack} alt="" style={{ width: dp(44), height: dp(44), display: 'block' }} />
     </button>
   );
   return (

@@ -10,6 +10,7 @@ import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { useQuery } from '@/views/query/useQuery';
 import '@/pages/activity/activityRouteArgs';
 import { activityColors, pillButton } from '@/pages/activity/activityStyles';
@@ -58,6 +59,7 @@ export default function SignWorkRelease() {
   const record: FlActivityEntity | undefined = workId !== undefined ? restored.data : passed;
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const publishing = useRef(false);
+  const gone = useGoneSignal();
 
   useEffect(() => {
     prepareUploads();
@@ -99,7 +101,8 @@ export default function SignWorkRelease() {
     if (!record || publishing.current) return;
     publishing.current = true;
     try {
-      if (await uploadMediaEntries([...workMedia(record), ...imageFieldMedia(record)])) await save(record);
+      const signal = gone();
+      if (await uploadMediaEntries([...workMedia(record), ...imageFieldMedia(record)], signal)) await save(record, signal);
     } finally {
       publishing.current = false;
     }

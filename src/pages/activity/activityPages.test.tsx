@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { Route } from '@/base/navigator/Route';
 import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import { YuxOss } from '@/core/oss/YuxOss';
 import { installBridges } from '@/platform/bridges';
 import { fakeObjectStorage } from '@/platform/objectStorage';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
@@ -19,13 +20,17 @@ import type { InstructorEntry } from '@/pages/activity/signRecord';
 const h = setupServiceHarness();
 let answers: Record<string, unknown>;
 let nav: YuxNavigator;
+let storage: ReturnType<typeof fakeObjectStorage>;
 let restore: () => void;
 beforeEach(() => {
   answers = {};
   h.main.answerWith((r: RecordedRequest) => ({ status: 200, body: JSON.stringify(answers[`${r.method} ${r.path}`] ?? { code: 0, msg: '', data: null }) }));
   const t = createTestNavigator(<div />);
   nav = t.nav;
-  const undoStorage = installBridges({ objectStorage: fakeObjectStorage() });
+  storage = fakeObjectStorage();
+  // A fresh uploader, so it hears this test's storage.
+  YuxOss.reset();
+  const undoStorage = installBridges({ objectStorage: storage });
   restore = () => {
     t.restore();
     undoStorage();
@@ -273,6 +278,24 @@ describe('SignWorkRelease', () => {
     expect(screen.getByText(title)).toBeTruthy();
     for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
     expect(screen.queryByTestId('add-tile')).toBeNull();
+  });
+});
+
+describe('SignWorkRelease, the preview\'s "发布"', () => {
+  it.each([
+    ['stays: the work is sent and the success page opens', false, 1, true],
+    ['is left while its file goes up: nothing is sent and no success page opens', true, 0, false],
+  ])('the preview %s', async (_name, leave, posts, completed) => {
+    await open('SignWorkRelease', <SignWorkRelease />, { signInfo: { workName: '小报', medias: [{ mediaType: 1, localUrl: '/tmp/a.jpg', localMediaUrl: '/tmp/a.jpg' }] }, editType: 2 });
+    fireEvent.click(screen.getByText('发布'));
+    await waitFor(() => expect(storage.uploads).toHaveLength(1));
+    if (leave) await act(async () => void nav.pop());
+    await act(async () => {
+      storage.result({ success: true, requestId: storage.uploads[0]!.requestId, bucket: 'b' });
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(sent('POST /activity/activity/work')).toHaveLength(posts);
+    expect(pushedNames().includes('uploadComplete')).toBe(completed);
   });
 });
 

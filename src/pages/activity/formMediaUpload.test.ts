@@ -95,6 +95,40 @@ describe('the upload of a form\'s media', () => {
     expect(again.map((u) => u.key)).not.toContain(storage.uploads[0]!.key);
   });
 
+  it.each([
+    // [a's events, b's events] in the order sent; whether the set has failed after them.
+    ['the first fails while the second, later in the list, still sends: not yet', ['fail'], ['progress'], false],
+    ['the second fails while the first still sends', ['progress'], ['fail'], true],
+    ['the first fails and the second was not heard from yet', ['fail'], [], true],
+    ['the first fails, then the second is stored', ['fail'], ['progress', 'success'], true],
+  ])('the mask goes as soon as the overall state says "fail": %s', async (_name, first, second, settled) => {
+    const entries = [image('/tmp/a.jpg'), image('/tmp/b.jpg')];
+    let result: boolean | undefined;
+    void uploadMediaEntries(entries).then((r) => (result = r));
+    const [a, b] = storage.uploads.map((u) => u.requestId!);
+    const send = (requestId: string, event: string) =>
+      event === 'progress'
+        ? storage.progress({ requestId, bucket: 'b', currentSize: 40, totalSize: 100 })
+        : storage.result({ success: event === 'success', requestId, bucket: 'b' });
+    // The second's events come first, as the bridge may send them in any order.
+    for (const e of second) send(b, e);
+    for (const e of first) send(a, e);
+    await tick();
+    expect(result).toBe(settled ? false : undefined);
+    expect(toasts).toEqual(settled ? ['文件上传失败'] : []);
+  });
+
+  it('a page left during the upload hears no more: nothing is written back and nothing follows', async () => {
+    const entries = [image('/tmp/a.jpg')];
+    const gone = new AbortController();
+    const done = uploadMediaEntries(entries, gone.signal);
+    gone.abort();
+    storage.result({ success: true, requestId: storage.uploads[0]!.requestId, bucket: 'b' });
+    expect(await done).toBe(false);
+    expect(entries[0]!.mediaUrl).toBeUndefined();
+    expect(toasts).toEqual([]);
+  });
+
   it('files already on the service are not sent again; with only those the upload is done at once', async () => {
     const stored: MediaEntry = { mediaType: 1, localUrl: 'https://files/x.JPG', localMediaUrl: 'https://files/x.JPG', mediaUrl: '/x.JPG' };
     expect(await uploadMediaEntries([stored])).toBe(true);

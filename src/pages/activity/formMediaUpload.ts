@@ -79,14 +79,18 @@ export function writeBackPaths(uploads: readonly UploadEntry[], entries: readonl
 
 /**
  * Uploads the entries' new files behind the clear loading mask and writes their paths back.
- * True when everything is stored (at once when nothing is new); a failure closes the mask, says
- * so and leaves the entries as they were.
+ * True when everything is stored (at once when nothing is new). A failure closes the mask as soon
+ * as the set is known to have failed, says so and leaves the entries as they were. Once `gone` is
+ * aborted (the page was left) nothing more happens: no write-back, and false.
  */
-export async function uploadMediaEntries(entries: readonly MediaEntry[]): Promise<boolean> {
+export async function uploadMediaEntries(entries: readonly MediaEntry[], gone?: AbortSignal): Promise<boolean> {
+  if (gone?.aborted) return false;
   const uploads = buildMediaUploads(entries);
   if (uploads.length === 0) return true;
   showLoading();
-  const result = await uploadBatch(uploads);
+  const result = await uploadBatch(uploads, { failEarly: true, signal: gone });
+  // Leaving the page closed the mask already.
+  if (result.abandoned) return false;
   hideLoading();
   if (!result.ok) {
     showToast(UPLOAD_FAILED);

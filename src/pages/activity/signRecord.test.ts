@@ -92,13 +92,19 @@ describe('save', () => {
     expect(pushed()).toEqual(['uploadComplete']);
   });
 
+  const left = () => {
+    const c = new AbortController();
+    c.abort();
+    return c.signal;
+  };
   it.each([
-    ['code 0 without data still opens the success page', answer(0), ['uploadComplete']],
-    ['a refusal stays where it is', answer(500), []],
-  ])('%s', async (_name, reply, routes) => {
+    ['code 0 without data still opens the success page', answer(0), undefined, ['uploadComplete']],
+    ['a refusal stays where it is', answer(500), undefined, []],
+    ['an acceptance after the page was left opens nothing', answer(0, {}), left(), []],
+  ])('%s', async (_name, reply, gone, routes) => {
     h.main.answerWith(() => reply);
     const r = record();
-    await save(r);
+    await save(r, gone);
     expect(pushed()).toEqual(routes);
     // The page keeps its record (local paths too) for another attempt.
     expect((r.medias![0] as Record<string, unknown>).localMediaUrl).toBe('/tmp/a.jpg');

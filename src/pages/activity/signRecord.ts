@@ -162,12 +162,13 @@ export function submissionBody(record: FlActivityEntity): JsonMap {
 
 /**
  * Submits the record: a new work by POST, a submitted one (with "workId") by PUT. An accepted
- * answer opens the upload success page, with or without data; a refusal leaves the page as it is
- * (its message is toasted by the answer rules).
+ * answer opens the upload success page, with or without data, unless the page that submitted is
+ * gone by then (`gone` aborted); a refusal leaves the page as it is (its message is toasted by the
+ * answer rules).
  */
-export async function save(record: FlActivityEntity): Promise<ResponseData> {
+export async function save(record: FlActivityEntity, gone?: AbortSignal): Promise<ResponseData> {
   const body = submissionBody(record);
   const res = record.workId === undefined ? await BaseActivity.releaseActivityWork(body) : await BaseActivity.reditActivityWork(body);
-  if (res.accepted) void nav.push('uploadComplete');
+  if (res.accepted && !gone?.aborted) void nav.push('uploadComplete');
   return res;
 }

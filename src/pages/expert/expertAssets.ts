@@ -1,4 +1,4 @@
-import { svgPicture as svg } from '@/views/viewAssets';
+import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { caseAsset } from '@/views/cases/caseAssets';
 
 /*
@@ -30,7 +30,7 @@ export const expertAssets = {
   /** assets/img/icon_share.png, the chapter page's app-bar action. */
   share: svg('<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#333333" stroke-width="1.8" stroke-linejoin="round"/>'),
   backWhite: svg('<path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
-  backBlack: svg('<path d="M15 4l-8 8 8 8" fill="none" stroke="#000000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  backBlack: viewAssets.backBlack,
   /** assets/img/audio_playing.gif: three bars that rise and fall. */
   playing: svg(bar(5, '0s') + bar(10.5, '0.3s') + bar(16, '0.6s')),
   /** assets/img/audio_duration.png (video chapters) and audio_stop.png (audio chapters). */

@@ -12,7 +12,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
-import { viewAssets } from '@/views/viewAssets';
+import { searchAssets } from '@/views/search/searchAssets';
 import { openVoteRulesDialog } from '@/pages/voting/voteDialogs';
 import { entryRoute, voteCountOf } from '@/pages/voting/voteRules';
 import { VoteEntryCard } from '@/pages/voting/VoteEntryCard';
@@ -32,7 +32,8 @@ export default function CreateLessonActivityDetail() {
   const id = activityId ?? '';
   const activity = useQuery(() => BusinessMakeCourse.getActivity(id), { entity: MakeCourseBasicActivityData }, [id]);
   const held = activity.status === 'content';
-  const votes = useQuery(() => BusinessMakeCourse.getVoteCount(id), { map: voteCountOf }, [id], { enabled: held });
+  // A vote count without data leaves the votes as they were.
+  const votes = useQuery(() => BusinessMakeCourse.getVoteCount(id), { map: voteCountOf }, [id], { enabled: held, keepOnEmpty: true });
   const search = useRef<string>();
   const entries = usePagedQuery(
     (pageNum, pageSize) =>
@@ -44,7 +45,8 @@ export default function CreateLessonActivityDetail() {
       }),
     { entity: ActivityMakeCourseBasicData, key: 'activityCourseBasic' },
     [id],
-    { pageSize: PAGE_SIZE, auto: false },
+    // A pull-down empties the cards before it asks; a failed page ends the paging until the next one.
+    { pageSize: PAGE_SIZE, auto: false, clearOnRefresh: true, endOnFailedPage: true },
   );
   const { refresh } = entries;
   useEffect(() => {
@@ -63,11 +65,10 @@ export default function CreateLessonActivityDetail() {
   };
   const submit = () => {
     field.current?.blur();
-    if (text.trim() === '') {
-      showToast('搜索内容不能为空');
-      return;
-    }
-    runSearch(text);
+    if (text.trim() !== '') return runSearch(text);
+    // A blank search asks for the number "000", which no entry has, and says why.
+    runSearch('000');
+    showToast('搜索内容不能为空');
   };
   const cancel = () => {
     setText('');
@@ -251,7 +252,7 @@ export default function CreateLessonActivityDetail() {
             background: colors.pageGrey,
           }}
         >
-          <img src={viewAssets.search} alt="" style={{ width: dp(30), height: dp(30) }} />
+          <img src={searchAssets.search} alt="" style={{ width: dp(30), height: dp(30) }} />
           <input
             ref={field}
             type="search"
@@ -299,9 +300,10 @@ export default function CreateLessonActivityDetail() {
           paged={entries.loaded ? entries : { ...entries, loaded: true, loading: false }}
           header={banner}
           empty={none}
-          failedEmpty
           scrollRef={setScroller}
-          onRefresh={() => (held ? votes.reload() : activity.reload())}
+          pullEnds="asked"
+          // A pull-down asks the entries and the vote count again (the activity is not asked again).
+          onRefresh={() => votes.reload()}
           keyOf={(e, i) => String(e.courseId ?? `i${i}`)}
           itemsStyle={{
             display: 'grid',

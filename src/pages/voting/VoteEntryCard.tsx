@@ -4,7 +4,6 @@ import { DateUtil } from '@/core/tools/DateUtil';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { ActivityMakeCourseBasicData } from '@/entities/activity/ActivityMakeCourseBasicData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { viewAssets } from '@/views/viewAssets';
 import { canSupport } from '@/pages/voting/voteRules';
 import { votingAssets } from '@/pages/voting/votingAssets';
 
@@ -54,11 +53,7 @@ export function VoteEntryCard({ entry, onOpen }: { entry: ActivityMakeCourseBasi
       }}
     >
       <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 0.56', flex: 'none' }}>
-        <YUXCacheImage
-          image={ImageTool.reGenerateImageUrl(entry.courseImage ?? '', 180)}
-          fit="cover"
-          placeholder={viewAssets.placeholder}
-        />
+        <YUXCacheImage image={ImageTool.reGenerateImageUrl(entry.courseImage, 180)} fit="cover" placeholder={votingAssets.createCoursePla} />
         <span style={{ ...badge, left: dp(10), top: dp(10) }}>{`编号${entry.courseNum ?? ''}`}</span>
         <TypeBadge entry={entry} />
       </div>

@@ -22,6 +22,11 @@ export const votingAssets = {
   backDark: svg(
     '<path d="M15 4l-8 8 8 8" fill="none" stroke="#333333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
+  /** assets/img/create_lesson/create_course_pla.png: an entry card's picture while it loads or without one. */
+  createCoursePla: svg(
+    '<rect width="320" height="180" fill="#FFF1EA"/><rect x="120" y="50" width="80" height="60" rx="8" fill="none" stroke="#FFC2A6" stroke-width="6"/><path d="M150 68v24l20-12z" fill="#FFC2A6"/><path d="M110 132h100" stroke="#FFD8C6" stroke-width="6" stroke-linecap="round"/>',
+    '0 0 320 180',
+  ),
   /** No entry found. */
   noSearchCourse: svg(
     '<rect x="30" y="30" width="100" height="76" rx="10" fill="#F3F3F3"/><path d="M62 56h36M62 70h24" stroke="#D6D6D6" stroke-width="6" stroke-linecap="round"/><circle cx="112" cy="104" r="18" fill="none" stroke="#CCCCCC" stroke-width="6"/><path d="M125 117l12 12" stroke="#CCCCCC" stroke-width="7" stroke-linecap="round"/>',

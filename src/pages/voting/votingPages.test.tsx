@@ -128,15 +128,16 @@ describe('the voting activity page', () => {
     expect(screen.getByTestId('votes-left').textContent).toBe('今日还可支持：0');
   });
 
-  it('searches by number from page 1, refuses a blank search without asking, and "取消" lists all again', async () => {
+  it('searches by number from page 1, a blank search asks for "000" and says it is empty, and "取消" lists all again', async () => {
     w.answers[ACTIVITY] = ok({ activityId: 9, activityName: '微课评选' });
     w.answers[LIST] = ok({ activityCourseBasic: [card(), card({ courseId: 9001, courseNum: '1' })] });
     await openActivity();
     const field = screen.getByPlaceholderText('搜索课程编号') as HTMLInputElement;
     fireEvent.change(field, { target: { value: '   ' } });
     fireEvent.submit(field.closest('form')!);
+    await settle();
     expect(w.h.toasts.at(-1)).toBe('搜索内容不能为空');
-    expect(w.sent(LIST)).toHaveLength(1);
+    expect(w.sent(LIST).at(-1)!.query).toEqual({ activityId: 9, pageSize: 10, pageNum: 1, courseNumber: '000' });
     fireEvent.change(field, { target: { value: ' 12 ' } });
     fireEvent.submit(field.closest('form')!);
     await settle();

@@ -155,9 +155,11 @@ export function PagedListView<T>({
         onRefresh={async () => {
           if (!pullReloads) return;
           if (pullEnds === 'asked') {
-            const others = onRefresh?.();
-            await new Promise<void>((asked) => void pullOf(paged)(asked).then(() => asked()));
-            void others;
+            await new Promise<void>((asked) => {
+              void pullOf(paged)(asked).then(() => asked());
+              // The screen's other answers are asked after the list's page 1.
+              void onRefresh?.();
+            });
             return;
           }
           await Promise.all([pullOf(paged)(), onRefresh?.()]);
