@@ -16,6 +16,16 @@ export function hideLoading(): void {
   Toast.clear();
 }
 
+/** Runs a request under the loading overlay (a clear mask that blocks taps), closed however it ends. */
+export async function underLoading<T>(request: () => Promise<T>): Promise<T> {
+  showLoading();
+  try {
+    return await request();
+  } finally {
+    hideLoading();
+  }
+}
+
 /** A toast drawn by the overlay component, for 2 seconds unless a duration (ms) is given. */
 export function showToast(msg: string, options: { duration?: number; toastPosition?: ToastPosition } = {}): void {
   Toast.show({

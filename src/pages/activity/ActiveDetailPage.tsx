@@ -6,7 +6,6 @@ import { colors, textSizes } from '@/base/tokens';
 import { BaseActivity } from '@/services/BaseActivity';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
-import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { iconButton } from '@/views/page/pageLayout';
@@ -44,7 +43,8 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
  */
 export default function ActiveDetailPage() {
   const { activityId } = useRouteArgs('activeDetail');
-  const detail = useQuery(() => BaseActivity.getActivityDetail(activityId ?? 'null'), { map: activityDetail }, [activityId]);
+  // The activity changes only by an answer that carries one.
+  const detail = useQuery(() => BaseActivity.getActivityDetail(activityId ?? 'null'), { map: activityDetail }, [activityId], { keepOnEmpty: true });
   const a: ActivityDetail = detail.data ?? {};
   const loaded = a.activityId !== undefined;
   const signUpOpen = loaded && a.status === SHOWN;
@@ -87,9 +87,9 @@ export default function ActiveDetailPage() {
     : undefined;
 
   let body: ReactNode;
-  if (!loaded && detail.loading && detail.response === undefined) body = yuxPageLoading();
-  // An answer the page cannot read; a refusal or a lost connection shows the empty view instead.
-  else if (!loaded && detail.status === 'failed' && detail.response?.accepted) body = <PageFailed onRetry={() => void detail.reload()} />;
+  // Until an activity is there (before the first answer too) the empty view shows; a first load
+  // that failed offers its retry instead.
+  if (!loaded && detail.status === 'failed') body = <PageFailed onRetry={() => void detail.reload()} />;
   else if (!loaded || a.status === GONE) body = <ActivityEmptyView title="暂无竞赛活动" />;
   else
     body = (

@@ -22,8 +22,14 @@ const heading = { padding: `${dp(36)} ${dp(30)} ${dp(24)}`, fontWeight: 'bold', 
  * one pull-to-refresh list without an app bar (it is also a tab of the product home).
  */
 export default function FLActivityCenter() {
-  const recommend = useQuery(() => BaseActivity.getActivityRecommend(), { map: cardList }, []);
-  const hot = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { map: activityCard }, []);
+  // The row is replaced only by an answer that carries activities.
+  const recommend = useQuery(() => BaseActivity.getActivityRecommend(), { map: cardList }, [], { keepOnEmpty: true });
+  // The hot grid has no end: an empty page is asked again by the next pull up; a pull-down starts it afresh.
+  const hot = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { map: activityCard }, [], {
+    endless: true,
+    stepBackOnEmpty: true,
+    clearOnRefresh: true,
+  });
 
   const header = (
     <>
@@ -43,6 +49,7 @@ export default function FLActivityCenter() {
         paged={hot}
         header={header}
         onRefresh={() => recommend.reload()}
+        pullEnds="asked"
         empty={<></>}
         keyOf={(card, i) => `${String(card.activityId)}-${i}`}
         itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(24), padding: `0 ${dp(28)} ${dp(24)}` }}

@@ -1,4 +1,5 @@
 import { useRouteArgs } from '@/base/navigator/routeHooks';
+import { underLoading } from '@/core/ui/loading';
 import { BaseActivity } from '@/services/BaseActivity';
 import { Page } from '@/views/page/Page';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
@@ -11,13 +12,23 @@ import { CategoryActivityCard } from '@/pages/activity/CategoryActivityCard';
 /** The activities of one category, page by page, opened by a server link with the category's id and title. */
 export default function FLActivityList() {
   const { id, title = '' } = useRouteArgs('FLActivityList');
-  // An absent id reads "null" in the path, as the service has always received it.
-  const list = usePagedQuery((pageNum) => BaseActivity.getCategoryActivityList(id ?? 'null', pageNum), { map: activityCard }, [id]);
+  // Every page is asked under the loading overlay; an absent id reads "null" in the path, as the
+  // service has always received it. The list has no end: an empty page is asked again by the next pull up.
+  const list = usePagedQuery((pageNum) => underLoading(() => BaseActivity.getCategoryActivityList(id ?? 'null', pageNum)), { map: activityCard }, [id], {
+    endless: true,
+    stepBackOnEmpty: true,
+    clearOnRefresh: true,
+  });
   return (
     <Page title={title} body="fill" testId="activity-list">
       <PagedListView
         paged={list}
         empty={<ActivityEmptyView title="暂无活动" />}
+        // Once the empty view shows, only reopening the page loads again.
+        fixedEmpty
+        pullEnds="asked"
+        // The overlay stands for the first load.
+        loadingView={<></>}
         keyOf={(card, i) => `${String(card.activityId)}-${i}`}
         renderItem={(card) => <CategoryActivityCard card={card} />}
         style={{ paddingBottom: 'env(safe-area-inset-bottom)' }}

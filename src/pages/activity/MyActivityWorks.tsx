@@ -12,13 +12,20 @@ import { workCard } from '@/pages/activity/workCardData';
 /** The works the parent has submitted to one contest, page by page. */
 export default function MyActivityWorks() {
   const { activityId } = useRouteArgs('myActivityWorks');
-  const works = usePagedQuery((pageNum) => BaseActivity.getActivityWorksList(activityId, pageNum), { map: workCard, key: 'records' }, [activityId]);
+  // The list has no end (a pull up past the last page asks the next one); an answer without data
+  // changes nothing; there is no empty view.
+  const works = usePagedQuery((pageNum) => BaseActivity.getActivityWorksList(activityId, pageNum), { map: workCard, key: 'records' }, [activityId], {
+    endless: true,
+    noData: 'keep',
+  });
   return (
     <Page title="我的作品列表" bar={{ elevation: 0 }} body="fill" background={colors.pageGrey} testId="my-activity-works">
       <PagedListView
         paged={works}
         keyOf={(w, i) => `${String(w.workId)}-${i}`}
         renderItem={(w) => <WorkCard work={w} />}
+        empty={<></>}
+        pullEnds="asked"
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box' }}
       />
     </Page>

@@ -105,11 +105,33 @@ describe('ActiveDetailPage', () => {
     }
   });
 
-  it('a refused load shows the empty view under "竞赛活动"', async () => {
-    answers['GET /activity/activity/1001'] = refused;
+  it('shows the empty view under "竞赛活动" until the activity comes; a refused load offers its retry there', async () => {
+    let answer!: () => void;
+    h.main.answerWith(() => new Promise((resolve) => (answer = () => resolve({ status: 200, body: JSON.stringify(refused) }))));
     await open('activeDetail', <ActiveDetailPage />, { activityId: 1001 });
-    expect(await screen.findByText('暂无竞赛活动')).toBeTruthy();
+    expect(screen.getByText('暂无竞赛活动')).toBeTruthy();
     expect(screen.getByText('竞赛活动')).toBeTruthy();
+    await act(async () => answer());
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.getByText('竞赛活动')).toBeTruthy();
+    expect(screen.queryByText('立即报名')).toBeNull();
+  });
+
+  it('a reload answered without data keeps the activity shown', async () => {
+    answers['GET /activity/activity/1001'] = ok(contest({ hasWork: 1 }));
+    await open('activeDetail', <ActiveDetailPage />, { activityId: 1001 });
+    expect(await screen.findByText('我的作品列表')).toBeTruthy();
+    answers['GET /activity/activity/1001'] = ok(null);
+    fireEvent.click(screen.getByText('我的作品列表'));
+    await act(async () => void nav.pop());
+    // Back from a sign-up page the activity is asked again.
+    answers['GET /activity/activity/1001'] = ok(null);
+    fireEvent.click(screen.getByText('立即报名'));
+    fireEvent.click(await screen.findByText('单位/学校/机构报名'));
+    await act(async () => void nav.pop());
+    await waitFor(() => expect(sent('GET /activity/activity/1001')).toHaveLength(2));
+    expect(screen.getByText('我的作品列表')).toBeTruthy();
+    expect(screen.queryByText('暂无竞赛活动')).toBeNull();
   });
 
   it('outside the sign-up period "立即报名" opens nothing', async () => {

@@ -17,7 +17,7 @@ import { goodsGrid } from '@/pages/integral/goodsGrid';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import '@/pages/integral/integralRouteArgs';
 import { IntegralPreferredCourse } from '@/pages/integral/IntegralPreferredCourse';
-import { underLoading } from '@/pages/integral/underLoading';
+import { underLoading } from '@/core/ui/loading';
 
 /** 0 "综合排序", 1 "离我最近" (only with location), 2 "人气优先". */
 type SortKind = 0 | 1 | 2;

@@ -20,7 +20,7 @@ import { integralAssets } from '@/pages/integral/integralAssets';
 import { SearchCommonCourse } from '@/pages/integral/SearchCommonCourse';
 import { SearchEnityCourse } from '@/pages/integral/SearchEnityCourse';
 import { checkSearchTerm, MALL_HISTORY_MODULE } from '@/pages/integral/searchTerm';
-import { underLoading } from '@/pages/integral/underLoading';
+import { underLoading } from '@/core/ui/loading';
 
 const MAX_TERM = 30;
 

@@ -11,7 +11,7 @@ import '@/pages/integral/integralRouteArgs';
 import { MediaTile } from '@/pages/integral/MediaTile';
 import { shopMedia } from '@/pages/integral/shopMedia';
 import { albumLabelText, albumMediaType, type AlbumLabel } from '@/pages/integral/albumLabels';
-import { underLoading } from '@/pages/integral/underLoading';
+import { underLoading } from '@/core/ui/loading';
 
 /** The label "全部": everything, with the shop's video. */
 const ALL: AlbumLabel = { name: '全部', shopLableId: 0 };

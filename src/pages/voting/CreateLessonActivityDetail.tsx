@@ -302,8 +302,8 @@ export default function CreateLessonActivityDetail() {
           empty={none}
           scrollRef={setScroller}
           pullEnds="asked"
-          // A pull-down asks the entries and the vote count again (the activity is not asked again).
-          onRefresh={() => votes.reload()}
+          // A pull-down asks the entries again and then the vote count (not the activity).
+          onRefresh={() => Promise.resolve().then(votes.reload)}
           keyOf={(e, i) => String(e.courseId ?? `i${i}`)}
           itemsStyle={{
             display: 'grid',

@@ -155,11 +155,9 @@ export function PagedListView<T>({
         onRefresh={async () => {
           if (!pullReloads) return;
           if (pullEnds === 'asked') {
-            await new Promise<void>((asked) => {
-              void pullOf(paged)(asked).then(() => asked());
-              // The screen's other answers are asked after the list's page 1.
-              void onRefresh?.();
-            });
+            const others = onRefresh?.();
+            await new Promise<void>((asked) => void pullOf(paged)(asked).then(() => asked()));
+            void others;
             return;
           }
           await Promise.all([pullOf(paged)(), onRefresh?.()]);
