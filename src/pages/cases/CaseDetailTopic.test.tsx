@@ -42,6 +42,15 @@ describe('the topic detail', () => {
     expect(screen.queryByTestId('topic-write')).toBeNull();
   });
 
+  it('a topic that got no answer offers a retry instead of the taken-down view', async () => {
+    await open({ code: -1, msg: '' });
+    const retry = await screen.findByText('重新加载', {}, { timeout: 2000 });
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+    w.answers[DETAIL] = ok(topic());
+    fireEvent.click(retry);
+    expect((await shown()).textContent).toBe('教子经验 3');
+  });
+
   it('a heading of a topic without cases ends after the space', async () => {
     await open(ok(topic({ caseCount: 0 })));
     expect((await shown()).textContent).toBe('教子经验 ');

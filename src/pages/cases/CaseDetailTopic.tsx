@@ -65,6 +65,7 @@ export default function CaseDetailTopic() {
   const [{ topicId, parentData }] = useState(() => ({ topicId: intArg(args.topicId), parentData: args.parentData }));
   const [isClass] = useState(() => YuxBaseInfo.getIsClass() === true);
   const [topic, setTopic] = useState<TopicState>({ kind: 'loading' });
+  const [attempt, setAttempt] = useState(0);
   const [orderType, setOrderType] = useState(1);
   const order = useRef(orderType);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
@@ -76,7 +77,7 @@ export default function CaseDetailTopic() {
       if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'caseList' });
     },
-    { stepBackOnEmpty: true, endless: true },
+    { stepBackOnEmpty: true, endless: true, clearOnRefresh: true },
   );
 
   useEffect(() => {
@@ -86,7 +87,9 @@ export default function CaseDetailTopic() {
       let next: TopicState = { kind: 'gone' };
       if (topicId !== undefined) {
         const res = await BusinessStudy.getTopicDetail(topicId);
-        if (res.accepted && res.data) {
+        // No answer at all is not a taken-down topic: the parent may try again.
+        if (!res.answered) next = { kind: 'broken' };
+        else if (res.accepted && res.data) {
           try {
             const loaded = mapAnswer(res.data, { entity: CaseTopicData });
             if (loaded) next = { kind: 'shown', topic: loaded };
@@ -104,7 +107,7 @@ export default function CaseDetailTopic() {
       alive = false;
       clearTimeout(timer);
     };
-  }, [topicId]);
+  }, [topicId, attempt]);
 
   const shown = topic.kind === 'shown' && topic.topic.status !== '2' ? topic.topic : undefined;
 
@@ -161,7 +164,16 @@ export default function CaseDetailTopic() {
 
   let body;
   if (topic.kind === 'loading') body = yuxPageLoading();
-  else if (topic.kind === 'broken') body = <PageFailed />;
+  else if (topic.kind === 'broken')
+    body = (
+      <PageFailed
+        onRetry={() => {
+          setTopic({ kind: 'loading' });
+          setAttempt((n) => n + 1);
+          if (cases.failed && cases.list.length === 0) void cases.refresh();
+        }}
+      />
+    );
   else if (!shown)
     body = (
       <div data-testid="topic-taken-down" style={{ background: colors.white, height: '100%' }}>
@@ -231,8 +243,10 @@ export default function CaseDetailTopic() {
         paged={cases}
         header={header}
         keyOf={(c, i) => `${String(c.caseId)}:${i}`}
+        pullEnds="asked"
         empty={vacancy(undefined, 2)}
-        failedEmpty
+        // An emptied list (a pull-down, another order) shows the empty-state block until page 1 is in.
+        loadingView={vacancy(undefined, 2)}
         renderItem={(c) => <CaseCommonItem data={c} focusCallBack={focusCallBackFn} />}
       />
     );

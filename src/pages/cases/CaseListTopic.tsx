@@ -24,7 +24,8 @@ export interface CaseListTopicProps {
 
 /**
  * The ranked topics of a school stage, page by page: pull down to start again, pull up for the
- * next page. A refused or empty first page shows the empty-state block.
+ * next page; either pull ends at once. An empty first page shows the empty-state block, a refused
+ * or failed one the failure view with its retry.
  */
 export function CaseListTopic({ periodId, isShowHeader = 0 }: CaseListTopicProps) {
   const [period] = useState(periodId);
@@ -45,12 +46,16 @@ export function CaseListTopic({ periodId, isShowHeader = 0 }: CaseListTopicProps
 
   let content;
   if (held) content = yuxPageLoading();
-  else if (paged.list.length === 0 && !paged.loading && paged.broken) content = <PageFailed onRetry={() => void paged.refresh()} />;
+  else if (paged.list.length === 0 && !paged.loading && paged.failed) content = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0 && !paged.loading) content = vacancy(undefined, 2);
   else
     content = (
       <PagedListView
         paged={paged}
+        pullEnds="asked"
+        // A pull-down empties the list: the empty-state block shows until page 1 is in.
+        loadingView={vacancy(undefined, 2)}
+        empty={vacancy(undefined, 2)}
         keyOf={(t, i) => `${String(t.topicId)}:${i}`}
         header={isShowHeader === 1 ? <img data-asset="assets/img/topic_list_top_bg.png" src={topicAssets['assets/img/topic_list_top_bg.png']} alt="" style={{ width: '100%', height: dp(400), display: 'block', objectFit: 'cover' }} /> : null}
         renderItem={(t, i) => <CaseTopicItem data={t} index={i} />}

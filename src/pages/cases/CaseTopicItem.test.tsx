@@ -52,10 +52,13 @@ describe('the topic list and card', () => {
     expect(args.parentData).toBeInstanceOf(CaseTopicData);
   });
 
-  it('a refused first page shows the empty-state block after the loading view', async () => {
-    w.answers[LIST] = { code: 40002, msg: '加载失败' };
+  it.each([
+    ['an empty', { code: 0, msg: '', data: { topicList: [] } }, '暂无内容'],
+    ['a refused', { code: 40002, msg: '加载失败' }, '重新加载'],
+  ])('%s first page shows "%s" after the loading view', async (_name, answer, shown) => {
+    w.answers[LIST] = answer;
     await w.open('list', <CaseListTopic periodId={3} isShowHeader={0} />, {});
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByText('暂无内容', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 2000 })).toBeTruthy();
   });
 });

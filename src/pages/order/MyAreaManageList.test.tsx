@@ -41,11 +41,11 @@ describe('MyAreaManageList', () => {
   });
 
   it.each([
-    ['no addresses', accepted([])],
-    ['a refused list', refused('服务繁忙')],
-  ])('%s shows "暂无收货地址" and "添加新地址"', async (_name, answer) => {
+    ['no addresses', accepted([]), '暂无收货地址'],
+    ['a refused list', refused('服务繁忙'), '重新加载'],
+  ])('%s shows "%s" and "添加新地址"', async (_name, answer, shown) => {
     open(undefined, answer);
-    expect(await screen.findByText('暂无收货地址')).toBeTruthy();
+    expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByRole('button', { name: '添加新地址' })).toBeTruthy();
   });
 

@@ -13,7 +13,7 @@ import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { useCloseRoute } from '@/views/navigation';
 import { orderAssets } from '@/pages/order/orderAssets';
 import '@/pages/order/orderRouteArgs';
@@ -113,7 +113,7 @@ export default function MyAreaManageList() {
     });
 
   let body;
-  if (answerUnmappable(query)) body = <PageFailed onRetry={() => void query.reload()} />;
+  if (query.status === 'failed' && query.data === undefined) body = <PageFailed onRetry={() => void query.reload()} />;
   else if (query.status === 'loading' && query.data === undefined) body = yuxPageLoading();
   else if (addresses.length === 0) body = pubNodataWidget('暂无收货地址', 300, { imageUrl: orderAssets.areaNoData });
   else

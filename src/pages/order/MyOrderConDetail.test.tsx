@@ -141,7 +141,7 @@ describe('MyOrderConDetail', () => {
   });
 
   it.each([
-    ['refused', refused('订单不存在'), false],
+    ['refused', refused('订单不存在'), true],
     ['unreadable', accepted(['not', 'an', 'order']), true],
   ])('an answer %s: no goods, no button%s', async (_name, answer, failureView) => {
     open(answer);

@@ -11,9 +11,10 @@ import { BaseCredit } from '@/services/BaseCredit';
 import { CustomShare } from '@/share/CustomShare';
 import { shareSettings } from '@/share/shareSettings';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { snapshotRecord } from '@/pages/integral/goodsSnapshot';
 import { GOODS_PAGES, goodsPageArgs } from '@/pages/order/orderSnapshot';
 import { exchangeTime, goodsTypeText, orderImage } from '@/pages/order/orderTexts';
@@ -54,7 +55,12 @@ function orderAction(order: OrderDataEntity): { text: string; run: () => void } 
   const type = Number(goods.type);
   if (type === 1) return { text: '开始学习', run: () => openGoods(goods) };
   if (type === 4 && Number(order.deliverType) === 1) {
-    return { text: '联系客服，看看物流信息', run: () => CustomShare.instance().WXChatService({ path: shareSettings.goodsServiceUrl }) };
+    const ask = () => {
+      const share = CustomShare.instance();
+      share.initConfig();
+      share.WXChatService({ path: shareSettings.goodsServiceUrl });
+    };
+    return { text: '联系客服，看看物流信息', run: ask };
   }
   return undefined;
 }
@@ -76,7 +82,7 @@ function GoodsCard({ goods }: { goods: VipCourceEntity }) {
   return (
     <div data-testid="goods-card" role="button" onClick={() => openGoods(goods)} style={{ ...card, marginTop: dp(24), display: 'flex', padding: dp(24), cursor: 'pointer' }}>
       <div style={{ flex: 'none', width: dp(240), height: dp(125), borderRadius: radii.small, overflow: 'hidden' }}>
-        <YUXCacheImage image={orderImage(goods.bannerUrl)} fit="cover" width="100%" height="100%" />
+        <YUXCacheImage image={orderImage(goods.bannerUrl)} fit="fill" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
       </div>
       <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ color: colors.text, fontSize: textSizes.body, fontWeight: 'bold', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
@@ -158,8 +164,8 @@ function ActionBar({ action }: { action: { text: string; run: () => void } }) {
 
 /**
  * "订单详情" of one exchange order: the goods as they were redeemed (the order's snapshot), the
- * order and exchange information, and its one action. A refused answer leaves the page empty
- * under its bar (the request layer has toasted why); an answer that cannot be read shows the failure view.
+ * order and exchange information, and its one action. A refused or failed answer shows the
+ * failure view with its retry.
  */
 export default function MyOrderConDetail() {
   const { orderId } = useRouteArgs('myOrderConDetail');
@@ -167,7 +173,7 @@ export default function MyOrderConDetail() {
   const order = query.status === 'content' ? query.data : undefined;
   const action = order ? orderAction(order) : undefined;
   let body: ReactNode = null;
-  if (answerUnmappable(query)) body = <PageFailed onRetry={() => void query.reload()} />;
+  if (query.status === 'failed') body = <PageFailed onRetry={() => void query.reload()} />;
   else if (order) body = <OrderBody order={order} />;
   return (
     <Page

@@ -5,6 +5,7 @@ import { OrderDataEntity } from '@/entities/order/OrderDataEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { exchangeTime, goodsTypeText, orderImage, payPhone } from '@/pages/order/orderTexts';
@@ -27,7 +28,7 @@ function OrderCard({ order }: { order: OrderDataEntity }) {
       </div>
       <div style={{ display: 'flex', marginTop: dp(24) }}>
         <div style={{ flex: 'none', width: dp(240), height: dp(125), borderRadius: radii.small, overflow: 'hidden' }}>
-          <YUXCacheImage image={orderImage(order.goodsImg)} fit="cover" width="100%" height="100%" />
+          <YUXCacheImage image={orderImage(order.goodsImg)} fit="fill" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ flex: 1, minWidth: 0, marginLeft: dp(20), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div
@@ -57,7 +58,7 @@ function OrderCard({ order }: { order: OrderDataEntity }) {
 /**
  * The exchange orders, ten a page. The service never says where they end: a pull up past a short
  * page asks for the next page all the same, and a pull down starts again from an empty list.
- * A refused page adds nothing (the request layer has toasted why).
+ * A refused page adds nothing (the request layer has toasted why); a refused first page offers a retry.
  */
 export function MyOrderConList() {
   const orders = usePagedQuery(
@@ -66,11 +67,14 @@ export function MyOrderConList() {
     [],
     { pageSize: PAGE_SIZE, endless: true, clearOnRefresh: true },
   );
+  // Until the first answer the empty view shows; a pull's indicator ends as soon as page 1 is asked.
+  const empty = pubNodataWidget('暂无订单', 300);
   return (
     <PagedListView
       paged={orders}
-      failedEmpty
-      empty={pubNodataWidget('暂无订单', 300)}
+      pullEnds="asked"
+      empty={empty}
+      loadingView={empty}
       keyOf={(_o, i) => i}
       renderItem={(order) => <OrderCard order={order} />}
       style={{ paddingBottom: dp(24) }}

@@ -14,7 +14,7 @@ import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { openProductKefu } from '@/pages/products/productKefu';
 import { detailButtons, readDetailOrder, type DetailAction } from '@/pages/order/orderDetailBar';
 
@@ -63,7 +63,8 @@ export default function MyProductOrderDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (answerUnmappable(order))
+  // A first read that failed offers a retry; a failed reload keeps the order shown.
+  if (order.status === 'failed' && order.data === undefined)
     return (
       <Page title="订单详情" bar={{ elevation: 0 }} background={colors.pageGrey}>
         <PageFailed onRetry={() => void order.reload()} />

@@ -18,13 +18,16 @@ export function MyProductOrderList({ tabIndex }: { tabIndex: number }) {
     [tabIndex],
     { endless: true, clearOnRefresh: true },
   );
+  // The first load shows the empty view too, as the orders are asked; a pull's indicator ends at once.
+  const empty = <div style={{ paddingTop: dp(250) }}>{pubNodataWidget('您还没有订单哦~', 280)}</div>;
   return (
     <PagedListView
       paged={paged}
-      failedEmpty
+      pullEnds="asked"
       keyOf={(o, i) => `${String(o.orderId)}-${i}`}
       renderItem={(o) => <ProductOrderRow order={o} />}
-      empty={<div style={{ paddingTop: dp(250) }}>{pubNodataWidget('您还没有订单哦~', 280)}</div>}
+      empty={empty}
+      loadingView={empty}
       style={{ padding: `0 ${dp(20)}` }}
     />
   );

@@ -3,6 +3,7 @@ import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import type { ProductOrderDataEntity } from '@/entities/order/ProductOrderDataEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import '@/pages/order/orderRouteArgs';
 import { amountText, orderTime, statusText } from '@/pages/order/orderTexts';
 import { orderColors } from '@/pages/order/orderStyles';
@@ -24,7 +25,7 @@ export function ProductOrderRow({ order }: { order: ProductOrderDataEntity }) {
       </div>
       <div style={{ display: 'flex', gap: dp(20), marginTop: dp(20) }}>
         <div style={{ flex: 'none', width: dp(260), height: dp(160), borderRadius: dp(10), overflow: 'hidden' }}>
-          <YUXCacheImage image={order.goodsImg} fit="fill" width={260} height={160} placeholder="assets/img/default/practice_default_img.png" />
+          <YUXCacheImage image={order.goodsImg} fit="fill" width={260} height={160} placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ flex: 1, minWidth: 0, height: dp(160), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
           <div style={{ fontSize: textSizes.body, color: colors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{order.goodsName ?? ''}</div>

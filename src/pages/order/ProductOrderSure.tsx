@@ -17,7 +17,7 @@ import { InAppPay } from '@/share/InAppPay';
 import { PayType } from '@/views/enums/PayType';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { orderAssets } from '@/pages/order/orderAssets';
 import '@/pages/order/orderRouteArgs';
 import { amountText, orderTime, payPhone } from '@/pages/order/orderTexts';
@@ -72,7 +72,9 @@ export default function ProductOrderSure() {
 
   useEffect(() => {
     let live = true;
-    CustomShare.instance()
+    const share = CustomShare.instance();
+    share.initConfig();
+    share
       .isWXinstall()
       .then((yes) => live && setWxInstalled(yes === true))
       .catch(() => live && setWxInstalled(false));
@@ -178,9 +180,12 @@ export default function ProductOrderSure() {
     </div>
   );
 
+  // Nothing to pay until the order has been read: a failed first read offers a retry.
+  const unread = order.status === 'failed' && order.data === undefined;
+
   return (
-    <Page title="确认购买" bar={{ elevation: 0 }} background={colors.pageGrey} bottomBar={answerUnmappable(order) ? undefined : bottom} testId="product-order-sure">
-      {answerUnmappable(order) ? (
+    <Page title="确认购买" bar={{ elevation: 0 }} background={colors.pageGrey} bottomBar={unread ? undefined : bottom} testId="product-order-sure">
+      {unread ? (
         <PageFailed onRetry={() => void order.reload()} />
       ) : (
         <div style={{ paddingBottom: dp(30) }}>

@@ -15,7 +15,7 @@ import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { prepareUploads, UPLOAD_FAILED } from '@/pages/activity/formMediaUpload';
 import { findCreatedOrder } from '@/pages/order/findCreatedOrder';
 import { orderBody, OrderType } from '@/pages/order/orderBody';
@@ -151,12 +151,12 @@ export default function ProductPersionInfo() {
   else if (args.buttonState === 3) buttons.push(['取消', () => nav.pop(), false], ['保存', () => void send(), true]);
 
   let body: ReactNode;
-  if (fields === null || answerUnmappable(saved)) body = <PageFailed onRetry={() => void saved.reload()} />;
+  if (fields === null || saved.status === 'failed') body = <PageFailed onRetry={() => void saved.reload()} />;
   else
     body = (
       <>
         <div style={{ position: 'relative', width: '100%', height: dp(453) }}>
-          <YUXCacheImage image={product.bannerUrl} fit="cover" width="100%" height={453} />
+          <YUXCacheImage image={product.bannerUrl} fit="fitHeight" width="100%" height={453} />
           {product.goodsType ? (
             <span style={{ position: 'absolute', left: dp(20), top: dp(20), padding: `${dp(4)} ${dp(16)}`, borderRadius: radii.small, background: 'rgba(0,0,0,0.45)', color: colors.white, fontSize: textSizes.small }}>
               {product.goodsType}
@@ -174,15 +174,14 @@ export default function ProductPersionInfo() {
       title="请先完善报名信息"
       testId="product-persion-info"
       bottomBar={
-        buttons.length > 0 ? (
-          <div style={{ display: 'flex', gap: dp(30), padding: `${dp(20)} ${dp(30)} ${dp(10)}` }}>
-            {buttons.map(([label, run, filled]) => (
-              <button key={label} type="button" onClick={() => (dropFocus(), run())} style={{ ...pill('100%', 88, filled), flex: 1 }}>
-                {label}
-              </button>
-            ))}
-          </div>
-        ) : undefined
+        // The foot keeps the inset + 10 gap also in view mode, where there are no buttons.
+        <div style={{ display: 'flex', gap: dp(30), padding: buttons.length > 0 ? `${dp(20)} ${dp(30)} ${dp(10)}` : `${dp(10)} 0 0` }}>
+          {buttons.map(([label, run, filled]) => (
+            <button key={label} type="button" onClick={() => (dropFocus(), run())} style={{ ...pill('100%', 88, filled), flex: 1 }}>
+              {label}
+            </button>
+          ))}
+        </div>
       }
     >
       {body}

@@ -6,7 +6,7 @@ import { BaseCredit } from '@/services/BaseCredit';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import '@/pages/order/orderRouteArgs';
 import { dropFocus, pill } from '@/pages/order/orderStyles';
 
@@ -46,7 +46,7 @@ export default function ProductPersionNotes() {
     <Page title="上传作品须知" bottomBar={bottom} testId="product-persion-notes">
       <div style={{ padding: `${dp(30)} ${dp(30)}` }}>
         <div style={{ fontSize: textSizes.body, fontWeight: 500, color: colors.text, marginBottom: dp(20) }}>上传须知</div>
-        {answerUnmappable(notes) ? <PageFailed onRetry={() => void notes.reload()} /> : <YUXHtml data={notes.data ?? ''} />}
+        {notes.status === 'failed' ? <PageFailed onRetry={() => void notes.reload()} /> : <YUXHtml data={notes.data ?? ''} />}
       </div>
     </Page>
   );

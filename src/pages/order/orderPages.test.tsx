@@ -16,6 +16,7 @@ import MyProductOrder from '@/pages/order/MyProductOrder';
 import MyProductOrderDetail from '@/pages/order/MyProductOrderDetail';
 import ProductOrderSure from '@/pages/order/ProductOrderSure';
 import ProductPersionInfo from '@/pages/order/ProductPersionInfo';
+import ProductPersionNotes from '@/pages/order/ProductPersionNotes';
 import ProductPersionUpload from '@/pages/order/ProductPersionUpload';
 
 const h = setupServiceHarness();
@@ -178,6 +179,12 @@ describe('ProductOrderSure', () => {
   }
   const reads = () => sent('GET /goods/app/order/order-info').length;
 
+  it('an order without an amount reads "待支付 ￥0" in the banner and 0.0 below', async () => {
+    await openSure(order({ preferentialPrice: undefined }));
+    expect(screen.getByTestId('sure-banner').textContent).toBe('待支付 ￥0');
+    expect(screen.getByTestId('sure-bottom-amount').textContent).toBe('0.0');
+  });
+
   it.each([
     [0, 0, 'stays'],
     [1, 0, 'success'],
@@ -225,13 +232,12 @@ describe('ProductOrderSure', () => {
     await waitFor(() => expect(sent('POST /goods/app/order/pay')).toHaveLength(2));
   });
 
-  it('before the order has answered, or for a refused order, "立即支付" does nothing; WeChat without the app toasts', async () => {
+  it('a refused order offers a retry and nothing to pay; WeChat without the app toasts', async () => {
     answers['GET /goods/app/order/order-info'] = refused;
     await open('productOrderSure', <ProductOrderSure />, { orderId: 9001 });
     await waitFor(() => expect(reads()).toBe(1));
-    fireEvent.click(screen.getByText('立即支付'));
-    expect(screen.getByTestId('sure-banner').textContent).toBe('待支付 ￥0');
-    expect(screen.getByTestId('sure-bottom-amount').textContent).toBe('0.0');
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('立即支付')).toBeNull();
     expect(sent('POST /goods/app/order/pay')).toHaveLength(0);
     answers['GET /goods/app/order/order-info'] = ok(order());
     await act(async () => eventBus.fire(new PayState(-1)));
@@ -270,6 +276,20 @@ describe('MyProductOrder', () => {
     expect(rows[1]!.textContent).toContain('实付金额：￥0.0');
     fireEvent.click(rows[0]!);
     expect(nav.routes.at(-1)!.settings).toMatchObject({ name: 'myProductOrderDetail', arguments: { orderId: 9001, order: expect.objectContaining({ orderNumber: 'QY9001', payPhone: null }) } });
+  });
+});
+
+describe('a refused first read', () => {
+  it.each([
+    ['the orders list', 'GET /goods/app/order/order-list', 'myProductOrder', <MyProductOrder />, {}],
+    ['the order detail', 'GET /goods/app/order/order-info', 'myProductOrderDetail', <MyProductOrderDetail />, { orderId: 9001 }],
+    ['the works notes', 'GET /goods/goods/info', 'productPersionNotes', <ProductPersionNotes />, { orderId: 9001, goodsId: 7001 }],
+    ['the saved registrant', 'GET /goods/app/order/enroll/9001', 'productPersionInfo', <ProductPersionInfo />, { editType: 1, orderId: 9001, buttonState: 2 }],
+  ])('of %s offers a retry, which asks again', async (_name, key, route, page, args) => {
+    answers[key] = refused;
+    await open(route, page, args);
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(sent(key)).toHaveLength(2));
   });
 });
 
