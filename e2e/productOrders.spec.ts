@@ -203,3 +203,36 @@ test('works: notes, upload, a double "发布" sends one work; a failed upload cl
   await done.getByRole('button', { name: '返回活动详情页面' }).click();
   await expect.poll(() => routeNames(page)).toEqual(['index', 'myProductOrderDetail']);
 });
+
+test('the form\'s banner is as high as its box and centred across it; in view mode the foot keeps its 10-unit gap', async ({
+  page,
+}) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'productPersionInfo', {
+    product: { ...PRODUCT, bannerUrl: `${MAIN}/cdn/goods/banner-1.svg` },
+    orderType: 3,
+    editType: 0,
+  });
+  const form = topPage(page);
+  const box = form.locator('[data-image-box]').first();
+  await expect(box.locator('img')).toHaveCount(1);
+  const [outer, picture] = await box.evaluate((b) =>
+    [b, b.querySelector('img')!].map((e) => {
+      const r = e.getBoundingClientRect();
+      return { top: r.top, height: r.height, centre: r.left + r.width / 2, width: r.width };
+    }),
+  );
+  // 453 units of a 375-point screen; the wide picture keeps its shape and is cut at the sides.
+  expect(outer!.height).toBeCloseTo(453 * (375 / 750), 0);
+  expect(picture!.height).toBeCloseTo(outer!.height, 0);
+  expect(picture!.top).toBeCloseTo(outer!.top, 0);
+  expect(picture!.centre).toBeCloseTo(outer!.centre, 0);
+  expect(picture!.width).toBeGreaterThan(outer!.width);
+
+  await pushRoute(page, 'productPersionInfo', { editType: 1, orderId: 8001, orderType: 3, buttonState: 1 });
+  const view = topPage(page);
+  await expect(view.getByTestId('registrant-field').first()).toBeVisible();
+  await expect(view.getByRole('button')).toHaveCount(1); // only the app bar's back
+  const foot = await view.locator('footer').evaluate((f) => f.getBoundingClientRect().height);
+  expect(foot).toBeCloseTo(10 * (375 / 750), 0);
+});
