@@ -16,6 +16,7 @@ import CertificateSearchPage, { certificateOf } from '@/pages/graduation/Certifi
 import { openCertificateTips } from '@/pages/graduation/TipsBox';
 import ActivityInProgress from '@/pages/graduation/ActivityInProgress';
 import ActivityNotStarted from '@/pages/graduation/ActivityNotStarted';
+import FuLianActivityPage from '@/pages/graduation/FuLianActivityPage';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -139,6 +140,39 @@ describe('certificate search', () => {
   it('reads the title from "certName" only', () => {
     expect(certificateOf({ confName: '别的' }).confName).toBeUndefined();
     expect(certificateOf({ certName: '证书', confName: '别的' }).confName).toBe('证书');
+  });
+});
+
+describe('federation certificate tables', () => {
+  const LIST = '/credit/app/credit/certificate/recordList';
+  const rows = [{ certNum: 'FL1', name: '王小明', certPrize: '一等奖', certWorks: 'abc' }, { certNum: 'FL2', name: '李小红', certWorks: 'ABC' }];
+
+  it('asks for the students with a null wrapId; a refused first load offers a retry that fills the table', async () => {
+    let refuse = true;
+    h.main.answerWith((r) => ({ status: 200, body: JSON.stringify(refuse ? { code: 40002, msg: '稍后再试' } : { code: 0, msg: '', data: rows }) }));
+    openPage(<FuLianActivityPage />, 'FuLianActivityPage', undefined, restores);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(sentTo(h.main, LIST)[0]!.query).toEqual({ ceremonyType: 1, wrapId: null });
+    refuse = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('certificate-row')).toHaveLength(2));
+  });
+
+  it('a refused search keeps the rows and says nothing; a search finds by case', async () => {
+    let refuse = false;
+    h.main.answerWith(() => ({ status: 200, body: JSON.stringify(refuse ? { code: 40002, msg: '' } : { code: 0, msg: '', data: rows }) }));
+    openPage(<FuLianActivityPage />, 'FuLianActivityPage', undefined, restores);
+    await waitFor(() => expect(screen.getAllByTestId('certificate-row')).toHaveLength(2));
+    const box = screen.getByLabelText('搜索证书');
+    fireEvent.change(box, { target: { value: 'abc' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await waitFor(() => expect(screen.getAllByTestId('certificate-row')).toHaveLength(1));
+    refuse = true;
+    fireEvent.change(box, { target: { value: 'nothing' } });
+    fireEvent.keyDown(box, { key: 'Enter' });
+    await settle();
+    expect(screen.getAllByTestId('certificate-row')).toHaveLength(1);
+    expect(h.toasts).not.toContain('暂未查询到信息，请确认后再试');
   });
 });
 

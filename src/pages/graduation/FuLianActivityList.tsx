@@ -7,9 +7,16 @@ import { colors } from '@/base/tokens';
 import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { BaseCredit } from '@/services/BaseCredit';
+import { PageFailed } from '@/views/page/PageFailed';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { animateToTop } from '@/views/refresh/useTabListScroll';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
-import { certificateColumns, prizeBackground, searchCertificates, type CertificateColumn } from '@/pages/graduation/federationSearch';
+import {
+  certificateColumns,
+  prizeBackground,
+  searchCertificates,
+  type CertificateColumn,
+} from '@/pages/graduation/federationSearch';
 import { records } from '@/pages/graduation/graduationTexts';
 
 type Rec = Record<string, unknown>;
@@ -27,13 +34,20 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
   const scroller = useRef<HTMLDivElement>(null);
   const live = useRef(true);
   const allRef = useRef<Rec[]>([]);
+  const loaded = useRef(false);
+  const [failed, setFailed] = useState(false);
 
   const performSearch = useCallback(async () => {
     const res = await BaseCredit.getCertificateRecordList({ ceremonyType: group, wrapId });
     if (!live.current) return;
-    if (res.accepted && Array.isArray(res.data)) {
-      allRef.current = records(res.data);
+    // A refused or failed answer keeps the table as it was; before any rows it offers another try.
+    if (!res.accepted || !Array.isArray(res.data)) {
+      if (!loaded.current) setFailed(true);
+      return;
     }
+    loaded.current = true;
+    setFailed(false);
+    allRef.current = records(res.data);
     // The search text of the moment the answer arrives is the one applied.
     const { shown: found, found: any } = searchCertificates(allRef.current, searchRef.current);
     setShown(found);
@@ -68,7 +82,19 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
   const cell = (c: CertificateColumn, content: string, header: boolean, key: string) => (
     <div
       key={key}
-      style={{ width: widthOf(c), flex: 'none', height: dp(100), boxSizing: 'border-box', padding: header ? 0 : `0 ${dp(20)}`, borderRight: GRID, display: 'flex', alignItems: 'center', justifyContent: 'center', fontWeight: header ? 500 : 'normal', fontSize: 14 }}
+      style={{
+        width: widthOf(c),
+        flex: 'none',
+        height: dp(100),
+        boxSizing: 'border-box',
+        padding: header ? 0 : `0 ${dp(20)}`,
+        borderRight: GRID,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        fontWeight: header ? 500 : 'normal',
+        fontSize: 14,
+      }}
     >
       <span style={{ whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{content}</span>
     </div>
@@ -76,7 +102,18 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
 
   return (
     <div style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column' }}>
-      <div style={{ margin: `${dp(20)} ${dp(30)}`, height: dp(60), borderRadius: dp(30), background: colors.pageGrey, display: 'flex', alignItems: 'center', padding: `0 ${dp(20)}`, gap: dp(10) }}>
+      <div
+        style={{
+          margin: `${dp(20)} ${dp(30)}`,
+          height: dp(60),
+          borderRadius: dp(30),
+          background: colors.pageGrey,
+          display: 'flex',
+          alignItems: 'center',
+          padding: `0 ${dp(20)}`,
+          gap: dp(10),
+        }}
+      >
         <img src={graduationAssets.search} alt="" style={{ width: dp(32) }} />
         <input
           aria-label="搜索证书"
@@ -99,32 +136,60 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
               searchRef.current = '';
               void performSearch();
             }}
-            style={{ width: dp(32), height: dp(32), borderRadius: '50%', border: 'none', background: '#CCCCCC', color: colors.white, fontSize: dp(22), padding: 0, cursor: 'pointer' }}
+            style={{
+              width: dp(32),
+              height: dp(32),
+              borderRadius: '50%',
+              border: 'none',
+              background: '#CCCCCC',
+              color: colors.white,
+              fontSize: dp(22),
+              padding: 0,
+              cursor: 'pointer',
+            }}
           >
             ×
           </button>
         ) : null}
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <RefreshScrollView onRefresh={() => void performSearch()} scrollRef={scroller} style={{ height: '100%' }}>
-          <div
-            data-testid="certificate-table"
-            style={{ overflowX: 'auto', borderTop: GRID, borderLeft: GRID }}
-          >
-            <div style={{ display: 'inline-block', minWidth: '100%' }}>
-              <div style={{ display: 'flex', background: colors.white, borderBottom: GRID }}>{columns.map((c) => cell(c, c.header, true, c.field))}</div>
-              {shown.map((r, i) => (
-                <div key={i} data-testid="certificate-row" style={{ display: 'flex', background: prizeBackground(r['certPrize']), borderBottom: GRID }}>
-                  {columns.map((c) => (
-                    <div key={c.field} onPointerDown={() => pressStart(r[c.field])} onPointerUp={pressEnd} onPointerLeave={pressEnd} onContextMenu={(e) => e.preventDefault()}>
-                      {cell(c, typeof r[c.field] === 'string' ? (r[c.field] as string) : '', false, c.field)}
-                    </div>
-                  ))}
+        {failed ? (
+          <PageFailed
+            onRetry={() => {
+              setFailed(false);
+              void performSearch();
+            }}
+          />
+        ) : (
+          <RefreshScrollView onRefresh={() => void performSearch()} scrollRef={scroller} style={{ height: '100%' }}>
+            <div data-testid="certificate-table" style={{ overflowX: 'auto', borderTop: GRID, borderLeft: GRID }}>
+              <div style={{ display: 'inline-block', minWidth: '100%' }}>
+                <div style={{ display: 'flex', background: colors.white, borderBottom: GRID }}>
+                  {columns.map((c) => cell(c, c.header, true, c.field))}
                 </div>
-              ))}
+                {shown.map((r, i) => (
+                  <div
+                    key={i}
+                    data-testid="certificate-row"
+                    style={{ display: 'flex', background: prizeBackground(r['certPrize']), borderBottom: GRID }}
+                  >
+                    {columns.map((c) => (
+                      <div
+                        key={c.field}
+                        onPointerDown={() => pressStart(r[c.field])}
+                        onPointerUp={pressEnd}
+                        onPointerLeave={pressEnd}
+                        onContextMenu={(e) => e.preventDefault()}
+                      >
+                        {cell(c, typeof r[c.field] === 'string' ? (r[c.field] as string) : '', false, c.field)}
+                      </div>
+                    ))}
+                  </div>
+                ))}
+              </div>
             </div>
-          </div>
-        </RefreshScrollView>
+          </RefreshScrollView>
+        )}
       </div>
       {backTop ? (
         <img
@@ -132,8 +197,15 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
           aria-label="回到顶部"
           src={graduationAssets.backTop}
           alt=""
-          onClick={() => scroller.current?.scrollTo({ top: 0, behavior: 'smooth' })}
-          style={{ position: 'absolute', right: dp(25), bottom: dp(380), width: dp(90), height: dp(90), cursor: 'pointer' }}
+          onClick={() => scroller.current && animateToTop(scroller.current, 100, (t) => t)}
+          style={{
+            position: 'absolute',
+            right: dp(25),
+            bottom: dp(380),
+            width: dp(90),
+            height: dp(90),
+            cursor: 'pointer',
+          }}
         />
       ) : null}
       <img
@@ -145,13 +217,20 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
         onClick={() => void nav.push('CertificateSearchPage')}
         style={{ position: 'absolute', right: 0, bottom: dp(200), width: dp(150), height: dp(150), cursor: 'pointer' }}
       />
-      <ScrollWatch scroller={scroller} onChange={setBackTop} />
+      {/* Watches the table's scroller anew once it is shown after a failed first load. */}
+      <ScrollWatch key={String(failed)} scroller={scroller} onChange={setBackTop} />
     </div>
   );
 }
 
 /** Keeps the back-to-top flag: shown past half the screen's height. */
-function ScrollWatch({ scroller, onChange }: { scroller: React.RefObject<HTMLDivElement | null>; onChange: (v: boolean) => void }) {
+function ScrollWatch({
+  scroller,
+  onChange,
+}: {
+  scroller: React.RefObject<HTMLDivElement | null>;
+  onChange: (v: boolean) => void;
+}) {
   useEffect(() => {
     const el = scroller.current;
     if (!el) return;

@@ -5,6 +5,7 @@ import { Page } from '@/views/page/Page';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { TabBarView } from '@/views/tabs/TabBarView';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
 import '@/pages/graduation/graduationRouteArgs';
 import { FuLianActivityList } from '@/pages/graduation/FuLianActivityList';
@@ -35,10 +36,14 @@ export default function FuLianActivityPage() {
       indicator={new CustomIndicator({ type: CustomIndicatorType.LineRect, strokeWidth: 2.5, color: '#F55726' })}
     />
   );
-  // Each group's table is made afresh when its tab is shown, and loads again.
+  // Each group's table is made afresh when its tab comes into view, and loads again.
   return (
     <Page title={bar} bar={{ elevation: 0 }} body="fill" testId="fulian-activity">
-      <FuLianActivityList key={tab} group={TABS[tab]!.key} wrapId={wrapId} />
+      <TabBarView controller={tabs} keepPages={false}>
+        {TABS.map((t) => (
+          <FuLianActivityList key={t.key} group={t.key} wrapId={wrapId} />
+        ))}
+      </TabBarView>
     </Page>
   );
 }

@@ -15,14 +15,14 @@ export interface TabListScrollOptions {
 /** The ease-in sine curve: slow at the start, full speed at the end. */
 export const easeInSine = (t: number): number => 1 - Math.cos((t * Math.PI) / 2);
 
-/** Glides `el` to the top in `ms` on the ease-in sine curve. */
-export function animateToTop(el: HTMLElement, ms = 200): void {
+/** Glides `el` to the top in `ms` on `curve` (the ease-in sine curve unless given). */
+export function animateToTop(el: HTMLElement, ms = 200, curve: (t: number) => number = easeInSine): void {
   const from = el.scrollTop;
   if (from === 0) return;
   const start = performance.now();
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / ms);
-    el.scrollTop = from * (1 - easeInSine(t));
+    el.scrollTop = from * (1 - curve(t));
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
