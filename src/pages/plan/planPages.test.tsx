@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, render, screen, within } from '@testing-library/react';
 import { act } from 'react';
+import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
 import { Route } from '@/base/navigator/Route';
@@ -13,6 +14,7 @@ import { planDayCount } from '@/pages/plan/planDays';
 import SavedPlan from '@/pages/plan/SavedPlan';
 import SelectPlan from '@/pages/plan/SelectPlan';
 import SelectTarget from '@/pages/plan/SelectTarget';
+import { CustomTextUnderline } from '@/pages/plan/CustomTextUnderline';
 
 const w = withWebPageWorld();
 const answer = (data: unknown, code = 0) => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
@@ -184,6 +186,18 @@ describe('my plans and the saved page', () => {
     ['finished without an end', { status: 9, startTime: now - 2 * 86_400_000, currentTime: now }, '2'],
     ['of another status', { status: 2, startTime: 0, currentTime: now }, '0'],
   ])('the day count of a plan %s', (_name, plan, days) => expect(planDayCount(plan)).toBe(days));
+
+  it.each([
+    ['1', 34],
+    ['12', 68],
+  ])('the day count "%s" draws a box and a bar as wide as its characters in font sizes, 1.3 font sizes high', (text, width) => {
+    const { getByTestId } = render(<CustomTextUnderline text={text} style={{}} barColor="#FFD24D" fontSize={34} barHeight={20} />);
+    const box = getByTestId('underlined-text');
+    const [bar, shown] = Array.from(box.children) as HTMLElement[];
+    expect([box.style.width, box.style.height, bar!.style.width, bar!.style.height]).toEqual([dp(width), dp(34 * 1.3), dp(width), dp(20)]);
+    // The text keeps its own line height and sits on the bottom edge.
+    expect([shown!.style.lineHeight, shown!.style.bottom]).toEqual(['normal', '0px']);
+  });
 
   it('the running tab reads "已进行：0  天" and asks with the plan ids; an empty finished tab shows "暂无数据"', async () => {
     serve({ 'GET /plan/target/list': (r) => answer(r.query?.status === 1 ? [{ targetId: 1, title: '读书', status: 1, startTime: now, currentTime: now }] : []) });
