@@ -41,8 +41,10 @@ test('the panorama opens the tag page; the chips choose what the related content
 
   await tagPage.locator('[data-chip="诚信"]').click();
   await tagPage.locator('[data-chip="守信用"]').click();
+  // Refused everywhere is not "nothing there": the content offers its retry.
   await expect(page.getByText('该标签已下线').first()).toBeVisible();
-  await expect(tagPage.getByText('暂无数据')).toBeVisible();
+  await expect(tagPage.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(tagPage.getByText('暂无数据')).toHaveCount(0);
 });
 
 test('a scheme card opens its page: back is held, a course of it opens and is counted once, and closing offers other schemes once a day', async ({ page, request }) => {
