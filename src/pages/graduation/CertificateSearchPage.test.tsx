@@ -149,7 +149,7 @@ describe('federation certificate tables', () => {
 
   it('asks for the students with a null wrapId; a refused first load offers a retry that fills the table', async () => {
     let refuse = true;
-    h.main.answerWith((r) => ({ status: 200, body: JSON.stringify(refuse ? { code: 40002, msg: '稍后再试' } : { code: 0, msg: '', data: rows }) }));
+    h.main.answerWith(() => ({ status: 200, body: JSON.stringify(refuse ? { code: 40002, msg: '稍后再试' } : { code: 0, msg: '', data: rows }) }));
     openPage(<FuLianActivityPage />, 'FuLianActivityPage', undefined, restores);
     const retry = await screen.findByRole('button', { name: '重新加载' });
     expect(sentTo(h.main, LIST)[0]!.query).toEqual({ ceremonyType: 1, wrapId: null });
