@@ -26,6 +26,9 @@ export function categoryProductsQuery(type: number, categoryId: number, chargeAr
   return query;
 }
 
+// An empty list shows no entries and no empty-state view.
+const NO_EMPTY_VIEW = <></>;
+
 function FreeMark() {
   return <span data-price="" style={{ flex: 'none', padding: `${dp(6)} ${dp(24)}`, borderRadius: radii.round, background: '#FFF1EB', color: '#FF6B3D', fontSize: dp(24) }}>免费参加</span>;
 }
@@ -55,11 +58,11 @@ export function ProductCategoryList({ categoryId, type }: ProductCategoryListPro
     [],
     { auto: false, endless: true },
   );
-  // With the charge area refused nothing is asked until a pull down: the list shows as empty, not loading.
-  const shown = useMemo(() => (area.refused && !products.loaded ? { ...products, loaded: true } : products), [area.refused, products]);
+  // With the charge area refused nothing is asked until a pull down (or the retry): the list fails, not loads.
+  const shown = useMemo(() => (area.refused && !products.loaded ? { ...products, loaded: true, failed: true } : products), [area.refused, products]);
   return (
     <div data-testid="product-category-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
-      <PagedListView paged={shown} failedEmpty keyOf={(p, i) => `${String(p.id)}-${i}`} renderItem={(p) => <ProductEntry product={p} />} />
+      <PagedListView paged={shown} empty={NO_EMPTY_VIEW} keyOf={(p, i) => `${String(p.id)}-${i}`} renderItem={(p) => <ProductEntry product={p} />} />
     </div>
   );
 }

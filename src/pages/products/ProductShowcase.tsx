@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { colors, radii } from '@/base/tokens';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { joinedText } from '@/pages/products/productTexts';
 
 export interface ShowcaseProduct {
@@ -33,7 +34,7 @@ export function ProductShowcase({ product, price, onTap, onPictureTap, testId }:
   return (
     <div data-testid={testId} {...tap(onTap)} style={{ cursor: onTap ? 'pointer' : undefined }}>
       <div {...tap(onPictureTap)} data-showcase-picture="" style={{ position: 'relative', width: dp(690), height: dp(410), borderRadius: dp(20), overflow: 'hidden', cursor: onPictureTap ? 'pointer' : undefined }}>
-        <YUXCacheImage image={product.bannerUrl} fit="fill" />
+        <YUXCacheImage image={product.bannerUrl} fit="fill" placeholder={viewAssets.practiceDefault} />
         <span style={{ position: 'absolute', top: dp(10), left: dp(10), height: dp(40), lineHeight: dp(40), padding: `0 ${dp(16)}`, borderRadius: radii.round, background: 'linear-gradient(to right, #FF7682, #FF9746, #FF9746)', color: colors.white, fontSize: dp(24) }}>
           {product.goodsType ?? ''}
         </span>

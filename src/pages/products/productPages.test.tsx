@@ -91,13 +91,27 @@ describe('ProductCategoryList', () => {
     expect(asked('/goods/goods/by-category')[0]!.query).toEqual(query);
   });
 
-  it('a refused charge area asks for no product and shows the empty view, not a spinner', async () => {
-    serve({ '/goods/goods/charge/area/': () => answer(null, 40002) });
+  it('a refused charge area asks for no product and shows the failure view, whose retry asks page 1 with area 1', async () => {
+    serve({ '/goods/goods/charge/area/': () => answer(null, 40002), '/goods/goods/by-category': () => answer([]) });
     open(<ProductCategoryList categoryId={0} type={3} />);
     await settle();
     expect(asked('/goods/goods/by-category')).toHaveLength(0);
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(asked('/goods/goods/by-category')).toHaveLength(1));
+    expect(asked('/goods/goods/by-category')[0]!.query).toMatchObject({ chargeArea: 1, pageNum: 1 });
+  });
+
+  it.each<[string, FakeAnswer, string | null]>([
+    ['an empty first page shows no empty-state view', answer([]), null],
+    ['a refused first page shows the failure view', answer(null, 40002), '重新加载'],
+  ])('%s', async (_name, page, text) => {
+    serve({ '/goods/goods/charge/area/': () => answer(1), '/goods/goods/by-category': () => page });
+    open(<ProductCategoryList categoryId={0} type={3} />);
+    await waitFor(() => expect(asked('/goods/goods/by-category')).toHaveLength(1));
+    await settle();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(screen.queryByRole('button', { name: '重新加载' })?.textContent ?? null).toBe(text);
   });
 
   it('an entry shows its joined count and the prices, or "免费参加", and opens its detail', async () => {

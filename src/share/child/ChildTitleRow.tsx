@@ -7,7 +7,7 @@ import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
-import { svgPicture as svg } from '@/views/viewAssets';
+import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 
 const ORANGE_GRADIENT = 'linear-gradient(to right, #FFA24D, #FF6B3D)';
 
@@ -55,7 +55,7 @@ export function ChildTitleRow({ testId, onAvatarTap }: ChildTitleRowProps) {
       style={{ position: 'relative', width: dp(70), height: dp(70), flex: 'none', cursor: 'pointer' }}
     >
       <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden' }}>
-        <YUXCacheImage image={user?.headImgUrl} fit="cover" />
+        <YUXCacheImage image={user?.headImgUrl} fit="cover" placeholder={viewAssets.practiceDefault} />
       </div>
       <span
         data-testid="role-badge"
