@@ -90,6 +90,22 @@ test('an ordinary product: the tabs follow the sections, "立即购买" hands th
   await expect(topPage(page).getByText('客服')).toHaveCount(0);
 });
 
+test('the product banner is fitted to its height and centred; the end of the page shows the load footer', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'productDetailPage', { goodsId: 101, goodsType: '1' });
+  const detail = topPage(page).getByTestId('product-detail');
+  const banner = detail.getByTestId('product-banner');
+  const picture = banner.locator('img:not([data-placeholder])');
+  await expect(picture).toBeVisible();
+  const [box, img] = await Promise.all([banner.boundingBox(), picture.boundingBox()]);
+  // A square picture in a 750 × 453 box: as high as the box, in its middle.
+  expect(img!.height).toBeCloseTo(box!.height, 0);
+  expect(img!.width).toBeCloseTo(box!.height, 0);
+  expect(img!.x + img!.width / 2).toBeCloseTo(box!.x + box!.width / 2, 0);
+  await detail.getByTestId('product-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(detail.getByText('加载中')).toBeInViewport();
+});
+
 test('mass group buying counts down and opens the form; an ended one cannot be bought', async ({ page }) => {
   await startSignedIn(page);
   await pushRoute(page, 'productDetailPage', { goodsId: 301, goodsType: '2' });

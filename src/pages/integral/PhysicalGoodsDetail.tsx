@@ -172,8 +172,8 @@ export default function PhysicalGoodsDetail() {
       </div>
     )),
     ...pictures.map((p, i) => (
-      <div key={`p${i}`} data-testid="goods-picture" style={{ flex: 'none', width: '100%', height: '100%', display: 'flex', justifyContent: 'center', scrollSnapAlign: 'start' }}>
-        <YUXCacheImage image={p.uri ?? ''} height="100%" width="auto" fit="contain" placeholder={viewAssets.practiceDefault} />
+      <div key={`p${i}`} data-testid="goods-picture" style={{ flex: 'none', width: '100%', height: '100%', scrollSnapAlign: 'start' }}>
+        <YUXCacheImage image={p.uri ?? ''} fit="fitHeight" placeholder={viewAssets.practiceDefault} />
       </div>
     )),
   ];
@@ -197,9 +197,7 @@ export default function PhysicalGoodsDetail() {
     <Page bar={{ elevation: 0 }} background={colors.pageGrey} bottomBar={bar} testId="physical-goods-detail">
       <div data-testid="goods-media" style={{ position: 'relative', width: '100%', aspectRatio: '1 / 1', background: colors.white }}>
         {mediaCount === 0 ? (
-          <div style={{ width: '100%', height: '100%', display: 'flex', justifyContent: 'center' }}>
-            <YUXCacheImage image={goods.bannerUrl ?? ''} height="100%" width="auto" fit="contain" placeholder={viewAssets.practiceDefault} />
-          </div>
+          <YUXCacheImage image={goods.bannerUrl ?? ''} fit="fitHeight" placeholder={viewAssets.practiceDefault} />
         ) : (
           <>
             <div onScroll={onPage} style={{ display: 'flex', width: '100%', height: '100%', overflowX: 'auto', scrollSnapType: 'x mandatory', scrollbarWidth: 'none' }}>

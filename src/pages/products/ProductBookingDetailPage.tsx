@@ -4,6 +4,7 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii } from '@/base/tokens';
 import { BaseCredit } from '@/services/BaseCredit';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { PartnerLine } from '@/pages/products/PartnerLine';
 import { ProductDetailBars } from '@/pages/products/ProductDetailBars';
 import { ProductDetailFrame } from '@/pages/products/ProductDetailFrame';
@@ -69,7 +70,7 @@ export function ProductBookingDetailPage() {
               {teams.map((t, i) => (
                 <div key={i} style={{ display: 'flex', alignItems: 'center', gap: dp(20), height: dp(100) }}>
                   <div style={{ width: dp(75), height: dp(75), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-                    <YUXCacheImage image={t.headImgUrl} fit="cover" />
+                    <YUXCacheImage image={t.headImgUrl} fit="cover" placeholder={viewAssets.practiceDefault} />
                   </div>
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <div style={{ fontSize: dp(28), color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t.userName ?? ''}</div>

@@ -1,9 +1,13 @@
-import type { ReactNode, RefObject } from 'react';
+import { useEffect, type ReactNode, type RefObject } from 'react';
+import { InfiniteScroll } from 'antd-mobile';
 import { dp } from '@/base/design';
 import type { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
+import { bridges } from '@/platform/bridges';
 import { Page } from '@/views/page/Page';
+import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
+import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { PageFailed } from '@/views/page/PageFailed';
 import { OffShelfView } from '@/pages/products/OffShelfView';
 import { ProductSections } from '@/pages/products/ProductSections';
@@ -26,12 +30,28 @@ export interface ProductDetailFrameProps {
   testId: string;
 }
 
+const FOOTER = new YUXRefreshFooter();
+const IDLE_LOAD_MS = 2000;
+
+/** The footer at the end of a product page: reaching it loads for 2 s and brings nothing more. */
+function IdleLoadFooter() {
+  return (
+    <InfiniteScroll hasMore threshold={FOOTER.triggerDistance} loadMore={() => new Promise((done) => setTimeout(done, IDLE_LOAD_MS))}>
+      {() => <YUXRefreshFooterWidget footer={FOOTER} hasMore loading failed={false} />}
+    </InfiniteScroll>
+  );
+}
+
 /**
  * The frame of the product detail pages: the title with the share icon (while there is a product),
  * the head and the pinned section tabs in one scroller, and the 135-high bottom bar; the off-shelf
  * view for a product that is gone, the failure view for an answer that cannot be read.
  */
 export function ProductDetailFrame({ title, product, offShelf = false, broken, onRetry, shareKind, head, bar, scroller, testId }: ProductDetailFrameProps) {
+  // Each draw sets the light status bar.
+  useEffect(() => {
+    bridges().systemBars.setStatusBarStyle('light').catch(() => undefined);
+  });
   const onShare = () => {
     if (!product) return;
     void CustomShareMenu.showCustomShareMenu(ShareRequestType.PRODUCTFETAILS, undefined, product.id, product.shareLink ?? '', { classType: shareKind, shareTitle: product.name ?? '', imgUrl: product.bannerUrl ?? '' });
@@ -47,6 +67,7 @@ export function ProductDetailFrame({ title, product, offShelf = false, broken, o
       <div ref={scroller} data-testid="product-scroller" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         {head}
         <ProductSections product={product} scroller={scroller} />
+        <IdleLoadFooter />
       </div>
     );
   const shown = product !== null && !offShelf && !broken;

@@ -9,6 +9,7 @@ import type { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { PartnerLine } from '@/pages/products/PartnerLine';
 import { ProductDetailBars, type ProductBarButton } from '@/pages/products/ProductDetailBars';
 import { ProductDetailFrame } from '@/pages/products/ProductDetailFrame';
@@ -40,7 +41,7 @@ function OpenTeams({ product, onJoin }: { product: GroupBuyingEntity; onJoin: (g
       {teams.map((t, i) => (
         <div key={i} style={{ display: 'flex', alignItems: 'center', gap: dp(20), marginTop: dp(24) }}>
           <div style={{ width: dp(70), height: dp(70), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-            <YUXCacheImage image={t.headImgUrl} fit="cover" />
+            <YUXCacheImage image={t.headImgUrl} fit="cover" placeholder={viewAssets.practiceDefault} />
           </div>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div style={{ fontSize: dp(28), fontWeight: 'bold', color: colors.text }}>{t.userName ?? ''}</div>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 
 export interface ProductHeadProps {
   bannerUrl?: string;
@@ -22,7 +23,7 @@ export function ProductInfoCard({ bannerUrl, goodsType, strip, title, period, ta
   return (
     <div>
       <div data-testid="product-banner" style={{ position: 'relative', width: '100%', height: dp(453), background: colors.white }}>
-        <YUXCacheImage image={bannerUrl ?? ''} fit="contain" />
+        <YUXCacheImage image={bannerUrl ?? ''} fit="fitHeight" placeholder={viewAssets.practiceDefault} />
         <span style={{ position: 'absolute', top: dp(20), left: dp(20), height: dp(55), lineHeight: dp(55), padding: `0 ${dp(20)}`, borderRadius: dp(28), background: 'rgba(0, 0, 0, 0.5)', color: colors.white, fontSize: dp(26) }}>{goodsType ?? ''}</span>
       </div>
       <div style={{ position: 'relative', width: dp(710), margin: `${dp(20)} auto 0`, borderRadius: dp(28), overflow: 'hidden', background: colors.white }}>

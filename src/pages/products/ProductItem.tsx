@@ -3,6 +3,7 @@ import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { priceText, savingText } from '@/pages/products/productTexts';
 
 const SIZES: Record<'large' | 'small', { width: number; height: number; banner: number }> = {
@@ -61,7 +62,7 @@ export function ProductItem({ type, entity, isGroupBuying }: ProductItemProps) {
       style={{ width: dp(size.width), minHeight: dp(size.height), flex: 'none', marginRight: dp(20), boxSizing: 'border-box', background: colors.white, border: `1px solid ${colors.divider}`, borderRadius: dp(16), overflow: 'hidden', display: 'flex', flexDirection: 'column', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: '100%', height: dp(size.banner), borderRadius: dp(16), overflow: 'hidden', flex: 'none' }}>
-        <YUXCacheImage image={entity.bannerUrl} fit="cover" />
+        <YUXCacheImage image={entity.bannerUrl} fit="cover" placeholder={viewAssets.practiceDefault} />
         <span style={{ position: 'absolute', top: dp(12), left: dp(12), padding: `${dp(2)} ${dp(12)}`, borderRadius: dp(20), background: 'rgba(0, 0, 0, 0.45)', color: colors.white, fontSize: dp(20) }}>{entity.goodsType ?? ''}</span>
         <div style={{ position: 'absolute', left: dp(12), right: 0, bottom: dp(10), display: 'flex', gap: dp(8), overflowX: 'auto', scrollbarWidth: 'none' }}>
           {(entity.goodsTag ?? []).map((t, i) => (

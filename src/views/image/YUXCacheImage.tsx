@@ -5,9 +5,15 @@ import { viewAssets } from '@/views/viewAssets';
 
 /**
  * How the picture fills its box; 'fitWidth' scales it to the box's width, centred and cut off above
- * and below; 'fitHeight' to the box's height, centred and cut off at the sides.
+ * and below, 'fitHeight' to the box's height, centred and cut off at the sides.
  */
 export type ImageFit = 'fill' | 'cover' | 'contain' | 'none' | 'scale-down' | 'fitWidth' | 'fitHeight';
+
+/** The box and picture styles of the two fits that scale to one side of the box. */
+const SIDE_FITS: Partial<Record<ImageFit, { box: CSSProperties; picture: CSSProperties }>> = {
+  fitWidth: { box: { display: 'flex', alignItems: 'center' }, picture: { width: '100%', height: 'auto', flex: 'none' } },
+  fitHeight: { box: { display: 'flex', justifyContent: 'center' }, picture: { width: 'auto', height: '100%', maxWidth: 'none', flex: 'none' } },
+};
 
 export interface YUXCacheImageProps {
   /** A network address (begins with "http") or a path in the app's file store. */
@@ -85,18 +91,12 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
   const shown = status === 'done' && !failed;
   // Until the picture is there the placeholder fills what the parent gives, not the picture's own size;
   // the picture loads unseen behind it at its size.
-  const fitWidth = fit === 'fitWidth';
-  const fitHeight = fit === 'fitHeight';
-  const centred: CSSProperties = fitWidth ? { display: 'flex', alignItems: 'center' } : fitHeight ? { display: 'flex', justifyContent: 'center' } : {};
+  const side = SIDE_FITS[fit];
   const box: CSSProperties = shown
-    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden', ...centred }
+    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden', ...side?.box }
     : { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
-  const objectFit = fitWidth || fitHeight ? undefined : fit;
-  const fitted: CSSProperties = fitWidth
-    ? { width: '100%', height: 'auto', flex: 'none' }
-    : fitHeight
-      ? { width: 'auto', height: '100%', maxWidth: 'none', flex: 'none' }
-      : { width: '100%', height: '100%', objectFit };
+  const objectFit = side ? undefined : (fit as CSSProperties['objectFit']);
+  const fitted: CSSProperties = side?.picture ?? { width: '100%', height: '100%', objectFit };
   return (
     <div data-image-box="" style={box}>
       {shown ? null : <img data-placeholder="" src={placeholder} alt="" style={holder} />}
