@@ -8,6 +8,7 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import type { Id } from '@/services/serviceFrame';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { useCloseRoute } from '@/views/navigation';
+import { lp } from '@/views/units';
 import { NO_CATEGORY, type CaseCategoryChoice } from '@/pages/cases/caseIssueForm';
 
 const ORANGE = '#FF6B45';
@@ -153,7 +154,7 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
     <div
       data-testid="case-issue-sort"
       onClick={(e) => e.stopPropagation()}
-      style={{ height: '70vh', background: colors.white, borderRadius: `${dp(20)} ${dp(20)} 0 0`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
+      style={{ position: 'relative', height: '70vh', background: colors.white, borderRadius: `${dp(20)} ${dp(20)} 0 0`, display: 'flex', flexDirection: 'column', overflow: 'hidden' }}
     >
       <div style={{ position: 'relative', height: dp(100), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none' }}>
         <span style={{ fontSize: textSizes.title, fontWeight: 600, color: colors.text }}>选择分类</span>
@@ -190,8 +191,9 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
           </div>
         ))}
       </div>
-      <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: `${dp(20)} ${dp(30)}` }}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: dp(14), columnGap: dp(10) }}>
+      {/* The grid's area is 0.6 of the screen width high; the chips and buttons stand over its foot. */}
+      <div data-testid="sort-grid" style={{ flex: 'none', height: 'calc(var(--app-width, 100vw) * 0.6)', boxSizing: 'border-box', overflowY: 'auto', padding: `${dp(20)} ${dp(30)}` }}>
+        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: lp(14), columnGap: lp(10) }}>
           {tiles.map((t) => (
             <div
               key={String(t.categoryId)}
@@ -215,7 +217,7 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
           ))}
         </div>
       </div>
-      <div style={{ flex: 'none', padding: `${dp(10)} ${dp(30)}`, borderTop: `1px solid ${colors.divider}` }}>
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: colors.white, padding: `${dp(10)} ${dp(30)}`, borderTop: `1px solid ${colors.divider}` }}>
         <div style={{ fontSize: textSizes.small, color: colors.textSecondary }}>已选择</div>
         <div data-testid="sort-chips" style={{ display: 'flex', overflowX: 'auto', gap: dp(16), padding: `${dp(12)} 0`, minHeight: dp(90) }}>
           {chosen.map((p) => (

@@ -27,6 +27,7 @@ export function kefuTarget(link: string | undefined | null): KefuTarget | undefi
 function openTarget(target: KefuTarget, miniProgram: boolean): void {
   const share = CustomShare.instance();
   if (!miniProgram) {
+    share.initConfig();
     share.WXChatService({ path: target.path });
     return;
   }
@@ -37,7 +38,8 @@ function openTarget(target: KefuTarget, miniProgram: boolean): void {
     rightBtnText: '允许',
     succFn: () => {
       YuxBaseInfo.setIsJumpWX();
-      CustomShare.instance().WXOpenMiniProgram({ userName: target.userName ?? undefined, path: target.path });
+      share.initConfig();
+      share.WXOpenMiniProgram({ userName: target.userName ?? undefined, path: target.path });
     },
   });
 }
