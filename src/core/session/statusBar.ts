@@ -1,9 +1,12 @@
 import { bridges } from '@/platform/bridges';
 
-/** The system bars of list and statistics screens: white navigation bar, transparent status bar with dark icons. */
-export function statusBar(_context?: unknown): void {
+/**
+ * The system bars of list and statistics screens: transparent status bar with dark icons, white
+ * navigation bar (black with light icons for the screens that ask for it).
+ */
+export function statusBar(_context?: unknown, navigation: 'white' | 'black' = 'white'): void {
   void bridges().system.setSystemUiStyle?.({
-    navigationBarColor: 0xffffffff,
+    navigationBarColor: navigation === 'black' ? 0xff000000 : 0xffffffff,
     navigationBarIconBrightness: 'light',
     statusBarColor: 0x00000000,
     statusBarBrightness: 'light',

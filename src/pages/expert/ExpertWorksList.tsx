@@ -1,7 +1,8 @@
-import { useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { ResponseData } from '@/core/api/ResponseData';
+import { statusBar } from '@/core/session/statusBar';
 import type { JsonConvert } from '@/entities/json/JsonConvert';
 import { vacancy } from '@/views/cases/vacancy';
 import { Page } from '@/views/page/Page';
@@ -27,16 +28,29 @@ export interface ExpertWorksListProps<T extends JsonConvert> {
 /**
  * All works of one kind of an expert, ten a page, by shelf date or by heat; a sort chip always
  * starts again from page 1, also the one already chosen. The service never says where the list
- * ends, so each pull up asks for the next page.
+ * ends, so each pull up asks for the next page; a refused first page shows the failure view with
+ * its retry.
  */
 export function ExpertWorksList<T extends JsonConvert>({ title, expertId, request, entity, listKey, renderRow }: ExpertWorksListProps<T>) {
   const [order, setOrder] = useState<Order>(1);
   const orderRef = useRef<Order>(1);
-  const works = usePagedQuery((pageNum, pageSize) => request({ expertId, order: orderRef.current, pageNum, pageSize }), { entity, key: listKey }, [], { pageSize: 10, endless: true });
+  // A pull down or up waits 2 s before it asks; an answer without data changes nothing.
+  const works = usePagedQuery((pageNum, pageSize) => request({ expertId, order: orderRef.current, pageNum, pageSize }), { entity, key: listKey }, [], {
+    pageSize: 10,
+    endless: true,
+    refreshWait: 2000,
+    moreWait: 2000,
+    noData: 'keep',
+  });
+  useEffect(() => {
+    statusBar();
+  }, []);
+  // The list empties at once ("暂无内容" under the sort bar) and page 1 of the new order is asked.
   const sort = (o: Order) => {
     orderRef.current = o;
     setOrder(o);
-    void works.restart();
+    works.update(() => []);
+    void works.refresh();
   };
   const chip = (label: string, value: Order) => (
     <button
@@ -53,7 +67,7 @@ export function ExpertWorksList<T extends JsonConvert>({ title, expertId, reques
     <Page title={title} bar={{ elevation: 0 }} body="fill">
       <PagedListView
         paged={works}
-        failedEmpty
+        pullEnds="asked"
         header={
           works.loaded || works.list.length > 0 ? (
             <div style={{ display: 'flex', height: dp(90), alignItems: 'center', background: colors.white }}>

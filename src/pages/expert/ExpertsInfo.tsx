@@ -5,14 +5,16 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
 import { BusinessUser } from '@/services/BusinessUser';
+import { useStatusBarStyle } from '@/views/appBar/useDarkStatusBar';
 import { vacancy } from '@/views/cases/vacancy';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { useNotifier } from '@/base/notifiers';
 import { ExpandableText } from '@/views/text/ExpandableText';
+import { viewAssets } from '@/views/viewAssets';
 import '@/pages/expert/expertRouteArgs';
 import { expertAssets } from '@/pages/expert/expertAssets';
 import { ExpertsAgreementPage } from '@/pages/expert/ExpertsAgreementPage';
@@ -37,8 +39,9 @@ const plain = (n: unknown) => (n === undefined || n === null ? '0' : String(n));
 
 /**
  * One expert: the blurred photo with name, tags, description and avatar, the counts, and the
- * tabs of the expert's works and introduction. A refused expert (or none) shows the empty block;
- * an answer that cannot be read shows the failure view.
+ * tabs of the expert's works and introduction. An accepted answer without the expert shows the
+ * empty block; a refused or failed one, or one that cannot be read, the failure view with its
+ * retry, both under the black title bar.
  */
 export default function ExpertsInfo() {
   const { userId } = useRouteArgs('ExpertsInfo') ?? {};
@@ -49,13 +52,13 @@ export default function ExpertsInfo() {
   const e = expert.data;
   const failed = expert.status === 'failed' || expert.status === 'empty';
   const ink = failed ? colors.black : colors.white;
+  useStatusBarStyle(failed ? 'dark' : 'light');
 
-  if (answerUnmappable(expert)) return <PageFailed onRetry={() => void expert.reload()} />;
   return (
     <div data-testid="experts-info" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: failed ? colors.pageGrey : colors.white, overflow: 'hidden' }}>
       {failed ? null : (
         <div style={{ position: 'absolute', left: 0, top: 0, right: 0, height: dh(536), overflow: 'hidden' }}>
-          {e ? <YUXCacheImage image={e.headImgUrl} fit="cover" width="100%" height="100%" /> : <img src={expertAssets.avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
+          {e ? <YUXCacheImage image={e.headImgUrl} fit="cover" width="100%" height="100%" placeholder={viewAssets.practiceDefault} /> : <img src={expertAssets.avatar} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />}
           <div style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(15px)', WebkitBackdropFilter: 'blur(15px)', background: 'rgba(0, 0, 0, 0.3)' }} />
         </div>
       )}
@@ -67,7 +70,12 @@ export default function ExpertsInfo() {
           <div style={{ flex: 1, textAlign: 'center', color: ink, fontSize: dp(34), fontWeight: 500 }}>专家详情</div>
           <div style={{ width: dp(80) }} />
         </div>
-        {failed ? vacancy(undefined, 2) : null}
+        {expert.status === 'empty' ? vacancy(undefined, 2) : null}
+        {expert.status === 'failed' ? (
+          <div style={{ height: '60vh' }}>
+            <PageFailed onRetry={() => void expert.reload()} />
+          </div>
+        ) : null}
         <div style={{ display: 'flex', padding: `0 ${dp(30)}`, gap: dp(20) }}>
           <div style={{ flex: 1, minWidth: 0 }}>
             <div data-testid="expert-name" style={{ color: ink, fontSize: dp(40) }}>{e?.name ?? ''}</div>

@@ -62,3 +62,19 @@ describe('the tag chooser', () => {
     expect(earlier).toHaveLength(2);
   });
 });
+
+describe('the tag chooser without its tree', () => {
+  it('offers a retry for a refused tree; "完成" still hands back the earlier choice', async () => {
+    const handed: tagModel[][] = [];
+    w.answers['GET /user/app/tags'] = { code: 40002, msg: '忙', data: null };
+    const earlier = Object.assign(new tagModel(), { id: 5, tagName: '旧' });
+    await w.open('ExpertsTagChoosePage', <ExpertsTagChoosePage />, { selects: [earlier], selectBlock: (tags: tagModel[]) => handed.push(tags) });
+    await screen.findByText('重新加载');
+    w.answers['GET /user/app/tags'] = ok(TREE);
+    fireEvent.click(screen.getByText('重新加载'));
+    await screen.findByText('年龄1');
+    expect(screen.queryByText('重新加载')).toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '完成' }));
+    expect(handed.map((l) => l.map((t) => t.id))).toEqual([[5]]);
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
@@ -6,6 +6,7 @@ import { colors } from '@/base/tokens';
 import { showToast } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import '@/pages/expert/expertRouteArgs';
 import { tagModel } from '@/pages/expert/tagModel';
 
@@ -41,19 +42,26 @@ export default function ExpertsTagChoosePage() {
   const { selects, selectBlock } = useRouteArgs('ExpertsTagChoosePage') ?? {};
   const [chosen, setChosen] = useState<tagModel[]>(() => [...((selects ?? []) as tagModel[])]);
   const [groups, setGroups] = useState<tagModel[]>([]);
+  const [failed, setFailed] = useState(false);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const shown = useRef(true);
 
+  // A refused tree shows the failure view with its retry; "完成" still hands back the choice that came in.
+  const getTags = useCallback(() => {
+    setFailed(false);
+    void BusinessUser.getUserTags().then((res) => {
+      if (!shown.current) return;
+      if (!res.accepted) setFailed(true);
+      else setGroups(tagGroups(res.data));
+    });
+  }, []);
   useEffect(() => {
     shown.current = true;
-    void BusinessUser.getUserTags().then((res) => {
-      if (!shown.current || !res.accepted) return;
-      setGroups(tagGroups(res.data));
-    });
+    getTags();
     return () => {
       shown.current = false;
     };
-  }, []);
+  }, [getTags]);
 
   const isChosen = (t: tagModel) => chosen.some((c) => c.id === t.id);
   const tap = (t: tagModel) => {
@@ -98,6 +106,7 @@ export default function ExpertsTagChoosePage() {
         </div>
       }
     >
+      {failed ? <PageFailed onRetry={getTags} /> : null}
       {groups.map((g, gi) => (
         <div key={`${g.id}-${gi}`} data-testid="tag-group" style={{ margin: `0 ${dp(30)}` }}>
           <div style={{ display: 'flex', alignItems: 'center', paddingTop: dp(34) }}>

@@ -91,6 +91,31 @@ describe('the experts list', () => {
     expect(queries().map((q) => q?.['pageNum'])).toEqual([1, 1, 1]);
   });
 
+  it('keeps the experts shown until the answer for a new order comes', async () => {
+    await open();
+    let release: (() => void) | undefined;
+    w.h.main.answerWith(async () => {
+      await new Promise<void>((r) => (release = r));
+      return { status: 200, body: JSON.stringify(experts(9)) };
+    });
+    fireEvent.click(chip('热度'));
+    await settle();
+    expect(names()).toEqual(['专家1', '专家2']);
+    await act(async () => release?.());
+    await settle();
+    expect(names()).toEqual(['专家9']);
+  });
+
+  it('offers a retry for a refused first page', async () => {
+    w.answers[LIST] = { code: 40002, msg: '忙', data: null };
+    await w.open('FamousExpertsList', <SharedNotifiersProvider value={createSharedNotifiers()}><FamousExpertsList /></SharedNotifiersProvider>, {});
+    await settle();
+    w.answers[LIST] = experts(4);
+    fireEvent.click(screen.getByText('重新加载'));
+    await settle();
+    expect(names()).toEqual(['专家4']);
+  });
+
   it('shows "暂无内容" for an empty first page', async () => {
     w.answers[LIST] = ok({ expertList: [] });
     await w.open('FamousExpertsList', <SharedNotifiersProvider value={createSharedNotifiers()}><FamousExpertsList /></SharedNotifiersProvider>, {});

@@ -5,6 +5,7 @@ import { ClassChangeEvent } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
+import { statusBar } from '@/core/session/statusBar';
 import { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
 import { BusinessUser } from '@/services/BusinessUser';
 import { vacancy } from '@/views/cases/vacancy';
@@ -46,7 +47,8 @@ export function chipOrder(tab: boolean, current: Order, chip: Order): Order {
  * The experts, ten a page, recommended, by heat or newest first, or filtered by up to three tags
  * (sorting and filtering exclude each other). As a page of its own it has an app bar and the
  * search entry; as the parent-school tab ("type" 1) it has neither, hides "推荐" and drives the
- * back-to-top item. A class change reloads from page 1; a refused reload keeps the experts shown.
+ * back-to-top item. A class change reloads from page 1; a refused reload keeps the experts shown,
+ * a refused first page shows the failure view with its retry. A pull's indicator ends at once.
  */
 export default function FamousExpertsList() {
   const { type } = useRouteArgs('FamousExpertsList') ?? {};
@@ -63,7 +65,10 @@ export default function FamousExpertsList() {
   const scroller = useRef<HTMLDivElement | null>(null);
   useTabListScroll(scroller, { backToTop: tab, refreshIndex: true });
 
-  const { refresh, restart } = experts;
+  const { refresh } = experts;
+  useEffect(() => {
+    statusBar(undefined, 'black');
+  }, []);
   useEffect(() => {
     const cancel = eventBus.on(ClassChangeEvent, () => {
       void refresh();
@@ -72,10 +77,11 @@ export default function FamousExpertsList() {
     return cancel;
   }, [refresh]);
 
+  // The experts shown stay until the new order's first page is in.
   const apply = (next: Filter) => {
     filterRef.current = next;
     setFilter(next);
-    void restart();
+    void refresh();
   };
   const sort = (chip: Order) => apply({ order: chipOrder(tab, filter.order, chip), selects: [] });
   const chooseTags = () =>
@@ -119,8 +125,8 @@ export default function FamousExpertsList() {
     <div style={{ flex: '1 1 0', minHeight: 0, background: colors.white }}>
       <PagedListView
         paged={experts}
-        failedEmpty
         scrollRef={scroller}
+        pullEnds="asked"
         empty={vacancy(undefined, 2)}
         keyOf={(e, i) => `${String(e.expertId ?? '')}-${i}`}
         renderItem={(_e, i) => buildFamousTeacherItem(undefined, experts.list, i)}

@@ -9,6 +9,7 @@ import type { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
 import { buildCourseType } from '@/views/course/courseRowBuilders';
 import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { expertAssets } from '@/pages/expert/expertAssets';
 
 /*
@@ -108,7 +109,7 @@ export function buildFamousTeacherItem(_context: unknown, list: readonly (Expert
     >
       <div style={{ display: 'flex' }}>
         <div style={{ flex: 'none', width: dp(190), height: dh(220), borderRadius: dp(10), overflow: 'hidden' }}>
-          <YUXCacheImage image={ImageTool.reGenerateImageUrl(e.headImgUrl ?? '', 155)} fit="cover" width="100%" height="100%" />
+          <YUXCacheImage image={ImageTool.reGenerateImageUrl(e.headImgUrl ?? '', 155)} fit="cover" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ flex: 1, minWidth: 0, height: dh(220), marginLeft: dp(24), display: 'flex', flexDirection: 'column', justifyContent: 'space-evenly' }}>
           <div data-testid="expert-name" style={{ ...oneLine, color: colors.textDark, fontSize: dp(32), fontWeight: 'bold' }}>
@@ -117,7 +118,7 @@ export function buildFamousTeacherItem(_context: unknown, list: readonly (Expert
           <div style={{ ...clamp(2), color: colors.textSecondary, fontSize: dp(24) }}>{e.desc ?? ''}</div>
           <div style={{ display: 'flex', overflow: 'hidden' }}>{expertsLabel(e.tagList)}</div>
           <div data-testid="expert-counts" style={{ display: 'flex', alignItems: 'baseline' }}>
-            <span style={{ flex: 'none', minWidth: dp(120), marginRight: dp(12), whiteSpace: 'nowrap', color: colors.textHint, fontSize: dp(20) }}>
+            <span style={{ flex: 'none', width: dp(120), whiteSpace: 'nowrap', color: colors.textHint, fontSize: dp(20) }}>
               共 <span style={{ color: colors.red, fontSize: dp(26) }}>{conversion(e.courseCount)}</span> 节
             </span>
             <span style={{ flex: 1, minWidth: 0 }}>
@@ -160,7 +161,7 @@ export function buildExpertsBooksItem(_context: unknown, book: BookDataEntity | 
   if (!book) return null;
   return (
     <div data-testid="book-row" role="button" onClick={() => void nav.push('BookDetail', { bookId: book.bookId })} style={{ display: 'flex', padding: `0 ${dp(30)}`, height: dp(250), alignItems: 'center', cursor: 'pointer' }}>
-      <div style={{ flex: 'none', width: dp(169), height: dp(220), borderRadius: dp(15), overflow: 'hidden', background: colors.fillGrey }}>
+      <div style={{ flex: 'none', display: 'flex', justifyContent: 'center', width: dp(169), height: dp(220), borderRadius: dp(15), overflow: 'hidden' }}>
         <CoverImage url={ImageTool.reGenerateImageUrl(book.bannerUrl ?? '', 242)} />
       </div>
       <div style={{ flex: 1, minWidth: 0, height: dp(220), marginLeft: dp(25), display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
@@ -187,7 +188,7 @@ export function buildExpertsBooksItem(_context: unknown, book: BookDataEntity | 
   );
 }
 
-/** A cover from the network; nothing drawn when it does not load. */
+/** A cover from the network scaled to its box's height; nothing drawn when it does not load. */
 function CoverImage({ url }: { url: string | undefined }) {
   if (!url) return null;
   return (
@@ -197,7 +198,7 @@ function CoverImage({ url }: { url: string | undefined }) {
       onError={(e) => {
         e.currentTarget.style.visibility = 'hidden';
       }}
-      style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }}
+      style={{ flex: 'none', width: 'auto', height: '100%', display: 'block' }}
     />
   );
 }
@@ -217,7 +218,7 @@ export function buildExpertsCourseItem(course: CourseDetailData | undefined, { c
       style={{ display: 'flex', gap: dp(25), padding: `${dp(15)} ${dp(30)}`, cursor: 'pointer' }}
     >
       <div style={{ flex: '4 1 0', minWidth: 0 }}>
-        <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 0.6', borderRadius: dp(15), overflow: 'hidden', background: colors.fillGrey }}>
+        <div style={{ position: 'relative', display: 'flex', justifyContent: 'center', width: '100%', aspectRatio: '1 / 0.6', borderRadius: dp(15), overflow: 'hidden' }}>
           <CoverImage url={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 242)} />
           <div style={{ position: 'absolute', right: dp(12), bottom: dp(12), padding: `${dp(2)} ${dp(8)}`, borderRadius: dp(6), background: 'rgba(4, 9, 9, 0.5)' }}>{buildCourseType(course)}</div>
         </div>

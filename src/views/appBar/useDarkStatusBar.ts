@@ -1,18 +1,24 @@
 import { useContext, useEffect } from 'react';
 import { RouteContext } from '@/base/navigator/routeHooks';
 import { bridges } from '@/platform/bridges';
+import type { StatusBarStyle } from '@/platform/systemBars';
 
 /**
  * A light bar whatever the theme (the app bar, or a page's own light bar) gets dark status-bar
  * icons: set when its page comes to the top (a page or sheet over it may have changed them).
  */
 export function useDarkStatusBar() {
+  useStatusBarStyle('dark');
+}
+
+/** The status-bar icons a page wants ('light' over a dark picture), set whenever the page comes to the top. */
+export function useStatusBarStyle(style: StatusBarStyle) {
   const scope = useContext(RouteContext);
   const onScreen = scope ? scope.isTop : true;
   useEffect(() => {
     if (!onScreen) return;
     bridges()
-      .systemBars.setStatusBarStyle('dark')
+      .systemBars.setStatusBarStyle(style)
       .catch((e: unknown) => console.log(`状态栏样式设置失败：${e instanceof Error ? e.message : String(e)}`));
-  }, [onScreen]);
+  }, [onScreen, style]);
 }
