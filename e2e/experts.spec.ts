@@ -149,3 +149,24 @@ test('the 25-chapter book scrolls to its last chapter; the off-shelf book says s
   await expect(topPage(page).getByText('抱歉，该内容已下架')).toBeVisible();
   await expect(topPage(page).getByText('给您造成的不便敬请谅解')).toBeVisible();
 });
+
+test('the player\'s chapter list glides to the chapter shown: its index times a 115-unit row', async ({ page }) => {
+  await signedIn(page);
+  await pushRoute(page, 'chapterDetailPlayer', { chapterId: 9004 });
+  const player = topPage(page).getByTestId('chapter-player');
+  await expect(player.getByTestId('chapter-name')).toBeVisible();
+  await selectTab(page, player.getByText('章节目录', { exact: true }));
+  const row = player.getByTestId('chapter-row').first();
+  await expect(row).toBeVisible();
+  const offset = () =>
+    row.evaluate((el) => {
+      let box: HTMLElement | null = el.parentElement;
+      while (box && getComputedStyle(box).overflowY === 'visible') box = box.parentElement;
+      return box?.scrollTop ?? -1;
+    });
+  // The fourth chapter: 3 × 115 design units, half a pixel each on a 375-wide screen.
+  const target = (3 * 115 * 375) / 750;
+  expect(await offset()).toBeLessThan(target - 1);
+  await expect.poll(offset, { timeout: 4000 }).toBeGreaterThan(target - 1);
+  expect(await offset()).toBeLessThan(target + 1);
+});

@@ -43,6 +43,11 @@ export function dp(n: number): string {
   return `calc(var(--dp) * ${n})`;
 }
 
+/** A length of `n` design units in CSS pixels of this screen (for offsets set from code). */
+export function dpPixels(n: number): number {
+  return (n * appWidth(window.innerWidth)) / design.width;
+}
+
 /** A length of `n` design units scaled by the screen's height (the design's "h" values) as CSS. */
 export function dh(n: number): string {
   return `calc(${n} * 100vh / ${design.height})`;

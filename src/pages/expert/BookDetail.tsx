@@ -16,9 +16,10 @@ import { SectionType } from '@/views/enums/SectionType';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabBarView } from '@/views/tabs/TabBarView';
@@ -44,7 +45,7 @@ function Authors({ book }: { book: BookDataEntity }) {
     <div data-testid="book-avatars" style={{ position: 'relative', flex: 'none', width: `calc(${dp(40)} + ${5 * n}px)`, height: dp(40) }}>
       {experts.map((e, i) => (
         <div key={i} style={{ position: 'absolute', left: i * n, top: 0, width: dp(40), height: dp(40), borderRadius: '50%', overflow: 'hidden' }}>
-          <YUXCacheImage image={e.headImgUrl} fit="cover" width="100%" height="100%" />
+          <YUXCacheImage image={e.headImgUrl} fit="cover" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
         </div>
       ))}
     </div>
@@ -54,7 +55,8 @@ function Authors({ book }: { book: BookDataEntity }) {
 /**
  * One of an expert's books: its cover over a blurred copy, type, name, description and authors,
  * the introduction, and a sheet at the bottom with the chapters and the parenting cases. A book
- * the service no longer has shows the off-shelf view; a refused request leaves the layout empty.
+ * the service no longer has shows the off-shelf view; a refused or failed request the failure
+ * view with its retry.
  */
 export default function BookDetail() {
   const { bookId: rawId } = useRouteArgs('BookDetail') ?? {};
@@ -63,7 +65,7 @@ export default function BookDetail() {
   const [sheet] = useState(() => new DragController());
   const [tabs] = useState(() => new TabController(TABS.length, 0));
 
-  if (answerUnmappable(answer)) return <Page bar={{ elevation: 0 }}><PageFailed onRetry={() => void answer.reload()} /></Page>;
+  if (answer.status === 'failed') return <Page bar={{ elevation: 0 }}><PageFailed onRetry={() => void answer.reload()} /></Page>;
   if (answer.status === 'empty' || bookId === undefined) return <OffShelfView />;
   const book = answer.data ?? new BookDataEntity();
   const share = () =>
@@ -72,7 +74,7 @@ export default function BookDetail() {
   return (
     <div data-testid="book-detail" onClick={() => sheet.close()} style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.black }}>
       <div style={{ position: 'absolute', inset: 0 }}>
-        <YUXCacheImage image={book.bannerUrl} fit="cover" width="100%" height="100%" />
+        <YUXCacheImage image={book.bannerUrl} fit="cover" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
       </div>
       <div style={{ position: 'absolute', inset: 0, backdropFilter: 'blur(15px)', WebkitBackdropFilter: 'blur(15px)', background: 'rgba(0, 0, 0, 0.25)' }} />
       <div style={{ position: 'absolute', inset: 0, paddingTop: 'env(safe-area-inset-top)', display: 'flex', flexDirection: 'column' }}>

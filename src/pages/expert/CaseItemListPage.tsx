@@ -22,7 +22,8 @@ export interface CaseItemListPageProps {
 
 /**
  * The parenting cases linked to a book or a chapter, ten a page. The service never says where
- * they end, so each pull up asks for the next page; a refused page keeps the rows shown.
+ * they end, so each pull up asks for the next page; a refused page keeps the rows shown, a
+ * refused first page shows the failure view with its retry.
  */
 export function CaseItemListPage({ type, params, style }: CaseItemListPageProps) {
   const [who] = useState(() => ({ userId: YuxBaseInfo.getUserId(), levelCode: YuxBaseInfo.getLevelCodeParentSchool() }));
@@ -38,7 +39,7 @@ export function CaseItemListPage({ type, params, style }: CaseItemListPageProps)
     { pageSize: 10, endless: true },
   );
   if (cases.list.length === 0) {
-    if (cases.broken) return <PageFailed onRetry={() => void cases.refresh()} />;
+    if (cases.failed) return <PageFailed onRetry={() => void cases.refresh()} />;
     return (
       <div data-testid="cases-empty" style={{ height: '100%', minHeight: dp(500), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
         <img src={expertAssets.offDelete} alt="" style={{ width: dp(300) }} />
@@ -46,5 +47,6 @@ export function CaseItemListPage({ type, params, style }: CaseItemListPageProps)
       </div>
     );
   }
-  return <PagedListView paged={cases} style={style} keyOf={(c, i) => String(c.caseId ?? `i${i}`)} renderItem={(c) => <CaseCommonItem data={c} />} />;
+  // A pull's indicator ends as soon as the page is asked; the rows change when the answer comes.
+  return <PagedListView paged={cases} style={style} pullEnds="asked" keyOf={(c, i) => String(c.caseId ?? `i${i}`)} renderItem={(c) => <CaseCommonItem data={c} />} />;
 }

@@ -72,14 +72,23 @@ async function open(chapterId = 9001, held?: AudioInfo) {
 const actions = () => within(screen.getByTestId('chapter-actions'));
 
 describe('the chapter player', () => {
-  it('plays an audio chapter in the app player with its item, and shows the offline view for a refused chapter', async () => {
+  it('plays an audio chapter in the app player with its item, and shows the offline view for a chapter the service does not have', async () => {
     w.answers[DETAIL(9001)] = ok(chapter(9001));
     await open();
     expect(player.info).toEqual({ chapterId: 9001, audioUrl: 'https://cdn.example/9001.mp3', imgUrl: 'https://cdn.example/b.png', audioName: '第1章', bookId: 8101, audioType: 'Chapter' });
     expect(screen.getByTestId('chapter-name').textContent).toBe('第1章');
-    w.answers[DETAIL(9009)] = refused;
+    w.answers[DETAIL(9009)] = ok(null);
     await open(9009);
     expect(screen.getByText('抱歉，该内容已下架')).toBeTruthy();
+  });
+
+  it('offers a retry for a refused chapter, which loads it', async () => {
+    w.answers[DETAIL(9001)] = refused;
+    await open();
+    w.answers[DETAIL(9001)] = ok(chapter(9001));
+    fireEvent.click(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.getByTestId('chapter-name').textContent).toBe('第1章');
   });
 
   it.each<[string, Record<string, unknown>, string, unknown, string, string]>([

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { dp } from '@/base/design';
+import { dp, dpPixels } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent, VideoStateChange, videoChangeEvent } from '@/base/events';
 import { idArg } from '@/base/navigator/routeArgs';
@@ -24,6 +24,7 @@ import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { SectionType } from '@/views/enums/SectionType';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
@@ -52,14 +53,16 @@ const paramOrOn = (key: string) =>
     .catch(() => '1');
 
 
-type Phase = 'loading' | 'offline' | 'broken' | 'shown';
+/** 'offline': the service has no such chapter; 'failed': the first load was refused, failed or could not be read. */
+type Phase = 'loading' | 'offline' | 'failed' | 'shown';
 
 /**
  * One chapter of a book: an audio chapter in the app's audio player (it plays on after the page
  * closes, in the floating panel), a video chapter in the page's own video view; under the player
- * the introduction, the book's chapters and the chapter's parenting cases. A switch to another
- * chapter that fails keeps the shown chapter's id; an answer that arrives after the page closed is
- * dropped, and a video chapter stops the app's audio.
+ * the introduction, the book's chapters and the chapter's parenting cases. A chapter the service
+ * does not have shows the off-shelf view; a refused or failed first load the failure view with its
+ * retry. A switch to another chapter that fails keeps the shown chapter's id; an answer that
+ * arrives after the page closed is dropped, and a video chapter stops the app's audio.
  */
 export default function ChapterDetailPlayerPage() {
   const { chapterId: rawId } = useRouteArgs('chapterDetailPlayer') ?? {};
@@ -85,12 +88,16 @@ export default function ChapterDetailPlayerPage() {
       const res = id === undefined || id === null ? undefined : await BusinessCourse.getChapterDetail(id as number);
       // A closed page, or a newer switch: this answer starts nothing.
       if (!shown.current || mine !== ticket.current) return;
-      const keepShown = () => {
+      const keepShown = (first: Phase) => {
         chapterIdRef.current = shownBefore?.chapterId;
-        if (!shownBefore) setPhase('offline');
+        if (!shownBefore) setPhase(first);
       };
-      if (!res?.accepted || res.data === undefined || res.data === null) {
-        keepShown();
+      if (!res?.accepted) {
+        keepShown(res ? 'failed' : 'offline');
+        return;
+      }
+      if (res.data === undefined || res.data === null) {
+        keepShown('offline');
         return;
       }
       let c: BookChapterData;
@@ -98,8 +105,7 @@ export default function ChapterDetailPlayerPage() {
         c = new BookChapterData().fromJson(res.data);
       } catch (e) {
         console.error('error=====', e);
-        chapterIdRef.current = shownBefore?.chapterId;
-        if (!shownBefore) setPhase('broken');
+        keepShown('failed');
         return;
       }
       chapterIdRef.current = c.chapterId ?? id;
@@ -180,7 +186,11 @@ export default function ChapterDetailPlayerPage() {
   };
 
   if (phase === 'offline') return <OffShelfView />;
-  if (phase === 'broken') return <Page bar={{ elevation: 0 }}><PageFailed onRetry={() => window.location.reload()} /></Page>;
+  const retry = () => {
+    setPhase('loading');
+    void load(chapterIdRef.current ?? idArg(rawId), undefined);
+  };
+  if (phase === 'failed') return <Page bar={{ elevation: 0 }}><PageFailed onRetry={retry} /></Page>;
   const showShare = shareSwitch !== undefined && shareSwitch !== '0' && chapter !== undefined;
 
   let body = null;
@@ -219,7 +229,7 @@ export default function ChapterDetailPlayerPage() {
           {chapter.chapterName ?? ''}
         </div>
         <div style={{ width: dp(360), height: dp(475), margin: `${dp(30)} auto 0`, borderRadius: dp(16), overflow: 'hidden', boxShadow: '0 6px 14px rgba(0, 0, 0, 0.15)' }}>
-          <YUXCacheImage image={chapter.bookBannerUrl} fit="cover" width="100%" height="100%" />
+          <YUXCacheImage image={chapter.bookBannerUrl} fit="cover" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
         </div>
         {player ? (
           <div style={{ padding: `0 ${dp(30)}` }}>
@@ -251,7 +261,7 @@ export default function ChapterDetailPlayerPage() {
               unselectedLabelColor={colors.textHint}
               labelStyle={{ fontSize: 16, fontWeight: 600 }}
               unselectedLabelStyle={{ fontSize: 14 }}
-              indicator={new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 2, width: 15, color: RED })}
+              indicator={new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 2, width: dpPixels(30), color: RED })}
             />
           </div>
         }

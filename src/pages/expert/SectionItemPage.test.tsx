@@ -109,10 +109,13 @@ describe("the book's chapter list", () => {
     expect(w.nav.top?.settings.name).toBe('BookDetail');
   });
 
-  it('shows its empty text for a refused list', async () => {
-    w.answers[CHAPTERS] = { code: 40002, msg: '不行', data: null };
+  it.each([
+    ['an empty book shows its empty text', ok({ chapterList: [] }), '暂无内容，平台正在紧急更新中~'],
+    ['a refused list offers a retry', { code: 40002, msg: '不行', data: null }, '重新加载'],
+  ])('%s', async (_what, answer, text) => {
+    w.answers[CHAPTERS] = answer;
     await openBookList();
-    expect(screen.getByText('暂无内容，平台正在紧急更新中~')).toBeTruthy();
+    expect(screen.getByText(text)).toBeTruthy();
   });
 });
 
@@ -152,5 +155,12 @@ describe('the cases of a book or a chapter', () => {
     await settle();
     expect(w.sent(request).map((r) => r.query)).toEqual([{ pageNum: 1, pageSize: 10, userId: 42, levelCode: '7' }]);
     expect(screen.getByText('暂无内容，快去发布第一条分享吧~')).toBeTruthy();
+  });
+
+  it('offers a retry for a refused first page', async () => {
+    w.answers['GET /study/app/v2/case/by-book/8101'] = { code: 40002, msg: '不行', data: null };
+    await w.open('BookDetail', <CaseItemListPage type={CaseListType.BOOK} params={{ bookId: 8101 }} />, {});
+    await settle();
+    expect(screen.getByText('重新加载')).toBeTruthy();
   });
 });

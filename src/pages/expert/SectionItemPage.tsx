@@ -1,5 +1,5 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
-import { dp } from '@/base/design';
+import { dp, dpPixels } from '@/base/design';
 import { idArg } from '@/base/navigator/routeArgs';
 import { useNotifier } from '@/base/notifiers';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
@@ -15,6 +15,7 @@ import { SectionType } from '@/views/enums/SectionType';
 import { PageFailed } from '@/views/page/PageFailed';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { animateScrollTo } from '@/views/refresh/useTabListScroll';
 import { chapterAudioItem, sameId } from '@/pages/expert/chapterAudio';
 import { expertAssets } from '@/pages/expert/expertAssets';
 import { SectionItem } from '@/pages/expert/SectionItem';
@@ -22,6 +23,9 @@ import { SectionItem } from '@/pages/expert/SectionItem';
 const PAGE_SIZE = 10;
 /** A current chapter further down than this row is not scrolled to. */
 const LAST_SCROLLED_ROW = 6;
+/** A row's height in design units: the scroll to the current chapter goes to its index times this. */
+const ROW_HEIGHT = 115;
+const SCROLL_MS = 2000;
 
 export interface SectionItemPageProps {
   /** "bookId": the book listed; "click": told the chapter a row tap or the move to the next chapter chose. */
@@ -138,16 +142,15 @@ export function SectionItemPage({ params, type, currentChapter, videoState, styl
     });
   }, [videoState]);
 
-  // The player's list scrolls once to the chapter shown, when it is among the first rows.
+  // The player's list glides once (2 s) to the chapter shown, when it is among the first rows.
   const scroller = useRef<HTMLDivElement | null>(null);
   const scrollPending = useRef(!bookMode);
   useEffect(() => {
     if (!scrollPending.current || shownAt < 0) return;
     scrollPending.current = false;
     const el = scroller.current;
-    const row = el?.querySelectorAll<HTMLElement>('[data-testid="chapter-row"]')[shownAt];
-    if (!el || !row || shownAt === 0 || shownAt > LAST_SCROLLED_ROW) return;
-    el.scrollTo({ top: el.scrollTop + row.getBoundingClientRect().top - el.getBoundingClientRect().top, behavior: 'smooth' });
+    if (!el || shownAt === 0 || shownAt > LAST_SCROLLED_ROW) return;
+    animateScrollTo(el, dpPixels(shownAt * ROW_HEIGHT), SCROLL_MS);
   }, [shownAt]);
 
   const tap = (chapter: BookChapterData) => {
@@ -160,7 +163,7 @@ export function SectionItemPage({ params, type, currentChapter, videoState, styl
   };
 
   if (list.length === 0) {
-    if (chapters.broken) return <PageFailed onRetry={() => void chapters.refresh()} />;
+    if (chapters.failed) return <PageFailed onRetry={() => void chapters.refresh()} />;
     return <EmptyChapters />;
   }
   return (

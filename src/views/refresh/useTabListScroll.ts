@@ -15,17 +15,36 @@ export interface TabListScrollOptions {
 /** The ease-in sine curve: slow at the start, full speed at the end. */
 export const easeInSine = (t: number): number => 1 - Math.cos((t * Math.PI) / 2);
 
-/** Glides `el` to the top in `ms` on `curve` (the ease-in sine curve unless given). */
-export function animateToTop(el: HTMLElement, ms = 200, curve: (t: number) => number = easeInSine): void {
+/** The "ease" curve (cubic Bézier 0.25, 0.1, 0.25, 1): quick start, gentle end. */
+export function ease(t: number): number {
+  // Solves x(u) = t for the curve's parameter u, then gives y(u).
+  const bez = (u: number, a: number, b: number) => 3 * a * u * (1 - u) ** 2 + 3 * b * u * u * (1 - u) + u ** 3;
+  let lo = 0;
+  let hi = 1;
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (bez(mid, 0.25, 0.25) < t) lo = mid;
+    else hi = mid;
+  }
+  return bez((lo + hi) / 2, 0.1, 1);
+}
+
+/** Glides `el` to the offset `top` in `ms` on the given curve. */
+export function animateScrollTo(el: HTMLElement, top: number, ms: number, curve: (t: number) => number = ease): void {
   const from = el.scrollTop;
-  if (from === 0) return;
+  if (from === top) return;
   const start = performance.now();
   const step = (now: number) => {
     const t = Math.min(1, (now - start) / ms);
-    el.scrollTop = from * (1 - curve(t));
+    el.scrollTop = from + (top - from) * curve(t);
     if (t < 1) requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
+}
+
+/** Glides `el` to the top in `ms` on `curve` (the ease-in sine curve unless given). */
+export function animateToTop(el: HTMLElement, ms = 200, curve: (t: number) => number = easeInSine): void {
+  animateScrollTo(el, 0, ms, curve);
 }
 
 /**
