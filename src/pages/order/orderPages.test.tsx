@@ -32,6 +32,8 @@ beforeEach(() => {
     const a = answers[`${r.method} ${r.path}`] ?? { code: 0, msg: '', data: null };
     // A lost answer: an HTTP failure after the service may have done the work.
     if (a === LOST) return { status: 502, body: '' };
+    // An answer still on its way: it comes when the test says so.
+    if (a instanceof Promise) return a.then((later: unknown) => ({ status: 200, body: JSON.stringify(later) }));
     return { status: 200, body: JSON.stringify(a) };
   });
   const t = createTestNavigator(<div />);
@@ -262,6 +264,17 @@ describe('MyProductOrder', () => {
     fireEvent.click(screen.getByRole('tab', { name: tab }));
     await waitFor(() => expect(sent('GET /goods/app/order/order-list').at(-1)!.query).toEqual({ pageSize: 10, pageNum: 1, payPhone: 'Android', orderStatus: status }));
     expect(await screen.findByText('您还没有订单哦~')).toBeTruthy();
+  });
+
+  it('while the first page is asked the tab shows "您还没有订单哦~", then the orders', async () => {
+    let answer: (a: unknown) => void = () => {};
+    answers['GET /goods/app/order/order-list'] = new Promise((resolve) => (answer = resolve));
+    await open('myProductOrder', <MyProductOrder />);
+    await waitFor(() => expect(sent('GET /goods/app/order/order-list')).toHaveLength(1));
+    expect(screen.getByText('您还没有订单哦~')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => answer(ok([order()])));
+    expect(await screen.findAllByTestId('product-order-row')).toHaveLength(1);
   });
 
   it('a row shows status, number, time and the amounts; status 5 shows none; a tap opens the detail', async () => {
