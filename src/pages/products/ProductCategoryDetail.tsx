@@ -9,9 +9,6 @@ import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
-import { usePullUp } from '@/views/refresh/usePullUp';
-import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
-import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { StickyTabBarDelegate } from '@/views/tabs/StickyTabBarDelegate';
 import { PreferentialPrice } from '@/pages/products/PreferentialPrice';
 import { ProductItem } from '@/pages/products/ProductItem';
@@ -22,7 +19,6 @@ import { useChargeArea } from '@/pages/products/useChargeArea';
 import '@/pages/products/productRouteArgs';
 
 const ALL: CategoryEntry = { id: 0, name: '全部' };
-const FOOTER = new YUXRefreshFooter({ enableInfiniteLoad: false });
 
 function SectionTitle({ title, pill }: { title: string; pill?: string }) {
   return (
@@ -87,7 +83,8 @@ export function ProductCategoryDetail() {
   const [wanProduct, setWanProduct] = useState(() => new WanProductDetailEntity());
   const [teamProducts, setTeamProducts] = useState<ProductDetailEntity[]>([]);
   const [broken, setBroken] = useState(false);
-  const [loadingMore, setLoadingMore] = useState(false);
+  /** The first page of the selected tag failed and there is nothing of it to show. */
+  const [gridFailed, setGridFailed] = useState(false);
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -95,9 +92,10 @@ export function ProductCategoryDetail() {
       alive.current = false;
     };
   }, []);
-  const state = useRef({ tags: [] as CategoryEntry[], tagIndex: 0, pageNum: 1, list: 0 });
+  const state = useRef({ tags: [] as CategoryEntry[], tagIndex: 0, pageNum: 1, list: 0, shown: 0 });
   state.current.tags = tags;
   state.current.tagIndex = tagIndex;
+  state.current.shown = tagProducts.length;
 
   // An answer that cannot be read shows the failure view; the others keep what they showed.
   const read = useCallback(<T,>(fn: () => T): T | undefined => {
@@ -112,17 +110,31 @@ export function ProductCategoryDetail() {
 
   const area = useChargeArea(() => getData());
 
-  // The products of the selected tag: page 1 replaces the grid (whatever its answer), a later page appends.
-  const getActivities = useCallback(async () => {
-    const { tags: shownTags, tagIndex: at, pageNum } = state.current;
-    const list = pageNum === 1 ? ++state.current.list : state.current.list;
-    const tagId = shownTags[Math.min(at, shownTags.length - 1)]?.id ?? 0;
-    const res = await BusinessProductGoods.getTagProductsList(area.current(), pageNum, tagId);
-    // An answer for a grid that has been asked again from page 1 since is dropped.
-    if (!alive.current || list !== state.current.list) return;
-    const got = res.accepted ? (read(() => mapList(res.data, { entity: ProductDetailEntity })) ?? []) : [];
-    setTagProducts((shown) => (pageNum === 1 ? got : [...shown, ...got]));
-  }, [area, read]);
+  /**
+   * The products of the selected tag: page 1 replaces the grid, a later page appends. A failed
+   * reload keeps the grid shown, a failed first page of another tag shows the failure view, and a
+   * failed later page is asked again by the next pull up.
+   */
+  const getActivities = useCallback(
+    async (reload = false) => {
+      const { tags: shownTags, tagIndex: at, pageNum } = state.current;
+      const list = pageNum === 1 ? ++state.current.list : state.current.list;
+      const tagId = shownTags[Math.min(at, shownTags.length - 1)]?.id ?? 0;
+      const res = await BusinessProductGoods.getTagProductsList(area.current(), pageNum, tagId);
+      // An answer for a grid that has been asked again from page 1 since is dropped.
+      if (!alive.current || list !== state.current.list) return;
+      const got = res.accepted ? read(() => mapList(res.data, { entity: ProductDetailEntity })) : undefined;
+      if (got) {
+        setGridFailed(false);
+        setTagProducts((shown) => (pageNum === 1 ? got : [...shown, ...got]));
+      } else if (pageNum > 1) state.current.pageNum = pageNum - 1;
+      else if (!reload || state.current.shown === 0) {
+        setTagProducts([]);
+        setGridFailed(true);
+      }
+    },
+    [area, read],
+  );
 
   const getTags = useCallback(async () => {
     const res = await BusinessProductGoods.getTagsList();
@@ -138,7 +150,7 @@ export function ProductCategoryDetail() {
     setTags(next);
     setTagIndex(state.current.tagIndex);
     state.current.pageNum = 1;
-    await getActivities();
+    await getActivities(true);
   }, [getActivities, read]);
 
   const getData = useCallback(() => {
@@ -146,8 +158,9 @@ export function ProductCategoryDetail() {
     void getTags();
     void (async () => {
       const res = await BusinessProductGoods.getThemeList();
-      if (!alive.current) return;
-      setThemes(res.accepted ? (read(() => mapList(res.data, { entity: ThemeTopicProductEntity })) ?? []) : []);
+      // A failed reload keeps the themes shown.
+      if (!alive.current || !res.accepted) return;
+      setThemes(read(() => mapList(res.data, { entity: ThemeTopicProductEntity })) ?? []);
     })();
     void (async () => {
       const res = await BusinessProductGoods.getWanProduct();
@@ -170,16 +183,10 @@ export function ProductCategoryDetail() {
     void getActivities();
   };
 
-  const scroller = useRef<HTMLDivElement>(null);
-  const pull = usePullUp(scroller, {
-    enabled: !loadingMore && tagProducts.length > 0,
-    trigger: FOOTER.triggerDistance,
-    onRelease: () => {
-      state.current.pageNum += 1;
-      setLoadingMore(true);
-      void getActivities().finally(() => setLoadingMore(false));
-    },
-  });
+  const loadMore = () => {
+    state.current.pageNum += 1;
+    return getActivities();
+  };
 
   const grid = useMemo(
     () => (
@@ -195,15 +202,12 @@ export function ProductCategoryDetail() {
   );
 
   if (broken) return <PageFailed onRetry={getData} />;
+  // The charge area was refused before anything was shown: the retry loads as a pull down does.
+  if (area.refused && tags.length === 0) return <PageFailed onRetry={getData} />;
   const sold = area.chargeArea === 2;
   return (
     <div data-testid="product-topic" style={{ height: '100%', background: colors.white }}>
-      <RefreshScrollView
-        scrollRef={scroller}
-        onRefresh={() => {
-          getData();
-        }}
-      >
+      <RefreshScrollView onRefresh={getData} onLoadMore={tagProducts.length > 0 ? loadMore : undefined}>
         {sold ? (
           <div data-testid="topic-upper" style={{ background: '#F9F9F9', paddingBottom: dp(20) }}>
             {wanProduct.id !== undefined ? (
@@ -248,8 +252,7 @@ export function ProductCategoryDetail() {
             </div>
           }
         />
-        {grid}
-        {tagProducts.length > 0 ? <YUXRefreshFooterWidget footer={FOOTER} hasMore loading={loadingMore} failed={false} pulled={pull.extent} /> : null}
+        {gridFailed ? <PageFailed onRetry={() => chooseTag(tagIndex)} /> : grid}
       </RefreshScrollView>
     </div>
   );

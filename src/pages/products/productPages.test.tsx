@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { eventBus } from '@/base/eventBus';
-import { PayResultState, PayState } from '@/base/events';
+import { ClassChangeEvent, PayResultState, PayState } from '@/base/events';
 import { SharedNotifiersProvider, createSharedNotifiers } from '@/base/SharedNotifiers';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -13,6 +13,7 @@ import { flush, withShareWorld } from '@/share/shareTestSetup';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { openPage } from '@/pages/integral/testing/integralTestKit';
 import { ProductBookingDetailPage } from '@/pages/products/ProductBookingDetailPage';
+import { ProductCategoryDetail } from '@/pages/products/ProductCategoryDetail';
 import { ProductCategoryList } from '@/pages/products/ProductCategoryList';
 import { ProductDetailPage } from '@/pages/products/ProductDetailPage';
 import { ProductIndexPage } from '@/pages/products/ProductIndexPage';
@@ -133,6 +134,49 @@ describe('ProductCategoryList', () => {
     fireEvent.click(within(entries[0]!).getByRole('button'));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('productDetailPage'));
     expect(nav.routes.at(-1)?.settings.arguments).toEqual({ goodsId: 5, goodsType: '1' });
+  });
+});
+
+describe('ProductCategoryDetail', () => {
+  const TAGS = '/goods/goods/by-tag';
+  const grid = () => screen.getByTestId('tag-products').querySelectorAll('[data-product-item]').length;
+  const products = (n: number) => answer(Array.from({ length: n }, (_, i) => ({ id: i + 1, name: `营${i + 1}` })));
+
+  it('a refused charge area shows the failure view; its retry loads the chips and products with area 1', async () => {
+    serve({ '/goods/goods/charge/area/': () => answer(null, 40002), '/goods/goods/tag': () => answer([{ id: 2, name: '科普' }]), [TAGS]: () => products(2) });
+    open(<ProductCategoryDetail />);
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(grid()).toBe(2));
+    expect(asked(TAGS)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, chargeArea: 1 });
+    expect(screen.queryByTestId('topic-upper')).toBeNull();
+  });
+
+  it('a failed reload keeps the grid, a failed first page of another chip shows the failure view, a failed next page is asked again', async () => {
+    let refuse = false;
+    serve({
+      '/goods/goods/charge/area/': () => answer(2),
+      '/goods/goods/tag': () => answer([{ id: 2, name: '科普' }]),
+      [TAGS]: () => (refuse ? answer(null, 40002) : products(10)),
+    });
+    open(<ProductCategoryDetail />);
+    await waitFor(() => expect(grid()).toBe(10));
+    refuse = true;
+    act(() => eventBus.fire(new ClassChangeEvent()));
+    await waitFor(() => expect(asked(TAGS)).toHaveLength(2));
+    await settle();
+    expect(grid()).toBe(10);
+    const scroller = screen.getByTestId('tag-products').closest('[style*="overflow-y: auto"]')!;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(asked(TAGS)).toHaveLength(3));
+    await settle();
+    refuse = false;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(asked(TAGS)).toHaveLength(4));
+    expect(asked(TAGS).map((r) => r.query?.['pageNum'])).toEqual([1, 1, 2, 2]);
+    refuse = true;
+    fireEvent.click(within(screen.getByTestId('topic-tags')).getByText('科普'));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByTestId('tag-products')).toBeNull();
   });
 });
 
