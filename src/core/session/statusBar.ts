@@ -13,3 +13,14 @@ export function statusBar(_context?: unknown, navigation: 'white' | 'black' = 'w
     statusBarIconBrightness: 'dark',
   });
 }
+
+/** The system bars of the pages with a white head: both bars white, dark status-bar icons. */
+export function whiteStatusBar(): void {
+  void bridges().system.setSystemUiStyle?.({
+    navigationBarColor: 0xffffffff,
+    navigationBarIconBrightness: 'dark',
+    statusBarColor: 0xffffffff,
+    statusBarBrightness: 'light',
+    statusBarIconBrightness: 'dark',
+  });
+}

@@ -8,6 +8,7 @@ import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { iconButton } from '@/views/page/pageLayout';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -95,7 +96,7 @@ export default function ActiveDetailPage() {
     body = (
       <div data-testid="activity-detail">
         <div style={{ width: dp(690), height: dp(300), margin: `${dp(30)} auto 0`, borderRadius: dp(10), overflow: 'hidden', boxShadow: cardShadow }}>
-          <YUXCacheImage image={a.bannerUrl} fit="cover" width={690} height={300} />
+          <YUXCacheImage image={a.bannerUrl} fit="cover" width={690} height={300} placeholder={viewAssets.practiceDefault} />
         </div>
         <Section title="活动名称：">{a.activityName ?? ''}</Section>
         <Section title="活动时间：">{detailPeriod(a)}</Section>

@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { cardPeriod } from '@/pages/activity/activityDates';
 import type { ActivityCard } from '@/pages/activity/activityMap';
 import { cardShadow } from '@/pages/activity/activityStyles';
@@ -16,7 +17,7 @@ export function CategoryActivityCard({ card }: { card: ActivityCard }) {
       style={{ width: dp(690), margin: `${dp(40)} auto 0`, cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: dp(690), height: dp(300), borderRadius: dp(10), overflow: 'hidden', boxShadow: cardShadow }}>
-        <YUXCacheImage image={card.bannerUrl} fit="cover" width={690} height={300} />
+        <YUXCacheImage image={card.bannerUrl} fit="cover" width={690} height={300} placeholder={viewAssets.practiceDefault} />
         <div
           style={{
             position: 'absolute',

@@ -1,6 +1,7 @@
 import type { MouseEvent } from 'react';
 import { dp } from '@/base/design';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { activityAssets } from '@/pages/activity/activityAssets';
 
 export interface MediaThumbProps {
@@ -24,7 +25,7 @@ const stop = (fn: () => void) => (e: MouseEvent) => {
 export function MediaThumb({ image, video, size, radius = 10, onTap, onRemove }: MediaThumbProps) {
   return (
     <div data-testid="media-thumb" onClick={stop(onTap)} style={{ position: 'relative', width: dp(size), height: dp(size), flex: 'none', borderRadius: dp(radius), overflow: 'hidden', cursor: 'pointer' }}>
-      <YUXCacheImage image={image} fit="cover" width={size} height={size} />
+      <YUXCacheImage image={image} fit="cover" width={size} height={size} placeholder={viewAssets.practiceDefault} />
       {video ? <img src={activityAssets.play} alt="" style={{ position: 'absolute', left: '50%', top: '50%', width: dp(56), transform: 'translate(-50%, -50%)' }} /> : null}
       {onRemove ? (
         <button type="button" aria-label="删除" onClick={stop(onRemove)} style={{ position: 'absolute', top: dp(6), right: dp(6), width: dp(36), height: dp(36), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}>

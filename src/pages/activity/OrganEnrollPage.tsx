@@ -8,6 +8,7 @@ import { showConfirmDialog, showToast } from '@/core/ui/toast';
 import { MediaView } from '@/media/viewer/MediaView';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { BaseActivity } from '@/services/BaseActivity';
+import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { hideYuxLoading, showYuxLoading } from '@/views/dialogs/sheetDialogs';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { MOBILE_INPUT } from '@/views/input/inputRules';
@@ -70,7 +71,9 @@ export default function OrganEnrollPage() {
       levels: 2,
       initialValues: region?.values,
       onConfirm: ({ indexes, values }) => {
-        const province = tree[indexes[0]!]!;
+        const province = indexes[0] === undefined ? undefined : tree[indexes[0]];
+        // An empty tree has nothing to choose.
+        if (!province) return;
         const city = indexes[1] === undefined ? undefined : province.childNode[indexes[1]];
         setRegion({ values, text: `${province.name}${city?.name ?? ''}`, node: city ?? province });
       },
@@ -138,7 +141,7 @@ export default function OrganEnrollPage() {
   );
 
   return (
-    <Page title="请先完善报名信息" bottomBar={button} testId="organ-enroll">
+    <Page title="请先完善报名信息" bar={{ leading: <YuxBackButton onTap={() => nav.pop(false)} /> }} bottomBar={button} testId="organ-enroll">
       <div onClick={(e) => e.target === e.currentTarget && dropFocus()} style={{ minHeight: '100%' }}>
         <Row title="名称">
           <FilteredInput placeholder="请输入参赛单位/学校/机构名称" maxLength={50} onText={(t) => (text.current.name = t)} style={field} />

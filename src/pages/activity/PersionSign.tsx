@@ -131,7 +131,8 @@ export default function PersionSign() {
     }
   };
 
-  const unreadable = detail.status === 'failed' && detail.response?.accepted === true;
+  // A failed load of the contest offers its retry; one answered without data leaves the form empty.
+  const unreadable = detail.status === 'failed';
   const button = (
     <div style={{ padding: `${dp(20)} ${dp(30)}` }}>
       <button type="button" data-testid="sign-next" onClick={() => void submit()} style={{ ...pillButton('100%', 88, activityColors.signGradient), fontSize: textSizes.title }}>

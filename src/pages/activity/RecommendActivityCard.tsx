@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { activityAssets } from '@/pages/activity/activityAssets';
 import { cardPeriod } from '@/pages/activity/activityDates';
 import type { ActivityCard } from '@/pages/activity/activityMap';
@@ -17,7 +18,7 @@ export function RecommendActivityCard({ card }: { card: ActivityCard }) {
       style={{ width: dp(627), height: dp(346), flex: 'none', borderRadius: dp(16), background: colors.white, boxShadow: cardShadow, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: dp(627), height: dp(272) }}>
-        <YUXCacheImage image={card.bannerUrl} fit="cover" width={627} height={272} />
+        <YUXCacheImage image={card.bannerUrl} fit="cover" width={627} height={272} placeholder={viewAssets.practiceDefault} />
         <img src={activityAssets.hotMark} alt="" style={{ position: 'absolute', left: dp(20), top: dp(20), width: dp(34) }} />
         {period ? (
           <div style={{ position: 'absolute', left: 0, right: 0, bottom: dp(23), textAlign: 'center', color: colors.white, fontSize: textSizes.small }}>

@@ -5,6 +5,7 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import '@/pages/activity/activityRouteArgs';
 import { activityColors, pillButton } from '@/pages/activity/activityStyles';
@@ -46,7 +47,7 @@ export default function SignWorkNotes() {
         <div style={heading}>作品示例</div>
         {record.submissionSampleType === 1 ? (
           <div data-testid="sample-image">
-            <YUXCacheImage image={url} width="100%" height="auto" />
+            <YUXCacheImage image={url} width="100%" height="auto" placeholder={viewAssets.practiceDefault} />
           </div>
         ) : null}
         {record.submissionSampleType === 2 ? <SampleVideo url={url ?? ''} /> : null}

@@ -119,7 +119,8 @@ export default function SignWorkRelease() {
     );
 
   let body: ReactNode = null;
-  if (workId !== undefined && restored.status === 'failed' && restored.response?.accepted) body = <PageFailed onRetry={() => void restored.reload()} />;
+  // A restore that failed offers its retry; one answered without data leaves the body empty.
+  if (workId !== undefined && restored.status === 'failed') body = <PageFailed onRetry={() => void restored.reload()} />;
   else if (record)
     body = (
       <div onClick={(e) => e.target === e.currentTarget && dropFocus()} style={{ padding: `${dp(30)} ${dp(30)} ${dp(40)}`, display: 'flex', flexDirection: 'column', gap: dp(30), minHeight: '100%', boxSizing: 'border-box' }}>

@@ -13,6 +13,7 @@ import ActiveDetailPage from '@/pages/activity/ActiveDetailPage';
 import FLActivityCenter from '@/pages/activity/FLActivityCenter';
 import MyActivityWorks from '@/pages/activity/MyActivityWorks';
 import OrganEnrollPage from '@/pages/activity/OrganEnrollPage';
+import PersionSign from '@/pages/activity/PersionSign';
 import { SignAddTeacher } from '@/pages/activity/SignAddTeacher';
 import SignWorkRelease from '@/pages/activity/SignWorkRelease';
 import type { InstructorEntry } from '@/pages/activity/signRecord';
@@ -300,6 +301,23 @@ describe('SignWorkRelease', () => {
     expect(screen.getByText(title)).toBeTruthy();
     for (const b of buttons) expect(screen.getByText(b)).toBeTruthy();
     expect(screen.queryByTestId('add-tile')).toBeNull();
+  });
+});
+
+describe('the loads of the sign-up form and of a submitted work', () => {
+  it.each([
+    ['the form, refused', 'PersionSign', 'GET /activity/activity/1001', refused, true],
+    ['the form, answered without data', 'PersionSign', 'GET /activity/activity/1001', ok(null), false],
+    ['a submitted work, refused', 'SignWorkRelease', 'GET /activity/activity/work/7001', refused, true],
+    ['a submitted work, answered without data', 'SignWorkRelease', 'GET /activity/activity/work/7001', ok(null), false],
+  ])('%s: a retry only for a failed load', async (_name, route, key, answer, retry) => {
+    answers[key] = answer;
+    if (route === 'PersionSign') await open(route, <PersionSign />, { activityId: 1001, workType: 1, organizationId: 501, organizationName: '栖云小学' });
+    else await open(route, <SignWorkRelease />, { workId: 7001, editType: 3 });
+    await waitFor(() => expect(sent(key)).toHaveLength(1));
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByText('重新加载') !== null).toBe(retry);
+    expect(screen.queryAllByTestId('sign-row')).toHaveLength(0);
   });
 });
 

@@ -98,6 +98,8 @@ describe('the contest\'s own rows', () => {
     expect(newSignRecord(detail, { workType: 2 }).customFields!.map((f) => (f as { title: string }).title)).toEqual(['团队']);
     expect(nextSignPage(personal)).toBe('SignWorkNotes');
     expect(nextSignPage(recordOf({ submissionRequirements: '<p>要求</p>' }))).toBe('SignWorkRelease');
+    // Only an absent member sends the notes away; texts that are there, even empty, are shown.
+    expect(nextSignPage(recordOf({ submissionRequirements: '', submissionSampleUrl: '' }))).toBe('SignWorkNotes');
   });
 });
 

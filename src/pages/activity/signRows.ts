@@ -126,8 +126,7 @@ export function instructorLimitToast(workType: number | bigint | undefined, coun
   return undefined;
 }
 
-/** The next page of a new sign-up: the notes only when the contest has both its requirements and a sample. */
+/** The next page of a new sign-up: the notes unless the contest lacks its requirements or its sample. */
 export function nextSignPage(record: FlActivityEntity): 'SignWorkNotes' | 'SignWorkRelease' {
-  const has = (v: string | undefined) => v !== undefined && v !== '';
-  return has(record.submissionRequirements) && has(record.submissionSampleUrl) ? 'SignWorkNotes' : 'SignWorkRelease';
+  return record.submissionRequirements === undefined || record.submissionSampleUrl === undefined ? 'SignWorkRelease' : 'SignWorkNotes';
 }

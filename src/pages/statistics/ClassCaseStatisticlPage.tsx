@@ -65,7 +65,12 @@ export default function ClassCaseStatisticlPage() {
           <StatFigure value={<SchoolRankFigure rank={h.nowRank} style={figureNumber} />} mark={referRankCountLift(countOf(h, 'referRank'))} label="校内排名" />
         </div>
         <div style={{ textAlign: 'center', fontSize: dp(30), fontWeight: 'bold', color: colors.text, marginTop: dp(30) }}>— 学校班级榜 —</div>
-        <RankBoard columns={classRankColumns(lastWeek)} rows={(board.data ?? []).map((r, i) => <StatisticsClassRankRow key={i} row={r} lastWeek={lastWeek} />)} />
+        <RankBoard
+          columns={classRankColumns(lastWeek)}
+          rows={(board.data ?? []).map((r, i) => <StatisticsClassRankRow key={i} row={r} lastWeek={lastWeek} />)}
+          // A refused or lost board answer keeps the rows it had; with none it offers its retry.
+          onRetry={board.status === 'failed' ? () => void board.reload() : undefined}
+        />
       </div>
     );
 

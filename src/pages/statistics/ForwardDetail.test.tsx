@@ -83,12 +83,24 @@ describe('the forward detail', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
   });
 
-  it('a refused forward is not read, even with data: the start values show', async () => {
+  it.each([
+    ['answered without data: the start values', ok(null), false],
+    ['refused: its retry', { code: 40002, msg: '无' }, true],
+  ])("today's course %s", async (_what, answer, retry) => {
+    w.answers[TODAY] = answer;
+    await open({ type: 2 });
+    expect(screen.queryByText('重新加载') !== null).toBe(retry);
+    if (!retry) {
+      expect(screen.getByTestId('forward-rate').textContent).toBe('0%');
+      expect(tabLabels()).toEqual(['未学（0）', '已学（0）']);
+    }
+  });
+
+  it('a refused forward is not read, even with data: its retry shows', async () => {
     w.answers[SHARE] = { code: 40002, msg: '无', data: { studyRate: 99, unStudyChildList: children(4) } };
     await open({ type: 3, classId: 501, shareId: 71 });
-    expect(screen.getByTestId('forward-rate').textContent).toBe('0%');
-    expect(tabLabels()).toEqual(['未学（0）', '已学（0）']);
-    expect(screen.getByTestId('forward-date').textContent).toBe('转发时间：');
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryByTestId('forward-rate')).toBeNull();
   });
 
   it.each([

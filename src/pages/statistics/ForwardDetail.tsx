@@ -8,7 +8,7 @@ import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabBarView } from '@/views/tabs/TabBarView';
@@ -116,7 +116,8 @@ export default function ForwardDetail() {
   const withBar = type === 1 && v.unstudied.length > 0;
 
   let body: ReactNode;
-  if (answerUnmappable(detail)) body = <PageFailed onRetry={() => void detail.reload()} />;
+  // A refused or lost answer offers its retry; one without data shows the start values.
+  if (detail.status === 'failed') body = <PageFailed onRetry={() => void detail.reload()} />;
   else if (detail.status === 'loading' && (asks || weekWithoutCourse)) body = yuxPageLoading();
   else
     body = (

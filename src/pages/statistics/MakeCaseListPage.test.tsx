@@ -41,7 +41,6 @@ describe('the case makers list', () => {
 
   it.each([
     ['an empty "classRanks"', ok({ classRanks: [] })],
-    ['a refusal', { code: 40002, msg: '无' }],
     ['no data', ok(null)],
   ])('%s shows the image and "暂无数据"', async (_what, answer) => {
     w.answers[MAKERS] = answer;
@@ -49,8 +48,11 @@ describe('the case makers list', () => {
     expect(screen.getByTestId('rank-empty').textContent).toBe('暂无数据');
   });
 
-  it('"classRanks" that is not a list shows the failure view', async () => {
-    w.answers[MAKERS] = ok({ classRanks: 'broken' });
+  it.each([
+    ['a refusal', { code: 40002, msg: '无' }],
+    ['"classRanks" that is not a list', ok({ classRanks: 'broken' })],
+  ])('%s shows the failure view', async (_what, answer) => {
+    w.answers[MAKERS] = answer;
     await open({ queryCycle: 1 });
     expect(screen.getByText('重新加载')).toBeTruthy();
   });

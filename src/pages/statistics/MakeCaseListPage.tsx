@@ -7,7 +7,7 @@ import { BusinessStatistics } from '@/services/BusinessStatistics';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { MakeCaseListRow, makeCaseListColumns } from '@/pages/statistics/MakeCaseListRow';
 import { RankBoard } from '@/pages/statistics/RankBoard';
 import { rowsOf, sessionClass } from '@/pages/statistics/statisticsValues';
@@ -24,7 +24,8 @@ export default function MakeCaseListPage() {
   const list = useQuery(() => BusinessStatistics.getMakeCaseList(classId!, userId, queryCycle), { map: rowsOf, key: 'classRanks' }, [], { enabled: classId !== undefined });
 
   let body: ReactNode;
-  if (answerUnmappable(list)) body = <PageFailed onRetry={() => void list.reload()} />;
+  // A refused or lost answer offers its retry; one without data shows "暂无数据".
+  if (list.status === 'failed') body = <PageFailed onRetry={() => void list.reload()} />;
   else if (classId !== undefined && list.status === 'loading') body = yuxPageLoading();
   else
     body = (

@@ -37,11 +37,16 @@ describe('the statistics rules page', () => {
 
   it.each([
     ['data "null"', ok('null')],
-    ['a refusal', { code: 40002, msg: '模板不存在' }],
     ['no data', ok(null)],
   ])('%s leaves the page blank', async (_what, answer) => {
     await open({ id: 49 }, answer);
     expect(ruleText().textContent).toBe('');
+    expect(screen.getByText('规则说明')).toBeTruthy();
+  });
+
+  it('a refusal offers its retry under the title', async () => {
+    await open({ id: 49 }, { code: 40002, msg: '模板不存在' });
+    expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.getByText('规则说明')).toBeTruthy();
   });
 });

@@ -6,6 +6,7 @@ import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { recordOf } from '@/pages/statistics/statisticsValues';
 import '@/pages/statistics/statisticsRouteArgs';
@@ -39,9 +40,14 @@ export default function StatisticalAgreementPage() {
 
   return (
     <Page title="规则说明" bar={{ elevation: 0 }}>
-      <div data-testid="rule-text" style={{ padding: dp(30) }}>
-        {text !== '' && <YUXHtml data={text} />}
-      </div>
+      {/* A refused or lost answer offers its retry; one without a text leaves the page blank. */}
+      {rule.status === 'failed' ? (
+        <PageFailed onRetry={() => void rule.reload()} />
+      ) : (
+        <div data-testid="rule-text" style={{ padding: dp(30) }}>
+          {text !== '' && <YUXHtml data={text} />}
+        </div>
+      )}
     </Page>
   );
 }

@@ -91,6 +91,20 @@ describe('the class study data', () => {
     expect(empty.querySelector('img')!.dataset.asset).toBe('assets/img/default/no_honor.png');
   });
 
+  it.each([
+    ['answered without its list: "暂无数据"', ok({}), false],
+    ['refused: its retry, which asks the board again', { code: 40002, msg: '无' }, true],
+  ])('a class board %s', async (_what, answer, retry) => {
+    w.answers[IN_CLASS] = answer;
+    await open();
+    expect(screen.queryByTestId('rank-empty') !== null).toBe(!retry);
+    expect(screen.queryByText('重新加载') !== null).toBe(retry);
+    if (!retry) return;
+    w.answers[IN_CLASS] = ok({ parentList: [{ rank: 1, childNameRole: '甲妈妈' }] });
+    await tap('重新加载');
+    expect(rows().map((r) => r.textContent)).toEqual([expect.stringContaining('甲妈妈')]);
+  });
+
   it('a late class-board answer after a switch to the school board is dropped', async () => {
     w.hold(IN_CLASS);
     w.answers[IN_SCHOOL] = ok({ classList: [{ rank: 1, className: '一年级2班' }] });

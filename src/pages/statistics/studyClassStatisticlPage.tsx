@@ -56,6 +56,8 @@ export default function StudyClassStatisticlPage() {
   const broken = unmappableQueries(figures, rows);
   // The rows are emptied at every switch; only the answer of the board and cycle shown fills them.
   const shownRows = rows.status === 'content' ? (rows.data ?? []) : [];
+  // A refused or lost board answer offers its retry rather than "暂无数据".
+  const boardRetry = rows.status === 'failed' ? () => void rows.reload() : undefined;
 
   const chooseCycle = (c: 0 | 1) => {
     setCycle(c);
@@ -116,9 +118,9 @@ export default function StudyClassStatisticlPage() {
           })}
         </div>
         {board === 'class' ? (
-          <RankBoard columns={inClassRankColumns} rows={shownRows.map((r, i) => <StatisticsInClassRankRow key={i} row={r} />)} />
+          <RankBoard columns={inClassRankColumns} rows={shownRows.map((r, i) => <StatisticsInClassRankRow key={i} row={r} />)} onRetry={boardRetry} />
         ) : (
-          <RankBoard columns={inSchoolRankColumns} rows={shownRows.map((r, i) => <StatisticsInSchoolRankRow key={i} row={r} />)} />
+          <RankBoard columns={inSchoolRankColumns} rows={shownRows.map((r, i) => <StatisticsInSchoolRankRow key={i} row={r} />)} onRetry={boardRetry} />
         )}
       </div>
     );

@@ -6,6 +6,7 @@ import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import type { ActivityCourseDetailData } from '@/entities/activity/ActivityCourseDetailData';
 import { YuxAudioPlayer, type AudioInfo } from '@/media/audio/YuxAudioPlayer';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { lp } from '@/views/units';
 import { AudioPlayerPanel } from '@/pages/course/AudioPlayerPanel';
 import { isThisCourse } from '@/pages/course/audioPanelRules';
@@ -46,7 +47,7 @@ function TurningCover({ player, entry }: { player: YuxAudioPlayer; entry: Activi
         animationPlayState: turning ? 'running' : 'paused',
       }}
     >
-      <YUXCacheImage image={entry.courseBanner ?? ''} fit="cover" />
+      <YUXCacheImage image={entry.courseBanner ?? ''} fit="cover" placeholder={viewAssets.practiceDefault} />
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
+import { whiteStatusBar } from '@/core/session/statusBar';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
 import { VideoPlayerState } from '@/media/video/VideoPlayerState';
@@ -18,6 +19,9 @@ import '@/pages/voting/votingRouteArgs';
  */
 export default function CreateLessonVideoActivityDetailPage() {
   const { courseId, activityId, voteCount } = useRouteArgs('createLessonVideoActivityDetailPage');
+  useEffect(() => {
+    whiteStatusBar();
+  }, []);
   const page = useVoteEntry({ courseId, activityId, voteCount });
   const [playerState] = useState(() => new VideoPlayerState(CusTomVideoPlayerState.play));
   const shared = useSharedNotifiers().audioPlayer;

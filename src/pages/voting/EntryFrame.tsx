@@ -7,6 +7,8 @@ import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { CourseAnchorBar } from '@/pages/course/CourseAnchorBar';
+import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+import { CourseSectionFrame } from '@/pages/course/CourseSectionFrame';
 import { useCourseAnchors } from '@/pages/course/useCourseAnchors';
 import { EntryAuthors } from '@/pages/voting/EntryAuthors';
 import type { VoteEntry } from '@/pages/voting/useVoteEntry';
@@ -24,19 +26,6 @@ export interface EntryFrameProps {
 }
 
 const bold = { fontFamily: 'PingFang-SC-Bold', fontWeight: 'bold' } as const;
-// The section body stretches between its head and foot with their rims.
-const band = `${dp(6)} solid #FFD9C7`;
-
-/** A framed section of the entry pages: its head picture, the body on a stretched band, the foot. */
-function Framed({ head, children }: { head: string; children: ReactNode }) {
-  return (
-    <div style={{ padding: `${dp(20)} ${dp(30)} 0` }}>
-      <img src={head} alt="" style={{ width: '100%', display: 'block' }} />
-      <div style={{ background: '#FFF7F2', borderLeft: band, borderRight: band }}>{children}</div>
-      <img src={votingAssets.sectionFoot} alt="" style={{ width: '100%', display: 'block' }} />
-    </div>
-  );
-}
 
 /**
  * The frame of the three entry pages: nothing while the entry loads; the failure view for a lost
@@ -167,7 +156,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
               background: '#FAF2EF',
             }}
           >
-            <img src={votingAssets.school} alt="" style={{ width: dp(72), height: dp(72), flex: 'none' }} />
+            <img src={courseDetailAssets.school} alt="" style={{ width: dp(72), height: dp(72), flex: 'none' }} />
             <div style={{ minWidth: 0 }}>
               <div style={{ fontSize: dp(28), color: colors.text }}>{e.authorName ?? ''}</div>
               <div style={{ marginTop: dp(6), fontSize: dp(24), color: colors.textHint }}>{e.schoolName ?? ''}</div>
@@ -185,19 +174,17 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
           {introIndex >= 0 ? (
             <div ref={anchors.sectionRef(introIndex)} data-testid="entry-introduction">
               {brief !== '' ? (
-                <Framed head={votingAssets.courseHead}>
-                  <div style={{ padding: `${dp(10)} ${dp(30)}` }}>
-                    <YUXHtml data={brief} />
-                  </div>
-                </Framed>
+                <CourseSectionFrame title="课程介绍" head={courseDetailAssets.courseHeadBg}>
+                  <YUXHtml data={brief} />
+                </CourseSectionFrame>
               ) : null}
             </div>
           ) : null}
           <div ref={anchors.sectionRef(authorIndex)} data-testid="entry-author-section">
             {kind === 'imgtext' || authors.length > 0 ? (
-              <Framed head={votingAssets.authorHead}>
+              <CourseSectionFrame title="作者介绍" head={courseDetailAssets.authorHeadBg}>
                 <EntryAuthors authors={authors} />
-              </Framed>
+              </CourseSectionFrame>
             ) : null}
           </div>
         </div>

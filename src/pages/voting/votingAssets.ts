@@ -2,8 +2,8 @@ import { svgPicture as svg } from '@/views/viewAssets';
 
 /*
  * The voting pages' pictures, as SVG made for this app: the activity banner, the back-to-top
- * button, the empty views, the card badges, the dialogs' backgrounds and the section frames of the
- * entry pages.
+ * button, the empty views, the card badges and the dialogs' backgrounds (the entry pages' section
+ * frames and school mark are the course pages' own).
  */
 
 export const votingAssets = {
@@ -58,25 +58,9 @@ export const votingAssets = {
       '<rect x="50" y="180" width="600" height="520" rx="40" fill="url(#o)"/><circle cx="350" cy="200" r="120" fill="#FFD36B"/><path d="M300 200a50 50 0 0 0 100 0" fill="none" stroke="#D92B1F" stroke-width="12" stroke-linecap="round"/>',
     '0 0 700 700',
   ),
-  school: svg(
-    '<circle cx="12" cy="12" r="12" fill="#FFE2D6"/><path d="M5 10l7-4 7 4-7 4z" fill="#FF6B3D"/><path d="M8 12v4c2.4 1.6 5.6 1.6 8 0v-4" fill="none" stroke="#FF6B3D" stroke-width="1.5"/>',
-  ),
+  /** assets/img/icon_share.png */
   share: svg(
     '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#333333" stroke-width="1.7" stroke-linejoin="round"/>',
   ),
-  /** The frames of the introduction and author sections: a titled head and a foot (the body between is drawn). */
-  courseHead: sectionHead('课程介绍'),
-  authorHead: sectionHead('作者介绍'),
-  sectionFoot: svg(
-    '<path d="M0 0h345v8a12 12 0 0 1-12 12H12A12 12 0 0 1 0 8z" fill="#FFF7F2"/><path d="M1.5 0v8a10.5 10.5 0 0 0 10.5 10.5h321a10.5 10.5 0 0 0 10.5-10.5V0" fill="none" stroke="#FFD9C7" stroke-width="3"/>',
-    '0 0 345 20',
-  ),
 } as const;
 
-function sectionHead(title: string): string {
-  return svg(
-    '<path d="M12 0h321a12 12 0 0 1 12 12v38H0V12A12 12 0 0 1 12 0z" fill="#FFF7F2"/><path d="M1.5 50V12A10.5 10.5 0 0 1 12 1.5h321A10.5 10.5 0 0 1 343.5 12v38" fill="none" stroke="#FFD9C7" stroke-width="3"/>' +
-      `<rect x="122" y="12" width="101" height="28" rx="14" fill="#FF6B3D"/><text x="172.5" y="31" font-size="15" font-weight="bold" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${title}</text>`,
-    '0 0 345 50',
-  );
-}
