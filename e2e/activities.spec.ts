@@ -298,6 +298,27 @@ test('an organisation signs up: the checks in order, the region picker, three im
   expect(String((sent!.body as { credential: string }).credential).split(',')).toEqual([
     ...Array.from({ length: 3 }, () => expect.stringMatching(/^\/FLActivity\/img\/[0-9a-f-]{36}\.\w+$/)),
   ]);
+  // The success page's back arrow: black, 44 design units wide.
+  const arrow = topPage(page).getByTestId('sign-complete-back').locator('img');
+  expect((await arrow.boundingBox())!.width).toBeCloseTo((44 * 375) / 750, 0);
+  expect(decodeURIComponent((await arrow.getAttribute('src'))!)).toContain('stroke="#000000"');
   await page.getByRole('button', { name: '返回活动详情页面' }).click();
   await expect(topPage(page).getByTestId('activity-detail')).toBeVisible();
+});
+
+test('a category without activities: "暂无活动" under the title, on an empty view that cannot be pulled', async ({ page }) => {
+  await startSignedIn(page);
+  // No activity belongs to category 99: only this test opens it.
+  await pushRoute(page, 'FLActivityList', { id: 99, title: '空的分类' });
+  const list = topPage(page);
+  const empty = list.getByTestId('activity-empty');
+  await expect(empty).toContainText('暂无活动');
+  await expect(empty).toContainText('给您造成的不便敬请谅解');
+  await expect(list.getByText('空的分类')).toBeVisible();
+  expect(await empty.evaluate((el) => el.closest('.adm-pull-to-refresh') === null)).toBe(true);
+  // The picture, 440 wide, stands half the screen less 300 design-height units below the bar.
+  const picture = (await empty.locator('img').boundingBox())!;
+  expect(picture.width).toBeCloseTo((440 * 375) / 750, 0);
+  const body = (await list.locator('header').first().boundingBox())!;
+  expect(picture.y - (body.y + body.height)).toBeCloseTo(667 / 2 - (300 * 667) / 1334, 0);
 });
