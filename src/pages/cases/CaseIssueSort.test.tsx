@@ -34,6 +34,17 @@ const tabs = () => screen.getAllByRole('tab').map((t) => [t.textContent, t.getAt
 const chips = () => within(screen.getByTestId('sort-chips')).queryAllByText(/^分类/).map((c) => c.textContent);
 
 describe('the category picker', () => {
+  it('refused categories offer a retry, which brings them with the opener\'s choice', async () => {
+    w.answers[CATEGORIES] = { code: 40002, msg: '服务繁忙' };
+    const choice = { opt: true, categoryId: 2, categoryName: '分类2', classId: 501, className: '一年级1班', levelCode: 7 };
+    await w.open('sort', <CaseIssueSort callBack={vi.fn()} selection={[choice]} />, {});
+    const retry = await screen.findByText('重新加载');
+    w.answers[CATEGORIES] = ok({ myCategoryList: [1, 2].map(category), moreCategoryList: [] });
+    await act(async () => fireEvent.click(retry));
+    expect((await screen.findByRole('checkbox', { name: '分类2' })).getAttribute('aria-checked')).toBe('true');
+    expect(chips()).toEqual(['分类2']);
+  });
+
   it('shows the current class first, asks the categories of its school stage, and refuses a fourth per class', async () => {
     await open();
     expect(tabs()).toEqual([

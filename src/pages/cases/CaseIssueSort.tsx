@@ -8,6 +8,7 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import type { Id } from '@/services/serviceFrame';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { useCloseRoute } from '@/views/navigation';
+import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { NO_CATEGORY, type CaseCategoryChoice } from '@/pages/cases/caseIssueForm';
 
@@ -74,6 +75,10 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
   const [tabs, setTabs] = useState<ClassTab[]>(() => classTabs());
   const [shown, setShown] = useState<ClassTab | undefined>(() => tabs[0]);
   const [tiles, setTiles] = useState<Tile[]>([]);
+  /** The shown class's categories were refused or did not come: the grid offers a retry. */
+  const [failed, setFailed] = useState(false);
+  /** The opener's selection is taken over with the first categories that come. */
+  const takenOver = useRef(false);
   const [chosen, setChosen] = useState<CaseCategoryChoice[]>([]);
   const chosenRef = useRef(chosen);
   chosenRef.current = chosen;
@@ -83,16 +88,22 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
     list.map((t) => ({ ...t, opt: picks.some((p) => same(p.classId, classId) && same(p.categoryId, t.categoryId)) }));
 
   /** The categories of a class, found through its grade's school stage. */
-  const loadCategories = async (tab: ClassTab | undefined, first: boolean) => {
+  const loadCategories = async (tab: ClassTab | undefined) => {
     if (!tab) return;
     try {
       const level = await QueryLevel.getLevelInfo(tab.levelCode as number);
       if (!level || !mounted.current) return;
       const res = await BusinessStudy.getCaseCategoryList(level['periodId'] as Id);
-      if (!mounted.current || !res.accepted || !res.data || typeof res.data !== 'object') return;
+      if (!mounted.current) return;
+      if (!res.accepted || !res.data || typeof res.data !== 'object') {
+        setFailed(true);
+        return;
+      }
+      setFailed(false);
       const data = res.data as Record<string, unknown>;
       let picks = chosenRef.current;
-      if (first && selection.length > 0) {
+      if (!takenOver.current) {
+        takenOver.current = true;
         picks = [...picks, ...selection];
         setChosen(picks);
       }
@@ -104,7 +115,7 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
 
   useEffect(() => {
     mounted.current = true;
-    void loadCategories(tabs[0], true);
+    void loadCategories(tabs[0]);
     return () => {
       mounted.current = false;
     };
@@ -115,7 +126,7 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
   const showClass = (tab: ClassTab) => {
     setTabs((list) => list.map((t) => ({ ...t, opt: t === tab })));
     setShown(tab);
-    void loadCategories(tab, false);
+    void loadCategories(tab);
   };
 
   const toggle = (tile: Tile) => {
@@ -193,29 +204,33 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
       </div>
       {/* The grid's area is 0.6 of the screen width high; the chips and buttons stand over its foot. */}
       <div data-testid="sort-grid" style={{ flex: 'none', height: 'calc(var(--app-width, 100vw) * 0.6)', boxSizing: 'border-box', overflowY: 'auto', padding: `${dp(20)} ${dp(30)}` }}>
-        <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: lp(14), columnGap: lp(10) }}>
-          {tiles.map((t) => (
-            <div
-              key={String(t.categoryId)}
-              role="checkbox"
-              aria-checked={t.opt}
-              onClick={() => toggle(t)}
-              style={{
-                aspectRatio: '2.8',
-                display: 'flex',
-                alignItems: 'center',
-                justifyContent: 'center',
-                borderRadius: dp(8),
-                background: t.opt ? '#FFEFEB' : '#F0F0F0',
-                color: t.opt ? ORANGE : '#333333',
-                fontSize: textSizes.small,
-                cursor: 'pointer',
-              }}
-            >
-              {t.categoryName}
-            </div>
-          ))}
-        </div>
+        {failed ? (
+          <PageFailed onRetry={() => void loadCategories(shown)} />
+        ) : (
+          <div style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', rowGap: lp(14), columnGap: lp(10) }}>
+            {tiles.map((t) => (
+              <div
+                key={String(t.categoryId)}
+                role="checkbox"
+                aria-checked={t.opt}
+                onClick={() => toggle(t)}
+                style={{
+                  aspectRatio: '2.8',
+                  display: 'flex',
+                  alignItems: 'center',
+                  justifyContent: 'center',
+                  borderRadius: dp(8),
+                  background: t.opt ? '#FFEFEB' : '#F0F0F0',
+                  color: t.opt ? ORANGE : '#333333',
+                  fontSize: textSizes.small,
+                  cursor: 'pointer',
+                }}
+              >
+                {t.categoryName}
+              </div>
+            ))}
+          </div>
+        )}
       </div>
       <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, background: colors.white, padding: `${dp(10)} ${dp(30)}`, borderTop: `1px solid ${colors.divider}` }}>
         <div style={{ fontSize: textSizes.small, color: colors.textSecondary }}>已选择</div>
