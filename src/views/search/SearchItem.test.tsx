@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { dp } from '@/base/design';
 import { SearchItem } from '@/views/search/SearchItem';
+import { viewAssets } from '@/views/viewAssets';
 
 type Hit = Record<string, unknown>;
 const draw = (hit: Hit, tabName?: string, onTap?: (h: Hit) => void) => render(<div>{SearchItem.buildItem(hit, onTap, undefined, tabName)}</div>);
@@ -64,6 +65,16 @@ describe('SearchItem rows', () => {
     unmount();
     const topic = draw({ index: 'yux_brov_topic', topicName: '话题' });
     expect(topic.container.querySelector('img')).toBeNull();
+  });
+
+  it.each([
+    ['a course cover', { index: 'yux_brov_course', courseType: 1 }],
+    ['an expert head', { index: 'yux_brov_expert' }],
+    ['a replay cover', { index: 'yux_brov_essence' }],
+    ['a product banner', { index: 'yux_brov_product' }],
+  ])('%s without a picture draws practice_default_img', (_name, hit) => {
+    const { container } = draw(hit);
+    expect(container.querySelector('[data-placeholder]')?.getAttribute('src')).toBe(viewAssets.practiceDefault);
   });
 
   it('an unknown index gives an empty row that still hands the hit to the tap', () => {

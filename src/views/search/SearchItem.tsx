@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { ImageTool } from '@/core/tools/ImageTool';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { HighlightedText } from '@/views/text/HighlightedText';
 import { parseText, styledSpan, HIGHLIGHT_COLOR } from '@/views/text/parseText';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
@@ -73,7 +74,7 @@ function replayRow(hit: QuestionRecord, title: string): ReactNode {
   return (
     <div style={{ display: 'flex', padding: rowPadding }}>
       <div style={{ width: dp(327), height: dp(186), borderRadius: dp(8), overflow: 'hidden', flex: 'none' }}>
-        <YUXCacheImage image={textMember(hit['coverUrl']) ?? ''} width={327} height={186} fit="fill" />
+        <YUXCacheImage image={textMember(hit['coverUrl']) ?? ''} width={327} height={186} fit="fill" placeholder={viewAssets.practiceDefault} />
       </div>
       <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(20) }}>{_title2(title, { maxLines: 2 })}</div>
     </div>
@@ -107,7 +108,7 @@ export class SearchItem {
       <div style={{ padding: `${dp(20)} ${dp(30)}` }}>
         <div style={{ borderRadius: dp(12), overflow: 'hidden', background: '#FFFFFF', boxShadow: '0 0 4px rgba(0,0,0,0.08)' }}>
           <div style={{ position: 'relative', height: dp(210) }}>
-            <YUXCacheImage image={textMember(hit['bannerUrl'])} width="100%" height={210} fit="fill" />
+            <YUXCacheImage image={textMember(hit['bannerUrl'])} width="100%" height={210} fit="fill" placeholder={viewAssets.practiceDefault} />
             {goodsType !== null && goodsType !== undefined ? (
               <span
                 style={{
@@ -203,7 +204,7 @@ export class SearchItem {
     return (
       <div style={{ padding: rowPadding }}>
         <div style={{ height: dp(280), borderRadius: dp(12), overflow: 'hidden' }}>
-          <YUXCacheImage image={textOf(hit['bannerUrl'])} width="100%" height={280} fit="cover" />
+          <YUXCacheImage image={textOf(hit['bannerUrl'])} width="100%" height={280} fit="cover" placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ marginTop: dp(16) }}>{_title2(hit['themeName'])}</div>
       </div>
@@ -290,7 +291,7 @@ export class SearchItem {
     return (
       <div style={{ display: 'flex', alignItems: 'center', padding: rowPadding }}>
         <div style={{ width: dp(90), height: dp(90), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-          <YUXCacheImage image={ImageTool.reGenerateImageUrl(textMember(hit['headImgUrl']), 90)} width={90} height={90} fit="cover" />
+          <YUXCacheImage image={ImageTool.reGenerateImageUrl(textMember(hit['headImgUrl']), 90)} width={90} height={90} fit="cover" placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ flex: '1 1 0', minWidth: 0, margin: `0 ${dp(20)}` }}>
           <div style={{ display: 'flex', alignItems: 'center' }}>
@@ -357,7 +358,7 @@ export class SearchItem {
     return (
       <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
         <div style={{ position: 'relative', width: dp(360), height: dp(480), borderRadius: dp(12), overflow: 'hidden', flex: 'none' }}>
-          <YUXCacheImage image={textOf(hit['coverUrl'])} width={360} height={480} fit="cover" />
+          <YUXCacheImage image={textOf(hit['coverUrl'])} width={360} height={480} fit="cover" placeholder={viewAssets.practiceDefault} />
           {hit['contentType'] === 1 ? (
             <img src={searchAssets.videoPlay} alt="" data-testid="play-mark" style={{ position: 'absolute', right: dp(16), top: dp(16), width: dp(40), height: dp(40) }} />
           ) : null}
@@ -365,7 +366,7 @@ export class SearchItem {
         <div style={{ flex: '1 1 0', minHeight: 0, padding: `${dp(12)} ${dp(16)} 0`, overflow: 'hidden' }}>{_title2(hit['workDesc'], { maxLines: 2 })}</div>
         <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(16)} ${dp(16)}` }}>
           <div style={{ width: dp(40), height: dp(40), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-            <YUXCacheImage image={head} width={40} height={40} fit="cover" />
+            <YUXCacheImage image={head} width={40} height={40} fit="cover" placeholder={viewAssets.practiceDefault} />
           </div>
           <div style={{ flex: '1 1 0', minWidth: 0, marginLeft: dp(10) }}>
             <HighlightedText text={textMember(hit['accountName']) ?? ''} textStyle={{ fontSize: dp(22), color: '#666666' }} maxLines={1} testId="hit-author" />

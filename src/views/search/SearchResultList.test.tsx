@@ -84,7 +84,7 @@ describe('SearchResultList', () => {
   });
 
   it.each([
-    ['a refused first page shows the empty view', answer(null, 40002), '没有找到相关内容'],
+    ['a refused first page offers a retry', answer(null, 40002), '重新加载'],
     ['an answer whose "searchList" is no list shows the failure view', answer({ searchList: 'x' }), '重新加载'],
   ])('%s', async (_name, reply, shownText) => {
     h.main.answerWith(() => reply);
@@ -105,7 +105,7 @@ describe('SearchResultList', () => {
     await waitFor(() => expect(screen.getAllByTestId('hit-title').length).toBe(2));
   });
 
-  it('a follow turns the button at once, sends one request while it runs and turns back when refused', async () => {
+  it('a follow turns the button when the service accepts, sends one request while it runs and keeps the button when refused', async () => {
     let release: (a: { status: number; body: string }) => void = () => {};
     h.main.answerWith((r: RecordedRequest) => {
       if (r.path === '/base/search') return answer({ searchList: [{ index: 'yux_brov_user', id: 9, userNickname: '张妈妈', followState: 1 }] });
@@ -116,14 +116,18 @@ describe('SearchResultList', () => {
     expect(button.textContent).toBe('已关注');
     expect(screen.getByText('粉丝数：0')).toBeTruthy();
     fireEvent.click(button);
-    expect(screen.getByTestId('follow-button').textContent).toBe('关注');
     fireEvent.click(screen.getByTestId('follow-button'));
     const follows = () => h.main.requests.filter((r) => r.path === '/user/app/follows');
     await waitFor(() => expect(follows()).toHaveLength(1));
     expect(follows()[0]!.body).toEqual({ followUserId: 9, type: 0, userId: 42 });
+    expect(screen.getByTestId('follow-button').textContent).toBe('已关注');
     await act(async () => release(answer(null, 40002)));
-    await waitFor(() => expect(screen.getByTestId('follow-button').textContent).toBe('已关注'));
+    expect(screen.getByTestId('follow-button').textContent).toBe('已关注');
     expect(follows()).toHaveLength(1);
+    fireEvent.click(screen.getByTestId('follow-button'));
+    await waitFor(() => expect(follows()).toHaveLength(2));
+    await act(async () => release(answer(null)));
+    await waitFor(() => expect(screen.getByTestId('follow-button').textContent).toBe('关注'));
     // The button's tap does not open the user's page.
     expect(nav.routes).toHaveLength(1);
   });

@@ -130,7 +130,7 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [keyword]);
 
-  // One follow request at a time per list; the button turns at once and back if it is refused.
+  // One follow request at a time per list; the button turns once the service accepted it.
   const followAllowed = useRef(true);
   const { update } = paged;
   const followOperate = useCallback(
@@ -138,15 +138,16 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
       if (!followAllowed.current) return;
       followAllowed.current = false;
       const wasFollowing = hit['followState'] === 1;
-      const flipped = { ...hit, followState: wasFollowing ? 0 : 1 };
-      update((list) => list.map((h) => (h === hit ? flipped : h)));
-      const res = await BusinessUser.operationFocusAndCancellationFocus(
-        hit['id'] as Id,
-        wasFollowing ? 0 : 1,
-        YuxBaseInfo.getUserId() as Id,
-      );
-      if (!res.accepted) update((list) => list.map((h) => (h === flipped ? { ...flipped, followState: wasFollowing ? 1 : 0 } : h)));
-      followAllowed.current = true;
+      try {
+        const res = await BusinessUser.operationFocusAndCancellationFocus(
+          hit['id'] as Id,
+          wasFollowing ? 0 : 1,
+          YuxBaseInfo.getUserId() as Id,
+        );
+        if (res.accepted && shown.current) update((list) => list.map((h) => (h === hit ? { ...hit, followState: wasFollowing ? 0 : 1 } : h)));
+      } finally {
+        followAllowed.current = true;
+      }
     },
     [update],
   );
@@ -155,8 +156,8 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
   return (
     <PagedListView
       paged={paged}
-      // A refused page leaves the list as it was: with no hits, the empty view.
-      failedEmpty
+      // A refused first page shows the failure view with its retry; the empty view cannot be pulled.
+      fixedEmpty
       empty={pubNodataWidget('没有找到相关内容', 300, { imageUrl: searchAssets.noSearchData })}
       itemsStyle={tabName === '短视频' ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly' } : undefined}
       renderItem={(hit) => SearchItem.buildItem(hit, goItemDetail, (h) => void followOperate(h), tabName)}

@@ -2,6 +2,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { ImageTool } from '@/core/tools/ImageTool';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { HighlightedText } from '@/views/text/HighlightedText';
 import { HIGHLIGHT_COLOR } from '@/views/text/parseText';
 import { searchAssets } from '@/views/search/searchAssets';
@@ -39,7 +40,7 @@ export function _content1(text: unknown, { maxLines = 2, textFn = _text2 }: { ma
 export function _img1(url: unknown): ReactNode {
   return (
     <div style={{ width: dp(177), height: dp(106), borderRadius: dp(8), overflow: 'hidden', flex: 'none' }}>
-      <YUXCacheImage image={ImageTool.reGenerateImageUrl(textMember(url), 220)} width={177} height={106} fit="cover" />
+      <YUXCacheImage image={ImageTool.reGenerateImageUrl(textMember(url), 220)} width={177} height={106} fit="cover" placeholder={viewAssets.practiceDefault} />
     </div>
   );
 }
@@ -48,7 +49,7 @@ export function _img1(url: unknown): ReactNode {
 export function _img2(url: unknown, { isVideo = false }: { isVideo?: boolean } = {}): ReactNode {
   return (
     <div style={{ position: 'relative', width: dp(172), height: dp(172), borderRadius: dp(8), overflow: 'hidden', flex: 'none' }}>
-      <YUXCacheImage image={ImageTool.reGenerateImageUrl(textMember(url), 220)} width={172} height={172} fit="cover" />
+      <YUXCacheImage image={ImageTool.reGenerateImageUrl(textMember(url), 220)} width={172} height={172} fit="cover" placeholder={viewAssets.practiceDefault} />
       {isVideo ? (
         <img
           src={searchAssets.videoPlay}
