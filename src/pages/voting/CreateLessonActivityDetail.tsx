@@ -13,6 +13,7 @@ import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { searchAssets } from '@/views/search/searchAssets';
+import { viewAssets } from '@/views/viewAssets';
 import { openVoteRulesDialog } from '@/pages/voting/voteDialogs';
 import { entryRoute, voteCountOf } from '@/pages/voting/voteRules';
 import { VoteEntryCard } from '@/pages/voting/VoteEntryCard';
@@ -147,7 +148,7 @@ export default function CreateLessonActivityDetail() {
         style={{ ...headBar, background: colors.white, opacity: fade, pointerEvents: fade > 0 ? 'auto' : 'none' }}
       >
         <button type="button" aria-label="返回" onClick={() => nav.pop()} style={iconButton}>
-          <img src={votingAssets.backDark} alt="" style={{ width: dp(44), height: dp(44) }} />
+          <img src={viewAssets.backBlack} alt="" style={{ width: dp(44), height: dp(44) }} />
         </button>
         <div
           style={{

@@ -19,9 +19,6 @@ export const votingAssets = {
   backWhite: svg(
     '<path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  backDark: svg(
-    '<path d="M15 4l-8 8 8 8" fill="none" stroke="#333333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
   /** assets/img/create_lesson/create_course_pla.png: an entry card's picture while it loads or without one. */
   createCoursePla: svg(
     '<rect width="320" height="180" fill="#FFF1EA"/><rect x="120" y="50" width="80" height="60" rx="8" fill="none" stroke="#FFC2A6" stroke-width="6"/><path d="M150 68v24l20-12z" fill="#FFC2A6"/><path d="M110 132h100" stroke="#FFD8C6" stroke-width="6" stroke-linecap="round"/>',
