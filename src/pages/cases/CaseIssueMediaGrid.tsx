@@ -1,6 +1,6 @@
 import type { MouseEvent } from 'react';
 import { dp } from '@/base/design';
-import { svgPicture } from '@/views/viewAssets';
+import { svgPicture, viewAssets } from '@/views/viewAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { isVideoList, MAX_PICTURES, type CaseMediaEntry } from '@/pages/cases/caseMedia';
 
@@ -55,14 +55,14 @@ export function CaseIssueMediaGrid({ media, onAdd, onViewImage, onPlayVideo, onR
   const tiles = video
     ? media.slice(0, -1).map((entry) => (
         <div key={entry.uuid} data-testid="media-video-tile" onClick={() => onPlayVideo(entry)} style={tileStyle}>
-          <YUXCacheImage image={entry.localthumbPathUrl} fit="cover" width={TILE} height={TILE} />
+          <YUXCacheImage image={entry.localthumbPathUrl} fit="cover" width={TILE} height={TILE} placeholder={viewAssets.practiceDefault} />
           <img src={pictures.play} alt="播放" style={{ position: 'absolute', left: '50%', top: '50%', width: dp(80), transform: 'translate(-50%, -50%)' }} />
           <RemoveMark onTap={() => onRemove(-1)} />
         </div>
       ))
     : media.map((entry, i) => (
         <div key={entry.uuid} data-testid="media-image-tile" data-local={entry.localUrl} onClick={() => onViewImage(i)} style={tileStyle}>
-          <YUXCacheImage image={entry.localthumbPathUrl} fit="cover" width={TILE} height={TILE} />
+          <YUXCacheImage image={entry.localthumbPathUrl} fit="cover" width={TILE} height={TILE} placeholder={viewAssets.practiceDefault} />
           <RemoveMark onTap={() => onRemove(i)} />
         </div>
       ));

@@ -12,6 +12,7 @@ import { bridges } from '@/platform/bridges';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
@@ -110,7 +111,7 @@ export default function MyProductOrderDetail() {
             style={{ ...card, display: 'flex', gap: dp(20), padding: dp(24), cursor: 'pointer' }}
           >
             <div style={{ flex: 'none', width: dp(260), height: dp(158), borderRadius: dp(10), overflow: 'hidden' }}>
-              <YUXCacheImage image={shown.goodsImg} fit="cover" width={260} height={158} />
+              <YUXCacheImage image={shown.goodsImg} fit="cover" width={260} height={158} placeholder={viewAssets.practiceDefault} />
             </div>
             <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
               <div style={{ fontSize: textSizes.body, color: colors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>{shown.goodsName ?? ''}</div>

@@ -13,6 +13,7 @@ import { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
@@ -156,7 +157,7 @@ export default function ProductPersionInfo() {
     body = (
       <>
         <div style={{ position: 'relative', width: '100%', height: dp(453) }}>
-          <YUXCacheImage image={product.bannerUrl} fit="fitHeight" width="100%" height={453} />
+          <YUXCacheImage image={product.bannerUrl} fit="fitHeight" width="100%" height={453} placeholder={viewAssets.practiceDefault} />
           {product.goodsType ? (
             <span style={{ position: 'absolute', left: dp(20), top: dp(20), padding: `${dp(4)} ${dp(16)}`, borderRadius: radii.small, background: 'rgba(0,0,0,0.45)', color: colors.white, fontSize: textSizes.small }}>
               {product.goodsType}
