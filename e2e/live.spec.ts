@@ -1,10 +1,14 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logMark, PARENT_WITHOUT_CLASS, pushRoute, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
 
-/** The connection the browser reports to the network bridge: wifi unless a test says otherwise. */
+/**
+ * The connection the browser reports to the network bridge: wifi unless a test says otherwise.
+ * The browser is told it is online too, as a machine without a network route reads offline.
+ */
 async function connection(page: Page, type: 'wifi' | 'cellular'): Promise<void> {
   await page.addInitScript((t) => {
     Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ type: t }) });
+    Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
   }, type);
 }
 

@@ -17,7 +17,7 @@ import { Position } from '@/views/enums/Position';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { mapList } from '@/views/query/answerMapping';
 import { lp } from '@/views/units';
-import { viewAssets } from '@/views/viewAssets';
+import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
 import { BuryingPointData } from '@/pages/parent-school/BuryingPointData';
 import { PolicyItem } from '@/pages/city-zone/PolicyItem';
 import { ResultItem } from '@/pages/city-zone/ResultItem';
@@ -25,9 +25,9 @@ import { ZoneEmptyView } from '@/pages/city-zone/ZoneEmptyView';
 
 /** The entries under the banner. */
 const MENU = [
-  { name: '政策要闻', type: 'areazc' },
-  { name: '校研课', type: 'xyk' },
-  { name: '家教风采', type: 'jjcg' },
+  { name: '政策要闻', img: cityZoneAssets.menuPolicy, type: 'areazc' },
+  { name: '校研课', img: cityZoneAssets.menuCourses, type: 'xyk' },
+  { name: '家教风采', img: cityZoneAssets.menuResults, type: 'jjcg' },
 ] as const;
 
 function safeList<T>(data: unknown, entity: new () => T & object, key: string): T[] {
@@ -45,7 +45,7 @@ function SchoolCard({ school }: { school: SchoolData }) {
   return (
     <div role="button" tabIndex={0} data-testid="zone-school-card" onClick={() => void nav.push('managerSchoolResearchCourse', { schoolId: school.schoolId })} style={{ flex: 'none', width: dp(530), background: colors.white, borderRadius: dp(20), boxShadow: '0 0 8px rgba(153, 153, 153, 0.25)', overflow: 'hidden', cursor: 'pointer' }}>
       <div style={{ position: 'relative', height: dp(280) }}>
-        <YUXCacheImage image={school.coverUrl ?? ''} fit="cover" />
+        <YUXCacheImage image={school.coverUrl ?? ''} fit="cover" placeholder={cityZoneAssets.practiceDefault} />
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, padding: `${dp(40)} ${dp(20)} ${dp(16)}`, background: 'linear-gradient(to top, rgba(255, 128, 0, 0.9), rgba(255, 128, 0, 0))', color: colors.white, fontWeight: 700, fontSize: dp(30) }}>{school.schoolName ?? ''}</div>
       </div>
       {courses.length > 0 ? (
@@ -132,9 +132,9 @@ export function ManagementHomeItemPage() {
     return cancel;
   }, []);
 
-  if (!child) return <Notice picture={viewAssets.noData} text="添加孩子后解锁更多城市专区的内容" button="添加孩子" onTap={() => void nav.push('addClass')} />;
+  if (!child) return <Notice picture={cityZoneAssets.noQuestion} text="添加孩子后解锁更多城市专区的内容" button="添加孩子" onTap={() => void nav.push('addClass')} />;
   const redirect = child.zoneRegion?.redirectUrl;
-  if (redirect) return <Notice picture={viewAssets.noData} text="点击前往当前地区指定的信息发布平台" button="立即前往" onTap={() => void nav.push('h5Page', { url: redirect })} />;
+  if (redirect) return <Notice picture={cityZoneAssets.cityZoneUrl} text="点击前往当前地区指定的信息发布平台" button="立即前往" onTap={() => void nav.push('h5Page', { url: redirect })} />;
 
   const both = () => {
     getPolicies();
@@ -160,7 +160,7 @@ export function ManagementHomeItemPage() {
           <Swiper loop={false} autoplay={false} indicator={() => null}>
             <Swiper.Item>
               <div role="button" tabIndex={0} data-testid="zone-banner" onClick={() => void BannerOperate.bannerGoPage(Object.assign(new BannerData(), { bannerHref: banner.href }))} style={{ height: dp(256), borderRadius: dp(16), overflow: 'hidden', cursor: 'pointer' }}>
-                <YUXCacheImage image={banner.url} fit="cover" />
+                <YUXCacheImage image={banner.url} fit="fill" placeholder={cityZoneAssets.practiceDefault} />
               </div>
             </Swiper.Item>
           </Swiper>
@@ -168,8 +168,8 @@ export function ManagementHomeItemPage() {
       ) : null}
       <div style={{ display: 'flex', padding: `${dp(30)} ${dp(30)} 0` }}>
         {MENU.map((m) => (
-          <div key={m.type} role="button" tabIndex={0} onClick={() => menuTap(m.type)} style={{ width: `calc((100vw - ${dp(60)}) / 3)`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-            <img src={viewAssets.noData} alt="" style={{ width: dp(100), height: dp(100) }} />
+          <div key={m.type} role="button" tabIndex={0} onClick={() => menuTap(m.type)} style={{ width: `calc((var(--app-width, 100vw) - ${dp(60)}) / 3)`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
+            <img src={m.img} alt="" style={{ width: dp(100), height: dp(100) }} />
             <span style={{ marginTop: dp(10), fontSize: lp(13), color: colors.textDark }}>{m.name}</span>
           </div>
         ))}

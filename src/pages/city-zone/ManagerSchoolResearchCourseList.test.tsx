@@ -28,12 +28,18 @@ describe('ManagerSchoolResearchCourseList', () => {
 
   it.each([
     ['an empty first page', () => answer({ schoolList: [] }), 1],
-    ['a refused first page', () => answer(null, 40001), 1],
     ['no zone', () => answer({ schoolList: schools(3) }), 0],
-  ])('%s shows "暂无校研课内容"', async (_name, route, requests) => {
+  ])('%s shows "暂无校研课内容", which cannot be pulled', async (_name, route, requests) => {
     serve(route);
     open(<ManagerSchoolResearchCourseList zoneId={requests === 0 ? undefined : 5} />);
-    expect(await screen.findByText('暂无校研课内容')).toBeTruthy();
+    expect((await screen.findByText('暂无校研课内容')).closest('.adm-pull-to-refresh')).toBeNull();
     await waitFor(() => expect(asked()).toHaveLength(requests));
+  });
+
+  it('a refused first page offers a retry instead of "暂无校研课内容"', async () => {
+    serve(() => answer(null, 40001));
+    open(<ManagerSchoolResearchCourseList zoneId={5} />);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByText('暂无校研课内容')).toBeNull();
   });
 });

@@ -19,8 +19,6 @@ import '@/pages/city-zone/cityZoneRouteArgs';
 /** Pulls wait this long before they ask. */
 export const ZONE_PULL_WAIT_MS = 2000;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /** The zone's empty school list: a white block 500 high with the picture and "暂无校研课内容". */
 export function noZoneSchools() {
   return (
@@ -37,15 +35,16 @@ export function noZoneSchools() {
 export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: number }) {
   const args = useRouteArgs('managerSchoolResearchCourseList');
   const zoneId = given ?? args.zoneId;
-  const atOnce = useRef(true);
-  const paged = usePagedList<SchoolData>(async (pageNum, pageSize) => {
-    if (atOnce.current) atOnce.current = false;
-    else await wait(ZONE_PULL_WAIT_MS);
-    if (zoneId === undefined) return [];
-    const res = await BusinessEdu.getZoneSchoolList({ zoneId, pageNum, pageSize });
-    if (!res.accepted) return null;
-    return mapList(res.data, { entity: SchoolData, key: 'schoolList' });
-  });
+  const paged = usePagedList<SchoolData>(
+    async (pageNum, pageSize) => {
+      if (zoneId === undefined) return [];
+      const res = await BusinessEdu.getZoneSchoolList({ zoneId, pageNum, pageSize });
+      if (!res.accepted) return null;
+      return mapList(res.data, { entity: SchoolData, key: 'schoolList' });
+    },
+    // Pulls wait before they ask; a pull-down empties the list when its wait ends.
+    { refreshWait: ZONE_PULL_WAIT_MS, moreWait: ZONE_PULL_WAIT_MS, clearOnRefresh: true },
+  );
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });
   useEffect(() => {
@@ -61,7 +60,7 @@ export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: nu
       <PagedListView
         paged={paged}
         scrollRef={scroller}
-        failedEmpty
+        fixedEmpty
         keyOf={(s, i) => `${String(s.schoolId)}-${i}`}
         renderItem={(s) => <SchoolCoursesItem school={s} onOpenSchool={() => void nav.push('managerSchoolResearchCourse', { schoolId: s.schoolId })} />}
         empty={noZoneSchools()}

@@ -1,4 +1,3 @@
-import { useEffect, useRef, useState } from 'react';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BusinessCase } from '@/services/BusinessCase';
@@ -14,38 +13,24 @@ import { SchoolEmptyView } from '@/pages/city-zone/SchoolEmptyView';
 export const CASE_PULL_WAIT_MS = 2000;
 export const CASE_FIRST_LOAD_MS = 500;
 
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
-
 /**
  * The school's parenting cases ("教子经验"), page after page with no end test. The first page
- * shows the loading view until half a second after its answer; a refused first page keeps it.
+ * shows the loading view until half a second after its answer; a pull-down keeps the old rows
+ * until page 1 replaces them.
  */
 export function SchoolCaseListPage({ schoolId, scrolls = true }: { schoolId: Id; scrolls?: boolean }) {
-  const [firstLoad, setFirstLoad] = useState(true);
-  const first = useRef(true);
-  const alive = useRef(true);
-  useEffect(
-    () => () => {
-      alive.current = false;
-    },
-    [],
-  );
   const paged = usePagedList<CaseDetailDataV2Entity>(
     async (pageNum) => {
-      if (first.current) first.current = false;
-      else await wait(CASE_PULL_WAIT_MS);
       const res = await BusinessCase.getCaseSchool(YuxBaseInfo.getUserId(), pageNum, String(schoolId), YuxBaseInfo.getLevelCodeParentSchool());
       if (!res.accepted) return null;
-      setTimeout(() => alive.current && setFirstLoad(false), CASE_FIRST_LOAD_MS);
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
-    { endless: true },
+    { endless: true, refreshWait: CASE_PULL_WAIT_MS, moreWait: CASE_PULL_WAIT_MS, loadingHold: CASE_FIRST_LOAD_MS },
   );
-  if (firstLoad) return <div data-testid="school-cases-loading" style={{ height: '100%' }}>{yuxPageLoading()}</div>;
   return (
     <PagedListView
       paged={paged}
-      failedEmpty
+      loadingView={<div data-testid="school-cases-loading" style={{ height: '100%' }}>{yuxPageLoading()}</div>}
       keyOf={(c, i) => `${String(c.caseId)}-${i}`}
       renderItem={(c) => <CaseCommonItem data={c} />}
       empty={<SchoolEmptyView />}

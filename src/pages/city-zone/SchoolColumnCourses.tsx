@@ -13,8 +13,8 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { lp } from '@/views/units';
-import { viewAssets } from '@/views/viewAssets';
 import { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
+import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
 import { SchoolEmptyView } from '@/pages/city-zone/SchoolEmptyView';
 
 /** A column's page of courses: (school id, level code, column id, page number). */
@@ -22,8 +22,6 @@ export type ColumnCoursesRequest = (schoolId: Id, levelCode: number, columnId: I
 
 /** A pull up waits this long before it asks. */
 export const COLUMN_PULL_WAIT_MS = 2000;
-
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 export function openSchoolCourse(course: Pick<RankData, 'courseType' | 'contentType' | 'courseId'> | undefined): void {
   if (!course) return;
@@ -35,11 +33,11 @@ function CourseRow({ course }: { course: RankData }) {
   return (
     <div role="button" tabIndex={0} data-course-id={String(course.courseId)} onClick={() => openSchoolCourse(course)} style={{ display: 'flex', marginTop: dp(30), background: colors.white, borderRadius: lp(7.5), cursor: 'pointer' }}>
       <div style={{ position: 'relative', width: lp(165), height: lp(99), borderRadius: lp(10), overflow: 'hidden', flex: 'none' }}>
-        <YUXCacheImage image={course.coverUrl ?? ''} fit="cover" />
+        <YUXCacheImage image={course.coverUrl ?? ''} fit="fill" placeholder={cityZoneAssets.practiceDefault} />
         <div style={{ position: 'absolute', right: lp(5), bottom: lp(5), padding: `${lp(1)} ${lp(4)}`, background: 'rgba(4, 9, 9, 0.45)', borderRadius: lp(2.5) }}>{buildRankCourseType(course)}</div>
       </div>
       <div style={{ flex: 1, minWidth: 0, margin: `${dp(20)} 0 0 ${dp(20)}`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: colors.text, fontWeight: 700, fontSize: dp(28), lineHeight: 1.4 }}>
-        {Number(course.courseType) === 2 ? <img data-series-mark="" src={viewAssets.series} alt="" style={{ width: dp(30), height: dp(30), marginRight: dp(8), verticalAlign: 'middle' }} /> : null}
+        {Number(course.courseType) === 2 ? <img data-series-mark="" src={cityZoneAssets.series} alt="" style={{ width: dp(30), height: dp(30), marginRight: dp(8), verticalAlign: 'middle' }} /> : null}
         {course.courseName ?? ''}
       </div>
     </div>
@@ -51,17 +49,17 @@ function CourseRow({ course }: { course: RankData }) {
  * course by the school course rule. No pull-down; a pull up waits two seconds.
  */
 export function SchoolColumnCourses({ schoolId, columnId, request, scrolls = true }: { schoolId: Id; columnId: Id; request: ColumnCoursesRequest; scrolls?: boolean }) {
-  const first = useRef(true);
-  const paged = usePagedList<RankData>(async (pageNum) => {
-    if (first.current) first.current = false;
-    else await wait(COLUMN_PULL_WAIT_MS);
-    const levelCode = Number.parseInt(YuxBaseInfo.getLevelCodeDefault(), 10);
-    // A stored level that is no number: nothing is asked, the column stays empty.
-    if (Number.isNaN(levelCode)) return [];
-    const res = await request(schoolId, levelCode, columnId, pageNum);
-    if (!res.accepted) return null;
-    return mapList(res.data, { entity: RankData, key: 'courseList' });
-  });
+  const paged = usePagedList<RankData>(
+    async (pageNum) => {
+      const stored = YuxBaseInfo.getLevelCodeDefault();
+      // A stored level that is no whole number: nothing is asked, the column stays empty.
+      if (!/^\s*[+-]?\d+\s*$/.test(stored)) return [];
+      const res = await request(schoolId, Number.parseInt(stored, 10), columnId, pageNum);
+      if (!res.accepted) return null;
+      return mapList(res.data, { entity: RankData, key: 'courseList' });
+    },
+    { moreWait: COLUMN_PULL_WAIT_MS },
+  );
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });
   return (
@@ -69,7 +67,6 @@ export function SchoolColumnCourses({ schoolId, columnId, request, scrolls = tru
       paged={paged}
       scrollRef={scroller}
       enablePullDown={false}
-      failedEmpty
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       renderItem={(c) => <CourseRow course={c} />}
       empty={<SchoolEmptyView />}

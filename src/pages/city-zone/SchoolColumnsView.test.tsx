@@ -6,6 +6,7 @@ import { ManagerSchoolResearchCourse } from '@/pages/city-zone/ManagerSchoolRese
 import { MyselfSchoolResearchCourse } from '@/pages/city-zone/MyselfSchoolResearchCourse';
 import { MySchoolHomePage } from '@/pages/city-zone/MySchoolHomePage';
 import { TrainSchoolInfo } from '@/pages/city-zone/TrainSchoolInfo';
+import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
 import { answer, cityZonePages } from '@/pages/city-zone/cityZoneTestWorld';
 
 const h = setupServiceHarness();
@@ -71,6 +72,22 @@ describe('school research courses', () => {
     expect(screen.getByRole('heading', { name: '校研课' })).toBeTruthy();
   });
 
+  it.each([
+    ['the zone view', ManagerSchoolResearchCourse, '/course/app/course/by-school'],
+    ['the tutoring view', MyselfSchoolResearchCourse, '/course/app/course/bring/by-school'],
+  ])('%s: a course without a cover shows the practice placeholder; a refused column page offers a retry', async (_name, Page, path) => {
+    // Column A has a course without a cover; column B is refused.
+    serve({
+      '/edu/app/v2/schools/3': () => answer(SCHOOL),
+      '/course/app/columns': () => answer(COLUMNS),
+      [path]: (r) => (r.query?.['columnId'] === 31 ? answer({ courseList: [{ courseId: 8, courseName: '家长第一课', courseType: 1, contentType: 1 }] }) : answer(null, 40001)),
+    });
+    open(<Page schoolId={3} />);
+    const row = (await screen.findByText('家长第一课')).closest('[data-course-id]')!;
+    expect(row.querySelector('img[data-placeholder]')!.getAttribute('src')).toBe(cityZoneAssets.practiceDefault);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+
   it('a refused column request leaves the page without tabs; a school without "desc" has no text block', async () => {
     serve({ '/edu/app/v2/schools/3': () => answer({ ...SCHOOL, desc: undefined }), '/course/app/columns': () => answer(null, 40001) });
     open(<ManagerSchoolResearchCourse schoolId={3} />);
@@ -79,6 +96,19 @@ describe('school research courses', () => {
     expect(tabLabels()).toEqual([]);
     expect(screen.queryByTestId('school-text')).toBeNull();
     expect(asked('/course/app/course/by-school')).toHaveLength(0);
+  });
+});
+
+describe('the school\'s cases', () => {
+  it.each([
+    ['an empty first page shows "暂无内容" after the half second', () => answer({ cases: [] }), '暂无内容'],
+    ['a refused first page offers a retry', () => answer(null, 40001), '重新加载'],
+  ])('%s', async (_name, cases, shown) => {
+    serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL), '/course/app/columns': () => answer(null, 40001), '/study/app/v2/case/schoolpage/by-school/3': cases });
+    open(<MySchoolHomePage schoolId={3} />);
+    await waitFor(() => expect(asked('/study/app/v2/case/schoolpage/by-school/3')).toHaveLength(1));
+    expect(screen.getByTestId('school-cases-loading')).toBeTruthy();
+    expect(await screen.findByText(shown, {}, { timeout: 2000 })).toBeTruthy();
   });
 });
 

@@ -18,6 +18,7 @@ import { TabController } from '@/views/tabs/TabController';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { lp } from '@/views/units';
 import { SchoolCoverCard } from '@/pages/school/SchoolCoverCard';
+import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
 
 /** What one school's column pages differ in. */
 export interface SchoolColumnsLook {
@@ -82,7 +83,7 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
 
   const header = data ? (
     <div data-testid="school-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${lp(5)} ${dp(30)} ${lp(10)}` }}>
-      <SchoolCoverCard image={data.coverUrl ?? ''} name={data.schoolName} nameSize={look.nameSize} />
+      <SchoolCoverCard image={data.coverUrl ?? ''} name={data.schoolName} nameSize={look.nameSize} placeholder={cityZoneAssets.practiceDefault} />
       {text !== undefined && text !== null ? (
         <div data-testid="school-text" style={{ width: '90%', marginTop: lp(16.5) }}>
           <ExpandableTextRow text={String(text)} route={look.infoRoute} schoolId={schoolId} style={look.textStyle} />

@@ -4,6 +4,7 @@ import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { ZoneArticleDetail } from '@/pages/city-zone/ZoneArticleDetail';
 import { ZoneArticleList } from '@/pages/city-zone/ZoneArticleList';
 import { POLICY_KIND, RESULT_KIND } from '@/pages/city-zone/zoneArticles';
+import { pullUp } from '@/pages/person/personTestWorld';
 import { answer, cityZonePages } from '@/pages/city-zone/cityZoneTestWorld';
 
 const h = setupServiceHarness();
@@ -58,7 +59,29 @@ describe('ZoneArticleList', () => {
   it('an empty first page shows "暂无政策要闻"', async () => {
     h.main.answerWith(() => answer({ policyList: [] }));
     open(<ZoneArticleList kind={POLICY_KIND} zoneId={5} levelCode="7" />);
-    expect(await screen.findByText('暂无政策要闻')).toBeTruthy();
+    expect((await screen.findByText('暂无政策要闻')).closest('.adm-pull-to-refresh')).toBeNull();
     expect(h.main.requests[0]!.query).toMatchObject({ levelCode: '7', role: 2 });
+  });
+
+  it('a refused first page offers a retry instead of "暂无政策要闻"', async () => {
+    h.main.answerWith(() => answer(null, 40001));
+    open(<ZoneArticleList kind={POLICY_KIND} zoneId={5} />);
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByText('暂无政策要闻')).toBeNull();
+  });
+
+  it('never ends: past a short page and an empty one, each pull up asks the next page', async () => {
+    h.main.answerWith((r) => {
+      const page = Number((r.query as Record<string, unknown>)['pageNum']);
+      return answer({ policyList: page === 1 ? [1, 2, 3].map((i) => ({ policyId: i, title: `政策${i}` })) : [] });
+    });
+    open(<ZoneArticleList kind={POLICY_KIND} zoneId={5} />);
+    await waitFor(() => expect(screen.getAllByTestId('zone-article')).toHaveLength(3));
+    const pages = () => h.main.requests.map((r) => (r.query as Record<string, unknown>)['pageNum']);
+    for (const page of [2, 3]) {
+      await pullUp(screen.getAllByTestId('zone-article')[0]!);
+      await waitFor(() => expect(pages()).toContain(page));
+    }
+    expect(screen.getAllByTestId('zone-article')).toHaveLength(3);
   });
 });

@@ -3,12 +3,12 @@ import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { Id } from '@/services/serviceFrame';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
-import { caseAsset } from '@/views/cases/caseAssets';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapAnswer } from '@/views/query/answerMapping';
+import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
 import { ZoneArticleMeta } from '@/pages/city-zone/ZoneArticleMeta';
 import { isOffShelf, type ZoneArticle, type ZoneArticleKind } from '@/pages/city-zone/zoneArticles';
 
@@ -20,7 +20,7 @@ const HTML_STYLE = { body: { fontSize: 15, color: '#666666', background: '#FFFFF
 function OffShelf() {
   return (
     <div data-testid="zone-article-off" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', color: colors.textHint, fontSize: dp(28) }}>
-      <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '70%' }} />
+      <img src={cityZoneAssets.offDelete} alt="" style={{ width: '70%' }} />
       <div>抱歉，该内容已下架</div>
       <div style={{ marginTop: dp(10) }}>给您造成的不便敬请谅解</div>
     </div>
@@ -71,7 +71,7 @@ export function ZoneArticleDetail({ kind, id }: { kind: ZoneArticleKind; id: Id 
       onClick={() => void CustomShareMenu.showCustomShareMenu(kind.share, undefined, kind.idOf(article), article.shareUrl ?? '', { shareDesc: article.title })}
       style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}
     >
-      <img src={caseAsset('assets/img/case/share.png')} alt="" style={{ width: dp(32), height: dp(32) }} />
+      <img src={cityZoneAssets.share} alt="" style={{ width: dp(32), height: dp(32) }} />
     </button>
   ) : null;
   return (

@@ -12,11 +12,15 @@ import type { ZoneArticle, ZoneArticleKind } from '@/pages/city-zone/zoneArticle
 
 /** A zone's articles of one kind, ten a page, with the search for that kind in the zone. */
 export function ZoneArticleList({ kind, zoneId, levelCode }: { kind: ZoneArticleKind; zoneId: number | undefined; levelCode?: string }) {
-  const paged = usePagedList<ZoneArticle>(async (pageNum, pageSize) => {
-    const res = await kind.list(pageNum, pageSize, zoneId, levelCode);
-    if (!res.accepted) return null;
-    return mapList(res.data, { entity: kind.entity, key: kind.listKey });
-  });
+  // The service never says where the list ends: each pull up asks the next page, an empty one adds nothing.
+  const paged = usePagedList<ZoneArticle>(
+    async (pageNum, pageSize) => {
+      const res = await kind.list(pageNum, pageSize, zoneId, levelCode);
+      if (!res.accepted) return null;
+      return mapList(res.data, { entity: kind.entity, key: kind.listKey });
+    },
+    { endless: true },
+  );
   return (
     <Page title={kind.listTitle} bar={{ elevation: 0 }} body="fill" testId="zone-article-list">
       <div role="button" tabIndex={0} onClick={() => void nav.push('searchPage', { type: kind.searchType, zoneId })} style={{ padding: `${dp(20)} ${dp(30)}`, flex: 'none', cursor: 'pointer' }}>
@@ -24,7 +28,7 @@ export function ZoneArticleList({ kind, zoneId, levelCode }: { kind: ZoneArticle
       </div>
       <PagedListView
         paged={paged}
-        failedEmpty
+        fixedEmpty
         keyOf={(a, i) => `${String(kind.idOf(a))}-${i}`}
         renderItem={(a) => <ZoneArticleCard kind={kind} article={a} card={false} />}
         empty={<ZoneEmptyView text={`暂无${kind.listTitle}`} />}
