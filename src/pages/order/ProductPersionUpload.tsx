@@ -9,6 +9,7 @@ import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { AddTile } from '@/pages/activity/AddTile';
 import { prepareUploads, uploadMediaEntries } from '@/pages/activity/formMediaUpload';
@@ -108,6 +109,14 @@ export default function ProductPersionUpload() {
       publishing.current = false;
     }
   };
+
+  // Without the stored work the page cannot tell an update from a new work: a second work must not be added.
+  if (stored.status === 'failed')
+    return (
+      <Page title="上传作品" testId="product-persion-upload">
+        <PageFailed onRetry={() => void stored.reload()} />
+      </Page>
+    );
 
   return (
     <Page title="上传作品" actions={[<YuxAppBarSubmitButton key="publish" text="发布" onPressed={() => void publish()} />]} testId="product-persion-upload">

@@ -298,6 +298,7 @@ describe('a refused first read', () => {
     ['the order detail', 'GET /goods/app/order/order-info', 'myProductOrderDetail', <MyProductOrderDetail />, { orderId: 9001 }],
     ['the works notes', 'GET /goods/goods/info', 'productPersionNotes', <ProductPersionNotes />, { orderId: 9001, goodsId: 7001 }],
     ['the saved registrant', 'GET /goods/app/order/enroll/9001', 'productPersionInfo', <ProductPersionInfo />, { editType: 1, orderId: 9001, buttonState: 2 }],
+    ['the stored work', 'GET /goods/app/order/work/9001', 'productPersionUpload', <ProductPersionUpload />, { orderId: 9001 }],
   ])('of %s offers a retry, which asks again', async (_name, key, route, page, args) => {
     answers[key] = refused;
     await open(route, page, args);
