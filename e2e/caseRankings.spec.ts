@@ -179,3 +179,32 @@ test('the cases of a ranked class: a pull down asks page 1 again only after 2 s'
   expect(Date.now() - pulled).toBeGreaterThanOrEqual(1900);
   await expect(cases.first()).toBeVisible();
 });
+
+test('the ranking header floats: it shrinks to its smallest height and opens again as soon as the list goes back down', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'caseWeeksRankPageV2', { periodName: '小学', periodId: 3, type: 'week' });
+  const week = topPage(page).getByTestId('case-weeks-rank');
+  await expect(week.locator('[data-case-id]').first()).toBeVisible();
+  const header = week.locator('[data-rank-header]');
+  // Scrolls the list to `top` and gives the offset it came to.
+  const scrollTo = (top: number) =>
+    header.evaluate((el, y) => {
+      let box: HTMLElement | null = el.parentElement;
+      while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+      box!.scrollTop = y;
+      return box!.scrollTop;
+    }, top);
+  // 390 and 150 "h" units on a 667-high screen.
+  const [max, min] = [(390 * 667) / 1334, (150 * 667) / 1334];
+  expect((await header.boundingBox())!.height).toBeCloseTo(max, 0);
+  await scrollTo(400);
+  await page.waitForTimeout(100);
+  const deep = await scrollTo(1000);
+  expect(deep).toBeGreaterThan(900);
+  await expect.poll(async () => (await header.boundingBox())!.height).toBeCloseTo(min, 0);
+  await expect(header).toHaveAttribute('data-collapsed', '1');
+  // Going back 150 opens it to 150 of its height, its open look again (pushed up by no more than 130).
+  await scrollTo(deep - 150);
+  await expect.poll(async () => (await header.boundingBox())!.height).toBeCloseTo(150, 0);
+  await expect(header).toHaveAttribute('data-collapsed', '0');
+});

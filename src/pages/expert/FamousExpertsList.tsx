@@ -144,7 +144,7 @@ export default function FamousExpertsList() {
   return (
     <Page
       title={<span style={{ color: colors.white }}>专家优选</span>}
-      bar={{ backgroundColor: BAND, elevation: 0, leading: <YuxBackButton color={colors.white} /> }}
+      bar={{ backgroundColor: BAND, elevation: 0, toolbarHeight: 40, leading: <YuxBackButton color={colors.white} /> }}
       body="fill"
       testId="experts-list"
     >

@@ -4,7 +4,7 @@ import { statusBar } from '@/core/session/statusBar';
 import { Page } from '@/views/page/Page';
 import { vacancy } from '@/views/cases/vacancy';
 import { PagedListView, type ShownPagedList } from '@/views/refresh/PagedListView';
-import { RankStickyHeader, type RankHeaderProps } from '@/pages/cases/rank/RankStickyHeader';
+import { hPixels, RankStickyHeader, type RankHeaderProps } from '@/pages/cases/rank/RankStickyHeader';
 import { phaseChip } from '@/pages/cases/rank/rankPhases';
 import type { RankPage } from '@/pages/cases/rank/useRankPage';
 
@@ -29,12 +29,19 @@ export function RankFrame<T>({ rank, header, renderItem, keyOf, background = col
   useEffect(() => {
     statusBar();
   }, []);
+  // The header floats: scrolling back down opens it again at once, wherever the list stands.
   useEffect(() => {
     if (!scroller) return undefined;
-    const onScroll = () => setScrolled(scroller.scrollTop);
+    let last = scroller.scrollTop;
+    const onScroll = () => {
+      const top = Math.max(scroller.scrollTop, 0);
+      const delta = top - last;
+      last = top;
+      setScrolled((shrink) => Math.min(Math.max(shrink + delta, 0), top, hPixels(header.maxExtent)));
+    };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
-  }, [scroller]);
+  }, [scroller, header.maxExtent]);
 
   const { paged, status } = rank;
   const nothing = { ...paged, list: [] as T[], loading: false, failed: false, broken: false, loaded: true, hasMore: false };

@@ -19,7 +19,7 @@ export interface RankHeaderProps {
   /** Heights in the design's "h" units (scaled with the screen's height). */
   maxExtent: number;
   minExtent: number;
-  /** How far the list has been scrolled, in CSS pixels. */
+  /** How far the header has been pushed up (its shrink offset), in CSS pixels. */
   scrolled: number;
 }
 
