@@ -373,7 +373,7 @@ export default function GraduationActivity() {
   const list =
     key === 2 && credits.length === 0 ? (
       <div data-testid="credits-empty" style={{ display: 'flex', justifyContent: 'center', padding: dp(40) }}>
-        <img src={graduationAssets.offDelete} alt="" style={{ width: '60%' }} />
+        <img src={graduationAssets.offDelete} alt="" style={{ width: 'calc(var(--app-width, 100vw) * 0.6)' }} />
       </div>
     ) : key === 1 ? (
       rules.map((rule, i) => <RuleRow key={i} rule={rule} onJump={() => void runRuleLink(rule['jumpHref'], indexTab)} />)
