@@ -90,8 +90,9 @@ export default function CaseSchoolDetailListPage() {
             {tab('最新', !isHot)}
           </div>
         }
-        // No empty view: with no cases only the tabs show.
+        // No empty or loading view: with no cases only the tabs show.
         empty={<></>}
+        loadingView={<></>}
         keyOf={(c, i) => String(c.caseId ?? `i${i}`)}
         renderItem={(c) => <CaseCommonItem data={c} />}
       />
