@@ -173,6 +173,16 @@ test('topics: "创作灵感", a topic\'s detail with its counters, order and cas
   const detail = topPage(page);
   await expect(detail.getByText('话题详情')).toBeVisible();
   await expect(detail.getByTestId('topic-case-heading')).toHaveText('教子经验 5');
+  // The banner is fitted to the width of its 5 : 3 box.
+  const banner = detail.locator('[data-image-box]').first();
+  await expect(banner.locator('img')).toHaveCount(1);
+  const { box, picture, shape } = await banner.evaluate((b) => {
+    const img = b.querySelector('img')!;
+    return { box: b.getBoundingClientRect().toJSON() as DOMRect, picture: img.getBoundingClientRect().toJSON() as DOMRect, shape: img.naturalHeight / img.naturalWidth };
+  });
+  expect(box.width / box.height).toBeCloseTo(5 / 3, 1);
+  expect(picture.width).toBeCloseTo(box.width, 0);
+  expect(picture.height).toBeCloseTo(box.width * shape, 0);
   await expect(detail.locator('[data-topic-count="浏览"]')).toHaveText('12345');
   await expect(detail.getByText('默认', { exact: true }).first()).toBeVisible();
   await expect(detail.getByText('孩子入学前，我们做的三件小事')).toBeVisible();

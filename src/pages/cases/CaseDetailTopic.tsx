@@ -184,7 +184,7 @@ export default function CaseDetailTopic() {
     const header = (
       <div style={{ background: colors.white, padding: `${dp(30)} ${dp(30)} 0` }}>
         <div style={{ width: '100%', aspectRatio: '5 / 3', borderRadius: dp(16), overflow: 'hidden' }}>
-          <YUXCacheImage image={shown.bannerUrl} fit="cover" width="100%" height="100%" placeholder={topicAssets['assets/img/default/practice_default_img.png']} />
+          <YUXCacheImage image={shown.bannerUrl} fit="fitWidth" width="100%" height="100%" placeholder={topicAssets['assets/img/default/practice_default_img.png']} />
         </div>
         <div style={{ marginTop: dp(24), fontSize: textSizes.heading, fontWeight: 700, color: colors.text }}>{shown.topicName ?? ''}</div>
         <div style={{ marginTop: dp(16), fontSize: textSizes.body, color: colors.textSecondary, lineHeight: 1.6 }}>{shown.topicDesc ?? ''}</div>
