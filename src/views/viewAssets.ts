@@ -24,13 +24,13 @@ const spinner = (color: string) =>
   );
 
 export const viewAssets = {
-  /** Grey picture frame: the default placeholder of every cached image, stretched to fill its box (a round avatar too). */
+  /** Grey picture frame, stretched to fill its box (a round avatar too). */
   placeholder: svg(
     '<rect width="120" height="90" fill="#F2F2F2"/><path d="M30 62l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="80" cy="30" r="8" fill="#DCDCDC"/>',
     '0 0 120 90',
     true,
   ),
-  /** assets/img/default/practice_default_img.png: the placeholder that course and school covers name, stretched to fill. */
+  /** assets/img/default/practice_default_img.png: the default placeholder of every cached image, stretched to fill. */
   practiceDefault: svg(
     '<rect width="690" height="300" fill="#F2F2F2"/><path d="M250 220l70-80 50 50 40-36 90 66z" fill="#DCDCDC"/><circle cx="440" cy="110" r="26" fill="#DCDCDC"/>',
     '0 0 690 300',

@@ -22,7 +22,7 @@ export interface YUXCacheImageProps {
   /** A number is in design units. */
   width?: number | string;
   height?: number | string;
-  /** Shown when there is no picture, while it loads and when it fails. */
+  /** Shown when there is no picture, while it loads and when it fails; practice_default_img by default. */
   placeholder?: string;
 }
 
@@ -68,7 +68,7 @@ function useFileUrl(path: string | undefined): { url?: string; failed: boolean }
  * A picture from the network (kept by the browser's cache, retried 3 times 100 ms apart) or from
  * the app's files; the placeholder fills the box until the picture is there, and stays on failure.
  */
-export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder = viewAssets.placeholder }: YUXCacheImageProps) {
+export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder = viewAssets.practiceDefault }: YUXCacheImageProps) {
   const network = image !== null && image !== undefined && image.startsWith('http');
   // Addresses the page can show as they are (picked files) need no file-store lookup.
   const direct = network || (image ?? '').startsWith('blob:') || (image ?? '').startsWith('data:');
