@@ -127,12 +127,23 @@ describe('the image post page', () => {
     expect(w.sent('GET /short-video/video/short-video/comment/9/comment')).toHaveLength(0);
   });
 
+  it('a post the service could not be asked for shows the failure view, not the taken-down one; the view still counts', async () => {
+    w.h.main.answerWith((r) => (`${r.method} ${r.path}` === INFO ? { status: 502, body: '' } : { status: 200, body: JSON.stringify(ok(null)) }));
+    await w.open('homeimageDetailPage', homeimageDetailPage(), { videoId: 9 });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+    await waitFor(() => expect(w.sent(VIEW)).toHaveLength(1));
+  });
+
   it('follows and unfollows with their toasts, and a double tap only ever likes', async () => {
     w.answers[INFO] = ok({ videoId: 9, accountId: 304, contentType: 2, mediaUrls: ['https://cdn.test/1.jpg', 'https://cdn.test/2.jpg'], isLike: 1, likeCount: 5, isFun: 0, workDesc: '一行<br/>两行&nbsp;字' });
     w.answers['GET /short-video/video/short-video/comment/9/comment'] = ok({ total: 0, commentList: [] });
     w.answers[FOLLOW] = ok(null);
     await w.open('homeimageDetailPage', homeimageDetailPage(), { videoId: 9 });
     expect(await screen.findByText('暂无评论')).toBeTruthy();
+    // The loaded post asks its first comments before the view is counted.
+    const asked = w.h.main.requests.map((r) => `${r.method} ${r.path}`);
+    expect(asked.indexOf('GET /short-video/video/short-video/comment/9/comment')).toBeLessThan(asked.indexOf(VIEW));
     expect(screen.getByTestId('post-image-fraction').textContent).toBe('1/2');
     fireEvent.click(screen.getByTestId('post-follow'));
     await screen.findByText('已关注');

@@ -8,6 +8,7 @@ import { popupLayer } from '@/base/popupLayer';
 import { colors } from '@/base/tokens';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { StringTool } from '@/core/tools/StringTool';
+import { statusBar } from '@/core/session/statusBar';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
 import { BannerData } from '@/entities/banner/BannerData';
@@ -75,15 +76,18 @@ function ImagePostDetail() {
   const input = useRef<HTMLInputElement>(null);
   const viewed = useRef(false);
 
-  useEffect(() => () => thread.dispose(), [thread]);
+  useEffect(() => {
+    statusBar();
+    return () => thread.dispose();
+  }, [thread]);
   useEffect(() => {
     if (query.status === 'loading') return;
-    // The view is counted once the info has answered, whatever it said.
+    // A loaded post asks its first comments, then the view is counted, whatever the info said.
+    if (post && !thread.loaded && !thread.loading) void thread.load();
     if (!viewed.current && videoId !== undefined && videoId !== null) {
       viewed.current = true;
       void BaseShortVideo.shortVideoView(videoId);
     }
-    if (post && !thread.loaded && !thread.loading) void thread.load();
   }, [query.loading, query.status, query.response, post, thread, videoId]);
 
   const toggle = async (kind: string, send: () => Promise<ResponseData>, write: () => void) => {
@@ -161,11 +165,13 @@ function ImagePostDetail() {
       popupLayer.dismiss();
       void nav.push('personHomepage', { userId: String(row.fromUserId ?? '') });
     },
+    onBeforeExpand: () => input.current?.blur(),
   };
 
   let body;
   if (query.status === 'loading') body = yuxPageLoading();
-  else if (!post) body = answerUnmappable(query) ? <PageFailed onRetry={() => void query.reload()} /> : vacancy(null, 1);
+  // An answer that does not read as a post, or no answer from the service at all, is no taken-down post.
+  else if (!post) body = answerUnmappable(query) || (query.status === 'failed' && query.response?.answered !== true) ? <PageFailed onRetry={() => void query.reload()} /> : vacancy(null, 1);
   else
     body = (
       <PagedListView
