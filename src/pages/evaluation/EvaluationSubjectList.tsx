@@ -30,9 +30,11 @@ export default function EvaluationSubjectList() {
   );
   return (
     <Page title={evalName ?? ''} body="fill" testId="evaluation-subject-list">
+      {/* Without evaluations the body is blank, also before the first answer. */}
       <PagedListView
         paged={list}
         empty={<div />}
+        loadingView={<div />}
         keyOf={(e, i) => `${String(e.evalId)}-${i}`}
         renderItem={(e) => <div style={{ padding: `0 ${dp(30)}` }}>{buildSingleEvaTopic(e)}</div>}
       />

@@ -124,6 +124,13 @@ describe('the evaluation group page', () => {
     expect(screen.getByText('入学准备')).toBeTruthy();
   });
 
+  it('shows a blank body, not the loading mark, until the first answer', async () => {
+    w.h.plox.answerWith(() => new Promise(() => undefined));
+    await w.open(EvaluationSubjectList, 'evaluationSubjectList', { evalId: 9, evalName: '入学准备' });
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
   it('a failed next page ends the paging: reaching the end again asks nothing', async () => {
     // The list's end counts as reached once it is laid out (a DOM emulator lays nothing out).
     Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });

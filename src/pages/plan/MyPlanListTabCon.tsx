@@ -66,10 +66,10 @@ export function MyPlanListTabCon({ index }: { index: number }) {
     { isEmpty: (list) => list.length === 0 },
   );
 
-  if (plans.status === 'loading') return null;
   // A refused or failed load is not "no plans": it offers a retry.
   if (plans.status === 'failed') return <PageFailed onRetry={() => void plans.reload()} />;
-  if (plans.status === 'empty' || !plans.data) return <div style={{ paddingTop: dp(200) }}>{PubNodataMode.pubNodataWidget(280)}</div>;
+  // The tab holds no plans until they come, so the no-data view shows while they load.
+  if (plans.status !== 'content' || !plans.data) return <div data-testid="my-plans-none" style={{ paddingTop: dp(200) }}>{PubNodataMode.pubNodataWidget(280)}</div>;
   return (
     <div style={{ paddingBottom: dp(40) }}>
       {plans.data.map((p, i) => (

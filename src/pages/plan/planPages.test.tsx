@@ -215,6 +215,12 @@ describe('my plans and the saved page', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
+  it('a tab shows "暂无数据" while its plans are on their way', async () => {
+    w.h.plox.answerWith(() => new Promise(() => undefined));
+    await w.open(() => <MyPlanListTabCon index={0} />, 'myPlanListTab');
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
   it('a refused tab offers its retry instead of "暂无数据"', async () => {
     serve({ 'GET /plan/target/list': () => answer(null, 40002) });
     await w.open(() => <MyPlanListTabCon index={0} />, 'myPlanListTab');
