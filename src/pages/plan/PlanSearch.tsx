@@ -55,8 +55,9 @@ export default function PlanSearch() {
         >
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: dp(68), padding: `0 ${dp(20)}`, borderRadius: dp(34), background: '#F5F5F5' }}>
             <img src={planPageAssets.search} alt="" style={{ width: dp(30), height: dp(30), marginRight: dp(10), flex: 'none' }} />
+            {/* A text field: a search field would draw the browser's own clear button beside this one. */}
             <input
-              type="search"
+              type="text"
               aria-label="搜索"
               placeholder="搜索感兴趣的内容吧"
               enterKeyHint="search"

@@ -254,9 +254,10 @@ export default function CreateLessonActivityDetail() {
           }}
         >
           <img src={searchAssets.search} alt="" style={{ width: dp(30), height: dp(30) }} />
+          {/* A text field: a search field would draw the browser's own clear button. */}
           <input
             ref={field}
-            type="search"
+            type="text"
             enterKeyHint="search"
             placeholder="搜索课程编号"
             maxLength={MAX_SEARCH}
