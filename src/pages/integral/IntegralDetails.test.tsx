@@ -64,6 +64,12 @@ describe('IntegralDetails', () => {
     expect(screen.getAllByTestId('record-row')).toHaveLength(3);
   });
 
+  it('orders: a first page answered without data shows "暂时没有记录哦", not a failure', async () => {
+    open(accepted({ pointsRecordList: [] }), accepted(null));
+    await waitFor(() => expect(screen.getAllByText('暂时没有记录哦')).toHaveLength(2));
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('orders: a page answered without data is asked again; a refused tab offers its retry', async () => {
     open(refused('服务繁忙'), (req) => accepted(req.query?.['pageNum'] === 1 ? [order(1), order(2), order(3)] : null));
     expect(await screen.findByText('绘本3')).toBeTruthy();
@@ -109,7 +115,6 @@ describe('IntegralRule', () => {
   it.each([
     ['the data "null"', accepted('null')],
     ['no content', accepted({})],
-    ['a refusal', refused('模板不存在')],
   ])('stays blank for %s', async (_name, answer) => {
     openRules(answer);
     await waitFor(() => expect(sentTo(h.main, '/base/template/content')).toHaveLength(1));
@@ -117,9 +122,12 @@ describe('IntegralRule', () => {
     expect(screen.getByTestId('integral-rule').querySelector('main')!.textContent).toBe('');
   });
 
-  it('an answer that cannot be read shows the failure view', async () => {
+  it.each([
+    ['an answer that cannot be read', accepted({ content: 14 })],
+    ['a refusal', refused('模板不存在')],
+  ])('%s shows the failure view', async (_name, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    openRules(accepted({ content: 14 }));
+    openRules(answer);
     expect(await screen.findByText('重新加载')).toBeTruthy();
   });
 });

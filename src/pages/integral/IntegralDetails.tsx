@@ -70,12 +70,12 @@ export default function IntegralDetails() {
     stepBackOnEmpty: true,
     clearOnRefresh: true,
   });
-  // An orders answer without its list is a failed page, asked again by the next pull.
+  // An orders answer without its list changes nothing shown, and its page is asked again by the next pull.
   const orders = usePagedQuery((pageNum) => BaseCredit.getMyOrderList({ pageSize: PAGE_SIZE, pageNum }), { entity: OrderDataEntity }, [], {
     pageSize: PAGE_SIZE,
     endless: true,
     clearOnRefresh: true,
-    noData: 'failed',
+    noData: 'keep',
   });
 
   const appBar = (

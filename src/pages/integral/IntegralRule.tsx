@@ -3,7 +3,7 @@ import { BusinessBase } from '@/services/BusinessBase';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 
 /** The rules' HTML of the answer: the data's "content"; nothing for the data "null" or without content. */
 const rulesOf = {
@@ -17,12 +17,15 @@ const rulesOf = {
   },
 };
 
-/** The points rules: the service's template 14, drawn as sanitised HTML; blank while there is none. */
+/**
+ * The points rules: the service's template 14, drawn as sanitised HTML; blank while there is none.
+ * A refused or lost answer is no empty rule text: it shows the failure view with its retry.
+ */
 export default function IntegralRule() {
   const rules = useQuery(() => BusinessBase.getTemplateFromCode(), rulesOf, []);
   return (
     <Page testId="integral-rule" bar={{ elevation: 0 }} body="fill">
-      {answerUnmappable(rules) ? (
+      {rules.status === 'failed' ? (
         <PageFailed onRetry={() => void rules.reload()} />
       ) : (
         <div style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none', padding: `0 ${dp(30)}` }}>

@@ -16,6 +16,7 @@ describe('TabChapterList', () => {
 
   it.each<[string, TestAnswer, string, boolean]>([
     ['a course without chapters shows "暂无内容", which cannot be pulled', accepted({ chapterList: [] }), '暂无内容', false],
+    ['a page answered without data shows "暂无内容" too', accepted(null), '暂无内容', false],
     ['a refused first page shows the failure view', refused('课程不存在'), '重新加载', true],
   ])('%s', async (_name, answer, text, pullable) => {
     answerByPath(h.plox, { [PATH]: answer });

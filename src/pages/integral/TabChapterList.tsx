@@ -32,14 +32,18 @@ export function TabChapterList(props: TabChapterListProps) {
       const { courseId } = latest.current;
       if (courseId === undefined) return [];
       const res = await BusinessGoods.getcoursechapter(courseId, pageNum, pageSize, YuxBaseInfo.getPloxUserId());
-      if (!res.accepted || res.data === null || typeof res.data !== 'object') return undefined;
+      if (!res.accepted) return undefined;
+      // An accepted page without data adds nothing, as an empty one.
+      if (res.data === null || res.data === undefined) return [];
+      if (typeof res.data !== 'object') return undefined;
       const raw = (res.data as Record<string, unknown>)['chapterList'];
       const chapters = Array.isArray(raw) ? raw.map((c) => new VipChapter().fromJson(c)) : [];
       const current = latest.current.currentChapterId;
       for (const c of chapters) if (current !== undefined && c.chapterId !== undefined && String(c.chapterId) === String(current)) latest.current.onChapterTap(c);
       return chapters;
     },
-    { pageSize: 10, endless: true },
+    // A pull-down starts again from an empty list.
+    { pageSize: 10, endless: true, clearOnRefresh: true },
   );
   // Also what shows before the first answer; it cannot be pulled.
   const empty = (
