@@ -55,20 +55,28 @@ test('the voting activity: votes left, search by number, a blank search asks "00
   await expect(rules).toHaveCount(0);
 });
 
-test('a refused activity: a pull-down asks the entries and the votes left again, not the activity', async ({
+test('a pull-down asks the entries and the votes left again, not the activity; a refused activity offers its retry', async ({
   page,
   request,
 }) => {
   await startSignedIn(page);
+  await pushRoute(page, 'createLessonActivityDetail', { activityId: '9' });
+  const voting = topPage(page).getByTestId('voting-activity');
+  await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
+  const after = await logMark(request);
+  await pullDown(page, voting.getByTestId('vote-entry').first());
+  await waitForLogged(request, { path: '/make-course/course-activity/vote-count/9', after });
+  const asked = (await standinLog(request, { after })).map((e) => e.path).filter((p) => p.startsWith('/make-course/'));
+  expect(asked).toEqual([LIST, '/make-course/course-activity/vote-count/9']);
+
   // No activity "99" is held: only this test opens it.
   await pushRoute(page, 'createLessonActivityDetail', { activityId: '99' });
-  const voting = topPage(page).getByTestId('voting-activity');
-  await expect(voting.getByText('没有在此活动找到这节课哦')).toBeVisible();
-  const after = await logMark(request);
-  await pullDown(page, voting.getByTestId('voting-empty'));
-  await waitForLogged(request, { path: '/make-course/course-activity/vote-count/99', after });
-  const asked = (await standinLog(request, { after })).map((e) => e.path).filter((p) => p.startsWith('/make-course/'));
-  expect(asked).toEqual([LIST, '/make-course/course-activity/vote-count/99']);
+  const refused = topPage(page).getByTestId('voting-activity');
+  await expect(refused.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(refused.getByText('没有在此活动找到这节课哦')).toHaveCount(0);
+  const again = await logMark(request);
+  await refused.getByRole('button', { name: '重新加载' }).click();
+  await waitForLogged(request, { path: '/make-course/course-activity/activity/99', after: again });
 });
 
 test("three votes count down the day's votes; the fourth opens the no-votes dialog and sends nothing", async ({

@@ -41,6 +41,11 @@ export const viewAssets = {
     '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M50 70l50-25 50 25v60l-50 20-50-20z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M50 70l50 22 50-22M100 92v58" fill="none" stroke="#DDDDDD" stroke-width="3"/>',
     '0 0 200 170',
   ),
+  /** assets/img/default/no_search_course.png: a book page under a magnifier, no course found. */
+  noSearchCourse: svg(
+    '<ellipse cx="110" cy="168" rx="78" ry="9" fill="#F0F0F0"/><rect x="52" y="30" width="96" height="118" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="4"/><path d="M72 62h56M72 82h56M72 102h34" stroke="#DDDDDD" stroke-width="6" stroke-linecap="round"/><circle cx="146" cy="118" r="22" fill="#FFFFFF" stroke="#27C4BD" stroke-width="6"/><path d="M162 134l16 16" stroke="#27C4BD" stroke-width="8" stroke-linecap="round"/>',
+    '0 0 220 180',
+  ),
   /** The page-loading mark, in the accent colour. */
   pageLoading: spinner('#FF6B3D'),
   /** The mark of a running refresh or load. */

@@ -1,5 +1,5 @@
 /* The community pages' own marks, as SVG made for this app. */
-import { svgPicture as svg } from '@/views/viewAssets';
+import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 
 const W = '#FFFFFF';
 const line = (d: string, color = W, width = 2) => `<path d="${d}" fill="none" stroke="${color}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
@@ -83,11 +83,7 @@ export const VIDEO_ASSET = {
 const pictures: Record<string, string> = {
   [VIDEO_ASSET.practiceDefault]: svg('<rect width="120" height="90" fill="#F2F2F2"/><path d="M30 62l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="80" cy="30" r="8" fill="#DCDCDC"/>', '0 0 120 90'),
   [VIDEO_ASSET.defaultAvatar]: videoAssets.defaultAvatar,
-  // A book page under a magnifier: no course or work to show.
-  [VIDEO_ASSET.noSearchCourse]: svg(
-    '<ellipse cx="110" cy="168" rx="78" ry="9" fill="#F0F0F0"/><rect x="52" y="30" width="96" height="118" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="4"/><path d="M72 62h56M72 82h56M72 102h34" stroke="#DDDDDD" stroke-width="6" stroke-linecap="round"/><circle cx="146" cy="118" r="22" fill="#FFFFFF" stroke="#27C4BD" stroke-width="6"/><path d="M162 134l16 16" stroke="#27C4BD" stroke-width="8" stroke-linecap="round"/>',
-    '0 0 220 180',
-  ),
+  [VIDEO_ASSET.noSearchCourse]: viewAssets.noSearchCourse,
   [VIDEO_ASSET.noFollowData]: videoAssets.noFollow,
   [VIDEO_ASSET.offDelete]: videoAssets.offDelete,
 };

@@ -9,7 +9,7 @@ import { MakeCourseBasicActivityData } from '@/entities/activity/MakeCourseBasic
 import { BusinessMakeCourse } from '@/services/BusinessMakeCourse';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { searchAssets } from '@/views/search/searchAssets';
@@ -116,7 +116,8 @@ export default function CreateLessonActivityDetail() {
   const name = activity.data?.activityName ?? '';
   const rules = () => openVoteRulesDialog(id);
 
-  if (answerUnmappable(activity)) {
+  // A refused or lost activity is no activity without entries: the failure view offers a retry.
+  if (activity.status === 'failed') {
     return (
       <Page title="" testId="voting-activity">
         <PageFailed onRetry={() => void activity.reload()} />

@@ -110,15 +110,24 @@ describe('the voting activity page', () => {
     expect(screen.getByTestId('voting-name').textContent).toBe('微课评选');
   });
 
-  it.each([
-    ['a refused activity', refused],
-    ['an activity answer without data', ok(null)],
-  ])('%s asks nothing more and leaves the page usable', async (_name, answer) => {
-    w.answers[ACTIVITY] = answer;
+  it('an activity answer without data asks nothing more and leaves the page usable', async () => {
+    w.answers[ACTIVITY] = ok(null);
     await openActivity();
     expect(screen.getByTestId('votes-left').textContent).toBe('今日还可支持：0');
     expect(screen.getByText('没有在此活动找到这节课哦')).toBeTruthy();
     expect([w.sent(COUNT).length, w.sent(LIST).length]).toEqual([0, 0]);
+  });
+
+  it('a refused activity asks nothing more and offers its retry, not "no entry found"', async () => {
+    w.answers[ACTIVITY] = refused;
+    await openActivity();
+    expect(screen.queryByText('没有在此活动找到这节课哦')).toBeNull();
+    expect([w.sent(COUNT).length, w.sent(LIST).length]).toEqual([0, 0]);
+    w.answers[ACTIVITY] = ok({ activityId: 9, activityName: '微课评选' });
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('voting-name').textContent).toBe('微课评选'));
+    expect(w.sent(LIST)).toHaveLength(1);
   });
 
   it('reads the votes left only from an accepted answer', async () => {
