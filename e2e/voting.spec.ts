@@ -127,6 +127,9 @@ test("the audio entry plays in the app's player: turning cover, seek, speed, 10 
   await pushRoute(page, 'createLessonAudioActivityDetailPage', { courseId: 9012, activityId: '9' });
   const audio = topPage(page).getByTestId('vote-entry-audio');
   await expect(audio.getByTestId('audio-total')).toHaveText('01:00');
+  // The play button is 56 logical pixels square.
+  const play = (await audio.getByTestId('audio-play').boundingBox())!;
+  expect([Math.round(play.width), Math.round(play.height)]).toEqual([56, 56]);
   await audio.getByTestId('audio-play').click();
   await expect(audio.getByTestId('entry-cover')).toHaveAttribute('data-turning', 'yes');
   await expect(audio.getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');

@@ -22,6 +22,10 @@ export interface AudioPlayerPanelProps {
   restColor?: string;
   /** Whether the play button shows the pause image; the page sets it when it starts the course. */
   pauseShown: MutableRefObject<boolean>;
+  /** The play button's side (a CSS length); default 100 design units. */
+  playSize?: string;
+  /** The slider track's height (a CSS length); default 4 design units. */
+  trackHeight?: string;
 }
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -32,7 +36,7 @@ const seconds = (ms: number) => Math.floor(ms / 1000);
  * course: while the player holds another item the panel shows zero and its skips and drags do
  * nothing, a tap on play starts this course.
  */
-export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds, restColor, pauseShown }: AudioPlayerPanelProps) {
+export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds, restColor, pauseShown, playSize = dp(100), trackHeight }: AudioPlayerPanelProps) {
   useNotifier(player);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [dragging, setDragging] = useState<number>();
@@ -102,7 +106,13 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
           onPointerUp={endDrag}
           onKeyUp={endDrag}
           onTouchEnd={endDrag}
-          style={{ flex: 1, minWidth: 0, ['--played' as string]: `${value}%`, ...(restColor ? { ['--rest' as string]: restColor } : {}) }}
+          style={{
+            flex: 1,
+            minWidth: 0,
+            ['--played' as string]: `${value}%`,
+            ...(restColor ? { ['--rest' as string]: restColor } : {}),
+            ...(trackHeight ? { ['--track' as string]: trackHeight } : {}),
+          }}
         />
         <span data-testid="audio-total" style={{ color: colors.textSecondary, fontSize: textSizes.small, fontVariantNumeric: 'tabular-nums' }}>
           {total}
@@ -114,19 +124,19 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
           style={{ position: 'relative', border: '1px solid #CCCCCC', borderRadius: dp(24), background: colors.white, padding: `${dp(6)} ${dp(16)}`, color: colors.text, fontSize: textSizes.small, cursor: 'pointer' }}
         >
           倍速
-          <span data-testid="audio-speed-label" style={{ position: 'absolute', top: `-${dp(24)}`, right: `-${dp(4)}`, color: colors.red, fontSize: textSizes.caption }}>
+          <span data-testid="audio-speed-label" style={{ position: 'absolute', top: `-${dp(24)}`, right: `-${dp(4)}`, padding: `0 ${dp(2)}`, background: colors.white, color: colors.red, fontSize: textSizes.caption }}>
             {speedLabel(player.playSpeed)}
           </span>
         </button>
       </div>
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', marginTop: dp(24) }}>
-        <button type="button" aria-label="后退10秒" onClick={() => mine && player.backOff(10)} style={controlStyle(60)}>
+        <button type="button" aria-label="后退10秒" onClick={() => mine && player.backOff(10)} style={controlStyle(dp(60))}>
           <img src={a.audioBackTen} alt="" style={{ width: '100%', height: '100%' }} />
         </button>
-        <button type="button" aria-label={pauseShown.current ? '暂停' : '播放'} data-testid="audio-play" onClick={tapPlay} style={controlStyle(100)}>
+        <button type="button" aria-label={pauseShown.current ? '暂停' : '播放'} data-testid="audio-play" onClick={tapPlay} style={controlStyle(playSize)}>
           <img src={pauseShown.current ? a.audioSuspend : a.audioPlay} alt="" style={{ width: '100%', height: '100%' }} />
         </button>
-        <button type="button" aria-label="前进10秒" onClick={() => mine && player.forward(10)} style={controlStyle(60)}>
+        <button type="button" aria-label="前进10秒" onClick={() => mine && player.forward(10)} style={controlStyle(dp(60))}>
           <img src={a.audioForwardTen} alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       </div>
@@ -134,4 +144,4 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
   );
 }
 
-const controlStyle = (size: number) => ({ width: dp(size), height: dp(size), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' });
+const controlStyle = (size: string) => ({ width: size, height: size, padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' });

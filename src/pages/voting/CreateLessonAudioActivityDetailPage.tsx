@@ -95,6 +95,8 @@ export default function CreateLessonAudioActivityDetailPage() {
                 totalSeconds={durationSeconds(e.courseDuration)}
                 restColor="#FAE7E1"
                 pauseShown={pauseShown}
+                playSize={lp(56)}
+                trackHeight={lp(3)}
               />
             </div>
           </>
