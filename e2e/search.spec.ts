@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { selectTab, startSignedIn, topRouteName, waitForRequest } from './helpers';
+import { pullDown, selectTab, startSignedIn, topRouteName, waitForRequest } from './helpers';
 
 const query = (r: { request: { url(): string } }) => new URL(r.request.url()).searchParams;
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -101,6 +101,23 @@ test('a word without hits shows the empty view; a text with a blank inside is re
   await expect(toast(page, '搜索内容不能包含空格！')).toBeVisible();
   await expect(input(page)).toHaveValue('');
   await expect(searchPage(page).getByTestId('keyword-result')).toBeVisible();
+});
+
+test('a pull-down answered without hits keeps the hits shown', async ({ page }) => {
+  await startSignedIn(page);
+  await openSearch(page);
+  await search(page, '习惯');
+  const hits = shownList(page).getByTestId('search-hit');
+  await expect(hits).toHaveCount(20);
+  const first = await hits.first().textContent();
+  await page.route('**/base/search**', (r) => r.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 0, msg: '', data: { searchList: [] } }) }));
+  const again = waitForRequest(page, '/base/search');
+  await pullDown(page, shownList(page));
+  expect(query(await again).get('pageNum')).toBe('0');
+  await page.waitForTimeout(500);
+  await expect(hits).toHaveCount(20);
+  await expect(hits.first()).toHaveText(first ?? '');
+  await expect(searchPage(page).getByText('没有找到相关内容')).toHaveCount(0);
 });
 
 test('on a user row "关注" turns to "已关注"; a refused follow turns back', async ({ page }) => {

@@ -11,7 +11,7 @@ import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { questionRecord, recordOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
-import { usePagedList } from '@/views/refresh/usePagedList';
+import { KEEP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
 import { SearchItem } from '@/views/search/SearchItem';
 import { searchAssets } from '@/views/search/searchAssets';
 
@@ -80,12 +80,15 @@ export function goItemDetail(hit: QuestionRecord): void {
 /**
  * One paged list of search results: 20 hits a page from page 0, for the keyword holder's text and
  * the given indexes and filters; it starts over whenever the keyword changes. The service never
- * says where the hits end: each pull up asks again, an empty page asks the same number next time.
+ * says where the hits end: each pull up asks again; an answer without hits changes nothing, so the
+ * same number is asked next time.
  * Each hit is drawn by `SearchItem.buildItem` and opens its own page. The list shows its loading
  * view until 500 ms after its first answer; other lists are not affected.
  */
 export function SearchResultList({ keyword, filter, indexes, keywordId, levelCode, sourceType, expertId, tabName, zoneId }: SearchResultListProps) {
   const queryWord = useRef(keyword.value);
+  /** The next first page is for a text other than the one shown: its answer replaces the hits, also with none. */
+  const newWord = useRef(false);
   const shown = useRef(true);
   const [holding, setHolding] = useState(true);
   const holdStarted = useRef(false);
@@ -95,6 +98,7 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
   const paged = usePagedList<QuestionRecord>(
     async (pageNum, pageSize) => {
       const { indexes: idx, ...filters } = inputs.current;
+      const fresh = pageNum === FIRST_PAGE && newWord.current;
       const res = await BusinessBase.getSearchResult(pageSize, pageNum, queryWord.current, idx, filters);
       // The first answer ends this list's loading view a little later, whatever it brought.
       if (!holdStarted.current) {
@@ -105,15 +109,19 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
       }
       if (!res.accepted) return null;
       const list = recordOf(res.data)?.['searchList'];
-      if (list === null || list === undefined) return [];
-      if (!Array.isArray(list)) throw new TypeError('"searchList" is not a list');
+      if (list !== null && list !== undefined && !Array.isArray(list)) throw new TypeError('"searchList" is not a list');
+      if (fresh) newWord.current = false;
+      // An answer without hits keeps the hits and the page number as they are (a pull-down, a next
+      // page); only a new text's first answer replaces the hits of the old one.
+      if (!Array.isArray(list) || list.length === 0) return fresh ? [] : KEEP_PAGE;
       return list.map(questionRecord);
     },
-    { pageSize: PAGE_SIZE, firstPage: FIRST_PAGE, auto: false, endless: true, stepBackOnEmpty: true },
+    { pageSize: PAGE_SIZE, firstPage: FIRST_PAGE, auto: false, endless: true },
   );
 
   const { refresh } = paged;
   const initSearchResult = useCallback(() => {
+    if (keyword.value !== queryWord.current) newWord.current = true;
     queryWord.current = keyword.value;
     return refresh();
   }, [keyword, refresh]);
