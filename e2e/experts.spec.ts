@@ -26,6 +26,19 @@ test('专家优选: the three orders, three tags from the chooser and a fourth r
   await expect(list.getByRole('button', { name: '推荐' })).toBeVisible();
   const names = list.getByTestId('expert-name');
   await expect(names.first()).toHaveText('王老师');
+  // The course count keeps its box of 120 units: a long one ("共 1.00万 节") wraps inside it and never runs under the next count.
+  await expect(list.getByTestId('expert-counts').nth(1)).toContainText('共 1.00万 节');
+  const counts = await list.getByTestId('expert-counts').evaluateAll((rows) =>
+    rows.map((row) => {
+      const [box, next] = [...row.children].map((c) => c.getBoundingClientRect());
+      const words = [...row.children[0]!.querySelectorAll('*')].concat(row.children[0]!).map((e) => e.getBoundingClientRect().right);
+      return { width: box!.width, right: Math.max(...words, box!.right), next: next!.left };
+    }),
+  );
+  for (const c of counts) {
+    expect(c.width).toBeCloseTo(60, 0);
+    expect(c.right).toBeLessThanOrEqual(c.next + 0.5);
+  }
 
   for (const [chip, order] of [['热度', '2'], ['上新时间', '3'], ['推荐', '1']] as const) {
     const asked = expertsAsked(page);
@@ -96,6 +109,10 @@ test('an audio chapter plays in the app player: a speed, 10 s on, the floating p
   const player = topPage(page).getByTestId('chapter-player');
   await expect(player.getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
   await expect(player.getByTestId('audio-total')).toHaveText('01:00');
+  // 10 s back, play and 10 s on share a row of 90 % of the screen's width, centred.
+  const row = (await player.getByTestId('audio-controls').boundingBox())!;
+  expect(row.width).toBeCloseTo(337.5, 1);
+  expect(row.x + row.width / 2).toBeCloseTo(187.5, 1);
   await waitForLogged(request, { method: 'PUT', path: '/course/app/chapters/9001/progress', after });
 
   await expect(player.getByTestId('audio-speed-label')).toHaveText('x1.0');

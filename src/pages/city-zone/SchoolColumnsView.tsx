@@ -85,7 +85,7 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
     <div data-testid="school-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${lp(5)} ${dp(30)} ${lp(10)}` }}>
       <SchoolCoverCard image={data.coverUrl ?? ''} name={data.schoolName} nameSize={look.nameSize} placeholder={cityZoneAssets.practiceDefault} />
       {text !== undefined && text !== null ? (
-        <div data-testid="school-text" style={{ width: '90%', marginTop: lp(16.5) }}>
+        <div data-testid="school-text" style={{ width: 'calc(var(--app-width, 100vw) * 0.9)', marginTop: lp(16.5) }}>
           <ExpandableTextRow text={String(text)} route={look.infoRoute} schoolId={schoolId} style={look.textStyle} />
         </div>
       ) : null}

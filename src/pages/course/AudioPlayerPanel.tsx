@@ -26,6 +26,8 @@ export interface AudioPlayerPanelProps {
   playSize?: string;
   /** The slider track's height (a CSS length); default 4 design units. */
   trackHeight?: string;
+  /** The width of the row of 10 s back, play and 10 s on, centred; absent: the panel's width. */
+  controlsWidth?: string;
 }
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -36,7 +38,7 @@ const seconds = (ms: number) => Math.floor(ms / 1000);
  * course: while the player holds another item the panel shows zero and its skips and drags do
  * nothing, a tap on play starts this course.
  */
-export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds, restColor, pauseShown, playSize = dp(100), trackHeight }: AudioPlayerPanelProps) {
+export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds, restColor, pauseShown, playSize = dp(100), trackHeight, controlsWidth }: AudioPlayerPanelProps) {
   useNotifier(player);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [dragging, setDragging] = useState<number>();
@@ -129,7 +131,7 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
           </span>
         </button>
       </div>
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', marginTop: dp(24) }}>
+      <div data-testid="audio-controls" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', marginTop: dp(24), ...(controlsWidth ? { width: controlsWidth, marginLeft: 'auto', marginRight: 'auto' } : {}) }}>
         <button type="button" aria-label="后退10秒" onClick={() => mine && player.backOff(10)} style={controlStyle(dp(60))}>
           <img src={a.audioBackTen} alt="" style={{ width: '100%', height: '100%' }} />
         </button>

@@ -241,6 +241,7 @@ export default function ChapterDetailPlayerPage() {
               totalSeconds={Number(chapter.duration ?? 0)}
               restColor="#FFE3DC"
               pauseShown={pauseShown}
+              controlsWidth="calc(var(--app-width, 100vw) * 0.9)"
             />
           </div>
         ) : null}

@@ -118,7 +118,8 @@ export function buildFamousTeacherItem(_context: unknown, list: readonly (Expert
           <div style={{ ...clamp(2), color: colors.textSecondary, fontSize: dp(24) }}>{e.desc ?? ''}</div>
           <div style={{ display: 'flex', overflow: 'hidden' }}>{expertsLabel(e.tagList)}</div>
           <div data-testid="expert-counts" style={{ display: 'flex', alignItems: 'baseline' }}>
-            <span style={{ flex: 'none', width: dp(120), whiteSpace: 'nowrap', color: colors.textHint, fontSize: dp(20) }}>
+            {/* The course count keeps its 120 wide box: a long count wraps inside it rather than running into the next. */}
+            <span style={{ flex: 'none', width: dp(120), color: colors.textHint, fontSize: dp(20) }}>
               共 <span style={{ color: colors.red, fontSize: dp(26) }}>{conversion(e.courseCount)}</span> 节
             </span>
             <span style={{ flex: 1, minWidth: 0 }}>
@@ -229,6 +230,7 @@ export function buildExpertsCourseItem(course: CourseDetailData | undefined, { c
           {Number(course.courseType) === 2 ? <img data-testid="series-icon" src={expertAssets.series} alt="" style={{ width: dp(35), height: dp(35), marginRight: dp(8), verticalAlign: 'middle' }} /> : null}
           {course.courseName ?? ''}
         </div>
+        <div style={{ height: dh(16), flex: 'none' }} />
         <div style={{ color: colors.textHint, fontSize: dp(22) }}>{course.studyUserCount === undefined ? '' : `${String(course.studyUserCount)}人已学`}</div>
       </div>
     </div>
