@@ -47,6 +47,40 @@ test('theme courses: "全部" and the named categories; another grade reloads th
   expect(await standinLog(request, { path: '/course/app/theme/42/like', after: mark })).toHaveLength(1);
 });
 
+test('a theme: a swipe on its long course list moves the header away first, then the list scrolls under the pinned tabs; the book tab asks its books when first shown', async ({ page, request }) => {
+  await startSignedIn(page);
+  const mark = await logMark(request);
+  await pushRoute(page, 'themeCourseDetail', { themeId: 47 });
+  const shown = topPage(page);
+  const cards = shown.locator('[data-course-id]');
+  await expect(cards).toHaveCount(7);
+  expect(await standinLog(request, { path: '/course/app/theme/47/books', after: mark })).toHaveLength(0);
+  const list = cards.first().locator('xpath=ancestor::div[contains(@style, "overflow-y")][1]');
+  const drag = async (by: number) => {
+    const box = (await cards.nth(1).boundingBox())!;
+    const x = box.x + box.width / 2;
+    const y = Math.min(box.y + box.height / 2, 600);
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (by * i) / 10 }] });
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await page.waitForTimeout(600);
+  };
+  await drag(150);
+  // The header moved, the list did not.
+  expect((await shown.getByTestId('theme-banner').boundingBox())!.y).toBeLessThan(-50);
+  expect(await list.evaluate((el) => el.scrollTop)).toBe(0);
+  await drag(400);
+  await drag(300);
+  // The header is out of sight: the tabs stay at the top and the list scrolls under them.
+  await expect.poll(async () => (await shown.locator('[data-sticky]').boundingBox())!.y).toBeLessThan(1);
+  await drag(300);
+  expect(await list.evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+
+  await shown.getByRole('tab', { name: '书籍' }).click();
+  await waitForLogged(request, { path: '/course/app/theme/47/books', after: mark });
+});
+
 test('"年级必修": "今日" and "往期" over the day list; a pull down waits 2 s, then page 1 replaces the list', async ({ page }) => {
   await startSignedIn(page);
   await pushRoute(page, 'mainThrustCourse');

@@ -11,6 +11,7 @@ import { BusinessSurvey } from '@/services/BusinessSurvey';
 import { questionnaireUrl } from '@/share/web/questionnaireUrl';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
+import { viewAssets } from '@/views/viewAssets';
 
 export interface SchoolComponentProps {
   /** The signed-in user's school id; 0 without a profile. */
@@ -74,7 +75,7 @@ export function SchoolComponent({ schoolId, levelCode }: SchoolComponentProps) {
   if (list.length === 0) return null;
   const image = (entry: JsonMap, radius: number) => (
     <div role="button" tabIndex={0} data-questionnaire-id={String(entry.questionnaireId)} onClick={() => open(entry)} style={{ height: '100%', borderRadius: dp(radius), overflow: 'hidden', cursor: 'pointer' }}>
-      <YUXCacheImage image={typeof entry.bannerUrl === 'string' ? entry.bannerUrl : undefined} fit="cover" />
+      <YUXCacheImage image={typeof entry.bannerUrl === 'string' ? entry.bannerUrl : undefined} fit="cover" placeholder={viewAssets.practiceDefault} />
     </div>
   );
   return (

@@ -18,10 +18,11 @@ import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
-import { StickyTabBarDelegate } from '@/views/tabs/StickyTabBarDelegate';
+import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { lp } from '@/views/units';
+import { viewAssets } from '@/views/viewAssets';
 import { parentSchoolCourseAssets as assets } from '@/pages/parent-school/parentSchoolCourseAssets';
 import '@/pages/parent-school/parentSchoolRouteArgs';
 import { ThemeCourseDetailBook } from '@/pages/parent-school/ThemeCourseDetailBook';
@@ -106,9 +107,9 @@ function Counts({ detail, like, share }: { detail: ThemeCourseDetailEntity; like
   );
 }
 
-function TabBody({ tab, themeId }: { tab: ThemeDetailTab; themeId: Id }) {
-  if (tab.key === 'course') return <ThemeCourseDetailCourse themeId={themeId} />;
-  return <ThemeCourseDetailBook themeId={themeId} />;
+function TabBody({ tab, themeId, scrollable }: { tab: ThemeDetailTab; themeId: Id; scrollable: boolean }) {
+  if (tab.key === 'course') return <ThemeCourseDetailCourse themeId={themeId} scrollable={scrollable} />;
+  return <ThemeCourseDetailBook themeId={themeId} scrollable={scrollable} />;
 }
 
 /** A theme course: banner, name, description and counts, with likes and shares, over its course and book tabs. */
@@ -135,61 +136,69 @@ export function ThemeCourseDetail() {
   // Until the answer the page shows an empty theme: the placeholder banner, no texts and no tabs.
   const shown = detail ?? new ThemeCourseDetailEntity();
   const headerHeight = tabs.length >= 2 ? dp(100) : dp(10);
+  const header = (
+    <>
+      <div style={{ position: 'relative' }}>
+        {/* The banner is fitted to the width: as tall as its picture makes it. */}
+        <div data-testid="theme-banner" style={{ width: '100%' }}>
+          <YUXCacheImage image={shown.bannerUrl} fit="fill" height="auto" placeholder={viewAssets.practiceDefault} />
+        </div>
+        <img role="button" aria-label="返回" src={assets.bannerBack} alt="" onClick={() => close()} style={{ position: 'absolute', left: dp(20), top: dp(20), width: dp(50), height: dp(50), cursor: 'pointer' }} />
+        <img role="button" aria-label="分享主题" src={assets.shareWhite} alt="" onClick={share} style={{ position: 'absolute', right: dp(20), top: dp(20), width: lp(20), height: lp(20), cursor: 'pointer' }} />
+      </div>
+      <div style={{ padding: `0 ${dp(30)}` }}>
+        <div style={{ margin: `${dp(20)} 0`, fontSize: dp(34), fontWeight: 500, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{shown.themeName ?? ''}</div>
+        <ExpandableText
+          text={shown.themeDesc ?? ''}
+          maxLines={3}
+          expandText="全部"
+          expandStyle={{ color: '#FF3000', fontSize: lp(13) }}
+          foldWidget={<span style={{ color: '#FF3000', fontSize: lp(13) }}>收起</span>}
+          style={{ color: '#333333', fontSize: dp(26), lineHeight: 2 }}
+        />
+      </div>
+      <Counts detail={shown} like={() => void like()} share={share} />
+    </>
+  );
   return (
     <Page appBar={false} body="fill" style={{ paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
-      <div data-testid="theme-detail-scroll" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: colors.white }}>
-        <div style={{ position: 'relative' }}>
-          {/* The banner is fitted to the width: as tall as its picture makes it. */}
-          <div data-testid="theme-banner" style={{ width: '100%' }}>
-            <YUXCacheImage image={shown.bannerUrl} fit="fill" height="auto" />
-          </div>
-          <img role="button" aria-label="返回" src={assets.bannerBack} alt="" onClick={() => close()} style={{ position: 'absolute', left: dp(20), top: dp(20), width: dp(50), height: dp(50), cursor: 'pointer' }} />
-          <img role="button" aria-label="分享主题" src={assets.shareWhite} alt="" onClick={share} style={{ position: 'absolute', right: dp(20), top: dp(20), width: lp(20), height: lp(20), cursor: 'pointer' }} />
-        </div>
-        <div style={{ padding: `0 ${dp(30)}` }}>
-          <div style={{ margin: `${dp(20)} 0`, fontSize: dp(34), fontWeight: 500, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{shown.themeName ?? ''}</div>
-          <ExpandableText
-            text={shown.themeDesc ?? ''}
-            maxLines={3}
-            expandText="全部"
-            expandStyle={{ color: '#FF3000', fontSize: lp(13) }}
-            foldWidget={<span style={{ color: '#FF3000', fontSize: lp(13) }}>收起</span>}
-            style={{ color: '#333333', fontSize: dp(26), lineHeight: 2 }}
-          />
-        </div>
-        <Counts detail={shown} like={() => void like()} share={share} />
-        {tabs.length > 0 && controller ? (
-          <>
-            <StickyTabBarDelegate
-              color={colors.white}
-              height={headerHeight}
-              child={
-                tabs.length >= 2 ? (
-                  <div style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
-                    <CustomTabBar
-                      tabs={tabs.map((t) => t.name)}
-                      controller={controller}
-                      indicator={indicator}
-                      indicatorWeight={4}
-                      labelColor={colors.black}
-                      unselectedLabelColor="#333333"
-                      labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
-                      unselectedLabelStyle={{ fontSize: 16, fontWeight: 'bold' }}
-                    />
-                  </div>
-                ) : null
-              }
-            />
-            <div style={{ height: `calc(100% - ${headerHeight})`, display: 'flex', flexDirection: 'column' }}>
-              <TabBarView controller={controller}>
-                {tabs.map((t) => (
-                  <TabBody key={t.key} tab={t} themeId={themeId as Id} />
-                ))}
-              </TabBarView>
+      {tabs.length > 0 && controller ? (
+        // The header scrolls away first; then the tab bar stays at the top and the tab's list scrolls under it.
+        <PinnedTabScrollView
+          testId="theme-detail-scroll"
+          header={header}
+          tabBarHeight={headerHeight}
+          tabBar={
+            <div style={{ height: '100%', background: colors.white, display: 'flex', alignItems: 'center' }}>
+              {tabs.length >= 2 ? (
+                <CustomTabBar
+                  tabs={tabs.map((t) => t.name)}
+                  controller={controller}
+                  indicator={indicator}
+                  indicatorWeight={4}
+                  labelColor={colors.black}
+                  unselectedLabelColor="#333333"
+                  labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
+                  unselectedLabelStyle={{ fontSize: 16, fontWeight: 'bold' }}
+                />
+              ) : null}
             </div>
-          </>
-        ) : null}
-      </div>
+          }
+        >
+          {(pinned) => (
+            // A tab's list loads its first page when the tab is first shown.
+            <TabBarView controller={controller} lazy>
+              {tabs.map((t) => (
+                <TabBody key={t.key} tab={t} themeId={themeId as Id} scrollable={pinned} />
+              ))}
+            </TabBarView>
+          )}
+        </PinnedTabScrollView>
+      ) : (
+        <div data-testid="theme-detail-scroll" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', background: colors.white }}>
+          {header}
+        </div>
+      )}
     </Page>
   );
 }

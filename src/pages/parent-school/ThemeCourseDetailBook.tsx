@@ -1,19 +1,19 @@
 import { dp } from '@/base/design';
 import { ThemeCourseBookEntity } from '@/entities/theme/ThemeCourseBookEntity';
-import type { Id } from '@/services/serviceFrame';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { ThemeCoursebookItem } from '@/pages/parent-school/ThemeCoursebookItem';
 import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
+import type { ThemeTabProps } from '@/pages/parent-school/ThemeCourseDetailCourse';
 
 /** The book tab of a theme: its books one a row, page by page. */
-export function ThemeCourseDetailBook({ themeId }: { themeId: Id }) {
+export function ThemeCourseDetailBook({ themeId, scrollable = true }: ThemeTabProps) {
   const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true, clearOnRefresh: true });
   return (
     <PagedListView
       paged={books}
-      style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF' }}
+      style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF', overflowY: scrollable ? 'auto' : 'hidden' }}
       empty={<ThemeCourseNoData />}
       fixedEmpty
       pullEnds="asked"

@@ -24,7 +24,7 @@ function CourseCard({ course }: { course: TopicData }) {
       style={{ height: dp(320), background: '#FFFFFF', borderRadius: dp(15), boxShadow: `0 0 ${lp(8)} rgba(153, 153, 153, 0.19)`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: '100%', aspectRatio: `${1 / 0.6}`, borderRadius: dp(15), overflow: 'hidden' }}>
-        <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 320)} fit="cover" />
+        <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 320)} fit="cover" placeholder={viewAssets.practiceDefault} />
         <div style={{ position: 'absolute', right: dp(7), bottom: dp(7), padding: `${lp(1)} ${lp(4)}`, borderRadius: lp(2.5), background: 'rgba(4, 9, 9, 0.5)' }}>{buildCourseType(course)}</div>
       </div>
       <div
@@ -37,13 +37,19 @@ function CourseCard({ course }: { course: TopicData }) {
   );
 }
 
+export interface ThemeTabProps {
+  themeId: Id;
+  /** false while the page's header is in sight, so a swipe moves the header first. */
+  scrollable?: boolean;
+}
+
 /** The course tab of a theme: its courses two a row, page by page. */
-export function ThemeCourseDetailCourse({ themeId }: { themeId: Id }) {
+export function ThemeCourseDetailCourse({ themeId, scrollable = true }: ThemeTabProps) {
   const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true });
   return (
     <PagedListView
       paged={courses}
-      style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF' }}
+      style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF', overflowY: scrollable ? 'auto' : 'hidden' }}
       itemsStyle={{ display: 'grid', gridTemplateColumns: `repeat(2, calc((100% - ${dp(32)}) / 2))`, gap: dp(30), justifyContent: 'space-between', padding: `${dp(4)} 0 ${dp(30)}` }}
       empty={<ThemeCourseNoData />}
       fixedEmpty

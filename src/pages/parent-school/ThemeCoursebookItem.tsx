@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import type { ThemeCourseBookEntity } from '@/entities/theme/ThemeCourseBookEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { lp } from '@/views/units';
 
 const BOOK_TAGS: Record<number, string> = { 1: '精读', 2: '连载中', 3: '已完结' };
@@ -13,7 +14,7 @@ export function ThemeCoursebookItem({ data }: { data: ThemeCourseBookEntity }) {
   return (
     <div role="button" tabIndex={0} data-book-id={String(data.bookId)} onClick={open} style={{ display: 'flex', marginBottom: dp(30), cursor: 'pointer' }}>
       <div style={{ width: dp(169), height: dp(224), borderRadius: dp(10), overflow: 'hidden', flex: 'none' }}>
-        <YUXCacheImage image={data.bannerUrl} fit="cover" />
+        <YUXCacheImage image={data.bannerUrl} fit="cover" placeholder={viewAssets.practiceDefault} />
       </div>
       <div style={{ flex: 1, minWidth: 0, height: dp(224), boxSizing: 'border-box', margin: `0 0 0 ${dp(20)}`, padding: `${dp(30)} 0 ${dp(20)}` }}>
         <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: dp(30), fontWeight: 'bold', color: '#1A1A1A', lineHeight: 1.35 }}>

@@ -17,6 +17,7 @@ import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { ParentSchoolIndexPage } from '@/pages/parent-school/ParentSchoolIndexPage';
 import { ParentSchoolRecommondPage } from '@/pages/parent-school/ParentSchoolRecommondPage';
 import { SchoolComponent } from '@/pages/parent-school/SchoolComponent';
+import { viewAssets } from '@/views/viewAssets';
 
 const h = withTrackingWorld();
 const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
@@ -286,7 +287,7 @@ describe('SchoolComponent', () => {
     [0, 0],
     [1, 0],
     [3, 3],
-  ])('%i questionnaires show %i dots', async (n, dots) => {
+  ])('%i questionnaires show %i dots, each banner waiting on practice_default_img', async (n, dots) => {
     const list = Array.from({ length: n }, (_, i) => ({ questionnaireId: i + 1, bannerUrl: '', finished: 0 }));
     serve({ '/survey/app/questionnaire': () => answer({ questionnaireList: list }) });
     open(<SchoolComponent schoolId={1} levelCode={7} />);
@@ -294,6 +295,8 @@ describe('SchoolComponent', () => {
     await settle();
     expect(document.querySelectorAll('[data-questionnaire-id]').length > 0).toBe(n > 0);
     expect(document.querySelectorAll('[data-testid="questionnaire-banner"] [data-dot]')).toHaveLength(dots);
+    for (const banner of document.querySelectorAll('[data-questionnaire-id]'))
+      expect(banner.querySelector('img[data-placeholder]')?.getAttribute('src')).toBe(viewAssets.practiceDefault);
   });
 
   it('a banner opens the questionnaire with the encoded token, and coming back loads again', async () => {

@@ -9,6 +9,7 @@ import { ThemeCourseBookEntity } from '@/entities/theme/ThemeCourseBookEntity';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { withTrackingWorld } from '@/services/tracking/trackingTestSetup';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { viewAssets } from '@/views/viewAssets';
 import ThemeCourseDetail from '@/pages/parent-school/ThemeCourseDetail';
 import ThemeCourseList from '@/pages/parent-school/ThemeCourseList';
 import { ThemeCoursebookItem } from '@/pages/parent-school/ThemeCoursebookItem';
@@ -149,6 +150,34 @@ describe('ThemeCourseDetail', () => {
     await act(async () => void nav.pop());
   });
 
+  it("a tab's list asks for its first page when its tab is first shown, and keeps it", async () => {
+    routes['GET /course/app/theme/42/courses'] = () => answer({ courseList: [] });
+    routes['GET /course/app/theme/42/books'] = () => answer({ bookChapterList: [] });
+    await openDetail({ courseCount: 2, bookCount: 3 });
+    await waitFor(() => expect(sent('GET /course/app/theme/42/courses')).toHaveLength(1));
+    await wait(0);
+    expect(sent('GET /course/app/theme/42/books')).toHaveLength(0);
+    const tab = (name: string) => screen.getAllByRole('tab').find((t) => t.textContent === name)!;
+    fireEvent.click(tab('书籍'));
+    await waitFor(() => expect(sent('GET /course/app/theme/42/books')).toHaveLength(1));
+    fireEvent.click(tab('课程'));
+    fireEvent.click(tab('书籍'));
+    await wait(0);
+    expect(sent('GET /course/app/theme/42/courses')).toHaveLength(1);
+    expect(sent('GET /course/app/theme/42/books')).toHaveLength(1);
+  });
+
+  it('the banner, the course covers and the book covers wait on practice_default_img', async () => {
+    routes['GET /course/app/theme/42/courses'] = () => answer({ courseList: [{ courseId: 70, courseName: '课', courseType: 1, contentType: 1 }] });
+    await openDetail({ bannerUrl: undefined, courseCount: 2, bookCount: 0 });
+    const placeholderIn = (el: Element | null) => el?.querySelector('img[data-placeholder]')?.getAttribute('src');
+    expect(placeholderIn(screen.getByTestId('theme-banner'))).toBe(viewAssets.practiceDefault);
+    await waitFor(() => expect(placeholderIn(document.querySelector('[data-course-id="70"]'))).toBe(viewAssets.practiceDefault));
+    await act(async () => void nav.pop());
+    await open('x', <ThemeCoursebookItem data={new ThemeCourseBookEntity().fromJson({ bookId: 1, bookName: '书' })} />);
+    expect(placeholderIn(document.querySelector('[data-book-id="1"]'))).toBe(viewAssets.practiceDefault);
+  });
+
   it('a refused or empty detail shows the offline picture', async () => {
     routes['GET /course/app/theme/42'] = () => answer(null, 500);
     await open('themeCourseDetail', <ThemeCourseDetail />, { themeId: 42 });
@@ -216,7 +245,8 @@ describe('the theme lists never end', () => {
     await openPage();
     await waitFor(() => expect(document.querySelectorAll(item)).toHaveLength(3));
     let scroller: HTMLElement = document.querySelector(item)!;
-    while (scroller.style.overflowY !== 'auto') scroller = scroller.parentElement!;
+    // The list's own scroller (a tab's list scrolls only once the page's header is out of sight).
+    while (scroller.style.overflowY !== 'auto' && scroller.style.overflowY !== 'hidden') scroller = scroller.parentElement!;
     const pullUp = async () => {
       fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
       fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });

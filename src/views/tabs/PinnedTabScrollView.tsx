@@ -6,8 +6,8 @@ export interface PinnedTabScrollViewProps {
   header: ReactNode;
   /** Pinned at the top once the header has scrolled away. */
   tabBar: ReactNode;
-  /** The tab bar's height, in logical pixels. */
-  tabBarHeight: number;
+  /** The tab bar's height: logical pixels, or a CSS length (design units through `dp`). */
+  tabBarHeight: number | string;
   /**
    * The tab pages, which fill the height under the pinned bar. `pinned`: the header is out of
    * sight, so the pages scroll themselves; until then they should not (`overflowY: 'hidden'`),
@@ -25,6 +25,7 @@ export interface PinnedTabScrollViewProps {
  * brings the header back.
  */
 export function PinnedTabScrollView({ header, tabBar, tabBarHeight, children, testId, onScroll: follow }: PinnedTabScrollViewProps) {
+  const barHeight = typeof tabBarHeight === 'number' ? lp(tabBarHeight) : tabBarHeight;
   const outer = useRef<HTMLDivElement>(null);
   const [pinned, setPinned] = useState(false);
   const onScroll = useCallback(() => {
@@ -41,10 +42,10 @@ export function PinnedTabScrollView({ header, tabBar, tabBarHeight, children, te
       style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', position: 'relative' }}
     >
       {header}
-      <div data-sticky="" style={{ position: 'sticky', top: 0, zIndex: 2, height: lp(tabBarHeight) }}>
+      <div data-sticky="" style={{ position: 'sticky', top: 0, zIndex: 2, height: barHeight }}>
         {tabBar}
       </div>
-      <div style={{ height: `calc(100% - ${lp(tabBarHeight)})` }}>{children(pinned)}</div>
+      <div style={{ height: `calc(100% - ${barHeight})` }}>{children(pinned)}</div>
     </div>
   );
 }

@@ -13,6 +13,11 @@ export interface TabBarViewProps {
    * pages are dragged), so a page that comes back starts afresh. Every page stays mounted otherwise.
    */
   keepPages?: boolean;
+  /**
+   * With `keepPages`: a page is first built when it first comes into view (its tab chosen, or
+   * dragged into sight), and stays mounted from then on, so a page's first load waits for it.
+   */
+  lazy?: boolean;
 }
 
 const noSubscription = () => () => {};
@@ -29,13 +34,14 @@ function useFollowedPosition(controller: TabController, follow: boolean): number
  * The pages under a tab bar, side by side: a sideways swipe moves to the next page (the bar's
  * indicator follows the finger), a tap on the bar slides to its page. Every page stays mounted.
  */
-export function TabBarView({ controller: given, children, keepPages = true }: TabBarViewProps) {
+export function TabBarView({ controller: given, children, keepPages = true, lazy = false }: TabBarViewProps) {
   const scope = useDefaultTabController();
   const controller = given ?? scope;
   if (!controller) throw new Error('TabBarView without a tab controller');
   useNotifier(controller);
-  // Pages built only while in view follow the dragged position too.
-  const position = useFollowedPosition(controller, !keepPages);
+  // Pages built only while in view (or first when in view) follow the dragged position too.
+  const position = useFollowedPosition(controller, !keepPages || lazy);
+  const built = useRef(new Set<number>());
   const pager = useRef<HTMLDivElement>(null);
   // Set while the view slides to a tapped tab, so its own scrolling does not move the indicator back.
   const sliding = useRef<number | undefined>(undefined);
@@ -79,11 +85,16 @@ export function TabBarView({ controller: given, children, keepPages = true }: Ta
         overscrollBehaviorX: 'contain',
       }}
     >
-      {Children.toArray(children).map((page, i) => (
-        <div key={i} data-tab-page={i} style={{ flex: '0 0 100%', height: '100%', minWidth: 0, scrollSnapAlign: 'start', overflow: 'hidden' }}>
-          {keepPages || i === index || (!controller.indexIsChanging && Math.abs(i - position) < 1) ? page : null}
-        </div>
-      ))}
+      {Children.toArray(children).map((page, i) => {
+        const inView = i === index || (!controller.indexIsChanging && Math.abs(i - position) < 1);
+        if (inView) built.current.add(i);
+        const shown = keepPages ? !lazy || built.current.has(i) : inView;
+        return (
+          <div key={i} data-tab-page={i} style={{ flex: '0 0 100%', height: '100%', minWidth: 0, scrollSnapAlign: 'start', overflow: 'hidden' }}>
+            {shown ? page : null}
+          </div>
+        );
+      })}
     </div>
   );
 }

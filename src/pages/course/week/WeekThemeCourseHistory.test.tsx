@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import type { ComponentType } from 'react';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { pullUp } from '@/pages/person/personTestWorld';
 import WeekThemeCourseHistory from '@/pages/course/week/WeekThemeCourseHistory';
 import WeekThemeCourseLive from '@/pages/course/week/WeekThemeCourseLive';
 import WeekThemeCourseWrite from '@/pages/course/week/WeekThemeCourseWrite';
@@ -59,6 +60,16 @@ describe('the past courses', () => {
     expect(names.slice(-2)).toEqual(['weekThemeCourseHistory', route]);
     expect(w.nav.getSnapshot().routes.at(-1)!.settings.arguments).toEqual(args);
     expect(page.result()).toBe('open');
+  });
+
+  it('a pull up past the last week asks the same next page again, adding nothing', async () => {
+    const page = await open();
+    w.answers[LIST] = ok({ topicList: [] });
+    await pullUp(page.card(60));
+    await waitFor(() => expect(w.sent(LIST)).toHaveLength(2));
+    await pullUp(page.card(60));
+    await waitFor(() => expect(w.sent(LIST).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2]));
+    expect(document.querySelectorAll('[data-week-id]')).toHaveLength(4);
   });
 });
 

@@ -26,7 +26,8 @@ export default function WeekThemeCourseHistory() {
       const res = await BusinessCourse.getWeekThemeCourseList(pageNum, sessionProfile.currentChild?.levelCode ?? '');
       return res.accepted ? mapList(res.data, { entity: WeekThemeCourseEntity, key: 'topicList' }) : null;
     },
-    { stepBackOnEmpty: true, clearOnRefresh: true },
+    // The service never says where the weeks end: each pull up past the last asks the next page again.
+    { stepBackOnEmpty: true, clearOnRefresh: true, endless: true },
   );
   const tap = (w: WeekThemeCourseEntity) => {
     const action = pastWeekTap(w, currentCourseId);

@@ -2,12 +2,12 @@ import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { openCustomerService } from '@/share/openCustomerService';
+import { caseAsset } from '@/views/cases/caseAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
-import { weekAssets } from '@/pages/course/week/weekAssets';
 
 interface LiveBooking {
   promotionalPoster: string;
@@ -22,13 +22,15 @@ const bookingOf = (data: unknown): LiveBooking => {
   return { promotionalPoster: text(promotionalPoster), redirectUrl: text(redirectUrl) };
 };
 
+const NO_COURSE = 'assets/img/default/no_course.png';
+
 function NoBooking() {
   return (
     <div
       data-testid="live-empty"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(350) }}
     >
-      <img src={weekAssets.noCourse} alt="" style={{ width: '50vw' }} />
+      <img src={caseAsset(NO_COURSE)} data-asset={NO_COURSE} alt="" style={{ width: 'calc(var(--app-width, 100vw) * 0.5)', height: 'auto' }} />
       <div style={{ fontSize: textSizes.large, fontWeight: 700, color: colors.text, marginTop: dp(20) }}>
         暂无直播预约
       </div>

@@ -58,13 +58,9 @@ export const weekAssets = {
     '<rect x="12" y="14" width="24" height="18" rx="3" fill="none" stroke="#F5A300" stroke-width="2.4"/><path d="M22 19l6 4-6 4z" fill="#F5A300"/>',
   ),
 
-  /** Empty states: no comments ("暂无内容"), no live booking. */
+  /** Empty state: no comments ("暂无内容"). */
   noNews: svg(
     '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M45 50h110v70H90l-25 20v-20H45z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3" stroke-linejoin="round"/>',
-    '0 0 200 170',
-  ),
-  noCourse: svg(
-    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><rect x="45" y="45" width="110" height="80" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M90 70l25 15-25 15z" fill="#DDDDDD"/>',
     '0 0 200 170',
   ),
   /** The dot before a past week's line. */
