@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import { CreateAcademyEntity } from '@/entities/cases/CreateAcademyEntity';
@@ -36,9 +36,9 @@ type Loaded = { state: 'loading' } | { state: 'offline' } | { state: 'broken' } 
 export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 'video' | 'imgText' }) {
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
   const [playerState] = useState(() => new VideoPlayerState(CusTomVideoPlayerState.play));
-  const [load] = useState(() => academyLoader(id));
-  const others = usePagedList<CreateAcademyEntity>(load, { endless: true, stepBackOnEmpty: true });
+  const liking = useRef(false);
 
+  // The course is asked first, then the other courses; neither waits for the other.
   useEffect(() => {
     let alive = true;
     let hold: ReturnType<typeof setTimeout> | undefined;
@@ -64,13 +64,23 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
     };
   }, [id]);
 
+  const [load] = useState(() => academyLoader(id));
+  const others = usePagedList<CreateAcademyEntity>(load, { endless: true });
+
   const course = loaded.state === 'shown' ? loaded.course : undefined;
 
   const like = async () => {
     if (!course || course.caseCourseId === undefined || course.caseCourseId === null) return;
+    // One request at a time: a second tap while one is on its way does nothing.
+    if (liking.current) return;
+    liking.current = true;
     const liked = Number(course.like) === 1;
-    const res = liked ? await BusinessStudy.caseCourseUnLike(course.caseCourseId) : await BusinessStudy.caseCourseLike(course.caseCourseId);
-    if (res.accepted) setLoaded((l) => (l.state === 'shown' ? { state: 'shown', course: afterLike(l.course, liked ? 0 : 1) } : l));
+    try {
+      const res = liked ? await BusinessStudy.caseCourseUnLike(course.caseCourseId) : await BusinessStudy.caseCourseLike(course.caseCourseId);
+      if (res.accepted) setLoaded((l) => (l.state === 'shown' ? { state: 'shown', course: afterLike(l.course, liked ? 0 : 1) } : l));
+    } finally {
+      liking.current = false;
+    }
   };
 
   const share = () => {
@@ -97,7 +107,6 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
     body = (
       <PagedListView
         paged={others}
-        failedEmpty
         style={{ background: colors.white }}
         empty={<div />}
         header={

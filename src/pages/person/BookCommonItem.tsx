@@ -21,11 +21,12 @@ export function BookCommonItem({ entry }: { entry: JsonRow }) {
     if (chapter) jumpChapter(chapter.contentType, chapter.chapterId);
   };
   return (
-    <div role="button" data-testid="book-common-item" onClick={open} style={{ display: 'flex', gap: dp(20), padding: dp(30), background: colors.white, borderBottom: `1px solid ${colors.divider}`, cursor: chapter ? 'pointer' : undefined }}>
+    <div role="button" data-testid="book-common-item" onClick={open} style={{ display: 'flex', alignItems: 'center', gap: dp(20), padding: dp(30), background: colors.white, borderBottom: `1px solid ${colors.divider}`, cursor: chapter ? 'pointer' : undefined }}>
       <div style={{ flex: '3 1 0', aspectRatio: '1 / 1.2', borderRadius: radii.card, overflow: 'hidden' }}>
         <YUXCacheImage image={ImageTool.reGenerateImageUrl(book.bannerUrl ?? '', 242) ?? ''} fit="cover" />
       </div>
-      <div style={{ flex: '7 1 0', minWidth: 0, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      {/* The texts spread over a column half as high as it is wide. */}
+      <div style={{ flex: '7 1 0', minWidth: 0, aspectRatio: '2 / 1', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: textSizes.normal }}>
           <span style={{ marginRight: dp(8), padding: `0 ${dp(8)}`, borderRadius: dp(6), background: '#FA5F3B', color: colors.white, fontSize: dp(20) }}>{book.bookTypeName ?? ''}</span>
           <b>{book.bookName ?? ''}</b>

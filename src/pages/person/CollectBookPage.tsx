@@ -6,16 +6,17 @@ import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
 
-const load = rowsLoader((pageNum, pageSize) => BusinessCourse.getBookList(pageSize, pageNum), 'bookList', { failToast: SERVER_FAILED });
+const load = rowsLoader((pageNum, pageSize) => BusinessCourse.getBookList(pageSize, pageNum), 'bookList', { failToast: SERVER_FAILED, onRefusal: true });
 
 /** "书籍": the collected book chapters. */
 export function CollectBookPage() {
-  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true });
+  // A pull-down empties the list at once, so the empty view shows until page 1 answers.
+  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500 });
   const scroller = useStatusClickTop();
   return (
     <PagedListView
       paged={list}
-      failedEmpty
+      fixedEmpty
       scrollRef={scroller}
       onNoMore={toastEndOfList}
       keyOf={(b, i) => `${text(b['bookId'])}-${i}`}

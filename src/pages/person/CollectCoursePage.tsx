@@ -11,6 +11,8 @@ import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { personAsset } from '@/pages/person/personAssets';
 import { openPersonCourse, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
 
+const CARD_WIDTH = 750 * 0.435;
+const GAP = (750 - 2 * CARD_WIDTH) / 3;
 const isSeriesHead = (c: JsonRow) => Number(c['courseType']) === 2 && Number(c['parentId']) === 0;
 const offline = (c: JsonRow) => Number(c['status']) === 2;
 
@@ -62,21 +64,27 @@ function CourseCard({ course }: { course: JsonRow }) {
   );
 }
 
-const load = rowsLoader((pageNum, pageSize) => BusinessStudy.getCourseList(pageSize, pageNum), 'courseList', { failToast: SERVER_FAILED });
+const load = rowsLoader((pageNum, pageSize) => BusinessStudy.getCourseList(pageSize, pageNum), 'courseList', { failToast: SERVER_FAILED, onRefusal: true });
 
 /** "课程": the collected courses in two columns. */
 export function CollectCoursePage() {
-  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true });
+  // A pull-down empties the grid at once, so the empty view shows until page 1 answers.
+  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500 });
   const scroller = useStatusClickTop();
   return (
     <PagedListView
       paged={list}
-      failedEmpty
+      fixedEmpty
       scrollRef={scroller}
       onNoMore={toastEndOfList}
-      itemsStyle={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: dp(24), padding: dp(24) }}
+      // Two cards of 0.435 of the screen's width, the three gaps equal; each cell 1.1 times as wide as high.
+      itemsStyle={{ display: 'grid', gridTemplateColumns: `repeat(2, ${dp(CARD_WIDTH)})`, justifyContent: 'space-evenly', rowGap: dp(GAP), padding: `${dp(GAP)} 0` }}
       keyOf={(c, i) => `${text(c['courseId'])}-${i}`}
-      renderItem={(c) => <CourseCard course={c} />}
+      renderItem={(c) => (
+        <div style={{ aspectRatio: '1.1' }}>
+          <CourseCard course={c} />
+        </div>
+      )}
       empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏内容哦', '去收藏值得学习的课程吧~']} />}
     />
   );

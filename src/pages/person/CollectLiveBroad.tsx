@@ -9,21 +9,28 @@ import { PersonEmpty } from '@/pages/person/PersonEmpty';
 
 /** "直播": the collected playbacks; a tap opens the full replay. */
 export function CollectLiveBroad() {
-  const list = usePagedList<BroadBackData>(async (pageNum) => {
-    const res = await BusinessCourse.getCollectPlayBackList(pageNum);
-    return res.accepted ? mapList(res.data, { entity: BroadBackData }) : null;
-  });
+  // Only an empty or a failed page ends the list, until the next pull-down.
+  const list = usePagedList<BroadBackData>(
+    async (pageNum) => {
+      const res = await BusinessCourse.getCollectPlayBackList(pageNum);
+      return res.accepted ? mapList(res.data, { entity: BroadBackData }) : null;
+    },
+    { endOnEmpty: true, endOnFailedPage: true },
+  );
+  const empty = <PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏直播哦']} height="85vh" />;
   return (
     <PagedListView
       paged={list}
-      failedEmpty
+      fixedEmpty
+      // No loading view: the empty view stands until the first page is in.
+      loadingView={empty}
       keyOf={(b, i) => `${String(b.backId)}-${i}`}
       renderItem={(b) => (
         <div role="button" data-testid="collect-live" onClick={() => void nav.push('growLiveDetail', { playBackId: b.backId === undefined ? undefined : Number(b.backId), playBackType: 1 })} style={{ cursor: 'pointer' }}>
           <LiveBroadcastSingle data={b} />
         </div>
       )}
-      empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏直播哦']} height="85vh" />}
+      empty={empty}
     />
   );
 }

@@ -6,16 +6,19 @@ import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { ownUserId, rowsLoader, text, type JsonRow } from '@/pages/person/personLists';
 
-const load = rowsLoader((pageNum) => BusinessQa.getMyQuestionCollectionListV2(ownUserId(), pageNum), 'qaList');
+// An answer without data leaves the list and the page number as they were.
+const load = rowsLoader((pageNum) => BusinessQa.getMyQuestionCollectionListV2(ownUserId(), pageNum), 'qaList', { keepWithoutData: true });
 
 /** "问答": the collected questions, each opening as its card says. */
 export function CollectQAPage() {
-  const list = usePagedList<JsonRow>(load, { endless: true, stepBackOnEmpty: false, clearOnRefresh: true });
+  // No end: every pull up asks the next page. Each answer shows half a second after it came; a
+  // pull-down empties the list at once, so the empty view shows until then.
+  const list = usePagedList<JsonRow>(load, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, holdEveryAnswer: true });
   const scroller = useStatusClickTop();
   return (
     <PagedListView
       paged={list}
-      failedEmpty
+      fixedEmpty
       scrollRef={scroller}
       keyOf={(q, i) => `${text(q['questionId'])}-${i}`}
       renderItem={(q) => <AskCommonItem question={q} kind={Number(q['questionType'])} />}

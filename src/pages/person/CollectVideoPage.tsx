@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { mapList } from '@/views/query/answerMapping';
+import { collectedPage } from '@/pages/person/personLists';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { VideoCoverItem } from '@/pages/video/VideoCoverItem';
@@ -12,14 +13,15 @@ export function CollectVideoPage() {
   const list = usePagedList<ShortVideoItemEntity>(
     async (pageNum) => {
       const res = await BaseShortVideo.getCollectShortVideoList(pageNum);
-      return res.accepted ? mapList(res.data, { entity: ShortVideoItemEntity }) : null;
+      return collectedPage(res, pageNum, (data) => mapList(data, { entity: ShortVideoItemEntity }));
     },
-    { pageSize: 20, endless: true },
+    // An empty page leaves the page number past it: the next pull asks for the one after.
+    { pageSize: 20, endless: true, loadingHold: 500 },
   );
   return (
     <PagedListView
       paged={list}
-      failedEmpty
+      fixedEmpty
       itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(10), padding: dp(10) }}
       keyOf={(v, i) => `${String(v.videoId)}-${i}`}
       renderItem={(v) => <VideoCoverItem item={v} />}

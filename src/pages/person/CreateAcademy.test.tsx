@@ -41,11 +41,14 @@ describe('CreateAcademy', () => {
     }
   });
 
-  it('a refused first page shows the empty view', async () => {
+  it('a refused first page offers a retry; an empty one shows the empty view, which cannot be pulled', async () => {
     w.answers[LIST] = { code: 40002, msg: '' };
     await w.open('createAcademy', <CreateAcademy />, {});
-    expect(await screen.findByTestId('theme-no-data')).toBeTruthy();
-    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    w.answers[LIST] = ok({ caseCourseList: [] });
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    const empty = await screen.findByTestId('theme-no-data');
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
   });
 });
 

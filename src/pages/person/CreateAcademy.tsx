@@ -12,12 +12,13 @@ import { CaseCourseItem } from '@/pages/person/CaseCourseItem';
 /** "创作学院": the courses on making one's own cases, page by page. */
 export default function CreateAcademy() {
   const [load] = useState(() => academyLoader());
-  const list = usePagedList<CreateAcademyEntity>(load, { endless: true, stepBackOnEmpty: true });
+  // No end: an empty page adds nothing and the next pull up asks for the page after it.
+  const list = usePagedList<CreateAcademyEntity>(load, { endless: true });
   return (
     <Page title="创作学院" bar={{ elevation: 0 }} body="fill" background={colors.white} testId="create-academy">
       <PagedListView
         paged={list}
-        failedEmpty
+        fixedEmpty
         style={{ paddingTop: dp(20) }}
         keyOf={(c, i) => `${String(c.caseCourseId)}-${i}`}
         renderItem={(c) => <CaseCourseItem course={c} />}

@@ -28,7 +28,7 @@ export function openAnswerEntry(row: JsonRow): Promise<unknown> | undefined {
   return nav.push('commentdetail', { parent: parent && typeof parent === 'object' ? (parent as JsonRow) : undefined, questionId, replyId: row['answerId'] });
 }
 
-const load = rowsLoader((pageNum, pageSize) => BusinessQa.getMyAnswerList(ownUserId(), pageSize, pageNum), 'answerList', { failToast: SERVER_FAILED });
+const load = rowsLoader((pageNum, pageSize) => BusinessQa.getMyAnswerList(ownUserId(), pageSize, pageNum), 'answerList', { failToast: SERVER_FAILED, onRefusal: true });
 
 function AnswerRow({ row, last, onOpen }: { row: JsonRow; last: boolean; onOpen: () => void }) {
   const { year, month, day } = localDate(row['answerDate']);
@@ -52,7 +52,8 @@ function AnswerRow({ row, last, onOpen }: { row: JsonRow; last: boolean; onOpen:
 /** "回答": the parent's answers, replies and comments as a time line; coming back reloads it. */
 export function MyAnswerPage() {
   const [periodId, setPeriodId] = useState(defaultPeriod);
-  const list = usePagedList<JsonRow>(load);
+  // A pull-down empties the list at once, so the empty view shows until page 1 answers.
+  const list = usePagedList<JsonRow>(load, { loadingHold: 500, clearOnRefresh: true, emptiedShowsEmpty: true });
   const scroller = useStatusClickTop();
 
   useEffect(() => {
@@ -63,13 +64,16 @@ export function MyAnswerPage() {
     };
   }, []);
 
-  const open = (row: JsonRow) => void openAnswerEntry(row)?.then(() => list.refresh());
+  // Coming back reloads page 1; the rows shown stay until it answers.
+  const open = (row: JsonRow) => void openAnswerEntry(row)?.then(() => list.reload());
 
   return (
     <PagedListView
       paged={list}
       scrollRef={scroller}
       style={{ background: colors.white, paddingTop: dp(30) }}
+      fixedEmpty
+      pullEnds="asked"
       onNoMore={toastEndOfList}
       keyOf={(r, i) => `${text(r['answerId'])}-${i}`}
       renderItem={(r, i) => <AnswerRow row={r} last={i === list.list.length - 1} onOpen={() => open(r)} />}

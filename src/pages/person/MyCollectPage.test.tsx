@@ -49,11 +49,49 @@ describe('MyCollectPage', () => {
     ['书籍', ['还没有收藏内容哦', '去收藏值得学习的书籍吧~']],
     ['话题', ['还没有收藏话题哦']],
     ['直播', ['还没有收藏直播哦']],
-  ])('an empty "%s" tab says %j', async (label, lines) => {
+  ])('an empty "%s" tab says %j and cannot be pulled', async (label, lines) => {
     await open();
     await tab(label);
     const page = document.querySelector(`div[data-tab-page="${label}"]`) as HTMLElement;
     for (const line of lines) expect(within(page).getByText(line)).toBeTruthy();
+    expect(page.querySelector('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it.each([
+    ['短视频', 'GET /short-video/video/short-video/star'],
+    ['课程', COURSES],
+    ['教子经验', 'GET /study/app/v2/case/star'],
+    ['问答', 'GET /qa/app/v2/question/collection'],
+    ['书籍', 'GET /course/app/chapters/list/by-star'],
+    ['话题', 'GET /study/app/topic/by-star'],
+    ['直播', 'GET /course/app/playback/collect'],
+  ])('a refused first page of "%s" offers a retry, not the empty view', async (label, path) => {
+    w.answers[path] = { code: 40002, msg: '' };
+    await open();
+    await tab(label);
+    const page = document.querySelector(`div[data-tab-page="${label}"]`) as HTMLElement;
+    expect(await within(page).findByText('重新加载')).toBeTruthy();
+  });
+
+  it('the playbacks go on past a short page and end at an empty one', async () => {
+    // The list's end counts as reached once it is laid out (a DOM emulator lays nothing out).
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      const LIVE = 'GET /course/app/playback/collect';
+      w.h.main.answerWith((r) => {
+        const page = Number(r.query?.['pageNum']);
+        const body = `${r.method} ${r.path}` === LIVE ? ok(page < 3 ? [{ backId: page, backName: `回放${page}` }] : []) : ok(null);
+        return { status: 200, body: JSON.stringify(body) };
+      });
+      await open();
+      await tab('直播');
+      await waitFor(() => expect(w.sent(LIVE).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]));
+      await act(async () => fireEvent.scroll(screen.getAllByTestId('collect-live')[0]!.closest('[style*="overflow-y"]')!));
+      expect(w.sent(LIVE)).toHaveLength(3);
+      expect(screen.getAllByTestId('collect-live')).toHaveLength(2);
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
   });
 
   it('course cards: the offline one, a series head\'s lesson count, a lesson\'s series icon and length; the end of the list', async () => {

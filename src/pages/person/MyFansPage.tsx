@@ -19,7 +19,7 @@ const load = rowsLoader((pageNum, pageSize) => BusinessUser.getUserFans(ownUserI
 
 /** "我的粉丝": the users who follow the signed-in user, ten a page; following back asks nothing. */
 export function MyFansPage() {
-  const list = usePagedList<JsonRow>(load);
+  const list = usePagedList<JsonRow>(load, { loadingHold: 500 });
   const toggle = useFollowToggle(list);
   const tap = (row: JsonRow) => {
     if (text(row['follow']) === '0') void toggle(row, 1, { follow: 1 });
@@ -28,6 +28,7 @@ export function MyFansPage() {
   return (
     <PagedListView
       paged={list}
+      fixedEmpty
       onNoMore={toastEndOfList}
       keyOf={(r, i) => `${text(r['userId'])}-${i}`}
       renderItem={(r) => (

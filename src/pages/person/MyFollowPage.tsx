@@ -20,7 +20,13 @@ const load = rowsLoader((pageNum, pageSize) => BusinessUser.getUserFollow(ownUse
 /** "我的关注": the users the signed-in user follows, ten a page; unfollowing asks first. */
 export function MyFollowPage() {
   // Every followed row starts as followed, whatever the service sent.
-  const list = usePagedList<JsonRow>(async (pageNum, pageSize) => (await load(pageNum, pageSize))?.map((r) => ({ ...r, follow: 1 })));
+  const list = usePagedList<JsonRow>(
+    async (pageNum, pageSize) => {
+      const rows = await load(pageNum, pageSize);
+      return Array.isArray(rows) ? rows.map((r) => ({ ...r, follow: 1 })) : rows;
+    },
+    { loadingHold: 500 },
+  );
   const toggle = useFollowToggle(list);
   const tap = (row: JsonRow) => {
     if (text(row['follow']) === '0') void toggle(row, 1, { follow: 1 });
@@ -29,6 +35,7 @@ export function MyFollowPage() {
   return (
     <PagedListView
       paged={list}
+      fixedEmpty
       onNoMore={toastEndOfList}
       keyOf={(r, i) => `${text(r['userId'])}-${i}`}
       renderItem={(r) => (

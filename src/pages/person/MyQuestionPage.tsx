@@ -19,7 +19,7 @@ export function questionDescText(desc: unknown): string {
   return text(desc).replace(/<br\s*\/?>/gi, '\r\n').replace(/&nbsp;/g, ' ');
 }
 
-const load = rowsLoader((pageNum, pageSize) => BusinessQa.getMyQuestionList(ownUserId(), pageSize, pageNum), 'myQuestionList', { failToast: SERVER_FAILED });
+const load = rowsLoader((pageNum, pageSize) => BusinessQa.getMyQuestionList(ownUserId(), pageSize, pageNum), 'myQuestionList', { failToast: SERVER_FAILED, onRefusal: true });
 
 /** Opens a question; once its page is closed the entry is read again from the question's detail. */
 async function openQuestion(row: JsonRow, list: PagedList<JsonRow>) {
@@ -70,7 +70,8 @@ function QuestionEntry({ row, curYear, onOpen, onDelete }: { row: JsonRow; curYe
 export function MyQuestionPage() {
   const [curYear] = useState(() => String(new Date().getFullYear()));
   const [periodId, setPeriodId] = useState(defaultPeriod);
-  const list = usePagedList<JsonRow>(load);
+  // The loading view stays half a second past the first answer.
+  const list = usePagedList<JsonRow>(load, { loadingHold: 500 });
 
   useEffect(() => {
     let alive = true;
@@ -88,13 +89,15 @@ export function MyQuestionPage() {
           return;
         }
         showToast('删除成功~');
-        void list.restart();
+        // The rows shown stay until page 1 answers.
+        void list.refresh();
       });
     });
 
   return (
     <PagedListView
       paged={list}
+      fixedEmpty
       onNoMore={toastEndOfList}
       keyOf={(r, i) => `${text(r['questionId'])}-${i}`}
       renderItem={(r) => <QuestionEntry row={r} curYear={curYear} onOpen={() => void openQuestion(r, list)} onDelete={() => remove(r)} />}

@@ -61,23 +61,7 @@ export default function PersonHomePage() {
   const followBusy = useRef(false);
   const [, setBusy] = useState(false);
 
-  const cases = usePagedList<CaseDetailDataV2Entity>(
-    async (pageNum) => {
-      const level = YuxBaseInfo.getLevelCodeDefault();
-      let res;
-      const me = YuxBaseInfo.getUserId() ?? viewer;
-      if (own) res = await BusinessStudy.getselfCaseList(me, pageNum, level);
-      else {
-        const owner = Number.parseInt(shownId, 10);
-        if (Number.isNaN(owner)) return [];
-        res = await BusinessStudy.getortherCaseList(owner, me, pageNum, level);
-      }
-      if (!res.accepted) return null;
-      return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
-    },
-    { endless: true, stepBackOnEmpty: true },
-  );
-
+  // The profile is asked before page 1 of the cases; neither waits for the other.
   useEffect(() => {
     statusBar();
     let alive = true;
@@ -102,6 +86,24 @@ export default function PersonHomePage() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  const cases = usePagedList<CaseDetailDataV2Entity>(
+    async (pageNum) => {
+      const level = YuxBaseInfo.getLevelCodeDefault();
+      let res;
+      const me = YuxBaseInfo.getUserId() ?? viewer;
+      if (own) res = await BusinessStudy.getselfCaseList(me, pageNum, level);
+      else {
+        const owner = Number.parseInt(shownId, 10);
+        if (Number.isNaN(owner)) return [];
+        res = await BusinessStudy.getortherCaseList(owner, me, pageNum, level);
+      }
+      if (!res.accepted) return null;
+      return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
+    },
+    // The loading view stays half a second past the first answer, whatever it was.
+    { endless: true, stepBackOnEmpty: true, loadingHold: 500 },
+  );
+
   const follow = async () => {
     const state = text(profile['followState']);
     if (followBusy.current || (state !== '0' && state !== '1')) return;
@@ -116,7 +118,7 @@ export default function PersonHomePage() {
 
   const operateCallBack = (key: CaseOperateKey, caseId: CaseDetailDataV2Entity['caseId']) => {
     if (caseId === undefined || caseId === null) return;
-    const reloadOn = (done: Promise<{ accepted: boolean }>) => void done.then((res) => res.accepted && cases.restart());
+    const reloadOn = (done: Promise<{ accepted: boolean }>) => void done.then((res) => res.accepted && cases.refresh());
     if (key === 'top') reloadOn(BusinessStudy.caseStick(caseId));
     else if (key === 'cancelTop') reloadOn(BusinessStudy.caseUnStick(caseId));
     else if (key === 'delete') showConfirmDialog('您确定删除该教子经验么？', () => reloadOn(BusinessStudy.deleteSelfCase(String(caseId), YuxBaseInfo.getUserId() ?? viewer)));
@@ -188,7 +190,9 @@ export default function PersonHomePage() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           paged={cases}
-          failedEmpty
+          // Only a list with cases can be pulled; its indicator ends once page 1 is asked.
+          fixedEmpty
+          pullEnds="asked"
           keyOf={(c, i) => `${String(c.caseId)}-${i}`}
           renderItem={(c) => <CaseCommonItem data={c} isHomePage operateCallBack={own ? operateCallBack : undefined} />}
           empty={

@@ -1,14 +1,17 @@
 import { CreateAcademyEntity } from '@/entities/cases/CreateAcademyEntity';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { mapList } from '@/views/query/answerMapping';
-import type { PageLoader } from '@/views/refresh/usePagedList';
+import type { KeepingPageLoader } from '@/views/refresh/usePagedList';
+import { collectedPage } from '@/pages/person/personLists';
 
-/** A page of academy courses; with a course id, the courses other than that one. */
-export function academyLoader(caseCourseId?: number): PageLoader<CreateAcademyEntity> {
+/**
+ * A page of academy courses; with a course id, the courses other than that one. An answer without
+ * data adds nothing and a later page is asked again.
+ */
+export function academyLoader(caseCourseId?: number): KeepingPageLoader<CreateAcademyEntity> {
   return async (pageNum) => {
     const res = await BusinessStudy.getCreateCourseList(pageNum, caseCourseId);
-    if (!res.accepted || res.data === undefined || res.data === null) return null;
-    return mapList(res.data, { entity: CreateAcademyEntity, key: 'caseCourseList' });
+    return collectedPage(res, pageNum, (data) => mapList(data, { entity: CreateAcademyEntity, key: 'caseCourseList' }));
   };
 }
 

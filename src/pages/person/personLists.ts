@@ -5,7 +5,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
 import { personCourseRoute } from '@/views/course/personCourseRoute';
 import { atKey } from '@/views/query/answerMapping';
-import type { PageLoader } from '@/views/refresh/usePagedList';
+import { KEEP_PAGE, type KeepingPageLoader } from '@/views/refresh/usePagedList';
 
 /** A row of the lists kept as the answer's own maps. */
 export type JsonRow = Record<string, unknown>;
@@ -24,25 +24,37 @@ export const ownUserId = (): string => text(YuxBaseInfo.getUserId());
 /**
  * A page of answer maps from `data[key]` (`key` undefined: `data` itself). A refusal or a failed
  * request is a failed page; `failToast`, when given, is shown for a request the service did not
- * answer (a refusal's own message is already shown by the request layer). An answer without the
- * list is an empty page; a list member that is not a list cannot be read and throws.
+ * answer, and with `onRefusal` after a refusal too (whose own message the request layer showed
+ * first). An answer without the list is an empty page (with `keepWithoutData`, an answer without
+ * data changes nothing shown); a list member that is not a list cannot be read and throws.
  */
 export function rowsLoader(
   call: (pageNum: number, pageSize: number) => Promise<ResponseData>,
   key: string | undefined,
-  { failToast }: { failToast?: string } = {},
-): PageLoader<JsonRow> {
+  { failToast, onRefusal = false, keepWithoutData = false }: { failToast?: string; onRefusal?: boolean; keepWithoutData?: boolean } = {},
+): KeepingPageLoader<JsonRow> {
   return async (pageNum, pageSize) => {
     const res = await call(pageNum, pageSize);
     if (!res.accepted) {
-      if (failToast && !res.answered) showToast(failToast);
+      if (failToast && (onRefusal || !res.answered)) showToast(failToast);
       return null;
     }
+    if (keepWithoutData && (res.data === undefined || res.data === null)) return KEEP_PAGE;
     const list = atKey(res.data, key);
     if (list === undefined || list === null) return [];
     if (!Array.isArray(list)) throw new Error(`${key ?? 'data'} is not a list`);
     return list.filter((r): r is JsonRow => r !== null && typeof r === 'object' && !Array.isArray(r));
   };
+}
+
+/**
+ * A page of collected items of an accepted answer: an answer without data empties the list on
+ * page 1 and leaves a later page as it was (its page is asked again); a refusal is a failed page.
+ */
+export function collectedPage<T>(res: ResponseData, pageNum: number, read: (data: unknown) => T[]): T[] | null | typeof KEEP_PAGE {
+  if (!res.accepted) return null;
+  if (res.data === undefined || res.data === null) return pageNum > 1 ? KEEP_PAGE : [];
+  return read(res.data);
 }
 
 /** The period id (as text) of the parent's default grade level, or undefined without a level row. */

@@ -14,7 +14,7 @@ import { usePullUp } from '@/views/refresh/usePullUp';
  * What the view reads of a paged list: not its item changers, so a list remapped for drawing
  * (`{ ...paged, list }`) or one a screen runs itself fits.
  */
-export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart' | 'pullRefresh'> & Partial<Pick<PagedList<T>, 'pullRefresh'>>;
+export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart' | 'pullRefresh' | 'reload'> & Partial<Pick<PagedList<T>, 'pullRefresh'>>;
 
 export interface PagedListViewProps<T> {
   paged: ShownPagedList<T>;

@@ -426,6 +426,18 @@ describe('usePagedList waits and holds', () => {
     await pass(0);
     expect([result.current.loading, result.current.list.length]).toEqual([false, 20]);
   });
+
+  it('holdEveryAnswer shows a next page only when the hold is over', async () => {
+    vi.useFakeTimers();
+    const loader = pages(25);
+    const { result } = renderHook(() => usePagedList(loader, { loadingHold: 500, holdEveryAnswer: true }));
+    await pass(500);
+    act(() => void result.current.loadMore());
+    await pass(499);
+    expect([result.current.loading, result.current.list.length]).toEqual([true, 10]);
+    await pass(1);
+    expect([result.current.loading, result.current.list.length]).toEqual([false, 20]);
+  });
 });
 
 describe('usePagedList answers that end or keep', () => {
@@ -452,6 +464,37 @@ describe('usePagedList answers that end or keep', () => {
     await act(() => result.current.loadMore());
     await act(() => result.current.refresh());
     expect([result.current.list.length, result.current.pageNum, result.current.failed, result.current.loading]).toEqual([10, 2, false, false]);
+  });
+});
+
+describe('usePagedList emptied reloads', () => {
+  it.each([
+    ['a pull-down of a list that empties first', (l: PagedList<number>) => void l.refresh(), { clearOnRefresh: true }],
+    ['a restart', (l: PagedList<number>) => void l.restart(), {}],
+  ])('with emptiedShowsEmpty, %s shows the empty view until its answer, not the loading view', async (_name, reload, options) => {
+    let calls = 0;
+    const loader = vi.fn<PageLoader<number>>(() => (++calls === 1 ? Promise.resolve([1]) : new Promise(() => undefined)));
+    const { result } = renderHook(() => usePagedList(loader, { ...options, emptiedShowsEmpty: true }));
+    await waitFor(() => expect(result.current.list).toEqual([1]));
+    act(() => reload(result.current));
+    expect([result.current.list, result.current.loaded, result.current.loading, result.current.failed]).toEqual([[], true, true, false]);
+  });
+
+  it('reload keeps what is shown until its answer, though the list empties on a refresh', async () => {
+    let calls = 0;
+    const loader = vi.fn<PageLoader<number>>(() => (++calls === 1 ? Promise.resolve([1]) : new Promise(() => undefined)));
+    const { result } = renderHook(() => usePagedList(loader, { clearOnRefresh: true }));
+    await waitFor(() => expect(result.current.list).toEqual([1]));
+    act(() => void result.current.reload());
+    expect([result.current.list, result.current.loading]).toEqual([[1], true]);
+    expect(loader).toHaveBeenLastCalledWith(1, 10);
+  });
+
+  it('with emptiedShowsEmpty a restart before the first answer still shows the loading view', async () => {
+    const loader = vi.fn<PageLoader<number>>(() => new Promise(() => undefined));
+    const { result } = renderHook(() => usePagedList(loader, { emptiedShowsEmpty: true }));
+    act(() => void result.current.restart());
+    expect([result.current.loaded, result.current.loading]).toEqual([false, true]);
   });
 });
 

@@ -58,6 +58,8 @@ export interface PagedList<T> {
   endless: boolean;
   /** Reloads page 1 and replaces the list; resolves to false when the load failed. */
   refresh: () => Promise<boolean>;
+  /** Reloads page 1 keeping what is shown until the answer, even in a list that empties on a refresh. */
+  reload: () => Promise<boolean>;
   /**
    * The reload of a pull-down: `refresh` after the list's `refreshWait`. `asked` runs when page 1
    * is asked (the wait over), or when the reload is superseded before that.
@@ -105,9 +107,16 @@ export interface PagedListOptions {
    * it (lists whose service fills its pages unevenly).
    */
   endOnEmpty?: boolean;
+  /**
+   * A list emptied for a reload (`clearOnRefresh`, `restart`) shows its empty view until the
+   * answer, as an answered empty list does: only the first load shows the loading view.
+   */
+  emptiedShowsEmpty?: boolean;
+  /** `loadingHold` holds every answer (a next page's too), not only the one that ends a loading view. */
+  holdEveryAnswer?: boolean;
 }
 
-type State<T> = Omit<PagedList<T>, 'refresh' | 'pullRefresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
+type State<T> = Omit<PagedList<T>, 'refresh' | 'reload' | 'pullRefresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
 
 /**
  * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
@@ -116,7 +125,18 @@ type State<T> = Omit<PagedList<T>, 'refresh' | 'pullRefresh' | 'loadMore' | 'res
 export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
   const auto = options.auto ?? true;
-  const { stepBackOnEmpty = false, endless = false, clearOnRefresh = false, refreshWait = 0, moreWait = 0, loadingHold = 0, endOnFailedPage = false, endOnEmpty = false } = options;
+  const {
+    stepBackOnEmpty = false,
+    endless = false,
+    clearOnRefresh = false,
+    refreshWait = 0,
+    moreWait = 0,
+    loadingHold = 0,
+    endOnFailedPage = false,
+    endOnEmpty = false,
+    emptiedShowsEmpty = false,
+    holdEveryAnswer = false,
+  } = options;
   const firstPage = options.firstPage ?? FIRST_PAGE;
   const [state, setState] = useState<State<T>>({
     list: [],
@@ -137,14 +157,15 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   const mounted = useRef(true);
 
   const run = useCallback(
-    (kind: 'refresh' | 'more', wait = 0, asked?: () => void, fresh = false): Promise<boolean> => {
+    (kind: 'refresh' | 'more', wait = 0, asked?: () => void, fresh = false, keep = false): Promise<boolean> => {
       const page = kind === 'refresh' ? firstPage : stateRef.current.pageNum;
       const mine = ++token.current;
-      const clear = kind === 'refresh' && clearOnRefresh;
+      const clear = kind === 'refresh' && clearOnRefresh && !keep;
       // What an emptied reload puts back when it fails: the parent keeps what was shown (not after
       // a restart, which starts from nothing on purpose).
       const before = clear && !fresh ? stateRef.current : undefined;
-      const emptied = (s: State<T>): State<T> => ({ ...s, list: [], loaded: false, loading: true });
+      const emptied = (s: State<T>): State<T> =>
+        emptiedShowsEmpty ? { ...s, list: [], failed: false, broken: false, loading: true } : { ...s, list: [], loaded: false, loading: true };
       // A reload after a wait empties the list when the wait ends, as it is asked then.
       setState((s) => (clear && wait === 0 ? emptied(s) : { ...s, loading: true }));
       // A load superseded by a reload is not a failure: its answer is simply dropped.
@@ -169,7 +190,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
           broken = true;
         }
         // The hold keeps the loading view: only a load that shows it (the first, an emptied reload) waits.
-        const showsLoading = !stateRef.current.loaded && stateRef.current.list.length === 0;
+        const showsLoading = holdEveryAnswer || (!stateRef.current.loaded && stateRef.current.list.length === 0);
         if (loadingHold > 0 && showsLoading && !superseded()) await sleep(loadingHold);
         if (superseded()) return true;
         running.current = null;
@@ -200,17 +221,18 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
       running.current = { promise, kind };
       return promise;
     },
-    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage, endOnEmpty],
+    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage, endOnEmpty, emptiedShowsEmpty, holdEveryAnswer],
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
+  const reload = useCallback(() => run('refresh', 0, undefined, false, true), [run]);
   const pullRefresh = useCallback((asked?: () => void) => run('refresh', refreshWait, asked), [run, refreshWait]);
   pullsOfRefresh.set(refresh, pullRefresh);
   ownPulls.add(pullRefresh);
   const restart = useCallback(() => {
-    setState((s) => ({ ...s, list: [], pageNum: firstPage, hasMore: true, failed: false, loaded: false }));
+    setState((s) => ({ ...s, list: [], pageNum: firstPage, hasMore: true, failed: false, broken: false, loaded: emptiedShowsEmpty && s.loaded }));
     return run('refresh', 0, undefined, true);
-  }, [run, firstPage]);
+  }, [run, firstPage, emptiedShowsEmpty]);
   const loadMore = useCallback(() => {
     const current = running.current;
     // A running load of either kind already brings the next items.
@@ -233,5 +255,5 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, endless, refresh, pullRefresh, loadMore, restart, update };
+  return { ...state, endless, refresh, reload, pullRefresh, loadMore, restart, update };
 }
