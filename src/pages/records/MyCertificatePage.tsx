@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { viewAssets } from '@/views/viewAssets';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -29,15 +30,24 @@ const TAB_BG = 'assets/img/myCertTab.png';
  */
 export function MyCertificatePage({ userId }: { userId: string }) {
   const [kind, setKind] = useState(0);
+  const kindNow = useRef(0);
   const [ownId] = useState(() => String(YuxBaseInfo.getUserId() ?? ''));
   const opening = useRef(false);
+  // The loading view stays half a second past the first answer; a category tap empties the list
+  // and shows the empty view until that category's page 1 answers.
   const list = usePagedQuery<Row>(
     (pageNum, pageSize) =>
-      honourPage(BusinessUser.getUserAchievements(pageNum, pageSize, 1, userId, { sourceType: kind })),
+      honourPage(BusinessUser.getUserAchievements(pageNum, pageSize, 1, userId, { sourceType: kindNow.current })),
     { map: row, key: 'achievement' },
-    [userId, kind],
-    { pageSize: HONOUR_PAGE_SIZE },
+    [userId],
+    { pageSize: HONOUR_PAGE_SIZE, loadingHold: 500, emptiedShowsEmpty: true },
   );
+  // Also the category already chosen starts again from page 1.
+  const choose = (i: number) => {
+    kindNow.current = i;
+    setKind(i);
+    void list.restart();
+  };
 
   const open = async (confId: unknown) => {
     if (opening.current || confId === undefined || confId === null) return;
@@ -68,7 +78,7 @@ export function MyCertificatePage({ userId }: { userId: string }) {
             key={k}
             role="tab"
             aria-selected={i === kind}
-            onClick={() => setKind(i)}
+            onClick={() => choose(i)}
             style={{
               flex: 1,
               textAlign: 'center',
@@ -87,7 +97,6 @@ export function MyCertificatePage({ userId }: { userId: string }) {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           paged={list}
-          failedEmpty
           fixedEmpty
           empty={honourEmpty('暂时还没有获得荣誉哦！')}
           onNoMore={() => showToast(HONOUR_END_TEXT)}
@@ -116,7 +125,13 @@ export function MyCertificatePage({ userId }: { userId: string }) {
                   data-upright={upright ? '' : undefined}
                   style={{ width: dp(upright ? 477 : 660), height: dp(upright ? 660 : 477) }}
                 >
-                  <YUXCacheImage image={text(c.confImgUrl)} fit="cover" width="100%" height="100%" />
+                  <YUXCacheImage
+                    image={text(c.confImgUrl)}
+                    fit="fill"
+                    width="100%"
+                    height="100%"
+                    placeholder={viewAssets.practiceDefault}
+                  />
                 </div>
                 <div style={{ marginTop: dp(20), color: colors.text, fontSize: dp(30) }}>{text(c.confName)}</div>
                 <div

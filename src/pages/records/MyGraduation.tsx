@@ -6,6 +6,7 @@ import { BaseCredit } from '@/services/BaseCredit';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { historyEmpty } from '@/pages/class/historyEmpty';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import { graduationState, scoreText } from '@/pages/records/recordTexts';
@@ -82,12 +83,17 @@ function ActivityRow({ activity }: { activity: Activity }) {
 export default function MyGraduation() {
   const [data, setData] = useState<Record<string, unknown>>({});
   const [list, setList] = useState<Activity[]>([]);
+  const [failed, setFailed] = useState(false);
+  const [asks, setAsks] = useState(0);
   const alive = useRef(true);
 
+  // No loading view: the empty view stands until the answer; a refused one offers a retry.
   useEffect(() => {
     alive.current = true;
     void BaseCredit.getMyGraduationActivity().then((res) => {
-      if (!alive.current || !res.accepted || !res.data || typeof res.data !== 'object') return;
+      if (!alive.current) return;
+      setFailed(!res.accepted);
+      if (!res.accepted || !res.data || typeof res.data !== 'object') return;
       const d = res.data as Record<string, unknown>;
       setData(d);
       setList(
@@ -99,7 +105,7 @@ export default function MyGraduation() {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [asks]);
 
   const head = text(data.headImgUrl);
   return (
@@ -139,8 +145,12 @@ export default function MyGraduation() {
         <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: dp(32), color: colors.text }}>
           {text(data.nickName)}
         </div>
-        {list.length === 0 ? (
-          <div style={{ height: dp(600) }}>{historyEmpty('还没有参与过结业活动哦')}</div>
+        {failed && list.length === 0 ? (
+          <div style={{ height: dp(600) }}>
+            <PageFailed onRetry={() => setAsks((n) => n + 1)} />
+          </div>
+        ) : list.length === 0 ? (
+          <div style={{ height: dp(600) }}>{historyEmpty('还没有参与过结业活动哦', 375)}</div>
         ) : (
           list.map((a, i) => <ActivityRow key={`${String(a.graduationId ?? '')}-${i}`} activity={a} />)
         )}

@@ -9,8 +9,13 @@ import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { usePagedQuery } from '@/views/query/usePagedQuery';
+import { useNotifier } from '@/base/notifiers';
+import { mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePagedList } from '@/views/refresh/usePagedList';
+import { TabBarView } from '@/views/tabs/TabBarView';
+import { TabController } from '@/views/tabs/TabController';
+import { viewAssets } from '@/views/viewAssets';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import { groupByDay, markDays } from '@/pages/records/studyDays';
 import { OFFLINE_TEXT, openPush, openStudyRecord, openWatched } from '@/pages/records/studyRecordJump';
@@ -205,7 +210,13 @@ function VideoCell({ v }: { v: Rec }) {
       onClick={() => openWatched(v)}
       style={{ position: 'relative', aspectRatio: '0.75', borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer' }}
     >
-      <YUXCacheImage image={text(v.coverUrl)} fit="cover" width="100%" height="100%" />
+      <YUXCacheImage
+        image={text(v.coverUrl)}
+        fit="cover"
+        width="100%"
+        height="100%"
+        placeholder={viewAssets.practiceDefault}
+      />
       <div
         style={{
           position: 'absolute',
@@ -273,6 +284,8 @@ function TimelineRow({ day, children }: { day?: string; children: React.ReactNod
   );
 }
 
+const NO_ROWS: Rec[] = [];
+
 const LOADERS = {
   courses: (pageNum: number) => BusinessStudy.getStudyRecordList(pageNum),
   videos: (pageNum: number) => BaseShortVideo.getShortVideoRecordList(pageNum),
@@ -285,30 +298,84 @@ const LOADERS = {
  * A sub-tab change starts again from page 1, and an answer for the sub-tab before is dropped.
  */
 export function MyStudyList({ kind }: { kind: number }) {
-  const [subTab, setSubTab] = useState(0);
-  const source = kind === 1 ? 'pushes' : subTab === 1 ? 'videos' : 'courses';
+  const [subTabs] = useState(() => new TabController(2, 0));
+  useNotifier(subTabs);
+  const subTab = subTabs.index;
+  const source: keyof typeof LOADERS = kind === 1 ? 'pushes' : subTab === 1 ? 'videos' : 'courses';
+  const sourceNow = useRef(source);
+  sourceNow.current = source;
   const scroller = useRef<HTMLDivElement | null>(null);
-  const list = usePagedQuery<Rec>(
-    (pageNum) => LOADERS[source](pageNum),
-    { map: rec, key: source === 'pushes' ? 'pushMessageList' : undefined },
-    [source],
-    {
-      endless: true,
+  // No end: every pull up asks for the next page. The loading view shows only for the first load;
+  // a sub-tab change empties the list and shows the empty view until its page 1 answers.
+  const list = usePagedList<Rec>(
+    async (pageNum) => {
+      const from = sourceNow.current;
+      const res = await LOADERS[from](pageNum);
+      return res.accepted
+        ? mapList(res.data, { map: rec, key: from === 'pushes' ? 'pushMessageList' : undefined })
+        : null;
     },
+    { endless: true, emptiedShowsEmpty: true },
   );
+  const shownSource = useRef(source);
+  const { restart } = list;
+  useEffect(() => {
+    if (shownSource.current === source) return;
+    shownSource.current = source;
+    void restart();
+  }, [source, restart]);
   useEffect(() => {
     const stop = eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 }));
     return () => stop();
   }, []);
 
+  // Until the sub-tab's reload has emptied the list, the rows of the sub-tab before are not drawn.
+  const rows = shownSource.current === source ? list.list : NO_ROWS;
   const timeKey = source === 'pushes' ? 'pushDateTime' : source === 'videos' ? 'viewTime' : 'studyDate';
-  const days = useMemo(() => (source === 'videos' ? [] : markDays(list.list, timeKey)), [list.list, source, timeKey]);
-  const groups = useMemo(
-    () => (source === 'videos' ? groupByDay(list.list, timeKey) : []),
-    [list.list, source, timeKey],
-  );
+  const days = useMemo(() => (source === 'videos' ? [] : markDays(rows, timeKey)), [rows, source, timeKey]);
+  const groups = useMemo(() => (source === 'videos' ? groupByDay(rows, timeKey) : []), [rows, source, timeKey]);
   // The short videos are shown a day at a time: the list's rows are its day groups.
-  const shown = source === 'videos' ? { ...list, list: groups } : list;
+  const shown = { ...list, list: source === 'videos' ? groups : rows };
+
+  const listView = (
+    <PagedListView<Rec | { day: string; list: Rec[] }>
+      paged={shown as typeof list}
+      fixedEmpty
+      // The indicators close as soon as page 1 is asked; the rows change when it answers.
+      pullEnds="asked"
+      scrollRef={scroller}
+      empty={
+        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(160) }}>
+          <img src={recordsAsset(NO_DATA)} data-asset={NO_DATA} alt="" style={{ width: dp(300) }} />
+          <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(26) }}>
+            {studyEmptyText(kind, subTab)}
+          </div>
+        </div>
+      }
+      keyOf={(_r, i) => `${source}-${i}`}
+      renderItem={(item, i) => {
+        if (source === 'videos') {
+          const g = item as { day: string; list: Rec[] };
+          return (
+            <TimelineRow day={g.day}>
+              <div
+                data-testid="video-day"
+                style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(10) }}
+              >
+                {g.list.map((v, j) => (
+                  <VideoCell key={j} v={v} />
+                ))}
+              </div>
+            </TimelineRow>
+          );
+        }
+        const r = item as Rec;
+        return (
+          <TimelineRow day={days[i]}>{source === 'pushes' ? <PushRow p={r} /> : <StudyRecordRow r={r} />}</TimelineRow>
+        );
+      }}
+    />
+  );
 
   return (
     <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -329,7 +396,7 @@ export function MyStudyList({ kind }: { kind: number }) {
               key={t}
               role="tab"
               aria-selected={subTab === i}
-              onClick={() => setSubTab(i)}
+              onClick={() => subTabs.animateTo(i)}
               style={{
                 flex: 1,
                 textAlign: 'center',
@@ -348,44 +415,18 @@ export function MyStudyList({ kind }: { kind: number }) {
         </div>
       )}
       <div style={{ flex: 1, minHeight: 0 }}>
-        <PagedListView<Rec | { day: string; list: Rec[] }>
-          paged={shown as typeof list}
-          failedEmpty
-          fixedEmpty
-          scrollRef={scroller}
-          empty={
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(160) }}>
-              <img src={recordsAsset(NO_DATA)} data-asset={NO_DATA} alt="" style={{ width: dp(300) }} />
-              <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(26) }}>
-                {studyEmptyText(kind, subTab)}
+        {kind === 0 ? (
+          // A sideways swipe on the list changes the sub-tab, as a tap on the switch does.
+          <TabBarView controller={subTabs}>
+            {[0, 1].map((i) => (
+              <div key={i} style={{ height: '100%' }}>
+                {i === subTab ? listView : null}
               </div>
-            </div>
-          }
-          keyOf={(_r, i) => `${source}-${i}`}
-          renderItem={(item, i) => {
-            if (source === 'videos') {
-              const g = item as { day: string; list: Rec[] };
-              return (
-                <TimelineRow day={g.day}>
-                  <div
-                    data-testid="video-day"
-                    style={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: dp(10) }}
-                  >
-                    {g.list.map((v, j) => (
-                      <VideoCell key={j} v={v} />
-                    ))}
-                  </div>
-                </TimelineRow>
-              );
-            }
-            const r = item as Rec;
-            return (
-              <TimelineRow day={days[i]}>
-                {source === 'pushes' ? <PushRow p={r} /> : <StudyRecordRow r={r} />}
-              </TimelineRow>
-            );
-          }}
-        />
+            ))}
+          </TabBarView>
+        ) : (
+          listView
+        )}
       </div>
     </div>
   );

@@ -73,12 +73,12 @@ export function MyTitleOfPage({ userId }: { userId: string }) {
     (pageNum, pageSize) => honourPage(BusinessUser.getUserAchievements(pageNum, pageSize, 0, userId)),
     { map: row, key: 'achievement' },
     [userId],
-    { pageSize: HONOUR_PAGE_SIZE },
+    // The loading view stays half a second past the first answer.
+    { pageSize: HONOUR_PAGE_SIZE, loadingHold: 500 },
   );
   return (
     <PagedListView
       paged={list}
-      failedEmpty
       fixedEmpty
       style={{ background: colors.pageGrey }}
       empty={honourEmpty('暂时还没有获得称号哦！')}

@@ -7,11 +7,11 @@ export const HONOUR_PAGE_SIZE = 10;
 export const HONOUR_END_TEXT = '我也是有底线的~~';
 
 /**
- * One page of an honours list: a request that got no answer says "服务器异常"; a refusal was
- * already toasted with the service's own message, so it says nothing more.
+ * One page of an honours list: a page that did not come says "服务器异常", after the service's
+ * own message for a refusal.
  */
 export async function honourPage(request: Promise<ResponseData>): Promise<ResponseData> {
   const res = await request;
-  if (!res.answered) showToast('服务器异常');
+  if (!res.accepted) showToast('服务器异常');
   return res;
 }

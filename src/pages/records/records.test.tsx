@@ -66,12 +66,18 @@ describe('MyGraduation', () => {
   it.each([
     ['an empty list', ok({ nickName: '测试家长', graduationList: [] })],
     ['no list', ok({ nickName: '测试家长' })],
-    ['a refusal', { code: 40001, msg: '不行' }],
   ])('%s shows "还没有参与过结业活动哦"', async (_what, answer) => {
     w.answers[GRADUATION] = answer;
     await w.open('myGraduation', <MyGraduation />, {});
     await settle();
     expect(screen.getByText('还没有参与过结业活动哦')).toBeTruthy();
+  });
+
+  it('a refusal offers a retry, which asks again', async () => {
+    w.answers[GRADUATION] = { code: 40001, msg: '不行' };
+    await w.open('myGraduation', <MyGraduation />, {});
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(w.sent(GRADUATION)).toHaveLength(2));
   });
 });
 
@@ -142,5 +148,29 @@ describe('MyCertificatePage', () => {
     fireEvent.click(screen.getByRole('tab', { name: '系列活动' }));
     await settle();
     expect(w.sent(CERTS).map((r) => r.query?.sourceType)).toEqual([undefined, 3]);
+  });
+});
+
+describe('the honours lists when a page does not come', () => {
+  it.each([
+    ['titles', () => <MyTitleOfPage userId="20005" />],
+    ['certificates', () => <MyCertificatePage userId="20005" />],
+  ])('refused %s: the service\'s message, then "服务器异常", and a retry', async (_what, page) => {
+    w.answers[HONOURS] = { code: 40001, msg: '不行' };
+    await w.open('myhonor', page(), {});
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(w.h.toasts).toEqual(['不行', '服务器异常']);
+  });
+
+  it('a category tap, also of the one shown, empties the certificates and shows the empty view until its answer', async () => {
+    const card = { confId: 1, confName: '结业证书', createTime: 0 };
+    w.answers[HONOURS] = ok({ achievement: [card] });
+    await w.open('myhonor', <MyCertificatePage userId="20005" />, {});
+    await screen.findByText('结业证书');
+    w.h.main.answerWith(() => new Promise(() => undefined));
+    fireEvent.click(screen.getByRole('tab', { name: '全部' }));
+    expect(await screen.findByText('暂时还没有获得荣誉哦！')).toBeTruthy();
+    expect(screen.queryByText('结业证书')).toBeNull();
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });

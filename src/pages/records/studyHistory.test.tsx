@@ -128,3 +128,26 @@ describe('StudyHistoryPage', () => {
     expect(w.sent(RECORDS).map((r) => r.query?.pageNum)).toEqual([1, 1]);
   });
 });
+
+describe('StudyHistoryPage reloads', () => {
+  it('a sub-tab change shows the empty view of that sub-tab until its page 1 answers, not the loading view', async () => {
+    w.answers[RECORDS] = ok([{ studyType: 1, studyId: 5, studyName: '课', studyDate: at(20, 9) }]);
+    w.h.main.answerWith((r) =>
+      r.path === '/short-video/video/short-video/study/record'
+        ? new Promise(() => undefined)
+        : { status: 200, body: JSON.stringify(w.answers[`${r.method} ${r.path}`] ?? ok(null)) },
+    );
+    await w.open('studyhistory', <StudyHistoryPage />, {});
+    await screen.findByText('课');
+    fireEvent.click(screen.getByText('短视频'));
+    expect(await screen.findByText('您还没有观看过视频呢，快去观看吧~')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('课')).toBeNull();
+  });
+
+  it('a refused first page offers a retry', async () => {
+    w.answers[RECORDS] = { code: 40002, msg: '' };
+    await w.open('studyhistory', <StudyHistoryPage />, {});
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+  });
+});
