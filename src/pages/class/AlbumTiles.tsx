@@ -29,11 +29,13 @@ export function AlbumTile({ image, size, onTap, more = false, play }: { image: s
 
 /** The feed's pictures of a post: up to three at 210; from four on three at 200, the third opening the post. */
 export function AlbumFeedImages({ album, type }: { album: ClassRecord; type?: 'myClass' }) {
-  const imgs = Array.isArray(album.imgs) ? album.imgs.map((u) => textOf(u)) : [];
+  const given: readonly unknown[] = Array.isArray(album.imgs) ? album.imgs : [];
+  const imgs = given.map((u) => textOf(u));
   if (imgs.length === 0) return null;
   const many = imgs.length > 3;
   const size = many ? 200 : 210;
-  const view = (i: number) => MediaView.imgPathView(imgs, i, { userName: textOf(album.userName) });
+  // The viewer gets the post's own list, as it came.
+  const view = (i: number) => MediaView.imgPathView(given, i, { userName: textOf(album.userName) });
   return (
     <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(20), marginTop: dp(20) }}>
       {imgs.slice(0, 3).map((url, i) => (

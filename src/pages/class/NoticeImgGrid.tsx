@@ -1,6 +1,7 @@
 import { MediaView } from '@/media/viewer/MediaView';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
+import { viewAssets } from '@/views/viewAssets';
 
 /** A notice's pictures, three to a row, each its address resized to 180 wide; in the detail a tap opens the viewer. */
 export function NoticeImgGrid({ imgs, viewer = false }: { imgs: unknown; viewer?: boolean }) {
@@ -22,9 +23,20 @@ export function NoticeImgGrid({ imgs, viewer = false }: { imgs: unknown; viewer?
                   }
                 : undefined
             }
-            style={{ aspectRatio: '1', borderRadius: lp(4), overflow: 'hidden', cursor: viewer ? 'pointer' : undefined }}
+            style={{
+              aspectRatio: '1',
+              borderRadius: lp(4),
+              overflow: 'hidden',
+              cursor: viewer ? 'pointer' : undefined,
+            }}
           >
-            <YUXCacheImage image={`${url}?x-oss-process=image/resize,w_180`} fit="cover" width="100%" height="100%" />
+            <YUXCacheImage
+              image={`${url}?x-oss-process=image/resize,w_180`}
+              fit="cover"
+              width="100%"
+              height="100%"
+              placeholder={viewAssets.practiceDefault}
+            />
           </div>
         </div>
       ))}

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo, useRef } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { DateTool } from '@/core/tools/DateTool';
@@ -18,7 +18,9 @@ const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Arra
 function NoticeDayHeading({ timeStamp }: { timeStamp: number }) {
   return (
     <div data-testid="notice-day" style={{ padding: `${dp(30)} ${dp(30)} ${dp(16)}` }}>
-      <b style={{ fontSize: dp(30), color: colors.text }}>{DateTool.getWeekDay(new Date(timeStamp))}</b>
+      <span style={{ fontSize: dp(30), fontWeight: 500, color: colors.text }}>
+        {DateTool.getWeekDay(new Date(timeStamp))}
+      </span>
       <span style={{ fontSize: dp(24), color: colors.textHint }}>{`(${monthDay(timeStamp)})`}</span>
     </div>
   );
@@ -29,20 +31,36 @@ function NoticeDayHeading({ timeStamp }: { timeStamp: number }) {
  * dissolved class (`history`) lists all its notices without read marks, each opening as a notice
  * of a former class; another class starts again from page 1.
  */
-export function NoticeList({ readState, classId, history = false }: { readState: number; classId?: Id; history?: boolean }) {
+export function NoticeList({
+  readState,
+  classId,
+  history = false,
+}: {
+  readState: number;
+  classId?: Id;
+  history?: boolean;
+}) {
   const load = history ? BusinessEdu.getClassNoticeHistoryList : BusinessEdu.getClassNoticeList;
   const list = usePagedQuery<ClassRecord>(
     (pageNum) => load(pageNum, YuxBaseInfo.getUserId(), classId ?? '', readState),
     { map: record, key: 'classNoticeList' },
-    [readState, classId],
+    // A dissolved class's list empties when another class is given and shows its empty view
+    // until that class's page 1 answers.
+    history ? [readState] : [readState, classId],
     // The first page's loading view stays half a second past its answer.
-    { endless: true, loadingHold: history ? 0 : NOTICE_LOADING_HOLD_MS },
+    { endless: true, loadingHold: NOTICE_LOADING_HOLD_MS, emptiedShowsEmpty: history },
   );
+  const { restart } = list;
+  const shownClass = useRef(classId);
+  useEffect(() => {
+    if (!history || shownClass.current === classId) return;
+    shownClass.current = classId;
+    void restart();
+  }, [history, classId, restart]);
   const bounds = useMemo(() => dayBounds(list.list), [list.list]);
   return (
     <PagedListView
       paged={list}
-      failedEmpty={history}
       style={{ background: colors.pageGrey }}
       empty={
         <div style={{ paddingTop: '25vh', textAlign: 'center', color: colors.textHint, fontSize: dp(28) }}>

@@ -51,7 +51,7 @@ export function NoticeVoiceBubble({ files }: { files: unknown }) {
           cursor: 'pointer',
         }}
       >
-        <img src={classAsset(icon)} data-asset={icon} alt="" style={{ width: lp(18), height: lp(18), transform: 'rotate(180deg)' }} />
+        <img src={classAsset(icon)} data-asset={icon} alt="" style={{ width: lp(16), height: lp(16), transform: 'rotate(180deg)' }} />
         <span style={{ fontSize: lp(13), color: colors.textSecondary }}>{`${seconds}"`}</span>
       </div>
     </div>

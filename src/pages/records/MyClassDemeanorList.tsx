@@ -24,34 +24,22 @@ const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Arra
  * Another class starts again from page 1, and an answer for the class before is dropped.
  */
 export function MyClassDemeanorList({ classId }: { classId?: Id }) {
-  const alive = useRef(true);
-  // The class of the last request: a pull waits before it asks again, a new class does not.
-  const askedFor = useRef<string | undefined>(undefined);
   const scroller = useRef<HTMLDivElement | null>(null);
   const classText = classId === undefined || classId === null ? '' : String(classId);
+  // A pull down or up waits 2 s before it asks (a new class does not); no end.
   const list = usePagedQuery<ClassRecord>(
-    async (pageNum) => {
-      // A pull waits before it asks, as the class album always has; a first page does not.
-      if (askedFor.current === classText) {
-        await new Promise((resolve) => setTimeout(resolve, ALBUM_PULL_WAIT_MS));
-        if (!alive.current) throw new Error('album page closed');
-      }
-      askedFor.current = classText;
-      return BusinessEdu.getClassAlbumHistoryList(classText, String(YuxBaseInfo.getUserId() ?? ''), pageNum);
-    },
+    (pageNum) => BusinessEdu.getClassAlbumHistoryList(classText, String(YuxBaseInfo.getUserId() ?? ''), pageNum),
     { map: record, key: 'records' },
     [classText],
-    { endless: true },
+    { endless: true, refreshWait: ALBUM_PULL_WAIT_MS, moreWait: ALBUM_PULL_WAIT_MS },
   );
 
   useEffect(() => {
-    alive.current = true;
     statusBar();
     const stop = eventBus.on(statusClickEvent, () => {
       if (scroller.current) scroller.current.scrollTop = 0;
     });
     return () => {
-      alive.current = false;
       stop();
     };
   }, []);
@@ -62,7 +50,8 @@ export function MyClassDemeanorList({ classId }: { classId?: Id }) {
   return (
     <PagedListView
       paged={list}
-      failedEmpty
+      // The pull's indicator ends when the wait is over, before the answer.
+      pullEnds="asked"
       scrollRef={scroller}
       style={{ background: colors.white }}
       empty={vacancy(undefined, 2)}

@@ -7,6 +7,7 @@ import { YuxBoolNotifierData } from '@/base/valueNotifiers';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabBarView } from '@/views/tabs/TabBarView';
@@ -31,13 +32,18 @@ export default function MyHistoryClassPage() {
   const [shown, setShown] = useState<HistoryClass>({ classId: 0, className: '暂无', schoolName: '' });
   const [tabs] = useState(() => new TabController(TABS.length, 0));
   const [refreshFlag] = useState(() => new YuxBoolNotifierData(false));
+  const [failed, setFailed] = useState(false);
+  const [asks, setAsks] = useState(0);
   const alive = useRef(true);
   useNotifier(tabs);
 
+  // The empty view stands until the classes come; a refused answer offers a retry instead.
   useEffect(() => {
     alive.current = true;
     void BusinessEdu.getClassListByhistory().then((res) => {
-      if (!alive.current || !res.accepted) return;
+      if (!alive.current) return;
+      setFailed(!res.accepted);
+      if (!res.accepted) return;
       const list = historyClassesOf(res.data);
       if (list.length === 0) return;
       storeHistoryClass(list[0]!);
@@ -47,7 +53,7 @@ export default function MyHistoryClassPage() {
     return () => {
       alive.current = false;
     };
-  }, []);
+  }, [asks]);
 
   const choose = (c: HistoryClass) => {
     storeHistoryClass(c);
@@ -69,7 +75,11 @@ export default function MyHistoryClassPage() {
   const classId = shown.classId;
   const body =
     classes.length === 0 ? (
-      historyEmpty('解散的班级的历史信息将在此查看')
+      failed ? (
+        <PageFailed onRetry={() => setAsks((n) => n + 1)} />
+      ) : (
+        historyEmpty('解散的班级的历史信息将在此查看')
+      )
     ) : (
       <>
         <div style={{ flex: 'none', padding: `${dp(20)} ${dp(30)} 0` }}>

@@ -18,7 +18,6 @@ function CommitteeTag({ current }: { current: boolean }) {
         position: 'absolute',
         left: dp(8 * 2),
         top: dp(-5 * 2),
-        transform: 'translateY(-100%)',
         width: dp(72.5 * 2),
         height: dp(20 * 2),
         boxSizing: 'border-box',
@@ -97,7 +96,8 @@ export function StudyScreenList({ callBack }: { callBack: (c: HistoryClass) => v
           return (
             <div
               key={`${String(c.classId)}-${i}`}
-              style={{ position: 'relative', marginTop: committee ? dp(26 + 40) : 0 }}
+              // The chip moves down by 13 so that the tag, 5 above, overlaps only its upper left corner.
+              style={{ position: 'relative', paddingTop: committee ? dp(13 * 2) : 0 }}
             >
               {committee && <CommitteeTag current={isCurrent} />}
               <button

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { historyChipLabel, historyHeader } from '@/pages/records/historyClass';
@@ -76,14 +77,14 @@ describe('MyHistoryClassPage', () => {
   });
 
   it.each([
-    ['no class', ok({ schoolClassListVO: [] })],
-    ['a refusal', { code: 40001, msg: '不行' }],
-  ])('%s: the empty view, the session untouched', async (_what, answer) => {
+    ['no class', ok({ schoolClassListVO: [] }), '解散的班级的历史信息将在此查看'],
+    ['a refusal', { code: 40001, msg: '不行' }, '重新加载'],
+  ])('%s: %s, the session untouched', async (_what, answer, shown) => {
     YuxBaseInfo.setHisClassId('9');
     w.answers[CLASSES] = answer;
     await w.open('myhistoryclass', <MyHistoryClassPage />, {});
     await settle();
-    expect(screen.getByText('解散的班级的历史信息将在此查看')).toBeTruthy();
+    expect(screen.getByText(shown)).toBeTruthy();
     expect(screen.queryByTestId('history-class-header')).toBeNull();
     expect(YuxBaseInfo.getHisClassId()).toBe('9');
   });
@@ -144,4 +145,49 @@ describe('MyHistoryClassPage', () => {
       }),
     );
   });
+});
+
+describe('the history tabs when another class is chosen', () => {
+  it.each([
+    [
+      '班级通知',
+      NOTICES,
+      { classNoticeList: [{ noticeId: 1, title: '旧通知', createTime: at(2021, 3, 5, 9, 0) }] },
+      '旧通知',
+      '暂无数据',
+      false,
+    ],
+    [
+      '家校本',
+      'GET /study/app/v2/homework/by-parent/history',
+      { homeworkList: [{ id: 1, title: '旧作业', createTime: at(2021, 3, 5, 9, 0) }] },
+      '旧作业',
+      null,
+      true,
+    ],
+  ])(
+    '"%s" drops the rows of the class before until the new class answers',
+    async (tab, path, data, row, empty, loading) => {
+      w.answers[CLASSES] = TWO;
+      w.answers[path] = ok(data);
+      await w.open(
+        'myhistoryclass',
+        <SharedNotifiersProvider>
+          <MyHistoryClassPage />
+        </SharedNotifiersProvider>,
+        {},
+      );
+      await settle();
+      fireEvent.click(screen.getByText(tab));
+      expect(await screen.findByText(row, undefined, { timeout: 2000 })).toBeTruthy();
+      fireEvent.click(screen.getByTestId('history-class-header'));
+      await settle();
+      w.h.main.answerWith(() => new Promise(() => undefined));
+      fireEvent.click(within(screen.getByTestId('history-class-picker')).getAllByTestId('history-class-chip')[1]!);
+      await settle();
+      expect(screen.queryByText(row)).toBeNull();
+      if (empty) expect(screen.getByText(empty)).toBeTruthy();
+      expect(screen.queryByRole('progressbar') !== null).toBe(loading);
+    },
+  );
 });

@@ -7,6 +7,7 @@ import type { AchievementsDetailsEntity } from '@/entities/honor/AchievementsDet
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { useCloseRoute } from '@/views/navigation';
 import { viewAssets, svgPicture as svg } from '@/views/viewAssets';
+import { certificateAssets } from '@/views/certificate/certificateAssets';
 import { certificateHooks, type CertificateShareTarget } from '@/views/certificate/certificateHooks';
 import { saveCertificateImage } from '@/views/certificate/saveCertificateImage';
 
@@ -19,10 +20,11 @@ export interface CertificateSheetOptions {
   download?: boolean;
 }
 
-const ribbon = svg('<path d="M0 0h45v93l-22.5-14L0 93z" fill="#FF5232"/>', '0 0 45 93');
-const frame = svg('<circle cx="60" cy="60" r="58" fill="none" stroke="#FFD27A" stroke-width="4"/>', '0 0 120 120');
-const qr = svg('<rect width="100" height="100" fill="#FFFFFF"/><path d="M8 8h30v30H8zM62 8h30v30H62zM8 62h30v30H8z" fill="none" stroke="#333" stroke-width="6"/><path d="M60 60h10v10H60zM78 70h12v12H78zM62 82h10v10H62z" fill="#333"/>', '0 0 100 100');
-const posterTop = svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF5232"/><stop offset="1" stop-color="#FF8B35"/></linearGradient></defs><rect width="600" height="300" fill="url(#g)"/>', '0 0 600 300');
+const RIBBON = 'assets/img/user-center/honor_8.png';
+const FRAME = 'assets/img/user-center/honor_16.png';
+const POSTER_BG = 'assets/img/user-center/honor_17.png';
+const BAR = 'assets/img/user-center/honor_19.png';
+const QR = 'assets/img/download/lumo_down_qr_image.png';
 const shareIcons: Record<CertificateShareTarget, string> = {
   wechat: svg('<circle cx="50" cy="50" r="48" fill="#07C160"/><text x="50" y="62" font-size="34" text-anchor="middle" fill="#FFF">微</text>', '0 0 100 100'),
   moments: svg('<circle cx="50" cy="50" r="48" fill="#2DC100"/><circle cx="50" cy="50" r="20" fill="none" stroke="#FFF" stroke-width="8"/>', '0 0 100 100'),
@@ -50,17 +52,23 @@ function SharePoster({ certificate }: { certificate: AchievementsDetailsEntity }
   return (
     <div data-testid="certificate-share" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
       <div style={{ pointerEvents: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: dp(600), height: dp(48) }} />
-        <div ref={poster} style={{ width: dp(600), height: dp(upright ? 1070 : 900), borderRadius: dp(40), overflow: 'hidden', background: `url("${posterTop}") top / 100% auto no-repeat, ${colors.white}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+        <div style={{ width: dp(600), height: dp(48), display: 'flex', alignItems: 'center' }}>
+          <img data-asset={BAR} src={certificateAssets[BAR]} alt="" style={{ height: '100%' }} />
+        </div>
+        <div
+          ref={poster}
+          data-asset={POSTER_BG}
+          style={{ width: dp(600), height: dp(upright ? 1070 : 900), borderRadius: dp(40), overflow: 'hidden', background: `url("${certificateAssets[POSTER_BG]}") top / 100% auto no-repeat, ${colors.white}`, display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+        >
           <div style={{ marginTop: dp(46), width: dp(120), height: dp(120), position: 'relative', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
             <div style={{ width: dp(97.5), height: dp(97.5), borderRadius: '50%', overflow: 'hidden' }}>
               <YUXCacheImage image={YuxBaseInfo.getHeadImgUrl() ?? ''} fit="cover" width="100%" height="100%" />
             </div>
-            <img src={frame} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
+            <img data-asset={FRAME} src={certificateAssets[FRAME]} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }} />
           </div>
           <div style={{ color: colors.white, fontSize: dp(30), lineHeight: dp(72) }}>{YuxBaseInfo.getName() ?? ''}</div>
           <div style={{ width: dp(upright ? 368 : 522), height: dp(upright ? 522 : 368) }}>
-            <YUXCacheImage image={certificate.certImgUrl ?? ''} fit="fill" width="100%" height="100%" />
+            <YUXCacheImage image={certificate.certImgUrl ?? ''} fit="fill" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
           </div>
           <div style={{ color: colors.text, fontSize: dp(30), lineHeight: dp(84), width: dp(upright ? 368 : 522), textAlign: 'center' }}>{certificate.confName ?? ''}</div>
           <div style={{ marginTop: dp(80), width: '100%', display: 'flex', justifyContent: 'space-between', alignItems: 'center', padding: `0 ${dp(50)} 0 ${dp(40)}`, boxSizing: 'border-box' }}>
@@ -68,7 +76,7 @@ function SharePoster({ certificate }: { certificate: AchievementsDetailsEntity }
               <div>扫描二维码</div>
               <div>可以下载栖云书苑哦~</div>
             </div>
-            <img src={qr} alt="" style={{ width: dp(100), height: dp(100) }} />
+            <img data-asset={QR} src={certificateAssets[QR]} alt="" style={{ width: dp(100), height: dp(100) }} />
           </div>
         </div>
         <div style={{ marginTop: dp(50), display: 'flex', gap: dp(60) }}>
@@ -146,10 +154,10 @@ export function CertificateSheet({ certificate, callBack, certIficateIs, downloa
       <div style={{ pointerEvents: 'auto', display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
         <div style={{ position: 'relative', width: dp(width), height: dp(93), display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.white, fontSize: dp(34) }}>
           <span data-testid="certificate-name">{certificate.confName ?? ''}</span>
-          <img src={ribbon} alt="" style={{ position: 'absolute', right: 0, top: 0, width: dp(45), height: dp(93) }} />
+          <img data-asset={RIBBON} src={certificateAssets[RIBBON]} alt="" style={{ position: 'absolute', right: 0, top: 0, width: dp(45), height: dp(93) }} />
         </div>
         <div data-testid="certificate-image" data-upright={upright ? '' : undefined} style={{ width: dp(width), height: dp(height) }}>
-          <YUXCacheImage image={image ?? ''} fit="fill" width="100%" height="100%" placeholder={viewAssets.placeholder} />
+          <YUXCacheImage image={image ?? ''} fit="fill" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
         </div>
         <div style={{ marginTop: dp(30), maxWidth: dp(660), color: colors.white, fontSize: dp(28), textAlign: 'center', lineHeight: 1.6 }}>
           {fromSearch ? (

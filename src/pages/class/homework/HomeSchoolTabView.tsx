@@ -36,11 +36,18 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
   const list = usePagedQuery<Homework>(
     (pageNum) => load(YuxBaseInfo.getUserId() ?? '', pageNum, classId ?? '', status),
     { map: (v) => (v && typeof v === 'object' ? (v as Homework) : {}), key: 'homeworkList' },
-    [classId, status],
+    // A dissolved class's list starts again under its loading view when another class is given.
+    history ? [status] : [classId, status],
     // The service sends 20 a page.
     { endless: true, pageSize: 20 },
   );
   const { restart } = list;
+  const shownClass = useRef(classId);
+  useEffect(() => {
+    if (!history || shownClass.current === classId) return;
+    shownClass.current = classId;
+    void restart();
+  }, [history, classId, restart]);
   // A day opens where a homework is older than the last day's midnight; a later one joins that day.
   const days = useMemo(() => dayBounds(list.list), [list.list]);
   const scroller = useRef<HTMLDivElement | null>(null);
@@ -68,7 +75,8 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     <PagedListView
       paged={list}
       scrollRef={scroller}
-      failedEmpty={history}
+      // A dissolved class's list asks nothing more while a page is on its way.
+      enablePullDown={!(history && list.loading)}
       // The empty view stands on its own: it cannot be pulled.
       empty={history ? historyEmpty('暂无内容') : pubNodataWidget('暂无内容', 300)}
       fixedEmpty
