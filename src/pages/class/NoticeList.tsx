@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { DateTool } from '@/core/tools/DateTool';
@@ -6,6 +6,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { useRestartOn } from '@/views/refresh/useRestartOn';
 import { classAsset } from '@/pages/class/classAssets';
 import { dayBounds, monthDay, type ClassRecord } from '@/pages/class/classDays';
 import { NoticeItem } from '@/pages/class/NoticeItem';
@@ -50,13 +51,7 @@ export function NoticeList({
     // The first page's loading view stays half a second past its answer.
     { endless: true, loadingHold: NOTICE_LOADING_HOLD_MS, emptiedShowsEmpty: history },
   );
-  const { restart } = list;
-  const shownClass = useRef(classId);
-  useEffect(() => {
-    if (!history || shownClass.current === classId) return;
-    shownClass.current = classId;
-    void restart();
-  }, [history, classId, restart]);
+  useRestartOn(classId, list.restart, history);
   const bounds = useMemo(() => dayBounds(list.list), [list.list]);
   return (
     <PagedListView

@@ -13,6 +13,7 @@ import { useNotifier } from '@/base/notifiers';
 import { mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
+import { useRestartOn } from '@/views/refresh/useRestartOn';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { viewAssets } from '@/views/viewAssets';
@@ -317,20 +318,14 @@ export function MyStudyList({ kind }: { kind: number }) {
     },
     { endless: true, emptiedShowsEmpty: true },
   );
-  const shownSource = useRef(source);
-  const { restart } = list;
-  useEffect(() => {
-    if (shownSource.current === source) return;
-    shownSource.current = source;
-    void restart();
-  }, [source, restart]);
+  const current = useRestartOn(source, list.restart);
   useEffect(() => {
     const stop = eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 }));
     return () => stop();
   }, []);
 
   // Until the sub-tab's reload has emptied the list, the rows of the sub-tab before are not drawn.
-  const rows = shownSource.current === source ? list.list : NO_ROWS;
+  const rows = current ? list.list : NO_ROWS;
   const timeKey = source === 'pushes' ? 'pushDateTime' : source === 'videos' ? 'viewTime' : 'studyDate';
   const days = useMemo(() => (source === 'videos' ? [] : markDays(rows, timeKey)), [rows, source, timeKey]);
   const groups = useMemo(() => (source === 'videos' ? groupByDay(rows, timeKey) : []), [rows, source, timeKey]);

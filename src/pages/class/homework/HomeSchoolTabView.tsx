@@ -9,6 +9,7 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { useRestartOn } from '@/views/refresh/useRestartOn';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { historyEmpty } from '@/pages/class/historyEmpty';
 import { dayBounds } from '@/pages/class/classDays';
@@ -42,12 +43,7 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     { endless: true, pageSize: 20 },
   );
   const { restart } = list;
-  const shownClass = useRef(classId);
-  useEffect(() => {
-    if (!history || shownClass.current === classId) return;
-    shownClass.current = classId;
-    void restart();
-  }, [history, classId, restart]);
+  useRestartOn(classId, restart, history);
   // A day opens where a homework is older than the last day's midnight; a later one joins that day.
   const days = useMemo(() => dayBounds(list.list), [list.list]);
   const scroller = useRef<HTMLDivElement | null>(null);
