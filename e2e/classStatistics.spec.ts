@@ -20,9 +20,9 @@ test('本班学习统计 from the class page: the figures and the two courses; "
   await expect(stats.getByTestId('study-rate')).toContainText('72%');
   await expect(stats.getByTestId('study-rank')).toContainText('2');
   await expect(stats.getByTestId('week-box')).toContainText('周主题课');
-  await expect(stats.getByTestId('week-box')).toContainText('如何培养孩子的专注力');
+  await expect(stats.getByTestId('week-box')).toContainText('如何陪伴孩子度过分离焦虑');
   await expect(stats.getByTestId('today-box')).toContainText('今日推荐课');
-  await expect(stats.getByTestId('today-box')).toContainText('亲子沟通系列课');
+  await expect(stats.getByTestId('today-box')).toContainText('亲子沟通的三个关键');
   const mark = await logMark(request);
   const remind = stats.getByTestId('week-remind');
   await expect(remind).toHaveText('一键提醒');

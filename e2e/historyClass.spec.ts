@@ -138,7 +138,7 @@ test('"我的结业": the activities with state and score; one opens in its pers
   await expect(mine.getByTestId('graduation-row')).toHaveCount(3);
   await expect(mine.getByTestId('graduation-state')).toHaveText(['进行中', '已结业', '未结业']);
   await expect(mine.getByTestId('graduation-score')).toHaveText(['36分', '80分', '0分']);
-  await mine.getByText('2022年秋季家长学校结业活动').click();
+  await mine.getByText('2025秋季学期家长结业活动').click();
   await expect.poll(() => topRouteName(page)).toBe('graduationActivity');
   expect(await page.evaluate(() => window.__yuxNavigator?.top.settings.arguments)).toEqual({
     graduationId: 11,

@@ -40,10 +40,19 @@ function aiceInfo(e: Record_): Record_ {
  * development targets. Also the main service's points of a finished evaluation; the evaluation
  * banners (location 9) are served with the other app banners by the school area.
  */
-export const evaluation = defineArea('eval', ({ fixture }) => {
+export const evaluation = defineArea('eval', ({ fixture, fixtureOf }) => {
   const f = fixture<EvalFixtures>('evals.json', 'plox');
   const tree = fixture<unknown>('tagsTree.json', 'plox');
   const byId = new Map(f.evaluations.map((e) => [String(e.evalId), e]));
+  // The plan tags' evaluations are evaluations of this service too: opened from a tag page, they
+  // answer as an ordinary evaluation with what the tag page showed of them.
+  const { evaluations: tagged } = fixtureOf<{ evaluations: Record_[] }>('plan', 'tagContent.json', 'plox');
+  const ordinary = f.evaluations[0]!;
+  for (const e of tagged) {
+    if (byId.has(String(e.evalId))) continue;
+    const { id: _id, tags: _t, ...shown } = e;
+    byId.set(String(e.evalId), { ...ordinary, userComplete: 0, reportId: undefined, ...shown, tags: [] });
+  }
   const entries = (ids: number[]) => ids.map((id) => byId.get(String(id))).filter((e): e is Record_ => e !== undefined).map(listEntry);
   // State of this stand-in: how often each report was asked for, and the partner parts submitted.
   const polls = new Map<string, number>();

@@ -17,21 +17,32 @@ const OTHER_SCHEMES = [
 ];
 const LEVEL_NAMES: Record<string, string> = { '7': '一年级', '8': '二年级', '9': '三年级' };
 
-/** The pop-ups, points timers and dialogs of the shared layer. */
+/** The pop-ups, points timers (news and stay awards) and dialogs of the shared layer. */
 export const popup = defineArea('popup', () => {
-  // Points news: the first poll of a run brings two entries, later polls nothing new.
+  // Points news: the first poll of a run brings two entries, later polls what the stays earned since.
   let newsShown = false;
+  const earned = new Map<string, { ruleName: string; ruleFlag: number; score: number }[]>();
+  const earn = (userId: string | undefined, ruleName: string, score: number) => {
+    if (userId === undefined) return refuse('请先登录');
+    earned.set(userId, [...(earned.get(userId) ?? []), { ruleName, ruleFlag: 1, score }]);
+    return ok(null);
+  };
   return {
     routes: [
       {
         method: 'GET',
         path: '/credit/points/message/list',
-        handle: () => {
+        handle: ({ userId }) => {
           const list = newsShown ? [] : [{ ruleName: '每日签到', ruleFlag: 1, score: 5 }, { ruleName: '兑换商品', ruleFlag: 0, score: 2 }];
           newsShown = true;
-          return ok({ pointsMessageList: list });
+          const mine = earned.get(userId ?? '') ?? [];
+          earned.delete(userId ?? '');
+          return ok({ pointsMessageList: [...list, ...mine] });
         },
       },
+      // A minute on course pages or short videos earns points, told by the next news poll.
+      { method: 'POST', path: '/course/app/course/stay', handle: ({ userId }) => earn(userId, '学习课程', 2) },
+      { method: 'POST', path: '/short-video/video/short-video/view/one', handle: ({ userId }) => earn(userId, '观看短视频', 1) },
       { method: 'GET', path: '/review/app/report/reason', handle: () => ok({ reportReasonList: REASONS }) },
       {
         method: 'POST',
