@@ -20,7 +20,7 @@ const LOG_LIMIT = 5000;
 
 /**
  * One line of what the stand-in was asked, secrets masked. `/__standin/log` hands them out, the
- * last 500; `?after=<seq>` only those recorded after the line numbered seq.
+ * last 5,000; `?after=<seq>` only those recorded after the line numbered seq.
  */
 export interface LogEntry {
   /** Counts the lines of this run from 1. */
@@ -32,6 +32,10 @@ export interface LogEntry {
   userId: string | undefined;
   accepted: boolean;
   code: number | undefined;
+  /** The answer's HTTP status: 200, or 404 for a path the stand-in lacks, 500 for a failed handler. */
+  status?: number;
+  /** The message of an answer whose code is not 0 (what the app would show). */
+  msg?: string;
   reason?: string;
   body?: unknown;
 }
@@ -120,7 +124,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       const body = entry.body === undefined ? '' : ` ${JSON.stringify(entry.body)}`;
       console.log(
         `[${entry.service}] ${entry.method} ${entry.path} ${entry.signType ?? '-'} ` +
-          `${entry.accepted ? 'accepted' : `refused: ${entry.reason}`} code=${entry.code ?? '-'}${body}`,
+          `${entry.accepted ? 'accepted' : `refused: ${entry.reason}`} code=${entry.code ?? '-'}${entry.msg ? ` "${entry.msg}"` : ''}${body}`,
       );
     }
   };
@@ -164,6 +168,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const answer = (a: Answer, accepted: boolean, reason?: string) => {
       entry.accepted = accepted;
       entry.code = a.body.code;
+      entry.status = a.status ?? 200;
+      if (a.body.code !== 0) entry.msg = a.body.msg;
       if (reason) entry.reason = reason;
       record(entry);
       send(res, a.status ?? 200, a.body);
@@ -189,13 +195,19 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     // A fixture is read at each request, so an edited file answers without a restart.
     if (route.fixture) return answer({ body: readJson(service, route.area, route.fixture) as Answer['body'] }, true);
     if (!route.handle) throw new Error(`${route.method} ${route.path} has neither a fixture nor a handler`);
-    const a = route.handle({
-      users,
-      body,
-      query: url.searchParams,
-      params,
-      userId: check.signType === 'MD5' ? check.userId : undefined,
-    });
+    let a: Answer;
+    try {
+      a = route.handle({
+        users,
+        body,
+        query: url.searchParams,
+        params,
+        userId: check.signType === 'MD5' ? check.userId : undefined,
+      });
+    } catch (e) {
+      console.error(`[${service}] ${req.method} ${url.pathname} failed`, e);
+      return answer({ status: 500, body: { code: 500, msg: '服务器异常' } }, true, String(e));
+    }
     return answer(a, true);
   };
 

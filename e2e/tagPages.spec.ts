@@ -62,7 +62,7 @@ test('a scheme card opens its page: back is held, a course of it opens and is co
   await schemeFrame(page).getByRole('button', { name: 'jumpCourseDetail' }).click();
   await expect.poll(() => topRouteName(page)).toBe('audioCourseDetail');
   const [click] = await waitForLogged(request, { method: 'POST', path: '/plan/plan/view/scheme-resource/click', after: mark });
-  expect(click!.body).toEqual({ moduleId: 2, moduleResourceId: 5, resourceId: 9, userId: 90001 });
+  expect(click!.body).toEqual({ moduleId: 2, moduleResourceId: 5, resourceId: 103, userId: 90001 });
 
   await page.goBack();
   await expect.poll(() => topRouteName(page)).toBe('programmeDetail');

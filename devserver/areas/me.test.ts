@@ -28,12 +28,15 @@ async function upload(key: string): Promise<number> {
 }
 
 describe('the stand-in\'s account pages', () => {
-  it('answers the parent\'s own profile with its counts, and no one else\'s', async () => {
+  it('answers the parent\'s own profile with its counts; another parent\'s as their homepage shows it; no one unknown', async () => {
     const parent = signedIn();
     const res = await BusinessUser.getParentInfoDetail(String(parent.userId));
     expect(res.code).toBe(0);
     expect(res.data).toMatchObject({ nickname: parent.nickname, userRole: 1, honorName: null, fansCount: '12', followCount: '3', likeCount: '26' });
-    expect((await BusinessUser.getParentInfoDetail('10002')).code).not.toBe(0);
+    const other = await BusinessUser.getParentInfoDetail('10002');
+    expect(other.data).toMatchObject({ userId: 10002, nickname: '无班级家长', followState: 0 });
+    expect(Object.keys(other.data as object)).not.toContain('phone');
+    expect((await BusinessUser.getParentInfoDetail('29999')).msg).toBe('用户不存在');
   });
 
   it('changes the nickname; an empty or too long one is refused', async () => {

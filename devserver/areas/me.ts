@@ -69,10 +69,14 @@ function parentDetail(parent: Parent, objects: ObjectStore): Record<string, unkn
 
 export const me = defineArea('me', ({ users, objects, fixture, say, follows }) => {
   const { tags, manuals } = fixture<Manuals>('manuals.json');
-  /** Other parents' homepages (one of them deregistered), with whether the viewer follows them. */
+  /**
+   * Other parents' homepages, with whether the viewer follows them: everyone the community's
+   * lists name (one of them deregistered), and the stand-in's own parents as others see them.
+   */
   const others = fixture<Record<string, unknown>[]>('otherParents.json');
   const otherProfile = (id: string | undefined, viewer: string | undefined) => {
-    const found = others.find((o) => String(o['userId']) === id);
+    const seed = id === undefined ? undefined : users.byId(id);
+    const found = others.find((o) => String(o['userId']) === id) ?? (seed ? { ...parentDetail(seed, objects), status: 0 } : undefined);
     return found ? { ...found, followState: follows.follows(viewer, id) ? 1 : 0 } : undefined;
   };
   /** "showClass" of each parent that changed it; 1 (shown) until then. */

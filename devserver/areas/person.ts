@@ -36,8 +36,11 @@ interface PersonFixture {
 /** The parent the fixture's lists belong to. */
 const TEST_PARENT = '10001';
 
-export const person = defineArea('person', ({ fixture, follows }) => {
+export const person = defineArea('person', ({ fixture, fixtureOf, follows }) => {
   const data = structuredClone(fixture<PersonFixture>('person.json'));
+  // The collected playbacks are the live area's: a row shows what the playback page shows.
+  const { playbacks } = fixtureOf<{ playbacks: Row[] }>('live', 'playbacks.json');
+  data.collections.playbacks = data.collections.playbacks.map((r) => ({ ...playbacks.find((p) => p['backId'] === r['backId']), ...r }));
   for (const id of data.follows) follows.follow(TEST_PARENT, id);
   const fansOf = (userId: string | undefined) => (userId === TEST_PARENT ? data.fans : []);
   const personOf = (id: unknown) => data.people.find((p) => String(p.userId) === String(id));

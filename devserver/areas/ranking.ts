@@ -40,7 +40,7 @@ const dayMs = (iso: string) => Date.parse(`${iso}T04:00:00Z`);
 
 const whole = (v: string | null): number | undefined => (v !== null && /^\d+$/.test(v) ? Number(v) : undefined);
 
-export const ranking = defineArea('ranking', ({ fixture }) => {
+export const ranking = defineArea('ranking', ({ fixture, follows }) => {
   const data = fixture<RankingFixture>('ranking.json');
 
   const phaseRecords = (kind: Kind): Rec[] =>
@@ -79,10 +79,11 @@ export const ranking = defineArea('ranking', ({ fixture }) => {
     return paged(rotated(items, p.phase % items.length).map((r) => structuredClone(r)), query, { key });
   }
 
-  const creators = () => data.creators.map((c) => ({ ...c, follow: 0 }));
+  // Whether the viewer follows a creator is the run's follow book, as on the creator's homepage.
+  const creators = (ctx: RouteContext) => data.creators.map((c) => ({ ...c, follow: follows.follows(ctx.userId, c['userId']) ? 1 : 0 }));
   const ownZone = (ctx: RouteContext) => ctx.params['zoneId'] === String(data.zoneId);
   const ownSchool = (ctx: RouteContext) => ctx.params['schoolId'] === String(data.schoolId);
-  const lists: readonly [segment: string, key: string, items: () => Rec[]][] = [
+  const lists: readonly [segment: string, key: string, items: (ctx: RouteContext) => Rec[]][] = [
     ['user', 'monthUserRankingList', creators],
     ['class', 'monthClassRankingList', () => data.classes],
     ['school', 'monthSchoolRankingList', () => data.schools],
@@ -111,17 +112,17 @@ export const ranking = defineArea('ranking', ({ fixture }) => {
         },
       })),
       ...lists.flatMap(([segment, key, items]) => [
-        { method: 'GET' as const, path: `/study/app/ranking/${segment}/by-month`, handle: (ctx: RouteContext) => monthList(key, items(), ctx) },
+        { method: 'GET' as const, path: `/study/app/ranking/${segment}/by-month`, handle: (ctx: RouteContext) => monthList(key, items(ctx), ctx) },
         {
           method: 'GET' as const,
           path: `/study/app/ranking/zone/:zoneId/${segment}/by-month`,
-          handle: (ctx: RouteContext) => monthList(key, ownZone(ctx) ? items().slice(0, 4) : [], ctx),
+          handle: (ctx: RouteContext) => monthList(key, ownZone(ctx) ? items(ctx).slice(0, 4) : [], ctx),
         },
       ]),
       ...lists.slice(0, 2).map(([segment, key, items]) => ({
         method: 'GET' as const,
         path: `/study/app/ranking/school/:schoolId/${segment}/by-month`,
-        handle: (ctx: RouteContext) => monthList(key, ownSchool(ctx) ? items().filter((r) => r['schoolName'] === undefined || r['schoolName'] === '栖云实验小学') : [], ctx),
+        handle: (ctx: RouteContext) => monthList(key, ownSchool(ctx) ? items(ctx).filter((r) => r['schoolName'] === undefined || r['schoolName'] === '栖云实验小学') : [], ctx),
       })),
       {
         method: 'GET',
