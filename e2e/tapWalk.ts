@@ -49,9 +49,12 @@ interface Scope {
   marks: Mark[];
 }
 
-/** Marks what answers a tap in the scope on top: an overlay covering the screen, or else the top route. */
-function markScope(page: Page): Promise<Scope> {
-  return page.evaluate(() => {
+/**
+ * Marks what answers a tap in the scope on top: an overlay covering the screen, or else the top
+ * route (only its part `within` names, when given).
+ */
+function markScope(page: Page, within?: string): Promise<Scope> {
+  return page.evaluate((within) => {
     const layers = [...document.querySelectorAll('[data-route]:not(.yux-layer--hidden):not(.yux-route--exit):not(.yux-popup--exit)')];
     const layer = layers[layers.length - 1];
     if (!layer) return { marks: [] };
@@ -61,7 +64,7 @@ function markScope(page: Page): Promise<Scope> {
       const r = e.getBoundingClientRect();
       return getComputedStyle(e).position === 'fixed' && r.width >= W * 0.9 && r.height >= H * 0.6;
     };
-    let scope: Element = layer;
+    let scope: Element = (within ? layer.querySelector(within) : null) ?? layer;
     let overlay: string | undefined;
     for (const [x, y] of [
       [W / 2, H / 2],
@@ -119,7 +122,7 @@ function markScope(page: Page): Promise<Scope> {
       marks.push({ id, label, tab: el.getAttribute('role') === 'tab' });
     }
     return { overlay, maskPoint, marks };
-  });
+  }, within);
 }
 
 /** Scrolls the marked element into view and tells whether a tap at its centre reaches it. */
@@ -176,6 +179,8 @@ export interface WalkOptions {
   restore(): Promise<void>;
   /** Opens the app afresh on the start, when something the walk opened cannot be closed. */
   reopen(): Promise<void>;
+  /** Taps of the start itself left to other walks (by label). */
+  leaveToOthers?: RegExp;
   /** A file to write each tap to. */
   trace?: string;
 }
@@ -190,6 +195,8 @@ export class TapWalk {
   private readonly tapped = new Set<string>();
   private readonly walked = new Set<string>();
   private start: string[] = [];
+  /** The part of the start page the walk keeps to (one tab's page). */
+  private within: string | undefined;
   /** Counts the times the app was opened afresh: the routes of the stack before it are gone. */
   private generation = 0;
 
@@ -245,11 +252,18 @@ export class TapWalk {
     while (Date.now() < end && (this.inflight > 0 || Date.now() - this.lastActivity < 250)) await this.page.waitForTimeout(50);
   }
 
-  /** Walks the screen on top, named `name` in the paths of what it finds. */
-  async walk(name: string): Promise<void> {
+  /** Walks the screen on top (only its part `within` names, when given), named `name` in the paths of what it finds. */
+  async walk(name: string, within?: string): Promise<void> {
     await this.settle();
     this.start = await stack(this.page);
+    this.within = within;
     await this.walkPage(name, [name], 1);
+  }
+
+  /** Marks the scope on top; on the start, only its part the walk keeps to. */
+  private async mark(): Promise<Scope> {
+    const onStart = sameStack(await stack(this.page), this.start);
+    return markScope(this.page, onStart ? this.within : undefined);
   }
 
   /** Walks the page on top, which the taps in `path` opened. */
@@ -267,7 +281,7 @@ export class TapWalk {
         (m.tab ? tabs : queue).push(m.label);
       }
     };
-    const first = await markScope(this.page);
+    const first = await this.mark();
     if (first.overlay) {
       this.trace(`${'  '.repeat(depth)}  (covered: ${first.overlay})`);
       return;
@@ -277,8 +291,9 @@ export class TapWalk {
       const label = (queue.length > 0 ? queue : tabs).shift()!;
       const key = `${routeName(name)}|${label}`;
       if (this.tapped.has(key) || LEFT_OUT.test(label) || CLOSES.test(label)) continue;
+      if (depth === 1 && this.options.leaveToOthers?.test(label)) continue;
       this.tapped.add(key);
-      const now = await markScope(this.page);
+      const now = await this.mark();
       if (now.overlay) break;
       const m = now.marks.find((x) => x.label === label);
       if (!m || !(await reachable(this.page, m.id))) continue;
@@ -290,7 +305,7 @@ export class TapWalk {
         base = this.start;
         generation = this.generation;
       }
-      refill((await markScope(this.page)).marks);
+      refill((await this.mark()).marks);
     }
   }
 
@@ -308,7 +323,7 @@ export class TapWalk {
     const after = await stack(this.page);
     const opened = after.length > base.length && sameStack(after.slice(0, base.length), base) ? after.slice(base.length).map(opening) : [];
     this.keep(from, path);
-    const scope = await markScope(this.page);
+    const scope = await this.mark();
     this.trace(`${'  '.repeat(depth)}- ${m.label}${opened.length ? ` -> ${opened.map((l) => l.slice(0, 110)).join(' > ')}` : ''}${scope.overlay ? ` [${scope.overlay}]` : ''}`);
     if (opened.length > 0) {
       const top = opened[opened.length - 1]!;
@@ -329,7 +344,7 @@ export class TapWalk {
     const base = await stack(this.page);
     const done = new Set<string>();
     for (;;) {
-      const scope = await markScope(this.page);
+      const scope = await this.mark();
       if (!scope.overlay) return;
       const m = scope.marks.find((x) => !done.has(x.label) && !LEFT_OUT.test(x.label) && !CLOSES.test(x.label) && !this.tapped.has(`overlay|${x.label}`));
       if (!m) return;
@@ -348,7 +363,7 @@ export class TapWalk {
   /** Closes what covers the page; false when it stays. */
   private async closeOverlay(): Promise<boolean> {
     for (let attempt = 0; attempt < 4; attempt++) {
-      const scope = await markScope(this.page);
+      const scope = await this.mark();
       if (!scope.overlay) return true;
       const close = scope.marks.find((x) => CLOSES.test(x.label));
       if (attempt === 0 && close) await this.page.locator(`[data-walk="${close.id}"]`).click({ timeout: 1_000 }).catch(() => undefined);
@@ -357,7 +372,7 @@ export class TapWalk {
       else this.trace(`  (cannot close: ${scope.overlay})`);
       await this.settle();
     }
-    return (await markScope(this.page)).overlay === undefined;
+    return (await this.mark()).overlay === undefined;
   }
 
   /**

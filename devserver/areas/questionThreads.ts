@@ -279,10 +279,13 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
 
   function neighbour(id: number, query: URLSearchParams): Answer {
     if (id === NO_NEIGHBOURS) return refuse('没有更多问题了');
-    const i = official.findIndex((x) => x.questionId === id);
-    const j = query.get('flag') === '1' ? i - 1 : i + 1;
-    const other = official[j];
-    return i < 0 || !other ? refuse('没有更多问题了') : ok({ questionId: other.questionId });
+    // The questions of the same period follow each other in a ring: there is always a next one.
+    const q = official.find((x) => x.questionId === id);
+    if (!q) return refuse('没有更多问题了');
+    const ring = official.filter((x) => x['periodId'] === q['periodId']);
+    const i = ring.indexOf(q);
+    const other = ring[(i + (query.get('flag') === '1' ? ring.length - 1 : 1)) % ring.length]!;
+    return other === q ? refuse('没有更多问题了') : ok({ questionId: other.questionId });
   }
 
   function officialAction(id: number, action: string, userId: string | undefined): Answer {

@@ -19,7 +19,8 @@ function schoolOf({ recommended: _r, ...school }: School): Record<string, unknow
  * evaluation home's) and the school periods with their grades, from fixtures/main/school/.
  */
 export const school = defineArea('school', ({ fixture }) => {
-  const { schools } = fixture<{ schools: School[] }>('schools.json');
+  // The city zone's schools are answered here too, though the school lists do not bring them.
+  const { schools, zoneSchools } = fixture<{ schools: School[]; zoneSchools: School[] }>('schools.json');
   const banners = fixture<Record<string, unknown[]>>('banners.json');
   const periodLevels = fixture<unknown>('periodLevels.json');
   return {
@@ -38,7 +39,7 @@ export const school = defineArea('school', ({ fixture }) => {
         method: 'GET',
         path: '/edu/app/v2/schools/:schoolId',
         handle: ({ params }) => {
-          const found = schools.find((s) => String(s.schoolId) === params['schoolId']);
+          const found = [...schools, ...zoneSchools].find((s) => String(s.schoolId) === params['schoolId']);
           return found ? ok(schoolOf(found)) : refuse('学校不存在');
         },
       },
