@@ -8,7 +8,8 @@ import { defineArea } from '../routing';
  * grade's compulsory courses: the day list (two pages) and the week and day columns of the
  * grades that have them; the week list is the week-theme area's.
  */
-export const parentSchool = defineArea('parentSchool', ({ fixture }) => {
+export const parentSchool = defineArea('parentSchool', ({ fixture, fixtureOf }) => {
+  const { videos } = fixtureOf<{ videos: Record<string, unknown>[] }>('shortVideo', 'videos.json');
   const zones = fixture<{ zones: Record<string, number> }>('areaFree.json').zones;
   const mainThrust = fixture<{ day: unknown[] }>('mainThrust.json');
   const columns = fixture<Record<string, { week: string; day: string }>>('columns.json');
@@ -28,7 +29,12 @@ export const parentSchool = defineArea('parentSchool', ({ fixture }) => {
       { method: 'GET', path: '/goods/goods/charge/area/:zoneId', handle: ({ params }) => ok(zones[params['zoneId'] ?? ''] ?? 1) },
       { method: 'GET', path: '/goods/goods/theme/topic', handle: () => ok(fixture('themeTopic.json')) },
       { method: 'GET', path: '/goods/goods/recommend', handle: () => ok(fixture('recommendProducts.json')) },
-      { method: 'GET', path: '/short-video/video/short-video/v2/recommend/list', handle: () => ok(fixture('recommendVideos.json')) },
+      // The recommended videos are the short-video area's, whole, as the player needs them (the author too).
+      {
+        method: 'GET',
+        path: '/short-video/video/short-video/v2/recommend/list',
+        handle: () => ok(fixture<{ videoId: number }[]>('recommendVideos.json').map((r) => ({ ...videos.find((v) => v['videoId'] === r.videoId), ...r }))),
+      },
       { method: 'GET', path: '/survey/app/questionnaire', handle: () => ok(fixture('questionnaires.json')) },
       { method: 'GET', path: '/credit/graduation/by-user', handle: () => ok(fixture('graduation.json')) },
       { method: 'GET', path: '/course/app/course/by-day-recommend', handle: ({ query }) => paged(mainThrust.day, query, { key: 'courseList' }) },
