@@ -41,6 +41,15 @@ export const person = defineArea('person', ({ fixture, fixtureOf, follows }) => 
   // The collected playbacks are the live area's: a row shows what the playback page shows.
   const { playbacks } = fixtureOf<{ playbacks: Row[] }>('live', 'playbacks.json');
   data.collections.playbacks = data.collections.playbacks.map((r) => ({ ...playbacks.find((p) => p['backId'] === r['backId']), ...r }));
+  // So are the collected videos (the short-video area's) and books (the experts' shelf, with the latest chapter).
+  const { videos } = fixtureOf<{ videos: Row[] }>('shortVideo', 'videos.json');
+  data.collections.videos = data.collections.videos.map((r) => ({ ...videos.find((v) => v['videoId'] === r['videoId']), ...r }));
+  const shelf = fixtureOf<{ books: Row[]; chapters: Record<string, Row[]> }>('experts', 'experts.json');
+  data.collections.books = data.collections.books.map((r) => {
+    const book = shelf.books.find((b) => b['bookId'] === r['bookId']);
+    const latest = shelf.chapters[String(r['bookId'])]?.at(-1);
+    return { ...book, chapter: latest && { chapterId: latest['chapterId'], chapterName: latest['chapterName'], contentType: latest['contentType'], newArrival: latest['newArrival'] }, ...r };
+  });
   for (const id of data.follows) follows.follow(TEST_PARENT, id);
   const fansOf = (userId: string | undefined) => (userId === TEST_PARENT ? data.fans : []);
   const personOf = (id: unknown) => data.people.find((p) => String(p.userId) === String(id));
