@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { holdLaterRequests, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 // The test parent's class 501 has three cases in the stand-in, so its list goes on with the cases of period 3.
 
@@ -44,4 +44,25 @@ test('the plus button: first the privacy reminder and its PUT, then the publishi
   await expect.poll(() => topRouteName(page)).toBe('CaseIssuePage');
   await page.goBack();
   await expect(topPage(page).getByTestId('case-class-page')).toBeVisible();
+});
+
+test('a pull-down of the class cases waits 2 s, then empties the list and ends its indicator before the answer; the period\'s cases follow again', async ({ page }) => {
+  await startSignedIn(page);
+  const held = await holdLaterRequests(page, '/study/app/v3/case/by-class', 2500);
+  await pushRoute(page, 'caseClassPageV2', { classId: 501, levelCode: '7' });
+  const list = topPage(page).getByTestId('case-class-list');
+  const rows = list.locator('[data-case-id]');
+  await expect(rows).toHaveCount(6);
+  await pullDown(page, list);
+  await page.waitForTimeout(1500);
+  await expect(rows).toHaveCount(6);
+  expect(held()).toBe(1);
+  await expect.poll(held, { timeout: 3000 }).toBe(2);
+  await page.waitForTimeout(500);
+  await expect(rows).toHaveCount(0);
+  // The pulled-out header has closed while the answer is still on its way.
+  const head = list.locator('.adm-pull-to-refresh-head');
+  await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height), { timeout: 1000 }).toBeLessThan(1);
+  await expect(rows).toHaveCount(6, { timeout: 5000 });
+  await expect(list.locator('[data-period-banner]')).toBeVisible();
 });

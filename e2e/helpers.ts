@@ -288,6 +288,22 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   return code!;
 }
 
+/**
+ * Lets this page's first request to the path through at once and holds each later one `ms` before
+ * it goes on, so what a reload shows meanwhile can be seen. Gives the number of requests so far.
+ */
+export async function holdLaterRequests(page: Page, pathname: string, ms: number): Promise<() => number> {
+  let seen = 0;
+  await page.route(
+    (url) => url.pathname === pathname,
+    async (route) => {
+      if (++seen > 1) await new Promise((r) => setTimeout(r, ms));
+      await route.continue();
+    },
+  );
+  return () => seen;
+}
+
 /** Drags the list down from near its top with a finger, as a parent pulls to refresh. */
 export async function pullDown(page: Page, list: Locator): Promise<void> {
   const box = (await list.boundingBox())!;

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import {
+  holdLaterRequests,
   logMark,
   pullDown,
   pullUp,
@@ -132,21 +133,13 @@ test('the topic list asks pages 1 to 3 as it is scrolled, and past its end each 
 
 test('a pull-down of the topic list ends its indicator at once, empties the list and shows page 1 when it comes', async ({ page }) => {
   await startSignedIn(page);
-  let held = 0;
-  await page.route(
-    (url) => url.pathname === '/course/course/tb-topic-comment',
-    async (route) => {
-      // The reload's answer comes late, so what shows meanwhile can be seen.
-      if (++held > 1) await new Promise((r) => setTimeout(r, 2500));
-      await route.continue();
-    },
-  );
+  const held = await holdLaterRequests(page, '/course/course/tb-topic-comment', 2500);
   await pushRoute(page, 'weekThemeCourseTopic', { weekCourseId: 901, topicTitle: '孩子不愿意早起', topicDesc: '说说你家的办法' });
   const topic = topPage(page).getByTestId('week-topic');
   const rows = topic.locator('[data-comment-id]');
   await expect(rows).toHaveCount(10);
   await pullDown(page, topic);
-  await expect.poll(() => held).toBe(2);
+  await expect.poll(held).toBe(2);
   await page.waitForTimeout(1000);
   await expect(rows).toHaveCount(0);
   await expect(topic.getByText('加载中', { exact: true })).toHaveCount(0);

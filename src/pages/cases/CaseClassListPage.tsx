@@ -22,6 +22,13 @@ interface Row {
   banner: boolean;
 }
 
+/** The period's cases, standing at `at` in the list of generation `gen`. */
+interface PeriodCases {
+  gen: number;
+  at: number;
+  rows: Row[];
+}
+
 const ORDERS = [
   { name: '热门', hot: true },
   { name: '最新', hot: false },
@@ -48,35 +55,51 @@ async function getDefaultLevelInfo(): Promise<number | undefined> {
 /**
  * The cases of the parent's class, "热门" or "最新". A first page of fewer than ten class cases
  * goes on, under a banner, with the first page of the cases of the parent's period, asked once
- * the period is known (without one it is not asked).
+ * that class page is in and the period is known (without one it is not asked).
  */
 export function CaseClassListPage() {
   const hot = useRef(true);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [period] = useState(getDefaultLevelInfo);
   const scroller = useRef<HTMLDivElement>(null);
+  // The period's cases that follow a short first class page, for the list that page began (its generation).
+  const [periodCases, setPeriodCases] = useState<PeriodCases>();
+  const firstPages = useRef(0);
+  const generation = useRef(0);
+
+  /** The period's first page, asked once a short first class page is in; dropped when another first page was asked since. */
+  const getCaseByLevelList = async (load: number, at: number, gen: number) => {
+    const periodId = await period;
+    if (periodId === undefined) return;
+    const res = await BusinessCase.getCaseByperiod(1, periodId);
+    if (!res.accepted || load !== firstPages.current) return;
+    try {
+      setPeriodCases({ gen, at, rows: asCases(res.data).map((item, i) => ({ item, banner: i === 0 })) });
+    } catch (e) {
+      console.error('error=====', e);
+    }
+  };
 
   const cases = usePagedList<Row>(async (pageNum) => {
     const classId = Number.parseInt(YuxBaseInfo.getClassId() ?? '', 10);
     if (Number.isNaN(classId)) return [];
+    const load = pageNum === 1 ? ++firstPages.current : firstPages.current;
+    // A first page that is answered begins the list's next generation.
+    const gen = generation.current + 1;
     const res = await BusinessCase.getCaseByClassVtwo(classId, pageNum, hot.current ? 1 : 0, 0);
     if (!res.accepted) return null;
     // An answer without its list adds nothing; the page number has moved on as for any page.
     if (atKey(res.data, 'cases') == null) return [];
     const rows: Row[] = asCases(res.data).map((item) => ({ item, banner: false }));
-    if (pageNum > 1 || rows.length >= PAGE_SIZE) return rows;
-    const periodId = await period;
-    if (periodId === undefined) return rows;
-    const more = await BusinessCase.getCaseByperiod(1, periodId);
-    if (!more.accepted) return rows;
-    try {
-      return [...rows, ...asCases(more.data).map((item, i) => ({ item, banner: i === 0 }))];
-    } catch (e) {
-      console.error('error=====', e);
-      return rows;
-    }
+    // The class's cases show at once; a short first page goes on with the period's, when they come.
+    if (pageNum === 1 && rows.length < PAGE_SIZE) void getCaseByLevelList(load, rows.length, gen);
+    return rows;
     // The class's cases never say where they end; a pull either way waits 2 s first.
   }, { endless: true, clearOnRefresh: true, refreshWait: WAIT_MS, moreWait: WAIT_MS });
+  generation.current = cases.generation;
+  // Shown while the list they follow is: not while a reload has emptied it.
+  const shownPeriod = periodCases && cases.loaded && periodCases.gen === cases.generation ? periodCases : undefined;
+  const list = shownPeriod ? [...cases.list.slice(0, shownPeriod.at), ...shownPeriod.rows, ...cases.list.slice(shownPeriod.at)] : cases.list;
 
   useEffect(() => {
     statusBar();
@@ -87,6 +110,7 @@ export function CaseClassListPage() {
 
   const choose = (isHot: boolean) => {
     hot.current = isHot;
+    setPeriodCases(undefined);
     rebuild();
     void cases.restart();
   };
@@ -131,8 +155,10 @@ export function CaseClassListPage() {
   return (
     <div data-testid="case-class-list" style={{ flex: '1 1 0', minHeight: 0 }}>
       <PagedListView
-        paged={cases}
+        paged={{ ...cases, list }}
         scrollRef={scroller}
+        // The refresh indicator ends when the wait is over, before the answer.
+        pullEnds="asked"
         header={orderTabs}
         empty={vacancy(undefined, 3)}
         keyOf={(r, i) => `${String(r.item.caseId)}-${i}`}
@@ -148,7 +174,7 @@ export function CaseClassListPage() {
               isClassList
               focusCallBack={(userId) => {
                 markAuthorFollowed(
-                  cases.list.map((row) => row.item),
+                  list.map((row) => row.item),
                   userId,
                 );
                 rebuild();

@@ -49,6 +49,23 @@ describe('the class case page', () => {
     expect(w.sent(BY_PERIOD).map((r) => r.query)).toEqual(periodAsks ? [{ pageNum: 1, pageSize: 10, periodId: period }] : []);
   });
 
+  it("the class's cases show at once; the period's follow under the banner when their answer comes", async () => {
+    let release: () => void = () => undefined;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      const answer = { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+      return key === BY_PERIOD ? new Promise((resolve) => (release = () => resolve(answer))) : answer;
+    });
+    await open();
+    await waitFor(() => expect(w.sent(BY_PERIOD)).toHaveLength(1));
+    expect(titles()).toHaveLength(3);
+    expect(bannerBefore()).toBeUndefined();
+    await act(async () => release());
+    await screen.findByText('经验100');
+    expect(titles()).toHaveLength(6);
+    expect(bannerBefore()).toBe(3);
+  });
+
   it('a pull up waits 2 s, then asks the next class page; the list never ends', async () => {
     await open({ levelCode: '99' });
     const card = screen.getByText('经验1');
