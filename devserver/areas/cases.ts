@@ -66,8 +66,15 @@ function page<T>(items: readonly T[], query: URLSearchParams): { items: T[]; has
   return { items: slice, hasMore: pageNum * pageSize < items.length ? 1 : 0 };
 }
 
-export const cases = defineArea('cases', ({ fixture, users, objects, follows }) => {
+export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, follows }) => {
   const data = structuredClone(fixture<CasesFixture>('cases.json'));
+  // The cases of the person centre's homepages are cases of this service too: they open and are liked here.
+  const homepageCases = fixtureOf<{ cases: (Record<string, unknown> & { caseId: number; user: Author })[] }>('person', 'person.json').cases;
+  for (const { user, ...c } of homepageCases) {
+    if (data.cases.some((x) => x.caseId === c.caseId)) continue;
+    data.cases.push({ ...c, authorId: user.userId, status: Number(c['status'] ?? 1), likeCount: Number(c['likeCount'] ?? 0), starCount: Number(c['starCount'] ?? 0) } as FixtureCase);
+    if (!users.byId(String(user.userId)) && !data.authors.some((a) => a.userId === user.userId)) data.authors.push({ userId: user.userId, nickName: user.nickName, headImg: user.headImg });
+  }
   const comments = new Map<number, TopComment[]>(data.cases.map((c) => [c.caseId, data.comments[String(c.caseId)] ?? []]));
   const liked = new Set<string>();
   const starred = new Set<string>();
