@@ -23,7 +23,7 @@ export function BookCommonItem({ entry }: { entry: JsonRow }) {
   return (
     <div role="button" data-testid="book-common-item" onClick={open} style={{ display: 'flex', alignItems: 'center', gap: dp(20), padding: dp(30), background: colors.white, borderBottom: `1px solid ${colors.divider}`, cursor: chapter ? 'pointer' : undefined }}>
       <div style={{ flex: '3 1 0', aspectRatio: '1 / 1.2', borderRadius: radii.card, overflow: 'hidden' }}>
-        <YUXCacheImage image={ImageTool.reGenerateImageUrl(book.bannerUrl ?? '', 242) ?? ''} fit="cover" />
+        <YUXCacheImage image={ImageTool.reGenerateImageUrl(book.bannerUrl ?? '', 242) ?? ''} fit="fitWidth" />
       </div>
       {/* The texts spread over a column half as high as it is wide. */}
       <div style={{ flex: '7 1 0', minWidth: 0, aspectRatio: '2 / 1', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>

@@ -4,6 +4,7 @@ import { colors, radii, textSizes } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { CreateAcademyEntity } from '@/entities/cases/CreateAcademyEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { viewAssets } from '@/views/viewAssets';
 import { personAsset } from '@/pages/person/personAssets';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
@@ -29,7 +30,7 @@ export function CaseCourseItem({ course }: { course: CreateAcademyEntity }) {
   return (
     <div role="button" data-testid="case-course-item" onClick={() => openAcademyCourse(course)} style={{ display: 'flex', padding: `${dp(20)} ${dp(30)}`, background: colors.white, cursor: 'pointer' }}>
       <div style={{ position: 'relative', flex: 'none', width: dp(260), height: dp(160), borderRadius: radii.card, overflow: 'hidden' }}>
-        <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.bannerUrl ?? '', 330) ?? ''} fit="cover" placeholder={personAsset('assets/img/default/practice_default_img.png')} />
+        <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.bannerUrl ?? '', 330) ?? ''} fit="fill" placeholder={viewAssets.practiceDefault} />
         <div data-strip="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: dp(8), height: dp(40), padding: `0 ${dp(12)}`, borderRadius: radii.card, background: 'rgba(0,0,0,0.4)', color: colors.white, fontSize: dp(20) }}>
           {type === 2 ? (
             <>

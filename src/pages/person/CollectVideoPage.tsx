@@ -22,7 +22,8 @@ export function CollectVideoPage() {
     <PagedListView
       paged={list}
       fixedEmpty
-      itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(10), padding: dp(10) }}
+      // Three covers of 240 to a row of the design's 750, the gaps equal.
+      itemsStyle={{ display: 'grid', gridTemplateColumns: `repeat(3, ${dp(240)})`, justifyContent: 'space-evenly', rowGap: dp(7.5), padding: `${dp(7.5)} 0` }}
       keyOf={(v, i) => `${String(v.videoId)}-${i}`}
       renderItem={(v) => <VideoCoverItem item={v} />}
       empty={<PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏内容哦']} height="85vh" />}

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useNotifier } from '@/base/notifiers';
+import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { Page } from '@/views/page/Page';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
@@ -38,7 +39,11 @@ export function PersonTabs({ tabs, pages, initialIndex = 0, title, testId }: Per
   return (
     <Page title={title ?? bar} bar={{ elevation: 0 }} body="fill" background={colors.pageGrey} testId={testId}>
       {title === undefined ? null : (
-        <div style={{ flex: 'none', background: colors.white, borderTop: `1px solid ${colors.divider}` }}>{bar}</div>
+        <div style={{ flex: 'none', background: colors.white }}>
+          {/* A thin strip fading from light grey to white parts the title from the tabs. */}
+          <div style={{ height: dp(10), background: `linear-gradient(${colors.pageGrey}, ${colors.white})` }} />
+          {bar}
+        </div>
       )}
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <TabBarView controller={controller} keepPages={false}>

@@ -68,7 +68,7 @@ function Banner({ url, offline }: { url: unknown; offline: boolean }) {
         <YUXCacheImage
           image={ImageTool.reGenerateImageUrl(text(url), 330) ?? ''}
           placeholder={recordsAsset(COVER_BG)}
-          fit="cover"
+          fit="fitWidth"
           width="100%"
           height="100%"
         />
@@ -99,10 +99,12 @@ function StudyRecordRow({ r }: { r: Rec }) {
             background: '#F2F3F5',
           }}
         >
+          {/* The cover is drawn to the box's width. */}
           <img
             src={cover !== '' ? (ImageTool.reGenerateImageUrl(cover, 242) ?? cover) : recordsAsset(COVER_BG)}
+            data-asset={cover !== '' ? undefined : COVER_BG}
             alt=""
-            style={{ width: '100%', height: '100%', objectFit: 'cover' }}
+            style={{ display: 'block', width: '100%', height: 'auto' }}
           />
           {offline && (
             <img
@@ -113,7 +115,9 @@ function StudyRecordRow({ r }: { r: Rec }) {
             />
           )}
         </div>
-        <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(16) }}>
+        <div
+          style={{ flex: 1, minWidth: 0, aspectRatio: '2 / 1', display: 'flex', flexDirection: 'column', gap: dp(16) }}
+        >
           <div style={{ ...twoLines, fontSize: dp(28), color: colors.text }}>
             <span
               data-testid="book-type"

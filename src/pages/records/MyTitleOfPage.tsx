@@ -55,7 +55,7 @@ function TitlePopup({ title }: { title: Row }) {
         style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
       >
         <div style={{ width: dp(263), height: dp(263), borderRadius: '50%', overflow: 'hidden' }}>
-          <YUXCacheImage image={text(title.confImgUrl)} fit="cover" width="100%" height="100%" />
+          <YUXCacheImage image={text(title.confImgUrl)} fit="fill" width="100%" height="100%" />
         </div>
         <div
           style={{ maxWidth: dp(660), marginTop: dp(30), color: colors.white, fontSize: dp(28), textAlign: 'center' }}
@@ -100,7 +100,7 @@ export function MyTitleOfPage({ userId }: { userId: string }) {
           }}
         >
           <div style={{ width: dp(180), height: dp(180), borderRadius: '50%', overflow: 'hidden' }}>
-            <YUXCacheImage image={text(title.confImgUrl)} fit="cover" width="100%" height="100%" />
+            <YUXCacheImage image={text(title.confImgUrl)} fit="fill" width="100%" height="100%" />
           </div>
           <div style={{ marginTop: dp(12), color: colors.textHint, fontSize: dp(24) }}>
             {dottedDate(title.createTime)}
