@@ -142,7 +142,8 @@ test('a pull-down of the topic list ends its indicator at once, empties the list
   await expect.poll(held).toBe(2);
   await page.waitForTimeout(1000);
   await expect(rows).toHaveCount(0);
-  await expect(topic.getByText('加载中', { exact: true })).toHaveCount(0);
+  // Read now, while the answer is still held (a waiting assertion would pass once it came).
+  expect(await topic.getByText('加载中', { exact: true }).count()).toBe(0);
   await expect(rows).toHaveCount(10, { timeout: 5000 });
 });
 
