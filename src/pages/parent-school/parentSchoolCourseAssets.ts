@@ -1,4 +1,5 @@
 /* The marks of the parent-school course and planning pages, as SVG made for this app. */
+import { caseAsset } from '@/views/cases/caseAssets';
 import { svgPicture as svg } from '@/views/viewAssets';
 
 const child = (hair: string, shirt: string) =>
@@ -10,13 +11,8 @@ const child = (hair: string, shirt: string) =>
   );
 
 export const parentSchoolCourseAssets = {
-  /** assets/img/default/no_course.png: the empty column of the second main-thrust layout, an open book with a pen. */
-  noCourse: svg(
-    '<ellipse cx="100" cy="150" rx="72" ry="9" fill="#F2F2F2"/><path d="M28 50c26-10 50-8 72 6v86c-22-14-46-16-72-6z" fill="#FFF3EC" stroke="#FFB38F" stroke-width="3"/>' +
-      '<path d="M172 50c-26-10-50-8-72 6v86c22-14 46-16 72-6z" fill="#FFF8F3" stroke="#FFB38F" stroke-width="3"/><path d="M44 72c14-4 28-3 42 3M44 90c14-4 28-3 42 3M114 75c14-6 28-7 42-3M114 93c14-6 28-7 42-3" stroke="#FFD2BC" stroke-width="3" stroke-linecap="round"/>' +
-      '<path d="M150 18l14 14-44 44-18 4 4-18z" fill="#FF8B35"/>',
-    '0 0 200 165',
-  ),
+  /** assets/img/default/no_course.png: the empty column of the second main-thrust layout, the app's one picture of that name. */
+  noCourse: caseAsset('assets/img/default/no_course.png'),
   /** assets/img/default/no_template.png: no template for a domain, an empty sheet with a plus. */
   noTemplate: svg(
     '<ellipse cx="100" cy="150" rx="70" ry="9" fill="#F2F2F2"/><rect x="55" y="20" width="90" height="118" rx="10" fill="#F8F8F8" stroke="#DDDDDD" stroke-width="3"/>' +

@@ -1,3 +1,4 @@
+import { caseAsset } from '@/views/cases/caseAssets';
 import { svgPicture as svg } from '@/views/viewAssets';
 
 /*
@@ -58,11 +59,8 @@ export const weekAssets = {
     '<rect x="12" y="14" width="24" height="18" rx="3" fill="none" stroke="#F5A300" stroke-width="2.4"/><path d="M22 19l6 4-6 4z" fill="#F5A300"/>',
   ),
 
-  /** Empty state: no comments ("暂无内容"). */
-  noNews: svg(
-    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M45 50h110v70H90l-25 20v-20H45z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3" stroke-linejoin="round"/>',
-    '0 0 200 170',
-  ),
+  /** assets/img/default/no_news.png: no comments ("暂无内容"), the app's one picture of that name. */
+  noNews: caseAsset('assets/img/default/no_news.png'),
   /** The dot before a past week's line. */
   dot: svg('<circle cx="6" cy="6" r="4" fill="#FF6A2B"/>', '0 0 12 12'),
 } as const;
