@@ -43,7 +43,8 @@ test('a video course from the catalogue: anchors, the cases under the pinned bar
   await expect
     .poll(async () => {
       const [s, b] = await Promise.all([section.boundingBox(), bar.boundingBox()]);
-      return s && b ? Math.round(s.y - (b.y + b.height)) : null;
+      // Whole pixels, without the sign a fraction above the bar would give 0.
+      return s && b ? Math.abs(Math.round(s.y - (b.y + b.height))) : null;
     })
     .toBe(0);
 

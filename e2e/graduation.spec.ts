@@ -119,12 +119,14 @@ test('the certificate search: checks, the sheet, the download and a certificate 
   const [refuse, agree] = [await tips.getByRole('button', { name: '拒绝' }).boundingBox(), await tips.getByRole('button', { name: '同意' }).boundingBox()];
   expect(box && box.width).toBe(300);
   expect(refuse && agree && [refuse.width, refuse.height, agree.width, agree.x - refuse.x - refuse.width]).toEqual([105, 45, 105, 20]);
-  // A tap on the dim area around the box closes it, without agreeing.
-  const quiet = await logMark(request);
+  // A tap on the dim area around the box closes it, neither refusing (which leaves the page) nor
+  // agreeing (which opens the chat).
+  const route = await topRouteName(page);
   await page.mouse.click(10, 60);
   await expect(tips).toBeHidden();
   await expect(view.getByText('电子证书查询及下载')).toBeVisible();
-  expect(await standinLog(request, { after: quiet })).toEqual([]);
+  expect(await topRouteName(page)).toBe(route);
+  await expect(page.getByText('很遗憾您未能获奖')).toHaveCount(0);
 });
 
 test('a committee member reminds the households once; a household and the judging page', async ({ page, request }) => {
