@@ -121,11 +121,10 @@ test('the certificate search: checks, the sheet, the download and a certificate 
   expect(refuse && agree && [refuse.width, refuse.height, agree.width, agree.x - refuse.x - refuse.width]).toEqual([105, 45, 105, 20]);
   // A tap on the dim area around the box closes it, neither refusing (which leaves the page) nor
   // agreeing (which opens the chat).
-  const route = await topRouteName(page);
   await page.mouse.click(10, 60);
   await expect(tips).toBeHidden();
   await expect(view.getByText('电子证书查询及下载')).toBeVisible();
-  expect(await topRouteName(page)).toBe(route);
+  expect(await topRouteName(page)).toBe('CertificateSearchPage');
   await expect(page.getByText('很遗憾您未能获奖')).toHaveCount(0);
 });
 
