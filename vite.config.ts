@@ -35,6 +35,9 @@ export default defineConfig({
     // One chunk per screen area (src/pages/<area>/), loaded when one of its routes is first pushed.
     rolldownOptions: {
       output: {
+        // A shared chunk's name lists every entry that loads it; its file is named by its group alone,
+        // since the code carries the file names of what each lazy import preloads.
+        chunkFileNames: (chunk) => `assets/${chunk.name.split('~')[0]}-[hash].js`,
         codeSplitting: {
           // Only the area's own modules: what it shares with the rest of the app stays out of its chunk.
           includeDependenciesRecursively: false,

@@ -1,6 +1,6 @@
 import 'fake-indexeddb/auto';
 import '@/test/happyDomFixes';
-import { afterEach, vi } from 'vitest';
+import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast, Dialog } from 'antd-mobile';
 
@@ -9,6 +9,13 @@ import { Toast, Dialog } from 'antd-mobile';
 configure({ asyncUtilTimeout: 10_000 });
 const waitFor = vi.waitFor.bind(vi);
 vi.waitFor = ((check, options) => waitFor(check, typeof options === 'number' ? options : { timeout: 10_000, ...options })) as typeof vi.waitFor;
+
+// The app installs its route tables with the parts that follow the first frame; tests have them from
+// the start. Imported here, after the test file's own mocks are in place.
+beforeEach(async () => {
+  const [{ installAppRoutes }, { YuxRouter }] = await Promise.all([import('@/app/router/appRoutes'), import('@/app/router/YuxRouter')]);
+  installAppRoutes(new YuxRouter().onGenerateRoute);
+});
 
 afterEach(() => {
   cleanup();

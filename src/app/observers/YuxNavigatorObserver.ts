@@ -3,7 +3,7 @@ import { popupLayer } from '@/base/popupLayer';
 import { navigationTracking } from '@/base/navigator/navigationTracking';
 import type { Route } from '@/base/navigator/Route';
 import type { NavigatorObserver } from '@/base/navigator/routeTypes';
-import { hideLoading } from '@/core/ui/loading';
+import { hideLoading } from '@/core/ui/overlayClear';
 
 /** Pages whose time on top counts for the course stay timer. */
 const COURSE_PAGES = new Set(['audioCourseDetail', 'videoCourseDetail', 'imgCourseDetail', 'weekThemeCurseDetail']);

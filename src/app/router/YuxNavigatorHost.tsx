@@ -1,9 +1,7 @@
 import { NavigatorHost, type NavigatorHostProps } from '@/base/navigator/NavigatorHost';
-import { YuxRouter } from '@/app/router/YuxRouter';
+import { appRoutes, appRoutesInstalled } from '@/app/router/appRoutes';
 
-const router = new YuxRouter();
-
-/** The app's navigator host: named pushes open the pages of the route tables. */
-export function YuxNavigatorHost(props: Omit<NavigatorHostProps, 'routeFactory'>) {
-  return <NavigatorHost {...props} routeFactory={router.onGenerateRoute} />;
+/** The app's navigator host: named pushes open the pages of the route tables, once they are installed. */
+export function YuxNavigatorHost(props: Omit<NavigatorHostProps, 'routeFactory' | 'routesReady'>) {
+  return <NavigatorHost {...props} routeFactory={appRoutes} routesReady={appRoutesInstalled()} />;
 }

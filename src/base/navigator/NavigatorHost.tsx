@@ -15,6 +15,11 @@ export interface NavigatorHostProps {
   observers?: readonly NavigatorObserver[];
   /** Makes the route of a named push; without it, named pushes open nothing (dialogs and sheets still do). */
   routeFactory?: RouteFactory;
+  /**
+   * Settles once `routeFactory` opens named routes (when its tables come later); browser tests are
+   * handed the navigator then. Without it, at once.
+   */
+  routesReady?: Promise<void>;
 }
 
 const noRoutes: RouteFactory = () => undefined;
@@ -27,7 +32,7 @@ interface Layer {
 }
 
 /** Draws the stack of the app's navigator and installs it as `navigatorKey.currentState`. */
-export function NavigatorHost({ home, observers = [], routeFactory = noRoutes }: NavigatorHostProps) {
+export function NavigatorHost({ home, observers = [], routeFactory = noRoutes, routesReady }: NavigatorHostProps) {
   const [nav] = useState(() => {
     const created = new YuxNavigator(home, routeFactory, observers);
     // Set during the first render already, so that the first screen's own effects find it.
@@ -38,13 +43,22 @@ export function NavigatorHost({ home, observers = [], routeFactory = noRoutes }:
   useLayoutEffect(() => {
     const key = navigatorKey;
     key.currentState = nav;
-    const hideHook = exposeNavigatorForTests(nav);
+    let live = true;
+    let hideHook: () => void = () => undefined;
+    if (routesReady) {
+      void routesReady.then(() => {
+        if (live) hideHook = exposeNavigatorForTests(nav);
+      });
+    } else {
+      hideHook = exposeNavigatorForTests(nav);
+    }
     nav.start();
     return () => {
+      live = false;
       hideHook();
       if (key.currentState === nav) key.currentState = null;
     };
-  }, [nav]);
+  }, [nav, routesReady]);
 
   useEffect(() => {
     const back = bridges().backButton;

@@ -1,4 +1,9 @@
+import type { ReactNode } from 'react';
 import { Toast } from 'antd-mobile';
+import { hideLoading, setOverlayClear } from '@/core/ui/overlayClear';
+
+setOverlayClear(() => Toast.clear());
+export { hideLoading };
 
 export type ToastPosition = 'top' | 'center' | 'bottom';
 
@@ -12,10 +17,6 @@ export function showLoading(status?: string): void {
   Toast.show({ icon: 'loading', content: status, duration: 0, maskClickable: false });
 }
 
-export function hideLoading(): void {
-  Toast.clear();
-}
-
 /** Runs a request under the loading overlay (a clear mask that blocks taps), closed however it ends. */
 export async function underLoading<T>(request: () => Promise<T>): Promise<T> {
   showLoading();
@@ -27,7 +28,7 @@ export async function underLoading<T>(request: () => Promise<T>): Promise<T> {
 }
 
 /** A toast drawn by the overlay component, for 2 seconds unless a duration (ms) is given. */
-export function showToast(msg: string, options: { duration?: number; toastPosition?: ToastPosition } = {}): void {
+export function showToast(msg: ReactNode, options: { duration?: number; toastPosition?: ToastPosition } = {}): void {
   Toast.show({
     content: msg,
     position: options.toastPosition ?? 'center',

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { Toast } from 'antd-mobile';
+import { showToast } from '@/core/ui/loading';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { BusinessCourse } from '@/services/BusinessCourse';
@@ -68,7 +68,7 @@ export class IntegralTimer {
       if (!Array.isArray(list) || list.length === 0) return;
       const text = integralNewsText(list);
       // The overlay toast, near the bottom; the lines keep their breaks.
-      if (text !== '') Toast.show({ content: createElement('span', { style: { whiteSpace: 'pre-line' } }, text), position: 'bottom' });
+      if (text !== '') showToast(createElement('span', { style: { whiteSpace: 'pre-line' } }, text), { toastPosition: 'bottom' });
     } catch (e) {
       console.log(`points news failed ${String(e)}`);
     }
