@@ -18,6 +18,6 @@ report(
     digits: 1,
     baseline: gzipBytes(root, all) / 1000,
     baselineLabel: "all the app's JavaScript",
-    target: { atMost: 150 },
+    target: { atMost: 100 },
   }),
 );

@@ -9,7 +9,7 @@ import { join } from 'node:path';
 import { firstScreenKeys, gzipBytes, manifestPath, readManifest } from './firstScreen';
 
 /** What the first screen may fetch before it shows, gzipped (kB of 1,000 bytes, as Vite reports). */
-const FIRST_SCREEN_GZIP_LIMIT = 150_000;
+const FIRST_SCREEN_GZIP_LIMIT = 85_000;
 
 const root = join(import.meta.dirname, '..');
 if (!existsSync(manifestPath(root))) {
