@@ -19,7 +19,3 @@ const cjs = createRequire(import.meta.url);
 cjs.extensions['.css'] = (m) => {
   m.exports = {};
 };
-
-// The MD5 library hands text to node's own crypto when it finds node; the app runs its script
-// form, which is what the signing figures must time.
-(globalThis as { JS_MD5_NO_NODE_JS?: boolean }).JS_MD5_NO_NODE_JS = true;

@@ -48,12 +48,13 @@ const TYPED_CODE_SEGMENT = /^(\/user\/app\/v2\/user\/(?:del\/)?)\d+(?=$|\?)/;
 
 /** The path as the log prints it: a typed code in the path is masked like one in a body. */
 export function maskCodePath(path: string): string {
-  return path.replace(TYPED_CODE_SEGMENT, `$1${LOG_MASK}`);
+  return path.startsWith('/user/app/v2/user/') ? path.replace(TYPED_CODE_SEGMENT, `$1${LOG_MASK}`) : path;
 }
 
 /** On the operations of `TYPED_CODE_PATHS` the member "code" is masked. */
 export function maskCodeChecks(path: string, value: unknown): unknown {
-  const operation = path.split('?')[0]!;
+  const q = path.indexOf('?');
+  const operation = q < 0 ? path : path.slice(0, q);
   if (!TYPED_CODE_PATHS.includes(operation) || typeof value !== 'object' || value === null || Array.isArray(value)) return value;
   return 'code' in value ? { ...value, code: LOG_MASK } : value;
 }
@@ -91,8 +92,12 @@ export function safeText(value: unknown, depth = 0): string {
   return out + '}';
 }
 
-function pad(n: number, width = 2): string {
-  return String(n).padStart(width, '0');
+function pad2(n: number): string {
+  return n < 10 ? `0${n}` : String(n);
+}
+
+function pad3(n: number): string {
+  return n < 10 ? `00${n}` : n < 100 ? `0${n}` : String(n);
 }
 
 // The date and time down to the second, kept for the second it stands for: a request log
@@ -101,15 +106,16 @@ let shownSecond = NaN;
 let shownPrefix = '';
 
 /** Local date and time with six decimals of seconds: 2026-05-04 13:07:09.123456. */
-export function logTime(now: Date = new Date()): string {
-  const second = Math.floor(now.getTime() / 1000);
+export function logTime(now: Date | number = Date.now()): string {
+  const ms = typeof now === 'number' ? now : now.getTime();
+  const second = Math.floor(ms / 1000);
   if (second !== shownSecond) {
+    const d = new Date(ms);
     shownSecond = second;
-    shownPrefix =
-      `${now.getFullYear()}-${pad(now.getMonth() + 1)}-${pad(now.getDate())} ` +
-      `${pad(now.getHours())}:${pad(now.getMinutes())}:${pad(now.getSeconds())}`;
+    shownPrefix = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
   }
-  return `${shownPrefix}.${pad(now.getMilliseconds(), 3)}${pad(Math.floor((performance.now() % 1) * 1000), 3)}`;
+  // Local time zones are whole minutes away from UTC: the milliseconds are the same in both.
+  return `${shownPrefix}.${pad3(ms - second * 1000)}${pad3(Math.floor((performance.now() % 1) * 1000))}`;
 }
 
 export function printLong(label: string, value: unknown): void {

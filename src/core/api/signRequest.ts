@@ -31,8 +31,10 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
 
   const query = config.params as Record<string, unknown> | undefined;
   const body: unknown = config.data;
+  // One reading of the clock for the log line and the signed timestamp.
+  const now = Date.now();
   if (s.logRequest) {
-    print(`****request****${logTime()}`);
+    print(`****request****${logTime(now)}`);
     print(`****url****${base}${maskCodePath(path)}`);
     if (body !== undefined && body !== null) printLong('****log_body****', maskCodeChecks(path, body));
     printLong('****log_queryParameters****', maskCodeChecks(path, query ?? {}));
@@ -48,7 +50,7 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   const signType = options?.['is_rsa'] !== true && token !== '' ? 'MD5' : 'RSA';
   if (options && 'is_rsa' in options) delete options['is_rsa'];
   h.signType = signType;
-  h.timestamp = String(Date.now());
+  h.timestamp = String(now);
   h.extra = config.extra === undefined ? '{}' : encodeJson(config.extra);
 
   if (signType === 'RSA') {

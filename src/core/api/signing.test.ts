@@ -97,6 +97,14 @@ describe('md5Hex', () => {
     ['\u007f\u0080', 'the last ASCII code and the first beyond it'],
     ['name栖云书苑', 'Chinese after ASCII'],
     ['👍 ok', 'a character outside the basic plane'],
+    ['a\ud83d', 'a high surrogate at the end, alone'],
+    ['\ude00b\ud83dc', 'a low and a high surrogate, each alone'],
+    ['x'.repeat(55), '55 bytes: the padding fits into the block'],
+    ['x'.repeat(56), '56 bytes: the length needs a block of its own'],
+    ['x'.repeat(63), '63 bytes'],
+    ['x'.repeat(64), 'one whole block'],
+    ['栖'.repeat(21) + 'x', '64 bytes of three-byte characters and one more'],
+    ['签名'.repeat(3000), 'a long text, past the first buffer'],
   ])('hashes the UTF-8 bytes of %j (%s)', (text) => {
     expect(md5Hex(text)).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
   });

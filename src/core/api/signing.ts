@@ -1,5 +1,5 @@
-import { md5 } from 'js-md5';
 import { encodeJson, isJsonMap } from '@/core/api/jsonCodec';
+import { md5Hex } from '@/core/api/md5';
 import { readRsaPrivateKey, rsaPrivateKeyRead, type RsaKey } from '@/core/api/rsaPrivateKey';
 
 /** A body that is not a map with text keys cannot be signed; the request fails before it leaves. */
@@ -77,9 +77,7 @@ export function headerText(headers: Record<string, string | undefined>): string 
 }
 
 /** MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. */
-export function md5Hex(text: string): string {
-  return md5.hex(text);
-}
+export { md5Hex };
 
 /** Reads a PEM private key for `rsaMd5Base64`; each key text is read once. */
 export async function loadPrivateKey(pem: string): Promise<void> {
