@@ -71,8 +71,8 @@ describe('decodeJson', () => {
 
 describe('longIntegerLiterals', () => {
   // The plain statement of the rule: a run of digits, not glued to other digits, after the start,
-  // ":", ",", "[" or white space (an optional "-" between), not followed by ".", "e" or "E",
-  // without a leading zero, and beyond the largest safe integer.
+  // ":", ",", "[" or white space (an optional "-" between), followed by the end, ",", "}", "]" or
+  // white space, without a leading zero, and beyond the largest safe integer.
   function reference(s: string): number[] {
     const out: number[] = [];
     for (const m of s.matchAll(/\d+/g)) {
@@ -80,7 +80,7 @@ describe('longIntegerLiterals', () => {
       const stop = start + m[0].length;
       const from = s[start - 1] === '-' ? start - 1 : start;
       const before = from === 0 ? ':' : s[from - 1]!;
-      if (!/[:,[\s]/.test(before) || /[.eE]/.test(s[stop] ?? '') || m[0][0] === '0') continue;
+      if (!/[:,[\s]/.test(before) || !/[,}\]\s]/.test(s[stop] ?? ',') || m[0][0] === '0') continue;
       if (BigInt(m[0]) <= BigInt(Number.MAX_SAFE_INTEGER)) continue;
       out.push(from, stop);
     }
@@ -90,7 +90,7 @@ describe('longIntegerLiterals', () => {
   it('agrees with the plain rule on every text', () => {
     let seed = 7;
     const rnd = () => (seed = (seed * 1103515245 + 12345) % 2 ** 31) / 2 ** 31;
-    const others = [',', ':', '"', '-', '.', 'e', ' ', '[', 'a', '9'];
+    const others = [',', ':', '"', '-', '.', 'e', ' ', '[', ']', '}', 'a', '9'];
     for (let r = 0; r < 20000; r++) {
       let s = '';
       const len = Math.floor(rnd() * 70);

@@ -15,12 +15,18 @@ function opensValue(c: number): boolean {
   return c === 58 || c === 44 || c === 91 || c === 32 || c === 10 || c === 13 || c === 9;
 }
 
+/** What may stand right after a number in JSON text: ",", "}", "]" or white space (or the end). */
+function closesValue(c: number): boolean {
+  return c === 44 || c === 125 || c === 93 || c === 32 || c === 10 || c === 13 || c === 9;
+}
+
 /**
  * The integer literals of the text that a double cannot hold, as [start, end) pairs in text
  * order; empty when there are none. It looks at every 16th character and walks from a digit only,
- * so a long answer is scanned in a fraction of JSON.parse's time. A run of digits right after a
- * quote, a letter or a point is inside a text or a fraction and is passed over. A run that only
- * looks like a number (inside a text, after a blank) is listed too: the exact decoder then meets
+ * so a long answer is scanned in a fraction of JSON.parse's time. A run of digits that a number
+ * cannot end with (a quote: it is inside a text; a point or an exponent: a fraction) is passed
+ * over at once, and so is one right after a quote, a letter or a point. A run that only looks
+ * like a number (inside a text, between blanks) is listed too: the exact decoder then meets
  * broken text and falls back to the full parser.
  */
 export function longIntegerLiterals(text: string): number[] {
@@ -28,36 +34,43 @@ export function longIntegerLiterals(text: string): number[] {
   const n = text.length;
   let end = 15;
   while (end < n) {
+    // Four looks at a time while none meets a digit: most of an answer is not digits.
+    while (
+      end + 48 < n &&
+      !(
+        isDigit(text.charCodeAt(end)) ||
+        isDigit(text.charCodeAt(end + 16)) ||
+        isDigit(text.charCodeAt(end + 32)) ||
+        isDigit(text.charCodeAt(end + 48))
+      )
+    ) {
+      end += 64;
+    }
     if (!isDigit(text.charCodeAt(end))) {
       end += 16;
       continue;
     }
-    let start = end;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
-    if (end - start + 1 < 16) {
-      // The character before this run is not a digit, so the next possible run ends 16 after it.
-      end = start + 15;
-      continue;
-    }
     let stop = end + 1;
     while (stop < n && isDigit(text.charCodeAt(stop))) stop++;
-    const from = start > 0 && text.charCodeAt(start - 1) === 45 ? start - 1 : start; // "-"
-    const next = stop < n ? text.charCodeAt(stop) : 0;
-    const integer = next !== 46 && next !== 101 && next !== 69; // not followed by ".", "e", "E"
+    // The character at `stop` is not a digit, so the next run of 16 ends 16 after it at the soonest.
+    const next = end;
+    end = stop + 16;
+    if (stop < n && !closesValue(text.charCodeAt(stop))) continue;
+    let start = next;
+    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
     const digits = stop - start;
+    if (digits < 16) continue;
+    const from = start > 0 && text.charCodeAt(start - 1) === 45 ? start - 1 : start; // "-"
     if (
-      integer &&
       (from === 0 || opensValue(text.charCodeAt(from - 1))) &&
       text.charCodeAt(start) !== 48 && // a leading zero is not JSON; JSON.parse rejects it
       (digits > 16 || text.slice(start, stop) > MAX_SAFE_DIGITS)
     ) {
       spans.push(from, stop);
     }
-    end = stop + 16;
   }
   return spans;
 }
-
 
 function parseNumber(text: string): number | bigint {
   if (isInteger(text)) {
