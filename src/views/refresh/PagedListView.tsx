@@ -9,6 +9,7 @@ import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
 import { usePullUp } from '@/views/refresh/usePullUp';
+import { VirtualItems } from '@/views/refresh/VirtualItems';
 
 /**
  * What the view reads of a paged list: not its item changers, so a list remapped for drawing
@@ -59,7 +60,10 @@ export interface PagedListViewProps<T> {
 // The footer of an endless list past its last page: a pull up asks the service again.
 const PULL_FOOTER = new YUXRefreshFooter({ enableInfiniteLoad: false });
 
-/** The list view of every paged screen: pull down to reload, reach the end to load the next page. */
+/**
+ * The list view of every paged screen: pull down to reload, reach the end to load the next page.
+ * Its items are built as they scroll into view (`VirtualItems`).
+ */
 export function PagedListView<T>({
   paged,
   renderItem,
@@ -107,10 +111,9 @@ export function PagedListView<T>({
     body = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
   else {
-    const items = paged.list.map((item, i) => <div key={keyOf ? keyOf(item, i) : i}>{renderItem(item, i)}</div>);
     body = (
       <>
-        {itemsStyle ? <div style={itemsStyle}>{items}</div> : items}
+        <VirtualItems list={paged.list} renderItem={renderItem} keyOf={keyOf} itemsStyle={itemsStyle} />
         {foot.enableInfiniteLoad && !pullAgain ? (
           // A fresh scroller after each reload, so a failed next-page load does not block the new list.
           <InfiniteScroll
