@@ -69,7 +69,7 @@ export function row(figure: string, value: string, baseline: string, ratio: stri
   report({ figure, value, baseline, ratio, target, ...(met === undefined ? {} : { met }) });
 }
 
-export type Unit = 'ms' | 'µs' | 'kB' | '/s' | 'px' | '×' | '';
+export type Unit = 'ms' | 'µs' | 'kB' | 'MB' | '/s' | 'px' | '×' | '';
 
 export interface BenchRow {
   figure: string;

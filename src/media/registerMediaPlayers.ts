@@ -1,10 +1,11 @@
 import { registerPlayerFactory, sharedNotifiers } from '@/base/SharedNotifiers';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { YuxVoicePlayer } from '@/media/audio/YuxVoicePlayer';
+import { liveVideoEngines } from '@/media/engine/VideoEngine';
 
 declare global {
   interface Window {
-    __yuxMedia?: { audioPlayer: YuxAudioPlayer; voicePlayer: YuxVoicePlayer };
+    __yuxMedia?: { audioPlayer: YuxAudioPlayer; voicePlayer: YuxVoicePlayer; videoEngines: number };
   }
 }
 
@@ -30,7 +31,7 @@ if (import.meta.env.DEV || import.meta.env.VITE_BUILD_ENV === 'dev' || import.me
     configurable: true,
     get: () => {
       const n = sharedNotifiers();
-      return { audioPlayer: n.audioPlayer as YuxAudioPlayer, voicePlayer: n.voicePlayer as YuxVoicePlayer };
+      return { audioPlayer: n.audioPlayer as YuxAudioPlayer, voicePlayer: n.voicePlayer as YuxVoicePlayer, videoEngines: liveVideoEngines() };
     },
   });
 }

@@ -40,6 +40,13 @@ const EVENTS = [
   'canplay',
 ] as const;
 
+let live = 0;
+
+/** Engines made and not yet disposed (the browser tests and the benchmark count them). */
+export function liveVideoEngines(): number {
+  return live;
+}
+
 /**
  * One video source on one `<video>` element: initialise, play, pause, seek, volume and speed,
  * with a listener call on every change the element reports. The view places `element` where
@@ -59,6 +66,7 @@ export class VideoEngine {
 
   constructor(readonly address: string) {
     this.element = bridges().mediaElements.create('video') as HTMLVideoElement;
+    live++;
     for (const type of EVENTS) this.element.addEventListener(type, this.onEvent);
   }
 
@@ -179,6 +187,7 @@ export class VideoEngine {
   dispose(): void {
     if (this.disposed) return;
     this.disposed = true;
+    live--;
     this.listeners.clear();
     for (const type of EVENTS) this.element.removeEventListener(type, this.onEvent);
     unloadElement(this.element);
