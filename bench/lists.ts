@@ -7,9 +7,9 @@
  * runner did, serves it with its own `vite preview` and the stand-in. Run: npx tsx bench/lists.ts
  */
 import { writeFileSync } from 'node:fs';
-import { chromium, type Browser, type CDPSession, type Page } from '@playwright/test';
+import type { Browser, CDPSession, Page } from '@playwright/test';
 import { figure, report, stats } from './parts/rows';
-import { buildApp, chromiumPath, Started } from './parts/servers';
+import { inBrowser } from './parts/servers';
 import { CPU_SLOWDOWN, phonePage, startSignedIn } from './parts/signedIn';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
@@ -150,48 +150,31 @@ async function bareList(browser: Browser, base: string): Promise<Scroll> {
   }
 }
 
-async function main(): Promise<void> {
-  buildApp();
-  const started = new Started();
-  try {
-    const [base] = await Promise.all([started.preview(PORT), started.standIn()]);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    try {
-      const bare = await bareList(browser, base);
-      const app = await appList(browser, base);
-      console.log(`scrolled to ${app.reached} px in ${app.frames.length} frames (bare page: ${bare.reached} px in ${bare.frames.length})`);
-      report(
-        figure({
-          figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom: most row elements in the document`,
-          value: app.mostRows,
-          unit: '',
-          baseline: ROWS,
-          baselineLabel: 'rows in the list',
-          target: { atMost: 60 },
-          digits: 0,
-        }),
-      );
-      report(
-        figure({
-          figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom at ${CPU_SLOWDOWN}× CPU slow-down: 95th percentile main-thread work a frame`,
-          value: stats(app.frames).p95,
-          unit: 'ms',
-          samples: app.frames,
-          baseline: stats(bare.frames).p95,
-          baselineLabel: `a bare page of ${ROWS.toLocaleString('en')} static rows`,
-          target: { atMost: 16 },
-          digits: 1,
-        }),
-      );
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    started.stopAll();
-  }
-}
-
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
+inBrowser(PORT, async (browser, base) => {
+  const bare = await bareList(browser, base);
+  const app = await appList(browser, base);
+  console.log(`scrolled to ${app.reached} px in ${app.frames.length} frames (bare page: ${bare.reached} px in ${bare.frames.length})`);
+  report(
+    figure({
+      figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom: most row elements in the document`,
+      value: app.mostRows,
+      unit: '',
+      baseline: ROWS,
+      baselineLabel: 'rows in the list',
+      target: { atMost: 60 },
+      digits: 0,
+    }),
+  );
+  report(
+    figure({
+      figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom at ${CPU_SLOWDOWN}× CPU slow-down: 95th percentile main-thread work a frame`,
+      value: stats(app.frames).p95,
+      unit: 'ms',
+      samples: app.frames,
+      baseline: stats(bare.frames).p95,
+      baselineLabel: `a bare page of ${ROWS.toLocaleString('en')} static rows`,
+      target: { atMost: 16 },
+      digits: 1,
+    }),
+  );
 });

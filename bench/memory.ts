@@ -9,9 +9,9 @@
  * Builds the app unless the table runner did, serves it with its own `vite preview` and the
  * stand-in. Run: npx tsx bench/memory.ts
  */
-import { chromium, type CDPSession, type Page } from '@playwright/test';
+import type { CDPSession, Page } from '@playwright/test';
 import { figure, report } from './parts/rows';
-import { buildApp, chromiumPath, Started } from './parts/servers';
+import { inBrowser } from './parts/servers';
 import { heapAfterGc, quiet, startSignedIn } from './parts/signedIn';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4195);
@@ -117,67 +117,50 @@ async function mediaInHeap(cdp: CDPSession): Promise<number> {
 
 const enginesLive = (page: Page) => page.evaluate(() => window.__yuxMedia?.videoEngines ?? NaN);
 
-async function main(): Promise<void> {
-  buildApp();
-  const started = new Started();
-  try {
-    const [base] = await Promise.all([started.preview(PORT), started.standIn()]);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', '--autoplay-policy=no-user-gesture-required'] });
-    try {
-      const { context, page, cdp } = await startSignedIn(browser, base, { cpu: 1 });
-      await page.waitForTimeout(2000);
-      const resting = await heapAfterGc(cdp);
-      report(figure({ figure: 'JavaScript heap of the signed-in app resting on 家长学校', value: resting, unit: 'MB', target: { atMost: 40 }, digits: 1 }));
+inBrowser(PORT, async (browser, base) => {
+  const { context, page, cdp } = await startSignedIn(browser, base, { cpu: 1 });
+  await page.waitForTimeout(2000);
+  const resting = await heapAfterGc(cdp);
+  report(figure({ figure: 'JavaScript heap of the signed-in app resting on 家长学校', value: resting, unit: 'MB', target: { atMost: 40 }, digits: 1 }));
 
-      for (const [name, args] of ROUTES) await openAndClose(page, name, args);
-      const afterPages = await heapAfterGc(cdp);
-      if ((await depth(page)) !== 1) throw new Error('the pages did not all close');
-      report(
-        figure({
-          figure: `JavaScript heap after ${ROUTES.length} pages opened and closed (ten from each tab)`,
-          value: afterPages,
-          unit: 'MB',
-          baseline: resting,
-          baselineLabel: 'before them',
-          target: { on: 'ratio', atMost: 1.1 },
-          digits: 1,
-        }),
-      );
+  for (const [name, args] of ROUTES) await openAndClose(page, name, args);
+  const afterPages = await heapAfterGc(cdp);
+  if ((await depth(page)) !== 1) throw new Error('the pages did not all close');
+  report(
+    figure({
+      figure: `JavaScript heap after ${ROUTES.length} pages opened and closed (ten from each tab)`,
+      value: afterPages,
+      unit: 'MB',
+      baseline: resting,
+      baselineLabel: 'before them',
+      target: { on: 'ratio', atMost: 1.1 },
+      digits: 1,
+    }),
+  );
 
-      // The feed: the same video over and over, each its own entry.
-      const mediaBefore = await mediaInHeap(cdp);
-      const enginesBefore = await enginesLive(page);
-      const list = Array.from({ length: VIDEOS + 1 }, (_, i) => ({ videoId: 1001, contentType: 1, nickName: `作者${i}`, mediaUrls: ['http://127.0.0.1:18080/cdn/media/sample.mp4'] }));
-      await page.evaluate((l) => void window.__yuxNavigator!.pushNamed('shortVideoDetail', { list: l, type: 10, index: 0 }), list);
-      await page.getByText('@作者0').first().waitFor();
-      let mostVideos = 0;
-      for (let i = 1; i <= VIDEOS; i++) {
-        await page.evaluate((n) => {
-          const pager = [...document.querySelectorAll<HTMLElement>('[data-testid="vertical-pager"]')].pop()!;
-          pager.scrollTop = n * pager.clientHeight;
-        }, i);
-        await page.getByText(`@作者${i}`).first().waitFor();
-        await page.waitForTimeout(300);
-        mostVideos = Math.max(mostVideos, await page.evaluate(() => document.querySelectorAll('video').length));
-      }
-      await page.evaluate(() => window.__yuxNavigator!.popUntil((r) => r.settings.name === 'index'));
-      await closed(page, 'shortVideoDetail');
-      await page.waitForTimeout(500);
-      const mediaAfter = await mediaInHeap(cdp);
-      const enginesAfter = await enginesLive(page);
-      console.log(`at most ${mostVideos} video elements in the document while swiping`);
-      report(figure({ figure: `media elements left in the heap after ${VIDEOS} videos swiped and the feed closed`, value: mediaAfter - mediaBefore, unit: '', baseline: mediaBefore, baselineLabel: 'alive before it opened', target: { atMost: 0 }, digits: 0 }));
-      report(figure({ figure: `video players not released after ${VIDEOS} videos swiped and the feed closed`, value: enginesAfter - enginesBefore, unit: '', baseline: enginesBefore, baselineLabel: 'alive before it opened', target: { atMost: 0 }, digits: 0 }));
-      await context.close();
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    started.stopAll();
+  // The feed: the same video over and over, each its own entry.
+  const mediaBefore = await mediaInHeap(cdp);
+  const enginesBefore = await enginesLive(page);
+  const list = Array.from({ length: VIDEOS + 1 }, (_, i) => ({ videoId: 1001, contentType: 1, nickName: `作者${i}`, mediaUrls: ['http://127.0.0.1:18080/cdn/media/sample.mp4'] }));
+  await page.evaluate((l) => void window.__yuxNavigator!.pushNamed('shortVideoDetail', { list: l, type: 10, index: 0 }), list);
+  await page.getByText('@作者0').first().waitFor();
+  let mostVideos = 0;
+  for (let i = 1; i <= VIDEOS; i++) {
+    await page.evaluate((n) => {
+      const pager = [...document.querySelectorAll<HTMLElement>('[data-testid="vertical-pager"]')].pop()!;
+      pager.scrollTop = n * pager.clientHeight;
+    }, i);
+    await page.getByText(`@作者${i}`).first().waitFor();
+    await page.waitForTimeout(300);
+    mostVideos = Math.max(mostVideos, await page.evaluate(() => document.querySelectorAll('video').length));
   }
-}
-
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
-});
+  await page.evaluate(() => window.__yuxNavigator!.popUntil((r) => r.settings.name === 'index'));
+  await closed(page, 'shortVideoDetail');
+  await page.waitForTimeout(500);
+  const mediaAfter = await mediaInHeap(cdp);
+  const enginesAfter = await enginesLive(page);
+  console.log(`at most ${mostVideos} video elements in the document while swiping`);
+  report(figure({ figure: `media elements left in the heap after ${VIDEOS} videos swiped and the feed closed`, value: mediaAfter - mediaBefore, unit: '', baseline: mediaBefore, baselineLabel: 'alive before it opened', target: { atMost: 0 }, digits: 0 }));
+  report(figure({ figure: `video players not released after ${VIDEOS} videos swiped and the feed closed`, value: enginesAfter - enginesBefore, unit: '', baseline: enginesBefore, baselineLabel: 'alive before it opened', target: { atMost: 0 }, digits: 0 }));
+  await context.close();
+}, ['--autoplay-policy=no-user-gesture-required']);

@@ -7,9 +7,9 @@
  * measure on a bare page whose tap draws a list of static rows. Each run is a fresh browser context
  * signed in with a stored session. Run: npx tsx bench/tabs.ts
  */
-import { chromium, type Browser } from '@playwright/test';
+import type { Browser } from '@playwright/test';
 import { figure, report, stats } from './parts/rows';
-import { buildApp, chromiumPath, Started } from './parts/servers';
+import { inBrowser } from './parts/servers';
 import { phonePage, PROBE, quiet, startSignedIn, tapToFrame, CPU_SLOWDOWN } from './parts/signedIn';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
@@ -91,49 +91,32 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
   }
 }
 
-async function main(): Promise<void> {
-  buildApp();
-  const started = new Started();
-  try {
-    const [base] = await Promise.all([started.preview(PORT), started.standIn()]);
-    const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
-    try {
-      await oneRun(browser, base); // warms the preview server, the stand-in and the disk cache
-      const runs: Run[] = [];
-      const bare: number[] = [];
-      // Taken in turns, so that the machine's load falls on both alike.
-      for (let r = 0; r < RUNS; r++) {
-        runs.push(await oneRun(browser, base));
-        bare.push(...(await bareSamples(browser, base, 2)));
-      }
-      const baseline = stats(bare).median;
-      for (const [kind, target] of [['first', 500], ['later', 250]] as const) {
-        TABS.forEach((tab, i) => {
-          const xs = runs.map((r) => r[kind][i]!);
-          const from = kind === 'first' && i === HOME ? "the home shell's first frame" : 'a tap';
-          report(
-            figure({
-              figure: `${tab.label} tab, ${kind === 'first' ? 'first opening' : 'later opening'}: ${from} to its first content, ${CPU_SLOWDOWN}× CPU slow-down`,
-              value: stats(xs).median,
-              unit: 'ms',
-              samples: xs,
-              baseline,
-              baselineLabel: 'a tap drawing static rows',
-              target: { atMost: target },
-              digits: 0,
-            }),
-          );
-        });
-      }
-    } finally {
-      await browser.close();
-    }
-  } finally {
-    started.stopAll();
+inBrowser(PORT, async (browser, base) => {
+  await oneRun(browser, base); // warms the preview server, the stand-in and the disk cache
+  const runs: Run[] = [];
+  const bare: number[] = [];
+  // Taken in turns, so that the machine's load falls on both alike.
+  for (let r = 0; r < RUNS; r++) {
+    runs.push(await oneRun(browser, base));
+    bare.push(...(await bareSamples(browser, base, 2)));
   }
-}
-
-void main().catch((e: unknown) => {
-  console.error(e);
-  process.exitCode = 1;
+  const baseline = stats(bare).median;
+  for (const [kind, target] of [['first', 500], ['later', 250]] as const) {
+    TABS.forEach((tab, i) => {
+      const xs = runs.map((r) => r[kind][i]!);
+      const from = kind === 'first' && i === HOME ? "the home shell's first frame" : 'a tap';
+      report(
+        figure({
+          figure: `${tab.label} tab, ${kind === 'first' ? 'first opening' : 'later opening'}: ${from} to its first content, ${CPU_SLOWDOWN}× CPU slow-down`,
+          value: stats(xs).median,
+          unit: 'ms',
+          samples: xs,
+          baseline,
+          baselineLabel: 'a tap drawing static rows',
+          target: { atMost: target },
+          digits: 0,
+        }),
+      );
+    });
+  }
 });

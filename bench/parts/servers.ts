@@ -4,6 +4,7 @@
  * started. Run them under the port lock, as every browser run (see bench/README.md).
  */
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { chromium, type Browser } from '@playwright/test';
 import { join } from 'node:path';
 
 export const root = join(import.meta.dirname, '..', '..');
@@ -68,4 +69,31 @@ export class Started {
       }
     }
   }
+}
+
+/**
+ * A browser benchmark's frame: builds the app (unless the runner did), serves it on `port` with the
+ * stand-in, runs `body` with Chromium and the app's address, then stops everything it started. A
+ * failure is printed and ends the process with exit code 1.
+ */
+export function inBrowser(port: number, body: (browser: Browser, base: string) => Promise<void>, args: string[] = []): void {
+  const run = async () => {
+    buildApp();
+    const started = new Started();
+    try {
+      const [base] = await Promise.all([started.preview(port), started.standIn()]);
+      const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', ...args] });
+      try {
+        await body(browser, base);
+      } finally {
+        await browser.close();
+      }
+    } finally {
+      started.stopAll();
+    }
+  };
+  run().catch((e: unknown) => {
+    console.error(e);
+    process.exitCode = 1;
+  });
 }
