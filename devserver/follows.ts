@@ -1,7 +1,8 @@
 /**
  * Who follows whom in one stand-in run. The follow request is answered by the case area, the
  * profiles by the account area and the follow and fan lists by the person area: they all read
- * this one book, so a follow made on a case card shows on the homepage and in the lists.
+ * this one book, so a follow made on a case card shows on the homepage and in the lists, and a
+ * parent's fan and follow counts are the lengths of those lists.
  */
 export class FollowBook {
   private readonly pairs = new Set<string>();
@@ -20,6 +21,12 @@ export class FollowBook {
 
   follows(fan: unknown, followed: unknown): boolean {
     return fan !== undefined && this.pairs.has(FollowBook.key(fan, followed));
+  }
+
+  /** The ids of those who follow `followed`, in the order the follows were made. */
+  followersOf(followed: unknown): string[] {
+    const suffix = `>${String(followed)}`;
+    return [...this.pairs].filter((p) => p.endsWith(suffix)).map((p) => p.slice(0, -suffix.length));
   }
 
   /** The ids `fan` follows, in the order the follows were made. */

@@ -38,8 +38,6 @@ export interface ParentProfile {
   isSetCategory?: number;
   pointCount?: string;
   courseStudyCount?: string;
-  fansCount?: string;
-  followCount?: string;
   likeCount?: string;
   /** The title on the honour chip of the Me page; "荣誉墙" when none. */
   honorName?: string;

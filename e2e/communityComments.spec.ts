@@ -44,12 +44,12 @@ test('the comment sheet: a comment heads the list and counts on the video, a rep
   // A reply of the second comment, answered in its turn.
   await sheet.getByText('全部1条评论').click();
   await row(page, '第1条回复').click();
-  await expect(input).toHaveAttribute('placeholder', '回复@回复者1');
+  await expect(input).toHaveAttribute('placeholder', '回复@晨晨妈妈');
   await input.fill('同感');
   const reply = waitForRequest(page, (r) => r.method() === 'POST' && new URL(r.url()).pathname === COMMENT);
   await input.press('Enter');
   const body = (await reply).request.postDataJSON() as Record<string, unknown>;
-  expect(body).toMatchObject({ content: '同感', shortVideoId: 1001, commentId: 50101, toUserId: 30000, topCommentId: 501 });
+  expect(body).toMatchObject({ content: '同感', shortVideoId: 1001, commentId: 50101, toUserId: 20003, topCommentId: 501 });
   await expect(sheet.getByTestId('comment-sheet-title')).toHaveText('全部评论（14）');
   // The list reloaded: every reply list is closed again.
   await expect(sheet.getByText('全部2条评论')).toBeVisible();

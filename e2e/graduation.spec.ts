@@ -6,12 +6,14 @@ test.use({ viewport: { width: 375, height: 667 } });
 test.describe.configure({ mode: 'serial' });
 
 const toast = (page: import('@playwright/test').Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
+// An ended copy of the class activity 12 that the test parent finished, with its certificate greeting: no list names it.
+const GREETED = 14;
 
 test('the class activity: months, the strategy, the credits and the certificate greeting', async ({ page, request }) => {
   await startSignedIn(page);
   const mark = await logMark(request);
-  const score = waitForRequest(page, '/credit/graduation/12/months/2');
-  await pushRoute(page, 'graduationActivity', { graduationId: 12, classId: 501, activeType: 1 });
+  const score = waitForRequest(page, '/credit/graduation/14/months/2');
+  await pushRoute(page, 'graduationActivity', { graduationId: GREETED, classId: 501, activeType: 1 });
   const view = topPage(page);
   await score;
   await expect(view.getByTestId('month-label')).toHaveText('本月(04.01-04.30)');
@@ -37,12 +39,12 @@ test('the class activity: months, the strategy, the credits and the certificate 
   expect(ok && [ok.width, ok.height]).toEqual([130, 40]);
   await pop.getByRole('button', { name: '知道啦' }).click();
   await expect(pop).toBeHidden();
-  await waitForLogged(request, { method: 'PUT', path: '/credit/graduation/12/cert-pop', after: mark });
+  await waitForLogged(request, { method: 'PUT', path: '/credit/graduation/14/cert-pop', after: mark });
 
   // Another month: its bar and its credits.
   await view.getByTestId('month-picker').click();
   await page.locator('.adm-picker-view-column-item', { hasText: '1月(03.01-03.31)' }).click();
-  const first = waitForRequest(page, '/credit/graduation/12/months/1');
+  const first = waitForRequest(page, '/credit/graduation/14/months/1');
   await page.getByText('确认').click();
   await first;
   await expect(view.getByTestId('score-status')).toHaveText('本月还未达标，继续努力啊！');
@@ -53,7 +55,7 @@ test('the class activity: months, the strategy, the credits and the certificate 
   await view.getByText('通关攻略').click();
   await view.getByTestId('rule-row').filter({ hasText: '提出一个问题' }).getByRole('button', { name: '去提问' }).click();
   await expect.poll(() => topRouteName(page)).toBe('answerlist');
-  expect((await standinLog(request, { method: 'PUT', path: '/credit/graduation/12/cert-pop', after: mark })).length).toBe(1);
+  expect((await standinLog(request, { method: 'PUT', path: '/credit/graduation/14/cert-pop', after: mark })).length).toBe(1);
 });
 
 test('the class rank, the graduation detail and the ceremony', async ({ page }) => {
@@ -146,7 +148,7 @@ test('a committee member reminds the households once; a household and the judgin
   await view.getByTestId('household-row').filter({ hasText: '豆豆妈妈' }).click();
   const parent = topPage(page);
   await expect(parent.getByText('家长学期结业')).toBeVisible();
-  await expect(parent.getByTestId('parent-score').first()).toHaveText('（85分 已结业）');
+  await expect(parent.getByTestId('parent-score').first()).toHaveText('（70分 未结业）');
 
   await pushRoute(page, 'ActivityInProgress');
   await expect(topPage(page).getByText('活动正在评审阶段')).toBeVisible();

@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { pushRoute, routeSettled, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { ownStandin } from './tapWalk';
 
 /*
  * The parent's own pages of the person centre against the stand-in: the homepage with the
@@ -16,7 +17,7 @@ test('one\'s own homepage: counts, own cases, pinning moves a case up, deleting 
   await pushRoute(page, 'personHomepage', { userId: '10001' });
   const home = topPage(page);
   for (const label of ['粉丝', '关注', '获赞']) await expect(home.locator(`[data-count="${label}"]`)).toBeVisible();
-  await expect(home.locator('[data-count="粉丝"]')).toContainText('12');
+  await expect(home.locator('[data-count="粉丝"]')).toContainText('5');
   await expect(home.getByTestId('homepage-follow')).toHaveCount(0);
   await expect(caseCard(page, 7003)).toBeVisible();
   const order = () => home.locator('[data-case-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-case-id')));
@@ -91,28 +92,36 @@ test('the collections: each of the seven tabs lists its items and opens one', as
 });
 
 test('my questions and answers: deleting a question asks and reloads; an answer opens at its question', async ({ page }) => {
-  await startSignedIn(page);
-  await pushRoute(page, 'myqa');
-  const qa = topPage(page);
-  const questions = qa.getByTestId('my-question');
-  await expect(questions).toHaveCount(2);
-  await expect(questions.first().locator('[data-desc]')).toContainText('试了很多办法\n都不太管用 求建议');
-  await expect.poll(() => topRouteName(page)).toBe('myqa');
-  await routeSettled(page);
-  await questions.first().getByRole('button', { name: '删除' }).click();
-  await expect(page.getByText('您确定删除吗？')).toBeVisible();
-  const reload = waitForRequest(page, '/qa/app/v2/question/by-me');
-  await confirm(page);
-  await expect(toast(page, '删除成功~')).toBeVisible();
-  await reload;
-  await expect(questions).toHaveCount(1);
+  // Questions asked or deleted by the other tests stay out of this list, and this deletion out of theirs.
+  const standin = await ownStandin(page);
+  try {
+    await startSignedIn(page);
+    await pushRoute(page, 'myqa');
+    const qa = topPage(page);
+    const questions = qa.getByTestId('my-question');
+    await expect(questions).toHaveCount(2);
+    await expect(questions.first().locator('[data-desc]')).toContainText('试了很多办法\n都不太管用 求建议');
+    await expect.poll(() => topRouteName(page)).toBe('myqa');
+    await routeSettled(page);
+    await questions.first().getByRole('button', { name: '删除' }).click();
+    await expect(page.getByText('您确定删除吗？')).toBeVisible();
+    const reload = waitForRequest(page, '/qa/app/v2/question/by-me');
+    await confirm(page);
+    await expect(toast(page, '删除成功~')).toBeVisible();
+    await reload;
+    await expect(questions).toHaveCount(1);
 
-  await qa.getByText('回答', { exact: true }).first().click();
-  const answer = topPage(page).getByTestId('my-answer').first();
-  await expect(answer).toContainText('我回复了王妈妈的问题');
-  await expect(answer.getByTestId('adopted')).toHaveText('已采纳');
-  await answer.getByText('我回复了王妈妈的问题').click();
-  await expect.poll(() => topRouteName(page)).toBe('answerdetail');
+    await qa.getByText('回答', { exact: true }).first().click();
+    const answer = topPage(page).getByTestId('my-answer').first();
+    await expect(answer).toContainText('我回复了王妈妈的问题');
+    await expect(answer.getByTestId('adopted')).toHaveText('已采纳');
+    await answer.getByText('我回复了王妈妈的问题').click();
+    await expect.poll(() => topRouteName(page)).toBe('answerdetail');
+    // The question's thread holds the parent's adopted answer.
+    await expect(topPage(page).locator('[data-answer-id="7501"]')).toContainText('先别急着批评');
+  } finally {
+    await standin.close();
+  }
 });
 
 test('the creation academy: a video course, an image-text course with a like, and another course', async ({ page }) => {

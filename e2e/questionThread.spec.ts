@@ -3,8 +3,8 @@ import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from 
 
 const sheet = (page: Page, name: string) => page.locator('.adm-popup').getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
-// The question asked by the signed-in parent: 13 answers, the second is the parent's own.
-const OWN_QUESTION = 9001;
+// The question asked by the test parent: 13 answers, the second is the parent's own.
+const OWN_QUESTION = 6002;
 
 test('opened at an answer: the row is tinted; collecting shows the star and its count', async ({ page }) => {
   await startSignedIn(page);

@@ -7,7 +7,6 @@ interface ClassFixture {
   graduation: Record<string, Rec>;
   hotCases: Record<string, Rec[]>;
   questions: Record<string, Rec[]>;
-  related: Rec[];
   notices: Record<string, Rec[]>;
   deletedNoticeId: number;
   albums: Record<string, Rec[]>;
@@ -29,13 +28,18 @@ function otherUser({ query, body, userId }: RouteContext): boolean {
 
 /**
  * The class pages (fixtures/main/class/class.json): the graduation month of class 501, its popular
- * cases, class questions (7 in class 501, 20 in 502) with the common questions of the same age,
+ * cases, class questions (7 in class 501, 20 in 502; the question area opens them) with the
+ * official questions of the same school stage,
  * notices on two days with one deleted id, the album with likes per parent, the teacher's classes
  * and the recent forwards (today, yesterday, 8 days ago); the test parent's two dissolved classes
  * (601, 602) with their album and notices; the signed-in parent's current classes for the share menu.
  */
-export const classPages = defineArea('class', ({ fixture, users }) => {
+/** The school stage ("periodId") of a grade ("levelCode"): 学前, 小学 1–6, 初中 7–9, 高中. */
+const periodOfLevel = (level: number) => (level < 1 ? 1 : level <= 6 ? 2 : level <= 9 ? 3 : 4);
+
+export const classPages = defineArea('class', ({ fixture, fixtureOf, users }) => {
   const data = fixture<ClassFixture>('class.json');
+  const official = fixtureOf<(Rec & { periodId: number })[]>('questions', 'officialQuestions.json');
   // Each parent's likes, by album id; the fixture's state until a parent changes it.
   const likes = new Map<string, { isLike: string; likeCount: number }>();
   const albumFor = (album: Rec, userId: string | undefined): Rec => ({ ...album, ...likes.get(`${userId}:${String(album.id)}`) });
@@ -68,7 +72,14 @@ export const classPages = defineArea('class', ({ fixture, users }) => {
         path: '/qa/app/v2/question/by-class',
         handle: ({ query }) => paged(data.questions[query.get('classId') ?? ''] ?? [], query, { key: 'qaList' }),
       },
-      { method: 'GET', path: '/qa/official-question/by-class-related', handle: ({ query }) => paged(data.related, query, { key: 'questionList' }) },
+      {
+        method: 'GET',
+        path: '/qa/official-question/by-class-related',
+        handle: ({ query }) => {
+          const period = periodOfLevel(Number(query.get('levelCode') ?? 0) || 0);
+          return paged(official.filter((q) => q.periodId === period), query, { key: 'questionList' });
+        },
+      },
       {
         method: 'GET',
         path: '/edu/app/v2/class/notice/by-parent',

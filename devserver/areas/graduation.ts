@@ -27,7 +27,9 @@ const MISSING = '结业活动不存在';
 
 /**
  * The graduation activities (fixtures/main/graduation/graduation.json): a class activity (12)
- * with three months and a personal one (13), the class's semester view, the month supervision with
+ * with three months, in progress as the parent's lists say, and a personal one (13); an ended copy
+ * of the class activity that the parent finished, with the certificate greeting (14, for the test
+ * of the greeting: no list names it); the class's semester view, the month supervision with
  * its reminders (each lowers the quota it reports), one parent's semesters, the ceremonies, and
  * the federation certificates with one to find (a name and number that match nothing answer
  * without data).

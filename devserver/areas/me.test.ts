@@ -32,7 +32,11 @@ describe('the stand-in\'s account pages', () => {
     const parent = signedIn();
     const res = await BusinessUser.getParentInfoDetail(String(parent.userId));
     expect(res.code).toBe(0);
-    expect(res.data).toMatchObject({ nickname: parent.nickname, userRole: 1, honorName: null, fansCount: '12', followCount: '3', likeCount: '26' });
+    // The counts are as long as the fan and follow lists.
+    const fans = (await BusinessUser.getUserFans(String(parent.userId), 1, 20)).data as { funsUsers: unknown[] };
+    const followed = (await BusinessUser.getUserFollow(String(parent.userId), 1, 20)).data as { followUsers: unknown[] };
+    expect([fans.funsUsers.length, followed.followUsers.length]).toEqual([5, 11]);
+    expect(res.data).toMatchObject({ nickname: parent.nickname, userRole: 1, honorName: null, fansCount: '5', followCount: '11', likeCount: '26' });
     const other = await BusinessUser.getParentInfoDetail('10002');
     expect(other.data).toMatchObject({ userId: 10002, nickname: '无班级家长', followState: 0 });
     expect(Object.keys(other.data as object)).not.toContain('phone');

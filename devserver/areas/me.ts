@@ -1,6 +1,7 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
 import type { ObjectStore } from '../objects';
+import type { FollowBook } from '../follows';
 import type { ClassEntry, Parent, School } from '../users';
 
 /*
@@ -52,8 +53,8 @@ function shownAddress(objects: ObjectStore, headImgUrl: string): string {
   return name ? `${GATEWAY}/${name}` : '';
 }
 
-/** The profile of the Me page: the members it reads, the counts as the service sends them (texts). */
-function parentDetail(parent: Parent, objects: ObjectStore): Record<string, unknown> {
+/** The profile of the Me page: the members it reads, the counts as the service sends them (texts), fans and follows as the lists of the follow book. */
+function parentDetail(parent: Parent, objects: ObjectStore, follows: FollowBook): Record<string, unknown> {
   const p = parent.profile;
   return {
     userId: parent.userId,
@@ -61,8 +62,8 @@ function parentDetail(parent: Parent, objects: ObjectStore): Record<string, unkn
     headImgUrl: shownAddress(objects, parent.headImgUrl),
     userRole: p.userRole ?? 1,
     honorName: p.honorName ?? null,
-    fansCount: p.fansCount ?? '0',
-    followCount: p.followCount ?? '0',
+    fansCount: String(follows.followersOf(parent.userId).length),
+    followCount: String(follows.followedBy(parent.userId).length),
     likeCount: p.likeCount ?? '0',
   };
 }
@@ -76,7 +77,7 @@ export const me = defineArea('me', ({ users, objects, fixture, say, follows }) =
   const others = fixture<Record<string, unknown>[]>('otherParents.json');
   const otherProfile = (id: string | undefined, viewer: string | undefined) => {
     const seed = id === undefined ? undefined : users.byId(id);
-    const found = others.find((o) => String(o['userId']) === id) ?? (seed ? { ...parentDetail(seed, objects), status: 0 } : undefined);
+    const found = others.find((o) => String(o['userId']) === id) ?? (seed ? { ...parentDetail(seed, objects, follows), status: 0 } : undefined);
     return found ? { ...found, followState: follows.follows(viewer, id) ? 1 : 0 } : undefined;
   };
   /** "showClass" of each parent that changed it; 1 (shown) until then. */
@@ -96,7 +97,7 @@ export const me = defineArea('me', ({ users, objects, fixture, say, follows }) =
         path: '/user/app/v2/parents/:id',
         handle: ({ params, userId }) => {
           const parent = own(userId, params['id']);
-          if (parent) return ok(parentDetail(parent, objects));
+          if (parent) return ok(parentDetail(parent, objects, follows));
           const other = otherProfile(params['id'], userId);
           return other ? ok(other) : refuse('用户不存在');
         },

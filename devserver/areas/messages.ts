@@ -9,7 +9,8 @@ interface Mailbox {
   reply: Record<string, unknown>;
   /** The schools a parent may write to, by parent id. */
   schools: Record<string, unknown[]>;
-  notice: Record<string, unknown>;
+  /** The assistant's notices by id (the notice list names them by "sysNoticeId"). */
+  notices: Record<string, Record<string, unknown>>;
   violations: Record<string, Record<string, unknown>>;
   /** Failed appeals by violation id. */
   appeals: Record<string, Record<string, unknown>>;
@@ -69,7 +70,11 @@ export const messages = defineArea('messages', ({ fixture, users, objects }) => 
       {
         method: 'GET',
         path: '/im/system-notice',
-        handle: ({ query }) => (query.get('noticeId') === '5' ? ok({ ...box.notice, noticeId: 5, isReaded: query.get('isReaded') }) : refuse('通知不存在')),
+        handle: ({ query }) => {
+          const id = query.get('noticeId') ?? '';
+          const notice = box.notices[id];
+          return notice ? ok({ ...notice, noticeId: Number(id), isReaded: query.get('isReaded') }) : refuse('通知不存在');
+        },
       },
       { method: 'GET', path: '/edu/app/mailbox/by-parent', handle: ({ query, userId }) => paged(letters.get(userId ?? '') ?? [], query, { key: 'mailboxList' }) },
       { method: 'GET', path: '/edu/app/mailbox/:id/message', handle: ({ params }) => ok({ ...box.letter, mailboxId: Number(params['id']) }) },

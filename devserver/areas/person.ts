@@ -4,19 +4,25 @@ import { defineArea } from '../routing';
 /*
  * The parent's own pages of the person centre: follows and fans (who follows whom is the run's
  * follow book, which the case area's follow request writes), the cases of one's own homepage with
- * pinning and deleting and those of another parent, one list per kind of collection, the
- * questions and answers written by the parent with deleting a question, and the creation academy
- * with its likes. Only the test parent 13800000000 has collections, questions and answers; every
- * other parent gets empty lists. Deletions take the owner from the signed-in session, never from
- * the query.
+ * pinning and deleting and those of another parent, one list per kind of collection (the
+ * questions' collection and the parent's own questions are the question area's), the answers
+ * written by the parent (at the question area's questions, whose titles and askers they show), and
+ * the creation academy with its likes. Only the test parent 13800000000 has collections and
+ * answers; every other parent gets empty lists. Deletions take the owner from the signed-in
+ * session, never from the query.
  */
 
+/** Whom the lists name; their names, pictures and fan counts are the registry of people's (fixtures/main/me/otherParents.json). */
 interface Person {
   userId: number;
-  nickName: string;
-  headImg: string;
-  funsCount: number;
   roles: number[];
+}
+
+interface Registered {
+  userId: number;
+  nickname: string;
+  headImgUrl: string;
+  fansCount: string;
 }
 
 type Row = Record<string, unknown>;
@@ -27,8 +33,7 @@ interface PersonFixture {
   follows: number[];
   fans: number[];
   cases: (Row & { caseId: number; userTopSeq: number; createTime: string; user: { userId: number } })[];
-  collections: Record<'videos' | 'courses' | 'cases' | 'questions' | 'books' | 'topics' | 'playbacks', Row[]>;
-  questions: (Row & { questionId: number })[];
+  collections: Record<'videos' | 'courses' | 'cases' | 'books' | 'topics' | 'playbacks', Row[]>;
   answers: Row[];
   academy: (Row & { caseCourseId: number; like?: number; likeCount?: number })[];
 }
@@ -36,7 +41,7 @@ interface PersonFixture {
 /** The parent the fixture's lists belong to. */
 const TEST_PARENT = '10001';
 
-export const person = defineArea('person', ({ fixture, fixtureOf, follows }) => {
+export const person = defineArea('person', ({ fixture, fixtureOf, follows, users }) => {
   const data = structuredClone(fixture<PersonFixture>('person.json'));
   // The collected playbacks are the live area's: a row shows what the playback page shows.
   const { playbacks } = fixtureOf<{ playbacks: Row[] }>('live', 'playbacks.json');
@@ -50,9 +55,24 @@ export const person = defineArea('person', ({ fixture, fixtureOf, follows }) => 
     const latest = shelf.chapters[String(r['bookId'])]?.at(-1);
     return { ...book, chapter: latest && { chapterId: latest['chapterId'], chapterName: latest['chapterName'], contentType: latest['contentType'], newArrival: latest['newArrival'] }, ...r };
   });
+  // The answers name the question area's questions: their titles and who asked them.
+  const asked = fixtureOf<{ questionId: number; user?: { nickName?: string } }[]>('questions', 'userQuestions.json');
+  const official = fixtureOf<{ questionId: number; questionTitle: string }[]>('questions', 'officialQuestions.json');
+  data.answers = data.answers.map((a) =>
+    Number(a['answerType']) === 2
+      ? { ...a, questionTitle: official.find((q) => q.questionId === a['questionId'])?.questionTitle }
+      : { ...a, questionUserName: asked.find((q) => q.questionId === a['questionId'])?.user?.nickName },
+  );
   for (const id of data.follows) follows.follow(TEST_PARENT, id);
-  const fansOf = (userId: string | undefined) => (userId === TEST_PARENT ? data.fans : []);
-  const personOf = (id: unknown) => data.people.find((p) => String(p.userId) === String(id));
+  for (const id of data.fans) follows.follow(id, TEST_PARENT);
+  const fansOf = (userId: string | undefined) => follows.followersOf(userId);
+  const registry = fixtureOf<Registered[]>('me', 'otherParents.json');
+  /** Someone as the lists show them: as their homepage names them. */
+  const personOf = (id: unknown) => {
+    const seed = users.byId(String(id));
+    const r = registry.find((p) => String(p.userId) === String(id)) ?? (seed && { userId: seed.userId, nickname: seed.nickname, headImgUrl: seed.headImgUrl, fansCount: String(follows.followersOf(id).length) });
+    return r && { nickName: r.nickname, headImg: r.headImgUrl, funsCount: Number(r.fansCount), roles: data.people.find((p) => String(p.userId) === String(id))?.roles ?? [2] };
+  };
   const mine = <T,>(userId: string | undefined, rows: T[]): T[] => (userId === TEST_PARENT ? rows : []);
   /** Pinned cases first (the latest pin on top), then the newest. */
   const casesOf = (owner: string | undefined) =>
@@ -106,7 +126,7 @@ export const person = defineArea('person', ({ fixture, fixtureOf, follows }) => 
           if (params['userId'] !== userId) return refuse('无权访问');
           const rows = fansOf(userId).map((id) => {
             const p = personOf(id);
-            return { userId: id, headImg: p?.headImg ?? '', nickName: p?.nickName ?? '', funsCount: p?.funsCount ?? 0, roles: p?.roles ?? [], follow: follows.follows(userId, id) ? 1 : 0 };
+            return { userId: Number(id), headImg: p?.headImg ?? '', nickName: p?.nickName ?? '', funsCount: p?.funsCount ?? 0, roles: p?.roles ?? [], follow: follows.follows(userId, id) ? 1 : 0 };
           });
           return paged(rows, query, { key: 'funsUsers' });
         },
@@ -136,21 +156,9 @@ export const person = defineArea('person', ({ fixture, fixtureOf, follows }) => 
       },
       { method: 'GET', path: '/course/app/course/by-star', handle: ({ query, userId }) => paged(mine(userId, data.collections.courses), query, { key: 'courseList' }) },
       { method: 'GET', path: '/study/app/v2/case/star', handle: ({ query, userId }) => paged(mine(userId, data.collections.cases), query, { key: 'cases' }) },
-      { method: 'GET', path: '/qa/app/v2/question/collection', handle: ({ query, userId }) => paged(mine(userId, data.collections.questions), query, { key: 'qaList' }) },
       { method: 'GET', path: '/course/app/chapters/list/by-star', handle: ({ query, userId }) => paged(mine(userId, data.collections.books), query, { key: 'bookList' }) },
       { method: 'GET', path: '/study/app/topic/by-star', handle: ({ query, userId }) => paged(mine(userId, data.collections.topics), query, { key: 'topicList' }) },
       { method: 'GET', path: '/course/app/playback/collect', handle: ({ query, userId }) => paged(mine(userId, data.collections.playbacks), query, { key: null }) },
-      { method: 'GET', path: '/qa/app/v2/question/by-me', handle: ({ query, userId }) => paged(mine(userId, data.questions), query, { key: 'myQuestionList' }) },
-      {
-        method: 'DELETE',
-        path: '/qa/app/v2/question/:questionId',
-        handle: ({ params, userId }) => {
-          const q = mine(userId, data.questions).find((x) => String(x.questionId) === params['questionId']);
-          if (!q) return refuse('问题不存在');
-          data.questions = data.questions.filter((x) => x !== q);
-          return ok(null);
-        },
-      },
       { method: 'GET', path: '/qa/v2/answer/by-me', handle: ({ query, userId }) => paged(mine(userId, data.answers), query, { key: 'answerList' }) },
       {
         method: 'GET',

@@ -1,20 +1,23 @@
 import { ok, paged, refuse } from '../answers';
 import type { Answer, Route } from '../routing';
 
-/** A parent's question as the question area keeps it. */
+/** A parent's question as the question area keeps it; "user" is who asked it. */
 export interface ThreadQuestion {
   questionId: number;
   questionTitle: string;
   questionDesc: string;
-  periodId: number;
+  periodId?: number;
   qaTagList?: unknown[];
   createTime?: number;
   starCount?: number;
+  user?: { userId?: number | string; nickName?: string; headImg?: string };
+  /** The adopted answer the lists preview. */
+  answer?: { answerId?: number; answerContent?: string };
   [key: string]: unknown;
 }
 
 /** An answer or a reply (an answer previews its latest two replies); `own` ones are written by whoever is signed in. */
-interface Post {
+export interface Post {
   answerId: number;
   fromUserId: number | string;
   fromNickName: string;
@@ -29,30 +32,63 @@ interface Post {
   replies: Post[];
 }
 
-// Deleted by its author (code 0 without data) and taken down ("status" 2).
-export const DELETED_QUESTION = 9011;
-export const TAKEN_DOWN_QUESTION = 9012;
-// Asked by whoever is signed in: its answers may be adopted.
-export const OWN_QUESTION = 9001;
-const ANSWERS_OF_OWN_QUESTION = 13;
+/** What the fixtures seed before the made-up answers: posts of a question, comments of an official one. */
+export interface ThreadSeeds {
+  answers?: Record<string, Partial<Post>[]>;
+  officialComments?: Record<string, Record<string, unknown>[]>;
+  /** Whose these seeds are and what they collected ("questions" and "official" ids). */
+  owner?: string;
+  collected?: { questions?: number[]; official?: number[] };
+}
+
+// Deleted by its author (code 0 without data) and taken down ("status" 2): no list hands them out.
+export const DELETED_QUESTION = 9911;
+export const TAKEN_DOWN_QUESTION = 9912;
+const TAKEN_DOWN: ThreadQuestion = { questionId: TAKEN_DOWN_QUESTION, questionTitle: '这个问题已下架', questionDesc: '', periodId: 3, questionType: 1 };
+// Asked by the test parent and answered 13 times, the second answer the parent's own.
+export const LONG_QUESTION = 6002;
+const ANSWERS_OF_LONG_QUESTION = 13;
 const NAMES = ['小雨妈妈', '阳阳爸爸', '乐乐妈妈', '朵朵奶奶', '豆豆爸爸'];
 const DAY = 86_400_000;
+
+/** Whether `userId` asked the question. */
+export const askedBy = (q: ThreadQuestion, userId: string | undefined): boolean => userId !== undefined && q.user?.userId !== undefined && String(q.user.userId) === userId;
 
 /**
  * The thread of a parent's question: its detail, answers paged by 10 (a target answer id makes
  * "hasMore" 1 while more than one page exists), answering and replying, deleting (own posts
- * only), adopting (the asker only), likes, collecting and the replies of an answer.
+ * only), adopting (the asker only), likes, collecting and the replies of an answer. The seeds'
+ * posts come first, then the adopted answer the lists preview, then made-up ones. The official
+ * questions are liked, collected and commented on here too. The parent's collections of both kinds
+ * are answered from what was collected here, so a question collected or let go on its page shows so
+ * in "我的收藏".
  */
-export function threadRoutes(questions: () => ThreadQuestion[], official: readonly ThreadQuestion[] = []): Route[] {
+export function threadRoutes(questions: () => ThreadQuestion[], official: readonly ThreadQuestion[] = [], seeds: ThreadSeeds = {}): Route[] {
   let nextId = 95000;
   const threads = new Map<number, Post[]>();
   const liked = new Set<string>();
-  const collected = new Set<string>();
+  // "userId:questionId" of the parents' questions and of the official ones.
+  const collected = new Set<string>((seeds.collected?.questions ?? []).map((id) => `${seeds.owner}:${id}`));
+  const officialStars = new Set<string>((seeds.collected?.official ?? []).map((id) => `${seeds.owner}:${id}`));
+  // What each parent collected, the latest first: "userId:kind:questionId" (kind 1 a parent's question, 2 an official one).
+  const collections: string[] = [
+    ...(seeds.collected?.questions ?? []).map((id) => `${seeds.owner}:1:${id}`),
+    ...(seeds.collected?.official ?? []).map((id) => `${seeds.owner}:2:${id}`),
+  ];
+  const noteCollection = (userId: string | undefined, kind: 1 | 2, id: number, on: boolean) => {
+    const key = `${userId}:${kind}:${id}`;
+    const at = collections.indexOf(key);
+    if (at >= 0) collections.splice(at, 1);
+    if (on) collections.unshift(key);
+  };
   const stars = new Map<number, number>();
 
-  const seed = (questionId: number): Post[] => {
-    const count = questionId === OWN_QUESTION ? ANSWERS_OF_OWN_QUESTION : questionId % 3;
-    return Array.from({ length: count }, (_, i) => {
+  const seeded = (questionId: number): Post[] =>
+    (seeds.answers?.[String(questionId)] ?? []).map(function post(p: Partial<Post>): Post {
+      return { fromUserId: 0, fromNickName: '', content: '', createTime: 1735689600000, take: 0, likeCount: 0, ...p, answerId: p.answerId!, replies: (p.replies ?? []).map(post) };
+    });
+  const made = (questionId: number, count: number): Post[] =>
+    Array.from({ length: count }, (_, i) => {
       const id = questionId * 100 + i + 1;
       const author = 7000 + i;
       const post: Post = {
@@ -75,6 +111,16 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
       }
       return post;
     });
+  const seed = (questionId: number): Post[] => {
+    const fixed = seeded(questionId);
+    // The adopted answer the lists preview, unless a seed is that answer.
+    const preview = question(questionId)?.answer;
+    const adopted: Post[] =
+      preview?.answerContent && !fixed.some((p) => p.answerId === preview.answerId)
+        ? [{ answerId: preview.answerId ?? questionId * 100, fromUserId: 7005, fromNickName: '豆豆爸爸', content: preview.answerContent, createTime: 1735603200000, take: 1, likeCount: 6, replies: [] }]
+        : [];
+    const count = questionId === LONG_QUESTION ? ANSWERS_OF_LONG_QUESTION : questionId % 3;
+    return [...fixed, ...adopted, ...made(questionId, count)];
   };
   function reply(answerId: number, from: number, fromName: string, to: number, toName: string, content: string): Post {
     return { answerId, fromUserId: from, fromNickName: fromName, toUserId: to, toNickName: toName, content, createTime: 1735776000000, take: 0, likeCount: 0, replies: [] };
@@ -93,7 +139,9 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
       }
     return undefined;
   };
-  const question = (id: number) => questions().find((q) => q.questionId === id);
+  function question(id: number): ThreadQuestion | undefined {
+    return questions().find((q) => q.questionId === id);
+  }
   const whose = (p: Post, userId: string | undefined) => (p.own ? Number(userId) : p.fromUserId);
   const shown = (p: Post, userId: string | undefined, withReplies: boolean): Record<string, unknown> => ({
     answerId: p.answerId,
@@ -111,11 +159,11 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
 
   function detail(id: number, userId: string | undefined): Answer {
     if (id === DELETED_QUESTION) return ok();
-    const q = question(id);
+    const q = id === TAKEN_DOWN_QUESTION ? TAKEN_DOWN : question(id);
     if (!q) return refuse('问题不存在');
     return ok({
       ...q,
-      user: { headImg: '', nickName: id === OWN_QUESTION ? '我' : '一位家长' },
+      user: { headImg: q.user?.headImg ?? '', nickName: askedBy(q, userId) ? '我' : (q.user?.nickName ?? '一位家长') },
       createTime: q.createTime ?? 1735689600000,
       status: id === TAKEN_DOWN_QUESTION ? 2 : 1,
       collect: collected.has(`${userId}:${id}`) ? 1 : 0,
@@ -165,7 +213,8 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
 
   function adopt(answerId: number, body: Record<string, unknown> | undefined, userId: string | undefined): Answer {
     const questionId = Number(body?.['questionId']);
-    if (questionId !== OWN_QUESTION) return refuse('只有提问者才能采纳回答');
+    const q = question(questionId);
+    if (!q || !askedBy(q, userId)) return refuse('只有提问者才能采纳回答');
     const list = thread(questionId);
     const found = list.find((p) => p.answerId === answerId);
     if (!found) return refuse('该回答已删除');
@@ -198,8 +247,22 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
     if (collected.has(key) === on) return refuse(on ? '已收藏' : '未收藏');
     if (on) collected.add(key);
     else collected.delete(key);
+    noteCollection(userId, 1, id, on);
     stars.set(id, (stars.get(id) ?? q.starCount ?? 0) + (on ? 1 : -1));
     return ok();
+  }
+
+  /** The parent's collected questions of both kinds, as the collection list shows them. */
+  function collectionList(query: URLSearchParams, userId: string | undefined): Answer {
+    const rows = collections
+      .filter((k) => k.startsWith(`${userId}:`))
+      .map((k) => {
+        const [, kind, id] = k.split(':').map(Number);
+        const q = kind === 1 ? question(id!) : official.find((x) => x.questionId === id);
+        return q && { ...q, questionType: kind, starCount: kind === 1 ? (stars.get(id!) ?? q.starCount ?? 0) : q.starCount };
+      })
+      .filter((q) => q !== undefined);
+    return paged(rows, query, { key: 'qaList' });
   }
 
   function replies(answerId: number, query: URLSearchParams, userId: string | undefined): Answer {
@@ -245,7 +308,6 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
 
   // The official questions: liked and collected per user, comments written in this run.
   const officialLikes = new Set<string>();
-  const officialStars = new Set<string>();
   let nextComment = 60000;
   const comments = new Map<number, Record<string, unknown>[]>();
   const commentsOf = (id: number) => {
@@ -254,15 +316,13 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
       comments.set(
         id,
         (c = [
+          ...(seeds.officialComments?.[String(id)] ?? []).map(({ own, ...r }) => (own ? { ...r, answerUser: { userId: Number(seeds.owner), userNickname: '我' } } : r)),
           { answerId: id * 10 + 1, answerTime: 1735689600000, content: '讲得很清楚，照着做了一周，孩子好多了。', like: 0, likeCount: 3, answerUser: { userId: 7200, userNickname: '果果妈妈' }, reply: { content: '谢谢您的反馈，坚持下去会更好。' } },
           { answerId: id * 10 + 2, answerTime: 1735776000000, content: '我家也是这样。', like: 0, likeCount: 0, answerUser: { userId: 7201, userNickname: '小宝爸爸' }, reply: 'null' },
         ]),
       );
     return c;
   };
-  // A question whose neighbour lookup is refused, to show a missing step.
-  const NO_NEIGHBOURS = 5003;
-
   function officialDetail(id: number, userId: string | undefined): Answer {
     const q = official.find((x) => x.questionId === id);
     if (!q) return ok();
@@ -278,7 +338,6 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
   }
 
   function neighbour(id: number, query: URLSearchParams): Answer {
-    if (id === NO_NEIGHBOURS) return refuse('没有更多问题了');
     // The questions of the same period follow each other in a ring: there is always a next one.
     const q = official.find((x) => x.questionId === id);
     if (!q) return refuse('没有更多问题了');
@@ -297,10 +356,12 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
     if (!['like', 'unlike', 'star', 'unstar'].includes(action) || set.has(key) === on) return refuse('操作无效');
     if (on) set.add(key);
     else set.delete(key);
+    if (set === officialStars) noteCollection(userId, 2, id, on);
     return ok();
   }
 
   return [
+    { method: 'GET', path: '/qa/app/v2/question/collection', handle: ({ query, userId }) => collectionList(query, userId) },
     { method: 'GET', path: '/qa/official-question/:questionId', handle: ({ params, userId }) => officialDetail(Number(params['questionId']), userId) },
     { method: 'GET', path: '/qa/official-question/:questionId/next', handle: ({ params, query }) => neighbour(Number(params['questionId']), query) },
     { method: 'POST', path: '/qa/official-question/:questionId/:action', handle: ({ params, userId }) => officialAction(Number(params['questionId']), params['action']!, userId) },

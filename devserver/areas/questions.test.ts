@@ -50,3 +50,61 @@ describe('the stand-in answers the question area', () => {
     expect(list((await BusinessQa.getTagRelatedQuestionList(301, 3, 2)).data, 'questionList')).toHaveLength(5);
   });
 });
+
+type Row = Record<string, unknown>;
+const rows = (data: unknown, key: string) => ((data as Record<string, Row[]>)[key] ?? []) as Row[];
+
+describe('every question a list hands on opens in the question area, as the list showed it', () => {
+  it.each([
+    ['my questions', () => BusinessQa.getMyQuestionList(String(userId), 10, 1), 'myQuestionList'],
+    ['my collection', () => BusinessQa.getMyQuestionCollectionListV2(String(userId), 1), 'qaList'],
+    ['class 501', () => BusinessQa.getClassAnswerList(501, 10, 1), 'qaList'],
+    ['class 502', () => BusinessQa.getClassAnswerList(502, 30, 1), 'qaList'],
+    ['the same stage of a class', () => BusinessQa.getClassRelatedCommonAnsertList(7, 30, 1), 'questionList'],
+  ] as const)('%s', async (_what, list, key) => {
+    const shown = rows((await list()).data, key);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const q of shown) {
+      const official = key === 'questionList' || q['questionType'] === 2;
+      const res = official ? await BusinessQa.getCommonQuestionDetail(q['questionId'] as number) : await BusinessQa.getQaDetail(q['questionId'] as number, userId);
+      expect(res.code, `question ${String(q['questionId'])}`).toBe(0);
+      expect(res.data).toMatchObject({ questionId: q['questionId'], questionTitle: q['questionTitle'] });
+    }
+  });
+
+  it('the parent\'s own questions read "我" and are the parent\'s to delete; another parent can neither see nor delete them', async () => {
+    const mine = rows((await BusinessQa.getMyQuestionList(String(userId), 10, 1)).data, 'myQuestionList');
+    // The question asked above (this file's stand-in keeps it) is the newest.
+    expect(mine.map((q) => q['questionId'])).toEqual([9901, 6001, 6002]);
+    expect((await BusinessQa.getQaDetail(6002, userId)).data).toMatchObject({ user: { nickName: '我' } });
+    const other = world.standin.users.parents[1]!;
+    YuxBaseInfo.setToken(other.seedToken);
+    YuxBaseInfo.setUserId(other.userId);
+    expect(rows((await BusinessQa.getMyQuestionList(String(other.userId), 10, 1)).data, 'myQuestionList')).toEqual([]);
+    expect((await BusinessQa.removeMyQa(6001, other.userId)).accepted).toBe(false);
+    expect((await BusinessQa.getQaDetail(6002, other.userId)).data).toMatchObject({ user: { nickName: '测试家长' } });
+  });
+
+  it('the parent\'s answers stand in their threads: an answer, a reply under another parent\'s answer, a comment of an official question', async () => {
+    const answers = rows((await BusinessQa.getMyAnswerList(String(userId), 10, 1)).data, 'answerList');
+    expect(answers.map((a) => [a['answerId'], a['questionUserName'] ?? a['questionTitle']])).toEqual([
+      [7501, '王妈妈'],
+      [7502, '孩子晚上不肯睡觉怎么办？'],
+      [7503, '王妈妈'],
+    ]);
+    const thread = rows((await BusinessQa.replyQa(1, 9001, userId)).data, 'answerList');
+    expect(thread[0]).toMatchObject({ answerId: 7501, take: 1, fromUserId: userId, fromNickName: '我' });
+    const replies = rows((await BusinessQa.replyReply(1, 7401, userId, 7401, 7503)).data, 'replyList');
+    expect(replies.map((r) => r['answerId'])).toContain(7503);
+    const comments = rows((await BusinessQa.getQuestionCommentList(5001, 1)).data, 'answerList');
+    expect(comments[0]).toMatchObject({ answerId: 7502, answerUser: { userId } });
+  });
+
+  it('a question let go on its page leaves the collection, and one collected there joins it first', async () => {
+    expect((await BusinessQa.getQaDetail(9001, userId)).data).toMatchObject({ collect: 1 });
+    await BusinessQa.updateCollection(9001, 0, userId);
+    await BusinessQa.updateCollection(9004, 1, userId);
+    const ids = rows((await BusinessQa.getMyQuestionCollectionListV2(String(userId), 1)).data, 'qaList').map((q) => q['questionId']);
+    expect(ids).toEqual([9004, 5001]);
+  });
+});

@@ -1,7 +1,7 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea, type Answer } from '../routing';
 import { markWord } from '../searchIndexes';
-import { threadRoutes } from './questionThreads';
+import { askedBy, threadRoutes, type ThreadQuestion, type ThreadSeeds } from './questionThreads';
 
 interface Tag {
   qaTagId: number;
@@ -12,7 +12,7 @@ interface Period {
   periodName: string;
 }
 /** A question of either kind as the lists show it; "periodId" picks the period. */
-interface Question {
+interface Question extends ThreadQuestion {
   questionId: number;
   questionTitle: string;
   questionDesc: string;
@@ -49,8 +49,10 @@ function idsOf(text: string | null): number[] {
  * The question area: school stages and their tags, the official questions of the encyclopedia,
  * the parents' questions by hot and newest (a question asked in this run comes first among the
  * newest), the quick search by tag, and both kinds of question as indexes of the search service.
+ * A parent's own questions ("我的问答") are those the parent asked, deleted here too; the
+ * classes' questions are the class area's, opened and answered here like any other.
  */
-export const questions = defineArea('questions', ({ fixture, searchIndexes }) => {
+export const questions = defineArea('questions', ({ fixture, fixtureOf, searchIndexes, users: people }) => {
   const periods = fixture<Period[]>('periods.json');
   const tagColumns = fixture<Record<string, { qaColumnName: string; qaTags: Tag[] }[]>>('tags.json');
   const quickTags = fixture<Record<string, Tag[]>>('quickTags.json');
@@ -58,8 +60,10 @@ export const questions = defineArea('questions', ({ fixture, searchIndexes }) =>
   // Asked in this run, newest first.
   const asked: Question[] = [];
   let nextId = 9900;
-  const parents = fixture<Question[]>('userQuestions.json');
+  let parents = fixture<Question[]>('userQuestions.json');
   const users = () => [...asked, ...parents];
+  // Shown in their class only, not in the question centre's lists.
+  const inClasses = Object.values(fixtureOf<{ questions: Record<string, Question[]> }>('class', 'class.json').questions).flat();
 
   const tagById = new Map<number, Tag>();
   for (const columns of Object.values(tagColumns)) for (const c of columns) for (const t of c.qaTags) tagById.set(t.qaTagId, t);
@@ -89,6 +93,7 @@ export const questions = defineArea('questions', ({ fixture, searchIndexes }) =>
     const tags = tagIds.map((id) => tagById.get(Number(id)));
     if (tags.some((t) => t === undefined) || typeof tagIds[0] !== 'string') return refuse('标签不存在');
     if (String(body?.['userId']) !== userId) return refuse('用户不一致');
+    const asker = people.byId(userId ?? '');
     const question: Question = {
       questionId: ++nextId,
       questionTitle: title,
@@ -102,6 +107,7 @@ export const questions = defineArea('questions', ({ fixture, searchIndexes }) =>
       shareCount: 0,
       createTime: Date.now(),
       questionType: 1,
+      user: { userId: Number(userId), nickName: asker?.nickname ?? '', headImg: asker?.headImgUrl ?? '' },
     };
     asked.unshift(question);
     return ok({ questionId: question.questionId });
@@ -165,7 +171,33 @@ export const questions = defineArea('questions', ({ fixture, searchIndexes }) =>
       { method: 'GET', path: '/qa/app/question/by-hot', handle: ({ query }) => userList(query, (a, b) => (b.viewCount ?? 0) - (a.viewCount ?? 0)) },
       { method: 'GET', path: '/qa/app/question/by-new', handle: ({ query }) => userList(query, (a, b) => (b.createTime ?? 0) - (a.createTime ?? 0)) },
       { method: 'POST', path: '/qa/app/question', handle: ({ body, userId }) => ask(body, userId) },
-      ...threadRoutes(users, official),
+      {
+        method: 'GET',
+        path: '/qa/app/v2/question/by-me',
+        handle: ({ query, userId }) =>
+          paged(
+            users()
+              .filter((q) => askedBy(q, userId))
+              .sort((a, b) => (b.createTime ?? 0) - (a.createTime ?? 0))
+              .map((q) => ({ ...q, questionTime: q.createTime })),
+            query,
+            { key: 'myQuestionList' },
+          ),
+      },
+      {
+        method: 'DELETE',
+        path: '/qa/app/v2/question/:questionId',
+        // The asker is the signed-in parent, never the query's.
+        handle: ({ params, userId }) => {
+          const q = users().find((x) => String(x.questionId) === params['questionId'] && askedBy(x, userId));
+          if (!q) return refuse('问题不存在');
+          parents = parents.filter((x) => x !== q);
+          const at = asked.indexOf(q);
+          if (at >= 0) asked.splice(at, 1);
+          return ok(null);
+        },
+      },
+      ...threadRoutes(() => [...users(), ...inClasses], official, fixture<ThreadSeeds>('threads.json')),
     ],
   };
 });

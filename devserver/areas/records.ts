@@ -21,14 +21,34 @@ interface RecordsFixture {
  * progress, one finished, one not finished without a score), the honours of the test parent
  * (12 certificates of three kinds over two pages, 4 titles) and of the parent without a class
  * (one certificate, no title), and each certificate's detail; the test parent's study records
- * (12 over two pages, a day split across them), watched short videos (12, a day split across
- * pages) and platform pushes (one taken offline).
+ * (12 over two pages, a day split across them: courses, a book's chapter and a live playback, each
+ * named as its own area names it), watched short videos (12, a day split across pages) and
+ * platform pushes (one taken offline).
  */
-export const records = defineArea('records', ({ fixture }) => {
+export const records = defineArea('records', ({ fixture, fixtureOf }) => {
   const data = fixture<RecordsFixture>('records.json');
+  const courses = fixtureOf<{ courses: Rec[] }>('course', 'courses.json').courses;
+  const shelf = fixtureOf<{ books: Rec[]; chapters: Record<string, Rec[]> }>('experts', 'experts.json');
+  const playbacks = fixtureOf<{ playbacks: Rec[] }>('live', 'playbacks.json').playbacks;
+  /** A record as the list shows it: the name and kind of what it names, from the area that has it. */
+  const studied = (r: Rec): Rec => {
+    const id = r.studyId;
+    if (r.studyType === 1) {
+      const c = courses.find((x) => x.courseId === id);
+      return { ...r, studyName: c?.name, contentType: c?.contentType, courseType: c?.courseType, parentId: c?.parentId ?? 0, status: 1 };
+    }
+    if (r.studyType === 2) {
+      const chapter = Object.values(shelf.chapters).flat().find((x) => x.chapterId === id);
+      const book = shelf.books.find((b) => b.bookId === chapter?.bookId);
+      return { ...r, studyName: chapter?.chapterName, bookName: book?.bookName, bookType: book?.bookType, newArrival: chapter?.newArrival, status: 1 };
+    }
+    const p = playbacks.find((x) => x.backId === id);
+    return { ...r, studyName: p?.backName, livePhase: p?.livePhase, status: 1 };
+  };
+  const studyRecords = Object.fromEntries(Object.entries(data.studyRecords).map(([user, rows]) => [user, rows.map(studied)]));
   return {
     routes: [
-      { method: 'GET', path: '/course/app/study/record/list', handle: ({ query, userId }) => paged(data.studyRecords[userId ?? ''] ?? [], query, { key: null }) },
+      { method: 'GET', path: '/course/app/study/record/list', handle: ({ query, userId }) => paged(studyRecords[userId ?? ''] ?? [], query, { key: null }) },
       {
         method: 'GET',
         path: '/short-video/video/short-video/study/record',

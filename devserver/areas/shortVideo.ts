@@ -74,7 +74,10 @@ interface Fixture {
 
 const PAGE_SIZE = 10;
 
-export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
+/** The parents (of the registry of people) who write the made-up replies, in turn. */
+const REPLIERS = [20003, 20004, 20005, 20006, 20007, 20008];
+
+export const shortVideo = defineArea('shortVideo', ({ fixture, fixtureOf, users }) => {
   const data = fixture<Fixture>('videos.json');
   const community = fixture<Community>('community.json');
   const courses = fixture<{ courses: CourseSeed[] }>('../course/courses.json').courses;
@@ -86,7 +89,9 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
       .filter((a) => typeof a['id'] === 'number' && !data.accounts.some((b) => b.id === a['id']))
       .map((a) => ({ id: a['id'] as number, accountType: a['accountType'], nickName: a['nickName'], headImgUrl: a['headImgUrl'] })),
   ];
-  const comments = comments_(community.comments);
+  const people = fixtureOf<{ userId: number; nickname: string; headImgUrl: string }[]>('me', 'otherParents.json');
+  const repliers = REPLIERS.map((id) => people.find((p) => p.userId === id)!);
+  const comments = comments_(community.comments, repliers);
   const commentLikes = new Set<string>();
   let nextCommentId = 90000;
   // Each parent's own changes, "userId:videoId", against the fixture's flags.
@@ -332,7 +337,7 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, users }) => {
 });
 
 /** The seeded comments by video, with the replies each seed asks for made up in order. */
-function comments_(seeds: Record<string, Seed[]>): Map<number, Comment[]> {
+function comments_(seeds: Record<string, Seed[]>, repliers: { userId: number; nickname: string; headImgUrl: string }[]): Map<number, Comment[]> {
   const made = new Map<number, Comment[]>();
   for (const [videoId, list] of Object.entries(seeds))
     made.set(
@@ -343,8 +348,9 @@ function comments_(seeds: Record<string, Seed[]>): Map<number, Comment[]> {
         isAuthor: s.isAuthor ?? 0,
         replies: Array.from({ length: s.replies ?? 0 }, (_, i) => ({
           commentId: s.commentId * 100 + i + 1,
-          fromUserId: 30000 + i,
-          fromNickName: `回复者${i + 1}`,
+          fromUserId: repliers[i % repliers.length]!.userId,
+          fromNickName: repliers[i % repliers.length]!.nickname,
+          fromHeadImg: repliers[i % repliers.length]!.headImgUrl,
           content: `第${i + 1}条回复`,
           createTime: s.createTime + (i + 1) * 60000,
           likeCount: 0,
