@@ -10,6 +10,9 @@ import {
   waitForRequest,
 } from './helpers';
 
+// A zone whose policies and results are off the shelf: no school names it.
+const OFF_SHELF_ZONE = 92;
+
 const allLinks = (page: import('@playwright/test').Page) =>
   topPage(page)
     .getByRole('button')
@@ -24,8 +27,8 @@ test('the city zone: banner, policies, schools and results; the policy list, a p
   await expect(zone.getByTestId('zone-banner')).toBeVisible();
   await expect(zone.getByTestId('zone-article')).toHaveCount(4);
   await expect(zone.getByTestId('zone-school-card')).toHaveCount(5);
-  // One off-shelf policy and one off-shelf result, each tagged.
-  await expect(zone.getByText('已下架', { exact: true })).toHaveCount(2);
+  // What the zone hands out is on the shelf.
+  await expect(zone.getByText('已下架', { exact: true })).toHaveCount(0);
 
   await allLinks(page).first().click();
   await expect.poll(() => topRouteName(page)).toBe('regionalPolicyList');
@@ -45,10 +48,24 @@ test('the city zone: banner, policies, schools and results; the policy list, a p
   await expect(topPage(page).getByRole('heading', { name: '政策详情' })).toBeVisible();
   await expect(topPage(page).getByText('政策要闻正文第1段。')).toBeVisible();
   await expect(topPage(page).getByRole('button', { name: '分享' })).toBeVisible();
-  await page.goBack();
-  await topPage(page).getByText('已停止发布的旧通知', { exact: false }).click();
-  await expect(topPage(page).getByText('抱歉，该内容已下架')).toBeVisible();
-  await expect(topPage(page).getByRole('button', { name: '分享' })).toHaveCount(0);
+});
+
+test('an off-shelf policy and an off-shelf result are tagged in their lists and open with the apology', async ({ page }) => {
+  await startSignedIn(page);
+  // Zone 92, which no school names, holds one of each.
+  for (const [route, heading] of [
+    ['regionalPolicyList', '政策要闻'],
+    ['tutoringResultList', '家教风采'],
+  ] as const) {
+    await pushRoute(page, route, { zoneId: OFF_SHELF_ZONE });
+    const list = topPage(page);
+    await expect(list.getByRole('heading', { name: heading })).toBeVisible();
+    await expect(list.getByTestId('zone-article')).toHaveCount(1);
+    await expect(list.getByText('已下架', { exact: true })).toHaveCount(1);
+    await list.getByText('已停止发布的旧通知', { exact: false }).click();
+    await expect(topPage(page).getByText('抱歉，该内容已下架')).toBeVisible();
+    await expect(topPage(page).getByRole('button', { name: '分享' })).toHaveCount(0);
+  }
 });
 
 test('the tutoring results list and one result', async ({ page }) => {

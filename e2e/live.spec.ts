@@ -13,6 +13,8 @@ async function connection(page: Page, type: 'wifi' | 'cellular'): Promise<void> 
 }
 
 const detail = (page: Page) => topPage(page).getByTestId('grow-live-detail');
+// A playback no list names, whose second fragment (702) is off the shelf.
+const OFF_SHELF_PLAYBACK = 598;
 const video = (page: Page) => detail(page).locator('video');
 const source = (page: Page) => video(page).evaluate((v: HTMLVideoElement) => v.currentSrc);
 
@@ -87,11 +89,14 @@ test('highlight B plays, then C, then A, and stops; a fragment plays; an off-she
   await playing(page, 'fragment=701');
   await waitForLogged(request, { method: 'POST', path: '/course/app/playback/fragment/view/701', after });
 
-  await live.getByTestId('live-fragment-card').nth(1).click();
-  await expect(live.getByText('抱歉，该内容已下架')).toBeVisible();
-  await expect(live.getByRole('button', { name: '分享' })).toHaveCount(0);
+  // A playback no list names holds a fragment off the shelf, second in its list.
+  const other = await openDetail(page, { playBackId: OFF_SHELF_PLAYBACK, playBackType: 1 });
+  await playing(page, `playback=${OFF_SHELF_PLAYBACK}`);
+  await other.getByTestId('live-fragment-card').nth(1).click();
+  await expect(other.getByText('抱歉，该内容已下架')).toBeVisible();
+  await expect(other.getByRole('button', { name: '分享' })).toHaveCount(0);
 
-  const opened = await openDetail(page, { playBackId: 501, playBackType: 3, otherId: 702 });
+  const opened = await openDetail(page, { playBackId: OFF_SHELF_PLAYBACK, playBackType: 3, otherId: 702 });
   await expect(opened.getByText('抱歉，该内容已下架')).toBeVisible();
 });
 

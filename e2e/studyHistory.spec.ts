@@ -40,8 +40,16 @@ test('the study history: courses by day over two pages, a course opened, the sho
   await expect(days).toHaveCount(2);
   await expect(topPage(page).getByText('1.2w')).toBeVisible();
 
+  // A push of a course taken offline since, which only this test hands out, among the stand-in's pushes.
+  await page.route('**/im/push/by-user?**', async (route) => {
+    const response = await route.fetch();
+    const body = (await response.json()) as { data: { pushMessageList: Record<string, unknown>[] } };
+    const offline = { pushDateTime: 1716192000000, title: '已下架的推送', bannerUrl: '', status: 2, courseId: 9199, courseType: 1, parentId: 0, contentType: 1 };
+    if (new URL(route.request().url()).searchParams.get('pageNum') === '1') body.data.pushMessageList.splice(1, 0, offline);
+    await route.fulfill({ response, json: body });
+  });
   await topPage(page).getByText('平台推送').click();
-  await expect(topPage(page).getByTestId('push-record')).toHaveCount(3);
+  await expect(topPage(page).getByTestId('push-record')).toHaveCount(4);
   await expect(topPage(page).getByText('课程升级优化中')).toBeVisible();
   await expect(topPage(page).getByRole('tab', { name: '短视频' })).toHaveCount(0);
 });

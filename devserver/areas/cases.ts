@@ -1,5 +1,6 @@
 import { ok, refuse } from '../answers';
 import { defineArea, type Answer, type RouteContext } from '../routing';
+import { markWord } from '../searchIndexes';
 import { caseListRoutes, type CaseListsFixture } from './caseLists';
 import { schoolCaseRoutes, type SchoolCasesFixture } from './schoolCases';
 import { caseTopicRoutes, type CaseTopicsFixture } from './caseTopics';
@@ -66,7 +67,7 @@ function page<T>(items: readonly T[], query: URLSearchParams): { items: T[]; has
   return { items: slice, hasMore: pageNum * pageSize < items.length ? 1 : 0 };
 }
 
-export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, follows }) => {
+export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, follows, searchIndexes }) => {
   const data = structuredClone(fixture<CasesFixture>('cases.json'));
   // The cases of the person centre's homepages are cases of this service too: they open and are liked here.
   const homepageCases = fixtureOf<{ cases: (Record<string, unknown> & { caseId: number; user: Author })[] }>('person', 'person.json').cases;
@@ -90,6 +91,28 @@ export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, 
     const parent = users.byId(String(id));
     return { userId: id, nickName: parent?.nickname ?? '', headImg: parent?.headImgUrl ?? '' };
   }
+
+  // The search service finds the cases on show by their title and text, as their cards name them.
+  searchIndexes.register('yux_brov_case', (word) =>
+    data.cases
+      .filter((c) => c.status === 1 && word !== '')
+      .map((c) => ({ c, title: String(c['title'] ?? ''), text: String(c['textContent'] ?? '').replace(/<br\s*\/?>/gi, '') }))
+      .filter(({ title, text }) => title.includes(word) || text.includes(word))
+      .map(({ c, title, text }) => {
+        const author = person(c.authorId);
+        const media = (c['mediaContents'] as { mediaUrl?: string; coverUrl?: string }[] | undefined)?.[0];
+        return {
+          index: 'yux_brov_case',
+          id: c.caseId,
+          userNickname: author.nickName,
+          headImgUrl: author.headImg,
+          caseTitle: markWord(title, word),
+          caseContent: markWord(text, word),
+          bannerUrl: media?.coverUrl ?? media?.mediaUrl ?? '',
+          contentType: c['contentType'],
+        };
+      }),
+  );
 
   function commentTotal(caseId: number): number {
     return (comments.get(caseId) ?? []).reduce((n, c) => n + 1 + c.replies.length, 0);

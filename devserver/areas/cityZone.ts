@@ -16,14 +16,14 @@ interface CityZoneFixture {
   refusedColumns: number[];
   /** Each zone's banner. */
   banners: Record<string, Record<string, unknown>>;
-  /** Each zone's policies and tutoring results, newest first; status 0 is off the shelf. */
+  /** Each zone's policies and tutoring results, newest first; status 0 is off the shelf (only in zone 92, which no school names). */
   policies: Record<string, Record<string, unknown>[]>;
   results: Record<string, Record<string, unknown>[]>;
 }
 
 /**
  * The city zone: the zone's banner, policies and tutoring results (an off-shelf one of each
- * is still handed out), the zone's schools, a school's course columns and the courses of one column
+ * in zone 92 only, for their test), the zone's schools, a school's course columns and the courses of one column
  * (the zone view and the tutoring view ask the same columns on their own paths), from
  * fixtures/main/cityZone/.
  */

@@ -14,6 +14,8 @@ interface LiveFixtures {
   liveByUser: Record<string, 'tomorrow' | 'earlier'>;
   /** Playbacks the service refuses to show. */
   refused: number[];
+  /** Playbacks no list names, reached by their id only (one with a fragment off the shelf, for its test). */
+  unlisted: number[];
   /** The next live, without its times. */
   live: Record_;
 }
@@ -40,7 +42,7 @@ const hasTag = (p: Record_, tagId: string): boolean => Array.isArray(p.tagVOS) &
 
 /**
  * The live playbacks (fixtures/main/live/): a playback's detail (one refused), its highlights
- * A, B and C and its fragments (one off the shelf), the catalogue beside it and the catalogue by
+ * A, B and C and its fragments (one off the shelf, in a playback no list names), the catalogue beside it and the catalogue by
  * tag ("全部" over two pages, one tag empty), the next live (today; tomorrow or yesterday for the
  * parents the fixture names), the share link, collect and like (kept per parent), and the view
  * records of highlights and fragments.
@@ -81,7 +83,8 @@ export const live = defineArea('live', ({ fixture }) => {
         path: '/course/app/playback/brov/list',
         handle: ({ query }) => {
           const tag = query.get('tagIds') ?? '';
-          const list = tag === '-1000' ? f.playbacks : f.playbacks.filter((p) => hasTag(p, tag));
+          const listed = f.playbacks.filter((p) => !f.unlisted.includes(Number(p.backId)));
+          const list = tag === '-1000' ? listed : listed.filter((p) => hasTag(p, tag));
           return paged(list, query, { key: 'playbacklist' });
         },
       },

@@ -23,7 +23,7 @@ interface RecordsFixture {
  * (one certificate, no title), and each certificate's detail; the test parent's study records
  * (12 over two pages, a day split across them: courses, a book's chapter and a live playback, each
  * named as its own area names it), watched short videos (12, a day split across pages) and
- * platform pushes (one taken offline).
+ * platform pushes of the course area's courses.
  */
 export const records = defineArea('records', ({ fixture, fixtureOf }) => {
   const data = fixture<RecordsFixture>('records.json');
@@ -46,6 +46,12 @@ export const records = defineArea('records', ({ fixture, fixtureOf }) => {
     return { ...r, studyName: p?.backName, livePhase: p?.livePhase, status: 1 };
   };
   const studyRecords = Object.fromEntries(Object.entries(data.studyRecords).map(([user, rows]) => [user, rows.map(studied)]));
+  /** A push as the list shows it: the course it names, as the course area has it. */
+  const pushed = (r: Rec): Rec => {
+    const c = courses.find((x) => x.courseId === r.courseId);
+    return { ...r, title: c?.name, courseType: c?.courseType, contentType: c?.contentType, parentId: c?.parentId ?? 0, status: 1 };
+  };
+  const pushes = Object.fromEntries(Object.entries(data.pushes).map(([user, rows]) => [user, rows.map(pushed)]));
   return {
     routes: [
       { method: 'GET', path: '/course/app/study/record/list', handle: ({ query, userId }) => paged(studyRecords[userId ?? ''] ?? [], query, { key: null }) },
@@ -54,7 +60,7 @@ export const records = defineArea('records', ({ fixture, fixtureOf }) => {
         path: '/short-video/video/short-video/study/record',
         handle: ({ query, userId }) => paged(data.watchedVideos[userId ?? ''] ?? [], query, { key: null }),
       },
-      { method: 'GET', path: '/im/push/by-user', handle: ({ query, userId }) => paged(data.pushes[userId ?? ''] ?? [], query, { key: 'pushMessageList' }) },
+      { method: 'GET', path: '/im/push/by-user', handle: ({ query, userId }) => paged(pushes[userId ?? ''] ?? [], query, { key: 'pushMessageList' }) },
       { method: 'GET', path: '/credit/graduation/by-me', handle: ({ userId }) => ok(data.graduation[userId ?? ''] ?? { graduationList: [] }) },
       {
         method: 'GET',
