@@ -39,6 +39,11 @@ test('the panorama opens the tag page; the chips choose what the related content
   await expect(tagPage.getByText('暂无数据')).toBeVisible();
   await expect(sections(page)).toHaveCount(0);
 
+  // The services refuse every kind of 守信用's content (the stand-in's tags are all open).
+  await page.route(
+    (url) => url.pathname.endsWith('/by-tag') && (url.searchParams.get('tagId') === '2121' || url.searchParams.get('tagIds') === '2121'),
+    (route) => route.fulfill({ contentType: 'application/json', body: JSON.stringify({ code: 40002, msg: '该标签已下线', data: null }) }),
+  );
   await tagPage.locator('[data-chip="诚信"]').click();
   await tagPage.locator('[data-chip="守信用"]').click();
   // Refused everywhere is not "nothing there": the content offers its retry.

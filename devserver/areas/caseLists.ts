@@ -34,6 +34,7 @@ export interface CaseListWorld {
 }
 
 const DEFAULT_MINE = 7;
+const POPULAR = 2;
 
 export function caseListRoutes({ fixture, cases, detail }: CaseListWorld): Route[] {
   const { classId, count, firstCaseId, like } = fixture.generatedClass;
@@ -109,6 +110,12 @@ export function caseListRoutes({ fixture, cases, detail }: CaseListWorld): Route
         if (!ids) return refuse('分类不存在');
         return paged(ordered(ids, query.get('orderType') !== '2', userId), query, { key: 'caseList' });
       },
+    },
+    {
+      method: 'GET',
+      // The class page's most liked cases: the class's own.
+      path: '/study/app/v3/case/by-class-popular/:classId',
+      handle: ({ params, userId }) => ok({ cases: ordered(classCases[params['classId'] ?? ''] ?? [], true, userId).slice(0, POPULAR) }),
     },
     {
       method: 'GET',

@@ -69,13 +69,20 @@ function page<T>(items: readonly T[], query: URLSearchParams): { items: T[]; has
 
 export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, follows, searchIndexes }) => {
   const data = structuredClone(fixture<CasesFixture>('cases.json'));
-  // The cases of the person centre's homepages are cases of this service too: they open and are liked here.
-  const homepageCases = fixtureOf<{ cases: (Record<string, unknown> & { caseId: number; user: Author })[] }>('person', 'person.json').cases;
-  for (const { user, ...c } of homepageCases) {
-    if (data.cases.some((x) => x.caseId === c.caseId)) continue;
-    data.cases.push({ ...c, authorId: user.userId, status: Number(c['status'] ?? 1), likeCount: Number(c['likeCount'] ?? 0), starCount: Number(c['starCount'] ?? 0) } as FixtureCase);
-    if (!users.byId(String(user.userId)) && !data.authors.some((a) => a.userId === user.userId)) data.authors.push({ userId: user.userId, nickName: user.nickName, headImg: user.headImg });
-  }
+  // The cases the homepages, the books and the tag pages list are cases of this service too: they open and are liked here.
+  type Listed = Record<string, unknown> & { caseId: number; user?: Author; authorId?: number };
+  const listedElsewhere: { cases: Listed[]; authors?: Author[] }[] = [
+    fixtureOf<{ cases: Listed[] }>('person', 'person.json'),
+    fixtureOf<{ cases: Listed[] }>('experts', 'experts.json'),
+    fixtureOf<{ cases: Listed[]; authors: Author[] }>('planMain', 'tagContent.json'),
+  ];
+  for (const source of listedElsewhere)
+    for (const { user, ...c } of source.cases) {
+      const author = user ?? source.authors?.find((a) => a.userId === c.authorId);
+      if (!author || data.cases.some((x) => x.caseId === c.caseId)) continue;
+      data.cases.push({ ...c, authorId: author.userId, status: Number(c['status'] ?? 1), likeCount: Number(c['likeCount'] ?? 0), starCount: Number(c['starCount'] ?? 0) } as FixtureCase);
+      if (!users.byId(String(author.userId)) && !data.authors.some((a) => a.userId === author.userId)) data.authors.push({ userId: author.userId, nickName: author.nickName, headImg: author.headImg });
+    }
   const comments = new Map<number, TopComment[]>(data.cases.map((c) => [c.caseId, data.comments[String(c.caseId)] ?? []]));
   const liked = new Set<string>();
   const starred = new Set<string>();

@@ -5,7 +5,6 @@ type Rec = Record<string, unknown>;
 
 interface ClassFixture {
   graduation: Record<string, Rec>;
-  hotCases: Record<string, Rec[]>;
   questions: Record<string, Rec[]>;
   notices: Record<string, Rec[]>;
   deletedNoticeId: number;
@@ -27,8 +26,8 @@ function otherUser({ query, body, userId }: RouteContext): boolean {
 }
 
 /**
- * The class pages (fixtures/main/class/class.json): the graduation month of class 501, its popular
- * cases, class questions (7 in class 501, 20 in 502; the question area opens them) with the
+ * The class pages (fixtures/main/class/class.json): the graduation month of class 501 (its popular
+ * cases are the case area's), class questions (7 in class 501, 20 in 502; the question area opens them) with the
  * official questions of the same school stage,
  * notices on two days with one deleted id, the album with likes per parent, the teacher's classes
  * and the recent forwards (today, yesterday, 8 days ago); the test parent's two dissolved classes
@@ -66,7 +65,6 @@ export const classPages = defineArea('class', ({ fixture, fixtureOf, users }) =>
           return g ? ok(g) : refuse('暂无结业活动');
         },
       },
-      { method: 'GET', path: '/study/app/v3/case/by-class-popular/:classId', handle: ({ params }) => ok({ cases: data.hotCases[params.classId!] ?? [] }) },
       {
         method: 'GET',
         path: '/qa/app/v2/question/by-class',

@@ -3,6 +3,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessQa } from '@/services/BusinessQa';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { BusinessUser } from '@/services/BusinessUser';
+import { mainGet } from '@/services/serviceFrame';
 import { setupStandinForTests } from '../testStandin';
 
 const world = setupStandinForTests();
@@ -44,5 +45,31 @@ describe('the stand-in answers the person-centre pages', () => {
     expect(ids((await BusinessStudy.getselfCaseList(10001, 1, 7)).data, 'cases', 'caseId')).toEqual([7002, 7003]);
     await BusinessStudy.caseUnStick(7002);
     expect(ids((await BusinessStudy.getselfCaseList(10001, 1, 7)).data, 'cases', 'caseId')).toEqual([7003, 7002]);
+  });
+});
+
+type Row = Record<string, unknown>;
+const rowsOf = (data: unknown, key: string | null): Row[] => ((key === null ? data : (data as Record<string, unknown> | null)?.[key]) ?? []) as Row[];
+
+describe('every item of the person-centre lists opens in the area that has it, as the list named it', () => {
+  const at = (base: string) => (id: unknown) => `${base}${String(id)}`;
+  it.each([
+    ['collected videos', '/short-video/video/short-video/star', null, 'videoId', (id: unknown) => `/short-video/video/short-video/${String(id)}/info`, ['workDesc', 'workDesc']],
+    ['collected courses', '/course/app/course/by-star', 'courseList', 'courseId', at('/course/app/course/'), ['courseName', 'name']],
+    ['collected cases', '/study/app/v2/case/star', 'cases', 'caseId', at('/study/app/v3/case/'), ['title', 'title']],
+    ['collected books', '/course/app/chapters/list/by-star', 'bookList', 'bookId', at('/course/app/books/'), ['bookName', 'bookName']],
+    ['collected topics', '/study/app/topic/by-star', 'topicList', 'topicId', at('/study/app/topic/'), ['topicName', 'topicName']],
+    ['collected playbacks', '/course/app/playback/collect', null, 'backId', at('/course/app/playback/brov/'), ['backName', 'backName']],
+    ['own cases', '/study/app/v2/case/by-self', 'cases', 'caseId', at('/study/app/v3/case/'), ['title', 'title']],
+    ['follows', '/user/app/follows', 'followUsers', 'userId', at('/user/app/v2/parents/'), ['nickName', 'nickname']],
+    ['fans', '/user/app/v2/user/10001/funs', 'funsUsers', 'userId', at('/user/app/v2/parents/'), ['nickName', 'nickname']],
+  ] as const)('%s', async (_what, list, key, idKey, detail, [shownName, detailName]) => {
+    const shown = rowsOf((await mainGet(list, { userId: 10001, pageNum: 1, pageSize: 20 })).data, key);
+    expect(shown.length).toBeGreaterThan(0);
+    for (const row of shown) {
+      const res = await mainGet(detail(row[idKey]), { userId: 10001 });
+      expect(res.code, `${idKey} ${String(row[idKey])}: ${res.msg ?? ''}`).toBe(0);
+      expect((res.data as Row)[detailName], `${idKey} ${String(row[idKey])}`).toBe(row[shownName]);
+    }
   });
 });

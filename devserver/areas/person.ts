@@ -63,6 +63,17 @@ export const person = defineArea('person', ({ fixture, fixtureOf, follows, users
       ? { ...a, questionTitle: official.find((q) => q.questionId === a['questionId'])?.questionTitle }
       : { ...a, questionUserName: asked.find((q) => q.questionId === a['questionId'])?.user?.nickName },
   );
+  // The collected courses are the catalogue's, the collected topics the case area's.
+  const { courses } = fixtureOf<{ courses: Row[] }>('course', 'courses.json');
+  data.collections.courses = data.collections.courses.map((r) => {
+    const c = courses.find((x) => x['courseId'] === r['courseId']);
+    return c ? { courseId: c['courseId'], courseName: c['name'], coverUrl: c['bannerImgUrl'], courseType: c['courseType'], parentId: c['parentId'] ?? 0, contentType: c['contentType'], duration: c['duration'] ?? 0, childCount: c['childCount'], status: 1 } : r;
+  });
+  const { topics } = fixtureOf<{ topics: Row[] }>('cases', 'caseTopics.json');
+  data.collections.topics = data.collections.topics.map((r) => {
+    const t = topics.find((x) => x['topicId'] === r['topicId']);
+    return t ? { ...r, topicName: t['topicName'], bannerUrl: t['bannerUrl'], topicDesc: t['topicDesc'], viewCount: t['viewCount'], likeCount: t['likeCount'], caseCount: (t['caseIds'] as unknown[] | undefined)?.length ?? 0 } : r;
+  });
   for (const id of data.follows) follows.follow(TEST_PARENT, id);
   for (const id of data.fans) follows.follow(id, TEST_PARENT);
   const fansOf = (userId: string | undefined) => follows.followersOf(userId);

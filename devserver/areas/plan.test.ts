@@ -25,7 +25,8 @@ describe("the stand-in's growth plans", () => {
     expect(sizes).toEqual([10, 10, 3, 0]);
     expect(await titles({ tagIds: 13 })).toEqual([]);
     expect(await titles({ tagIds: 3, title: '亲子' })).toEqual(['亲子共读计划']);
-    const refused = await BusinessPluxPlan.getPlanByTag({ pageSize: 10, pageNum: 1, tagIds: 12 });
+    // A tag no tag list names.
+    const refused = await BusinessPluxPlan.getPlanByTag({ pageSize: 10, pageNum: 1, tagIds: 92 });
     expect([refused.code, refused.msg]).toEqual([40002, '该标签的规划暂未开放']);
   });
 

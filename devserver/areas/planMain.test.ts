@@ -55,7 +55,8 @@ describe("the stand-in's tag content", () => {
   });
 
   it('refuses every kind of one tag with its message, and pages the cases of the top tag over two pages', async () => {
-    expect((await allKinds(2121)).map((a) => [a.accepted, a.msg])).toEqual(Array(5).fill([false, '该标签已下线']));
+    // A tag no tag tree names.
+    expect((await allKinds(2929)).map((a) => [a.accepted, a.msg])).toEqual(Array(5).fill([false, '该标签已下线']));
     const second = await BusinessStudy.getCasesByTag(21, 7, 1, 2);
     expect(count(second.data, 'cases')).toBe(2);
   });

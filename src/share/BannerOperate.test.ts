@@ -124,6 +124,8 @@ describe('what a link opens', () => {
     ['an expert', 'local://expert/3', [['ExpertsInfo', { userId: 3 }]]],
     ['an expert of letters', 'local://expert/abc', []],
     ['an expert without an id', 'local://expert', []],
+    // Without "normal" a route's name reads as a link type with no id: nothing opens.
+    ['a route name without "normal"', 'local://evalHomePage', []],
     ['an activity, its id as text', 'local://activity/8', [['createLessonActivityDetail', { activityId: '8' }]]],
     ['a category', 'local://category/2', []],
     [
