@@ -165,7 +165,12 @@ export async function ownStandin(page: Page): Promise<Standin> {
     (url) => (url.origin === MAIN || url.origin === PLOX) && !url.pathname.startsWith('/cdn/'),
     async (route) => {
       const url = new URL(route.request().url());
-      const response = await route.fetch({ url: `http://127.0.0.1:${port[url.origin]}${url.pathname}${url.search}` });
+      const target = `http://127.0.0.1:${port[url.origin]}${url.pathname}${url.search}`;
+      // A kept-alive connection the stand-in has just closed resets once: the request is sent again.
+      const response = await route.fetch({ url: target }).catch((e: Error) => {
+        if (!/ECONNRESET|socket hang up/.test(e.message)) throw e;
+        return route.fetch({ url: target });
+      });
       await route.fulfill({ response });
     },
   );
