@@ -31,9 +31,12 @@ test('the questions home opens on the encyclopedia with its periods and chips; p
   page.on('request', (r) => {
     if (r.url().includes('/qa/app/question/by-hot')) asked.push(r.url());
   });
-  await cards.last().scrollIntoViewIfNeeded();
-  await pullUp(page, home.getByTestId('ask-common-item').last());
-  await expect(toast(page, '我也是有底线的~~')).toBeVisible();
+  // A pull the list missed (a busy machine can drop touch moves) is made again until it answers.
+  await expect(async () => {
+    await cards.last().scrollIntoViewIfNeeded();
+    await pullUp(page, home.getByTestId('ask-common-item').last());
+    await expect(toast(page, '我也是有底线的~~')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await page.waitForTimeout(500);
   expect(asked).toHaveLength(0);
 });

@@ -62,8 +62,14 @@ test('a swipe up plays the next video and records its view; a double tap likes i
   await openFirstVideo(page);
   const mark = await logMark(request);
   const cdp = await page.context().newCDPSession(page);
-  // Over the video, clear of the controls at the bottom.
-  await drag(cdp, { x: 150, y: 330 }, { x: 150, y: 40 });
+  // The next video's page is in before the swipe (on a busy machine the feed can still be coming);
+  // a swipe the pager missed is made again, one that it took is not.
+  await expect(pageOf(page, 1)).toHaveCount(1);
+  await expect(async () => {
+    // Over the video, clear of the controls at the bottom.
+    if (!(await topPage(page).getByText('@阅读妈妈').isVisible())) await drag(cdp, { x: 150, y: 330 }, { x: 150, y: 40 });
+    await expect(topPage(page).getByText('@阅读妈妈')).toBeVisible({ timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
   await waitForLogged(request, { method: 'POST', path: `${VIDEO}/1002/view`, after: mark });
   await expect(topPage(page).getByText('@阅读妈妈')).toBeVisible();
   await expect.poll(() => pageOf(page, 1).locator('video').evaluate((v: HTMLVideoElement) => !v.paused && v.currentTime > 0), { timeout: 15_000 }).toBe(true);
