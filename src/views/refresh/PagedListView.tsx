@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useMemo, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { pullOf, type PagedList } from '@/views/refresh/usePagedList';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
@@ -10,6 +10,7 @@ import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
 import { usePullUp } from '@/views/refresh/usePullUp';
 import { VirtualItems } from '@/views/refresh/VirtualItems';
+import { useScrollerRef } from '@/views/refresh/useScrollerRef';
 
 /**
  * What the view reads of a paged list: not its item changers, so a list remapped for drawing
@@ -86,16 +87,8 @@ export function PagedListView<T>({
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
-  const scroller = useRef<HTMLDivElement | null>(null);
   // The list's own handle on its scroller, and the page's when it asks for one.
-  const setScroller = useCallback(
-    (el: HTMLDivElement | null) => {
-      scroller.current = el;
-      if (typeof scrollRef === 'function') scrollRef(el);
-      else if (scrollRef) (scrollRef as { current: HTMLDivElement | null }).current = el;
-    },
-    [scrollRef],
-  );
+  const [scroller, setScroller] = useScrollerRef(scrollRef);
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
   const pullAgain = paged.endless && (!paged.hasMore || paged.failed) && paged.list.length > 0;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
