@@ -2,7 +2,7 @@ import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { pathOf } from '@/core/api/requestConfig';
 import { maskCodeChecks, maskCodePath, print, printLong, logTime } from '@/core/api/requestLog';
-import { headerText, isAbsoluteAddress, isUnderBase, loadPrivateKey, md5Hex, paramText, privateKeyLoaded, rsaMd5Base64 } from '@/core/api/signing';
+import { isAbsoluteAddress, isUnderBase, loadPrivateKey, md5Hex, paramText, privateKeyLoaded, rsaMd5Base64 } from '@/core/api/signing';
 import { APPInfo } from '@/core/env/APPInfo';
 
 /** What tells the two services' signing steps apart. */
@@ -40,36 +40,77 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
     printLong('****log_queryParameters****', maskCodeChecks(path, query ?? {}));
   }
 
-  const h: Record<string, string | undefined> = {
-    appId: s.appId,
-    clientType: 'PARENT_APP',
-    clientVersion: APPInfo.version,
-  };
   const token = s.token();
   const options = config.optionHeaders;
   const signType = options?.['is_rsa'] !== true && token !== '' ? 'MD5' : 'RSA';
   if (options && 'is_rsa' in options) delete options['is_rsa'];
-  h.signType = signType;
-  h.timestamp = String(now);
-  h.extra = config.extra === undefined ? '{}' : encodeJson(config.extra);
+  const version = APPInfo.version;
+  const timestamp = String(now);
+  const extra = config.extra === undefined ? '{}' : encodeJson(config.extra);
+  const h: Record<string, string | undefined> = { appId: s.appId, clientType: 'PARENT_APP', clientVersion: version, signType, timestamp, extra };
+  // The header text H in key order, as `headerText(h)` writes it: the keys are always these.
+  const head = `appId${s.appId}clientTypePARENT_APPclientVersion${version ?? 'null'}extra${extra}signType${signType}timestamp${timestamp}`;
 
   if (signType === 'RSA') {
     const pem = s.privateKey();
-    const text = path + paramText(query, body) + headerText(h);
+    const text = path + paramText(query, body) + head;
     // The key is read at the first RSA request, not with the first screen.
     if (!privateKeyLoaded(pem)) return loadPrivateKey(pem).then(() => withSign(config, s, h, rsaMd5Base64(text, pem)));
     return withSign(config, s, h, rsaMd5Base64(text, pem));
   }
-  h.userId = s.userId();
-  return withSign(config, s, h, md5Hex(path + paramText(query, body) + token + headerText(h)));
+  const userId = s.userId();
+  h.userId = userId;
+  return withSign(config, s, h, md5Hex(path + paramText(query, body) + token + head + 'userId' + userId));
 }
 
 /** Adds the signature and the unsigned trailing headers, then writes them all. */
 function withSign(config: InternalAxiosRequestConfig, s: SignSettings, h: Record<string, string | undefined>, sign: string): InternalAxiosRequestConfig {
   h.sign = sign;
-  Object.assign(h, s.trailingHeaders());
-  writeHeaders(config.headers, h);
+  const trailing = s.trailingHeaders();
+  const headers = config.headers;
+  if (headers instanceof AxiosHeaders && writableAsIs(Object.keys(headers), h, trailing)) {
+    writeOwn(headers as unknown as Record<string, string>, h);
+    for (const key in trailing) {
+      const value = trailing[key];
+      if (value !== undefined) (headers as unknown as Record<string, string>)[key] = value;
+    }
+  } else {
+    writeHeaders(headers, Object.assign(h, trailing));
+  }
   return config;
+}
+
+/** The signing step's own header names, in lower case. */
+const OWN_NAMES = new Set(['appid', 'clienttype', 'clientversion', 'signtype', 'timestamp', 'extra', 'userid', 'sign']);
+
+/**
+ * Whether `writeHeaders` would write every header straight onto the header map: no header of the
+ * same name in any case is there yet and `AxiosHeaders.set` would keep every value as it is. The
+ * type, time and signature are always plain (literals, digits, hex or Base64).
+ */
+function writableAsIs(present: string[], h: Record<string, string | undefined>, trailing: Record<string, string | undefined>): boolean {
+  for (const name of present) if (OWN_NAMES.has(name.toLowerCase())) return false;
+  for (const value of [h['appId'], h['clientVersion'], h['extra'], h['userId']]) if (value !== undefined && !storedAsIs(value)) return false;
+  for (const key in trailing) {
+    const value = trailing[key];
+    if (value !== undefined && (!storedAsIs(value) || hasName(present, key))) return false;
+  }
+  return true;
+}
+
+/**
+ * The signing step's own headers, in their order. Stores of fixed names, unlike stores of names
+ * read from a map, take the header map's known shape at once.
+ */
+function writeOwn(slots: Record<string, string>, h: Record<string, string | undefined>): void {
+  slots['appId'] = h['appId']!;
+  slots['clientType'] = h['clientType']!;
+  if (h['clientVersion'] !== undefined) slots['clientVersion'] = h['clientVersion'];
+  slots['signType'] = h['signType']!;
+  slots['timestamp'] = h['timestamp']!;
+  slots['extra'] = h['extra']!;
+  if (h['userId'] !== undefined) slots['userId'] = h['userId'];
+  slots['sign'] = h['sign']!;
 }
 
 /** Whether axios would store the header value unchanged: no control character, no blank or tab at either end. */
