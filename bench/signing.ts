@@ -34,5 +34,5 @@ const rsa = pair(
 );
 console.log = log;
 
-row('MD5-signed request, the whole signing step', perSecond(md5.value), `${perSecond(md5.baseline)} (node MD5)`, `${(md5.value / md5.baseline).toFixed(3)}×`, '≥ 100,000 /s', md5.value >= 100_000);
-row('RSA-signed request (PKCS#1 v1.5 with MD5)', perSecond(rsa.value), `${perSecond(rsa.baseline)} (node RSA-MD5)`, `${(rsa.value / rsa.baseline).toFixed(3)}×`, '≥ 1,000 /s', rsa.value >= 1_000);
+row('MD5-signed request, the whole signing step', perSecond(md5.value), `${perSecond(md5.baseline)} (node MD5)`, `${(md5.value / md5.baseline).toFixed(3)}×`, '≥ 300,000 /s', md5.value >= 300_000);
+row('RSA-signed request (PKCS#1 v1.5 with MD5)', perSecond(rsa.value), `${perSecond(rsa.baseline)} (node RSA-MD5)`, `${(rsa.value / rsa.baseline).toFixed(3)}×`, '≥ 2,000 /s', rsa.value >= 2_000);

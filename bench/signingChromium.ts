@@ -40,7 +40,7 @@ try {
   const med = (xs: number[]) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)]!;
   const value = med(rounds.map((r) => r.value));
   const baseline = med(rounds.map((r) => r.baseline));
-  row('RSA-signed request (PKCS#1 v1.5 with MD5), in Chromium', perSecond(value), `${perSecond(baseline)} (WebCrypto RSA)`, `${(value / baseline).toFixed(3)}×`, '≥ 1,000 /s', value >= 1_000);
+  row('RSA-signed request (PKCS#1 v1.5 with MD5), in Chromium', perSecond(value), `${perSecond(baseline)} (WebCrypto RSA)`, `${(value / baseline).toFixed(3)}×`, '≥ 5,000 /s', value >= 5_000);
 } finally {
   await browser.close();
 }

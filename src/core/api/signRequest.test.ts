@@ -24,6 +24,7 @@ describe('signing headers', () => {
     ['on fresh headers', { Accept: 'application/json' }, '3.1.0'],
     ['over a caller header of the same name in another case', { TimeStamp: 'x', SIGN: 'y', Accept: '*/*' }, '3.1.0'],
     ['with a value that axios trims and cleans', {}, ' 3.1.0\u0007\t'],
+    ['over caller headers named like the user id and a trailing header', { USERID: '3', versioncode: '1' }, '3.1.0'],
   ])('are those of AxiosHeaders.set %s', async (_n, initial, version) => {
     vi.spyOn(Date, 'now').mockReturnValue(NOW);
     APPInfo.version = version;
