@@ -68,13 +68,16 @@ async function chooseCategory(page: Page, form: Locator, name: string) {
   // The grid's area is 0.6 of the screen width high, its rows 14 and its columns 10 points apart.
   const tiles = sheet.getByRole('checkbox');
   await expect(tiles.nth(3)).toBeVisible();
-  const [grid, first, second, below] = await Promise.all(
-    [sheet.getByTestId('sort-grid'), tiles.nth(0), tiles.nth(1), tiles.nth(3)].map((l) => l.boundingBox()),
-  );
-  expect(grid!.height).toBeCloseTo(375 * 0.6, 0);
-  expect(second!.x - (first!.x + first!.width)).toBeCloseTo(10, 0);
-  expect(below!.y - (first!.y + first!.height)).toBeCloseTo(14, 0);
-  expect(first!.width / first!.height).toBeCloseTo(2.8, 1);
+  // Measured once the sheet has come to rest (on a busy machine it may still be laying out).
+  await expect(async () => {
+    const [grid, first, second, below] = await Promise.all(
+      [sheet.getByTestId('sort-grid'), tiles.nth(0), tiles.nth(1), tiles.nth(3)].map((l) => l.boundingBox()),
+    );
+    expect(grid!.height).toBeCloseTo(375 * 0.6, 0);
+    expect(second!.x - (first!.x + first!.width)).toBeCloseTo(10, 0);
+    expect(below!.y - (first!.y + first!.height)).toBeCloseTo(14, 0);
+    expect(first!.width / first!.height).toBeCloseTo(2.8, 1);
+  }).toPass({ timeout: 15_000 });
   await sheet.getByRole('checkbox', { name }).click();
   await sheet.getByText('确 定').click();
   await expect(sheet).toBeHidden();

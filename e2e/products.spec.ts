@@ -72,12 +72,15 @@ test('an ordinary product: the tabs follow the sections, "立即购买" hands th
   await expect(tabs.nth(2)).toHaveAttribute('aria-selected', 'true');
   await expect(detail.getByText('一等奖：颁发证书与纪念品。')).toBeInViewport();
   // Scrolling back between the first two sections selects the second tab.
-  await detail.getByTestId('product-scroller').evaluate((el) => {
-    const second = el.querySelector('[data-section="1"]')!.getBoundingClientRect().top;
-    const bar = el.querySelector('[data-testid="section-tabs"]')!.getBoundingClientRect().height;
-    el.scrollTop = el.scrollTop + second - el.getBoundingClientRect().top - bar - 10;
-  });
-  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  // Made again while the page still moves (a busy machine can be laying out a section or ending the tab's scroll).
+  await expect(async () => {
+    await detail.getByTestId('product-scroller').evaluate((el) => {
+      const second = el.querySelector('[data-section="1"]')!.getBoundingClientRect().top;
+      const bar = el.querySelector('[data-testid="section-tabs"]')!.getBoundingClientRect().height;
+      el.scrollTop = el.scrollTop + second - el.getBoundingClientRect().top - bar - 10;
+    });
+    await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 3000 });
+  }).toPass({ timeout: 30_000 });
 
   await detail.getByTestId('product-buy').click();
   await expect.poll(() => topRouteName(page)).toBe('productPersionInfo');

@@ -152,7 +152,10 @@ test('paging through a feed of 200 videos keeps at most three video elements wit
     await pager.evaluate((el, n) => (el.scrollTop = n * el.clientHeight), i);
     if (i % 20 === 0 || i === 199) {
       await expect(topPage(page).getByText(`@作者${i}`)).toBeVisible();
-      const withSource = await page.evaluate(() => [...document.querySelectorAll('video')].filter((v) => v.currentSrc || v.getAttribute('src')).length);
+      // The player's own (the home page under it may hold a playback preview of its own).
+      const withSource = await topPage(page)
+        .locator('video')
+        .evaluateAll((videos) => videos.filter((v) => (v as HTMLVideoElement).currentSrc || v.getAttribute('src')).length);
       most = Math.max(most, withSource);
     }
   }
