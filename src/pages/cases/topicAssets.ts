@@ -1,4 +1,4 @@
-import { svgPicture } from '@/views/viewAssets';
+import { svgPicture, viewAssets } from '@/views/viewAssets';
 
 /* The pictures of the topic screens, drawn as SVG for this app, keyed by their asset names. */
 
@@ -19,7 +19,7 @@ export const topicAssets: Record<string, string> = {
     '<defs><linearGradient id="c" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A4D"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs><rect width="750" height="348" fill="url(#c)"/><text x="60" y="200" font-size="60" font-weight="700" fill="#FFFFFF">创作灵感</text><text x="60" y="262" font-size="28" fill="#FFFFFF" opacity="0.9">为你推荐热门话题</text>',
     '0 0 750 348',
   ),
-  'assets/img/default/practice_default_img.png': svgPicture('<rect width="24" height="24" fill="#EEEEEE"/><path d="M5 17l4.5-5 3.5 3.5 2.5-2.5L19 17z" fill="#D6D6D6"/>'),
+  'assets/img/default/practice_default_img.png': viewAssets.practiceDefault,
   'assets/img/ask/share.png': svgPicture(
     '<circle cx="18" cy="5.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="6" cy="12" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="18" cy="18.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M8.2 10.8l7.6-4M8.2 13.2l7.6 4" stroke="#333333" stroke-width="1.6"/>',
   ),

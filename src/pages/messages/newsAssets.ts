@@ -1,4 +1,5 @@
-import { svgPicture } from '@/views/viewAssets';
+import { caseAsset } from '@/views/cases/caseAssets';
+import { svgPicture, viewAssets } from '@/views/viewAssets';
 
 /*
  * The pictures of the message centre, drawn as SVG for this app and keyed by the asset paths the
@@ -50,14 +51,9 @@ const pictures: Record<string, string> = {
     '0 0 48 48',
   ),
   [NEWS_ASSET.shareLogo]: roundMark('#27C4BD', '栖'),
-  [NEWS_ASSET.noNews]: svgPicture(
-    '<ellipse cx="100" cy="150" rx="72" ry="9" fill="#F0F0F0"/><rect x="45" y="40" width="110" height="80" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M45 50l55 38 55-38" fill="none" stroke="#DDDDDD" stroke-width="3"/>',
-    '0 0 200 165',
-  ),
-  [NEWS_ASSET.practiceDefault]: svgPicture(
-    '<rect width="120" height="66" fill="#F2F2F2"/><path d="M30 50l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="82" cy="20" r="7" fill="#DCDCDC"/>',
-    '0 0 120 66',
-  ),
+  // The app's one drawing of each of these two names.
+  [NEWS_ASSET.noNews]: caseAsset(NEWS_ASSET.noNews),
+  [NEWS_ASSET.practiceDefault]: viewAssets.practiceDefault,
   [NEWS_ASSET.icon('class_notice.png')]: tile('#4A90E2', '告'),
   [NEWS_ASSET.icon('graduation.png')]: tile('#9013FE', '毕'),
   [NEWS_ASSET.icon('case_lesson.png')]: tile('#27C4BD', '案'),

@@ -25,7 +25,7 @@ const pictures: Record<string, string> = {
   'assets/img/default/no_question.png': empty(
     '<rect x="45" y="28" width="110" height="96" rx="14" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="4"/><path d="M86 64a14 14 0 1 1 20 12c-4 2-6 5-6 9v4M100 104h.01" fill="none" stroke="#DDDDDD" stroke-width="7" stroke-linecap="round"/>',
   ),
-  'assets/img/default/practice_default_img.png': svgPicture('<rect width="24" height="16" fill="#EEEEEE"/>', '0 0 24 16'),
+  'assets/img/default/practice_default_img.png': viewAssets.practiceDefault,
   'assets/img/study/course_offline.png': svgPicture(
     '<rect width="375" height="667" fill="#FFFFFF"/><rect x="120" y="200" width="135" height="110" rx="12" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="4"/><text x="187" y="360" font-size="18" text-anchor="middle" fill="#999999">课程已下架</text>',
     '0 0 375 667',
