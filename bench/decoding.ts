@@ -30,7 +30,7 @@ function megabyte(longIds: boolean): string {
 
 const cases: [string, string, number][] = [
   ['decoding a 20-item list, against JSON.parse', page(20), 1.2],
-  ['decoding it with a 20-digit order number as a text in each item', page(20, { orderNumbers: true }), 1.2],
+  ['decoding it with a 20-digit order number as a text in each item', page(20, { orderNumbers: true }), 1.05],
   ['decoding it with three integers above 2^53', page(20, { longIds: 3 }), 3],
   ['decoding 1 MB without long integers', megabyte(false), 1.2],
 ];
