@@ -1,5 +1,6 @@
 import type { BindingSpec, Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlArg, SqlRow, SqlRunResult, SqlValue, SqliteHost, StatementGroup } from '@/platform/sqlite';
+import { FLAT_CHUNK_ROWS, FLAT_NULL, FLAT_NUMBER, FLAT_TEXT, FLAT_TRUE, type FlatGroups, type PackedResults } from '@/platform/sqliteFlat';
 
 /** Where the engine's files live: the browser's OPFS pool, or whole images in a store. */
 export interface SqliteFiles {
@@ -86,6 +87,25 @@ interface EncodedTexts {
   next: number;
 }
 
+/** The texts of a flat batch's chunk, cut by their lengths. */
+function textsOf(flat: FlatGroups, chunk: number, firstText: number): string[] {
+  const joined = flat.texts[chunk]!;
+  const texts = new Array<string>(flat.textCounts[chunk]!);
+  let pos = 0;
+  for (let k = 0; k < texts.length; k++) {
+    const n = flat.textLengths[firstText + k]!;
+    texts[k] = joined.slice(pos, pos + n);
+    pos += n + 1;
+  }
+  return texts;
+}
+
+/** Where binding a flat batch has got to: its next value and its next number. */
+interface FlatCursor {
+  value: number;
+  number: number;
+}
+
 // Runs whose texts are encoded together: bounds the scratch area a large batch needs.
 const RUNS_ENCODED_TOGETHER = 500;
 
@@ -115,27 +135,50 @@ class Binder {
     for (const args of runs) {
       if (!args) continue;
       for (const v of args) {
-        if (typeof v === 'string') {
-          if (v.includes('\0')) return null;
-          texts.push(v);
-        } else if (v instanceof Uint8Array) return null;
+        if (typeof v === 'string') texts.push(v);
+        else if (v instanceof Uint8Array) return null;
       }
     }
     if (texts.length < 2) return null;
-    const joined = texts.join('\0');
+    return this.encodeJoined(texts.join('\0'), texts.length);
+  }
+
+  /** Encodes `count` texts joined with NUL into the scratch area; null when a text holds a NUL of its own. */
+  encodeJoined(joined: string, count: number): EncodedTexts | null {
     const room = joined.length * 3;
-    this.reserve(room);
+    this.reserve(room + 1);
     const heap = this.sqlite3.wasm.heap8u();
     const end = this.scratch + this.encoder.encodeInto(joined, heap.subarray(this.scratch, this.scratch + room)).written;
-    const at = new Int32Array(texts.length);
-    const bytes = new Int32Array(texts.length);
+    // A NUL after the last text too: every search stops by it.
+    heap[end] = 0;
+    const at = new Int32Array(count);
+    const bytes = new Int32Array(count);
     let pos = this.scratch;
-    for (let k = 0; k < texts.length; k++) {
-      const stop = k === texts.length - 1 ? end : heap.indexOf(0, pos);
+    for (let k = 0; k < count; k++) {
+      const stop = heap.indexOf(0, pos);
+      if (stop === end && k < count - 1) return null;
       at[k] = pos;
       bytes[k] = stop - pos;
       pos = stop + 1;
     }
+    return pos === end + 1 ? { at, bytes, next: 0 } : null;
+  }
+
+  /** Encodes the texts one after another into the scratch area. */
+  encodeEach(texts: readonly string[]): EncodedTexts {
+    let room = 0;
+    for (const t of texts) room += t.length * 3;
+    this.reserve(room);
+    const heap = this.sqlite3.wasm.heap8u();
+    const at = new Int32Array(texts.length);
+    const bytes = new Int32Array(texts.length);
+    let pos = this.scratch;
+    texts.forEach((t, k) => {
+      const n = t.length < SHORT_TEXT ? putUtf8(t, heap, pos) - pos : this.encoder.encodeInto(t, heap.subarray(pos, pos + t.length * 3)).written;
+      at[k] = pos;
+      bytes[k] = n;
+      pos += n;
+    });
     return { at, bytes, next: 0 };
   }
 
@@ -164,11 +207,8 @@ class Binder {
         const bytes = v.length < SHORT_TEXT ? putUtf8(v, heap, at) - at : this.encoder.encodeInto(v, heap.subarray(at, at + v.length * 3)).written;
         rc = c.sqlite3_bind_text(stmt, n, at, bytes, SQLITE_STATIC);
         at += bytes;
-      } else if (typeof v === 'number') {
-        if ((v | 0) === v) rc = c.sqlite3_bind_int(stmt, n, v);
-        else if (Number.isSafeInteger(v)) rc = c.sqlite3_bind_int64(stmt, n, BigInt(v));
-        else rc = c.sqlite3_bind_double(stmt, n, v);
-      } else if (typeof v === 'bigint') {
+      } else if (typeof v === 'number') rc = this.bindNumber(stmt, n, v);
+      else if (typeof v === 'bigint') {
         if (v < INT64_MIN || v > INT64_MAX) throw new RangeError(`integer ${v} does not fit 64 bits`);
         rc = c.sqlite3_bind_int64(stmt, n, v);
       } else if (typeof v === 'boolean') rc = c.sqlite3_bind_int(stmt, n, v ? 1 : 0);
@@ -180,6 +220,35 @@ class Binder {
       } else throw new TypeError(`value ${n} cannot be bound`);
       if (rc !== 0) throw new Error(`binding value ${n} failed: ${this.sqlite3.capi.sqlite3_js_rc_str(rc) ?? rc}`);
     }
+  }
+
+  /**
+   * Binds the next `count` values of a flat batch from `at` on (their numbers from `from.number`,
+   * their texts from `encoded`), checked against the statement's `params`.
+   */
+  bindFlat(stmt: number, params: number, flat: FlatGroups, count: number, from: FlatCursor, encoded: EncodedTexts | null): void {
+    const { c } = this;
+    if (count > params) throw new RangeError(`${count} values for a statement with fewer "?"`);
+    const { kinds, numbers } = flat;
+    for (let i = 0; i < count; i++) {
+      const kind = kinds[from.value++];
+      const n = i + 1;
+      let rc: number;
+      if (kind === FLAT_TEXT) {
+        rc = c.sqlite3_bind_text(stmt, n, encoded!.at[encoded!.next]!, encoded!.bytes[encoded!.next]!, SQLITE_STATIC);
+        encoded!.next++;
+      } else if (kind === FLAT_NUMBER) rc = this.bindNumber(stmt, n, numbers[from.number++]!);
+      else if (kind === FLAT_NULL) rc = c.sqlite3_bind_null(stmt, n);
+      else rc = c.sqlite3_bind_int(stmt, n, kind === FLAT_TRUE ? 1 : 0);
+      if (rc !== 0) throw new Error(`binding value ${n} failed: ${this.sqlite3.capi.sqlite3_js_rc_str(rc) ?? rc}`);
+    }
+  }
+
+  private bindNumber(stmt: number, n: number, v: number): number {
+    const { c } = this;
+    if ((v | 0) === v) return c.sqlite3_bind_int(stmt, n, v);
+    if (Number.isSafeInteger(v)) return c.sqlite3_bind_int64(stmt, n, BigInt(v));
+    return c.sqlite3_bind_double(stmt, n, v);
   }
 
   private reserve(room: number): void {
@@ -275,20 +344,78 @@ class OpenFile {
     }
   }
 
-  private runPrepared(p: Prepared, sql: string, args: readonly SqlArg[] | undefined, encoded?: EncodedTexts): void {
-    const { c } = this;
-    const { pointer } = p;
-    try {
-      if (args && args.length > 0) this.binder.bind(pointer, args, encoded);
-      let rc: number;
-      while ((rc = c.sqlite3_step(pointer)) === SQLITE_ROW) {
-        /* rows of a statement run for its effect are skipped */
+  /** Runs every statement of a flat batch in order; puts the result of each into `changes` and `rowIds`. */
+  stepFlat(flat: FlatGroups, { changes, rowIds }: PackedResults): void {
+    const { sqls, rowCounts, lengths } = flat;
+    const from: FlatCursor = { value: 0, number: 0 };
+    let encoded: EncodedTexts | null = null;
+    // The texts of the current chunk one by one: for a text holding a NUL, or a statement that cannot be prepared.
+    let pieces: string[] | undefined;
+    let chunk = 0;
+    let firstText = 0;
+    let r = 0;
+    for (let g = 0; g < sqls.length; g++) {
+      const sql = sqls[g]!;
+      const p = this.prepared(sql);
+      const params = p ? this.c.sqlite3_bind_parameter_count(p.pointer) : 0;
+      for (let k = 0; k < rowCounts[g]!; k++, r++) {
+        if (r % FLAT_CHUNK_ROWS === 0) {
+          if (r > 0) firstText += flat.textCounts[chunk++]!;
+          const count = flat.textCounts[chunk]!;
+          pieces = undefined;
+          encoded = null;
+          if (count > 0) encoded = this.binder.encodeJoined(flat.texts[chunk]!, count) ?? this.binder.encodeEach((pieces = textsOf(flat, chunk, firstText)));
+        }
+        const n = lengths[r]!;
+        if (p) {
+          try {
+            if (n > 0) this.binder.bindFlat(p.pointer, params, flat, n, from, encoded);
+            this.run(p, sql);
+          } finally {
+            this.reset(p);
+          }
+        } else {
+          pieces ??= textsOf(flat, chunk, firstText);
+          this.step(sql, n < 0 ? undefined : this.argsAt(flat, n, from, pieces, encoded!));
+        }
+        changes[r] = this.c.sqlite3_changes(this.pointer);
+        rowIds[r] = Number(this.c.sqlite3_last_insert_rowid(this.pointer));
       }
-      if (rc !== SQLITE_DONE) this.fail(rc, sql);
-    } finally {
-      c.sqlite3_reset(pointer);
-      c.sqlite3_clear_bindings(pointer);
     }
+  }
+
+  /** The next `n` values of a flat batch as an argument list. */
+  private argsAt(flat: FlatGroups, n: number, from: FlatCursor, pieces: string[], encoded: EncodedTexts | null): SqlArg[] {
+    const args: SqlArg[] = new Array(n);
+    for (let j = 0; j < n; j++) {
+      const kind = flat.kinds[from.value++];
+      args[j] =
+        kind === FLAT_TEXT ? pieces[encoded!.next++]! : kind === FLAT_NUMBER ? flat.numbers[from.number++]! : kind === FLAT_NULL ? null : kind === FLAT_TRUE;
+    }
+    return args;
+  }
+
+  private runPrepared(p: Prepared, sql: string, args: readonly SqlArg[] | undefined, encoded?: EncodedTexts): void {
+    try {
+      if (args && args.length > 0) this.binder.bind(p.pointer, args, encoded);
+      this.run(p, sql);
+    } finally {
+      this.reset(p);
+    }
+  }
+
+  /** Steps the bound statement to its end. */
+  private run(p: Prepared, sql: string): void {
+    let rc: number;
+    while ((rc = this.c.sqlite3_step(p.pointer)) === SQLITE_ROW) {
+      /* rows of a statement run for its effect are skipped */
+    }
+    if (rc !== SQLITE_DONE) this.fail(rc, sql);
+  }
+
+  private reset(p: Prepared): void {
+    this.c.sqlite3_reset(p.pointer);
+    this.c.sqlite3_clear_bindings(p.pointer);
   }
 
   private fail(rc: number, sql: string): never {
@@ -356,12 +483,26 @@ export class SqliteEngine implements SqliteHost {
   }
 
   async transaction(path: string, groups: readonly StatementGroup[]): Promise<SqlRunResult[]> {
-    const file = this.file(path);
     const results: SqlRunResult[] = [];
+    await this.inTransaction(path, (file) => {
+      for (const g of groups) file.stepEach(g.sql, g.rows, results);
+    });
+    return results;
+  }
+
+  /** A batch laid out flat by the worker host's driver, in one transaction: the result of each statement. */
+  async transactionFlat(path: string, flat: FlatGroups): Promise<PackedResults> {
+    const results = { changes: new Int32Array(flat.lengths.length), rowIds: new Float64Array(flat.lengths.length) };
+    await this.inTransaction(path, (file) => file.stepFlat(flat, results));
+    return results;
+  }
+
+  private async inTransaction(path: string, body: (file: OpenFile) => void): Promise<void> {
+    const file = this.file(path);
     // Nothing awaits between BEGIN and COMMIT, so no other call can slip into the transaction.
     file.db.exec('BEGIN');
     try {
-      for (const g of groups) file.stepEach(g.sql, g.rows, results);
+      body(file);
       file.db.exec('COMMIT');
     } catch (e) {
       // Some errors end the transaction themselves; then there is nothing left to roll back.
@@ -369,7 +510,6 @@ export class SqliteEngine implements SqliteHost {
       throw e;
     }
     await this.storage.changed(path, file.db);
-    return results;
   }
 
   async close(path: string): Promise<void> {

@@ -8,10 +8,10 @@ import sqlite3InitModule, { type SAHPoolUtil, type Sqlite3Static } from '@sqlite
 import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { SqliteEngine, type SqliteFiles } from '@/platform/SqliteEngine';
 import { indexedDbFileStore } from '@/platform/indexedDbFileStore';
-import type { SqliteHost } from '@/platform/sqlite';
 import { imageFiles } from '@/platform/sqliteImageFiles';
 import { poolFiles } from '@/platform/sqlitePoolFiles';
-import { packResults, unpackGroups, type PackedGroups, type WorkerCall, type WorkerReply } from '@/platform/sqliteWorkerHost';
+import type { PackedGroups } from '@/platform/sqliteFlat';
+import { packResults, type WorkerCall, type WorkerReply } from '@/platform/sqliteWorkerHost';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -63,7 +63,7 @@ async function installPool(sqlite3: Sqlite3Static): Promise<SAHPoolUtil> {
   }
 }
 
-async function start(): Promise<SqliteHost> {
+async function start(): Promise<SqliteEngine> {
   await holdLock();
   const init = sqlite3InitModule as unknown as (o: { locateFile(): string }) => Promise<Sqlite3Static>;
   const sqlite3 = await init({ locateFile: () => wasmUrl });
@@ -87,7 +87,7 @@ self.onmessage = async (e: MessageEvent<WorkerCall>) => {
     const host = await engine;
     if (op === 'transaction') {
       const [path, packed] = args as [string, PackedGroups];
-      const results = packResults(await host.transaction(path, unpackGroups(packed)));
+      const results = 'flat' in packed ? await host.transactionFlat(path, packed.flat) : packResults(await host.transaction(path, packed.groups));
       reply({ id, value: results }, [results.changes.buffer, results.rowIds.buffer]);
       return;
     }

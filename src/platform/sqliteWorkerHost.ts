@@ -1,39 +1,11 @@
-import type { SqlRunResult, SqliteHost, StatementGroup } from '@/platform/sqlite';
+import type { SqlRunResult, SqliteHost } from '@/platform/sqlite';
+import { packGroups, transferOf, type PackedResults } from '@/platform/sqliteFlat';
 
 /** A request to the worker: the host method and its arguments. */
 export interface WorkerCall {
   id: number;
   op: keyof SqliteHost;
   args: unknown[];
-}
-
-/**
- * A batch as it travels: as JSON text when every value is a text, a finite number, a boolean or
- * NULL (one string copies far faster than thousands of small arrays), else as it is.
- */
-export type PackedGroups = { json: string } | { groups: readonly StatementGroup[] };
-
-/** A batch's results as two arrays, moved rather than copied. */
-export interface PackedResults {
-  changes: Int32Array;
-  rowIds: Float64Array;
-}
-
-export function packGroups(groups: readonly StatementGroup[]): PackedGroups {
-  for (const g of groups) {
-    for (const row of g.rows) {
-      if (!row) continue;
-      for (const v of row) {
-        const t = typeof v;
-        if (!(v === null || t === 'string' || t === 'boolean' || (t === 'number' && Number.isFinite(v)))) return { groups };
-      }
-    }
-  }
-  return { json: JSON.stringify(groups) };
-}
-
-export function unpackGroups(packed: PackedGroups): readonly StatementGroup[] {
-  return 'json' in packed ? (JSON.parse(packed.json) as StatementGroup[]) : packed.groups;
 }
 
 export function packResults(results: readonly SqlRunResult[]): PackedResults {
@@ -83,20 +55,24 @@ export function sqliteWorkerHost(): SqliteHost {
     pending.clear();
   };
 
-  function call<T>(op: keyof SqliteHost, ...args: unknown[]): Promise<T> {
+  function send<T>(op: keyof SqliteHost, args: unknown[], transfer: Transferable[] = []): Promise<T> {
     if (broken) return Promise.reject(broken);
     return new Promise<T>((resolve, reject) => {
       const id = next++;
       pending.set(id, { resolve: resolve as (v: unknown) => void, reject });
-      worker.postMessage({ id, op, args } satisfies WorkerCall);
+      worker.postMessage({ id, op, args } satisfies WorkerCall, transfer);
     });
   }
+  const call = <T>(op: keyof SqliteHost, ...args: unknown[]): Promise<T> => send<T>(op, args);
 
   return {
     open: (path) => call('open', path),
     query: (path, sql, args) => call('query', path, sql, args),
     run: (path, sql, args) => call('run', path, sql, args),
-    transaction: async (path, groups) => unpackResults(await call<PackedResults>('transaction', path, packGroups(groups))),
+    transaction: async (path, groups) => {
+      const packed = packGroups(groups);
+      return unpackResults(await send<PackedResults>('transaction', [path, packed], transferOf(packed)));
+    },
     close: (path) => call('close', path),
     exists: (path) => call('exists', path),
     copy: (from, to) => call('copy', from, to),

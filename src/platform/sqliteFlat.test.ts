@@ -1,0 +1,93 @@
+import { beforeAll, describe, expect, it } from 'vitest';
+import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
+import { memoryDbFileStore, type SqlArg, type StatementGroup } from '@/platform/sqlite';
+import { SqliteEngine } from '@/platform/SqliteEngine';
+import { FLAT_CHUNK_ROWS, packGroups, transferOf, type PackedGroups } from '@/platform/sqliteFlat';
+import { imageFiles } from '@/platform/sqliteImageFiles';
+
+let sqlite3: Sqlite3Static;
+beforeAll(async () => {
+  sqlite3 = await (await import('@sqlite.org/sqlite-wasm')).default();
+});
+
+const CREATE = 'CREATE TABLE t (a, b, c)';
+const INSERT = 'INSERT INTO t VALUES (?, ?, ?)';
+// Read back with each value's storage class: a number stored as REAL instead of INTEGER is a change.
+const READ = 'SELECT a, typeof(a) AS ta, b, typeof(b) AS tb, c, typeof(c) AS tc FROM t ORDER BY rowid';
+
+async function engineWith(path: string): Promise<SqliteEngine> {
+  const engine = new SqliteEngine(sqlite3, imageFiles(sqlite3, memoryDbFileStore()));
+  await engine.open(path);
+  await engine.run(path, CREATE);
+  return engine;
+}
+
+/** The batch as the worker receives it: cloned, its arrays moved. */
+function posted(groups: StatementGroup[]): PackedGroups {
+  const packed = packGroups(groups);
+  return structuredClone(packed, { transfer: transferOf(packed) });
+}
+
+/** Runs the batch as the worker does and straight through the engine; both files must end alike. */
+async function bothWays(groups: StatementGroup[]) {
+  const [direct, worker] = await Promise.all([engineWith('/d.db'), engineWith('/w.db')]);
+  const expected = await direct.transaction('/d.db', groups);
+  const packed = posted(groups);
+  const results =
+    'flat' in packed
+      ? await worker.transactionFlat('/w.db', packed.flat).then(({ changes, rowIds }) => Array.from(changes, (c, i) => ({ changes: c, lastInsertRowId: rowIds[i] })))
+      : await worker.transaction('/w.db', packed.groups);
+  expect(results).toEqual(expected);
+  expect(await worker.query('/w.db', READ)).toEqual(await direct.query('/d.db', READ));
+  return { packed, rows: await worker.query('/w.db', READ) };
+}
+
+const inserts = (...rows: (readonly SqlArg[])[]): StatementGroup[] => [{ sql: INSERT, rows }];
+
+describe('the worker host packing a batch flat', () => {
+  it.each<[string, (readonly SqlArg[])[], boolean]>([
+    ['texts: empty, Chinese, an emoji and a lone surrogate', [['', '家长您好', '😀\ud800x']], true],
+    ['integers, beyond 32 bits, negative zero and reals', [[1, 1_700_000_000_000, -0], [-2147483649, 0.5, -1e300]], true],
+    ['non-finite numbers', [[Number.NaN, Number.POSITIVE_INFINITY, Number.NEGATIVE_INFINITY]], true],
+    ['booleans, null and undefined', [[true, false, null], [undefined, 'x', undefined]], true],
+    ['texts holding NUL', [['a\0b', '', '\0'], ['c', 'd\0', 'e']], true],
+    ['a blob travels as it is', [[new Uint8Array([1, 0, 2]), 'c', 1]], false],
+    ['an integer beyond 2^53 travels as it is', [[9007199254740993n, 'c', 1]], false],
+  ])('%s', async (_name, rows, flat) => {
+    const { packed } = await bothWays(inserts(...rows));
+    expect('flat' in packed).toBe(flat);
+  });
+
+  it('keeps the order of texts across chunks, groups and statements without values', async () => {
+    const many = Array.from({ length: FLAT_CHUNK_ROWS * 2 + 7 }, (_, i): SqlArg[] => (i % 3 === 0 ? [i, null, i * 0.25] : [`第${i}条`, i, `${i}`]));
+    // One text with a NUL in the second chunk: that chunk's texts are cut by their lengths.
+    many[FLAT_CHUNK_ROWS + 1] = ['x\0y', 1, 'z'];
+    const { packed, rows } = await bothWays([
+      { sql: INSERT, rows: many.slice(0, 600) },
+      { sql: "UPDATE t SET c = 'set' WHERE a = 0", rows: [undefined] },
+      { sql: INSERT, rows: many.slice(600) },
+      // Two statements in one text are not prepared: they run with the values rebuilt.
+      { sql: 'INSERT INTO t VALUES (?, ?, ?); INSERT INTO t VALUES (3, 2, 1)', rows: [['last', 2, 3]] },
+    ]);
+    expect('flat' in packed).toBe(true);
+    expect(rows).toHaveLength(many.length + 2);
+    expect(rows[0]).toMatchObject({ a: 0, c: 'set' });
+    expect(rows[many.length]).toMatchObject({ a: 'last', b: 2, c: 3 });
+  });
+
+  it('rolls a failing batch back whole', async () => {
+    const engine = await engineWith('/w.db');
+    await engine.run('/w.db', 'CREATE UNIQUE INDEX u ON t (a)');
+    const packed = posted(inserts(['a', 1, 2], ['b', 3, 4], ['a', 5, 6]));
+    if (!('flat' in packed)) throw new Error('not packed flat');
+    await expect(engine.transactionFlat('/w.db', packed.flat)).rejects.toThrow(/UNIQUE/);
+    expect(await engine.query('/w.db', 'SELECT * FROM t')).toEqual([]);
+  });
+
+  it('refuses more values than the statement has "?"', async () => {
+    const engine = await engineWith('/w.db');
+    const packed = posted(inserts([1, 2, 3, 4]));
+    if (!('flat' in packed)) throw new Error('not packed flat');
+    await expect(engine.transactionFlat('/w.db', packed.flat)).rejects.toThrow(RangeError);
+  });
+});
