@@ -128,8 +128,8 @@ async function main(): Promise<void> {
       value: ms(m),
       baseline: `${ms(b)} (engine API: one prepared INSERT, one transaction)`,
       ratio: (m / b).toFixed(2),
-      target: '≤ 20 ms',
-      met: m <= 20,
+      target: '≤ 10 ms',
+      met: m <= 10,
       samples: `inbox ${spread(inbox)}; raw ${spread(raw)}`,
     });
   } finally {
