@@ -19,6 +19,7 @@ const PORT = Number(process.env.BENCH_PORT ?? 4192);
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
 const CPU_SLOWDOWN = 4;
 const TARGET_MS = 600;
+const SPLASH_TARGET_MS = 400;
 
 interface Sample {
   firstContentfulPaint: number;
@@ -115,6 +116,7 @@ async function main(): Promise<void> {
             value: stats(frames).median,
             unit: 'ms',
             samples: frames,
+            target: { atMost: SPLASH_TARGET_MS },
             digits: 0,
           }),
         );

@@ -1,5 +1,5 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { installLaterParts } from '@/app/laterParts';
+import { afterFirstFrame, installLaterParts } from '@/app/laterParts';
 import { bridges } from '@/platform/bridges';
 import type { DeviceInfo } from '@/platform/device';
 
@@ -22,6 +22,18 @@ function installErrorHandler(): void {
   window.addEventListener('unhandledrejection', (e) => console.error('error=====', e.reason));
 }
 
+/**
+ * The page's icon, put in once the first frame is on screen: the browser draws it (a picture
+ * holding a text) on the page's own thread as soon as it is named, which held the splash back.
+ */
+function addPageIcon(): void {
+  const icon = document.createElement('link');
+  icon.rel = 'icon';
+  icon.type = 'image/svg+xml';
+  icon.href = `${import.meta.env.BASE_URL}favicon.svg`;
+  document.head.append(icon);
+}
+
 /** The start-up sequence, up to the root view; what the first frame does not need follows it. */
 export async function startApp(steps: StartSteps): Promise<void> {
   steps.setBuildEnv();
@@ -34,5 +46,6 @@ export async function startApp(steps: StartSteps): Promise<void> {
   YuxBaseInfo.setIsGuide();
   // Asked for before the first render, so that what waits for the later parts finds them coming.
   void installLaterParts();
+  void afterFirstFrame().then(addPageIcon);
   steps.run(isIpad(info));
 }

@@ -1,5 +1,11 @@
 import { Capacitor } from '@capacitor/core';
-import { Device } from '@capacitor/device';
+import { Device, type DevicePlugin } from '@capacitor/device';
+import { DeviceWeb } from '@capacitor/device/dist/esm/web';
+
+// The start asks for the device before the splash draws. In the browser the plugin's own web part
+// answers at once: through the plugin it is fetched and handed over some tasks later.
+let plugin: DevicePlugin | undefined;
+const device = () => (plugin ??= Capacitor.getPlatform() === 'web' ? new DeviceWeb() : Device);
 
 export type PlatformName = 'android' | 'ios' | 'web';
 
@@ -26,7 +32,7 @@ export const browserDevice: DeviceBridge = {
   async info() {
     const platform = Capacitor.getPlatform() as PlatformName;
     try {
-      const d = await Device.getInfo();
+      const d = await device().getInfo();
       return { platform, model: d.model ?? '', systemName: d.operatingSystem ?? '' };
     } catch {
       return { platform, model: '', systemName: '' };

@@ -1,4 +1,11 @@
-import { Preferences } from '@capacitor/preferences';
+import { Capacitor } from '@capacitor/core';
+import { Preferences, type PreferencesPlugin } from '@capacitor/preferences';
+import { PreferencesWeb } from '@capacitor/preferences/dist/esm/web';
+
+// Every preference is read before the splash draws. In the browser the plugin's own web part
+// answers at once: through the plugin it is fetched and handed over some tasks later.
+let plugin: PreferencesPlugin | undefined;
+const preferences = () => (plugin ??= Capacitor.getPlatform() === 'web' ? new PreferencesWeb() : Preferences);
 
 /** Plain key-value preferences (localStorage in the browser). Values are texts. */
 export interface PreferencesBridge {
@@ -10,16 +17,16 @@ export interface PreferencesBridge {
 
 export const browserPreferences: PreferencesBridge = {
   async get(key) {
-    return (await Preferences.get({ key })).value;
+    return (await preferences().get({ key })).value;
   },
   async set(key, value) {
-    await Preferences.set({ key, value });
+    await preferences().set({ key, value });
   },
   async remove(key) {
-    await Preferences.remove({ key });
+    await preferences().remove({ key });
   },
   async keys() {
-    return (await Preferences.keys()).keys;
+    return (await preferences().keys()).keys;
   },
 };
 

@@ -1,4 +1,6 @@
 import { ScreenOrientation } from '@capacitor/screen-orientation';
+// Called at start: its web part comes with the start's code instead of being fetched then.
+import '@capacitor/screen-orientation/dist/esm/web';
 
 /** Colours are 0xAARRGGBB; a "light" brightness means light icons. */
 export interface SystemUiStyle {
