@@ -2,7 +2,7 @@ import { createPrivateKey, generateKeyPairSync, sign } from 'node:crypto';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { TEST_RSA_KEY } from '@/core/api/apiTestSetup';
-import { pkcs8OfPem, readRsaPrivateKey } from '@/core/api/rsaPrivateKey';
+import { pkcs8OfPem, readRsaPrivateKey, rsaPrivateKeyRead } from '@/core/api/rsaPrivateKey';
 import { loadPrivateKey, rsaMd5Base64 } from '@/core/api/signing';
 import { signRequest } from '@/core/api/signRequest';
 
@@ -35,6 +35,30 @@ describe('the signing key', () => {
     await expect(readRsaPrivateKey(damaged)).rejects.toThrow();
     await expect(readRsaPrivateKey(damaged)).rejects.toThrow();
     expect(() => rsaMd5Base64('x', damaged)).toThrow(/not read/);
+  });
+});
+
+describe('the signature over limbs', () => {
+  // Primes are held as limbs of 29 bits (28 past 31 limbs): 988 and 2018 bits give primes whose
+  // top limb holds one bit, 1025 bits primes of two lengths, 2048 bits the 28-bit limbs.
+  const keys = [512, 988, 1024, 1025, 2018, 2048].map((bits) => {
+    const key = generateKeyPairSync('rsa', { modulusLength: bits }).privateKey;
+    return [bits, String(key.export({ type: 'pkcs8', format: 'pem' })), key] as const;
+  });
+  const texts = ['', 'x', '/course/app/course/listpageNum1pageSize10appIdapp-brov-lumoclientTypePARENT_APP', '家长学校'.repeat(40)];
+
+  it.each(keys)('a %i-bit key signs as RSA-MD5 does, with WebAssembly and without', async (_bits, pem, reference) => {
+    await loadPrivateKey(pem);
+    const read = rsaPrivateKeyRead(pem)!;
+    expect(read.primes).toBeDefined();
+    const primes = read.primes;
+    for (const text of texts) {
+      const want = sign('md5', Buffer.from(text, 'utf8'), reference).toString('base64');
+      expect(rsaMd5Base64(text, pem)).toBe(want);
+      read.primes = undefined;
+      expect(rsaMd5Base64(text, pem)).toBe(want);
+      read.primes = primes;
+    }
   });
 });
 

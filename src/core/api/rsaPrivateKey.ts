@@ -5,6 +5,8 @@
  * through it; the signature is computed on these numbers.
  */
 
+import { montgomeryPrime, type MontgomeryPrime } from '@/core/api/rsaMontgomery';
+
 /** The private key's numbers for the CRT form of the RSA signing operation. */
 export interface RsaKey {
   /** Length of the modulus in bytes, the length of a signature. */
@@ -14,6 +16,18 @@ export interface RsaKey {
   dP: bigint;
   dQ: bigint;
   qInv: bigint;
+  /** The exponentiations mod p and q prepared once; absent where WebAssembly cannot run. */
+  primes?: { p: MontgomeryPrime; q: MontgomeryPrime } | undefined;
+}
+
+async function prepared(p: bigint, dP: bigint, q: bigint, dQ: bigint): Promise<RsaKey['primes']> {
+  try {
+    const [mp, mq] = await Promise.all([montgomeryPrime(p, dP), montgomeryPrime(q, dQ)]);
+    return mp && mq ? { p: mp, q: mq } : undefined;
+  } catch {
+    // A page whose policy refuses WebAssembly still signs, on the engine's big integers.
+    return undefined;
+  }
 }
 
 function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
@@ -73,7 +87,7 @@ async function read(pem: string): Promise<RsaKey> {
   const jwk = await subtle.exportKey('jwk', key);
   const { n, p, q, dp, dq, qi } = jwk;
   if (!n || !p || !q || !dp || !dq || !qi) throw new Error('the private key has no CRT numbers');
-  return {
+  const numbers: RsaKey = {
     bytes: base64UrlBytes(n).length,
     p: bigOf(base64UrlBytes(p)),
     q: bigOf(base64UrlBytes(q)),
@@ -81,6 +95,8 @@ async function read(pem: string): Promise<RsaKey> {
     dQ: bigOf(base64UrlBytes(dq)),
     qInv: bigOf(base64UrlBytes(qi)),
   };
+  numbers.primes = await prepared(numbers.p, numbers.dP, numbers.q, numbers.dQ);
+  return numbers;
 }
 
 // Reading a key costs far more than a signature; a key text is read once.
