@@ -280,20 +280,20 @@ function writeLimbs(pr: MontgomeryPrime, slot: number, x: bigint): void {
 /** Reads a slot's limbs as a number. */
 function readLimbs(pr: MontgomeryPrime, slot: number): bigint {
   const { w, limbs: L, words } = pr;
-  let hex = '';
-  let acc = 0;
-  let have = 0;
-  for (let k = 0; k < L; k++) {
-    acc += words[slot * L + k]! * 2 ** have;
-    have += w;
-    while (have >= 4) {
-      hex = (acc % 16).toString(16) + hex;
-      acc = Math.floor(acc / 16);
-      have -= 4;
-    }
+  // Gathered into 32-bit words, least significant first, then written as hex from the top.
+  const n = Math.ceil((w * L) / 32);
+  if (word32.length < n) word32 = new Uint32Array(n);
+  word32.fill(0, 0, n);
+  for (let k = 0, bit = 0; k < L; k++, bit += w) {
+    const limb = words[slot * L + k]!;
+    const i = bit >>> 5;
+    const shift = bit & 31;
+    word32[i] = word32[i]! | (limb << shift);
+    if (shift > 32 - w) word32[i + 1] = limb >>> (32 - shift);
   }
-  if (have > 0) hex = acc.toString(16) + hex;
-  return BigInt('0x' + hex);
+  let hex = '0x';
+  for (let i = n - 1; i >= 0; i--) hex += word32[i]!.toString(16).padStart(8, '0');
+  return BigInt(hex);
 }
 
 /** x^e mod p with the prepared prime, for 0 ≤ x < p. */

@@ -83,14 +83,32 @@ function withSign(config: InternalAxiosRequestConfig, s: SignSettings, h: Record
 /** The signing step's own header names, in lower case. */
 const OWN_NAMES = new Set(['appid', 'clienttype', 'clientversion', 'signtype', 'timestamp', 'extra', 'userid', 'sign']);
 
+// Whether a header name already there is one of the step's own in another case, for each name met:
+// requests carry the same few. Emptied when full.
+const ownNameOf = new Map<string, boolean>();
+
+function isOwnName(name: string): boolean {
+  let own = ownNameOf.get(name);
+  if (own === undefined) {
+    own = OWN_NAMES.has(name.toLowerCase());
+    if (ownNameOf.size >= 64) ownNameOf.clear();
+    ownNameOf.set(name, own);
+  }
+  return own;
+}
+
+function plain(value: string | undefined): boolean {
+  return value === undefined || storedAsIs(value);
+}
+
 /**
  * Whether `writeHeaders` would write every header straight onto the header map: no header of the
  * same name in any case is there yet and `AxiosHeaders.set` would keep every value as it is. The
  * type, time and signature are always plain (literals, digits, hex or Base64).
  */
 function writableAsIs(present: string[], h: Record<string, string | undefined>, trailing: Record<string, string | undefined>): boolean {
-  for (const name of present) if (OWN_NAMES.has(name.toLowerCase())) return false;
-  for (const value of [h['appId'], h['clientVersion'], h['extra'], h['userId']]) if (value !== undefined && !storedAsIs(value)) return false;
+  for (const name of present) if (isOwnName(name)) return false;
+  if (!plain(h['appId']) || !plain(h['clientVersion']) || !plain(h['extra']) || !plain(h['userId'])) return false;
   for (const key in trailing) {
     const value = trailing[key];
     if (value !== undefined && (!storedAsIs(value) || hasName(present, key))) return false;

@@ -12,7 +12,9 @@ export class SignError extends Error {}
  * "base.example.evil.example" from receiving a signed request.
  */
 export function isAbsoluteAddress(path: string): boolean {
-  return /^https?:\/\//i.test(path);
+  // Most paths start with "/": the pattern is tried only on those that start with an h.
+  const first = path.charCodeAt(0) | 0x20;
+  return first === 0x68 && /^https?:\/\//i.test(path);
 }
 
 export function isUnderBase(address: string, base: string): boolean {
@@ -96,9 +98,15 @@ function privateKey(pem: string): RsaKey {
   return key;
 }
 
+/** The value of a lower-case hex digit's code. */
+function nibble(c: number): number {
+  return c <= 57 ? c - 48 : c - 87;
+}
+
+/** Lower-case hex (as `toString(16)` writes it) in standard Base64. */
 function hexToBase64(hex: string): string {
   let raw = '';
-  for (let i = 0; i < hex.length; i += 2) raw += String.fromCharCode(parseInt(hex.slice(i, i + 2), 16));
+  for (let i = 0; i < hex.length; i += 2) raw += String.fromCharCode(nibble(hex.charCodeAt(i)) * 16 + nibble(hex.charCodeAt(i + 1)));
   return btoa(raw);
 }
 
