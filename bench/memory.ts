@@ -4,6 +4,9 @@
  *   collection;
  * - 50 pages opened and closed (ten routes reached from each home tab, each pushed, left to load,
  *   and popped), garbage collected, against the heap before them;
+ * - the same 50 pages a second time, against the heap after the first round: the first round also
+ *   loads and compiles each area's code once (and the test driver's own scripts), which stays; what
+ *   a second round adds is what each opening leaves behind, plus code compiled again as it warms;
  * - the short-video feed swiped through 30 videos and closed: the media elements alive in the heap
  *   (attached or not) and the video players not released, against the counts before it opened.
  * Builds the app unless the table runner did, serves it with its own `vite preview` and the
@@ -133,6 +136,21 @@ inBrowser(PORT, async (browser, base) => {
       unit: 'MB',
       baseline: resting,
       baselineLabel: 'before them',
+      target: { on: 'ratio', atMost: 1.1 },
+      digits: 1,
+    }),
+  );
+
+  for (const [name, args] of ROUTES) await openAndClose(page, name, args);
+  const afterSecond = await heapAfterGc(cdp);
+  if ((await depth(page)) !== 1) throw new Error('the pages did not all close');
+  report(
+    figure({
+      figure: `JavaScript heap after the same ${ROUTES.length} pages opened and closed again (their code loaded)`,
+      value: afterSecond,
+      unit: 'MB',
+      baseline: afterPages,
+      baselineLabel: 'after the first round',
       target: { on: 'ratio', atMost: 1.1 },
       digits: 1,
     }),

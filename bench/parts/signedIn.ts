@@ -53,8 +53,14 @@ export async function quiet(page: Page, ms = 800, limit = 15_000): Promise<void>
   await page.evaluate(`new Promise((done) => {
     const until = performance.now() + ${limit};
     let last = performance.now();
-    new PerformanceObserver(() => (last = performance.now())).observe({ type: 'resource' });
-    const check = () => (performance.now() - last >= ${ms} || performance.now() > until ? done() : setTimeout(check, 100));
+    // Disconnected once done: an observer left behind would be heap the memory benchmark counts.
+    const seen = new PerformanceObserver(() => (last = performance.now()));
+    seen.observe({ type: 'resource' });
+    const check = () => {
+      if (performance.now() - last < ${ms} && performance.now() <= until) return void setTimeout(check, 100);
+      seen.disconnect();
+      done();
+    };
     check();
   })`);
 }
