@@ -43,6 +43,16 @@ const ONE_SLOT = RR_SLOT + 1;
 const TMP_SLOT = ONE_SLOT + 1;
 const SLOTS = TMP_SLOT + 1;
 
+/** Words from one slot to the next: a zero word before the limbs and zero words after them. */
+function stride(L: number): number {
+  return L + 4;
+}
+
+/** Index of a slot's first limb among the memory's 32-bit words. */
+function wordAt(L: number, slot: number): number {
+  return slot * stride(L) + 1;
+}
+
 function uleb(n: number): number[] {
   const out: number[] = [];
   do {
@@ -134,6 +144,100 @@ function body(p: number[], n0: number, w: number, square: boolean): number[] {
   return [...uleb(locals.length + code.length), ...locals, ...code];
 }
 
+const SIMD = 0xfd;
+const V128_LOAD = [SIMD, 0x00];
+const V128_CONST = [SIMD, 0x0c];
+const I32X4_SPLAT = [SIMD, 0x11];
+const I32X4_REPLACE_LANE = [SIMD, 0x1c];
+const I64X2_EXTRACT_LANE = [SIMD, 0x1d];
+const I64X2_ADD = [SIMD, 0xce, 0x01];
+const I64X2_EXTMUL_LOW_I32X4_U = [SIMD, 0xde, 0x01];
+const I32_LOAD = 0x28;
+const I32_CONST = 0x41;
+const I32_SUB = 0x6b;
+const I32_SHL = 0x74;
+const I32_WRAP_I64 = 0xa7;
+
+function le32(n: number): number[] {
+  return [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
+}
+
+/**
+ * r = a·b·R⁻¹ mod p with two products at a time: the columns are the 64-bit lanes of L vectors
+ * (columns 2t and 2t + 1 in vector t). The product a·b is summed row by row (a limb of a times
+ * pairs of b's limbs), then the reduction's rows follow one another, each factor taken from its
+ * column's sum and the carries of the columns before. A row starting at an odd column takes
+ * b's limbs (and p's) shifted by one, the zero word before b's limbs at the front.
+ */
+function simdBody(p: number[], n0: number, w: number, square: boolean): number[] {
+  const L = p.length;
+  const bm = 3; // b's address less one word
+  const T = (t: number) => 4 + t;
+  const row = 4 + L; // the row's factor in each lane
+  const v = 5 + L;
+  const c = 6 + L;
+  const m = 7 + L;
+  const m2 = 8 + L;
+  const u = 9 + L;
+  const mask = sleb(2 ** w - 1);
+  const limb = (i: number) => (i >= 0 && i < L ? p[i]! : 0);
+  const code: number[] = [LOCAL_GET, B, I32_CONST, 4, I32_SUB, LOCAL_SET, bm];
+  const addRow = (firstPair: number, pairs: number, factor: (t: number) => number[]) => {
+    for (let t = 0; t < pairs; t++) {
+      code.push(LOCAL_GET, T(firstPair + t), ...factor(t), LOCAL_GET, row, ...I64X2_EXTMUL_LOW_I32X4_U, ...I64X2_ADD, LOCAL_SET, T(firstPair + t));
+    }
+  };
+  for (let i = 0; i < L; i++) {
+    if (square) {
+      // a_i·a_i and twice each a_i·a_j (j > i): the row from pair (a_i, a_i+1) on, by (a_i, 2a_i) first, then by 2a_i.
+      code.push(LOCAL_GET, A, I32_LOAD, 2, ...uleb(4 * i), I32_CONST, 1, I32_SHL, ...I32X4_SPLAT, LOCAL_SET, row);
+      for (let t = 0; 2 * t < L - i; t++) {
+        code.push(LOCAL_GET, T(i + t), LOCAL_GET, A, ...V128_LOAD, 2, ...uleb(4 * i + 8 * t), LOCAL_GET, row);
+        if (t === 0) code.push(LOCAL_GET, A, I32_LOAD, 2, ...uleb(4 * i), ...I32X4_REPLACE_LANE, 0);
+        code.push(...I64X2_EXTMUL_LOW_I32X4_U, ...I64X2_ADD, LOCAL_SET, T(i + t));
+      }
+      continue;
+    }
+    code.push(LOCAL_GET, A, I32_LOAD, 2, ...uleb(4 * i), ...I32X4_SPLAT, LOCAL_SET, row);
+    if (i % 2 === 0) addRow(i / 2, Math.ceil(L / 2), (t) => [LOCAL_GET, B, ...V128_LOAD, 2, ...uleb(8 * t)]);
+    else addRow((i - 1) / 2, Math.ceil((L + 1) / 2), (t) => [LOCAL_GET, bm, ...V128_LOAD, 2, ...uleb(8 * t)]);
+  }
+  code.push(I64_CONST, 0, LOCAL_SET, c);
+  // The factor of a column from v, its sum with the carries; c becomes the carry out of it.
+  const factor = (f: number) => {
+    code.push(LOCAL_GET, v, I64_CONST, ...mask, I64_AND, I64_CONST, ...sleb(n0), I64_MUL, I64_CONST, ...mask, I64_AND, LOCAL_SET, f);
+    code.push(LOCAL_GET, v, LOCAL_GET, f, I64_CONST, ...sleb(p[0]!), I64_MUL, I64_ADD, I64_CONST, w, I64_SHR_U, LOCAL_SET, c);
+  };
+  const reduceRow = (k: number, f: number) => {
+    code.push(LOCAL_GET, f, I32_WRAP_I64, ...I32X4_SPLAT, LOCAL_SET, row);
+    const shift = k % 2;
+    addRow((k - shift) / 2, Math.ceil((L + shift) / 2), (t) => [...V128_CONST, ...le32(limb(2 * t - shift)), ...le32(limb(2 * t + 1 - shift)), ...le32(0), ...le32(0)]);
+  };
+  // Two columns at a time: both lanes of a vector are read before its rows are added, the odd
+  // column's sum taking the even row's term in scalar, so the second factor need not wait for
+  // the first row.
+  for (let k = 0; k < L; k += 2) {
+    code.push(LOCAL_GET, T(k >> 1), ...I64X2_EXTRACT_LANE, 0, LOCAL_GET, c, I64_ADD, LOCAL_SET, v);
+    if (k + 1 < L) code.push(LOCAL_GET, T(k >> 1), ...I64X2_EXTRACT_LANE, 1, LOCAL_SET, u);
+    factor(m);
+    if (k + 1 < L) {
+      code.push(LOCAL_GET, u, LOCAL_GET, m, I64_CONST, ...sleb(p[1]!), I64_MUL, I64_ADD, LOCAL_GET, c, I64_ADD, LOCAL_SET, v);
+      factor(m2);
+    }
+    reduceRow(k, m);
+    if (k + 1 < L) reduceRow(k + 1, m2);
+  }
+  for (let j = 0; j < L; j++) {
+    const col = L + j;
+    code.push(LOCAL_GET, T(col >> 1), ...I64X2_EXTRACT_LANE, col & 1, LOCAL_GET, c, I64_ADD, LOCAL_SET, v);
+    code.push(LOCAL_GET, R, LOCAL_GET, v, I64_CONST, ...mask, I64_AND, I64_STORE32, 2, ...uleb(4 * j));
+    code.push(LOCAL_GET, v, I64_CONST, w, I64_SHR_U, LOCAL_SET, c);
+  }
+  code.push(END);
+  const locals = [3, 1, 0x7f, ...uleb(L + 1), 0x7b, 5, 0x7e];
+  return [...uleb(locals.length + code.length), ...locals, ...code];
+}
+
 function section(id: number, content: number[]): number[] {
   return [id, ...uleb(content.length), ...content];
 }
@@ -168,15 +272,15 @@ function runBody(): number[] {
 }
 
 /** A module exporting its memory, the multiplication and the squaring mod one prime, and the steps' run. */
-function moduleBytes(p: number[], n0: number, w: number, stepBytes: number): Uint8Array<ArrayBuffer> {
-  const pages = Math.ceil((SLOTS * 4 * p.length + stepBytes) / 65536);
+function moduleBytes(p: number[], n0: number, w: number, stepBytes: number, simd: boolean): Uint8Array<ArrayBuffer> {
+  const pages = Math.ceil((SLOTS * 4 * stride(p.length) + stepBytes) / 65536);
   const bytes = [
     ...[0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00],
     ...section(1, [2, 0x60, 3, 0x7f, 0x7f, 0x7f, 0, 0x60, 5, 0x7f, 0x7f, 0x7f, 0x7f, 0x7f, 0]),
     ...section(3, [3, 0, 0, 1]),
     ...section(5, [1, 0, ...uleb(pages)]),
     ...section(7, [4, ...name('memory'), 2, 0, ...name('mul'), 0, 0, ...name('sqr'), 0, 1, ...name('run'), 0, 2]),
-    ...section(10, [3, ...body(p, n0, w, false), ...body(p, n0, w, true), ...runBody()]),
+    ...section(10, simd ? [3, ...simdBody(p, n0, w, false), ...simdBody(p, n0, w, true), ...runBody()] : [3, ...body(p, n0, w, false), ...body(p, n0, w, true), ...runBody()]),
   ];
   return new Uint8Array(bytes);
 }
@@ -219,9 +323,10 @@ function windows(exp: bigint): { first: number; steps: Int32Array } {
 
 /**
  * Prepares the exponentiation mod an odd prime p with exponent e (e > 0): limbs of 29 bits where
- * no column can overflow 64 bits (at most 31 limbs), else of 28 bits (at most 127).
+ * no column can overflow 64 bits (at most 31 limbs), else of 28 bits (at most 127). With `simd`
+ * (where the engine has them) the products are taken two at a time by vector instructions.
  */
-export async function montgomeryPrime(p: bigint, e: bigint): Promise<MontgomeryPrime | undefined> {
+export async function montgomeryPrime(p: bigint, e: bigint, simd = true): Promise<MontgomeryPrime | undefined> {
   if (typeof WebAssembly !== 'object' || e <= 0n || (p & 1n) === 0n) return undefined;
   const bits = bitLength(p);
   let w = 29;
@@ -236,7 +341,9 @@ export async function montgomeryPrime(p: bigint, e: bigint): Promise<MontgomeryP
   for (let i = 0; i < L; i++) limbs.push(Number((p >> BigInt(w * i)) & mask));
   const n0 = 2 ** w - inverseMod2w(limbs[0]!, w);
   const { first, steps } = windows(e);
-  const { instance } = await WebAssembly.instantiate(moduleBytes(limbs, n0, w, steps.length * 4));
+  // Two products at a time where the engine has vector instructions.
+  const vector = simd && WebAssembly.validate(moduleBytes(limbs, n0, w, steps.length * 4, true));
+  const { instance } = await WebAssembly.instantiate(moduleBytes(limbs, n0, w, steps.length * 4, vector));
   const ex = instance.exports as unknown as { memory: WebAssembly.Memory; mul: MontgomeryPrime['mul']; sqr: MontgomeryPrime['sqr']; run: MontgomeryPrime['run'] };
   const prime: MontgomeryPrime = {
     mod: p,
@@ -248,7 +355,7 @@ export async function montgomeryPrime(p: bigint, e: bigint): Promise<MontgomeryP
     mul: ex.mul,
     sqr: ex.sqr,
     run: ex.run,
-    stepsAt: SLOTS * 4 * L,
+    stepsAt: SLOTS * 4 * stride(L),
     words: new Uint32Array(ex.memory.buffer),
   };
   prime.words.set(steps, prime.stepsAt / 4);
@@ -273,7 +380,7 @@ function writeLimbs(pr: MontgomeryPrime, slot: number, x: bigint): void {
     const shift = bit & 31;
     const low = i < n ? word32[i]! >>> shift : 0;
     const high = shift > 32 - w && i + 1 < n ? word32[i + 1]! << (32 - shift) : 0;
-    words[slot * L + k] = (low | high) & mask;
+    words[wordAt(L, slot) + k] = (low | high) & mask;
   }
 }
 
@@ -285,7 +392,7 @@ function readLimbs(pr: MontgomeryPrime, slot: number): bigint {
   if (word32.length < n) word32 = new Uint32Array(n);
   word32.fill(0, 0, n);
   for (let k = 0, bit = 0; k < L; k++, bit += w) {
-    const limb = words[slot * L + k]!;
+    const limb = words[wordAt(L, slot) + k]!;
     const i = bit >>> 5;
     const shift = bit & 31;
     word32[i] = word32[i]! | (limb << shift);
@@ -299,15 +406,15 @@ function readLimbs(pr: MontgomeryPrime, slot: number): bigint {
 /** x^e mod p with the prepared prime, for 0 ≤ x < p. */
 export function montgomeryPow(pr: MontgomeryPrime, x: bigint): bigint {
   const { limbs: L, mul, sqr, steps } = pr;
-  const at = (slot: number) => slot * L * 4;
+  const at = (slot: number) => wordAt(L, slot) * 4;
   const acc = at(ACC_SLOT);
   writeLimbs(pr, TMP_SLOT, x);
   // The odd powers x, x³ … in Montgomery form, x² in the running result's slot.
   mul(at(ODD_SLOT), at(TMP_SLOT), at(RR_SLOT));
   sqr(acc, at(ODD_SLOT));
   for (let i = 1; i < ODD; i++) mul(at(ODD_SLOT + i), at(ODD_SLOT + i - 1), acc);
-  pr.words.copyWithin(ACC_SLOT * L, (ODD_SLOT + pr.first) * L, (ODD_SLOT + pr.first + 1) * L);
-  pr.run(acc, pr.stepsAt, pr.stepsAt + steps.length * 4, at(ODD_SLOT), at(1));
+  pr.words.copyWithin(wordAt(L, ACC_SLOT), wordAt(L, ODD_SLOT + pr.first), wordAt(L, ODD_SLOT + pr.first) + L);
+  pr.run(acc, pr.stepsAt, pr.stepsAt + steps.length * 4, at(ODD_SLOT), stride(L) * 4);
   // Out of Montgomery form: the result is at most p.
   mul(acc, acc, at(ONE_SLOT));
   const r = readLimbs(pr, ACC_SLOT);
