@@ -2,7 +2,8 @@
  * Long-list benchmark, on Chromium with its CPU slowed down 4 times: a list screen (the experts,
  * "FamousExpertsList") fed 1,000 rows in its first page is scrolled from its top to its bottom by a
  * scroll gesture (the wheel's, 1,500 px a second). Reported: the most row elements the document held at any point, and the 95th
- * percentile of the main thread's work per frame while scrolling (from a performance trace),
+ * percentile of the main thread's work per frame while scrolling (from a performance trace; the
+ * benchmark's own row count left out),
  * against the same scroll of a bare page of 1,000 static rows. Builds the app unless the table
  * runner did, serves it with its own `vite preview` and the stand-in. Run: npx tsx bench/lists.ts
  */
@@ -18,6 +19,8 @@ const ROWS = 1000;
 const SPEED = 1500;
 const GESTURE = 2000;
 const ROW = '[data-testid="expert-card"]';
+/** The name of the benchmark's row-counting timer, left out of the frames' work. */
+const PROBE = '__benchCountRows';
 
 interface TraceEvent {
   name: string;
@@ -34,9 +37,13 @@ function frameWork(events: TraceEvent[], pid: number): number[] {
   const main = events.find((e) => e.ph === 'M' && e.name === 'thread_name' && e.pid === pid && e.args?.name === 'CrRendererMain')?.tid;
   const mine = events.filter((e) => e.pid === pid && e.tid === main);
   const starts = mine.filter((e) => e.name === 'BeginMainThreadFrame').map((e) => e.ts).sort((a, b) => a - b);
+  // The benchmark's own row count (a timer's query of the document) is not the page's work.
+  const probe = (e: TraceEvent) => e.name === 'FunctionCall' && (e.args as { data?: { functionName?: string } } | undefined)?.data?.functionName === PROBE;
+  const probes = mine.filter(probe);
+  const isProbeTimer = (e: TraceEvent) => e.name === 'TimerFire' && probes.some((p) => p.ts >= e.ts && p.ts + p.dur! <= e.ts + e.dur!);
   // Every traced slice of the main thread, nested ones counted once.
   const spans = mine
-    .filter((e) => e.ph === 'X' && e.dur !== undefined)
+    .filter((e) => e.ph === 'X' && e.dur !== undefined && !probe(e) && !(e.name === 'TimerFire' && isProbeTimer(e)))
     .map((e) => [e.ts, e.ts + e.dur!] as const)
     .sort((a, b) => a[0] - b[0]);
   const out: number[] = [];
@@ -73,11 +80,11 @@ async function scrollThrough(browser: Browser, page: Page, cdp: CDPSession, scro
   await page.evaluate(`(() => {
     window.__rows = 0;
     window.__counting = true;
-    const count = () => {
+    const ${PROBE} = () => {
       window.__rows = Math.max(window.__rows, document.querySelectorAll(${JSON.stringify(row)}).length);
-      if (window.__counting) setTimeout(count, 50);
+      if (window.__counting) setTimeout(${PROBE}, 50);
     };
-    count();
+    ${PROBE}();
   })()`);
   const at = () => page.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(scroller)}); return { top: el.scrollTop, end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 }; })()`) as Promise<{ top: number; end: boolean }>;
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });

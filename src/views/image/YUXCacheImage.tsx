@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
 import { bridges } from '@/platform/bridges';
 import { viewAssets } from '@/views/viewAssets';
@@ -34,6 +34,10 @@ interface LoadState {
   attempt: number;
   status: 'loading' | 'done' | 'failed';
 }
+
+/** The state of a picture loaded; the same state when it is so already (nothing drawn again). */
+const loadedAs = (l: LoadState, src: string | undefined, attempt: number): LoadState =>
+  l.src === src && l.attempt === attempt && l.status === 'done' ? l : { src, attempt, status: 'done' };
 
 const size = (v: number | string | undefined) => (typeof v === 'number' ? dp(v) : v);
 
@@ -79,6 +83,13 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
   // picture can load before an effect would reset the state, and would then never show.)
   const [load, setLoad] = useState<LoadState>({ src, attempt: 0, status: 'loading' });
   const { attempt, status } = load.src === src ? load : { attempt: 0, status: 'loading' };
+  const picture = useRef<HTMLImageElement | null>(null);
+  // A picture the page has shown already is there as it is put in: shown in the same frame,
+  // not after a load event of its own (a list scrolled through builds many such rows).
+  useLayoutEffect(() => {
+    const el = picture.current;
+    if (status === 'loading' && el && el.complete && el.naturalWidth > 0) setLoad((l) => loadedAs(l, src, attempt));
+  }, [status, src, attempt]);
 
   const holder: CSSProperties = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' };
   if (image === null || image === undefined) return <img data-placeholder="" src={placeholder} alt="" style={holder} />;
@@ -105,7 +116,8 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
           key={attempt}
           src={src}
           alt=""
-          onLoad={() => setLoad({ src, attempt, status: 'done' })}
+          ref={picture}
+          onLoad={() => setLoad((l) => loadedAs(l, src, attempt))}
           onError={onError}
           style={
             shown

@@ -1,4 +1,5 @@
 import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 
 /**
  * The fewest items built around the screen: a list of up to this many (a page or three of the
@@ -7,6 +8,12 @@ import { useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState } f
 export const FEWEST_ITEMS = 30;
 /** The most items built at once, whatever the sizes read. */
 const MOST_ITEMS = 120;
+/**
+ * How far past the screen (in screens) a build reaches in the way the list scrolls, and how far
+ * behind it keeps: a steady scroll builds once every three screens or so.
+ */
+const AHEAD = 3.25;
+const BEHIND = 0.5;
 /** A line's height until one has been measured. */
 const FIRST_GUESS = 100;
 
@@ -94,14 +101,12 @@ export function useVirtualItems(count: number, keyAt: (index: number) => string 
 
   const clips = useRef<HTMLElement[] | null>(null);
 
-  const again = useRef(0);
-
   /**
-   * Builds what is on screen at once, then, when `grow`, one more line on each side towards about
-   * half a screen around it (the rest on the frames after), so that no frame builds much while
-   * the list scrolls steadily; drops the lines more than three quarters of a screen away.
+   * Builds nothing while what is built covers the screen and a quarter of a screen around it;
+   * past that, builds AHEAD in one go and drops what is further than BEHIND (keeping at least
+   * FEWEST_ITEMS), so that a steady scroll rebuilds a few times a second, not at every line.
    */
-  const place = useCallback((grow: boolean) => {
+  const place = useCallback(() => {
     const box = outer.current;
     if (!box) return;
     const rect = box.getBoundingClientRect();
@@ -135,54 +140,45 @@ export function useVirtualItems(count: number, keyAt: (index: number) => string 
       }
       return lo;
     };
-    // The lines within `margin` screens of the screen, and more below, then above, to hold `fewest` items.
-    const around = (margin: number, fewest: number): readonly [number, number] => {
-      const lo = lineAt(Math.max(0, from - screen * margin));
-      const hi = lineAt(to + screen * margin);
-      const extra = Math.ceil(fewest / cols) - (hi - lo + 1);
+    const fewest = Math.ceil(FEWEST_ITEMS / cols);
+    // Lines [lo, hi] grown to `fewest`, towards `ahead` (1 below, -1 above) first.
+    const fill = (lo: number, hi: number, ahead: 1 | -1): readonly [number, number] => {
+      const extra = fewest - (hi - lo + 1);
       if (extra <= 0) return [lo, hi];
-      const below = Math.min(lines - 1, hi + extra);
-      return [Math.max(0, lo - (extra - (below - hi))), below];
-    };
-    const must = around(0.1, 0);
-    const want = around(0.5, FEWEST_ITEMS);
-    const keep = around(0.75, FEWEST_ITEMS + 4 * cols);
-    const drop = around(1, FEWEST_ITEMS + 8 * cols);
-    const current = rangeRef.current;
-    let first = Math.floor(current.start / cols);
-    let last = Math.ceil(Math.min(current.end, n) / cols) - 1;
-    if (!placedRef.current || last < first || last < must[0] || first > must[1]) {
-      // Nothing built near the screen (a jump): the screen and its margins at once.
-      first = want[0];
-      last = want[1];
-    } else {
-      const was = [first, last] as const;
-      first = Math.min(first, must[0]);
-      last = Math.max(last, must[1]);
-      if (grow) {
-        if (first > want[0]) first--;
-        if (last < want[1]) last++;
+      if (ahead > 0) {
+        const below = Math.min(lines - 1, hi + extra);
+        return [Math.max(0, lo - (extra - (below - hi))), below];
       }
-      // Lines that went far off are dropped along with a build, or once they are very far, so
-      // that dropping them costs no frame of its own.
-      const builds = first < was[0] || last > was[1];
-      if (builds || first < drop[0]) first = Math.min(Math.max(first, keep[0]), must[0]);
-      if (builds || last > drop[1]) last = Math.max(Math.min(last, keep[1]), must[1]);
+      const above = Math.max(0, lo - extra);
+      return [above, Math.min(lines - 1, hi + (extra - (lo - above)))];
+    };
+    const mustLo = lineAt(Math.max(0, from - screen * 0.25));
+    const mustHi = lineAt(to + screen * 0.25);
+    const current = rangeRef.current;
+    const first = Math.floor(current.start / cols);
+    const last = Math.ceil(Math.min(current.end, n) / cols) - 1;
+    let next: readonly [number, number];
+    if (placedRef.current && first <= mustLo && last >= mustHi) {
+      // Covered: nothing to build, unless the list grew past a short one or shrank below what is built.
+      if (last - first + 1 >= Math.min(fewest, lines) && current.end <= n) return;
+      next = fill(first, Math.min(last, lines - 1), 1);
+    } else if (!placedRef.current || last < mustLo || first > mustHi) {
+      // Nothing built near the screen (the first placing, a jump): the screen and a screen around.
+      next = fill(lineAt(Math.max(0, from - screen)), lineAt(to + screen), 1);
+    } else if (last < mustHi) {
+      // Scrolled down to the end of what is built: AHEAD below, BEHIND above.
+      next = fill(lineAt(Math.max(0, from - screen * BEHIND)), lineAt(to + screen * AHEAD), -1);
+    } else {
+      next = fill(lineAt(Math.max(0, from - screen * AHEAD)), lineAt(to + screen * BEHIND), 1);
     }
-    let start = first * cols;
-    let end = Math.min(n, (last + 1) * cols);
+    let start = next[0] * cols;
+    let end = Math.min(n, (next[1] + 1) * cols);
     if (end - start > MOST_ITEMS) {
       // Sizes read far too small: the lines on screen first.
-      start = Math.min(start, must[0] * cols);
+      start = Math.min(start, mustLo * cols);
       end = Math.min(n, start + MOST_ITEMS);
     }
     if (start !== current.start || end !== current.end || !placedRef.current) setRange({ start, end });
-    // The margins still short: one more line on the next frame.
-    if ((first > want[0] || last < want[1]) && again.current === 0)
-      again.current = requestAnimationFrame(() => {
-        again.current = 0;
-        place(true);
-      });
   }, []);
 
   /** Reads the heights of the built lines (and the grid's columns) from where their items fall. */
@@ -205,14 +201,18 @@ export function useVirtualItems(count: number, keyAt: (index: number) => string 
     while (cols < built && Math.abs(tops[cols]! - tops[0]!) < 1) cols++;
     const { start } = rangeRef.current;
     // A grid's columns are known once a second line shows where it starts.
+    let changed = false;
     if (cols < built || built === countRef.current) {
       if (cols !== columns.current) {
         columns.current = cols;
         heights.current.clear();
+        changed = true;
       }
     } else cols = columns.current;
     const gap = Number.parseFloat(getComputedStyle(box).rowGap) || 0;
-    let changed = cols !== columns.current;
+    // A line redraws the space only when it differs from what the space counted for it.
+    const counted = offsetsRef.current;
+    const line0 = Math.floor(start / cols);
     for (let j = 0; j < built; j += cols) {
       const next = j + cols;
       let bottom = bottoms[j]!;
@@ -221,10 +221,12 @@ export function useVirtualItems(count: number, keyAt: (index: number) => string 
       // A line's height runs to where the next begins (its margins and the gap included).
       const h = next < built ? tops[next]! - tops[j]! : (heights.current.get(key) ?? bottom - tops[j]! + gap);
       if (h <= 0) continue;
-      if (Math.abs((heights.current.get(key) ?? -1) - h) > 0.5) {
-        heights.current.set(key, h);
-        changed = true;
-      }
+      const known = heights.current.get(key);
+      if (known !== undefined && Math.abs(known - h) <= 0.5) continue;
+      heights.current.set(key, h);
+      const line = line0 + j / cols;
+      const was = line + 1 < counted.length ? counted[line + 1]! - counted[line]! : -1;
+      if (known !== undefined || Math.abs(was - h) > 0.5) changed = true;
     }
     if (changed) bumpMeasured();
   }, []);
@@ -233,27 +235,31 @@ export function useVirtualItems(count: number, keyAt: (index: number) => string 
   useLayoutEffect(() => {
     if (!enabled) return;
     measure();
-    place(false);
+    place();
   });
 
   useLayoutEffect(() => {
     const box = outerEl;
     if (!enabled || !box) return;
+    // Scroll events and size changes come in a frame's own steps: what they build is drawn in
+    // that frame, not in a task of its own after it (which would cost a second frame).
     const onScroll = (e: Event) => {
       const target = e.target;
-      if (target === document || (target instanceof Node && target.contains(box))) place(true);
+      if (target === document || (target instanceof Node && target.contains(box))) flushSync(place);
     };
     const onResize = () => {
       clips.current = null;
-      place(false);
+      flushSync(place);
     };
     document.addEventListener('scroll', onScroll, { capture: true, passive: true });
     window.addEventListener('resize', onResize);
     // A size from nothing (a tab shown) or a changed width; and items that grow (a picture loaded).
-    const sizes = new ResizeObserver(() => {
-      measure();
-      place(false);
-    });
+    const sizes = new ResizeObserver(() =>
+      flushSync(() => {
+        measure();
+        place();
+      }),
+    );
     sizes.observe(box);
     const watched = new Set<Element>();
     const follow = () => {
@@ -278,8 +284,6 @@ export function useVirtualItems(count: number, keyAt: (index: number) => string 
       window.removeEventListener('resize', onResize);
       sizes.disconnect();
       children.disconnect();
-      cancelAnimationFrame(again.current);
-      again.current = 0;
     };
   }, [enabled, outerEl, itemsEl, measure, place]);
 
