@@ -223,7 +223,7 @@ class Binder {
   }
 
   /**
-   * Binds the next `count` values of a flat batch from `at` on (their numbers from `from.number`,
+   * Binds the next `count` values of a flat batch, read from where `from` stands (and moving it on;
    * their texts from `encoded`), checked against the statement's `params`.
    */
   bindFlat(stmt: number, params: number, flat: FlatGroups, count: number, from: FlatCursor, encoded: EncodedTexts | null): void {
