@@ -86,6 +86,7 @@ export function CaseSortTabView({ load, enabled = true }: CaseSortTabViewProps) 
         {enabled ? (
           <PagedListView
             paged={cases}
+            pullEnds="asked"
             keyOf={(c, i) => `${String(c.caseId)}-${i}`}
             empty={vacancy(undefined, 2)}
             renderItem={(c) => (
