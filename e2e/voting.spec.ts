@@ -63,10 +63,15 @@ test('a pull-down asks the entries and the votes left again, not the activity; a
   await pushRoute(page, 'createLessonActivityDetail', { activityId: '9' });
   const voting = topPage(page).getByTestId('voting-activity');
   await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
-  const after = await logMark(request);
+  // This page's own requests: the stand-in's log also holds those of the tests beside this one.
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    const path = new URL(r.url()).pathname;
+    if (path.startsWith('/make-course/')) asked.push(path);
+  });
   await pullDown(page, voting.getByTestId('vote-entry').first());
-  await waitForLogged(request, { path: '/make-course/course-activity/vote-count/9', after });
-  const asked = (await standinLog(request, { after })).map((e) => e.path).filter((p) => p.startsWith('/make-course/'));
+  await expect.poll(() => asked).toContain('/make-course/course-activity/vote-count/9');
+  await page.waitForTimeout(300);
   expect(asked).toEqual([LIST, '/make-course/course-activity/vote-count/9']);
 
   // No activity "99" is held: only this test opens it.
