@@ -1,7 +1,8 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
-import { IndexPage } from '@/app/home/IndexPage';
+import { IndexPage, TAB_WARM_UP_MS } from '@/app/home/IndexPage';
+import { homeTabs as tabList } from '@/app/home/homeTabs';
 import { _refreshTime } from '@/app/home/loginRecord';
 import { createSharedNotifiers, SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
@@ -147,6 +148,20 @@ describe('IndexPage', () => {
     expect(tabPage(3).firstElementChild).toBe(built);
     expect([0, 1, 4].map((i) => tabPage(i).childElementCount)).toEqual([0, 0, 0]);
   });
+
+  it("loads the other tabs' code after the shell without building them; a tap then builds its page at once", async () => {
+    const loads = vi.spyOn(tabList[4]!, 'page');
+    await mount();
+    expect(loads).not.toHaveBeenCalled();
+    await waitFor(() => expect(loads).toHaveBeenCalledTimes(1), { timeout: TAB_WARM_UP_MS + 8000 });
+    await act(async () => void (await loads.mock.results[0]!.value));
+    const tabPage = (i: number) => screen.getByTestId(`home-tab-page-${i}`);
+    expect([0, 1, 3, 4].map((i) => tabPage(i).childElementCount)).toEqual([0, 0, 0, 0]);
+    act(() => within(screen.getByTestId('home-tab-bar')).getByRole('tab', { name: '消息' }).click());
+    // No suspended first frame: the page is there in the frame of the tap.
+    expect(screen.getByTestId('news-list')).toBeTruthy();
+    expect(loads).toHaveBeenCalledTimes(1);
+  }, 20_000);
 
   it('queues a start time on each return to the foreground', async () => {
     await mount();

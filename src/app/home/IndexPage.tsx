@@ -16,7 +16,50 @@ import { popupLayer } from '@/base/popupLayer';
 /** How long a first back press waits for the second that ends the app. */
 export const EXIT_WINDOW_MS = 1500;
 
-const tabPages: LazyExoticComponent<ComponentType>[] = homeTabs.map((t) => lazy(t.page));
+/** How long after the shell is made the other tabs' code starts to load, so that the first tab's loads go first. */
+export const TAB_WARM_UP_MS = 1500;
+
+// Each tab's code is fetched once, by its first showing or by the warm-up, whichever comes first.
+const tabCode: Promise<{ default: ComponentType }>[] = [];
+const readyPages: (ComponentType | undefined)[] = [];
+const loadTab = (i: number) =>
+  (tabCode[i] ??= homeTabs[i]!.page().then(
+    (m) => {
+      readyPages[i] = m.default;
+      return m;
+    },
+    (e: unknown) => {
+      // A failed fetch is tried again by the next showing.
+      delete tabCode[i];
+      throw e;
+    },
+  ));
+const tabPages: LazyExoticComponent<ComponentType>[] = homeTabs.map((_, i) => lazy(() => loadTab(i)));
+
+/** The page type a tab is built with: its code itself once fetched (no suspended first frame), else the lazy one. */
+const pageType = (i: number): ComponentType => readyPages[i] ?? tabPages[i]!;
+
+/**
+ * Loads the code of the tabs not shown yet, one at a time in idle time, once the shell's first tab
+ * had its start: a first tap then only builds the page. Nothing is built or asked here.
+ */
+function warmUpTabs(shown: () => readonly boolean[]): () => void {
+  let stopped = false;
+  let idle: number | undefined;
+  const next = () => {
+    const i = homeTabs.findIndex((_, j) => !shown()[j] && readyPages[j] === undefined && tabCode[j] === undefined);
+    if (stopped || i < 0) return;
+    const run = () => void loadTab(i).then(next, () => undefined);
+    if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
+    else run();
+  };
+  const timer = setTimeout(next, TAB_WARM_UP_MS);
+  return () => {
+    stopped = true;
+    clearTimeout(timer);
+    if (idle !== undefined && typeof cancelIdleCallback === 'function') cancelIdleCallback(idle);
+  };
+}
 
 /**
  * The signed-in user's home: five tabs over their pages, opening on 家长学校. Opened by the route
@@ -33,14 +76,18 @@ export function IndexPage() {
   const state = useRef<HomeShellState>({ lifecycleState: 'resumed', database: undefined });
   const backPressedOnce = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  // A tab's page is built the first time its tab is shown, then kept with its state.
-  const [built, setBuilt] = useState<readonly boolean[]>(() => homeTabs.map((_, i) => i === currentIndex));
-  if (!built[currentIndex]) setBuilt(built.map((b, i) => b || i === currentIndex));
+  // A tab's page is built the first time its tab is shown, then kept with its state (and its type).
+  const [built, setBuilt] = useState<readonly (ComponentType | undefined)[]>(() => homeTabs.map((_, i) => (i === currentIndex ? pageType(i) : undefined)));
+  if (!built[currentIndex]) setBuilt(built.map((b, i) => b ?? (i === currentIndex ? pageType(i) : undefined)));
+  const builtNow = useRef(built);
+  builtNow.current = built;
 
   useEffect(() => {
     const dispose = startHomeShell({ fromSignIn, setUnreadCount, setMourning }, state.current);
+    const stopWarmUp = warmUpTabs(() => builtNow.current.map((b) => b !== undefined));
     return () => {
       dispose();
+      stopWarmUp();
       clearTimeout(exitTimer.current);
     };
     // The shell starts once; fromSignIn is fixed for its life.
@@ -80,14 +127,14 @@ export function IndexPage() {
       }}
     >
       <div style={{ flex: 1, minHeight: 0, position: 'relative' }}>
-        {tabPages.map((Page, i) => (
+        {built.map((Page, i) => (
           <div
             key={homeTabs[i]!.label}
             data-testid={`home-tab-page-${i}`}
             hidden={i !== currentIndex}
             style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
           >
-            {built[i] && (
+            {Page && (
               <Suspense fallback={null}>
                 <Page />
               </Suspense>
