@@ -1,4 +1,4 @@
-import { Suspense, lazy, useEffect, useRef, useState, type ComponentType, type LazyExoticComponent } from 'react';
+import { Suspense, lazy, useEffect, useRef, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshIndex } from '@/base/events';
 import { HomeBottomBar } from '@/app/home/HomeBottomBar';
@@ -38,6 +38,22 @@ const tabPages: LazyExoticComponent<ComponentType>[] = homeTabs.map((_, i) => la
 
 /** The page type a tab is built with: its code itself once fetched (no suspended first frame), else the lazy one. */
 const pageType = (i: number): ComponentType => readyPages[i] ?? tabPages[i]!;
+
+// One element per page type, made once: a tab change redraws the shell and its bar, not the pages
+// already built (each follows what it shows itself).
+const tabElements = new Map<ComponentType, ReactElement>();
+function tabElement(Page: ComponentType): ReactElement {
+  let element = tabElements.get(Page);
+  if (!element) {
+    element = (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+    tabElements.set(Page, element);
+  }
+  return element;
+}
 
 /**
  * Loads the code of the tabs not shown yet, one at a time in idle time, once the shell's first tab
@@ -134,11 +150,7 @@ export function IndexPage() {
             hidden={i !== currentIndex}
             style={{ position: 'absolute', inset: 0, overflow: 'auto' }}
           >
-            {Page && (
-              <Suspense fallback={null}>
-                <Page />
-              </Suspense>
-            )}
+            {Page && tabElement(Page)}
           </div>
         ))}
       </div>
