@@ -16,8 +16,8 @@ import { popupLayer } from '@/base/popupLayer';
 /** How long a first back press waits for the second that ends the app. */
 export const EXIT_WINDOW_MS = 1500;
 
-/** How long after the shell is made the other tabs' code starts to load, so that the first tab's loads go first. */
-export const TAB_WARM_UP_MS = 1500;
+/** How long after the shell is made the other tabs' code starts to load: the first tab's start and its loads go first. */
+export const TAB_WARM_UP_MS = 3000;
 
 // Each tab's code is fetched once, by its first showing or by the warm-up, whichever comes first.
 const tabCode: Promise<{ default: ComponentType }>[] = [];
