@@ -36,9 +36,6 @@ const loadTab = (i: number) =>
   ));
 const tabPages: LazyExoticComponent<ComponentType>[] = homeTabs.map((_, i) => lazy(() => loadTab(i)));
 
-/** The page type a tab is built with: its code itself once fetched (no suspended first frame), else the lazy one. */
-const pageType = (i: number): ComponentType => readyPages[i] ?? tabPages[i]!;
-
 // One element per page type, made once: a tab change redraws the shell and its bar, not the pages
 // already built (each follows what it shows itself).
 const tabElements = new Map<ComponentType, ReactElement>();
@@ -93,8 +90,23 @@ export function IndexPage() {
   const backPressedOnce = useRef(false);
   const exitTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   // A tab's page is built the first time its tab is shown, then kept with its state (and its type).
-  const [built, setBuilt] = useState<readonly (ComponentType | undefined)[]>(() => homeTabs.map((_, i) => (i === currentIndex ? pageType(i) : undefined)));
-  if (!built[currentIndex]) setBuilt(built.map((b, i) => b ?? (i === currentIndex ? pageType(i) : undefined)));
+  const [built, setBuilt] = useState<readonly (ComponentType | undefined)[]>(() => homeTabs.map((_, i) => (i === currentIndex ? readyPages[i] : undefined)));
+  const build = (i: number, type: ComponentType | undefined) => setBuilt((b) => (b[i] || !type ? b : b.map((t, j) => (j === i ? type : t))));
+  if (!built[currentIndex] && readyPages[currentIndex]) build(currentIndex, readyPages[currentIndex]);
+  // A tab whose code is still on its way is built when it arrives, in one go: a suspended lazy page
+  // would be drawn by a retry that yields to every other task of the start.
+  useEffect(() => {
+    if (built[currentIndex]) return;
+    let shown = true;
+    loadTab(currentIndex).then(
+      () => shown && build(currentIndex, readyPages[currentIndex]),
+      // The lazy page tries again and shows the failure as any page whose code did not load.
+      () => shown && build(currentIndex, tabPages[currentIndex]),
+    );
+    return () => {
+      shown = false;
+    };
+  }, [built, currentIndex]);
   const builtNow = useRef(built);
   builtNow.current = built;
 

@@ -12,8 +12,8 @@ import { useSideSwipe } from '@/views/tabs/useSideSwipe';
 import { BuryingPointData } from '@/pages/parent-school/BuryingPointData';
 import { parentSchoolTabs } from '@/pages/parent-school/parentSchoolTabs';
 
-// Each sub-tab's page is fetched once, when it is first shown.
-const tabPages = parentSchoolTabs.map((t) => lazy(t.page));
+// Each sub-tab's page is fetched once, when it is first shown; the first one is there already.
+const tabPages = parentSchoolTabs.map((t) => t.shownFirst ?? lazy(t.page));
 
 /**
  * The page of the home shell's third tab: the current child in the title, search and "我的", and

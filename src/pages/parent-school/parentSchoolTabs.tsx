@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { EmbeddedRoute } from '@/base/navigator/EmbeddedRoute';
+import { ParentSchoolRecommondPage } from '@/pages/parent-school/ParentSchoolRecommondPage';
 
 export interface ParentSchoolTab {
   label: string;
@@ -7,6 +8,8 @@ export interface ParentSchoolTab {
   recordType: string;
   /** The tab's page with its arguments, fetched when the tab is first shown. */
   page: () => Promise<{ default: ComponentType }>;
+  /** The page of the tab shown first, which comes with the tab page's own code: drawn without waiting. */
+  shownFirst?: ComponentType;
 }
 
 /** A tab whose page is not built yet: its route's page (the placeholder until then) with the tab's arguments. */
@@ -18,7 +21,12 @@ const routePage = (name: string, args: Record<string, unknown>) => async () => (
 
 /** The five sub-tabs of the parent-school page, in their order. */
 export const parentSchoolTabs: readonly ParentSchoolTab[] = [
-  { label: '推荐', recordType: 'indexTj', page: () => import('@/pages/parent-school/ParentSchoolRecommondPage') },
+  {
+    label: '推荐',
+    recordType: 'indexTj',
+    page: async () => ({ default: ParentSchoolRecommondPage }),
+    shownFirst: ParentSchoolRecommondPage,
+  },
   { label: '课程', recordType: 'StudyPage', page: () => import('@/pages/study/StudyPage') },
   { label: '专家优选', recordType: 'indexZjtjj', page: routePage('FamousExpertsList', { type: 1 }) },
   {
