@@ -29,6 +29,18 @@ test('before sign-in the app fetches the parameter list signed with RSA, and it 
 
 test('a signed-in parent\'s requests are signed with MD5 over the token, and accepted', async ({ page, request }) => {
   const userId = String(TEST_PARENT.userId);
+  // This page's own answers (the stand-in's log also holds those of the tests beside this one, some
+  // of which set the page's clock): none may refuse a signature.
+  const refused: string[] = [];
+  page.on('response', (r) => {
+    if (!r.url().startsWith(MAIN)) return;
+    void r
+      .json()
+      .then((a: { code?: number; msg?: string }) => {
+        if (a.code === 40001) refused.push(`${new URL(r.url()).pathname}: ${a.msg}`);
+      })
+      .catch(() => undefined);
+  });
   const md5 = waitForRequest(page, (r) => r.url().startsWith(MAIN) && r.headers()['signtype'] === 'MD5', { timeout: START_CALL_MS });
   await openApp(page, { parent: TEST_PARENT });
   const { request: sent } = await md5;
@@ -37,6 +49,6 @@ test('a signed-in parent\'s requests are signed with MD5 over the token, and acc
   const path = new URL(sent.url()).pathname;
   const logged = await waitForLogged(request, { path, userId });
   expect(logged.some((e) => e.signType === 'MD5')).toBe(true);
-  const refused = (await standinLog(request, { userId })).filter((e) => !e.accepted);
+  await page.waitForTimeout(500);
   expect(refused).toEqual([]);
 });

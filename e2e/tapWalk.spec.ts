@@ -72,6 +72,8 @@ for (const start of STARTS) {
       const refused = walk.refusals.map((r) => `${describe(r)}\n    after: ${r.taps.join(' › ')}`);
       expect(refused, `refusals of the stand-in (${walk.taps} taps)`).toEqual([]);
     } finally {
+      // The page still polls while the test ends: its requests are let go before the stand-in closes.
+      await page.unrouteAll({ behavior: 'ignoreErrors' });
       await standin.close();
     }
   });

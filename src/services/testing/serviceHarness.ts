@@ -1,5 +1,7 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
+import { loadPrivateKey } from '@/core/api/signing';
+import { Config } from '@/core/env/Config';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { recordingToast } from '@/platform/nativeToast';
@@ -66,6 +68,9 @@ export function setupServiceHarness(): ServiceHarness {
       installBridges({ preferences: memoryPreferences(), secureStore: memorySecureStore(), nativeToast: toast }),
     );
     await YuxBaseInfo.init();
+    // The app's key is read once, as at an app's first RSA request, so a page's first request is
+    // signed and sent within the tap that made it (reading it takes a moment of its own).
+    await loadPrivateKey(Config.privateKey);
     YuxBaseInfo.setToken(SESSION.token);
     YuxBaseInfo.setUserId(SESSION.userId);
     YuxBaseInfo.setPloxToken(SESSION.ploxToken);
