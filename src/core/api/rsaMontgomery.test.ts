@@ -18,14 +18,11 @@ const primes = [512, 988, 1024, 2018, 2048].map((bits) => {
 });
 
 describe('Montgomery exponentiation', () => {
-  it.each(primes.flatMap(([bits, p, e]) => [true, false].map((simd) => [bits, simd, p, e] as const)))(
-    'a %i-bit prime (vector instructions: %s) gives what plain big integers give',
-    async (_bits, simd, p, e) => {
-      const prime = (await montgomeryPrime(p, e, simd))!;
-      for (const x of [0n, 1n, 2n, p - 1n, p / 3n, (p * 2n) / 3n]) expect(montgomeryPow(prime, x)).toBe(plainPow(x, e, p));
-      for (const small of [1n, 2n, 31n, 32n, 33n]) expect(montgomeryPow((await montgomeryPrime(p, small, simd))!, p / 5n)).toBe(plainPow(p / 5n, small, p));
-    },
-  );
+  it.each(primes)('a %i-bit prime gives what plain big integers give', async (_bits, p, e) => {
+    const prime = (await montgomeryPrime(p, e))!;
+    for (const x of [0n, 1n, 2n, p - 1n, p / 3n, (p * 2n) / 3n]) expect(montgomeryPow(prime, x)).toBe(plainPow(x, e, p));
+    for (const small of [1n, 2n, 31n, 32n, 33n]) expect(montgomeryPow((await montgomeryPrime(p, small))!, p / 5n)).toBe(plainPow(p / 5n, small, p));
+  });
 
   it('declines an even modulus or an exponent of zero', async () => {
     expect(await montgomeryPrime(10n, 3n)).toBeUndefined();

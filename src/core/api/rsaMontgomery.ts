@@ -110,24 +110,33 @@ function body(p: number[], n0: number, w: number, square: boolean): number[] {
   const code: number[] = [];
   for (let i = 0; i < L; i++) code.push(LOCAL_GET, A, I64_LOAD32_U, 2, ...uleb(4 * i), LOCAL_SET, a(i));
   if (!square) for (let i = 0; i < L; i++) code.push(LOCAL_GET, B, I64_LOAD32_U, 2, ...uleb(4 * i), LOCAL_SET, b(i));
+  // A column's terms are summed as a balanced tree: one chain of adds through a column would
+  // bound the kernel by the adds' latency rather than by its multiplications.
+  const tree = (terms: number[][]): number[] => {
+    if (terms.length === 1) return terms[0]!;
+    const half = terms.length >> 1;
+    return [...tree(terms.slice(0, half)), ...tree(terms.slice(half)), I64_ADD];
+  };
   code.push(I64_CONST, 0, LOCAL_SET, acc);
   for (let k = 0; k <= 2 * L - 2; k++) {
     const lo = Math.max(0, k - L + 1);
     const hi = Math.min(k, L - 1);
-    code.push(LOCAL_GET, acc);
+    const terms: number[][] = [];
     if (square) {
-      let cross = false;
-      for (let i = lo; i < k - i; i++) {
-        code.push(LOCAL_GET, a(i), LOCAL_GET, a(k - i), I64_MUL);
-        if (cross) code.push(I64_ADD);
-        cross = true;
-      }
-      if (cross) code.push(I64_CONST, 1, I64_SHL, I64_ADD);
-      if (k % 2 === 0) code.push(LOCAL_GET, a(k / 2), LOCAL_GET, a(k / 2), I64_MUL, I64_ADD);
+      const cross: number[][] = [];
+      for (let i = lo; i < k - i; i++) cross.push([LOCAL_GET, a(i), LOCAL_GET, a(k - i), I64_MUL]);
+      if (cross.length > 0) terms.push([...tree(cross), I64_CONST, 1, I64_SHL]);
+      if (k % 2 === 0) terms.push([LOCAL_GET, a(k / 2), LOCAL_GET, a(k / 2), I64_MUL]);
     } else {
-      for (let i = lo; i <= hi; i++) code.push(LOCAL_GET, a(i), LOCAL_GET, b(k - i), I64_MUL, I64_ADD);
+      for (let i = lo; i <= hi; i++) terms.push([LOCAL_GET, a(i), LOCAL_GET, b(k - i), I64_MUL]);
     }
-    for (let i = lo; i <= Math.min(k - 1, L - 1); i++) code.push(LOCAL_GET, m(i), I64_CONST, ...sleb(p[k - i]!), I64_MUL, I64_ADD);
+    // The reduction's terms: those of the factors known before, then that of the factor just
+    // made and the carry, which come last.
+    const last = Math.min(k - 1, L - 1);
+    for (let i = lo; i < last; i++) terms.push([LOCAL_GET, m(i), I64_CONST, ...sleb(p[k - i]!), I64_MUL]);
+    code.push(...tree(terms));
+    if (last >= lo) code.push(LOCAL_GET, m(last), I64_CONST, ...sleb(p[k - last]!), I64_MUL, I64_ADD);
+    code.push(LOCAL_GET, acc, I64_ADD);
     if (k < L) {
       // m_k = (acc mod 2^w)·n0 mod 2^w makes the column's low w bits zero.
       code.push(LOCAL_TEE, acc, I64_CONST, ...mask, I64_AND, I64_CONST, ...sleb(n0), I64_MUL, I64_CONST, ...mask, I64_AND, LOCAL_TEE, m(k));
@@ -141,100 +150,6 @@ function body(p: number[], n0: number, w: number, square: boolean): number[] {
   code.push(LOCAL_GET, R, LOCAL_GET, acc, I64_STORE32, 2, ...uleb(4 * (L - 1)));
   code.push(END);
   const locals = [1, ...uleb(1 + (square ? 2 : 3) * L), 0x7e];
-  return [...uleb(locals.length + code.length), ...locals, ...code];
-}
-
-const SIMD = 0xfd;
-const V128_LOAD = [SIMD, 0x00];
-const V128_CONST = [SIMD, 0x0c];
-const I32X4_SPLAT = [SIMD, 0x11];
-const I32X4_REPLACE_LANE = [SIMD, 0x1c];
-const I64X2_EXTRACT_LANE = [SIMD, 0x1d];
-const I64X2_ADD = [SIMD, 0xce, 0x01];
-const I64X2_EXTMUL_LOW_I32X4_U = [SIMD, 0xde, 0x01];
-const I32_LOAD = 0x28;
-const I32_CONST = 0x41;
-const I32_SUB = 0x6b;
-const I32_SHL = 0x74;
-const I32_WRAP_I64 = 0xa7;
-
-function le32(n: number): number[] {
-  return [n & 0xff, (n >>> 8) & 0xff, (n >>> 16) & 0xff, n >>> 24];
-}
-
-/**
- * r = a·b·R⁻¹ mod p with two products at a time: the columns are the 64-bit lanes of L vectors
- * (columns 2t and 2t + 1 in vector t). The product a·b is summed row by row (a limb of a times
- * pairs of b's limbs), then the reduction's rows follow one another, each factor taken from its
- * column's sum and the carries of the columns before. A row starting at an odd column takes
- * b's limbs (and p's) shifted by one, the zero word before b's limbs at the front.
- */
-function simdBody(p: number[], n0: number, w: number, square: boolean): number[] {
-  const L = p.length;
-  const bm = 3; // b's address less one word
-  const T = (t: number) => 4 + t;
-  const row = 4 + L; // the row's factor in each lane
-  const v = 5 + L;
-  const c = 6 + L;
-  const m = 7 + L;
-  const m2 = 8 + L;
-  const u = 9 + L;
-  const mask = sleb(2 ** w - 1);
-  const limb = (i: number) => (i >= 0 && i < L ? p[i]! : 0);
-  const code: number[] = [LOCAL_GET, B, I32_CONST, 4, I32_SUB, LOCAL_SET, bm];
-  const addRow = (firstPair: number, pairs: number, factor: (t: number) => number[]) => {
-    for (let t = 0; t < pairs; t++) {
-      code.push(LOCAL_GET, T(firstPair + t), ...factor(t), LOCAL_GET, row, ...I64X2_EXTMUL_LOW_I32X4_U, ...I64X2_ADD, LOCAL_SET, T(firstPair + t));
-    }
-  };
-  for (let i = 0; i < L; i++) {
-    if (square) {
-      // a_i·a_i and twice each a_i·a_j (j > i): the row from pair (a_i, a_i+1) on, by (a_i, 2a_i) first, then by 2a_i.
-      code.push(LOCAL_GET, A, I32_LOAD, 2, ...uleb(4 * i), I32_CONST, 1, I32_SHL, ...I32X4_SPLAT, LOCAL_SET, row);
-      for (let t = 0; 2 * t < L - i; t++) {
-        code.push(LOCAL_GET, T(i + t), LOCAL_GET, A, ...V128_LOAD, 2, ...uleb(4 * i + 8 * t), LOCAL_GET, row);
-        if (t === 0) code.push(LOCAL_GET, A, I32_LOAD, 2, ...uleb(4 * i), ...I32X4_REPLACE_LANE, 0);
-        code.push(...I64X2_EXTMUL_LOW_I32X4_U, ...I64X2_ADD, LOCAL_SET, T(i + t));
-      }
-      continue;
-    }
-    code.push(LOCAL_GET, A, I32_LOAD, 2, ...uleb(4 * i), ...I32X4_SPLAT, LOCAL_SET, row);
-    if (i % 2 === 0) addRow(i / 2, Math.ceil(L / 2), (t) => [LOCAL_GET, B, ...V128_LOAD, 2, ...uleb(8 * t)]);
-    else addRow((i - 1) / 2, Math.ceil((L + 1) / 2), (t) => [LOCAL_GET, bm, ...V128_LOAD, 2, ...uleb(8 * t)]);
-  }
-  code.push(I64_CONST, 0, LOCAL_SET, c);
-  // The factor of a column from v, its sum with the carries; c becomes the carry out of it.
-  const factor = (f: number) => {
-    code.push(LOCAL_GET, v, I64_CONST, ...mask, I64_AND, I64_CONST, ...sleb(n0), I64_MUL, I64_CONST, ...mask, I64_AND, LOCAL_SET, f);
-    code.push(LOCAL_GET, v, LOCAL_GET, f, I64_CONST, ...sleb(p[0]!), I64_MUL, I64_ADD, I64_CONST, w, I64_SHR_U, LOCAL_SET, c);
-  };
-  const reduceRow = (k: number, f: number) => {
-    code.push(LOCAL_GET, f, I32_WRAP_I64, ...I32X4_SPLAT, LOCAL_SET, row);
-    const shift = k % 2;
-    addRow((k - shift) / 2, Math.ceil((L + shift) / 2), (t) => [...V128_CONST, ...le32(limb(2 * t - shift)), ...le32(limb(2 * t + 1 - shift)), ...le32(0), ...le32(0)]);
-  };
-  // Two columns at a time: both lanes of a vector are read before its rows are added, the odd
-  // column's sum taking the even row's term in scalar, so the second factor need not wait for
-  // the first row.
-  for (let k = 0; k < L; k += 2) {
-    code.push(LOCAL_GET, T(k >> 1), ...I64X2_EXTRACT_LANE, 0, LOCAL_GET, c, I64_ADD, LOCAL_SET, v);
-    if (k + 1 < L) code.push(LOCAL_GET, T(k >> 1), ...I64X2_EXTRACT_LANE, 1, LOCAL_SET, u);
-    factor(m);
-    if (k + 1 < L) {
-      code.push(LOCAL_GET, u, LOCAL_GET, m, I64_CONST, ...sleb(p[1]!), I64_MUL, I64_ADD, LOCAL_GET, c, I64_ADD, LOCAL_SET, v);
-      factor(m2);
-    }
-    reduceRow(k, m);
-    if (k + 1 < L) reduceRow(k + 1, m2);
-  }
-  for (let j = 0; j < L; j++) {
-    const col = L + j;
-    code.push(LOCAL_GET, T(col >> 1), ...I64X2_EXTRACT_LANE, col & 1, LOCAL_GET, c, I64_ADD, LOCAL_SET, v);
-    code.push(LOCAL_GET, R, LOCAL_GET, v, I64_CONST, ...mask, I64_AND, I64_STORE32, 2, ...uleb(4 * j));
-    code.push(LOCAL_GET, v, I64_CONST, w, I64_SHR_U, LOCAL_SET, c);
-  }
-  code.push(END);
-  const locals = [3, 1, 0x7f, ...uleb(L + 1), 0x7b, 5, 0x7e];
   return [...uleb(locals.length + code.length), ...locals, ...code];
 }
 
@@ -272,7 +187,7 @@ function runBody(): number[] {
 }
 
 /** A module exporting its memory, the multiplication and the squaring mod one prime, and the steps' run. */
-function moduleBytes(p: number[], n0: number, w: number, stepBytes: number, simd: boolean): Uint8Array<ArrayBuffer> {
+function moduleBytes(p: number[], n0: number, w: number, stepBytes: number): Uint8Array<ArrayBuffer> {
   const pages = Math.ceil((SLOTS * 4 * stride(p.length) + stepBytes) / 65536);
   const bytes = [
     ...[0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00],
@@ -280,7 +195,7 @@ function moduleBytes(p: number[], n0: number, w: number, stepBytes: number, simd
     ...section(3, [3, 0, 0, 1]),
     ...section(5, [1, 0, ...uleb(pages)]),
     ...section(7, [4, ...name('memory'), 2, 0, ...name('mul'), 0, 0, ...name('sqr'), 0, 1, ...name('run'), 0, 2]),
-    ...section(10, simd ? [3, ...simdBody(p, n0, w, false), ...simdBody(p, n0, w, true), ...runBody()] : [3, ...body(p, n0, w, false), ...body(p, n0, w, true), ...runBody()]),
+    ...section(10, [3, ...body(p, n0, w, false), ...body(p, n0, w, true), ...runBody()]),
   ];
   return new Uint8Array(bytes);
 }
@@ -323,10 +238,9 @@ function windows(exp: bigint): { first: number; steps: Int32Array } {
 
 /**
  * Prepares the exponentiation mod an odd prime p with exponent e (e > 0): limbs of 29 bits where
- * no column can overflow 64 bits (at most 31 limbs), else of 28 bits (at most 127). With `simd`
- * (where the engine has them) the products are taken two at a time by vector instructions.
+ * no column can overflow 64 bits (at most 31 limbs), else of 28 bits (at most 127).
  */
-export async function montgomeryPrime(p: bigint, e: bigint, simd = true): Promise<MontgomeryPrime | undefined> {
+export async function montgomeryPrime(p: bigint, e: bigint): Promise<MontgomeryPrime | undefined> {
   if (typeof WebAssembly !== 'object' || e <= 0n || (p & 1n) === 0n) return undefined;
   const bits = bitLength(p);
   let w = 29;
@@ -341,9 +255,7 @@ export async function montgomeryPrime(p: bigint, e: bigint, simd = true): Promis
   for (let i = 0; i < L; i++) limbs.push(Number((p >> BigInt(w * i)) & mask));
   const n0 = 2 ** w - inverseMod2w(limbs[0]!, w);
   const { first, steps } = windows(e);
-  // Two products at a time where the engine has vector instructions.
-  const vector = simd && WebAssembly.validate(moduleBytes(limbs, n0, w, steps.length * 4, true));
-  const { instance } = await WebAssembly.instantiate(moduleBytes(limbs, n0, w, steps.length * 4, vector));
+  const { instance } = await WebAssembly.instantiate(moduleBytes(limbs, n0, w, steps.length * 4));
   const ex = instance.exports as unknown as { memory: WebAssembly.Memory; mul: MontgomeryPrime['mul']; sqr: MontgomeryPrime['sqr']; run: MontgomeryPrime['run'] };
   const prime: MontgomeryPrime = {
     mod: p,
