@@ -4,6 +4,7 @@ import { pdfAssetsPlugin } from './src/share/web/pdf/pdfAssetsPlugin';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { watermarkFontPlugin } from './src/media/transcode/watermarkFontPlugin';
+import { eagerCompilePlugin } from './src/app/eagerCompilePlugin';
 
 const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
   version: string;
@@ -13,7 +14,7 @@ const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json')
 const PAGE_AREA = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin()],
+  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin()],
   // ffmpeg.wasm starts its worker from its own folder, which pre-bundling would move.
   // SQLite's wasm build finds its files beside itself, which pre-bundling would move too.
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@sqlite.org/sqlite-wasm'] },
