@@ -1,3 +1,4 @@
+import { flushSync } from 'react-dom';
 import { createRoot } from 'react-dom/client';
 import { Config } from '@/core/env/Config';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
@@ -13,6 +14,8 @@ void startApp({
     ConfigPlox.setBuildEnv();
   },
   run: (isIpad) => {
-    createRoot(document.getElementById('root')!).render(<MyApp isIpad={isIpad} />);
+    const root = createRoot(document.getElementById('root')!);
+    // Rendered at once, so that what follows the first frame waits for the frame that draws it.
+    flushSync(() => root.render(<MyApp isIpad={isIpad} />));
   },
 });

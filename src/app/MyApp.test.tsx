@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { render, screen, waitFor } from '@testing-library/react';
 import { MyApp, NATIVE_EVENT_CHANNEL } from '@/app/MyApp';
 import { isIpad } from '@/app/startApp';
@@ -84,5 +84,24 @@ describe('start-up', () => {
     await laterPartsInstalled();
     expect(frameDrawn).toBe(true);
     await waitFor(() => expect(links.listeners).toBe(1));
+  });
+
+  it('waits for a frame asked for once the first render is in, not one asked for before it', async () => {
+    const { startApp } = await import('@/app/startApp');
+    const { laterPartsInstalled } = await import('@/app/laterParts');
+    const { memoryPreferences } = await import('@/platform/preferences');
+    const { memorySecureStore } = await import('@/platform/secureStore');
+    await laterPartsInstalled();
+    restore = installBridges({ preferences: memoryPreferences(), secureStore: memorySecureStore() });
+    const order: string[] = [];
+    const frame = window.requestAnimationFrame.bind(window);
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((cb) => {
+      order.push('frame asked');
+      return frame(cb);
+    });
+    await startApp({ setBuildEnv: () => undefined, run: () => void order.push('run') });
+    await laterPartsInstalled();
+    expect(order[0]).toBe('run');
+    expect(order).toContain('frame asked');
   });
 });

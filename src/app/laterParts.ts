@@ -23,9 +23,14 @@ export function afterFirstFrame(): Promise<void> {
   });
 }
 
-/** Fetches and installs the later parts after the first frame, once. A failed fetch is logged and the app goes on without them. */
-export function installLaterParts(): Promise<void> {
-  installed = afterFirstFrame()
+/**
+ * Fetches and installs the later parts after the first frame, once: the frame drawn after
+ * `rendered` settles (the first render is in the document). A failed fetch is logged and the app
+ * goes on without them.
+ */
+export function installLaterParts(rendered: Promise<void> = Promise.resolve()): Promise<void> {
+  installed = rendered
+    .then(afterFirstFrame)
     .then(() => import('@/app/laterPartsInstall'))
     .then((m) => m.laterPartsInstall())
     .catch((e: unknown) => console.error('error=====', e));

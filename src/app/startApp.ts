@@ -6,7 +6,7 @@ import type { DeviceInfo } from '@/platform/device';
 export interface StartSteps {
   /** Fixes the build environment of both services, main first. */
   setBuildEnv(): void;
-  /** Runs the root view with the tablet flag. */
+  /** Runs the root view with the tablet flag; its first render is in the document when this returns. */
   run(isIpad: boolean): void;
 }
 
@@ -44,8 +44,11 @@ export async function startApp(steps: StartSteps): Promise<void> {
   if (info.platform === 'android') void system.transparentStatusBar();
   await YuxBaseInfo.init();
   YuxBaseInfo.setIsGuide();
-  // Asked for before the first render, so that what waits for the later parts finds them coming.
-  void installLaterParts();
-  void afterFirstFrame().then(addPageIcon);
+  // Asked for before the first render, so that what waits for the later parts finds them coming;
+  // they start after the frame that draws it, not after one the browser draws before it.
+  let rendered!: () => void;
+  void installLaterParts(new Promise<void>((resolve) => (rendered = resolve)));
   steps.run(isIpad(info));
+  rendered();
+  void afterFirstFrame().then(addPageIcon);
 }
