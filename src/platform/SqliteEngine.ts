@@ -1,6 +1,6 @@
 import type { BindingSpec, Database, PreparedStatement, Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import type { SqlArg, SqlRow, SqlRunResult, SqlValue, SqliteHost, StatementGroup } from '@/platform/sqlite';
-import { FLAT_CHUNK_ROWS, FLAT_NULL, FLAT_NUMBER, FLAT_TEXT, FLAT_TRUE, type FlatGroups, type PackedResults } from '@/platform/sqliteFlat';
+import { FLAT_NULL, FLAT_NUMBER, FLAT_TEXT, FLAT_TRUE, PART_ROWS, type FlatGroups, type PackedGroups, type PackedResults, packResults } from '@/platform/sqliteFlat';
 
 /** Where the engine's files live: the browser's OPFS pool, or whole images in a store. */
 export interface SqliteFiles {
@@ -87,17 +87,29 @@ interface EncodedTexts {
   next: number;
 }
 
-/** The texts of a flat batch's chunk, cut by their lengths. */
-function textsOf(flat: FlatGroups, chunk: number, firstText: number): string[] {
-  const joined = flat.texts[chunk]!;
-  const texts = new Array<string>(flat.textCounts[chunk]!);
-  let pos = 0;
-  for (let k = 0; k < texts.length; k++) {
-    const n = flat.textLengths[firstText + k]!;
-    texts[k] = joined.slice(pos, pos + n);
-    pos += n + 1;
+/** The texts of a flat batch as strings: for the statements that cannot be prepared. */
+function textsOf(flat: FlatGroups): string[] {
+  const decoder = new TextDecoder();
+  let start = 0;
+  return Array.from(flat.textEnds, (end) => {
+    const t = decoder.decode(flat.text.subarray(start, end));
+    start = end + 1;
+    return t;
+  });
+}
+
+/** The results of a batch's parts as one. */
+function joinResults(parts: readonly PackedResults[]): PackedResults {
+  let n = 0;
+  for (const p of parts) n += p.changes.length;
+  const joined = { changes: new Int32Array(n), rowIds: new Float64Array(n) };
+  let at = 0;
+  for (const p of parts) {
+    joined.changes.set(p.changes, at);
+    joined.rowIds.set(p.rowIds, at);
+    at += p.changes.length;
   }
-  return texts;
+  return joined;
 }
 
 /** Where binding a flat batch has got to: its next value and its next number. */
@@ -107,7 +119,7 @@ interface FlatCursor {
 }
 
 // Runs whose texts are encoded together: bounds the scratch area a large batch needs.
-const RUNS_ENCODED_TOGETHER = 500;
+const RUNS_ENCODED_TOGETHER = PART_ROWS;
 
 /**
  * Binds arguments straight through the C functions, the texts and blobs of a row laid one after
@@ -164,21 +176,20 @@ class Binder {
     return pos === end + 1 ? { at, bytes, next: 0 } : null;
   }
 
-  /** Encodes the texts one after another into the scratch area. */
-  encodeEach(texts: readonly string[]): EncodedTexts {
-    let room = 0;
-    for (const t of texts) room += t.length * 3;
-    this.reserve(room);
-    const heap = this.sqlite3.wasm.heap8u();
-    const at = new Int32Array(texts.length);
-    const bytes = new Int32Array(texts.length);
-    let pos = this.scratch;
-    texts.forEach((t, k) => {
-      const n = t.length < SHORT_TEXT ? putUtf8(t, heap, pos) - pos : this.encoder.encodeInto(t, heap.subarray(pos, pos + t.length * 3)).written;
-      at[k] = pos;
-      bytes[k] = n;
-      pos += n;
-    });
+  /** Copies a flat batch's texts, encoded already, into the scratch area. */
+  placeFlat({ text, textEnds }: FlatGroups): EncodedTexts {
+    const count = textEnds.length;
+    const used = count > 0 ? textEnds[count - 1]! : 0;
+    this.reserve(used);
+    this.sqlite3.wasm.heap8u().set(text.subarray(0, used), this.scratch);
+    const at = new Int32Array(count);
+    const bytes = new Int32Array(count);
+    let start = 0;
+    for (let k = 0; k < count; k++) {
+      at[k] = this.scratch + start;
+      bytes[k] = textEnds[k]! - start;
+      start = textEnds[k]! + 1;
+    }
     return { at, bytes, next: 0 };
   }
 
@@ -348,24 +359,15 @@ class OpenFile {
   stepFlat(flat: FlatGroups, { changes, rowIds }: PackedResults): void {
     const { sqls, rowCounts, lengths } = flat;
     const from: FlatCursor = { value: 0, number: 0 };
-    let encoded: EncodedTexts | null = null;
-    // The texts of the current chunk one by one: for a text holding a NUL, or a statement that cannot be prepared.
+    const encoded = this.binder.placeFlat(flat);
+    // The texts as strings: for a statement that cannot be prepared.
     let pieces: string[] | undefined;
-    let chunk = 0;
-    let firstText = 0;
     let r = 0;
     for (let g = 0; g < sqls.length; g++) {
       const sql = sqls[g]!;
       const p = this.prepared(sql);
       const params = p ? this.c.sqlite3_bind_parameter_count(p.pointer) : 0;
       for (let k = 0; k < rowCounts[g]!; k++, r++) {
-        if (r % FLAT_CHUNK_ROWS === 0) {
-          if (r > 0) firstText += flat.textCounts[chunk++]!;
-          const count = flat.textCounts[chunk]!;
-          pieces = undefined;
-          encoded = null;
-          if (count > 0) encoded = this.binder.encodeJoined(flat.texts[chunk]!, count) ?? this.binder.encodeEach((pieces = textsOf(flat, chunk, firstText)));
-        }
         const n = lengths[r]!;
         if (p) {
           try {
@@ -375,13 +377,26 @@ class OpenFile {
             this.reset(p);
           }
         } else {
-          pieces ??= textsOf(flat, chunk, firstText);
-          this.step(sql, n < 0 ? undefined : this.argsAt(flat, n, from, pieces, encoded!));
+          pieces ??= textsOf(flat);
+          this.step(sql, n < 0 ? undefined : this.argsAt(flat, n, from, pieces, encoded));
         }
         changes[r] = this.c.sqlite3_changes(this.pointer);
         rowIds[r] = Number(this.c.sqlite3_last_insert_rowid(this.pointer));
       }
     }
+  }
+
+  /** Runs a packed batch (no transaction of its own): the result of each statement. */
+  runPacked(packed: PackedGroups): PackedResults {
+    if ('flat' in packed) {
+      const n = packed.flat.lengths.length;
+      const results = { changes: new Int32Array(n), rowIds: new Float64Array(n) };
+      this.stepFlat(packed.flat, results);
+      return results;
+    }
+    const results: SqlRunResult[] = [];
+    for (const g of packed.groups) this.stepEach(g.sql, g.rows, results);
+    return packResults(results);
   }
 
   /** The next `n` values of a flat batch as an argument list. */
@@ -446,6 +461,9 @@ export class SqliteEngine implements SqliteHost {
   private readonly files = new Map<string, OpenFile>();
   private readonly opening = new Map<string, Promise<void>>();
   private readonly binder: Binder;
+  private parted: { id: number; file: OpenFile; results: PackedResults[] } | undefined;
+  // A transaction sent in parts whose part failed: its later parts are dropped.
+  private failedParts: number | undefined;
 
   constructor(
     private readonly sqlite3: Sqlite3Static,
@@ -497,6 +515,39 @@ export class SqliteEngine implements SqliteHost {
     return results;
   }
 
+  /**
+   * One part of a batch sent in parts, all of them one transaction (`id` names it): the first part
+   * opens it, the last (`more` false) commits it and resolves with the results of every part; the
+   * others resolve with null. A part that fails rolls back the parts before it, and the later parts
+   * of the same transaction are dropped (null). A part of null gives the transaction up. Nothing
+   * else runs on the engine's files while one is open.
+   */
+  async transactionPart(path: string, id: number, packed: PackedGroups | null, more: boolean): Promise<PackedResults | null> {
+    if (id === this.failedParts) return null;
+    let t = this.parted;
+    if (t && t.id !== id) throw new Error('another transaction is open in parts');
+    if (!t) {
+      if (!packed) return null;
+      const file = this.file(path);
+      file.db.exec('BEGIN');
+      t = this.parted = { id, file, results: [] };
+    }
+    try {
+      if (!packed) throw new Error('the transaction was given up');
+      t.results.push(t.file.runPacked(packed));
+      if (more) return null;
+      t.file.db.exec('COMMIT');
+    } catch (e) {
+      this.parted = undefined;
+      this.failedParts = id;
+      if (!this.sqlite3.capi.sqlite3_get_autocommit(t.file.db)) t.file.db.exec('ROLLBACK');
+      throw e;
+    }
+    this.parted = undefined;
+    await this.storage.changed(path, t.file.db);
+    return joinResults(t.results);
+  }
+
   private async inTransaction(path: string, body: (file: OpenFile) => void): Promise<void> {
     const file = this.file(path);
     // Nothing awaits between BEGIN and COMMIT, so no other call can slip into the transaction.
@@ -539,6 +590,7 @@ export class SqliteEngine implements SqliteHost {
   }
 
   private file(path: string): OpenFile {
+    if (this.parted) throw new Error('a transaction is open in parts');
     const f = this.files.get(path);
     if (!f) throw new Error(`database ${path} is closed`);
     return f;

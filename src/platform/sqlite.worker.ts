@@ -10,8 +10,7 @@ import { SqliteEngine, type SqliteFiles } from '@/platform/SqliteEngine';
 import { indexedDbFileStore } from '@/platform/indexedDbFileStore';
 import { imageFiles } from '@/platform/sqliteImageFiles';
 import { poolFiles } from '@/platform/sqlitePoolFiles';
-import type { PackedGroups } from '@/platform/sqliteFlat';
-import { packResults, type WorkerCall, type WorkerReply } from '@/platform/sqliteWorkerHost';
+import { answerCalls, type WorkerCall, type WorkerReply } from '@/platform/sqliteWorkerHost';
 
 declare const self: DedicatedWorkerGlobalScope;
 
@@ -81,20 +80,5 @@ async function start(): Promise<SqliteEngine> {
 
 const engine = start();
 
-self.onmessage = async (e: MessageEvent<WorkerCall>) => {
-  const { id, op, args } = e.data;
-  try {
-    const host = await engine;
-    if (op === 'transaction') {
-      const [path, packed] = args as [string, PackedGroups];
-      const results = 'flat' in packed ? await host.transactionFlat(path, packed.flat) : packResults(await host.transaction(path, packed.groups));
-      reply({ id, value: results }, [results.changes.buffer, results.rowIds.buffer]);
-      return;
-    }
-    const value = await (host[op] as (...a: unknown[]) => Promise<unknown>)(...args);
-    reply({ id, value });
-  } catch (err) {
-    const error = err instanceof Error ? err : new Error(String(err));
-    reply({ id, error: { name: error.name, message: error.message } });
-  }
-};
+const answer = answerCalls(engine, reply);
+self.onmessage = (e: MessageEvent<WorkerCall>) => void answer(e.data);

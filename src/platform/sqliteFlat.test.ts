@@ -2,7 +2,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import type { Sqlite3Static } from '@sqlite.org/sqlite-wasm';
 import { memoryDbFileStore, type SqlArg, type StatementGroup } from '@/platform/sqlite';
 import { SqliteEngine } from '@/platform/SqliteEngine';
-import { FLAT_CHUNK_ROWS, packGroups, transferOf, type PackedGroups } from '@/platform/sqliteFlat';
+import { PART_ROWS, packGroups, transferOf, type PackedGroups } from '@/platform/sqliteFlat';
 import { imageFiles } from '@/platform/sqliteImageFiles';
 
 let sqlite3: Sqlite3Static;
@@ -58,10 +58,10 @@ describe('the worker host packing a batch flat', () => {
     expect('flat' in packed).toBe(flat);
   });
 
-  it('keeps the order of texts across chunks, groups and statements without values', async () => {
-    const many = Array.from({ length: FLAT_CHUNK_ROWS * 2 + 7 }, (_, i): SqlArg[] => (i % 3 === 0 ? [i, null, i * 0.25] : [`第${i}条`, i, `${i}`]));
-    // One text with a NUL in the second chunk: that chunk's texts are cut by their lengths.
-    many[FLAT_CHUNK_ROWS + 1] = ['x\0y', 1, 'z'];
+  it('keeps the order of texts across groups and statements without values', async () => {
+    const many = Array.from({ length: PART_ROWS * 4 + 7 }, (_, i): SqlArg[] => (i % 3 === 0 ? [i, null, i * 0.25] : [`第${i}条`, i, `${i}`]));
+    // One text with a NUL: the texts are encoded one by one.
+    many[PART_ROWS + 1] = ['x\0y', 1, 'z'];
     const { packed, rows } = await bothWays([
       { sql: INSERT, rows: many.slice(0, 600) },
       { sql: "UPDATE t SET c = 'set' WHERE a = 0", rows: [undefined] },

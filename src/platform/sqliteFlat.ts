@@ -1,4 +1,4 @@
-import type { StatementGroup } from '@/platform/sqlite';
+import type { SqlRunResult, StatementGroup } from '@/platform/sqlite';
 
 /**
  * A batch as it travels: laid out flat when every value is a text, a number, a boolean, NULL or
@@ -7,8 +7,11 @@ import type { StatementGroup } from '@/platform/sqlite';
  */
 export type PackedGroups = { flat: FlatGroups } | { groups: readonly StatementGroup[] };
 
-/** Argument lists whose texts travel (and are encoded) together: bounds the engine's scratch area. */
-export const FLAT_CHUNK_ROWS = 500;
+/**
+ * Argument lists of one part of a large batch. A batch of more is sent in parts of one transaction,
+ * so the engine runs a part while the next is being packed; this also bounds the engine's scratch area.
+ */
+export const PART_ROWS = 250;
 
 /** The kind of each value of a flat batch. */
 export const FLAT_NULL = 0;
@@ -17,7 +20,7 @@ export const FLAT_NUMBER = 2;
 export const FLAT_FALSE = 3;
 export const FLAT_TRUE = 4;
 
-/** A batch's values one after another: kinds and numbers in arrays that move rather than copy, texts in a few strings. */
+/** A batch's values one after another, in arrays that move rather than copy; the texts already UTF-8. */
 export interface FlatGroups {
   sqls: string[];
   /** Argument lists of each group. */
@@ -28,12 +31,10 @@ export interface FlatGroups {
   kinds: Uint8Array;
   /** The numbers among the values, in order. */
   numbers: Float64Array;
-  /** The texts of each FLAT_CHUNK_ROWS argument lists in order, NUL between them. */
-  texts: string[];
-  /** How many texts each of `texts` holds. */
-  textCounts: Int32Array;
-  /** The length of every text, in order: where each lies when a text holds a NUL of its own. */
-  textLengths: Int32Array;
+  /** The texts in order as UTF-8, one byte between each and the next. */
+  text: Uint8Array;
+  /** Where each text ends in `text`; the next one starts a byte later. */
+  textEnds: Int32Array;
 }
 
 /** A batch's results as two arrays, moved rather than copied. */
@@ -42,72 +43,121 @@ export interface PackedResults {
   rowIds: Float64Array;
 }
 
+export function packResults(results: readonly SqlRunResult[]): PackedResults {
+  const changes = new Int32Array(results.length);
+  const rowIds = new Float64Array(results.length);
+  results.forEach((r, i) => {
+    changes[i] = r.changes;
+    rowIds[i] = r.lastInsertRowId;
+  });
+  return { changes, rowIds };
+}
+
+/** The batch cut into parts of at most `rows` argument lists, in order; a group may span parts. */
+export function partsOf(groups: readonly StatementGroup[], rows = PART_ROWS): StatementGroup[][] {
+  const parts: StatementGroup[][] = [];
+  let part: StatementGroup[] = [];
+  let room = rows;
+  for (const g of groups) {
+    for (let from = 0; from < g.rows.length; ) {
+      const n = Math.min(room, g.rows.length - from);
+      part.push(from === 0 && n === g.rows.length ? g : { sql: g.sql, rows: g.rows.slice(from, from + n) });
+      from += n;
+      room -= n;
+      if (room === 0) {
+        parts.push(part);
+        part = [];
+        room = rows;
+      }
+    }
+    // A group without argument lists still runs its statement: it stays in the part it came in.
+    if (g.rows.length === 0) part.push(g);
+  }
+  if (part.length > 0 || parts.length === 0) parts.push(part);
+  return parts;
+}
+
+const encoder = new TextEncoder();
+
+/**
+ * The texts as UTF-8, NUL between them, and where each ends. One encodeInto for all (a call costs
+ * more than a short text takes), then the NULs show the ends, unless a text holds one of its own:
+ * then each is encoded on its own.
+ */
+function encodeTexts(texts: readonly string[]): { text: Uint8Array; textEnds: Int32Array } {
+  const textEnds = new Int32Array(texts.length);
+  if (texts.length === 0) return { text: new Uint8Array(0), textEnds };
+  const joined = texts.join('\0');
+  // UTF-16 to UTF-8 takes at most 3 bytes a code unit; one more for the NUL after the last.
+  const text = new Uint8Array(joined.length * 3 + 1);
+  const end = encoder.encodeInto(joined, text).written;
+  let pos = 0;
+  let k = 0;
+  for (; k < texts.length; k++) {
+    const stop = text.indexOf(0, pos);
+    textEnds[k] = stop;
+    pos = stop + 1;
+    if (stop === end) break;
+  }
+  if (k === texts.length - 1 && pos === end + 1) return { text, textEnds };
+  pos = 0;
+  texts.forEach((t, i) => {
+    pos += encoder.encodeInto(t, text.subarray(pos, pos + t.length * 3)).written;
+    textEnds[i] = pos++;
+  });
+  return { text, textEnds };
+}
+
 export function packGroups(groups: readonly StatementGroup[]): PackedGroups {
   let rows = 0;
   let values = 0;
-  let numbers = 0;
-  let texts = 0;
   for (const g of groups) {
     rows += g.rows.length;
-    for (const row of g.rows) {
-      if (!row) continue;
-      values += row.length;
-      for (const v of row) {
-        const t = typeof v;
-        if (t === 'string') texts++;
-        else if (t === 'number') numbers++;
-        else if (!(v === null || t === 'boolean' || t === 'undefined')) return { groups };
-      }
-    }
+    for (const row of g.rows) if (row) values += row.length;
   }
-  const chunks = Math.ceil(rows / FLAT_CHUNK_ROWS);
-  const flat: FlatGroups = {
-    sqls: groups.map((g) => g.sql),
-    rowCounts: Int32Array.from(groups, (g) => g.rows.length),
-    lengths: new Int32Array(rows),
-    kinds: new Uint8Array(values),
-    numbers: new Float64Array(numbers),
-    texts: new Array<string>(chunks),
-    textCounts: new Int32Array(chunks),
-    textLengths: new Int32Array(texts),
-  };
-  const { lengths, kinds, textLengths } = flat;
-  let chunk: string[] = [];
+  const kinds = new Uint8Array(values);
+  const numbers = new Float64Array(values);
+  const lengths = new Int32Array(rows);
+  const texts: string[] = [];
   let r = 0;
   let i = 0;
   let n = 0;
-  let t = 0;
   for (const g of groups) {
     for (const row of g.rows) {
-      lengths[r++] = row ? row.length : -1;
-      if (row) {
-        for (const v of row) {
-          if (typeof v === 'string') {
-            kinds[i] = FLAT_TEXT;
-            textLengths[t++] = v.length;
-            chunk.push(v);
-          } else if (typeof v === 'number') {
-            kinds[i] = FLAT_NUMBER;
-            flat.numbers[n++] = v;
-          } else if (typeof v === 'boolean') kinds[i] = v ? FLAT_TRUE : FLAT_FALSE;
-          else kinds[i] = FLAT_NULL;
-          i++;
-        }
+      if (!row) {
+        lengths[r++] = -1;
+        continue;
       }
-      if (r % FLAT_CHUNK_ROWS === 0 || r === rows) {
-        const c = Math.ceil(r / FLAT_CHUNK_ROWS) - 1;
-        flat.texts[c] = chunk.join('\0');
-        flat.textCounts[c] = chunk.length;
-        chunk = [];
+      lengths[r++] = row.length;
+      for (const v of row) {
+        if (typeof v === 'string') {
+          kinds[i] = FLAT_TEXT;
+          texts.push(v);
+        } else if (typeof v === 'number') {
+          kinds[i] = FLAT_NUMBER;
+          numbers[n++] = v;
+        } else if (typeof v === 'boolean') kinds[i] = v ? FLAT_TRUE : FLAT_FALSE;
+        else if (v === null || v === undefined) kinds[i] = FLAT_NULL;
+        else return { groups };
+        i++;
       }
     }
   }
-  return { flat };
+  return {
+    flat: {
+      sqls: groups.map((g) => g.sql),
+      rowCounts: Int32Array.from(groups, (g) => g.rows.length),
+      lengths,
+      kinds,
+      numbers: numbers.subarray(0, n),
+      ...encodeTexts(texts),
+    },
+  };
 }
 
 /** What of a packed batch moves to the worker instead of being copied. */
 export function transferOf(packed: PackedGroups): Transferable[] {
   if (!('flat' in packed)) return [];
-  const { rowCounts, lengths, kinds, numbers, textCounts, textLengths } = packed.flat;
-  return [rowCounts.buffer, lengths.buffer, kinds.buffer, numbers.buffer, textCounts.buffer, textLengths.buffer];
+  const { rowCounts, lengths, kinds, numbers, text, textEnds } = packed.flat;
+  return [rowCounts.buffer, lengths.buffer, kinds.buffer, numbers.buffer, text.buffer, textEnds.buffer];
 }

@@ -20,12 +20,47 @@ function columnOf(key: string): string {
   return c;
 }
 
-function rowOf(record: NoticeRecord): Record<string, unknown> {
-  const json = typeof (record as { toJson?: unknown }).toJson === 'function' ? (record as { toJson(): JsonMap }).toJson() : (record as JsonMap);
+/** A record's keys, the columns they name, and the column of each key. */
+interface Shape {
+  keys: string[];
+  columns: string[];
+  slots: number[];
+}
+
+// Records of one delivery share their keys: the last shape is mostly the next one's too.
+let lastShape: Shape | undefined;
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function shapeOf(keys: string[]): Shape {
+  if (lastShape && sameKeys(lastShape.keys, keys)) return lastShape;
+  const columns: string[] = [];
   // As MapTool.camel2under: a later key of the same column overwrites the value in the first one's place.
-  const row: Record<string, unknown> = {};
-  for (const k of Object.keys(json)) row[columnOf(k)] = json[k];
-  return row;
+  const slots = keys.map((k) => {
+    const c = columnOf(k);
+    const i = columns.indexOf(c);
+    return i >= 0 ? i : columns.push(c) - 1;
+  });
+  return (lastShape = { keys, columns, slots });
+}
+
+/** The record's columns and their values, in order. */
+function valuesOf(record: NoticeRecord): [readonly string[], unknown[]] {
+  const json = typeof (record as { toJson?: unknown }).toJson === 'function' ? (record as { toJson(): JsonMap }).toJson() : (record as JsonMap);
+  const keys = Object.keys(json);
+  const { columns, slots } = shapeOf(keys);
+  const values = new Array<unknown>(columns.length);
+  for (let i = 0; i < keys.length; i++) values[slots[i]!] = json[keys[i]!];
+  return [columns, values];
+}
+
+function rowOf(record: NoticeRecord): Record<string, unknown> {
+  const [columns, values] = valuesOf(record);
+  return Object.fromEntries(columns.map((c, i) => [c, values[i]]));
 }
 
 /**
@@ -87,7 +122,8 @@ export class NoticeInbox {
     const batched: NoticeRecord[] = [];
     for (const record of records) {
       try {
-        batch.insert(TB.noticeRecord.name, rowOf(record), 'INSERT OR IGNORE');
+        const [columns, values] = valuesOf(record);
+        batch.insertValues(TB.noticeRecord.name, columns, values, 'INSERT OR IGNORE');
         batched.push(record);
       } catch (e) {
         console.log('notice record not stored', String(e));

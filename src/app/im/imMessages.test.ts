@@ -95,6 +95,22 @@ describe('instant messages', () => {
     off();
   });
 
+  it('stores each record under its columns, whatever its keys, a later key of one column winning', async () => {
+    const inbox = new NoticeInbox();
+    const db = await SqliteSingleton.getInstance().getUserDatabase();
+    await inbox.attach(db);
+    await Promise.all([
+      inbox.store({ msgId: 'a', msgCode: 10001, content: '内容', isRead: 0, extra: null }),
+      inbox.store({ msg_id: 'x', msgCode: 10002, msgId: 'b', channel: 1.5 }),
+      inbox.store({ toJson: () => ({ msgId: 'c', sendTime: 1_700_000_000_000, isRead: true }) }),
+    ]);
+    expect(await db.rawQuery('SELECT msg_id, msg_code, content, extra, send_time, is_read, channel FROM tb_notice_record ORDER BY msg_id')).toEqual([
+      { msg_id: 'a', msg_code: 10001, content: '内容', extra: null, send_time: null, is_read: 0, channel: null },
+      { msg_id: 'b', msg_code: 10002, content: null, extra: null, send_time: null, is_read: null, channel: 1.5 },
+      { msg_id: 'c', msg_code: null, content: null, extra: null, send_time: 1_700_000_000_000, is_read: 1, channel: null },
+    ]);
+  });
+
   it('start-up opens the database, initialises with the app key and connects with the stored token', async () => {
     const client = fakeImClient();
     restore.push(installBridges({ imClient: client }));

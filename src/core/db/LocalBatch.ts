@@ -1,5 +1,5 @@
 import type { SqlArg, SqlRunResult, SqlStatement, SqliteConnection } from '@/platform/sqlite';
-import { deleteStatement, insertStatement, updateStatement } from '@/core/db/localStatements';
+import { deleteStatement, insertStatement, insertValuesStatement, updateStatement } from '@/core/db/localStatements';
 import type { DbValues, InsertVerb } from '@/core/db/localStatements';
 
 /** A batch of writes committed together: after `commit` either all of them hold or none. */
@@ -11,6 +11,11 @@ export class LocalBatch {
   /** Adds an insert; "INSERT OR IGNORE" skips a row whose key is stored already (its result has 0 changes). */
   insert(table: string, values: DbValues, verb?: InsertVerb): void {
     this.statements.push(insertStatement(table, values, verb));
+  }
+
+  /** As `insert`, with the values in the order of `columns`: rows of one shape share the checks. */
+  insertValues(table: string, columns: readonly string[], values: readonly unknown[], verb?: InsertVerb): void {
+    this.statements.push(insertValuesStatement(table, columns, values, verb));
   }
 
   update(table: string, values: DbValues, where?: string, whereArgs?: readonly SqlArg[]): void {

@@ -20,6 +20,7 @@ describe('the database handle', () => {
     const db = await user();
     await expect(db.insert(table, values)).rejects.toThrow();
     await expect(db.update(table, values, 'level_code = ?', [1])).rejects.toThrow();
+    expect(() => db.batch().insertValues(table, Object.keys(values), Object.values(values))).toThrow();
     expect(await db.rawQuery("SELECT name FROM sqlite_master WHERE name = 'tb_session'")).toHaveLength(1);
   });
 

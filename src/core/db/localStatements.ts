@@ -32,7 +32,7 @@ export type InsertVerb = 'INSERT' | 'INSERT OR IGNORE';
 const insertTexts = new Map<string, string>();
 
 // The last shape asked for: the rows of a batch mostly share it, which spares building the key.
-let last: { verb: InsertVerb; table: string; columns: string[]; sql: string } | undefined;
+let last: { verb: InsertVerb; table: string; columns: readonly string[]; sql: string } | undefined;
 
 function sameColumns(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
@@ -43,7 +43,33 @@ function sameColumns(a: readonly string[], b: readonly string[]): boolean {
 export function insertStatement(table: string, values: DbValues, verb: InsertVerb = 'INSERT'): SqlStatement {
   const [columns, args] = checkedColumns(table, values);
   if (columns.length === 0) return { sql: `${verb} INTO "${table}" DEFAULT VALUES` };
-  if (last && last.verb === verb && last.table === table && sameColumns(last.columns, columns)) return { sql: last.sql, args };
+  return { sql: insertText(verb, table, columns), args };
+}
+
+// The shape last checked by insertValuesStatement.
+let lastChecked: { verb: InsertVerb; table: string; columns: readonly string[]; sql: string } | undefined;
+
+/**
+ * An insert of `values` in the order of `columns`, the same as `insertStatement` with a record of
+ * those columns: for a writer of many rows of one shape, whose column list is checked and whose
+ * text is made once for all of them.
+ */
+export function insertValuesStatement(table: string, columns: readonly string[], values: readonly unknown[], verb: InsertVerb = 'INSERT'): SqlStatement {
+  if (!(lastChecked && lastChecked.verb === verb && lastChecked.table === table && sameColumns(lastChecked.columns, columns))) {
+    const known = SqlConstants.columnsOf(table);
+    if (!known) throw new Error(`unknown table ${table}`);
+    for (const c of columns) if (!known.has(c)) throw new Error(`table ${table} has no column ${c}`);
+    if (new Set(columns).size !== columns.length) throw new Error(`a column of ${table} is named twice`);
+    if (columns.length === 0) return { sql: `${verb} INTO "${table}" DEFAULT VALUES` };
+    lastChecked = { verb, table, columns: [...columns], sql: insertText(verb, table, columns) };
+  }
+  const args = new Array<SqlArg>(columns.length);
+  for (let i = 0; i < columns.length; i++) args[i] = toArg(values[i], columns[i]!);
+  return { sql: lastChecked.sql, args };
+}
+
+function insertText(verb: InsertVerb, table: string, columns: readonly string[]): string {
+  if (last && last.verb === verb && last.table === table && sameColumns(last.columns, columns)) return last.sql;
   const key = `${verb}\0${table}\0${columns.join('\0')}`;
   let sql = insertTexts.get(key);
   if (sql === undefined) {
@@ -53,8 +79,8 @@ export function insertStatement(table: string, values: DbValues, verb: InsertVer
     if (insertTexts.size >= 256) insertTexts.clear();
     insertTexts.set(key, sql);
   }
-  last = { verb, table, columns, sql };
-  return { sql, args };
+  last = { verb, table, columns: [...columns], sql };
+  return sql;
 }
 
 export function updateStatement(table: string, values: DbValues, where?: string, whereArgs: readonly SqlArg[] = []): SqlStatement {
