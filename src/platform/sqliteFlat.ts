@@ -8,8 +8,10 @@ import type { SqlRunResult, StatementGroup } from '@/platform/sqlite';
 export type PackedGroups = { flat: FlatGroups } | { groups: readonly StatementGroup[] };
 
 /**
- * Argument lists of one part of a large batch. A batch of more is sent in parts of one transaction,
- * so the engine runs a part while the next is being packed; this also bounds the engine's scratch area.
+ * A batch of more argument lists than this is sent in parts of one transaction, so the engine runs a
+ * part while the next is being packed. The first part is half as long, so the engine starts soon;
+ * each next one is twice the one before (packing is quicker than running), up to twice as long,
+ * which bounds the engine's scratch area.
  */
 export const PART_ROWS = 250;
 
@@ -53,11 +55,15 @@ export function packResults(results: readonly SqlRunResult[]): PackedResults {
   return { changes, rowIds };
 }
 
-/** The batch cut into parts of at most `rows` argument lists, in order; a group may span parts. */
-export function partsOf(groups: readonly StatementGroup[], rows = PART_ROWS): StatementGroup[][] {
+/** The batch cut into parts as PART_ROWS says, in order; a group may span parts. */
+export function partsOf(groups: readonly StatementGroup[]): StatementGroup[][] {
+  let rows = 0;
+  for (const g of groups) rows += g.rows.length;
+  if (rows <= PART_ROWS) return [[...groups]];
   const parts: StatementGroup[][] = [];
   let part: StatementGroup[] = [];
-  let room = rows;
+  let size = PART_ROWS / 2;
+  let room = size;
   for (const g of groups) {
     for (let from = 0; from < g.rows.length; ) {
       const n = Math.min(room, g.rows.length - from);
@@ -67,7 +73,8 @@ export function partsOf(groups: readonly StatementGroup[], rows = PART_ROWS): St
       if (room === 0) {
         parts.push(part);
         part = [];
-        room = rows;
+        size = Math.min(size * 2, PART_ROWS * 2);
+        room = size;
       }
     }
     // A group without argument lists still runs its statement: it stays in the part it came in.

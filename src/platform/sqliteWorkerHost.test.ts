@@ -60,7 +60,7 @@ describe('a large batch sent to the worker in parts', () => {
     expect(await host.transaction(PATH, groups)).toEqual(expected);
     expect(await host.query(PATH, READ)).toEqual(await direct.query(PATH, READ));
     const parts = calls.filter((c) => c.op === 'transactionPart');
-    expect(parts.map((c) => c.args[2])).toEqual([true, true, true, false]);
+    expect(parts.map((c) => c.args[2])).toEqual([true, true, false]);
     expect(new Set(parts.map((c) => c.id)).size).toBe(1);
   });
 
