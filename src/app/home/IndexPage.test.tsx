@@ -2,7 +2,8 @@ import { act, cleanup, render, screen, waitFor, within } from '@testing-library/
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
 import { IndexPage, TAB_WARM_UP_MS } from '@/app/home/IndexPage';
-import { homeTabs as tabList } from '@/app/home/homeTabs';
+import { HOME_INITIAL_TAB, homeTabs as tabList } from '@/app/home/homeTabs';
+import { firstTabPage, homeShellPage } from '@/app/home/homeShellPage';
 import { _refreshTime } from '@/app/home/loginRecord';
 import { createSharedNotifiers, SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
@@ -147,6 +148,11 @@ describe('IndexPage', () => {
     act(() => tab('家长学校').click());
     expect(tabPage(3).firstElementChild).toBe(built);
     expect([0, 1, 4].map((i) => tabPage(i).childElementCount)).toEqual([0, 0, 0]);
+  });
+
+  it("the route that opens the shell fetches the code of its first tab with the shell's own", async () => {
+    expect(tabList[HOME_INITIAL_TAB]!.page).toBe(firstTabPage);
+    expect((await homeShellPage()).default).toBe(IndexPage);
   });
 
   it("loads the other tabs' code after the shell without building them; a tap then builds its page at once", async () => {

@@ -1,8 +1,9 @@
 import { createElement, lazy } from 'react';
 import { Route } from '@/base/navigator/Route';
 import { YuxRouter } from '@/app/router/YuxRouter';
+import { homeShellPage } from '@/app/home/homeShellPage';
 
-const IndexPage = lazy(() => import('@/app/home/IndexPage').then((m) => ({ default: m.IndexPage })));
+const IndexPage = lazy(homeShellPage);
 
 /** The home shell as sign-in opens it: it skips its own login record, which sign-in has just made. */
 export function signInHomeRoute(): Route {

@@ -1,5 +1,6 @@
 import type { PageLoader } from '@/base/navigator/routeTypes';
 import { colors } from '@/base/tokens';
+import { firstTabPage } from '@/app/home/homeShellPage';
 
 export interface HomeTab {
   label: string;
@@ -34,7 +35,7 @@ const SHAPES = {
 export const homeTabs: readonly HomeTab[] = [
   { label: '社区', pvName: 'HomeVideoPage', ...pair(SHAPES.shortVideo), page: () => import('@/pages/video/HomeVideoPage') },
   { label: '积分', pvName: 'Integral', ...pair(SHAPES.integral), page: () => import('@/pages/integral/IntegralIndex') },
-  { label: '家长学校', pvName: 'LumoCommitteePage', ...pair(SHAPES.homeSchool), page: () => import('@/pages/parent-school/ParentSchoolIndexPage') },
+  { label: '家长学校', pvName: 'LumoCommitteePage', ...pair(SHAPES.homeSchool), page: firstTabPage },
   { label: '成长规划', pvName: 'caseListPage', ...pair(SHAPES.growth), page: () => import('@/pages/products/ProductIndexPage') },
   { label: '消息', pvName: 'NewsList', ...pair(SHAPES.news), page: () => import('@/pages/messages/NewsList') },
 ];

@@ -1,9 +1,10 @@
 import { keys, map, none } from '@/app/router/routeForms';
 import type { RouteTable } from '@/base/navigator/routeTypes';
+import { homeShellPage } from '@/app/home/homeShellPage';
 
 /** The main table: login, study, course, class, person centre, messages, graduation, activities, points, goods and orders. Each comment names the page. */
 export const mainRoutes: RouteTable = {
-  index: none(() => import('@/app/home/IndexPage').then((m) => ({ default: m.IndexPage }))),
+  index: none(homeShellPage),
   login: none(() => import('@/pages/login/LoginPage')),
   ThreeShareAgreementPage: map(() => import('@/pages/login/ThreeShareAgreementPage')),
   register: none(() => import('@/pages/login/RegisterPage')),
