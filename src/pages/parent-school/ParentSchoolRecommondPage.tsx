@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
 import { dp, topInset } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
@@ -8,6 +8,7 @@ import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ProductItem } from '@/pages/products/ProductItem';
+import { PictureLoading } from '@/views/image/YUXCacheImage';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { animateToTop, useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { ActivityZone } from '@/pages/parent-school/ActivityZone';
@@ -41,6 +42,9 @@ const designPx = (n: number) => (n * window.innerWidth) / 750;
  */
 export function ParentSchoolRecommondPage() {
   const { data, getData, getHomePlayback, getGraduationActivity, closeTip } = useRecommendData();
+  // The sections under the first screen follow the answers a render later, one that gives way to
+  // the frame: the first screen is drawn without waiting for the long list below it.
+  const below = useDeferredValue(data);
   const { indexTab } = useSharedNotifiers();
   const scroller = useRef<HTMLDivElement>(null);
   const playbackRef = useRef<HTMLDivElement>(null);
@@ -71,7 +75,7 @@ export function ParentSchoolRecommondPage() {
   }, []);
   const mayAutoplay = useCallback(() => wifi.current && inPlaybackWindow(), [inPlaybackWindow]);
 
-  const hasPlayback = data.playbackData.backId !== undefined && data.playbackData.backId !== null;
+  const hasPlayback = below.playbackData.backId !== undefined && below.playbackData.backId !== null;
   useEffect(() => {
     const el = scroller.current;
     if (!el || !hasPlayback) return;
@@ -109,87 +113,89 @@ export function ParentSchoolRecommondPage() {
       })
       .then(() => getGraduationActivity());
   };
-  const topic = data.themeTopic;
+  const topic = below.themeTopic;
   const toHomeTab = (i: number) => indexTab.changeIndexTab(i);
 
   return (
     <div data-testid="parent-school-recommend" style={{ position: 'relative', height: '100%', background: colors.pageGrey }}>
       <RefreshScrollView scrollRef={scroller} onRefresh={() => getData()}>
-        <div style={{ paddingBottom: dp(40) }}>
-          <RecommendBanners banners={data.bannerList} />
-          <TopThroneMenu entries={data.throneList} />
-          {graduationId !== undefined && graduationId !== null && hasChild ? <GraduationCard data={data.graduationData} onTap={openGraduation} /> : null}
-          {data.tips.showNewMonthTip && hasChild ? <GraduationTip text={NEW_MONTH_TIP} onClose={() => closeTip('showNewMonth')} /> : null}
-          <SchoolComponent schoolId={user ? user.schoolId : 0} levelCode={user ? user.levelCode : 1} />
-          {data.courseList.length > 0 && hasChild ? (
-            <section>
-              <RecommendSectionHeader title="家长必看" />
-              <MainRecommendCourses courses={data.courseList} banners={data.pBannerList} />
-            </section>
-          ) : null}
-          {data.areaFree === 2 && topic.id !== undefined && (topic.goodsList?.length ?? 0) > 0 ? (
-            <section>
-              <RecommendSectionHeader
-                title={topic.name ?? ''}
-                badge={
-                  topic.subtitle ? (
-                    <span data-topic-subtitle="" style={{ flex: 'none', padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(20), background: '#FFF1EB', color: '#FF6B3D', fontSize: dp(22), whiteSpace: 'nowrap' }}>
-                      {topic.subtitle}
-                    </span>
-                  ) : undefined
-                }
-                more={{ onTap: () => toHomeTab(3) }}
-              />
-              <ThemeTopicSection topic={topic} />
-            </section>
-          ) : null}
-          {data.areaFree === 2 && data.productList.length > 0 ? (
-            <section>
-              <RecommendSectionHeader title="大家都在看" more={{ onTap: () => toHomeTab(3) }} />
-              <div data-testid="recommend-products" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${dp(30)}` }}>
-                {data.productList.map((p, i) => (
-                  <ProductItem key={i} type={3} entity={p} isGroupBuying={false} />
-                ))}
-              </div>
-            </section>
-          ) : null}
-          {data.shortVideoList.length > 0 ? (
-            <section>
-              <RecommendSectionHeader title="优秀风采展示" more={{ onTap: () => toHomeTab(0) }} />
-              <ShortVideoSection list={data.shortVideoList} />
-            </section>
-          ) : null}
-          {hasPlayback ? (
-            <section>
-              <RecommendSectionHeader title="直播回放" more={{ onTap: () => leaveForPlayback('liveCatalogList') }} />
-              <PlaybackSection data={data.playbackData} wifi={data.wifi} videoRef={videoRef} sectionRef={playbackRef} mayAutoplay={mayAutoplay} onOpen={() => leaveForPlayback('growLiveDetail')} />
-            </section>
-          ) : null}
-          <div style={{ height: dp(10), marginTop: dp(30), background: '#F0F0F0' }} />
-          <ActivityZone activities={data.activityList} />
-          {data.themeList.length > 0 ? (
-            <section>
-              <RecommendSectionHeader title={data.themeColumnName} more={{ onTap: () => void nav.push('themeCourseList', { levelCode: user?.levelCode }) }} />
-              <div data-testid="theme-courses" style={{ padding: `0 ${dp(30)}` }}>
-                {data.themeList.map((t, i) => (
-                  <ThemeCourseTemplate key={i} data={t} index={i} />
-                ))}
-              </div>
-            </section>
-          ) : null}
-          {data.schoolList.length > 0 ? (
-            <section>
-              <RecommendSectionHeader title="校研课" more={{ text: '查看全部  >', onTap: () => void nav.push('schoolResearchCourseList', { isHot: 2, levelCode: user?.levelCode === undefined ? undefined : Number(user.levelCode) }) }} />
-              <SchoolResearchSection schools={data.schoolList} />
-            </section>
-          ) : null}
-          {data.questionList.length > 0 ? (
-            <section>
-              <RecommendSectionHeader title="精选问答" more={{ text: '查看全部  >', onTap: () => void nav.push('answerlist', { periodId: user?.periodId === undefined ? undefined : String(user.periodId) }) }} />
-              <QuestionSection questions={data.questionList} />
-            </section>
-          ) : null}
-        </div>
+        <PictureLoading.Provider value="lazy">
+          <div style={{ paddingBottom: dp(40) }}>
+            <RecommendBanners banners={data.bannerList} />
+            <TopThroneMenu entries={data.throneList} />
+            {graduationId !== undefined && graduationId !== null && hasChild ? <GraduationCard data={data.graduationData} onTap={openGraduation} /> : null}
+            {data.tips.showNewMonthTip && hasChild ? <GraduationTip text={NEW_MONTH_TIP} onClose={() => closeTip('showNewMonth')} /> : null}
+            <SchoolComponent schoolId={user ? user.schoolId : 0} levelCode={user ? user.levelCode : 1} />
+            {data.courseList.length > 0 && hasChild ? (
+              <section>
+                <RecommendSectionHeader title="家长必看" />
+                <MainRecommendCourses courses={data.courseList} banners={data.pBannerList} />
+              </section>
+            ) : null}
+            {below.areaFree === 2 && topic.id !== undefined && (topic.goodsList?.length ?? 0) > 0 ? (
+              <section>
+                <RecommendSectionHeader
+                  title={topic.name ?? ''}
+                  badge={
+                    topic.subtitle ? (
+                      <span data-topic-subtitle="" style={{ flex: 'none', padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(20), background: '#FFF1EB', color: '#FF6B3D', fontSize: dp(22), whiteSpace: 'nowrap' }}>
+                        {topic.subtitle}
+                      </span>
+                    ) : undefined
+                  }
+                  more={{ onTap: () => toHomeTab(3) }}
+                />
+                <ThemeTopicSection topic={topic} />
+              </section>
+            ) : null}
+            {below.areaFree === 2 && below.productList.length > 0 ? (
+              <section>
+                <RecommendSectionHeader title="大家都在看" more={{ onTap: () => toHomeTab(3) }} />
+                <div data-testid="recommend-products" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${dp(30)}` }}>
+                  {below.productList.map((p, i) => (
+                    <ProductItem key={i} type={3} entity={p} isGroupBuying={false} />
+                  ))}
+                </div>
+              </section>
+            ) : null}
+            {below.shortVideoList.length > 0 ? (
+              <section>
+                <RecommendSectionHeader title="优秀风采展示" more={{ onTap: () => toHomeTab(0) }} />
+                <ShortVideoSection list={below.shortVideoList} />
+              </section>
+            ) : null}
+            {hasPlayback ? (
+              <section>
+                <RecommendSectionHeader title="直播回放" more={{ onTap: () => leaveForPlayback('liveCatalogList') }} />
+                <PlaybackSection data={below.playbackData} wifi={data.wifi} videoRef={videoRef} sectionRef={playbackRef} mayAutoplay={mayAutoplay} onOpen={() => leaveForPlayback('growLiveDetail')} />
+              </section>
+            ) : null}
+            <div style={{ height: dp(10), marginTop: dp(30), background: '#F0F0F0' }} />
+            <ActivityZone activities={below.activityList} />
+            {below.themeList.length > 0 ? (
+              <section>
+                <RecommendSectionHeader title={below.themeColumnName} more={{ onTap: () => void nav.push('themeCourseList', { levelCode: user?.levelCode }) }} />
+                <div data-testid="theme-courses" style={{ padding: `0 ${dp(30)}` }}>
+                  {below.themeList.map((t, i) => (
+                    <ThemeCourseTemplate key={i} data={t} index={i} />
+                  ))}
+                </div>
+              </section>
+            ) : null}
+            {below.schoolList.length > 0 ? (
+              <section>
+                <RecommendSectionHeader title="校研课" more={{ text: '查看全部  >', onTap: () => void nav.push('schoolResearchCourseList', { isHot: 2, levelCode: user?.levelCode === undefined ? undefined : Number(user.levelCode) }) }} />
+                <SchoolResearchSection schools={below.schoolList} />
+              </section>
+            ) : null}
+            {below.questionList.length > 0 ? (
+              <section>
+                <RecommendSectionHeader title="精选问答" more={{ text: '查看全部  >', onTap: () => void nav.push('answerlist', { periodId: user?.periodId === undefined ? undefined : String(user.periodId) }) }} />
+                <QuestionSection questions={below.questionList} />
+              </section>
+            ) : null}
+          </div>
+        </PictureLoading.Provider>
       </RefreshScrollView>
       {data.tips.showStandardsTip ? (
         <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, waitFor } from '@testing-library/react';
-import { YUXCacheImage, IMAGE_RETRIES } from '@/views/image/YUXCacheImage';
+import { PictureLoading, YUXCacheImage, IMAGE_RETRIES } from '@/views/image/YUXCacheImage';
 import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
 
@@ -48,6 +48,16 @@ describe('YUXCacheImage', () => {
     expect([placeholder(container)!.style.width, placeholder(container)!.style.height, placeholder(container)!.style.objectFit]).toEqual(['100%', '100%', 'fill']);
     fireEvent.load(picture(container)!);
     expect([box().style.width, box().style.height]).toEqual(['calc(var(--dp) * 200)', 'calc(var(--dp) * 100)']);
+  });
+
+  it.each([
+    ['as the page puts it in, by default', undefined, null],
+    ["near the screen only, under PictureLoading 'lazy'", 'lazy', 'lazy'],
+  ] as const)('loads a picture %s; the placeholder shows at once', (_, loading, attribute) => {
+    const image = <YUXCacheImage image="https://cdn.example/a.png" />;
+    const { container } = render(loading ? <PictureLoading.Provider value={loading}>{image}</PictureLoading.Provider> : image);
+    expect(picture(container)!.getAttribute('loading')).toBe(attribute);
+    expect(placeholder(container)!.getAttribute('loading')).toBeNull();
   });
 
   it(`retries a network picture ${IMAGE_RETRIES} times, then keeps the placeholder`, () => {

@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
 import { bridges } from '@/platform/bridges';
 import { viewAssets } from '@/views/viewAssets';
@@ -25,6 +25,13 @@ export interface YUXCacheImageProps {
   /** Shown when there is no picture, while it loads and when it fails; practice_default_img by default. */
   placeholder?: string;
 }
+
+/**
+ * How the pictures inside load. 'lazy': each is fetched once it comes near the screen, after the
+ * frame that lays it out, so a long page's first frame does not wait for the pictures of its
+ * lower part. Placeholders show at once either way.
+ */
+export const PictureLoading = createContext<'eager' | 'lazy'>('eager');
 
 export const IMAGE_RETRIES = 3;
 export const RETRY_DELAY_MS = 100;
@@ -78,6 +85,7 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
   const direct = network || (image ?? '').startsWith('blob:') || (image ?? '').startsWith('data:');
   const file = useFileUrl(image !== null && image !== undefined && !direct ? image : undefined);
   const src = direct ? (image as string) : file.url;
+  const lazy = useContext(PictureLoading) === 'lazy';
 
   // The state names the address it belongs to: a new address starts over at once. (A cached
   // picture can load before an effect would reset the state, and would then never show.)
@@ -115,6 +123,7 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
         <img
           key={attempt}
           src={src}
+          loading={lazy ? 'lazy' : undefined}
           alt=""
           ref={picture}
           onLoad={() => setLoad((l) => loadedAs(l, src, attempt))}
