@@ -4,11 +4,16 @@ import { SqlConstants } from '@/core/db/SqlConstants';
 /** A record to store: column name to value. */
 export type DbValues = Record<string, unknown>;
 
-function checkedColumns(table: string, values: DbValues): [string[], SqlArg[]] {
+/** Throws unless the table is known and has every column named. */
+function checkColumns(table: string, columns: readonly string[]): void {
   const known = SqlConstants.columnsOf(table);
   if (!known) throw new Error(`unknown table ${table}`);
-  const columns = Object.keys(values);
   for (const c of columns) if (!known.has(c)) throw new Error(`table ${table} has no column ${c}`);
+}
+
+function checkedColumns(table: string, values: DbValues): [string[], SqlArg[]] {
+  const columns = Object.keys(values);
+  checkColumns(table, columns);
   return [columns, columns.map((c) => toArg(values[c], c))];
 }
 
@@ -56,9 +61,7 @@ let lastChecked: { verb: InsertVerb; table: string; columns: readonly string[]; 
  */
 export function insertValuesStatement(table: string, columns: readonly string[], values: readonly unknown[], verb: InsertVerb = 'INSERT'): SqlStatement {
   if (!(lastChecked && lastChecked.verb === verb && lastChecked.table === table && sameColumns(lastChecked.columns, columns))) {
-    const known = SqlConstants.columnsOf(table);
-    if (!known) throw new Error(`unknown table ${table}`);
-    for (const c of columns) if (!known.has(c)) throw new Error(`table ${table} has no column ${c}`);
+    checkColumns(table, columns);
     if (new Set(columns).size !== columns.length) throw new Error(`a column of ${table} is named twice`);
     if (columns.length === 0) return { sql: `${verb} INTO "${table}" DEFAULT VALUES` };
     lastChecked = { verb, table, columns: [...columns], sql: insertText(verb, table, columns) };
