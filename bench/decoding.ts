@@ -4,6 +4,12 @@
 import { decodeJson } from '@/core/api/jsonCodec';
 import { micros, pair, row } from './parts/rows';
 
+// An answer reaches the decoder as the network hands it over: one flat string read from its bytes,
+// not the rope that building the text here leaves behind (a rope costs every character read a hop).
+function asReceived(text: string): string {
+  return new TextDecoder().decode(new TextEncoder().encode(text));
+}
+
 function page(items: number, { orderNumbers = false, longIds = 0 } = {}): string {
   const list: string[] = [];
   for (let i = 0; i < items; i++) {
@@ -16,16 +22,15 @@ function page(items: number, { orderNumbers = false, longIds = 0 } = {}): string
         `"authorList":[{"expertId":${3000 + i},"name":"专家${i}","expertType":2,"titleList":["讲师","作者"]}]}`,
     );
   }
-  return `{"code":0,"msg":"成功","data":{"total":${items},"pageNum":1,"pageSize":${items},"list":[${list.join(',')}]}}`;
+  return asReceived(`{"code":0,"msg":"成功","data":{"total":${items},"pageNum":1,"pageSize":${items},"list":[${list.join(',')}]}}`);
 }
 
 function megabyte(longIds: boolean): string {
-  let text = page(20, { longIds: longIds ? 20 : 0 });
+  const text = page(20, { longIds: longIds ? 20 : 0 });
   const one = text.slice(text.indexOf('[{') + 1, text.lastIndexOf('}]') + 1);
   const items: string[] = [];
   for (let size = 0; size < 1_000_000; size += one.length + 1) items.push(one);
-  text = `{"code":0,"msg":"","data":{"list":[${items.join(',')}]}}`;
-  return text;
+  return asReceived(`{"code":0,"msg":"","data":{"list":[${items.join(',')}]}}`);
 }
 
 const cases: [string, string, number][] = [
