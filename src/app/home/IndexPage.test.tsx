@@ -155,6 +155,40 @@ describe('IndexPage', () => {
     expect((await homeShellPage()).default).toBe(IndexPage);
   });
 
+  it('a first tap on a tab whose page lists its first loads sends them at the tap and builds the page in the next task', async () => {
+    const send = vi.fn();
+    const drop = vi.fn();
+    const Points = () => <p data-testid="points-page" />;
+    const loads = vi.spyOn(tabList[1]!, 'page').mockResolvedValue({ default: Points, firstLoads: { send, drop } });
+    const tab = (label: string) => within(screen.getByTestId('home-tab-bar')).getByRole('tab', { name: label });
+    // The code is there (an earlier shell showed the page), the page not built in this shell yet.
+    await mount();
+    act(() => tab('积分').click());
+    await screen.findByTestId('points-page');
+    cleanup();
+    await mount();
+    expect([loads.mock.calls.length, send.mock.calls.length]).toEqual([1, 0]);
+    const nextTask = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+    // Another tab tapped before the page is built wins: what was sent is not handed to a later page.
+    act(() => {
+      tab('积分').click();
+      tab('成长规划').click();
+    });
+    await nextTask();
+    expect([send.mock.calls.length, drop.mock.calls.length]).toEqual([1, 1]);
+    expect(screen.queryByTestId('points-page')).toBeNull();
+    act(() => tab('积分').click());
+    expect(send).toHaveBeenCalledTimes(2);
+    expect(screen.queryByTestId('points-page')).toBeNull();
+    await nextTask();
+    expect(screen.getByTestId('points-page')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-page-1').hidden).toBe(false);
+    // Built once: later taps send nothing.
+    act(() => tab('家长学校').click());
+    act(() => tab('积分').click());
+    expect([send.mock.calls.length, drop.mock.calls.length]).toEqual([2, 1]);
+  });
+
   it("loads the other tabs' code after the shell without building them; a tap then builds its page at once", async () => {
     const loads = vi.spyOn(tabList[4]!, 'page');
     await mount();

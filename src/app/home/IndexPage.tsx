@@ -2,7 +2,7 @@ import { Suspense, lazy, useEffect, useRef, useState, type ComponentType, type L
 import { eventBus } from '@/base/eventBus';
 import { RefreshIndex } from '@/base/events';
 import { HomeBottomBar } from '@/app/home/HomeBottomBar';
-import { homeTabs } from '@/app/home/homeTabs';
+import { homeTabs, type TabFirstLoads } from '@/app/home/homeTabs';
 import { startHomeShell, type HomeShellState } from '@/app/home/startHomeShell';
 import { useNotifier } from '@/base/notifiers';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
@@ -22,10 +22,12 @@ export const TAB_WARM_UP_MS = 3000;
 // Each tab's code is fetched once, by its first showing or by the warm-up, whichever comes first.
 const tabCode: Promise<{ default: ComponentType }>[] = [];
 const readyPages: (ComponentType | undefined)[] = [];
+const readyFirstLoads: (TabFirstLoads | undefined)[] = [];
 const loadTab = (i: number) =>
   (tabCode[i] ??= homeTabs[i]!.page().then(
     (m) => {
       readyPages[i] = m.default;
+      readyFirstLoads[i] = m.firstLoads;
       return m;
     },
     (e: unknown) => {
@@ -135,10 +137,30 @@ export function IndexPage() {
     exitTimer.current = setTimeout(() => (backPressedOnce.current = false), EXIT_WINDOW_MS);
   });
 
-  const onTap = (i: number) => {
+  const lastTap = useRef<number>(undefined);
+  const opening = useRef<number>(undefined);
+  const show = (i: number) => {
     indexTab.changeIndexTab(i);
     if (i === 2 && backToTop.isBackToTop) eventBus.fire(new RefreshIndex());
     else backToTop.restoreIcon();
+  };
+  const onTap = (i: number) => {
+    lastTap.current = i;
+    // A first opening whose page lists its first loads sends them at the tap and builds the page in
+    // the next task: its first render then runs while they travel, not before they go.
+    const first = opening.current === undefined && builtNow.current[i] === undefined && readyPages[i] !== undefined ? readyFirstLoads[i] : undefined;
+    if (first) {
+      opening.current = i;
+      first.send();
+      setTimeout(() => {
+        opening.current = undefined;
+        // Another tab tapped meanwhile wins; the page asks afresh when it is built later.
+        if (lastTap.current === i) show(i);
+        else first.drop();
+      }, 0);
+    } else if (opening.current !== i) {
+      show(i);
+    }
     void PVOperateObject.jumpPage(homeTabs[i]!.pvName).catch(() => undefined);
   };
 

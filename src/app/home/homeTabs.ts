@@ -1,6 +1,16 @@
-import type { PageLoader } from '@/base/navigator/routeTypes';
+import type { ComponentType } from 'react';
 import { colors } from '@/base/tokens';
 import { firstTabPage } from '@/app/home/homeShellPage';
+
+/** What a tab's page may send at the tap that first opens it, before the page is built. */
+export interface TabFirstLoads {
+  send(): void;
+  /** The tab was not opened after all: what was sent is not handed to a page built later. */
+  drop(): void;
+}
+
+/** A tab's code: its page, and the page's first loads when it lists them. */
+export type TabPageLoader = () => Promise<{ default: ComponentType; firstLoads?: TabFirstLoads }>;
 
 export interface HomeTab {
   label: string;
@@ -9,7 +19,7 @@ export interface HomeTab {
   icon: string;
   activeIcon: string;
   /** The tab's page; the shared placeholder until its area is built. */
-  page: PageLoader;
+  page: TabPageLoader;
 }
 
 function icon(body: string, color: string): string {

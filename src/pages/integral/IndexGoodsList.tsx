@@ -2,13 +2,13 @@ import { useEffect, type CSSProperties } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { MapLocation } from '@/base/events';
 import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
-import { BaseCredit } from '@/services/BaseCredit';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
-import { AmapTool } from '@/views/map/AmapTool';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { PAGE_SIZE } from '@/views/refresh/usePagedList';
 import { goodsGrid } from '@/pages/integral/goodsGrid';
 import { integralAssets } from '@/pages/integral/integralAssets';
+import { goodsPage, integralFirstLoads } from '@/pages/integral/integralFirstLoads';
 import { IntegralPreferredCourse } from '@/pages/integral/IntegralPreferredCourse';
 import { IntegralSellEnityGoods } from '@/pages/integral/IntegralSellEnityGoods';
 
@@ -19,17 +19,14 @@ export interface IndexGoodsListProps {
   style?: CSSProperties;
 }
 
-function goodsPage(listType: 2 | 3, pageNum: number, pageSize: number) {
-  if (listType === 2) return BaseCredit.getOnlineCourseList({ pageNum, pageSize });
-  return BaseCredit.getEntityCourseList({ pageNum, pageSize, coordinate: AmapTool.userCoordinate });
-}
-
 /**
  * A tab page of the mall home: points goods two to a row, page by page with no end (each pull up
  * past the last page asks for the next one). A location change reloads it from page 1.
  */
 export function IndexGoodsList({ listType, style }: IndexGoodsListProps) {
-  const paged = usePagedQuery((pageNum, pageSize) => goodsPage(listType, pageNum, pageSize), { entity: ListCourseEntityEntity }, [listType], {
+  const paged = usePagedQuery(
+    // The first page may have been sent by the mall home's tab tap already.
+    (pageNum, pageSize) => (pageNum === 1 && pageSize === PAGE_SIZE ? integralFirstLoads.take(`list${listType}`) : undefined) ?? goodsPage(listType, pageNum, pageSize), { entity: ListCourseEntityEntity }, [listType], {
     auto: false,
     endless: true,
     clearOnRefresh: true,

@@ -10,13 +10,23 @@ import { scriptedPermissions } from '@/platform/permissions';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { AmapTool } from '@/views/map/AmapTool';
 import { IndexGoodsList } from '@/pages/integral/IndexGoodsList';
-import IntegralIndex from '@/pages/integral/IntegralIndex';
+import IntegralIndex, { firstLoads } from '@/pages/integral/IntegralIndex';
 import { accepted, answerByPath, openPage, refused, sentTo, type TestAnswer } from '@/pages/integral/testing/integralTestKit';
 
 const h = setupServiceHarness();
 const SCORE = '/credit/graduation/7/months/3';
 const ONLINE = '/credit/points/goods/online/course';
 const BEST = '/credit/points/goods/best/real';
+/** The page's own loads in their order, then its tab pages' lists. */
+const FIRST_LOADS = [
+  '/credit/graduation/by-user',
+  '/credit/user/points',
+  '/credit/points/goods/category/list',
+  '/credit/points/goods/real',
+  '/credit/points/goods/course',
+  ONLINE,
+  BEST,
+];
 
 let restores: (() => void)[] = [];
 beforeEach(() => {
@@ -62,17 +72,21 @@ describe('IntegralIndex', () => {
     expect(screen.getByTestId('graduation-marker').style.left).toBe(`calc(${dp(0.8 * 633)} - ${dp(24)})`);
     expect(screen.getByTestId('graduation-status').textContent).toBe('本月还未达标，继续努力啊！');
     expect(screen.getByTestId('integral-location').textContent).toBe('定位中...');
-    // The page's own loads in their order, then its tab pages' lists.
-    expect(h.main.requests.map((r) => r.path).slice(0, 7)).toEqual([
-      '/credit/graduation/by-user',
-      '/credit/user/points',
-      '/credit/points/goods/category/list',
-      '/credit/points/goods/real',
-      '/credit/points/goods/course',
-      ONLINE,
-      BEST,
-    ]);
+    expect(h.main.requests.map((r) => r.path).slice(0, 7)).toEqual(FIRST_LOADS);
     expect(sentTo(h.main, '/credit/graduation/by-user')[0]!.query).toEqual({ schoolId: 1 });
+    expect(sentTo(h.main, '/credit/points/goods/real')[0]!.query).toEqual({ coordinate: '120.1,30.2', pageSize: 10, pageNum: 1 });
+  });
+
+  it('sent before it is built (as the tab\'s first tap does), it takes those answers: each load is asked once, in its order', async () => {
+    answers({ [ONLINE]: accepted([{ name: '在线课一', type: 1 }]), [BEST]: accepted([{ name: '畅销一', type: 4 }]) });
+    firstLoads.send();
+    open();
+    expect(await screen.findByText('1280')).toBeTruthy();
+    expect(await screen.findByText('绘本书架')).toBeTruthy();
+    expect(await screen.findByText('在线课一')).toBeTruthy();
+    await screen.findByTestId('graduation-score');
+    await waitFor(() => expect(sentTo(h.main, SCORE)).toHaveLength(1));
+    expect(h.main.requests.map((r) => r.path)).toEqual([...FIRST_LOADS, SCORE]);
     expect(sentTo(h.main, '/credit/points/goods/real')[0]!.query).toEqual({ coordinate: '120.1,30.2', pageSize: 10, pageNum: 1 });
   });
 

@@ -7,7 +7,6 @@ import { nav } from '@/base/navigator/nav';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
-import { BaseCredit } from '@/services/BaseCredit';
 import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
 import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
@@ -33,6 +32,7 @@ import { IndexGoodsList } from '@/pages/integral/IndexGoodsList';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { IntegralEntityGoods } from '@/pages/integral/IntegralEntityGoods';
 import { IntegralGoodCourse } from '@/pages/integral/IntegralGoodCourse';
+import { askBalance, askCategories, askCourseRow, askPhysicalRow, integralFirstLoads } from '@/pages/integral/integralFirstLoads';
 import { useGraduationCard } from '@/pages/integral/useGraduationCard';
 
 interface Category {
@@ -65,9 +65,6 @@ const balanceOf = {
     return Number.isFinite(n) ? n : 0;
   },
 };
-/** The two goods rows ask for their first ten with the user's coordinate. */
-const rowQuery = () => ({ coordinate: AmapTool.userCoordinate, pageSize: 10, pageNum: 1 });
-
 const pill: CSSProperties = {
   display: 'flex',
   alignItems: 'center',
@@ -122,6 +119,9 @@ function IntegralIndexBar({ title, hasChild }: { title: string; hasChild: boolea
   );
 }
 
+/** What the home shell sends at the tap that first opens this page as its tab. */
+export const firstLoads = integralFirstLoads;
+
 /**
  * The points mall home (the 积分 tab, also the route "integralIndex"): the greeting, the balance
  * with the way to earn more, the categories, the month of the school's graduation activity, two
@@ -140,16 +140,17 @@ export default function IntegralIndex() {
       alive = false;
     };
   }, []);
-  const graduation = useGraduationCard();
+  const graduation = useGraduationCard(() => integralFirstLoads.take('graduation'));
   const { load: loadGraduation } = graduation;
   // The graduation block is asked right after the location status, before the balance and the goods.
   useEffect(() => {
     void loadGraduation();
   }, [loadGraduation]);
-  const balance = useQuery(() => BaseCredit.getUserIntegral(), balanceOf, []);
-  const categories = useQuery(() => BaseCredit.getIntegralCategory(), categoryList, []);
-  const physical = useQuery(() => BaseCredit.getIntegralEntityCourse(rowQuery()), goodsList, []);
-  const courses = useQuery(() => BaseCredit.getIntegralCommonCourse(rowQuery()), goodsList, []);
+  // Each takes its answer when the tab's tap sent it already (see `firstLoads` below).
+  const balance = useQuery(() => integralFirstLoads.take('balance') ?? askBalance(), balanceOf, []);
+  const categories = useQuery(() => integralFirstLoads.take('categories') ?? askCategories(), categoryList, []);
+  const physical = useQuery(() => integralFirstLoads.take('physicalRow') ?? askPhysicalRow(), goodsList, []);
+  const courses = useQuery(() => integralFirstLoads.take('courseRow') ?? askCourseRow(), goodsList, []);
 
   const { reload: reloadPhysical } = physical;
   const { reload: reloadCourses } = courses;

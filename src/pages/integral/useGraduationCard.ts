@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import type { ResponseData } from '@/core/api/ResponseData';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { BaseCredit } from '@/services/BaseCredit';
 import { graduationBar, readMonthScore, type MonthScore } from '@/pages/integral/graduationBar';
@@ -26,9 +27,14 @@ const member = (data: unknown, key: string): unknown =>
  * its current month's score. `load` asks again (another child, back from the activity page); an
  * older answer that arrives after a newer request is dropped.
  */
-export function useGraduationCard(): GraduationCardState & { load: () => Promise<void> } {
+export function useGraduationCard(
+  /** The activity's answer when it was asked before the page was built; `undefined` asks now. */
+  sentBefore: () => Promise<ResponseData> | undefined = () => undefined,
+): GraduationCardState & { load: () => Promise<void> } {
   const [state, setState] = useState<GraduationCardState>(EMPTY);
   const ticket = useRef(0);
+  const latestSent = useRef(sentBefore);
+  latestSent.current = sentBefore;
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -53,7 +59,7 @@ export function useGraduationCard(): GraduationCardState & { load: () => Promise
     const child = sessionProfile.currentChild;
     if (!child) return;
     const mine = ++ticket.current;
-    const res = await BaseCredit.getGraduationForUser(child.schoolId);
+    const res = await (latestSent.current() ?? BaseCredit.getGraduationForUser(child.schoolId));
     if (!alive.current || mine !== ticket.current) return;
     const graduationId = res.accepted ? wholeOf(member(res.data, 'graduationId')) : undefined;
     setState((s) => ({ ...s, graduationId }));
