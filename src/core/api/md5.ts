@@ -8,9 +8,6 @@
 let buffer = new Uint8Array(512);
 let words = new Int32Array(buffer.buffer);
 
-const HEX: string[] = [];
-for (let i = 0; i < 256; i++) HEX.push((i < 16 ? '0' : '') + i.toString(16));
-
 const utf8 = new TextEncoder();
 
 // The blocks are read as 32-bit words in the machine's byte order; MD5's are little-endian.
@@ -27,8 +24,47 @@ function encode(text: string): number {
   return utf8.encodeInto(text, buffer).written;
 }
 
-function hex(v: number): string {
-  return HEX[v & 0xff]! + HEX[(v >>> 8) & 0xff]! + HEX[(v >>> 16) & 0xff]! + HEX[v >>> 24]!;
+// The character codes of the lower-case hex digits.
+const DIGIT = new Uint8Array(16);
+for (let i = 0; i < 16; i++) DIGIT[i] = i.toString(16).charCodeAt(0);
+
+/** The 32 hex digits of the four state words, each word's bytes low first, written as one text. */
+function hexOf(h0: number, h1: number, h2: number, h3: number): string {
+  const d = DIGIT;
+  return String.fromCharCode(
+    d[(h0 >>> 4) & 15]!,
+    d[h0 & 15]!,
+    d[(h0 >>> 12) & 15]!,
+    d[(h0 >>> 8) & 15]!,
+    d[(h0 >>> 20) & 15]!,
+    d[(h0 >>> 16) & 15]!,
+    d[h0 >>> 28]!,
+    d[(h0 >>> 24) & 15]!,
+    d[(h1 >>> 4) & 15]!,
+    d[h1 & 15]!,
+    d[(h1 >>> 12) & 15]!,
+    d[(h1 >>> 8) & 15]!,
+    d[(h1 >>> 20) & 15]!,
+    d[(h1 >>> 16) & 15]!,
+    d[h1 >>> 28]!,
+    d[(h1 >>> 24) & 15]!,
+    d[(h2 >>> 4) & 15]!,
+    d[h2 & 15]!,
+    d[(h2 >>> 12) & 15]!,
+    d[(h2 >>> 8) & 15]!,
+    d[(h2 >>> 20) & 15]!,
+    d[(h2 >>> 16) & 15]!,
+    d[h2 >>> 28]!,
+    d[(h2 >>> 24) & 15]!,
+    d[(h3 >>> 4) & 15]!,
+    d[h3 & 15]!,
+    d[(h3 >>> 12) & 15]!,
+    d[(h3 >>> 8) & 15]!,
+    d[(h3 >>> 20) & 15]!,
+    d[(h3 >>> 16) & 15]!,
+    d[h3 >>> 28]!,
+    d[(h3 >>> 24) & 15]!,
+  );
 }
 
 export function md5Hex(text: string): string {
@@ -37,7 +73,8 @@ export function md5Hex(text: string): string {
   // Padding: a one bit, zeros up to 8 bytes before a block's end, then the length in bits.
   const end = (((len + 8) >>> 6) + 1) << 6;
   m[len] = 0x80;
-  m.fill(0, len + 1, end - 8);
+  // Fewer than 64 bytes: a loop costs less than the call of \`fill\`.
+  for (let i = len + 1; i < end - 8; i++) m[i] = 0;
   const bitsLow = (len << 3) >>> 0;
   const bitsHigh = Math.floor(len / 0x20000000);
   for (let k = 0; k < 4; k++) {
@@ -210,5 +247,5 @@ export function md5Hex(text: string): string {
     h2 = (h2 + c) | 0;
     h3 = (h3 + d) | 0;
   }
-  return hex(h0) + hex(h1) + hex(h2) + hex(h3);
+  return hexOf(h0, h1, h2, h3);
 }

@@ -72,7 +72,9 @@ export function textForm(value: unknown, depth = 0): string {
 
 /**
  * Masked text form, for everything the request stack prints: `textForm(maskSecrets(value))`,
- * written in one pass without copying the value first; past `LOG_DEPTH` levels "…".
+ * written in one pass without copying the value first; past `LOG_DEPTH` levels "…". Every
+ * request prints its query this way: members that are not objects are written in place, without
+ * a call of their own, and each member is joined onto the text once.
  */
 export function safeText(value: unknown, depth = 0): string {
   if (value === null || value === undefined) return 'null';
@@ -80,14 +82,25 @@ export function safeText(value: unknown, depth = 0): string {
   if (depth >= LOG_DEPTH) return TOO_DEEP;
   if (Array.isArray(value)) {
     let out = '[';
-    for (let i = 0; i < value.length; i++) out += (i === 0 ? '' : ', ') + safeText(value[i], depth + 1);
+    for (let i = 0; i < value.length; i++) {
+      const v: unknown = value[i];
+      const t = typeof v === 'object' || v === undefined ? safeText(v, depth + 1) : String(v);
+      out = i === 0 ? out + t : out + ', ' + t;
+    }
     return out + ']';
   }
+  const members = value as Record<string, unknown>;
+  const keys = Object.keys(members);
   let out = '{';
-  let first = true;
-  for (const k of Object.keys(value)) {
-    out += `${first ? '' : ', '}${k}: ${isSecretKey(k) ? LOG_MASK : safeText((value as Record<string, unknown>)[k], depth + 1)}`;
-    first = false;
+  for (let i = 0; i < keys.length; i++) {
+    const k = keys[i]!;
+    let t: string;
+    if (isSecretKey(k)) t = LOG_MASK;
+    else {
+      const v = members[k];
+      t = typeof v === 'object' || v === undefined ? safeText(v, depth + 1) : String(v);
+    }
+    out = i === 0 ? out + k + ': ' + t : out + ', ' + k + ': ' + t;
   }
   return out + '}';
 }
@@ -99,6 +112,10 @@ function pad2(n: number): string {
 function pad3(n: number): string {
   return n < 10 ? `00${n}` : n < 100 ? `0${n}` : String(n);
 }
+
+// The three-digit texts of 0–999, for the milliseconds and microseconds of every log time.
+const DIGITS3: string[] = [];
+for (let i = 0; i < 1000; i++) DIGITS3.push(pad3(i));
 
 // The date and time down to the second, kept for the second it stands for: a request log
 // line is written for every request.
@@ -115,7 +132,9 @@ export function logTime(now: Date | number = Date.now()): string {
     shownPrefix = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
   }
   // Local time zones are whole minutes away from UTC: the milliseconds are the same in both.
-  return `${shownPrefix}.${pad3(ms - second * 1000)}${pad3(Math.floor((performance.now() % 1) * 1000))}`;
+  const milli = ms - second * 1000;
+  const micro = Math.floor((performance.now() % 1) * 1000);
+  return shownPrefix + '.' + (DIGITS3[milli] ?? pad3(milli)) + (DIGITS3[micro] ?? pad3(micro));
 }
 
 export function printLong(label: string, value: unknown): void {

@@ -47,7 +47,8 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   const version = APPInfo.version;
   const timestamp = String(now);
   const extra = config.extra === undefined ? '{}' : encodeJson(config.extra);
-  const h: Record<string, string | undefined> = { appId: s.appId, clientType: 'PARENT_APP', clientVersion: version, signType, timestamp, extra };
+  // The user id and the signature are added below; named here, so that the map is made with room for them.
+  const h: Record<string, string | undefined> = { appId: s.appId, clientType: 'PARENT_APP', clientVersion: version, signType, timestamp, extra, userId: undefined, sign: undefined };
   // The header text H in key order, as `headerText(h)` writes it: the keys are always these.
   const head = `appId${s.appId}clientTypePARENT_APPclientVersion${version ?? 'null'}extra${extra}signType${signType}timestamp${timestamp}`;
 
@@ -97,8 +98,15 @@ function isOwnName(name: string): boolean {
   return own;
 }
 
-function plain(value: string | undefined): boolean {
-  return value === undefined || storedAsIs(value);
+// The last value found plain for each of the four checked headers: they are the same texts
+// request after request.
+const lastPlain: (string | undefined)[] = [undefined, undefined, undefined, undefined];
+
+function plain(value: string | undefined, slot: number): boolean {
+  if (value === undefined || value === lastPlain[slot]) return true;
+  if (!storedAsIs(value)) return false;
+  lastPlain[slot] = value;
+  return true;
 }
 
 /**
@@ -108,7 +116,7 @@ function plain(value: string | undefined): boolean {
  */
 function writableAsIs(present: string[], h: Record<string, string | undefined>, trailing: Record<string, string | undefined>): boolean {
   for (const name of present) if (isOwnName(name)) return false;
-  if (!plain(h['appId']) || !plain(h['clientVersion']) || !plain(h['extra']) || !plain(h['userId'])) return false;
+  if (!plain(h['appId'], 0) || !plain(h['clientVersion'], 1) || !plain(h['extra'], 2) || !plain(h['userId'], 3)) return false;
   for (const key in trailing) {
     const value = trailing[key];
     if (value !== undefined && (!storedAsIs(value) || hasName(present, key))) return false;
