@@ -28,42 +28,18 @@ function encode(text: string): number {
 const DIGIT = new Uint8Array(16);
 for (let i = 0; i < 16; i++) DIGIT[i] = i.toString(16).charCodeAt(0);
 
-/** The 32 hex digits of the four state words, each word's bytes low first, written as one text. */
-function hexOf(h0: number, h1: number, h2: number, h3: number): string {
+/** The 8 hex digits of a state word, its bytes low first, written as one text. */
+function hexOf(v: number): string {
   const d = DIGIT;
   return String.fromCharCode(
-    d[(h0 >>> 4) & 15]!,
-    d[h0 & 15]!,
-    d[(h0 >>> 12) & 15]!,
-    d[(h0 >>> 8) & 15]!,
-    d[(h0 >>> 20) & 15]!,
-    d[(h0 >>> 16) & 15]!,
-    d[h0 >>> 28]!,
-    d[(h0 >>> 24) & 15]!,
-    d[(h1 >>> 4) & 15]!,
-    d[h1 & 15]!,
-    d[(h1 >>> 12) & 15]!,
-    d[(h1 >>> 8) & 15]!,
-    d[(h1 >>> 20) & 15]!,
-    d[(h1 >>> 16) & 15]!,
-    d[h1 >>> 28]!,
-    d[(h1 >>> 24) & 15]!,
-    d[(h2 >>> 4) & 15]!,
-    d[h2 & 15]!,
-    d[(h2 >>> 12) & 15]!,
-    d[(h2 >>> 8) & 15]!,
-    d[(h2 >>> 20) & 15]!,
-    d[(h2 >>> 16) & 15]!,
-    d[h2 >>> 28]!,
-    d[(h2 >>> 24) & 15]!,
-    d[(h3 >>> 4) & 15]!,
-    d[h3 & 15]!,
-    d[(h3 >>> 12) & 15]!,
-    d[(h3 >>> 8) & 15]!,
-    d[(h3 >>> 20) & 15]!,
-    d[(h3 >>> 16) & 15]!,
-    d[h3 >>> 28]!,
-    d[(h3 >>> 24) & 15]!,
+    d[(v >>> 4) & 15]!,
+    d[v & 15]!,
+    d[(v >>> 12) & 15]!,
+    d[(v >>> 8) & 15]!,
+    d[(v >>> 20) & 15]!,
+    d[(v >>> 16) & 15]!,
+    d[v >>> 28]!,
+    d[(v >>> 24) & 15]!,
   );
 }
 
@@ -247,5 +223,5 @@ export function md5Hex(text: string): string {
     h2 = (h2 + c) | 0;
     h3 = (h3 + d) | 0;
   }
-  return hexOf(h0, h1, h2, h3);
+  return hexOf(h0) + hexOf(h1) + hexOf(h2) + hexOf(h3);
 }
