@@ -39,6 +39,17 @@ describe('the request log', () => {
     expect(safeText(value)).toBe(textForm(maskSecrets(value)));
   });
 
+  // Maps written one after another at the top: the member heads of the last one are kept.
+  it.each<[string, unknown[]]>([
+    ['the same keys with other values', [{ pageNum: 1, token: 'a' }, { pageNum: 2, token: 'b' }, { pageNum: [3], token: { x: 1 } }]],
+    ['the same keys in another order', [{ pageNum: 1, password: 'p' }, { password: 'q', pageNum: 2 }]],
+    ['keys that differ only in case or by one more', [{ name: 'n', code: 1 }, { name: 'n', Code: 2 }, { name: 'n', code: 3, smsCode: '0427' }]],
+    ['a map with the keys of the last one nested inside', [{ a: 1, b: 2 }, { b: { a: 1, b: 2 }, a: { a: 1, b: 2 } }, { a: 3, b: 4 }]],
+    ['an empty map, then a list, then a map', [{ a: 1 }, {}, [{ a: 2 }], { a: 3 }]],
+  ])('writes %s as the masked copy would print', (_n, values) => {
+    for (const value of values) expect(safeText(value)).toBe(textForm(maskSecrets(value)));
+  });
+
   it('writes each time with its own second, also when a later line comes from an earlier second', () => {
     const times = [
       new Date(2026, 4, 4, 13, 7, 9, 123),

@@ -91,6 +91,7 @@ export function safeText(value: unknown, depth = 0): string {
   }
   const members = value as Record<string, unknown>;
   const keys = Object.keys(members);
+  if (depth === 0 && keys.length > 0) return topMapText(members, keys);
   let out = '{';
   for (let i = 0; i < keys.length; i++) {
     const k = keys[i]!;
@@ -101,6 +102,40 @@ export function safeText(value: unknown, depth = 0): string {
       t = typeof v === 'object' || v === undefined ? safeText(v, depth + 1) : String(v);
     }
     out = i === 0 ? out + k + ': ' + t : out + ', ' + k + ': ' + t;
+  }
+  return out + '}';
+}
+
+// The last map written at the top: its keys, each member's head ("{key: ", ", key: ") and which
+// members are secrets. Requests of one kind print maps with the same keys in the same order.
+let topKeys: readonly string[] = [];
+let topHeads: string[] = [];
+let topSecrets: boolean[] = [];
+
+function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+/** `safeText` of a map at the top with these keys (at least one). */
+function topMapText(members: Record<string, unknown>, keys: string[]): string {
+  if (!sameKeys(keys, topKeys)) {
+    topHeads = keys.map((k, i) => (i === 0 ? '{' : ', ') + k + ': ');
+    topSecrets = keys.map(isSecretKey);
+    topKeys = keys;
+  }
+  const heads = topHeads;
+  const secrets = topSecrets;
+  let out = '';
+  for (let i = 0; i < keys.length; i++) {
+    let t: string;
+    if (secrets[i]) t = LOG_MASK;
+    else {
+      const v = members[keys[i]!];
+      t = typeof v === 'object' || v === undefined ? safeText(v, 1) : String(v);
+    }
+    out = out + heads[i]! + t;
   }
   return out + '}';
 }
