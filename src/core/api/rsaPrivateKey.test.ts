@@ -1,10 +1,15 @@
 import { createPrivateKey, generateKeyPairSync, sign } from 'node:crypto';
+import { setFlagsFromString } from 'node:v8';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { TEST_RSA_KEY } from '@/core/api/apiTestSetup';
+import { fusedMultiplyAdd } from '@/core/api/rsaFmaMontgomery';
 import { pkcs8OfPem, readRsaPrivateKey, rsaPrivateKeyRead } from '@/core/api/rsaPrivateKey';
 import { loadPrivateKey, rsaMd5Base64 } from '@/core/api/signing';
 import { signRequest } from '@/core/api/signRequest';
+
+// Relaxed SIMD, which Chromium has on, is behind a flag in node 20: on, the multiply-add kernel signs too.
+setFlagsFromString('--experimental-wasm-relaxed-simd');
 
 // The app keeps the key on one line; node reads only the form with line breaks.
 const pkcs8 = `-----BEGIN PRIVATE KEY-----${TEST_RSA_KEY}-----END PRIVATE KEY-----`;
@@ -47,17 +52,20 @@ describe('the signature over limbs', () => {
   });
   const texts = ['', 'x', '/course/app/course/listpageNum1pageSize10appIdapp-brov-lumoclientTypePARENT_APP', '家长学校'.repeat(40)];
 
-  it.each(keys)('a %i-bit key signs as RSA-MD5 does, with WebAssembly and without', async (_bits, pem, reference) => {
+  it.each(keys)('a %i-bit key signs as RSA-MD5 does by multiply-add, by integer WebAssembly and without', async (_bits, pem, reference) => {
     await loadPrivateKey(pem);
     const read = rsaPrivateKeyRead(pem)!;
-    expect(read.primes).toBeDefined();
-    const primes = read.primes;
+    const { primes, pair } = read;
+    expect(primes).toBeDefined();
+    expect(pair !== undefined).toBe(fusedMultiplyAdd());
     for (const text of texts) {
       const want = sign('md5', Buffer.from(text, 'utf8'), reference).toString('base64');
       expect(rsaMd5Base64(text, pem)).toBe(want);
+      read.pair = undefined;
+      expect(rsaMd5Base64(text, pem)).toBe(want);
       read.primes = undefined;
       expect(rsaMd5Base64(text, pem)).toBe(want);
-      read.primes = primes;
+      Object.assign(read, { primes, pair });
     }
   });
 });

@@ -5,7 +5,8 @@
  * through it; the signature is computed on these numbers.
  */
 
-import { montgomeryPrime, type MontgomeryPrime } from '@/core/api/rsaMontgomery';
+import { fmaPair, type FmaPair } from '@/core/api/rsaFmaMontgomery';
+import { montgomeryPow, montgomeryPrime, type MontgomeryPrime } from '@/core/api/rsaMontgomery';
 
 /** The private key's numbers for the CRT form of the RSA signing operation. */
 export interface RsaKey {
@@ -18,6 +19,8 @@ export interface RsaKey {
   qInv: bigint;
   /** The exponentiations mod p and q prepared once; absent where WebAssembly cannot run. */
   primes?: { p: MontgomeryPrime; q: MontgomeryPrime } | undefined;
+  /** Both exponentiations at once by fused multiply-add; absent where the engine cannot make its products exactly. */
+  pair?: FmaPair | undefined;
 }
 
 async function prepared(p: bigint, dP: bigint, q: bigint, dQ: bigint): Promise<RsaKey['primes']> {
@@ -26,6 +29,29 @@ async function prepared(p: bigint, dP: bigint, q: bigint, dQ: bigint): Promise<R
     return mp && mq ? { p: mp, q: mq } : undefined;
   } catch {
     // A page whose policy refuses WebAssembly still signs, on the engine's big integers.
+    return undefined;
+  }
+}
+
+/**
+ * The multiply-add kernel, used only when it gives the integer kernel's results at the edges of
+ * both ranges: an engine whose multiply-add is not fused gives other numbers.
+ */
+async function fused(key: RsaKey): Promise<FmaPair | undefined> {
+  const { p, q, primes } = key;
+  if (!primes) return undefined;
+  try {
+    const pair = await fmaPair(p, key.dP, q, key.dQ);
+    if (!pair) return undefined;
+    for (const [xp, xq] of [
+      [p - 1n, q / 3n],
+      [p / 3n, q - 1n],
+    ] as const) {
+      const [a, b] = pair.run(xp, xq);
+      if (a !== montgomeryPow(primes.p, xp) || b !== montgomeryPow(primes.q, xq)) return undefined;
+    }
+    return pair;
+  } catch {
     return undefined;
   }
 }
@@ -96,6 +122,7 @@ async function read(pem: string): Promise<RsaKey> {
     qInv: bigOf(base64UrlBytes(qi)),
   };
   numbers.primes = await prepared(numbers.p, numbers.dP, numbers.q, numbers.dQ);
+  numbers.pair = await fused(numbers);
   return numbers;
 }
 

@@ -155,9 +155,14 @@ export function rsaMd5Base64(text: string, pem: string): string {
   const t = MD5_DIGEST_INFO + md5Hex(text);
   const pad = 'ff'.repeat(key.bytes - 3 - t.length / 2);
   const m = BigInt('0x0001' + pad + '00' + t);
-  const primes = key.primes;
-  const m1 = primes ? montgomeryPow(primes.p, m % key.p) : modPow(m, key.dP, key.p);
-  const m2 = primes ? montgomeryPow(primes.q, m % key.q) : modPow(m, key.dQ, key.q);
+  const { primes, pair } = key;
+  let m1: bigint;
+  let m2: bigint;
+  if (pair) [m1, m2] = pair.run(m % key.p, m % key.q);
+  else {
+    m1 = primes ? montgomeryPow(primes.p, m % key.p) : modPow(m, key.dP, key.p);
+    m2 = primes ? montgomeryPow(primes.q, m % key.q) : modPow(m, key.dQ, key.q);
+  }
   const h = (key.qInv * (((m1 - m2) % key.p) + key.p)) % key.p;
   const sig = (m2 + h * key.q).toString(16).padStart(key.bytes * 2, '0');
   return hexToBase64(sig);
