@@ -41,8 +41,7 @@ const RR_SLOT = X_SLOT + 1;
 const ONE_SLOT = RR_SLOT + 1;
 const TWICE_SLOT = ONE_SLOT + 1; // a squaring's operand doubled
 const FACTOR_SLOT = TWICE_SLOT + 1; // the reduction's factors
-const HIGH_SLOT = FACTOR_SLOT + 1; // a column's high halves, for the next column
-const SLOTS = HIGH_SLOT + 1;
+const SLOTS = FACTOR_SLOT + 1;
 
 function uleb(n: number): number[] {
   const out: number[] = [];
@@ -111,7 +110,7 @@ const B103 = BigInt(1023 + 103) << 52n; // the bits of 2^103
 function body(L: number, square: boolean): number[] {
   let next = 3; // after the parameters r, a, b
   const local = () => next++;
-  const [C1, C2, MASK, BITS52, T, CARRY, LA, HA, X, Y, H, LATEST] = Array.from({ length: 12 }, local);
+  const [C1, C2, MASK, BITS52, T, CARRY, HIPREV, LA, HA, X, Y, H, LATEST] = Array.from({ length: 13 }, local);
   const [RP, AP, BP] = [0, 1, 2];
   const code: number[] = [];
   type At = readonly [base: number, offset: number]; // base -1: an absolute address
@@ -121,7 +120,7 @@ function body(L: number, square: boolean): number[] {
   const slot = (s: number, i: number): At => [-1, 16 * (s * L + i)];
   code.push(...f64x2(2 ** 103), ...op(LOCAL_SET, C1), ...f64x2(2 ** 103 + 3 * 2 ** 51), ...op(LOCAL_SET, C2));
   code.push(...i64x2((1n << BigInt(W)) - 1n), ...op(LOCAL_SET, MASK), ...i64x2(B52), ...op(LOCAL_SET, BITS52));
-  code.push(...i64x2(0n), ...op(LOCAL_SET, CARRY));
+  code.push(...i64x2(0n), ...op(LOCAL_SET, CARRY), ...i64x2(0n), ...op(LOCAL_SET, HIPREV));
   if (square) for (let i = 0; i < L; i++) code.push(0x41, 0, ...load(limb(AP, i)), ...op(LOCAL_TEE, X), ...op(LOCAL_GET, X), ...simd(F64X2_ADD), ...store(16 * (TWICE_SLOT * L + i)));
   const toDouble = [...op(LOCAL_GET, BITS52), ...simd(V_OR), ...op(LOCAL_GET, BITS52), ...simd(F64X2_SUB)];
   // One product's halves: hi into H, lo left on the stack; x and y in X and Y.
@@ -144,7 +143,7 @@ function body(L: number, square: boolean): number[] {
     const count = pairs.length + (latest >= 0 ? 1 : 0);
     // The low halves, the previous column's high halves, less the offsets of their bits.
     const offset = -(BigInt(count) * B52) - BigInt(hiCount) * (B103 + 1n);
-    code.push(...i64x2(offset), ...(k === 0 ? [] : [...load(slot(HIGH_SLOT, 0)), ...simd(I64X2_ADD)]), ...op(LOCAL_SET, LA));
+    code.push(...i64x2(offset), ...op(LOCAL_GET, HIPREV), ...simd(I64X2_ADD), ...op(LOCAL_SET, LA));
     pairs.forEach(([x, y], n) => {
       code.push(...load(x), ...op(LOCAL_SET, X));
       if (x[0] === y[0] && x[1] === y[1]) code.push(...op(LOCAL_GET, X), ...op(LOCAL_SET, Y));
@@ -159,8 +158,7 @@ function body(L: number, square: boolean): number[] {
       code.push(...op(LOCAL_GET, H), ...(pairs.length === 0 ? [] : [...op(LOCAL_GET, HA), ...simd(I64X2_ADD)]), ...op(LOCAL_SET, HA));
     }
     code.push(...op(LOCAL_SET, T));
-    // Stored, so that the high halves are summed as they come rather than all held to the next column.
-    code.push(0x41, 0, ...(count > 0 ? op(LOCAL_GET, HA) : i64x2(0n)), ...store(16 * HIGH_SLOT * L));
+    code.push(...(count > 0 ? op(LOCAL_GET, HA) : i64x2(0n)), ...op(LOCAL_SET, HIPREV));
     hiCount = count;
     if (k < L) {
       // m_k = t mod 2^51; t + m_k·(2^51 − 1) carries t >> 51 plus m_k.
@@ -312,7 +310,7 @@ export async function fmaPair(p: bigint, dP: bigint, q: bigint, dQ: bigint): Pro
     write(RR_SLOT, lane, R2 % m);
     write(ONE_SLOT, lane, 1n);
   });
-  const { mul, run } = ex;
+  const { mul, sqr, run } = ex;
   const pow = (slot: number) => at(POW_SLOT + slot);
   return {
     p,
@@ -322,7 +320,9 @@ export async function fmaPair(p: bigint, dP: bigint, q: bigint, dQ: bigint): Pro
       write(X_SLOT, 1, xq);
       mul(pow(0), at(ONE_SLOT), at(RR_SLOT));
       mul(pow(1), at(X_SLOT), at(RR_SLOT));
-      for (let i = 2; i < POWERS; i++) mul(pow(i), pow(i - 1), pow(1));
+      // x^2i as a squaring, the cheaper step; x^(2i+1) as x^2i·x.
+      for (let i = 2; i < POWERS; i++) if (i % 2 === 0) sqr(pow(i), pow(i / 2));
+      else mul(pow(i), pow(i - 1), pow(1));
       const acc = at(ACC_SLOT) >> 3;
       for (let k = 0; k < L; k++) {
         f64[acc + 2 * k] = f64[(pow(wp[0]!) >> 3) + 2 * k]!;
