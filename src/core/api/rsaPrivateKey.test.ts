@@ -70,6 +70,23 @@ describe('the signature over limbs', () => {
   });
 });
 
+describe('the choice of kernel at key load', () => {
+  it('keeps the integer kernel when the multiply-add kernel gives other results', async () => {
+    // What an engine whose multiply-add is not fused would give: other numbers.
+    vi.resetModules();
+    vi.doMock('@/core/api/rsaFmaMontgomery', () => ({ fmaPair: () => Promise.resolve({ run: () => [1n, 1n] }) }));
+    try {
+      const fresh = await import('@/core/api/rsaPrivateKey');
+      const key = await fresh.readRsaPrivateKey(String(other.export({ type: 'pkcs8', format: 'pem' })));
+      expect(key.primes).toBeDefined();
+      expect(key.pair).toBeUndefined();
+    } finally {
+      vi.doUnmock('@/core/api/rsaFmaMontgomery');
+      vi.resetModules();
+    }
+  });
+});
+
 describe('the RSA signing step', () => {
   it('waits for the key at its first request only; later requests are signed at once', async () => {
     // A key text no other test has read.
