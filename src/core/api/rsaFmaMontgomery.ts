@@ -19,6 +19,8 @@
  * result as the integer kernel.
  */
 
+import { name, section, sleb, uleb } from '@/core/api/wasmBytes';
+
 /** Both primes' exponentiation, made once per key. */
 export interface FmaPair {
   p: bigint;
@@ -42,30 +44,6 @@ const ONE_SLOT = RR_SLOT + 1;
 const TWICE_SLOT = ONE_SLOT + 1; // a squaring's operand doubled
 const FACTOR_SLOT = TWICE_SLOT + 1; // the reduction's factors
 const SLOTS = FACTOR_SLOT + 1;
-
-function uleb(n: number): number[] {
-  const out: number[] = [];
-  do {
-    let b = n & 0x7f;
-    n >>>= 7;
-    if (n !== 0) b |= 0x80;
-    out.push(b);
-  } while (n !== 0);
-  return out;
-}
-
-function sleb(n: number): number[] {
-  const out: number[] = [];
-  for (;;) {
-    const b = n & 0x7f;
-    n = Math.floor(n / 128);
-    if ((n === 0 && (b & 0x40) === 0) || (n === -1 && (b & 0x40) !== 0)) {
-      out.push(b);
-      return out;
-    }
-    out.push(b | 0x80);
-  }
-}
 
 const LOCAL_GET = 0x20;
 const LOCAL_SET = 0x21;
@@ -197,14 +175,6 @@ function runBody(L: number): number[] {
   code.push(...op(LOCAL_GET, S), 0x41, 8, 0x6a, ...op(LOCAL_SET, S), 0x0c, 0, END, END, END);
   const locals = [1, 2, 0x7f];
   return [...uleb(locals.length + code.length), ...locals, ...code];
-}
-
-function section(id: number, content: number[]): number[] {
-  return [id, ...uleb(content.length), ...content];
-}
-
-function name(text: string): number[] {
-  return [text.length, ...Array.from(text, (c) => c.charCodeAt(0))];
 }
 
 function moduleBytes(L: number, stepBytes: number): Uint8Array<ArrayBuffer> {

@@ -10,6 +10,8 @@
  * Squaring sums each cross product once and doubles it.
  */
 
+import { name, section, sleb, uleb } from '@/core/api/wasmBytes';
+
 /** What one prime's exponentiation needs, made once per key. */
 export interface MontgomeryPrime {
   mod: bigint;
@@ -51,30 +53,6 @@ function stride(L: number): number {
 /** Index of a slot's first limb among the memory's 32-bit words. */
 function wordAt(L: number, slot: number): number {
   return slot * stride(L) + 1;
-}
-
-function uleb(n: number): number[] {
-  const out: number[] = [];
-  do {
-    let b = n & 0x7f;
-    n >>>= 7;
-    if (n !== 0) b |= 0x80;
-    out.push(b);
-  } while (n !== 0);
-  return out;
-}
-
-function sleb(n: number): number[] {
-  const out: number[] = [];
-  for (;;) {
-    const b = n & 0x7f;
-    n = Math.floor(n / 128);
-    if ((n === 0 && (b & 0x40) === 0) || (n === -1 && (b & 0x40) !== 0)) {
-      out.push(b);
-      return out;
-    }
-    out.push(b | 0x80);
-  }
 }
 
 const LOCAL_GET = 0x20;
@@ -151,14 +129,6 @@ function body(p: number[], n0: number, w: number, square: boolean): number[] {
   code.push(END);
   const locals = [1, ...uleb(1 + (square ? 2 : 3) * L), 0x7e];
   return [...uleb(locals.length + code.length), ...locals, ...code];
-}
-
-function section(id: number, content: number[]): number[] {
-  return [id, ...uleb(content.length), ...content];
-}
-
-function name(text: string): number[] {
-  return [text.length, ...Array.from(text, (c) => c.charCodeAt(0))];
 }
 
 /**
