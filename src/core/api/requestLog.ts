@@ -112,7 +112,8 @@ let topKeys: readonly string[] = [];
 let topHeads: string[] = [];
 let topSecrets: boolean[] = [];
 
-function sameKeys(a: readonly string[], b: readonly string[]): boolean {
+/** Whether two key lists hold the same keys in the same order. */
+export function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;

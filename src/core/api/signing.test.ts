@@ -214,6 +214,16 @@ describe('parameter text P', () => {
     }
   });
 
+  // Requests one after another: the order of the last request's keys is kept for the next.
+  it.each<[string, [Record<string, unknown>, unknown][], string[]]>([
+    ['the same keys with other values', [[{ b: 1, a: 2 }, undefined], [{ b: 3, a: 4 }, undefined]], ['a2b1', 'a4b3']],
+    ['the same keys in another order', [[{ b: 1, a: 2 }, undefined], [{ a: 4, b: 3 }, undefined], [{ b: 5, a: 6 }, undefined]], ['a2b1', 'a4b3', 'a6b5']],
+    ['the same query, then with a body', [[{ a: 1, b: 2 }, undefined], [{ a: 1, b: 2 }, { c: 3, a: 9 }]], ['a1b2', 'a9b2c3']],
+    ['keys that differ in case or by one more', [[{ a: 1, b: 2 }, undefined], [{ a: 1, B: 2 }, undefined], [{ a: 1, B: 2, _: 3 }, undefined]], ['a1b2', 'B2a1', 'B2_3a1']],
+  ])('keeps the key order of %s right', (_name, requests, expected) => {
+    expect(requests.map(([query, body]) => paramText(query, body))).toEqual(expected);
+  });
+
   it('header text writes an absent value as null, keys ascending', () => {
     expect(headerText({ signType: 'RSA', clientVersion: undefined, appId: 'x' })).toBe('appIdxclientVersionnullsignTypeRSA');
   });

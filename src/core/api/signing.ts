@@ -1,5 +1,6 @@
 import { encodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { md5Hex } from '@/core/api/md5';
+import { sameKeys } from '@/core/api/requestLog';
 import { montgomeryPow } from '@/core/api/rsaMontgomery';
 import { readRsaPrivateKey, rsaPrivateKeyRead, type RsaKey } from '@/core/api/rsaPrivateKey';
 
@@ -41,12 +42,9 @@ function valueText(value: unknown): string | undefined {
   return encodeJson(value);
 }
 
-/**
- * The object's keys in code-unit order, as `Array.prototype.sort` puts them. A request has a
- * handful of keys, which an insertion sort orders faster than the general sort.
- */
-function sortedKeys(o: object): string[] {
-  const keys = Object.keys(o);
+/** The keys in code-unit order, as `Array.prototype.sort` puts them; sorts the list given. */
+function sortKeys(keys: string[]): string[] {
+  // A request has a handful of keys, which an insertion sort orders faster than the general sort.
   if (keys.length > 24) return keys.sort();
   for (let i = 1; i < keys.length; i++) {
     const k = keys[i]!;
@@ -57,6 +55,21 @@ function sortedKeys(o: object): string[] {
   return keys;
 }
 
+// The parameters' keys as the last request had them, and the same in order: requests of one kind
+// have the same keys, in the same order.
+let lastKeys: readonly string[] = [];
+let lastSorted: readonly string[] = [];
+
+/** The parameters' keys in code-unit order. */
+function sortedParamKeys(o: object): readonly string[] {
+  const keys = Object.keys(o);
+  if (!sameKeys(keys, lastKeys)) {
+    lastKeys = keys;
+    lastSorted = sortKeys([...keys]);
+  }
+  return lastSorted;
+}
+
 /** Parameter text P: query and body members sorted by key, the body winning on equal keys. */
 export function paramText(query: Record<string, unknown> | undefined, body: unknown): string {
   let members: Record<string, unknown> = query ?? {};
@@ -65,7 +78,7 @@ export function paramText(query: Record<string, unknown> | undefined, body: unkn
     members = Object.assign({ ...members }, body);
   }
   let out = '';
-  for (const key of sortedKeys(members)) {
+  for (const key of sortedParamKeys(members)) {
     const text = valueText(members[key]);
     if (text !== undefined) out += key + text;
   }
@@ -75,7 +88,7 @@ export function paramText(query: Record<string, unknown> | undefined, body: unkn
 /** Header text H over the signing step's own headers, keys ascending. */
 export function headerText(headers: Record<string, string | undefined>): string {
   let out = '';
-  for (const key of sortedKeys(headers)) out += key + (headers[key] ?? 'null');
+  for (const key of sortKeys(Object.keys(headers))) out += key + (headers[key] ?? 'null');
   return out;
 }
 
