@@ -49,8 +49,11 @@ export function md5Hex(text: string): string {
   // Padding: a one bit, zeros up to 8 bytes before a block's end, then the length in bits.
   const end = (((len + 8) >>> 6) + 1) << 6;
   m[len] = 0x80;
-  // Fewer than 64 bytes: a loop costs less than the call of \`fill\`.
-  for (let i = len + 1; i < end - 8; i++) m[i] = 0;
+  // Fewer than 64 bytes: loops cost less than the call of `fill`. Bytes up to a word's start,
+  // then whole words, as `end - 8` starts one.
+  let z = len + 1;
+  for (; (z & 3) !== 0 && z < end - 8; z++) m[z] = 0;
+  for (; z < end - 8; z += 4) words[z >> 2] = 0;
   const bitsLow = (len << 3) >>> 0;
   const bitsHigh = Math.floor(len / 0x20000000);
   for (let k = 0; k < 4; k++) {
