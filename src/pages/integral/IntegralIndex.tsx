@@ -10,7 +10,7 @@ import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity'
 import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
 import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
-import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { PictureLoading, YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { AmapTool } from '@/views/map/AmapTool';
 import { getUserLocationOpenStatus } from '@/views/map/getUserLocationOpenStatus';
 import { Page } from '@/views/page/Page';
@@ -257,41 +257,44 @@ export default function IntegralIndex() {
   );
 
   return (
-    <Page
-      testId="integral-index"
-      appBar={<IntegralIndexBar title={greetingTitle(child, new Date())} hasChild={child !== undefined} />}
-      body="fill"
-      background={`linear-gradient(180deg, #FFEBDD 0%, #FFF6F0 ${dp(500)}, ${colors.pageGrey} ${dp(900)})`}
-    >
-      {broken.failed ? (
-        <PageFailed onRetry={broken.retry} />
-      ) : (
-        <PinnedTabScrollView
-          header={header}
-          tabBarHeight={TAB_BAR_HEIGHT}
-          tabBar={
-            <div style={{ height: '100%', background: colors.pageGrey }}>
-              <CustomTabBar
-                controller={tabs}
-                tabs={TAB_TITLES}
-                labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
-                unselectedLabelStyle={{ fontSize: 15 }}
-                labelColor={colors.textDark}
-                unselectedLabelColor={colors.textHint}
-                indicator={new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3, width: 20 })}
-              />
-            </div>
-          }
-        >
-          {(pinned) => (
-            <TabBarView controller={tabs}>
-              <IndexGoodsList listType={2} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
-              <IndexGoodsList listType={3} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
-            </TabBarView>
-          )}
-        </PinnedTabScrollView>
-      )}
-    </Page>
+    // Its pictures load as they come near the screen, after the frame that lays them out.
+    <PictureLoading.Provider value="lazy">
+      <Page
+        testId="integral-index"
+        appBar={<IntegralIndexBar title={greetingTitle(child, new Date())} hasChild={child !== undefined} />}
+        body="fill"
+        background={`linear-gradient(180deg, #FFEBDD 0%, #FFF6F0 ${dp(500)}, ${colors.pageGrey} ${dp(900)})`}
+      >
+        {broken.failed ? (
+          <PageFailed onRetry={broken.retry} />
+        ) : (
+          <PinnedTabScrollView
+            header={header}
+            tabBarHeight={TAB_BAR_HEIGHT}
+            tabBar={
+              <div style={{ height: '100%', background: colors.pageGrey }}>
+                <CustomTabBar
+                  controller={tabs}
+                  tabs={TAB_TITLES}
+                  labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
+                  unselectedLabelStyle={{ fontSize: 15 }}
+                  labelColor={colors.textDark}
+                  unselectedLabelColor={colors.textHint}
+                  indicator={new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3, width: 20 })}
+                />
+              </div>
+            }
+          >
+            {(pinned) => (
+              <TabBarView controller={tabs}>
+                <IndexGoodsList listType={2} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
+                <IndexGoodsList listType={3} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
+              </TabBarView>
+            )}
+          </PinnedTabScrollView>
+        )}
+      </Page>
+    </PictureLoading.Provider>
   );
 }
 
