@@ -9,8 +9,9 @@ const SPARE_SLOTS = 4;
  * Files in the OPFS access-handle pool: SQLite writes only the pages a transaction changed and
  * syncs them before the commit returns. A file that the earlier store (whole images in
  * IndexedDB) still holds is carried over at its first use and then dropped from that store.
+ * `writeHeld` writes what the handles hold back (see holdWrites), and throws what that write threw.
  */
-export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles {
+export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore, writeHeld: () => void = () => undefined): SqliteFiles {
   const has = (path: string) => pool.getFileNames().includes(path);
 
   async function roomFor(files: number): Promise<void> {
@@ -25,6 +26,8 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles 
     if (bytes.length > 0) {
       await roomFor(1);
       await pool.importDb(path, bytes);
+      // In the file before the earlier copy goes.
+      writeHeld();
     }
     await earlier.remove(path);
   }
@@ -56,9 +59,12 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles 
       return openWal(path);
     },
     async changed() {
-      /* the commit has synced the pages already */
+      // The commit has written its log already; anything else held goes before the answer.
+      writeHeld();
     },
-    async closing() {},
+    async closing() {
+      writeHeld();
+    },
     async exists(path) {
       await carryOver(path);
       return has(path);
@@ -73,6 +79,7 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles 
       unlink(to);
       await roomFor(1);
       await pool.importDb(to, bytes);
+      writeHeld();
     },
     async remove(path) {
       unlink(path);
