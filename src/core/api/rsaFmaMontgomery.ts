@@ -177,15 +177,56 @@ function runBody(L: number): number[] {
   return [...uleb(locals.length + code.length), ...locals, ...code];
 }
 
+/** 64-bit words of a number up to L limbs, and one zero word after them. */
+function wordCount(L: number): number {
+  return Math.ceil((W * L) / 64) + 1;
+}
+
+/**
+ * Numbers in and out of limbs: limbsIn(slot, words) writes a slot's limbs from both lanes' 64-bit
+ * words (lane q's after lane p's), limbsOut(words, slot) the words from the limbs.
+ */
+function ioBody(L: number, into: boolean): number[] {
+  const n = wordCount(L);
+  const [DST, SRC] = [0, 1];
+  const code: number[] = [];
+  const i64Load = (lane: number, i: number) => [...op(LOCAL_GET, SRC), 0x29, 3, ...uleb(8 * (lane * n + i))];
+  for (let lane = 0; lane < 2; lane++) {
+    if (into) {
+      for (let k = 0, bit = 0; k < L; k++, bit += W) {
+        const [i, sh] = [bit >> 6, bit & 63];
+        code.push(...op(LOCAL_GET, DST), ...i64Load(lane, i), 0x42, ...sleb(sh), 0x88);
+        if (64 - sh < W) code.push(...i64Load(lane, i + 1), 0x42, ...sleb(64 - sh), 0x86, 0x84);
+        code.push(0x42, ...sleb(2 ** W - 1), 0x83, 0xba, 0x39, 3, ...uleb(16 * k + 8 * lane));
+      }
+    } else {
+      for (let i = 0; i < n - 1; i++) {
+        code.push(...op(LOCAL_GET, DST), 0x42, 0);
+        for (let k = 0; k < L; k++) {
+          const sh = W * k - 64 * i;
+          if (sh >= 64 || sh + W + 1 <= 0) continue;
+          code.push(...op(LOCAL_GET, SRC), 0x2b, 3, ...uleb(16 * k + 8 * lane), 0xb1);
+          if (sh > 0) code.push(0x42, ...sleb(sh), 0x86);
+          if (sh < 0) code.push(0x42, ...sleb(-sh), 0x88);
+          code.push(0x84);
+        }
+        code.push(0x37, 3, ...uleb(8 * (lane * n + i)));
+      }
+    }
+  }
+  code.push(END);
+  return [...uleb(code.length + 1), 0, ...code];
+}
+
 function moduleBytes(L: number, stepBytes: number): Uint8Array<ArrayBuffer> {
-  const pages = Math.ceil((SLOTS * 16 * L + stepBytes) / 65536);
+  const pages = Math.ceil((SLOTS * 16 * L + stepBytes + 16 * wordCount(L)) / 65536);
   return new Uint8Array([
     ...[0x00, 0x61, 0x73, 0x6d, 0x01, 0x00, 0x00, 0x00],
-    ...section(1, [2, 0x60, 3, 0x7f, 0x7f, 0x7f, 0, 0x60, 5, 0x7f, 0x7f, 0x7f, 0x7f, 0x7f, 0]),
-    ...section(3, [3, 0, 0, 1]),
+    ...section(1, [3, 0x60, 3, 0x7f, 0x7f, 0x7f, 0, 0x60, 5, 0x7f, 0x7f, 0x7f, 0x7f, 0x7f, 0, 0x60, 2, 0x7f, 0x7f, 0]),
+    ...section(3, [5, 0, 0, 1, 2, 2]),
     ...section(5, [1, 0, ...uleb(pages)]),
-    ...section(7, [4, ...name('memory'), 2, 0, ...name('mul'), 0, 0, ...name('sqr'), 0, 1, ...name('run'), 0, 2]),
-    ...section(10, [3, ...body(L, false), ...body(L, true), ...runBody(L)]),
+    ...section(7, [6, ...name('memory'), 2, 0, ...name('mul'), 0, 0, ...name('sqr'), 0, 1, ...name('run'), 0, 2, ...name('limbsIn'), 0, 3, ...name('limbsOut'), 0, 4]),
+    ...section(10, [5, ...body(L, false), ...body(L, true), ...runBody(L), ...ioBody(L, true), ...ioBody(L, false)]),
   ]);
 }
 
@@ -260,34 +301,47 @@ export async function fmaPair(p: bigint, dP: bigint, q: bigint, dQ: bigint): Pro
     mul: (r: number, a: number, b: number) => void;
     sqr: (r: number, a: number) => void;
     run: (acc: number, s: number, end: number, table: number, tmp: number) => void;
+    limbsIn: (slot: number, words: number) => void;
+    limbsOut: (words: number, slot: number) => void;
   };
   const f64 = new Float64Array(ex.memory.buffer);
   const i32 = new Int32Array(ex.memory.buffer);
   const stepsAt = SLOTS * 16 * L;
   i32.set(steps, stepsAt / 4);
   const at = (slot: number) => slot * 16 * L;
-  const write = (slot: number, lane: number, x: bigint) => {
-    for (let k = 0; k < L; k++) f64[(at(slot) >> 3) + 2 * k + lane] = Number((x >> BigInt(W * k)) & mask);
+  // Both lanes' numbers as 64-bit words, after the steps.
+  const n64 = wordCount(L);
+  const wordsAt = stepsAt + 8 * Math.ceil(steps.byteLength / 8);
+  const u64 = new BigUint64Array(ex.memory.buffer, wordsAt, 2 * n64);
+  const write = (slot: number, xp: bigint, xq: bigint) => {
+    for (let i = 0; i < n64; i++, xp >>= 64n, xq >>= 64n) {
+      u64[i] = BigInt.asUintN(64, xp);
+      u64[n64 + i] = BigInt.asUintN(64, xq);
+    }
+    ex.limbsIn(at(slot), wordsAt);
   };
-  const read = (slot: number, lane: number): bigint => {
-    let x = 0n;
-    for (let k = L - 1; k >= 0; k--) x = (x << BigInt(W)) + BigInt(f64[(at(slot) >> 3) + 2 * k + lane]!);
-    return x;
+  const read = (slot: number): [bigint, bigint] => {
+    ex.limbsOut(wordsAt, at(slot));
+    let xp = 0n;
+    let xq = 0n;
+    for (let i = n64 - 2; i >= 0; i--) {
+      xp = (xp << 64n) | u64[i]!;
+      xq = (xq << 64n) | u64[n64 + i]!;
+    }
+    return [xp, xq];
   };
   const R2 = 1n << BigInt(2 * W * L);
-  scaled.forEach((m, lane) => {
-    write(MOD_SLOT, lane, m);
-    write(RR_SLOT, lane, R2 % m);
-    write(ONE_SLOT, lane, 1n);
-  });
+  const [sp, sq] = scaled as [bigint, bigint];
+  write(MOD_SLOT, sp, sq);
+  write(RR_SLOT, R2 % sp, R2 % sq);
+  write(ONE_SLOT, 1n, 1n);
   const { mul, sqr, run } = ex;
   const pow = (slot: number) => at(POW_SLOT + slot);
   return {
     p,
     q,
     run(xp, xq) {
-      write(X_SLOT, 0, xp);
-      write(X_SLOT, 1, xq);
+      write(X_SLOT, xp, xq);
       mul(pow(0), at(ONE_SLOT), at(RR_SLOT));
       mul(pow(1), at(X_SLOT), at(RR_SLOT));
       // x^2i as a squaring, the cheaper step; x^(2i+1) as x^2i·x.
@@ -300,7 +354,8 @@ export async function fmaPair(p: bigint, dP: bigint, q: bigint, dQ: bigint): Pro
       }
       run(at(ACC_SLOT), stepsAt, stepsAt + steps.byteLength, pow(0), at(TMP_SLOT));
       mul(at(ACC_SLOT), at(ACC_SLOT), at(ONE_SLOT));
-      return [read(ACC_SLOT, 0) % p, read(ACC_SLOT, 1) % q];
+      const [rp, rq] = read(ACC_SLOT);
+      return [rp % p, rq % q];
     },
   };
 }
