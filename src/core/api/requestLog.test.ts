@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { LOG_MASK, TOO_DEEP, logTime, maskCodeChecks, maskCodePath, maskSecrets, safeText, textForm } from '@/core/api/requestLog';
 
 describe('the request log', () => {
@@ -65,6 +65,17 @@ describe('the request log', () => {
       '2026-05-04 13:07:09.001',
       '2027-01-01 00:00:00.000',
     ]);
+  });
+
+  it.each([
+    [0, 1000.0004, '.000000'],
+    [7, 1000.0123, '.007012'],
+    [42, 1000.5, '.042500'],
+    [999, 1000.9999, '.999999'],
+  ])('writes %i ms and the clock at %f ms as three digits each', (ms, clock, digits) => {
+    const at = vi.spyOn(performance, 'now').mockReturnValue(clock);
+    expect(logTime(new Date(2026, 4, 4, 13, 7, 9, ms))).toBe(`2026-05-04 13:07:09${digits}`);
+    at.mockRestore();
   });
 
   it('prints values deeper than its limit as "…", secrets there too', () => {
