@@ -1,7 +1,7 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { pathOf } from '@/core/api/requestConfig';
-import { maskCodeChecks, maskCodePath, print, printLong, logTime } from '@/core/api/requestLog';
+import { maskCodeChecks, maskCodePath, print, printLong, logTime, sameKeys } from '@/core/api/requestLog';
 import { isAbsoluteAddress, isUnderBase, loadPrivateKey, md5Hex, paramText, privateKeyLoaded, rsaMd5Base64 } from '@/core/api/signing';
 import { APPInfo } from '@/core/env/APPInfo';
 
@@ -115,13 +115,33 @@ function plain(value: string | undefined, slot: number): boolean {
  * type, time and signature are always plain (literals, digits, hex or Base64).
  */
 function writableAsIs(present: string[], h: Record<string, string | undefined>, trailing: Record<string, string | undefined>): boolean {
-  for (const name of present) if (isOwnName(name)) return false;
   if (!plain(h['appId'], 0) || !plain(h['clientVersion'], 1) || !plain(h['extra'], 2) || !plain(h['userId'], 3)) return false;
+  if (sameKeys(present, freePresent) && sameTrailing(trailing)) return true;
+  for (const name of present) if (isOwnName(name)) return false;
+  const pairs: (string | undefined)[] = [];
   for (const key in trailing) {
     const value = trailing[key];
     if (value !== undefined && (!storedAsIs(value) || hasName(present, key))) return false;
+    pairs.push(key, value);
   }
+  freePresent = present;
+  freeTrailing = pairs;
   return true;
+}
+
+// The header names and the trailing headers (name, value, …) last found writable as they are:
+// requests of one service carry the same ones.
+let freePresent: readonly string[] = [];
+let freeTrailing: readonly (string | undefined)[] = [];
+
+function sameTrailing(trailing: Record<string, string | undefined>): boolean {
+  const pairs = freeTrailing;
+  let i = 0;
+  for (const key in trailing) {
+    if (pairs[i] !== key || pairs[i + 1] !== trailing[key]) return false;
+    i += 2;
+  }
+  return i === pairs.length && i > 0;
 }
 
 /**
