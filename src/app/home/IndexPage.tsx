@@ -12,6 +12,7 @@ import { bridges } from '@/platform/bridges';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { popupLayer } from '@/base/popupLayer';
+import { warmPictures } from '@/views/image/warmPictures';
 
 /** How long a first back press waits for the second that ends the app. */
 export const EXIT_WINDOW_MS = 1500;
@@ -64,7 +65,8 @@ function warmUpTabs(shown: () => readonly boolean[]): () => void {
   const next = () => {
     const i = homeTabs.findIndex((_, j) => !shown()[j] && readyPages[j] === undefined && tabCode[j] === undefined);
     if (stopped || i < 0) return;
-    const run = () => void loadTab(i).then(next, () => undefined);
+    // The tab's item as it shows when selected is read ahead with its code.
+    const run = () => void loadTab(i).then(() => (warmPictures([homeTabs[i]!.activeIcon]), next()), () => undefined);
     if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
     else run();
   };

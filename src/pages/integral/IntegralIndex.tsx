@@ -24,6 +24,7 @@ import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
+import { warmPictures } from '@/views/image/warmPictures';
 import { APP_BAR_TOOLBAR_HEIGHT } from '@/views/appBar/YuxAppBar';
 import { POINTS_ORANGE } from '@/pages/integral/GoodsCard';
 import { GraduationCard } from '@/pages/integral/GraduationCard';
@@ -40,6 +41,10 @@ interface Category {
   iconUrl?: string;
   categoryName?: string;
 }
+
+// The first screen's own pictures are read ahead once this code is loaded (the home shell loads it
+// in idle time before a first tap): its first render then does not read them.
+warmPictures([integralAssets.balanceCard, integralAssets.search, integralAssets.exchange, integralAssets.location, viewAssets.practiceDefault]);
 
 const TAB_TITLES = ['在线课程', '畅销实物'];
 const TAB_BAR_HEIGHT = 42;
