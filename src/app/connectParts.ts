@@ -56,7 +56,7 @@ export function connectParts(): void {
     checkPopup: () => ActivityPopup.checkPopup(),
     openCoursePopup,
     rongBuildMsg: (message) => BuildNoticeMsg.rongBuildMsg(message),
-    initGetMsg: () => void YuxMsg.getInstance().initGetMsg(),
+    initGetMsg: () => YuxMsg.getInstance().initGetMsg(),
     getUnreadTotalCount: () => QueryData.getUnreadTotalCount(),
     // The first-launch content preferences, as a full-screen dialog.
     showPreference: () =>

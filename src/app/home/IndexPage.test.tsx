@@ -1,7 +1,7 @@
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { setHomeShellHooks } from '@/app/home/homeShellHooks';
-import { IndexPage, TAB_WARM_UP_MS } from '@/app/home/IndexPage';
+import { FIRST_TAB_WAIT_MS, IndexPage, TAB_WARM_UP_MS } from '@/app/home/IndexPage';
 import { HOME_INITIAL_TAB, homeTabs as tabList } from '@/app/home/homeTabs';
 import { firstTabPage, homeShellPage } from '@/app/home/homeShellPage';
 import { _refreshTime } from '@/app/home/loginRecord';
@@ -26,12 +26,14 @@ let lifecycle: ReturnType<typeof fakeAppLifecycle>;
 const exits = vi.fn();
 const sent: number[][] = [];
 
-async function mount(unread = 0) {
-  restore.push(setHomeShellHooks({ getUnreadTotalCount: async () => unread }));
+async function mount(unread = 0, { initGetMsg, tab }: { initGetMsg?: () => Promise<void>; tab?: number } = {}) {
+  restore.push(setHomeShellHooks({ getUnreadTotalCount: async () => unread, ...(initGetMsg && { initGetMsg }) }));
   const t = createTestNavigator(<IndexPage />);
   restore.push(t.restore);
+  const notifiers = createSharedNotifiers();
+  if (tab !== undefined) notifiers.indexTab.changeIndexTab(tab);
   render(
-    <SharedNotifiersProvider value={createSharedNotifiers()}>
+    <SharedNotifiersProvider value={notifiers}>
       <t.Host />
     </SharedNotifiersProvider>,
   );
@@ -70,6 +72,28 @@ afterEach(() => {
 });
 
 describe('IndexPage', () => {
+  // First in the file: each case opens on a tab whose code no test has loaded yet.
+  it.each<[string, number, boolean]>([
+    ['once its notice pull has asked', 3, true],
+    ['a short wait later at the latest when the pull has not', 0, false],
+  ])("builds the tab it opens on, its code there, after the start's requests: %s", async (_, tab, asks) => {
+    let asked = () => undefined as void;
+    const pull = new Promise<void>((r) => (asked = r));
+    await mount(0, { initGetMsg: () => pull, tab });
+    await act(async () => void (await tabList[tab]!.page()));
+    const arrived = Date.now();
+    const built = () => screen.getByTestId(`home-tab-page-${tab}`).childElementCount > 0;
+    if (asks) {
+      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      expect(built()).toBe(false);
+      await act(async () => asked());
+      expect(built()).toBe(true);
+    } else {
+      await waitFor(() => expect(built()).toBe(true), { timeout: 5000 });
+      expect(Date.now() - arrived).toBeGreaterThanOrEqual(FIRST_TAB_WAIT_MS - 20);
+    }
+  });
+
   it('shows the five tabs in order, opens on the third and starts the run', async () => {
     YuxBaseInfo.setRongToken('rt');
     await mount();
@@ -150,9 +174,10 @@ describe('IndexPage', () => {
     expect([0, 1, 4].map((i) => tabPage(i).childElementCount)).toEqual([0, 0, 0]);
   });
 
-  it("the route that opens the shell fetches the code of its first tab with the shell's own", async () => {
+  it("the route that opens the shell fetches the code of its first tab with the shell's own, and the shell takes up that same fetch", async () => {
     expect(tabList[HOME_INITIAL_TAB]!.page).toBe(firstTabPage);
     expect((await homeShellPage()).default).toBe(IndexPage);
+    expect(firstTabPage()).toBe(firstTabPage());
   });
 
   it('a first tap on a tab whose page lists its first loads sends them at the tap and builds the page in the next task', async () => {

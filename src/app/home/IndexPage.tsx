@@ -20,6 +20,12 @@ export const EXIT_WINDOW_MS = 1500;
 /** How long after the shell is made the other tabs' code starts to load: the first tab's start and its loads go first. */
 export const TAB_WARM_UP_MS = 3000;
 
+/**
+ * How long the first tab, its code there, waits at most for the shell's start to have asked what it
+ * asks (its notice pull follows an answer), so that the page's own loads come after those.
+ */
+export const FIRST_TAB_WAIT_MS = 300;
+
 // Each tab's code is fetched once, by its first showing or by the warm-up, whichever comes first.
 const tabCode: Promise<{ default: ComponentType }>[] = [];
 const readyPages: (ComponentType | undefined)[] = [];
@@ -38,6 +44,18 @@ const loadTab = (i: number) =>
     },
   ));
 const tabPages: LazyExoticComponent<ComponentType>[] = homeTabs.map((_, i) => lazy(() => loadTab(i)));
+
+/** Settles when `started` does, or `ms` later at the latest. */
+function settledOrLate(started: Promise<unknown> | undefined, ms: number): Promise<void> {
+  if (!started) return Promise.resolve();
+  return new Promise((done) => {
+    const late = setTimeout(done, ms);
+    void started.then(() => {
+      clearTimeout(late);
+      done();
+    });
+  });
+}
 
 // One element per page type, made once: a tab change redraws the shell and its bar, not the pages
 // already built (each follows what it shows itself).
@@ -97,16 +115,20 @@ export function IndexPage() {
   const [built, setBuilt] = useState<readonly (ComponentType | undefined)[]>(() => homeTabs.map((_, i) => (i === currentIndex ? readyPages[i] : undefined)));
   const build = (i: number, type: ComponentType | undefined) => setBuilt((b) => (b[i] || !type ? b : b.map((t, j) => (j === i ? type : t))));
   if (!built[currentIndex] && readyPages[currentIndex]) build(currentIndex, readyPages[currentIndex]);
-  // A tab whose code is still on its way is built when it arrives, in one go: a suspended lazy page
-  // would be drawn by a retry that yields to every other task of the start.
+  // A tab whose code is still on its way is built when it arrives (and the shell's start has asked
+  // what it asks), in one go: a suspended lazy page would be drawn by a retry that yields to every
+  // other task of the start.
   useEffect(() => {
     if (built[currentIndex]) return;
     let shown = true;
-    loadTab(currentIndex).then(
-      () => shown && build(currentIndex, readyPages[currentIndex]),
-      // The lazy page tries again and shows the failure as any page whose code did not load.
-      () => shown && build(currentIndex, tabPages[currentIndex]),
-    );
+    // The shell's start (the effect below, run in the same flush) has begun by the time the code is there.
+    loadTab(currentIndex)
+      .then(() => settledOrLate(state.current.asked, FIRST_TAB_WAIT_MS))
+      .then(
+        () => shown && build(currentIndex, readyPages[currentIndex]),
+        // The lazy page tries again and shows the failure as any page whose code did not load.
+        () => shown && build(currentIndex, tabPages[currentIndex]),
+      );
     return () => {
       shown = false;
     };

@@ -10,8 +10,8 @@ import { hookSetter } from '@/base/hookTable';
 export interface HomeShellHooks {
   /** Turns an instant message into a notice record; nothing for messages not to be stored. */
   rongBuildMsg(message: ImMessage): NoticeRecord | null | undefined;
-  /** Starts a pull of the service's notices unless one runs. */
-  initGetMsg(): void;
+  /** Starts a pull of the service's notices unless one runs; settles once its first request is under way. */
+  initGetMsg(): Promise<void> | void;
   /** Unread notices of the sessions listed in the message tab. */
   getUnreadTotalCount(): Promise<number>;
   /** Loads the stored activity pop-ups. */

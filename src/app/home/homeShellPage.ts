@@ -1,7 +1,18 @@
 import type { PageLoader } from '@/base/navigator/routeTypes';
 
-/** The page of the tab the home shell opens on (家长学校). */
-export const firstTabPage: PageLoader = () => import('@/pages/parent-school/ParentSchoolIndexPage');
+let firstTab: ReturnType<PageLoader> | undefined;
+
+/**
+ * The page of the tab the home shell opens on (家长学校). Asked once: the shell takes up the answer
+ * the route asked for. A second `import()` of a graph this large is not free: the browser walks its
+ * ~140 modules again, a task each, and the answer came some 200 ms (at 4×) after the code had run.
+ * A failed fetch is asked again by the next call.
+ */
+export const firstTabPage: PageLoader = () =>
+  (firstTab ??= import('@/pages/parent-school/ParentSchoolIndexPage').catch((e: unknown) => {
+    firstTab = undefined;
+    throw e;
+  }));
 
 /**
  * The home shell's code. The code of the tab it opens on is asked for as soon as the shell's own is

@@ -32,6 +32,8 @@ export interface HomeShellView {
 export interface HomeShellState {
   lifecycleState: AppLifecycleState;
   database: LocalDatabase | undefined;
+  /** Settles once the start's requests are under way (its notice pull has asked, or given up). */
+  asked?: Promise<unknown>;
 }
 
 // The route-stream subscription lasts for the whole run, however many home shells come and go.
@@ -119,7 +121,9 @@ export function startHomeShell(view: HomeShellView, state: HomeShellState): () =
   // An expired session disconnects the client this shell connected.
   setResultRuleHooks({ disconnectIm: () => quietly(() => bridges().imClient.disconnect(), 'instant messaging disconnect') });
   bridges().imClient.setMessageListener(imMessageListener(inbox, () => state.lifecycleState));
-  quietly(() => homeShellHooks.initGetMsg(), 'notice pull');
+  let notices: unknown;
+  quietly(() => (notices = homeShellHooks.initGetMsg()), 'notice pull');
+  state.asked = Promise.resolve(notices).catch(() => undefined);
   quietly(() => homeShellHooks.getAppMaintain(), 'maintenance check');
   quietly(() => homeShellHooks.getStoragePopupData(), 'activity pop-ups');
 
