@@ -74,9 +74,11 @@ afterEach(() => {
 describe('IndexPage', () => {
   // First in the file: each case opens on a tab whose code no test has loaded yet.
   it.each<[string, number, boolean]>([
-    ['once its notice pull has asked', 3, true],
-    ['a short wait later at the latest when the pull has not', 0, false],
+    ['once its notice pull has asked, sending its first loads just before', 0, true],
+    ['a short wait later at the latest when the pull has not', 3, false],
   ])("builds the tab it opens on, its code there, after the start's requests: %s", async (_, tab, asks) => {
+    const send = vi.fn();
+    if (asks) vi.spyOn(tabList[tab]!, 'page').mockResolvedValue({ default: () => <p data-testid="opened-page" />, firstLoads: { send, drop: vi.fn() } });
     let asked = () => undefined as void;
     const pull = new Promise<void>((r) => (asked = r));
     await mount(0, { initGetMsg: () => pull, tab });
@@ -85,9 +87,9 @@ describe('IndexPage', () => {
     const built = () => screen.getByTestId(`home-tab-page-${tab}`).childElementCount > 0;
     if (asks) {
       await act(async () => new Promise((r) => setTimeout(r, 50)));
-      expect(built()).toBe(false);
+      expect([built(), send.mock.calls.length]).toEqual([false, 0]);
       await act(async () => asked());
-      expect(built()).toBe(true);
+      expect([built(), send.mock.calls.length]).toEqual([true, 1]);
     } else {
       await waitFor(() => expect(built()).toBe(true), { timeout: 5000 });
       expect(Date.now() - arrived).toBeGreaterThanOrEqual(FIRST_TAB_WAIT_MS - 20);

@@ -118,6 +118,7 @@ export function IndexPage() {
   // A tab whose code is still on its way is built when it arrives (and the shell's start has asked
   // what it asks), in one go: a suspended lazy page would be drawn by a retry that yields to every
   // other task of the start.
+  const openedOn = useRef(currentIndex);
   useEffect(() => {
     if (built[currentIndex]) return;
     let shown = true;
@@ -125,7 +126,13 @@ export function IndexPage() {
     loadTab(currentIndex)
       .then(() => settledOrLate(state.current.asked, FIRST_TAB_WAIT_MS))
       .then(
-        () => shown && build(currentIndex, readyPages[currentIndex]),
+        () => {
+          if (!shown) return;
+          // The tab the shell opens on sends its page's first loads now, so that they travel while
+          // the page is built.
+          if (currentIndex === openedOn.current) readyFirstLoads[currentIndex]?.send();
+          build(currentIndex, readyPages[currentIndex]);
+        },
         // The lazy page tries again and shows the failure as any page whose code did not load.
         () => shown && build(currentIndex, tabPages[currentIndex]),
       );

@@ -11,6 +11,7 @@ import { TabController } from '@/views/tabs/TabController';
 import { useSideSwipe } from '@/views/tabs/useSideSwipe';
 import { BuryingPointData } from '@/pages/parent-school/BuryingPointData';
 import { parentSchoolTabs } from '@/pages/parent-school/parentSchoolTabs';
+import { recommendFirstLoads } from '@/pages/parent-school/recommendFirstLoads';
 
 // Each sub-tab's page is fetched once, when it is first shown; the first one is there already.
 const tabPages = parentSchoolTabs.map((t) => t.shownFirst ?? lazy(t.page));
@@ -86,5 +87,8 @@ export function ParentSchoolIndexPage() {
     </div>
   );
 }
+
+/** What the home shell sends before it builds this page as the tab it opens on: the first sub-tab's loads. */
+export const firstLoads = recommendFirstLoads;
 
 export default ParentSchoolIndexPage;

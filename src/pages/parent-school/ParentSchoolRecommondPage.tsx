@@ -25,6 +25,7 @@ import { ShortVideoSection } from '@/pages/parent-school/ShortVideoSection';
 import { ThemeCourseTemplate } from '@/pages/parent-school/ThemeCourseTemplate';
 import { ThemeTopicSection } from '@/pages/parent-school/ThemeTopicSection';
 import { TopThroneMenu } from '@/pages/parent-school/TopThroneMenu';
+import { questionnaireOf } from '@/pages/parent-school/recommendFirstLoads';
 import { useRecommendData } from '@/pages/parent-school/useRecommendData';
 
 /** After coming back from the playback pages, the card reloads this much later. */
@@ -125,7 +126,7 @@ export function ParentSchoolRecommondPage() {
             <TopThroneMenu entries={data.throneList} />
             {graduationId !== undefined && graduationId !== null && hasChild ? <GraduationCard data={data.graduationData} onTap={openGraduation} /> : null}
             {data.tips.showNewMonthTip && hasChild ? <GraduationTip text={NEW_MONTH_TIP} onClose={() => closeTip('showNewMonth')} /> : null}
-            <SchoolComponent schoolId={user ? user.schoolId : 0} levelCode={user ? user.levelCode : 1} />
+            <SchoolComponent {...questionnaireOf()} />
             {data.courseList.length > 0 && hasChild ? (
               <section>
                 <RecommendSectionHeader title="家长必看" />

@@ -6,12 +6,11 @@ import { RefreshQuestionnaireInvestigation } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { JsonMap } from '@/core/api/jsonCodec';
-import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { BusinessSurvey } from '@/services/BusinessSurvey';
 import { questionnaireUrl } from '@/share/web/questionnaireUrl';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
+import { askAdvertising, recommendFirstLoads } from '@/pages/parent-school/recommendFirstLoads';
 
 export interface SchoolComponentProps {
   /** The signed-in user's school id; 0 without a profile. */
@@ -42,8 +41,8 @@ export function SchoolComponent({ schoolId, levelCode }: SchoolComponentProps) {
   const getAdvertising = useCallback(async () => {
     ready.current = false;
     const { schoolId: school, levelCode: level } = props.current;
-    const levelText = given(level) ? String(level) : YuxBaseInfo.getLevelCodeDefault();
-    const res = await BusinessSurvey.getAdvertising(given(school) ? String(school) : 'null', levelText);
+    // The first load may have been sent before the page was built (by the home shell).
+    const res = await (recommendFirstLoads.take('questionnaire') ?? askAdvertising(school, level));
     // A refusal was already toasted by the result rules; the banners of the last good load stay.
     if (!res.accepted || !isMap(res.data) || !alive.current) return;
     const entries = res.data.questionnaireList;

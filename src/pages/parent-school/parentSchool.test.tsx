@@ -14,7 +14,7 @@ import { fakeNetwork } from '@/platform/network';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { events, settle, withTrackingWorld } from '@/services/tracking/trackingTestSetup';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
-import { ParentSchoolIndexPage } from '@/pages/parent-school/ParentSchoolIndexPage';
+import { firstLoads, ParentSchoolIndexPage } from '@/pages/parent-school/ParentSchoolIndexPage';
 import { ParentSchoolRecommondPage } from '@/pages/parent-school/ParentSchoolRecommondPage';
 import { SchoolComponent } from '@/pages/parent-school/SchoolComponent';
 import { viewAssets } from '@/views/viewAssets';
@@ -129,6 +129,37 @@ describe('ParentSchoolIndexPage', () => {
 const PRODUCT = (id: number, more: Record<string, unknown> = {}) => ({ id, name: `商品${id}`, price: 199, discountPrice: 99, chargeType: 1, goodsTag: ['亲子'], goodsType: '活动', ...more });
 
 describe('ParentSchoolRecommondPage', () => {
+  it.each([
+    ['asked by the page itself', false],
+    ['sent by the home shell before the page is built, taken by the page', true],
+  ])('its first loads go once each, in their order: %s', async (_name, sentFirst) => {
+    serve({ '/base/app/banners': () => answer({ bannerList: [{ bannerId: 1, bannerUrl: 'https://cdn.example/b.png' }] }) });
+    if (sentFirst) firstLoads.send();
+    open(<ParentSchoolRecommondPage />);
+    await screen.findByTestId('recommend-banner');
+    await waitFor(() => expect(asked('/short-video/video/short-video/v2/recommend/list')).toHaveLength(1));
+    await settle();
+    expect(h.main.requests.map((r) => r.path)).toEqual([
+      '/survey/app/questionnaire',
+      '/base/app/banners',
+      '/base/app/banners',
+      '/plan/app/throne',
+      '/plan/app/acitivity',
+      '/course/app/course/main-recommend',
+      '/credit/graduation/by-user',
+      '/edu/app/v2/schools/bring/by-recommendation',
+      '/qa/official-question/by-recommend',
+      '/course/app/theme/by-preferred',
+      '/course/app/playback/recommend',
+      '/course/app/theme/themeColumn',
+      '/goods/goods/charge/area/1',
+      '/short-video/video/short-video/v2/recommend/list',
+    ]);
+    expect(h.main.requests.slice(0, 3).map((r) => r.query)).toEqual([{ schoolId: '1', levelCode: '7', role: '3' }, { location: 1, schoolId: 1, levelCode: 7 }, { location: 14, schoolId: 1, levelCode: 7 }]);
+    // Nothing is left to hand over: a pull-down asks afresh.
+    expect(firstLoads.take('banners')).toBeUndefined();
+  });
+
   it('first sight of a graduation activity stores its record and shows the new-month and full-score tips', async () => {
     serve({ '/credit/graduation/by-user': () => answer({ graduationId: 12, finish: 0, isFullScore: 1, month: 5 }) });
     open(<ParentSchoolRecommondPage />);

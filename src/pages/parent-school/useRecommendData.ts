@@ -12,13 +12,7 @@ import { ThemeTopicProductEntity } from '@/entities/product/ThemeTopicProductEnt
 import { QuestionData } from '@/entities/question/QuestionData';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { ThemeCourseListThemeList } from '@/entities/theme/ThemeCourseListThemeList';
-import type { Id } from '@/services/serviceFrame';
-import { BaseCredit } from '@/services/BaseCredit';
-import { BusinessCourse } from '@/services/BusinessCourse';
-import { BusinessPlan } from '@/services/BusinessPlan';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
-import { BusinessQa } from '@/services/BusinessQa';
-import { BusinessStudy } from '@/services/BusinessStudy';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import {
   closeGraduationTip,
@@ -27,6 +21,22 @@ import {
   updateGraduationRecord,
   type GraduationTips,
 } from '@/pages/parent-school/graduationRecord';
+import {
+  askActivities,
+  askAreaFree,
+  askBanners,
+  askGraduation,
+  askMainRecommend,
+  askPlayback,
+  askQuestions,
+  askSchools,
+  askThemeColumn,
+  askThemes,
+  askThrone,
+  askVideos,
+  recommendFirstLoads,
+  type RecommendLoad,
+} from '@/pages/parent-school/recommendFirstLoads';
 
 /** Activities the zone shows at most. */
 const MAX_ACTIVITIES = 3;
@@ -73,8 +83,9 @@ const INITIAL: RecommendData = {
 };
 
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
-const user = () => sessionProfile.userInfo;
 const child = () => sessionProfile.currentChild;
+/** A load's answer sent before the page was built (by the home shell), handed over once; else `ask`'s. */
+const first = (key: RecommendLoad, ask: () => Promise<ResponseData>) => () => recommendFirstLoads.take(key) ?? ask();
 /** Whether the connection is wifi now; undefined when the platform could not tell (the last value stands). */
 async function checkConnectivity(): Promise<boolean | undefined> {
   try {
@@ -84,7 +95,6 @@ async function checkConnectivity(): Promise<boolean | undefined> {
     return undefined;
   }
 }
-const schoolNumber = (v: unknown) => (v === undefined || v === null ? undefined : Number(v));
 
 /**
  * The sections of the recommendation tab and their loaders. `getData` starts every loader at
@@ -119,11 +129,11 @@ export function useRecommendData() {
   }, [set]);
 
   const banners = useCallback(
-    (location: number, field: 'bannerList' | 'pBannerList') => {
+    (location: 1 | 14, field: 'bannerList' | 'pBannerList') => {
       // The banners go away while they reload, and stay away when the reload fails.
       set({ [field]: [] });
       load(
-        () => BusinessStudy.getStudyBanner(location, { schoolId: schoolNumber(user()?.schoolId), levelCode: user()?.levelCode }),
+        first(location === 1 ? 'banners' : 'pBanners', () => askBanners(location)),
         (res) => (res.accepted ? { [field]: mapList(res.data, { entity: BannerData, key: 'bannerList' }) } : undefined),
       );
     },
@@ -132,16 +142,15 @@ export function useRecommendData() {
 
   const getHomePlayback = useCallback(() => {
     load(
-      () => BusinessCourse.appHomePlayback(),
+      first('playback', askPlayback),
       (res) => (res.accepted && isMap(res.data) ? { playbackData: res.data } : undefined),
     );
   }, [load]);
 
   const getGraduationActivity = useCallback(() => {
-    const current = child();
-    if (!current) return;
+    if (!child()) return;
     load(
-      () => BaseCredit.getGraduationForUser(current.schoolId),
+      first('graduation', () => askGraduation()!),
       (res) => {
         const answer = res.data;
         console.log('res结业活动============', answer);
@@ -157,16 +166,15 @@ export function useRecommendData() {
   }, [load]);
 
   const getData = useCallback(() => {
-    const levelCode = user()?.levelCode as Id;
     void checkConnectivity().then((wifi) => wifi !== undefined && set({ wifi }));
     banners(1, 'bannerList');
     banners(14, 'pBannerList');
     load(
-      () => BusinessPlan.getThroneList(user()?.levelCode, child()?.zoneId),
+      first('throne', askThrone),
       (res) => (res.accepted ? { throneList: mapList(res.data, { entity: BannerData, key: 'throneList' }) } : undefined),
     );
     load(
-      () => BusinessPlan.getPlanActivites(user()?.levelCode, child()?.zoneId),
+      first('activities', askActivities),
       (res) => {
         if (!res.accepted) return undefined;
         const list = mapList(res.data, { entity: BannerData }).slice(0, MAX_ACTIVITIES);
@@ -178,29 +186,29 @@ export function useRecommendData() {
       },
     );
     load(
-      () => BusinessStudy.getMainRecommendList(levelCode),
+      first('mainRecommend', askMainRecommend),
       (res) => ({ courseList: res.accepted ? mapList(res.data, { entity: RankData, key: 'courseList' }) : [] }),
     );
     getGraduationActivity();
     load(
-      () => BusinessStudy.getRecommendTutorSchoolList(levelCode),
+      first('schools', askSchools),
       (res) => (res.accepted ? { schoolList: mapList(res.data, { entity: SchoolData, key: 'schoolList' }) } : undefined),
     );
     load(
-      () => BusinessQa.getRecommendAnsertList(levelCode === undefined || levelCode === null ? undefined : String(levelCode)),
+      first('questions', askQuestions),
       (res) => (res.accepted ? { questionList: mapList(res.data, { entity: QuestionData, key: 'questionList' }) } : undefined),
     );
     load(
-      () => BusinessCourse.getPreferredThemeCourse(levelCode),
+      first('themes', askThemes),
       (res) => (res.accepted ? { themeList: mapList(res.data, { entity: ThemeCourseListThemeList, key: 'themeList' }) } : undefined),
     );
     getHomePlayback();
     load(
-      () => BusinessCourse.getTthemeColumn(),
+      first('themeColumn', askThemeColumn),
       (res) => (res.accepted && isMap(res.data) ? { themeColumnName: typeof res.data.name === 'string' ? res.data.name : '' } : undefined),
     );
     load(
-      () => BusinessProductGoods.getAreaIsFree(user()?.zoneId),
+      first('areaFree', askAreaFree),
       (res) => {
         if (!res.accepted) return undefined;
         const areaFree = res.data === null || res.data === undefined ? 1 : Number(res.data);
@@ -219,7 +227,7 @@ export function useRecommendData() {
       },
     );
     load(
-      () => BusinessProductGoods.getRecomdVideos(),
+      first('videos', askVideos),
       (res) => ({ shortVideoList: res.accepted ? mapList(res.data, { entity: ShortVideoItemEntity }) : [] }),
     );
   }, [banners, getGraduationActivity, getHomePlayback, load, set]);
