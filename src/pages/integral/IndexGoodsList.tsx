@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, type CSSProperties } from 'react';
+import { useEffect, type CSSProperties } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { MapLocation } from '@/base/events';
 import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
@@ -41,12 +41,9 @@ export function IndexGoodsList({ listType, style }: IndexGoodsListProps) {
     return off;
   }, [refresh]);
 
-  // The lists sit under the mall home's first screen: their rows follow a render later, one that
-  // gives way to the frame, so the first screen is drawn without waiting for them.
-  const shown = useDeferredValue(paged);
   return (
     <PagedListView
-      paged={shown}
+      paged={paged}
       pullReloads={false}
       style={style}
       itemsStyle={goodsGrid}

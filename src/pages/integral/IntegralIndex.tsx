@@ -1,4 +1,4 @@
-import { useDeferredValue, useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
@@ -176,8 +176,6 @@ export default function IntegralIndex() {
     };
   }, [loadGraduation, reloadPhysical, reloadCourses]);
 
-  // The course row is under the first screen: it follows a render later, one that gives way to the frame.
-  const coursesBelow = useDeferredValue(courses.data);
   const broken = unmappableQueries(categories, physical, courses);
   const child = sessionProfile.currentChild;
   const openGraduation = () => {
@@ -255,7 +253,7 @@ export default function IntegralIndex() {
       </GoodsRow>
       <div style={sectionTitle}>积分兑好课</div>
       <GoodsRow height={COURSE_ROW_HEIGHT} testId="integral-course-row">
-        {(coursesBelow ?? []).map((item, i) => (
+        {(courses.data ?? []).map((item, i) => (
           <IntegralGoodCourse key={i} item={item} height={COURSE_ROW_HEIGHT} />
         ))}
       </GoodsRow>
