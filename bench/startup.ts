@@ -60,9 +60,11 @@ async function measure(browser: Browser, base: string, seeded: boolean, bare = f
       const splash = document.querySelector('[data-testid="splash"] svg');
       if (window.__splashFrame !== undefined || !splash) return;
       window.__splashFrame = null;
-      requestAnimationFrame((t) => {
-        window.__splashFrame = t;
+      requestAnimationFrame(() => {
         window.__splashBox = box(splash);
+        // The time the frame is done on the page's thread, not the time it was due: a task of the
+        // highest priority posted here runs right after the frame's style, layout, paint and commit.
+        scheduler.postTask(() => (window.__splashFrame = performance.now()), { priority: 'user-blocking' });
       });
     });
     watch.observe(document, { childList: true, subtree: true });
