@@ -62,9 +62,9 @@ async function measure(browser: Browser, base: string, seeded: boolean, bare = f
       window.__splashFrame = null;
       requestAnimationFrame(() => {
         window.__splashBox = box(splash);
-        // The time the frame is done on the page's thread, not the time it was due: a task of the
-        // highest priority posted here runs right after the frame's style, layout, paint and commit.
-        scheduler.postTask(() => (window.__splashFrame = performance.now()), { priority: 'user-blocking' });
+        // The clock once the splash is laid out in this frame, not the frame's timestamp: that is
+        // when the frame was due, which can be before the splash was even in the document.
+        window.__splashFrame = performance.now();
       });
     });
     watch.observe(document, { childList: true, subtree: true });

@@ -1,8 +1,8 @@
 /**
  * Home tabs benchmark, on Chromium with its CPU slowed down 4 times, the stand-in answering at once:
  * from a tap on each of the five home tabs to the first frame that shows the tab's first content
- * (its first list row or card, pictures not awaited), timed when that frame's work on the page's
- * thread is done, for the tab's first opening (a fresh start:
+ * (its first list row or card, pictures not awaited), read by the clock in that frame's callback
+ * once the content is laid out (not the frame's timestamp, which is when the frame was due), for the tab's first opening (a fresh start:
  * its code fetched and run) and for a later one (the tab shown again). The shell opens on 家长学校,
  * so that tab's first opening is timed from the home shell's first frame. The baseline is the same
  * measure on a bare page whose tap draws a list of static rows. Each run is a fresh browser context
@@ -65,10 +65,11 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
     new MutationObserver((_, watch) => {
       if (window.__shellFrom !== undefined || !document.querySelector('[data-testid="home-tab-bar"]')) return;
       window.__shellFrom = null;
-      requestAnimationFrame(() => window.__frameDone((t) => {
+      requestAnimationFrame(() => {
+        const t = performance.now();
         window.__shellFrom = t;
         window.__frameFrom(t, ${JSON.stringify(TABS[HOME].content)}, '[data-testid="home-tab-page-${HOME}"]').then((ms) => (window.__homeFirst = ms));
-      }));
+      });
       watch.disconnect();
     }).observe(document, { childList: true, subtree: true });
   `;

@@ -68,9 +68,9 @@ export async function quiet(page: Page, ms = 800, limit = 15_000): Promise<void>
 /**
  * In the page: `__armFrame(selector, within)` starts waiting for the next touch and then for the first
  * animation frame in which an element matching `selector` (inside `within`) is on screen with a size;
- * `__armedFrame()` resolves to the milliseconds from the touch to the end of that frame's work on
- * the page's thread. `__frameFrom(t, …)` does the same from a given time instead of a touch, and
- * `__frameDone(then)`, called in a frame's animation callback, gives `then` the time that frame is done.
+ * `__armedFrame()` resolves to the milliseconds from the touch to that frame, read by the clock in
+ * the frame's callback once the element is laid out. `__frameFrom(t, …)` does the same from a given
+ * time instead of a touch.
  */
 export const PROBE = `
   (() => {
@@ -83,16 +83,14 @@ export const PROBE = `
       }
       return false;
     };
-    // When the frame is done on the page's thread: a task of the highest priority posted from the
-    // frame's animation callback runs right after that frame's style, layout, paint and commit,
-    // ahead of the tasks already waiting. The callback's own timestamp is when the frame was due,
-    // which a long task before the frame leaves far behind.
-    const frameDone = (then) => void scheduler.postTask(() => then(performance.now()), { priority: 'user-blocking' });
+    // The frame is timed by the clock in its animation callback, once the content is laid out (the
+    // check reads its box): its paint follows. The callback's own timestamp is when the frame was
+    // due, which the long tasks before the callback leave far behind; a task posted from the
+    // callback may run only after other waiting tasks.
     const frameFrom = (from, sel, within) => new Promise((done) => {
-      const poll = () => (shown(sel, within) ? frameDone((now) => done(now - from)) : requestAnimationFrame(poll));
+      const poll = () => (shown(sel, within) ? done(performance.now() - from) : requestAnimationFrame(poll));
       requestAnimationFrame(poll);
     });
-    window.__frameDone = frameDone;
     window.__frameFrom = frameFrom;
     window.__armFrame = (sel, within) => {
       window.__armed = new Promise((done) => {
