@@ -58,6 +58,8 @@ test('pulling down runs the loaders again; a theme card opens its theme; "查看
 test('past half a screen the home tab shows the back-to-top icon; tapping it takes the list back to the top', async ({ page }) => {
   await openParentSchool(page);
   const list = recommendList(page);
+  // The sections below the first screen may still be coming: the list must reach a screen further down.
+  await expect.poll(() => list.evaluate((el) => el.scrollHeight - el.clientHeight - window.innerHeight)).toBeGreaterThanOrEqual(0);
   await list.evaluate((el) => el.scrollTo(0, window.innerHeight));
   await expect.poll(() => backToTopShown(page)).toBe(true);
   await page.locator('[data-tab-index="2"]').click();
