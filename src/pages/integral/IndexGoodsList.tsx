@@ -19,14 +19,18 @@ export interface IndexGoodsListProps {
   style?: CSSProperties;
 }
 
+/** A page of a tab list; its first may have been sent by the mall home's tab tap already. */
+function listPage(listType: 2 | 3, pageNum: number, pageSize: number) {
+  const sent = pageNum === 1 && pageSize === PAGE_SIZE ? integralFirstLoads.take(`list${listType}`) : undefined;
+  return sent ?? goodsPage(listType, pageNum, pageSize);
+}
+
 /**
  * A tab page of the mall home: points goods two to a row, page by page with no end (each pull up
  * past the last page asks for the next one). A location change reloads it from page 1.
  */
 export function IndexGoodsList({ listType, style }: IndexGoodsListProps) {
-  const paged = usePagedQuery(
-    // The first page may have been sent by the mall home's tab tap already.
-    (pageNum, pageSize) => (pageNum === 1 && pageSize === PAGE_SIZE ? integralFirstLoads.take(`list${listType}`) : undefined) ?? goodsPage(listType, pageNum, pageSize), { entity: ListCourseEntityEntity }, [listType], {
+  const paged = usePagedQuery((pageNum, pageSize) => listPage(listType, pageNum, pageSize), { entity: ListCourseEntityEntity }, [listType], {
     auto: false,
     endless: true,
     clearOnRefresh: true,
