@@ -26,11 +26,25 @@ export const NATIVE_EVENT_CHANNEL = 'App/Event/Channel';
 export function MyApp({ isIpad }: { isIpad: boolean }) {
   const [design] = useState(() => (isIpad ? TABLET_DESIGN : PHONE_DESIGN));
   const [observers] = useState(() => [new YuxNavigatorObserver(), new MyRouteObserver()]);
+  // Not in the first render: touching a lazy view costs it time, and the player comes with the later parts.
+  const [playerReady, setPlayerReady] = useState(false);
+
+  // Read while rendering, before the first render's content is in the document: read after, it
+  // would lay that content out once to size it and again at the new size.
+  const [viewportWidth] = useState(() => window.innerWidth);
 
   // Before the first frame: it replaces the launch frame and must be laid out at the design size.
   useLayoutEffect(() => {
-    return applyDesignSize(design);
-  }, [design]);
+    return applyDesignSize(design, viewportWidth);
+  }, [design, viewportWidth]);
+
+  useEffect(() => {
+    let live = true;
+    void laterPartsInstalled().then(() => live && setPlayerReady(true));
+    return () => {
+      live = false;
+    };
+  }, []);
 
   useEffect(() => {
     document.title = '栖云书苑';
@@ -50,9 +64,11 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
         <div className="yux-app" style={themeVariables(theme)}>
           <ErrorLogger>
             <YuxNavigatorHost home={<SplashPage />} observers={observers} />
-            <Suspense fallback={null}>
-              <AudioOverlayHost />
-            </Suspense>
+            {playerReady && (
+              <Suspense fallback={null}>
+                <AudioOverlayHost />
+              </Suspense>
+            )}
           </ErrorLogger>
         </div>
       </SharedNotifiersProvider>

@@ -24,16 +24,21 @@ export function appWidth(viewportWidth: number, size: DesignSize = design): numb
   return size === PHONE_DESIGN ? Math.min(viewportWidth, MAX_PHONE_WIDTH) : viewportWidth;
 }
 
-/** Applies the design size to the document and follows the viewport's width. Returns a stop function. */
-export function applyDesignSize(size: DesignSize): () => void {
+/**
+ * Applies the design size to the document and follows the viewport's width. Returns a stop function.
+ * `viewportWidth` is the width to start from when the caller read it already: read while new content
+ * waits to be laid out, the window's width lays it out first.
+ */
+export function applyDesignSize(size: DesignSize, viewportWidth: number = window.innerWidth): () => void {
   design = size;
-  const update = () => {
-    const w = appWidth(window.innerWidth, size);
+  const apply = (viewport: number) => {
+    const w = appWidth(viewport, size);
     const root = document.documentElement.style;
     root.setProperty('--dp', `${w / size.width}px`);
     root.setProperty('--app-width', `${w}px`);
   };
-  update();
+  const update = () => apply(window.innerWidth);
+  apply(viewportWidth);
   window.addEventListener('resize', update);
   return () => window.removeEventListener('resize', update);
 }

@@ -5,7 +5,7 @@ import { SplashAdvert } from '@/app/splash/SplashAdvert';
 import { SplashArtwork } from '@/app/splash/SplashArtwork';
 import { SplashContentType } from '@/views/enums/SplashContentType';
 import type { SplashFlow } from '@/app/splash/SplashFlow';
-import { laterPartsInstalled } from '@/app/laterParts';
+import { afterFirstFrame, laterPartsInstalled } from '@/app/laterParts';
 import '@/app/splash/splash.css';
 
 /**
@@ -24,7 +24,10 @@ export function SplashPage() {
 
   useEffect(() => {
     let live = true;
-    void Promise.all([import('@/app/splash/SplashFlow'), laterPartsInstalled()])
+    // The flow's code is asked for once the splash's first frame is drawn: asking puts its preloads
+    // into the document, which would hold that frame back. It waits for the later parts anyway.
+    const flowCode = afterFirstFrame().then(() => import('@/app/splash/SplashFlow'));
+    void Promise.all([flowCode, laterPartsInstalled()])
       .then(([{ SplashFlow }]) => {
         if (!live) return;
         flow.current = new SplashFlow({ setContentType, setSkipText, setImgUrl, setAdShown: () => setIsShowAd(true) });
