@@ -88,7 +88,11 @@ function warmUpTabs(shown: () => readonly boolean[]): () => void {
     if (typeof requestIdleCallback === 'function') idle = requestIdleCallback(run, { timeout: 2000 });
     else run();
   };
-  const timer = setTimeout(next, TAB_WARM_UP_MS);
+  const timer = setTimeout(() => {
+    // The items as they show when not selected: the one selected now turns to it at the first tap.
+    warmPictures(homeTabs.map((t) => t.icon));
+    next();
+  }, TAB_WARM_UP_MS);
   return () => {
     stopped = true;
     clearTimeout(timer);

@@ -12,13 +12,14 @@ import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
 import { getShowWindow } from '@/views/cases/caseRoutines';
 import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
-import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { PictureLoading, YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { warmPictures } from '@/views/image/warmPictures';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabController } from '@/views/tabs/TabController';
 import { useSideSwipe } from '@/views/tabs/useSideSwipe';
 import { lp } from '@/views/units';
-import { homeVideoGrade } from '@/pages/video/homeVideoFeed';
+import { homeVideoFirstLoads, homeVideoGrade } from '@/pages/video/homeVideoFeed';
 import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
@@ -27,6 +28,22 @@ export const NOT_IN_CLASS_TEXT = '暂未绑定孩子，还不能发布内容哦�
 export const NO_CHILD_TEXT = '还没有绑定孩子哦，快去添加吧~';
 const TABS = ['精选', '关注'] as const;
 
+// The first screen's own pictures are read ahead once this code is loaded (the home shell loads it
+// in idle time before a first tap): its first render and its first cards then do not read them.
+warmPictures([
+  videoAssets.search,
+  videoAssets.publish,
+  videoAssets.dropDown,
+  videoAsset(VIDEO_ASSET.practiceDefault),
+  videoAssets.topic,
+  videoAssets.arrow,
+  videoAssets.play,
+  videoAssets.picture,
+  videoAssets.eye(colors.textHint),
+]);
+
+/** What the home shell sends at the tap that first opens this page as its tab. */
+export const firstLoads = homeVideoFirstLoads;
 
 /** The publish button: only a parent in a class publishes, after the privacy reminder was answered. */
 export function publishDecision(inClass: boolean | undefined): void {
@@ -91,7 +108,7 @@ export function HomeVideoPage() {
     homeVideoTabs.controller = controller;
     let live = true;
     // The grade list is only asked for; the tab keeps nothing of it.
-    void BusinessBase.getStudyScreenList().then((res) => {
+    void (homeVideoFirstLoads.take('grades') ?? BusinessBase.getStudyScreenList()).then((res) => {
       if (live && res.accepted) rebuild();
     });
     const unsubscribe = controller.subscribe(() => setIndex(controller.index));
@@ -134,7 +151,10 @@ export function HomeVideoPage() {
         />
       </div>
       <div data-testid="home-video-pages" style={{ position: 'relative', flex: 1, minHeight: 0 }} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
-        <HomeVideoListPage key={index} type={index === 0 ? 1 : 2} />
+        {/* The feed's pictures load after the frame that lays out its cards, which then does not wait for them. */}
+        <PictureLoading.Provider value="lazy">
+          <HomeVideoListPage key={index} type={index === 0 ? 1 : 2} />
+        </PictureLoading.Provider>
       </div>
       <img
         role="button"

@@ -7,8 +7,10 @@ import { ShortVideoAccountEntityEntity } from '@/entities/short-video/ShortVideo
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { BusinessStudy } from '@/services/BusinessStudy';
+import { BusinessBase } from '@/services/BusinessBase';
 import type { Id } from '@/services/serviceFrame';
 import { mapList } from '@/views/query/answerMapping';
+import { FirstLoads } from '@/views/query/FirstLoads';
 
 /** 1: the featured feed ("精选"), 2: the works of the followed accounts ("关注"). */
 export type FeedType = 1 | 2;
@@ -18,6 +20,30 @@ export function homeVideoGrade(): number {
   const n = parseInt(YuxBaseInfo.getHomeVideoLevelCodeDefault(), 10);
   return Number.isFinite(n) ? n : 7;
 }
+
+/** The hot topics of the user's period; nothing is asked without a user. */
+function askTopics() {
+  const user = sessionProfile.userInfo;
+  return user ? BusinessStudy.getTopicList(user.periodId as Id, 1, 6) : undefined;
+}
+/** The community banners of the user's grade; nothing is asked without a user. */
+function askBanners() {
+  const user = sessionProfile.userInfo;
+  return user ? BusinessStudy.getStudyBanner(7, { levelCode: user.levelCode }) : undefined;
+}
+const askVideos = (type: FeedType, pageNum: number, ruleType: number) =>
+  type === 1 ? BaseShortVideo.getShortRecommendVideoList(homeVideoGrade(), pageNum, ruleType) : BaseShortVideo.getShortLikeUserVideoList(homeVideoGrade(), pageNum);
+
+/**
+ * The community tab's first loads, in the order the tab asks them: the featured feed's topics,
+ * banners and first page, then the grade list.
+ */
+export const homeVideoFirstLoads = new FirstLoads(() => [
+  ['topics', askTopics],
+  ['banners', askBanners],
+  ['videos', () => askVideos(1, 1, 0)],
+  ['grades', () => BusinessBase.getStudyScreenList()],
+]);
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 const optInt = (v: unknown): number | undefined => (typeof v === 'number' && Number.isFinite(v) ? v : typeof v === 'bigint' ? Number(v) : undefined);
@@ -31,8 +57,8 @@ const optInt = (v: unknown): number | undefined => (typeof v === 'number' && Num
 export class HomeVideoFeed {
   pageNum: number | undefined = 1;
   ruleType: number | undefined = 0;
-  /** False from the start of each video request until its answer. */
-  loaded = true;
+  /** False until the first answer, then from the start of each video request until its answer. */
+  loaded = false;
   /** The last video load was refused or could not be read: with nothing to show, the page shows its failure view. */
   failed = false;
   readonly videos: ShortVideoItemEntity[] = [];
@@ -50,14 +76,14 @@ export class HomeVideoFeed {
     this.disposed = true;
   }
 
-  /** What creation starts, in its order. */
+  /** What creation starts, in its order; the featured feed takes what the tab's tap sent already. */
   start(): void {
     if (this.type === 2) void this.loadAccounts();
     else {
-      void this.loadTopics();
-      void this.loadBanners();
+      void this.loadTopics(homeVideoFirstLoads.take('topics'));
+      void this.loadBanners(homeVideoFirstLoads.take('banners'));
     }
-    void this.loadVideos();
+    void this.loadVideos(this.type === 1 ? homeVideoFirstLoads.take('videos') : undefined);
   }
 
   /** Pull down: back to the first page; the other blocks load again too. Nothing is awaited. */
@@ -93,13 +119,10 @@ export class HomeVideoFeed {
     void this.loadVideos();
   }
 
-  async loadVideos(): Promise<void> {
-    const grade = homeVideoGrade();
+  /** Asks the page at the feed's position; `sent`, an answer to that very request already on its way. */
+  async loadVideos(sent?: Promise<ResponseData>): Promise<void> {
     this.loaded = false;
-    const res =
-      this.type === 1
-        ? await BaseShortVideo.getShortRecommendVideoList(grade, this.pageNum ?? 1, this.ruleType ?? 0)
-        : await BaseShortVideo.getShortLikeUserVideoList(grade, this.pageNum ?? 1);
+    const res = await (sent ?? askVideos(this.type, this.pageNum ?? 1, this.ruleType ?? 0));
     if (this.disposed) return;
     this.loaded = true;
     this.failed = true;
@@ -135,19 +158,19 @@ export class HomeVideoFeed {
     this.changed();
   }
 
-  async loadTopics(): Promise<void> {
-    const user = sessionProfile.userInfo;
-    if (!user) return;
-    const res = await BusinessStudy.getTopicList(user.periodId as Id, 1, 6);
+  async loadTopics(sent?: Promise<ResponseData>): Promise<void> {
+    const asked = sent ?? askTopics();
+    if (!asked) return;
+    const res = await asked;
     if (this.disposed) return;
     if (res.accepted && isMap(res.data)) replaceWith(this.topics, () => mapList(res.data, { entity: CaseTopicData, key: 'topicList' }));
     this.changed();
   }
 
-  async loadBanners(): Promise<void> {
-    const user = sessionProfile.userInfo;
-    if (!user) return;
-    const res = await BusinessStudy.getStudyBanner(7, { levelCode: user.levelCode });
+  async loadBanners(sent?: Promise<ResponseData>): Promise<void> {
+    const asked = sent ?? askBanners();
+    if (!asked) return;
+    const res = await asked;
     if (this.disposed) return;
     if (res.accepted && isMap(res.data)) replaceWith(this.banners, () => mapList(res.data, { entity: BannerData, key: 'bannerList' }));
     this.changed();

@@ -1,12 +1,14 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { TabController } from '@/views/tabs/TabController';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
-import { publishDecision } from '@/pages/video/HomeVideoPage';
+import { firstLoads, HomeVideoPage, publishDecision } from '@/pages/video/HomeVideoPage';
 import ImgDragScale from '@/pages/video/ImgDragScale';
 import ShortVideoDetailPlayer from '@/pages/video/ShortVideoDetailPlayer';
 
@@ -14,6 +16,9 @@ const w = withCasesWorld();
 const RECOMMEND = 'GET /short-video/video/short-video/recommend/list/new/7';
 const FOLLOWING = 'GET /short-video/video/short-video/user/funs/list/7';
 const ACCOUNTS = 'GET /short-video/video/account-funs/user/list';
+const TOPICS = 'GET /study/app/topic';
+const BANNERS = 'GET /base/app/banners';
+const GRADES = 'GET /base/periods/levels';
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('the feeds\' own screens', () => {
@@ -52,6 +57,38 @@ describe('the feeds\' own screens', () => {
     await w.open('feed', <HomeVideoListPage type={2} />, {});
     expect(await screen.findByText('栖云官方')).toBeTruthy();
     expect(screen.queryByText('关注的作者太少啦')).toBeNull();
+  });
+});
+
+describe('the community tab', () => {
+  it('before the first answer the featured feed shows neither the exhausted view nor a failure', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    let answer = () => undefined as void;
+    w.h.main.answerWith(() => new Promise((done) => (answer = () => done({ status: 200, body: JSON.stringify(ok({ shortVideoInfoList: [], pageNo: 1, ruleType: 0 })) }))));
+    await w.open('feed', <HomeVideoListPage type={1} />, {});
+    expect(screen.getByTestId('feed-loading')).toBeTruthy();
+    expect(screen.queryByTestId('feed-exhausted')).toBeNull();
+    answer();
+    expect(await screen.findByTestId('feed-exhausted')).toBeTruthy();
+  });
+
+  it.each([
+    ['asked by the page', false],
+    ["sent before it is built, as the tab's first tap does", true],
+  ])('%s, its loads go once each and in the same order', async (_name, sentFirst) => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    sessionProfile.userInfo = Object.assign(new UserInfoDataEntity(), { periodId: 3, levelCode: 7 });
+    w.answers[RECOMMEND] = ok({ shortVideoInfoList: [{ videoId: 11, contentType: 1 }], pageNo: 2, ruleType: 1 });
+    try {
+      if (sentFirst) firstLoads.send();
+      await w.open('index', <HomeVideoPage />, {});
+      expect(await screen.findByTestId('video-card')).toBeTruthy();
+      await settle();
+      expect(w.h.main.requests.map((r) => `${r.method} ${r.path}`)).toEqual([TOPICS, BANNERS, RECOMMEND, GRADES]);
+      expect(w.sent(RECOMMEND)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 });
+    } finally {
+      sessionProfile.userInfo = undefined;
+    }
   });
 });
 
