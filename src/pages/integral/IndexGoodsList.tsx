@@ -15,6 +15,8 @@ import { IntegralSellEnityGoods } from '@/pages/integral/IntegralSellEnityGoods'
 export interface IndexGoodsListProps {
   /** 2: online-course goods; 3: best-selling physical goods (asked with the user's coordinate). */
   listType: 2 | 3;
+  /** false: the list shows its loading view, whatever it has been answered (the page draws it a step later). */
+  itemsShown?: boolean;
   /** The list's own scrolling, as its tab page allows it. */
   style?: CSSProperties;
 }
@@ -29,7 +31,7 @@ function listPage(listType: 2 | 3, pageNum: number, pageSize: number) {
  * A tab page of the mall home: points goods two to a row, page by page with no end (each pull up
  * past the last page asks for the next one). A location change reloads it from page 1.
  */
-export function IndexGoodsList({ listType, style }: IndexGoodsListProps) {
+export function IndexGoodsList({ listType, itemsShown = true, style }: IndexGoodsListProps) {
   const paged = usePagedQuery((pageNum, pageSize) => listPage(listType, pageNum, pageSize), { entity: ListCourseEntityEntity }, [listType], {
     auto: false,
     endless: true,
@@ -47,7 +49,7 @@ export function IndexGoodsList({ listType, style }: IndexGoodsListProps) {
 
   return (
     <PagedListView
-      paged={paged}
+      paged={itemsShown ? paged : { ...paged, list: [], loaded: false }}
       pullReloads={false}
       style={style}
       itemsStyle={goodsGrid}

@@ -90,6 +90,25 @@ describe('IntegralIndex', () => {
     expect(sentTo(h.main, '/credit/points/goods/real')[0]!.query).toEqual({ coordinate: '120.1,30.2', pageSize: 10, pageNum: 1 });
   });
 
+  it('draws the course row and the lists\' goods once the frame with the first row is out, from the answers already taken', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    answers({ [ONLINE]: accepted([{ name: '在线课一', type: 1 }]), [BEST]: accepted([{ name: '畅销一', type: 4 }]) });
+    firstLoads.send();
+    open();
+    expect(await screen.findByText('绘本书架')).toBeTruthy();
+    await waitFor(() => expect(sentTo(h.main, SCORE)).toHaveLength(1));
+    // Every answer is in by now; the frame has not been drawn.
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(screen.queryByText('亲子共读')).toBeNull();
+    expect(screen.queryByText('在线课一')).toBeNull();
+    act(() => frames.splice(0).forEach((f) => f(performance.now())));
+    expect(await screen.findByText('亲子共读')).toBeTruthy();
+    expect(await screen.findByText('在线课一')).toBeTruthy();
+    expect(await screen.findByText('畅销一')).toBeTruthy();
+    expect(h.main.requests.map((r) => r.path)).toEqual([...FIRST_LOADS, SCORE]);
+  });
+
   it('a failed month score keeps the card, with zeros, an empty bar, no marker and no status', async () => {
     answers({ [SCORE]: refused('活动月份不存在') });
     open();

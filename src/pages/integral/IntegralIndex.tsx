@@ -14,6 +14,7 @@ import { PictureLoading, YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { AmapTool } from '@/views/map/AmapTool';
 import { getUserLocationOpenStatus } from '@/views/map/getUserLocationOpenStatus';
 import { Page } from '@/views/page/Page';
+import { useSecondStep } from '@/views/page/useSecondStep';
 import { mapList } from '@/views/query/answerMapping';
 import { unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -157,6 +158,10 @@ export default function IntegralIndex() {
   const physical = useQuery(() => integralFirstLoads.take('physicalRow') ?? askPhysicalRow(), goodsList, []);
   const courses = useQuery(() => integralFirstLoads.take('courseRow') ?? askCourseRow(), goodsList, []);
 
+  // The goods under the first screen (the course row, the tab lists' items) are drawn in a second
+  // step, once the frame with the first row's answer is out: that frame draws what it shows alone.
+  const below = useSecondStep(physical.status !== 'loading');
+
   const { reload: reloadPhysical } = physical;
   const { reload: reloadCourses } = courses;
   useEffect(() => {
@@ -253,7 +258,7 @@ export default function IntegralIndex() {
       </GoodsRow>
       <div style={sectionTitle}>积分兑好课</div>
       <GoodsRow height={COURSE_ROW_HEIGHT} testId="integral-course-row">
-        {(courses.data ?? []).map((item, i) => (
+        {(below ? (courses.data ?? []) : []).map((item, i) => (
           <IntegralGoodCourse key={i} item={item} height={COURSE_ROW_HEIGHT} />
         ))}
       </GoodsRow>
@@ -292,8 +297,8 @@ export default function IntegralIndex() {
           >
             {(pinned) => (
               <TabBarView controller={tabs}>
-                <IndexGoodsList listType={2} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
-                <IndexGoodsList listType={3} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
+                <IndexGoodsList listType={2} itemsShown={below} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
+                <IndexGoodsList listType={3} itemsShown={below} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
               </TabBarView>
             )}
           </PinnedTabScrollView>
