@@ -44,8 +44,18 @@ interface Category {
 }
 
 // The first screen's own pictures are read ahead once this code is loaded (the home shell loads it
-// in idle time before a first tap): its first render then does not read them.
-warmPictures([integralAssets.balanceCard, integralAssets.search, integralAssets.exchange, integralAssets.location, viewAssets.practiceDefault]);
+// in idle time before a first tap): its first render then does not read them. The lists' loading
+// mark is one (an animated SVG, the dearest of them to read), and so is the graduation card's.
+warmPictures([
+  integralAssets.balanceCard,
+  integralAssets.search,
+  integralAssets.exchange,
+  integralAssets.location,
+  viewAssets.practiceDefault,
+  viewAssets.pageLoading,
+  integralAssets.score,
+  integralAssets.standard,
+]);
 
 const TAB_TITLES = ['在线课程', '畅销实物'];
 const TAB_BAR_HEIGHT = 42;
