@@ -43,8 +43,13 @@ async function measure(browser: Browser, base: string, seeded: boolean, bare = f
       localStorage.setItem('CapacitorStorage.privacyPermission', 'true');
       localStorage.setItem('CapacitorStorage.noviciate', '3');
     }
+    // What the run waits for, as promises the devtools protocol awaits: a wait through the test
+    // driver would put its own script into the page while the app starts.
+    let seenPaint, seenSplash;
+    window.__painted = new Promise((done) => { seenPaint = done; });
+    window.__splashDrawn = new Promise((done) => { seenSplash = done; });
     new PerformanceObserver((list) => {
-      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') window.__fcp = e.startTime;
+      for (const e of list.getEntries()) if (e.name === 'first-contentful-paint') { window.__fcp = e.startTime; seenPaint(); }
     }).observe({ type: 'paint', buffered: true });
     const box = (el) => {
       const r = el.getBoundingClientRect();
@@ -65,18 +70,26 @@ async function measure(browser: Browser, base: string, seeded: boolean, bare = f
         // The clock once the splash is laid out in this frame, not the frame's timestamp: that is
         // when the frame was due, which can be before the splash was even in the document.
         window.__splashFrame = performance.now();
+        seenSplash();
       });
     });
     watch.observe(document, { childList: true, subtree: true });
   `);
   await page.goto(bare ? `${base}__bench/bare` : base, { waitUntil: 'commit' });
-  if (bare) await page.waitForFunction('window.__fcp !== undefined', undefined, { timeout: 20_000 });
-  else await page.waitForFunction('typeof window.__splashFrame === "number" && window.__fcp !== undefined', undefined, { timeout: 20_000 });
-  const sample = (await page.evaluate(`(() => {
-    const a = window.__launchBox, b = window.__splashBox;
-    const moved = a && b ? Math.max(...a.map((v, i) => Math.abs(v - b[i]))) : NaN;
-    return { firstContentfulPaint: window.__fcp, splashFrame: window.__splashFrame ?? NaN, moved };
-  })()`)) as Sample;
+  const awaited = await cdp.send('Runtime.evaluate', {
+    expression: `window.__painted === undefined ? Promise.reject(new Error('the probe is not in the page')) : Promise.race([
+      Promise.all([window.__painted, ${bare ? 'undefined' : 'window.__splashDrawn'}]),
+      new Promise((_, failed) => setTimeout(() => failed(new Error('no splash frame within 20 s')), 20000)),
+    ]).then(() => {
+      const a = window.__launchBox, b = window.__splashBox;
+      const moved = a && b ? Math.max(...a.map((v, i) => Math.abs(v - b[i]))) : NaN;
+      return { firstContentfulPaint: window.__fcp, splashFrame: window.__splashFrame ?? NaN, moved };
+    })`,
+    awaitPromise: true,
+    returnByValue: true,
+  });
+  if (awaited.exceptionDetails) throw new Error(awaited.exceptionDetails.exception?.description ?? awaited.exceptionDetails.text);
+  const sample = awaited.result.value as Sample;
   await context.close();
   return sample;
 }
