@@ -1,3 +1,4 @@
+import { useContext } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
@@ -5,6 +6,7 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import type { BannerData } from '@/entities/banner/BannerData';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import { BannerOperate } from '@/share/BannerOperate';
+import { PictureLoading } from '@/views/image/YUXCacheImage';
 
 /** Opens a featured entry: the answer list and the school courses by name, anything else by its link (and reports the view). */
 export function jumpThroneDetail(entry: BannerData): void {
@@ -24,12 +26,15 @@ export function jumpThroneDetail(entry: BannerData): void {
 
 /** The featured entries under the carousel, five a row, on a white rounded box. */
 export function TopThroneMenu({ entries }: { entries: readonly BannerData[] }) {
+  // Fetched after the frame that lays them out, as the page's other pictures: their answers then do
+  // not hold back the frame that first shows the page's content.
+  const loading = useContext(PictureLoading) === 'lazy' ? 'lazy' : undefined;
   if (entries.length === 0) return null;
   return (
     <div data-testid="throne-menu" style={{ margin: `${dp(20)} ${dp(20)} 0`, padding: `${dp(24)} 0`, background: colors.white, borderRadius: dp(16), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: dp(20) }}>
       {entries.map((e, i) => (
         <div key={i} role="button" tabIndex={0} onClick={() => jumpThroneDetail(e)} style={{ width: `calc((100vw - ${dp(70)}) / 5)`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-          {e.bannerUrl ? <img src={e.bannerUrl} alt="" style={{ width: dp(96), height: dp(96), borderRadius: dp(16), objectFit: 'cover' }} /> : <div style={{ width: dp(96), height: dp(96) }} />}
+          {e.bannerUrl ? <img src={e.bannerUrl} loading={loading} alt="" style={{ width: dp(96), height: dp(96), borderRadius: dp(16), objectFit: 'cover' }} /> : <div style={{ width: dp(96), height: dp(96) }} />}
           <span style={{ marginTop: dp(10), maxWidth: '100%', fontSize: dp(24), color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{e.name ?? ''}</span>
         </div>
       ))}

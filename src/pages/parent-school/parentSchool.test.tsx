@@ -17,6 +17,9 @@ import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { firstLoads, ParentSchoolIndexPage } from '@/pages/parent-school/ParentSchoolIndexPage';
 import { ParentSchoolRecommondPage } from '@/pages/parent-school/ParentSchoolRecommondPage';
 import { SchoolComponent } from '@/pages/parent-school/SchoolComponent';
+import { TopThroneMenu } from '@/pages/parent-school/TopThroneMenu';
+import { BannerData } from '@/entities/banner/BannerData';
+import { PictureLoading } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 
 const h = withTrackingWorld();
@@ -354,5 +357,24 @@ describe('SchoolComponent', () => {
     await waitFor(() => expect(asked('/survey/app/questionnaire')).toHaveLength(1));
     await settle();
     expect(h.toasts).toEqual(['不行']);
+  });
+});
+
+describe('TopThroneMenu', () => {
+  it.each([
+    ['eager', null],
+    ['lazy', 'lazy'],
+  ] as const)('its pictures load as the page loads its pictures: %s', (loading, attribute) => {
+    const entries = ['a', 'b'].map((n) => Object.assign(new BannerData(), { name: n, bannerUrl: `https://cdn.example/${n}.png` }));
+    render(
+      <PictureLoading.Provider value={loading}>
+        <TopThroneMenu entries={entries} />
+      </PictureLoading.Provider>,
+    );
+    const pictures = [...screen.getByTestId('throne-menu').querySelectorAll('img')];
+    expect(pictures.map((p) => [p.getAttribute('src'), p.getAttribute('loading')])).toEqual([
+      ['https://cdn.example/a.png', attribute],
+      ['https://cdn.example/b.png', attribute],
+    ]);
   });
 });
