@@ -24,13 +24,20 @@ const TOPIC_ROW = 100;
 const BANNER_HEIGHT = 200;
 const CARD_HEIGHT = 480;
 
-/** Tiles of a two-column staggered grid: each goes under the column that is shorter so far. */
-function columnsOf(tiles: readonly { node: ReactNode; height: number }[]): ReactNode[][] {
+// How far down (design units, by the rough heights, which fall short of the drawn ones) the first
+// answer's first render draws: the feed's first screen. The tiles below follow once that frame is drawn.
+const FIRST_SCREEN = 1200;
+
+/**
+ * Tiles of a two-column staggered grid: each goes under the column that is shorter so far. Only
+ * the tiles that start above `until` are drawn; the others keep their place for a later render.
+ */
+function columnsOf(tiles: readonly { node: ReactNode; height: number }[], until = Infinity): ReactNode[][] {
   const cols: ReactNode[][] = [[], []];
   const heights = [0, 0];
   for (const t of tiles) {
     const c = heights[1]! < heights[0]! ? 1 : 0;
-    cols[c]!.push(t.node);
+    if (heights[c]! < until) cols[c]!.push(t.node);
     heights[c]! += t.height;
   }
   return cols;
@@ -72,6 +79,20 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   const foot = useMemo(() => new YUXRefreshFooter({ enableInfiniteLoad: false }), []);
   const scroller = useRef<HTMLDivElement | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
+  // The first works are drawn a screen at a time: the rest of the grid after the frame that shows the first screen.
+  const [whole, setWhole] = useState(false);
+  const hasWorks = feed.videos.length > 0;
+  useEffect(() => {
+    if (whole || !hasWorks) return;
+    // A frame's callback runs just before it is drawn; the task posted from there runs once it is.
+    let later: ReturnType<typeof setTimeout> | undefined;
+    const drawn = () => (later = setTimeout(() => setWhole(true), 0));
+    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(drawn) : (drawn(), undefined);
+    return () => {
+      if (frame !== undefined) cancelAnimationFrame(frame);
+      clearTimeout(later);
+    };
+  }, [whole, hasWorks]);
 
   useEffect(() => {
     feed.start();
@@ -117,7 +138,7 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
       height: CARD_HEIGHT,
     }),
   );
-  const columns = columnsOf(tiles);
+  const columns = columnsOf(tiles, whole ? Infinity : FIRST_SCREEN);
 
   return (
     <div data-testid={`home-video-list-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -70,6 +70,24 @@ describe('the community tab', () => {
     expect(screen.queryByTestId('feed-exhausted')).toBeNull();
     answer();
     expect(await screen.findByTestId('feed-exhausted')).toBeTruthy();
+  });
+
+  it('a first answer draws the works of the first screen, then the rest of the grid once that frame is drawn, each in its column', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (f: FrameRequestCallback) => frames.push(f));
+    w.answers[RECOMMEND] = ok({ shortVideoInfoList: Array.from({ length: 10 }, (_, i) => ({ videoId: i + 1, contentType: 1 })), pageNo: 2, ruleType: 0 });
+    const columns = () => Array.from(screen.getByTestId('feed-grid').children).map((c) => Array.from(c.querySelectorAll('[data-testid="video-card"]')).map((v) => v.getAttribute('data-video-id')));
+    try {
+      await w.open('feed', <HomeVideoListPage type={1} />, {});
+      await screen.findAllByTestId('video-card');
+      await settle();
+      expect(columns()).toEqual([['1', '3', '5'], ['2', '4', '6']]);
+      act(() => frames.forEach((f) => f(0)));
+      await waitFor(() => expect(columns()).toEqual([['1', '3', '5', '7', '9'], ['2', '4', '6', '8', '10']]));
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 
   it.each([
