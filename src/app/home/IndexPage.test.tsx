@@ -78,22 +78,31 @@ describe('IndexPage', () => {
     ['a short wait later at the latest when the pull has not', 3, false],
   ])("builds the tab it opens on, its code there, after the start's requests: %s", async (_, tab, asks) => {
     const send = vi.fn();
-    if (asks) vi.spyOn(tabList[tab]!, 'page').mockResolvedValue({ default: () => <p data-testid="opened-page" />, firstLoads: { send, drop: vi.fn() } });
+    let arrive = () => undefined as void;
+    const code = new Promise<void>((r) => (arrive = r)).then(() => ({ default: () => <p data-testid="opened-page" />, firstLoads: { send, drop: vi.fn() } }));
+    vi.spyOn(tabList[tab]!, 'page').mockReturnValue(code);
     let asked = () => undefined as void;
     const pull = new Promise<void>((r) => (asked = r));
     await mount(0, { initGetMsg: () => pull, tab });
-    await act(async () => void (await tabList[tab]!.page()));
-    const arrived = Date.now();
+    // The wait is counted on a clock the test moves, from the moment the code is there: a loaded
+    // test run cannot stretch it.
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    await act(async () => {
+      arrive();
+      await code;
+    });
     const built = () => screen.getByTestId(`home-tab-page-${tab}`).childElementCount > 0;
+    const wait = async (ms: number) => act(async () => void vi.advanceTimersByTime(ms));
     if (asks) {
-      await act(async () => new Promise((r) => setTimeout(r, 50)));
+      await wait(FIRST_TAB_WAIT_MS - 1);
       expect([built(), send.mock.calls.length]).toEqual([false, 0]);
       await act(async () => asked());
-      expect([built(), send.mock.calls.length]).toEqual([true, 1]);
     } else {
-      await waitFor(() => expect(built()).toBe(true), { timeout: 5000 });
-      expect(Date.now() - arrived).toBeGreaterThanOrEqual(FIRST_TAB_WAIT_MS - 20);
+      await wait(FIRST_TAB_WAIT_MS - 1);
+      expect(built()).toBe(false);
+      await wait(1);
     }
+    expect([built(), send.mock.calls.length]).toEqual([true, 1]);
   });
 
   it('shows the five tabs in order, opens on the third and starts the run', async () => {
