@@ -5,6 +5,7 @@ import { eventBus } from '@/base/eventBus';
 import { HomeVideoChangeAccountLike } from '@/base/events';
 import { colors } from '@/base/tokens';
 import { PageFailed } from '@/views/page/PageFailed';
+import { useSecondStep } from '@/views/page/useSecondStep';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
@@ -80,19 +81,7 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   const scroller = useRef<HTMLDivElement | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   // The first works are drawn a screen at a time: the rest of the grid after the frame that shows the first screen.
-  const [whole, setWhole] = useState(false);
-  const hasWorks = feed.videos.length > 0;
-  useEffect(() => {
-    if (whole || !hasWorks) return;
-    // A frame's callback runs just before it is drawn; the task posted from there runs once it is.
-    let later: ReturnType<typeof setTimeout> | undefined;
-    const drawn = () => (later = setTimeout(() => setWhole(true), 0));
-    const frame = typeof requestAnimationFrame === 'function' ? requestAnimationFrame(drawn) : (drawn(), undefined);
-    return () => {
-      if (frame !== undefined) cancelAnimationFrame(frame);
-      clearTimeout(later);
-    };
-  }, [whole, hasWorks]);
+  const whole = useSecondStep(feed.videos.length > 0);
 
   useEffect(() => {
     feed.start();
