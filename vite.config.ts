@@ -11,10 +11,13 @@ const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json')
   buildNumber?: string;
 };
 
+// Fetched by the start at once, after the first look: compiled eagerly as the first screen's code.
+const START_MODULES = ['/src/app/appView.tsx'];
+
 const PAGE_AREA = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/;
 
 export default defineConfig({
-  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin()],
+  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin(START_MODULES)],
   // ffmpeg.wasm starts its worker from its own folder, which pre-bundling would move.
   // SQLite's wasm build finds its files beside itself, which pre-bundling would move too.
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@sqlite.org/sqlite-wasm'] },

@@ -1,8 +1,7 @@
-import { flushSync } from 'react-dom';
-import { createRoot } from 'react-dom/client';
 import { Config } from '@/core/env/Config';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
-import { MyApp } from '@/app/MyApp';
+import { drawFirstLook } from '@/app/firstLook';
+import { afterFirstFrame } from '@/app/laterParts';
 import { startApp } from '@/app/startApp';
 import '@/index.css';
 import '@/media/capture/captureTestHooks';
@@ -13,9 +12,14 @@ void startApp({
     Config.setBuildEnv();
     ConfigPlox.setBuildEnv();
   },
-  run: (isIpad) => {
-    const root = createRoot(document.getElementById('root')!);
-    // Rendered at once, so that what follows the first frame waits for the frame that draws it.
-    flushSync(() => root.render(<MyApp isIpad={isIpad} />));
+  run: async (isIpad) => {
+    const container = document.getElementById('root')!;
+    // The first look needs neither React nor the app view: their code is fetched once it is drawn.
+    if (drawFirstLook(container, isIpad)) {
+      await afterFirstFrame();
+      await (await import('@/app/appView')).takeOverFirstLook(container, isIpad);
+    } else {
+      (await import('@/app/appView')).renderApp(container, isIpad);
+    }
   },
 });

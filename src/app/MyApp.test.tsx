@@ -59,7 +59,7 @@ describe('start-up', () => {
       device: { info: async () => ({ platform: 'ios', model: 'iPad13,4', systemName: '' }), packageInfo: async () => undefined },
     });
     const order: string[] = [];
-    await startApp({ setBuildEnv: () => order.push('env'), run: (ipad) => order.push(`run:${ipad}`) });
+    await startApp({ setBuildEnv: () => order.push('env'), run: (ipad) => void order.push(`run:${ipad}`) });
     await new Promise((r) => setTimeout(r, 0));
     expect(order).toEqual(['env', 'run:true']);
     expect(prefs.data.get('isGuide')).toBe('false');

@@ -8,17 +8,19 @@ interface BundleChunk {
   fileName: string;
   isEntry?: boolean;
   imports?: string[];
+  moduleIds?: string[];
   code?: string;
 }
 
 /**
- * Marks the code the first screen runs (the entry and what it imports statically) for eager
- * compiling. Almost all of it runs before the splash page is drawn (React, the app view, the
- * splash), and compiled on first call it was compiled on the page's own thread, one function at a
- * time, in the middle of the start; with the hint the engine compiles it on a background thread as
- * the file arrives. Code fetched later is left to compile as it is called.
+ * Marks the code the start runs (the entry and what it imports statically, and the chunks holding
+ * `startModules`, the modules the start fetches at once, with what they import statically) for
+ * eager compiling. Almost all of it runs at once (React, the app view, the splash), and compiled
+ * on first call it was compiled on the page's own thread, one function at a time, in the middle of
+ * the start; with the hint the engine compiles it on a background thread as the file arrives.
+ * Code fetched later is left to compile as it is called.
  */
-export function markFirstScreenForEagerCompile(bundle: Record<string, BundleChunk>): string[] {
+export function markFirstScreenForEagerCompile(bundle: Record<string, BundleChunk>, startModules: readonly string[] = []): string[] {
   const byFile = new Map(Object.values(bundle).map((c) => [c.fileName, c]));
   const marked: string[] = [];
   const seen = new Set<string>();
@@ -32,10 +34,12 @@ export function markFirstScreenForEagerCompile(bundle: Record<string, BundleChun
     for (const file of chunk.imports ?? []) walk(byFile.get(file));
   };
   for (const chunk of Object.values(bundle)) if (chunk.isEntry) walk(chunk);
+  // The app view's code is fetched once the first look is drawn, and all of it runs then.
+  for (const chunk of Object.values(bundle)) if (chunk.moduleIds?.some((id) => startModules.some((m) => id.endsWith(m)))) walk(chunk);
   return marked;
 }
 
-export function eagerCompilePlugin(): Plugin {
+export function eagerCompilePlugin(startModules: readonly string[] = []): Plugin {
   return {
     name: 'qiyun-eager-compile',
     apply: 'build',
@@ -43,7 +47,7 @@ export function eagerCompilePlugin(): Plugin {
     generateBundle: {
       order: 'post',
       handler(_options, bundle) {
-        markFirstScreenForEagerCompile(bundle as unknown as Record<string, BundleChunk>);
+        markFirstScreenForEagerCompile(bundle as unknown as Record<string, BundleChunk>, startModules);
       },
     },
   };

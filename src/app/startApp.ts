@@ -6,8 +6,11 @@ import type { DeviceInfo } from '@/platform/device';
 export interface StartSteps {
   /** Fixes the build environment of both services, main first. */
   setBuildEnv(): void;
-  /** Runs the root view with the tablet flag; its first render is in the document when this returns. */
-  run(isIpad: boolean): void;
+  /**
+   * Runs the root view with the tablet flag; its first look is in the document when this returns.
+   * A promise it returns settles once the root view is live on that look (its effects have run).
+   */
+  run(isIpad: boolean): void | Promise<void>;
 }
 
 /** iOS only: a tablet when the model, or else the system name, contains "ipad" in any case. */
@@ -45,10 +48,9 @@ export async function startApp(steps: StartSteps): Promise<void> {
   await YuxBaseInfo.init();
   YuxBaseInfo.setIsGuide();
   // Asked for before the first render, so that what waits for the later parts finds them coming;
-  // they start after the frame that draws it, not after one the browser draws before it.
+  // they start after the frame drawn once the root view is live, not after one drawn before it.
   let rendered!: () => void;
   void installLaterParts(new Promise<void>((resolve) => (rendered = resolve)));
-  steps.run(isIpad(info));
-  rendered();
+  void Promise.resolve(steps.run(isIpad(info))).finally(rendered);
   void afterFirstFrame().then(addPageIcon);
 }

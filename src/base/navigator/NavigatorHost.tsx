@@ -72,7 +72,8 @@ export function NavigatorHost({ home, observers = [], routeFactory = noRoutes, r
     };
   }, [nav]);
 
-  const snapshot = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
+  // The same snapshot when the first render takes over markup already in the document.
+  const snapshot = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
   const onTransitionEnd = useCallback((route: Route) => nav.transitionDone(route), [nav]);
   const onDismiss = useCallback(
     (route: Route) => {
