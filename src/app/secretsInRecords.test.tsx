@@ -3,6 +3,7 @@ import { act, cleanup, render } from '@testing-library/react';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
 import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { navigatorKey } from '@/base/navigator/nav';
+import { flushRequestLog } from '@/core/api/requestLog';
 import { fakeBackButton } from '@/platform/backButton';
 import { bridges, installBridges } from '@/platform/bridges';
 import type { memorySqlite } from '@/platform/sqlite';
@@ -68,6 +69,7 @@ it('the log, the stored usage records, their upload and the database file hold n
   expect(JSON.stringify(upload.body)).toContain('questionnaireId=5');
   expect(JSON.stringify(upload.body)).not.toContain(TOKEN);
 
+  flushRequestLog();
   const log = logs.join('\n');
   expect(log).toContain('/user/app/v2/user/phone');
   expect(log).toContain('13900000000');

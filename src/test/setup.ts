@@ -3,6 +3,7 @@ import '@/test/happyDomFixes';
 import { afterEach, beforeEach, vi } from 'vitest';
 import { cleanup, configure } from '@testing-library/react';
 import { Toast, Dialog } from 'antd-mobile';
+import { flushRequestLog } from '@/core/api/requestLog';
 
 // Waiting for what a test checks may take a while on a machine busy with other work: the waits
 // give up after 10 s rather than after the libraries' 1 s.
@@ -18,6 +19,8 @@ beforeEach(async () => {
 });
 
 afterEach(() => {
+  // The request log prints in idle moments: what a test sent is printed within that test.
+  flushRequestLog();
   cleanup();
   Toast.clear();
   Dialog.clear();

@@ -5,6 +5,7 @@ import { ApiClient as PloxClient } from '@/core/api-plox/ApiClient';
 import { freshApi } from '@/core/api/apiTestSetup';
 import type { FakeAnswer, SentRequest } from '@/core/api/fakeTransport';
 import { ResponseData } from '@/core/api/ResponseData';
+import { flushRequestLog } from '@/core/api/requestLog';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 
 let api: Awaited<ReturnType<typeof freshApi>>;
@@ -40,6 +41,7 @@ describe('requests that are not sent', () => {
     expect({ ...res }).toEqual(notSent(path));
     expect(api.main.sent).toHaveLength(0);
     expect(api.plox.sent).toHaveLength(0);
+    flushRequestLog();
     expect(logs).toEqual([]);
   });
 
@@ -154,6 +156,7 @@ describe('answers', () => {
     const res = await ApiClient.post('/deep');
     expect(res.code).toBe(0);
     expect(innermost(res.data)).toEqual({ token: 'deep-secret', id });
+    flushRequestLog();
     const text = logs.join('');
     expect(text).toContain('…');
     expect(text).not.toContain('deep-secret');
@@ -176,6 +179,7 @@ describe('transport failures', () => {
     YuxBaseInfo.setToken('t');
     const res = await ApiClient.post('/f');
     expect({ ...res }).toEqual({ success: false, code: -1, msg, data: undefined, path: '/f' });
+    flushRequestLog();
     expect(logs.some((l) => l.startsWith('error=====/f====='))).toBe(true);
   });
 
@@ -192,6 +196,7 @@ describe('transport failures', () => {
     await vi.advanceTimersByTimeAsync(1);
     const res = await p;
     expect({ ...res }).toEqual({ success: false, code: -1, msg: undefined, data: undefined, path: '/slow' });
+    flushRequestLog();
     expect(logs).toContain(`error=====/slow=====${kind} time-out`);
     expect(ApiClientManager.main.postPaths).toEqual([]);
   });
@@ -222,11 +227,26 @@ describe('logs', () => {
       queryParameters: { newPassword: 'Test1234' },
       options: { headers: { is_rsa: true } },
     });
+    flushRequestLog();
     const text = logs.join('\n');
     expect(text).toContain('****log_body****');
     expect(text).toContain('****log_data****');
     expect(text).toContain('13800000000');
     for (const s of secrets) expect(text).not.toContain(s);
+  });
+});
+
+describe('the answer in the log', () => {
+  it('is the answer as it came, though the caller changed it before the log was printed', async () => {
+    await world(() => ({ body: '{"code":0,"data":{"name":"家长","list":[1,2],"id":1234567890123456789}}' }));
+    YuxBaseInfo.setToken('t');
+    const res = await ApiClient.post('/p');
+    const data = res.data as { name: string; list: number[] };
+    data.name = '改过';
+    data.list.push(3);
+    expect(logs).toEqual([]);
+    flushRequestLog();
+    expect(logs.filter((l) => l.startsWith('****log_data****'))).toEqual(['****log_data****{code: 0, data: {name: 家长, list: [1, 2], id: 1234567890123456789}}']);
   });
 });
 

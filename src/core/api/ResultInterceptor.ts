@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 import { decodeJson, isJsonMap, type JsonValue } from '@/core/api/jsonCodec';
 import { freePath, listFor, pathOf, type InFlightLists } from '@/core/api/requestConfig';
-import { logTime, maskCodePath, print, printLong } from '@/core/api/requestLog';
+import { logTime, maskCodePath, print, printLong, printLongLater } from '@/core/api/requestLog';
 import { ResponseData } from '@/core/api/ResponseData';
 
 const NO_BODY = Symbol('no body');
@@ -16,6 +16,10 @@ function readBody(raw: unknown): JsonValue | typeof NO_BODY {
   }
 }
 
+function loggedBody(body: JsonValue | typeof NO_BODY): JsonValue {
+  return body === NO_BODY ? '' : body;
+}
+
 /** The answer step: frees the path, prints the answer and puts a `ResponseData` in the body. */
 export class ResultInterceptor {
   /** `lists` are the in-flight lists of the service this step answers for, and only those. */
@@ -27,10 +31,13 @@ export class ResultInterceptor {
     freePath(listFor(this.lists, config.method), path);
     if ((config.answerType ?? 'json') !== 'json') return answer;
 
-    const body = readBody(answer.data);
+    const raw: unknown = answer.data;
+    const body = readBody(raw);
     print(`****response****${logTime()}`);
     print(`****url****${config.baseURL ?? ''}${maskCodePath(path)}`);
-    printLong('****log_data****', body === NO_BODY ? '' : body);
+    // The caller may change the decoded answer; the text as it came decodes to the same value when printed.
+    if (typeof raw === 'string') printLongLater('****log_data****', () => loggedBody(readBody(raw)));
+    else printLong('****log_data****', loggedBody(body));
 
     let record: ResponseData;
     if (answer.status !== 200) {

@@ -1,4 +1,4 @@
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LOG_MASK, TOO_DEEP, logTime, maskCodeChecks, maskCodePath, maskSecrets, safeText, textForm } from '@/core/api/requestLog';
 
 describe('the request log', () => {
@@ -86,5 +86,111 @@ describe('the request log', () => {
     expect(text).toContain(TOO_DEEP);
     expect(text).not.toContain('p-deep');
     expect(text.length).toBeLessThan(1000);
+  });
+});
+
+describe('the request log printing in idle moments', () => {
+  type Log = typeof import('@/core/api/requestLog');
+  type Idle = (deadline: IdleDeadline) => void;
+  let clock: number;
+  let printed: string[];
+  let idle: { run: Idle; timeout: number }[];
+  let log: Log;
+
+  beforeEach(async () => {
+    clock = 0;
+    printed = [];
+    idle = [];
+    vi.spyOn(performance, 'now').mockImplementation(() => clock);
+    // Printing a line takes 1.5 ms of the clock.
+    vi.spyOn(console, 'log').mockImplementation((line: string) => {
+      printed.push(line);
+      clock += 1.5;
+    });
+    vi.stubGlobal('requestIdleCallback', (run: Idle, options: { timeout: number }) => idle.push({ run, timeout: options.timeout }));
+    vi.resetModules();
+    log = await import('@/core/api/requestLog');
+  });
+  afterEach(() => {
+    log.flushRequestLog();
+    vi.unstubAllGlobals();
+  });
+
+  /** Runs the idle callback asked last, with `ms` of idle time or as timed out. */
+  const idleMoment = (ms: number | 'timed out') => {
+    const { run } = idle.shift()!;
+    run({ didTimeout: ms === 'timed out', timeRemaining: () => (ms === 'timed out' ? 0 : ms) });
+  };
+  const long = 'x'.repeat(2400);
+  const lines = ['****request****1', '****url****/a', `****log_body****${long}`.slice(0, 1000), `****log_body****${long}`.slice(1000, 2000), `****log_body****${long}`.slice(2000), 'error=====/a=====(404 Not Found)'];
+  const queueAll = () => {
+    log.print('****request****1');
+    log.print('****url****/a');
+    log.printLong('****log_body****', long);
+    log.print('error=====/a=====(404 Not Found)');
+  };
+
+  it.each<[string, () => void]>([
+    ['long idle moments, one after the other', () => {
+      while (idle.length > 0) idleMoment(50);
+    }],
+    ['idle moments of 1 ms, one after the other', () => {
+      while (idle.length > 0) idleMoment(1);
+    }],
+    ['idle moments too short for a line, then the wait runs out', () => {
+      idleMoment(0);
+      idleMoment(0);
+      idleMoment('timed out');
+    }],
+    ['a short idle moment, then the page is left', () => {
+      idleMoment(2);
+      dispatchEvent(new Event('pagehide'));
+    }],
+    ['the page hidden before any idle moment', () => {
+      vi.spyOn(document, 'visibilityState', 'get').mockReturnValue('hidden');
+      document.dispatchEvent(new Event('visibilitychange'));
+    }],
+    ['a flush asked for', () => log.flushRequestLog()],
+  ])('prints nothing at once, then every line once and in order after %s', (_name, drive) => {
+    queueAll();
+    expect(printed).toEqual([]);
+    drive();
+    expect(printed).toEqual(lines);
+    while (idle.length > 0) idleMoment(50);
+    expect(printed).toEqual(lines);
+  });
+
+  it('prints at most 4 ms of lines in one idle moment and waits at most its bound for the rest', () => {
+    queueAll();
+    expect(idle[0]!.timeout).toBe(log.LOG_WAIT_MS);
+    clock = 300;
+    idleMoment(40);
+    // A text in pieces prints whole.
+    expect(printed).toEqual(lines.slice(0, 5));
+    // The next wait is what is left of the first line's bound.
+    expect(idle[0]!.timeout).toBe(log.LOG_WAIT_MS - 307.5);
+    log.print('****request****2');
+    expect(idle).toHaveLength(1);
+    idleMoment('timed out');
+    expect(printed).toEqual([...lines, '****request****2']);
+  });
+
+  it('prints everything waiting at once when one line more than it keeps comes', () => {
+    for (let i = 0; i < log.LOG_MOST_WAITING; i++) log.print(`line ${i}`);
+    expect(printed).toEqual([]);
+    log.print('one more');
+    expect(printed).toHaveLength(log.LOG_MOST_WAITING + 1);
+    expect(printed.at(-1)).toBe('one more');
+    expect(printed[0]).toBe('line 0');
+  });
+
+  it('builds a text given for later when it prints it, in its place', () => {
+    let value = { a: 1, token: 't' };
+    log.print('before');
+    log.printLongLater('****log_data****', () => value);
+    log.print('after');
+    value = { a: 2, token: 't' };
+    log.flushRequestLog();
+    expect(printed).toEqual(['before', `****log_data****{a: 2, token: ${LOG_MASK}}`, 'after']);
   });
 });

@@ -173,10 +173,89 @@ export function logTime(now: Date | number = Date.now()): string {
   return shownPrefix + '.' + (DIGITS3[milli] ?? pad3(milli)) + (DIGITS3[micro] ?? pad3(micro));
 }
 
+/**
+ * A line of the log, or a text printed in pieces of 1,000 characters; a function builds its text
+ * when it is printed, from what it keeps: only what no one can change afterwards.
+ */
+type Entry = { line: string } | { long: string | (() => string) };
+
+/** The longest stretch of printing in one idle moment, ms: an answer that comes meanwhile waits for it. */
+const SLICE_MS = 4;
+/** How long a line waits at most for an idle moment before everything waiting is printed, ms. */
+export const LOG_WAIT_MS = 2000;
+/** How many lines wait at most: one more prints them all at once. */
+export const LOG_MOST_WAITING = 1000;
+
+// The lines waiting to be printed, oldest first, from `next` on.
+let waiting: Entry[] = [];
+let next = 0;
+// When the oldest waiting line was queued, and whether a print is asked for.
+let waitingSince = 0;
+let asked = false;
+
+function printEntry(entry: Entry): void {
+  if ('line' in entry) console.log(entry.line);
+  else StringTool.long_p(typeof entry.long === 'string' ? entry.long : entry.long());
+}
+
+/**
+ * Prints every line still waiting, in order. Printing waits for idle moments: under a debugger
+ * every console line is sent to it, which costs as much as the request itself.
+ */
+export function flushRequestLog(): void {
+  // A line printed throws only if the console does; the rest stays for the next print.
+  while (next < waiting.length) printEntry(waiting[next++]!);
+  waiting = [];
+  next = 0;
+}
+
+function printSome(deadline?: IdleDeadline): void {
+  asked = false;
+  if (deadline === undefined || deadline.didTimeout) flushRequestLog();
+  else {
+    const until = performance.now() + Math.min(deadline.timeRemaining(), SLICE_MS);
+    while (next < waiting.length && performance.now() < until) printEntry(waiting[next++]!);
+    if (next < waiting.length) askToPrint();
+    else flushRequestLog();
+  }
+}
+
+function askToPrint(): void {
+  asked = true;
+  if (typeof requestIdleCallback === 'function') {
+    requestIdleCallback(printSome, { timeout: Math.max(0, waitingSince + LOG_WAIT_MS - performance.now()) });
+  } else {
+    setTimeout(printSome, 0);
+  }
+}
+
+function queue(entry: Entry): void {
+  if (next === waiting.length) waitingSince = performance.now();
+  waiting.push(entry);
+  if (waiting.length - next > LOG_MOST_WAITING) flushRequestLog();
+  else if (!asked) askToPrint();
+}
+
+// Leaving the page or hiding it prints what waits: a page in the background may never be idle again.
+if (typeof document !== 'undefined') {
+  addEventListener('pagehide', flushRequestLog);
+  document.addEventListener('visibilitychange', () => {
+    if (document.visibilityState === 'hidden') flushRequestLog();
+  });
+}
+
 export function printLong(label: string, value: unknown): void {
-  StringTool.long_p(label + safeText(value));
+  queue({ long: label + safeText(value) });
+}
+
+/**
+ * As `printLong`, with the text built when it is printed: `value` must give the same value then as
+ * now (decode a text kept as it came, never read an object that may change meanwhile).
+ */
+export function printLongLater(label: string, value: () => unknown): void {
+  queue({ long: () => label + safeText(value()) });
 }
 
 export function print(line: string): void {
-  console.log(line);
+  queue({ line });
 }

@@ -1,5 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { flushRequestLog } from '@/core/api/requestLog';
 import { players, resetAliPlayerListener, stopAliPlayers, YUXAliPlayer } from '@/media/vod/YUXAliPlayer';
 import { YUXAliPlayerView } from '@/media/vod/YUXAliPlayerView';
 import { installBridges } from '@/platform/bridges';
@@ -66,6 +67,7 @@ describe('YUXAliPlayer', () => {
     await turn();
     expect(p.playerValue).toMatchObject({ isPrepare: true, duration: 300_000, position: 0 });
     expect(vod.calls.at(-1)).toEqual({ op: 'seekTo', name: p.aliPlayer, args: [120_000, true] });
+    flushRequestLog();
     const printed = log.mock.calls.flat().map((x) => (typeof x === 'string' ? x : JSON.stringify(x))).join('\n');
     for (const secret of ['AK-SECRET-123', 'STS-TOKEN-9', 'AUTH-INFO']) expect(printed).not.toContain(secret);
   });
