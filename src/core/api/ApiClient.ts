@@ -1,6 +1,7 @@
 import axios from 'axios';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { ApiErrorProcessor, ApiFailure } from '@/core/api/ApiErrorProcessor';
+import { movingDeadline } from '@/core/api/movingDeadline';
 import type { RequestMap, RequestOptions } from '@/core/api/requestConfig';
 import { ResponseData } from '@/core/api/ResponseData';
 import { admit, send, type SendArgs } from '@/core/api/serviceHttp';
@@ -60,25 +61,20 @@ export class ApiClient {
   ): Promise<ResponseData> {
     const abort = new AbortController();
     let timedOut = false;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const waitForBytes = () => {
-      clearTimeout(timer);
-      timer = setTimeout(() => {
-        timedOut = true;
-        abort.abort();
-      }, receiveTimeout);
-    };
-    waitForBytes();
+    const deadline = movingDeadline(receiveTimeout, () => {
+      timedOut = true;
+      abort.abort();
+    });
     try {
       const answer = await axios.create().get<ArrayBuffer>(address, {
         responseType: 'arraybuffer',
         signal: abort.signal,
         onDownloadProgress: (e) => {
-          waitForBytes();
+          deadline.moveTo(receiveTimeout);
           onReceiveProgress?.(e.loaded, e.total ?? -1);
         },
       });
-      clearTimeout(timer);
+      deadline.stop();
       await bridges().fileStore.writeBytes(filePath, new Uint8Array(answer.data));
       const ok = answer.status === 200;
       return new ResponseData({
@@ -91,7 +87,7 @@ export class ApiClient {
     } catch (error) {
       return ApiErrorProcessor.processError(ApiFailure.from(error, address, timedOut ? 'receiveTimeout' : undefined));
     } finally {
-      clearTimeout(timer);
+      deadline.stop();
     }
   }
 }

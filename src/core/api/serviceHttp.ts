@@ -1,6 +1,7 @@
 import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { ApiErrorProcessor, ApiFailure, type FailureKind } from '@/core/api/ApiErrorProcessor';
 import { encodeJson } from '@/core/api/jsonCodec';
+import { movingDeadline } from '@/core/api/movingDeadline';
 import {
   freePath,
   listFor,
@@ -100,12 +101,12 @@ export interface SendArgs {
 export async function send(http: AxiosInstance, lists: InFlightLists, args: SendArgs): Promise<ResponseData> {
   const { method, path } = args;
   const controller = new AbortController();
+  let kind: FailureKind = 'connectionTimeout';
   let timedOut: FailureKind | undefined;
-  const expire = (kind: FailureKind) => () => {
+  const deadline = movingDeadline(CONNECT_TIMEOUT_MS, () => {
     timedOut = kind;
     controller.abort();
-  };
-  let timer = setTimeout(expire('connectionTimeout'), CONNECT_TIMEOUT_MS);
+  });
   const optionHeaders = args.options?.headers ? { ...args.options.headers } : undefined;
   const headers: Record<string, string> = {};
   for (const [k, v] of Object.entries(optionHeaders ?? {})) {
@@ -121,8 +122,8 @@ export async function send(http: AxiosInstance, lists: InFlightLists, args: Send
     optionHeaders,
     signal: controller.signal,
     onDownloadProgress: () => {
-      clearTimeout(timer);
-      timer = setTimeout(expire('receiveTimeout'), RECEIVE_TIMEOUT_MS);
+      kind = 'receiveTimeout';
+      deadline.moveTo(RECEIVE_TIMEOUT_MS);
     },
   };
   try {
@@ -133,7 +134,7 @@ export async function send(http: AxiosInstance, lists: InFlightLists, args: Send
     freePath(listFor(lists, method), path);
     return ApiErrorProcessor.processError(ApiFailure.from(error, path, timedOut));
   } finally {
-    clearTimeout(timer);
+    deadline.stop();
   }
 }
 
