@@ -12,7 +12,6 @@ import { APPInfo } from '@/core/env/APPInfo';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { bridges } from '@/platform/bridges';
 import { BusinessBase } from '@/services/BusinessBase';
-import { warmRecommendFirstScreen } from '@/share/parentSchoolAssets';
 
 /** What the flow changes on screen; the page's state setters. */
 export interface SplashView {
@@ -57,8 +56,6 @@ export class SplashFlow {
     // Any answer from here on may ask for the upgrade check.
     installUpgradeRule();
     if (YuxBaseInfo.getPrivacyPermission() === true) {
-      // Signed in, the start ends on the home: its first screen's pictures are read while the start waits.
-      if (YuxBaseInfo.getUserId() !== undefined) warmRecommendFirstScreen();
       void registerShareApps();
       const schoolList = YuxBaseInfo.getSchoolList();
       if (YuxBaseInfo.getUserId() !== undefined && schoolList) {

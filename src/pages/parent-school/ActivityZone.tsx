@@ -5,7 +5,7 @@ import type { BannerData } from '@/entities/banner/BannerData';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import { BannerOperate } from '@/share/BannerOperate';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { parentSchoolAssets } from '@/share/parentSchoolAssets';
+import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 
 /** "活动专区": up to three activity cards in a sideways row; hidden without activities. */
 export function ActivityZone({ activities }: { activities: readonly BannerData[] }) {

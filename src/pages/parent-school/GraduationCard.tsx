@@ -1,7 +1,7 @@
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { JsonMap } from '@/core/api/jsonCodec';
-import { parentSchoolAssets } from '@/share/parentSchoolAssets';
+import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 
 /** The graduation card: this month's credits of the school's activity; the whole card takes the tap. */
 export function GraduationCard({ data, onTap }: { data: JsonMap; onTap: () => void }) {

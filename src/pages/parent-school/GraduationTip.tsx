@@ -1,6 +1,6 @@
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
-import { parentSchoolAssets } from '@/share/parentSchoolAssets';
+import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 
 /** One tip of the graduation card, with its close mark. */
 export function GraduationTip({ text, onClose, pinned = false }: { text: string; onClose: () => void; pinned?: boolean }) {

@@ -12,7 +12,7 @@ import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
-import { parentSchoolAssets } from '@/share/parentSchoolAssets';
+import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 
 const COURSE_PAGES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
 

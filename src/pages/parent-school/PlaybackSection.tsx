@@ -4,7 +4,7 @@ import { Global } from '@/base/Global';
 import { colors } from '@/base/tokens';
 import type { JsonMap } from '@/core/api/jsonCodec';
 import { bridges } from '@/platform/bridges';
-import { parentSchoolAssets } from '@/share/parentSchoolAssets';
+import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 
 const two = (n: number) => String(n).padStart(2, '0');
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
-import { parentSchoolAssets } from '@/share/parentSchoolAssets';
+import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 
 export interface RecommendSectionHeaderProps {
   title: string;

@@ -4,7 +4,7 @@ import { colors } from '@/base/tokens';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { parentSchoolAssets } from '@/share/parentSchoolAssets';
+import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 
 /** The row of "优秀风采展示": a video opens the short-video feed at its place, an image post its detail. */
 export function ShortVideoSection({ list }: { list: readonly ShortVideoItemEntity[] }) {

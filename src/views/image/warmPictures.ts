@@ -1,28 +1,18 @@
 /** The pictures read ahead, kept for the page's life so the browser keeps them read. */
 const kept = new Map<string, HTMLImageElement>();
 
-const idle = (step: () => void) => {
+const later = (step: () => void) => {
   if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
   else setTimeout(step, 0);
 };
-const soon = (step: () => void) => void setTimeout(step, 0);
-
-export interface WarmOptions {
-  /**
-   * One picture a task, each as soon as the tasks before it are done, not in idle time: for a time
-   * the page waits on others (a start's requests), where idle periods may not be granted.
-   */
-  inTasks?: boolean;
-}
 
 /**
  * Reads pictures ahead, one at a time in idle time, and keeps them. An SVG picture is read as a
  * document of its own the first time it is shown, which otherwise falls in the first render of the
  * page that shows it; a page drawn later finds it read. Nothing is drawn or asked of a service.
  */
-export function warmPictures(urls: readonly string[], { inTasks = false }: WarmOptions = {}): void {
+export function warmPictures(urls: readonly string[]): void {
   if (typeof Image === 'undefined') return;
-  const later = inTasks ? soon : idle;
   const todo = urls.filter((u) => !kept.has(u));
   const step = () => {
     const url = todo.shift();

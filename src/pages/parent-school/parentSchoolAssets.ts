@@ -1,9 +1,5 @@
-/*
- * The parent-school pages' own marks, as SVG made for this app. Kept out of the area's code: the
- * start reads the first screen's ahead, before that code is asked for.
- */
-import { warmPictures } from '@/views/image/warmPictures';
-import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
+/* The parent-school pages' own marks, as SVG made for this app. */
+import { svgPicture as svg } from '@/views/viewAssets';
 
 export const parentSchoolAssets = {
   /** assets/img/parentschool/search.png: the magnifier of the search pill. */
@@ -37,31 +33,3 @@ export const parentSchoolAssets = {
     '0 0 120 48',
   ),
 } as const;
-
-/**
- * The distinct pictures of the recommendation tab's first screen: the title row's (the head image's
- * placeholder, the drop-down, search and "我的" marks, drawn before any answer) and those its first
- * answers bring (the graduation card and tips, the section titles, the must-watch cards).
- */
-export const recommendFirstPictures: readonly string[] = [
-  viewAssets.practiceDefault,
-  parentSchoolAssets.dropDown,
-  parentSchoolAssets.search,
-  parentSchoolAssets.myHomepage,
-  parentSchoolAssets.score,
-  parentSchoolAssets.arrow,
-  parentSchoolAssets.tip,
-  parentSchoolAssets.close,
-  parentSchoolAssets.sectionMark,
-  parentSchoolAssets.eye,
-  parentSchoolAssets.obligatory,
-  viewAssets.series,
-];
-
-/**
- * Reads those pictures while the start waits on its requests, before the home is drawn: each would
- * otherwise be read, as an SVG document of its own, inside the tab's first renders.
- */
-export function warmRecommendFirstScreen(): void {
-  warmPictures(recommendFirstPictures, { inTasks: true });
-}
