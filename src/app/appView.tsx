@@ -23,7 +23,8 @@ export function takeOverFirstLook(container: HTMLElement, isIpad: boolean): Prom
       <WhenLive onLive={() => live(root)}>
         <MyApp isIpad={isIpad} />
       </WhenLive>,
-      // Markup that differs is drawn anew; the app goes on, and the log says why.
+      // Elements or texts that differ are drawn anew (attributes are kept as they are: a unit test holds
+      // them equal); the app goes on, and the log says why.
       { onRecoverableError: (e) => console.error('error=====', e) },
     );
   });
