@@ -1,4 +1,5 @@
 import { endSession, guarded } from '@/core/api/endSession';
+import { print } from '@/core/api/requestLog';
 import { resultRuleHooks } from '@/core/api/resultRuleHooks';
 import { showToast } from '@/core/ui/toast';
 
@@ -58,7 +59,7 @@ export class ResponseData<T = unknown> {
    * a required upgrade starts the upgrade check, any other refusal shows its message.
    */
   static createFrom<T>(answer: ResponseData<unknown>, data: T | undefined): ResponseData<T> {
-    console.log(`responseData.msg====${answer.msg ?? 'null'}`);
+    print(`responseData.msg====${answer.msg ?? 'null'}`);
     const code = answer.code;
     if (code === 0) {
       // accepted: nothing to show
