@@ -16,6 +16,7 @@ import { getUserLocationOpenStatus } from '@/views/map/getUserLocationOpenStatus
 import { Page } from '@/views/page/Page';
 import { useSecondStep } from '@/views/page/useSecondStep';
 import { mapList } from '@/views/query/answerMapping';
+import { DrawnTogether } from '@/views/query/DrawnTogether';
 import { unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
@@ -156,16 +157,18 @@ export default function IntegralIndex() {
       alive = false;
     };
   }, []);
-  const graduation = useGraduationCard(() => integralFirstLoads.take('graduation'));
+  // The first screen's blocks are drawn together, in the task of the last of their first answers.
+  const [firstScreen] = useState(() => new DrawnTogether());
+  const graduation = useGraduationCard(() => integralFirstLoads.take('graduation'), firstScreen);
   const { load: loadGraduation } = graduation;
   // The graduation block is asked right after the location status, before the balance and the goods.
   useEffect(() => {
     void loadGraduation();
   }, [loadGraduation]);
   // Each takes its answer when the tab's tap sent it already (see `firstLoads` below).
-  const balance = useQuery(() => integralFirstLoads.take('balance') ?? askBalance(), balanceOf, []);
-  const categories = useQuery(() => integralFirstLoads.take('categories') ?? askCategories(), categoryList, []);
-  const physical = useQuery(() => integralFirstLoads.take('physicalRow') ?? askPhysicalRow(), goodsList, []);
+  const balance = useQuery(() => integralFirstLoads.take('balance') ?? askBalance(), balanceOf, [], { drawnWith: firstScreen });
+  const categories = useQuery(() => integralFirstLoads.take('categories') ?? askCategories(), categoryList, [], { drawnWith: firstScreen });
+  const physical = useQuery(() => integralFirstLoads.take('physicalRow') ?? askPhysicalRow(), goodsList, [], { drawnWith: firstScreen });
   const courses = useQuery(() => integralFirstLoads.take('courseRow') ?? askCourseRow(), goodsList, []);
 
   // The goods under the first screen (the course row, the tab lists' items) are drawn in a second

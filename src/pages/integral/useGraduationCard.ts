@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { BaseCredit } from '@/services/BaseCredit';
+import type { DrawnTogether } from '@/views/query/DrawnTogether';
 import { graduationBar, readMonthScore, type MonthScore } from '@/pages/integral/graduationBar';
 
 export interface GraduationCardState {
@@ -30,11 +31,15 @@ const member = (data: unknown, key: string): unknown =>
 export function useGraduationCard(
   /** The activity's answer when it was asked before the page was built; `undefined` asks now. */
   sentBefore: () => Promise<ResponseData> | undefined = () => undefined,
+  /** The first answer is drawn with the first answers of the page's other blocks of this group. */
+  drawnWith?: DrawnTogether,
 ): GraduationCardState & { load: () => Promise<void> } {
   const [state, setState] = useState<GraduationCardState>(EMPTY);
   const ticket = useRef(0);
   const latestSent = useRef(sentBefore);
   latestSent.current = sentBefore;
+  const group = useRef(drawnWith);
+  group.current = drawnWith;
   const alive = useRef(true);
   useEffect(() => {
     alive.current = true;
@@ -59,12 +64,17 @@ export function useGraduationCard(
     const child = sessionProfile.currentChild;
     if (!child) return;
     const mine = ++ticket.current;
+    const settle = mine === 1 ? group.current?.expect() : undefined;
     const res = await (latestSent.current() ?? BaseCredit.getGraduationForUser(child.schoolId));
-    if (!alive.current || mine !== ticket.current) return;
+    const current = () => alive.current && mine === ticket.current;
     const graduationId = res.accepted ? wholeOf(member(res.data, 'graduationId')) : undefined;
-    setState((s) => ({ ...s, graduationId }));
     // The month's score comes on its own; the block shows as soon as the activity is known.
-    if (graduationId !== undefined) void loadScore(mine, graduationId, wholeOf(member(res.data, 'month')));
+    if (current() && graduationId !== undefined) void loadScore(mine, graduationId, wholeOf(member(res.data, 'month')));
+    const draw = () => {
+      if (current()) setState((s) => ({ ...s, graduationId }));
+    };
+    if (settle) settle(draw);
+    else draw();
   }, [loadScore]);
 
   return { ...state, load };

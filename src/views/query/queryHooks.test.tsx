@@ -6,6 +6,7 @@ import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity'
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import type { FakeAnswer } from '@/services/testing/recordingTransport';
 import { useQuery } from '@/views/query/useQuery';
+import { DrawnTogether, HOLD_AT_MOST_MS } from '@/views/query/DrawnTogether';
 import { usePagedQuery, type PagedQueryOptions } from '@/views/query/usePagedQuery';
 import type { PagedList } from '@/views/refresh/usePagedList';
 import { QueryView } from '@/views/page/QueryView';
@@ -180,5 +181,58 @@ describe('useQuery loadingHold', () => {
     await new Promise((resolve) => setTimeout(resolve, 100));
     expect(screen.getByTestId('content').textContent).toBe('loading');
     await waitFor(() => expect(screen.getByTestId('content').textContent).toBe('content'), { timeout: 5000 });
+  });
+});
+
+describe('useQuery drawnWith', () => {
+  function Block({ id, group }: { id: number; group: DrawnTogether }) {
+    const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [], { drawnWith: group });
+    return (
+      <p data-testid={`block-${id}`}>
+        {q.status}
+        <button type="button" onClick={() => void q.reload()}>{`reload-${id}`}</button>
+      </p>
+    );
+  }
+  function Screen() {
+    const [group] = useState(() => new DrawnTogether());
+    return (
+      <>
+        <Block id={1} group={group} />
+        <Block id={2} group={group} />
+      </>
+    );
+  }
+  const shown = () => [1, 2].map((id) => screen.getByTestId(`block-${id}`).firstChild?.textContent);
+  const answer = (id: number) => json({ code: 0, msg: '', data: { caseId: id } });
+
+  it('draws the first answers of its blocks together, once the last is in; later answers as they come', async () => {
+    const held: Record<string, (a: FakeAnswer) => void> = {};
+    h.main.answerWith((req) => new Promise<FakeAnswer>((resolve) => void (held[req.path] = resolve)));
+    render(<Screen />);
+    await waitFor(() => expect(Object.keys(held)).toHaveLength(2));
+    await act(async () => held['/activity/activity/1']!(answer(1)));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(shown()).toEqual(['loading', 'loading']);
+    await act(async () => held['/activity/activity/2']!(answer(2)));
+    await waitFor(() => expect(shown()).toEqual(['content', 'content']));
+
+    // The group has been drawn: a reload's answer is drawn without waiting for the other block.
+    h.main.answerWith(json({ code: 0, msg: '', data: null }));
+    await act(async () => screen.getByText('reload-1').click());
+    await waitFor(() => expect(shown()).toEqual(['empty', 'content']), { timeout: HOLD_AT_MOST_MS / 2 });
+    expect(h.main.requests).toHaveLength(3);
+  });
+
+  it(`draws what is in ${HOLD_AT_MOST_MS} ms after the first answer when another takes longer`, async () => {
+    const held: Record<string, (a: FakeAnswer) => void> = {};
+    h.main.answerWith((req) => new Promise<FakeAnswer>((resolve) => void (held[req.path] = resolve)));
+    render(<Screen />);
+    await waitFor(() => expect(Object.keys(held)).toHaveLength(2));
+    await act(async () => held['/activity/activity/2']!(answer(2)));
+    expect(shown()).toEqual(['loading', 'loading']);
+    await waitFor(() => expect(shown()).toEqual(['loading', 'content']), { timeout: 5000 });
+    await act(async () => held['/activity/activity/1']!(answer(1)));
+    await waitFor(() => expect(shown()).toEqual(['content', 'content']));
   });
 });

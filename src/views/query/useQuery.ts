@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type DependencyList } from 'react';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { mapAnswer, type AnswerSpec } from '@/views/query/answerMapping';
+import type { DrawnTogether } from '@/views/query/DrawnTogether';
 
 /** What a screen shows of one answer. */
 export type QueryStatus = 'loading' | 'failed' | 'empty' | 'content';
@@ -30,6 +31,8 @@ export interface QueryOptions<T> {
   clearOnReload?: boolean;
   /** Milliseconds the loading state stays after an answer before the answer is shown. */
   loadingHold?: number;
+  /** The first answer is drawn with the first answers of the screen's other blocks of this group. */
+  drawnWith?: DrawnTogether;
 }
 
 interface State<T> {
@@ -61,6 +64,7 @@ export function useQuery<T>(
     keepOnEmpty: options.keepOnEmpty ?? false,
     clearOnReload: options.clearOnReload ?? false,
     loadingHold: options.loadingHold ?? 0,
+    drawnWith: options.drawnWith,
   };
   const latest = useRef(current);
   latest.current = current;
@@ -69,7 +73,8 @@ export function useQuery<T>(
 
   const run = useCallback(async (): Promise<void> => {
     const mine = ++ticket.current;
-    const { request: ask, spec: shape, isEmpty, keepOnEmpty, clearOnReload, loadingHold } = latest.current;
+    const { request: ask, spec: shape, isEmpty, keepOnEmpty, clearOnReload, loadingHold, drawnWith } = latest.current;
+    const settle = mine === 1 ? drawnWith?.expect() : undefined;
     setState((s) => (clearOnReload ? { status: 'loading', data: undefined, response: undefined, loading: true } : { ...s, loading: true }));
     let next: State<T>;
     try {
@@ -86,11 +91,15 @@ export function useQuery<T>(
       next = { status: 'failed', data: undefined, response: undefined, loading: false };
     }
     if (loadingHold > 0 && mounted.current && mine === ticket.current) await new Promise((resolve) => setTimeout(resolve, loadingHold));
-    // A newer request, or a closed screen: this answer is dropped.
-    if (!mounted.current || mine !== ticket.current) return;
-    // A reload that fails keeps what was shown only when the screen has something to show.
-    const keeps = next.status === 'failed' || (keepOnEmpty && next.status === 'empty');
-    setState((s) => (keeps && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
+    const draw = () => {
+      // A newer request, or a closed screen: this answer is dropped.
+      if (!mounted.current || mine !== ticket.current) return;
+      // A reload that fails keeps what was shown only when the screen has something to show.
+      const keeps = next.status === 'failed' || (keepOnEmpty && next.status === 'empty');
+      setState((s) => (keeps && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
+    };
+    if (settle) settle(draw);
+    else draw();
   }, []);
 
   useEffect(() => {
