@@ -1,6 +1,6 @@
 import { Suspense, useContext, useMemo } from 'react';
 import { navigatorKey } from '@/base/navigator/nav';
-import { RouteContext } from '@/base/navigator/routeHooks';
+import { RouteContext, type RouteScope } from '@/base/navigator/routeHooks';
 import type { RouteArgs } from '@/base/navigator/routeTypes';
 
 export interface EmbeddedRouteProps {
@@ -18,10 +18,21 @@ export function EmbeddedRoute({ name, args }: EmbeddedRouteProps) {
   const outer = useContext(RouteContext);
   const navigator = navigatorKey.currentState;
   const route = useMemo(() => navigator?.routeFor(name, args), [navigator, name, args]);
-  if (!route) return null;
+  // On top with the page around it: inside a navigator's layer the flag comes from the layer.
+  const scope = useMemo<RouteScope | undefined>(
+    () =>
+      route && {
+        route,
+        get isTop() {
+          return outer?.isTop ?? true;
+        },
+      },
+    [route, outer],
+  );
+  if (!scope) return null;
   return (
-    <RouteContext.Provider value={{ route, isTop: outer?.isTop ?? true }}>
-      <Suspense fallback={null}>{route.builder()}</Suspense>
+    <RouteContext.Provider value={scope}>
+      <Suspense fallback={null}>{scope.route.builder()}</Suspense>
     </RouteContext.Provider>
   );
 }

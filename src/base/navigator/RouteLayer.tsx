@@ -1,6 +1,6 @@
-import { memo, Suspense, useMemo, type AnimationEvent } from 'react';
+import { memo, Suspense, useMemo, useRef, type AnimationEvent } from 'react';
 import type { Route } from '@/base/navigator/Route';
-import { RouteContext } from '@/base/navigator/routeHooks';
+import { RouteContext, RouteTopContext, type RouteScope } from '@/base/navigator/routeHooks';
 import { RouteErrorBoundary } from '@/base/navigator/RouteErrorBoundary';
 
 export type LayerPhase = 'enter' | 'exit' | 'idle';
@@ -20,7 +20,19 @@ interface Props {
 export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase, onTransitionEnd, onDismiss }: Props) {
   // The page is built once; later draws of the layer only change its flags.
   const content = useMemo(() => route.builder(), [route]);
-  const scope = useMemo(() => ({ route, isTop }), [route, isTop]);
+  // The scope stays the same object while the layer lives, so what reads only its route is not
+  // drawn again when the layer is covered or uncovered; the flag goes through its own context.
+  const top = useRef(isTop);
+  top.current = isTop;
+  const scope = useMemo<RouteScope>(
+    () => ({
+      route,
+      get isTop() {
+        return top.current;
+      },
+    }),
+    [route],
+  );
   const ended = (e: AnimationEvent) => {
     if (e.target === e.currentTarget) onTransitionEnd(route);
   };
@@ -33,9 +45,11 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase
     .join(' ');
   const body = (
     <RouteContext.Provider value={scope}>
-      <RouteErrorBoundary routeName={route.settings.name} isPage={route.isPageRoute} onBack={() => onDismiss(route)}>
-        <Suspense fallback={<div className="yux-route__loading" />}>{content}</Suspense>
-      </RouteErrorBoundary>
+      <RouteTopContext.Provider value={isTop}>
+        <RouteErrorBoundary routeName={route.settings.name} isPage={route.isPageRoute} onBack={() => onDismiss(route)}>
+          <Suspense fallback={<div className="yux-route__loading" />}>{content}</Suspense>
+        </RouteErrorBoundary>
+      </RouteTopContext.Provider>
     </RouteContext.Provider>
   );
   return (

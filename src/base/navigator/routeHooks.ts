@@ -10,6 +10,13 @@ export interface RouteScope {
 
 export const RouteContext = createContext<RouteScope | null>(null);
 
+/**
+ * Whether the navigator's layer is on top, given apart from its scope: a push over a page or a
+ * pop back to it then draws again only what reads this flag, not everything that reads its route.
+ * Whatever is drawn inside the layer (an embedded route) is on top with it.
+ */
+export const RouteTopContext = createContext<boolean | null>(null);
+
 function useScope(): RouteScope {
   const scope = useContext(RouteContext);
   if (!scope) throw new Error('route hooks are used inside a route of the navigator');
@@ -41,5 +48,13 @@ export function useRouteArgs(name?: string): unknown {
 
 /** True while nothing covers this route. */
 export function useIsTopRoute(): boolean {
-  return useScope().isTop;
+  useScope();
+  return useIsTopRouteOr(true);
+}
+
+/** True while nothing covers the route the caller is drawn in; `outside` when it is drawn in none. */
+export function useIsTopRouteOr(outside: boolean): boolean {
+  const scope = useContext(RouteContext);
+  const top = useContext(RouteTopContext);
+  return top ?? scope?.isTop ?? outside;
 }

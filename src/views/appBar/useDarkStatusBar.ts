@@ -1,5 +1,5 @@
-import { useContext, useEffect } from 'react';
-import { RouteContext } from '@/base/navigator/routeHooks';
+import { useEffect } from 'react';
+import { useIsTopRouteOr } from '@/base/navigator/routeHooks';
 import { bridges } from '@/platform/bridges';
 import type { StatusBarStyle } from '@/platform/systemBars';
 
@@ -13,8 +13,7 @@ export function useDarkStatusBar() {
 
 /** The status-bar icons a page wants ('light' over a dark picture), set whenever the page comes to the top. */
 export function useStatusBarStyle(style: StatusBarStyle) {
-  const scope = useContext(RouteContext);
-  const onScreen = scope ? scope.isTop : true;
+  const onScreen = useIsTopRouteOr(true);
   useEffect(() => {
     if (!onScreen) return;
     bridges()
