@@ -47,8 +47,13 @@ export function TabBarView({ controller: given, children, keepPages = true, lazy
   const sliding = useRef<number | undefined>(undefined);
 
   const { index } = controller;
+  const mounted = useRef(false);
   useEffect(() => {
     const el = pager.current;
+    // A new view stands at its first page: nothing to slide to, nor to lay out the page for.
+    const fresh = !mounted.current;
+    mounted.current = true;
+    if (fresh && index === 0) return;
     if (!el || el.clientWidth === 0) return;
     const left = index * el.clientWidth;
     if (Math.abs(el.scrollLeft - left) < 1) return;

@@ -42,7 +42,7 @@ export function TabIndicatorLayer({
   const id = useId().replace(/[^a-zA-Z0-9]/g, '');
   const svg = useRef<SVGSVGElement>(null);
   const box = useIndicatorBox(layout, motion, indicatorSize, top);
-  const color = useUnderlineColor(svg, indicatorColor);
+  const color = useUnderlineColor(svg, indicatorColor, box !== undefined, indicator === undefined);
   if (!layout || !box) return <svg ref={svg} aria-hidden style={{ position: 'absolute', width: 0, height: 0 }} />;
   const underline = { weight: indicatorWeight, padding: insetsOf(indicatorPadding), color };
   return (

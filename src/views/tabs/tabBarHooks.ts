@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { flushSync } from 'react-dom';
 import { colors } from '@/base/tokens';
 import { useNotifier } from '@/base/notifiers';
 import { useDefaultTabController } from '@/views/tabs/DefaultTabController';
@@ -57,11 +58,20 @@ const same = (a: TabRowLayout | undefined, b: TabRowLayout) =>
       a.edges[key].every((v, i) => Math.abs(v - b.edges[key][i]!) < 0.01),
   );
 
+/** The row's tabs and their labels: what the row's measure reads. */
+const measuredParts = (row: HTMLElement): Element[] =>
+  [...row.children]
+    .filter((c) => c.getAttribute('role') === 'tab')
+    .flatMap((t) => [t, ...[t.querySelector('[data-tab-label]')].filter((l): l is Element => l !== null)]);
+
 /**
- * Measures the tab row after every layout (and when its size changes without one): each tab's
- * edges (its `role="tab"` children) and its label's width (`[data-tab-label]`, divided by the
- * label's current `scaleOf` so a grown label does not count), in logical pixels of a row
- * `heightLp` high.
+ * Measures the tab row whenever it, a tab or a label changes size: each tab's edges (its
+ * `role="tab"` children) and its label's width (`[data-tab-label]`, divided by the label's current
+ * `scaleOf` so a grown label does not count), in logical pixels of a row `heightLp` high.
+ * The sizes are read where the browser has laid the row out anyway (a resize observation comes
+ * after a frame's layout, before its paint), so measuring forces no layout of the page, and the
+ * indicator they place is drawn in that same frame. Without resize observations (an emulated
+ * DOM), the row is measured after every render.
  */
 export function useTabRowLayout(
   row: RefObject<HTMLElement>,
@@ -89,17 +99,30 @@ export function useTabRowLayout(
     const next = { edges: { lefts, rights, labelWidths }, width: r.width / k, height: heightLp, k };
     setLayout((before) => (same(before, next) ? before : next));
   };
-  useLayoutEffect(() => {
-    measure.current();
-  });
+  const sizes = useRef<{ observer: ResizeObserver; watched: Set<Element> }>();
   useLayoutEffect(() => {
     const el = row.current;
-    if (!el || typeof ResizeObserver === 'undefined') return;
-    const ro = new ResizeObserver(() => measure.current());
-    ro.observe(el);
-    for (const c of el.children) ro.observe(c);
-    return () => ro.disconnect();
-  }, [row]);
+    if (!el) return;
+    if (typeof ResizeObserver === 'undefined') return measure.current();
+    // The row and what it measures are watched; a tab or a label put in since is watched from now on.
+    if (!sizes.current) {
+      const observer = new ResizeObserver(() => flushSync(() => measure.current()));
+      observer.observe(el);
+      sizes.current = { observer, watched: new Set() };
+    }
+    const { observer, watched } = sizes.current;
+    const parts = new Set(measuredParts(el));
+    for (const part of watched) if (!parts.has(part)) observer.unobserve(part);
+    for (const part of parts) if (!watched.has(part)) observer.observe(part);
+    sizes.current.watched = parts;
+  });
+  useLayoutEffect(
+    () => () => {
+      sizes.current?.observer.disconnect();
+      sizes.current = undefined;
+    },
+    [],
+  );
   return layout;
 }
 
@@ -129,12 +152,16 @@ export function useIndicatorBox(
 
 /**
  * The default underline's colour: the given one, else the theme's indicator colour (the accent);
- * white when that is the colour of the surface under the bar, where it could not be seen.
+ * white when that is the colour of the surface under the bar, where it could not be seen. The
+ * surface is read once the row has been measured (`placed`), when the page's styles are worked out
+ * already; a bar drawing its own indicator (`drawn` false) reads nothing.
  */
-export function useUnderlineColor(bar: RefObject<Element>, indicatorColor: string | undefined): string {
+export function useUnderlineColor(bar: RefObject<Element>, indicatorColor: string | undefined, placed: boolean, drawn = true): string {
   const color = indicatorColor ?? colors.primary;
   const [hidden, setHidden] = useState(false);
+  const read = drawn && placed;
   useLayoutEffect(() => {
+    if (!read) return;
     let el = bar.current?.parentElement ?? null;
     let surface: string | undefined;
     while (el && !surface) {
@@ -143,7 +170,7 @@ export function useUnderlineColor(bar: RefObject<Element>, indicatorColor: strin
       el = el.parentElement;
     }
     setHidden(surface !== undefined && sameColor(surface, color));
-  }, [bar, color]);
+  }, [bar, color, read]);
   return hidden ? colors.white : color;
 }
 
