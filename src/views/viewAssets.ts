@@ -3,15 +3,35 @@
  * placeholders, the empty-state picture, loading marks and a few icons.
  */
 
+/** The markup of a picture made by `svgPicture`, for drawing it as SVG of the page itself. */
+export interface InlineSvg {
+  body: string;
+  viewBox: string;
+  stretch: boolean;
+}
+
+const drawnInline = new Map<string, InlineSvg>();
+
 /**
  * A picture from SVG markup, as an image address. `stretch`: drawn into a box of another shape it
  * is stretched to fill it, as a bitmap would be, instead of standing centred in bands.
  */
 export function svgPicture(body: string, viewBox = '0 0 24 24', stretch = false): string {
   const aspect = stretch ? ' preserveAspectRatio="none"' : '';
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
+  const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${aspect}>${body}</svg>`,
   )}`;
+  // A text inside a picture takes the picture's own default font, not the page's: those stay pictures.
+  if (!body.includes('<text')) drawnInline.set(address, { body, viewBox, stretch });
+  return address;
+}
+
+/**
+ * The markup behind an address made by `svgPicture` that draws the same inline; undefined for any
+ * other address and for pictures with text.
+ */
+export function inlineSvgOf(address: string): InlineSvg | undefined {
+  return drawnInline.get(address);
 }
 
 const svg = svgPicture;

@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { JsonMap } from '@/core/api/jsonCodec';
 import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
+import { SvgPicture } from '@/views/image/SvgPicture';
 
 /** The graduation card: this month's credits of the school's activity; the whole card takes the tap. */
 export function GraduationCard({ data, onTap }: { data: JsonMap; onTap: () => void }) {
@@ -13,11 +14,11 @@ export function GraduationCard({ data, onTap }: { data: JsonMap; onTap: () => vo
         <span style={{ width: dp(6), height: dp(30), borderRadius: dp(3), background: '#FF8B35' }} />
         <span style={{ fontSize: dp(30), fontWeight: 'bold', color: colors.text }}>结业活动</span>
         <span style={{ flex: 1 }} />
-        <img src={parentSchoolAssets.score} alt="" style={{ width: dp(32), height: dp(32) }} />
+        <SvgPicture src={parentSchoolAssets.score} style={{ width: dp(32), height: dp(32) }} />
         <span style={{ fontSize: dp(26), color: colors.textSecondary, whiteSpace: 'pre' }}>
           本月已获得：<span style={{ color: colors.orange, fontWeight: 'bold' }}>{String(score)}</span>分{' '}
         </span>
-        <img src={parentSchoolAssets.arrow} alt="" style={{ width: dp(28), height: dp(28) }} />
+        <SvgPicture src={parentSchoolAssets.arrow} style={{ width: dp(28), height: dp(28) }} />
       </div>
       {lucky ? <img data-lucky-badge="" src={parentSchoolAssets.activityEnd} alt="" style={{ position: 'absolute', top: dp(-10), left: dp(-4), width: dp(120) }} /> : null}
     </div>

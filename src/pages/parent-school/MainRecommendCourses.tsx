@@ -13,6 +13,7 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
+import { SvgPicture } from '@/views/image/SvgPicture';
 
 const COURSE_PAGES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
 
@@ -39,7 +40,7 @@ function CourseCard({ course, index }: { course: RankData; index: number }) {
         <YUXCacheImage image={course.coverUrl} fit="cover" />
         <div style={{ ...pill, left: lp(6) }}>{buildRankCourseType(course)}</div>
         <div style={{ ...pill, right: lp(6), color: colors.white, fontSize: lp(8) }}>
-          <img src={parentSchoolAssets.eye} alt="" style={{ width: lp(9), height: lp(9) }} />
+          <SvgPicture src={parentSchoolAssets.eye} style={{ width: lp(9), height: lp(9) }} />
           {String(course.studyUserCount ?? 0)}
         </div>
       </div>

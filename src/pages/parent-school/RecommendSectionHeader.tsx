@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
+import { SvgPicture } from '@/views/image/SvgPicture';
 
 export interface RecommendSectionHeaderProps {
   title: string;
@@ -15,14 +16,14 @@ export interface RecommendSectionHeaderProps {
 export function RecommendSectionHeader({ title, badge, more }: RecommendSectionHeaderProps) {
   return (
     <div data-section-title={title} style={{ display: 'flex', alignItems: 'center', padding: `${dp(40)} ${dp(30)} ${dp(24)}`, gap: dp(12) }}>
-      <img src={parentSchoolAssets.sectionMark} alt="" style={{ width: dp(22), height: dp(32), flex: 'none' }} />
+      <SvgPicture src={parentSchoolAssets.sectionMark} style={{ width: dp(22), height: dp(32), flex: 'none' }} />
       <span style={{ flex: '0 1 auto', minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', fontSize: dp(36), fontWeight: 'bold', color: colors.black }}>{title}</span>
       {badge}
       <span style={{ flex: 1 }} />
       {more ? (
         <span role="button" tabIndex={0} onClick={more.onTap} style={{ display: 'flex', alignItems: 'center', flex: 'none', fontSize: dp(24), color: colors.textHint, whiteSpace: 'pre', cursor: 'pointer' }}>
           {more.text ?? '查看更多'}
-          {more.text === undefined ? <img src={parentSchoolAssets.arrow} alt="" style={{ width: dp(24), height: dp(24) }} /> : null}
+          {more.text === undefined ? <SvgPicture src={parentSchoolAssets.arrow} style={{ width: dp(24), height: dp(24) }} /> : null}
         </span>
       ) : null}
     </div>

@@ -8,6 +8,7 @@ import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
+import { SvgPicture } from '@/views/image/SvgPicture';
 
 const ORANGE_GRADIENT = 'linear-gradient(to right, #FFA24D, #FF6B3D)';
 
@@ -70,7 +71,7 @@ export function ChildTitleRow({ testId, onAvatarTap }: ChildTitleRowProps) {
       <span data-testid="child-name" style={{ maxWidth: dp(120), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: colors.text, fontSize: dp(30), fontWeight: 500 }}>
         {childName}
       </span>
-      <img src={marks.dropDown} alt="" style={{ width: dp(28), height: dp(28), marginLeft: dp(4) }} />
+      <SvgPicture src={marks.dropDown} style={{ width: dp(28), height: dp(28), marginLeft: dp(4) }} />
     </>
   );
   const switcher = { display: 'flex', alignItems: 'center', cursor: 'pointer', minWidth: 0 } as const;
@@ -92,11 +93,11 @@ export function ChildTitleRow({ testId, onAvatarTap }: ChildTitleRowProps) {
       )}
       <div style={{ flex: 1 }} />
       <div role="button" tabIndex={0} onClick={openSearch} style={{ ...pill, background: colors.white, color: colors.black }}>
-        <img src={marks.search} alt="" style={{ width: dp(30), height: dp(30) }} />
+        <SvgPicture src={marks.search} style={{ width: dp(30), height: dp(30) }} />
         搜索
       </div>
       <div role="button" tabIndex={0} onClick={() => void nav.push('userpage')} style={{ ...pill, marginLeft: dp(20), background: ORANGE_GRADIENT, color: colors.white, boxShadow: `0 ${dp(6)} ${dp(16)} rgba(255, 107, 61, 0.25)` }}>
-        <img src={marks.myHomepage} alt="" style={{ width: dp(30), height: dp(30) }} />
+        <SvgPicture src={marks.myHomepage} style={{ width: dp(30), height: dp(30) }} />
         我的
       </div>
     </div>

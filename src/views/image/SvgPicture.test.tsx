@@ -1,0 +1,50 @@
+import { describe, expect, it, vi } from 'vitest';
+import { fireEvent, render, screen } from '@testing-library/react';
+import { SvgPicture } from '@/views/image/SvgPicture';
+import { svgPicture, viewAssets } from '@/views/viewAssets';
+
+/** The shapes of an SVG root, as tag and attributes in document order. */
+const shapes = (root: Element) =>
+  [...root.querySelectorAll('*')].map((e) => [e.tagName.toLowerCase(), Object.fromEntries([...e.attributes].map((a) => [a.name, a.value]))]);
+/** The root of the markup behind a picture address. */
+const markupOf = (address: string) =>
+  new DOMParser().parseFromString(decodeURIComponent(address.slice(address.indexOf(',') + 1)), 'image/svg+xml').documentElement;
+
+describe('SvgPicture', () => {
+  it.each([
+    ['an icon', svgPicture('<circle cx="12" cy="12" r="10" fill="#FFB31A"/><path d="M9 5l7 7-7 7" stroke="#999999" stroke-width="2.4"/>')],
+    ['a picture stretched to its box', viewAssets.practiceDefault],
+    ['another view box', svgPicture('<rect x="2" y="3" width="6" height="18" rx="3" fill="#FF8B35"/>', '0 0 16 24')],
+    ['a moving mark', viewAssets.pageLoading],
+  ])('draws %s as SVG of the page, with its own view box and shapes', (_, address) => {
+    const { container } = render(<SvgPicture src={address} style={{ width: 16, height: 16 }} />);
+    const drawn = container.querySelector('svg')!;
+    const markup = markupOf(address);
+    expect(container.querySelector('img')).toBeNull();
+    expect(drawn.getAttribute('viewBox')).toBe(markup.getAttribute('viewBox'));
+    expect(drawn.getAttribute('preserveAspectRatio')).toBe(markup.getAttribute('preserveAspectRatio'));
+    expect(shapes(drawn)).toEqual(shapes(markup));
+    expect(drawn.style.width).toBe('16px');
+    expect(drawn.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it.each([
+    ["a picture with text (drawn in the picture's own font)", viewAssets.series],
+    ['a network picture', 'https://cdn.example/a.svg'],
+    ['SVG markup not made by the app', `data:image/svg+xml;charset=utf-8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg"><circle r="4"/></svg>')}`],
+  ])('shows %s as an image', (_, address) => {
+    const { container } = render(<SvgPicture src={address} alt="" />);
+    expect(container.querySelector('svg')).toBeNull();
+    expect(container.querySelector('img')!.getAttribute('src')).toBe(address);
+  });
+
+  it('a named picture that takes a tap is a button by its name, drawn inline or as an image', () => {
+    const onClick = vi.fn();
+    const { unmount } = render(<SvgPicture role="button" aria-label="关闭" alt="关闭" src={svgPicture('<circle cx="12" cy="12" r="10"/>')} onClick={onClick} />);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    unmount();
+    render(<SvgPicture role="button" aria-label="关闭" alt="关闭" src={viewAssets.series} onClick={onClick} />);
+    fireEvent.click(screen.getByRole('button', { name: '关闭' }));
+    expect(onClick).toHaveBeenCalledTimes(2);
+  });
+});

@@ -1,0 +1,40 @@
+import type { CSSProperties, MouseEventHandler } from 'react';
+import { inlineSvgOf } from '@/views/viewAssets';
+
+export interface SvgPictureProps {
+  /** An address made by `svgPicture`, or any picture address. */
+  src: string;
+  /** The picture's name; empty: decoration, not announced. */
+  alt?: string;
+  style?: CSSProperties;
+  role?: string;
+  'aria-label'?: string;
+  onClick?: MouseEventHandler<Element>;
+}
+
+/**
+ * A small picture of the app's own (an icon or a mark made by `svgPicture`), drawn as SVG of the page:
+ * the browser builds a document of its own for each distinct SVG picture shown through an image,
+ * which costs a page's first render far more than the few shapes do. Same box and pixels as the
+ * image. Any other address, and pictures with text, are shown as an image.
+ */
+export function SvgPicture({ src, alt = '', style, role, 'aria-label': label, onClick }: SvgPictureProps) {
+  const inline = inlineSvgOf(src);
+  if (!inline) return <img src={src} alt={alt} style={style} role={role} aria-label={label} onClick={onClick} />;
+  const name = label ?? (alt === '' ? undefined : alt);
+  return (
+    <svg
+      xmlns="http://www.w3.org/2000/svg"
+      viewBox={inline.viewBox}
+      preserveAspectRatio={inline.stretch ? 'none' : undefined}
+      role={role ?? (name === undefined ? undefined : 'img')}
+      aria-label={name}
+      aria-hidden={name === undefined ? true : undefined}
+      data-picture=""
+      style={style}
+      onClick={onClick}
+      // Markup the app's own code wrote (only addresses `svgPicture` made are drawn here).
+      dangerouslySetInnerHTML={{ __html: inline.body }}
+    />
+  );
+}
