@@ -1,4 +1,4 @@
-import { useCallback, useDeferredValue, useEffect, useRef } from 'react';
+import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
 import { dp, topInset } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
@@ -9,6 +9,7 @@ import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ProductItem } from '@/pages/products/ProductItem';
 import { PictureLoading } from '@/views/image/YUXCacheImage';
+import { DrawnTogether } from '@/views/query/DrawnTogether';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { animateToTop, useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { ActivityZone } from '@/pages/parent-school/ActivityZone';
@@ -50,6 +51,9 @@ export function ParentSchoolRecommondPage() {
   const scroller = useRef<HTMLDivElement>(null);
   const playbackRef = useRef<HTMLDivElement>(null);
   const videoRef = useRef<HTMLMediaElement | null>(null);
+  // The first answers of the sections on the first screen are drawn together, in the task of the
+  // last of them: a render left to a later task waits behind the handling of every other answer.
+  const firstScreen = useMemo(() => new DrawnTogether(), []);
   const wifi = useRef(data.wifi);
   wifi.current = data.wifi;
   useTabListScroll(scroller, { backToTop: true, statusClick: true, refreshIndex: true });
@@ -59,9 +63,9 @@ export function ParentSchoolRecommondPage() {
       getData();
       if (scroller.current) animateToTop(scroller.current);
     });
-    getData();
+    getData(firstScreen);
     return cancel;
-  }, [getData]);
+  }, [getData, firstScreen]);
 
   /** Whether the scroll offset lies in the playback's window, where a wifi connection lets it play. */
   const inPlaybackWindow = useCallback(() => {
@@ -126,7 +130,7 @@ export function ParentSchoolRecommondPage() {
             <TopThroneMenu entries={data.throneList} />
             {graduationId !== undefined && graduationId !== null && hasChild ? <GraduationCard data={data.graduationData} onTap={openGraduation} /> : null}
             {data.tips.showNewMonthTip && hasChild ? <GraduationTip text={NEW_MONTH_TIP} onClose={() => closeTip('showNewMonth')} /> : null}
-            <SchoolComponent {...questionnaireOf()} />
+            <SchoolComponent {...questionnaireOf()} drawnWith={firstScreen} />
             {data.courseList.length > 0 && hasChild ? (
               <section>
                 <RecommendSectionHeader title="家长必看" />

@@ -8,6 +8,7 @@ import { colors } from '@/base/tokens';
 import type { JsonMap } from '@/core/api/jsonCodec';
 import { questionnaireUrl } from '@/share/web/questionnaireUrl';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import type { DrawnTogether } from '@/views/query/DrawnTogether';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { askAdvertising, recommendFirstLoads } from '@/pages/parent-school/recommendFirstLoads';
@@ -17,6 +18,8 @@ export interface SchoolComponentProps {
   schoolId?: unknown;
   /** The user's grade level code; 1 without a profile. */
   levelCode?: unknown;
+  /** The first load's banners are drawn together with this group's other first answers. */
+  drawnWith?: DrawnTogether;
 }
 
 /** After a load has filled the list, a change of school reloads only this much later. */
@@ -30,30 +33,38 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
  * or a set swiped sideways with dots. A banner opens the questionnaire page; coming back, a change
  * of school and `RefreshQuestionnaireInvestigation` load them again.
  */
-export function SchoolComponent({ schoolId, levelCode }: SchoolComponentProps) {
+export function SchoolComponent({ schoolId, levelCode, drawnWith }: SchoolComponentProps) {
   const [list, setList] = useState<readonly JsonMap[]>([]);
   const ready = useRef(true);
   const lastSchoolId = useRef<unknown>(undefined);
   const alive = useRef(true);
   const props = useRef({ schoolId, levelCode });
   props.current = { schoolId, levelCode };
+  const group = useRef(drawnWith);
 
-  const getAdvertising = useCallback(async () => {
+  const getAdvertising = useCallback(async (together?: DrawnTogether) => {
     ready.current = false;
     const { schoolId: school, levelCode: level } = props.current;
+    const settle = together?.expect();
+    const draw = (next: readonly JsonMap[] | undefined) => () => next && alive.current && setList(next);
     // The first load may have been sent before the page was built (by the home shell).
-    const res = await (recommendFirstLoads.take('questionnaire') ?? askAdvertising(school, level));
+    const res = await (recommendFirstLoads.take('questionnaire') ?? askAdvertising(school, level)).catch((e: unknown) => {
+      settle?.(draw(undefined));
+      throw e;
+    });
     // A refusal was already toasted by the result rules; the banners of the last good load stay.
-    if (!res.accepted || !isMap(res.data) || !alive.current) return;
+    if (!res.accepted || !isMap(res.data) || !alive.current) return settle?.(draw(undefined));
     const entries = res.data.questionnaireList;
-    setList(Array.isArray(entries) ? entries.filter(isMap) : []);
+    const next = Array.isArray(entries) ? entries.filter(isMap) : [];
+    if (settle) settle(draw(next));
+    else setList(next);
     setTimeout(() => (ready.current = true), READY_AFTER_MS);
   }, []);
 
   useEffect(() => {
     alive.current = true;
     const cancel = eventBus.on(RefreshQuestionnaireInvestigation, () => void getAdvertising());
-    void getAdvertising();
+    void getAdvertising(group.current);
     return () => {
       alive.current = false;
       cancel();

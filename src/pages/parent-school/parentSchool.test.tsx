@@ -163,6 +163,47 @@ describe('ParentSchoolRecommondPage', () => {
     expect(firstLoads.take('banners')).toBeUndefined();
   });
 
+  describe('the first screen drawn together', () => {
+    const shown = () => ['recommend-banner', 'throne-menu', 'questionnaire-banner', 'graduation-card'].filter((id) => screen.queryByTestId(id) !== null);
+    /** The first screen's answers at once, the graduation answer only once `graduation` is called. */
+    function serveHeldGraduation() {
+      let graduation!: () => void;
+      const held = new Promise<void>((r) => (graduation = r));
+      const routes: Record<string, FakeAnswer> = {
+        '/base/app/banners': answer({ bannerList: [{ bannerId: 1, bannerUrl: 'https://cdn.example/b.png' }] }),
+        '/plan/app/throne': answer({ throneList: [{ bannerId: 2, bannerUrl: 'https://cdn.example/t.png', bannerName: '家长问答' }] }),
+        '/survey/app/questionnaire': answer({ questionnaireList: [{ questionnaireId: 3, bannerUrl: 'https://cdn.example/q.png' }] }),
+        '/edu/app/v2/schools/bring/by-recommendation': answer({ schoolList: [{ id: 4, name: '栖云实验小学' }] }),
+      };
+      h.main.answerWith(async (r) => {
+        if (r.path === '/credit/graduation/by-user') {
+          await held;
+          return answer({ graduationId: 12, finish: 0, isFullScore: 0, month: 5 });
+        }
+        return routes[r.path] ?? answer(null);
+      });
+      return () => graduation();
+    }
+
+    it('its sections show in one render once the last of their first answers is in; the sections below do not wait', async () => {
+      const graduation = serveHeldGraduation();
+      open(<ParentSchoolRecommondPage />);
+      await waitFor(() => expect(document.querySelector('[data-section-title="校研课"]')).not.toBeNull());
+      expect(shown()).toEqual([]);
+      await act(async () => graduation());
+      await waitFor(() => expect(shown()).toEqual(['recommend-banner', 'throne-menu', 'questionnaire-banner', 'graduation-card']));
+    });
+
+    it('what is in shows 250 ms after the first of them when another takes longer; later answers show as they come', async () => {
+      const graduation = serveHeldGraduation();
+      open(<ParentSchoolRecommondPage />);
+      await waitFor(() => expect(asked('/credit/graduation/by-user')).toHaveLength(1));
+      await waitFor(() => expect(shown()).toEqual(['recommend-banner', 'throne-menu', 'questionnaire-banner']), { timeout: 2000 });
+      await act(async () => graduation());
+      await screen.findByTestId('graduation-card');
+    });
+  });
+
   it('first sight of a graduation activity stores its record and shows the new-month and full-score tips', async () => {
     serve({ '/credit/graduation/by-user': () => answer({ graduationId: 12, finish: 0, isFullScore: 1, month: 5 }) });
     open(<ParentSchoolRecommondPage />);

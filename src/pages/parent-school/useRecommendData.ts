@@ -14,6 +14,7 @@ import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntit
 import { ThemeCourseListThemeList } from '@/entities/theme/ThemeCourseListThemeList';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
+import type { DrawnTogether } from '@/views/query/DrawnTogether';
 import {
   closeGraduationTip,
   graduationTips,
@@ -115,26 +116,36 @@ export function useRecommendData() {
     setData((d) => ({ ...d, ...(typeof patch === 'function' ? patch(d) : patch) }));
   }, []);
 
-  /** Runs one loader: its answer is read by `apply`; a read that throws leaves the fields as they are. */
-  const load = useCallback((call: () => Promise<ResponseData>, apply: (res: ResponseData) => Partial<RecommendData> | undefined) => {
-    void (async () => {
-      try {
-        const res = await call();
-        const patch = apply(res);
-        if (patch) set(patch);
-      } catch (e) {
-        console.error('error=====', e);
-      }
-    })();
-  }, [set]);
+  /**
+   * Runs one loader: its answer is read by `apply`; a read that throws leaves the fields as they are.
+   * With `drawnWith`, what it read is drawn together with the group's other first answers.
+   */
+  const load = useCallback(
+    (call: () => Promise<ResponseData>, apply: (res: ResponseData) => Partial<RecommendData> | undefined, drawnWith?: DrawnTogether) => {
+      const settle = drawnWith?.expect();
+      void (async () => {
+        let patch: Partial<RecommendData> | undefined;
+        try {
+          patch = apply(await call());
+        } catch (e) {
+          console.error('error=====', e);
+        }
+        const draw = () => patch && set(patch);
+        if (settle) settle(draw);
+        else draw();
+      })();
+    },
+    [set],
+  );
 
   const banners = useCallback(
-    (location: 1 | 14, field: 'bannerList' | 'pBannerList') => {
+    (location: 1 | 14, field: 'bannerList' | 'pBannerList', drawnWith?: DrawnTogether) => {
       // The banners go away while they reload, and stay away when the reload fails.
       set({ [field]: [] });
       load(
         first(location === 1 ? 'banners' : 'pBanners', () => askBanners(location)),
         (res) => (res.accepted ? { [field]: mapList(res.data, { entity: BannerData, key: 'bannerList' }) } : undefined),
+        drawnWith,
       );
     },
     [load, set],
@@ -147,7 +158,7 @@ export function useRecommendData() {
     );
   }, [load]);
 
-  const getGraduationActivity = useCallback(() => {
+  const getGraduationActivity = useCallback((drawnWith?: DrawnTogether) => {
     if (!child()) return;
     load(
       first('graduation', () => askGraduation()!),
@@ -162,16 +173,19 @@ export function useRecommendData() {
         void YuxBaseInfo.setGraduationInfo(record);
         return { graduationData: answer, tips: graduationTips(record, answer.graduationId) };
       },
+      drawnWith,
     );
   }, [load]);
 
-  const getData = useCallback(() => {
+  /** Starts every loader; `firstScreen` groups those of the first screen's sections, to be drawn together. */
+  const getData = useCallback((firstScreen?: DrawnTogether) => {
     void checkConnectivity().then((wifi) => wifi !== undefined && set({ wifi }));
-    banners(1, 'bannerList');
-    banners(14, 'pBannerList');
+    banners(1, 'bannerList', firstScreen);
+    banners(14, 'pBannerList', firstScreen);
     load(
       first('throne', askThrone),
       (res) => (res.accepted ? { throneList: mapList(res.data, { entity: BannerData, key: 'throneList' }) } : undefined),
+      firstScreen,
     );
     load(
       first('activities', askActivities),
@@ -188,8 +202,9 @@ export function useRecommendData() {
     load(
       first('mainRecommend', askMainRecommend),
       (res) => ({ courseList: res.accepted ? mapList(res.data, { entity: RankData, key: 'courseList' }) : [] }),
+      firstScreen,
     );
-    getGraduationActivity();
+    getGraduationActivity(firstScreen);
     load(
       first('schools', askSchools),
       (res) => (res.accepted ? { schoolList: mapList(res.data, { entity: SchoolData, key: 'schoolList' }) } : undefined),
