@@ -22,7 +22,9 @@ export function svgPicture(body: string, viewBox = '0 0 24 24', stretch = false)
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${aspect}>${body}</svg>`,
   )}`;
   // A text inside a picture takes the picture's own default font, not the page's: those stay pictures.
-  if (!body.includes('<text')) drawnInline.set(address, { body, viewBox, stretch });
+  // So do pictures with named parts (a gradient's id): in the page, every picture's names share one
+  // document, and a reference would find another picture's part of the same name.
+  if (!body.includes('<text') && !/\sid=/.test(body)) drawnInline.set(address, { body, viewBox, stretch });
   return address;
 }
 

@@ -30,6 +30,7 @@ describe('SvgPicture', () => {
 
   it.each([
     ["a picture with text (drawn in the picture's own font)", viewAssets.series],
+    ['a picture with a named gradient (names would clash in the page)', svgPicture('<defs><linearGradient id="g"><stop offset="0" stop-color="#FFF"/></linearGradient></defs><rect width="4" height="4" fill="url(#g)"/>')],
     ['a network picture', 'https://cdn.example/a.svg'],
     ['SVG markup not made by the app', `data:image/svg+xml;charset=utf-8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg"><circle r="4"/></svg>')}`],
   ])('shows %s as an image', (_, address) => {
