@@ -1,4 +1,5 @@
-import type { AxiosAdapter, AxiosInstance, InternalAxiosRequestConfig } from 'axios';
+import type { AxiosAdapter, InternalAxiosRequestConfig } from 'axios';
+import type { ServiceHttp } from '@/core/api/serviceHttp';
 import { AxiosHeaders } from 'axios';
 
 /** One request as it reached the wire: after signing, with the body as the JSON text decoded. */
@@ -46,7 +47,7 @@ function headersOf(config: InternalAxiosRequestConfig): Record<string, string> {
  * answers at once, so the whole request stack (token test, in-flight lists, signing, answer step)
  * runs as in the app, with nothing going over the network.
  */
-export function recordTransport(http: AxiosInstance): RecordingTransport {
+export function recordTransport(http: ServiceHttp): RecordingTransport {
   const requests: RecordedRequest[] = [];
   let answer: FakeAnswer | ((request: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>) = OK;
   const before = http.defaults.adapter;
