@@ -343,6 +343,7 @@ const answers: [string, Case][] = [
   ['a 404 answer', { args: post, script: (x) => x.answer(404, 'nope', '', 'Not Found') }],
   ['a 500 answer', { args: get, script: (x) => x.answer(500, '{"code":0}', '', 'Internal Server Error') }],
   ['a network failure', { args: post, script: (x) => x.fail() }],
+  ['a path that reads as "http:" without "//"', { args: { method: 'get', path: 'http:x', query: { a: 1 } } }],
   ['a request the browser aborts', { args: post, script: (x) => x.abortedByBrowser() }],
   ['a request that ends without an answer', { args: get, script: (x) => x.endedWithoutAnswer() }],
   ['no answer within the connect time-out', { args: post, script: () => undefined, wait: CONNECT_TIMEOUT_MS + 1 }],

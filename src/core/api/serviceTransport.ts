@@ -85,6 +85,9 @@ function forSchemeCheck(url: string): string {
 }
 
 function checkScheme(url: string, config: ServiceRequest): void {
+  // Only a text that starts with a blank or an "h" can read as "http:" without "//".
+  const first = url.charCodeAt(0);
+  if (first > 0x20 && first !== 104 && first !== 72) return;
   const seen = forSchemeCheck(url);
   if (HTTP_WITHOUT_SLASHES.test(seen)) {
     throw new AxiosError(`Invalid URL ${JSON.stringify(seen)}: missing "//" after protocol`, AxiosError.ERR_INVALID_URL, config);
@@ -165,13 +168,18 @@ function wireHeaders(headers: AxiosHeaders, hasBody: boolean, xsrf: string | und
   return out;
 }
 
+// The header names last found to need no folding: requests of one service carry the same ones.
+let plainNames: readonly string[] = [];
+
 function needsFolding(names: string[]): boolean {
+  if (names.length === plainNames.length && names.every((n, i) => n === plainNames[i])) return false;
   const seen = new Set<string>();
   for (const n of names) {
     const l = n.toLowerCase();
     if (seen.has(l) || n !== n.trim()) return true;
     seen.add(l);
   }
+  plainNames = names;
   return false;
 }
 
