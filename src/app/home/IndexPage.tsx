@@ -1,4 +1,5 @@
 import { Suspense, lazy, useEffect, useRef, useState, type ComponentType, type LazyExoticComponent, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import { eventBus } from '@/base/eventBus';
 import { RefreshIndex } from '@/base/events';
 import { HomeBottomBar } from '@/app/home/HomeBottomBar';
@@ -134,8 +135,14 @@ export function IndexPage() {
           if (!shown) return;
           // The tab the shell opens on sends its page's first loads now, so that they travel while
           // the page is built.
-          if (currentIndex === openedOn.current) readyFirstLoads[currentIndex]?.send();
-          build(currentIndex, readyPages[currentIndex]);
+          if (currentIndex === openedOn.current) {
+            readyFirstLoads[currentIndex]?.send();
+            build(currentIndex, readyPages[currentIndex]);
+            return;
+          }
+          // A tapped tab is built at once: a plain update would wait for a transition another page
+          // is rendering meanwhile (the parent-school page's sections below its first screen).
+          flushSync(() => build(currentIndex, readyPages[currentIndex]));
         },
         // The lazy page tries again and shows the failure as any page whose code did not load.
         () => shown && build(currentIndex, tabPages[currentIndex]),
