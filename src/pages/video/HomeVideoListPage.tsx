@@ -1,5 +1,6 @@
 import { PullToRefresh } from 'antd-mobile';
 import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { flushSync } from 'react-dom';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { HomeVideoChangeAccountLike } from '@/base/events';
@@ -75,7 +76,10 @@ function EmptyFeed({ type }: { type: FeedType }) {
  */
 export function HomeVideoListPage({ type }: { type: FeedType }) {
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [feed] = useState(() => new HomeVideoFeed(type, rebuild));
+  // An answer is drawn in its own task: a render left to a later task waits behind the handling of
+  // the answers come meanwhile, and for a transition another page is rendering (the parent-school
+  // page's sections below its first screen, when the tab is tapped while they are drawn).
+  const [feed] = useState(() => new HomeVideoFeed(type, () => flushSync(rebuild)));
   const head = useMemo(() => new YUXRefreshHeader(), []);
   const foot = useMemo(() => new YUXRefreshFooter({ enableInfiniteLoad: false }), []);
   const scroller = useRef<HTMLDivElement | null>(null);
