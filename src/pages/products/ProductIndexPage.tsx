@@ -7,6 +7,7 @@ import { colors } from '@/base/tokens';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { ChildTitleRow } from '@/share/child/ChildTitleRow';
 import { PageFailed } from '@/views/page/PageFailed';
+import { DrawnTogether } from '@/views/query/DrawnTogether';
 import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { LazyTabPages, type LazyTabPage } from '@/views/tabs/LazyTabPages';
@@ -36,7 +37,9 @@ function tabPage(entry: CategoryEntry, chargeArea: number): LazyTabPage {
  */
 export function ProductIndexPage() {
   const { chargeArea } = useChargeArea();
-  const first = useQuery(() => BusinessProductGoods.getCategoryFirstList(), { map: categoryEntries }, []);
+  // The categories' first answer is drawn in its own task (a group of one), as the charge area's is.
+  const [drawnAtOnce] = useState(() => new DrawnTogether());
+  const first = useQuery(() => BusinessProductGoods.getCategoryFirstList(), { map: categoryEntries }, [], { drawnWith: drawnAtOnce });
   const [index, setIndex] = useState(0);
   const [, setVersion] = useState(0);
   // A new child shows in the title at once, before its zone's charge area is in.

@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
+import { flushSync } from 'react-dom';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -26,11 +27,16 @@ export function useChargeArea(onArea?: (area: number) => void): { chargeArea: nu
     const ask = async () => {
       const res = await BusinessProductGoods.getAreaIsFree(sessionProfile.userInfo?.zoneId);
       if (!alive) return;
-      setRefused(!res.accepted);
-      if (!res.accepted) return;
-      area.current = chargeAreaOf(res.data);
-      setChargeArea(area.current);
-      then.current?.(area.current);
+      // Drawn in the answer's own task, with what `onArea` sets (the requests it asks leave right
+      // after that render, in the same order): a render left to a later task waited for the next
+      // frame and the handling of the answers come meanwhile, and for another page's transition.
+      flushSync(() => {
+        setRefused(!res.accepted);
+        if (!res.accepted) return;
+        area.current = chargeAreaOf(res.data);
+        setChargeArea(area.current);
+        then.current?.(area.current);
+      });
     };
     void ask();
     const cancel = eventBus.on(ClassChangeEvent, () => void ask());
