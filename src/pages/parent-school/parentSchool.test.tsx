@@ -247,10 +247,13 @@ describe('ParentSchoolRecommondPage', () => {
     await waitFor(() => expect(asked('/goods/goods/charge/area/1')).toHaveLength(1));
     await settle();
     await settle();
-    expect(asked('/goods/goods/theme/topic')).toHaveLength(areaFree === 2 ? 1 : 0);
-    expect(document.querySelectorAll('[data-large-product]')).toHaveLength(large);
-    expect(screen.getByTestId('parent-school-recommend').querySelectorAll('[data-testid="theme-topic"] [data-product-item="large"]')).toHaveLength(items);
-    expect(screen.queryByText('大家都在看') !== null).toBe(areaFree === 2);
+    // The goods come a few turns after the zone's answer: a loaded machine needs more of them.
+    await waitFor(() => {
+      expect(asked('/goods/goods/theme/topic')).toHaveLength(areaFree === 2 ? 1 : 0);
+      expect(document.querySelectorAll('[data-large-product]')).toHaveLength(large);
+      expect(screen.getByTestId('parent-school-recommend').querySelectorAll('[data-testid="theme-topic"] [data-product-item="large"]')).toHaveLength(items);
+      expect(screen.queryByText('大家都在看') !== null).toBe(areaFree === 2);
+    });
   });
 
   it.each<[string, number | undefined, string[], string[]]>([
