@@ -8,6 +8,7 @@ import type { ShortVideoAccountEntityEntity } from '@/entities/short-video/Short
 import { BannerOperate } from '@/share/BannerOperate';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { SvgPicture } from '@/views/image/SvgPicture';
 import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 
 const BANNER_TURN_MS = 5000;
@@ -18,7 +19,7 @@ export function HotTopicsTile({ topics }: { topics: readonly CaseTopicData[] }) 
     <div data-testid="hot-topics" style={{ borderRadius: dp(12), background: colors.white, padding: `${dp(16)} ${dp(16)} ${dp(6)}` }}>
       <div role="button" onClick={() => void nav.push('HomeTopicListPage')} style={{ display: 'flex', alignItems: 'center', height: dp(50), cursor: 'pointer' }}>
         <span style={{ flex: 1, color: colors.text, fontSize: dp(28), fontWeight: 'bold' }}>热门话题</span>
-        <img src={videoAssets.arrow} alt="" style={{ width: dp(26), height: dp(26) }} />
+        <SvgPicture src={videoAssets.arrow} style={{ width: dp(26), height: dp(26) }} />
       </div>
       {topics.map((t, i) => (
         <div

@@ -13,6 +13,7 @@ import { getShowWindow } from '@/views/cases/caseRoutines';
 import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { PictureLoading, YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { SvgPicture } from '@/views/image/SvgPicture';
 import { warmPictures } from '@/views/image/warmPictures';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -28,19 +29,10 @@ export const NOT_IN_CLASS_TEXT = '暂未绑定孩子，还不能发布内容哦�
 export const NO_CHILD_TEXT = '还没有绑定孩子哦，快去添加吧~';
 const TABS = ['精选', '关注'] as const;
 
-// The first screen's own pictures are read ahead once this code is loaded (the home shell loads it
-// in idle time before a first tap): its first render and its first cards then do not read them.
-warmPictures([
-  videoAssets.search,
-  videoAssets.publish,
-  videoAssets.dropDown,
-  videoAsset(VIDEO_ASSET.practiceDefault),
-  videoAssets.topic,
-  videoAssets.arrow,
-  videoAssets.play,
-  videoAssets.picture,
-  videoAssets.eye(colors.textHint),
-]);
+// The first screen's pictures still shown as images are read ahead once this code is loaded (the
+// home shell loads it in idle time before a first tap): its first render and its first cards then
+// do not read them. Its marks are drawn as SVG of the page and need no reading.
+warmPictures([videoAsset(VIDEO_ASSET.practiceDefault), videoAssets.topic]);
 
 /** What the home shell sends at the tap that first opens this page as its tab. */
 export const firstLoads = homeVideoFirstLoads;
@@ -88,7 +80,7 @@ function ChildBlock() {
       <span data-testid="child-name" style={{ marginLeft: dp(14), maxWidth: dp(120), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: colors.text, fontSize: dp(28), fontWeight: 500 }}>
         {name}
       </span>
-      <img src={videoAssets.dropDown} alt="" style={{ width: dp(28), height: dp(28), marginLeft: dp(4) }} />
+      <SvgPicture src={videoAssets.dropDown} style={{ width: dp(28), height: dp(28), marginLeft: dp(4) }} />
     </div>
   );
 }
@@ -141,11 +133,10 @@ export function HomeVideoPage() {
             unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
           />
         </div>
-        <img
+        <SvgPicture
           role="button"
           aria-label="搜索"
           src={videoAssets.search}
-          alt=""
           onClick={() => void nav.push('searchPage', { type: 'homeVideo', levelCode: grade })}
           style={{ width: dp(64), height: dp(64), flex: 'none', cursor: 'pointer' }}
         />
@@ -156,11 +147,10 @@ export function HomeVideoPage() {
           <HomeVideoListPage key={index} type={index === 0 ? 1 : 2} />
         </PictureLoading.Provider>
       </div>
-      <img
+      <SvgPicture
         role="button"
         aria-label="发布"
         src={videoAssets.publish}
-        alt=""
         onClick={() => publishDecision(inClass)}
         style={{ position: 'absolute', right: dp(30), bottom: dp(50), width: dp(90), height: dp(90), cursor: 'pointer', zIndex: 2 }}
       />

@@ -3,6 +3,7 @@ import { colors } from '@/base/tokens';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { SvgPicture } from '@/views/image/SvgPicture';
 import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 
 /** The marks over a card's cover: "官方" for an official account, "置顶" for a pinned work, in that order. */
@@ -34,7 +35,7 @@ export function VideoWorkCard({ item, onTap }: { item: ShortVideoItemEntity; onT
         ) : null}
         {kind === 1 || kind === 2 ? (
           <span data-testid={kind === 1 ? 'card-play' : 'card-pictures'} style={{ position: 'absolute', top: dp(12), right: dp(12), width: dp(44), height: dp(44), borderRadius: '50%', background: 'rgba(0, 0, 0, 0.4)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-            <img src={kind === 1 ? videoAssets.play : videoAssets.picture} alt="" style={{ width: dp(26), height: dp(26) }} />
+            <SvgPicture src={kind === 1 ? videoAssets.play : videoAssets.picture} style={{ width: dp(26), height: dp(26) }} />
           </span>
         ) : null}
       </div>
@@ -43,7 +44,7 @@ export function VideoWorkCard({ item, onTap }: { item: ShortVideoItemEntity; onT
           <YUXCacheImage image={item.headImgUrl} fit="cover" />
         </div>
         <span style={{ flex: 1, minWidth: 0, marginLeft: dp(10), color: colors.text, fontSize: dp(24), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{item.nickName ?? ''}</span>
-        <img src={videoAssets.eye(colors.textHint)} alt="" style={{ width: dp(26), height: dp(26), flex: 'none' }} />
+        <SvgPicture src={videoAssets.eye(colors.textHint)} style={{ width: dp(26), height: dp(26), flex: 'none' }} />
         <span style={{ marginLeft: dp(4), color: colors.textHint, fontSize: dp(22), flex: 'none' }}>{myriadNumberToString(Number(item.viewCount ?? 0))}</span>
       </div>
     </div>
