@@ -11,6 +11,7 @@ import { pair, perSecond, row } from './parts/rows';
 
 const { SignInterceptor } = await import('@/core/api/SignInterceptor');
 const { headerText, paramText } = await import('@/core/api/signing');
+const { flushRequestLog } = await import('@/core/api/requestLog');
 const { courseListRequest, enterSigningWorld, PATH, QUERY, TOKEN } = await import('./parts/signingWorld');
 
 const ROOT = resolve(import.meta.dirname, '..');
@@ -32,6 +33,8 @@ const rsa = pair(
   () => sign('md5', Buffer.from(rsaText, 'utf8'), nativeKey).toString('base64'),
   { rounds: 9, ms: 150 },
 );
+// The lines still queued are printed, into the silenced console, before it is given back.
+flushRequestLog();
 console.log = log;
 
 row('MD5-signed request, the whole signing step', perSecond(md5.value), `${perSecond(md5.baseline)} (node MD5)`, `${(md5.value / md5.baseline).toFixed(3)}×`, '≥ 300,000 /s', md5.value >= 300_000);

@@ -128,12 +128,15 @@ function topMapText(members: Record<string, unknown>, keys: string[]): string {
   }
   const heads = topHeads;
   const secrets = topSecrets;
+  // The values in one call, in the order of the keys: reading members by names that change from
+  // one to the next costs a lookup each.
+  const values = Object.values(members);
   let out = '';
   for (let i = 0; i < keys.length; i++) {
     let t: string;
     if (secrets[i]) t = LOG_MASK;
     else {
-      const v = members[keys[i]!];
+      const v = values[i];
       t = typeof v === 'object' || v === undefined ? safeText(v, 1) : String(v);
     }
     out = out + heads[i]! + t;
@@ -153,7 +156,7 @@ function pad3(n: number): string {
 const DIGITS3: string[] = [];
 for (let i = 0; i < 1000; i++) DIGITS3.push(pad3(i));
 
-// The date and time down to the second, kept for the second it stands for: a request log
+// The date and time down to the second and the point, kept for the second it stands for: a request log
 // line is written for every request.
 let shownSecond = NaN;
 let shownPrefix = '';
@@ -165,19 +168,24 @@ export function logTime(now: Date | number = Date.now()): string {
   if (second !== shownSecond) {
     const d = new Date(ms);
     shownSecond = second;
-    shownPrefix = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}`;
+    shownPrefix = `${d.getFullYear()}-${pad2(d.getMonth() + 1)}-${pad2(d.getDate())} ${pad2(d.getHours())}:${pad2(d.getMinutes())}:${pad2(d.getSeconds())}.`;
   }
   // Local time zones are whole minutes away from UTC: the milliseconds are the same in both.
   const milli = ms - second * 1000;
   const micro = Math.floor((performance.now() % 1) * 1000);
-  return shownPrefix + '.' + (DIGITS3[milli] ?? pad3(milli)) + (DIGITS3[micro] ?? pad3(micro));
+  return shownPrefix + (DIGITS3[milli] ?? pad3(milli)) + (DIGITS3[micro] ?? pad3(micro));
 }
 
 /**
- * A line of the log, or a text printed in pieces of 1,000 characters; a function builds its text
- * when it is printed, from what it keeps: only what no one can change afterwards.
+ * A text printed in pieces of 1,000 characters; a function builds its text when it is printed,
+ * from what it keeps: only what no one can change afterwards.
  */
-type Entry = { line: string } | { long: string | (() => string) };
+class LongText {
+  constructor(readonly text: string | (() => string)) {}
+}
+
+/** A line of the log, as it is printed, or a long text. */
+type Entry = string | LongText;
 
 /** The longest stretch of printing in one idle moment, ms: an answer that comes meanwhile waits for it. */
 const SLICE_MS = 4;
@@ -194,8 +202,8 @@ let waitingSince = 0;
 let asked = false;
 
 function printEntry(entry: Entry): void {
-  if ('line' in entry) console.log(entry.line);
-  else StringTool.long_p(typeof entry.long === 'string' ? entry.long : entry.long());
+  if (typeof entry === 'string') console.log(entry);
+  else StringTool.long_p(typeof entry.text === 'string' ? entry.text : entry.text());
 }
 
 /**
@@ -245,7 +253,7 @@ if (typeof document !== 'undefined') {
 }
 
 export function printLong(label: string, value: unknown): void {
-  queue({ long: label + safeText(value) });
+  queue(new LongText(label + safeText(value)));
 }
 
 /**
@@ -253,9 +261,9 @@ export function printLong(label: string, value: unknown): void {
  * now (decode a text kept as it came, never read an object that may change meanwhile).
  */
 export function printLongLater(label: string, value: () => unknown): void {
-  queue({ long: () => label + safeText(value()) });
+  queue(new LongText(() => label + safeText(value())));
 }
 
 export function print(line: string): void {
-  queue({ line });
+  queue(line);
 }

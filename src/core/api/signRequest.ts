@@ -35,7 +35,7 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   const now = Date.now();
   if (s.logRequest) {
     print(`****request****${logTime(now)}`);
-    print(`****url****${base}${maskCodePath(path)}`);
+    print(urlLineHead(base) + maskCodePath(path));
     if (body !== undefined && body !== null) printLong('****log_body****', maskCodeChecks(path, body));
     printLong('****log_queryParameters****', maskCodeChecks(path, query ?? {}));
   }
@@ -47,36 +47,67 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   const version = APPInfo.version;
   const timestamp = String(now);
   const extra = config.extra === undefined ? '{}' : encodeJson(config.extra);
-  // The user id and the signature are added below; named here, so that the map is made with room for them.
-  const h: Record<string, string | undefined> = { appId: s.appId, clientType: 'PARENT_APP', clientVersion: version, signType, timestamp, extra, userId: undefined, sign: undefined };
-  // The header text H in key order, as `headerText(h)` writes it: the keys are always these.
-  const head = `appId${s.appId}clientTypePARENT_APPclientVersion${version ?? 'null'}extra${extra}signType${signType}timestamp${timestamp}`;
+  // The header text H in key order, as `headerText` writes it over the step's own headers: the
+  // keys are always these, and all before the time is the same request after request.
+  const head = headBeforeTime(s.appId, version, extra, signType) + timestamp;
 
   if (signType === 'RSA') {
     const pem = s.privateKey();
     const text = path + paramText(query, body) + head;
+    const own: OwnHeaders = [s.appId, version, signType, timestamp, extra, undefined];
     // The key is read at the first RSA request, not with the first screen.
-    if (!privateKeyLoaded(pem)) return loadPrivateKey(pem).then(() => withSign(config, s, h, rsaMd5Base64(text, pem)));
-    return withSign(config, s, h, rsaMd5Base64(text, pem));
+    if (!privateKeyLoaded(pem)) return loadPrivateKey(pem).then(() => withSign(config, s, own, rsaMd5Base64(text, pem)));
+    return withSign(config, s, own, rsaMd5Base64(text, pem));
   }
   const userId = s.userId();
-  h.userId = userId;
-  return withSign(config, s, h, md5Hex(path + paramText(query, body) + token + head + 'userId' + userId));
+  const own: OwnHeaders = [s.appId, version, signType, timestamp, extra, userId];
+  return withSign(config, s, own, md5Hex(path + paramText(query, body) + token + head + 'userId' + userId));
+}
+
+/**
+ * The step's own header values but the signature: appId, clientVersion, signType, timestamp,
+ * extra, userId (absent with RSA). "clientType" is always "PARENT_APP".
+ */
+type OwnHeaders = [string, string | undefined, string, string, string, string | undefined];
+
+// The header text up to the time, for the last app id, version, extra and signature type.
+let headKey: (string | undefined)[] = [];
+let headFront = '';
+
+function headBeforeTime(appId: string, version: string | undefined, extra: string, signType: string): string {
+  const k = headKey;
+  if (k[0] !== appId || k[1] !== version || k[2] !== extra || k[3] !== signType) {
+    headKey = [appId, version, extra, signType];
+    headFront = `appId${appId}clientTypePARENT_APPclientVersion${version ?? 'null'}extra${extra}signType${signType}timestamp`;
+  }
+  return headFront;
+}
+
+// The url line's label and base address, for the last base.
+let urlBase: string | undefined;
+let urlHead = '';
+
+function urlLineHead(base: string): string {
+  if (base !== urlBase) {
+    urlBase = base;
+    urlHead = `****url****${base}`;
+  }
+  return urlHead;
 }
 
 /** Adds the signature and the unsigned trailing headers, then writes them all. */
-function withSign(config: InternalAxiosRequestConfig, s: SignSettings, h: Record<string, string | undefined>, sign: string): InternalAxiosRequestConfig {
-  h.sign = sign;
+function withSign(config: InternalAxiosRequestConfig, s: SignSettings, own: OwnHeaders, sign: string): InternalAxiosRequestConfig {
   const trailing = s.trailingHeaders();
   const headers = config.headers;
-  if (headers instanceof AxiosHeaders && writableAsIs(Object.keys(headers), h, trailing)) {
-    writeOwn(headers as unknown as Record<string, string>, h);
+  if (headers instanceof AxiosHeaders && writableAsIs(Object.keys(headers), own, trailing)) {
+    writeOwn(headers as unknown as Record<string, string>, own, sign);
     for (const key in trailing) {
       const value = trailing[key];
       if (value !== undefined) (headers as unknown as Record<string, string>)[key] = value;
     }
   } else {
-    writeHeaders(headers, Object.assign(h, trailing));
+    const [appId, clientVersion, signType, timestamp, extra, userId] = own;
+    writeHeaders(headers, { appId, clientType: 'PARENT_APP', clientVersion, signType, timestamp, extra, userId, sign, ...trailing });
   }
   return config;
 }
@@ -114,8 +145,8 @@ function plain(value: string | undefined, slot: number): boolean {
  * same name in any case is there yet and `AxiosHeaders.set` would keep every value as it is. The
  * type, time and signature are always plain (literals, digits, hex or Base64).
  */
-function writableAsIs(present: string[], h: Record<string, string | undefined>, trailing: Record<string, string | undefined>): boolean {
-  if (!plain(h['appId'], 0) || !plain(h['clientVersion'], 1) || !plain(h['extra'], 2) || !plain(h['userId'], 3)) return false;
+function writableAsIs(present: string[], own: OwnHeaders, trailing: Record<string, string | undefined>): boolean {
+  if (!plain(own[0], 0) || !plain(own[1], 1) || !plain(own[4], 2) || !plain(own[5], 3)) return false;
   if (sameKeys(present, freePresent) && sameTrailing(trailing)) return true;
   for (const name of present) if (isOwnName(name)) return false;
   const pairs: (string | undefined)[] = [];
@@ -148,15 +179,15 @@ function sameTrailing(trailing: Record<string, string | undefined>): boolean {
  * The signing step's own headers, in their order. Stores of fixed names, unlike stores of names
  * read from a map, take the header map's known shape at once.
  */
-function writeOwn(slots: Record<string, string>, h: Record<string, string | undefined>): void {
-  slots['appId'] = h['appId']!;
-  slots['clientType'] = h['clientType']!;
-  if (h['clientVersion'] !== undefined) slots['clientVersion'] = h['clientVersion'];
-  slots['signType'] = h['signType']!;
-  slots['timestamp'] = h['timestamp']!;
-  slots['extra'] = h['extra']!;
-  if (h['userId'] !== undefined) slots['userId'] = h['userId'];
-  slots['sign'] = h['sign']!;
+function writeOwn(slots: Record<string, string>, own: OwnHeaders, sign: string): void {
+  slots['appId'] = own[0];
+  slots['clientType'] = 'PARENT_APP';
+  if (own[1] !== undefined) slots['clientVersion'] = own[1];
+  slots['signType'] = own[2];
+  slots['timestamp'] = own[3];
+  slots['extra'] = own[4];
+  if (own[5] !== undefined) slots['userId'] = own[5];
+  slots['sign'] = sign;
 }
 
 /** Whether axios would store the header value unchanged: no control character, no blank or tab at either end. */

@@ -55,20 +55,11 @@ function sortKeys(keys: string[]): string[] {
   return keys;
 }
 
-// The parameters' keys as the last request had them, and the same in order: requests of one kind
-// have the same keys, in the same order.
+// The parameters' keys as the last request had them, the places of those keys in code-unit order
+// and the keys in that order: requests of one kind have the same keys, in the same order.
 let lastKeys: readonly string[] = [];
+let lastOrder: readonly number[] = [];
 let lastSorted: readonly string[] = [];
-
-/** The parameters' keys in code-unit order. */
-function sortedParamKeys(o: object): readonly string[] {
-  const keys = Object.keys(o);
-  if (!sameKeys(keys, lastKeys)) {
-    lastKeys = keys;
-    lastSorted = sortKeys([...keys]);
-  }
-  return lastSorted;
-}
 
 /** Parameter text P: query and body members sorted by key, the body winning on equal keys. */
 export function paramText(query: Record<string, unknown> | undefined, body: unknown): string {
@@ -77,10 +68,23 @@ export function paramText(query: Record<string, unknown> | undefined, body: unkn
     if (!isJsonMap(body)) throw new SignError('request body is not a map with text keys');
     members = Object.assign({ ...members }, body);
   }
+  const keys = Object.keys(members);
+  if (!sameKeys(keys, lastKeys)) {
+    const sorted = sortKeys([...keys]);
+    const place = new Map(keys.map((k, i) => [k, i]));
+    lastKeys = keys;
+    lastSorted = sorted;
+    lastOrder = sorted.map((k) => place.get(k)!);
+  }
+  // The values in one call, in the order of the keys: reading members by names that change from
+  // one to the next costs a lookup each.
+  const values = Object.values(members);
+  const order = lastOrder;
+  const sorted = lastSorted;
   let out = '';
-  for (const key of sortedParamKeys(members)) {
-    const text = valueText(members[key]);
-    if (text !== undefined) out += key + text;
+  for (let i = 0; i < order.length; i++) {
+    const text = valueText(values[order[i]!]);
+    if (text !== undefined) out += sorted[i]! + text;
   }
   return out;
 }
