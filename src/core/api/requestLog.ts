@@ -137,9 +137,10 @@ function topMapText(members: Record<string, unknown>, keys: string[]): string {
     if (secrets[i]) t = LOG_MASK;
     else {
       const v = values[i];
-      t = typeof v === 'object' || v === undefined ? safeText(v, 1) : String(v);
+      t = typeof v === 'string' ? v : typeof v === 'object' || v === undefined ? safeText(v, 1) : String(v);
     }
-    out = out + heads[i]! + t;
+    out += heads[i]!;
+    out += t;
   }
   return out + '}';
 }
