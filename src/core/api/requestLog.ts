@@ -91,7 +91,7 @@ export function safeText(value: unknown, depth = 0): string {
   }
   const members = value as Record<string, unknown>;
   const keys = Object.keys(members);
-  if (depth === 0 && keys.length > 0) return topMapText(members, keys);
+  if (depth === 0 && keys.length > 0) return topMapText(keys, Object.values(members));
   let out = '{';
   for (let i = 0; i < keys.length; i++) {
     const k = keys[i]!;
@@ -119,8 +119,8 @@ export function sameKeys(a: readonly string[], b: readonly string[]): boolean {
   return true;
 }
 
-/** `safeText` of a map at the top with these keys (at least one). */
-function topMapText(members: Record<string, unknown>, keys: string[]): string {
+/** `safeText` of a map at the top with these keys (at least one) and these values, in their order. */
+function topMapText(keys: string[], values: unknown[]): string {
   if (!sameKeys(keys, topKeys)) {
     topHeads = keys.map((k, i) => (i === 0 ? '{' : ', ') + k + ': ');
     topSecrets = keys.map(isSecretKey);
@@ -128,9 +128,6 @@ function topMapText(members: Record<string, unknown>, keys: string[]): string {
   }
   const heads = topHeads;
   const secrets = topSecrets;
-  // The values in one call, in the order of the keys: reading members by names that change from
-  // one to the next costs a lookup each.
-  const values = Object.values(members);
   let out = '';
   for (let i = 0; i < keys.length; i++) {
     let t: string;
@@ -255,6 +252,15 @@ if (typeof document !== 'undefined') {
 
 export function printLong(label: string, value: unknown): void {
   queue(new LongText(label + safeText(value)));
+}
+
+/**
+ * As `printLong` of a map read already: its keys and its values in their order, as
+ * `Object.keys` and `Object.values` give them. The signing step reads the query once for its log
+ * and its signature.
+ */
+export function printLongMap(label: string, keys: string[], values: unknown[]): void {
+  queue(new LongText(label + (keys.length > 0 ? topMapText(keys, values) : '{}')));
 }
 
 /**

@@ -80,6 +80,7 @@ describe('requests signed one after another', () => {
     { appId: 'app-y', version: undefined, path: '/b' },
     { appId: 'app-y', version: undefined, extra: { k: 1 }, path: '/b' },
     { appId: 'app-y', version: undefined, extra: { k: 2 }, path: '/b' },
+    { appId: 'app-x', version: '3.1.0', path: '/base/captcha/check', query: { key: '138', code: 'ab12' } },
     { appId: 'app-x', version: '3.1.0', path: '/a', query: { pageNum: 1 } },
   ];
 
@@ -90,7 +91,7 @@ describe('requests signed one after another', () => {
       now += 1;
       APPInfo.version = r.version;
       const config = { url: r.path, params: r.query, data: r.body, extra: r.extra, headers: new AxiosHeaders() } as InternalAxiosRequestConfig;
-      const headers = (await signRequest(config, { ...settings, appId: r.appId })).headers;
+      const headers = (await signRequest(config, { ...settings, appId: r.appId, logRequest: true })).headers;
       const own = { appId: r.appId, clientType: 'PARENT_APP', clientVersion: r.version, signType: 'MD5', timestamp: String(now), extra: r.extra ? JSON.stringify(r.extra) : '{}', userId: '7' };
       const text = r.path + paramText(r.query, r.body) + 'tok' + headerText(own);
       expect(headers.get('sign')).toBe(createHash('md5').update(text, 'utf8').digest('hex'));
@@ -109,6 +110,7 @@ describe('requests signed one after another', () => {
     query.pageNum = 2;
     await signRequest({ url: '/user/app/v2/user/428', data: { why: '不用了' }, headers: new AxiosHeaders() } as InternalAxiosRequestConfig, { ...logged, baseUrl: () => 'http://other.test' });
     await signRequest({ url: '/a', params: query, headers: new AxiosHeaders() } as InternalAxiosRequestConfig, logged);
+    await signRequest({ url: '/base/captcha/check', params: { key: '138', code: 'ab12' }, headers: new AxiosHeaders() } as InternalAxiosRequestConfig, logged);
     flushRequestLog();
     expect(lines).toEqual([
       '****request****2026-05-04 13:07:09.123500',
@@ -121,6 +123,9 @@ describe('requests signed one after another', () => {
       '****request****2026-05-04 13:07:09.123500',
       '****url****http://api.test/a',
       '****log_queryParameters****{pageNum: 2, token: ******}',
+      '****request****2026-05-04 13:07:09.123500',
+      '****url****http://api.test/base/captcha/check',
+      '****log_queryParameters****{key: 138, code: ******}',
     ]);
   });
 });

@@ -1,8 +1,8 @@
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
-import { encodeJson } from '@/core/api/jsonCodec';
+import { encodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { pathOf } from '@/core/api/requestConfig';
-import { maskCodeChecks, maskCodePath, print, printLong, logTime, sameKeys } from '@/core/api/requestLog';
-import { isAbsoluteAddress, isUnderBase, loadPrivateKey, md5Hex, paramText, privateKeyLoaded, rsaMd5Base64 } from '@/core/api/signing';
+import { maskCodeChecks, maskCodePath, print, printLong, printLongMap, logTime, sameKeys } from '@/core/api/requestLog';
+import { isAbsoluteAddress, isUnderBase, loadPrivateKey, md5Hex, paramText, paramTextOf, privateKeyLoaded, rsaMd5Base64 } from '@/core/api/signing';
 import { APPInfo } from '@/core/env/APPInfo';
 
 /** What tells the two services' signing steps apart. */
@@ -33,11 +33,20 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   const body: unknown = config.data;
   // One reading of the clock for the log line and the signed timestamp.
   const now = Date.now();
+  const hasBody = body !== undefined && body !== null;
+  // Without a body the query is read once, for its log line and for the signature.
+  let keys: string[] | undefined;
+  let values: unknown[] | undefined;
   if (s.logRequest) {
     print(`****request****${logTime(now)}`);
     print(urlLineHead(base) + maskCodePath(path));
-    if (body !== undefined && body !== null) printLong('****log_body****', maskCodeChecks(path, body));
-    printLong('****log_queryParameters****', maskCodeChecks(path, query ?? {}));
+    if (hasBody) printLong('****log_body****', maskCodeChecks(path, body));
+    const logged = maskCodeChecks(path, query ?? {});
+    if (!hasBody && logged === query && isJsonMap(query)) {
+      keys = Object.keys(query);
+      values = Object.values(query);
+      printLongMap('****log_queryParameters****', keys, values);
+    } else printLong('****log_queryParameters****', logged);
   }
 
   const token = s.token();
@@ -50,10 +59,11 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   // The header text H in key order, as `headerText` writes it over the step's own headers: the
   // keys are always these, and all before the time is the same request after request.
   const head = headBeforeTime(s.appId, version, extra, signType) + timestamp;
+  const params = keys !== undefined ? paramTextOf(keys, values!) : paramText(query, body);
 
   if (signType === 'RSA') {
     const pem = s.privateKey();
-    const text = path + paramText(query, body) + head;
+    const text = path + params + head;
     const own: OwnHeaders = [s.appId, version, signType, timestamp, extra, undefined];
     // The key is read at the first RSA request, not with the first screen.
     if (!privateKeyLoaded(pem)) return loadPrivateKey(pem).then(() => withSign(config, s, own, rsaMd5Base64(text, pem)));
@@ -61,7 +71,7 @@ export function signRequest(config: InternalAxiosRequestConfig, s: SignSettings)
   }
   const userId = s.userId();
   const own: OwnHeaders = [s.appId, version, signType, timestamp, extra, userId];
-  return withSign(config, s, own, md5Hex(path + paramText(query, body) + token + head + 'userId' + userId));
+  return withSign(config, s, own, md5Hex(path + params + token + head + 'userId' + userId));
 }
 
 /**

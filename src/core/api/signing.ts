@@ -61,14 +61,25 @@ let lastKeys: readonly string[] = [];
 let lastOrder: readonly number[] = [];
 let lastSorted: readonly string[] = [];
 
-/** Parameter text P: query and body members sorted by key, the body winning on equal keys. */
+/**
+ * Parameter text P: query and body members sorted by key, the body winning on equal keys. The
+ * values are read in one call, in the order of the keys: reading members by names that change
+ * from one to the next costs a lookup each.
+ */
 export function paramText(query: Record<string, unknown> | undefined, body: unknown): string {
   let members: Record<string, unknown> = query ?? {};
   if (body !== undefined && body !== null) {
     if (!isJsonMap(body)) throw new SignError('request body is not a map with text keys');
     members = Object.assign({ ...members }, body);
   }
-  const keys = Object.keys(members);
+  return paramTextOf(Object.keys(members), Object.values(members));
+}
+
+/**
+ * Parameter text P of the members read already: their keys and their values in their order, as
+ * `Object.keys` and `Object.values` give them.
+ */
+export function paramTextOf(keys: string[], values: unknown[]): string {
   if (!sameKeys(keys, lastKeys)) {
     const sorted = sortKeys([...keys]);
     const place = new Map(keys.map((k, i) => [k, i]));
@@ -76,9 +87,6 @@ export function paramText(query: Record<string, unknown> | undefined, body: unkn
     lastSorted = sorted;
     lastOrder = sorted.map((k) => place.get(k)!);
   }
-  // The values in one call, in the order of the keys: reading members by names that change from
-  // one to the next costs a lookup each.
-  const values = Object.values(members);
   const order = lastOrder;
   const sorted = lastSorted;
   let out = '';
