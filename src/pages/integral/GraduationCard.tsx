@@ -3,6 +3,7 @@ import { colors, radii, textSizes } from '@/base/tokens';
 import { BAR_WIDTH, graduationStatus, type MonthScore } from '@/pages/integral/graduationBar';
 import { POINTS_ORANGE } from '@/pages/integral/GoodsCard';
 import { integralAssets } from '@/pages/integral/integralAssets';
+import { SvgPicture } from '@/views/image/SvgPicture';
 
 export interface GraduationCardProps {
   score: MonthScore;
@@ -26,7 +27,7 @@ export function GraduationCard({ score, fill, marker, onTap }: GraduationCardPro
       style={{ margin: `0 ${dp(20)}`, padding: `${dp(28)} ${dp(28)} ${dp(24)}`, background: colors.white, borderRadius: radii.large, cursor: 'pointer' }}
     >
       <div data-testid="graduation-score" style={{ display: 'flex', alignItems: 'center', color: colors.text, fontSize: textSizes.body }}>
-        <img src={integralAssets.score} alt="" style={{ width: dp(36), height: dp(36), marginRight: dp(10) }} />
+        <SvgPicture src={integralAssets.score} style={{ width: dp(36), height: dp(36), marginRight: dp(10) }} />
         <span>
           本月已获得 <b style={{ color: POINTS_ORANGE, fontSize: textSizes.large }}>{got}分</b> 最高可得{full}分
         </span>

@@ -37,6 +37,7 @@ import { IntegralEntityGoods } from '@/pages/integral/IntegralEntityGoods';
 import { IntegralGoodCourse } from '@/pages/integral/IntegralGoodCourse';
 import { askBalance, askCategories, askCourseRow, askPhysicalRow, integralFirstLoads } from '@/pages/integral/integralFirstLoads';
 import { useGraduationCard } from '@/pages/integral/useGraduationCard';
+import { SvgPicture } from '@/views/image/SvgPicture';
 
 interface Category {
   id?: number;
@@ -124,11 +125,11 @@ function IntegralIndexBar({ title, hasChild }: { title: string; hasChild: boolea
           {hasChild ? <DownOutline data-testid="integral-child-arrow" style={{ flex: 'none', marginLeft: dp(8), fontSize: dp(28), color: colors.text }} /> : null}
         </div>
         <button type="button" style={pill} onClick={() => void nav.push('integralSearch')}>
-          <img src={integralAssets.search} alt="" style={{ width: dp(28), height: dp(28), marginRight: dp(6) }} />
+          <SvgPicture src={integralAssets.search} style={{ width: dp(28), height: dp(28), marginRight: dp(6) }} />
           搜索
         </button>
         <button type="button" style={pill} onClick={() => void nav.push('myOrderInfo')}>
-          <img src={integralAssets.exchange} alt="" style={{ width: dp(28), height: dp(28), marginRight: dp(6) }} />
+          <SvgPicture src={integralAssets.exchange} style={{ width: dp(28), height: dp(28), marginRight: dp(6) }} />
           我的兑换
         </button>
       </div>
@@ -259,7 +260,7 @@ export default function IntegralIndex() {
         <span style={{ flex: 1 }}>积分兑实物</span>
         {locationOpen ? (
           <span data-testid="integral-location" style={{ display: 'flex', alignItems: 'center', color: colors.textSecondary, fontSize: textSizes.small, fontWeight: 'normal' }}>
-            <img src={integralAssets.location} alt="" style={{ width: dp(28), height: dp(28), marginRight: dp(6) }} />
+            <SvgPicture src={integralAssets.location} style={{ width: dp(28), height: dp(28), marginRight: dp(6) }} />
             {AmapTool.userLocation === '' ? '定位中...' : AmapTool.userLocation}
           </span>
         ) : null}

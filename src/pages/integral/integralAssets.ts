@@ -3,11 +3,9 @@
  * the task stars, the coin, the shop buttons and the small icons of the mall.
  */
 
-function svg(body: string, viewBox: string): string {
-  return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`,
-  )}`;
-}
+import { svgPicture } from '@/views/viewAssets';
+
+const svg = (body: string, viewBox: string): string => svgPicture(body, viewBox);
 
 const star = (fill: string) =>
   svg(
