@@ -29,6 +29,8 @@ test('a pulled class notice puts a dot on 班级通知; reading the notices clea
   await expect(topPage(page).locator('[data-menu="班内问答"]').getByTestId('menu-dot')).toHaveCount(0);
   await notices.click();
   await expect.poll(() => topRouteName(page)).toBe('classNotice');
+  // Read once the notices are on screen: opening them is what marks them read.
+  await expect(topPage(page).getByTestId('class-notice-list')).toBeVisible();
   await page.goBack();
   await expect.poll(() => topRouteName(page)).toBe('myclassinfo');
   await expect(topPage(page).locator('[data-menu="班级通知"]').getByTestId('menu-dot')).toHaveCount(0);
