@@ -8,6 +8,7 @@ import {
   scrollListToEnd,
   topRouteName,
   waitForRequest,
+  routeSettled,
 } from './helpers';
 
 // A zone whose policies and results are off the shelf: no school names it.
@@ -100,7 +101,9 @@ test('the zone schools page to the end; a school’s columns, a course and the s
   const school = topPage(page);
   await expect(school.locator('[data-tab-bar] [role="tab"]')).toHaveText(['家长课堂', '亲子阅读']);
   await expect(school.getByText('如何陪伴孩子度过分离焦虑')).toBeVisible();
-  // The folded description is 0.9 of the screen's width, centred under the cover.
+  // The folded description is 0.9 of the screen's width, centred under the cover, once the page
+  // has slid into place (the two boxes are read one after the other).
+  await routeSettled(page);
   const [text, cover] = await Promise.all([school.getByTestId('school-text').boundingBox(), school.getByTestId('school-cover').boundingBox()]);
   expect(text!.width).toBeCloseTo(337.5, 1);
   // Centred under the cover, to the pixel.
