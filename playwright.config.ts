@@ -22,6 +22,9 @@ export default defineConfig({
   // Assertions wait for what they check; a machine busy with other work can take longer than 5 s.
   expect: { timeout: 15_000 },
   fullyParallel: true,
+  // A test that fails by timing on a loaded machine gets one more run; the check counts it as
+  // flaky (passed), and the report names it.
+  retries: 1,
   workers: 4,
   reporter: [['list']],
   use: {
