@@ -27,6 +27,19 @@ async function drag(page: Page, from: Locator, to: Locator) {
   await page.mouse.move(a.x + a.width / 2 + 10, a.y + a.height / 2, { steps: 3 });
   await page.mouse.move(b.x + b.width / 2, b.y + b.height / 2, { steps: 12 });
   await page.mouse.up();
+  // The drag library swallows every click for a moment after a drop (so the drop's own click does
+  // not tap what lies under it); a parent's next tap comes after that. Wait until a click on the
+  // document goes through again.
+  await page.waitForFunction(() => {
+    let through = false;
+    const seen = () => {
+      through = true;
+    };
+    window.addEventListener('click', seen);
+    document.documentElement.dispatchEvent(new MouseEvent('click', { bubbles: true }));
+    window.removeEventListener('click', seen);
+    return through;
+  });
 }
 
 test('the category list: "全部" and the parent\'s categories; the manager removes one, drags one to the front and saves the order in the query', async ({ page }) => {
