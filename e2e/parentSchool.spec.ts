@@ -11,7 +11,7 @@ const backToTopShown = async (page: Page) => ((await page.locator('[data-tab-ind
 async function openParentSchool(page: Page) {
   await startSignedIn(page);
   await expect(home(page)).toBeVisible();
-  await expect(recommend(page).getByText('家长必看', { exact: true })).toBeVisible();
+  await expect(recommend(page).locator('[data-section-title]').getByText('家长必看', { exact: true })).toBeVisible();
 }
 
 test('a stored parent opens on 家长学校: the child with its role, search, 我的, the five sub-tabs and the sections in order', async ({ page }) => {

@@ -8,6 +8,8 @@ export interface InlineSvg {
   body: string;
   viewBox: string;
   stretch: boolean;
+  /** The picture has text, which has to be set as the picture's own document would set it. */
+  text: boolean;
 }
 
 const drawnInline = new Map<string, InlineSvg>();
@@ -21,16 +23,15 @@ export function svgPicture(body: string, viewBox = '0 0 24 24', stretch = false)
   const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${aspect}>${body}</svg>`,
   )}`;
-  // A text inside a picture takes the picture's own default font, not the page's: those stay pictures.
-  // So do pictures with named parts (a gradient's id): in the page, every picture's names share one
-  // document, and a reference would find another picture's part of the same name.
-  if (!body.includes('<text') && !/\sid=/.test(body)) drawnInline.set(address, { body, viewBox, stretch });
+  // Pictures with named parts (a gradient's id) stay pictures: in the page, every picture's names share
+  // one document, and a reference would find another picture's part of the same name.
+  if (!/\sid=/.test(body)) drawnInline.set(address, { body, viewBox, stretch, text: body.includes('<text') });
   return address;
 }
 
 /**
  * The markup behind an address made by `svgPicture` that draws the same inline; undefined for any
- * other address and for pictures with text.
+ * other address and for pictures with named parts.
  */
 export function inlineSvgOf(address: string): InlineSvg | undefined {
   return drawnInline.get(address);

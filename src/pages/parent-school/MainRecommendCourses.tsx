@@ -44,9 +44,9 @@ function CourseCard({ course, index }: { course: RankData; index: number }) {
           {String(course.studyUserCount ?? 0)}
         </div>
       </div>
-      <img src={parentSchoolAssets.obligatory} alt="" style={{ position: 'absolute', top: dp(-2), left: dp(-2), width: dp(138) }} />
+      <SvgPicture src={parentSchoolAssets.obligatory} style={{ position: 'absolute', top: dp(-2), left: dp(-2), width: dp(138) }} />
       <div style={{ padding: `${lp(6)} ${dp(16)} 0`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: dp(28), fontWeight: 600, color: colors.text, lineHeight: 1.3 }}>
-        {Number(course.courseType) === 2 ? <img src={viewAssets.series} alt="" style={{ width: lp(12), height: lp(12), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
+        {Number(course.courseType) === 2 ? <SvgPicture src={viewAssets.series} style={{ width: lp(12), height: lp(12), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
         {course.courseName ?? ''}
       </div>
     </div>

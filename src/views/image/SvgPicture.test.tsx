@@ -29,7 +29,24 @@ describe('SvgPicture', () => {
   });
 
   it.each([
-    ["a picture with text (drawn in the picture's own font)", viewAssets.series],
+    ['a mark', viewAssets.series],
+    ['a badge', svgPicture('<path d="M0 0h138v34H0z" fill="#FF6B3D"/><text x="66" y="29" font-size="24" font-weight="bold" text-anchor="middle" fill="#FFFFFF">家长必看</text>', '0 0 138 48')],
+  ])('draws %s with text as SVG of the page, its text set as in a picture of its own', (_, address) => {
+    const { container } = render(<SvgPicture src={address} style={{ width: 12, height: 12 }} />);
+    const drawn = container.querySelector('svg')!;
+    expect(container.querySelector('img')).toBeNull();
+    expect(drawn.getAttribute('viewBox')).toBe(markupOf(address).getAttribute('viewBox'));
+    // One group holds the shapes and text, starting from no page style but hidden, tapped and
+    // pointed at as an image there would be.
+    const group = drawn.firstElementChild as SVGGElement;
+    expect(drawn.children).toHaveLength(1);
+    expect(shapes(group)).toEqual(shapes(markupOf(address)));
+    expect(group.style.getPropertyValue('all')).toBe('initial');
+    expect(['visibility', 'pointer-events', 'cursor'].map((k) => group.style.getPropertyValue(k))).toEqual(['inherit', 'inherit', 'inherit']);
+    expect(group.style.getPropertyValue('user-select')).toBe('none');
+  });
+
+  it.each([
     ['a picture with a named gradient (names would clash in the page)', svgPicture('<defs><linearGradient id="g"><stop offset="0" stop-color="#FFF"/></linearGradient></defs><rect width="4" height="4" fill="url(#g)"/>')],
     ['a network picture', 'https://cdn.example/a.svg'],
     ['SVG markup not made by the app', `data:image/svg+xml;charset=utf-8,${encodeURIComponent('<svg xmlns="http://www.w3.org/2000/svg"><circle r="4"/></svg>')}`],
@@ -44,7 +61,7 @@ describe('SvgPicture', () => {
     const { unmount } = render(<SvgPicture role="button" aria-label="关闭" alt="关闭" src={svgPicture('<circle cx="12" cy="12" r="10"/>')} onClick={onClick} />);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     unmount();
-    render(<SvgPicture role="button" aria-label="关闭" alt="关闭" src={viewAssets.series} onClick={onClick} />);
+    render(<SvgPicture role="button" aria-label="关闭" alt="关闭" src="https://cdn.example/close.svg" onClick={onClick} />);
     fireEvent.click(screen.getByRole('button', { name: '关闭' }));
     expect(onClick).toHaveBeenCalledTimes(2);
   });

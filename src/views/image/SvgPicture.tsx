@@ -13,10 +13,17 @@ export interface SvgPictureProps {
 }
 
 /**
+ * What a picture's text inherits in a document of its own: nothing from the page (its font, size,
+ * weight, spacing), as from a document's root. What an image takes from the page is kept:
+ * whether it is visible, takes taps, and the pointer over it. A picture's text is never selected.
+ */
+const PICTURE_TEXT = 'all:initial;visibility:inherit;pointer-events:inherit;cursor:inherit;user-select:none;-webkit-user-select:none';
+
+/**
  * A small picture of the app's own (an icon or a mark made by `svgPicture`), drawn as SVG of the page:
  * the browser builds a document of its own for each distinct SVG picture shown through an image,
  * which costs a page's first render far more than the few shapes do. Same box and pixels as the
- * image. Any other address, and pictures with text, are shown as an image.
+ * image. Any other address is shown as an image.
  */
 export function SvgPicture({ src, alt = '', style, role, 'aria-label': label, onClick }: SvgPictureProps) {
   const inline = inlineSvgOf(src);
@@ -34,7 +41,7 @@ export function SvgPicture({ src, alt = '', style, role, 'aria-label': label, on
       style={style}
       onClick={onClick}
       // Markup the app's own code wrote (only addresses `svgPicture` made are drawn here).
-      dangerouslySetInnerHTML={{ __html: inline.body }}
+      dangerouslySetInnerHTML={{ __html: inline.text ? `<g style="${PICTURE_TEXT}">${inline.body}</g>` : inline.body }}
     />
   );
 }
