@@ -1,4 +1,5 @@
 import { defineConfig } from 'vite';
+import type { ChunkingContext } from 'rolldown';
 import react from '@vitejs/plugin-react';
 import { pdfAssetsPlugin } from './src/share/web/pdf/pdfAssetsPlugin';
 import { readFileSync } from 'node:fs';
@@ -17,6 +18,45 @@ const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json')
 const START_MODULES = ['/src/app/appView.tsx', '/src/pages/parent-school/ParentSchoolIndexPage.tsx'];
 
 const PAGE_AREA = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/;
+
+// The areas of the home shell's other tabs (the first one the start loads): what they share with the
+// community tab stays in the shared splitting, so that their own first openings fetch no more.
+const OTHER_TAB_AREAS = new Set(['parent-school', 'integral', 'products', 'messages']);
+
+/**
+ * Whether a module outside the areas is loaded only by the community tab's area and by areas not
+ * opened yet when that tab is first tapped: such code goes into one chunk fetched with the area's,
+ * instead of a chunk for each set of areas that share it, each a request and a module of its own
+ * at the tap. Code that the start, the other tabs or a lazily loaded shared module may load stays
+ * where the shared splitting puts it.
+ */
+function fetchedWithCommunity(): (id: string, ctx: ChunkingContext) => boolean {
+  const seen = new Map<string, boolean>();
+  return (id, ctx) => {
+    const known = seen.get(id);
+    if (known !== undefined) return known;
+    let community = false;
+    let elsewhere = false;
+    const todo = [id];
+    const visited = new Set(todo);
+    while (todo.length > 0 && !elsewhere) {
+      const info = ctx.getModuleInfo(todo.pop()!);
+      if (!info) continue;
+      const area = PAGE_AREA.exec(info.id)?.[1];
+      if (area === 'video') community = true;
+      else if ((area !== undefined && OTHER_TAB_AREAS.has(area)) || (area === undefined && (info.isEntry || info.dynamicImporters.length > 0))) elsewhere = true;
+      for (const up of info.importers) {
+        if (visited.has(up)) continue;
+        visited.add(up);
+        todo.push(up);
+      }
+    }
+    const result = community && !elsewhere;
+    seen.set(id, result);
+    return result;
+  };
+}
+const withCommunity = fetchedWithCommunity();
 
 export default defineConfig({
   plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin(START_MODULES)],
@@ -48,7 +88,8 @@ export default defineConfig({
           // Only the area's own modules: what it shares with the rest of the app stays out of its chunk.
           includeDependenciesRecursively: false,
           groups: [
-            { name: (id: string) => PAGE_AREA.exec(id)?.[1] ?? null, priority: 2 },
+            { name: (id: string) => PAGE_AREA.exec(id)?.[1] ?? null, priority: 3 },
+            { name: (id: string, ctx: ChunkingContext) => (!PAGE_AREA.test(id) && withCommunity(id, ctx) ? 'video-shared' : null), priority: 2 },
             // Everything else, split by the set of entries that load it, the way the default splitting
             // does: a module only one area's pages use gets a chunk of its own beside the area's
             // instead of the page's lazy entry chunk, which imports the area chunk that imports it
