@@ -98,6 +98,49 @@ describe('longIntegerLiterals', () => {
       expect(longIntegerLiterals(s), s).toEqual(reference(s));
     }
   });
+
+  // Runs of lengths around 16 and 24 at every place of the 16-character grid and spread over the
+  // 64-character turn of the looks, between each opening and closing character, with short numbers
+  // nearby.
+  const digitRuns = [1, 8, 9, 15, 16, 17, 20, 24, 25, 33, 40].flatMap((len) =>
+    len === 16
+      ? ['9007199254740991', '9007199254740992', '0007199254740992']
+      : ['1' + '2345678901'.repeat(4).slice(0, len - 1), '0' + '9'.repeat(len - 1)],
+  );
+  const filler = ',"n":12,"t":"第3课 v2","p":[7,8.5],"u":"https://cdn.example.com/4/56.jpg"';
+  it.each(['', ':', ',', '[', ' ', '\n', ':-', '[-', '-', '"', 'a', 'x-', '.', '/'])(
+    'agrees with the plain rule on runs after %j, wherever they stand',
+    (opener) => {
+      const wrong: string[] = [];
+      for (const closer of ['', ',', '}', ']', ' ', '\t', '"', '.5', 'e3', 'E+2', 'x', '/']) {
+        for (const run of digitRuns) {
+          for (let at = 0; at < 64; at += 3) {
+            const head = opener === '' ? '' : filler.repeat(2).slice(0, at) + '{"a":' + opener;
+            const tail = closer === '' ? '' : closer + filler.repeat(2).slice(at);
+            const s = head + run + tail;
+            if (String(longIntegerLiterals(s)) !== String(reference(s))) wrong.push(s);
+          }
+        }
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
+
+  it.each(['"12345678901234567890"', '12345678901234567890', '"9007199254740993', '9007199254740991', '-1234567890123'])(
+    'finds the run that follows %j closely',
+    (first) => {
+      const wrong: string[] = [];
+      for (let at = 0; at < 16; at++) {
+        for (let gap = 0; gap < 36; gap++) {
+          for (const second of ['9007199254740993', '12345678901234567']) {
+            const s = `{"t":"${'x'.repeat(at)}","a":[${first},${'"y",7,'.repeat(gap).slice(0, gap)}${second}]}`;
+            if (String(longIntegerLiterals(s)) !== String(reference(s))) wrong.push(s);
+          }
+        }
+      }
+      expect(wrong).toEqual([]);
+    },
+  );
 });
 
 describe('encodeJson', () => {

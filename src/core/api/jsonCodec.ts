@@ -6,67 +6,86 @@ export type JsonMap = { [key: string]: JsonValue };
 
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
-function isDigit(c: number): boolean {
-  return c >= 48 && c <= 57;
-}
+const isDigit = (c: number): boolean => c <= 57 && c >= 48;
 
 /** What may stand right before a number in JSON text: the start, ":", ",", "[" or white space. */
-function opensValue(c: number): boolean {
-  return c === 58 || c === 44 || c === 91 || c === 32 || c === 10 || c === 13 || c === 9;
-}
+const opensValue = (c: number): boolean =>
+  c === 58 || c === 44 || c === 91 || c === 32 || c === 10 || c === 13 || c === 9;
 
 /** What may stand right after a number in JSON text: ",", "}", "]" or white space (or the end). */
-function closesValue(c: number): boolean {
-  return c === 44 || c === 125 || c === 93 || c === 32 || c === 10 || c === 13 || c === 9;
-}
+const closesValue = (c: number): boolean =>
+  c === 44 || c === 125 || c === 93 || c === 32 || c === 10 || c === 13 || c === 9;
+
+/** The first of `at`, `at` + 16, `at` + 32 … that holds a digit, or the text's length. */
+const nextDigitOnGrid = (text: string, at: number, n: number): number => {
+  // Four looks a turn: most of an answer is not digits.
+  for (; at + 48 < n; at += 64) {
+    if (isDigit(text.charCodeAt(at))) return at;
+    if (isDigit(text.charCodeAt(at + 16))) return at + 16;
+    if (isDigit(text.charCodeAt(at + 32))) return at + 32;
+    if (isDigit(text.charCodeAt(at + 48))) return at + 48;
+  }
+  for (; at < n; at += 16) if (isDigit(text.charCodeAt(at))) return at;
+  return n;
+};
+
+/** Where the run of digits holding `i` starts. */
+const runStart = (text: string, i: number): number => {
+  while (i > 0 && isDigit(text.charCodeAt(i - 1))) i--;
+  return i;
+};
+
+/** Whether the run of digits at `start`, with its "-" if it has one, stands where a value may begin. */
+const opensRun = (text: string, start: number): boolean => {
+  const from = start > 0 && text.charCodeAt(start - 1) === 45 ? start - 1 : start;
+  return from === 0 || opensValue(text.charCodeAt(from - 1));
+};
 
 /**
  * The integer literals of the text that a double cannot hold, as [start, end) pairs in text
- * order; empty when there are none. It looks at every 16th character and walks from a digit only,
- * so a long answer is scanned in a fraction of JSON.parse's time. A run of digits that a number
- * cannot end with (a quote: it is inside a text; a point or an exponent: a fraction) is passed
- * over at once, and so is one right after a quote, a letter or a point. A run that only looks
- * like a number (inside a text, between blanks) is listed too: the exact decoder then meets
- * broken text and falls back to the full parser.
+ * order; empty when there are none. A run of 16 digits holds one of every 16th place, so only those
+ * are looked at, and a run is walked only when it can be that long: it then reaches 8 places before
+ * or 8 after the place. A run that a number cannot start with (after a quote or a letter: inside a
+ * text) is passed over once its start shows it, and one that a number cannot end with (a quote, a
+ * point or an exponent) once its end does; the start is looked for first when it lies within 8
+ * places. A run that only looks like a number (inside a text, between blanks) is listed too: the
+ * exact decoder then meets broken text and falls back to the full parser.
  */
 export function longIntegerLiterals(text: string): number[] {
   const spans: number[] = [];
   const n = text.length;
-  let end = 15;
-  while (end < n) {
-    // Four looks at a time while none meets a digit: most of an answer is not digits.
-    while (
-      end + 48 < n &&
-      !(
-        isDigit(text.charCodeAt(end)) ||
-        isDigit(text.charCodeAt(end + 16)) ||
-        isDigit(text.charCodeAt(end + 32)) ||
-        isDigit(text.charCodeAt(end + 48))
-      )
-    ) {
-      end += 64;
-    }
-    if (!isDigit(text.charCodeAt(end))) {
-      end += 16;
+  let at = 15;
+  while ((at = nextDigitOnGrid(text, at, n)) < n) {
+    const hit = at;
+    const before = isDigit(text.charCodeAt(hit - 8));
+    const after = hit + 8 < n && isDigit(text.charCodeAt(hit + 8));
+    if (!before && !after) {
+      // Shorter than 16; a run of 16 after it starts past the non-digit 8 places on.
+      at = hit + 24;
       continue;
     }
-    let stop = end + 1;
+    at = hit + 16;
+    let start = -1;
+    if (!before) {
+      start = runStart(text, hit);
+      if (!opensRun(text, start)) continue;
+    }
+    let stop = hit + 1;
     while (stop < n && isDigit(text.charCodeAt(stop))) stop++;
     // The character at `stop` is not a digit, so the next run of 16 ends 16 after it at the soonest.
-    const next = end;
-    end = stop + 16;
+    at = stop + 16;
     if (stop < n && !closesValue(text.charCodeAt(stop))) continue;
-    let start = next;
-    while (start > 0 && isDigit(text.charCodeAt(start - 1))) start--;
+    if (start < 0) {
+      start = runStart(text, hit);
+      if (!opensRun(text, start)) continue;
+    }
     const digits = stop - start;
-    if (digits < 16) continue;
-    const from = start > 0 && text.charCodeAt(start - 1) === 45 ? start - 1 : start; // "-"
     if (
-      (from === 0 || opensValue(text.charCodeAt(from - 1))) &&
+      digits >= 16 &&
       text.charCodeAt(start) !== 48 && // a leading zero is not JSON; JSON.parse rejects it
       (digits > 16 || text.slice(start, stop) > MAX_SAFE_DIGITS)
     ) {
-      spans.push(from, stop);
+      spans.push(start > 0 && text.charCodeAt(start - 1) === 45 ? start - 1 : start, stop); // with its "-"
     }
   }
   return spans;
