@@ -52,7 +52,8 @@ const size = (v: number | string | undefined) => (typeof v === 'number' ? dp(v) 
 function useFileUrl(path: string | undefined): { url?: string; failed: boolean } {
   const [state, setState] = useState<{ url?: string; failed: boolean }>({ failed: false });
   useEffect(() => {
-    setState({ failed: false });
+    // Kept as it is when there is nothing to clear: a picture from the network is not drawn again.
+    setState((s) => (s.url === undefined && !s.failed ? s : { failed: false }));
     if (path === undefined) return;
     let url: string | undefined;
     let alive = true;
