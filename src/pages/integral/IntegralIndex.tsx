@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type CSSProperties } from 'react';
+import { memo, useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
@@ -108,7 +108,7 @@ const sectionTitle: CSSProperties = {
 };
 
 /** The transparent bar: the greeting (a tap opens the child switcher), then the search and exchange pills. */
-function IntegralIndexBar({ title, hasChild }: { title: string; hasChild: boolean }) {
+const IntegralIndexBar = memo(function IntegralIndexBar({ title, hasChild }: { title: string; hasChild: boolean }) {
   useDarkStatusBar();
   return (
     <header style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>
@@ -135,7 +135,36 @@ function IntegralIndexBar({ title, hasChild }: { title: string; hasChild: boolea
       </div>
     </header>
   );
-}
+});
+
+const tabIndicator = new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3, width: 20 });
+
+/** The pinned bar of the two tab lists. */
+const IndexTabBar = memo(function IndexTabBar({ tabs }: { tabs: TabController }) {
+  return (
+    <div style={{ height: '100%', background: colors.pageGrey }}>
+      <CustomTabBar
+        controller={tabs}
+        tabs={TAB_TITLES}
+        labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
+        unselectedLabelStyle={{ fontSize: 15 }}
+        labelColor={colors.textDark}
+        unselectedLabelColor={colors.textHint}
+        indicator={tabIndicator}
+      />
+    </div>
+  );
+});
+
+/** The two tab lists under the pinned bar; they scroll themselves once the header is out of sight. */
+const IndexTabLists = memo(function IndexTabLists({ tabs, pinned, itemsShown }: { tabs: TabController; pinned: boolean; itemsShown: boolean }) {
+  return (
+    <TabBarView controller={tabs}>
+      <IndexGoodsList listType={2} itemsShown={itemsShown} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
+      <IndexGoodsList listType={3} itemsShown={itemsShown} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
+    </TabBarView>
+  );
+});
 
 /** What the home shell sends at the tap that first opens this page as its tab. */
 export const firstLoads = integralFirstLoads;
@@ -295,26 +324,9 @@ export default function IntegralIndex() {
           <PinnedTabScrollView
             header={header}
             tabBarHeight={TAB_BAR_HEIGHT}
-            tabBar={
-              <div style={{ height: '100%', background: colors.pageGrey }}>
-                <CustomTabBar
-                  controller={tabs}
-                  tabs={TAB_TITLES}
-                  labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
-                  unselectedLabelStyle={{ fontSize: 15 }}
-                  labelColor={colors.textDark}
-                  unselectedLabelColor={colors.textHint}
-                  indicator={new CustomIndicator({ type: CustomIndicatorType.LineRectRound, strokeWidth: 3, width: 20 })}
-                />
-              </div>
-            }
+            tabBar={<IndexTabBar tabs={tabs} />}
           >
-            {(pinned) => (
-              <TabBarView controller={tabs}>
-                <IndexGoodsList listType={2} itemsShown={below} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
-                <IndexGoodsList listType={3} itemsShown={below} style={{ overflowY: pinned ? 'auto' : 'hidden' }} />
-              </TabBarView>
-            )}
+            {(pinned) => <IndexTabLists tabs={tabs} pinned={pinned} itemsShown={below} />}
           </PinnedTabScrollView>
         )}
       </Page>
