@@ -109,6 +109,24 @@ describe('IntegralIndex', () => {
     expect(h.main.requests.map((r) => r.path)).toEqual([...FIRST_LOADS, SCORE]);
   });
 
+  it('draws the first row\'s cards that show on the first screen, and the others once that frame is out', async () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    const row = Array.from({ length: 6 }, (_, i) => ({ name: `实物${i + 1}`, type: 4, minPoints: 100 * (i + 1) }));
+    answers({ '/credit/points/goods/real': accepted(row) });
+    firstLoads.send();
+    open();
+    const cards = () => [...screen.getByTestId('integral-physical-row').querySelectorAll('[data-testid="goods-card"]')].map((c) => c.textContent);
+    // 248 wide, 20 apart, after 20: three of them reach into a 750-wide screen.
+    await waitFor(() => expect(cards()).toHaveLength(3));
+    await act(() => new Promise((r) => setTimeout(r, 100)));
+    expect(cards()).toEqual(['实物1100积分', '实物2200积分', '实物3300积分']);
+    act(() => frames.splice(0).forEach((f) => f(performance.now())));
+    await waitFor(() => expect(cards()).toHaveLength(6));
+    expect(cards()[5]).toBe('实物6600积分');
+    expect(sentTo(h.main, '/credit/points/goods/real')).toHaveLength(1);
+  });
+
   it('a failed month score keeps the card, with zeros, an empty bar, no marker and no status', async () => {
     answers({ [SCORE]: refused('活动月份不存在') });
     open();

@@ -1,6 +1,6 @@
 import { memo, useEffect, useReducer, useState, type CSSProperties } from 'react';
 import { DownOutline, RightOutline } from 'antd-mobile-icons';
-import { dp } from '@/base/design';
+import { designSize, dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent, MapLocation } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
@@ -63,6 +63,8 @@ const TAB_TITLES = ['在线课程', '畅销实物'];
 const TAB_BAR_HEIGHT = 42;
 const PHYSICAL_ROW_HEIGHT = 385;
 const COURSE_ROW_HEIGHT = 284;
+/** The physical row's cards that show on a first screen (248 wide, 20 apart, after 20); the others come with the second step. */
+const ROW_CARDS_ON_SCREEN = () => Math.ceil((designSize().width - 20) / (248 + 20));
 
 const goodsList = { map: (v: unknown) => mapList(v, { entity: ListCourseEntityEntity }) };
 const categoryList = {
@@ -295,7 +297,7 @@ export default function IntegralIndex() {
         ) : null}
       </div>
       <GoodsRow height={PHYSICAL_ROW_HEIGHT} testId="integral-physical-row">
-        {(physical.data ?? []).map((item, i) => (
+        {(physical.data ?? []).slice(0, below ? undefined : ROW_CARDS_ON_SCREEN()).map((item, i) => (
           <IntegralEntityGoods key={i} item={item} height={PHYSICAL_ROW_HEIGHT} />
         ))}
       </GoodsRow>
