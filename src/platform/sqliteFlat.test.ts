@@ -75,6 +75,29 @@ describe('the worker host packing a batch flat', () => {
     expect(rows[many.length]).toMatchObject({ a: 'last', b: 2, c: 3 });
   });
 
+  it('finds where each text ends, wherever the ends and the NULs of the texts fall in the bytes', () => {
+    const pieces = ['', 'a', 'bc', 'def', '家', '😀', '\0', 'x\0', '\ud800'];
+    const utf8 = new TextEncoder();
+    let seed = 11;
+    const pick = () => pieces[(seed = (seed * 1103515245 + 12345) % 2 ** 31) % pieces.length]!;
+    const wrong: string[][] = [];
+    for (let r = 0; r < 3000; r++) {
+      const texts = Array.from({ length: 1 + (r % 11) }, () => pick() + pick() + pick());
+      const packed = packGroups([{ sql: INSERT, rows: [texts] }]);
+      if (!('flat' in packed)) throw new Error('not packed flat');
+      const { text, textEnds } = packed.flat;
+      let at = 0;
+      const fits = texts.every((t, i) => {
+        const bytes = utf8.encode(t);
+        const ok = textEnds[i] === at + bytes.length && bytes.every((b, j) => text[at + j] === b) && text[at + bytes.length] === 0;
+        at += bytes.length + 1;
+        return ok;
+      });
+      if (!fits || textEnds.length !== texts.length) wrong.push(texts);
+    }
+    expect(wrong).toEqual([]);
+  });
+
   it('rolls a failing batch back whole', async () => {
     const engine = await engineWith('/w.db');
     await engine.run('/w.db', 'CREATE UNIQUE INDEX u ON t (a)');

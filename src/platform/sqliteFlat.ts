@@ -95,19 +95,26 @@ function encodeTexts(texts: readonly string[]): { text: Uint8Array; textEnds: In
   const textEnds = new Int32Array(texts.length);
   if (texts.length === 0) return { text: new Uint8Array(0), textEnds };
   const joined = texts.join('\0');
-  // UTF-16 to UTF-8 takes at most 3 bytes a code unit; one more for the NUL after the last.
-  const text = new Uint8Array(joined.length * 3 + 1);
+  // UTF-16 to UTF-8 takes at most 3 bytes a code unit; one more for the NUL after the last, and
+  // whole words for the search below.
+  const text = new Uint8Array((joined.length * 3 + 4) & ~3);
   const end = encoder.encodeInto(joined, text).written;
-  let pos = 0;
+  // The NULs up to `end` (the byte after the last text is still 0), looked for a word of four bytes
+  // at a time: a search call for each text costs more than the text.
+  const words = new Uint32Array(text.buffer, 0, text.length >> 2);
   let k = 0;
-  for (; k < texts.length; k++) {
-    const stop = text.indexOf(0, pos);
-    textEnds[k] = stop;
-    pos = stop + 1;
-    if (stop === end) break;
+  for (let w = 0; w <= end >> 2 && k <= texts.length; w++) {
+    const v = words[w]!;
+    if (((v - 0x01010101) & ~v & 0x80808080) === 0) continue; // no byte of it is 0
+    for (let b = w << 2, last = Math.min(b + 3, end); b <= last; b++) {
+      if (text[b] === 0) {
+        if (k < texts.length) textEnds[k] = b;
+        k++;
+      }
+    }
   }
-  if (k === texts.length - 1 && pos === end + 1) return { text, textEnds };
-  pos = 0;
+  if (k === texts.length) return { text, textEnds };
+  let pos = 0;
   texts.forEach((t, i) => {
     pos += encoder.encodeInto(t, text.subarray(pos, pos + t.length * 3)).written;
     textEnds[i] = pos++;
