@@ -20,7 +20,8 @@ const START_MODULES = ['/src/app/appView.tsx', '/src/pages/parent-school/ParentS
 const PAGE_AREA = /[\\/]src[\\/]pages[\\/]([^\\/]+)[\\/]/;
 
 // The areas of the home shell's other tabs (the first one the start loads): what they share with the
-// community tab stays in the shared splitting, so that their own first openings fetch no more.
+// community tab stays in the shared splitting, so that their own first openings fetch no more
+// (the bundle check fails when one of them loads the community tab's shared chunk).
 const OTHER_TAB_AREAS = new Set(['parent-school', 'integral', 'products', 'messages']);
 
 /**

@@ -4,9 +4,9 @@
  * built into one chunk of its own, fetched when one of its routes is first pushed. Reads
  * dist/.vite/manifest.json; exits 1 with the reasons when any fails.
  */
-import { existsSync, readdirSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { firstScreenKeys, gzipBytes, manifestPath, readManifest } from './firstScreen';
+import { firstScreenKeys, gzipBytes, loadedWith, manifestPath, readManifest } from './firstScreen';
 
 /** What the first screen may fetch before it shows, gzipped (kB of 1,000 bytes, as Vite reports). */
 const FIRST_SCREEN_GZIP_LIMIT = 85_000;
@@ -68,6 +68,22 @@ for (const area of areas) {
 for (const [key, c] of Object.entries(manifest)) {
   for (const dep of c.imports ?? []) {
     if (key < dep && (manifest[dep]?.imports ?? []).includes(key)) problems.push(`${c.file} and ${manifest[dep]!.file} import each other`);
+  }
+}
+
+// The chunk of shared code fetched with the community tab's area (vite.config.ts names the other home
+// tabs' areas by hand): no other tab's area loads it at its first opening.
+const COMMUNITY_SHARED = 'video-shared';
+const tabAreas = new Set(
+  ['src/app/home/homeTabs.ts', 'src/app/home/homeShellPage.ts'].flatMap((f) =>
+    [...readFileSync(join(root, f), 'utf8').matchAll(/import\('@\/pages\/([^/']+)\//g)].map((m) => m[1]!),
+  ),
+);
+for (const area of tabAreas) {
+  if (area === 'video') continue;
+  const own = Object.keys(manifest).filter((key) => manifest[key].name === area || areaOf(manifest[key].src) === area);
+  for (const key of loadedWith(manifest, own)) {
+    if (manifest[key].name === COMMUNITY_SHARED) problems.push(`the home tab area "${area}" loads ${manifest[key].file}, shared code fetched with the community tab`);
   }
 }
 

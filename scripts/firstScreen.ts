@@ -30,13 +30,18 @@ export function readManifest(root: string): Manifest {
 
 /** Manifest keys of the entries and everything they import statically. */
 export function firstScreenKeys(manifest: Manifest): Set<string> {
+  return loadedWith(manifest, Object.keys(manifest).filter((key) => manifest[key].isEntry));
+}
+
+/** The manifest keys of `keys` and of everything they import statically. */
+export function loadedWith(manifest: Manifest, keys: Iterable<string>): Set<string> {
   const loaded = new Set<string>();
   const walk = (key: string) => {
     if (loaded.has(key) || !manifest[key]) return;
     loaded.add(key);
     for (const dep of manifest[key].imports ?? []) walk(dep);
   };
-  for (const [key, c] of Object.entries(manifest)) if (c.isEntry) walk(key);
+  for (const key of keys) walk(key);
   return loaded;
 }
 
