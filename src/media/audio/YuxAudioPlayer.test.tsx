@@ -6,6 +6,7 @@ import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider }
 import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
 import { YuxAudioPlayer, type AudioInfo } from '@/media/audio/YuxAudioPlayer';
 import { progressReports } from '@/media/progressReports';
+import { useHiddenAudioPanel } from '@/pages/course/useHiddenAudioPanel';
 import { installBridges } from '@/platform/bridges';
 import { scriptedMediaElements, type ScriptedMediaElement } from '@/platform/mediaElement';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
@@ -199,5 +200,30 @@ describe('the floating panel', () => {
     player.openOverlay();
     await settle();
     expect(screen.getByTestId('audio-name').textContent).toBe(' ');
+  });
+
+  it.each<[string, string, boolean]>([
+    ['comes back once the item plays', 'https://cdn/a.mp3', true],
+    ['stays away when the item cannot be played', '', false],
+  ])('a page that hides it, left before its item has started: the panel %s', async (_name, audioUrl, shown) => {
+    const player = new YuxAudioPlayer();
+    player.initAudioPannel();
+    player.openOverlay();
+    const Page = () => {
+      useHiddenAudioPanel(player);
+      return null;
+    };
+    const { unmount } = render(<Page />);
+    await settle();
+    expect(player.panel.value).toBe(false);
+    // A tap on play, then back before the sound has begun.
+    player.playAudio({ info: { ...course, audioUrl } });
+    unmount();
+    await settle();
+    const el = elements.made[0] as ScriptedMediaElement;
+    el.script.loadMetadata(600);
+    el.script.advance(1);
+    await settle();
+    expect(player.panel.value).toBe(shown);
   });
 });

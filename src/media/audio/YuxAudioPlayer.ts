@@ -40,6 +40,8 @@ export class YuxAudioPlayer extends ChangeNotifier {
   coverImage: string | undefined = undefined;
   panelShown = false;
   openPanelOnPlay = false;
+  /** An item was asked to play and the engine has not told a state since. */
+  starting = false;
   /** Whether the panel is in the overlay now (inserted a turn after `openOverlay`). */
   readonly panel = new ValueNotifier(false);
   private listening = false;
@@ -51,6 +53,7 @@ export class YuxAudioPlayer extends ChangeNotifier {
     const engine = this.audioPlayer;
     engine.onDurationChanged((d) => this.setTotalDuration(d));
     engine.onStateChanged((s) => {
+      this.starting = false;
       this.setAudioState(s);
       if (this.currDuration >= this.totalDuration && this.currDuration > 0) this.seek(0);
     });
@@ -87,6 +90,8 @@ export class YuxAudioPlayer extends ChangeNotifier {
   }
 
   private start(info: AudioInfo, isVideo: boolean): void {
+    this.starting = true;
+    this.openPanelOnPlay = isVideo;
     void this.audioPlayer.release().then(() => {
       const position = Number(info['position'] ?? 0);
       this.currDuration = Number.isFinite(position) && position > 0 ? Math.floor(position * 1000) : 0;
@@ -94,7 +99,6 @@ export class YuxAudioPlayer extends ChangeNotifier {
       this.audioPlayer.setPlaybackRate(this.playSpeed);
       this.lastReportTime = Date.now();
       this.updatePorgress(0, 1, 0);
-      this.openPanelOnPlay = isVideo;
     });
   }
 
@@ -139,6 +143,15 @@ export class YuxAudioPlayer extends ChangeNotifier {
     setTimeout(() => {
       if (this.panelShown) this.panel.value = true;
     }, 0);
+  }
+
+  /**
+   * A page that hid the panel is left: the panel comes back while the item plays or is paused,
+   * and for an item still starting (its sound not begun yet) as soon as it plays.
+   */
+  reopenOverlay(): void {
+    if (this.audioState === 'playing' || this.audioState === 'paused') this.openOverlay();
+    else if (this.starting) this.openPanelOnPlay = true;
   }
 
   closeOverlay(): void {
