@@ -100,7 +100,7 @@ describe('longIntegerLiterals', () => {
   });
 
   // Runs of lengths around 16 and 24 at every place of the 16-character grid and spread over the
-  // 64-character turn of the looks, between each opening and closing character, with short numbers
+  // 128-character turn of the looks, between each opening and closing character, with short numbers
   // nearby.
   const digitRuns = [1, 8, 9, 15, 16, 17, 20, 24, 25, 33, 40].flatMap((len) =>
     len === 16
@@ -114,7 +114,7 @@ describe('longIntegerLiterals', () => {
       const wrong: string[] = [];
       for (const closer of ['', ',', '}', ']', ' ', '\t', '"', '.5', 'e3', 'E+2', 'x', '/']) {
         for (const run of digitRuns) {
-          for (let at = 0; at < 64; at += 3) {
+          for (let at = 0; at < 128; at += 3) {
             const head = opener === '' ? '' : filler.repeat(2).slice(0, at) + '{"a":' + opener;
             const tail = closer === '' ? '' : closer + filler.repeat(2).slice(at);
             const s = head + run + tail;

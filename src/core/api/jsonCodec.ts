@@ -6,7 +6,7 @@ export type JsonMap = { [key: string]: JsonValue };
 
 const MAX_SAFE_DIGITS = String(Number.MAX_SAFE_INTEGER);
 
-const isDigit = (c: number): boolean => c <= 57 && c >= 48;
+const isDigit = (c: number): boolean => (c ^ 48) < 10;
 
 /** What may stand right before a number in JSON text: the start, ":", ",", "[" or white space. */
 const opensValue = (c: number): boolean =>
@@ -18,27 +18,31 @@ const closesValue = (c: number): boolean =>
 
 /** The first of `at`, `at` + 16, `at` + 32 … that holds a digit, or the text's length. */
 const nextDigitOnGrid = (text: string, at: number, n: number): number => {
-  // Four looks a turn: most of an answer is not digits.
-  for (; at + 48 < n; at += 64) {
+  // Eight looks a turn: most of an answer is not digits.
+  for (; at + 112 < n; at += 128) {
     if (isDigit(text.charCodeAt(at))) return at;
     if (isDigit(text.charCodeAt(at + 16))) return at + 16;
     if (isDigit(text.charCodeAt(at + 32))) return at + 32;
     if (isDigit(text.charCodeAt(at + 48))) return at + 48;
+    if (isDigit(text.charCodeAt(at + 64))) return at + 64;
+    if (isDigit(text.charCodeAt(at + 80))) return at + 80;
+    if (isDigit(text.charCodeAt(at + 96))) return at + 96;
+    if (isDigit(text.charCodeAt(at + 112))) return at + 112;
   }
   for (; at < n; at += 16) if (isDigit(text.charCodeAt(at))) return at;
   return n;
 };
 
-/** Where the run of digits holding `i` starts. */
-const runStart = (text: string, i: number): number => {
-  while (i > 0 && isDigit(text.charCodeAt(i - 1))) i--;
-  return i;
-};
-
-/** Whether the run of digits at `start`, with its "-" if it has one, stands where a value may begin. */
-const opensRun = (text: string, start: number): boolean => {
-  const from = start > 0 && text.charCodeAt(start - 1) === 45 ? start - 1 : start;
-  return from === 0 || opensValue(text.charCodeAt(from - 1));
+/**
+ * Where the run of digits holding `i` starts, or -1 when the run, with its "-" if it has one, does
+ * not stand where a value may begin. The character that ends the walk is the one tested.
+ */
+const openRunStart = (text: string, i: number): number => {
+  let c = 0;
+  while (i > 0 && isDigit((c = text.charCodeAt(i - 1)))) i--;
+  if (i === 0) return 0;
+  if (c === 45) return i === 1 || opensValue(text.charCodeAt(i - 2)) ? i : -1;
+  return opensValue(c) ? i : -1;
 };
 
 /**
@@ -67,17 +71,18 @@ export function longIntegerLiterals(text: string): number[] {
     at = hit + 16;
     let start = -1;
     if (!before) {
-      start = runStart(text, hit);
-      if (!opensRun(text, start)) continue;
+      start = openRunStart(text, hit);
+      if (start < 0) continue;
     }
     let stop = hit + 1;
-    while (stop < n && isDigit(text.charCodeAt(stop))) stop++;
+    let c = 0;
+    while (stop < n && isDigit((c = text.charCodeAt(stop)))) stop++;
     // The character at `stop` is not a digit, so the next run of 16 ends 16 after it at the soonest.
     at = stop + 16;
-    if (stop < n && !closesValue(text.charCodeAt(stop))) continue;
+    if (stop < n && !closesValue(c)) continue;
     if (start < 0) {
-      start = runStart(text, hit);
-      if (!opensRun(text, start)) continue;
+      start = openRunStart(text, hit);
+      if (start < 0) continue;
     }
     const digits = stop - start;
     if (
