@@ -440,6 +440,14 @@ class OpenFile {
     throw Object.assign(error, { resultCode: code });
   }
 
+  /**
+   * Runs a statement without values (BEGIN, COMMIT) through its prepared form: `exec` prepares and
+   * frees it on every call, which cost as much as a few hundred rows of a batch.
+   */
+  command(sql: string): void {
+    this.step(sql, undefined);
+  }
+
   result(): SqlRunResult {
     const { c } = this;
     return { changes: c.sqlite3_changes(this.pointer), lastInsertRowId: Number(c.sqlite3_last_insert_rowid(this.pointer)) };
@@ -529,14 +537,14 @@ export class SqliteEngine implements SqliteHost {
     if (!t) {
       if (!packed) return null;
       const file = this.file(path);
-      file.db.exec('BEGIN');
+      file.command('BEGIN');
       t = this.parted = { id, file, results: [] };
     }
     try {
       if (!packed) throw new Error('the transaction was given up');
       t.results.push(t.file.runPacked(packed));
       if (more) return null;
-      t.file.db.exec('COMMIT');
+      t.file.command('COMMIT');
     } catch (e) {
       this.parted = undefined;
       this.failedParts = id;
@@ -551,10 +559,10 @@ export class SqliteEngine implements SqliteHost {
   private async inTransaction(path: string, body: (file: OpenFile) => void): Promise<void> {
     const file = this.file(path);
     // Nothing awaits between BEGIN and COMMIT, so no other call can slip into the transaction.
-    file.db.exec('BEGIN');
+    file.command('BEGIN');
     try {
       body(file);
-      file.db.exec('COMMIT');
+      file.command('COMMIT');
     } catch (e) {
       // Some errors end the transaction themselves; then there is nothing left to roll back.
       if (!this.sqlite3.capi.sqlite3_get_autocommit(file.db)) file.db.exec('ROLLBACK');
