@@ -1,0 +1,112 @@
+import type { Plugin } from 'vite';
+
+interface BundleChunk {
+  type: 'chunk' | 'asset';
+  fileName: string;
+  isEntry?: boolean;
+  imports?: string[];
+  dynamicImports?: string[];
+  moduleIds?: string[];
+}
+
+/**
+ * For each chunk, the chunks that are sure to be loaded whenever its code runs: the entry's with
+ * what they import, then whatever every way to the chunk loads with it. A chunk comes with a lazy
+ * import of it or of a chunk importing it; such an import loads the imported chunk with all it
+ * imports, and is made by code that had its own chunks loaded in turn.
+ */
+export function loadedWhenRun(bundle: Record<string, BundleChunk>, runsAfter: Readonly<Record<string, string>> = {}): Map<string, Set<string>> {
+  const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+  const byFile = new Map(chunks.map((c) => [c.fileName, c]));
+  const closure = new Map<string, Set<string>>();
+  const closureOf = (file: string): Set<string> => {
+    let out = closure.get(file);
+    if (out) return out;
+    out = new Set([file]);
+    const todo = [file];
+    while (todo.length > 0) {
+      for (const f of byFile.get(todo.pop()!)?.imports ?? []) {
+        if (out.has(f)) continue;
+        out.add(f);
+        todo.push(f);
+      }
+    }
+    closure.set(file, out);
+    return out;
+  };
+  // What the app's own order loads before a chunk runs, beyond what its imports show.
+  const holding = (module: string) => chunks.find((c) => c.moduleIds?.some((id) => id.endsWith(module)))?.fileName;
+  const before = new Map<string, Set<string>>();
+  for (const [module, after] of Object.entries(runsAfter)) {
+    const [file, first] = [holding(module), holding(after)];
+    if (file && first) before.set(file, new Set([...(before.get(file) ?? []), ...closureOf(first)]));
+  }
+  const always = new Set<string>();
+  for (const c of chunks) if (c.isEntry) for (const f of closureOf(c.fileName)) always.add(f);
+  // Lazily imported chunks, each with the chunks that import it lazily.
+  const importers = new Map<string, string[]>();
+  for (const c of chunks) {
+    for (const f of c.dynamicImports ?? []) {
+      if (!byFile.has(f) || always.has(f)) continue;
+      importers.set(f, [...(importers.get(f) ?? []), c.fileName]);
+    }
+  }
+  const roots = [...importers.keys()];
+  // The roots whose loading brings each chunk.
+  const broughtBy = new Map<string, string[]>();
+  for (const r of roots) for (const f of closureOf(r)) broughtBy.set(f, [...(broughtBy.get(f) ?? []), r]);
+  const intersect = (sets: Set<string>[]): Set<string> => {
+    const [first, ...rest] = sets;
+    return new Set([...first!].filter((f) => rest.every((s) => s.has(f))));
+  };
+  // What is loaded when a root's import is made; starts from everything and only shrinks.
+  const all = new Set(byFile.keys());
+  const atRoot = new Map(roots.map((r) => [r, all]));
+  const whenRun = (file: string): Set<string> => {
+    if (always.has(file)) return always;
+    const by = broughtBy.get(file);
+    // Neither the entry's nor any lazy import's: never run, nothing is sure.
+    if (!by) return always;
+    return intersect(by.map((r) => atRoot.get(r)!));
+  };
+  for (let changed = true; changed; ) {
+    changed = false;
+    for (const r of roots) {
+      const next = new Set([...always, ...closureOf(r), ...(before.get(r) ?? []), ...intersect(importers.get(r)!.map(whenRun))]);
+      if (next.size !== atRoot.get(r)!.size) {
+        atRoot.set(r, next);
+        changed = true;
+      }
+    }
+  }
+  return new Map([...byFile.keys()].map((f) => [f, new Set([...whenRun(f), ...closureOf(f), ...(before.get(f) ?? [])])]));
+}
+
+/**
+ * The build's `modulePreload.resolveDependencies` with the plugin that hands it the bundle: each
+ * lazy import's preload list keeps only what its chunk does not load already (style files are
+ * always kept; the build adds them apart). The entry page's own preload links stay as they are.
+ */
+export function preloadListPlugin(runsAfter: Readonly<Record<string, string>> = {}): {
+  plugin: Plugin;
+  resolveDependencies: (file: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }) => string[];
+} {
+  let loaded: Map<string, Set<string>> | undefined;
+  return {
+    plugin: {
+      name: 'qiyun-preload-list',
+      apply: 'build',
+      // Before the build's own step that writes the preload lists, which asks resolveDependencies.
+      generateBundle: {
+        order: 'pre',
+        handler(_options, files) {
+          loaded = loadedWhenRun(files as unknown as Record<string, BundleChunk>, runsAfter);
+        },
+      },
+    },
+    resolveDependencies: (_file, deps, { hostId, hostType }) => {
+      const there = hostType === 'js' ? loaded?.get(hostId) : undefined;
+      return there ? deps.filter((d) => !there.has(d)) : deps;
+    },
+  };
+}
