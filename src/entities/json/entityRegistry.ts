@@ -18,9 +18,9 @@ export interface EntityTable {
   readonly fields: readonly EntityField[];
   /** False for records the app builds itself and only writes. */
   readonly reads: boolean;
-  /** Reads the table's keys of a JSON object into the record, in table order; built at registration. */
+  /** Reads the table's keys of a JSON object into the record, in table order; built at its first use. */
   readonly read: RecordReader;
-  /** A new JSON object holding every field under its key, in table order; built at registration. */
+  /** A new JSON object holding every field under its key, in table order; built at its first use. */
   readonly write: RecordWriter;
 }
 
@@ -53,12 +53,15 @@ export function defineEntity<T extends JsonConvert>(
 ): void {
   if (tables.has(cls)) throw new Error(`${cls.name} is registered twice`);
   const table = fields.map(([name, k, key]) => ({ name, key: key ?? name, kind: k }));
-  tables.set(cls, {
+  // An area's code registers all its tables as it loads, most of which its first screen never
+  // reads: each reader and writer is compiled when it is first called, then stands in its place.
+  const entry: { -readonly [K in keyof EntityTable]: EntityTable[K] } = {
     fields: table,
     reads: options.writeOnly !== true,
-    read: recordReader(table),
-    write: recordWriter(table),
-  });
+    read: (json, record) => (entry.read = recordReader(table))(json, record),
+    write: (record) => (entry.write = recordWriter(table))(record),
+  };
+  tables.set(cls, entry);
 }
 
 export function entityTable(type: RecordType): EntityTable | undefined {
