@@ -1,5 +1,5 @@
 import type { CSSProperties, MouseEventHandler } from 'react';
-import { inlineSvgOf } from '@/views/viewAssets';
+import { inlineSvgOf, type InlineSvg } from '@/views/viewAssets';
 
 export interface SvgPictureProps {
   /** An address made by `svgPicture`, or any picture address. */
@@ -18,6 +18,33 @@ export interface SvgPictureProps {
  * whether it is visible, takes taps, and the pointer over it. A picture's text is never selected.
  */
 const PICTURE_TEXT = 'all:initial;visibility:inherit;pointer-events:inherit;cursor:inherit;user-select:none;-webkit-user-select:none';
+
+/**
+ * Fills an SVG root with a picture's shapes. Each distinct picture's markup is parsed once, as the
+ * root's own markup would be, and every root showing it gets a copy of those nodes: a feed draws
+ * the same few marks on every card, and a parse per mark costs its first render far more than the copy.
+ */
+const fillers = new Map<string, (root: SVGSVGElement | null) => void>();
+
+function fillerOf(src: string, inline: InlineSvg): (root: SVGSVGElement | null) => void {
+  let fill = fillers.get(src);
+  if (!fill) {
+    let shapes: DocumentFragment | undefined;
+    fill = (root) => {
+      if (!root) return;
+      if (!shapes) {
+        const holder = root.ownerDocument.createElementNS(root.namespaceURI, 'svg');
+        // Markup the app's own code wrote (only addresses `svgPicture` made are drawn here).
+        holder.innerHTML = inline.text ? `<g style="${PICTURE_TEXT}">${inline.body}</g>` : inline.body;
+        shapes = root.ownerDocument.createDocumentFragment();
+        shapes.append(...holder.childNodes);
+      }
+      root.replaceChildren(shapes.cloneNode(true));
+    };
+    fillers.set(src, fill);
+  }
+  return fill;
+}
 
 /**
  * A small picture of the app's own (an icon or a mark made by `svgPicture`), drawn as SVG of the page:
@@ -40,8 +67,7 @@ export function SvgPicture({ src, alt = '', style, role, 'aria-label': label, on
       data-picture=""
       style={style}
       onClick={onClick}
-      // Markup the app's own code wrote (only addresses `svgPicture` made are drawn here).
-      dangerouslySetInnerHTML={{ __html: inline.text ? `<g style="${PICTURE_TEXT}">${inline.body}</g>` : inline.body }}
+      ref={fillerOf(src, inline)}
     />
   );
 }
