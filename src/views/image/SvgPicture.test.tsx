@@ -46,6 +46,29 @@ describe('SvgPicture', () => {
     expect(group.style.getPropertyValue('user-select')).toBe('none');
   });
 
+  it('every root showing a picture holds its own shapes, and a root given another picture shows that one', () => {
+    const dot = svgPicture('<circle cx="12" cy="12" r="4" fill="#27C4BD"/>');
+    const bar = svgPicture('<rect x="2" y="10" width="20" height="4" fill="#FF6B3D"/>');
+    const { container, rerender } = render(
+      <>
+        <SvgPicture src={dot} />
+        <SvgPicture src={dot} />
+      </>,
+    );
+    const [first, second] = [...container.querySelectorAll('svg')];
+    expect([shapes(first!), shapes(second!)]).toEqual([shapes(markupOf(dot)), shapes(markupOf(dot))]);
+    expect(first!.firstElementChild).not.toBe(second!.firstElementChild);
+    rerender(
+      <>
+        <SvgPicture src={dot} />
+        <SvgPicture src={bar} />
+      </>,
+    );
+    const drawn = [...container.querySelectorAll('svg')];
+    expect(drawn[1]).toBe(second);
+    expect(drawn.map(shapes)).toEqual([shapes(markupOf(dot)), shapes(markupOf(bar))]);
+  });
+
   it.each([
     ['a picture with a named gradient (names would clash in the page)', svgPicture('<defs><linearGradient id="g"><stop offset="0" stop-color="#FFF"/></linearGradient></defs><rect width="4" height="4" fill="url(#g)"/>')],
     ['a network picture', 'https://cdn.example/a.svg'],
