@@ -225,6 +225,22 @@ describe('IndexPage', () => {
     expect([send.mock.calls.length, drop.mock.calls.length]).toEqual([2, 1]);
   });
 
+  it('a first tap on such a tab builds the page in the next frame when that comes before the next task, and only once', async () => {
+    // The code is there from the case before: the page, not built in this shell, lists its first loads.
+    await mount();
+    const frames: FrameRequestCallback[] = [];
+    vi.spyOn(window, 'requestAnimationFrame').mockImplementation((f) => frames.push(f));
+    act(() => within(screen.getByTestId('home-tab-bar')).getByRole('tab', { name: '积分' }).click());
+    expect(frames).toHaveLength(1);
+    expect(screen.queryByTestId('points-page')).toBeNull();
+    // The frame's callback draws it there, before any timer has run.
+    act(() => frames[0]!(performance.now()));
+    expect(screen.getByTestId('points-page')).toBeTruthy();
+    expect(screen.getByTestId('home-tab-page-1').hidden).toBe(false);
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getAllByTestId('points-page')).toHaveLength(1);
+  });
+
   it("loads the other tabs' code after the shell without building them; a tap then builds its page at once", async () => {
     const loads = vi.spyOn(tabList[4]!, 'page');
     await mount();

@@ -46,6 +46,26 @@ const loadTab = (i: number) =>
   ));
 const tabPages: LazyExoticComponent<ComponentType>[] = homeTabs.map((_, i) => lazy(() => loadTab(i)));
 
+/**
+ * Runs `fn` in the next task or at the start of the next frame, whichever comes first. A frame
+ * already due when a tap's task ends (one is asked for while anything moves) goes before a timer,
+ * and would draw nothing new; run in that frame, what `fn` renders is drawn in it.
+ */
+function nextTaskOrFrame(fn: () => void): void {
+  const frame =
+    typeof requestAnimationFrame === 'function'
+      ? requestAnimationFrame(() => {
+          clearTimeout(timer);
+          // Rendered before the frame's layout, not in a later task.
+          flushSync(fn);
+        })
+      : undefined;
+  const timer = setTimeout(() => {
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    fn();
+  }, 0);
+}
+
 /** Settles when `started` does, or `ms` later at the latest. */
 function settledOrLate(started: Promise<unknown> | undefined, ms: number): Promise<void> {
   if (!started) return Promise.resolve();
@@ -189,17 +209,17 @@ export function IndexPage() {
   const onTap = (i: number) => {
     lastTap.current = i;
     // A first opening whose page lists its first loads sends them at the tap and builds the page in
-    // the next task: its first render then runs while they travel, not before they go.
+    // the next task or frame: its first render then runs while they travel, not before they go.
     const first = opening.current === undefined && builtNow.current[i] === undefined && readyPages[i] !== undefined ? readyFirstLoads[i] : undefined;
     if (first) {
       opening.current = i;
       first.send();
-      setTimeout(() => {
+      nextTaskOrFrame(() => {
         opening.current = undefined;
         // Another tab tapped meanwhile wins; the page asks afresh when it is built later.
         if (lastTap.current === i) show(i);
         else first.drop();
-      }, 0);
+      });
     } else if (opening.current !== i) {
       show(i);
     }
