@@ -26,6 +26,8 @@ const bundle = {
   upgrade: chunk('upgrade.js', ['ui.js', 'dialog.js']),
   later: chunk('later.js', ['dialog.js'], [], false, ['/app/src/later/install.ts']),
   dialog: chunk('dialog.js'),
+  styled: { ...chunk('styled.js', ['dialog.js']), viteMetadata: { importedCss: new Set<string>() } },
+  styles: { ...chunk('styles.js', ['ui.js']), viteMetadata: { importedCss: new Set(['ui.css']) } },
   style: { type: 'asset' as const, fileName: 'index.css' },
 };
 
@@ -50,8 +52,12 @@ describe('what a lazy import still asks ahead for', () => {
     expect(resolveDependencies('upgrade.js', deps, { hostId: 'splash.js', hostType: 'js' })).toEqual(deps);
     const generate = plugin.generateBundle as { handler: (options: unknown, files: unknown) => void };
     generate.handler({}, bundle);
-    expect(resolveDependencies('upgrade.js', deps, { hostId: 'splash.js', hostType: 'js' })).toEqual(['upgrade.js']);
+    expect(resolveDependencies('upgrade.js', deps, { hostId: 'splash.js', hostType: 'js' })).toEqual([]);
     expect(resolveDependencies('upgrade.js', deps, { hostId: 'home.js', hostType: 'js' })).toEqual(['upgrade.js', 'dialog.js']);
     expect(resolveDependencies('index.js', ['react.js'], { hostId: 'index.html', hostType: 'html' })).toEqual(['react.js']);
+    // Only the imported file left: no list, unless it or what it imports brings a style file.
+    expect(resolveDependencies('styled.js', ['styled.js', 'dialog.js'], { hostId: 'splash.js', hostType: 'js' })).toEqual([]);
+    expect(resolveDependencies('styles.js', ['styles.js', 'ui.js'], { hostId: 'splash.js', hostType: 'js' })).toEqual(['styles.js']);
+    expect(resolveDependencies('styled.js', ['styled.js', 'dialog.js'], { hostId: 'home.js', hostType: 'js' })).toEqual(['styled.js', 'dialog.js']);
   });
 });

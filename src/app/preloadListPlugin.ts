@@ -7,6 +7,7 @@ interface BundleChunk {
   imports?: string[];
   dynamicImports?: string[];
   moduleIds?: string[];
+  viteMetadata?: { importedCss?: Set<string> };
 }
 
 /**
@@ -82,15 +83,35 @@ export function loadedWhenRun(bundle: Record<string, BundleChunk>, runsAfter: Re
   return new Map([...byFile.keys()].map((f) => [f, new Set([...whenRun(f), ...closureOf(f), ...(before.get(f) ?? [])])]));
 }
 
+/** Whether a chunk or any chunk it imports brings a style file: the build adds those to the chunk's preload list. */
+function bringsStyles(byFile: ReadonlyMap<string, BundleChunk>, file: string): boolean {
+  const seen = new Set([file]);
+  const todo = [file];
+  while (todo.length > 0) {
+    const chunk = byFile.get(todo.pop()!);
+    if (chunk?.type !== 'chunk') continue;
+    if ((chunk.viteMetadata?.importedCss?.size ?? 0) > 0) return true;
+    for (const f of chunk.imports ?? []) {
+      if (seen.has(f)) continue;
+      seen.add(f);
+      todo.push(f);
+    }
+  }
+  return false;
+}
+
 /**
  * The build's `modulePreload.resolveDependencies` with the plugin that hands it the bundle: each
- * lazy import's preload list keeps only what its chunk does not load already (style files are
- * always kept; the build adds them apart). The entry page's own preload links stay as they are.
+ * lazy import's preload list keeps only what is not loaded when its code runs (style files are
+ * always kept; the build adds them apart). When only the imported file is left and it brings no
+ * style, the list is empty, as the build makes it for a file that imports nothing: the import
+ * fetches the file at once itself. The entry page's own preload links stay as they are.
  */
 export function preloadListPlugin(runsAfter: Readonly<Record<string, string>> = {}): {
   plugin: Plugin;
   resolveDependencies: (file: string, deps: string[], context: { hostId: string; hostType: 'html' | 'js' }) => string[];
 } {
+  let byFile: Map<string, BundleChunk> | undefined;
   let loaded: Map<string, Set<string>> | undefined;
   return {
     plugin: {
@@ -100,13 +121,17 @@ export function preloadListPlugin(runsAfter: Readonly<Record<string, string>> = 
       generateBundle: {
         order: 'pre',
         handler(_options, files) {
-          loaded = loadedWhenRun(files as unknown as Record<string, BundleChunk>, runsAfter);
+          const bundle = files as unknown as Record<string, BundleChunk>;
+          byFile = new Map(Object.values(bundle).map((c) => [c.fileName, c]));
+          loaded = loadedWhenRun(bundle, runsAfter);
         },
       },
     },
-    resolveDependencies: (_file, deps, { hostId, hostType }) => {
+    resolveDependencies: (file, deps, { hostId, hostType }) => {
       const there = hostType === 'js' ? loaded?.get(hostId) : undefined;
-      return there ? deps.filter((d) => !there.has(d)) : deps;
+      if (!there || !byFile) return deps;
+      const left = deps.filter((d) => !there.has(d));
+      return left.length === 1 && left[0] === file && !bringsStyles(byFile, file) ? [] : left;
     },
   };
 }
