@@ -55,11 +55,13 @@ export function defineEntity<T extends JsonConvert>(
   const table = fields.map(([name, k, key]) => ({ name, key: key ?? name, kind: k }));
   // An area's code registers all its tables as it loads, most of which its first screen never
   // reads: each reader and writer is compiled when it is first called, then stands in its place.
+  let read: RecordReader | undefined;
+  let write: RecordWriter | undefined;
   const entry: { -readonly [K in keyof EntityTable]: EntityTable[K] } = {
     fields: table,
     reads: options.writeOnly !== true,
-    read: (json, record) => (entry.read = recordReader(table))(json, record),
-    write: (record) => (entry.write = recordWriter(table))(record),
+    read: (json, record) => (entry.read = read ??= recordReader(table))(json, record),
+    write: (record) => (entry.write = write ??= recordWriter(table))(record),
   };
   tables.set(cls, entry);
 }
