@@ -1,8 +1,8 @@
 // Figures of the request signing in node: the whole signing step of a typical request (the main
-// service's SignInterceptor over an axios request, request log built, console silenced), MD5
-// with the user's token and RSA-MD5 before sign-in. The baselines are node's native MD5 and
-// RSA-MD5 of the same signed text, timed in the same run. bench/signingChromium.ts measures the
-// RSA step in Chromium. Run with `npx tsx bench/signing.ts`.
+// service's SignInterceptor over a request with the header map the service client builds, the
+// request log built, console silenced), MD5 with the user's token and RSA-MD5 before sign-in. The
+// baselines are node's native MD5 and RSA-MD5 of the same signed text, timed in the same run.
+// bench/signingChromium.ts measures the RSA step in Chromium. Run with `npx tsx bench/signing.ts`.
 import './parts/nodeAssets';
 import { createHash, createPrivateKey, sign } from 'node:crypto';
 import { readFileSync } from 'node:fs';

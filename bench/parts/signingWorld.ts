@@ -1,10 +1,11 @@
 // The world of the signing benchmarks, in node and in the page alike: build settings with the
 // stand-in's key, in-memory bridges, a signed-in session and the app's version, and a typical
-// request as axios hands it to the signing step.
-import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
+// request as the service client hands it to the signing step.
+import type { InternalAxiosRequestConfig } from 'axios';
 import { APPInfo } from '@/core/env/APPInfo';
 import { Config } from '@/core/env/Config';
 import { overrideBuildSettings } from '@/core/env/buildSettings';
+import { requestHeaders } from '@/core/api/serviceTransport';
 import { loadPrivateKey } from '@/core/api/signing';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
@@ -31,12 +32,13 @@ export async function enterSigningWorld(keyBody: string): Promise<void> {
 
 /** A GET of a course page; "is_rsa" asks for the RSA signature although a token is stored. */
 export function courseListRequest(rsa: boolean): InternalAxiosRequestConfig {
+  const optionHeaders = rsa ? { is_rsa: true } : undefined;
   return {
     method: 'get',
     url: PATH,
     servicePath: PATH,
     params: QUERY,
-    headers: new AxiosHeaders({ 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' }),
-    optionHeaders: rsa ? { is_rsa: true } : undefined,
+    headers: requestHeaders(optionHeaders),
+    optionHeaders,
   } as unknown as InternalAxiosRequestConfig;
 }

@@ -15,6 +15,7 @@ import { ResponseData } from '@/core/api/ResponseData';
 import { ResultInterceptor } from '@/core/api/ResultInterceptor';
 import {
   copyMembers,
+  requestHeaders,
   serializeQuery,
   xhrTransport,
   type ServiceAnswer,
@@ -132,9 +133,6 @@ export interface SendArgs {
 
 const validateStatus = (status: number) => status >= 200 && status < 300;
 
-/** Header names a map copy never takes over. */
-const UNSAFE_NAMES = new Set(['__proto__', 'constructor', 'prototype']);
-
 /**
  * Sends one request and always completes with a `ResponseData`. axios has a single time-out, so
  * the two are kept here: the connect time-out runs until the first bytes of the answer arrive
@@ -151,14 +149,7 @@ export async function send(http: ServiceHttp, lists: InFlightLists, args: SendAr
     controller.abort();
   });
   const optionHeaders = args.options?.headers ? { ...args.options.headers } : undefined;
-  // The header map's own order: the accepted type, the body's type, then the caller's.
-  const headers = new AxiosHeaders();
-  const slots = headers as unknown as Record<string, string>;
-  slots['Accept'] = 'application/json';
-  slots['Content-Type'] = 'application/json; charset=utf-8';
-  for (const [k, v] of Object.entries(optionHeaders ?? {})) {
-    if (k !== 'is_rsa' && v !== undefined && v !== null && !UNSAFE_NAMES.has(k)) headers.set(k, String(v));
-  }
+  const headers = requestHeaders(optionHeaders);
   const config: AxiosRequestConfig = {
     method,
     url: path,

@@ -1,8 +1,8 @@
 import {
   AxiosError,
+  AxiosHeaders,
   CanceledError,
   type AxiosAdapter,
-  type AxiosHeaders,
   type AxiosResponse,
   type InternalAxiosRequestConfig,
 } from 'axios';
@@ -51,6 +51,21 @@ export function copyMembers<T>(value: T): T {
   if (typeof value !== 'object' || value === null) return value;
   if (Array.isArray(value)) return value.slice() as T;
   return isPlainMap(value) ? (copyMap(value as Record<string, unknown>) as T) : value;
+}
+
+/**
+ * The header map a request leaves with, before the signing step adds its own: the accepted type,
+ * the body's type, then the caller's headers but "is_rsa" (an order the map keeps).
+ */
+export function requestHeaders(optionHeaders: Readonly<Record<string, unknown>> | undefined): AxiosHeaders {
+  const headers = new AxiosHeaders();
+  const slots = headers as unknown as Record<string, string>;
+  slots['Accept'] = 'application/json';
+  slots['Content-Type'] = 'application/json; charset=utf-8';
+  for (const [k, v] of Object.entries(optionHeaders ?? {})) {
+    if (k !== 'is_rsa' && v !== undefined && v !== null && !UNSAFE_KEYS.has(k)) headers.set(k, String(v));
+  }
+  return headers;
 }
 
 // ---- the address ----
