@@ -5,8 +5,8 @@
  * - 50 pages opened and closed (ten routes reached from each home tab, each pushed, left to load,
  *   and popped), garbage collected, against the heap before them;
  * - the same 50 pages a second time, against the heap after the first round: the first round also
- *   loads and compiles each area's code once (and the test driver's own scripts), which stays; what
- *   a second round adds is what each opening leaves behind, plus code compiled again as it warms;
+ *   loads and compiles each area's code once, which stays; what a second round adds is what each
+ *   opening leaves behind, plus code compiled again as it warms;
  * - the short-video feed swiped through 30 videos and closed: the media elements alive in the heap
  *   (attached or not) and the video players not released, against the counts before it opened.
  * Builds the app unless the table runner did, serves it with its own `vite preview` and the
@@ -123,6 +123,11 @@ const enginesLive = (page: Page) => page.evaluate(() => window.__yuxMedia?.video
 inBrowser(PORT, async (browser, base) => {
   const { context, page, cdp } = await startSignedIn(browser, base, { cpu: 1 });
   await page.waitForTimeout(2000);
+  // The driver puts its own script into the page at its first wait for a function there (about
+  // 0.5 MB of heap with its code): it waits once before the start is measured, so that the rounds
+  // below count the app's heap only.
+  await page.waitForFunction(() => window.__yuxNavigator!.routes.length === 1, undefined, { timeout: 15_000 });
+  await page.waitForFunction(() => window.__yuxNavigator!.routes.length === 1, undefined, { timeout: 15_000, polling: 300 });
   const resting = await heapAfterGc(cdp);
   report(figure({ figure: 'JavaScript heap of the signed-in app resting on 家长学校', value: resting, unit: 'MB', target: { atMost: 40 }, digits: 1 }));
 
