@@ -1,7 +1,7 @@
 import { Config } from '@/core/env/Config';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
 import { drawFirstLook } from '@/app/firstLook';
-import { afterFirstFrame } from '@/app/laterParts';
+import { afterFirstFrame } from '@/base/afterFrame';
 import { startApp } from '@/app/startApp';
 import '@/index.css';
 import '@/media/capture/captureTestHooks';

@@ -5,23 +5,9 @@
  * its requests, links and first route rely on them.
  */
 
+import { afterFirstFrame } from '@/base/afterFrame';
+
 let installed: Promise<void> = Promise.resolve();
-
-// A page whose frames are held back (hidden meanwhile, or throttled) goes on without waiting longer.
-const LONGEST_WAIT_MS = 1000;
-
-/** After the frame being drawn now is on screen (at once in a hidden page, which draws no frames). */
-export function afterFirstFrame(): Promise<void> {
-  return new Promise((resolve) => {
-    if (typeof document === 'undefined' || document.visibilityState === 'hidden') {
-      setTimeout(resolve, 0);
-      return;
-    }
-    // The frame callback runs just before the frame is drawn; the task after it runs once it is.
-    requestAnimationFrame(() => setTimeout(resolve, 0));
-    setTimeout(resolve, LONGEST_WAIT_MS);
-  });
-}
 
 /**
  * Fetches and installs the later parts after the first frame, once: the frame drawn after

@@ -1,5 +1,6 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { afterFirstFrame, installLaterParts } from '@/app/laterParts';
+import { installLaterParts } from '@/app/laterParts';
+import { afterFirstFrame } from '@/base/afterFrame';
 import { bridges } from '@/platform/bridges';
 import type { DeviceInfo } from '@/platform/device';
 

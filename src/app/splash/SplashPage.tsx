@@ -5,7 +5,8 @@ import { SplashAdvert } from '@/app/splash/SplashAdvert';
 import { SplashArtwork } from '@/app/splash/SplashArtwork';
 import { SplashContentType } from '@/views/enums/SplashContentType';
 import type { SplashFlow } from '@/app/splash/SplashFlow';
-import { afterFirstFrame, laterPartsInstalled } from '@/app/laterParts';
+import { laterPartsInstalled } from '@/app/laterParts';
+import { afterFirstFrame } from '@/base/afterFrame';
 import '@/app/splash/splash.css';
 
 /**

@@ -185,13 +185,17 @@ describe('ParentSchoolRecommondPage', () => {
       return () => graduation();
     }
 
-    it('its sections show in one render once the last of their first answers is in; the sections below do not wait', async () => {
+    it('its sections show in one render once the last of their first answers is in; the sections below are asked after that', async () => {
       const graduation = serveHeldGraduation();
       open(<ParentSchoolRecommondPage />);
-      await waitFor(() => expect(document.querySelector('[data-section-title="校研课"]')).not.toBeNull());
+      await waitFor(() => expect(asked('/credit/graduation/by-user')).toHaveLength(1));
+      await settle();
       expect(shown()).toEqual([]);
+      expect(asked('/edu/app/v2/schools/bring/by-recommendation')).toHaveLength(0);
       await act(async () => graduation());
       await waitFor(() => expect(shown()).toEqual(['recommend-banner', 'throne-menu', 'questionnaire-banner', 'graduation-card']));
+      await waitFor(() => expect(document.querySelector('[data-section-title="校研课"]')).not.toBeNull());
+      expect(asked('/edu/app/v2/schools/bring/by-recommendation')).toHaveLength(1);
     });
 
     it('what is in shows 250 ms after the first of them when another takes longer; later answers show as they come', async () => {

@@ -47,8 +47,8 @@ export const askVideos = () => BusinessProductGoods.getRecomdVideos();
 
 /**
  * The recommendation tab's first loads, in the order the page asks them: the questionnaire banners
- * (its school component's effect runs first), then the sections' loaders. The zone's topic and
- * products follow the area's answer and are not among them.
+ * (its school component's effect runs first), then the loaders up to the last one of the first
+ * screen. The page asks the others once its first screen is drawn.
  */
 export const recommendFirstLoads = new FirstLoads(() => [
   ['questionnaire', () => askAdvertising(questionnaireOf().schoolId, questionnaireOf().levelCode)],
@@ -58,12 +58,5 @@ export const recommendFirstLoads = new FirstLoads(() => [
   ['activities', askActivities],
   ['mainRecommend', askMainRecommend],
   ['graduation', askGraduation],
-  ['schools', askSchools],
-  ['questions', askQuestions],
-  ['themes', askThemes],
-  ['playback', askPlayback],
-  ['themeColumn', askThemeColumn],
-  ['areaFree', askAreaFree],
-  ['videos', askVideos],
 ]);
 export type RecommendLoad = Parameters<typeof recommendFirstLoads.take>[0];

@@ -153,7 +153,7 @@ export function useRecommendData() {
 
   const getHomePlayback = useCallback(() => {
     load(
-      first('playback', askPlayback),
+      askPlayback,
       (res) => (res.accepted && isMap(res.data) ? { playbackData: res.data } : undefined),
     );
   }, [load]);
@@ -177,7 +177,10 @@ export function useRecommendData() {
     );
   }, [load]);
 
-  /** Starts every loader; `firstScreen` groups those of the first screen's sections, to be drawn together. */
+  /**
+   * Starts every loader; `firstScreen` groups those of the first screen's sections, to be drawn
+   * together, and the loaders of the sections below start once that group is on screen.
+   */
   const getData = useCallback((firstScreen?: DrawnTogether) => {
     void checkConnectivity().then((wifi) => wifi !== undefined && set({ wifi }));
     banners(1, 'bannerList', firstScreen);
@@ -205,46 +208,53 @@ export function useRecommendData() {
       firstScreen,
     );
     getGraduationActivity(firstScreen);
-    load(
-      first('schools', askSchools),
-      (res) => (res.accepted ? { schoolList: mapList(res.data, { entity: SchoolData, key: 'schoolList' }) } : undefined),
-    );
-    load(
-      first('questions', askQuestions),
-      (res) => (res.accepted ? { questionList: mapList(res.data, { entity: QuestionData, key: 'questionList' }) } : undefined),
-    );
-    load(
-      first('themes', askThemes),
-      (res) => (res.accepted ? { themeList: mapList(res.data, { entity: ThemeCourseListThemeList, key: 'themeList' }) } : undefined),
-    );
-    getHomePlayback();
-    load(
-      first('themeColumn', askThemeColumn),
-      (res) => (res.accepted && isMap(res.data) ? { themeColumnName: typeof res.data.name === 'string' ? res.data.name : '' } : undefined),
-    );
-    load(
-      first('areaFree', askAreaFree),
-      (res) => {
-        if (!res.accepted) return undefined;
-        const areaFree = res.data === null || res.data === undefined ? 1 : Number(res.data);
-        if (areaFree === 2) {
-          // The zone offers goods: its topic and recommended products come next.
-          load(
-            () => BusinessProductGoods.getThemeTopics(),
-            (r) => (r.accepted && isMap(r.data) ? { themeTopic: mapAnswer(r.data, { entity: ThemeTopicProductEntity }) ?? new ThemeTopicProductEntity() } : undefined),
-          );
-          load(
-            () => BusinessProductGoods.getRecomdProducts(),
-            (r) => ({ productList: r.accepted ? mapList(r.data, { entity: ProductDetailEntity }) : [] }),
-          );
-        }
-        return { areaFree };
-      },
-    );
-    load(
-      first('videos', askVideos),
-      (res) => ({ shortVideoList: res.accepted ? mapList(res.data, { entity: ShortVideoItemEntity }) : [] }),
-    );
+    // The sections below the first screen ask once it is drawn, in their order: their asks and
+    // answers would otherwise be handled before the first screen's answers are.
+    const belowFirstScreen = () => {
+      if (!alive.current) return;
+      load(
+        askSchools,
+        (res) => (res.accepted ? { schoolList: mapList(res.data, { entity: SchoolData, key: 'schoolList' }) } : undefined),
+      );
+      load(
+        askQuestions,
+        (res) => (res.accepted ? { questionList: mapList(res.data, { entity: QuestionData, key: 'questionList' }) } : undefined),
+      );
+      load(
+        askThemes,
+        (res) => (res.accepted ? { themeList: mapList(res.data, { entity: ThemeCourseListThemeList, key: 'themeList' }) } : undefined),
+      );
+      getHomePlayback();
+      load(
+        askThemeColumn,
+        (res) => (res.accepted && isMap(res.data) ? { themeColumnName: typeof res.data.name === 'string' ? res.data.name : '' } : undefined),
+      );
+      load(
+        askAreaFree,
+        (res) => {
+          if (!res.accepted) return undefined;
+          const areaFree = res.data === null || res.data === undefined ? 1 : Number(res.data);
+          if (areaFree === 2) {
+            // The zone offers goods: its topic and recommended products come next.
+            load(
+              () => BusinessProductGoods.getThemeTopics(),
+              (r) => (r.accepted && isMap(r.data) ? { themeTopic: mapAnswer(r.data, { entity: ThemeTopicProductEntity }) ?? new ThemeTopicProductEntity() } : undefined),
+            );
+            load(
+              () => BusinessProductGoods.getRecomdProducts(),
+              (r) => ({ productList: r.accepted ? mapList(r.data, { entity: ProductDetailEntity }) : [] }),
+            );
+          }
+          return { areaFree };
+        },
+      );
+      load(
+        askVideos,
+        (res) => ({ shortVideoList: res.accepted ? mapList(res.data, { entity: ShortVideoItemEntity }) : [] }),
+      );
+    };
+    if (firstScreen) firstScreen.afterDrawn(belowFirstScreen);
+    else belowFirstScreen();
   }, [banners, getGraduationActivity, getHomePlayback, load, set]);
 
   /** Closes one graduation tip of the activity shown, for good (the new-month one until the next month). */

@@ -1,4 +1,5 @@
 import { flushSync } from 'react-dom';
+import { afterFirstFrame } from '@/base/afterFrame';
 
 /** How long the first of a group's answers waits for the others at most, in milliseconds. */
 export const HOLD_AT_MOST_MS = 250;
@@ -15,6 +16,8 @@ export class DrawnTogether {
   private held: (() => void)[] = [];
   private timer: ReturnType<typeof setTimeout> | undefined;
   private open = false;
+  private drawn: Promise<void> | undefined;
+  private drawnNow: (() => void) | undefined;
 
   /**
    * A block's first request is on its way. Answers what draws its answer (call it once, with what
@@ -35,10 +38,24 @@ export class DrawnTogether {
     };
   }
 
+  /**
+   * Runs `then` once the group has been drawn and the frame that shows it is on screen (soon, when
+   * it is already): what goes after the first screen waits for it, not the other way round.
+   */
+  afterDrawn(then: () => void): void {
+    if (!this.drawn) {
+      const drawn = new Promise<void>((r) => (this.drawnNow = r));
+      this.drawn = drawn.then(afterFirstFrame);
+      if (this.open) this.drawnNow!();
+    }
+    void this.drawn.then(then);
+  }
+
   private release(): void {
     clearTimeout(this.timer);
     this.open = true;
     const held = this.held.splice(0);
     flushSync(() => held.forEach((draw) => draw()));
+    this.drawnNow?.();
   }
 }
