@@ -4,7 +4,7 @@ import { colors } from '@/base/tokens';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
-import { YUXHtml } from '@/views/html/YUXHtml';
+import { LaterHtml, loadHtmlView } from '@/views/html/LaterHtml';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
@@ -40,7 +40,7 @@ function Column({ ask }: { ask: (grade: number) => Promise<ResponseData> }) {
   }
   return (
     <div data-testid="column-content" style={{ height: '100%', overflowY: 'auto', background: colors.white, padding: dp(30), boxSizing: 'border-box' }}>
-      <YUXHtml data={html} onLinkTap={(href) => void openColumnLink(href)} />
+      <LaterHtml data={html} onLinkTap={(href) => void openColumnLink(href)} />
     </div>
   );
 }
@@ -49,6 +49,10 @@ function Column({ ask }: { ask: (grade: number) => Promise<ResponseData> }) {
 export function MainThrustCourseNew() {
   const controller = useMemo(() => new TabController(2), []);
   useEffect(() => () => controller.dispose(), [controller]);
+  // The columns are rich text: their view's code comes while they are asked.
+  useEffect(() => {
+    loadHtmlView().catch(() => undefined);
+  }, []);
   return (
     <Page
       body="fill"

@@ -9,6 +9,7 @@ import { Page } from '@/views/page/Page';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { PageFailed } from '@/views/page/PageFailed';
+import { loadHtmlView } from '@/views/html/LaterHtml';
 import { OffShelfView } from '@/pages/products/OffShelfView';
 import { ProductSections } from '@/pages/products/ProductSections';
 import { productAssets } from '@/pages/products/productAssets';
@@ -52,6 +53,10 @@ export function ProductDetailFrame({ title, product, offShelf = false, broken, o
   useEffect(() => {
     bridges().systemBars.setStatusBarStyle('light').catch(() => undefined);
   });
+  // The product's sections are rich text: their view's code comes while the product is asked.
+  useEffect(() => {
+    loadHtmlView().catch(() => undefined);
+  }, []);
   const onShare = () => {
     if (!product) return;
     void CustomShareMenu.showCustomShareMenu(ShareRequestType.PRODUCTFETAILS, undefined, product.id, product.shareLink ?? '', { classType: shareKind, shareTitle: product.name ?? '', imgUrl: product.bannerUrl ?? '' });

@@ -2,7 +2,7 @@ import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { colors } from '@/base/tokens';
 import { dh } from '@/base/design';
 import type { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
-import { YUXHtml } from '@/views/html/YUXHtml';
+import { LaterHtml } from '@/views/html/LaterHtml';
 import { TabController } from '@/views/tabs/TabController';
 import { ZTabBar } from '@/views/tabs/ZTabBar';
 import { ZTabHelper } from '@/views/tabs/ZTabHelper';
@@ -82,7 +82,7 @@ export function ProductSections({ product, scroller }: { product: GroupBuyingEnt
       <div style={{ background: colors.white, paddingTop: dh(30) }}>
         {[product.goodsBrief, product.goodsEntryRequirements, product.goodsAwardBrief].map((html, i) => (
           <div key={i} ref={sections[i]} data-section={i} style={{ width: '100%' }}>
-            <YUXHtml data={html ?? ''} />
+            <LaterHtml data={html ?? ''} />
           </div>
         ))}
       </div>
