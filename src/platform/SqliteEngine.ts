@@ -486,7 +486,12 @@ export class SqliteEngine implements SqliteHost {
     if (!pending) {
       pending = this.storage
         .open(path)
-        .then((db) => void this.files.set(path, new OpenFile(db, this.sqlite3, this.binder)))
+        .then((db) => {
+          // What a statement deletes or overwrites is zeroed in the file as it goes: it is not
+          // left readable in free space until the file is rewritten.
+          db.exec('PRAGMA secure_delete = ON');
+          this.files.set(path, new OpenFile(db, this.sqlite3, this.binder));
+        })
         .finally(() => this.opening.delete(path));
       this.opening.set(path, pending);
     }

@@ -228,8 +228,8 @@ export class SqlConstants {
   // Usage records.
   static readonly selectBaseRecords = 'SELECT * FROM tb_statistics_base_record ORDER BY id DESC';
   static readonly selectCustomRecords = 'SELECT * FROM tb_statistics_custom_record ORDER BY id DESC';
-  /** Rewrites the file from its live rows, so the text of deleted ones is gone from it. */
-  static readonly vacuum = 'VACUUM';
+  /** Moves the write-ahead log's pages into the file and empties the log, which held the rows as they were written. */
+  static readonly checkpoint = 'PRAGMA wal_checkpoint(TRUNCATE)';
 
   // Grades.
   static readonly selectLevel = 'SELECT * FROM tb_level WHERE level_code = ?';

@@ -30,9 +30,11 @@ async function markUploaded(table: TableSchema, ids: readonly (string | number |
 
 async function deleteUploaded(table: TableSchema): Promise<boolean> {
   const db = await open();
+  // The engine zeroes deleted rows in the file as they go; the write-ahead log still holds them as
+  // they were written, so it is emptied into the file. Rewriting the whole file instead held every
+  // other statement of the database back for as long as it took.
   const deleted = (await db.delete(table.name, 'is_upload = ?', [1])) > 0;
-  // SQLite leaves deleted rows readable in the file's free pages until it is rewritten.
-  if (deleted) await db.execute(SqlConstants.vacuum);
+  if (deleted) await db.rawQuery(SqlConstants.checkpoint);
   return deleted;
 }
 
