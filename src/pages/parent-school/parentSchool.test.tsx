@@ -198,6 +198,20 @@ describe('ParentSchoolRecommondPage', () => {
       expect(asked('/edu/app/v2/schools/bring/by-recommendation')).toHaveLength(1);
     });
 
+    it('a child change while the first screen waits asks for the sections below once, not again when it is drawn', async () => {
+      const graduation = serveHeldGraduation();
+      open(<ParentSchoolRecommondPage />);
+      await waitFor(() => expect(asked('/credit/graduation/by-user')).toHaveLength(1));
+      act(() => eventBus.fire(new ClassChangeEvent()));
+      await waitFor(() => expect(asked('/edu/app/v2/schools/bring/by-recommendation')).toHaveLength(1));
+      await act(async () => graduation());
+      await screen.findByTestId('graduation-card');
+      await wait(100);
+      await settle();
+      expect(asked('/edu/app/v2/schools/bring/by-recommendation')).toHaveLength(1);
+      expect(asked('/short-video/video/short-video/v2/recommend/list')).toHaveLength(1);
+    });
+
     it('what is in shows 250 ms after the first of them when another takes longer; later answers show as they come', async () => {
       const graduation = serveHeldGraduation();
       open(<ParentSchoolRecommondPage />);

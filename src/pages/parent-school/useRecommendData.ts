@@ -105,6 +105,9 @@ async function checkConnectivity(): Promise<boolean | undefined> {
 export function useRecommendData() {
   const [data, setData] = useState<RecommendData>(INITIAL);
   const alive = useRef(true);
+  // Each start of the loaders counts one: the lower sections held for a first screen are not asked
+  // when a pull-down or a child change has asked for everything since.
+  const starts = useRef(0);
   useEffect(() => {
     alive.current = true;
     return () => {
@@ -182,6 +185,7 @@ export function useRecommendData() {
    * together, and the loaders of the sections below start once that group is on screen.
    */
   const getData = useCallback((firstScreen?: DrawnTogether) => {
+    const start = ++starts.current;
     void checkConnectivity().then((wifi) => wifi !== undefined && set({ wifi }));
     banners(1, 'bannerList', firstScreen);
     banners(14, 'pBannerList', firstScreen);
@@ -211,7 +215,7 @@ export function useRecommendData() {
     // The sections below the first screen ask once it is drawn, in their order: their asks and
     // answers would otherwise be handled before the first screen's answers are.
     const belowFirstScreen = () => {
-      if (!alive.current) return;
+      if (!alive.current || start !== starts.current) return;
       load(
         askSchools,
         (res) => (res.accepted ? { schoolList: mapList(res.data, { entity: SchoolData, key: 'schoolList' }) } : undefined),
