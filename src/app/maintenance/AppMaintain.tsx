@@ -5,7 +5,8 @@ import { isJsonMap } from '@/core/api/jsonCodec';
 import { APPInfo } from '@/core/env/APPInfo';
 import { bridges } from '@/platform/bridges';
 import { BusinessUser } from '@/services/BusinessUser';
-import { YUXHtml, type HtmlStyle } from '@/views/html/YUXHtml';
+import { LaterHtml } from '@/views/html/LaterHtml';
+import type { HtmlStyle } from '@/views/html/YUXHtml';
 import '@/app/maintenance/maintain.css';
 import { colors } from '@/base/tokens';
 
@@ -47,7 +48,7 @@ export function AppMaintain() {
       <div className="yux-maintain-card" role="dialog" aria-modal="true">
         <div className="yux-maintain-gear" />
         <div className="yux-maintain-content">
-          <YUXHtml data={content} style={STYLE} />
+          <LaterHtml data={content} style={STYLE} />
         </div>
         {APPInfo.platform === 'android' && (
           <button type="button" className="yux-maintain-exit" onClick={_exitApp}>
