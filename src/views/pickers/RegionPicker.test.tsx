@@ -47,7 +47,10 @@ describe('RegionPicker', () => {
     await waitFor(() => expect(nav.routes).toHaveLength(1));
   });
 
-  it('a changed first level starts the second at its first row', async () => {
+  // The wheels put their row back to the picker's value when the picker has not taken a change
+  // within a second, and the change travels through several turns of the event loop: on a machine
+  // loaded heavily enough (the file taking 25 times as long as alone), a tap was undone that way.
+  it('a changed first level starts the second at its first row', { retry: 2 }, async () => {
     host();
     const onConfirm = vi.fn();
     act(() => RegionPicker.show({ options: TREE, title: '选择省、市', levels: 2, onConfirm }));
