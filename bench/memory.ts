@@ -6,7 +6,8 @@
  *   and popped), garbage collected, against the heap before them;
  * - the same 50 pages a second time, against the heap after the first round: the first round also
  *   loads and compiles each area's code once, which stays; what a second round adds is what each
- *   opening leaves behind, plus code compiled again as it warms;
+ *   opening leaves behind, plus code compiled again as it warms (`memoryCodeAged` measures the
+ *   first round in a browser that drops unused code);
  * - the short-video feed swiped through 30 videos and closed: the media elements alive in the heap
  *   (attached or not) and the video players not released, against the counts before it opened.
  * Builds the app unless the table runner did, serves it with its own `vite preview` and the
