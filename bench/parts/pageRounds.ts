@@ -64,10 +64,10 @@ export const ROUTES: [string, Record<string, unknown>][] = [
   ['commonProblemDetail', { questionId: 5001 }],
 ];
 
-export const depth = (page: Page) => page.evaluate(() => window.__yuxNavigator!.routes.length);
+const depth = (page: Page) => page.evaluate(() => window.__yuxNavigator!.routes.length);
 
 /** Pushes a route, lets it load, pops it and waits until the home shell is alone again. */
-export async function openAndClose(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
+async function openAndClose(page: Page, name: string, args: Record<string, unknown>): Promise<void> {
   await page.evaluate(([n, a]) => void window.__yuxNavigator!.pushNamed(n, a), [name, args] as const);
   await page.waitForFunction(() => window.__yuxNavigator!.routes.length > 1 && document.querySelector('.yux-route--enter') === null, undefined, { timeout: 15_000 });
   await quiet(page, 500);

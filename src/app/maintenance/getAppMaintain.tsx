@@ -2,12 +2,9 @@ import { AppMaintain } from '@/app/maintenance/AppMaintain';
 import { AppUpgrade } from '@/app/upgrade/AppUpgrade';
 import { insertOverlay } from '@/base/rootOverlay';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
-import { loadHtmlView } from '@/views/html/LaterHtml';
 
 /** Lays the maintenance notice over every screen; each call adds another notice. */
 export function openAppMaintainOverLay(): void {
-  // The notice's text is rich text: its view's code comes while the text is asked for.
-  void loadHtmlView().catch(() => undefined);
   insertOverlay(<AppMaintain />);
 }
 

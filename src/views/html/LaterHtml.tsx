@@ -24,9 +24,9 @@ export function loadHtmlView(): Promise<typeof import('@/views/html/YUXHtml')> {
 /**
  * `YUXHtml` for the views whose code comes with the start or a home tab's code: its parser and
  * sanitiser set up their tables as their code runs, which the start and a tab's first opening then
- * do not wait for. The text
- * shows once the code is there (at once when it is already); nothing shows in its place until then,
- * nor when the code could not be fetched (the view asks again when it is shown again).
+ * do not wait for. The text shows once the code is there (at once when it is already); nothing
+ * shows in its place until then, nor when the code could not be fetched (the view asks again when
+ * it is shown again).
  */
 export function LaterHtml(props: YUXHtmlProps) {
   const [View, setView] = useState(() => loaded);
