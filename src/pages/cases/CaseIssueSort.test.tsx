@@ -45,6 +45,18 @@ describe('the category picker', () => {
     expect(chips()).toEqual(['分类2']);
   });
 
+  it('categories answered without data leave the grid as it was, without a retry', async () => {
+    await open();
+    await tap('分类1');
+    w.answers[CATEGORIES] = ok(null);
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '初一2班' })));
+    await waitFor(() => expect(w.sent(CATEGORIES)).toHaveLength(2));
+    await act(async () => {});
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getAllByRole('checkbox').map((c) => c.textContent)).toEqual(['分类1', '分类2', '分类3', '分类4']);
+    expect(chips()).toEqual(['分类1']);
+  });
+
   it('shows the current class first, asks the categories of its school stage, and refuses a fourth per class', async () => {
     await open();
     expect(tabs()).toEqual([

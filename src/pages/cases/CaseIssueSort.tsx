@@ -75,7 +75,7 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
   const [tabs, setTabs] = useState<ClassTab[]>(() => classTabs());
   const [shown, setShown] = useState<ClassTab | undefined>(() => tabs[0]);
   const [tiles, setTiles] = useState<Tile[]>([]);
-  /** The shown class's categories were refused or did not come: the grid offers a retry. */
+  /** The shown class's categories were refused or could not be read: the grid offers a retry. */
   const [failed, setFailed] = useState(false);
   /** The opener's selection is taken over with the first categories that come. */
   const takenOver = useRef(false);
@@ -95,7 +95,9 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
       if (!level || !mounted.current) return;
       const res = await BusinessStudy.getCaseCategoryList(level['periodId'] as Id);
       if (!mounted.current) return;
-      if (!res.accepted || !res.data || typeof res.data !== 'object') {
+      // Accepted without categories: the grid stays as it is.
+      if (res.accepted && (res.data === null || res.data === undefined)) return;
+      if (!res.accepted || typeof res.data !== 'object') {
         setFailed(true);
         return;
       }
