@@ -107,6 +107,22 @@ describe('SearchPage', () => {
     if (asked.length === 0) expect(screen.queryByText('大家都在搜')).toBeNull();
   });
 
+  it('a record\'s cross deletes that record alone; after the last one the history row goes', async () => {
+    for (const record of ['作业', '阅读']) await SearchHistoryDB.operateRecord({ record, module: 'case' });
+    await SearchHistoryDB.operateRecord({ record: '作业', module: 'question' });
+    open();
+    await screen.findByText('阅读');
+    const cross = (text: string) => screen.getByText(text).parentElement!.querySelector('[data-testid="history-chip-delete"]')!;
+    await act(async () => fireEvent.click(cross('阅读')));
+    await waitFor(() => expect(screen.queryByText('阅读')).toBeNull());
+    expect(searches()).toHaveLength(0);
+    expect(screen.getByText('搜索历史')).toBeTruthy();
+    await act(async () => fireEvent.click(cross('作业')));
+    await waitFor(() => expect(screen.queryByText('搜索历史')).toBeNull());
+    expect(await history('case')).toEqual([]);
+    expect(await history('question')).toEqual(['作业']);
+  });
+
   it('a hot keyword searches with its id; a history record searches without one', async () => {
     await SearchHistoryDB.operateRecord({ record: '作业', module: 'case' });
     open();
