@@ -57,6 +57,28 @@ describe('the category picker', () => {
     expect(chips()).toEqual(['分类1']);
   });
 
+  it('a class\'s categories that come after another tab was tapped are marked for the class shown', async () => {
+    await open();
+    await tap('分类1');
+    // The second class's list comes only once the first class is shown again.
+    let release = () => {};
+    const late = new Promise<void>((resolve) => (release = resolve));
+    w.h.main.answerWith(async (r) => {
+      const second = r.path === '/study/app/v3/category' && r.query?.['periodId'] === 4;
+      if (second) await late;
+      return { status: 200, body: JSON.stringify(ok({ myCategoryList: (second ? [1, 5] : [1, 2, 3, 4]).map(category), moreCategoryList: [] })) };
+    });
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '初一2班' })));
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '一年级1班' })));
+    await waitFor(() => expect(w.sent(CATEGORIES)).toHaveLength(3));
+    await act(async () => release());
+    await screen.findByText('分类5');
+    expect(screen.getByRole('checkbox', { name: '分类1' }).getAttribute('aria-checked')).toBe('true');
+    // A tap on the marked tile takes the first class's choice away rather than choosing it twice.
+    await tap('分类1');
+    expect(chips()).toEqual([]);
+  });
+
   it('shows the current class first, asks the categories of its school stage, and refuses a fourth per class', async () => {
     await open();
     expect(tabs()).toEqual([

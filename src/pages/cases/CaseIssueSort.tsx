@@ -74,6 +74,8 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
   const close = useCloseRoute();
   const [tabs, setTabs] = useState<ClassTab[]>(() => classTabs());
   const [shown, setShown] = useState<ClassTab | undefined>(() => tabs[0]);
+  const shownRef = useRef(shown);
+  shownRef.current = shown;
   const [tiles, setTiles] = useState<Tile[]>([]);
   /** The shown class's categories were refused or could not be read: the grid offers a retry. */
   const [failed, setFailed] = useState(false);
@@ -109,7 +111,8 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
         picks = [...picks, ...selection];
         setChosen(picks);
       }
-      setTiles(mark([...tilesOf(data['myCategoryList']), ...tilesOf(data['moreCategoryList'])], picks, tab.classId));
+      // Marked for the class shown now: a tab tapped meanwhile is the one the taps choose for.
+      setTiles(mark([...tilesOf(data['myCategoryList']), ...tilesOf(data['moreCategoryList'])], picks, shownRef.current?.classId));
     } catch (e) {
       console.error('error=====', e);
     }
@@ -128,6 +131,7 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
   const showClass = (tab: ClassTab) => {
     setTabs((list) => list.map((t) => ({ ...t, opt: t === tab })));
     setShown(tab);
+    shownRef.current = tab;
     void loadCategories(tab);
   };
 
