@@ -208,6 +208,9 @@ describe('my plans and the saved page', () => {
       </>
     ), 'myPlanListTab');
     expect(screen.getByTestId('plan-days').textContent).toBe('已进行：0  天');
+    // A browser draws two blanks in a row as one unless they are kept.
+    const tail = screen.getByText((_, el) => el?.textContent === '  天' && el.children.length === 0);
+    expect(getComputedStyle(tail).whiteSpace).toBe('pre');
     expect(asked('GET /plan/target/list').map((r) => r.query)).toEqual([
       { userId: 77, childId: 55, status: 1 },
       { userId: 77, childId: 55, status: 9 },
