@@ -152,6 +152,14 @@ describe('the pickers', () => {
     expect(await result).toEqual([GOALS[0]!.children[0], GOALS[0]!.children[2]]);
   });
 
+  it('the target picker left by its back arrow hands back nothing, whatever was ticked', async () => {
+    serve({ 'GET /plan/plan-goal': () => answer(GOALS) });
+    const { result } = await openForResult(SelectTarget, 'selectTarget', { domainId: 3 });
+    await step(() => fireEvent.click(within(topRoute()).getByText('A')));
+    await step(() => fireEvent.click(within(topRoute()).getByLabelText('返回')));
+    expect(await result).toBeUndefined();
+  });
+
   it.each([
     ['target picker', SelectTarget, 'selectTarget', 'GET /plan/plan-goal', GOALS[0]!.children.slice(0, 1), 'A'],
     ['plan picker', SelectPlan, 'selectPlan', 'GET /plan/plan-recommend-target', [{ id: 1, name: '甲' }], '甲'],
