@@ -112,6 +112,30 @@ describe('the five-dimension evaluation', () => {
 });
 
 describe('the five-dimension evaluation, failing', () => {
+  /** The list refused at its n-th request (counted from 1); every other request as `serve` answers. */
+  function refuseList(n: number) {
+    let lists = 0;
+    w.h.plox.answerWith((r: RecordedRequest) => {
+      if (r.path === '/eval/zeph/info-list' && ++lists === n) return { status: 200, body: '{"code":40002,"msg":"忙"}' };
+      const data = r.path === '/eval/zeph/info-list' ? { evalStatus: 2, evalLevel: [7], zephInfoList: [part(101), part(102)] } : null;
+      return { status: 200, body: JSON.stringify({ code: 0, msg: '', data }) };
+    });
+  }
+
+  it.each([
+    ['the first load: the retry is the first load, which starts answering', 1, 0],
+    ['the reload after a submission: the retry reloads without starting again', 2, 1],
+  ])('a refused list shows the failure view, not an empty page, for %s', async (_name, refused, finished) => {
+    refuseList(refused);
+    await open();
+    if (finished) await finishPart(0);
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryAllByTestId('five-dim-part')).toHaveLength(0);
+    await step(() => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.getAllByTestId('five-dim-part')).toHaveLength(2);
+    expect(paths().filter((p) => p === '/eval/eval-answer/start')).toHaveLength(1);
+  });
+
   it('shows the failure view for a part that does not map, and loads again from it', async () => {
     serve({ zephInfoList: [{ zephId: { not: 'an id' } }] });
     await open();

@@ -46,21 +46,26 @@ export default function EvaFiveDimList() {
   const current = useRef<JsonInt | undefined>(undefined);
   const partsRef = useRef<ZephInfoData[]>([]);
   partsRef.current = parts;
+  // The first load's answer was accepted: the evaluation's state is known and answering started.
+  const firstAnswered = useRef(false);
 
   const closePage = () => nav.removeRoute(route);
 
-  const load = async (kind: 1 | 2) => {
+  /** False when the list was refused or failed. */
+  const load = async (kind: 1 | 2): Promise<boolean> => {
     showLoading();
     const res = await BusinessEval.getZephInfoList(members({ evalId: evalId as Id, childId: ploxChildId() }));
     hideLoading();
-    if (!alive.current) return;
-    if (!res.accepted) return rebuild((n) => n + 1);
+    if (!alive.current) return true;
+    // A refused or failed list is not "no parts": the failure view offers the load again.
+    if (!res.accepted) return false;
     const data = obj(res.data) ? res.data : {};
+    if (kind === 1) firstAnswered.current = true;
     if (isInt(data.evalStatus, 2)) {
       if (kind === 1) startAnswerEval(evalId);
     } else if (kind === 1) {
       openTips(closePage, [OFFLINE_LINE]);
-      return;
+      return true;
     }
     const report = data.reportId === undefined || data.reportId === null ? undefined : (data.reportId as JsonInt);
     if (data.answerId !== undefined && data.answerId !== null && Number(data.answerId) !== 0)
@@ -84,17 +89,23 @@ export default function EvaFiveDimList() {
     }
     setReportId(report);
     setParts(list);
+    return true;
   };
 
-  // An answer that does not map shows the failure view, from which the page loads again.
+  // A refused load, or an answer that does not map, shows the failure view, from which the page
+  // loads again: as the first load while that one was never answered, so the evaluation's state is
+  // still checked and answering started once.
   const loadOrFail = (kind: 1 | 2) =>
     load(kind).then(
-      () => setFailed(false),
+      (loaded) => {
+        if (alive.current) setFailed(!loaded);
+      },
       (e: unknown) => {
         console.error('error=====', e);
         if (alive.current) setFailed(true);
       },
     );
+  const retry = () => void loadOrFail(firstAnswered.current ? 2 : 1);
 
   useEffect(() => {
     alive.current = true;
@@ -198,7 +209,7 @@ export default function EvaFiveDimList() {
       testId="eva-five-dim-list"
     >
       {failed ? (
-        <PageFailed onRetry={() => void loadOrFail(2)} />
+        <PageFailed onRetry={retry} />
       ) : (
         <div
           style={{

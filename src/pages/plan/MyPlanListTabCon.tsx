@@ -37,7 +37,8 @@ function PlanCard({ plan, finished }: { plan: TargetItemData; finished: boolean 
           fontSize={34}
           barHeight={20}
         />
-        {'  天'}
+        {/* Both blanks before 天 are drawn, as the text has them. */}
+        <span style={{ whiteSpace: 'pre' }}>{'  天'}</span>
       </div>
       <div style={{ position: 'relative', width: dp(690), maxWidth: '100%', height: dp(180), borderRadius: dp(12), overflow: 'hidden' }}>
         <YUXCacheImage image={image} fit="cover" width="100%" height="100%" placeholder={planPageAssets.planDefault} />

@@ -152,6 +152,14 @@ describe('the pickers', () => {
     expect(await result).toEqual([GOALS[0]!.children[0], GOALS[0]!.children[2]]);
   });
 
+  it('the target picker left by its back arrow hands back nothing, whatever was ticked', async () => {
+    serve({ 'GET /plan/plan-goal': () => answer(GOALS) });
+    const { result } = await openForResult(SelectTarget, 'selectTarget', { domainId: 3 });
+    await step(() => fireEvent.click(within(topRoute()).getByText('A')));
+    await step(() => fireEvent.click(within(topRoute()).getByLabelText('返回')));
+    expect(await result).toBeUndefined();
+  });
+
   it.each([
     ['target picker', SelectTarget, 'selectTarget', 'GET /plan/plan-goal', GOALS[0]!.children.slice(0, 1), 'A'],
     ['plan picker', SelectPlan, 'selectPlan', 'GET /plan/plan-recommend-target', [{ id: 1, name: '甲' }], '甲'],
@@ -208,6 +216,9 @@ describe('my plans and the saved page', () => {
       </>
     ), 'myPlanListTab');
     expect(screen.getByTestId('plan-days').textContent).toBe('已进行：0  天');
+    // A browser draws two blanks in a row as one unless they are kept.
+    const tail = screen.getByText((_, el) => el?.textContent === '  天' && el.children.length === 0);
+    expect(getComputedStyle(tail).whiteSpace).toBe('pre');
     expect(asked('GET /plan/target/list').map((r) => r.query)).toEqual([
       { userId: 77, childId: 55, status: 1 },
       { userId: 77, childId: 55, status: 9 },

@@ -512,6 +512,22 @@ describe('usePagedList pull-downs', () => {
   });
 
   it.each([
+    ['by default a pull up after it asks the next page of what was put back', {}, [1, 1, 2]],
+    ['with endOnFailedPage the paging ends there until the next reload', { endOnFailedPage: true }, [1, 1]],
+  ])('a failed pull-down: %s', async (_name, options, asked) => {
+    let fail = false;
+    const loader = vi.fn<PageLoader<number>>(async (pageNum) => (fail ? null : Array.from({ length: 10 }, (_, i) => pageNum * 100 + i)));
+    const { result } = renderHook(() => usePagedList(loader, { clearOnRefresh: true, ...options }));
+    await waitFor(() => expect(result.current.list).toHaveLength(10));
+    fail = true;
+    await act(() => result.current.pullRefresh());
+    fail = false;
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map(([pageNum]) => pageNum)).toEqual(asked);
+    expect(result.current.list).toHaveLength(asked.length === 3 ? 20 : 10);
+  });
+
+  it.each([
     ['the list itself: its own pull, with its wait', (l: PagedList<number>) => l, 'own'],
     ['a copy with a reload of its own: that reload', (l: PagedList<number>) => ({ ...l, refresh: async () => (calls.push('custom'), true) }), 'custom'],
     [

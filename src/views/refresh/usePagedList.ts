@@ -100,7 +100,10 @@ export interface PagedListOptions {
   moreWait?: number;
   /** Milliseconds the loading view stays after the answer (of the first load, or of a reload that emptied the list). */
   loadingHold?: number;
-  /** A failed next page ends the paging until the next reload. */
+  /**
+   * A failed load ends the paging until the next reload: a failed next page, and a failed reload
+   * too, also where it puts back what was shown.
+   */
   endOnFailedPage?: boolean;
   /**
    * Only an empty page ends the list: after a short page the next load still asks the page after
@@ -199,7 +202,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
           return true;
         }
         if (!Array.isArray(items)) {
-          const ends = endOnFailedPage && kind === 'more';
+          const ends = endOnFailedPage;
           const kept = before && before.loaded && before.list.length > 0 ? { list: before.list, pageNum: before.pageNum, hasMore: before.hasMore } : {};
           setState((s) => ({ ...s, ...kept, loading: false, failed: true, broken, loaded: true, hasMore: ends ? false : (kept.hasMore ?? s.hasMore) }));
           return false;
