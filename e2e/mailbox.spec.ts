@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import mailbox from '../devserver/fixtures/main/messages/mailbox.json' with { type: 'json' };
-import { failUploads, MAILBOX_PARENT, MAIN, pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
+import { failUploads, holdLaterRequests, MAILBOX_PARENT, MAIN, pullDown, pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
 
 /*
  * The assistant's notice, the school mailbox with its letter form, and a take-down letter with
@@ -124,6 +124,22 @@ test('学校信箱 from the message tab: letters and replies with the unread bar
   expect((sent.posts[0]!.annex as { annexUrl: string }[]).map((a) => a.annexUrl)).toEqual(sent.uploads.map((u) => u.slice(u.indexOf('/mailbox/'))));
   await expect(cards).toHaveCount(MAIL_PARENT_LETTERS.length + 1);
   await expect(cards.first()).toContainText('关于图书角的建议');
+});
+
+test('a pull-down of the mailbox ends its indicator at once and keeps the letters shown until page 1 answers', async ({ page }) => {
+  await startSignedIn(page, { parent: MAILBOX_PARENT });
+  const held = await holdLaterRequests(page, '/edu/app/mailbox/by-parent', 2500);
+  await pushRoute(page, 'newsMailBox', { sessionId: 6 });
+  const list = topPage(page);
+  const cards = list.locator('[data-news-card]');
+  await expect(cards.first()).toBeVisible();
+  const shown = await cards.count();
+  await pullDown(page, cards.first());
+  await expect.poll(held).toBe(2);
+  await page.waitForTimeout(1000);
+  // Read now, while the answer is still held (a waiting assertion would pass once it came).
+  expect(await list.locator('.adm-pull-to-refresh-head').getByText('加载中', { exact: true }).count()).toBe(0);
+  expect(await cards.count()).toBe(shown);
 });
 
 test('a letter\'s images lie in square tiles, three to a row, each a third of the width', async ({ page }) => {

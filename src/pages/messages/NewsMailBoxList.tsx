@@ -61,8 +61,8 @@ export default function NewsMailBoxList() {
       }
       return rows;
     },
-    // A reload starts from an empty list.
-    { pageSize: 10, auto: false, endless: true, clearOnRefresh: true },
+    // A reload keeps the rows shown until page 1 answers.
+    { pageSize: 10, auto: false, endless: true },
   );
 
   useEffect(() => {
@@ -97,6 +97,8 @@ export default function NewsMailBoxList() {
             <PagedListView
               paged={paged}
               scrollRef={scroller}
+              // The pull-down's indicator closes as soon as page 1 is asked; the rows change when it answers.
+              pullEnds="asked"
               keyOf={(row, i) => `${String(row.mailboxId ?? '')}-${String(row.replyType ?? '')}-${i}`}
               renderItem={(row) => <NewsItemTemplate row={row} callback={(r) => void newsStatusChange(r)} />}
               empty={<NewsItemEmpty />}

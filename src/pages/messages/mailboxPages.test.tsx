@@ -64,6 +64,36 @@ describe('NewsMailBoxList', () => {
     expect(document.querySelectorAll('[data-unread-dot]')).toHaveLength(1);
   });
 
+  it('a reply whose unread notice is older than the ten newest shows unread on the first page already', async () => {
+    const newer = Array.from({ length: 10 }, (_, i) => ({ msgCode: 15002, extra: { messageId: 100 + i } }));
+    await storeNotices({ msgCode: 15002, extra: { messageId: 33 } }, ...newer);
+    h.main.answerWith((r) => answer(r.path === '/edu/app/mailbox/by-parent' ? { mailboxList: r.query?.['pageNum'] === 1 ? rows : [] } : null));
+    open(<NewsMailBoxList />, 'newsMailBox', { sessionId: 6 });
+    await waitFor(() => expect(screen.getByTestId('unread-bar').textContent).toContain('全部11条未读消息'), { timeout: 2000 });
+    expect(h.main.requests.filter((r) => r.path === '/edu/app/mailbox/by-parent')).toHaveLength(1);
+    expect(document.querySelectorAll('[data-unread-dot]')).toHaveLength(1);
+  });
+
+  it('"全部已读" folds the bar and reads page 1 again, keeping the rows shown until it answers', async () => {
+    await storeNotices({ msgCode: 15002, extra: { messageId: 22 } });
+    let release: () => void = () => undefined;
+    let pages = 0;
+    h.main.answerWith((r) => {
+      if (r.path !== '/edu/app/mailbox/by-parent') return answer(null);
+      pages += 1;
+      const page = answer({ mailboxList: r.query?.['pageNum'] === 1 ? rows : [] });
+      return pages === 1 ? page : new Promise((done) => (release = () => done(page)));
+    });
+    open(<NewsMailBoxList />, 'newsMailBox', { sessionId: 6 });
+    fireEvent.click(await screen.findByRole('button', { name: '全部已读' }, { timeout: 2000 }));
+    await waitFor(() => expect(pages).toBe(2));
+    expect(screen.getByText('我发布的')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(document.querySelectorAll('[data-unread-dot]')).toHaveLength(0));
+    expect(screen.getAllByText('我已回复您的建议，请及时查看，感谢您的建议！')).toHaveLength(2);
+  });
+
   it('an unreadable answer leaves the loading view for the list\'s failure view', async () => {
     h.main.answerWith(answer({ mailboxList: 'oops' }));
     open(<NewsMailBoxList />, 'newsMailBox', { sessionId: 6 });

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { SESSION } from '@/services/testing/serviceHarness';
+import { InitDbData } from '@/core/db/InitDbData';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { answerLine, openAnswerEntry } from '@/pages/person/MyAnswerPage';
 import MyQaPage from '@/pages/person/MyQaPage';
@@ -55,6 +57,22 @@ describe('my questions', () => {
     await waitFor(() => expect(w.h.toasts).toEqual([message]));
     expect(w.sent('DELETE /qa/app/v2/question/6')[0]!.query).toEqual({ userId: SESSION.userId });
     await waitFor(() => expect(w.sent(QUESTIONS)).toHaveLength(loads));
+  });
+
+  it('"去问答中心" of the empty view hands on the period of the default grade level, kept when a later code finds none', async () => {
+    await InitDbData.insertLevelList();
+    const periods: unknown[] = [];
+    // Level 13 is of period 4; "7x" is no level code, 99 has no level row: both keep period 4.
+    for (const code of ['13', '7x', '99']) {
+      YuxBaseInfo.setLevelCodeDefault(code);
+      await open();
+      fireEvent.click(await screen.findByRole('button', { name: '去问答中心' }));
+      await waitFor(() => expect(w.nav.top.settings.name).toBe('answerlist'));
+      periods.push((w.nav.top.settings.arguments as { periodId?: unknown }).periodId);
+      await act(async () => void w.nav.pop());
+      await act(async () => void w.nav.pop());
+    }
+    expect(periods).toEqual(['4', '4', '4']);
   });
 
   it('coming back from a question replaces its entry by the detail, under its old date, unless taken down', async () => {

@@ -59,8 +59,10 @@ export function collectedPage<T>(res: ResponseData, pageNum: number, read: (data
 
 /** The period id (as text) of the parent's default grade level, or undefined without a level row. */
 export async function getLeavecode(): Promise<string | undefined> {
-  const code = Number.parseInt(YuxBaseInfo.getLevelCodeDefault(), 10);
-  if (Number.isNaN(code)) return undefined;
+  // Only a whole code is a level code: "7x" is none (parseInt would read it as 7).
+  const raw = YuxBaseInfo.getLevelCodeDefault().trim();
+  if (!/^[+-]?\d+$/.test(raw)) return undefined;
+  const code = Number(raw);
   try {
     const level = await QueryLevel.getLevelInfo(code);
     return level && level['periodId'] !== undefined && level['periodId'] !== null ? String(level['periodId']) : undefined;

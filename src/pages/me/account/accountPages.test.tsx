@@ -254,6 +254,16 @@ describe('ChangeMobileNum', () => {
     expect(ended).toContain('login');
   });
 
+  it('"确认更换" sends the number as the field holds it, with no second test of its form', async () => {
+    answer({ [CHANGE]: '{"code":20004,"msg":"验证码错误或已过期"}' });
+    open(<ChangeMobileNum />, 'changeMobileNum');
+    type('新手机号', '10012345678');
+    type('验证码', '7');
+    await press('确认更换');
+    expect(sent(CHANGE).map((r) => r.body)).toEqual([{ phone: '10012345678', code: 7 }]);
+    expect(h.toasts).toEqual(['验证码错误或已过期']);
+  });
+
   it('a refused change keeps the old number on the device', async () => {
     answer({ [CHANGE]: '{"code":20004,"msg":"验证码错误或已过期"}' });
     open(<ChangeMobileNum />, 'changeMobileNum');
