@@ -265,6 +265,40 @@ describe('OrganEnrollPage', () => {
   });
 });
 
+describe('PersionSign', () => {
+  const teacher = (name: string) => ({ name, identificationNo: '', contractNo: '13800000000' });
+  const signInfo = (over: Record<string, unknown>) => ({ workType: 1, organizationName: '栖云小学', ...over });
+
+  it.each([
+    ['an individual work', 1, [teacher('王'), teacher('李')], '指导老师最多可添加2名'],
+    ['a collective work', 2, [teacher('王'), teacher('李'), teacher('张')], '指导老师最多可添加3名'],
+  ])('%s with a full instructor row: the row tap says so and "添加" is gone until one is removed', async (_name, workType, instructors, message) => {
+    await open('PersionSign', <PersionSign />, { signInfo: signInfo({ workType, instructors }), editType: 2 });
+    expect(screen.getAllByTestId('instructor-chip')).toHaveLength(instructors.length);
+    expect(screen.queryByText('添加')).toBeNull();
+    fireEvent.click(screen.getByText('指导老师'));
+    expect(lastToast()).toBe(message);
+    fireEvent.click(screen.getAllByLabelText('移除')[0]!);
+    expect(screen.getAllByTestId('instructor-chip')).toHaveLength(instructors.length - 1);
+    expect(screen.getByText('添加')).toBeTruthy();
+  });
+});
+
+describe('the sign-up forms\' keyboard', () => {
+  it.each([
+    ['organEnroll', () => <OrganEnrollPage />, { activityId: 1001 }, '请输入参赛单位/学校/机构名称', '负责人'],
+    ['PersionSign', () => <PersionSign />, { signInfo: { workType: 1, organizationName: '栖云小学' }, editType: 2 }, '限制30个字', '学生姓名'],
+  ])('%s: a tap in a field keeps the keyboard, a tap beside the fields (a row\'s label too) closes it', async (route, page, args, placeholder, label) => {
+    await open(route, page(), args);
+    const input = field(placeholder);
+    input.focus();
+    fireEvent.click(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByText(label));
+    expect(document.activeElement).not.toBe(input);
+  });
+});
+
 describe('SignWorkRelease', () => {
   const media = (n: number) => Array.from({ length: n }, (_, i) => ({ mediaType: 1, localUrl: `/tmp/${i}.jpg`, localMediaUrl: `/tmp/${i}.jpg` }));
 
