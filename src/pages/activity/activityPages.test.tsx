@@ -282,6 +282,16 @@ describe('PersionSign', () => {
     expect(screen.getAllByTestId('instructor-chip')).toHaveLength(instructors.length - 1);
     expect(screen.getByText('添加')).toBeTruthy();
   });
+
+  it('a row of a submitted sign-up that names no hint shows "请选择", its text field too', async () => {
+    const customFields = [
+      { title: '就读学校', type: 1, value: '' },
+      { title: '参赛组别', type: 2, value: '', values: ['低', '高'] },
+    ];
+    await open('PersionSign', <PersionSign />, { signInfo: signInfo({ customFields }), editType: 2 });
+    expect(field('请选择')).toBeTruthy();
+    expect(screen.getByText('请选择')).toBeTruthy();
+  });
 });
 
 describe('the sign-up forms\' keyboard', () => {

@@ -21,6 +21,8 @@ export const isRequired = (row: FieldEntry): boolean => row.isMust !== false;
 export const rowType = (row: FieldEntry): number => row.type ?? FieldType.input;
 export const rowLimit = (row: FieldEntry): number => row.maxLength ?? DEFAULT_MAX_LENGTH;
 export const rowValues = (row: FieldEntry): unknown[] => (Array.isArray(row.values) ? row.values : []);
+/** The grey text of an empty row, a text row's field included. */
+export const rowHint = (row: FieldEntry): string => row.hintText ?? '请选择';
 
 function genderText(gender: string | undefined): string {
   if (gender === undefined) return '';
