@@ -283,6 +283,29 @@ describe('PersionSign', () => {
     expect(screen.getByText('添加')).toBeTruthy();
   });
 
+  it.each([
+    ['accepted', ok(null), true],
+    ['refused', refused, false],
+  ])('"保存" of a submitted sign-up: the new image goes up, then the work is saved by PUT; %s', async (_name, answer, done) => {
+    answers['PUT /activity/activity/work'] = answer;
+    const sketch = { title: '作品草图', type: 3, isMust: true, value: '', values: [{ mediaType: 1, localUrl: '/tmp/a.jpg', localMediaUrl: '/tmp/a.jpg' }] };
+    const info = signInfo({ workId: 7001, name: '小云', gender: '1', age: '9', instructors: [teacher('王')], customFields: [sketch] });
+    await open('PersionSign', <PersionSign />, { signInfo: info, editType: 2 });
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(storage.uploads).toHaveLength(1));
+    expect(sent('PUT /activity/activity/work')).toEqual([]);
+    act(() => storage.result({ success: true, requestId: storage.uploads[0]!.requestId, bucket: 'b' }));
+    await waitFor(() => expect(sent('PUT /activity/activity/work')).toHaveLength(1));
+    const body = sent('PUT /activity/activity/work')[0]!.body as Record<string, unknown>;
+    expect(body).toMatchObject({ id: '7001', name: '小云', gender: '1', age: '9', instructors: [teacher('王')] });
+    expect(JSON.parse(body.registrationFields as string)[0].values[0].mediaUrl).toMatch(/^\/flactivity\/.+\.JPG$/);
+    await waitFor(() => expect(pushedNames().includes('uploadComplete')).toBe(done));
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(pushedNames().at(-1)).toBe(done ? 'uploadComplete' : 'PersionSign');
+    // The form's own record is what was sent; the route's map is as it was handed over.
+    expect(sketch.values[0]).not.toHaveProperty('mediaUrl');
+  });
+
   it('a row of a submitted sign-up that names no hint shows "请选择", its text field too', async () => {
     const customFields = [
       { title: '就读学校', type: 1, value: '' },
