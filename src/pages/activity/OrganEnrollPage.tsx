@@ -142,7 +142,7 @@ export default function OrganEnrollPage() {
 
   return (
     <Page title="请先完善报名信息" bar={{ leading: <YuxBackButton onTap={() => nav.pop(false)} /> }} bottomBar={button} testId="organ-enroll">
-      <div onClick={(e) => e.target === e.currentTarget && dropFocus()} style={{ minHeight: '100%' }}>
+      <div onClick={(e) => !(e.target as HTMLElement).closest('input') && dropFocus()} style={{ minHeight: '100%' }}>
         <Row title="名称">
           <FilteredInput placeholder="请输入参赛单位/学校/机构名称" maxLength={50} onText={(t) => (text.current.name = t)} style={field} />
         </Row>
@@ -157,7 +157,7 @@ export default function OrganEnrollPage() {
         <Row title="联系电话">
           <FilteredInput placeholder="请输入负责人手机号" inputMode="numeric" maxLength={11} allow={MOBILE_INPUT} onText={(t) => (text.current.phone = t)} style={field} />
         </Row>
-        <div style={{ padding: `${dp(30)} ${dp(30)} 0` }} onClick={dropFocus}>
+        <div style={{ padding: `${dp(30)} ${dp(30)} 0` }}>
           <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
             <span style={label}>资质信息：</span>
             <span style={{ display: 'flex', alignItems: 'center', fontSize: textSizes.small, color: colors.textHint }}>

@@ -146,7 +146,7 @@ export default function PersionSign() {
       {unreadable ? (
         <PageFailed onRetry={() => void detail.reload()} />
       ) : (
-        <div onClick={(e) => e.target === e.currentTarget && dropFocus()} style={{ minHeight: '100%', background: colors.white }}>
+        <div onClick={(e) => !(e.target as HTMLElement).closest('input') && dropFocus()} style={{ minHeight: '100%', background: colors.white }}>
           {rows.map((row, i) => (
             <SignFormRow
               key={i}

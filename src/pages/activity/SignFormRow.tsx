@@ -7,7 +7,7 @@ import { activityColors, oneLine } from '@/pages/activity/activityStyles';
 import { AddTile } from '@/pages/activity/AddTile';
 import { MediaThumb } from '@/pages/activity/MediaThumb';
 import { FieldType, type FieldEntry, type InstructorEntry, type MediaEntry } from '@/pages/activity/signRecord';
-import { isRequired, rowLimit, rowType, rowValues } from '@/pages/activity/signRows';
+import { isRequired, rowHint, rowLimit, rowType, rowValues } from '@/pages/activity/signRows';
 
 /** The most pictures an image row holds. */
 export const ROW_IMAGE_LIMIT = 9;
@@ -43,7 +43,7 @@ export function SignFormRow({ row, canAddInstructor, onTap, onAddInstructor, onR
         initial={value}
         maxLength={rowLimit(row)}
         dropLeadingSpace
-        placeholder={row.hintText ?? ''}
+        placeholder={rowHint(row)}
         onText={(t) => (row.value = t)}
         style={{ width: '100%', textAlign: 'right', fontSize: textSizes.body, color: colors.text }}
       />
@@ -67,7 +67,7 @@ export function SignFormRow({ row, canAddInstructor, onTap, onAddInstructor, onR
       </div>
     );
   } else {
-    right = <div style={{ ...oneLine, textAlign: 'right', fontSize: textSizes.body, color: value === '' ? colors.textHint : colors.text }}>{value === '' ? (row.hintText ?? '请选择') : value}</div>;
+    right = <div style={{ ...oneLine, textAlign: 'right', fontSize: textSizes.body, color: value === '' ? colors.textHint : colors.text }}>{value === '' ? rowHint(row) : value}</div>;
   }
   const arrow = type === FieldType.select || type === FieldType.images || type === FieldType.instructors;
   const images = values as MediaEntry[];

@@ -265,6 +265,73 @@ describe('OrganEnrollPage', () => {
   });
 });
 
+describe('PersionSign', () => {
+  const teacher = (name: string) => ({ name, identificationNo: '', contractNo: '13800000000' });
+  const signInfo = (over: Record<string, unknown>) => ({ workType: 1, organizationName: '栖云小学', ...over });
+
+  it.each([
+    ['an individual work', 1, [teacher('王'), teacher('李')], '指导老师最多可添加2名'],
+    ['a collective work', 2, [teacher('王'), teacher('李'), teacher('张')], '指导老师最多可添加3名'],
+  ])('%s with a full instructor row: the row tap says so and "添加" is gone until one is removed', async (_name, workType, instructors, message) => {
+    await open('PersionSign', <PersionSign />, { signInfo: signInfo({ workType, instructors }), editType: 2 });
+    expect(screen.getAllByTestId('instructor-chip')).toHaveLength(instructors.length);
+    expect(screen.queryByText('添加')).toBeNull();
+    fireEvent.click(screen.getByText('指导老师'));
+    expect(lastToast()).toBe(message);
+    fireEvent.click(screen.getAllByLabelText('移除')[0]!);
+    expect(screen.getAllByTestId('instructor-chip')).toHaveLength(instructors.length - 1);
+    expect(screen.getByText('添加')).toBeTruthy();
+  });
+
+  it.each([
+    ['accepted', ok(null), true],
+    ['refused', refused, false],
+  ])('"保存" of a submitted sign-up: the new image goes up, then the work is saved by PUT; %s', async (_name, answer, done) => {
+    answers['PUT /activity/activity/work'] = answer;
+    const sketch = { title: '作品草图', type: 3, isMust: true, value: '', values: [{ mediaType: 1, localUrl: '/tmp/a.jpg', localMediaUrl: '/tmp/a.jpg' }] };
+    const info = signInfo({ workId: 7001, name: '小云', gender: '1', age: '9', instructors: [teacher('王')], customFields: [sketch] });
+    await open('PersionSign', <PersionSign />, { signInfo: info, editType: 2 });
+    fireEvent.click(screen.getByText('保存'));
+    await waitFor(() => expect(storage.uploads).toHaveLength(1));
+    expect(sent('PUT /activity/activity/work')).toEqual([]);
+    act(() => storage.result({ success: true, requestId: storage.uploads[0]!.requestId, bucket: 'b' }));
+    await waitFor(() => expect(sent('PUT /activity/activity/work')).toHaveLength(1));
+    const body = sent('PUT /activity/activity/work')[0]!.body as Record<string, unknown>;
+    expect(body).toMatchObject({ id: '7001', name: '小云', gender: '1', age: '9', instructors: [teacher('王')] });
+    expect(JSON.parse(body.registrationFields as string)[0].values[0].mediaUrl).toMatch(/^\/flactivity\/.+\.JPG$/);
+    await waitFor(() => expect(pushedNames().includes('uploadComplete')).toBe(done));
+    await act(async () => new Promise((r) => setTimeout(r, 10)));
+    expect(pushedNames().at(-1)).toBe(done ? 'uploadComplete' : 'PersionSign');
+    // The form's own record is what was sent; the route's map is as it was handed over.
+    expect(sketch.values[0]).not.toHaveProperty('mediaUrl');
+  });
+
+  it('a row of a submitted sign-up that names no hint shows "请选择", its text field too', async () => {
+    const customFields = [
+      { title: '就读学校', type: 1, value: '' },
+      { title: '参赛组别', type: 2, value: '', values: ['低', '高'] },
+    ];
+    await open('PersionSign', <PersionSign />, { signInfo: signInfo({ customFields }), editType: 2 });
+    expect(field('请选择')).toBeTruthy();
+    expect(screen.getByText('请选择')).toBeTruthy();
+  });
+});
+
+describe('the sign-up forms\' keyboard', () => {
+  it.each([
+    ['organEnroll', () => <OrganEnrollPage />, { activityId: 1001 }, '请输入参赛单位/学校/机构名称', '负责人'],
+    ['PersionSign', () => <PersionSign />, { signInfo: { workType: 1, organizationName: '栖云小学' }, editType: 2 }, '限制30个字', '学生姓名'],
+  ])('%s: a tap in a field keeps the keyboard, a tap beside the fields (a row\'s label too) closes it', async (route, page, args, placeholder, label) => {
+    await open(route, page(), args);
+    const input = field(placeholder);
+    input.focus();
+    fireEvent.click(input);
+    expect(document.activeElement).toBe(input);
+    fireEvent.click(screen.getByText(label));
+    expect(document.activeElement).not.toBe(input);
+  });
+});
+
 describe('SignWorkRelease', () => {
   const media = (n: number) => Array.from({ length: n }, (_, i) => ({ mediaType: 1, localUrl: `/tmp/${i}.jpg`, localMediaUrl: `/tmp/${i}.jpg` }));
 

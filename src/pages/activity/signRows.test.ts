@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { FlActivityEntity } from '@/entities/activity/FlActivityEntity';
-import { activityRows, copyFixedRows, fixedRows, instructorLimitToast, missingRequired, newSignRecord, nextSignPage, offersAddChip } from '@/pages/activity/signRows';
+import { activityRows, copyFixedRows, fixedRows, instructorLimitToast, isRequired, missingRequired, newSignRecord, nextSignPage, offersAddChip } from '@/pages/activity/signRows';
 
 const recordOf = (json: Record<string, unknown>) => new FlActivityEntity().fromJson(json);
 const shape = (rows: ReturnType<typeof fixedRows>) => rows.map((r) => [r.id, r.title, r.type, r.value, r.hintText]);
@@ -71,6 +71,7 @@ describe('the contest\'s own rows', () => {
         { filedName: '组别', filedType: 'select', require: true, options: ['低', '高'] },
         { filedName: '地区', filedType: 'select', require: true },
         { filedName: '草图', filedType: 'upload', require: false },
+        { filedName: '班级', filedType: 'input' },
       ]),
     );
     expect(rows).toEqual([
@@ -79,7 +80,10 @@ describe('the contest\'s own rows', () => {
       { title: '组别', value: '', isMust: true, hintText: '请选择', type: 2, values: ['低', '高'] },
       { title: '地区', value: '', isMust: true, hintText: '请选择', type: 2, values: [] },
       { title: '草图', value: '', isMust: false, hintText: '限制最多上传9张图片', type: 3, values: [] },
+      { title: '班级', value: '', hintText: '', type: 1, values: [] },
     ]);
+    // Without "require" the row says nothing, and a row that says nothing is required.
+    expect(isRequired(rows[5]!)).toBe(true);
     expect(activityRows(undefined)).toEqual([]);
   });
 

@@ -21,6 +21,8 @@ export const isRequired = (row: FieldEntry): boolean => row.isMust !== false;
 export const rowType = (row: FieldEntry): number => row.type ?? FieldType.input;
 export const rowLimit = (row: FieldEntry): number => row.maxLength ?? DEFAULT_MAX_LENGTH;
 export const rowValues = (row: FieldEntry): unknown[] => (Array.isArray(row.values) ? row.values : []);
+/** The grey text of an empty row, a text row's field included. */
+export const rowHint = (row: FieldEntry): string => row.hintText ?? '请选择';
 
 function genderText(gender: string | undefined): string {
   if (gender === undefined) return '';
@@ -59,7 +61,9 @@ export function activityRows(definitions: unknown): FieldEntry[] {
     const kind = d.filedType;
     const type = kind === 'input' ? FieldType.input : kind === 'select' ? FieldType.select : FieldType.images;
     const hintText = type === FieldType.input ? (textOf(d.placeholder) ?? '') : type === FieldType.select ? '请选择' : '限制最多上传9张图片';
-    return [{ title: textOf(d.filedName) ?? '', value: '', isMust: d.require === true, hintText, type, values: Array.isArray(d.options) ? [...d.options] : [] }];
+    // A definition that does not say whether it is required gives a row without "isMust", which counts as required.
+    const isMust = typeof d.require === 'boolean' ? { isMust: d.require } : {};
+    return [{ title: textOf(d.filedName) ?? '', value: '', ...isMust, hintText, type, values: Array.isArray(d.options) ? [...d.options] : [] }];
   });
 }
 
