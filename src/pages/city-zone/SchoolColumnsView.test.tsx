@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
+import { installBridges } from '@/platform/bridges';
+import { browserSystem } from '@/platform/system';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { ManagerSchoolResearchCourse } from '@/pages/city-zone/ManagerSchoolResearchCourse';
@@ -58,6 +62,22 @@ describe('MySchoolHomePage', () => {
   });
 });
 
+describe('a tap on the status bar', () => {
+  it.each([
+    ['the school home page brings the whole page back to its top', MySchoolHomePage, 0],
+    ['the research courses leave the header where it is', ManagerSchoolResearchCourse, 120],
+  ])('%s', async (_name, Page, top) => {
+    serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL), '/course/app/columns': () => answer(COLUMNS) });
+    open(<Page schoolId={3} />);
+    await screen.findByTestId('school-header');
+    const outer = document.querySelector('[data-sticky]')!.parentElement!;
+    outer.scrollTop = 120;
+    eventBus.fire(new statusClickEvent());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(outer.scrollTop).toBe(top);
+  });
+});
+
 describe('school research courses', () => {
   it.each([
     ['the zone view', ManagerSchoolResearchCourse, '/course/app/course/by-school'],
@@ -100,6 +120,19 @@ describe('school research courses', () => {
 });
 
 describe('the school\'s cases', () => {
+  it('the case list sets the system bars of list screens when it is made', async () => {
+    const setSystemUiStyle = vi.fn(async () => {});
+    const restore = installBridges({ system: { ...browserSystem, setSystemUiStyle } });
+    try {
+      serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL), '/course/app/columns': () => answer(null, 40001), '/study/app/v2/case/schoolpage/by-school/3': () => answer({ cases: [] }) });
+      open(<MySchoolHomePage schoolId={3} />);
+      await waitFor(() => expect(asked('/study/app/v2/case/schoolpage/by-school/3')).toHaveLength(1));
+      expect(setSystemUiStyle).toHaveBeenCalledWith(expect.objectContaining({ statusBarColor: 0, statusBarIconBrightness: 'dark', navigationBarColor: 0xffffffff }));
+    } finally {
+      restore();
+    }
+  });
+
   it.each([
     ['an empty first page shows "暂无内容" after the half second', () => answer({ cases: [] }), '暂无内容'],
     ['a refused first page offers a retry', () => answer(null, 40001), '重新加载'],
