@@ -16,6 +16,7 @@ const HOME_LOOK: SchoolColumnsLook = {
   nameSize: 19,
   headerSide: lp(15),
   statusClickTop: true,
+  lazyPages: true,
   textStyle: { color: colors.text, fontSize: dp(28), lineHeight: 1.6 },
   lastTab: { label: '教子经验', page: (schoolId, scrolls) => <SchoolCaseListPage schoolId={schoolId} scrolls={scrolls} /> },
 };

@@ -42,6 +42,26 @@ describe('MySchoolHomePage', () => {
     expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'videoCourseDetail', arguments: { courseId: 8 } });
   });
 
+  it('builds a tab page when it is first shown: the cases of the last tab are asked again only once it is chosen', async () => {
+    const CASES = '/study/app/v2/case/schoolpage/by-school/3';
+    serve({
+      '/edu/app/v2/schools/3': () => answer(SCHOOL),
+      '/course/app/columns': () => answer(COLUMNS),
+      '/course/app/course/bring/by-school': () => answer({ courseList: [] }),
+      [CASES]: () => answer({ cases: [] }),
+    });
+    open(<MySchoolHomePage schoolId={3} />);
+    await waitFor(() => expect(tabLabels()).toEqual(['A', 'B', '教子经验']));
+    await waitFor(() => expect(asked('/course/app/course/bring/by-school')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    // Until the columns are known the cases are the only tab, and ask at once.
+    expect(asked(CASES)).toHaveLength(1);
+    expect(asked('/course/app/course/bring/by-school').map((r) => r.query?.['columnId'])).toEqual([31]);
+    fireEvent.click(screen.getByRole('tab', { name: '教子经验' }));
+    await waitFor(() => expect(asked(CASES)).toHaveLength(2));
+    expect(asked('/course/app/course/bring/by-school').map((r) => r.query?.['columnId'])).toEqual([31]);
+  });
+
   it('a refused column request leaves "教子经验" alone, with the school’s cases', async () => {
     serve({
       '/edu/app/v2/schools/3': () => answer(SCHOOL),

@@ -32,6 +32,8 @@ export interface SchoolColumnsLook {
   nameSize?: number;
   /** The header's space at each side (30 design units unless given). */
   headerSide?: string;
+  /** A tab page is first built when it is first shown, not with the page. */
+  lazyPages?: boolean;
   /** A tap on the status bar brings the whole page (header, bar and pages) back to its top. */
   statusClickTop?: boolean;
   /** A last tab after the columns (the school home page's cases). */
@@ -127,7 +129,7 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
         >
           {(pinned) =>
             schoolId === undefined || labels.length === 0 ? null : (
-              <TabBarView key={labels.join('|')} controller={tabs}>
+              <TabBarView key={labels.join('|')} controller={tabs} lazy={look.lazyPages ?? false}>
                 {columns.map((c, i) => (
                   <div key={`${String(c.columnId)}-${i}`} style={{ height: '100%' }}>
                     {columnPage(c, schoolId, pinned)}
