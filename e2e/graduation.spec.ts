@@ -153,3 +153,21 @@ test('a committee member reminds the households once; a household and the judgin
   await pushRoute(page, 'ActivityInProgress');
   await expect(topPage(page).getByText('活动正在评审阶段')).toBeVisible();
 });
+
+test('a parent with many activities: the card reaches the bottom of the screen and only its rows scroll', async ({ page }) => {
+  await startSignedIn(page);
+  // More activities than the screen holds.
+  const graduationList = Array.from({ length: 12 }, (_, i) => ({ graduationId: 12, graduationName: `活动${i + 1}`, score: 70, finished: 0, status: 1 }));
+  await page.route('**/credit/graduation/by-parent?*', (r) => r.fulfill({ json: { code: 0, msg: '', data: { nickName: '豆豆妈妈', childGender: 2, graduationList } } }));
+  await pushRoute(page, 'parentSemesterGraduation', { userId: 20022, childId: 20001, graduationId: 12 });
+  const view = topPage(page);
+  await expect(view.getByTestId('parent-month-row').first()).toBeVisible();
+  const card = await view.getByTestId('parent-card').boundingBox();
+  expect(card && card.y + card.height).toBeCloseTo(667, 0);
+  const name = view.getByText('豆豆妈妈');
+  const before = await name.boundingBox();
+  await view.getByTestId('parent-rows').evaluate((rows) => (rows.scrollTop = rows.scrollHeight));
+  await expect(view.getByText('活动12')).toBeInViewport();
+  expect(await name.boundingBox()).toEqual(before);
+  expect(await view.getByTestId('parent-card').boundingBox()).toEqual(card);
+});

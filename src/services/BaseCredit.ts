@@ -232,7 +232,7 @@ export class BaseCredit {
     return mainPut(path`/credit/graduation/${graduationId}/cert-pop`, members({ graduationId }));
   }
 
-  static async getCeremonyDetail(ceremonyId: Id, ceremonyType: number): Promise<ResponseData> {
+  static async getCeremonyDetail(ceremonyId: Id, ceremonyType: number | undefined): Promise<ResponseData> {
     return mainGet(path`/credit/ceremony/${ceremonyId}`, members({ ceremonyType }));
   }
 

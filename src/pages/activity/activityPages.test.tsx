@@ -8,10 +8,11 @@ import { YuxOss } from '@/core/oss/YuxOss';
 import { installBridges } from '@/platform/bridges';
 import { fakeObjectStorage } from '@/platform/objectStorage';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import { KEEP_PAGE } from '@/views/refresh/usePagedList';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import ActiveDetailPage from '@/pages/activity/ActiveDetailPage';
 import FLActivityCenter from '@/pages/activity/FLActivityCenter';
-import MyActivityWorks from '@/pages/activity/MyActivityWorks';
+import MyActivityWorks, { worksPage } from '@/pages/activity/MyActivityWorks';
 import OrganEnrollPage from '@/pages/activity/OrganEnrollPage';
 import PersionSign from '@/pages/activity/PersionSign';
 import { SignAddTeacher } from '@/pages/activity/SignAddTeacher';
@@ -420,5 +421,17 @@ describe('MyActivityWorks', () => {
     expect(sent('GET /activity/activity/work/list')[0]!.query).toEqual({ activityId: 1001, pageNum: 1, pageSize: 10 });
     fireEvent.click(cards[0]!);
     expect(nav.routes.at(-1)!.settings).toMatchObject({ name: 'SignWorkRelease', arguments: { workId: 7001, editType: 3 } });
+  });
+
+  it.each([
+    ['a reload answered without data keeps the cards', 1, ok(null), KEEP_PAGE],
+    ['a later page answered without data adds none and counts as asked', 2, ok(null), []],
+    ['a reload whose data has no "records" empties the list', 1, ok({}), []],
+    ['a refused page is a failed one', 1, refused, null],
+    ['a page of records', 2, ok({ records: [{ workId: 7003, workName: '剪纸' }] }), [{ workId: 7003, workName: '剪纸', name: undefined, instructors: '' }]],
+  ])('%s', async (_what, pageNum, answer, page) => {
+    answers['GET /activity/activity/work/list'] = answer;
+    expect(await worksPage(1001, pageNum)).toEqual(page);
+    expect(sent('GET /activity/activity/work/list')[0]!.query).toEqual({ activityId: 1001, pageNum, pageSize: 10 });
   });
 });

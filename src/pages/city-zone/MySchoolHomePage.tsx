@@ -6,6 +6,7 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import { SchoolCaseListPage } from '@/pages/city-zone/SchoolCaseListPage';
 import { SchoolColumnCourses } from '@/pages/city-zone/SchoolColumnCourses';
 import { SchoolColumnsView, type SchoolColumnsLook } from '@/pages/city-zone/SchoolColumnsView';
+import { lp } from '@/views/units';
 import '@/pages/city-zone/cityZoneRouteArgs';
 
 const HOME_LOOK: SchoolColumnsLook = {
@@ -13,6 +14,9 @@ const HOME_LOOK: SchoolColumnsLook = {
   text: 'description',
   infoRoute: 'trainSchoolInfo',
   nameSize: 19,
+  headerSide: lp(15),
+  statusClickTop: true,
+  lazyPages: true,
   textStyle: { color: colors.text, fontSize: dp(28), lineHeight: 1.6 },
   lastTab: { label: '教子经验', page: (schoolId, scrolls) => <SchoolCaseListPage schoolId={schoolId} scrolls={scrolls} /> },
 };

@@ -1,3 +1,5 @@
+import { useEffect } from 'react';
+import { statusBar } from '@/core/session/statusBar';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BusinessCase } from '@/services/BusinessCase';
@@ -19,6 +21,9 @@ export const CASE_FIRST_LOAD_MS = 500;
  * until page 1 replaces them.
  */
 export function SchoolCaseListPage({ schoolId, scrolls = true }: { schoolId: Id; scrolls?: boolean }) {
+  useEffect(() => {
+    statusBar();
+  }, []);
   const paged = usePagedList<CaseDetailDataV2Entity>(
     async (pageNum) => {
       const res = await BusinessCase.getCaseSchool(YuxBaseInfo.getUserId(), pageNum, String(schoolId), YuxBaseInfo.getLevelCodeParentSchool());

@@ -1,5 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { statusClickEvent } from '@/base/events';
+import { installBridges } from '@/platform/bridges';
+import { browserSystem } from '@/platform/system';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { ManagerSchoolResearchCourse } from '@/pages/city-zone/ManagerSchoolResearchCourse';
@@ -38,6 +42,26 @@ describe('MySchoolHomePage', () => {
     expect(nav.routes.at(-1)?.settings).toMatchObject({ name: 'videoCourseDetail', arguments: { courseId: 8 } });
   });
 
+  it('builds a tab page when it is first shown: the cases of the last tab are asked again only once it is chosen', async () => {
+    const CASES = '/study/app/v2/case/schoolpage/by-school/3';
+    serve({
+      '/edu/app/v2/schools/3': () => answer(SCHOOL),
+      '/course/app/columns': () => answer(COLUMNS),
+      '/course/app/course/bring/by-school': () => answer({ courseList: [] }),
+      [CASES]: () => answer({ cases: [] }),
+    });
+    open(<MySchoolHomePage schoolId={3} />);
+    await waitFor(() => expect(tabLabels()).toEqual(['A', 'B', '教子经验']));
+    await waitFor(() => expect(asked('/course/app/course/bring/by-school')).toHaveLength(1));
+    await new Promise((r) => setTimeout(r, 50));
+    // Until the columns are known the cases are the only tab, and ask at once.
+    expect(asked(CASES)).toHaveLength(1);
+    expect(asked('/course/app/course/bring/by-school').map((r) => r.query?.['columnId'])).toEqual([31]);
+    fireEvent.click(screen.getByRole('tab', { name: '教子经验' }));
+    await waitFor(() => expect(asked(CASES)).toHaveLength(2));
+    expect(asked('/course/app/course/bring/by-school').map((r) => r.query?.['columnId'])).toEqual([31]);
+  });
+
   it('a refused column request leaves "教子经验" alone, with the school’s cases', async () => {
     serve({
       '/edu/app/v2/schools/3': () => answer(SCHOOL),
@@ -55,6 +79,22 @@ describe('MySchoolHomePage', () => {
     open(<MySchoolHomePage schoolId={3} />);
     await waitFor(() => expect(tabLabels()).toEqual(['A', 'B', '教子经验']));
     expect(screen.queryByTestId('school-header')).toBeNull();
+  });
+});
+
+describe('a tap on the status bar', () => {
+  it.each([
+    ['the school home page brings the whole page back to its top', MySchoolHomePage, 0],
+    ['the research courses leave the header where it is', ManagerSchoolResearchCourse, 120],
+  ])('%s', async (_name, Page, top) => {
+    serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL), '/course/app/columns': () => answer(COLUMNS) });
+    open(<Page schoolId={3} />);
+    await screen.findByTestId('school-header');
+    const outer = document.querySelector('[data-sticky]')!.parentElement!;
+    outer.scrollTop = 120;
+    eventBus.fire(new statusClickEvent());
+    await new Promise((r) => setTimeout(r, 20));
+    expect(outer.scrollTop).toBe(top);
   });
 });
 
@@ -100,6 +140,19 @@ describe('school research courses', () => {
 });
 
 describe('the school\'s cases', () => {
+  it('the case list sets the system bars of list screens when it is made', async () => {
+    const setSystemUiStyle = vi.fn(async () => {});
+    const restore = installBridges({ system: { ...browserSystem, setSystemUiStyle } });
+    try {
+      serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL), '/course/app/columns': () => answer(null, 40001), '/study/app/v2/case/schoolpage/by-school/3': () => answer({ cases: [] }) });
+      open(<MySchoolHomePage schoolId={3} />);
+      await waitFor(() => expect(asked('/study/app/v2/case/schoolpage/by-school/3')).toHaveLength(1));
+      expect(setSystemUiStyle).toHaveBeenCalledWith(expect.objectContaining({ statusBarColor: 0, statusBarIconBrightness: 'dark', navigationBarColor: 0xffffffff }));
+    } finally {
+      restore();
+    }
+  });
+
   it.each([
     ['an empty first page shows "暂无内容" after the half second', () => answer({ cases: [] }), '暂无内容'],
     ['a refused first page offers a retry', () => answer(null, 40001), '重新加载'],

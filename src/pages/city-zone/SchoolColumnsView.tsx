@@ -1,4 +1,4 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { ColumnData } from '@/entities/course/ColumnData';
@@ -10,6 +10,7 @@ import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
 import { mapList } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
+import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
@@ -29,6 +30,12 @@ export interface SchoolColumnsLook {
   infoRoute: 'schoolInfo' | 'trainSchoolInfo';
   textStyle: CSSProperties;
   nameSize?: number;
+  /** The header's space at each side (30 design units unless given). */
+  headerSide?: string;
+  /** A tab page is first built when it is first shown, not with the page. */
+  lazyPages?: boolean;
+  /** A tap on the status bar brings the whole page (header, bar and pages) back to its top. */
+  statusClickTop?: boolean;
   /** A last tab after the columns (the school home page's cases). */
   lastTab?: { label: string; page: (schoolId: Id, scrolls: boolean) => ReactNode };
 }
@@ -80,9 +87,11 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
   const tabs = loaded ?? initial;
   const labels = [...columns.map((c) => c.columnName ?? ''), ...(look.lastTab ? [look.lastTab.label] : [])];
   const text = data?.[look.text];
+  const scroller = useRef<HTMLDivElement>(null);
+  useTabListScroll(scroller, { statusClick: look.statusClickTop ?? false });
 
   const header = data ? (
-    <div data-testid="school-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${lp(5)} ${dp(30)} ${lp(10)}` }}>
+    <div data-testid="school-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${lp(5)} ${look.headerSide ?? dp(30)} ${lp(10)}` }}>
       <SchoolCoverCard image={data.coverUrl ?? ''} name={data.schoolName} nameSize={look.nameSize} placeholder={cityZoneAssets.practiceDefault} />
       {text !== undefined && text !== null ? (
         <div data-testid="school-text" style={{ width: 'calc(var(--app-width, 100vw) * 0.9)', marginTop: lp(16.5) }}>
@@ -96,6 +105,7 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
     <Page appBar={<YuxAppBar title={look.title} elevation={0} backgroundColor={colors.white} />} body="fill" testId={testId}>
       <div style={{ height: '100%', background: colors.white }}>
         <PinnedTabScrollView
+          scrollRef={scroller}
           header={header}
           tabBarHeight={TAB_BAR_HEIGHT}
           tabBar={
@@ -119,7 +129,7 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
         >
           {(pinned) =>
             schoolId === undefined || labels.length === 0 ? null : (
-              <TabBarView key={labels.join('|')} controller={tabs}>
+              <TabBarView key={labels.join('|')} controller={tabs} lazy={look.lazyPages ?? false}>
                 {columns.map((c, i) => (
                   <div key={`${String(c.columnId)}-${i}`} style={{ height: '100%' }}>
                     {columnPage(c, schoolId, pinned)}

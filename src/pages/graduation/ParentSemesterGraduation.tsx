@@ -80,57 +80,60 @@ export default function ParentSemesterGraduation() {
   const appBar = <YuxAppBar elevation={0} backgroundColor="transparent" leading={<YuxBackButton color={colors.white} />} title={<span style={{ color: colors.white }}>家长学期结业</span>} />;
   const list = parent?.graduationList ?? [];
   return (
-    <Page appBar={appBar} testId="parent-semester-graduation" background={`url("${graduationAssets.parentBackground}") top / 100% ${dp(320)} no-repeat, ${colors.white}`}>
+    <Page appBar={appBar} body="fill" testId="parent-semester-graduation" background={`url("${graduationAssets.parentBackground}") top / 100% ${dp(320)} no-repeat, ${colors.white}`}>
       {broken && !parent ? <PageFailed onRetry={load} /> : null}
+      {/* The card runs to the bottom of the screen under the child's picture and the name; only its rows scroll. */}
       {parent ? (
-        <div style={{ position: 'relative', marginTop: dp(128), minHeight: `calc(100% - ${dp(128)})`, background: colors.white, borderRadius: `${dp(30)} ${dp(30)} 0 0`, padding: `${dp(90)} ${dp(30)} ${dp(40)}`, boxSizing: 'border-box' }}>
+        <div data-testid="parent-card" style={{ position: 'relative', flex: 'none', marginTop: dp(128), height: `calc(100% - ${dp(128)})`, display: 'flex', flexDirection: 'column', background: colors.white, borderRadius: `${dp(30)} ${dp(30)} 0 0`, paddingTop: dp(90), boxSizing: 'border-box' }}>
           <img
             src={num(parent.childGender) === 1 ? graduationAssets.childBoy : graduationAssets.childGirl}
             alt=""
             style={{ position: 'absolute', top: dp(-75), left: '50%', transform: 'translateX(-50%)', width: dp(150), height: dp(150), borderRadius: '50%', border: `${dp(4)} solid ${colors.white}` }}
           />
           <div style={{ textAlign: 'center', fontWeight: 'bold', fontSize: dp(32) }}>{text(parent.nickName)}</div>
-          {list.map((g, position) => {
-            const open = position === unfolded;
-            return (
-              <div key={position} style={{ marginTop: dp(24) }}>
-                <div
-                  role="button"
-                  data-testid="parent-graduation-row"
-                  onClick={() => {
-                    if (open) {
-                      ticket.current++;
-                      setUnfolded(-1);
-                    } else {
-                      setUnfolded(position);
-                      void loadMonths(g.graduationId);
-                    }
-                  }}
-                  style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(24)} ${dp(20)}`, borderRadius: dp(12), background: colors.pageGrey, cursor: 'pointer' }}
-                >
-                  <span style={{ maxWidth: dp(250), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(g.graduationName)}</span>
-                  <span data-testid="parent-score" style={{ fontWeight: 'bold', color: '#FF5232', fontSize: dp(24) }}>
-                    {parentScoreLine({ score: g.score, finished: g.finished })}
-                  </span>
-                  <span style={{ flex: 1 }} />
-                  <span data-testid="parent-state" style={{ color: colors.textHint, fontSize: dp(24) }}>
-                    {activityState(g.status)}
-                  </span>
-                  <img src={open ? graduationAssets.up : graduationAssets.down} alt="" style={{ width: dp(28) }} />
+          <div data-testid="parent-rows" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch', padding: `0 ${dp(30)} ${dp(40)}` }}>
+            {list.map((g, position) => {
+              const open = position === unfolded;
+              return (
+                <div key={position} style={{ marginTop: dp(24) }}>
+                  <div
+                    role="button"
+                    data-testid="parent-graduation-row"
+                    onClick={() => {
+                      if (open) {
+                        ticket.current++;
+                        setUnfolded(-1);
+                      } else {
+                        setUnfolded(position);
+                        void loadMonths(g.graduationId);
+                      }
+                    }}
+                    style={{ display: 'flex', alignItems: 'center', gap: dp(8), padding: `${dp(24)} ${dp(20)}`, borderRadius: dp(12), background: colors.pageGrey, cursor: 'pointer' }}
+                  >
+                    <span style={{ maxWidth: dp(250), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(g.graduationName)}</span>
+                    <span data-testid="parent-score" style={{ fontWeight: 'bold', color: '#FF5232', fontSize: dp(24) }}>
+                      {parentScoreLine({ score: g.score, finished: g.finished })}
+                    </span>
+                    <span style={{ flex: 1 }} />
+                    <span data-testid="parent-state" style={{ color: colors.textHint, fontSize: dp(24) }}>
+                      {activityState(g.status)}
+                    </span>
+                    <img src={open ? graduationAssets.up : graduationAssets.down} alt="" style={{ width: dp(28) }} />
+                  </div>
+                  {open
+                    ? months.map((m, i) => (
+                        <div key={i} data-testid="parent-month-row" style={{ display: 'flex', alignItems: 'center', padding: `${dp(24)} ${dp(20)}`, borderBottom: `1px solid ${i === 3 ? colors.white : colors.divider}` }}>
+                          <span>{yearMonth(m.monthBegin) || '-'}</span>
+                          <MonthBadge currentMonth={m.currentMonth} />
+                          <span style={{ flex: 1 }} />
+                          <span style={{ color: '#FF5232' }}>{text(m.score, '0')}分</span>
+                        </div>
+                      ))
+                    : null}
                 </div>
-                {open
-                  ? months.map((m, i) => (
-                      <div key={i} data-testid="parent-month-row" style={{ display: 'flex', alignItems: 'center', padding: `${dp(24)} ${dp(20)}`, borderBottom: `1px solid ${i === 3 ? colors.white : colors.divider}` }}>
-                        <span>{yearMonth(m.monthBegin) || '-'}</span>
-                        <MonthBadge currentMonth={m.currentMonth} />
-                        <span style={{ flex: 1 }} />
-                        <span style={{ color: '#FF5232' }}>{text(m.score, '0')}分</span>
-                      </div>
-                    ))
-                  : null}
-              </div>
-            );
-          })}
+              );
+            })}
+          </div>
         </div>
       ) : null}
     </Page>

@@ -89,6 +89,7 @@ describe('a refused first load', () => {
     ['the graduation detail', GraduationActivityDetail, 'graduationActivityDetail', { graduationId: '12', userRole: 1, classId: '501' }, '/credit/v2/graduation/12/by-class'],
     ['the activity', GraduationActivity, 'graduationActivity', { graduationId: 12, classId: 501, activeType: 1 }, '/credit/graduation/12'],
     ['a parent\'s semesters', ParentSemesterGraduation, 'parentSemesterGraduation', { userId: 10003, childId: 3, graduationId: 12 }, '/credit/graduation/by-parent'],
+    ['a ceremony', GraduationCeremony, 'graduationCeremony', { id: 71, type: 1 }, '/credit/ceremony/71'],
   ])('of %s offers a retry that asks again', async (_, Shown, name, args, path) => {
     const lists = { '/credit/graduation/12/months': accepted({ graduationMonthList: [] }), '/credit/graduation/12/rules': accepted({ graduationRuleList: [] }) };
     open(<Shown />, name, args, { ...lists, [path]: refused('稍后再试') });
@@ -118,6 +119,28 @@ describe('class rank and ceremony', () => {
     expect(screen.getByText(title)).toBeTruthy();
     expect(screen.queryByTestId('ceremony-video')).toBeNull();
     expect(sentTo(h.main, '/credit/ceremony/71')[0]!.query).toEqual({ ceremonyType: type });
+  });
+
+  it('a ceremony with a video shows the player above its text', async () => {
+    open(<GraduationCeremony />, 'graduationCeremony', { id: 71, type: 2 }, { '/credit/ceremony/71': accepted({ videoUrl: 'https://cdn.example/c.mp4', content: '<p>欢迎</p>' }) });
+    const video = await screen.findByTestId('ceremony-video');
+    expect(video.compareDocumentPosition(screen.getByTestId('ceremony-content')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
+  it.each([
+    ['an accepted answer without a ceremony', { id: 71, type: 1 }, 1],
+    ['a link without the ceremony id', { type: 1 }, 0],
+  ])('%s shows the empty view, not a loading view that never ends', async (_what, args, requests) => {
+    open(<GraduationCeremony />, 'graduationCeremony', args, { '/credit/ceremony/71': accepted(null) });
+    expect(await screen.findByText('暂无数据')).toBeTruthy();
+    expect(sentTo(h.main, '/credit/ceremony/71')).toHaveLength(requests);
+  });
+
+  it('a ceremony without a type asks with the type as it stands and is the graduation ceremony', async () => {
+    open(<GraduationCeremony />, 'graduationCeremony', { id: 71 }, { '/credit/ceremony/71': accepted({ content: '<p>欢迎</p>' }) });
+    expect(await screen.findByText('欢迎')).toBeTruthy();
+    expect(screen.getByText('毕业典礼')).toBeTruthy();
+    expect(sentTo(h.main, '/credit/ceremony/71')[0]!.query).toEqual({ ceremonyType: null });
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { lp } from '@/views/units';
 
 export interface PinnedTabScrollViewProps {
@@ -17,6 +17,8 @@ export interface PinnedTabScrollViewProps {
   testId?: string;
   /** Each change of the scroll offset (logical pixels), for pages whose bar follows it. */
   onScroll?: (offset: number) => void;
+  /** The outer scroller (header, bar and pages), for pages that move it themselves. */
+  scrollRef?: RefObject<HTMLDivElement>;
 }
 
 /**
@@ -24,16 +26,17 @@ export interface PinnedTabScrollViewProps {
  * bar stays at the top and each page scrolls under it; scrolling a page back to its top and on
  * brings the header back.
  */
-export function PinnedTabScrollView({ header, tabBar, tabBarHeight, children, testId, onScroll: follow }: PinnedTabScrollViewProps) {
+export function PinnedTabScrollView({ header, tabBar, tabBarHeight, children, testId, onScroll: follow, scrollRef }: PinnedTabScrollViewProps) {
   const barHeight = typeof tabBarHeight === 'number' ? lp(tabBarHeight) : tabBarHeight;
-  const outer = useRef<HTMLDivElement>(null);
+  const own = useRef<HTMLDivElement>(null);
+  const outer = scrollRef ?? own;
   const [pinned, setPinned] = useState(false);
   const onScroll = useCallback(() => {
     const el = outer.current;
     if (!el) return;
     setPinned(el.scrollTop > 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 1);
     follow?.(el.scrollTop);
-  }, [follow]);
+  }, [follow, outer]);
   return (
     <div
       ref={outer}
