@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fakeMediaDevices, openApp, pushRoute, routeNames, topRouteName } from './helpers';
+import { fakeMediaDevices, openApp, pushRoute, routeNames, startSignedIn, topPage, topRouteName } from './helpers';
 
 // Chromium's fake camera and microphone, granted without asking.
 test.use(fakeMediaDevices);
@@ -151,3 +151,28 @@ for (const [clip, size] of [
     await expect(page.getByText('已保存到本地')).toBeVisible();
   });
 }
+
+test('the voice recorder of the homework editor: its panel along the bottom, held while recording, and the clip handed back', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'HomeSchoolAnswerDetailPage', { homeworkId: 5002 });
+  await topPage(page).getByRole('button', { name: /去提交|修正内容/ }).click();
+  const editor = page.getByTestId('answer-editor');
+  const before = await editor.getByTestId('voice-clip').count();
+  await editor.getByRole('button', { name: '录音' }).click();
+  const bar = page.getByTestId('record-bar');
+  await expect(bar.getByText('点击录音，请保持屏幕常亮')).toBeVisible();
+  const box = await bar.evaluate((e) => {
+    const r = e.getBoundingClientRect();
+    return { left: r.left, width: r.width, height: r.height, bottom: r.bottom };
+  });
+  expect(box).toEqual({ left: 0, width: 375, height: 214, bottom: 667 });
+
+  await bar.getByRole('button', { name: '开始录音' }).click();
+  await expect(bar.getByTestId('record-time')).toHaveText('00:01');
+  // Recording, a tap on the clear area above the panel does not close it.
+  await page.mouse.click(187, 100);
+  await expect(bar.getByRole('button', { name: '结束录音' })).toBeVisible();
+  await bar.getByRole('button', { name: '结束录音' }).click();
+  await expect(bar).toHaveCount(0);
+  await expect(editor.getByTestId('voice-clip')).toHaveCount(before + 1);
+});

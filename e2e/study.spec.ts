@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import type { RankingType } from '@/views/enums/RankingType';
-import { pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { MAIN, pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 /** The page numbers of the category lists the page asked for, in order. */
 function categoryPages(page: Page, filter: (q: URLSearchParams) => boolean): number[] {
@@ -95,6 +95,32 @@ test('the recommended schools with their courses, a school cover, and a school i
   const info = topPage(page).getByTestId('school-info');
   await expect(info.getByText('云溪路小学', { exact: true })).toBeVisible();
   await expect(info.getByText('云溪路小学坚持“家校共育”', { exact: false })).toBeVisible();
+});
+
+test('the school list pages by ten: a full page keeps paging after its wait, a short one ends it', async ({ page }) => {
+  await startSignedIn(page);
+  const asked: { pageNum: string | null; at: number }[] = [];
+  const sizes: Record<string, number> = { '1': 10, '2': 9 };
+  await page.route(`${MAIN}/edu/app/v2/schools/bring/list?*`, (route) => {
+    const pageNum = new URL(route.request().url()).searchParams.get('pageNum');
+    asked.push({ pageNum, at: Date.now() });
+    const base = (Number(pageNum) - 1) * 10;
+    const schoolList = Array.from({ length: sizes[pageNum ?? ''] ?? 0 }, (_, i) => ({ schoolId: 900 + base + i, schoolName: `分页学校${base + i + 1}`, courseList: [] }));
+    return route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: JSON.stringify({ code: 0, msg: '', data: { schoolList } }) });
+  });
+  await pushRoute(page, 'schoolResearchCourseList', { isHot: 2 });
+  const list = topPage(page);
+  await expect(list.getByTestId('school-cover')).toHaveCount(10);
+  const toEnd = () => list.getByTestId('school-cover').last().evaluate((el) => el.scrollIntoView({ block: 'end' }));
+  await toEnd();
+  const pulled = Date.now();
+  await expect(list.getByTestId('school-cover')).toHaveCount(19, { timeout: 10_000 });
+  expect(asked.map((a) => a.pageNum)).toEqual(['1', '2']);
+  // The next page is asked only when the pull-up's 2 s wait is over.
+  expect(asked[1]!.at - pulled).toBeGreaterThanOrEqual(1800);
+  await toEnd();
+  await page.waitForTimeout(3000);
+  expect(asked.map((a) => a.pageNum)).toEqual(['1', '2']);
 });
 
 test('the course board: the grade chip, the day list and the week list', async ({ page }) => {

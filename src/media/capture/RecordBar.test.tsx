@@ -14,8 +14,16 @@ let toast: ReturnType<typeof recordingToast>;
 let files: ReturnType<typeof memoryFileStore>;
 let restore: () => void;
 
-function setUp(mic: 'granted' | 'denied' = 'granted') {
+function setUp(mic: 'granted' | 'denied' = 'granted', opening?: Promise<void>) {
   recorder = fakeMp3Recorder();
+  if (opening) {
+    // A microphone that takes its time to open.
+    const start = recorder.start;
+    recorder.start = async (handler) => {
+      await opening;
+      return start(handler);
+    };
+  }
   toast = recordingToast();
   files = memoryFileStore('/s');
   restore = installBridges({ mp3Recorder: recorder, nativeToast: toast, fileStore: files, permissions: scriptedPermissions({ microphone: mic }) });
@@ -108,6 +116,30 @@ describe('RecordBar', () => {
     expect(close).toHaveBeenCalledTimes(1);
     await seconds(200);
     expect(callback).not.toHaveBeenCalled();
+  });
+
+  it('shows its pictures by name: the start button idle, the bars either side of the counter and the end button while recording', async () => {
+    setUp();
+    const shown = () => [...document.querySelectorAll('[data-asset]')].map((e) => e.getAttribute('data-asset'));
+    expect(shown()).toEqual(['assets/img/chat/notice/record_start.png']);
+    await tap();
+    expect(shown()).toEqual(['assets/img/chat/notice/record.gif', 'assets/img/chat/notice/record.gif', 'assets/img/chat/notice/record_end.png']);
+    const [, second] = document.querySelectorAll<HTMLElement>('[data-asset="assets/img/chat/notice/record.gif"]');
+    expect(second!.style.transform).toBe('rotate(180deg)');
+  });
+
+  it('a stop tapped while the microphone is still opening ends the recording once it is open', async () => {
+    let open = () => undefined as void;
+    const { callback, close } = setUp('granted', new Promise<void>((r) => (open = r)));
+    await tap();
+    await seconds(2);
+    await tap();
+    expect(callback).not.toHaveBeenCalled();
+    await act(async () => open());
+    expect(recorder.recording).toBe(false);
+    expect(callback).toHaveBeenCalledTimes(1);
+    expect(callback.mock.calls[0][0].duration).toBe(2);
+    expect(close).toHaveBeenCalledTimes(1);
   });
 
   it.each([

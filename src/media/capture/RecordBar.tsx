@@ -3,6 +3,7 @@ import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { storageDir } from '@/media/capture/mediaFolders';
 import type { MediaItem } from '@/media/capture/mediaItem';
+import { RECORD_END, RECORD_START, RECORDING, recordAsset } from '@/media/capture/recordAssets';
 import { MAX_RECORD_SECONDS, recordTimeText, voiceFilePath } from '@/media/capture/recordBarText';
 import { lp } from '@/views/units';
 import { colors } from '@/base/tokens';
@@ -33,6 +34,7 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
   const timer = useRef<ReturnType<typeof setInterval>>();
   const path = useRef<string>();
   const closed = useRef(false);
+  const gone = useRef(false);
 
   const setRecording = (v: boolean) => {
     recordingRef.current = v;
@@ -43,6 +45,14 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
   const dropTimer = () => {
     clearInterval(timer.current);
     timer.current = undefined;
+  };
+
+  const startTimer = () => {
+    timer.current = setInterval(() => {
+      durationRef.current += 1;
+      setDuration(durationRef.current);
+      if (durationRef.current >= maxDuration) void stop();
+    }, 1000);
   };
 
   const finish = () => {
@@ -58,7 +68,9 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
     dropTimer();
     const bytes = await recorder.stop();
     if (bytes === null) {
-      if (wasTimer !== undefined && recordingRef.current) timer.current = wasTimer;
+      // Nothing is recording yet: the counter goes on while the look does. A tap that ended the
+      // look while the recorder was starting is finished by the start.
+      if (wasTimer !== undefined && recordingRef.current) startTimer();
       return;
     }
     setRecording(false);
@@ -93,11 +105,7 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
       return;
     }
     if (!recordingRef.current || closed.current) return;
-    timer.current = setInterval(() => {
-      durationRef.current += 1;
-      setDuration(durationRef.current);
-      if (durationRef.current >= maxDuration) void stop();
-    }, 1000);
+    startTimer();
     try {
       const storage = await storageDir();
       const file = voiceFilePath(storage, new Date(), crypto.randomUUID());
@@ -106,7 +114,12 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
       await recorder.start(onError);
     } catch {
       onError();
+      return;
     }
+    // Ended while the microphone was opening: the panel gone leaves it closed, a tap that ended
+    // the recording ends it now.
+    if (gone.current) void recorder.stop();
+    else if (!closed.current && !recordingRef.current) void stop();
   };
 
   const tap = () => {
@@ -118,6 +131,7 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
 
   useEffect(
     () => () => {
+      gone.current = true;
       dropTimer();
       // A panel that goes away while recording leaves no microphone open.
       if (recordingRef.current) void bridges().mp3Recorder.stop();
@@ -132,35 +146,18 @@ export function RecordBar({ callback, close, maxDuration = MAX_RECORD_SECONDS, o
     >
       {recording ? (
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-          <SoundWave />
+          <img data-asset={RECORDING} src={recordAsset(RECORDING)} alt="" style={{ width: lp(67) }} />
           <span data-testid="record-time" style={{ ...fontSty, margin: `0 ${lp(26)}` }}>
             {recordTimeText(duration)}
           </span>
-          <SoundWave flipped />
+          <img data-asset={RECORDING} src={recordAsset(RECORDING)} alt="" style={{ width: lp(67), transform: 'rotate(180deg)' }} />
         </div>
       ) : (
         <span style={fontSty}>点击录音，请保持屏幕常亮</span>
       )}
-      <button type="button" aria-label={recording ? '结束录音' : '开始录音'} onClick={tap} style={{ marginTop: lp(35), width: lp(90), height: lp(90), border: 'none', padding: 0, background: 'transparent' }}>
-        <svg viewBox="0 0 90 90" width="100%" height="100%" aria-hidden="true">
-          <circle cx="45" cy="45" r="44" fill="#FF6B3D" />
-          {recording ? <rect x="32" y="32" width="26" height="26" rx="4" fill="#FFFFFF" /> : <path d="M38 28a7 7 0 0 1 14 0v16a7 7 0 0 1-14 0zM31 42a14 14 0 0 0 28 0M45 56v8" fill="none" stroke="#FFFFFF" strokeWidth="4" strokeLinecap="round" />}
-        </svg>
+      <button type="button" aria-label={recording ? '结束录音' : '开始录音'} onClick={tap} style={{ marginTop: lp(35), width: lp(90), border: 'none', padding: 0, background: 'transparent', lineHeight: 0 }}>
+        <img data-asset={recording ? RECORD_END : RECORD_START} src={recordAsset(recording ? RECORD_END : RECORD_START)} alt="" style={{ width: '100%' }} />
       </button>
     </div>
-  );
-}
-
-/** The moving bars beside the counter (the second one turned half a turn). */
-function SoundWave({ flipped = false }: { flipped?: boolean }) {
-  return (
-    <svg viewBox="0 0 67 24" style={{ width: lp(67), transform: flipped ? 'rotate(180deg)' : undefined }} aria-hidden="true">
-      {[0, 1, 2, 3, 4, 5].map((i) => (
-        <rect key={i} x={4 + i * 11} y={6} width={5} height={12} rx={2} fill="#FF6B3D">
-          <animate attributeName="height" values="4;20;4" dur="0.9s" begin={`${i * 0.15}s`} repeatCount="indefinite" />
-          <animate attributeName="y" values="10;2;10" dur="0.9s" begin={`${i * 0.15}s`} repeatCount="indefinite" />
-        </rect>
-      ))}
-    </svg>
   );
 }

@@ -19,6 +19,8 @@ export function openRecordAudioDialog(callback: (item: MediaItem) => void): void
       kind: 'dialog',
       barrierDismissible: false,
       barrierColor: 'transparent',
+      // The dialog is the whole screen: the clear area above and the panel along the bottom.
+      fillScreen: true,
     });
     // Neither the system back nor the barrier closes it; only the panel does.
     route.onSystemBack = () => undefined;

@@ -7,9 +7,12 @@ import type { SchoolData } from '@/entities/course/SchoolData';
 import { buildCourseType } from '@/views/course/courseRowBuilders';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
+import { caseAsset } from '@/views/cases/caseAssets';
 import { viewAssets } from '@/views/viewAssets';
 import { SchoolCoverCard } from '@/pages/school/SchoolCoverCard';
 import { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
+
+const SERIES_MARK = 'assets/img/xi_icon.png';
 
 function SchoolCourseCard({ course }: { course: CourseDetailData }) {
   const series = Number(course.courseType) === 2;
@@ -30,7 +33,7 @@ function SchoolCourseCard({ course }: { course: CourseDetailData }) {
       </div>
       <div style={{ height: dp(152), boxSizing: 'border-box', padding: `${dp(16)} ${dp(16)} ${dp(14)}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: colors.text, fontWeight: 700, fontSize: dp(26), lineHeight: 1.35 }}>
-          {series ? <img data-series-mark="" src={viewAssets.series} alt="" style={{ width: lp(12), height: lp(12), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
+          {series ? <img data-series-mark="" data-asset={SERIES_MARK} src={caseAsset(SERIES_MARK)} alt="" style={{ width: lp(12), height: lp(12), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
           {course.courseName ?? ''}
         </div>
         <div style={{ color: colors.textHint, fontSize: dp(22) }}>{`${String(course.studyUserCount ?? 0)}人已学`}</div>

@@ -89,6 +89,9 @@ describe('SchoolResearchCourseList', () => {
     fireEvent.click(screen.getByText('系列'));
     expect(top(nav)).toMatchObject({ name: 'seriesCourseDetail', arguments: { courseId: 8 } });
     expect(screen.getByText('共4节')).toBeTruthy();
+    // Only the series carries its mark, the picture of that name.
+    expect(screen.getByText('系列').querySelector('[data-asset="assets/img/xi_icon.png"]')).not.toBeNull();
+    expect(screen.getByText('其他').querySelector('[data-series-mark]')).toBeNull();
   });
 
   it.each([

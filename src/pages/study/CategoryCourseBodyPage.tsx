@@ -43,8 +43,9 @@ export function CategoryCourseBodyPage({ currentId, typeId, levelCode, categoryN
     { entity: CourseDetailData, key: 'courseList' },
     [categoryId],
     // The service never says where the courses end: each pull up asks the next page. A new
-    // sub-category empties the grid before its first page is asked.
-    { endless: true, clearOnRefresh: true },
+    // sub-category empties the grid before its first page is asked; only the tab's first load
+    // shows the loading view, so the emptied grid shows its empty view until the answer.
+    { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true },
   );
 
   const [settled, setSettled] = useState(false);

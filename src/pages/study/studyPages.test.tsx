@@ -189,6 +189,25 @@ describe('CategoryCoursePage', () => {
     expect(byCategory().at(-1)).toMatchObject({ pageNum: 1, categoryId: 2 });
   });
 
+  it('a chip on the shown tab empties the grid, which shows "暂无内容" rather than the loading view until its answer', async () => {
+    let pending: (a: FakeAnswer) => void = () => undefined;
+    serve({
+      '/course/app/category': () => answer({ categoryList: [{ categoryId: 21, categoryName: '绘本共读' }] }),
+      '/course/app/course/by-category': (r) =>
+        r.query?.['categoryId'] === 21 ? new Promise<FakeAnswer>((res) => (pending = res)) : answer({ courseList: [course(10, { courseName: '原来的' })] }),
+    });
+    open(<CategoryCoursePage currentId={2} levelCode={7} />);
+    expect(await screen.findByText('原来的', {}, { timeout: 2000 })).toBeTruthy();
+    fireEvent.click(screen.getByText('绘本共读'));
+    await waitFor(() => expect(byCategory().at(-1)).toMatchObject({ pageNum: 1, categoryId: 21 }));
+    expect(screen.queryByText('原来的')).toBeNull();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => pending(answer({ courseList: [course(77, { courseName: '新的' })] })));
+    expect(await screen.findByText('新的')).toBeTruthy();
+    expect(screen.queryByText('暂无内容')).toBeNull();
+  });
+
   it('drops a late answer of the sub-category chosen before', async () => {
     let late: (a: FakeAnswer) => void = () => undefined;
     serve({

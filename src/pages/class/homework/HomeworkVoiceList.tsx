@@ -64,8 +64,8 @@ export function HomeworkVoiceList({ clips, onDelete }: { clips: readonly VoiceCl
               display: 'flex',
               alignItems: 'center',
               justifyContent: 'space-between',
+              // Nothing caps the box: a clip longer than the limit reaches past the list's width.
               width: lp(voiceWidth(c.seconds, width, onDelete !== undefined)),
-              maxWidth: '100%',
               height: dp(60),
               margin: `${dp(10)} 0`,
               padding: `0 ${dp(16)}`,
