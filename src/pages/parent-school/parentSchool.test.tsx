@@ -320,6 +320,37 @@ describe('ParentSchoolRecommondPage', () => {
     if (cards) expect(document.querySelector('[data-testid="main-recommend"] [data-course-id]')?.getAttribute('data-course-id')).toBe('2');
   });
 
+  it.each<[string, number]>([
+    ['refused', 40002],
+    ['failed', -1],
+  ])('a reload that is %s keeps the banners, the must-watch courses, the products and the short videos shown', async (_name, code) => {
+    let failing = false;
+    const ok = (data: unknown) => () => (failing ? (code < 0 ? { status: 502, body: '' } : answer(null, code)) : answer(data));
+    serve({
+      '/base/app/banners': ok({ bannerList: [{ bannerId: 1, bannerUrl: 'https://cdn.example/b.png' }] }),
+      '/course/app/course/main-recommend': ok({ courseList: [{ courseId: 2, pushType: 2 }] }),
+      '/goods/goods/charge/area/1': () => answer(2),
+      '/goods/goods/recommend': ok([{ id: 5, name: '森林营', price: 99, discountPrice: 79 }]),
+      '/short-video/video/short-video/v2/recommend/list': ok([{ id: 8, title: '作品一' }]),
+    });
+    open(<ParentSchoolRecommondPage />);
+    const sections = () => ({
+      banners: screen.queryByTestId('recommend-banner') !== null,
+      courses: document.querySelectorAll('[data-testid="main-recommend"] [data-course-id]').length,
+      products: document.querySelectorAll('[data-testid="recommend-products"] [data-product-item]').length,
+      videos: document.querySelector('[data-section-title="优秀风采展示"]') !== null,
+    });
+    const all = { banners: true, courses: 1, products: 1, videos: true };
+    await waitFor(() => expect(sections()).toEqual(all));
+    failing = true;
+    await act(async () => eventBus.fire(new ClassChangeEvent()));
+    await waitFor(() => expect(asked('/short-video/video/short-video/v2/recommend/list')).toHaveLength(2));
+    await waitFor(() => expect(asked('/goods/goods/recommend')).toHaveLength(2));
+    await settle();
+    await wait(50);
+    expect(sections()).toEqual(all);
+  });
+
   it('a question without an id only toasts; one with an id opens its detail', async () => {
     serve({ '/qa/official-question/by-recommend': () => answer({ questionList: [{ questionTitle: '无编号' }, { questionId: 7, questionTitle: '有编号' }] }) });
     const nav = open(<ParentSchoolRecommondPage />);
