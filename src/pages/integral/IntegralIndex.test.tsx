@@ -42,7 +42,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function answers(overrides: Record<string, TestAnswer> = {}) {
+function answers(overrides: Record<string, TestAnswer | (() => TestAnswer)> = {}) {
   answerByPath(h.main, {
     '/credit/user/points': accepted({ pointsBalance: 1280 }),
     '/credit/points/goods/category/list': accepted([{ id: 1, iconUrl: '', categoryName: '亲子阅读' }]),
@@ -199,6 +199,27 @@ describe('IntegralIndex', () => {
     expect(sentTo(h.main, ONLINE).map((r) => r.query?.['pageNum'])).toEqual([1, 1]);
     expect(sentTo(h.main, '/credit/points/goods/real')).toHaveLength(2);
     expect(await screen.findByText('在线课一')).toBeTruthy();
+  });
+
+  it.each([
+    ['answered without data', accepted(null)],
+    ['refused', refused('不行')],
+  ])('a goods row asked again after a location change and %s keeps its cards', async (_name, again) => {
+    const row = (first: TestAnswer) => {
+      let asks = 0;
+      return () => (++asks === 1 ? first : again);
+    };
+    answers({ '/credit/points/goods/real': row(accepted([{ name: '绘本书架', type: 4, minPoints: 900 }])), '/credit/points/goods/course': row(accepted([{ name: '亲子共读', type: 1, points: 200 }])) });
+    open();
+    await screen.findByText('亲子共读');
+    await act(async () => {
+      eventBus.fire(new MapLocation());
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(sentTo(h.main, '/credit/points/goods/course')).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(screen.queryByText('绘本书架')).not.toBeNull();
+    expect(screen.queryByText('亲子共读')).not.toBeNull();
   });
 
   it('the tiles of the header lead to search, exchanges, earning points and a category', async () => {

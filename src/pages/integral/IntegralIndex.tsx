@@ -200,8 +200,9 @@ export default function IntegralIndex() {
   // Each takes its answer when the tab's tap sent it already (see `firstLoads` below).
   const balance = useQuery(() => integralFirstLoads.take('balance') ?? askBalance(), balanceOf, [], { drawnWith: firstScreen });
   const categories = useQuery(() => integralFirstLoads.take('categories') ?? askCategories(), categoryList, [], { drawnWith: firstScreen });
-  const physical = useQuery(() => integralFirstLoads.take('physicalRow') ?? askPhysicalRow(), goodsList, [], { drawnWith: firstScreen });
-  const courses = useQuery(() => integralFirstLoads.take('courseRow') ?? askCourseRow(), goodsList, []);
+  // A row asked again (a location change) keeps its cards when the answer carries no list.
+  const physical = useQuery(() => integralFirstLoads.take('physicalRow') ?? askPhysicalRow(), goodsList, [], { drawnWith: firstScreen, keepOnEmpty: true });
+  const courses = useQuery(() => integralFirstLoads.take('courseRow') ?? askCourseRow(), goodsList, [], { keepOnEmpty: true });
 
   // The goods under the first screen (the course row, the tab lists' items) are drawn in a second
   // step, once the frame with the first row's answer is out: that frame draws what it shows alone.

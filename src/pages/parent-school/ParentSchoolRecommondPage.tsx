@@ -1,5 +1,5 @@
 import { useCallback, useDeferredValue, useEffect, useMemo, useRef } from 'react';
-import { dp, topInset } from '@/base/design';
+import { dp, dpPixels, topInset } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
 import { Global } from '@/base/Global';
@@ -34,9 +34,6 @@ const PLAYBACK_RELOAD_MS = 800;
 const NEW_MONTH_TIP = '新的月份开始啦，要继续学习，积累学分，达到结业哦！';
 const FULL_SCORE_TIP = '太棒啦，您本月已获得满分啦~ 下月继续学习，完成结业！';
 
-/** 380 design units in CSS pixels, on the screen as it is now. */
-const designPx = (n: number) => (n * window.innerWidth) / 750;
-
 /**
  * The "推荐" tab of the parent-school page: one long list of the sections the services recommend.
  * Each section shows when its loader brought something; every load starts again when the tab is
@@ -56,7 +53,7 @@ export function ParentSchoolRecommondPage() {
   const firstScreen = useMemo(() => new DrawnTogether(), []);
   const wifi = useRef(data.wifi);
   wifi.current = data.wifi;
-  useTabListScroll(scroller, { backToTop: true, statusClick: true, refreshIndex: true });
+  useTabListScroll(scroller, { backToTop: true, refreshIndex: true });
 
   useEffect(() => {
     const cancel = eventBus.on(ClassChangeEvent, () => {
@@ -76,7 +73,7 @@ export function ParentSchoolRecommondPage() {
     const h = section.getBoundingClientRect().height;
     const s = window.innerHeight;
     const t = topInset();
-    return offset >= h + t - designPx(380) && offset <= h + s - t - 100;
+    return offset >= h + t - dpPixels(380) && offset <= h + s - t - 100;
   }, []);
   const mayAutoplay = useCallback(() => wifi.current && inPlaybackWindow(), [inPlaybackWindow]);
 

@@ -42,6 +42,9 @@ export interface PlaybackSectionProps {
  */
 export function PlaybackSection({ data, wifi, videoRef, sectionRef, mayAutoplay, onOpen }: PlaybackSectionProps) {
   const holder = useRef<HTMLDivElement>(null);
+  // A player made for the answer that brings the section in may not start by itself: the section
+  // is not laid out yet when that answer is handled. Scrolling starts it; later answers may.
+  const laidOut = useRef(false);
   const backId = data.backId;
   const material = isMap(data.materialVO) ? data.materialVO : undefined;
   const mediaUrl = typeof material?.mediaUrl === 'string' ? material.mediaUrl : undefined;
@@ -66,7 +69,8 @@ export function PlaybackSection({ data, wifi, videoRef, sectionRef, mayAutoplay,
     video.src = mediaUrl;
     holder.current.appendChild(video);
     videoRef.current = video;
-    if (mayAutoplay()) void video.play().catch(() => undefined);
+    if (laidOut.current && mayAutoplay()) void video.play().catch(() => undefined);
+    laidOut.current = true;
     return () => {
       if (videoRef.current === video) videoRef.current = null;
       releaseVideo(video);

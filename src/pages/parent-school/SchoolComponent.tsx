@@ -64,8 +64,14 @@ export function SchoolComponent({ schoolId, levelCode, drawnWith }: SchoolCompon
   useEffect(() => {
     alive.current = true;
     const cancel = eventBus.on(RefreshQuestionnaireInvestigation, () => void getAdvertising());
-    void getAdvertising(group.current);
+    // The tab that holds the banner asks its own sections as it is made, before it builds the
+    // banner: its effect runs after this one, so the first load waits for it (the flag is down
+    // from now, so the first render's school check does not load as well).
+    let on = true;
+    ready.current = false;
+    queueMicrotask(() => on && void getAdvertising(group.current));
     return () => {
+      on = false;
       alive.current = false;
       cancel();
     };

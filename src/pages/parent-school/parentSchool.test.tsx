@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { eventBus } from '@/base/eventBus';
-import { ClassChangeEvent } from '@/base/events';
+import { ClassChangeEvent, statusClickEvent } from '@/base/events';
 import { Global } from '@/base/Global';
 import { SharedNotifiersProvider, createSharedNotifiers, type SharedNotifiers } from '@/base/SharedNotifiers';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -143,13 +143,13 @@ describe('ParentSchoolRecommondPage', () => {
     await waitFor(() => expect(asked('/short-video/video/short-video/v2/recommend/list')).toHaveLength(1));
     await settle();
     expect(h.main.requests.map((r) => r.path)).toEqual([
-      '/survey/app/questionnaire',
       '/base/app/banners',
       '/base/app/banners',
       '/plan/app/throne',
       '/plan/app/acitivity',
       '/course/app/course/main-recommend',
       '/credit/graduation/by-user',
+      '/survey/app/questionnaire',
       '/edu/app/v2/schools/bring/by-recommendation',
       '/qa/official-question/by-recommend',
       '/course/app/theme/by-preferred',
@@ -158,7 +158,8 @@ describe('ParentSchoolRecommondPage', () => {
       '/goods/goods/charge/area/1',
       '/short-video/video/short-video/v2/recommend/list',
     ]);
-    expect(h.main.requests.slice(0, 3).map((r) => r.query)).toEqual([{ schoolId: '1', levelCode: '7', role: '3' }, { location: 1, schoolId: 1, levelCode: 7 }, { location: 14, schoolId: 1, levelCode: 7 }]);
+    expect(h.main.requests.slice(0, 2).map((r) => r.query)).toEqual([{ location: 1, schoolId: 1, levelCode: 7 }, { location: 14, schoolId: 1, levelCode: 7 }]);
+    expect(asked('/survey/app/questionnaire')[0]!.query).toEqual({ schoolId: '1', levelCode: '7', role: '3' });
     // Nothing is left to hand over: a pull-down asks afresh.
     expect(firstLoads.take('banners')).toBeUndefined();
   });
@@ -319,6 +320,37 @@ describe('ParentSchoolRecommondPage', () => {
     if (cards) expect(document.querySelector('[data-testid="main-recommend"] [data-course-id]')?.getAttribute('data-course-id')).toBe('2');
   });
 
+  it.each<[string, number]>([
+    ['refused', 40002],
+    ['failed', -1],
+  ])('a reload that is %s keeps the banners, the must-watch courses, the products and the short videos shown', async (_name, code) => {
+    let failing = false;
+    const ok = (data: unknown) => () => (failing ? (code < 0 ? { status: 502, body: '' } : answer(null, code)) : answer(data));
+    serve({
+      '/base/app/banners': ok({ bannerList: [{ bannerId: 1, bannerUrl: 'https://cdn.example/b.png' }] }),
+      '/course/app/course/main-recommend': ok({ courseList: [{ courseId: 2, pushType: 2 }] }),
+      '/goods/goods/charge/area/1': () => answer(2),
+      '/goods/goods/recommend': ok([{ id: 5, name: '森林营', price: 99, discountPrice: 79 }]),
+      '/short-video/video/short-video/v2/recommend/list': ok([{ id: 8, title: '作品一' }]),
+    });
+    open(<ParentSchoolRecommondPage />);
+    const sections = () => ({
+      banners: screen.queryByTestId('recommend-banner') !== null,
+      courses: document.querySelectorAll('[data-testid="main-recommend"] [data-course-id]').length,
+      products: document.querySelectorAll('[data-testid="recommend-products"] [data-product-item]').length,
+      videos: document.querySelector('[data-section-title="优秀风采展示"]') !== null,
+    });
+    const all = { banners: true, courses: 1, products: 1, videos: true };
+    await waitFor(() => expect(sections()).toEqual(all));
+    failing = true;
+    await act(async () => eventBus.fire(new ClassChangeEvent()));
+    await waitFor(() => expect(asked('/short-video/video/short-video/v2/recommend/list')).toHaveLength(2));
+    await waitFor(() => expect(asked('/goods/goods/recommend')).toHaveLength(2));
+    await settle();
+    await wait(50);
+    expect(sections()).toEqual(all);
+  });
+
   it('a question without an id only toasts; one with an id opens its detail', async () => {
     serve({ '/qa/official-question/by-recommend': () => answer({ questionList: [{ questionTitle: '无编号' }, { questionId: 7, questionTitle: '有编号' }] }) });
     const nav = open(<ParentSchoolRecommondPage />);
@@ -343,6 +375,56 @@ describe('ParentSchoolRecommondPage', () => {
     unmount();
     expect(video.getAttribute('src')).toBeNull();
   });
+  /** The tab on wifi with a playback, once its player is in; `play` records every start of a video. */
+  async function openPlaybackOnWifi() {
+    restores.push(installBridges({ network: fakeNetwork('wifi') }));
+    const play = vi.spyOn(HTMLMediaElement.prototype, 'play').mockResolvedValue(undefined);
+    restores.push(() => play.mockRestore());
+    serve({ '/course/app/playback/recommend': () => answer({ backId: 71, backName: '回放', liveDate: 0, materialVO: { mediaUrl: 'http://127.0.0.1/v.mp4' } }) });
+    render(<SharedNotifiersProvider value={notifiers}><ParentSchoolRecommondPage /></SharedNotifiersProvider>);
+    const section = await screen.findByTestId('playback');
+    await waitFor(() => expect(section.querySelector('video')).not.toBeNull());
+    return { play, section };
+  }
+
+  it('on wifi the player of the answer that brings the section in waits for a scroll; a later answer, the section laid out and in its window, starts by itself', async () => {
+    const { play, section } = await openPlaybackOnWifi();
+    const first = section.querySelector('video');
+    await settle();
+    expect(play.mock.instances).not.toContain(first);
+    await act(async () => eventBus.fire(new ClassChangeEvent()));
+    await waitFor(() => expect(section.querySelector('video')).not.toBe(first));
+    await waitFor(() => expect(play.mock.instances).toContain(section.querySelector('video')));
+  });
+
+  // The test window is 1024 × 768, so the app is laid out at a phone's 540 px: 380 design units are
+  // 273.6 px. With the section 400 px high the window runs from 126.4 to 1068.
+  it.each<[number, boolean]>([
+    [100, false],
+    [130, true],
+    [1068, true],
+    [1100, false],
+  ])('on wifi, scrolled to %i the inline playback plays: %s', async (offset, plays) => {
+    const { play, section } = await openPlaybackOnWifi();
+    await settle();
+    section.getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, left: 0, right: 375, bottom: 400, width: 375, height: 400, toJSON: () => ({}) });
+    const scroller = screen.getByTestId('parent-school-recommend').firstElementChild as HTMLElement;
+    play.mockClear();
+    scroller.scrollTop = offset;
+    act(() => void scroller.dispatchEvent(new Event('scroll')));
+    expect(play.mock.instances.includes(section.querySelector('video')!)).toBe(plays);
+  });
+
+  it('a status-bar tap leaves the tab where it is scrolled', async () => {
+    serve({});
+    render(<SharedNotifiersProvider value={notifiers}><ParentSchoolRecommondPage /></SharedNotifiersProvider>);
+    const scroller = screen.getByTestId('parent-school-recommend').firstElementChild as HTMLElement;
+    scroller.scrollTop = 300;
+    await act(async () => eventBus.fire(new statusClickEvent()));
+    await settle();
+    expect(scroller.scrollTop).toBe(300);
+  });
+
   it('a failed connectivity check keeps the last network type; each playback answer brings a new player, at the position stored for the same playback', async () => {
     let checks = 0;
     restores.push(installBridges({ network: { connectionType: async () => (++checks > 1 ? Promise.reject(new Error('no plugin')) : 'wifi') } }));

@@ -46,17 +46,17 @@ export const askAreaFree = () => BusinessProductGoods.getAreaIsFree(user()?.zone
 export const askVideos = () => BusinessProductGoods.getRecomdVideos();
 
 /**
- * The recommendation tab's first loads, in the order the page asks them: the questionnaire banners
- * (its school component's effect runs first), then the loaders up to the last one of the first
- * screen. The page asks the others once its first screen is drawn.
+ * The recommendation tab's first loads, in the order the page asks them: its loaders up to the last
+ * one of the first screen, then the questionnaire banners (the banner is built by the page after
+ * its loaders have started). The page asks the others once its first screen is drawn.
  */
 export const recommendFirstLoads = new FirstLoads(() => [
-  ['questionnaire', () => askAdvertising(questionnaireOf().schoolId, questionnaireOf().levelCode)],
   ['banners', () => askBanners(1)],
   ['pBanners', () => askBanners(14)],
   ['throne', askThrone],
   ['activities', askActivities],
   ['mainRecommend', askMainRecommend],
   ['graduation', askGraduation],
+  ['questionnaire', () => askAdvertising(questionnaireOf().schoolId, questionnaireOf().levelCode)],
 ]);
 export type RecommendLoad = Parameters<typeof recommendFirstLoads.take>[0];

@@ -104,6 +104,9 @@ async function checkConnectivity(): Promise<boolean | undefined> {
  */
 export function useRecommendData() {
   const [data, setData] = useState<RecommendData>(INITIAL);
+  // What the tab shows now: a reload that fails gives the banners it emptied back.
+  const shown = useRef(data);
+  shown.current = data;
   const alive = useRef(true);
   // Each start of the loaders counts one: the lower sections held for a first screen are not asked
   // when a pull-down or a child change has asked for everything since.
@@ -143,11 +146,12 @@ export function useRecommendData() {
 
   const banners = useCallback(
     (location: 1 | 14, field: 'bannerList' | 'pBannerList', drawnWith?: DrawnTogether) => {
-      // The banners go away while they reload, and stay away when the reload fails.
+      // The banners go away while they reload; a reload that fails brings back those shown before.
+      const before = shown.current[field];
       set({ [field]: [] });
       load(
         first(location === 1 ? 'banners' : 'pBanners', () => askBanners(location)),
-        (res) => (res.accepted ? { [field]: mapList(res.data, { entity: BannerData, key: 'bannerList' }) } : undefined),
+        (res) => ({ [field]: res.accepted ? mapList(res.data, { entity: BannerData, key: 'bannerList' }) : before }),
         drawnWith,
       );
     },
@@ -208,7 +212,8 @@ export function useRecommendData() {
     );
     load(
       first('mainRecommend', askMainRecommend),
-      (res) => ({ courseList: res.accepted ? mapList(res.data, { entity: RankData, key: 'courseList' }) : [] }),
+      // A failed reload keeps the courses shown (a first load has none to keep).
+      (res) => (res.accepted ? { courseList: mapList(res.data, { entity: RankData, key: 'courseList' }) } : undefined),
       firstScreen,
     );
     getGraduationActivity(firstScreen);
@@ -246,7 +251,7 @@ export function useRecommendData() {
             );
             load(
               () => BusinessProductGoods.getRecomdProducts(),
-              (r) => ({ productList: r.accepted ? mapList(r.data, { entity: ProductDetailEntity }) : [] }),
+              (r) => (r.accepted ? { productList: mapList(r.data, { entity: ProductDetailEntity }) } : undefined),
             );
           }
           return { areaFree };
@@ -254,7 +259,7 @@ export function useRecommendData() {
       );
       load(
         askVideos,
-        (res) => ({ shortVideoList: res.accepted ? mapList(res.data, { entity: ShortVideoItemEntity }) : [] }),
+        (res) => (res.accepted ? { shortVideoList: mapList(res.data, { entity: ShortVideoItemEntity }) } : undefined),
       );
     };
     if (firstScreen) firstScreen.afterDrawn(belowFirstScreen);

@@ -199,6 +199,20 @@ describe('ProductIndexPage', () => {
     expect(tabLabels()).toEqual(['推荐', '研学', '栖云活动中心']);
   });
 
+  it('a child whose zone sells its products swaps "推荐" for the topic page, the tabs and categories as they were', async () => {
+    const areas = [1, 2];
+    serve({
+      '/goods/goods/charge/area/': () => answer(areas.shift() ?? 2),
+      '/goods/goods/category/first': () => answer([{ id: 3, name: '研学' }]),
+    });
+    open(<ProductIndexPage />);
+    await screen.findByTestId('product-category-list');
+    await act(async () => eventBus.fire(new ClassChangeEvent()));
+    await screen.findByTestId('product-topic');
+    expect(tabLabels()).toEqual(['推荐', '研学', '栖云活动中心']);
+    expect(asked('/goods/goods/category/first')).toHaveLength(1);
+  });
+
   it('a refused first level leaves "推荐" and the activity tab', async () => {
     serve({ '/goods/goods/category/first': () => answer(null, 40002) });
     open(<ProductIndexPage />);
