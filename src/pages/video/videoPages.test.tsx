@@ -6,6 +6,7 @@ import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { TabController } from '@/views/tabs/TabController';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { SESSION } from '@/services/testing/serviceHarness';
 import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { firstLoads, HomeVideoPage, publishDecision } from '@/pages/video/HomeVideoPage';
@@ -18,7 +19,7 @@ const FOLLOWING = 'GET /short-video/video/short-video/user/funs/list/7';
 const ACCOUNTS = 'GET /short-video/video/account-funs/user/list';
 const TOPICS = 'GET /study/app/topic';
 const BANNERS = 'GET /base/app/banners';
-const GRADES = 'GET /base/periods/levels';
+const GRADES = 'GET /base/period/levels';
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('the feeds\' own screens', () => {
@@ -98,11 +99,21 @@ describe('the community tab', () => {
     sessionProfile.userInfo = Object.assign(new UserInfoDataEntity(), { periodId: 3, levelCode: 7 });
     w.answers[RECOMMEND] = ok({ shortVideoInfoList: [{ videoId: 11, contentType: 1 }], pageNo: 2, ruleType: 1 });
     try {
+      // Both services in the order their requests reach the wire: the grade list is the growth-plan service's.
+      const asked: string[] = [];
+      const answering = (r: { method: string; path: string }) => {
+        const key = `${r.method} ${r.path}`;
+        asked.push(key);
+        return { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+      };
+      w.h.main.answerWith(answering);
+      w.h.plox.answerWith(answering);
+      YuxBaseInfo.setPloxToken(SESSION.ploxToken);
       if (sentFirst) firstLoads.send();
       await w.open('index', <HomeVideoPage />, {});
       expect(await screen.findByTestId('video-card')).toBeTruthy();
       await settle();
-      expect(w.h.main.requests.map((r) => `${r.method} ${r.path}`)).toEqual([TOPICS, BANNERS, RECOMMEND, GRADES]);
+      expect(asked).toEqual([GRADES, TOPICS, BANNERS, RECOMMEND]);
       expect(w.sent(RECOMMEND)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 });
     } finally {
       sessionProfile.userInfo = undefined;
