@@ -73,6 +73,9 @@ test('deleting one\'s own comment takes its replies off the total; a refused sen
 
   await row(page, '第2条评论：这个方法真不错，回去试试。').click({ delay: 800 });
   await expect(page.getByTestId('comment-report-sort').getByRole('button')).toHaveText(['回复', '举报', '取消']);
+  // Every row is 109 design units high, its line or band inside it: at 375 wide, 54.5 pixels.
+  const heights = await page.getByTestId('comment-report-sort').getByRole('button').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
+  expect(heights.map((h) => Math.round(h * 10) / 10)).toEqual([54.5, 54.5, 54.5]);
   await page.getByTestId('comment-report-sort').getByText('取消').click();
 
   await row(page, '我自己的评论，带三条回复。').click({ delay: 800 });
