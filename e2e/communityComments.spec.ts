@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { holdLaterRequests, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const COMMENT = '/short-video/video/short-video/comment';
 
@@ -175,3 +175,22 @@ test('the evaluations and plans of an author, and of an author with none', async
   await pushRoute(page, 'HomeVideoAuthorPlanPage', { accountId: 306 });
   await expect(topPage(page).getByText('该用户还未发布规划')).toBeVisible();
 });
+
+for (const [route, path, shown] of [
+  ['HomeVideoAuthorEvalPage', '/short-video/video/eval/user/rel/list', '儿童专注力测评'],
+  ['HomeVideoAuthorPlanPage', '/short-video/video/plan/user/rel/list', '21天亲子阅读习惯养成'],
+] as const) {
+  test(`a pull-down of ${route} ends its indicator at once and keeps the rows until page 1 is in`, async ({ page }) => {
+    await startSignedIn(page);
+    const held = await holdLaterRequests(page, path, 2500);
+    await pushRoute(page, route, { accountId: 305 });
+    const list = topPage(page);
+    await expect(list.getByText(shown)).toBeVisible();
+    await pullDown(page, list.locator('.adm-pull-to-refresh'));
+    await expect.poll(held).toBe(2);
+    // The pulled-out header has closed while the answer is still on its way; the rows stay.
+    const head = list.locator('.adm-pull-to-refresh-head');
+    await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height), { timeout: 1500 }).toBeLessThan(1);
+    await expect(list.getByText(shown)).toBeVisible();
+  });
+}

@@ -44,6 +44,8 @@ export default function HomeVideoAuthorEvalPage() {
     <Page title="成长测评" bar={{ elevation: 0.2 }} body="fill" testId="author-eval-page">
       <PagedListView
         paged={list}
+        // The indicator ends as page 1 is asked; the list changes when the answer comes.
+        pullEnds="asked"
         empty={<AuthorEmptyView text={NO_EVALS_TEXT} heightShare={0.85} />}
         keyOf={(e, i) => `${String(e.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}

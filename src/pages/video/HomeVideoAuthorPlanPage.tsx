@@ -35,6 +35,8 @@ export default function HomeVideoAuthorPlanPage() {
     <Page title="成长规划" body="fill" testId="author-plan-page">
       <PagedListView
         paged={list}
+        // The indicator ends as page 1 is asked; the list changes when the answer comes.
+        pullEnds="asked"
         empty={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}
