@@ -22,6 +22,8 @@ const counter = (label: string) => document.querySelector(`[data-topic-count="${
 describe('the topic detail', () => {
   it('shows the topic, its counters in full and its cases; the order capsule reloads page 1 newest first', async () => {
     await open(ok(topic()));
+    // Both are asked as the page opens, the topic first.
+    expect(w.h.main.requests.map((r) => `${r.method} ${r.path}`)).toEqual([DETAIL, CASES]);
     expect((await shown()).textContent).toBe('教子经验 3');
     expect(counter('浏览').textContent).toBe('12345');
     expect(screen.getByText('经验1')).toBeTruthy();
@@ -49,6 +51,17 @@ describe('the topic detail', () => {
     w.answers[DETAIL] = ok(topic());
     fireEvent.click(retry);
     expect((await shown()).textContent).toBe('教子经验 3');
+  });
+
+  it('following an author from one card marks every listed case of that author as followed', async () => {
+    await open(ok(topic()));
+    await shown();
+    const follows = () => screen.queryAllByRole('button', { name: '关注' });
+    expect(follows()).toHaveLength(3);
+    await act(async () => fireEvent.click(follows()[0]!));
+    // Cases 1 and 3 are both by parent 70; case 2's author (71) is still offered.
+    await waitFor(() => expect(follows()).toHaveLength(1));
+    expect(screen.getByText('经验2').closest('[data-case-id]')?.contains(follows()[0]!)).toBe(true);
   });
 
   it('a heading of a topic without cases ends after the space', async () => {

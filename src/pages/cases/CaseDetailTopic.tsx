@@ -70,16 +70,7 @@ export default function CaseDetailTopic() {
   const order = useRef(orderType);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const cases = usePagedList<CaseDetailDataV2Entity>(
-    async (pageNum) => {
-      if (topicId === undefined) return null;
-      const res = await BusinessStudy.getTopicCaseList(topicId, pageNum, order.current);
-      if (!res.accepted) return null;
-      return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'caseList' });
-    },
-    { stepBackOnEmpty: true, endless: true, clearOnRefresh: true },
-  );
-
+  // The topic and its first page of cases are asked together, the topic first.
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
@@ -108,6 +99,16 @@ export default function CaseDetailTopic() {
       clearTimeout(timer);
     };
   }, [topicId, attempt]);
+
+  const cases = usePagedList<CaseDetailDataV2Entity>(
+    async (pageNum) => {
+      if (topicId === undefined) return null;
+      const res = await BusinessStudy.getTopicCaseList(topicId, pageNum, order.current);
+      if (!res.accepted) return null;
+      return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'caseList' });
+    },
+    { stepBackOnEmpty: true, endless: true, clearOnRefresh: true },
+  );
 
   const shown = topic.kind === 'shown' && topic.topic.status !== '2' ? topic.topic : undefined;
 
