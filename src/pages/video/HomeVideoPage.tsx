@@ -99,7 +99,7 @@ export function HomeVideoPage() {
   // As the tab is made, before its feed starts loading (the feed's loads run in its passive effect):
   // the grade list is only asked for, the tab keeps nothing of it.
   useLayoutEffect(() => {
-    homeVideoTabs.controller = controller;
+    homeVideoTabs.homeVideoTabController = controller;
     let live = true;
     void (homeVideoFirstLoads.take('grades') ?? BusinessBase.getStudyScreenList()).then((res) => {
       if (live && res.accepted) rebuild();

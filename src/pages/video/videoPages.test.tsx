@@ -44,7 +44,7 @@ describe('the feeds\' own screens', () => {
     w.answers[FOLLOWING] = ok([]);
     w.answers[ACCOUNTS] = ok([]);
     const controller = new TabController(2, 1);
-    homeVideoTabs.controller = controller;
+    homeVideoTabs.homeVideoTabController = controller;
     await w.open('feed', <HomeVideoListPage type={2} />, {});
     expect(await screen.findByText('关注的作者太少啦')).toBeTruthy();
     fireEvent.click(screen.getByText('立即前往'));
