@@ -5,6 +5,9 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { TabController } from '@/views/tabs/TabController';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { SESSION } from '@/services/testing/serviceHarness';
 import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
@@ -118,6 +121,38 @@ describe('the community tab', () => {
     } finally {
       sessionProfile.userInfo = undefined;
     }
+  });
+});
+
+describe('the community tab\'s top bar', () => {
+  it('another child chosen rebuilds the name and badge; the feed keeps its list and asks nothing again', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[RECOMMEND] = ok({ shortVideoInfoList: [{ videoId: 11, contentType: 1 }], pageNo: 2, ruleType: 0 });
+    sessionProfile.currentChild = new ChildInfoEntity().fromJson({ id: 1, name: '林小云', roleName: '妈妈' });
+    try {
+      await w.open('index', <HomeVideoPage />, {});
+      expect(await screen.findByTestId('video-card')).toBeTruthy();
+      expect([screen.getByTestId('child-name').textContent, screen.getByTestId('role-badge').textContent]).toEqual(['林小云', '妈妈']);
+      sessionProfile.currentChild = new ChildInfoEntity().fromJson({ id: 2, name: '林小雨', roleName: '爸爸' });
+      eventBus.fire(new ClassChangeEvent());
+      await waitFor(() => expect(screen.getByTestId('child-name').textContent).toBe('林小雨'));
+      expect(screen.getByTestId('role-badge').textContent).toBe('爸爸');
+      expect(screen.getByTestId('video-card')).toBeTruthy();
+      expect(w.sent(RECOMMEND)).toHaveLength(1);
+    } finally {
+      sessionProfile.currentChild = undefined;
+    }
+  });
+
+  it('without a child: "未绑定" twice, a tap on the block toasts; the search opens with grade 7 when the session names none', async () => {
+    w.answers['GET /short-video/video/short-video/recommend/list/new/7'] = ok({ shortVideoInfoList: [], pageNo: 1, ruleType: 0 });
+    await w.open('index', <HomeVideoPage />, {});
+    expect([screen.getByTestId('child-name').textContent, screen.getByTestId('role-badge').textContent]).toEqual(['未绑定', '未绑定']);
+    fireEvent.click(screen.getByTestId('child-name'));
+    expect(w.h.toasts).toEqual(['还没有绑定孩子哦，快去添加吧~']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '搜索' })));
+    await waitFor(() => expect(w.nav.top.settings.name).toBe('searchPage'));
+    expect(w.nav.top.settings.arguments).toEqual({ type: 'homeVideo', levelCode: 7 });
   });
 });
 
