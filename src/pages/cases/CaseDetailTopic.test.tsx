@@ -81,6 +81,18 @@ describe('the topic detail', () => {
     expect({ like: parentData.like, likeCount: parentData.likeCount }).toEqual({ like: undefined, ...after });
   });
 
+  it.each([
+    ['a card record with a collect count follows, even without its flag', { starCount: 2 }, { star: 1, starCount: 3 }],
+    ['a card record without one is left alone', { star: 0 }, { star: 0, starCount: undefined }],
+  ])('collecting raises the count; %s', async (_what, record, after) => {
+    const parentData = new CaseTopicData().fromJson({ topicId: 7, ...record });
+    await open(ok(topic()), { topicId: 7, parentData });
+    await shown();
+    await act(async () => fireEvent.click(counter('收藏')));
+    await waitFor(() => expect(counter('收藏').textContent).toBe('3'));
+    expect({ star: parentData.star, starCount: parentData.starCount }).toEqual(after);
+  });
+
   it('a refused collect changes nothing', async () => {
     await open(ok(topic()));
     await shown();
