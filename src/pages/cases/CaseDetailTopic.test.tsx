@@ -70,27 +70,18 @@ describe('the topic detail', () => {
   });
 
   it.each([
-    ['a card record with a like value follows', { like: 0, likeCount: 5 }, { like: 1, likeCount: 6 }],
-    ['a card record without one is left alone', { likeCount: 5 }, { likeCount: 5 }],
-  ])('liking raises the count; %s', async (_what, record, after) => {
+    ['liking raises the count; a card record with a like value follows', '点赞', '6', { like: 0, likeCount: 5 }, { like: 1, likeCount: 6 }],
+    ['liking raises the count; a card record without one is left alone', '点赞', '6', { likeCount: 5 }, { like: undefined, likeCount: 5 }],
+    ['collecting raises the count; a card record with a collect count follows, even without its flag', '收藏', '3', { starCount: 2 }, { star: 1, starCount: 3 }],
+    ['collecting raises the count; a card record without one is left alone', '收藏', '3', { star: 0 }, { star: 0, starCount: undefined }],
+  ])('%s', async (_what, label, count, record, after) => {
     const parentData = new CaseTopicData().fromJson({ topicId: 7, ...record });
     await open(ok(topic()), { topicId: 7, parentData });
     await shown();
-    await act(async () => fireEvent.click(counter('点赞')));
-    await waitFor(() => expect(counter('点赞').textContent).toBe('6'));
-    expect({ like: parentData.like, likeCount: parentData.likeCount }).toEqual({ like: undefined, ...after });
-  });
-
-  it.each([
-    ['a card record with a collect count follows, even without its flag', { starCount: 2 }, { star: 1, starCount: 3 }],
-    ['a card record without one is left alone', { star: 0 }, { star: 0, starCount: undefined }],
-  ])('collecting raises the count; %s', async (_what, record, after) => {
-    const parentData = new CaseTopicData().fromJson({ topicId: 7, ...record });
-    await open(ok(topic()), { topicId: 7, parentData });
-    await shown();
-    await act(async () => fireEvent.click(counter('收藏')));
-    await waitFor(() => expect(counter('收藏').textContent).toBe('3'));
-    expect({ star: parentData.star, starCount: parentData.starCount }).toEqual(after);
+    await act(async () => fireEvent.click(counter(label)));
+    await waitFor(() => expect(counter(label).textContent).toBe(count));
+    const kept = parentData as unknown as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(after).map((k) => [k, kept[k]]))).toEqual(after);
   });
 
   it('a refused collect changes nothing', async () => {
