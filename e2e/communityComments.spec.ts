@@ -73,9 +73,11 @@ test('deleting one\'s own comment takes its replies off the total; a refused sen
 
   await row(page, '第2条评论：这个方法真不错，回去试试。').click({ delay: 800 });
   await expect(page.getByTestId('comment-report-sort').getByRole('button')).toHaveText(['回复', '举报', '取消']);
-  // Every row is 109 design units high, its line or band inside it: at 375 wide, 54.5 pixels.
+  // Every row is 109 design units high, its line or band inside it (54.5 pixels on a phone 375 wide).
+  const rowHeight = (109 * page.viewportSize()!.width) / 750;
   const heights = await page.getByTestId('comment-report-sort').getByRole('button').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
-  expect(heights.map((h) => Math.round(h * 10) / 10)).toEqual([54.5, 54.5, 54.5]);
+  for (const h of heights) expect(h).toBeCloseTo(rowHeight, 1);
+  expect(heights).toHaveLength(3);
   await page.getByTestId('comment-report-sort').getByText('取消').click();
 
   await row(page, '我自己的评论，带三条回复。').click({ delay: 800 });
