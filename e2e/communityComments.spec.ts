@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { holdLaterRequests, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 const COMMENT = '/short-video/video/short-video/comment';
 
@@ -73,6 +73,11 @@ test('deleting one\'s own comment takes its replies off the total; a refused sen
 
   await row(page, '第2条评论：这个方法真不错，回去试试。').click({ delay: 800 });
   await expect(page.getByTestId('comment-report-sort').getByRole('button')).toHaveText(['回复', '举报', '取消']);
+  // Every row is 109 design units high, its line or band inside it (54.5 pixels on a phone 375 wide).
+  const rowHeight = (109 * page.viewportSize()!.width) / 750;
+  const heights = await page.getByTestId('comment-report-sort').getByRole('button').evaluateAll((rows) => rows.map((r) => r.getBoundingClientRect().height));
+  for (const h of heights) expect(h).toBeCloseTo(rowHeight, 1);
+  expect(heights).toHaveLength(3);
   await page.getByTestId('comment-report-sort').getByText('取消').click();
 
   await row(page, '我自己的评论，带三条回复。').click({ delay: 800 });
@@ -172,3 +177,22 @@ test('the evaluations and plans of an author, and of an author with none', async
   await pushRoute(page, 'HomeVideoAuthorPlanPage', { accountId: 306 });
   await expect(topPage(page).getByText('该用户还未发布规划')).toBeVisible();
 });
+
+for (const [route, path, shown] of [
+  ['HomeVideoAuthorEvalPage', '/short-video/video/eval/user/rel/list', '儿童专注力测评'],
+  ['HomeVideoAuthorPlanPage', '/short-video/video/plan/user/rel/list', '21天亲子阅读习惯养成'],
+] as const) {
+  test(`a pull-down of ${route} ends its indicator at once and keeps the rows until page 1 is in`, async ({ page }) => {
+    await startSignedIn(page);
+    const held = await holdLaterRequests(page, path, 2500);
+    await pushRoute(page, route, { accountId: 305 });
+    const list = topPage(page);
+    await expect(list.getByText(shown)).toBeVisible();
+    await pullDown(page, list.locator('.adm-pull-to-refresh'));
+    await expect.poll(held).toBe(2);
+    // The pulled-out header has closed while the answer is still on its way; the rows stay.
+    const head = list.locator('.adm-pull-to-refresh-head');
+    await expect.poll(() => head.evaluate((el) => el.getBoundingClientRect().height), { timeout: 1500 }).toBeLessThan(1);
+    await expect(list.getByText(shown)).toBeVisible();
+  });
+}

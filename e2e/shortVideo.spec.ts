@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { logMark, PARENT_WITHOUT_CLASS, pushRoute, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { logMark, PARENT_WITHOUT_CLASS, PLOX, pushRoute, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 const VIDEO = '/short-video/video/short-video';
 
@@ -45,7 +45,10 @@ const pageOf = (page: Page, n: number) => topPage(page).locator(`[data-pager-pag
 
 test('the community tab shows both feeds, and a video card opens the player', async ({ page }) => {
   await startSignedIn(page);
+  // The tab asks the growth-plan service for its grade list as it is made.
+  const grades = waitForRequest(page, (r) => r.url().startsWith(`${PLOX}/base/period/levels`));
   await openCommunity(page);
+  expect((await grades).answer.code).toBe(0);
   const home = page.getByTestId('home-video-page');
   await expect(home.getByText('精选', { exact: true })).toBeVisible();
   await expect(home.getByText('关注', { exact: true })).toBeVisible();

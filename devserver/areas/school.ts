@@ -16,7 +16,8 @@ function schoolOf({ recommended: _r, ...school }: School): Record<string, unknow
 
 /**
  * The schools with their research courses, the app banners by location (the study pages' and the
- * evaluation home's) and the school periods with their grades, from fixtures/main/school/.
+ * evaluation home's) and the school periods with their grades (also as the growth-plan service
+ * lists them), from fixtures/main/school/.
  */
 export const school = defineArea('school', ({ fixture }) => {
   // The city zone's schools are answered here too, though the school lists do not bring them.
@@ -45,6 +46,8 @@ export const school = defineArea('school', ({ fixture }) => {
       },
       { method: 'GET', path: '/base/app/banners', handle: ({ query }) => ok({ bannerList: banners[query.get('location') ?? ''] ?? [] }) },
       { method: 'GET', path: '/base/periods/levels', handle: () => ok(periodLevels) },
+      // The growth-plan service's own list of the same periods and grades (the community tab's).
+      { method: 'GET', path: '/base/period/levels', service: 'plox', handle: () => ok(periodLevels) },
     ],
   };
 });

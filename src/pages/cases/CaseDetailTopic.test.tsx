@@ -22,6 +22,8 @@ const counter = (label: string) => document.querySelector(`[data-topic-count="${
 describe('the topic detail', () => {
   it('shows the topic, its counters in full and its cases; the order capsule reloads page 1 newest first', async () => {
     await open(ok(topic()));
+    // Both are asked as the page opens, the topic first.
+    expect(w.h.main.requests.map((r) => `${r.method} ${r.path}`)).toEqual([DETAIL, CASES]);
     expect((await shown()).textContent).toBe('教子经验 3');
     expect(counter('浏览').textContent).toBe('12345');
     expect(screen.getByText('经验1')).toBeTruthy();
@@ -51,21 +53,35 @@ describe('the topic detail', () => {
     expect((await shown()).textContent).toBe('教子经验 3');
   });
 
+  it('following an author from one card marks every listed case of that author as followed', async () => {
+    await open(ok(topic()));
+    await shown();
+    const follows = () => screen.queryAllByRole('button', { name: '关注' });
+    expect(follows()).toHaveLength(3);
+    await act(async () => fireEvent.click(follows()[0]!));
+    // Cases 1 and 3 are both by parent 70; case 2's author (71) is still offered.
+    await waitFor(() => expect(follows()).toHaveLength(1));
+    expect(screen.getByText('经验2').closest('[data-case-id]')?.contains(follows()[0]!)).toBe(true);
+  });
+
   it('a heading of a topic without cases ends after the space', async () => {
     await open(ok(topic({ caseCount: 0 })));
     expect((await shown()).textContent).toBe('教子经验 ');
   });
 
   it.each([
-    ['a card record with a like value follows', { like: 0, likeCount: 5 }, { like: 1, likeCount: 6 }],
-    ['a card record without one is left alone', { likeCount: 5 }, { likeCount: 5 }],
-  ])('liking raises the count; %s', async (_what, record, after) => {
+    ['liking raises the count; a card record with a like value follows', '点赞', '6', { like: 0, likeCount: 5 }, { like: 1, likeCount: 6 }],
+    ['liking raises the count; a card record without one is left alone', '点赞', '6', { likeCount: 5 }, { like: undefined, likeCount: 5 }],
+    ['collecting raises the count; a card record with a collect count follows, even without its flag', '收藏', '3', { starCount: 2 }, { star: 1, starCount: 3 }],
+    ['collecting raises the count; a card record without one is left alone', '收藏', '3', { star: 0 }, { star: 0, starCount: undefined }],
+  ])('%s', async (_what, label, count, record, after) => {
     const parentData = new CaseTopicData().fromJson({ topicId: 7, ...record });
     await open(ok(topic()), { topicId: 7, parentData });
     await shown();
-    await act(async () => fireEvent.click(counter('点赞')));
-    await waitFor(() => expect(counter('点赞').textContent).toBe('6'));
-    expect({ like: parentData.like, likeCount: parentData.likeCount }).toEqual({ like: undefined, ...after });
+    await act(async () => fireEvent.click(counter(label)));
+    await waitFor(() => expect(counter(label).textContent).toBe(count));
+    const kept = parentData as unknown as Record<string, unknown>;
+    expect(Object.fromEntries(Object.keys(after).map((k) => [k, kept[k]]))).toEqual(after);
   });
 
   it('a refused collect changes nothing', async () => {

@@ -70,20 +70,12 @@ export default function CaseDetailTopic() {
   const order = useRef(orderType);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
 
-  const cases = usePagedList<CaseDetailDataV2Entity>(
-    async (pageNum) => {
-      if (topicId === undefined) return null;
-      const res = await BusinessStudy.getTopicCaseList(topicId, pageNum, order.current);
-      if (!res.accepted) return null;
-      return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'caseList' });
-    },
-    { stepBackOnEmpty: true, endless: true, clearOnRefresh: true },
-  );
-
+  // The topic and its first page of cases are asked together, the topic first.
   useEffect(() => {
     let alive = true;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    void (async () => {
+    // Whatever the answer, the loading view stays a while after it.
+    const getTopicDetail = async () => {
       let next: TopicState = { kind: 'gone' };
       if (topicId !== undefined) {
         const res = await BusinessStudy.getTopicDetail(topicId);
@@ -102,12 +94,22 @@ export default function CaseDetailTopic() {
       timer = setTimeout(() => {
         if (alive) setTopic(next);
       }, HOLD_MS);
-    })();
+    };
+    void getTopicDetail();
     return () => {
       alive = false;
       clearTimeout(timer);
     };
   }, [topicId, attempt]);
+
+  // A page of the cases in the order chosen; an empty or failed page is asked again by the next pull-up.
+  const getTopicCaseList = async (pageNum: number) => {
+    if (topicId === undefined) return null;
+    const res = await BusinessStudy.getTopicCaseList(topicId, pageNum, order.current);
+    if (!res.accepted) return null;
+    return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'caseList' });
+  };
+  const cases = usePagedList<CaseDetailDataV2Entity>(getTopicCaseList, { stepBackOnEmpty: true, endless: true, clearOnRefresh: true });
 
   const shown = topic.kind === 'shown' && topic.topic.status !== '2' ? topic.topic : undefined;
 
@@ -116,6 +118,8 @@ export default function CaseDetailTopic() {
     const carries = (m: CaseTopicData) => (kind === 'like' ? m.like !== undefined && m.like !== null : m.starCount !== undefined && m.starCount !== null);
     if (await toggleTopic(kind, shown, parentData, carries)) redraw();
   };
+  const likeOrUnLike = () => void toggle('like');
+  const starOrUnStar = () => void toggle('star');
 
   const switchOrder = () => {
     const next = orderType === 1 ? 2 : 1;
@@ -194,9 +198,9 @@ export default function CaseDetailTopic() {
             icon={topicFlagOn(shown, 'star') ? 'assets/img/case/collected.png' : 'assets/img/case/collect.png'}
             value={shown.starCount}
             label="收藏"
-            onTap={() => void toggle('star')}
+            onTap={starOrUnStar}
           />
-          <Counter icon={topicFlagOn(shown, 'like') ? 'assets/img/case/liked.png' : 'assets/img/case/like.png'} value={shown.likeCount} label="点赞" onTap={() => void toggle('like')} />
+          <Counter icon={topicFlagOn(shown, 'like') ? 'assets/img/case/liked.png' : 'assets/img/case/like.png'} value={shown.likeCount} label="点赞" onTap={likeOrUnLike} />
         </div>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(20)} 0`, borderTop: `${dp(10)} solid ${colors.pageGrey}`, margin: `0 calc(${dp(30)} * -1)`, paddingLeft: dp(30), paddingRight: dp(30) }}>
           <span data-testid="topic-case-heading" style={{ fontSize: textSizes.title, fontWeight: 700, color: colors.text, whiteSpace: 'pre' }}>

@@ -32,18 +32,19 @@ export function authorEvalRecord(row: unknown): EvaluationInfoData {
 /** The growth evaluations linked to a short-video account; opening one records the click. */
 export default function HomeVideoAuthorEvalPage() {
   const { accountId } = useRouteArgs('HomeVideoAuthorEvalPage');
-  const list = usePagedList(
-    async (pageNum) => {
-      const res = await BaseShortVideo.getShortVideoEvalListByAccount(accountId as Id, pageNum);
-      return res.accepted ? mapListOfMaps(res.data, { map: authorEvalRecord }) : null;
-    },
-    { endless: true },
-  );
+  // One page of the account's evaluations; page 1 replaces the list once it is in.
+  const _getEvalListV2 = async (pageNum: number) => {
+    const res = await BaseShortVideo.getShortVideoEvalListByAccount(accountId as Id, pageNum);
+    return res.accepted ? mapListOfMaps(res.data, { map: authorEvalRecord }) : null;
+  };
+  const list = usePagedList(_getEvalListV2, { endless: true });
   const period = sessionProfile.userInfo?.periodId;
   return (
     <Page title="成长测评" bar={{ elevation: 0.2 }} body="fill" testId="author-eval-page">
       <PagedListView
         paged={list}
+        // The indicator ends as page 1 is asked; the list changes when the answer comes.
+        pullEnds="asked"
         empty={<AuthorEmptyView text={NO_EVALS_TEXT} heightShare={0.85} />}
         keyOf={(e, i) => `${String(e.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}

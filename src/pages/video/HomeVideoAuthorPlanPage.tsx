@@ -24,17 +24,18 @@ export function authorPlanRecord(record: PlanTemplateEntity): PlanTemplateEntity
 /** The growth-plan templates linked to a short-video account; opening one records the click. */
 export default function HomeVideoAuthorPlanPage() {
   const { accountId } = useRouteArgs('HomeVideoAuthorPlanPage');
-  const list = usePagedList(
-    async (pageNum) => {
-      const res = await BaseShortVideo.getShortVideoPlanListByAccount(accountId as Id, pageNum);
-      return res.accepted ? mapListOfMaps(res.data, { entity: PlanTemplateEntity }).map(authorPlanRecord) : null;
-    },
-    { endless: true },
-  );
+  // One page of the account's plan templates; page 1 replaces the list once it is in.
+  const _getRecommendTemplates = async (pageNum: number) => {
+    const res = await BaseShortVideo.getShortVideoPlanListByAccount(accountId as Id, pageNum);
+    return res.accepted ? mapListOfMaps(res.data, { entity: PlanTemplateEntity }).map(authorPlanRecord) : null;
+  };
+  const list = usePagedList(_getRecommendTemplates, { endless: true });
   return (
     <Page title="成长规划" body="fill" testId="author-plan-page">
       <PagedListView
         paged={list}
+        // The indicator ends as page 1 is asked; the list changes when the answer comes.
+        pullEnds="asked"
         empty={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}

@@ -60,7 +60,7 @@ function EmptyFeed({ type }: { type: FeedType }) {
       <span style={{ marginTop: dp(12), color: colors.textHint, fontSize: dp(24) }}>快去关注你感兴趣的内容创作者吧</span>
       <div
         role="button"
-        onClick={() => homeVideoTabs.controller?.animateTo(0)}
+        onClick={() => homeVideoTabs.homeVideoTabController?.animateTo(0)}
         style={{ marginTop: dp(40), width: dp(160), height: dp(50), boxSizing: 'border-box', borderRadius: dp(25), border: `1px solid ${colors.primary}`, color: colors.primary, fontSize: dp(24), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
       >
         立即前往

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState } from 'react';
+import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
@@ -7,7 +7,7 @@ import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { showToast } from '@/core/ui/toast';
-import { BusinessBase } from '@/services/BusinessBase';
+import { BusinessBase } from '@/services/plox/BusinessBase';
 import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
 import { getShowWindow } from '@/views/cases/caseRoutines';
 import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
@@ -96,17 +96,23 @@ export function HomeVideoPage() {
   const [index, setIndex] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
-  useEffect(() => {
-    homeVideoTabs.controller = controller;
+  // As the tab is made, before its feed starts loading (the feed's loads run in its passive effect):
+  // the grade list is only asked for, the tab keeps nothing of it.
+  useLayoutEffect(() => {
+    homeVideoTabs.homeVideoTabController = controller;
     let live = true;
-    // The grade list is only asked for; the tab keeps nothing of it.
     void (homeVideoFirstLoads.take('grades') ?? BusinessBase.getStudyScreenList()).then((res) => {
       if (live && res.accepted) rebuild();
     });
+    return () => {
+      live = false;
+    };
+  }, [controller]);
+
+  useEffect(() => {
     const unsubscribe = controller.subscribe(() => setIndex(controller.index));
     const cancel = eventBus.on(ClassChangeEvent, rebuild);
     return () => {
-      live = false;
       unsubscribe();
       cancel();
     };

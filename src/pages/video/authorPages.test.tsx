@@ -3,6 +3,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
 import { HomeVideoChangeAccountLike } from '@/base/events';
 import { PlanTemplateEntity } from '@/entities/plan/PlanTemplateEntity';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
+import { sessionProfile } from '@/core/session/sessionProfile';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { planTargetLine } from '@/views/plans/HomePubPlanItem';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
@@ -182,6 +184,24 @@ describe('the evaluation and plan lists of an account', () => {
     w.answers[path] = refused;
     await w.open(route, <Shown />, { accountId: 306 });
     expect(await screen.findByText('重新加载')).toBeTruthy();
+  });
+});
+
+describe('a tap on an evaluation or plan of an account', () => {
+  it.each([
+    ['HomeVideoAuthorEvalPage', HomeVideoAuthorEvalPage, 'GET /short-video/video/eval/user/rel/list', { id: 12, evalTitle: '专注力测评' }, 'eval-card', 'evaStartAnswering', 'POST /short-video/video/eval/user/rel', { evalId: 12, userId: 42, accountId: 305 }],
+    ['HomeVideoAuthorPlanPage', HomeVideoAuthorPlanPage, 'GET /short-video/video/plan/user/rel/list', { id: 71, title: '共读计划', templateUri: '/plan/71' }, 'plan-card', 'planH5Page', 'POST /short-video/video/plan/user/rel', { planId: 71, userId: 42, accountId: 305 }],
+  ])('on %s opens it, then records the click with the route\'s account and the parent', async (route, Shown, path, row, card, opened, click, body) => {
+    sessionProfile.currentChild = new ChildInfoEntity().fromJson({ id: 20001, pluxChildId: 95001 });
+    try {
+      w.answers[path] = ok([row]);
+      await w.open(route, <Shown />, { accountId: 305 });
+      await act(async () => fireEvent.click(await screen.findByTestId(card)));
+      expect(w.nav.top.settings.name).toBe(opened);
+      await waitFor(() => expect(w.sent(click).map((r) => r.body)).toEqual([body]));
+    } finally {
+      sessionProfile.currentChild = undefined;
+    }
   });
 });
 

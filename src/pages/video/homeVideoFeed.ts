@@ -7,7 +7,7 @@ import { ShortVideoAccountEntityEntity } from '@/entities/short-video/ShortVideo
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { BusinessStudy } from '@/services/BusinessStudy';
-import { BusinessBase } from '@/services/BusinessBase';
+import { BusinessBase } from '@/services/plox/BusinessBase';
 import type { Id } from '@/services/serviceFrame';
 import { mapList } from '@/views/query/answerMapping';
 import { FirstLoads } from '@/views/query/FirstLoads';
@@ -35,14 +35,14 @@ const askVideos = (type: FeedType, pageNum: number, ruleType: number) =>
   type === 1 ? BaseShortVideo.getShortRecommendVideoList(homeVideoGrade(), pageNum, ruleType) : BaseShortVideo.getShortLikeUserVideoList(homeVideoGrade(), pageNum);
 
 /**
- * The community tab's first loads, in the order the tab asks them: the featured feed's topics,
- * banners and first page, then the grade list.
+ * The community tab's first loads, in the order the tab asks them: the grade list of the
+ * growth-plan service as the tab is made, then the featured feed's topics, banners and first page.
  */
 export const homeVideoFirstLoads = new FirstLoads(() => [
+  ['grades', () => BusinessBase.getStudyScreenList()],
   ['topics', askTopics],
   ['banners', askBanners],
   ['videos', () => askVideos(1, 1, 0)],
-  ['grades', () => BusinessBase.getStudyScreenList()],
 ]);
 
 const isMap = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);

@@ -5,7 +5,11 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { TabController } from '@/views/tabs/TabController';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { SESSION } from '@/services/testing/serviceHarness';
 import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { firstLoads, HomeVideoPage, publishDecision } from '@/pages/video/HomeVideoPage';
@@ -18,7 +22,7 @@ const FOLLOWING = 'GET /short-video/video/short-video/user/funs/list/7';
 const ACCOUNTS = 'GET /short-video/video/account-funs/user/list';
 const TOPICS = 'GET /study/app/topic';
 const BANNERS = 'GET /base/app/banners';
-const GRADES = 'GET /base/periods/levels';
+const GRADES = 'GET /base/period/levels';
 const settle = () => act(() => new Promise((r) => setTimeout(r, 50)));
 
 describe('the feeds\' own screens', () => {
@@ -43,7 +47,7 @@ describe('the feeds\' own screens', () => {
     w.answers[FOLLOWING] = ok([]);
     w.answers[ACCOUNTS] = ok([]);
     const controller = new TabController(2, 1);
-    homeVideoTabs.controller = controller;
+    homeVideoTabs.homeVideoTabController = controller;
     await w.open('feed', <HomeVideoListPage type={2} />, {});
     expect(await screen.findByText('关注的作者太少啦')).toBeTruthy();
     fireEvent.click(screen.getByText('立即前往'));
@@ -98,15 +102,57 @@ describe('the community tab', () => {
     sessionProfile.userInfo = Object.assign(new UserInfoDataEntity(), { periodId: 3, levelCode: 7 });
     w.answers[RECOMMEND] = ok({ shortVideoInfoList: [{ videoId: 11, contentType: 1 }], pageNo: 2, ruleType: 1 });
     try {
+      // Both services in the order their requests reach the wire: the grade list is the growth-plan service's.
+      const asked: string[] = [];
+      const answering = (r: { method: string; path: string }) => {
+        const key = `${r.method} ${r.path}`;
+        asked.push(key);
+        return { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+      };
+      w.h.main.answerWith(answering);
+      w.h.plox.answerWith(answering);
+      YuxBaseInfo.setPloxToken(SESSION.ploxToken);
       if (sentFirst) firstLoads.send();
       await w.open('index', <HomeVideoPage />, {});
       expect(await screen.findByTestId('video-card')).toBeTruthy();
       await settle();
-      expect(w.h.main.requests.map((r) => `${r.method} ${r.path}`)).toEqual([TOPICS, BANNERS, RECOMMEND, GRADES]);
+      expect(asked).toEqual([GRADES, TOPICS, BANNERS, RECOMMEND]);
       expect(w.sent(RECOMMEND)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 });
     } finally {
       sessionProfile.userInfo = undefined;
     }
+  });
+});
+
+describe('the community tab\'s top bar', () => {
+  it('another child chosen rebuilds the name and badge; the feed keeps its list and asks nothing again', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[RECOMMEND] = ok({ shortVideoInfoList: [{ videoId: 11, contentType: 1 }], pageNo: 2, ruleType: 0 });
+    sessionProfile.currentChild = new ChildInfoEntity().fromJson({ id: 1, name: '林小云', roleName: '妈妈' });
+    try {
+      await w.open('index', <HomeVideoPage />, {});
+      expect(await screen.findByTestId('video-card')).toBeTruthy();
+      expect([screen.getByTestId('child-name').textContent, screen.getByTestId('role-badge').textContent]).toEqual(['林小云', '妈妈']);
+      sessionProfile.currentChild = new ChildInfoEntity().fromJson({ id: 2, name: '林小雨', roleName: '爸爸' });
+      eventBus.fire(new ClassChangeEvent());
+      await waitFor(() => expect(screen.getByTestId('child-name').textContent).toBe('林小雨'));
+      expect(screen.getByTestId('role-badge').textContent).toBe('爸爸');
+      expect(screen.getByTestId('video-card')).toBeTruthy();
+      expect(w.sent(RECOMMEND)).toHaveLength(1);
+    } finally {
+      sessionProfile.currentChild = undefined;
+    }
+  });
+
+  it('without a child: "未绑定" twice, a tap on the block toasts; the search opens with grade 7 when the session names none', async () => {
+    w.answers['GET /short-video/video/short-video/recommend/list/new/7'] = ok({ shortVideoInfoList: [], pageNo: 1, ruleType: 0 });
+    await w.open('index', <HomeVideoPage />, {});
+    expect([screen.getByTestId('child-name').textContent, screen.getByTestId('role-badge').textContent]).toEqual(['未绑定', '未绑定']);
+    fireEvent.click(screen.getByTestId('child-name'));
+    expect(w.h.toasts).toEqual(['还没有绑定孩子哦，快去添加吧~']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '搜索' })));
+    await waitFor(() => expect(w.nav.top.settings.name).toBe('searchPage'));
+    expect(w.nav.top.settings.arguments).toEqual({ type: 'homeVideo', levelCode: 7 });
   });
 });
 
