@@ -154,7 +154,9 @@ for (const [clip, size] of [
 
 test('the voice recorder of the homework editor: its panel along the bottom, held while recording, and the clip handed back', async ({ page }) => {
   await startSignedIn(page);
-  await pushRoute(page, 'HomeSchoolAnswerDetailPage', { homeworkId: 5002 });
+  // A homework of its own: the home-school book's tests hand in 5002's correction, after which it
+  // offers no button.
+  await pushRoute(page, 'HomeSchoolAnswerDetailPage', { homeworkId: 5007 });
   await topPage(page).getByRole('button', { name: /去提交|修正内容/ }).click();
   const editor = page.getByTestId('answer-editor');
   const before = await editor.getByTestId('voice-clip').count();
