@@ -5,6 +5,7 @@ import { colors } from '@/base/tokens';
 import { BannerData } from '@/entities/banner/BannerData';
 import { VideoScreen } from '@/media/video/VideoScreen';
 import { bridges } from '@/platform/bridges';
+import { webAddress } from '@/platform/webView';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BannerOperate } from '@/share/BannerOperate';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
@@ -22,15 +23,6 @@ export function openCeremonyLink(href: string): void {
   const web = webAddress(h);
   if (web !== undefined) void bridges().urlLauncher.open(web);
   else if (h.startsWith('local://')) void BannerOperate.bannerGoPage(Object.assign(new BannerData(), { bannerHref: h }), undefined, { isBanner: false });
-}
-
-function webAddress(href: string): string | undefined {
-  try {
-    const url = new URL(href);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
 }
 
 const htmlStyle = { body: { margin: 0, padding: 0, fontSize: 15, background: colors.white, color: colors.textSecondary, textAlign: 'left' as const } };
