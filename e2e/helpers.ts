@@ -152,11 +152,26 @@ export async function openLogin(page: Page): Promise<void> {
   await expect(page.getByTestId('login-page')).toBeVisible();
 }
 
+/**
+ * Enters text as a person does: taps the field, then types on the keyboard. A row that takes the focus
+ * away again on its own tap lets nothing arrive, which `fill()` would hide. The field is emptied first
+ * (select all, delete), so what it holds afterwards is `text`; the value is checked when the field
+ * shows it back.
+ */
+export async function typeInto(field: Locator, text: string, { check = true }: { check?: boolean } = {}): Promise<void> {
+  await field.tap();
+  const page = field.page();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.type(text);
+  if (check) await expect(field).toHaveValue(text);
+}
+
 /** Fills and sends the top login page; `tick` ticks the agreement first. */
 export async function signInOnLoginPage(page: Page, phone: string, password: string, tick = true): Promise<void> {
   const login = page.getByTestId('login-page').last();
-  await login.getByPlaceholder('请输入手机号码').fill(phone);
-  await login.getByPlaceholder('请输入您的密码').fill(password);
+  await typeInto(login.getByPlaceholder('请输入手机号码'), phone);
+  await typeInto(login.getByPlaceholder('请输入您的密码'), password);
   if (tick) await login.getByTestId('agreement-tick').click();
   await login.getByRole('button', { name: '登 录' }).click();
 }
