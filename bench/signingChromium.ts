@@ -35,8 +35,7 @@ try {
   await page.route('https://bench.invalid/', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
   await page.goto('https://bench.invalid/');
   await page.addScriptTag({ content: code });
-  // Before timing: the page's signatures, by the kernel Chromium gets and by the integer one, are
-  // node's for keys whose primes fill the limbs in different ways.
+  // Before timing: the page's signatures are node's for keys of several lengths.
   const texts = ['', 'x', '/course/app/course/listpageNum1pageSize10appIdapp-brov-lumoclientTypePARENT_APP', '家长学校'.repeat(40)];
   const cases: SigningCase[] = [512, 988, 1024, 1025, 2018, 2048].map((bits) => {
     const key = generateKeyPairSync('rsa', { modulusLength: bits }).privateKey;
@@ -44,13 +43,11 @@ try {
     return { bits, pem: String(key.export({ type: 'pkcs8', format: 'pem' })), texts, want };
   });
   const agreed = await page.evaluate(
-    (c) => (globalThis as unknown as { signingAgrees(c: SigningCase[]): Promise<{ bits: number; fused: boolean; wrong: string[] }[]> }).signingAgrees(c),
+    (c) => (globalThis as unknown as { signingAgrees(c: SigningCase[]): Promise<{ bits: number; wrong: string[] }[]> }).signingAgrees(c),
     cases,
   );
   const wrong = agreed.filter((a) => a.wrong.length > 0);
   if (wrong.length > 0) throw new Error(`signatures in Chromium differ from node's: ${JSON.stringify(wrong)}`);
-  const integer = agreed.filter((a) => !a.fused).map((a) => a.bits);
-  if (integer.length > 0) console.error(`keys signed by the integer kernel only (no fused multiply-add here): ${integer.join(', ')} bits`);
   const rounds = await page.evaluate(
     ([key, ms]) => (globalThis as unknown as { signingRates(k: string, m: number): Promise<{ value: number; baseline: number }[]> }).signingRates(key, ms),
     [keyBody, 300] as const,

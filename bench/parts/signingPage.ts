@@ -1,7 +1,6 @@
 // The page side of bench/signingChromium.ts: the main service's whole signing step over an RSA-signed
 // request, and WebCrypto's RSA signature with the same key as the baseline, in alternating rounds.
 import { SignInterceptor } from '@/core/api/SignInterceptor';
-import { rsaPrivateKeyRead } from '@/core/api/rsaPrivateKey';
 import { loadPrivateKey, rsaMd5Base64 } from '@/core/api/signing';
 import { courseListRequest, enterSigningWorld, PATH } from './signingWorld';
 
@@ -41,25 +40,13 @@ export interface SigningCase {
   want: string[];
 }
 
-/**
- * This engine's signatures for each key against node's: by the kernel the key chose (the
- * multiply-add one where the engine has it) and by the integer kernel. The texts of a mismatch,
- * and whether the multiply-add kernel was chosen.
- */
-async function signingAgrees(cases: SigningCase[]): Promise<{ bits: number; fused: boolean; wrong: string[] }[]> {
-  const out: { bits: number; fused: boolean; wrong: string[] }[] = [];
+/** This engine's signatures for each key against node's: the texts of a mismatch. */
+async function signingAgrees(cases: SigningCase[]): Promise<{ bits: number; wrong: string[] }[]> {
+  const out: { bits: number; wrong: string[] }[] = [];
   for (const { bits, pem, texts, want } of cases) {
     await loadPrivateKey(pem);
-    const key = rsaPrivateKeyRead(pem)!;
-    const pair = key.pair;
-    const wrong: string[] = [];
-    texts.forEach((text, i) => {
-      if (rsaMd5Base64(text, pem) !== want[i]) wrong.push(`${text.slice(0, 20)} (${pair ? 'multiply-add' : 'integer'} kernel)`);
-      key.pair = undefined;
-      if (rsaMd5Base64(text, pem) !== want[i]) wrong.push(`${text.slice(0, 20)} (integer kernel)`);
-      key.pair = pair;
-    });
-    out.push({ bits, fused: pair !== undefined, wrong });
+    const wrong = texts.filter((text, i) => rsaMd5Base64(text, pem) !== want[i]).map((text) => text.slice(0, 20));
+    out.push({ bits, wrong });
   }
   return out;
 }

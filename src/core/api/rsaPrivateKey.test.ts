@@ -1,15 +1,10 @@
 import { createPrivateKey, generateKeyPairSync, sign } from 'node:crypto';
-import { setFlagsFromString } from 'node:v8';
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { describe, expect, it, vi } from 'vitest';
 import { TEST_RSA_KEY } from '@/core/api/apiTestSetup';
-import { fusedMultiplyAdd } from '@/core/api/rsaFmaMontgomery';
-import { pkcs8OfPem, readRsaPrivateKey, rsaPrivateKeyRead } from '@/core/api/rsaPrivateKey';
+import { pkcs8OfPem, readRsaPrivateKey } from '@/core/api/rsaPrivateKey';
 import { loadPrivateKey, rsaMd5Base64 } from '@/core/api/signing';
 import { signRequest } from '@/core/api/signRequest';
-
-// Relaxed SIMD, which Chromium has on, is behind a flag in node 20: on, the multiply-add kernel signs too.
-setFlagsFromString('--experimental-wasm-relaxed-simd');
 
 // The app keeps the key on one line; node reads only the form with line breaks.
 const pkcs8 = `-----BEGIN PRIVATE KEY-----${TEST_RSA_KEY}-----END PRIVATE KEY-----`;
@@ -43,46 +38,18 @@ describe('the signing key', () => {
   });
 });
 
-describe('the signature over limbs', () => {
-  // Primes are held as limbs of 29 bits (28 past 31 limbs): 988 and 2018 bits give primes whose
-  // top limb holds one bit, 1025 bits primes of two lengths, 2048 bits the 28-bit limbs.
+describe('keys of every length', () => {
+  // 988 and 2018 bits give primes of odd lengths, 1025 bits primes of two lengths.
   const keys = [512, 988, 1024, 1025, 2018, 2048].map((bits) => {
     const key = generateKeyPairSync('rsa', { modulusLength: bits }).privateKey;
     return [bits, String(key.export({ type: 'pkcs8', format: 'pem' })), key] as const;
   });
   const texts = ['', 'x', '/course/app/course/listpageNum1pageSize10appIdapp-brov-lumoclientTypePARENT_APP', '家长学校'.repeat(40)];
 
-  it.each(keys)('a %i-bit key signs as RSA-MD5 does by multiply-add, by integer WebAssembly and without', async (_bits, pem, reference) => {
+  it.each(keys)('a %i-bit key signs as RSA-MD5 does', async (_bits, pem, reference) => {
     await loadPrivateKey(pem);
-    const read = rsaPrivateKeyRead(pem)!;
-    const { primes, pair } = read;
-    expect(primes).toBeDefined();
-    expect(pair !== undefined).toBe(fusedMultiplyAdd());
     for (const text of texts) {
-      const want = sign('md5', Buffer.from(text, 'utf8'), reference).toString('base64');
-      expect(rsaMd5Base64(text, pem)).toBe(want);
-      read.pair = undefined;
-      expect(rsaMd5Base64(text, pem)).toBe(want);
-      read.primes = undefined;
-      expect(rsaMd5Base64(text, pem)).toBe(want);
-      Object.assign(read, { primes, pair });
-    }
-  });
-});
-
-describe('the choice of kernel at key load', () => {
-  it('keeps the integer kernel when the multiply-add kernel gives other results', async () => {
-    // What an engine whose multiply-add is not fused would give: other numbers.
-    vi.resetModules();
-    vi.doMock('@/core/api/rsaFmaMontgomery', () => ({ fmaPair: () => Promise.resolve({ run: () => [1n, 1n] }) }));
-    try {
-      const fresh = await import('@/core/api/rsaPrivateKey');
-      const key = await fresh.readRsaPrivateKey(String(other.export({ type: 'pkcs8', format: 'pem' })));
-      expect(key.primes).toBeDefined();
-      expect(key.pair).toBeUndefined();
-    } finally {
-      vi.doUnmock('@/core/api/rsaFmaMontgomery');
-      vi.resetModules();
+      expect(rsaMd5Base64(text, pem)).toBe(sign('md5', Buffer.from(text, 'utf8'), reference).toString('base64'));
     }
   });
 });

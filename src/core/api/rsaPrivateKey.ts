@@ -5,9 +5,6 @@
  * through it; the signature is computed on these numbers.
  */
 
-import { fmaPair, type FmaPair } from '@/core/api/rsaFmaMontgomery';
-import { montgomeryPow, montgomeryPrime, type MontgomeryPrime } from '@/core/api/rsaMontgomery';
-
 /** The private key's numbers for the CRT form of the RSA signing operation. */
 export interface RsaKey {
   /** Length of the modulus in bytes, the length of a signature. */
@@ -17,43 +14,6 @@ export interface RsaKey {
   dP: bigint;
   dQ: bigint;
   qInv: bigint;
-  /** The exponentiations mod p and q prepared once; absent where WebAssembly cannot run. */
-  primes?: { p: MontgomeryPrime; q: MontgomeryPrime } | undefined;
-  /** Both exponentiations at once by fused multiply-add; absent where the engine cannot make its products exactly. */
-  pair?: FmaPair | undefined;
-}
-
-async function prepared(p: bigint, dP: bigint, q: bigint, dQ: bigint): Promise<RsaKey['primes']> {
-  try {
-    const [mp, mq] = await Promise.all([montgomeryPrime(p, dP), montgomeryPrime(q, dQ)]);
-    return mp && mq ? { p: mp, q: mq } : undefined;
-  } catch {
-    // A page whose policy refuses WebAssembly still signs, on the engine's big integers.
-    return undefined;
-  }
-}
-
-/**
- * The multiply-add kernel, used only when it gives the integer kernel's results at the edges of
- * both ranges: an engine whose multiply-add is not fused gives other numbers.
- */
-async function fused(key: RsaKey): Promise<FmaPair | undefined> {
-  const { p, q, primes } = key;
-  if (!primes) return undefined;
-  try {
-    const pair = await fmaPair(p, key.dP, q, key.dQ);
-    if (!pair) return undefined;
-    for (const [xp, xq] of [
-      [p - 1n, q / 3n],
-      [p / 3n, q - 1n],
-    ] as const) {
-      const [a, b] = pair.run(xp, xq);
-      if (a !== montgomeryPow(primes.p, xp) || b !== montgomeryPow(primes.q, xq)) return undefined;
-    }
-    return pair;
-  } catch {
-    return undefined;
-  }
 }
 
 function base64Bytes(text: string): Uint8Array<ArrayBuffer> {
@@ -113,7 +73,7 @@ async function read(pem: string): Promise<RsaKey> {
   const jwk = await subtle.exportKey('jwk', key);
   const { n, p, q, dp, dq, qi } = jwk;
   if (!n || !p || !q || !dp || !dq || !qi) throw new Error('the private key has no CRT numbers');
-  const numbers: RsaKey = {
+  return {
     bytes: base64UrlBytes(n).length,
     p: bigOf(base64UrlBytes(p)),
     q: bigOf(base64UrlBytes(q)),
@@ -121,9 +81,6 @@ async function read(pem: string): Promise<RsaKey> {
     dQ: bigOf(base64UrlBytes(dq)),
     qInv: bigOf(base64UrlBytes(qi)),
   };
-  numbers.primes = await prepared(numbers.p, numbers.dP, numbers.q, numbers.dQ);
-  numbers.pair = await fused(numbers);
-  return numbers;
 }
 
 // Reading a key costs far more than a signature; a key text is read once.

@@ -1,7 +1,6 @@
 import { encodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { md5Hex } from '@/core/api/md5';
 import { sameKeys } from '@/core/api/requestLog';
-import { montgomeryPow } from '@/core/api/rsaMontgomery';
 import { readRsaPrivateKey, rsaPrivateKeyRead, type RsaKey } from '@/core/api/rsaPrivateKey';
 
 /** A body that is not a map with text keys cannot be signed; the request fails before it leaves. */
@@ -180,14 +179,8 @@ export function rsaMd5Base64(text: string, pem: string): string {
   const t = MD5_DIGEST_INFO + md5Hex(text);
   const pad = 'ff'.repeat(key.bytes - 3 - t.length / 2);
   const m = BigInt('0x0001' + pad + '00' + t);
-  const { primes, pair } = key;
-  let m1: bigint;
-  let m2: bigint;
-  if (pair) [m1, m2] = pair.run(m % key.p, m % key.q);
-  else {
-    m1 = primes ? montgomeryPow(primes.p, m % key.p) : modPow(m, key.dP, key.p);
-    m2 = primes ? montgomeryPow(primes.q, m % key.q) : modPow(m, key.dQ, key.q);
-  }
+  const m1 = modPow(m, key.dP, key.p);
+  const m2 = modPow(m, key.dQ, key.q);
   const h = (key.qInv * (((m1 - m2) % key.p) + key.p)) % key.p;
   const sig = (m2 + h * key.q).toString(16).padStart(key.bytes * 2, '0');
   return hexToBase64(sig);
