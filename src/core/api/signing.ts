@@ -1,5 +1,5 @@
 import { encodeJson, isJsonMap } from '@/core/api/jsonCodec';
-import { md5Hex } from '@/core/api/md5';
+import { md5 } from 'js-md5';
 import { sameKeys } from '@/core/api/requestLog';
 import { readRsaPrivateKey, rsaPrivateKeyRead, type RsaKey } from '@/core/api/rsaPrivateKey';
 
@@ -103,8 +103,15 @@ export function headerText(headers: Record<string, string | undefined>): string 
   return out;
 }
 
-/** MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. */
-export { md5Hex };
+const utf8 = new TextEncoder();
+
+/**
+ * MD5 of the text's UTF-8 bytes, as 32 lower-case hex digits. The bytes are the platform's
+ * encoding, which the request body goes out in too (an unpaired surrogate as U+FFFD).
+ */
+export function md5Hex(text: string): string {
+  return md5.hex(utf8.encode(text));
+}
 
 /** Reads a PEM private key for `rsaMd5Base64`; each key text is read once. */
 export async function loadPrivateKey(pem: string): Promise<void> {
