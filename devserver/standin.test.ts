@@ -1,6 +1,6 @@
 import { request } from 'node:http';
 import axios from 'axios';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { ApiClient as PloxClient } from '@/core/api-plox/ApiClient';
@@ -28,6 +28,13 @@ describe('the stand-in checks signatures as the services do', () => {
     const res = await ApiClient.get('/base/param/endpoint/0', { options: rsa });
     expect(res.code).toBe(0);
     expect(JSON.parse(res.data as string)).toMatchObject({ AD_SWITCH: '0', QIYUN_REG_SWITCH: '1' });
+    expect(last()).toMatchObject({ signType: 'RSA', accepted: true });
+  });
+
+  it('is reached over the XMLHttpRequest the app sends with, not through a transport of the tests', async () => {
+    const send = vi.spyOn(XMLHttpRequest.prototype, 'send');
+    expect((await ApiClient.get('/base/param/endpoint/0', { options: rsa })).code).toBe(0);
+    expect(send).toHaveBeenCalledTimes(1);
     expect(last()).toMatchObject({ signType: 'RSA', accepted: true });
   });
 
@@ -72,7 +79,7 @@ describe('the stand-in checks signatures as the services do', () => {
   });
 
   it('refuses a request whose signed headers were changed after signing', async () => {
-    const http = axios.getAdapter('http');
+    const http = axios.getAdapter(ApiClientManager.main.http.defaults.adapter);
     ApiClientManager.main.http.defaults.adapter = (config) => {
       config.headers.set('timestamp', String(Number(config.headers.get('timestamp')) + 1));
       return http(config);

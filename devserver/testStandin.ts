@@ -25,9 +25,10 @@ export function setupStandinForTests(): StandinWorld {
       main: `http://127.0.0.1:${world.standin.ports.main}`,
       plox: `http://127.0.0.1:${world.standin.ports.plox}`,
     });
-    // Real HTTP to the stand-in, not the fake transport.
-    ApiClientManager.main.http.defaults.adapter = 'http';
-    ApiClientManager.plox.http.defaults.adapter = 'http';
+    // The clients as the app builds them, not the fake transports: real HTTP to the stand-in
+    // through the adapter the app ships, over the test environment's XMLHttpRequest.
+    ApiClientManager.main.reset();
+    ApiClientManager.plox.reset();
     world.standin.log.length = 0;
     vi.spyOn(console, 'log').mockImplementation(() => undefined);
   });

@@ -1,11 +1,10 @@
 // The world of the signing benchmarks, in node and in the page alike: build settings with the
 // stand-in's key, in-memory bridges, a signed-in session and the app's version, and a typical
 // request as the service client hands it to the signing step.
-import type { InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { APPInfo } from '@/core/env/APPInfo';
 import { Config } from '@/core/env/Config';
 import { overrideBuildSettings } from '@/core/env/buildSettings';
-import { requestHeaders } from '@/core/api/serviceTransport';
 import { loadPrivateKey } from '@/core/api/signing';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
@@ -38,7 +37,7 @@ export function courseListRequest(rsa: boolean): InternalAxiosRequestConfig {
     url: PATH,
     servicePath: PATH,
     params: QUERY,
-    headers: requestHeaders(optionHeaders),
+    headers: new AxiosHeaders({ Accept: 'application/json', 'Content-Type': 'application/json; charset=utf-8' }),
     optionHeaders,
   } as unknown as InternalAxiosRequestConfig;
 }

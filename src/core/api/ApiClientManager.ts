@@ -1,7 +1,7 @@
+import type { InternalAxiosRequestConfig } from 'axios';
 import { SignInterceptor as PloxSignInterceptor } from '@/core/api-plox/SignInterceptor';
 import type { InFlightLists } from '@/core/api/requestConfig';
 import { createServiceHttp, type ServiceHttp } from '@/core/api/serviceHttp';
-import type { ServiceRequest } from '@/core/api/serviceTransport';
 import { SignInterceptor } from '@/core/api/SignInterceptor';
 import { Config } from '@/core/env/Config';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
@@ -11,7 +11,7 @@ interface ServiceClientSettings {
   /** The service's base address; read once, at the first request. */
   baseUrl(): string;
   /** The service's signing step. */
-  signing(): { onRequest(config: ServiceRequest): ServiceRequest | Promise<ServiceRequest> };
+  signing(): { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> };
 }
 
 /** Owns one service's HTTP client and the paths of its requests in flight; there is one per service. */

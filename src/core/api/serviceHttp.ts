@@ -1,4 +1,4 @@
-import axios, { AxiosHeaders, CanceledError, isCancel, type AxiosRequestConfig } from 'axios';
+import axios, { AxiosHeaders, type AxiosInstance, type AxiosRequestConfig, type InternalAxiosRequestConfig } from 'axios';
 import { ApiErrorProcessor, ApiFailure, type FailureKind } from '@/core/api/ApiErrorProcessor';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { movingDeadline } from '@/core/api/movingDeadline';
@@ -13,113 +13,79 @@ import {
 import { print, safeText } from '@/core/api/requestLog';
 import { ResponseData } from '@/core/api/ResponseData';
 import { ResultInterceptor } from '@/core/api/ResultInterceptor';
-import {
-  copyMembers,
-  requestHeaders,
-  serializeQuery,
-  xhrTransport,
-  type ServiceAnswer,
-  type ServiceRequest,
-  type Transport,
-} from '@/core/api/serviceTransport';
-
-export { serializeQuery };
 
 export const CONNECT_TIMEOUT_MS = 10_000;
 export const RECEIVE_TIMEOUT_MS = 15_000;
 
-type Step = { onRequest(config: ServiceRequest): ServiceRequest | Promise<ServiceRequest> };
-
 /** The HTTP client of one service. */
-export interface ServiceHttp {
-  readonly baseURL: string;
-  /**
-   * The transport: the browser's XMLHttpRequest unless a test puts its own, or names one of
-   * axios' own (node's "http" for tests against the stand-in).
-   */
-  readonly defaults: { adapter: Transport | AxiosRequestConfig['adapter'] };
-  request(config: ServiceRequest): Promise<ServiceAnswer>;
+export type ServiceHttp = AxiosInstance;
+
+type Step = { onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig> };
+
+/**
+ * Query values as the services read them: texts bare, maps as JSON, a list as a repeated key, a
+ * null member as its bare name (no "=" and no value); absent members are left out.
+ */
+export function serializeQuery(params: RequestMap | undefined): string {
+  const parts: string[] = [];
+  const add = (k: string, v: unknown) => {
+    if (v === undefined) return;
+    const key = encodeURIComponent(k);
+    if (v === null) parts.push(key);
+    else parts.push(`${key}=${encodeURIComponent(typeof v === 'object' ? encodeJson(v) : String(v))}`);
+  };
+  for (const [k, v] of Object.entries(params ?? {})) {
+    if (Array.isArray(v)) v.forEach((item) => add(k, item));
+    else add(k, v);
+  }
+  return parts.join('&');
 }
 
 function headersOf(h: unknown): Record<string, unknown> {
   return h instanceof AxiosHeaders ? h.toJSON() : ((h ?? {}) as Record<string, unknown>);
 }
 
-function throwIfCancelled(config: ServiceRequest): void {
-  if ((config.signal as AbortSignal | undefined)?.aborted) throw new CanceledError(undefined, config);
-}
-
-/** One of axios' own transports, by name, handed the request as the client's options would. */
-function namedTransport(name: AxiosRequestConfig['adapter']): Transport {
-  return (config) =>
-    axios.request({
-      ...config,
-      adapter: name,
-      paramsSerializer: { serialize: (p) => serializeQuery(p as RequestMap) },
-      transformRequest: [(data: unknown) => data],
-      transformResponse: [(data: unknown) => data],
-      maxRedirects: 5,
-    });
-}
-
-function transportOf(adapter: ServiceHttp['defaults']['adapter']): Transport {
-  if (adapter === undefined) return xhrTransport;
-  return typeof adapter === 'function' ? (adapter as Transport) : namedTransport(adapter);
-}
-
-/** Writes the body as JSON text and hands the request to the transport. */
-function dispatch(config: ServiceRequest, transport: Transport): Promise<ServiceAnswer> {
-  throwIfCancelled(config);
-  const data: unknown = config.data;
-  config.data = data === undefined || data === null ? data : encodeJson(data);
-  return transport(config).then(
-    (answer) => {
-      throwIfCancelled(config);
-      return answer;
-    },
-    (reason: unknown) => {
-      if (!isCancel(reason)) throwIfCancelled(config);
-      return Promise.reject(reason);
-    },
-  );
-}
-
 /**
  * The HTTP client of one service: JSON bodies in UTF-8 (long integers written exactly), answers
  * read as text and decoded losslessly by the answer step, statuses outside 200-299 as failures,
- * and the steps signing → request log → transport → answer log → answer step, each a turn after
- * the one before, as they have always run.
+ * and the chain signing → request log → answer log → answer step.
  */
 export function createServiceHttp(baseURL: string, sign: Step, lists: InFlightLists): ServiceHttp {
+  const http = axios.create({
+    baseURL,
+    // Named, not left to axios' choice: tests in node then send through the adapter the app
+    // ships (over the test environment's XMLHttpRequest), not through node's http.
+    adapter: 'xhr',
+    timeout: 0, // the two time-outs are kept by `send`
+    responseType: 'text',
+    headers: { 'Content-Type': 'application/json; charset=utf-8', Accept: 'application/json' },
+    transformRequest: [(data: unknown) => (data === undefined || data === null ? data : encodeJson(data))],
+    transformResponse: [(data: unknown) => data],
+    paramsSerializer: { serialize: (p) => serializeQuery(p as RequestMap) },
+    validateStatus: (status) => status >= 200 && status < 300,
+  });
   const result = new ResultInterceptor(lists);
-  const logRequest = (config: ServiceRequest) => {
+  // axios runs request steps last-registered first: the log is registered before the signing step.
+  http.interceptors.request.use((config) => {
     print(
       `****request line****${config.method?.toUpperCase()} ${config.baseURL ?? ''}${pathOf(config)} ` +
         `connectTimeout=${CONNECT_TIMEOUT_MS} receiveTimeout=${RECEIVE_TIMEOUT_MS}`,
     );
     print(`****request headers****${safeText(headersOf(config.headers))}`);
     return config;
-  };
-  const logAnswer = (answer: ServiceAnswer) => {
-    print(`****response headers****${safeText(headersOf(answer.headers))}`);
-    return answer;
-  };
-  const logFailure = (error: unknown) => {
-    print(`****request failure****${error instanceof Error ? error.message : String(error)}`);
-    return Promise.reject(error);
-  };
-  const http: ServiceHttp = {
-    baseURL,
-    defaults: { adapter: undefined },
-    request(config) {
-      return Promise.resolve(config)
-        .then((c) => sign.onRequest(c))
-        .then(logRequest)
-        .then((c) => dispatch(c, transportOf(http.defaults.adapter)))
-        .then(logAnswer, logFailure)
-        .then((answer) => result.onResponse(answer));
+  });
+  http.interceptors.request.use((config) => sign.onRequest(config));
+  http.interceptors.response.use(
+    (answer) => {
+      print(`****response headers****${safeText(headersOf(answer.headers))}`);
+      return answer;
     },
-  };
+    (error: unknown) => {
+      print(`****request failure****${error instanceof Error ? error.message : String(error)}`);
+      return Promise.reject(error);
+    },
+  );
+  http.interceptors.response.use((answer) => result.onResponse(answer));
   return http;
 }
 
@@ -130,8 +96,6 @@ export interface SendArgs {
   body?: RequestMap | undefined;
   options?: RequestOptions | undefined;
 }
-
-const validateStatus = (status: number) => status >= 200 && status < 300;
 
 /**
  * Sends one request and always completes with a `ResponseData`. axios has a single time-out, so
@@ -149,29 +113,28 @@ export async function send(http: ServiceHttp, lists: InFlightLists, args: SendAr
     controller.abort();
   });
   const optionHeaders = args.options?.headers ? { ...args.options.headers } : undefined;
-  const headers = requestHeaders(optionHeaders);
+  const headers: Record<string, string> = {};
+  for (const [k, v] of Object.entries(optionHeaders ?? {})) {
+    if (k !== 'is_rsa' && v !== undefined && v !== null) headers[k] = String(v);
+  }
+  // axios copies the query and the body when the call is made: a caller may change its maps
+  // before they are signed and sent.
   const config: AxiosRequestConfig = {
     method,
     url: path,
-    baseURL: http.baseURL,
     servicePath: path,
+    params: args.query,
+    data: args.body,
     headers,
     optionHeaders,
     signal: controller.signal,
-    responseType: 'text',
-    timeout: 0,
-    validateStatus,
     onDownloadProgress: () => {
       kind = 'receiveTimeout';
       deadline.moveTo(RECEIVE_TIMEOUT_MS);
     },
   };
-  const params = copyMembers(args.query);
-  if (params !== undefined) config.params = params;
-  const data = copyMembers(args.body);
-  if (data !== undefined) config.data = data;
   try {
-    const answer = await http.request(config as ServiceRequest);
+    const answer = await http.request<unknown>(config);
     if (answer.data instanceof ResponseData) return answer.data;
     return new ResponseData({ success: false, code: -1, path });
   } catch (error) {
