@@ -54,7 +54,7 @@ export function defineEntity<T extends JsonConvert>(
   if (tables.has(cls)) throw new Error(`${cls.name} is registered twice`);
   const table = fields.map(([name, k, key]) => ({ name, key: key ?? name, kind: k }));
   // An area's code registers all its tables as it loads, most of which its first screen never
-  // reads: each reader and writer is compiled when it is first called, then stands in its place.
+  // reads: each reader and writer is built when it is first called, then stands in its place.
   let read: RecordReader | undefined;
   let write: RecordWriter | undefined;
   const entry: { -readonly [K in keyof EntityTable]: EntityTable[K] } = {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import type { JsonMap, JsonValue } from '@/core/api/jsonCodec';
 import { JsonConvert } from '@/entities/json/JsonConvert';
 import { defineEntity, entityTable } from '@/entities/json/entityRegistry';
@@ -51,8 +51,9 @@ function outcome(read: ReturnType<typeof recordReader>, json: JsonMap): [Record<
   }
 }
 
-describe('the compiled and the looping record codec', () => {
-  it.each<[string, JsonMap]>([
+describe('the record codec', () => {
+  const BEFORE = { label: 'before', renamed: 'before' };
+  it.each<[string, JsonMap, Record<string, unknown>, string | undefined]>([
     [
       'every field',
       {
@@ -68,17 +69,48 @@ describe('the compiled and the looping record codec', () => {
         json_key: 'k',
         valueOf: 0,
       },
+      {
+        label: '3',
+        renamed: 'k',
+        part: { n: 2 },
+        parts: [{}, { n: 9 }],
+        count: 31,
+        ratio: 2.5,
+        flag: false,
+        anything: [null],
+        obj: { a: 1 },
+        numbers: [1, null],
+        inheritedKey: 0,
+      },
+      undefined,
     ],
-    ['nothing', {}],
-    ['null members', { count: null, label: null, part: null }],
-    ['a bad value half way', { count: 1, ratio: 2, label: 's', flag: 'yes', anything: 1 }],
-    ['a bad value deep in a list', { parts: [{ n: 1 }, { n: [] }], numbers: [1] }],
-    ['a null in a list of integers', { numbers: [1, null] }],
-  ])('read %s alike', (_n, json) => {
-    expect(outcome(recordReader(fields), json)).toEqual(outcome(recordReader(fields, { compiled: false }), json));
+    ['nothing', {}, BEFORE, undefined],
+    ['null members', { count: null, label: null, part: null }, BEFORE, undefined],
+    // The fields before the bad value keep what they read.
+    [
+      'a bad value half way',
+      { count: 1, ratio: 2, label: 's', flag: 'yes', anything: 1 },
+      { label: 's', renamed: 'before', count: 1, ratio: 2 },
+      'JsonMappingError: flag: expected true or false, got string yes',
+    ],
+    [
+      'a bad value deep in a list',
+      { parts: [{ n: 1 }, { n: [] }], numbers: [1] },
+      BEFORE,
+      'JsonMappingError: parts[1].n: expected an integer, got a list',
+    ],
+    [
+      'a null in a list of integers',
+      { numbers: [1, null] },
+      BEFORE,
+      'JsonMappingError: numbers[1]: expected a list element of int, got null',
+    ],
+    ['a key objects inherit, absent from the answer', { json_key: 'k' }, { label: 'before', renamed: 'k' }, undefined],
+  ])('reads %s', (_n, json, record, error) => {
+    expect(outcome(recordReader(fields), json)).toEqual([record, error]);
   });
 
-  it('write alike, keys in table order', () => {
+  it('writes every field under its key, in table order, records and lists as new JSON', () => {
     const rec = new Whole().fromJson({
       count: 9007199254740993n,
       label: 'x',
@@ -86,33 +118,15 @@ describe('the compiled and the looping record codec', () => {
       numbers: [1, 'x'],
       json_key: 'k',
     });
-    const fast = recordWriter(fields)(rec as unknown as Record<string, unknown>);
-    const loop = recordWriter(fields, { compiled: false })(rec as unknown as Record<string, unknown>);
-    expect(Object.entries(fast)).toEqual(Object.entries(loop));
-    expect(fast.parts).not.toBe(rec.parts);
-  });
-});
-
-describe('a page that forbids making code at run time', () => {
-  afterEach(() => {
-    vi.unstubAllGlobals();
-    vi.resetModules();
-  });
-
-  it('still reads and writes every table, as loops', async () => {
-    vi.resetModules();
-    vi.stubGlobal(
-      'Function',
-      class {
-        constructor() {
-          throw new EvalError('refused by the content policy');
-        }
-      },
-    );
-    const codec = await import('@/entities/json/recordCodec');
-    const rec: Record<string, unknown> = {};
-    codec.recordReader(fields)({ count: '12', json_key: 'k', valueOf: 3 }, rec);
-    expect(rec).toEqual({ count: 12, renamed: 'k', inheritedKey: 3 });
-    expect(Object.keys(codec.recordWriter(fields)(rec))).toEqual(fields.map((f) => f.key));
+    const json = recordWriter(fields)(rec as unknown as Record<string, unknown>);
+    expect(Object.keys(json)).toEqual(fields.map((f) => f.key));
+    expect(json).toMatchObject({
+      count: 9007199254740993n,
+      label: 'x',
+      parts: [{ n: 1 }],
+      numbers: [1, null],
+      json_key: 'k',
+    });
+    expect(json.parts).not.toBe(rec.parts);
   });
 });
