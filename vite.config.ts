@@ -13,7 +13,7 @@ const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json')
   buildNumber?: string;
 };
 
-// Fetched by the start at once, after the first look: compiled eagerly as the first screen's code.
+// Fetched by the start at once, while the launch frame shows: compiled eagerly as the first screen's code.
 // So is the page of the tab the home shell opens on, fetched with the shell's code: compiled as it
 // is called, its first renders compiled it function by function on the page's thread.
 const START_MODULES = ['/src/app/appView.tsx', '/src/pages/parent-school/ParentSchoolIndexPage.tsx'];
