@@ -6,7 +6,6 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { watermarkFontPlugin } from './src/media/transcode/watermarkFontPlugin';
 import { eagerCompilePlugin } from './src/app/eagerCompilePlugin';
-import { preloadListPlugin } from './src/app/preloadListPlugin';
 
 const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
   version: string;
@@ -59,13 +58,9 @@ function fetchedWithCommunity(): (id: string, ctx: ChunkingContext) => boolean {
   };
 }
 const withCommunity = fetchedWithCommunity();
-// A lazy import asks ahead only for what is not loaded already when its code runs. The splash's
-// start sequence runs once the later parts are installed (SplashPage waits for both), so the
-// upgrade code it loads at the home shell's start asks for nothing the later parts brought.
-const preloadList = preloadListPlugin({ '/src/app/splash/SplashFlow.ts': '/src/app/laterPartsInstall.ts' });
 
 export default defineConfig({
-  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin(START_MODULES), preloadList.plugin],
+  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin(START_MODULES)],
   // ffmpeg.wasm starts its worker from its own folder, which pre-bundling would move.
   // SQLite's wasm build finds its files beside itself, which pre-bundling would move too.
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@sqlite.org/sqlite-wasm'] },
@@ -82,7 +77,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    modulePreload: { resolveDependencies: preloadList.resolveDependencies },
     // The manifest lets scripts/check-chunks.ts see what the first screen loads.
     manifest: true,
     // One chunk per screen area (src/pages/<area>/), loaded when one of its routes is first pushed.
