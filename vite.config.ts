@@ -6,6 +6,7 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { watermarkFontPlugin } from './src/media/transcode/watermarkFontPlugin';
 import { eagerCompilePlugin } from './src/app/eagerCompilePlugin';
+import { contentPolicyPlugin } from './src/app/contentPolicyPlugin';
 
 const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
   version: string;
@@ -60,7 +61,7 @@ function fetchedWithCommunity(): (id: string, ctx: ChunkingContext) => boolean {
 const withCommunity = fetchedWithCommunity();
 
 export default defineConfig({
-  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin(START_MODULES)],
+  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin(START_MODULES), contentPolicyPlugin()],
   // ffmpeg.wasm starts its worker from its own folder, which pre-bundling would move.
   // SQLite's wasm build finds its files beside itself, which pre-bundling would move too.
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@sqlite.org/sqlite-wasm'] },
