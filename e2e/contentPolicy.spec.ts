@@ -34,6 +34,14 @@ async function watchViolations(page: Page): Promise<{ events: () => Promise<Viol
   };
 }
 
+/**
+ * Waits until every picture the document asked for has loaded or failed (a refused one is reported
+ * by then); a lazy picture out of sight is not asked for.
+ */
+async function picturesIn(page: Page): Promise<void> {
+  await page.waitForFunction(() => [...document.images].every((img) => img.complete || img.loading === 'lazy'));
+}
+
 test('signed in, the five tabs and a web page open under the policy without a violation', async ({ page }) => {
   test.setTimeout(90_000);
   const violations = await watchViolations(page);
@@ -49,13 +57,12 @@ test('signed in, the five tabs and a web page open under the policy without a vi
   for (const label of ['社区', '积分', '成长规划', '消息', '家长学校']) {
     await selectTab(page, bar.getByRole('tab', { name: new RegExp(`^${label}`) }));
     await expect(bar.getByRole('tab', { name: new RegExp(`^${label}`) })).toHaveAttribute('aria-selected', 'true');
-    // The tab's first content, pictures included, has come in.
-    await page.waitForLoadState('networkidle');
+    await picturesIn(page);
   }
 
   await pushRoute(page, 'h5Page', { url: `${OWN}/webpages/general.html`, htmlTitle: '通用网页' });
   await expect(topPage(page).frameLocator('iframe').getByRole('button', { name: 'CallNative' })).toBeVisible();
-  await page.waitForLoadState('networkidle');
+  await picturesIn(page);
 
   expect(await violations.events()).toEqual([]);
   expect(violations.console).toEqual([]);
