@@ -6,14 +6,14 @@ import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
 import { watermarkFontPlugin } from './src/media/transcode/watermarkFontPlugin';
 import { eagerCompilePlugin } from './src/app/eagerCompilePlugin';
-import { preloadListPlugin } from './src/app/preloadListPlugin';
+import { contentPolicyPlugin } from './src/app/contentPolicyPlugin';
 
 const pkg = JSON.parse(readFileSync(resolve(import.meta.dirname, 'package.json'), 'utf8')) as {
   version: string;
   buildNumber?: string;
 };
 
-// Fetched by the start at once, after the first look: compiled eagerly as the first screen's code.
+// Fetched by the start at once, while the launch frame shows: compiled eagerly as the first screen's code.
 // So is the page of the tab the home shell opens on, fetched with the shell's code: compiled as it
 // is called, its first renders compiled it function by function on the page's thread.
 const START_MODULES = ['/src/app/appView.tsx', '/src/pages/parent-school/ParentSchoolIndexPage.tsx'];
@@ -59,13 +59,9 @@ function fetchedWithCommunity(): (id: string, ctx: ChunkingContext) => boolean {
   };
 }
 const withCommunity = fetchedWithCommunity();
-// A lazy import asks ahead only for what is not loaded already when its code runs. The splash's
-// start sequence runs once the later parts are installed (SplashPage waits for both), so the
-// upgrade code it loads at the home shell's start asks for nothing the later parts brought.
-const preloadList = preloadListPlugin({ '/src/app/splash/SplashFlow.ts': '/src/app/laterPartsInstall.ts' });
 
 export default defineConfig({
-  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin(START_MODULES), preloadList.plugin],
+  plugins: [react(), pdfAssetsPlugin(import.meta.dirname), watermarkFontPlugin(), eagerCompilePlugin(START_MODULES), contentPolicyPlugin()],
   // ffmpeg.wasm starts its worker from its own folder, which pre-bundling would move.
   // SQLite's wasm build finds its files beside itself, which pre-bundling would move too.
   optimizeDeps: { exclude: ['@ffmpeg/ffmpeg', '@ffmpeg/util', '@sqlite.org/sqlite-wasm'] },
@@ -82,7 +78,6 @@ export default defineConfig({
     target: 'es2022',
     sourcemap: false,
     chunkSizeWarningLimit: 2000,
-    modulePreload: { resolveDependencies: preloadList.resolveDependencies },
     // The manifest lets scripts/check-chunks.ts see what the first screen loads.
     manifest: true,
     // One chunk per screen area (src/pages/<area>/), loaded when one of its routes is first pushed.

@@ -28,15 +28,22 @@ interface TraceEvent {
 // What Chromium's performance panel counts as scripting.
 const SCRIPTING = new Set(['EvaluateScript', 'FunctionCall', 'TimerFire', 'EventDispatch', 'FireAnimationFrame', 'RunMicrotasks', 'v8.compile', 'v8.evaluateModule', 'V8.Execute', 'MajorGC', 'MinorGC']);
 
+/** What a step does in the page: named, since the app's content policy lets no code be made from text. */
+type Action = { kind: 'busy'; ms: number } | { kind: 'none' } | { kind: 'push'; name: string; round: number } | { kind: 'pop' };
+
 /** Runs `action` in the page, waits for the frame after it (and the slide's end when `settle`), marking both ends. */
-async function step(page: Page, label: string, action: string, settle = false): Promise<void> {
+async function step(page: Page, label: string, action: Action, settle = false): Promise<void> {
   await page.evaluate(
-    ([code, wait, mark]) =>
+    ([act, wait, mark]) =>
       new Promise<void>((done) => {
         // Run from a page task of its own: script started by the test driver itself is not traced.
         setTimeout(() => {
           performance.mark(`b:${mark}`);
-          new Function(code as string)();
+          if (act.kind === 'busy') {
+            const t = performance.now();
+            while (performance.now() - t < act.ms);
+          } else if (act.kind === 'push') void window.__yuxNavigator!.pushNamed(act.name, { round: act.round });
+          else if (act.kind === 'pop') window.__yuxNavigator!.pop();
           requestAnimationFrame(() =>
             requestAnimationFrame(() =>
               setTimeout(
@@ -101,14 +108,14 @@ async function main(): Promise<void> {
 
     await browser.startTracing(page, { categories: ['devtools.timeline', 'blink.user_timing', 'v8'] });
     // Calibration: 5 ms of busy script must read as 5 ms.
-    await step(page, 'calibrate', 'const t = performance.now(); while (performance.now() - t < 5);');
-    for (let i = 0; i < 5; i++) await step(page, `empty${i}`, '');
+    await step(page, 'calibrate', { kind: 'busy', ms: 5 });
+    for (let i = 0; i < 5; i++) await step(page, `empty${i}`, { kind: 'none' });
     for (let i = 0; i < ROUNDS; i++) {
       const name = NAMES[i % NAMES.length];
-      await step(page, `push${i}`, `void window.__yuxNavigator.pushNamed(${JSON.stringify(name)}, { round: ${i} })`);
-      await step(page, `pushSettle${i}`, '', true);
-      await step(page, `pop${i}`, 'window.__yuxNavigator.pop()');
-      await step(page, `popSettle${i}`, '', true);
+      await step(page, `push${i}`, { kind: 'push', name: name!, round: i });
+      await step(page, `pushSettle${i}`, { kind: 'none' }, true);
+      await step(page, `pop${i}`, { kind: 'pop' });
+      await step(page, `popSettle${i}`, { kind: 'none' }, true);
     }
     const trace = JSON.parse((await browser.stopTracing()).toString('utf8')) as { traceEvents: TraceEvent[] };
     const ms = scriptingByLabel(trace.traceEvents);

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { resolve } from 'node:path';
-import { fakeMediaDevices, openApp, pushRoute, routeNames, startSignedIn, topPage, topRouteName } from './helpers';
+import { fakeMediaDevices, MAIN, openApp, pushRoute, routeNames, startSignedIn, topPage, topRouteName } from './helpers';
 
 // Chromium's fake camera and microphone, granted without asking.
 test.use(fakeMediaDevices);
@@ -117,6 +117,9 @@ function videoSize(mp4: Buffer): [number, number] | undefined {
   return undefined;
 }
 
+// Served by the test from the CDN, where a service's videos are (the app's content policy takes media from there).
+const CLIP = `${MAIN}/cdn/e2e/clip.mp4`;
+
 // A 4:3 clip, and a 16:9 one whose width at 480 high (853.3) must be rounded to an even number.
 for (const [clip, size] of [
   ['clip-1s.mp4', [640, 480]],
@@ -126,7 +129,7 @@ for (const [clip, size] of [
     test.setTimeout(60_000);
     const body = readFileSync(resolve(import.meta.dirname, 'fixtures', clip));
     expect(videoSize(body)).not.toEqual(size);
-    await page.route('http://media.test/clip.mp4', (route) =>
+    await page.route(CLIP, (route) =>
       route.fulfill({ status: 200, body, headers: { 'content-type': 'video/mp4', 'access-control-allow-origin': '*' } }),
     );
     const commands: string[] = [];
@@ -135,7 +138,7 @@ for (const [clip, size] of [
     });
     await ready(page);
     // A name with every character the filter graph treats specially.
-    await pushRoute(page, 'yuxVideoView', { url: 'http://media.test/clip.mp4', userName: "小明a'b:c;[x],%" });
+    await pushRoute(page, 'yuxVideoView', { url: CLIP, userName: "小明a'b:c;[x],%" });
     await expect(page.getByTestId('yux-video-view')).toBeVisible();
 
     await page.getByTestId('video-menu').click();

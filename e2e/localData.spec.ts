@@ -14,17 +14,23 @@ async function ready(page: Page): Promise<void> {
   await page.waitForFunction(() => window.__yuxSqlite !== undefined);
 }
 
-/** Opens the file (creating its table) and writes the rows one resolved write at a time. */
-function writeRows(page: Page, rows: string[]): Promise<void> {
+/**
+ * Opens the file (creating its table) and writes the rows one resolved write at a time, then
+ * `batch` (a batch long enough to travel in several parts of one transaction), if given.
+ */
+function writeRows(page: Page, rows: string[], batch: string[] = []): Promise<void> {
   return page.evaluate(
-    async ([path, values]) => {
+    async ([path, values, batched]) => {
       const conn = await window.__yuxSqlite!.open(path);
       await conn.run('CREATE TABLE IF NOT EXISTS kept (v TEXT)');
       for (const v of values) await conn.run('INSERT INTO kept VALUES (?)', [v]);
+      if (batched.length > 0) await conn.transaction(batched.map((v) => ({ sql: 'INSERT INTO kept VALUES (?)', args: [v] })));
     },
-    [FILE, rows] as const,
+    [FILE, rows, batch] as const,
   );
 }
+
+const BATCH = Array.from({ length: 1000 }, (_, i) => `批${i}`);
 
 function readRows(page: Page, path = FILE): Promise<unknown[]> {
   return page.evaluate(async (p) => {
@@ -40,17 +46,18 @@ test.describe('local databases', () => {
     test(`keep every resolved write when the page is ${how} right after it`, async ({ context }) => {
       const page = await context.newPage();
       await ready(page);
-      await writeRows(page, ['一', '二', '三']);
+      await writeRows(page, ['一', '二', '三'], BATCH);
       // Straight after the last write resolved, before anything else can run.
+      const kept = ['一', '二', '三', ...BATCH];
       if (how === 'closed') {
         await page.close();
         const next = await context.newPage();
         await ready(next);
-        expect(await readRows(next)).toEqual(['一', '二', '三']);
+        expect(await readRows(next)).toEqual(kept);
       } else {
         await page.reload();
         await page.waitForFunction(() => window.__yuxSqlite !== undefined);
-        expect(await readRows(page)).toEqual(['一', '二', '三']);
+        expect(await readRows(page)).toEqual(kept);
       }
     });
   }

@@ -1,15 +1,16 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
 import { MAIN, openApp, pushRoute } from './helpers';
 
-// The stand-in's 6-second video; the pictures are served by the test itself.
+// The stand-in's 6-second video; the pictures are served by the test itself, from the CDN as a
+// service's pictures are (the app's content policy takes pictures from there).
 const VIDEO = `${MAIN}/cdn/media/sample.mp4`;
-const PHOTO = 'http://media.test/photo.svg';
-const LONG = 'http://media.test/long.svg';
+const PHOTO = `${MAIN}/cdn/e2e/photo.svg`;
+const LONG = `${MAIN}/cdn/e2e/long.svg`;
 const svg = (w: number, h: number, fill: string) =>
   `<svg xmlns="http://www.w3.org/2000/svg" width="${w}" height="${h}" viewBox="0 0 ${w} ${h}"><rect width="${w}" height="${h}" fill="${fill}"/><circle cx="${w / 2}" cy="${h / 2}" r="${Math.min(w, h) / 4}" fill="#FFFFFF"/></svg>`;
 
 async function open(page: Page, assets: unknown[], currentIndex: number) {
-  await page.route('http://media.test/*', (route) =>
+  await page.route(`${MAIN}/cdn/e2e/*`, (route) =>
     route.fulfill({
       status: 200,
       contentType: 'image/svg+xml',

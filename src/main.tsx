@@ -1,8 +1,10 @@
 import { Config } from '@/core/env/Config';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
-import { drawFirstLook } from '@/app/firstLook';
-import { afterFirstFrame } from '@/base/afterFrame';
 import { startApp } from '@/app/startApp';
+// The app view's styles, before the app's own as the app view imports them: its code comes later.
+import 'antd-mobile/es/global';
+import '@/app/splash/splash.css';
+import '@/base/navigator/navigator.css';
 import '@/index.css';
 import '@/media/capture/captureTestHooks';
 import '@/views/testing/viewTestHooks';
@@ -13,13 +15,7 @@ void startApp({
     ConfigPlox.setBuildEnv();
   },
   run: async (isIpad) => {
-    const container = document.getElementById('root')!;
-    // The first look needs neither React nor the app view: their code is fetched once it is drawn.
-    if (drawFirstLook(container, isIpad)) {
-      await afterFirstFrame();
-      await (await import('@/app/appView')).takeOverFirstLook(container, isIpad);
-    } else {
-      (await import('@/app/appView')).renderApp(container, isIpad);
-    }
+    // The launch frame of index.html shows the splash's picture until the app view's code is in.
+    (await import('@/app/appView')).renderApp(document.getElementById('root')!, isIpad);
   },
 });

@@ -34,7 +34,7 @@ export function markFirstScreenForEagerCompile(bundle: Record<string, BundleChun
     for (const file of chunk.imports ?? []) walk(byFile.get(file));
   };
   for (const chunk of Object.values(bundle)) if (chunk.isEntry) walk(chunk);
-  // The app view's code is fetched once the first look is drawn, and all of it runs then.
+  // The app view's code is fetched by the start at once, and all of it runs then.
   for (const chunk of Object.values(bundle)) if (chunk.moduleIds?.some((id) => startModules.some((m) => id.endsWith(m)))) walk(chunk);
   return marked;
 }

@@ -8,8 +8,8 @@ export interface StartSteps {
   /** Fixes the build environment of both services, main first. */
   setBuildEnv(): void;
   /**
-   * Runs the root view with the tablet flag; its first look is in the document when this returns.
-   * A promise it returns settles once the root view is live on that look (its effects have run).
+   * Runs the root view with the tablet flag. A promise it returns settles once the root view's
+   * first render is in the document and its effects have run.
    */
   run(isIpad: boolean): void | Promise<void>;
 }
@@ -49,7 +49,7 @@ export async function startApp(steps: StartSteps): Promise<void> {
   await YuxBaseInfo.init();
   YuxBaseInfo.setIsGuide();
   // Asked for before the first render, so that what waits for the later parts finds them coming;
-  // they start after the frame drawn once the root view is live, not after one drawn before it.
+  // they start after the frame drawn once the root view is in, not after one drawn before it.
   let rendered!: () => void;
   void installLaterParts(new Promise<void>((resolve) => (rendered = resolve)));
   void Promise.resolve(steps.run(isIpad(info))).finally(rendered);

@@ -9,7 +9,6 @@ import wasmUrl from '@sqlite.org/sqlite-wasm/sqlite3.wasm?url';
 import { SqliteEngine, type SqliteFiles } from '@/platform/SqliteEngine';
 import { indexedDbFileStore } from '@/platform/indexedDbFileStore';
 import { imageFiles } from '@/platform/sqliteImageFiles';
-import { holdWrites } from '@/platform/sqliteHeldWrites';
 import { poolFiles } from '@/platform/sqlitePoolFiles';
 import { answerCalls, type WorkerCall, type WorkerReply } from '@/platform/sqliteWorkerHost';
 
@@ -70,9 +69,7 @@ async function start(): Promise<SqliteEngine> {
   const earlier = indexedDbFileStore();
   let files: SqliteFiles;
   if (hasAccessHandles()) {
-    // The pool's access handles hold their writes: a commit's log goes to the file in one write.
-    const writeHeld = holdWrites(FileSystemSyncAccessHandle.prototype);
-    files = poolFiles(await installPool(sqlite3), earlier, writeHeld);
+    files = poolFiles(await installPool(sqlite3), earlier);
   } else {
     // Without access handles the earlier whole-image store stays the store.
     reply({ notice: 'whole-image-store' });

@@ -6,12 +6,11 @@ import type { DbFileStore } from '@/platform/sqlite';
 const SPARE_SLOTS = 4;
 
 /**
- * Files in the OPFS access-handle pool: SQLite writes only the pages a transaction changed and
- * syncs them before the commit returns. A file that the earlier store (whole images in
+ * Files in the OPFS access-handle pool: SQLite writes only the pages a transaction changed, to its
+ * log, before the commit returns. A file that the earlier store (whole images in
  * IndexedDB) still holds is carried over at its first use and then dropped from that store.
- * `writeHeld` writes what the handles hold back (see holdWrites), and throws what that write threw.
  */
-export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore, writeHeld: () => void = () => undefined): SqliteFiles {
+export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore): SqliteFiles {
   const has = (path: string) => pool.getFileNames().includes(path);
 
   async function roomFor(files: number): Promise<void> {
@@ -26,8 +25,6 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore, writeHeld: ()
     if (bytes.length > 0) {
       await roomFor(1);
       await pool.importDb(path, bytes);
-      // In the file before the earlier copy goes.
-      writeHeld();
     }
     await earlier.remove(path);
   }
@@ -59,12 +56,9 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore, writeHeld: ()
       return openWal(path);
     },
     async changed() {
-      // The commit has written its log already; anything else held goes before the answer.
-      writeHeld();
+      /* the commit has written its log to the file already */
     },
-    async closing() {
-      writeHeld();
-    },
+    async closing() {},
     async exists(path) {
       await carryOver(path);
       return has(path);
@@ -79,7 +73,6 @@ export function poolFiles(pool: SAHPoolUtil, earlier: DbFileStore, writeHeld: ()
       unlink(to);
       await roomFor(1);
       await pool.importDb(to, bytes);
-      writeHeld();
     },
     async remove(path) {
       unlink(path);

@@ -72,8 +72,7 @@ export function NavigatorHost({ home, observers = [], routeFactory = noRoutes, r
     };
   }, [nav]);
 
-  // The same snapshot when the first render takes over markup already in the document.
-  const snapshot = useSyncExternalStore(nav.subscribe, nav.getSnapshot, nav.getSnapshot);
+  const snapshot = useSyncExternalStore(nav.subscribe, nav.getSnapshot);
   const onTransitionEnd = useCallback((route: Route) => nav.transitionDone(route), [nav]);
   const onDismiss = useCallback(
     (route: Route) => {

@@ -1,4 +1,5 @@
-import { BuildEnv } from '@/core/env/BuildEnv';
+// Relative, and a type: the build's own configuration reads the settings too.
+import type { BuildEnv } from './BuildEnv';
 
 /**
  * Build settings come from VITE_* variables fixed when the app is built:

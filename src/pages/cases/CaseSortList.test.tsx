@@ -43,6 +43,26 @@ describe('the category list', () => {
     expect([3, 5, 8].flatMap((id) => w.sent(ofCategory(id)).map(() => ofCategory(id)))).toEqual(asked);
   });
 
+  it('a sideways swipe over the cases moves to the tab beside, never past either end', async () => {
+    await open({ periodId: 3 });
+    await screen.findByText('经验1');
+    const pages = screen.getByTestId('case-sort-pages');
+    const swipe = (dx: number) =>
+      act(() => {
+        fireEvent.touchStart(pages, { touches: [{ clientX: 200, clientY: 300 }] });
+        fireEvent.touchEnd(pages, { changedTouches: [{ clientX: 200 + dx, clientY: 305 }] });
+      });
+    swipe(120);
+    expect(selectedTab()).toBe('全部');
+    swipe(-120);
+    await waitFor(() => expect(selectedTab()).toBe('分类3'));
+    swipe(-120);
+    swipe(-120);
+    await waitFor(() => expect(selectedTab()).toBe('分类8'));
+    swipe(-120);
+    expect(selectedTab()).toBe('分类8');
+  });
+
   it('"最新" asks page 1 again with orderType 2, the loading view showing until after the answer', async () => {
     await open({ periodId: 3 });
     await screen.findByText('经验1');

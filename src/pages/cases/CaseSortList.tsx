@@ -18,7 +18,7 @@ import { mapList } from '@/views/query/answerMapping';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
-import { useSwipeTabs } from '@/views/tabs/useSwipeTabs';
+import { useSideSwipe } from '@/views/tabs/useSideSwipe';
 import { CaseSortPopup } from '@/pages/cases/CaseSortPopup';
 import { CaseSortTabView } from '@/pages/cases/CaseSortTabView';
 import { joinCategoryIds } from '@/pages/cases/caseCategories';
@@ -58,7 +58,11 @@ export default function CaseSortList() {
   const [failed, setFailed] = useState(false);
   const [index, setIndex] = useState(0);
   const controller = usePageTabController(tabs.categories.length, index);
-  const swipe = useSwipeTabs(index, tabs.categories.length, setIndex);
+  // A swipe moves to the tab beside, never past either end.
+  const swipe = useSideSwipe((step) => {
+    const next = index + step;
+    if (next >= 0 && next < tabs.categories.length) setIndex(next);
+  });
   const categoryId = useRef(wanted);
   const mounted = useRef(true);
   const timer = useRef<ReturnType<typeof setTimeout>>();
@@ -189,7 +193,7 @@ export default function CaseSortList() {
       </div>
       {failed ? <PageFailed onRetry={() => void getCategoryList()} /> : null}
       {shown ? (
-        <div {...swipe} style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div {...swipe} data-testid="case-sort-pages" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
           <CaseSortTabView
             key={`${tabs.load}-${index}`}
             enabled={index > 0 || tabs.joined !== ''}

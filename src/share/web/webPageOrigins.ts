@@ -1,15 +1,6 @@
 import { Config } from '@/core/env/Config';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
-
-/** The origin of an absolute http or https address; undefined for anything else. */
-export function originOfAddress(url: string): string | undefined {
-  try {
-    const u = new URL(url);
-    return u.protocol === 'http:' || u.protocol === 'https:' ? u.origin : undefined;
-  } catch {
-    return undefined;
-  }
-}
+import { originOfAddress } from '@/core/tools/webOrigin';
 
 /**
  * The origins whose pages may use the script channels: those of the build environment's web-page
