@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { COMMITTEE_PARENT, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { COMMITTEE_PARENT, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest, typeInto } from './helpers';
 
 test.use({ viewport: { width: 375, height: 667 } });
 // The activity's greeting is acknowledged once per stand-in: the tests that open it take turns.
@@ -95,8 +95,8 @@ test('the certificate search: checks, the sheet, the download and a certificate 
   await view.getByRole('button', { name: '查 询' }).click();
   await expect(toast(page, '请输入获奖者姓名')).toBeVisible();
 
-  await view.getByLabel('证书编号').fill('FL2026001');
-  await view.getByLabel('姓名').fill('王小明');
+  await typeInto(view.getByLabel('证书编号'), 'FL2026001');
+  await typeInto(view.getByLabel('姓名'), '王小明');
   await view.getByRole('button', { name: '查 询' }).click();
   const sheet = page.getByTestId('certificate-sheet');
   await expect(sheet.getByTestId('certificate-name')).toHaveText('家庭教育优秀作品一等奖');
@@ -113,7 +113,7 @@ test('the certificate search: checks, the sheet, the download and a certificate 
   await page.goBack();
   await expect(page.getByTestId('certificate-tips')).toBeHidden();
 
-  await view.getByLabel('证书编号').fill('NOPE');
+  await typeInto(view.getByLabel('证书编号'), 'NOPE');
   await view.getByRole('button', { name: '查 询' }).click();
   await expect(tips.getByText('很遗憾您未能获奖')).toBeVisible();
   // The box is 600 units wide with 70 inside at each side; its two 210-unit buttons keep 40 between them.

@@ -10,6 +10,7 @@ import {
   topRouteName,
   waitForLogged,
   waitForRequest,
+  typeInto,
 } from './helpers';
 
 /*
@@ -32,7 +33,7 @@ test('the voting activity: votes left, search by number, a blank search asks "00
   await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
 
   const field = voting.getByPlaceholder('搜索课程编号');
-  await field.fill('12');
+  await typeInto(field, '12');
   await field.press('Enter');
   await expect(voting.getByTestId('vote-entry')).toHaveCount(1);
   await expect(voting.getByTestId('vote-entry')).toContainText('编号12');
@@ -40,7 +41,7 @@ test('the voting activity: votes left, search by number, a blank search asks "00
   await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
 
   const blank = waitForRequest(page, (r) => new URL(r.url()).pathname === LIST);
-  await field.fill('   ');
+  await typeInto(field, '   ');
   await field.press('Enter');
   await expect(toast(page, '搜索内容不能为空')).toBeVisible();
   const { request: asked } = await blank;
