@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { COMMITTEE_PARENT, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest, typeInto } from './helpers';
+import { COMMITTEE_PARENT, logMark, pushRoute, standinLog, startSignedIn, swipeAcross, topPage, topRouteName, waitForLogged, waitForRequest, typeInto } from './helpers';
 
 test.use({ viewport: { width: 375, height: 667 } });
 // The activity's greeting is acknowledged once per stand-in: the tests that open it take turns.
@@ -51,6 +51,17 @@ test('the class activity: months, the strategy, the credits and the certificate 
   await view.getByText('月学分明细').click();
   await expect(view.getByTestId('credit-row')).toHaveCount(1);
   await expect(view.getByTestId('credit-row')).toContainText('+5');
+
+  // A swipe over the tab page turns the tabs too, never past either end.
+  await swipeAcross(page, view.getByTestId('tab-pages'), 'right');
+  await expect(view.getByTestId('tab-page-1')).toBeVisible();
+  await swipeAcross(page, view.getByTestId('tab-pages'), 'right');
+  await expect(view.getByTestId('tab-page-1')).toBeVisible();
+  await swipeAcross(page, view.getByTestId('tab-pages'), 'left');
+  await expect(view.getByTestId('tab-page-2')).toBeVisible();
+  await expect(view.getByTestId('credit-row')).toHaveCount(1);
+  await swipeAcross(page, view.getByTestId('tab-pages'), 'left');
+  await expect(view.getByTestId('tab-page-2')).toBeVisible();
 
   await view.getByText('通关攻略').click();
   await view.getByTestId('rule-row').filter({ hasText: '提出一个问题' }).getByRole('button', { name: '去提问' }).click();
