@@ -393,7 +393,8 @@ export default function GraduationActivity() {
           {top}
           {monthSection}
           <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>{tabBar}</div>
-          <div {...swipe} data-testid="tab-pages" style={{ background: colors.white, padding: `${dp(30)} ${dp(30)} ${dp(70)}` }}>
+          {/* Sideways drags are the page's own: the browser neither scrolls nor goes back in its history for them. */}
+          <div {...swipe} data-testid="tab-pages" style={{ background: colors.white, padding: `${dp(30)} ${dp(30)} ${dp(70)}`, touchAction: 'pan-y' }}>
             <div data-testid={`tab-page-${key}`} style={{ ...card, minHeight: dp(200) }}>
               {list}
             </div>
