@@ -43,9 +43,8 @@ export default function CompleteChildInfo() {
     }
     showToast('已成功添加孩子并加入班级，请在家长学校页面筛选孩子并查看相应的课程');
     void upDataPersonInfo();
-    // Back to the page that opened "addClass": the three joining pages close together, and a
-    // back press during the second closes nothing more than they would have.
-    // Left meanwhile: the pages shown then are not this page's to close.
+    // Back to the page that opened "addClass": the three joining pages close together. A page
+    // left during the second closes nothing: the pages shown then are the parent's choice.
     const signal = gone();
     setTimeout(() => signal.aborted || nav.popUntil((route) => !JOIN_ROUTES.has(route.settings.name ?? '')), 1000);
   };
