@@ -18,6 +18,7 @@ import {
   waitForLogged,
   waitForRequest,
   expectHomeShell,
+  typeInto,
 } from './helpers';
 
 // Account security, the children and the content preferences against the stand-in. Each test has
@@ -48,9 +49,9 @@ test('修改密码: one PUT of the two passwords, kept neither on the device nor
   const mark = await logMark(request);
   await pushRoute(page, 'changepwd');
   const form = topPage(page);
-  await form.getByPlaceholder('请注意区分大小写').fill('Test1234');
-  await form.getByPlaceholder('至少包含数字/字母2种组合').fill('Qiyun2024');
-  await form.getByPlaceholder('请再次输入密码').fill('Qiyun2024');
+  await typeInto(form.getByPlaceholder('请注意区分大小写'), 'Test1234');
+  await typeInto(form.getByPlaceholder('至少包含数字/字母2种组合'), 'Qiyun2024');
+  await typeInto(form.getByPlaceholder('请再次输入密码'), 'Qiyun2024');
   const put = waitForRequest(page, `/user/app/user/${PASSWORD_PARENT.userId}/password`);
   await form.getByRole('button', { name: '确定' }).click();
   const { request: sent, answer } = await put;
@@ -78,16 +79,16 @@ test('更换手机号: both codes from the outbox, and the local records follow 
   await expect(topPage(page).getByText('当前登录手机号为：138****0003')).toBeVisible();
   await topPage(page).getByRole('button', { name: '更换手机号' }).click();
   await expect.poll(() => topRouteName(page)).toBe('verificationMobileNum');
-  await topPage(page).getByLabel('验证码').fill(await lastSmsCode(request, PHONE_PARENT.phone));
+  await typeInto(topPage(page).getByLabel('验证码'), await lastSmsCode(request, PHONE_PARENT.phone));
   await topPage(page).getByRole('button', { name: '下一步' }).click();
   await expect(toast(page, '验证成功')).toBeVisible();
   await expect.poll(() => topRouteName(page)).toBe('changeMobileNum');
 
   const change = topPage(page);
-  await change.getByLabel('新手机号').fill(newPhone);
+  await typeInto(change.getByLabel('新手机号'), newPhone);
   await change.getByRole('button', { name: '获取验证码' }).click();
   await expect(change.getByRole('button', { name: '59s' })).toBeVisible();
-  await change.getByLabel('验证码').fill(await lastSmsCode(request, newPhone));
+  await typeInto(change.getByLabel('验证码'), await lastSmsCode(request, newPhone));
   await change.getByRole('button', { name: '确认更换' }).click();
   await expect(page.getByText('更换成功，请使用新手机号重新登录')).toBeVisible();
   await page.getByRole('button', { name: '确认', exact: true }).click();
@@ -107,7 +108,7 @@ test('注销账号: the code ends the account on "login"; a parent in a class is
   await start.getByRole('button', { name: '我要注销' }).click();
   await expect.poll(() => topRouteName(page)).toBe('cancelMobileAccountVerification');
   const code = await lastSmsCode(request, CANCEL_PARENT.phone);
-  await topPage(page).getByLabel('验证码').fill(code);
+  await typeInto(topPage(page).getByLabel('验证码'), code);
   const ended = waitForRequest(page, `/user/app/v2/user/${Number(code)}`);
   await topPage(page).getByRole('button', { name: '确认注销' }).click();
   expect((await ended).answer.code).toBe(0);

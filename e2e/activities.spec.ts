@@ -11,6 +11,7 @@ import {
   topPage,
   waitForLogged,
   waitForRequest,
+  typeInto,
 } from './helpers';
 
 // The stand-in's contests (devserver/fixtures/main/activities/activities.json): 1001 open for
@@ -46,7 +47,7 @@ async function openContest(page: Page): Promise<Locator> {
 async function signUpPersonally(page: Page, detail: Locator): Promise<Locator> {
   await detail.getByTestId('sign-up').click();
   const dialog = page.getByTestId('enroll-dialog');
-  await dialog.getByTestId('invite-code').fill('ABC123');
+  await typeInto(dialog.getByTestId('invite-code'), 'ABC123');
   const checked = waitForRequest(page, (r) =>
     new URL(r.url()).pathname.startsWith('/activity/organization/check/invite-code/'),
   );
@@ -64,19 +65,19 @@ async function signUpPersonally(page: Page, detail: Locator): Promise<Locator> {
 async function fillFormToWorks(page: Page, form: Locator): Promise<Locator> {
   const row = (title: string) => form.locator(`[data-testid="sign-row"][data-title="${title}"]`);
   await expect(row('所在机构名称')).toContainText('栖云实验小学');
-  await row('学生姓名').locator('input').fill('林小云');
+  await typeInto(row('学生姓名').locator('input'), '林小云');
   for (const title of ['性别', '年龄', '参赛组别']) {
     await row(title).click();
     await page.getByText('确定', { exact: true }).click();
   }
   await expect(row('性别')).toContainText('男');
-  await row('就读学校').locator('input').fill('栖云实验小学');
+  await typeInto(row('就读学校').locator('input'), '栖云实验小学');
 
   await row('指导老师').click();
   const teacher = page.getByTestId('add-teacher');
   await expect(teacher.getByText('添加指导老师')).toBeVisible();
-  await teacher.getByPlaceholder('请填写指导老师姓名').fill('王老师');
-  await teacher.getByPlaceholder('请输入指导老师的手机号').fill('13900000001');
+  await typeInto(teacher.getByPlaceholder('请填写指导老师姓名'), '王老师');
+  await typeInto(teacher.getByPlaceholder('请输入指导老师的手机号'), '13900000001');
   await teacher.getByRole('button', { name: '保存' }).click();
   await expect(row('指导老师').getByTestId('instructor-chip')).toHaveText('王老师');
 
@@ -97,7 +98,7 @@ async function previewWork(
   name: string,
   files: Parameters<typeof pickFromAlbum>[1],
 ): Promise<Locator> {
-  await works.getByTestId('work-name').fill(name);
+  await typeInto(works.getByTestId('work-name'), name);
   await works.getByTestId('add-tile').click();
   await pickFromAlbum(page, files);
   await expect(works.getByTestId('work-media').locator('[data-testid="media-thumb"]')).toHaveCount(files.length, {
@@ -217,7 +218,7 @@ test('a submitted work opens from "我的作品列表" as "作品详情"; its ed
   const edit = topPage(page);
   await expect(edit.getByText('上传作品', { exact: true })).toBeVisible();
   const name = `改过的小报 ${Date.now() % 100000}`;
-  await edit.getByTestId('work-name').fill(name);
+  await typeInto(edit.getByTestId('work-name'), name);
   await edit.getByRole('button', { name: '发布' }).click();
   const preview = topPage(page);
   await expect(preview.getByText('预览', { exact: true })).toBeVisible();
@@ -253,18 +254,18 @@ test('an organisation signs up: the checks in order, the region picker, three im
 
   await submit();
   await expectToast('请输入参赛单位/学校/机构名称');
-  await form.getByPlaceholder('请输入参赛单位/学校/机构名称').fill('栖云第二小学');
+  await typeInto(form.getByPlaceholder('请输入参赛单位/学校/机构名称'), '栖云第二小学');
   await submit();
   await expectToast('请选择参赛地区');
   await form.getByTestId('organ-region').click();
   await expect(page.getByText('选择省、市')).toBeVisible();
   await page.getByText('确认', { exact: true }).click();
   await expect(form.getByTestId('organ-region')).toHaveText('浙江省杭州市');
-  await form.getByPlaceholder('请输入负责人信息').fill('王校长');
-  await form.getByPlaceholder('请输入负责人手机号').fill('1380000000');
+  await typeInto(form.getByPlaceholder('请输入负责人信息'), '王校长');
+  await typeInto(form.getByPlaceholder('请输入负责人手机号'), '1380000000');
   await submit();
   await expectToast('请输入正确的手机号');
-  await form.getByPlaceholder('请输入负责人手机号').fill('13800000000');
+  await typeInto(form.getByPlaceholder('请输入负责人手机号'), '13800000000');
   await submit();
   await expectToast('请上传资质信息');
 

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { failUploads, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { failUploads, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, typeInto } from './helpers';
 
 // The stand-in's topics (devserver/fixtures/main/cases/caseTopics.json): twelve of period 3 over
 // two pages, 61 "幼小衔接：入学前要准备什么" first with five cases, 72 taken down. Publishing keeps
@@ -47,8 +47,8 @@ async function writeCase(page: Page, title: string, body: string): Promise<Locat
   await pushRoute(page, 'CaseIssuePage', { releaseType: 'text' });
   const form = topPage(page);
   await expect(form.getByText('分享教子经验')).toBeVisible();
-  await form.getByPlaceholder('请输入标题（必填）').fill(title);
-  await form.getByPlaceholder('快来分享您的教子经验吧~').fill(body);
+  await typeInto(form.getByPlaceholder('请输入标题（必填）'), title);
+  await typeInto(form.getByPlaceholder('快来分享您的教子经验吧~'), body);
   return form;
 }
 
@@ -101,8 +101,8 @@ test('a draft typed on the publishing page is there again after leaving and comi
   await (await openSheet(page)).getByText('写经验', { exact: true }).click();
   await expect.poll(() => topRouteName(page)).toBe('CaseIssuePage');
   const form = topPage(page);
-  await form.getByPlaceholder('请输入标题（必填）').fill('入学前的准备清单');
-  await form.getByPlaceholder('快来分享您的教子经验吧~').fill('先调整作息，再练习自己整理书包');
+  await typeInto(form.getByPlaceholder('请输入标题（必填）'), '入学前的准备清单');
+  await typeInto(form.getByPlaceholder('快来分享您的教子经验吧~'), '先调整作息，再练习自己整理书包');
   await expect(form.getByTestId('content-length')).toHaveText('当前内容：15  字');
   await page.goBack();
   await expect.poll(() => topRouteName(page)).toBe('caseClassPageV2');

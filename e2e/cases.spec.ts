@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Locator, type Page } from '@playwright/test';
-import { logMark, pushRoute, standinLog, startSignedIn, topPage } from './helpers';
+import { logMark, pushRoute, standinLog, startSignedIn, topPage, typeInto } from './helpers';
 
 // The stand-in's cases (devserver/fixtures/main/cases/cases.json): 3001 with three pictures,
 // 3003 taken down, 3004 with twelve comments, 3005 and 3006 two plain cases, 3007 the test parent's own.
@@ -78,15 +78,15 @@ test('a comment: blanks and 301 characters are refused; a text is sent and count
   const before = Number(/共(\d+)条评论/.exec((await countLine.textContent()) ?? '')?.[1] ?? 0);
 
   const after = await logMark(request);
-  await field.fill('   ');
+  await typeInto(field, '   ');
   await detail.getByRole('button', { name: '发送' }).click();
   await expect(toast(page, '请先输入回复内容')).toBeVisible();
-  await field.fill('字'.repeat(301));
+  await typeInto(field, '字'.repeat(301));
   await detail.getByRole('button', { name: '发送' }).click();
   await expect(toast(page, '请输入300字以内的内容~')).toBeVisible();
   expect(await posts(request, after, 3007)).toEqual([]);
 
-  await field.fill('这个小游戏我们也玩过');
+  await typeInto(field, '这个小游戏我们也玩过');
   await detail.getByRole('button', { name: '发送' }).click();
   await expect(toast(page, '发送成功')).toBeVisible();
   await expect(countLine).toHaveText(`评论 共${before + 1}条评论`);
@@ -107,7 +107,7 @@ test('a reply from the case page, then the thread page: reply there and delete o
   await page.locator('[data-dialog="bottom-bar"]').getByText('回复', { exact: true }).click();
   const field = detail.locator('[data-comment-input] textarea');
   await expect(field).toHaveAttribute('placeholder', '@李爸爸 ');
-  await field.fill('我们家也这样');
+  await typeInto(field, '我们家也这样');
   await detail.getByRole('button', { name: '发送' }).click();
   await expect(toast(page, '发送成功')).toBeVisible();
   expect(await posts(request, after, 3004)).toEqual([
@@ -120,7 +120,7 @@ test('a reply from the case page, then the thread page: reply there and delete o
   await expect(thread.locator('[data-reply-id]')).toHaveCount(5);
   const input = thread.locator('[data-reply-input] textarea');
   await expect(input).toHaveAttribute('placeholder', '在此回复...');
-  await input.fill('谢谢大家的建议');
+  await typeInto(input, '谢谢大家的建议');
   await thread.getByRole('button', { name: '发送' }).click();
   await expect(toast(page, '发布成功')).toBeVisible();
   const mine = thread.locator('[data-reply-id]').filter({ hasText: '谢谢大家的建议' });
@@ -150,7 +150,7 @@ test('a reply chosen on one case is not carried to the next case', async ({ page
   const field = caseB.locator('[data-comment-input] textarea');
   await expect(field).toHaveAttribute('placeholder', '请输入您的评论~');
   const after = await logMark(request);
-  await field.fill('深呼吸真的有用');
+  await typeInto(field, '深呼吸真的有用');
   await caseB.getByRole('button', { name: '发送' }).click();
   await expect(toast(page, '发送成功')).toBeVisible();
   expect(await posts(request, after, 3006)).toEqual([{ path: '/study/app/v3/case/3006/comment', body: { content: '深呼吸真的有用', fromUserId: 10001 } }]);

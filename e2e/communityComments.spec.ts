@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdLaterRequests, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { holdLaterRequests, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const COMMENT = '/short-video/video/short-video/comment';
 
@@ -33,7 +33,7 @@ test('the comment sheet: a comment heads the list and counts on the video, a rep
 
   const input = sheet.getByTestId('comment-input');
   await expect(input).toHaveAttribute('placeholder', '发表您的见解');
-  await input.fill('睡前读绘本，孩子很喜欢');
+  await typeInto(input, '睡前读绘本，孩子很喜欢');
   const sent = waitForRequest(page, (r) => r.method() === 'POST' && new URL(r.url()).pathname === COMMENT);
   await input.press('Enter');
   expect((await sent).answer.code).toBe(0);
@@ -45,7 +45,7 @@ test('the comment sheet: a comment heads the list and counts on the video, a rep
   await sheet.getByText('全部1条评论').click();
   await row(page, '第1条回复').click();
   await expect(input).toHaveAttribute('placeholder', '回复@晨晨妈妈');
-  await input.fill('同感');
+  await typeInto(input, '同感');
   const reply = waitForRequest(page, (r) => r.method() === 'POST' && new URL(r.url()).pathname === COMMENT);
   await input.press('Enter');
   const body = (await reply).request.postDataJSON() as Record<string, unknown>;
@@ -89,7 +89,7 @@ test('deleting one\'s own comment takes its replies off the total; a refused sen
   await expect(page.getByText('我自己的评论，带三条回复。')).toHaveCount(0);
 
   const input = sheet.getByTestId('comment-input');
-  await input.fill('失败');
+  await typeInto(input, '失败');
   await input.press('Enter');
   await expect(page.getByText('评论发送失败，请稍后再试')).toBeVisible();
   await expect(input).toHaveValue('失败');
@@ -196,3 +196,25 @@ for (const [route, path, shown] of [
     await expect(list.getByText(shown)).toBeVisible();
   });
 }
+
+test('the author page\'s top bar is 50 units of the screen\'s height, turns opaque over 200 units of scrolling; the avatar behind is stretched', async ({ page }) => {
+  // A screen taller than the design's proportion, so height and width units differ.
+  await page.setViewportSize({ width: 375, height: 800 });
+  await startSignedIn(page);
+  await pushRoute(page, 'HomeVideoAuthorPage', { accountId: 305 });
+  const author = topPage(page);
+  await expect(author.getByTestId('author-name')).toBeVisible();
+  const bar = author.getByTestId('author-top-bar');
+  const barBox = await bar.boundingBox();
+  expect(barBox?.height).toBeCloseTo((50 * 800) / 1334, 1);
+  const scrollBox = await author.getByTestId('author-scroll').boundingBox();
+  expect(scrollBox?.y).toBeCloseTo((barBox?.y ?? 0) + (barBox?.height ?? 0), 1);
+  expect(await author.getByTestId('author-background').locator('img').first().evaluate((img) => getComputedStyle(img).objectFit)).toBe('fill');
+  // 200 units are 100 px on this screen, which has no status bar: half way is half opaque.
+  await author.getByTestId('author-scroll').evaluate((el) => {
+    el.scrollTop = 50;
+    el.dispatchEvent(new Event('scroll'));
+  });
+  const alpha = () => bar.evaluate((el) => Number(/rgba\(.*,\s*([\d.]+)\)/.exec(getComputedStyle(el).backgroundColor)?.[1] ?? 1));
+  await expect.poll(alpha).toBeCloseTo(Math.floor(0.5 * 255) / 255, 2);
+});

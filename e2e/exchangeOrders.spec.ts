@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { PARENT_WITHOUT_CLASS, POINTS_PARENT, pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { PARENT_WITHOUT_CLASS, POINTS_PARENT, pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
 const pageOf = (path: string, pageNum: number) => (r: { url: () => string }) => {
@@ -90,8 +90,8 @@ test('picked for the checkout: an address is added with a region from "请选择
   await list.getByRole('button', { name: '添加新地址' }).click();
   const editor = topPage(page).getByTestId('my-area-manage-info');
   await expect(editor.getByText('添加收货地址')).toBeVisible();
-  await editor.getByPlaceholder('姓名').fill(name);
-  await editor.getByPlaceholder('手机号').fill('13612345678');
+  await typeInto(editor.getByPlaceholder('姓名'), name);
+  await typeInto(editor.getByPlaceholder('手机号'), '13612345678');
   await editor.getByTestId('region-text').click();
   await expect(page.getByText('请选择地区')).toBeVisible();
   // The wheels open at the first rows (北京市); the second province's counties follow its choice.
@@ -103,7 +103,7 @@ test('picked for the checkout: an address is added with a region from "请选择
   await page.waitForTimeout(300);
   await page.getByText('确认', { exact: true }).click();
   await expect(editor.getByTestId('region-text')).toHaveText('天津市 - 市辖区 - 和平区');
-  await editor.getByPlaceholder('街道、小区、楼栋号、单元室等').fill('钱塘路 1 号');
+  await typeInto(editor.getByPlaceholder('街道、小区、楼栋号、单元室等'), '钱塘路 1 号');
   const added = waitForRequest(page, (r) => r.method() === 'POST' && new URL(r.url()).pathname === '/credit/points/user/address');
   await editor.getByRole('button', { name: '保存' }).click();
   expect((await added).request.postDataJSON()).toEqual({
@@ -122,7 +122,7 @@ test('picked for the checkout: an address is added with a region from "请选择
 
   await card.getByRole('button', { name: '编辑' }).click();
   await expect(topPage(page).getByText('编辑收货地址')).toBeVisible();
-  await topPage(page).getByPlaceholder('街道、小区、楼栋号、单元室等').fill('钱塘路 2 号');
+  await typeInto(topPage(page).getByPlaceholder('街道、小区、楼栋号、单元室等'), '钱塘路 2 号');
   await topPage(page).getByRole('button', { name: '保存' }).click();
   await expect(toast(page, '修改成功')).toBeVisible();
   await expect(card).toContainText('钱塘路 2 号');

@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { COMMITTEE_PARENT, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { COMMITTEE_PARENT, logMark, pushRoute, standinLog, startSignedIn, swipeAcross, topPage, topRouteName, waitForLogged, waitForRequest, typeInto } from './helpers';
 
 test.use({ viewport: { width: 375, height: 667 } });
 // The activity's greeting is acknowledged once per stand-in: the tests that open it take turns.
@@ -52,6 +52,17 @@ test('the class activity: months, the strategy, the credits and the certificate 
   await expect(view.getByTestId('credit-row')).toHaveCount(1);
   await expect(view.getByTestId('credit-row')).toContainText('+5');
 
+  // A swipe over the tab page turns the tabs too, never past either end.
+  await swipeAcross(page, view.getByTestId('tab-pages'), 'right');
+  await expect(view.getByTestId('tab-page-1')).toBeVisible();
+  await swipeAcross(page, view.getByTestId('tab-pages'), 'right');
+  await expect(view.getByTestId('tab-page-1')).toBeVisible();
+  await swipeAcross(page, view.getByTestId('tab-pages'), 'left');
+  await expect(view.getByTestId('tab-page-2')).toBeVisible();
+  await expect(view.getByTestId('credit-row')).toHaveCount(1);
+  await swipeAcross(page, view.getByTestId('tab-pages'), 'left');
+  await expect(view.getByTestId('tab-page-2')).toBeVisible();
+
   await view.getByText('通关攻略').click();
   await view.getByTestId('rule-row').filter({ hasText: '提出一个问题' }).getByRole('button', { name: '去提问' }).click();
   await expect.poll(() => topRouteName(page)).toBe('answerlist');
@@ -95,8 +106,8 @@ test('the certificate search: checks, the sheet, the download and a certificate 
   await view.getByRole('button', { name: '查 询' }).click();
   await expect(toast(page, '请输入获奖者姓名')).toBeVisible();
 
-  await view.getByLabel('证书编号').fill('FL2026001');
-  await view.getByLabel('姓名').fill('王小明');
+  await typeInto(view.getByLabel('证书编号'), 'FL2026001');
+  await typeInto(view.getByLabel('姓名'), '王小明');
   await view.getByRole('button', { name: '查 询' }).click();
   const sheet = page.getByTestId('certificate-sheet');
   await expect(sheet.getByTestId('certificate-name')).toHaveText('家庭教育优秀作品一等奖');
@@ -113,7 +124,7 @@ test('the certificate search: checks, the sheet, the download and a certificate 
   await page.goBack();
   await expect(page.getByTestId('certificate-tips')).toBeHidden();
 
-  await view.getByLabel('证书编号').fill('NOPE');
+  await typeInto(view.getByLabel('证书编号'), 'NOPE');
   await view.getByRole('button', { name: '查 询' }).click();
   await expect(tips.getByText('很遗憾您未能获奖')).toBeVisible();
   // The box is 600 units wide with 70 inside at each side; its two 210-unit buttons keep 40 between them.

@@ -341,6 +341,19 @@ export async function pullUp(page: Page, list: Locator, by = 160): Promise<void>
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
 }
 
+/** A finger swiping across the middle of the element, to the left (toward the next page) or to the right. */
+export async function swipeAcross(page: Page, on: Locator, toward: 'left' | 'right'): Promise<void> {
+  await on.scrollIntoViewIfNeeded();
+  const box = (await on.boundingBox())!;
+  const y = box.y + Math.min(box.height / 2, 60);
+  const [from, to] = toward === 'left' ? [box.x + box.width - 30, box.x + 30] : [box.x + 30, box.x + box.width - 30];
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: from, y }] });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: from + ((to - from) * i) / 10, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 /** Scrolls the list that holds the element to its end, as a finger would, so it asks for its next page. */
 export async function scrollListToEnd(inside: Locator): Promise<void> {
   await inside.evaluate((el) => {

@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { failUploads, logMark, MAIN, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { failUploads, logMark, MAIN, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest, typeInto } from './helpers';
 
 // The home-school book and joining a class against the stand-in. The answers change the
 // stand-in's homework, so each test uses a homework of its own and they run in turn.
@@ -71,7 +71,7 @@ test('"去提交" uploads the picked image once and posts the answer once', asyn
   const after = await logMark(request);
   await topPage(page).getByRole('button', { name: '去提交' }).click();
   const editor = page.getByTestId('answer-editor');
-  await editor.getByPlaceholder('请在此输入内容，限制2000字').fill('孩子已完成朗读');
+  await typeInto(editor.getByPlaceholder('请在此输入内容，限制2000字'), '孩子已完成朗读');
   await editor.getByRole('button', { name: '图片' }).click();
   const chooser = page.waitForEvent('filechooser');
   await page.getByText('从手机相册选择').click();
@@ -127,7 +127,7 @@ test('a refused upload keeps the editor filled and saves nothing', async ({ page
     const after = await logMark(request);
     await topPage(page).getByRole('button', { name: '去提交' }).click();
     const editor = page.getByTestId('answer-editor');
-    await editor.getByPlaceholder('请在此输入内容，限制2000字').fill('再试一次');
+    await typeInto(editor.getByPlaceholder('请在此输入内容，限制2000字'), '再试一次');
     await editor.getByRole('button', { name: '图片' }).click();
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从手机相册选择').click();
@@ -147,12 +147,12 @@ test('joining a class: a joined code is told, a new code leads to the child and 
   await pushRoute(page, 'addClass');
   const add = topPage(page);
   const field = add.getByPlaceholder('请填写班级码');
-  await field.fill('ABC123');
+  await typeInto(field, 'ABC123');
   await add.getByRole('button', { name: '下一步' }).click();
   await expect(toast(page, '您已加入该班级，不用重复添加！')).toBeVisible();
   expect(await topRouteName(page)).toBe('addClass');
 
-  await field.fill('NEW456');
+  await typeInto(field, 'NEW456');
   await add.getByRole('button', { name: '下一步' }).click();
   // A second tap, if the page is still there, sends no second check.
   await add.getByRole('button', { name: '下一步' }).click({ timeout: 500 }).catch(() => undefined);

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 /** Scrolls a scrolling box to its end, as a finger would, so its list asks for the next page. */
 async function scrollToEnd(box: Locator) {
@@ -95,7 +95,7 @@ test('the search keeps its terms trimmed, refuses a blank inside, and the trash 
   await home.getByRole('button', { name: '搜索' }).click();
   let search = page.getByTestId('integral-search');
   const field = () => search.getByPlaceholder('搜索感兴趣的内容吧');
-  await field().fill('  abc ');
+  await typeInto(field(), '  abc ');
   const sent = waitForRequest(page, '/credit/points/goods/search');
   await field().press('Enter');
   expect(new URL((await sent).request.url()).searchParams.get('searchName')).toBe('abc');
@@ -107,7 +107,7 @@ test('the search keeps its terms trimmed, refuses a blank inside, and the trash 
   await expect(search.getByTestId('search-history')).toContainText('搜索历史');
   await expect(search.getByTestId('history-chip')).toHaveText(['abc']);
 
-  await field().fill('a b');
+  await typeInto(field(), 'a b');
   await field().press('Enter');
   await expect(page.locator('.yux-native-toast', { hasText: '搜索内容不能包含空格！' })).toBeVisible();
   await expect(field()).toHaveValue('');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { TEST_PARENT, expectHomeShell, lastSmsCode, openLogin, signInOnLoginPage as signIn, startSignedIn, topPage as top } from './helpers';
+import { TEST_PARENT, expectHomeShell, lastSmsCode, openLogin, signInOnLoginPage as signIn, startSignedIn, topPage as top, typeInto } from './helpers';
 
 // Sign-in, registration and password reset against the local stand-in, which "texts" its SMS
 // codes into an outbox at /__standin/sms instead of sending them.
@@ -28,7 +28,7 @@ test('the test parent signs in and reaches the five tabs of the home shell', asy
 test('a new parent registers with an SMS code and a grade and lands on the home shell', async ({ page, request }) => {
   await openLogin(page);
   await top(page).getByRole('button', { name: '立即注册' }).click();
-  await top(page).getByPlaceholder('请输入手机号', { exact: true }).fill(freshPhone);
+  await typeInto(top(page).getByPlaceholder('请输入手机号', { exact: true }), freshPhone);
   await top(page).getByTestId('agreement-tick').click();
   await top(page).getByRole('button', { name: '下一步' }).click();
 
@@ -38,7 +38,7 @@ test('a new parent registers with an SMS code and a grade and lands on the home 
   await top(page).getByRole('button', { name: '下一步' }).click();
 
   await expect(top(page).getByRole('heading', { name: '设置密码' })).toBeVisible();
-  await top(page).getByPlaceholder('请输入至少六位').fill(firstPassword);
+  await typeInto(top(page).getByPlaceholder('请输入至少六位'), firstPassword);
   await top(page).getByRole('button', { name: '下一步' }).click();
 
   await expect(top(page).getByRole('heading', { name: '请完善孩子的信息' })).toBeVisible();
@@ -57,15 +57,15 @@ test('a new parent registers with an SMS code and a grade and lands on the home 
 test('the new parent resets the password and signs in with the new one', async ({ page, request }) => {
   await openLogin(page);
   await top(page).getByRole('button', { name: '忘记密码' }).click();
-  await top(page).getByPlaceholder('请输入手机号', { exact: true }).fill(freshPhone);
+  await typeInto(top(page).getByPlaceholder('请输入手机号', { exact: true }), freshPhone);
   await top(page).getByRole('button', { name: '下一步' }).click();
 
   await enterCode(page, await lastSmsCode(request, freshPhone));
   await top(page).getByRole('button', { name: '下一步' }).click();
 
   await expect(top(page).getByRole('heading', { name: '重置密码' })).toBeVisible();
-  await top(page).getByPlaceholder('请输入至少六位').fill(resetPassword);
-  await top(page).getByPlaceholder('请确认您的密码').fill(resetPassword);
+  await typeInto(top(page).getByPlaceholder('请输入至少六位'), resetPassword);
+  await typeInto(top(page).getByPlaceholder('请确认您的密码'), resetPassword);
   await top(page).getByRole('button', { name: '保存' }).click();
 
   // A new login page over the reset steps; the old password no longer works, the new one does.

@@ -1,6 +1,6 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
 import mailbox from '../devserver/fixtures/main/messages/mailbox.json' with { type: 'json' };
-import { failUploads, holdLaterRequests, MAILBOX_PARENT, MAIN, pullDown, pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
+import { failUploads, holdLaterRequests, MAILBOX_PARENT, MAIN, pullDown, pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 /*
  * The assistant's notice, the school mailbox with its letter form, and a take-down letter with
@@ -52,8 +52,8 @@ async function addPhotos(page: Page, n: number) {
 
 async function fillLetter(page: Page, title: string, content: string) {
   const form = topPage(page);
-  await form.getByPlaceholder('请在此输入标题，限制字数50个字').fill(title);
-  await form.getByPlaceholder('请将您对班级以及学校的建议在此处输入，限制2000字…').fill(content);
+  await typeInto(form.getByPlaceholder('请在此输入标题，限制字数50个字'), title);
+  await typeInto(form.getByPlaceholder('请将您对班级以及学校的建议在此处输入，限制2000字…'), content);
 }
 
 test('an assistant notice shows its body without the script; its in-app link opens the route, the script link nothing', async ({ page }) => {
@@ -204,7 +204,7 @@ test('a take-down letter without an appeal: "申诉"; a blank reason is refused,
   await expect(toast(page, '请填写申诉理由')).toBeVisible();
   expect(posts).toEqual([]);
 
-  await appeal.getByPlaceholder('请在此填写申诉理由…').fill(' 这是我的原创内容 ');
+  await typeInto(appeal.getByPlaceholder('请在此填写申诉理由…'), ' 这是我的原创内容 ');
   const answered = waitForRequest(page, (r) => r.method() === 'POST' && path(r) === '/review/appeal');
   await appeal.getByRole('button', { name: '提交' }).click();
   expect((await answered).answer.code).toBe(0);

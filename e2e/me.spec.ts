@@ -1,5 +1,5 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import { MAIN, TEST_PARENT, logMark, pushRoute, routeNames, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { MAIN, TEST_PARENT, logMark, pushRoute, routeNames, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, typeInto } from './helpers';
 
 // The account pages against the stand-in: the Me page, the nickname and the avatar, the settings,
 // help and feedback, privacy and signing out. They change the test parent, so they run in turn.
@@ -65,7 +65,7 @@ test('the Me page shows the nickname and counts; a new nickname is saved and sho
   const after = await logMark(request);
   await me.getByTestId('user-nickname').click();
   await expect(topPage(page).getByRole('heading', { name: '编辑昵称' })).toBeVisible();
-  await topPage(page).getByPlaceholder('请输入您的昵称').fill(name);
+  await typeInto(topPage(page).getByPlaceholder('请输入您的昵称'), name);
   await topPage(page).getByRole('button', { name: '保存' }).click();
   await expect(toast(page, '修改成功')).toBeVisible();
 
@@ -130,7 +130,7 @@ test('feedback with a text and a photo, "提交反馈" tapped twice: one suggest
   const feedback = page.getByTestId('feedback-page');
   await expect(feedback).toBeVisible();
 
-  await feedback.getByPlaceholder('请详细描述您遇到的问题或建议').fill('课程页面偶尔加载很慢');
+  await typeInto(feedback.getByPlaceholder('请详细描述您遇到的问题或建议'), '课程页面偶尔加载很慢');
   await pickFromAlbum(page, () => feedback.getByTestId('add-photo').click());
   await expect(feedback.getByTestId('photo-tile')).toHaveCount(1);
   const uploads = countUploads(page);

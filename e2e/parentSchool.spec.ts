@@ -93,3 +93,39 @@ test('a parent without a class: "未绑定", a toast on the name, and no graduat
   // Only this parent's requests: the other tests run side by side as other parents.
   expect(await standinLog(request, { path: '/credit/graduation/by-user', userId: String(PARENT_WITHOUT_CLASS.userId), after: mark })).toEqual([]);
 });
+
+test('the recommendation tab\'s layout: the playback section holds its header, the strip sits flush, 校研课 is 613 height units, side questions at 0.8, a footer at the end', async ({ page }) => {
+  // A screen taller than the design's proportion, so height and width units differ.
+  await page.setViewportSize({ width: 375, height: 800 });
+  await openParentSchool(page);
+  const tab = recommend(page);
+  const playback = tab.getByTestId('playback-section');
+  await expect(playback).toBeAttached();
+  const [sectionTop, headerTop] = await playback.evaluate((el) => [el.getBoundingClientRect().top, el.querySelector('[data-section-title="直播回放"]')!.getBoundingClientRect().top]);
+  expect(headerTop).toBeCloseTo(sectionTop, 1);
+
+  // The strip is 10 units, directly under the section before it.
+  const strip = await tab.getByTestId('recommend-separator').evaluate((el) => {
+    const r = el.getBoundingClientRect();
+    return { top: r.top, height: r.height, before: el.previousElementSibling!.getBoundingClientRect().bottom };
+  });
+  expect(strip.height).toBeCloseTo((10 * 375) / 750, 1);
+  expect(strip.top).toBeCloseTo(strip.before, 1);
+
+  const row = tab.getByTestId('school-research');
+  await row.scrollIntoViewIfNeeded();
+  expect((await row.boundingBox())?.height).toBeCloseTo((613 * 800) / 1334, 0);
+
+  const questions = tab.getByTestId('questions');
+  await questions.scrollIntoViewIfNeeded();
+  expect((await questions.locator('.adm-swiper').boundingBox())?.height).toBeCloseTo((260 * 800) / 1334, 0);
+  const scales = await questions.locator('[data-question-item]').evaluateAll((els) => els.map((e) => new DOMMatrix(getComputedStyle(e).transform).a));
+  expect(scales.length).toBeGreaterThan(1);
+  expect(scales[0]).toBe(1);
+  expect(scales.slice(1).every((s) => Math.abs(s - 0.8) < 0.001)).toBe(true);
+
+  // The list ends in the pull-up footer.
+  const list = recommendList(page);
+  await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(list.getByText(/^(上拉可进行刷新|松开立即刷新|加载中)$/).first()).toBeVisible();
+});

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, pushRoute, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { logMark, pushRoute, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 // The stand-in's growth plans: devserver/areas/plan.ts with fixtures/plox/plan/.
 const query = (url: string) => new URL(url).searchParams;
@@ -72,8 +72,8 @@ test('a plan from a template: reference goals, a reference plan item, one save, 
   await expect(editor.getByLabel('计划1')).toHaveValue('每天睡前亲子共读20分钟');
 
   const title = `阅读${Date.now() % 1_000_000}`;
-  await editor.getByLabel('标题').fill(title);
-  await editor.getByLabel('总目标').fill('每天阅读半小时');
+  await typeInto(editor.getByLabel('标题'), title);
+  await typeInto(editor.getByLabel('总目标'), '每天阅读半小时');
   const mark = await logMark(request);
   await editor.getByText('保存规划').click();
   const saved = page.getByTestId('saved-plan');
@@ -104,7 +104,7 @@ test('leaving a custom plan asks first: "取消" stays, "退出" leaves and send
   const editor = page.getByTestId('make-plan-page');
   await expect(editor.getByLabel('目标1')).toBeVisible();
   await expect(editor.getByText('参考目标 >')).toHaveCount(0);
-  await editor.getByLabel('标题').fill('不保存的规划');
+  await typeInto(editor.getByLabel('标题'), '不保存的规划');
   const mark = await logMark(request);
 
   await editor.getByRole('button', { name: '返回' }).click();
@@ -136,13 +136,13 @@ test('an evaluation page\'s "BackToMore" opens the tag\'s templates, which searc
   await list.getByText('请输入要搜索的规划名称').click();
   await expect.poll(() => topRouteName(page)).toBe('planSearch');
   const search = topPage(page);
-  await search.getByPlaceholder('搜索感兴趣的内容吧').fill('亲子');
+  await typeInto(search.getByPlaceholder('搜索感兴趣的内容吧'), '亲子');
   const found = waitForRequest(page, (r) => new URL(r.url()).pathname === '/plan/recommend/brov/recommend/by-tag' && query(r.url()).get('title') === '亲子');
   await search.getByPlaceholder('搜索感兴趣的内容吧').press('Enter');
   expect(query((await found).request.url()).get('tagIds')).toBe('3');
   await expect(search.getByTestId('plan-card')).toHaveText([/亲子共读计划/]);
 
-  await search.getByPlaceholder('搜索感兴趣的内容吧').fill('没有这样的规划');
+  await typeInto(search.getByPlaceholder('搜索感兴趣的内容吧'), '没有这样的规划');
   await search.getByPlaceholder('搜索感兴趣的内容吧').press('Enter');
   await expect(search.getByText('暂无内容')).toBeVisible();
   await expect(search.getByTestId('plan-card')).toHaveCount(0);

@@ -13,6 +13,7 @@ import {
   topPage,
   waitForLogged,
   waitForRequest,
+  typeInto,
 } from './helpers';
 
 // The stand-in's products and orders (devserver/fixtures/main/orders/orders.json): product 7001
@@ -54,7 +55,7 @@ async function createOrder(page: Page): Promise<number> {
   await pushRoute(page, 'productPersionInfo', { product: PRODUCT, orderType: 3, editType: 0 });
   const form = topPage(page);
   await expect(form.getByText('请先完善报名信息')).toBeVisible();
-  await form.getByPlaceholder('请填写参赛孩子名称').fill('小云');
+  await typeInto(form.getByPlaceholder('请填写参赛孩子名称'), '小云');
   await choose(page, '请选择孩子的性别');
   await choose(page, '请选择孩子的年龄');
   await addFromAlbum(page, '#ff8833');
@@ -178,8 +179,8 @@ test('works: notes, upload, a double "发布" sends one work; a failed upload cl
   const upload = topPage(page);
   await expect(upload.getByText('上传作品', { exact: true })).toBeVisible();
   expect(await routeNames(page)).toEqual(['index', 'myProductOrderDetail', 'productPersionUpload']);
-  await upload.getByTestId('work-name').fill('春天的画');
-  await upload.getByTestId('work-desc').fill('用水彩画的春天');
+  await typeInto(upload.getByTestId('work-name'), '春天的画');
+  await typeInto(upload.getByTestId('work-desc'), '用水彩画的春天');
   await addFromAlbum(page, '#33aa66');
   await expect(upload.getByTestId('media-thumb')).toHaveCount(1);
 

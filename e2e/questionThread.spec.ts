@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const sheet = (page: Page, name: string) => page.locator('.adm-popup').getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -40,10 +40,10 @@ test('an answer of 20 characters is published; a reply to an answer shows under 
   const detail = topPage(page);
   const input = detail.getByTestId('answer-input');
   await expect(input).toHaveAttribute('placeholder', '发表您的见解...');
-  await input.fill('一二三四五六七八九十一二三四五六七八九');
+  await typeInto(input, '一二三四五六七八九十一二三四五六七八九');
   await detail.getByTestId('answer-send').click();
   await expect(toast(page, '回答内容请不要少于20个字')).toBeVisible();
-  await input.fill('一二三四五六七八九十一二三四五六七八九十');
+  await typeInto(input, '一二三四五六七八九十一二三四五六七八九十');
   await detail.getByTestId('answer-send').click();
   await expect(toast(page, '发布成功').last()).toBeVisible();
   await expect(input).toHaveAttribute('placeholder', '在此回复...');
@@ -54,7 +54,7 @@ test('an answer of 20 characters is published; a reply to an answer shows under 
   await other.getByTestId('answer-menu').click();
   await sheet(page, '回复').click();
   await expect(input).toHaveAttribute('placeholder', '@小雨妈妈 ');
-  await input.fill('谢谢分享');
+  await typeInto(input, '谢谢分享');
   await detail.getByTestId('answer-send').click();
   await expect(toast(page, '发布成功').last()).toBeVisible();
   await expect(input).toHaveAttribute('placeholder', '在此回复...');
@@ -94,7 +94,7 @@ test('"共3条评论 >" opens the replies; a reply to a reply shows both names; 
   await reply.getByTestId('reply-text').click();
   const input = replies.getByTestId('answer-input');
   await expect(input).toHaveAttribute('placeholder', '@朵朵奶奶 ');
-  await input.fill('我也想知道');
+  await typeInto(input, '我也想知道');
   await replies.getByTestId('answer-send').click();
   await expect(toast(page, '发布成功').last()).toBeVisible();
   const mine = replies.getByTestId('reply-row').filter({ hasText: '我也想知道' });
@@ -121,7 +121,7 @@ test('the official question: analysis and suggestion without running the script,
   await expect(detail.getByTestId('official-title')).not.toHaveText(title!);
 
   const input = detail.getByTestId('answer-input');
-  await input.fill('很有帮助，谢谢老师');
+  await typeInto(input, '很有帮助，谢谢老师');
   await detail.getByTestId('answer-send').click();
   await expect(toast(page, '评论成功')).toBeVisible();
   await expect(detail.getByTestId('official-comment').filter({ hasText: '很有帮助，谢谢老师' })).toBeVisible();

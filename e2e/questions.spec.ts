@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, pullUp, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForRequest } from './helpers';
+import { logMark, pullUp, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForRequest, typeInto } from './helpers';
 
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
 const query = (r: { request: { url(): string } }) => new URL(r.request.url()).searchParams;
@@ -50,8 +50,8 @@ test('a parent asks a question with two tags; it is first among the newest', asy
   await expect(ask.getByTestId('tag-label')).toHaveText('标签 (至少添加一个)');
 
   const title = `孩子总爱哭闹${Date.now() % 10}`;
-  await ask.getByPlaceholder('输入不少于7个字的问题并以问号结尾').fill(title);
-  await ask.getByPlaceholder(/请描述您所面临的家庭教育困扰/).fill('女儿上小学以后一不高兴就哭，哄也哄不好，想知道怎么帮她。');
+  await typeInto(ask.getByPlaceholder('输入不少于7个字的问题并以问号结尾'), title);
+  await typeInto(ask.getByPlaceholder(/请描述您所面临的家庭教育困扰/), '女儿上小学以后一不高兴就哭，哄也哄不好，想知道怎么帮她。');
   await ask.getByTestId('tag-row').click();
 
   const picker = topPage(page);
@@ -135,7 +135,7 @@ test('a question search is remembered as typed across a restart, and the delete 
   const searchPage = topPage(page);
   await expect(searchPage.getByTestId('hot-question').first()).toBeVisible();
   const input = searchPage.getByPlaceholder('搜索感兴趣的内容吧');
-  await input.fill('  早恋 ');
+  await typeInto(input, '  早恋 ');
   await expect(searchPage.getByTestId('search-row')).toContainText('早恋');
   const searched = waitForRequest(page, '/base/search');
   await input.press('Enter');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pullDown, selectTab, startSignedIn, topRouteName, waitForRequest } from './helpers';
+import { pullDown, selectTab, startSignedIn, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const query = (r: { request: { url(): string } }) => new URL(r.request.url()).searchParams;
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -16,7 +16,7 @@ async function openSearch(page: Page) {
 }
 
 async function search(page: Page, word: string) {
-  await input(page).fill(word);
+  await typeInto(input(page), word);
   const searched = waitForRequest(page, '/base/search');
   await input(page).press('Enter');
   return query(await searched);
@@ -96,7 +96,7 @@ test('a word without hits shows the empty view; a text with a blank inside is re
   await openSearch(page);
   await search(page, '没有这个词');
   await expect(searchPage(page).getByText('没有找到相关内容').first()).toBeVisible();
-  await input(page).fill('a b');
+  await typeInto(input(page), 'a b');
   await input(page).press('Enter');
   await expect(toast(page, '搜索内容不能包含空格！')).toBeVisible();
   await expect(input(page)).toHaveValue('');

@@ -10,6 +10,7 @@ import {
   topRouteName,
   waitForLogged,
   waitForRequest,
+  typeInto,
 } from './helpers';
 
 /*
@@ -32,7 +33,7 @@ test('the voting activity: votes left, search by number, a blank search asks "00
   await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
 
   const field = voting.getByPlaceholder('搜索课程编号');
-  await field.fill('12');
+  await typeInto(field, '12');
   await field.press('Enter');
   await expect(voting.getByTestId('vote-entry')).toHaveCount(1);
   await expect(voting.getByTestId('vote-entry')).toContainText('编号12');
@@ -40,7 +41,7 @@ test('the voting activity: votes left, search by number, a blank search asks "00
   await expect(voting.getByTestId('vote-entry')).toHaveCount(10);
 
   const blank = waitForRequest(page, (r) => new URL(r.url()).pathname === LIST);
-  await field.fill('   ');
+  await typeInto(field, '   ');
   await field.press('Enter');
   await expect(toast(page, '搜索内容不能为空')).toBeVisible();
   const { request: asked } = await blank;
@@ -135,6 +136,9 @@ test("the audio entry plays in the app's player: turning cover, seek, speed, 10 
   // The play button is 56 logical pixels square.
   const play = (await audio.getByTestId('audio-play').boundingBox())!;
   expect([Math.round(play.width), Math.round(play.height)]).toEqual([56, 56]);
+  // The control row spans 90 % of the screen's width, centred.
+  const controls = (await audio.getByTestId('audio-controls').boundingBox())!;
+  expect([controls.x, controls.width]).toEqual([18.75, 337.5]);
   await audio.getByTestId('audio-play').click();
   await expect(audio.getByTestId('entry-cover')).toHaveAttribute('data-turning', 'yes');
   await expect(audio.getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
@@ -145,6 +149,8 @@ test("the audio entry plays in the app's player: turning cover, seek, speed, 10 
   await expect
     .poll(async () => seconds(await audio.getByTestId('audio-played').textContent()))
     .toBeGreaterThanOrEqual(28);
+  // The end of the drag turns the cover again.
+  await expect(audio.getByTestId('entry-cover')).toHaveAttribute('data-turning', 'yes');
 
   await audio.getByTestId('audio-speed').click();
   await page.getByRole('option', { name: '1.5x' }).click();

@@ -11,6 +11,7 @@ import {
   topPage,
   topRouteName,
   waitForLogged,
+  typeInto,
 } from './helpers';
 
 /*
@@ -67,7 +68,7 @@ test('"话题讨论": " hi " is sent as typed and heads the list; a like counts 
   await expect(rows).toHaveCount(10);
 
   const sent = await logMark(request);
-  await topic.getByPlaceholder('说说你的想法...').fill(' hi ');
+  await typeInto(topic.getByPlaceholder('说说你的想法...'), ' hi ');
   await topic.getByRole('button', { name: '发布' }).click();
   await expect(toast(page, '评论成功')).toBeVisible();
   const [post] = await waitForLogged(request, { method: 'POST', path: '/course/course/tb-topic-comment', after: sent });

@@ -28,6 +28,8 @@ export interface AudioPlayerPanelProps {
   trackHeight?: string;
   /** The width of the row of 10 s back, play and 10 s on, centred; absent: the panel's width. */
   controlsWidth?: string;
+  /** Told whether a turning cover should run after a play tap, a drag and its end. */
+  onTurn?: (running: boolean) => void;
 }
 
 const seconds = (ms: number) => Math.floor(ms / 1000);
@@ -38,7 +40,7 @@ const seconds = (ms: number) => Math.floor(ms / 1000);
  * course: while the player holds another item the panel shows zero and its skips and drags do
  * nothing, a tap on play starts this course.
  */
-export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds, restColor, pauseShown, playSize = dp(100), trackHeight, controlsWidth }: AudioPlayerPanelProps) {
+export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds, restColor, pauseShown, playSize = dp(100), trackHeight, controlsWidth, onTurn }: AudioPlayerPanelProps) {
   useNotifier(player);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [dragging, setDragging] = useState<number>();
@@ -67,12 +69,14 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
       player.playAudio({ info: item() });
       pauseShown.current = true;
     }
+    onTurn?.(pauseShown.current);
     rebuild();
   };
 
   // A drag moves this course only; another item the player holds is left as it is.
   const drag = (v: number) => {
     setDragging(v);
+    if (player.info) onTurn?.(false);
     if (!mine) return;
     player.stopAudio();
     player.seek(v / 100);
@@ -80,6 +84,7 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
   const endDrag = () => {
     const v = dragging;
     setDragging(undefined);
+    if (v !== undefined && player.info) onTurn?.(true);
     if (v === undefined || !mine) return;
     player.seek(v / 100);
     player.playAudio();
@@ -131,7 +136,7 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
           </span>
         </button>
       </div>
-      <div data-testid="audio-controls" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', marginTop: dp(24), ...(controlsWidth ? { width: controlsWidth, marginLeft: 'auto', marginRight: 'auto' } : {}) }}>
+      <div data-testid="audio-controls" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-evenly', marginTop: dp(24), ...(controlsWidth ? { width: controlsWidth, marginLeft: '50%', transform: 'translateX(-50%)' } : {}) }}>
         <button type="button" aria-label="后退10秒" onClick={() => mine && player.backOff(10)} style={controlStyle(dp(60))}>
           <img src={a.audioBackTen} alt="" style={{ width: '100%', height: '100%' }} />
         </button>

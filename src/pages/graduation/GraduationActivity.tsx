@@ -18,6 +18,7 @@ import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
+import { useSideSwipe } from '@/views/tabs/useSideSwipe';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { lastAccepted, listAt, objectAt } from '@/pages/graduation/graduationAnswers';
@@ -165,6 +166,8 @@ export default function GraduationActivity() {
 
   const [tab, setTab] = useState(0);
   const tabs = usePageTabController(2, tab);
+  // A sideways swipe over the tab page moves to the tab beside it, never past either end.
+  const swipe = useSideSwipe((step) => setTab((t) => Math.min(TABS.length - 1, Math.max(0, t + step))));
   const scroller = useRef<HTMLDivElement>(null);
   const { opacity, onScroll } = useScrollFade(scroller);
 
@@ -390,7 +393,8 @@ export default function GraduationActivity() {
           {top}
           {monthSection}
           <div style={{ position: 'sticky', top: 0, zIndex: 2 }}>{tabBar}</div>
-          <div style={{ background: colors.white, padding: `${dp(30)} ${dp(30)} ${dp(70)}` }}>
+          {/* Sideways drags are the page's own: the browser neither scrolls nor goes back in its history for them. */}
+          <div {...swipe} data-testid="tab-pages" style={{ background: colors.white, padding: `${dp(30)} ${dp(30)} ${dp(70)}`, touchAction: 'pan-y' }}>
             <div data-testid={`tab-page-${key}`} style={{ ...card, minHeight: dp(200) }}>
               {list}
             </div>

@@ -83,6 +83,21 @@ describe('FeedbackPage', () => {
     expect(h.toasts).toEqual([THANKS]);
   });
 
+  it('left while the suggestion is on its way: the pages shown then stay', async () => {
+    let answer: () => void = () => undefined;
+    h.main.answerWith(() => new Promise((r) => (answer = () => r(json(0)))));
+    open();
+    type('建议增加夜间模式');
+    await submit();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    act(() => opened!.nav.pop());
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(routeNames()).toEqual(['/', 'helperPage']);
+  });
+
   it('two photos: sent once both are stored, with their keys; a second tap meanwhile starts nothing', async () => {
     open();
     type('图片上传后显示不全');

@@ -16,6 +16,7 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { useQuery } from '@/views/query/useQuery';
 import { prepareUploads, UPLOAD_FAILED } from '@/pages/activity/formMediaUpload';
 import { findCreatedOrder } from '@/pages/order/findCreatedOrder';
@@ -63,6 +64,7 @@ export default function ProductPersionInfo() {
   /** The last creation may have made an order the page did not hear of (no data, or no answer). */
   const unsure = useRef(false);
   const sending = useRef(false);
+  const gone = useGoneSignal();
 
   const saved = useQuery(
     () => BusinessProductGoods.getOrderPersionInfo(args.orderId ?? ''),
@@ -93,11 +95,12 @@ export default function ProductPersionInfo() {
     prepareUploads();
   }, []);
 
-  const save = async (infoData: InfoRecord[]) => {
+  const save = async (infoData: InfoRecord[], signal: AbortSignal) => {
     if (editing) {
       showLoading();
       const res = await BusinessProductGoods.updateOrderPersionInfo({ orderId: orderId.current ?? null, enrollInfoStr: encodeJson(infoData) });
       hideLoading();
+      if (signal.aborted) return;
       if (res.accepted && res.data !== undefined && res.data !== null) {
         showToast('修改成功');
         nav.pop();
@@ -108,6 +111,7 @@ export default function ProductPersionInfo() {
     showLoading();
     const res = await BusinessProductGoods.submitOrder(orderBody({ orderType, product, infoData, orderTypeId: args.orderTypeId, orderId: orderId.current }));
     hideLoading();
+    if (signal.aborted) return;
     if (!res.accepted) {
       // No answer: the order may have been made all the same; the next send looks for it first.
       if (!res.answered) unsure.current = true;
@@ -116,6 +120,7 @@ export default function ProductPersionInfo() {
     const data = res.data !== null && typeof res.data === 'object' && !Array.isArray(res.data) ? (res.data as Record<string, unknown>) : undefined;
     const made = data?.['orderId'] ?? (await findCreatedOrder(product.goodsId));
     unsure.current = made === undefined || made === null;
+    if (signal.aborted) return;
     if (unsure.current) return showToast('订单已提交，请到我的订单中查看');
     orderId.current = made as Id;
     void nav.push('productOrderSure', { order: data ?? {}, orderId: orderId.current, infoData, canBack: '1' });
@@ -127,10 +132,14 @@ export default function ProductPersionInfo() {
     const step = sendStep(fields, () => YuxOss.getInstance().uuid());
     if (!step.complete) return showToast('请先完善必填信息');
     sending.current = true;
+    // Left while it sends: the uploads are no longer waited for and nothing moves the navigator.
+    const signal = gone();
     try {
       if (step.uploads.length > 0) {
         showLoading();
-        const result = await uploadBatch(step.uploads);
+        const result = await uploadBatch(step.uploads, { signal });
+        // Leaving the page closed the mask already.
+        if (result.abandoned) return;
         hideLoading();
         // What was stored keeps its path, so the next attempt uploads only the rest.
         writeImagePaths(
@@ -139,7 +148,7 @@ export default function ProductPersionInfo() {
         );
         if (!result.ok) return showToast(UPLOAD_FAILED);
       }
-      await save(step.infoData);
+      await save(step.infoData, signal);
     } finally {
       sending.current = false;
     }

@@ -10,6 +10,7 @@ import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { useQuery } from '@/views/query/useQuery';
 import { AddTile } from '@/pages/activity/AddTile';
 import { prepareUploads, uploadMediaEntries } from '@/pages/activity/formMediaUpload';
@@ -64,6 +65,7 @@ export default function ProductPersionUpload() {
   const [filled, setFilled] = useState(0);
   const [, redraw] = useReducer((n: number) => n + 1, 0);
   const publishing = useRef(false);
+  const gone = useGoneSignal();
 
   useEffect(() => {
     prepareUploads();
@@ -101,10 +103,12 @@ export default function ProductPersionUpload() {
     if (problem) return showToast(problem);
     publishing.current = true;
     try {
-      if (!(await uploadMediaEntries(f.media))) return;
+      // Left while the files upload: nothing is saved; left while the work is saved: the page on top stays.
+      const signal = gone();
+      if (!(await uploadMediaEntries(f.media, signal))) return;
       const body = { orderId: orderId ?? null, name: f.name.trim(), description: f.description.trim(), orderWorkMediaList: f.media as never };
       const res = editing ? await BusinessProductGoods.productUpdateWork(body) : await BusinessProductGoods.productAddWork(body);
-      if (res.accepted) void nav.pushReplacement('productPersionUploadSuccess');
+      if (res.accepted && !signal.aborted) void nav.pushReplacement('productPersionUploadSuccess');
     } finally {
       publishing.current = false;
     }

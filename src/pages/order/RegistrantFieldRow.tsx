@@ -75,7 +75,10 @@ export function RegistrantFieldRow({ field, onChanged }: RegistrantFieldRowProps
     <div
       data-testid="registrant-field"
       data-title={field.title}
-      onClick={tap}
+      onClick={(e) => {
+        // A tap on the row's own text field is the field's: it keeps the focus it has just taken.
+        if (!(e.target as HTMLElement).closest('input')) tap();
+      }}
       style={{ height: dp(kind === FieldKind.images ? 310 : 110), boxSizing: 'border-box', padding: `0 ${dp(30)}`, borderBottom: `1px solid ${colors.divider}`, cursor: 'pointer', display: 'flex', flexDirection: 'column' }}
     >
       <div style={{ display: 'flex', alignItems: 'center', height: dp(110), flex: 'none' }}>

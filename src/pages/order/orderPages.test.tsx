@@ -7,8 +7,12 @@ import { Route } from '@/base/navigator/Route';
 import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { installBridges } from '@/platform/bridges';
 import { memoryClipboard } from '@/platform/clipboard';
+import { memoryFileStore } from '@/platform/fileStore';
+import { fakeGalleryPicker } from '@/platform/galleryPicker';
+import { fakeImage, fakeMediaCodec } from '@/platform/mediaCodec';
 import { fakeObjectStorage } from '@/platform/objectStorage';
 import { fakePayment } from '@/platform/payment';
+import { scriptedPermissions } from '@/platform/permissions';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
@@ -168,6 +172,50 @@ describe('ProductPersionInfo, create mode', () => {
     answers['PUT /goods/app/order'] = ok(order({ orderId: 9101 }));
     fireEvent.click(screen.getByText('提交报名人信息'));
     await waitFor(() => expect(bodyOf(sent('PUT /goods/app/order').at(-1)!)['id']).toBe(9101));
+  });
+});
+
+describe('ProductPersionInfo, left while it sends', () => {
+  const withImage = { goodsId: 7001, price: 199, discountPrice: 99, enrollFields: JSON.stringify([{ filedName: '照片', filedType: 'image', values: [{ mediaType: 1, localUrl: '/tmp/a.jpg', localMediaUrl: '/tmp/a.jpg' }] }]) };
+  const saved = JSON.stringify([{ filedName: '学生姓名', value: '小云', require: true, filedType: 'input' }]);
+
+  it.each([
+    ['create mode, left while its image goes up: no order is made and no confirmation opens', 0, 'upload', 'PUT /goods/app/order'],
+    ['create mode, left while the order is made: no confirmation opens over the page below', 0, 'request', 'PUT /goods/app/order'],
+    ['edit mode, left while the information is saved: the page below is not closed', 1, 'request', 'PUT /goods/app/order/enroll/update'],
+  ])('%s', async (_name, editType, leaveDuring, key) => {
+    let answer: (v: unknown) => void = () => undefined;
+    answers[key] = new Promise((r) => (answer = r));
+    answers['GET /goods/app/order/enroll/9001'] = ok({ enrollInfoStr: saved });
+    await open('myProductOrderDetail', <div />);
+    if (editType === 0) {
+      await open('productPersionInfo', <ProductPersionInfo />, { product: withImage, orderType: 3 });
+      fireEvent.change(screen.getByPlaceholderText('请填写参赛孩子名称'), { target: { value: '小云' } });
+      for (const hint of ['请选择孩子的性别', '请选择孩子的年龄']) {
+        fireEvent.click(screen.getByText(hint));
+        fireEvent.click(await screen.findByText('确定'));
+        await waitFor(() => expect(screen.queryByText(hint)).toBeNull());
+      }
+      tapText('提交报名人信息');
+      await waitFor(() => expect(storage.uploads).toHaveLength(1));
+      if (leaveDuring === 'request') {
+        await act(async () => eventBus.fire(new OssUploadState({ state: 'success', requestId: storage.uploads[0]!.requestId!, key: 'k' })));
+        await waitFor(() => expect(sent(key)).toHaveLength(1));
+      }
+    } else {
+      await open('productPersionInfo', <ProductPersionInfo />, { editType: 1, orderId: 9001, buttonState: 3 });
+      await screen.findByDisplayValue('小云');
+      tapText('保存');
+      await waitFor(() => expect(sent(key)).toHaveLength(1));
+    }
+    await act(async () => void nav.pop());
+    await act(async () => {
+      if (leaveDuring === 'upload') eventBus.fire(new OssUploadState({ state: 'success', requestId: storage.uploads[0]!.requestId!, key: 'k' }));
+      answer(ok(order()));
+      await new Promise((r) => setTimeout(r, 30));
+    });
+    expect(sent(key)).toHaveLength(leaveDuring === 'upload' ? 0 : 1);
+    expect(names().at(-1)).toBe('myProductOrderDetail');
   });
 });
 
@@ -387,5 +435,38 @@ describe('ProductPersionUpload', () => {
     const saves = sent('PUT /goods/app/order/work/update');
     expect(saves).toHaveLength(1);
     expect(bodyOf(saves[0]!)).toMatchObject({ orderId: 9001, name: '新名', description: '新描述', orderWorkMediaList: [expect.objectContaining({ mediaUrl: '/flactivity/a.JPG', extra: 'kept' })] });
+  });
+
+  it.each([
+    ['stays: the work is added and the success page takes its place', 'none', 1, 'productPersionUploadSuccess'],
+    ['is left while its file goes up: nothing is added and the page below stays', 'upload', 0, 'myProductOrderDetail'],
+    ['is left while the work is added: the page below stays', 'request', 1, 'myProductOrderDetail'],
+  ])('the upload page %s', async (_name, leaveDuring, adds, top) => {
+    const undo = installBridges({ galleryPicker: fakeGalleryPicker([{ kind: 'image', durationSec: 0, name: 'a.jpg', mimeType: 'image/jpeg', bytes: fakeImage(80, 60, 100) }]), fileStore: memoryFileStore('/s'), mediaCodec: fakeMediaCodec(), permissions: scriptedPermissions() });
+    try {
+      let answer: (v: unknown) => void = () => undefined;
+      answers['PUT /goods/app/order/work/add'] = new Promise((r) => (answer = r));
+      await open('myProductOrderDetail', <div />);
+      await open('productPersionUpload', <ProductPersionUpload />, { orderId: 9001 });
+      fireEvent.change(screen.getByTestId('work-name'), { target: { value: '春天' } });
+      fireEvent.change(screen.getByTestId('work-desc'), { target: { value: '一幅画' } });
+      fireEvent.click(screen.getByTestId('add-tile'));
+      await act(async () => fireEvent.click(await screen.findByText('从手机相册选择')));
+      await waitFor(() => expect(screen.getAllByTestId('media-thumb')).toHaveLength(1));
+      tapText('发布');
+      await waitFor(() => expect(storage.uploads).toHaveLength(1));
+      if (leaveDuring === 'upload') await act(async () => void nav.pop());
+      await act(async () => eventBus.fire(new OssUploadState({ state: 'success', requestId: storage.uploads[0]!.requestId!, key: 'k' })));
+      if (adds > 0) await waitFor(() => expect(sent('PUT /goods/app/order/work/add')).toHaveLength(1));
+      if (leaveDuring === 'request') await act(async () => void nav.pop());
+      await act(async () => {
+        answer(ok(true));
+        await new Promise((r) => setTimeout(r, 30));
+      });
+      expect(sent('PUT /goods/app/order/work/add')).toHaveLength(adds);
+      expect(names().at(-1)).toBe(top);
+    } finally {
+      undo();
+    }
   });
 });

@@ -46,7 +46,7 @@ export function ParentSchoolRecommondPage() {
   const below = useDeferredValue(data);
   const { indexTab } = useSharedNotifiers();
   const scroller = useRef<HTMLDivElement>(null);
-  const playbackRef = useRef<HTMLDivElement>(null);
+  const playbackRef = useRef<HTMLElement>(null);
   const videoRef = useRef<HTMLMediaElement | null>(null);
   // The first answers of the sections on the first screen are drawn together, in the task of the
   // last of them: a render left to a later task waits behind the handling of every other answer.
@@ -120,7 +120,8 @@ export function ParentSchoolRecommondPage() {
 
   return (
     <div data-testid="parent-school-recommend" style={{ position: 'relative', height: '100%', background: colors.pageGrey }}>
-      <RefreshScrollView scrollRef={scroller} onRefresh={() => getData()}>
+      {/* A pull up at the end shows the footer, ends at once and loads nothing. */}
+      <RefreshScrollView scrollRef={scroller} onRefresh={() => getData()} onLoadMore={() => undefined}>
         <PictureLoading.Provider value="lazy">
           <div style={{ paddingBottom: dp(40) }}>
             <RecommendBanners banners={data.bannerList} />
@@ -139,11 +140,9 @@ export function ParentSchoolRecommondPage() {
                 <RecommendSectionHeader
                   title={topic.name ?? ''}
                   badge={
-                    topic.subtitle ? (
-                      <span data-topic-subtitle="" style={{ flex: 'none', padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(20), background: '#FFF1EB', color: '#FF6B3D', fontSize: dp(22), whiteSpace: 'nowrap' }}>
-                        {topic.subtitle}
-                      </span>
-                    ) : undefined
+                    <span data-topic-subtitle="" style={{ flex: 'none', padding: `${dp(4)} ${dp(16)}`, borderRadius: dp(20), background: '#FFF1EB', color: '#FF6B3D', fontSize: dp(22), whiteSpace: 'nowrap' }}>
+                      {topic.subtitle ?? ''}
+                    </span>
                   }
                   more={{ onTap: () => toHomeTab(3) }}
                 />
@@ -167,12 +166,13 @@ export function ParentSchoolRecommondPage() {
               </section>
             ) : null}
             {hasPlayback ? (
-              <section>
+              // The autoplay window is measured on the whole section, its header included.
+              <section ref={playbackRef} data-testid="playback-section">
                 <RecommendSectionHeader title="直播回放" more={{ onTap: () => leaveForPlayback('liveCatalogList') }} />
-                <PlaybackSection data={below.playbackData} wifi={data.wifi} videoRef={videoRef} sectionRef={playbackRef} mayAutoplay={mayAutoplay} onOpen={() => leaveForPlayback('growLiveDetail')} />
+                <PlaybackSection data={below.playbackData} wifi={data.wifi} videoRef={videoRef} mayAutoplay={mayAutoplay} onOpen={() => leaveForPlayback('growLiveDetail')} />
               </section>
             ) : null}
-            <div style={{ height: dp(10), marginTop: dp(30), background: '#F0F0F0' }} />
+            <div data-testid="recommend-separator" style={{ height: dp(10), background: '#F0F0F0' }} />
             <ActivityZone activities={below.activityList} />
             {below.themeList.length > 0 ? (
               <section>

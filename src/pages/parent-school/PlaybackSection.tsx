@@ -1,4 +1,4 @@
-import { useEffect, useRef, type MutableRefObject, type RefObject } from 'react';
+import { useEffect, useRef, type MutableRefObject } from 'react';
 import { dp } from '@/base/design';
 import { Global } from '@/base/Global';
 import { colors } from '@/base/tokens';
@@ -29,7 +29,6 @@ export interface PlaybackSectionProps {
   wifi: boolean;
   /** The inline video, for the tab's scroll rule and for leaving. */
   videoRef: MutableRefObject<HTMLMediaElement | null>;
-  sectionRef: RefObject<HTMLDivElement>;
   /** Whether the video may start by itself now (laid out, in the window, on wifi). */
   mayAutoplay: () => boolean;
   onOpen: () => void;
@@ -40,7 +39,7 @@ export interface PlaybackSectionProps {
  * resumes where the same playback was left. Each answer of the playback replaces the video;
  * leaving the tab releases it.
  */
-export function PlaybackSection({ data, wifi, videoRef, sectionRef, mayAutoplay, onOpen }: PlaybackSectionProps) {
+export function PlaybackSection({ data, wifi, videoRef, mayAutoplay, onOpen }: PlaybackSectionProps) {
   const holder = useRef<HTMLDivElement>(null);
   // A player made for the answer that brings the section in may not start by itself: the section
   // is not laid out yet when that answer is handled. Scrolling starts it; later answers may.
@@ -81,7 +80,7 @@ export function PlaybackSection({ data, wifi, videoRef, sectionRef, mayAutoplay,
 
   const title = `${playbackDay(data.liveDate)}期：${typeof data.backName === 'string' ? data.backName : ''}`;
   return (
-    <div ref={sectionRef} data-testid="playback">
+    <div data-testid="playback">
       <div role="button" tabIndex={0} onClick={onOpen} style={{ cursor: 'pointer' }}>
         <div data-testid="playback-video" style={{ position: 'relative', width: '100%', height: dp(392), borderRadius: dp(16), overflow: 'hidden', background: '#CCCCCC' }}>
           <div ref={holder} style={{ position: 'absolute', inset: 0 }} />

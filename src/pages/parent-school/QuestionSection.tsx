@@ -1,5 +1,6 @@
+import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
-import { dp } from '@/base/design';
+import { dh, dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { showToast } from '@/core/ui/toast';
@@ -33,10 +34,12 @@ function QuestionCard({ question }: { question: QuestionData }) {
 
 /** The carousel of "精选问答"; each card opens its question. */
 export function QuestionSection({ questions }: { questions: readonly QuestionData[] }) {
+  const [current, setCurrent] = useState(0);
   return (
-    <div data-testid="questions" style={{ height: dp(260), paddingBottom: dp(20) }}>
+    <div data-testid="questions" style={{ height: dh(260), paddingBottom: dp(20) }}>
       <Swiper
         style={{ height: '100%' }}
+        onIndexChange={setCurrent}
         indicator={(total, current) => (
           <div style={{ position: 'absolute', bottom: dp(-16), left: 0, right: 0, display: 'flex', justifyContent: 'center', gap: lp(5) }}>
             {Array.from({ length: total }, (_, i) => (
@@ -46,7 +49,8 @@ export function QuestionSection({ questions }: { questions: readonly QuestionDat
         )}
       >
         {questions.map((q, i) => (
-          <Swiper.Item key={i} style={{ height: '100%' }}>
+          // The cards beside the one in view are drawn at 0.8 and grow as they come in.
+          <Swiper.Item key={i} data-question-item="" style={{ height: '100%', transform: i === current ? undefined : 'scale(0.8)', transition: 'transform 0.3s' }}>
             <QuestionCard question={q} />
           </Swiper.Item>
         ))}

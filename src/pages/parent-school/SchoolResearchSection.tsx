@@ -1,4 +1,4 @@
-import { dp } from '@/base/design';
+import { dh, dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { SchoolData } from '@/entities/course/SchoolData';
@@ -42,7 +42,7 @@ function SchoolCard({ school, first }: { school: SchoolData; first: boolean }) {
 /** The sideways row of "校研课": one card per school with its courses. */
 export function SchoolResearchSection({ schools }: { schools: readonly SchoolData[] }) {
   return (
-    <div data-testid="school-research" style={{ display: 'flex', gap: dp(20), overflowX: 'auto', scrollbarWidth: 'none', padding: `${dp(6)} ${dp(30)} ${dp(10)}`, minHeight: dp(613), boxSizing: 'border-box', alignItems: 'flex-start' }}>
+    <div data-testid="school-research" style={{ display: 'flex', gap: dp(20), overflowX: 'auto', scrollbarWidth: 'none', padding: `${dp(6)} ${dp(30)} ${dp(10)}`, height: dh(613), boxSizing: 'border-box', alignItems: 'flex-start' }}>
       {schools.map((s, i) => (
         <SchoolCard key={i} school={s} first={i === 0} />
       ))}

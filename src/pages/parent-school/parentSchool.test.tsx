@@ -398,7 +398,7 @@ describe('ParentSchoolRecommondPage', () => {
   });
 
   // The test window is 1024 × 768, so the app is laid out at a phone's 540 px: 380 design units are
-  // 273.6 px. With the section 400 px high the window runs from 126.4 to 1068.
+  // 273.6 px. With the section (header and card) 400 px high the window runs from 126.4 to 1068.
   it.each<[number, boolean]>([
     [100, false],
     [130, true],
@@ -407,7 +407,8 @@ describe('ParentSchoolRecommondPage', () => {
   ])('on wifi, scrolled to %i the inline playback plays: %s', async (offset, plays) => {
     const { play, section } = await openPlaybackOnWifi();
     await settle();
-    section.getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, left: 0, right: 375, bottom: 400, width: 375, height: 400, toJSON: () => ({}) });
+    // The window is measured on the whole section, its header included.
+    screen.getByTestId('playback-section').getBoundingClientRect = () => ({ x: 0, y: 0, top: 0, left: 0, right: 375, bottom: 400, width: 375, height: 400, toJSON: () => ({}) });
     const scroller = screen.getByTestId('parent-school-recommend').firstElementChild as HTMLElement;
     play.mockClear();
     scroller.scrollTop = offset;

@@ -1,5 +1,5 @@
 import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
-import { dp } from '@/base/design';
+import { dh, dp, dpPixels, topInset } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { HomeVideoChangeAccountLike } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
@@ -85,7 +85,6 @@ export default function HomeVideoAuthorPage() {
   useNotifier(tabs);
   const [opacity, setOpacity] = useState(0);
   const following = useRef(false);
-  const scrollBox = useRef<HTMLDivElement>(null);
 
   const follow = async () => {
     if (!account || following.current) return;
@@ -105,14 +104,8 @@ export default function HomeVideoAuthorPage() {
     }
   };
 
-  // The bar turns opaque over the first 200 design units of scrolling.
-  const followScroll = useMemo(
-    () => (offset: number) => {
-      const width = scrollBox.current?.clientWidth ?? window.innerWidth;
-      setOpacity(barOpacity(offset, (200 * width) / 750));
-    },
-    [],
-  );
+  // The bar turns opaque over the first 200 design units of scrolling and the status bar's height.
+  const followScroll = useMemo(() => (offset: number) => setOpacity(barOpacity(offset, dpPixels(200) + topInset())), []);
 
   const backArrow = (dark: boolean) => (
     <img role="button" aria-label="返回" src={dark ? videoAssets.backDark : videoAssets.back} alt="" onClick={() => nav.pop()} style={{ width: dp(50), height: dp(50), cursor: 'pointer' }} />
@@ -213,7 +206,7 @@ export default function HomeVideoAuthorPage() {
       </div>
     );
     content = (
-      <div ref={scrollBox} style={{ position: 'absolute', inset: 0, paddingTop: `calc(${dp(50)} + env(safe-area-inset-top, 0px))`, boxSizing: 'border-box' }}>
+      <div style={{ position: 'absolute', inset: 0, paddingTop: `calc(${dh(50)} + env(safe-area-inset-top, 0px))`, boxSizing: 'border-box' }}>
         <PinnedTabScrollView header={header} tabBar={tabBar} tabBarHeight={TAB_HEADER_PX} onScroll={followScroll} testId="author-scroll">
           {(pinned) => (
             <TabBarView controller={tabs} keepPages={false}>
@@ -231,15 +224,15 @@ export default function HomeVideoAuthorPage() {
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.white }}>
         {account ? (
           <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-            <div style={{ position: 'absolute', inset: `-${dp(60)}`, filter: 'blur(15px)' }}>
-              <YUXCacheImage image={account.headImgUrl} fit="cover" />
+            <div data-testid="author-background" style={{ position: 'absolute', inset: `-${dp(60)}`, filter: 'blur(15px)' }}>
+              <YUXCacheImage image={account.headImgUrl} fit="fill" />
             </div>
             <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.35)' }} />
           </div>
         ) : null}
         {content}
         {account ? (
-          <div data-testid="author-top-bar" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `calc(${dp(50)} + env(safe-area-inset-top, 0px))`, padding: `0 ${dp(20)}`, paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: `rgba(255, 255, 255, ${Math.floor(opacity * 255) / 255})`, zIndex: 3 }}>
+          <div data-testid="author-top-bar" style={{ position: 'absolute', left: 0, right: 0, top: 0, height: `calc(${dh(50)} + env(safe-area-inset-top, 0px))`, padding: `0 ${dp(20)}`, paddingTop: 'env(safe-area-inset-top, 0px)', boxSizing: 'border-box', display: 'flex', alignItems: 'center', background: `rgba(255, 255, 255, ${Math.floor(opacity * 255) / 255})`, zIndex: 3 }}>
             {backArrow(opacity >= 1)}
           </div>
         ) : null}

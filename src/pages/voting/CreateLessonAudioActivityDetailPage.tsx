@@ -1,4 +1,4 @@
-import { useRef, useState } from 'react';
+import { useReducer, useRef, useState, type MutableRefObject } from 'react';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useNotifier } from '@/base/notifiers';
@@ -29,10 +29,21 @@ export function entryAudioItem(e: ActivityCourseDetailData, activityId: unknown)
   };
 }
 
-/** The round cover, turning once every 20 s while the player plays this entry (it keeps its angle when stopped). */
-function TurningCover({ player, entry }: { player: YuxAudioPlayer; entry: ActivityCourseDetailData }) {
+/**
+ * Whether the cover turns once the player has been read again: it stops while the player holds no
+ * item, another item or this entry finished; otherwise it keeps what the taps and drags set.
+ */
+export function coverTurns(before: boolean, player: Pick<YuxAudioPlayer, 'info' | 'audioState'>, courseId: unknown): boolean {
+  if (!isThisCourse(player.info, courseId)) return false;
+  if (player.audioState === 'completed') return false;
+  return before;
+}
+
+/** The round cover, turning once every 20 s while its rotation runs (it keeps its angle when stopped). */
+function TurningCover({ player, entry, rotation }: { player: YuxAudioPlayer; entry: ActivityCourseDetailData; rotation: MutableRefObject<boolean> }) {
   useNotifier(player);
-  const turning = isThisCourse(player.info, entry.courseId) && player.audioState === 'playing';
+  rotation.current = coverTurns(rotation.current, player, entry.courseId);
+  const turning = rotation.current;
   return (
     <div
       data-testid="entry-cover"
@@ -65,6 +76,14 @@ export default function CreateLessonAudioActivityDetailPage() {
   const [player] = useState(() => (shared instanceof YuxAudioPlayer ? shared : undefined));
   // The pause image shows at start only when this very entry is playing.
   const pauseShown = useRef(player?.audioState === 'playing' && isThisCourse(player.info, courseId));
+  // The cover starts turning only when the entry of the route's course id is playing; after that
+  // the taps and drags start and stop it.
+  const rotation = useRef(pauseShown.current);
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const turn = (running: boolean) => {
+    rotation.current = running;
+    redraw();
+  };
 
   useHiddenAudioPanel(player);
 
@@ -86,7 +105,7 @@ export default function CreateLessonAudioActivityDetailPage() {
         </div>
         {player ? (
           <>
-            <TurningCover player={player} entry={e} />
+            <TurningCover player={player} entry={e} rotation={rotation} />
             <div style={{ padding: `0 ${dp(40)}` }}>
               <AudioPlayerPanel
                 player={player}
@@ -97,6 +116,8 @@ export default function CreateLessonAudioActivityDetailPage() {
                 pauseShown={pauseShown}
                 playSize={lp(56)}
                 trackHeight={lp(3)}
+                controlsWidth="calc(var(--app-width, 100vw) * 0.9)"
+                onTurn={turn}
               />
             </div>
           </>

@@ -413,6 +413,52 @@ describe('the audio entry page', () => {
     expect(screen.getByTestId('audio-played').textContent).toBe('00:00');
   });
 
+  const turning = () => screen.getByTestId('entry-cover').dataset['turning'];
+
+  it.each([
+    ['the course id of the playing item', 9012, 'yes'],
+    ['another course id, though the entry loaded is the playing one', 77, 'no'],
+  ])('opened with %s while it plays, the cover turns: %s; a pause and a resume turn it', async (_n, courseId, shown) => {
+    const notifiers = createSharedNotifiers();
+    void notifiers.audioPlayer;
+    act(() => player.playAudio({ info: { courseId: 9012, activityId: '9', audioUrl: 'https://cdn.example/a.wav', audioType: 'makeCourseActy' } }));
+    act(() => media().script.loadMetadata(125));
+    await settle();
+    expect(player.audioState).toBe('playing');
+    await w.open(
+      'createLessonAudioActivityDetailPage',
+      <SharedNotifiersProvider value={notifiers}>
+        <CreateLessonAudioActivityDetailPage />
+      </SharedNotifiersProvider>,
+      { courseId, activityId: '9' },
+    );
+    await settle();
+    await settle();
+    expect(turning()).toBe(shown);
+    fireEvent.click(play());
+    await settle();
+    expect(turning()).toBe('no');
+    fireEvent.click(play());
+    await settle();
+    expect(turning()).toBe('yes');
+  });
+
+  it('a drag stops the cover and its end turns it again', async () => {
+    await openEntry(AUDIO);
+    fireEvent.click(play());
+    act(() => media().script.loadMetadata(125));
+    await settle();
+    expect(turning()).toBe('yes');
+    const slider = screen.getByLabelText('播放进度');
+    fireEvent.change(slider, { target: { value: '40' } });
+    await settle();
+    expect(turning()).toBe('no');
+    fireEvent.touchEnd(slider);
+    expect(turning()).toBe('yes');
+    await settle();
+    expect(turning()).toBe('yes');
+  });
+
   it('opens without the floating panel and shows it again on leaving while the entry plays', async () => {
     await openEntry(AUDIO);
     fireEvent.click(play());

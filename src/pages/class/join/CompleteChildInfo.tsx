@@ -8,6 +8,7 @@ import { showToast } from '@/core/ui/toast';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { Page } from '@/views/page/Page';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { showRelationSelect, type Relation } from '@/pages/class/join/showRelationSelect';
 import '@/pages/class/join/joinRouteArgs';
 
@@ -19,6 +20,7 @@ export default function CompleteChildInfo() {
   const [relations, setRelations] = useState<Relation[]>([]);
   const [picked, setPicked] = useState<{ item: Relation; index: number }>();
   const busy = useRef(false);
+  const gone = useGoneSignal();
 
   useEffect(() => {
     let alive = true;
@@ -41,9 +43,10 @@ export default function CompleteChildInfo() {
     }
     showToast('已成功添加孩子并加入班级，请在家长学校页面筛选孩子并查看相应的课程');
     void upDataPersonInfo();
-    // Back to the page that opened "addClass": the three joining pages close together, and a
-    // back press during the second closes nothing more than they would have.
-    setTimeout(() => nav.popUntil((route) => !JOIN_ROUTES.has(route.settings.name ?? '')), 1000);
+    // Back to the page that opened "addClass": the three joining pages close together. A page
+    // left during the second closes nothing: the pages shown then are the parent's choice.
+    const signal = gone();
+    setTimeout(() => signal.aborted || nav.popUntil((route) => !JOIN_ROUTES.has(route.settings.name ?? '')), 1000);
   };
 
   return (

@@ -110,6 +110,17 @@ describe('CompleteChildInfo', () => {
     await waitFor(() => expect(page.names()).toEqual(['/', 'myclassinfo']), { timeout: 2000 });
   });
 
+  it('left by a back press during the second after the join: the page shown then stays', async () => {
+    answers(json(0));
+    const page = open(<CompleteChildInfo />, 'completeChildInfo', ARGS, ['myclassinfo', 'addClass', 'chooseChild']);
+    await pick('爸爸');
+    await finish();
+    await waitFor(() => expect(h.toasts).toContain('已成功添加孩子并加入班级，请在家长学校页面筛选孩子并查看相应的课程'));
+    act(() => page.nav.pop());
+    await act(async () => new Promise((r) => setTimeout(r, 1200)));
+    expect(page.names()).toEqual(['/', 'myclassinfo', 'addClass', 'chooseChild']);
+  });
+
   it('a refused join is told once and leaves "完成" usable with the choice kept', async () => {
     answers(json(20001, null, '该孩子已绑定'));
     const page = open(<CompleteChildInfo />, 'completeChildInfo', ARGS, ['addClass', 'chooseChild']);

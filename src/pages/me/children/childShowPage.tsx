@@ -10,6 +10,7 @@ import { BusinessUser } from '@/services/BusinessUser';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { FancyButton } from '@/views/common/FancyButton';
 import { Page } from '@/views/page/Page';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { lp } from '@/views/units';
 import { childAssets } from '@/pages/me/children/childAssets';
 import '@/pages/me/meRouteArgs';
@@ -31,6 +32,7 @@ type RowKey = (typeof ROWS)[number]['key'];
 /** "孩子信息": one child of the account, read-only, and the removal of the binding to it. */
 function ChildShow() {
   const { id = '' } = useRouteArgs('childShow');
+  const gone = useGoneSignal();
   const [values, setValues] = useState<Record<RowKey, string>>({ name: '', relation: '', className: '', sex: '' });
   /** The session's class role; "0" offers the edit control. */
   const [classRole, setClassRole] = useState<string>();
@@ -51,12 +53,15 @@ function ChildShow() {
   }, [id]);
 
   const remove = async () => {
+    const signal = gone();
     const res = await BusinessUser.removeChildRel(textOf(YuxBaseInfo.getUserId()), id);
     if (res.msg) showToast(res.msg);
     if (res.code !== 0) return;
     // Picks the current child anew, whichever child was removed.
     void upDataPersonInfo();
+    // Left meanwhile: the two pages shown then are not this page's to close.
     setTimeout(() => {
+      if (signal.aborted) return;
       nav.pop();
       nav.pop();
     }, CLOSE_AFTER_MS);

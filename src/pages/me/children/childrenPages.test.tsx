@@ -113,6 +113,18 @@ describe('childShowPage', () => {
     await act(async () => void vi.advanceTimersByTime(1000));
     expect(opened.nav.routes.map((r) => r.settings.name)).toEqual(['/']);
   });
+
+  it('left by its back arrow before the two pages close: the pages shown then stay', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    answer({ [`/user/app/v2/parents/${SESSION.userId}/child/20001`]: '{"code":0,"msg":"解除绑定成功","data":null}' });
+    opened = openPage(<ChildShowPage />, 'childShow', { id: '20001' }, { under: 'childManage' });
+    await press('解除绑定');
+    await press('确定');
+    expect(h.toasts).toEqual(['解除绑定成功']);
+    act(() => opened!.nav.pop());
+    await act(async () => void vi.advanceTimersByTime(1000));
+    expect(opened.nav.routes.map((r) => r.settings.name)).toEqual(['/', 'childManage']);
+  });
 });
 
 describe('MyPreference', () => {

@@ -1,0 +1,71 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { pushRoute, REDEEM_PARENT, selectTab, startSignedIn, topPage, typeInto, type SignedInOptions } from './helpers';
+
+/*
+ * The text fields that no other browser test types into, each tapped and typed into on the
+ * keyboard as a parent does: a field whose row or sheet takes the focus back shows nothing typed.
+ */
+
+interface Field {
+  name: string;
+  signIn?: SignedInOptions;
+  /** Opens the page or sheet and gives the field. */
+  open: (page: Page) => Promise<Locator>;
+  text: string;
+}
+
+const fields: Field[] = [
+  {
+    name: 'the points good\'s count in its variant sheet',
+    signIn: { parent: REDEEM_PARENT },
+    open: async (page) => {
+      await pushRoute(page, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 });
+      await page.getByTestId('physical-goods-detail').getByTestId('row-specs').click();
+      const sheet = page.getByTestId('specs-sheet');
+      await sheet.getByRole('button', { name: '原木色' }).click();
+      return sheet.getByLabel('兑换数量');
+    },
+    text: '1',
+  },
+  {
+    name: 'the certificate search of the graduation page',
+    open: async (page) => {
+      await pushRoute(page, 'FuLianActivityPage', {});
+      return topPage(page).getByPlaceholder('请输入证书编号/姓名/作品名称');
+    },
+    text: '王小明',
+  },
+  {
+    name: 'the plan item of a custom plan',
+    open: async (page) => {
+      await pushRoute(page, 'planHome');
+      const home = page.getByTestId('plan-home');
+      await expect(home.getByTestId('plan-card').first()).toBeVisible();
+      await selectTab(page, home.getByTestId('tag-selector').getByRole('tab', { name: '阅读素养' }));
+      await home.getByText('自定义规划').click();
+      await page.getByTestId('make-plan-page').getByRole('button', { name: '添加计划' }).click();
+      return page.getByTestId('plan-item-dialog').getByLabel('计划内容');
+    },
+    text: '每天睡前共读二十分钟',
+  },
+  {
+    name: 'the details of a report',
+    open: async (page) => {
+      await pushRoute(page, 'caseListDetailsPage', { caseId: 3005 });
+      await topPage(page).getByRole('button', { name: '举报' }).click();
+      await page.locator('[data-dialog="bottom-bar"]').getByRole('button').first().click();
+      return page.getByPlaceholder('举报详情说明（选填）');
+    },
+    text: '内容与事实不符',
+  },
+];
+
+for (const f of fields) {
+  test(`${f.name} takes what is typed after a tap`, async ({ page }) => {
+    await startSignedIn(page, f.signIn);
+    const field = await f.open(page);
+    await expect(field).toBeVisible();
+    await typeInto(field, f.text);
+    await expect(field).toBeFocused();
+  });
+}
