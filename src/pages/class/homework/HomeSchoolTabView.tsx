@@ -39,8 +39,9 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     { map: (v) => (v && typeof v === 'object' ? (v as Homework) : {}), key: 'homeworkList' },
     // A dissolved class's list starts again under its loading view when another class is given.
     history ? [status] : [classId, status],
-    // The service sends 20 a page.
-    { endless: true, pageSize: 20 },
+    // The service sends 20 a page. An accepted answer without its list leaves the page number
+    // where it was; an empty list still counts the page.
+    { endless: true, pageSize: 20, noData: 'keep' },
   );
   const { restart } = list;
   useRestartOn(classId, restart, history);
