@@ -14,6 +14,7 @@ import SelectClassPage from '@/pages/class/selectClassPage';
 import HomeSchoolListPage from '@/pages/class/homework/HomeSchoolListPage';
 import { readMark } from '@/pages/class/noticeRecord';
 import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
+import { NoticeList } from '@/pages/class/NoticeList';
 import { YuxBoolNotifierData } from '@/base/valueNotifiers';
 import { noticeVoiceWidth } from '@/pages/class/NoticeVoiceBubble';
 
@@ -285,6 +286,22 @@ describe('the class lists', () => {
     );
     const empty = await screen.findByText('暂无内容');
     expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
+  });
+});
+
+describe('the class lists while their first page is on its way', () => {
+  const flag = () => new YuxBoolNotifierData(false);
+  it.each([
+    ['the notices of the class', () => <NoticeList readState={0} classId={501} />],
+    ['the notices of a former class', () => <NoticeList readState={0} classId={501} history />],
+    ['the homework of the class', () => <HomeSchoolTabView classId={501} status={0} refreshFlag={flag()} />],
+    ['the homework of a former class', () => <HomeSchoolTabView classId={501} status={0} refreshFlag={flag()} history />],
+  ])('%s: the loading view cannot be pulled', async (_n, page) => {
+    w.h.main.answerWith(() => new Promise(() => undefined));
+    await w.open('classNotice', <SharedNotifiersProvider>{page()}</SharedNotifiersProvider>, {});
+    const loading = await screen.findByRole('progressbar');
+    expect(loading.closest('.adm-pull-to-refresh')).toBeNull();
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
   });
 });
 

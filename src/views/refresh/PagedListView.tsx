@@ -30,6 +30,8 @@ export interface PagedListViewProps<T> {
   loadingView?: ReactNode;
   /** The empty view stands outside the pull-to-refresh area: an empty list cannot be pulled. */
   fixedEmpty?: boolean;
+  /** The loading view stands outside the pull-to-refresh area: a list still loading cannot be pulled. */
+  fixedLoading?: boolean;
   refreshHeader?: YUXRefreshHeader;
   refreshFooter?: YUXRefreshFooter;
   /** false: no pull-to-reload. */
@@ -73,6 +75,7 @@ export function PagedListView<T>({
   empty,
   loadingView,
   fixedEmpty = false,
+  fixedLoading = false,
   refreshHeader,
   refreshFooter,
   enablePullDown = true,
@@ -99,7 +102,8 @@ export function PagedListView<T>({
   });
 
   let body: ReactNode;
-  if (!paged.loaded && paged.list.length === 0) body = loadingView ?? yuxPageLoading();
+  const loadingShown = !paged.loaded && paged.list.length === 0;
+  if (loadingShown) body = loadingView ?? yuxPageLoading();
   else if (paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty))
     body = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
@@ -133,7 +137,8 @@ export function PagedListView<T>({
   }
 
   const emptyShown = paged.loaded && paged.list.length === 0 && !(paged.failed && (paged.broken || !failedEmpty));
-  if (fixedEmpty && emptyShown) {
+  // Standing alone, the view is drawn without the header too.
+  if ((fixedEmpty && emptyShown) || (fixedLoading && loadingShown)) {
     return (
       <div ref={setScroller} style={{ height: '100%', overflowY: 'auto', ...style }}>
         {body}

@@ -74,9 +74,10 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
       scrollRef={scroller}
       // A dissolved class's list asks nothing more while a page is on its way.
       enablePullDown={!(history && list.loading)}
-      // The empty view stands on its own: it cannot be pulled.
+      // The empty view and the loading view stand on their own: they cannot be pulled.
       empty={history ? historyEmpty('暂无内容') : pubNodataWidget('暂无内容', 300)}
       fixedEmpty
+      fixedLoading
       renderItem={(item, i) => {
         const day = days.start.get(i);
         const first = day !== undefined;
