@@ -58,6 +58,11 @@ export interface PagedListViewProps<T> {
   itemsStyle?: CSSProperties;
   /** A pull up past the end once there are no more pages (lists that say so, e.g. with a toast). */
   onNoMore?: () => void;
+  /**
+   * An endless list past a short or failed page asks for the next page also when it is scrolled to
+   * its end (its footer loads by itself), not only when it is pulled up there.
+   */
+  loadsAtEnd?: boolean;
 }
 
 // The footer of an endless list past its last page: a pull up asks the service again.
@@ -87,6 +92,7 @@ export function PagedListView<T>({
   scrollRef,
   itemsStyle,
   onNoMore,
+  loadsAtEnd = false,
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
@@ -146,8 +152,16 @@ export function PagedListView<T>({
     );
   }
 
+  const onScroll =
+    loadsAtEnd && pullAgain
+      ? (e: React.UIEvent<HTMLDivElement>) => {
+          const el = e.currentTarget;
+          if (!paged.loading && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
+        }
+      : undefined;
+
   return (
-    <div ref={setScroller} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
+    <div ref={setScroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={head.extent}
