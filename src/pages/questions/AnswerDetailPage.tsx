@@ -46,7 +46,7 @@ import { InputBar } from '@/pages/questions/InputBar';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
 import '@/pages/questions/questionsRouteArgs';
 import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
-import { acceptedOrFault } from '@/pages/questions/questionPages';
+import { acceptedOrFault, nextThreadPage } from '@/pages/questions/questionPages';
 import { useTargetPulse } from '@/pages/questions/useTargetPulse';
 
 type Load = 'loading' | 'failed' | 'done';
@@ -251,12 +251,9 @@ export default function AnswerDetailPage() {
     setDetail((d) => d && { ...d, collect: on ? 1 : 0, starCount: (Number(d['starCount'] ?? 0) || 0) + (on ? 1 : -1) });
   };
 
-  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends. A
-  // page that fails is asked again next time, unless a reload has started the count over meanwhile.
-  const loadMore = async () => {
-    const page = (pageNum.current += 1);
-    if (!(await loadAnswers()) && pageNum.current === page) pageNum.current = page - 1;
-  };
+  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends; a
+  // page that fails is asked again.
+  const loadMore = () => nextThreadPage(pageNum, loadAnswers);
 
   const shown = load === 'done' && detail !== undefined && has(detail, 'status') && textOf(detail['status']) !== '2';
   const actions = shown
