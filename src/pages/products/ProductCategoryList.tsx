@@ -69,8 +69,6 @@ export function ProductCategoryList({ categoryId, type }: ProductCategoryListPro
         loadingView={NO_EMPTY_VIEW}
         empty={NO_EMPTY_VIEW}
         pullEnds="asked"
-        // The footer loads by itself at the end, also past a short page.
-        loadsAtEnd
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         renderItem={(p) => <ProductEntry product={p} />}
       />

@@ -203,6 +203,8 @@ describe('CommonProblemDetail', () => {
     await act(async () => new Promise((r) => setTimeout(r, 20)));
     expect(comments()).toHaveLength(COMMENTS.length);
     failing = false;
+    // The header is back at rest before the next pull.
+    await waitFor(() => expect(screen.getByText('下拉可进行刷新')).toBeTruthy());
     await pullDown(screen.getAllByTestId('official-comment')[0]!);
     await waitFor(() => expect(comments()).toHaveLength(1));
   });

@@ -70,7 +70,6 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
             paged={list}
             // The indicators end as soon as the page is asked; the cards fill in with the answer.
             pullEnds="asked"
-            loadsAtEnd
             fixedEmpty
             fixedLoading
             // Until the first answer the grid is empty, as the empty view says.

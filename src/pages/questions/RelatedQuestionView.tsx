@@ -56,7 +56,6 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
           scrollRef={scroller}
           // The indicators end as soon as the page is asked; the rows fill in with the answer.
           pullEnds="asked"
-          loadsAtEnd
           header={
             <>
               <div style={{ padding: `${dp(30)} ${dp(30)} ${dp(20)}`, borderBottom: `${dp(16)} solid #F5F5F5` }}>

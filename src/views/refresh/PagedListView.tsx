@@ -60,7 +60,7 @@ export interface PagedListViewProps<T> {
   onNoMore?: () => void;
   /**
    * An endless list past a short or failed page asks for the next page also when it is scrolled to
-   * its end (its footer loads by itself), not only when it is pulled up there.
+   * its end, not only when it is pulled up there; default: when its footer loads by itself.
    */
   loadsAtEnd?: boolean;
 }
@@ -92,7 +92,7 @@ export function PagedListView<T>({
   scrollRef,
   itemsStyle,
   onNoMore,
-  loadsAtEnd = false,
+  loadsAtEnd,
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
@@ -153,7 +153,7 @@ export function PagedListView<T>({
   }
 
   const onScroll =
-    loadsAtEnd && pullAgain
+    (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain
       ? (e: React.UIEvent<HTMLDivElement>) => {
           const el = e.currentTarget;
           if (!paged.loading && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
