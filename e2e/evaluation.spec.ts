@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { logMark, pushRoute, routeNames, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { logMark, pullDown, pushRoute, routeNames, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 // The stand-in's growth evaluations: devserver/areas/eval.ts with fixtures/plox/eval/.
 const OWN = 301;
@@ -40,6 +40,26 @@ test('the evaluation home: banners, the hot board, tags after "推荐", a tag re
 
   await home.getByText('全部报告').click();
   await expect.poll(() => topRouteName(page)).toBe('EvaluationReportList');
+});
+
+test('a pull-down of the evaluation home that gets no answer keeps the banners, the hot board and the evaluations', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'evalHomePage');
+  const home = page.getByTestId('eval-home-page');
+  const cards = home.getByTestId('eval-card');
+  await expect(cards.first()).toBeVisible();
+  const shown = await cards.count();
+  // From now on every request of the three loads goes unanswered.
+  for (const path of ['/eval/eval/eval-list/v2', '/eval/eval/rank/vesk', '/base/app/banners'])
+    await page.route((url) => url.pathname === path, (route) => route.abort());
+  const asked = page.waitForRequest((r) => new URL(r.url()).pathname === '/eval/eval/eval-list/v2' && r.method() === 'GET');
+  await pullDown(page, home.getByText('测评列表'));
+  await asked;
+  await page.waitForTimeout(500);
+  await expect(cards).toHaveCount(shown);
+  await expect(home.getByTestId('hot-row')).toHaveCount(5);
+  await expect(home.getByTestId('eval-banners')).toBeVisible();
+  await expect(home.getByRole('button', { name: '重新加载' })).toHaveCount(0);
 });
 
 test('an own evaluation: "开始答题" opens the answering page, BackToNative brings the start page back reloaded, leaving it ends answering', async ({ page, request }) => {

@@ -101,7 +101,7 @@ test('"话题讨论": " hi " is sent as typed and heads the list; a like counts 
   await waitForLogged(request, { method: 'GET', path: '/course/course/tb-topic-comment/2/900/top', after: back });
 });
 
-test('the topic list asks pages 1 to 3 as it is scrolled, and past its end each pull up asks page 4 again', async ({ page }) => {
+test('the topic list asks pages 1 to 4 as it is scrolled, and past its end a pull up asks page 4 again', async ({ page }) => {
   await startSignedIn(page);
   const pages: string[] = [];
   page.on('request', (r) => {
@@ -119,16 +119,12 @@ test('the topic list asks pages 1 to 3 as it is scrolled, and past its end each 
     await expect(rows).toHaveCount(shown);
     await scrollToEnd(rows.last());
   }
-  await page.waitForTimeout(800);
-  expect(pages).toEqual(['1', '2', '3']);
+  // Reaching the end past the short page 3 asks page 4, which comes empty.
+  await expect.poll(() => pages).toEqual(['1', '2', '3', '4']);
+  await page.waitForTimeout(500);
   const list = topPage(page).getByTestId('week-topic');
-  for (const asked of [4, 5]) {
-    await scrollToEnd(rows.last());
-    await pullUp(page, list);
-    await expect.poll(() => pages.length).toBe(asked);
-    await page.waitForTimeout(300);
-  }
-  expect(pages).toEqual(['1', '2', '3', '4', '4']);
+  await pullUp(page, list);
+  await expect.poll(() => pages).toEqual(['1', '2', '3', '4', '4']);
   await expect(rows).toHaveCount(25);
 });
 

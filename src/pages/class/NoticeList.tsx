@@ -56,6 +56,8 @@ export function NoticeList({
   return (
     <PagedListView
       paged={list}
+      // The loading view cannot be pulled: a pull would ask page 1 a second time.
+      fixedLoading
       style={{ background: colors.pageGrey }}
       empty={
         <div style={{ paddingTop: '25vh', textAlign: 'center', color: colors.textHint, fontSize: dp(28) }}>

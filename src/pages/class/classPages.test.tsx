@@ -13,6 +13,9 @@ import ForwardHistory from '@/pages/class/ForwardHistory';
 import SelectClassPage from '@/pages/class/selectClassPage';
 import HomeSchoolListPage from '@/pages/class/homework/HomeSchoolListPage';
 import { readMark } from '@/pages/class/noticeRecord';
+import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
+import { NoticeList } from '@/pages/class/NoticeList';
+import { YuxBoolNotifierData } from '@/base/valueNotifiers';
 import { noticeVoiceWidth } from '@/pages/class/NoticeVoiceBubble';
 
 const w = withCasesWorld();
@@ -283,6 +286,57 @@ describe('the class lists', () => {
     );
     const empty = await screen.findByText('暂无内容');
     expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
+  });
+});
+
+describe('the class lists while their first page is on its way', () => {
+  const flag = () => new YuxBoolNotifierData(false);
+  it.each([
+    ['the notices of the class', () => <NoticeList readState={0} classId={501} />],
+    ['the notices of a former class', () => <NoticeList readState={0} classId={501} history />],
+    ['the homework of the class', () => <HomeSchoolTabView classId={501} status={0} refreshFlag={flag()} />],
+    ['the homework of a former class', () => <HomeSchoolTabView classId={501} status={0} refreshFlag={flag()} history />],
+  ])('%s: the loading view cannot be pulled', async (_n, page) => {
+    w.h.main.answerWith(() => new Promise(() => undefined));
+    await w.open('classNotice', <SharedNotifiersProvider>{page()}</SharedNotifiersProvider>, {});
+    const loading = await screen.findByRole('progressbar');
+    expect(loading.closest('.adm-pull-to-refresh')).toBeNull();
+    expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+  });
+});
+
+describe('the homework lists', () => {
+  it.each([
+    ['of the class', false, 'GET /study/app/v2/homework/by-parent'],
+    ['of a former class', true, 'GET /study/app/v2/homework/by-parent/history'],
+  ])('%s: a page answered without "homeworkList" is asked again, an empty one is counted past', async (_n, history, key) => {
+    // The end of the list counts as in view once it is laid out (a DOM emulator lays nothing out).
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      const homework = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `作业${from + i}`, createTime: 0 }));
+      const second = [ok(null), ok({}), ok({ homeworkList: [] })];
+      w.h.main.answerWith((r) => {
+        const page = r.query?.['pageNum'];
+        const data = page === 1 ? ok({ homeworkList: homework(20, 1) }) : page === 2 ? (second.shift() ?? ok(null)) : ok({ homeworkList: homework(1, 21) });
+        return { status: 200, body: JSON.stringify(data) };
+      });
+      await w.open('homeSchoolList', <SharedNotifiersProvider><HomeSchoolTabView classId={501} status={0} refreshFlag={new YuxBoolNotifierData(false)} history={history} /></SharedNotifiersProvider>, {});
+      await screen.findByText('作业1');
+      const list = () => screen.getByText('作业1').closest('[style*="overflow-y"]')!;
+      for (let i = 0; i < 3; i++) {
+        fireEvent.scroll(list());
+        await settle();
+      }
+      // Past an empty page the list asks again when pulled up.
+      fireEvent.touchStart(list(), { touches: [{ clientY: 400 }] });
+      fireEvent.touchMove(list(), { touches: [{ clientY: 200 }] });
+      fireEvent.touchEnd(list());
+      await settle();
+      expect(w.sent(key).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2, 2, 3]);
+      expect(screen.getByText('作业21')).toBeTruthy();
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
   });
 });
 

@@ -4,6 +4,7 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
+import { pullDown } from '@/views/testing/pullDown';
 import EvaluationTabList from '@/pages/evaluation/EvaluationTabList';
 import EvaluationSubjectList from '@/pages/evaluation/EvaluationSubjectList';
 
@@ -84,6 +85,57 @@ describe('the evaluation tab list', () => {
     expect(screen.getAllByTestId('eval-card')).toHaveLength(1);
     await step(() => release());
     expect(screen.getAllByTestId('eval-card')).toHaveLength(1);
+  });
+
+  it.each([
+    ['refused', () => ({ status: 200, body: '{"code":40002,"msg":"忙"}' })],
+    ['without an answer', () => Promise.reject(new Error('offline'))],
+  ])('a pull-down that is %s keeps the banners, the hot board and the evaluations shown', async (_name, failing) => {
+    sessionProfile.currentChild = new ChildInfoEntity().fromJson({ pluxChildId: 55, levelCode: 7, periodId: 3 });
+    serve();
+    w.h.main.answerWith((r: RecordedRequest) => ({
+      status: 200,
+      body: JSON.stringify({ code: 0, msg: '', data: r.path === '/base/app/banners' ? { bannerList: [{ bannerUrl: 'http://img.test/b.png' }] } : null }),
+    }));
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(2);
+    expect(screen.getByTestId('eval-banners')).toBeTruthy();
+    w.h.main.answerWith(failing);
+    w.h.plox.answerWith(failing);
+    await pullDown(screen.getAllByTestId('eval-card')[0]!);
+    await step(() => undefined);
+    expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 1]);
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(2);
+    expect(screen.getAllByTestId('hot-row')).toHaveLength(3);
+    expect(screen.getByTestId('eval-banners')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('a pull-down that answers empties the list and shows what came; the next pull up asks page 2', async () => {
+    serve();
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    await pullUp();
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(4);
+    serve({ list: evals(1, 40) });
+    await pullDown(screen.getAllByTestId('eval-card')[0]!);
+    await step(() => undefined);
+    expect(screen.getAllByTestId('eval-card').map((c) => c.textContent)).toEqual([expect.stringContaining('测评40')]);
+    await pullUp();
+    expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2, 1, 2]);
+  });
+
+  it('a tag whose first page fails offers a retry that asks that tag again', async () => {
+    serve();
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    w.h.plox.answerWith((r: RecordedRequest) =>
+      r.path === '/eval/eval/eval-list/v2' ? { status: 200, body: '{"code":40002,"msg":"忙"}' } : { status: 200, body: JSON.stringify({ code: 0, msg: '', data: TREE }) },
+    );
+    await step(() => fireEvent.click(screen.getByRole('tab', { name: '阅读' })));
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    serve();
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(listQueries().at(-1)).toMatchObject({ pageNum: 1, centerTagId: 3 });
+    expect(screen.getAllByTestId('eval-card')).toHaveLength(2);
   });
 
   it('hides the hot board when it is refused and shows "暂无数据" for an empty list', async () => {

@@ -33,12 +33,12 @@ export default function EvaluationTabList() {
   // The chosen tag is read by the next page load; absent: the recommended ones ("isTop").
   const centerTagId = useRef<number | undefined>(undefined);
 
-  // Asked again only by a pull-down, which empties them first.
+  // Asked again only by a pull-down, which empties them first; a failed one puts them back.
   const banners = useQuery(
     () => BusinessStudy.getStudyBanner(9, { levelCode: currentChild()?.levelCode }),
     { key: 'bannerList', map: (v) => mapList(v, { entity: BannerData }) },
     [],
-    { enabled: hasChild, clearOnReload: true },
+    { enabled: hasChild, clearOnReload: true, restoreOnFailure: true },
   );
   const hot = useQuery(
     () => {
@@ -66,41 +66,40 @@ export default function EvaluationTabList() {
       console.error('error=====', e);
       return null;
     }
-    // The list has no end: every pull up asks for the next page.
-  }, { endless: true });
+    // The list has no end: every pull up asks for the next page. A pull-down empties it (showing the
+    // empty view) and puts it back when page 1 fails.
+  }, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true });
 
   // "推荐" keeps the evaluations shown until its first page is in; another tag empties them at once.
   const onTag = useCallback(
     (id: number) => {
       centerTagId.current = id === RECOMMEND_TAG_ID ? undefined : id;
-      if (id !== RECOMMEND_TAG_ID) list.update(() => []);
-      void list.refresh();
+      void (id === RECOMMEND_TAG_ID ? list.reload() : list.restart());
     },
     [list],
   );
 
   // Pulling down starts over: the tags back to "推荐", the evaluations and the banners emptied, and
-  // all three asked again.
+  // all three asked again. The failure view's retry asks the chosen tag's page 1 again.
   const paged: PagedList<EvaluationInfoData> = useMemo(() => {
     const startOver = async () => {
       centerTagId.current = undefined;
       setRefreshKey(Date.now());
-      list.update(() => []);
       if (hasChild) {
         void banners.reload();
         void hot.reload();
       }
       return list.refresh();
     };
-    return { ...list, refresh: startOver, pullRefresh: startOver };
+    return { ...list, refresh: list.reload, pullRefresh: startOver };
   }, [list, banners, hot, hasChild]);
 
   const period = child?.periodId;
   const header = (
     <>
       <EvalBannerCarousel banners={banners.status === 'content' ? (banners.data ?? []) : []} />
-      {/* Any answer but an accepted one empties the board. */}
-      <HotEvalBoard list={hot.status === 'content' && hot.response?.accepted ? (hot.data ?? []) : []} period={period} />
+      {/* A first answer that is not accepted leaves the board empty; a failed pull-down keeps the board shown. */}
+      <HotEvalBoard list={hot.status === 'content' ? (hot.data ?? []) : []} period={period} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(20)} ${dp(30)} ${dp(10)}` }}>
         <span style={{ fontSize: dp(34), fontWeight: 'bold', color: colors.text }}>测评列表</span>
         <span

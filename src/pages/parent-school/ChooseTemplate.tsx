@@ -52,17 +52,21 @@ export function ChooseTemplate() {
   const [templates, setTemplates] = useState<Template[]>([]);
   // The domains or a template list were refused or could not be read.
   const [unmappable, setUnmappable] = useState(false);
+  // The chosen domain's templates got no answer: the templates side offers to ask again.
+  const [templatesFailed, setTemplatesFailed] = useState(false);
   const mounted = useRef(true);
   // Only the templates of the domain chosen last are shown.
   const ticket = useRef(0);
 
   const getTemplateList = async (domainId: Id) => {
     const mine = ++ticket.current;
+    setTemplatesFailed(false);
     const res = await BusinessBaseBplan.planTargetTop(levelCode, domainId);
     if (!mounted.current || mine !== ticket.current) return;
     if (!res.accepted || res.data === undefined || res.data === null) {
-      // A network failure leaves the parent here to choose again; a refusal or no plan sends them back.
-      if (!res.accepted && notAnswered(res)) return;
+      // A network failure is no grade without plans: the parent stays and can ask again; a refusal
+      // or no plan sends them back.
+      if (!res.accepted && notAnswered(res)) return setTemplatesFailed(true);
       showToast(NO_PLAN_TOAST);
       close('');
       return;
@@ -149,7 +153,9 @@ export function ChooseTemplate() {
             <RefreshScrollView onRefresh={() => undefined}>
               <div style={{ padding: `${dp(30)} ${dp(30)} ${dp(40)}` }}>
                 <div style={{ fontSize: dp(30), fontWeight: 'bold', color: colors.text }}>规划模板</div>
-                {templates.length === 0 ? (
+                {templatesFailed && selected ? (
+                  <PageFailed onRetry={() => void getTemplateList(selected.id as Id)} />
+                ) : templates.length === 0 ? (
                   <div data-testid="no-template" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(120) }}>
                     <img src={assets.noTemplate} alt="" style={{ width: dp(300) }} />
                     <span style={{ marginTop: dp(20), fontSize: dp(28), color: colors.text }}>规划模板尚未生成</span>

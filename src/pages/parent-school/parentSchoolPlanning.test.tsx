@@ -360,13 +360,20 @@ describe('ChooseTemplate', () => {
     expect(top()?.name).toBe('chooseTemplate');
   });
 
-  it('a failed template request (no answer of the service) stays; a refused one toasts and closes the page', async () => {
+  it('a failed template request (no answer of the service) stays with a retry; a refused one toasts and closes the page', async () => {
     plox['GET /plan/target-template/top'] = () => ({ status: 200, body: 'gateway down' });
     await open('chooseTemplate', <ChooseTemplate />, { levelCode: 7 });
     await waitFor(() => expect(sent('GET /plan/target-template/top', h.plox)).toHaveLength(1));
     await wait(20);
     expect(top()?.name).toBe('chooseTemplate');
     expect(h.toasts).not.toContain(NO_PLAN_TOAST);
+    // A failure is no grade without plans.
+    expect(screen.queryByText('规划模板尚未生成')).toBeNull();
+    plox['GET /plan/target-template/top'] = () => answer({ targetTemplateList: [template(9)] });
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('模板9')).toBeTruthy();
+    expect(sent('GET /plan/target-template/top', h.plox).map((r) => r.query?.['domainId'])).toEqual([1, 1]);
+    expect(screen.getByText('习惯')).toBeTruthy();
 
     plox['GET /plan/target-template/top'] = () => answer(null, 500);
     fireEvent.click(screen.getByText('社交'));

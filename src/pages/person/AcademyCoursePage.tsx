@@ -26,7 +26,8 @@ const HTML_STYLE = {
 };
 const LOADING_HOLD_MS = 500;
 
-type Loaded = { state: 'loading' } | { state: 'offline' } | { state: 'broken' } | { state: 'shown'; course: CreateAcademyEntity };
+// 'failed': the course's answer did not come or could not be read; 'offline': the service refused it or sent none.
+type Loaded = { state: 'loading' } | { state: 'offline' } | { state: 'failed' } | { state: 'shown'; course: CreateAcademyEntity };
 
 /**
  * One creation-academy course, as a video or as an image-text article: its counts and like, the
@@ -35,6 +36,8 @@ type Loaded = { state: 'loading' } | { state: 'offline' } | { state: 'broken' } 
  */
 export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 'video' | 'imgText' }) {
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
+  // Counts the failure view's retries: each asks for the course again.
+  const [attempt, setAttempt] = useState(0);
   const [playerState] = useState(() => new VideoPlayerState(CusTomVideoPlayerState.play));
   const liking = useRef(false);
 
@@ -46,13 +49,15 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
       let next: Loaded = { state: 'offline' };
       if (id !== undefined) {
         const res = await BusinessStudy.getCreateCourseDetail(id);
-        if (res.accepted) {
+        // A request that got no answer is no course taken offline.
+        if (!res.answered) next = { state: 'failed' };
+        else if (res.accepted) {
           try {
             const course = mapAnswer(res.data, { entity: CreateAcademyEntity });
             next = course ? { state: 'shown', course } : { state: 'offline' };
           } catch (e) {
             console.error('error=====', e);
-            next = { state: 'broken' };
+            next = { state: 'failed' };
           }
         }
       }
@@ -62,10 +67,11 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
       alive = false;
       if (hold !== undefined) clearTimeout(hold);
     };
-  }, [id]);
+  }, [id, attempt]);
 
   const [load] = useState(() => academyLoader(id));
-  const others = usePagedList<CreateAcademyEntity>(load, { endless: true });
+  // A pull-down empties the other courses until their page 1 is in (and puts them back if it fails).
+  const others = usePagedList<CreateAcademyEntity>(load, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true });
 
   const course = loaded.state === 'shown' ? loaded.course : undefined;
 
@@ -97,7 +103,15 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
 
   let body;
   if (loaded.state === 'loading') body = yuxPageLoading();
-  else if (loaded.state === 'broken') body = <PageFailed />;
+  else if (loaded.state === 'failed')
+    body = (
+      <PageFailed
+        onRetry={() => {
+          setLoaded({ state: 'loading' });
+          setAttempt((n) => n + 1);
+        }}
+      />
+    );
   else if (!course)
     body = <img data-testid="course-offline" data-asset="assets/img/study/course_offline.png" src={personAsset('assets/img/study/course_offline.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'fill', background: colors.white }} />;
   else {
@@ -109,6 +123,8 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
         paged={others}
         style={{ background: colors.white }}
         empty={<div />}
+        // The other courses fill in when their answer comes.
+        loadingView={<div />}
         header={
           <>
             {kind === 'video' ? (

@@ -95,4 +95,23 @@ describe('the academy course pages', () => {
     expect(await screen.findByTestId('course-offline', undefined, { timeout: 2000 })).toBeTruthy();
     expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
   });
+
+  it('a course that gets no answer shows the failure view, not the offline picture; its retry asks again', async () => {
+    w.h.main.answerWith((r) => (r.path === '/study/app/case-course/2' ? Promise.reject(new Error('offline')) : { status: 200, body: JSON.stringify(ok({ caseCourseList: [] })) }));
+    await w.open('createAcademyVideo', <CreateAcademyVideo />, { id: 2 });
+    const retry = await screen.findByRole('button', { name: '重新加载' }, { timeout: 2000 });
+    expect(screen.queryByTestId('course-offline')).toBeNull();
+    w.h.main.answerWith((r) => ({ status: 200, body: JSON.stringify(r.path === '/study/app/case-course/2' ? ok(detail({})) : ok({ caseCourseList: [] })) }));
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('academy-title', undefined, { timeout: 2000 })).toBeTruthy();
+    expect(w.sent('GET /study/app/case-course/2')).toHaveLength(2);
+  });
+
+  it('the other courses show nothing until their answer: no second loading view under the course', async () => {
+    w.answers['GET /study/app/case-course/2'] = ok(detail({}));
+    w.h.main.answerWith((r) => (r.path === LIST ? new Promise(() => undefined) : { status: 200, body: JSON.stringify(ok(detail({}))) }));
+    await w.open('createAcademyVideo', <CreateAcademyVideo />, { id: 2 });
+    expect(await screen.findByTestId('academy-title', undefined, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
 });

@@ -56,13 +56,22 @@ export function ProductCategoryList({ categoryId, type }: ProductCategoryListPro
     (pageNum, pageSize) => BusinessProductGoods.getCategoryProducts(categoryProductsQuery(type, categoryId, area.current(), pageNum, pageSize)),
     { entity: ProductDetailEntity },
     [],
-    { auto: false, endless: true },
+    // A next page's footer ends as soon as the page is asked, as a pull-down's header does.
+    { auto: false, endless: true, moreEndsWhenAsked: true },
   );
   // With the charge area refused nothing is asked until a pull down (or the retry): the list fails, not loads.
   const shown = useMemo(() => (area.refused && !products.loaded ? { ...products, loaded: true, failed: true } : products), [area.refused, products]);
   return (
     <div data-testid="product-category-list" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.white }}>
-      <PagedListView paged={shown} empty={NO_EMPTY_VIEW} keyOf={(p, i) => `${String(p.id)}-${i}`} renderItem={(p) => <ProductEntry product={p} />} />
+      <PagedListView
+        paged={shown}
+        // Until the first answer the list is as blank as an empty one.
+        loadingView={NO_EMPTY_VIEW}
+        empty={NO_EMPTY_VIEW}
+        pullEnds="asked"
+        keyOf={(p, i) => `${String(p.id)}-${i}`}
+        renderItem={(p) => <ProductEntry product={p} />}
+      />
     </div>
   );
 }

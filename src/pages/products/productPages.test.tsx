@@ -137,6 +137,41 @@ describe('ProductCategoryList', () => {
   });
 });
 
+describe('ProductCategoryList paging', () => {
+  const products = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, name: `营${from + i}` }));
+  const scroller = () => screen.getAllByTestId('product-entry')[0]!.closest('[style*="overflow-y"]')!;
+  const pages = () => asked('/goods/goods/by-category').map((r) => r.query?.['pageNum']);
+
+  it('shows nothing while the charge area or the first page is on its way: no loading view', async () => {
+    h.main.answerWith(() => new Promise<FakeAnswer>(() => undefined));
+    open(<ProductCategoryList categoryId={0} type={3} />);
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('past a short page, scrolling to the end asks for the next page; its footer ends as soon as it is asked', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    serve({
+      '/goods/goods/charge/area/': () => answer(1),
+      '/goods/goods/by-category': (r) => (r.query?.['pageNum'] === 1 ? answer(products(3, 1)) : answer(products(1, 10 + Number(r.query?.['pageNum'])))),
+    });
+    open(<ProductCategoryList categoryId={0} type={3} />);
+    await screen.findByText('营3');
+    h.main.answerWith((r) => (r.path === '/goods/goods/by-category' ? new Promise<FakeAnswer>((done) => (release = done)) : answer(1)));
+    fireEvent.scroll(scroller());
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+    // The page is still on its way: the footer asks for a pull again, not "加载中".
+    expect(screen.queryByText('加载中')).toBeNull();
+    await act(async () => release(answer(products(1, 12))));
+    expect(await screen.findByText('营12')).toBeTruthy();
+    fireEvent.scroll(scroller());
+    await settle();
+    expect(pages()).toEqual([1, 2, 3]);
+  });
+});
+
 describe('ProductCategoryDetail', () => {
   const TAGS = '/goods/goods/by-tag';
   const grid = () => screen.getByTestId('tag-products').querySelectorAll('[data-product-item]').length;

@@ -100,6 +100,34 @@ describe('AnswerDetailPage', () => {
     expect(of('/qa/v2/answer')[1]!.query?.['answerId']).toBeUndefined();
   });
 
+  it('a next page that fails is asked again, an empty one is counted past', async () => {
+    // Page 2 is refused, then gets no answer, then answers empty; page 3 brings a row.
+    const second = [
+      () => answer(null, 500, '系统繁忙'),
+      () => Promise.reject(new Error('offline')),
+      () => answer({ total: 11, answerList: [] }),
+    ];
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === '/qa/app/question/9') return answer(QUESTION);
+      const page = r.query?.['pageNum'];
+      if (page === 1) return answer({ total: 11, hasMore: 0, answerList: Array.from({ length: 10 }, (_, i) => row(i + 1)) });
+      if (page === 2) return (second.shift() ?? (() => answer(null, 500, '重复')))();
+      return answer({ total: 11, answerList: [row(11)] });
+    });
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    await waitFor(() => expect(screen.getAllByTestId('answer-row')).toHaveLength(10));
+    const list = screen.getAllByTestId('answer-row')[0]!.closest('[style*="overflow-y"]')!;
+    for (let i = 0; i < 4; i++) {
+      const asked = of('/qa/v2/answer').length;
+      // The list's end is in view (a DOM emulator lays out nothing): reaching it loads the next page.
+      fireEvent.scroll(list);
+      await waitFor(() => expect(of('/qa/v2/answer')).toHaveLength(asked + 1));
+      await act(async () => new Promise((r) => setTimeout(r, 0)));
+    }
+    expect(of('/qa/v2/answer').map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2, 2, 3]);
+    await waitFor(() => expect(screen.getAllByTestId('answer-row')).toHaveLength(11));
+  });
+
   it('collects: the count and the picture follow, a tap in flight is refused', async () => {
     let done: (a: FakeAnswer) => void = () => {};
     h.main.answerWith((r: RecordedRequest) => {

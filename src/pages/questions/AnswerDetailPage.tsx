@@ -46,7 +46,7 @@ import { InputBar } from '@/pages/questions/InputBar';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
 import '@/pages/questions/questionsRouteArgs';
 import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
-import { acceptedOrFault } from '@/pages/questions/questionPages';
+import { acceptedOrFault, nextThreadPage } from '@/pages/questions/questionPages';
 import { useTargetPulse } from '@/pages/questions/useTargetPulse';
 
 type Load = 'loading' | 'failed' | 'done';
@@ -94,10 +94,11 @@ export default function AnswerDetailPage() {
   // Set by a first page loaded for a target: the rows are measured once they are on the page.
   const pulseDue = useRef(false);
 
-  const loadAnswers = useCallback(async () => {
+  // Resolves to false when the page was refused or got no answer.
+  const loadAnswers = useCallback(async (): Promise<boolean> => {
     const sentTarget = hasMoreRef.current === 0 ? undefined : targetAnswerId.current;
     const res = await BusinessQa.replyQa(pageNum.current, questionId, userId, sentTarget);
-    if (!alive.current || !res.accepted) return;
+    if (!alive.current || !res.accepted) return false;
     const data = recordOf(res.data);
     setTotal(Number(data?.['total'] ?? 0) || 0);
     const list = recordsOf(data?.['answerList']);
@@ -107,6 +108,7 @@ export default function AnswerDetailPage() {
       setAnswers(list);
       if (targetAnswerId.current !== undefined) pulseDue.current = true;
     } else setAnswers((all) => [...all, ...list]);
+    return true;
   }, [questionId, userId]);
 
   useEffect(() => {
@@ -115,10 +117,10 @@ export default function AnswerDetailPage() {
     startPulse(scroller.current, targetRow.current, lastRow.current);
   }, [answers, startPulse]);
 
-  const reload = useCallback(() => {
+  const reload = useCallback(async () => {
     pageNum.current = 1;
     targetAnswerId.current = undefined;
-    return loadAnswers();
+    await loadAnswers();
   }, [loadAnswers]);
 
   const loadQuestion = useCallback(async () => {
@@ -249,11 +251,9 @@ export default function AnswerDetailPage() {
     setDetail((d) => d && { ...d, collect: on ? 1 : 0, starCount: (Number(d['starCount'] ?? 0) || 0) + (on ? 1 : -1) });
   };
 
-  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends.
-  const loadMore = () => {
-    pageNum.current += 1;
-    return loadAnswers();
-  };
+  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends; a
+  // page that fails is asked again.
+  const loadMore = () => nextThreadPage(pageNum, loadAnswers);
 
   const shown = load === 'done' && detail !== undefined && has(detail, 'status') && textOf(detail['status']) !== '2';
   const actions = shown

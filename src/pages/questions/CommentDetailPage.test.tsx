@@ -94,6 +94,42 @@ describe('CommentDetailPage', () => {
     await waitFor(() => expect(screen.queryByTestId('comment-close') !== null).toBe(closes));
   });
 
+  it('a first load that fails offers a retry, not the removed-content view', async () => {
+    let fail = true;
+    serve((r) => (r.path === REPLIES && fail ? refused('系统繁忙') : undefined));
+    open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('抱歉，该内容已被发布者删除')).toBeNull();
+    expect(screen.getByTestId('comment-close')).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.click(retry));
+    await waitFor(() => expect(document.querySelectorAll('[data-reply-id]')).toHaveLength(REPLY_LIST.length));
+  });
+
+  it('a next page that fails is asked again, an empty one is counted past', async () => {
+    const full = Array.from({ length: 10 }, (_, i) => reply(800 + i, 8, AUTHOR, '阳阳爸爸', '小雨妈妈'));
+    const second = [() => refused('系统繁忙'), () => ok({ ...THREAD, replyList: [] })];
+    serve((r) => {
+      if (r.path !== REPLIES) return undefined;
+      const page = r.query?.['pageNum'];
+      if (page === 1) return ok({ ...THREAD, hasMore: 0, replyList: full });
+      if (page === 2) return (second.shift() ?? (() => refused('重复')))();
+      return ok({ ...THREAD, replyList: [reply(900, 8, AUTHOR, '阳阳爸爸', '小雨妈妈')] });
+    });
+    open();
+    await waitFor(() => expect(document.querySelectorAll('[data-reply-id]')).toHaveLength(10));
+    const list = row(800).closest('[style*="overflow-y"]')!;
+    for (let i = 0; i < 3; i++) {
+      const asked = of(REPLIES).length;
+      // The list's end is in view (a DOM emulator lays out nothing): reaching it loads the next page.
+      fireEvent.scroll(list);
+      await waitFor(() => expect(of(REPLIES)).toHaveLength(asked + 1));
+      await act(async () => new Promise((r) => setTimeout(r, 0)));
+    }
+    expect(of(REPLIES).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2, 3]);
+    await waitFor(() => expect(row(900)).toBeTruthy());
+  });
+
   it.each([
     ['absent', null, '在此回复...', false, ['回复', '举报']],
     ['"2"', '2', '评论功能已关闭！', true, ['回复', '举报']],

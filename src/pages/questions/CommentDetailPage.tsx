@@ -31,11 +31,12 @@ import {
 } from '@/pages/questions/answerThread';
 import { AnswerRow } from '@/pages/questions/AnswerRow';
 import { ContentGone } from '@/pages/questions/ContentGone';
+import { PageFailed } from '@/views/page/PageFailed';
 import { InputBar } from '@/pages/questions/InputBar';
 import { ReplyRow } from '@/pages/questions/ReplyRow';
 import '@/pages/questions/questionsRouteArgs';
 import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
-import { acceptedOrFault } from '@/pages/questions/questionPages';
+import { acceptedOrFault, nextThreadPage } from '@/pages/questions/questionPages';
 import { useTargetPulse } from '@/pages/questions/useTargetPulse';
 
 /** One answer with all its replies: like the answer, reply to it or to a reply, delete or report replies. */
@@ -57,6 +58,8 @@ export default function CommentDetailPage() {
   const [text, setText] = useState('');
   const [target, setTarget] = useState<ReplyTarget>(answerTarget);
   const pageNum = useRef(1);
+  const loadedOnce = useRef(false);
+  const [firstFailed, setFirstFailed] = useState(false);
   const hasMoreRef = useRef(1);
   const targetReplyId = useRef<Id | undefined>(idArg(args.replyId));
   const topId = useRef<unknown>(undefined);
@@ -79,9 +82,10 @@ export default function CommentDetailPage() {
   }, []);
   useTabListScroll(scroller, { statusClick: true });
 
-  const load = useCallback(async () => {
+  // Resolves to false when the page was refused or got no answer.
+  const load = useCallback(async (): Promise<boolean> => {
     if (hasMoreRef.current === 0) targetReplyId.current = undefined;
-    if (parentAnswerId === undefined || String(parentAnswerId) === '0') return;
+    if (parentAnswerId === undefined || String(parentAnswerId) === '0') return true;
     const res = await BusinessQa.replyReply(
       pageNum.current,
       parentAnswerId,
@@ -89,7 +93,14 @@ export default function CommentDetailPage() {
       topId.current as Id | undefined,
       targetReplyId.current,
     );
-    if (!alive.current || !res.accepted) return;
+    if (!alive.current) return true;
+    if (!res.accepted) {
+      // A first load that fails is no reply removed: the page offers to ask again.
+      if (!loadedOnce.current) setFirstFailed(true);
+      return false;
+    }
+    loadedOnce.current = true;
+    setFirstFailed(false);
     const data = recordOf(res.data);
     setDetail(data);
     if (has(data, 'answerId')) topId.current = data!['answerId'];
@@ -100,6 +111,7 @@ export default function CommentDetailPage() {
       setReplies(list);
       if (targetReplyId.current !== undefined) pulseDue.current = true;
     } else setReplies((all) => [...all, ...list]);
+    return true;
   }, [parentAnswerId, userId]);
 
   useEffect(() => {
@@ -108,10 +120,10 @@ export default function CommentDetailPage() {
     startPulse(scroller.current, targetRow.current, lastRow.current);
   }, [replies, startPulse]);
 
-  const reload = useCallback(() => {
+  const reload = useCallback(async () => {
     pageNum.current = 1;
     targetReplyId.current = undefined;
-    return load();
+    await load();
   }, [load]);
 
   useEffect(() => {
@@ -196,11 +208,9 @@ export default function CommentDetailPage() {
     }
   };
 
-  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends.
-  const loadMore = () => {
-    pageNum.current += 1;
-    return load();
-  };
+  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends; a
+  // page that fails is asked again.
+  const loadMore = () => nextThreadPage(pageNum, load);
 
   const shown = detail !== undefined && has(detail, 'answerId');
   // The close button stays with the removed-content view too, as the page has no back arrow.
@@ -228,7 +238,9 @@ export default function CommentDetailPage() {
       body="fill"
       testId="comment-detail-page"
     >
-      {!shown ? (
+      {firstFailed ? (
+        <PageFailed onRetry={() => void load()} />
+      ) : !shown ? (
         <ContentGone first="抱歉，该内容已被发布者删除" />
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>

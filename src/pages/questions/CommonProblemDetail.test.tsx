@@ -4,6 +4,7 @@ import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTr
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import CommonProblemDetail from '@/pages/questions/CommonProblemDetail';
 import { openPage } from '@/pages/questions/testing/openPage';
+import { pullDown } from '@/views/testing/pullDown';
 import { signedInDatabases } from '@/pages/questions/testing/signedInDatabases';
 
 const h = setupServiceHarness();
@@ -190,6 +191,22 @@ describe('CommonProblemDetail', () => {
     await opened();
     expect(await choose(1, '举报')).toEqual(['举报', '取消']);
     await waitFor(() => expect(of('/review/app/report/reason')[0]?.query).toEqual({ section: 9 }));
+  });
+
+  it('a pull-down that fails puts the comments back; one that answers shows the new first page', async () => {
+    let failing = true;
+    await opened();
+    await waitFor(() => expect(comments()).toHaveLength(COMMENTS.length));
+    serve((r) => (r.path === '/qa/official-answer' ? (failing ? refused('系统繁忙') : ok({ total: 1, answerList: [comment(95, 7)] })) : undefined));
+    const list = screen.getAllByTestId('official-comment')[0]!;
+    await pullDown(list);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(comments()).toHaveLength(COMMENTS.length);
+    failing = false;
+    // The header is back at rest before the next pull.
+    await waitFor(() => expect(screen.getByText('下拉可进行刷新')).toBeTruthy());
+    await pullDown(screen.getAllByTestId('official-comment')[0]!);
+    await waitFor(() => expect(comments()).toHaveLength(1));
   });
 
   it('a load-more past the end keeps the list and asks for the same page again', async () => {

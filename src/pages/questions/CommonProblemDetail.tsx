@@ -50,6 +50,8 @@ const bold = { fontWeight: 'bold', fontSize: dp(30), color: '#333333', marginTop
 export default function CommonProblemDetail() {
   const args = useRouteArgs('commonProblemDetail');
   const [questionId, setQuestionId] = useState<Id | undefined>(idArg(args.questionId));
+  const shownQuestion = useRef(questionId);
+  shownQuestion.current = questionId;
   const [loading, setLoading] = useState(true);
   const [detail, setDetail] = useState<QuestionRecord>({});
   const [recommended, setRecommended] = useState<QuestionRecord[]>([]);
@@ -74,18 +76,20 @@ export default function CommonProblemDetail() {
   }, []);
   useTabListScroll(scroller, { statusClick: true });
 
-  const applyComments = useCallback((res: ResponseData) => {
-    if (!alive.current) return;
+  // Resolves to false when the page was refused or came without data.
+  const applyComments = useCallback((res: ResponseData): boolean => {
+    if (!alive.current) return true;
     const data = recordOf(res.data);
     if (!res.accepted || !data) {
       if (commentPage.current > 1) commentPage.current -= 1;
-      return;
+      return false;
     }
     setCommentCount(Number(data['total'] ?? 0) || 0);
     const list = recordsOf(data['answerList']);
     if (list.length === 0 && commentPage.current > 1) commentPage.current -= 1;
     else if (commentPage.current === 1) setComments(list);
     else setComments((all) => [...all, ...list]);
+    return true;
   }, []);
 
   const loadComments = useCallback(
@@ -283,8 +287,14 @@ export default function CommonProblemDetail() {
           onRefresh={() => {
             if (questionId === undefined) return;
             commentPage.current = 1;
+            // The comments empty at once; a pull-down that fails puts them back.
+            const shownBefore = comments;
             setComments([]);
-            void loadComments(questionId);
+            const asked = questionId;
+            void loadComments(questionId).then((ok) => {
+              if (ok || !alive.current || shownQuestion.current !== asked || commentPage.current !== 1) return;
+              setComments((now) => (now.length === 0 ? shownBefore : now));
+            });
           }}
         >
           <div style={{ padding: dp(30) }}>

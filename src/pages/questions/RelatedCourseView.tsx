@@ -1,4 +1,3 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { Global } from '@/base/Global';
 import { TopicData } from '@/entities/course/TopicData';
@@ -8,7 +7,8 @@ import { caseAsset } from '@/views/cases/caseAssets';
 import { Page } from '@/views/page/Page';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
 import { recordOf, recordsOf, textOf } from '@/views/questions/questionRecord';
-import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
+import { PagedListView } from '@/views/refresh/PagedListView';
+import { KEEP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
 import { courseItem } from '@/pages/questions/courseItem';
 
@@ -19,26 +19,24 @@ export interface RelatedCourseViewProps {
 
 // The grid's width inside its left inset, less 60: two cards and their gap leave the same 30 on the right.
 const ROW_WIDTH = 750 - 30 - 60;
+const PAGE_SIZE = 20;
 
 /** The courses sharing a question's tags, two a row, under its title and tags. */
 export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
   const tags = recordsOf(args.qTagList);
   const tagIds = tags.map((t) => textOf(t['qaTagId'])).join(',');
-  const [courses, setCourses] = useState<TopicData[]>([]);
-  const pageNum = useRef(1);
-  const scroller = useRef<HTMLDivElement>(null);
-
-  const load = useCallback(async () => {
-    if (tagIds === '') return;
-    const res = await BusinessCourse.getTagRelatedCourse(pageNum.current, tagIds);
-    const data = recordOf(res.data);
-    if (!res.accepted || !data || !Array.isArray(data['courseList'])) return;
-    setCourses((all) => [...all, ...recordsOf(data['courseList']).map((c) => new TopicData().fromJson(c))]);
-  }, [tagIds]);
-
-  useEffect(() => {
-    void load();
-  }, [load]);
+  // The list never ends: past a short page each pull up (or reaching the end) asks the next one. A
+  // pull-down empties it, showing the empty view until page 1 answers (a failed one puts it back).
+  const list = usePagedList<TopicData>(
+    async (pageNum) => {
+      if (tagIds === '') return [];
+      const res = await BusinessCourse.getTagRelatedCourse(pageNum, tagIds);
+      if (!res.accepted) return null;
+      const data = recordOf(res.data);
+      return data && Array.isArray(data['courseList']) ? recordsOf(data['courseList']).map((c) => new TopicData().fromJson(c)) : KEEP_PAGE;
+    },
+    { pageSize: PAGE_SIZE, endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
+  );
 
   const record = (course: TopicData) =>
     void PVOperateObject.generateCustomRecords({
@@ -48,11 +46,11 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
       currentRouteName: Global.currentPageName,
     });
 
-  // Reaching the end, or a pull up there, asks for the next page: the list never says it ends.
-  const loadMore = () => {
-    pageNum.current += 1;
-    return load();
-  };
+  const empty = (
+    <div data-testid="related-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: lp(100) }}>
+      <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '80%' }} />
+    </div>
+  );
 
   return (
     <Page title="相关课程推荐" bar={{ elevation: 0 }} body="fill" testId={testId}>
@@ -66,40 +64,21 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
         <div style={{ flex: 'none', padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30), fontWeight: 'bold' }}>
           相关课程推荐
         </div>
-        {/* The empty view can be pulled too: a failed first load is retried by pulling. */}
+        {/* The empty view stands outside the pull-to-refresh list: it cannot be pulled. */}
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <RefreshScrollView
-            // The load footer stands under the list, not under the empty view.
-            onLoadMore={courses.length > 0 ? loadMore : undefined}
-            scrollRef={scroller}
-            onRefresh={() => {
-              pageNum.current = 1;
-              setCourses([]);
-              void load();
-            }}
-          >
-            {courses.length > 0 ? (
-              <div
-                style={{
-                  display: 'flex',
-                  flexWrap: 'wrap',
-                  gap: dp(30),
-                  padding: `${dp(20)} 0 env(safe-area-inset-bottom) ${dp(30)}`,
-                }}
-              >
-                {courses.map((c, i) => (
-                  <div key={`${String(c.courseId)}-${i}`}>{courseItem(c, ROW_WIDTH, () => record(c))}</div>
-                ))}
-              </div>
-            ) : (
-              <div
-                data-testid="related-empty"
-                style={{ display: 'flex', justifyContent: 'center', paddingTop: lp(100), minHeight: '100%' }}
-              >
-                <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '80%' }} />
-              </div>
-            )}
-          </RefreshScrollView>
+          <PagedListView
+            paged={list}
+            // The indicators end as soon as the page is asked; the cards fill in with the answer.
+            pullEnds="asked"
+            fixedEmpty
+            fixedLoading
+            // Until the first answer the grid is empty, as the empty view says.
+            loadingView={empty}
+            empty={empty}
+            itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(30), padding: `${dp(20)} 0 env(safe-area-inset-bottom) ${dp(30)}` }}
+            keyOf={(c, i) => `${String(c.courseId)}-${i}`}
+            renderItem={(c) => courseItem(c, ROW_WIDTH, () => record(c))}
+          />
         </div>
       </div>
     </Page>

@@ -74,3 +74,13 @@ export function acceptedOrFault(res: ResponseData): boolean {
   if (!res.accepted && !res.answered) showToast(SERVER_FAULT);
   return res.accepted;
 }
+
+/**
+ * The next page of a thread that pages by hand: the page number is raised and the page loaded; a
+ * page that fails leaves the number where it was, so the next pull asks it again (unless a reload
+ * has started the count over meanwhile).
+ */
+export async function nextThreadPage(pageNum: { current: number }, load: () => Promise<boolean>): Promise<void> {
+  const page = (pageNum.current += 1);
+  if (!(await load()) && pageNum.current === page) pageNum.current = page - 1;
+}

@@ -8,6 +8,7 @@ import RelatedCourseGeneral from '@/pages/questions/RelatedCourseGeneral';
 import RelatedQuestion from '@/pages/questions/RelatedQuestion';
 import RelatedQuestionGeneral from '@/pages/questions/RelatedQuestionGeneral';
 import { openPage } from '@/pages/questions/testing/openPage';
+import { pullDown } from '@/views/testing/pullDown';
 
 const h = withTrackingWorld();
 let restores: (() => void)[] = [];
@@ -62,6 +63,45 @@ describe('similar questions', () => {
   });
 });
 
+describe('the related lists page by page', () => {
+  const questions = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ questionId: from + i, questionTitle: `问题${from + i}` }));
+  const courses = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ courseId: from + i, courseType: 1, contentType: 1, courseName: `课${from + i}` }));
+  it.each([
+    ['similar questions', () => <RelatedQuestion />, 'relatedQuestion', QUESTIONS, 'questionList', questions, 'ask-common-item'],
+    ['related courses', () => <RelatedCourse />, 'relatedCourse', COURSES, 'courseList', courses, 'course-item'],
+  ])('%s: a failed next page is asked again; a failed pull-down keeps the list', async (_n, page, name, path, key, rows, testId) => {
+    const second = [refused];
+    let pullFails = false;
+    serve((r) => {
+      if (r.path !== path) return undefined;
+      const n = r.query?.['pageNum'];
+      if (n === 1) return pullFails ? refused : ok({ [key]: rows(20, 1) });
+      if (n === 2) return second.shift() ?? ok({ [key]: rows(1, 21) });
+      return ok({ [key]: [] });
+    });
+    // The end is in view once laid out (a DOM emulator lays out nothing): a full page asks the next by itself.
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      show(page(), name, ARGS);
+      await waitFor(() => expect(of(path)).toHaveLength(2));
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+      // Scrolling to the end again asks the failed page again.
+      fireEvent.scroll(screen.getAllByTestId(testId)[0]!.closest('[style*="overflow-y"]')!);
+      await act(async () => new Promise((r) => setTimeout(r, 20)));
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
+    const list = screen.getAllByTestId(testId)[0]!.closest('[style*="overflow-y"]')!;
+    expect(of(path).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2]);
+    expect(screen.getAllByTestId(testId)).toHaveLength(21);
+    pullFails = true;
+    await pullDown(list);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(of(path).at(-1)!.query?.['pageNum']).toBe(1);
+    expect(screen.getAllByTestId(testId)).toHaveLength(21);
+  });
+});
+
 describe('related courses', () => {
   it.each([
     ['relatedCourse', <RelatedCourse key="c" />],
@@ -84,13 +124,16 @@ describe('related courses', () => {
     ]);
   });
 
-  it('a refused first load leaves the empty view, which can be pulled to load again', async () => {
+  it('a refused first load offers a retry, not the empty view; an empty answer shows the empty view, which cannot be pulled', async () => {
     serve((r) => (r.path === COURSES ? refused : undefined));
     show(<RelatedCourse />, 'relatedCourse', ARGS);
-    await waitFor(() => expect(of(COURSES)).toHaveLength(1));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByTestId('related-empty')).toBeNull();
+    serve((r) => (r.path === COURSES ? ok({ courseList: [] }) : undefined));
+    await act(async () => fireEvent.click(retry));
     const empty = await screen.findByTestId('related-empty');
-    // The empty view sits inside the pull-to-refresh list.
-    expect(empty.closest('.adm-pull-to-refresh')).not.toBeNull();
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
+    expect(of(COURSES)).toHaveLength(2);
   });
 
   it('without tags nothing is asked', async () => {

@@ -43,6 +43,24 @@ describe('the next page of the player', () => {
     expect(sent('GET', path)[0]!.query).toEqual(query);
   });
 
+  it.each([
+    { type: 2, path: `${V}/user/funs/list/7` },
+    { type: 3, path: `${V}/list/by-account` },
+  ])('type $type asks a refused page again when the last item is reached next', async ({ type, path }) => {
+    let refuse = true;
+    answer({ [`GET ${path}`]: () => (refuse ? refused : ok([{ videoId: 9, contentType: 1 }])) });
+    const session = opened({ list: items(1, 2), type, index: 0, pageNum: 3, accountId: 55 });
+    session.pageChanged(1);
+    await expect.poll(() => sent('GET', path)).toHaveLength(1);
+    await settle();
+    refuse = false;
+    session.pageChanged(0);
+    session.pageChanged(1);
+    await expect.poll(() => sent('GET', path)).toHaveLength(2);
+    expect(sent('GET', path).map((r) => r.query?.['pageNum'])).toEqual([4, 4]);
+    await expect.poll(() => session.items.length).toBe(3);
+  });
+
   it('type 10 asks for nothing at the end of its list', async () => {
     answer({});
     const session = opened({ list: items(1, 2), type: 10, index: 0 });

@@ -116,11 +116,14 @@ export class ShortVideoSession {
     const type = this.type;
     if (type === undefined) return;
     if (type !== 1) this.pageNum += 1;
+    const page = this.pageNum;
     let res: ResponseData;
     if (type === 1) res = await BaseShortVideo.getShortRecommendVideoList(homeVideoGrade(), this.pageNum, this.ruleType);
     else if (type === 2) res = await BaseShortVideo.getShortLikeUserVideoList(homeVideoGrade(), this.pageNum);
     else if (type === 3 && this.accountId !== undefined) res = await BaseShortVideo.getShortVideoListByAccount(this.accountId, this.pageNum);
     else return;
+    // A page that fails is asked again when the last item is reached next, never stepped over.
+    if (!res.accepted && type !== 1 && this.pageNum === page) this.pageNum = page - 1;
     if (this.disposed || !res.accepted || res.data === null || res.data === undefined) return;
     const data = res.data;
     try {

@@ -29,6 +29,8 @@ export interface QueryOptions<T> {
   keepOnEmpty?: boolean;
   /** Each request starts from nothing: a board switched to another choice shows none of the earlier rows. */
   clearOnReload?: boolean;
+  /** With `clearOnReload`: a reload that fails puts back what was shown (a pull-down that empties first). */
+  restoreOnFailure?: boolean;
   /** Milliseconds the loading state stays after an answer before the answer is shown. */
   loadingHold?: number;
   /** The first answer is drawn with the first answers of the screen's other blocks of this group. */
@@ -63,6 +65,7 @@ export function useQuery<T>(
     isEmpty: options.isEmpty,
     keepOnEmpty: options.keepOnEmpty ?? false,
     clearOnReload: options.clearOnReload ?? false,
+    restoreOnFailure: options.restoreOnFailure ?? false,
     loadingHold: options.loadingHold ?? 0,
     drawnWith: options.drawnWith,
   };
@@ -70,11 +73,14 @@ export function useQuery<T>(
   latest.current = current;
   const ticket = useRef(0);
   const mounted = useRef(true);
+  const stateRef = useRef(state);
+  stateRef.current = state;
 
   const run = useCallback(async (): Promise<void> => {
     const mine = ++ticket.current;
-    const { request: ask, spec: shape, isEmpty, keepOnEmpty, clearOnReload, loadingHold, drawnWith } = latest.current;
+    const { request: ask, spec: shape, isEmpty, keepOnEmpty, clearOnReload, restoreOnFailure, loadingHold, drawnWith } = latest.current;
     const settle = mine === 1 ? drawnWith?.expect() : undefined;
+    const before = clearOnReload && restoreOnFailure && stateRef.current.status === 'content' ? stateRef.current : undefined;
     setState((s) => (clearOnReload ? { status: 'loading', data: undefined, response: undefined, loading: true } : { ...s, loading: true }));
     let next: State<T>;
     try {
@@ -96,7 +102,8 @@ export function useQuery<T>(
       if (!mounted.current || mine !== ticket.current) return;
       // A reload that fails keeps what was shown only when the screen has something to show.
       const keeps = next.status === 'failed' || (keepOnEmpty && next.status === 'empty');
-      setState((s) => (keeps && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
+      if (next.status === 'failed' && before) setState({ ...before, response: next.response, loading: false });
+      else setState((s) => (keeps && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
     };
     if (settle) settle(draw);
     else draw();

@@ -30,6 +30,8 @@ export interface PagedListViewProps<T> {
   loadingView?: ReactNode;
   /** The empty view stands outside the pull-to-refresh area: an empty list cannot be pulled. */
   fixedEmpty?: boolean;
+  /** The loading view stands outside the pull-to-refresh area: a list still loading cannot be pulled. */
+  fixedLoading?: boolean;
   refreshHeader?: YUXRefreshHeader;
   refreshFooter?: YUXRefreshFooter;
   /** false: no pull-to-reload. */
@@ -56,6 +58,11 @@ export interface PagedListViewProps<T> {
   itemsStyle?: CSSProperties;
   /** A pull up past the end once there are no more pages (lists that say so, e.g. with a toast). */
   onNoMore?: () => void;
+  /**
+   * An endless list past a short or failed page asks for the next page also when it is scrolled to
+   * its end, not only when it is pulled up there; default: when its footer loads by itself.
+   */
+  loadsAtEnd?: boolean;
 }
 
 // The footer of an endless list past its last page: a pull up asks the service again.
@@ -73,6 +80,7 @@ export function PagedListView<T>({
   empty,
   loadingView,
   fixedEmpty = false,
+  fixedLoading = false,
   refreshHeader,
   refreshFooter,
   enablePullDown = true,
@@ -84,6 +92,7 @@ export function PagedListView<T>({
   scrollRef,
   itemsStyle,
   onNoMore,
+  loadsAtEnd,
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
@@ -99,7 +108,8 @@ export function PagedListView<T>({
   });
 
   let body: ReactNode;
-  if (!paged.loaded && paged.list.length === 0) body = loadingView ?? yuxPageLoading();
+  const loadingShown = !paged.loaded && paged.list.length === 0;
+  if (loadingShown) body = loadingView ?? yuxPageLoading();
   else if (paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty))
     body = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
@@ -133,7 +143,8 @@ export function PagedListView<T>({
   }
 
   const emptyShown = paged.loaded && paged.list.length === 0 && !(paged.failed && (paged.broken || !failedEmpty));
-  if (fixedEmpty && emptyShown) {
+  // Standing alone, the view is drawn without the header too.
+  if ((fixedEmpty && emptyShown) || (fixedLoading && loadingShown)) {
     return (
       <div ref={setScroller} style={{ height: '100%', overflowY: 'auto', ...style }}>
         {body}
@@ -141,8 +152,16 @@ export function PagedListView<T>({
     );
   }
 
+  const onScroll =
+    (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain
+      ? (e: React.UIEvent<HTMLDivElement>) => {
+          const el = e.currentTarget;
+          if (!paged.loading && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
+        }
+      : undefined;
+
   return (
-    <div ref={setScroller} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
+    <div ref={setScroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={head.extent}

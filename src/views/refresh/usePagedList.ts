@@ -117,6 +117,12 @@ export interface PagedListOptions {
   emptiedShowsEmpty?: boolean;
   /** `loadingHold` holds every answer (a next page's too), not only the one that ends a loading view. */
   holdEveryAnswer?: boolean;
+  /**
+   * A next page's loading (what the footer shows) ends as soon as the page is asked, after
+   * `moreWait`; the page fills in when its answer comes. `loadMore` still resolves with the answer,
+   * and a second one meanwhile waits for the same load.
+   */
+  moreEndsWhenAsked?: boolean;
 }
 
 type State<T> = Omit<PagedList<T>, 'refresh' | 'reload' | 'pullRefresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
@@ -139,6 +145,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
     endOnEmpty = false,
     emptiedShowsEmpty = false,
     holdEveryAnswer = false,
+    moreEndsWhenAsked = false,
   } = options;
   const firstPage = options.firstPage ?? FIRST_PAGE;
   const [state, setState] = useState<State<T>>({
@@ -183,6 +190,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
           if (clear) setState(emptied);
         }
         asked?.();
+        if (moreEndsWhenAsked && kind === 'more') setState((s) => ({ ...s, loading: false }));
         let items: readonly T[] | null | undefined | typeof KEEP_PAGE;
         let broken = false;
         try {
@@ -224,7 +232,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
       running.current = { promise, kind };
       return promise;
     },
-    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage, endOnEmpty, emptiedShowsEmpty, holdEveryAnswer],
+    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage, endOnEmpty, emptiedShowsEmpty, holdEveryAnswer, moreEndsWhenAsked],
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);

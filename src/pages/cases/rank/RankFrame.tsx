@@ -20,7 +20,7 @@ export interface RankFrameProps<T> {
 /**
  * The screen of a ranking page: the sticky header with the phase chip over the list of the
  * phase, the empty view "暂无内容" when there is nothing to list or no phase is listed (also when
- * nothing could be asked), the failure view with its retry when the phases or the first page
+ * nothing could be asked, and while the first answers are on their way), the failure view with its retry when the phases or the first page
  * were refused or could not be read.
  */
 export function RankFrame<T>({ rank, header, renderItem, keyOf, background = colors.pageGrey, testId }: RankFrameProps<T>) {
@@ -67,6 +67,8 @@ export function RankFrame<T>({ rank, header, renderItem, keyOf, background = col
           </>
         }
         empty={vacancy(null, 2)}
+        // Until the first answers the body is as empty as a ranking without entries.
+        loadingView={vacancy(null, 2)}
         renderItem={renderItem}
         keyOf={keyOf}
       />

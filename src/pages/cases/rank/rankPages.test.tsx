@@ -279,6 +279,19 @@ describe('every ranking page', () => {
   });
 });
 
+describe('every ranking page while its first answers are on their way', () => {
+  it.each([
+    ['caseWeeksRankPageV2', { type: 'week', periodId: 3 }],
+    ['casePeopleRankPage', { type: 'people', periodId: 3 }],
+  ])('%s shows "暂无内容", not a loading view', async (name, args) => {
+    w.h.main.answerWith((r: RecordedRequest) => (r.path.startsWith('/study/app/ranking/') ? new Promise(() => undefined) : { status: 200, body: JSON.stringify(ok(null)) }));
+    await open(name, args);
+    await settle();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+});
+
 describe('the cases of a ranked class or school', () => {
   const openList = (args: Record<string, unknown>) => w.open('caseSchoolDetailListPage', <CaseSchoolDetailListPage />, args);
 

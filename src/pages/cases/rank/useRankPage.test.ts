@@ -46,4 +46,35 @@ describe('a ranking page pulled up at its end', () => {
     // The page number counts on either way.
     expect(result.current.paged.pageNum).toBe(3);
   });
+
+  it('ends its loading with the wait; the page is added when its answer comes', async () => {
+    vi.useFakeTimers();
+    let release: (res: ResponseData) => void = () => undefined;
+    const { result } = renderHook(() =>
+      useRankPage({
+        kind: 'month',
+        args: {},
+        clearOnPick: false,
+        list: { map: (v) => v, key: 'rows' },
+        phases: () => answer({ monthRankingList: [MONTH] }),
+        page: (_p: PhaseTarget, pageNum: number) =>
+          pageNum === 1 ? answer({ rows: [{ n: 1 }] }) : new Promise<ResponseData>((done) => (release = done)),
+      }),
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    act(() => void result.current.paged.loadMore());
+    expect(result.current.paged.loading).toBe(true);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(RANK_MORE_WAIT_MS);
+    });
+    expect(result.current.paged.loading).toBe(false);
+    expect(result.current.paged.list).toHaveLength(1);
+    await act(async () => {
+      release(new ResponseData({ success: true, code: 0, msg: '', data: { rows: [{ n: 2 }] }, path: '/' }));
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(result.current.paged.list).toEqual([{ n: 1 }, { n: 2 }]);
+  });
 });

@@ -80,7 +80,8 @@ export function useRankPage<T>(spec: RankPageSpec<T>): RankPage<T> {
       if (!res.accepted) return null;
       return mapList(res.data, latest.current.list);
     },
-    { auto: false, endless: true, moreWait: RANK_MORE_WAIT_MS },
+    // The footer's loading ends with the wait; the page fills in when its answer comes.
+    { auto: false, endless: true, moreWait: RANK_MORE_WAIT_MS, moreEndsWhenAsked: true },
   );
   const { restart, refresh } = paged;
 

@@ -39,8 +39,9 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     { map: (v) => (v && typeof v === 'object' ? (v as Homework) : {}), key: 'homeworkList' },
     // A dissolved class's list starts again under its loading view when another class is given.
     history ? [status] : [classId, status],
-    // The service sends 20 a page.
-    { endless: true, pageSize: 20 },
+    // The service sends 20 a page. An accepted answer without its list leaves the page number
+    // where it was; an empty list still counts the page.
+    { endless: true, pageSize: 20, noData: 'keep' },
   );
   const { restart } = list;
   useRestartOn(classId, restart, history);
@@ -73,9 +74,10 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
       scrollRef={scroller}
       // A dissolved class's list asks nothing more while a page is on its way.
       enablePullDown={!(history && list.loading)}
-      // The empty view stands on its own: it cannot be pulled.
+      // The empty view and the loading view stand on their own: they cannot be pulled.
       empty={history ? historyEmpty('暂无内容') : pubNodataWidget('暂无内容', 300)}
       fixedEmpty
+      fixedLoading
       renderItem={(item, i) => {
         const day = days.start.get(i);
         const first = day !== undefined;
