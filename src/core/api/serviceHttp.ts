@@ -10,7 +10,7 @@ import {
   type RequestMap,
   type RequestOptions,
 } from '@/core/api/requestConfig';
-import { print, safeText } from '@/core/api/requestLog';
+import { maskCodePath, print, safeText } from '@/core/api/requestLog';
 import { ResponseData } from '@/core/api/ResponseData';
 import { ResultInterceptor } from '@/core/api/ResultInterceptor';
 import {
@@ -94,7 +94,7 @@ export function createServiceHttp(baseURL: string, sign: Step, lists: InFlightLi
   const result = new ResultInterceptor(lists);
   const logRequest = (config: ServiceRequest) => {
     print(
-      `****request line****${config.method?.toUpperCase()} ${config.baseURL ?? ''}${pathOf(config)} ` +
+      `****request line****${config.method?.toUpperCase()} ${config.baseURL ?? ''}${maskCodePath(pathOf(config))} ` +
         `connectTimeout=${CONNECT_TIMEOUT_MS} receiveTimeout=${RECEIVE_TIMEOUT_MS}`,
     );
     print(`****request headers****${safeText(headersOf(config.headers))}`);

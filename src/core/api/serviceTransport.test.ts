@@ -7,7 +7,7 @@ import { encodeJson } from '@/core/api/jsonCodec';
 import { movingDeadline } from '@/core/api/movingDeadline';
 import { freePath, listFor, pathOf, type InFlightLists } from '@/core/api/requestConfig';
 import { loadPrivateKey } from '@/core/api/signing';
-import { flushRequestLog, print, safeText } from '@/core/api/requestLog';
+import { flushRequestLog, maskCodePath, print, safeText } from '@/core/api/requestLog';
 import { ResponseData } from '@/core/api/ResponseData';
 import { ResultInterceptor } from '@/core/api/ResultInterceptor';
 import { CONNECT_TIMEOUT_MS, createServiceHttp, RECEIVE_TIMEOUT_MS, send, serializeQuery, type SendArgs } from '@/core/api/serviceHttp';
@@ -153,7 +153,7 @@ function axiosServiceHttp(baseURL: string, sign: Step, lists: InFlightLists): Ax
   const result = new ResultInterceptor(lists);
   http.interceptors.request.use((config) => {
     print(
-      `****request line****${config.method?.toUpperCase()} ${config.baseURL ?? ''}${pathOf(config)} ` +
+      `****request line****${config.method?.toUpperCase()} ${config.baseURL ?? ''}${maskCodePath(pathOf(config))} ` +
         `connectTimeout=${CONNECT_TIMEOUT_MS} receiveTimeout=${RECEIVE_TIMEOUT_MS}`,
     );
     print(`****request headers****${safeText(headersOf(config.headers))}`);
