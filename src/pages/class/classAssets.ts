@@ -1,4 +1,5 @@
 import { caseAsset } from '@/views/cases/caseAssets';
+import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { childAssets } from '@/pages/me/children/childAssets';
 import { svgPicture } from '@/views/viewAssets';
 
@@ -36,6 +37,7 @@ const pictures: Record<string, string> = {
     '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFF3EA"/><stop offset="1" stop-color="#FFE2CC"/></linearGradient></defs><rect width="300" height="40" rx="8" fill="url(#g)"/>',
     '0 0 300 40',
   ),
+  'assets/img/default/no_search_data.png': evaluationAssets.noData,
   'assets/img/default/child_man.png': childAssets.childMan,
   'assets/img/default/child_woman.png': childAssets.childWoman,
   'assets/img/icon_screen_select.png': svgPicture(
