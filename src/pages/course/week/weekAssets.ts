@@ -1,5 +1,6 @@
 import { caseAsset } from '@/views/cases/caseAssets';
 import { svgPicture as svg } from '@/views/viewAssets';
+import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 /*
  * The week-theme pages' pictures, as SVG made for this app: the section mark, the topic card's
@@ -60,7 +61,7 @@ export const weekAssets = {
   ),
 
   /** assets/img/default/no_news.png: no comments ("暂无内容"), the app's one picture of that name. */
-  noNews: caseAsset('assets/img/default/no_news.png'),
+  noNews: namedPicture('assets/img/default/no_news.png', caseAsset('assets/img/default/no_news.png')),
   /** The dot before a past week's line. */
   dot: svg('<circle cx="6" cy="6" r="4" fill="#FF6A2B"/>', '0 0 12 12'),
 } as const;
