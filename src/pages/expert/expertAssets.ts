@@ -1,6 +1,6 @@
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { caseAsset } from '@/views/cases/caseAssets';
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The expert, book and chapter pages' pictures, as SVG made for this app. The empty-state
@@ -92,3 +92,11 @@ export const expertAssets = {
   like: svg(`<path d="${thumb}" fill="none" stroke="#666666" stroke-width="1.7" stroke-linejoin="round"/>`),
   liked: svg(`<path d="${thumb}" fill="#FF3000" stroke="#FF3000" stroke-width="1.7" stroke-linejoin="round"/>`),
 };
+
+// The pictures above that come in pairs, by their names.
+namedPictures({
+  'assets/img/audio_duration.png': expertAssets.durationVideo,
+  'assets/img/audio_stop.png': expertAssets.durationAudio,
+  'assets/img/study/shoucang.png': expertAssets.collect,
+  'assets/img/study/shoucang_select.png': expertAssets.collected,
+});

@@ -4,7 +4,7 @@
  */
 
 import { svgPicture } from '@/views/viewAssets';
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const svg = (body: string, viewBox: string): string => svgPicture(body, viewBox);
 
@@ -160,3 +160,11 @@ export const integralAssets = {
     '0 0 48 48',
   ),
 } as const;
+
+// The four task stars, by their names.
+namedPictures({
+  'assets/img/integral/star1.png': integralAssets.stars[0],
+  'assets/img/integral/star2.png': integralAssets.stars[1],
+  'assets/img/integral/star3.png': integralAssets.stars[2],
+  'assets/img/integral/star4.png': integralAssets.stars[3],
+});

@@ -1,7 +1,7 @@
 /*
  * The pictures of the points goods pages and the checkout, drawn as SVG for this app.
  */
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 function svg(body: string, viewBox: string): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
@@ -121,3 +121,9 @@ export const redeemAssets = {
 
 /** The orange of the points goods pages. */
 export const redeemOrange = '#FF6B33';
+
+// The tick stands under both of its names.
+namedPictures({
+  'assets/img/integral/duihao.png': redeemAssets.tick,
+  'assets/img/integral/duigouIcon.png': redeemAssets.tick,
+});

@@ -1,6 +1,6 @@
 /* The live pages' own pictures, as SVG made for this app; each says which named picture it draws. */
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const ORANGE = '#FF8B35';
 
@@ -83,3 +83,11 @@ export const liveAssets = {
   /** The close cross of the brief dialog. */
   close: svg('<path d="M6 6l12 12M18 6L6 18" stroke="#666666" stroke-width="2.2" stroke-linecap="round"/>'),
 };
+
+// The pictures above that come in pairs, by their names.
+namedPictures({
+  'assets/img/grow_live/collect.png': liveAssets.collect,
+  'assets/img/grow_live/collected.png': liveAssets.collected,
+  'assets/img/grow_live/like.png': liveAssets.like,
+  'assets/img/grow_live/unlike.png': liveAssets.unlike,
+});

@@ -2,7 +2,7 @@
  * The pictures of the account pages, drawn as SVG for this app. Each is named after the asset
  * the screens know it by.
  */
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 function svg(body: string, viewBox = '0 0 24 24'): string {
   return `data:image/svg+xml;charset=utf-8,${encodeURIComponent(`<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}">${body}</svg>`)}`;
@@ -103,3 +103,23 @@ export const meAssets = {
     '#666666',
   ),
 } as const;
+
+/** The Me page's menu pictures, by the names of their files. */
+export const meMenuPictures = namedPictures({
+  'assets/img/user-center/my_graduation.png': meAssets.myGraduation,
+  'assets/img/user-center/icon_my_order.png': meAssets.myOrder,
+  'assets/img/user-center/my_class.png': meAssets.myClass,
+  'assets/img/user-center/my_jzjy.png': meAssets.myCases,
+  'assets/img/user-center/my_tag.png': meAssets.myTag,
+  'assets/img/user-center/child_manage.png': meAssets.childManage,
+  'assets/img/user-center/my_collect.png': meAssets.myCollect,
+  'assets/img/user-center/my_study.png': meAssets.myStudy,
+  'assets/img/user-center/my_questions.png': meAssets.myQuestions,
+  'assets/img/user-center/icon_book.png': meAssets.createAcademy,
+  'assets/img/user-center/icon_home.png': meAssets.historyClass,
+  'assets/img/user-center/icon_help_feedback.png': meAssets.helpFeedback,
+  'assets/img/user-center/icon_my_address.png': meAssets.myAddress,
+  'assets/img/user-center/system_setting.png': meAssets.systemSetting,
+});
+
+export type MeMenuPicture = keyof typeof meMenuPictures;

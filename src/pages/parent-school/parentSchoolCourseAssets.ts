@@ -1,7 +1,7 @@
 /* The marks of the parent-school course and planning pages, as SVG made for this app. */
 import { caseAsset } from '@/views/cases/caseAssets';
 import { svgPicture as svg } from '@/views/viewAssets';
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const child = (hair: string, shirt: string) =>
   svg(
@@ -104,3 +104,11 @@ export const parentSchoolCourseAssets = {
     ),
   ),
 } as const;
+
+// The pictures above that come in pairs, by their names.
+namedPictures({
+  'assets/img/evaluation/icon_man.png': parentSchoolCourseAssets.man,
+  'assets/img/evaluation/icon_woman.png': parentSchoolCourseAssets.woman,
+  'assets/img/child/child_boy_avatar.png': parentSchoolCourseAssets.boy,
+  'assets/img/child/child_girl_avatar.png': parentSchoolCourseAssets.girl,
+});

@@ -1,5 +1,5 @@
 import { svgPicture } from '@/views/viewAssets';
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const typeMark = (body: string) => svgPicture(`<rect width="24" height="24" rx="5" fill="#FFEDE5"/>${body}`);
 
@@ -55,3 +55,13 @@ export const searchAssets = {
     3: typeMark('<path d="M7 7h10M7 11h10M7 15h6" stroke="#FF6B2C" stroke-width="1.8" stroke-linecap="round"/>'),
   } as Readonly<Record<number, string>>,
 } as const;
+
+// The course-type marks by their names: video (1), audio (2) and image-text (3).
+namedPictures(
+  Object.fromEntries(
+    Object.entries(searchAssets.courseType).map(([type, picture]) => [
+      `assets/img/icon/course_type_${type}.png`,
+      picture,
+    ]),
+  ),
+);
