@@ -1,5 +1,5 @@
 import { svgPicture as svg } from '@/views/viewAssets';
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The course pages' pictures, as SVG made for this app: the buttons over the video and in the
@@ -165,3 +165,28 @@ export const courseDetailAssets = {
     ),
   ),
 } as const;
+
+/** The course pages' pictures by the names of their files. */
+export const coursePictures = namedPictures({
+  'assets/img/course/back_shadow.png': courseDetailAssets.backShadow,
+  'assets/img/course/report_shadow.png': courseDetailAssets.reportShadow,
+  'assets/img/course/share_shadow.png': courseDetailAssets.shareShadow,
+  'assets/img/course/back_shadow_opacity.png': courseDetailAssets.backShadowOpacity,
+  'assets/img/course/report_shadow_opacity.png': courseDetailAssets.reportShadowOpacity,
+  'assets/img/course/share_shadow_opacity.png': courseDetailAssets.shareShadowOpacity,
+  'assets/img/course/play.png': courseDetailAssets.play,
+  'assets/img/course/collect.png': courseDetailAssets.collect,
+  'assets/img/course/collected.png': courseDetailAssets.collected,
+  'assets/img/course/like.png': courseDetailAssets.like,
+  'assets/img/course/liked.png': courseDetailAssets.liked,
+  'assets/img/course/share.png': courseDetailAssets.share,
+  'assets/img/course/btn_audio_play@2x.png': courseDetailAssets.audioPlay,
+  'assets/img/course/btn_audio_suspend@2x.png': courseDetailAssets.audioSuspend,
+  'assets/img/course/btn_audio_backten.png': courseDetailAssets.audioBackTen,
+  'assets/img/course/btn_audio_forwardten.png': courseDetailAssets.audioForwardTen,
+  'assets/img/icon_star.png': courseDetailAssets.star,
+  'assets/img/icon_star_checked.png': courseDetailAssets.starChecked,
+  'assets/img/icon/icon_share.png': courseDetailAssets.seriesShareCounter,
+});
+
+export type CoursePicture = keyof typeof coursePictures;
