@@ -76,10 +76,12 @@ export const viewAssets = {
       '0 0 220 180',
     ),
   ),
-  /** The page-loading mark, in the accent colour. */
-  pageLoading: spinner('#FF6B3D'),
-  /** The mark of a running refresh or load. */
-  pullLoading: spinner('#9E9E9E'),
+  /** assets/img/default/yux_loading2.gif: the page-loading mark, in the accent colour. */
+  pageLoading: namedPicture('assets/img/default/yux_loading2.gif', spinner('#FF6B3D')),
+  /** assets/img/default/yux_loading.gif: the loading dialog's and the players' mark. */
+  loading: namedPicture('assets/img/default/yux_loading.gif', spinner('#FF6B3D')),
+  /** assets/img/default/yux_h_loading.gif: the mark of a running refresh or load. */
+  pullLoading: namedPicture('assets/img/default/yux_h_loading.gif', spinner('#9E9E9E')),
   back: svg(
     '<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
     '0 0 9 16',

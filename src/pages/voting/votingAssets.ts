@@ -37,11 +37,15 @@ export const votingAssets = {
   ),
   /** assets/img/default/no_search_course.png: no entry found. */
   noSearchCourse: namedPicture('assets/img/default/no_search_course.png', viewAssets.noSearchCourse),
-  /** The entry cannot be had here. */
-  noActivity: svg(
-    '<rect x="34" y="40" width="112" height="86" rx="12" fill="#F3F3F3"/><rect x="34" y="40" width="112" height="22" rx="11" fill="#E6E6E6"/><path d="M64 32v18M116 32v18" stroke="#CCCCCC" stroke-width="6" stroke-linecap="round"/><path d="M72 84l36 24M108 84l-36 24" stroke="#D6D6D6" stroke-width="6" stroke-linecap="round"/>',
-    '0 0 180 150',
+  /** assets/img/default/no_activity.png: the entry cannot be had here. */
+  noActivity: namedPicture(
+    'assets/img/default/no_activity.png',
+    svg(
+      '<rect x="34" y="40" width="112" height="86" rx="12" fill="#F3F3F3"/><rect x="34" y="40" width="112" height="22" rx="11" fill="#E6E6E6"/><path d="M64 32v18M116 32v18" stroke="#CCCCCC" stroke-width="6" stroke-linecap="round"/><path d="M72 84l36 24M108 84l-36 24" stroke="#D6D6D6" stroke-width="6" stroke-linecap="round"/>',
+      '0 0 180 150',
+    ),
   ),
+
   playCircle: svg(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#FFFFFF" stroke-width="1.8"/><path d="M10 8.5l5.5 3.5-5.5 3.5z" fill="#FFFFFF"/>',
   ),
