@@ -187,6 +187,7 @@ export const coursePictures = namedPictures({
   'assets/img/icon_star.png': courseDetailAssets.star,
   'assets/img/icon_star_checked.png': courseDetailAssets.starChecked,
   'assets/img/icon/icon_share.png': courseDetailAssets.seriesShareCounter,
+  'assets/img/default/listcoursezhuanfa.png': courseDetailAssets.seriesShare,
 });
 
 export type CoursePicture = keyof typeof coursePictures;

@@ -133,6 +133,15 @@ export const videoAssets = {
   ),
 } as const;
 
+/** The community home's pictures by the names of their files. */
+namedPictures({
+  'assets/img/home_video_search.png': videoAssets.search,
+  'assets/img/home_case_pub.png': videoAssets.publish,
+  'assets/img/home_topic.png': videoAssets.topic,
+  'assets/img/home_video_cp.png': videoAssets.evalCard,
+  'assets/img/home_video_gh.png': videoAssets.planCard,
+});
+
 /** The short-video pictures by the names of their files. */
 export const shortVideoPictures = namedPictures({
   'assets/img/short_video/palyBtn.png': videoAssets.play,

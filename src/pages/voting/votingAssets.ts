@@ -1,5 +1,5 @@
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
-import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The voting pages' pictures, as SVG made for this app: the activity banner, the back-to-top
@@ -75,3 +75,11 @@ export const votingAssets = {
     ),
   ),
 } as const;
+
+/** The voting dialogs' pictures by the names of their files. */
+namedPictures({
+  'assets/img/create_lesson/dialog/vote_rules_bg.png': votingAssets.rulesBg,
+  'assets/img/create_lesson/dialog/vote_surplus_bg.png': votingAssets.surplusBg,
+  'assets/img/create_lesson/dialog/vote_overstep_bg1.png': votingAssets.overstepBg,
+  'assets/img/icon/audio_icon.png': votingAssets.audioIcon,
+});
