@@ -21,9 +21,12 @@ const drawnInline = new Map<string, InlineSvg>();
  */
 export function svgPicture(body: string, viewBox = '0 0 24 24', stretch = false): string {
   const aspect = stretch ? ' preserveAspectRatio="none"' : '';
+  // Parentheses are escaped too, so the address can stand in a style's url() as it is.
   const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${aspect}>${body}</svg>`,
-  )}`;
+  )
+    .replace(/\(/g, '%28')
+    .replace(/\)/g, '%29')}`;
   // Pictures with named parts (a gradient's id) stay pictures: in the page, every picture's names share
   // one document, and a reference would find another picture's part of the same name.
   if (!/\sid=/.test(body)) drawnInline.set(address, { body, viewBox, stretch, text: body.includes('<text') });

@@ -70,7 +70,11 @@ export function AppMaintain() {
         role="dialog"
         aria-modal="true"
         data-asset={MAINTAIN_BG}
-        style={{ background: `url("${MAINTAIN_ART}") center / 100% 100%` }}
+        style={{
+          backgroundImage: `url("${MAINTAIN_ART}")`,
+          backgroundPosition: 'center',
+          backgroundSize: '100% 100%',
+        }}
       >
         <div className="yux-maintain-gear" />
         <div className="yux-maintain-content">

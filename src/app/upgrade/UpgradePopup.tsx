@@ -17,7 +17,11 @@ export function UpgradePopup({ description, isForce, onUpgrade, onIgnore }: Upgr
         <div
           className="yux-upgrade-head"
           data-asset={UPGRADE_POPUP}
-          style={{ background: `url("${upgradeAssets[UPGRADE_POPUP]}") center / 100% 100%` }}
+          style={{
+            backgroundImage: `url("${upgradeAssets[UPGRADE_POPUP]}")`,
+            backgroundPosition: 'center',
+            backgroundSize: '100% 100%',
+          }}
         >
           <div className="yux-upgrade-title">发现新版本</div>
         </div>
@@ -27,7 +31,11 @@ export function UpgradePopup({ description, isForce, onUpgrade, onIgnore }: Upgr
           className="yux-upgrade-now"
           data-asset={UPGRADE_BTN}
           onClick={onUpgrade}
-          style={{ background: `url("${upgradeAssets[UPGRADE_BTN]}") center / 100% 100%` }}
+          style={{
+            backgroundImage: `url("${upgradeAssets[UPGRADE_BTN]}")`,
+            backgroundPosition: 'center',
+            backgroundSize: '100% 100%',
+          }}
         >
           立即更新
         </button>
