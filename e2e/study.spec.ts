@@ -1,5 +1,4 @@
 import { expect, test, type Page, type Request } from '@playwright/test';
-import type { RankingType } from '@/views/enums/RankingType';
 import { MAIN, pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
 
 /** The page numbers of the category lists the page asked for, in order. */
@@ -123,21 +122,23 @@ test('the school list pages by ten: a full page keeps paging after its wait, a s
   expect(asked.map((a) => a.pageNum)).toEqual(['1', '2']);
 });
 
-test('the course board: the grade chip, the day list and the week list', async ({ page }) => {
+test('the course board: a link always opens it on the week list, whatever board it names', async ({ page }) => {
   await startSignedIn(page);
-  const day = waitForRequest(page, '/course/app/course/by-hot-ranking');
-  await pushRoute(page, 'rankCourseTab', { rankingType: 'RankingType.hotRank' as RankingType, levelCode: 7 });
+  const week = waitForRequest(page, '/course/app/course/by-week-ranking');
+  // What a server link hands: JSON values, never a board of the app's own.
+  await pushRoute(page, 'rankCourseTab', { rankingType: 'RankingType.hotRank', levelCode: 7 } as never);
   const board = topPage(page).getByTestId('rank-course-tab');
   await expect(board.getByTestId('level-chip')).toHaveText('一年级');
-  const asked = new URL((await day).request.url()).searchParams;
+  await expect(board.getByRole('heading', { name: '课程热门榜' })).toBeVisible();
+  const asked = new URL((await week).request.url()).searchParams;
   expect([asked.get('pageNum'), asked.get('pageSize'), asked.get('levelCode')]).toEqual(['1', '20', '7']);
-  await expect(board.locator('[data-tab-selected]')).toHaveText('今日');
-  await expect(board.getByText('- 每天10：00更新 -')).toBeVisible();
+  await expect(board.locator('[data-tab-selected]')).toHaveText('本周');
+  await expect(board.getByText('- 每周一10：00更新 -')).toBeVisible();
   await expect(board.locator('[data-rank-badge]').first()).toHaveText('第1名');
 
-  const week = waitForRequest(page, '/course/app/course/by-week-ranking');
-  await selectTab(page, board.getByRole('tab', { name: '本周' }));
-  expect((await week).answer.code).toBe(0);
-  await expect(board.getByText('- 每周一10：00更新 -')).toBeVisible();
+  const day = waitForRequest(page, '/course/app/course/by-hot-ranking');
+  await selectTab(page, board.getByRole('tab', { name: '今日' }));
+  expect((await day).answer.code).toBe(0);
+  await expect(board.getByText('- 每天10：00更新 -')).toBeVisible();
   await expect(board.locator('[data-rank-badge]').first()).toHaveText('第1名');
 });

@@ -9,10 +9,12 @@ import { VideoScreen } from '@/media/video/VideoScreen';
 import { bridges } from '@/platform/bridges';
 import { useCloseRoute } from '@/views/navigation';
 import { colors } from '@/base/tokens';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 const SIBLING_APP = 'yuxplox://app';
 const DOWNLOAD_PARAM = 'APP_DOWNLOAD_URL';
-const CARD_TEXT = '有种盲目叫家长以为，\n多试两次不如测好再学，\n有计划、有目标、有重点，\n合理有效的取长补短，\n快去行动起来参与测评吧！';
+const CARD_TEXT =
+  '有种盲目叫家长以为，\n多试两次不如测好再学，\n有计划、有目标、有重点，\n合理有效的取长补短，\n快去行动起来参与测评吧！';
 
 /** Opens the sibling app, or its download page when it cannot be opened. Shows nothing either way. */
 export async function ShareJumpB(): Promise<void> {
@@ -36,11 +38,48 @@ export default function JumpToBVideo() {
   }, [playerState]);
 
   return (
-    <div data-testid="jump-to-b-video" style={{ position: 'relative', width: '100%', height: '100vh', overflow: 'hidden', background: 'linear-gradient(#F5D6E1, #FAECF3)' }}>
-      <img alt="" src={svgArt('#F7C6D8')} style={{ position: 'absolute', left: 0, top: 0, width: '100%' }} />
-      <img alt="" src={svgArt('#F9D9E6')} style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', transform: 'scaleY(-1)' }} />
-      <div style={{ position: 'absolute', left: 0, right: 0, top: 0, display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <div style={{ width: '100%', height: dp(400), marginTop: dp(230), padding: `0 ${dp(30)}`, boxSizing: 'border-box' }}>
+    <div
+      data-testid="jump-to-b-video"
+      style={{
+        position: 'relative',
+        width: '100%',
+        height: '100vh',
+        overflow: 'hidden',
+        background: 'linear-gradient(#F5D6E1, #FAECF3)',
+      }}
+    >
+      <img
+        alt=""
+        src={VIDEO_ART[VIDEO_TOP]}
+        data-asset={VIDEO_TOP}
+        style={{ position: 'absolute', left: 0, top: 0, width: '100%' }}
+      />
+      <img
+        alt=""
+        src={VIDEO_ART[VIDEO_BOTTOM]}
+        data-asset={VIDEO_BOTTOM}
+        style={{ position: 'absolute', left: 0, bottom: 0, width: '100%', transform: 'scaleY(-1)' }}
+      />
+      <div
+        style={{
+          position: 'absolute',
+          left: 0,
+          right: 0,
+          top: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+        }}
+      >
+        <div
+          style={{
+            width: '100%',
+            height: dp(400),
+            marginTop: dp(230),
+            padding: `0 ${dp(30)}`,
+            boxSizing: 'border-box',
+          }}
+        >
           <VideoScreen url={Config.promoVideoUrl} playerState={playerState} />
         </div>
         <button
@@ -64,7 +103,19 @@ export default function JumpToBVideo() {
         type="button"
         aria-label="返回"
         onClick={() => close()}
-        style={{ position: 'absolute', left: dp(50), top: 'env(safe-area-inset-top)', width: dp(50), height: dp(50), border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        style={{
+          position: 'absolute',
+          left: dp(50),
+          top: 'env(safe-area-inset-top)',
+          width: dp(50),
+          height: dp(50),
+          border: 'none',
+          background: 'transparent',
+          padding: 0,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
       >
         <MediaIcon name="back" size={dp(50)} color="#333333" />
       </button>
@@ -98,3 +149,7 @@ function svgArt(color: string): string {
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 750 200"><path d="M0 0h750v140c-120 50-250 60-375 20S120 110 0 150z" fill="${color}"/></svg>`,
   )}`;
 }
+
+const VIDEO_TOP = 'assets/img/video_top.png';
+const VIDEO_BOTTOM = 'assets/img/video_bottom.png';
+const VIDEO_ART = namedPictures({ [VIDEO_TOP]: svgArt('#F7C6D8'), [VIDEO_BOTTOM]: svgArt('#F9D9E6') });

@@ -299,6 +299,15 @@ describe('BusinessStudy', () => {
       },
     ],
     [
+      'getHomeworkList without a class id: none in the query',
+      () => BusinessStudy.getHomeworkList(5, 1, undefined, 0),
+      {
+        method: 'GET',
+        path: '/study/app/v2/homework/by-parent',
+        query: { userId: 5, pageNum: 1, pageSize: 20, status: 0 },
+      },
+    ],
+    [
       'getHomeworHistorykList, 20 a page',
       () => BusinessStudy.getHomeworHistorykList(5, 2, 3, 1),
       {

@@ -27,8 +27,9 @@ function schoolCourseQuery(schoolId: Id, levelCode: Id, columnId: Id, pageNum: n
 }
 
 // The current and the former class's homework lists, 20 a page.
-function homeworkListQuery(userId: Id, pageNum: number, classId: Id, status: Id): Members {
-  return members({ userId, pageNum, pageSize: 20, classId, status });
+/** Without a class id (a page opened without one) the query carries none at all. */
+function homeworkListQuery(userId: Id, pageNum: number, classId: Id | undefined, status: Id): Members {
+  return { ...members({ userId, pageNum, pageSize: 20 }, { classId }), ...members({ status }) };
 }
 
 /** The study area: course lists, detail and reactions, cases, topics and homework. */
@@ -281,11 +282,11 @@ export class BusinessStudy {
 
   // ---- homework ----
 
-  static async getHomeworkList(userId: Id, pageNum: number, classId: Id, status: Id): Promise<ResponseData> {
+  static async getHomeworkList(userId: Id, pageNum: number, classId: Id | undefined, status: Id): Promise<ResponseData> {
     return mainGet('/study/app/v2/homework/by-parent', homeworkListQuery(userId, pageNum, classId, status));
   }
 
-  static async getHomeworHistorykList(userId: Id, pageNum: number, classId: Id, status: Id): Promise<ResponseData> {
+  static async getHomeworHistorykList(userId: Id, pageNum: number, classId: Id | undefined, status: Id): Promise<ResponseData> {
     return mainGet('/study/app/v2/homework/by-parent/history', homeworkListQuery(userId, pageNum, classId, status));
   }
 

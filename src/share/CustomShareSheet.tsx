@@ -1,22 +1,11 @@
 import { useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
+import { shareAssets } from '@/share/shareAssets';
 import { ShareContentType } from '@/views/enums/ShareContentType';
 import { colors } from '@/base/tokens';
 
-// The icons as coloured marks of their own (no bitmap assets), keyed by the item's icon path.
-const MARKS: Record<string, [string, string]> = {
-  'assets/img/share/icon_weixin@2x.png': ['#22C35E', '微'],
-  'assets/img/share/icon_pengyouq@2x.png': ['#5EC43A', '圈'],
-  'assets/img/share/icon_qq@2x.png': ['#2FA8F0', 'Q'],
-  'assets/img/share/icon_dingding@2x.png': ['#3296FA', '钉'],
-  'assets/img/share/icon_class@2x.png': [colors.primary, '班'],
-  'assets/img/share/icon_url@2x.png': ['#8C8C8C', '链'],
-  'assets/img/share/icon_bill@2x.png': ['#F5A623', '图'],
-};
-
 function Item({ icon, label, onTap, width }: { icon: string; label: string; onTap: () => void; width?: string }) {
-  const [color, mark] = MARKS[icon] ?? ['#cccccc', ''];
   return (
     <button
       type="button"
@@ -36,22 +25,7 @@ function Item({ icon, label, onTap, width }: { icon: string; label: string; onTa
         alignItems: 'center',
       }}
     >
-      <span
-        aria-hidden
-        style={{
-          width: dp(96),
-          height: dp(96),
-          borderRadius: '50%',
-          background: color,
-          color: '#fff',
-          fontSize: dp(36),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
-      >
-        {mark}
-      </span>
+      <img src={shareAssets[icon]} data-asset={icon} alt="" style={{ width: dp(96), height: dp(96) }} />
       <span
         style={{
           marginTop: dp(12),

@@ -1,5 +1,7 @@
 import { ImageCompress } from '@/media/capture/ImageCompress';
 import { bridges } from '@/platform/bridges';
+import '@/share/shareAssets';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 /** The picture shared when a subject has none. */
 export const DEFAULT_SHARE_IMAGE = 'assets/img/icon/lumo_app_share_icon.png';
@@ -7,10 +9,15 @@ export const DEFAULT_SHARE_IMAGE = 'assets/img/icon/lumo_app_share_icon.png';
 export const LARGE_LIMIT_KB = 20480;
 export const SMALL_LIMIT_KB = 32;
 
-/** The bytes of one of the app's bundled assets ("assets/…", shipped under public/). */
+/**
+ * The bytes of one of the app's bundled assets ("assets/…", shipped under public/); a picture not
+ * shipped as a file is the one the app draws under its name.
+ */
 async function assetBytes(path: string): Promise<Uint8Array> {
   const url = new URL(`/${path}`, document.baseURI).href;
-  const res = await fetch(url);
+  let res = await fetch(url);
+  const drawn = pictureOf(path);
+  if (!res.ok && drawn !== undefined) res = await fetch(drawn);
   if (!res.ok) throw new Error(`image not loaded (${res.status}): ${url}`);
   return new Uint8Array(await res.arrayBuffer());
 }

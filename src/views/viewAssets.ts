@@ -2,6 +2,7 @@
  * The small pictures the shared views draw, as SVG made for this app (no bitmap assets needed):
  * placeholders, the empty-state picture, loading marks and a few icons.
  */
+import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 /** The markup of a picture made by `svgPicture`, for drawing it as SVG of the page itself. */
 export interface InlineSvg {
@@ -20,9 +21,12 @@ const drawnInline = new Map<string, InlineSvg>();
  */
 export function svgPicture(body: string, viewBox = '0 0 24 24', stretch = false): string {
   const aspect = stretch ? ' preserveAspectRatio="none"' : '';
+  // Parentheses are escaped too, so the address can stand in a style's url() as it is.
   const address = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     `<svg xmlns="http://www.w3.org/2000/svg" viewBox="${viewBox}"${aspect}>${body}</svg>`,
-  )}`;
+  )
+    .replace(/\(/g, '%28')
+    .replace(/\)/g, '%29')}`;
   // Pictures with named parts (a gradient's id) stay pictures: in the page, every picture's names share
   // one document, and a reference would find another picture's part of the same name.
   if (!/\sid=/.test(body)) drawnInline.set(address, { body, viewBox, stretch, text: body.includes('<text') });
@@ -54,10 +58,13 @@ export const viewAssets = {
     true,
   ),
   /** assets/img/default/practice_default_img.png: the default placeholder of every cached image, stretched to fill. */
-  practiceDefault: svg(
-    '<rect width="690" height="300" fill="#F2F2F2"/><path d="M250 220l70-80 50 50 40-36 90 66z" fill="#DCDCDC"/><circle cx="440" cy="110" r="26" fill="#DCDCDC"/>',
-    '0 0 690 300',
-    true,
+  practiceDefault: namedPicture(
+    'assets/img/default/practice_default_img.png',
+    svg(
+      '<rect width="690" height="300" fill="#F2F2F2"/><path d="M250 220l70-80 50 50 40-36 90 66z" fill="#DCDCDC"/><circle cx="440" cy="110" r="26" fill="#DCDCDC"/>',
+      '0 0 690 300',
+      true,
+    ),
   ),
   /** Empty box: the empty-state picture. */
   noData: svg(
@@ -65,20 +72,36 @@ export const viewAssets = {
     '0 0 200 170',
   ),
   /** assets/img/default/no_search_course.png: a book page under a magnifier, no course found. */
-  noSearchCourse: svg(
-    '<ellipse cx="110" cy="168" rx="78" ry="9" fill="#F0F0F0"/><rect x="52" y="30" width="96" height="118" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="4"/><path d="M72 62h56M72 82h56M72 102h34" stroke="#DDDDDD" stroke-width="6" stroke-linecap="round"/><circle cx="146" cy="118" r="22" fill="#FFFFFF" stroke="#27C4BD" stroke-width="6"/><path d="M162 134l16 16" stroke="#27C4BD" stroke-width="8" stroke-linecap="round"/>',
-    '0 0 220 180',
+  noSearchCourse: namedPicture(
+    'assets/img/default/no_search_course.png',
+    svg(
+      '<ellipse cx="110" cy="168" rx="78" ry="9" fill="#F0F0F0"/><rect x="52" y="30" width="96" height="118" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="4"/><path d="M72 62h56M72 82h56M72 102h34" stroke="#DDDDDD" stroke-width="6" stroke-linecap="round"/><circle cx="146" cy="118" r="22" fill="#FFFFFF" stroke="#27C4BD" stroke-width="6"/><path d="M162 134l16 16" stroke="#27C4BD" stroke-width="8" stroke-linecap="round"/>',
+      '0 0 220 180',
+    ),
   ),
-  /** The page-loading mark, in the accent colour. */
-  pageLoading: spinner('#FF6B3D'),
-  /** The mark of a running refresh or load. */
-  pullLoading: spinner('#9E9E9E'),
-  back: svg('<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 9 16'),
+  /** assets/img/default/yux_loading2.gif: the page-loading mark, in the accent colour. */
+  pageLoading: namedPicture('assets/img/default/yux_loading2.gif', spinner('#FF6B3D')),
+  /** assets/img/default/yux_loading.gif: the loading dialog's and the players' mark. */
+  loading: namedPicture('assets/img/default/yux_loading.gif', spinner('#FF6B3D')),
+  /** assets/img/default/yux_h_loading.gif: the mark of a running refresh or load. */
+  pullLoading: namedPicture('assets/img/default/yux_h_loading.gif', spinner('#9E9E9E')),
+  back: svg(
+    '<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 9 16',
+  ),
   /** A black back chevron in a square, for the pages that draw their back arrow black. */
-  backBlack: svg('<path d="M15 4l-8 8 8 8" fill="none" stroke="#000000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
-  search: svg('<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#A9A9A9" stroke-width="2"/><path d="M16 16l5 5" stroke="#A9A9A9" stroke-width="2" stroke-linecap="round"/>'),
+  backBlack: svg(
+    '<path d="M15 4l-8 8 8 8" fill="none" stroke="#000000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  search: svg(
+    '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#A9A9A9" stroke-width="2"/><path d="M16 16l5 5" stroke="#A9A9A9" stroke-width="2" stroke-linecap="round"/>',
+  ),
   /** The audio mark of course badges (white). */
-  audio: svg('<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>'),
+  audio: svg(
+    '<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>',
+  ),
   /** The series mark before a series course's title. */
-  series: svg('<rect width="24" height="24" rx="5" fill="#FF8B35"/><text x="12" y="17" font-size="14" text-anchor="middle" fill="#FFFFFF">系</text>'),
+  series: svg(
+    '<rect width="24" height="24" rx="5" fill="#FF8B35"/><text x="12" y="17" font-size="14" text-anchor="middle" fill="#FFFFFF">系</text>',
+  ),
 } as const;

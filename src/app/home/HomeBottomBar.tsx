@@ -1,5 +1,5 @@
 import { dp } from '@/base/design';
-import { backToTopIcon, badgeText, homeTabs } from '@/app/home/homeTabs';
+import { BACK_TO_TOP, backToTopIcon, badgeText, homeTabs } from '@/app/home/homeTabs';
 import { colors } from '@/base/tokens';
 
 interface HomeBottomBarProps {
@@ -18,12 +18,18 @@ export function HomeBottomBar({ currentIndex, isBackToTop, unreadCount, onTap }:
   return (
     <nav
       data-testid="home-tab-bar"
-      style={{ display: 'flex', background: colors.white, boxShadow: '0 -5px 13px rgba(153, 153, 153, 0.19)', flexShrink: 0 }}
+      style={{
+        display: 'flex',
+        background: colors.white,
+        boxShadow: '0 -5px 13px rgba(153, 153, 153, 0.19)',
+        flexShrink: 0,
+      }}
     >
       {homeTabs.map((tab, i) => {
         const selected = i === currentIndex;
         const toTop = i === PARENT_SCHOOL_TAB && isBackToTop;
         const src = toTop ? backToTopIcon : selected ? tab.activeIcon : tab.icon;
+        const asset = toTop ? BACK_TO_TOP : selected ? tab.activeIconName : tab.iconName;
         return (
           <button
             key={tab.label}
@@ -46,7 +52,7 @@ export function HomeBottomBar({ currentIndex, isBackToTop, unreadCount, onTap }:
               fontSize: dp(22),
             }}
           >
-            <img src={src} alt="" width={24} height={24} />
+            <img src={src} data-asset={asset} alt="" width={24} height={24} />
             <span>{tab.label}</span>
             {i === MESSAGE_TAB && badge !== undefined && (
               <span

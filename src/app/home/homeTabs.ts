@@ -1,5 +1,6 @@
 import type { ComponentType } from 'react';
 import { colors } from '@/base/tokens';
+import { namedPicture } from '@/views/pictures/pictureRegistry';
 import { firstTabPage } from '@/app/home/homeShellPage';
 
 /** What a tab's page may send at the tap that first opens it, before the page is built. */
@@ -16,6 +17,9 @@ export interface HomeTab {
   label: string;
   /** The page-view name recorded when the tab is tapped. */
   pvName: string;
+  /** The names of the tab's pictures, unselected and selected, and the pictures drawn for them. */
+  iconName: string;
+  activeIconName: string;
   icon: string;
   activeIcon: string;
   /** The tab's page; the shared placeholder until its area is built. */
@@ -30,7 +34,17 @@ function icon(body: string, color: string): string {
 
 const GREY = colors.textHint;
 const ACCENT = colors.primary;
-const pair = (body: string) => ({ icon: icon(body, GREY), activeIcon: icon(body, ACCENT) });
+/** A tab's two pictures, "assets/img/index_tab/<file>_default.png" and "…_active.png". */
+const pair = (file: string, body: string) => {
+  const iconName = `assets/img/index_tab/${file}_default.png`;
+  const activeIconName = `assets/img/index_tab/${file}_active.png`;
+  return {
+    iconName,
+    activeIconName,
+    icon: namedPicture(iconName, icon(body, GREY)),
+    activeIcon: namedPicture(activeIconName, icon(body, ACCENT)),
+  };
+};
 
 const SHAPES = {
   shortVideo: '<rect x="3" y="5" width="18" height="14" rx="3"/><path d="M10 9l5 3-5 3z"/>',
@@ -43,17 +57,33 @@ const SHAPES = {
 
 /** The five tabs of the home shell, in their order; the shell opens on the third. */
 export const homeTabs: readonly HomeTab[] = [
-  { label: '社区', pvName: 'HomeVideoPage', ...pair(SHAPES.shortVideo), page: () => import('@/pages/video/HomeVideoPage') },
-  { label: '积分', pvName: 'Integral', ...pair(SHAPES.integral), page: () => import('@/pages/integral/IntegralIndex') },
-  { label: '家长学校', pvName: 'LumoCommitteePage', ...pair(SHAPES.homeSchool), page: firstTabPage },
-  { label: '成长规划', pvName: 'caseListPage', ...pair(SHAPES.growth), page: () => import('@/pages/products/ProductIndexPage') },
-  { label: '消息', pvName: 'NewsList', ...pair(SHAPES.news), page: () => import('@/pages/messages/NewsList') },
+  {
+    label: '社区',
+    pvName: 'HomeVideoPage',
+    ...pair('short_video', SHAPES.shortVideo),
+    page: () => import('@/pages/video/HomeVideoPage'),
+  },
+  {
+    label: '积分',
+    pvName: 'Integral',
+    ...pair('integral', SHAPES.integral),
+    page: () => import('@/pages/integral/IntegralIndex'),
+  },
+  { label: '家长学校', pvName: 'LumoCommitteePage', ...pair('home_school', SHAPES.homeSchool), page: firstTabPage },
+  {
+    label: '成长规划',
+    pvName: 'caseListPage',
+    ...pair('case', SHAPES.growth),
+    page: () => import('@/pages/products/ProductIndexPage'),
+  },
+  { label: '消息', pvName: 'NewsList', ...pair('news', SHAPES.news), page: () => import('@/pages/messages/NewsList') },
 ];
 
 export const HOME_INITIAL_TAB = 2;
 
 /** The parent-school tab's item while its lists are scrolled down: a tap takes them back to the top. */
-export const backToTopIcon = icon(SHAPES.backToTop, ACCENT);
+export const BACK_TO_TOP = 'assets/img/parentschool/back_to_top.png';
+export const backToTopIcon = namedPicture(BACK_TO_TOP, icon(SHAPES.backToTop, ACCENT));
 
 /** The badge text: nothing below 1, "99+" above 99. */
 export function badgeText(unreadCount: number): string | undefined {

@@ -9,11 +9,31 @@ import { LaterHtml } from '@/views/html/LaterHtml';
 import type { HtmlStyle } from '@/views/html/YUXHtml';
 import '@/app/maintenance/maintain.css';
 import { colors } from '@/base/tokens';
+import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { svgPicture } from '@/views/viewAssets';
+
+const MAINTAIN_BG = 'assets/img/maintain_reminder_bg.png';
+/** The card's artwork: an orange sky over a white sheet. */
+const MAINTAIN_ART = namedPicture(
+  MAINTAIN_BG,
+  svgPicture(
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB25B"/><stop offset="1" stop-color="#FF7A45"/></linearGradient></defs><rect width="550" height="750" fill="#FFFFFF"/><rect width="550" height="240" fill="url(#g)"/>',
+    '0 0 550 750',
+    true,
+  ),
+);
 
 const MAINTAIN_TEMPLATE = 42;
 
 const STYLE: HtmlStyle = {
-  body: { padding: 0, fontSize: dp(26), color: colors.textSecondary, background: colors.white, fontWeight: 700, textDecoration: 'none' },
+  body: {
+    padding: 0,
+    fontSize: dp(26),
+    color: colors.textSecondary,
+    background: colors.white,
+    fontWeight: 700,
+    textDecoration: 'none',
+  },
 };
 
 /** "我知道了": pops a route when one lies under the notice, otherwise ends the app on Android. */
@@ -45,7 +65,17 @@ export function AppMaintain() {
 
   return (
     <div className="yux-maintain-mask" data-testid="app-maintain">
-      <div className="yux-maintain-card" role="dialog" aria-modal="true">
+      <div
+        className="yux-maintain-card"
+        role="dialog"
+        aria-modal="true"
+        data-asset={MAINTAIN_BG}
+        style={{
+          backgroundImage: `url("${MAINTAIN_ART}")`,
+          backgroundPosition: 'center',
+          backgroundSize: '100% 100%',
+        }}
+      >
         <div className="yux-maintain-gear" />
         <div className="yux-maintain-content">
           <LaterHtml data={content} style={STYLE} />

@@ -1,60 +1,18 @@
-/** The four guide pictures, in order; simple shapes drawn for this app. */
-const PAGES = [
-  { title: '家长学校', line: '名师课程 随时学习', color: '#27c4bd', shape: 'book' },
-  { title: '成长规划', line: '科学评测 量身规划', color: '#5b8def', shape: 'chart' },
-  { title: '积分商城', line: '学习得积分 好礼换不停', color: '#ff9f43', shape: 'gift' },
-  { title: '家长社区', line: '分享教子经验 共同进步', color: '#ff6b81', shape: 'chat' },
-] as const;
+import { SvgPicture } from '@/views/image/SvgPicture';
+import { GUIDE_PAGES, guideAssets } from '@/app/splash/guideAssets';
 
-export const GUIDE_PAGE_COUNT = PAGES.length;
+export const GUIDE_PAGE_COUNT = GUIDE_PAGES.length;
 
-function Shape({ shape, color }: { shape: (typeof PAGES)[number]['shape']; color: string }) {
-  switch (shape) {
-    case 'book':
-      return <path d="M-160 -60 Q-80 -110 0 -60 Q80 -110 160 -60 V100 Q80 50 0 100 Q-80 50 -160 100 Z" fill={color} />;
-    case 'chart':
-      return (
-        <g fill={color}>
-          <rect x="-150" y="20" width="60" height="80" rx="10" />
-          <rect x="-50" y="-40" width="60" height="140" rx="10" />
-          <rect x="50" y="-100" width="60" height="200" rx="10" />
-        </g>
-      );
-    case 'gift':
-      return (
-        <g fill={color}>
-          <rect x="-130" y="-40" width="260" height="150" rx="14" />
-          <rect x="-150" y="-80" width="300" height="50" rx="12" />
-          <rect x="-15" y="-80" width="30" height="190" fill="#ffffff" />
-        </g>
-      );
-    case 'chat':
-      return (
-        <g fill={color}>
-          <path d="M-150 -90 h220 a30 30 0 0 1 30 30 v100 a30 30 0 0 1 -30 30 h-150 l-50 40 v-40 h-20 a30 30 0 0 1 -30 -30 v-100 a30 30 0 0 1 30 -30 z" />
-          <circle cx="-80" cy="-10" r="14" fill="#ffffff" />
-          <circle cx="-30" cy="-10" r="14" fill="#ffffff" />
-          <circle cx="20" cy="-10" r="14" fill="#ffffff" />
-        </g>
-      );
-  }
-}
-
+/** One guide page's picture, by its name, filling the page without being cut. */
 export function GuideArtwork({ index }: { index: number }) {
-  const page = PAGES[index] ?? PAGES[0];
+  const page = GUIDE_PAGES[index] ?? GUIDE_PAGES[0];
   return (
-    <svg viewBox="0 0 750 1334" role="img" aria-label={page.title} preserveAspectRatio="xMidYMid meet">
-      <rect width="750" height="1334" fill="#ffffff" />
-      <circle cx="375" cy="480" r="230" fill={page.color} opacity="0.12" />
-      <g transform="translate(375 480)">
-        <Shape shape={page.shape} color={page.color} />
-      </g>
-      <text x="375" y="840" textAnchor="middle" fontSize="56" fontWeight="600" fill="#333333">
-        {page.title}
-      </text>
-      <text x="375" y="910" textAnchor="middle" fontSize="30" fill="#999999">
-        {page.line}
-      </text>
-    </svg>
+    <div data-asset={page.name} style={{ width: '100%', height: '100%' }}>
+      <SvgPicture
+        src={guideAssets[page.name]!}
+        aria-label={page.title}
+        style={{ display: 'block', width: '100%', height: '100%' }}
+      />
+    </div>
   );
 }

@@ -1,3 +1,4 @@
+import { UPGRADE_BTN, UPGRADE_POPUP, UPGRADE_XX, upgradeAssets } from '@/app/upgrade/upgradeAssets';
 import '@/app/upgrade/upgrade.css';
 
 export interface UpgradePopupProps {
@@ -13,11 +14,29 @@ export function UpgradePopup({ description, isForce, onUpgrade, onIgnore }: Upgr
   return (
     <div className="yux-upgrade-mask" data-testid="upgrade-popup">
       <div className="yux-upgrade-card" role="dialog" aria-modal="true">
-        <div className="yux-upgrade-head">
+        <div
+          className="yux-upgrade-head"
+          data-asset={UPGRADE_POPUP}
+          style={{
+            backgroundImage: `url("${upgradeAssets[UPGRADE_POPUP]}")`,
+            backgroundPosition: 'center',
+            backgroundSize: '100% 100%',
+          }}
+        >
           <div className="yux-upgrade-title">发现新版本</div>
         </div>
         <div className="yux-upgrade-description">{description || ' '}</div>
-        <button type="button" className="yux-upgrade-now" onClick={onUpgrade}>
+        <button
+          type="button"
+          className="yux-upgrade-now"
+          data-asset={UPGRADE_BTN}
+          onClick={onUpgrade}
+          style={{
+            backgroundImage: `url("${upgradeAssets[UPGRADE_BTN]}")`,
+            backgroundPosition: 'center',
+            backgroundSize: '100% 100%',
+          }}
+        >
           立即更新
         </button>
         {isForce === false && (
@@ -25,6 +44,7 @@ export function UpgradePopup({ description, isForce, onUpgrade, onIgnore }: Upgr
             以后再说
           </button>
         )}
+        <img className="yux-upgrade-xx" data-asset={UPGRADE_XX} src={upgradeAssets[UPGRADE_XX]} alt="" />
       </div>
     </div>
   );

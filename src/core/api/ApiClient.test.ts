@@ -162,6 +162,18 @@ describe('answers', () => {
     expect(text).not.toContain('deep-secret');
   });
 
+  it.each([
+    ['the cancellation', '/user/app/v2/user/483920'],
+    ['the deletion', '/user/app/v2/user/del/483920'],
+  ])('no log line of %s prints the typed code of its path', async (_name, path) => {
+    await world();
+    YuxBaseInfo.setToken('t');
+    await ApiClient.delete(path);
+    flushRequestLog();
+    expect(logs.some((l) => l.startsWith('****request line****DELETE'))).toBe(true);
+    expect(logs.filter((l) => l.includes('483920'))).toEqual([]);
+  });
+
   it('writes long integers of the body exactly', async () => {
     await world();
     YuxBaseInfo.setToken('t');

@@ -10,7 +10,7 @@ import {
   type RequestMap,
   type RequestOptions,
 } from '@/core/api/requestConfig';
-import { print, safeText } from '@/core/api/requestLog';
+import { maskCodePath, print, safeText } from '@/core/api/requestLog';
 import { ResponseData } from '@/core/api/ResponseData';
 import { ResultInterceptor } from '@/core/api/ResultInterceptor';
 
@@ -68,7 +68,7 @@ export function createServiceHttp(baseURL: string, sign: Step, lists: InFlightLi
   // axios runs request steps last-registered first: the log is registered before the signing step.
   http.interceptors.request.use((config) => {
     print(
-      `****request line****${config.method?.toUpperCase()} ${config.baseURL ?? ''}${pathOf(config)} ` +
+      `****request line****${config.method?.toUpperCase()} ${config.baseURL ?? ''}${maskCodePath(pathOf(config))} ` +
         `connectTimeout=${CONNECT_TIMEOUT_MS} receiveTimeout=${RECEIVE_TIMEOUT_MS}`,
     );
     print(`****request headers****${safeText(headersOf(config.headers))}`);

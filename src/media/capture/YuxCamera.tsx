@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef } from 'react';
 import { Route } from '@/base/navigator/Route';
 import { useRoute } from '@/base/navigator/routeHooks';
 import { nav, navigatorKey } from '@/base/navigator/nav';
-import { showToast } from '@/core/ui/loading';
 import { bridges } from '@/platform/bridges';
 import type { CameraController, CameraDescription, LensDirection } from '@/platform/camera';
 import { BackArrowIcon, SwitchCameraIcon } from '@/media/capture/cameraIcons';
@@ -13,6 +12,7 @@ import type { MediaItem } from '@/media/capture/mediaItem';
 import { TakePicBtn } from '@/media/capture/TakePicBtn';
 import { VideoPreview } from '@/media/capture/VideoPreview';
 import { YuxCameraButton } from '@/media/capture/YuxCameraButton';
+import { useSnackBar } from '@/views/toast/useSnackBar';
 
 export interface YuxCameraProps {
   cameras?: CameraDescription[];
@@ -27,8 +27,6 @@ export interface YuxCameraProps {
 
 export const NO_CAMERA_TEXT = 'Error: select a camera first.';
 
-const snack = () => showToast(NO_CAMERA_TEXT);
-
 /** The full-screen camera: one photo, or one video held down on the shutter. */
 export function YuxCamera({ cameras, timeLimit, callback, type, openerRoute }: YuxCameraProps) {
   const route = useRoute();
@@ -41,6 +39,8 @@ export function YuxCamera({ cameras, timeLimit, callback, type, openerRoute }: Y
   const alive = useRef(true);
   const setting = useRef(Promise.resolve());
   const audio = type !== 'image';
+  const snackBar = useSnackBar();
+  const snack = () => snackBar.show(NO_CAMERA_TEXT);
 
   // Set-ups run one after the other, so an old controller is always gone before the next starts.
   const select = () => {
@@ -173,6 +173,7 @@ export function YuxCamera({ cameras, timeLimit, callback, type, openerRoute }: Y
           <YuxCameraButton timeLimit={timeLimit} onStart={() => void startVideoRecording()} onStop={() => void stopVideoRecording()} />
         )}
       </div>
+      {snackBar.view}
     </div>
   );
 }

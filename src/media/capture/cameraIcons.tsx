@@ -1,7 +1,16 @@
 import { colors } from '@/base/tokens';
+import { SvgPicture } from '@/views/image/SvgPicture';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
+import { svgPicture } from '@/views/viewAssets';
 /* White line icons of the camera and its previews. */
 
-const stroke = { fill: 'none', stroke: colors.white, strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+const stroke = {
+  fill: 'none',
+  stroke: colors.white,
+  strokeWidth: 2,
+  strokeLinecap: 'round',
+  strokeLinejoin: 'round',
+} as const;
 
 export function BackArrowIcon({ size = 32, color = colors.white }: { size?: number; color?: string }) {
   return (
@@ -29,18 +38,33 @@ export function CameraIcon({ size = 60, color = colors.white }: { size?: number;
   );
 }
 
+export const RETAKE = 'assets/img/icon/fanhui1.png';
+export const SAVE = 'assets/img/icon/save.png';
+
+/** The previews' two round buttons' pictures, drawn under the names of their files. */
+const previewPictures = namedPictures({
+  [RETAKE]: svgPicture(
+    '<path d="M5 12a7 7 0 1 0 2-5M5 4v4h4" fill="none" stroke="#333333" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  [SAVE]: svgPicture(
+    '<path d="M4 12.5l5 5L20 6.5" fill="none" stroke="#4CAF50" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+});
+
+/** The retake button's picture. */
 export function RetakeIcon() {
   return (
-    <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M5 12a7 7 0 1 0 2-5M5 4v4h4" {...stroke} stroke="#333333" />
-    </svg>
+    <span data-asset={RETAKE} style={{ display: 'block', width: '100%', height: '100%' }}>
+      <SvgPicture src={previewPictures[RETAKE]} style={{ display: 'block', width: '100%', height: '100%' }} />
+    </span>
   );
 }
 
+/** The confirm button's picture. */
 export function ConfirmIcon() {
   return (
-    <svg width="100%" height="100%" viewBox="0 0 24 24" aria-hidden="true">
-      <path d="M4 12.5l5 5L20 6.5" {...stroke} stroke="#4CAF50" strokeWidth={2.6} />
-    </svg>
+    <span data-asset={SAVE} style={{ display: 'block', width: '100%', height: '100%' }}>
+      <SvgPicture src={previewPictures[SAVE]} style={{ display: 'block', width: '100%', height: '100%' }} />
+    </span>
   );
 }

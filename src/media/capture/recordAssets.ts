@@ -1,4 +1,5 @@
 import { svgPicture } from '@/views/viewAssets';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The recorder's pictures, drawn as SVG for this app and keyed by the asset names the panel uses,
@@ -19,14 +20,17 @@ const bars = [0, 1, 2, 3, 4, 5]
   )
   .join('');
 
-const pictures: Record<string, string> = {
+const pictures: Record<string, string> = namedPictures({
   [RECORDING]: svgPicture(bars, '0 0 67 24'),
   [RECORD_START]: svgPicture(
     '<circle cx="45" cy="45" r="44" fill="#FF6B3D"/><path d="M38 28a7 7 0 0 1 14 0v16a7 7 0 0 1-14 0zM31 42a14 14 0 0 0 28 0M45 56v8" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
     '0 0 90 90',
   ),
-  [RECORD_END]: svgPicture('<circle cx="45" cy="45" r="44" fill="#FF6B3D"/><rect x="32" y="32" width="26" height="26" rx="4" fill="#FFFFFF"/>', '0 0 90 90'),
-};
+  [RECORD_END]: svgPicture(
+    '<circle cx="45" cy="45" r="44" fill="#FF6B3D"/><rect x="32" y="32" width="26" height="26" rx="4" fill="#FFFFFF"/>',
+    '0 0 90 90',
+  ),
+});
 
 /** The picture of one of the recorder's asset names. */
 export function recordAsset(name: string): string {

@@ -1,8 +1,9 @@
 import watermarkImageUrl from '@/media/viewer/assets/vesk_water.png';
 import { WATERMARK_FONT_FILE } from '@/media/transcode/watermarkFontName';
+import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 /** The app's watermark picture (PNG), as an address the page can draw. */
-export const WATERMARK_IMAGE_URL: string = watermarkImageUrl;
+export const WATERMARK_IMAGE_URL: string = namedPicture('assets/img/default/vesk_water.png', watermarkImageUrl);
 
 /** The CJK font the video watermark's name is drawn with, shipped by the build. */
 export const WATERMARK_FONT_URL = `${import.meta.env.BASE_URL}${WATERMARK_FONT_FILE}`;

@@ -1,4 +1,5 @@
 import { svgPicture, viewAssets } from '@/views/viewAssets';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 /* The pictures of the topic screens, drawn as SVG for this app, keyed by their asset names. */
 
@@ -7,7 +8,7 @@ const medal = (fill: string, n: number) =>
     `<path d="M7 1h10l-2 7H9z" fill="${fill}" opacity="0.55"/><circle cx="12" cy="14" r="8.5" fill="${fill}"/><text x="12" y="18" font-size="10" font-weight="700" text-anchor="middle" fill="#FFFFFF">${n}</text>`,
   );
 
-export const topicAssets: Record<string, string> = {
+export const topicAssets: Record<string, string> = namedPictures({
   'assets/img/case/index_1.png': medal('#FF5A36', 1),
   'assets/img/case/index_2.png': medal('#FF8B35', 2),
   'assets/img/case/index_3.png': medal('#FFB420', 3),
@@ -23,4 +24,4 @@ export const topicAssets: Record<string, string> = {
   'assets/img/ask/share.png': svgPicture(
     '<circle cx="18" cy="5.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="6" cy="12" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="18" cy="18.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M8.2 10.8l7.6-4M8.2 13.2l7.6 4" stroke="#333333" stroke-width="1.6"/>',
   ),
-};
+});

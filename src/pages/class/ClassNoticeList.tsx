@@ -29,7 +29,7 @@ export default function ClassNoticeList() {
 
   return (
     <Page
-      title="班级通知"
+      title={<span style={{ fontWeight: 500 }}>班级通知</span>}
       body="fill"
       testId="class-notice-list"
       bar={{

@@ -3,7 +3,7 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 
-/** A notice's pictures, three to a row, each its address resized to 180 wide; in the detail a tap opens the viewer. */
+/** A notice's pictures, three to a row, each its address resized to 360 wide; in the detail a tap opens the viewer. */
 export function NoticeImgGrid({ imgs, viewer = false }: { imgs: unknown; viewer?: boolean }) {
   const urls = Array.isArray(imgs) ? imgs.filter((u): u is string => typeof u === 'string') : [];
   if (urls.length === 0) return null;
@@ -31,7 +31,7 @@ export function NoticeImgGrid({ imgs, viewer = false }: { imgs: unknown; viewer?
             }}
           >
             <YUXCacheImage
-              image={`${url}?x-oss-process=image/resize,w_180`}
+              image={`${url}?x-oss-process=image/resize,w_360`}
               fit="cover"
               width="100%"
               height="100%"

@@ -11,7 +11,11 @@ import { readMark, textOf } from '@/pages/class/noticeRecord';
 
 const ICON = 'assets/img/news/news_default_icon/class_notice.png';
 
-/** One notice of a day: title, class, read mark, up to four lines of text, the voice clip and the pictures; a tap opens it. */
+/**
+ * One notice of a day: title, class, read mark, up to four lines of text, the voice clip and the
+ * pictures; a tap opens it. A former class's notice (`myClass`) has no read mark and shows its text
+ * as it came, line-break tags and all.
+ */
 export function NoticeItem({ notice, type }: { notice: ClassRecord; type?: 'myClass' }) {
   const args = { noticeId: notice.noticeId as number, readState: notice.readState, ...(type ? { type } : {}) };
   const content = notice.content;
@@ -31,7 +35,7 @@ export function NoticeItem({ notice, type }: { notice: ClassRecord; type?: 'myCl
       </div>
       {content !== undefined && content !== null && (
         <ExpandableText
-          text={textQuarnString(textOf(content))}
+          text={type === 'myClass' ? textOf(content) : textQuarnString(textOf(content))}
           maxLines={4}
           expandText="更多"
           expandStyle={{ color: colors.textHint }}

@@ -13,6 +13,7 @@ import { NoticeItem } from '@/pages/class/NoticeItem';
 
 type Id = number | bigint | string;
 export const NOTICE_LOADING_HOLD_MS = 500;
+const NO_DATA = 'assets/img/default/no_search_data.png';
 const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as ClassRecord) : {});
 
 /** "星期四 (03月05日)" over a day of notices. */
@@ -58,10 +59,10 @@ export function NoticeList({
       paged={list}
       // The loading view cannot be pulled: a pull would ask page 1 a second time.
       fixedLoading
-      style={{ background: colors.pageGrey }}
+      style={{ background: history ? colors.pageGrey : colors.white }}
       empty={
         <div style={{ paddingTop: '25vh', textAlign: 'center', color: colors.textHint, fontSize: dp(28) }}>
-          <img src={classAsset('assets/img/default/no_search_data.png')} alt="" style={{ width: '50%' }} />
+          <img src={classAsset(NO_DATA)} data-asset={NO_DATA} alt="" style={{ width: '50%' }} />
           <div>暂无数据</div>
         </div>
       }

@@ -1,6 +1,8 @@
 import { caseAsset } from '@/views/cases/caseAssets';
+import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { childAssets } from '@/pages/me/children/childAssets';
 import { svgPicture } from '@/views/viewAssets';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The pictures of the class pages, drawn as SVG for this app and keyed by the asset names the
@@ -16,10 +18,9 @@ const thumb = (fill: string, stroke: string) =>
   svgPicture(
     `<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="${fill}" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/>`,
   );
-const speaker = (waves: string) =>
-  svgPicture(`<path d="M4 9h4l5-4v14l-5-4H4z" fill="#FF8B35"/>${waves}`);
+const speaker = (waves: string) => svgPicture(`<path d="M4 9h4l5-4v14l-5-4H4z" fill="#FF8B35"/>${waves}`);
 
-const pictures: Record<string, string> = {
+const pictures: Record<string, string> = namedPictures({
   'assets/img/parentschool/memu2.png': tile('#4A90E2', '问'),
   'assets/img/parentschool/memu3.png': tile('#F5A623', '经'),
   'assets/img/parentschool/memu4.png': tile('#27C4BD', '本'),
@@ -28,7 +29,9 @@ const pictures: Record<string, string> = {
   'assets/img/news/news_default_icon/class_notice.png': tile('#F76B1C', '告'),
   'assets/img/icon/icon_zan.png': thumb('none', '#999999'),
   'assets/img/icon/icon_zan_checked.png': thumb('#FF714B', '#FF714B'),
-  'assets/img/icon/audio_play.png': speaker('<path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke="#FF8B35" stroke-width="1.6"/>'),
+  'assets/img/icon/audio_play.png': speaker(
+    '<path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke="#FF8B35" stroke-width="1.6"/>',
+  ),
   'assets/img/icon/audio_play.gif': speaker(
     '<path d="M16 9a4 4 0 0 1 0 6" fill="none" stroke="#FF8B35" stroke-width="1.6"><animate attributeName="opacity" values="1;0;1" dur="0.9s" repeatCount="indefinite"/></path>',
   ),
@@ -36,13 +39,16 @@ const pictures: Record<string, string> = {
     '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFF3EA"/><stop offset="1" stop-color="#FFE2CC"/></linearGradient></defs><rect width="300" height="40" rx="8" fill="url(#g)"/>',
     '0 0 300 40',
   ),
+  'assets/img/default/no_search_data.png': evaluationAssets.noData,
   'assets/img/default/child_man.png': childAssets.childMan,
   'assets/img/default/child_woman.png': childAssets.childWoman,
   'assets/img/icon_screen_select.png': svgPicture(
     '<path d="M24 0v24H0z" fill="#FF3000"/><path d="M12 17l3 3 6-6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  'assets/img/icon/play.png': svgPicture('<circle cx="12" cy="12" r="10.5" fill="rgba(0,0,0,0.3)" stroke="#FFFFFF" stroke-width="1.5"/><path d="M10 7.8l6 4.2-6 4.2z" fill="#FFFFFF"/>'),
-};
+  'assets/img/icon/play.png': svgPicture(
+    '<circle cx="12" cy="12" r="10.5" fill="rgba(0,0,0,0.3)" stroke="#FFFFFF" stroke-width="1.5"/><path d="M10 7.8l6 4.2-6 4.2z" fill="#FFFFFF"/>',
+  ),
+});
 
 /** The warm band behind the heading of the same-age questions, fading out to the right. */
 export const relatedHeadingBackground = svgPicture(

@@ -12,6 +12,7 @@ import ClassNoticeList from '@/pages/class/ClassNoticeList';
 import ForwardHistory from '@/pages/class/ForwardHistory';
 import SelectClassPage from '@/pages/class/selectClassPage';
 import HomeSchoolListPage from '@/pages/class/homework/HomeSchoolListPage';
+import { classAsset } from '@/pages/class/classAssets';
 import { readMark } from '@/pages/class/noticeRecord';
 import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
 import { NoticeList } from '@/pages/class/NoticeList';
@@ -266,6 +267,28 @@ describe('the class lists', () => {
     expect(w.sent(NOTICES)).toHaveLength(1);
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(await screen.findByText('暂无数据', {}, { timeout: 1000 })).toBeTruthy();
+  });
+
+  it('班级通知: line-break tags become line breaks, pictures are asked 360 wide, the list is white under a medium title', async () => {
+    w.answers[NOTICES] = ok({
+      classNoticeList: [{ noticeId: 1, title: '春游', createTime: Date.now(), content: '甲<br/>乙&nbsp;丙', imgs: ['https://img.example/a.jpg'] }],
+    });
+    await w.open('classNotice', <ClassNoticeList />, { classId: 501 });
+    const item = await screen.findByTestId('notice-item', {}, { timeout: 2000 });
+    expect(item.textContent).toContain('甲\r\n乙 丙');
+    const shown = [...within(item).getByTestId('notice-image').querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(shown).toContain('https://img.example/a.jpg?x-oss-process=image/resize,w_360');
+    expect((item.closest('.adm-pull-to-refresh') as HTMLElement | null)?.parentElement?.style.background).toBe('#FFFFFF');
+    expect(screen.getByText('班级通知').style.fontWeight).toBe('500');
+  });
+
+  it('班级通知 without notices draws the no-data picture', async () => {
+    w.answers[NOTICES] = ok({ classNoticeList: [] });
+    await w.open('classNotice', <ClassNoticeList />, { classId: 501 });
+    await screen.findByText('暂无数据', {}, { timeout: 2000 });
+    const picture = document.querySelector('[data-asset="assets/img/default/no_search_data.png"]');
+    expect(picture?.getAttribute('src')).toBe(classAsset('assets/img/default/no_search_data.png'));
+    expect(picture?.getAttribute('src')).not.toBe(classAsset('assets/img/default/no_course.png'));
   });
 
   it('班级最近转发 shows its list at once: no loading view before the answer', async () => {

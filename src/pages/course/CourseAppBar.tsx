@@ -1,7 +1,6 @@
 import { nav } from '@/base/navigator/nav';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { CourseAppBarButton } from '@/pages/course/CourseAppBarButton';
-import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 import type { CoursePage } from '@/pages/course/useCoursePage';
 
 /**
@@ -14,15 +13,35 @@ export function CourseAppBar({ page }: { page: CoursePage }) {
   const sharing = page.courseShareSwitch !== undefined && page.courseShareSwitch !== '0';
   const actions = online
     ? [
-        <CourseAppBarButton key="report" label="举报" icon={courseDetailAssets.reportShadowOpacity} onTap={page.report} />,
-        ...(sharing ? [<CourseAppBarButton key="share" label="分享" icon={courseDetailAssets.shareShadowOpacity} onTap={page.share} />] : []),
+        <CourseAppBarButton
+          key="report"
+          label="举报"
+          asset="assets/img/course/report_shadow_opacity.png"
+          onTap={page.report}
+        />,
+        ...(sharing
+          ? [
+              <CourseAppBarButton
+                key="share"
+                label="分享"
+                asset="assets/img/course/share_shadow_opacity.png"
+                onTap={page.share}
+              />,
+            ]
+          : []),
       ]
     : [];
   return (
     <YuxAppBar
       automaticallyImplyLeading={false}
       elevation={0}
-      leading={<CourseAppBarButton label="返回" icon={courseDetailAssets.backShadowOpacity} onTap={() => void nav.maybePop()} />}
+      leading={
+        <CourseAppBarButton
+          label="返回"
+          asset="assets/img/course/back_shadow_opacity.png"
+          onTap={() => void nav.maybePop()}
+        />
+      }
       actions={actions}
     />
   );

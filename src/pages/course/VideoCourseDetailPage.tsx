@@ -10,7 +10,6 @@ import { VideoPlayerState } from '@/media/video/VideoPlayerState';
 import { VideoProgressPosition } from '@/media/video/VideoProgressPosition';
 import { VideoScreen } from '@/media/video/VideoScreen';
 import '@/pages/course/courseRouteArgs';
-import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 import { VideoTopButton } from '@/pages/course/VideoTopButton';
 import { CourseDetailFrame } from '@/pages/course/CourseDetailFrame';
 import { CourseHeadRows } from '@/pages/course/CourseHeadRows';
@@ -21,10 +20,12 @@ import { useCoursePage, type CoursePage } from '@/pages/course/useCoursePage';
 function VideoTopBar({ page }: { page: CoursePage }) {
   return (
     <div data-testid="video-top-bar" style={{ display: 'flex', alignItems: 'center', padding: `${dp(8)} ${dp(12)}` }}>
-      <VideoTopButton label="返回" icon={courseDetailAssets.backShadow} onTap={() => void nav.maybePop()} />
+      <VideoTopButton label="返回" asset="assets/img/course/back_shadow.png" onTap={() => void nav.maybePop()} />
       <div style={{ flex: 1 }} />
-      <VideoTopButton label="举报" icon={courseDetailAssets.reportShadow} onTap={page.report} />
-      {page.courseShareSwitch === '0' ? null : <VideoTopButton label="分享" icon={courseDetailAssets.shareShadow} onTap={page.share} />}
+      <VideoTopButton label="举报" asset="assets/img/course/report_shadow.png" onTap={page.report} />
+      {page.courseShareSwitch === '0' ? null : (
+        <VideoTopButton label="分享" asset="assets/img/course/share_shadow.png" onTap={page.share} />
+      )}
     </div>
   );
 }
@@ -66,7 +67,14 @@ export default function VideoCourseDetailPage() {
       const c = last.course;
       audio.playAudio({
         isVideo: true,
-        info: { courseId: id, audioUrl: c.url ?? '', imgUrl: c.bannerImgUrl ?? '', audioName: c.name ?? '', audioType: 'videoCourse', position: progress.position },
+        info: {
+          courseId: id,
+          audioUrl: c.url ?? '',
+          imgUrl: c.bannerImgUrl ?? '',
+          audioName: c.name ?? '',
+          audioType: 'videoCourse',
+          position: progress.position,
+        },
       });
     };
   }, [audio, progress]);
@@ -82,14 +90,35 @@ export default function VideoCourseDetailPage() {
       top={
         <>
           <div style={{ height: 'env(safe-area-inset-top)', background: colors.black, flex: 'none' }} />
-          <div data-testid="course-player" style={{ width: '100%', aspectRatio: '16 / 9', flex: 'none', background: colors.black }}>
-            <VideoScreen url={c.url ?? ''} startDuration={position ?? 0} position={progress} courseId={c.courseId ?? null} playerState={playerState} topBar={<VideoTopBar page={page} />} />
+          <div
+            data-testid="course-player"
+            style={{ width: '100%', aspectRatio: '16 / 9', flex: 'none', background: colors.black }}
+          >
+            <VideoScreen
+              url={c.url ?? ''}
+              startDuration={position ?? 0}
+              position={progress}
+              courseId={c.courseId ?? null}
+              playerState={playerState}
+              topBar={<VideoTopBar page={page} />}
+            />
           </div>
         </>
       }
       head={
         <div style={{ background: colors.pageGrey, padding: `${dp(24)} ${dp(30)} 0` }}>
-          <div style={{ fontSize: textSizes.title, fontWeight: 700, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{c.name ?? ''}</div>
+          <div
+            style={{
+              fontSize: textSizes.title,
+              fontWeight: 700,
+              color: colors.text,
+              overflow: 'hidden',
+              textOverflow: 'ellipsis',
+              whiteSpace: 'nowrap',
+            }}
+          >
+            {c.name ?? ''}
+          </div>
           <CourseHeadRows page={page} />
         </div>
       }

@@ -1,7 +1,8 @@
 import { dp } from '@/base/design';
+import { coursePictures, type CoursePicture } from '@/pages/course/courseDetailAssets';
 
 /** A picture button over a course video (back, report, share), 64 design units square. */
-export function VideoTopButton({ label, icon, onTap }: { label: string; icon: string; onTap: () => void }) {
+export function VideoTopButton({ label, asset, onTap }: { label: string; asset: CoursePicture; onTap: () => void }) {
   return (
     <button
       type="button"
@@ -16,7 +17,7 @@ export function VideoTopButton({ label, icon, onTap }: { label: string; icon: st
         cursor: 'pointer',
       }}
     >
-      <img src={icon} alt="" style={{ width: '100%', height: '100%' }} />
+      <img src={coursePictures[asset]} data-asset={asset} alt="" style={{ width: '100%', height: '100%' }} />
     </button>
   );
 }

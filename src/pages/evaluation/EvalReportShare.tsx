@@ -22,8 +22,9 @@ export function EvalReportShare({ image, width, title, shareUrl, shareCopy }: Ev
   const size = posterTitleSize(title);
   return (
     <div data-testid="eval-report-poster" style={{ margin: dp(30), paddingTop: 'env(safe-area-inset-top, 0px)' }}>
-      <div style={{ background: 'linear-gradient(180deg, #FFC930, #FFEB99)', padding: dp(24), borderRadius: `${dp(16)} ${dp(16)} 0 0` }}>
-        <div style={{ display: 'flex', alignItems: 'center' }}>
+      {/* The panel's sides leave the picture its width: the screen's less 80, inside margins of 30. */}
+      <div style={{ background: 'linear-gradient(180deg, #FFC930, #FFEB99)', padding: `${dp(24)} ${dp(10)}`, borderRadius: `${dp(16)} ${dp(16)} 0 0` }}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: `0 ${dp(14)}` }}>
           <img src={evaluationAssets.appIcon} alt="" style={{ width: dp(40), height: dp(40), borderRadius: dp(8) }} />
           <span style={{ marginLeft: dp(12), fontSize: dp(26), color: '#333333' }}>栖云书苑APP</span>
         </div>
@@ -41,7 +42,7 @@ export function EvalReportShare({ image, width, title, shareUrl, shareCopy }: Ev
         >
           {title ?? ''}
         </div>
-        <div style={{ background: '#FFFFFF', borderRadius: dp(16), overflow: 'hidden', width, margin: '0 auto', maxWidth: '100%' }}>
+        <div style={{ background: '#FFFFFF', borderRadius: dp(16), overflow: 'hidden', width, margin: '0 auto' }}>
           <img src={image} alt="测评报告" style={{ display: 'block', width: '100%' }} />
         </div>
       </div>

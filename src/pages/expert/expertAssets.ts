@@ -1,5 +1,6 @@
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { caseAsset } from '@/views/cases/caseAssets';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The expert, book and chapter pages' pictures, as SVG made for this app. The empty-state
@@ -8,38 +9,82 @@ import { caseAsset } from '@/views/cases/caseAssets';
 
 const grey = '#999999';
 const star = 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z';
-const thumb = 'M8 10.5V20H4.5v-9.5zM8 10.5l3.6-6.3c1.6 0 2.5 1.1 2.2 2.7L13.3 10H19c1.1 0 1.9 1 1.7 2.1l-1.4 6.3c-.2.9-1 1.6-1.9 1.6H8';
+const thumb =
+  'M8 10.5V20H4.5v-9.5zM8 10.5l3.6-6.3c1.6 0 2.5 1.1 2.2 2.7L13.3 10H19c1.1 0 1.9 1 1.7 2.1l-1.4 6.3c-.2.9-1 1.6-1.9 1.6H8';
 const bar = (x: number, delay: string) =>
   `<rect x="${x}" y="6" width="3" height="12" rx="1.5" fill="#FF3000"><animate attributeName="height" values="4;14;4" dur="0.9s" begin="${delay}" repeatCount="indefinite"/><animate attributeName="y" values="10;5;10" dur="0.9s" begin="${delay}" repeatCount="indefinite"/></rect>`;
 
 export const expertAssets = {
   /** assets/img/study/course_1.png: the open book before the kind of an expert's work. */
-  course: svg('<rect x="2" y="4" width="20" height="16" rx="3" fill="#FF8B35"/><path d="M12 7v10M6 8h4M6 11h4M14 8h4M14 11h4" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>'),
+  course: namedPicture(
+    'assets/img/study/course_1.png',
+    svg(
+      '<rect x="2" y="4" width="20" height="16" rx="3" fill="#FF8B35"/><path d="M12 7v10M6 8h4M6 11h4M14 8h4M14 11h4" stroke="#FFFFFF" stroke-width="1.6" stroke-linecap="round"/>',
+    ),
+  ),
   /** assets/img/xi_icon.png: the series mark before a series course's name. */
-  series: svg('<rect x="1" y="3" width="22" height="18" rx="4" fill="#FF6B3D"/><text x="12" y="16.5" font-size="12" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">系</text>'),
+  series: namedPicture(
+    'assets/img/xi_icon.png',
+    svg(
+      '<rect x="1" y="3" width="22" height="18" rx="4" fill="#FF6B3D"/><text x="12" y="16.5" font-size="12" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">系</text>',
+    ),
+  ),
   /** assets/img/tag_preparation.png: the filter entry while no tag is chosen. */
-  filter: svg('<path d="M4 5h16l-6 7v6l-4 2v-8z" fill="none" stroke="#666666" stroke-width="1.8" stroke-linejoin="round"/>'),
+  filter: namedPicture(
+    'assets/img/tag_preparation.png',
+    svg('<path d="M4 5h16l-6 7v6l-4 2v-8z" fill="none" stroke="#666666" stroke-width="1.8" stroke-linejoin="round"/>'),
+  ),
   /** assets/img/study/screening_1.png: the filter entry with tags chosen. */
-  filterOn: svg('<path d="M4 5h16l-6 7v6l-4 2v-8z" fill="#FF6B3D" stroke="#FF6B3D" stroke-width="1.8" stroke-linejoin="round"/>'),
+  filterOn: namedPicture(
+    'assets/img/study/screening_1.png',
+    svg(
+      '<path d="M4 5h16l-6 7v6l-4 2v-8z" fill="#FF6B3D" stroke="#FF6B3D" stroke-width="1.8" stroke-linejoin="round"/>',
+    ),
+  ),
   /** assets/img/default/default_avatar.png */
-  avatar: svg('<rect width="24" height="24" fill="#E6E6E6"/><circle cx="12" cy="9.5" r="4.5" fill="#FFFFFF"/><path d="M3.5 22c1.2-4.6 4.6-7 8.5-7s7.3 2.4 8.5 7z" fill="#FFFFFF"/>'),
+  avatar: namedPicture(
+    'assets/img/default/default_avatar.png',
+    svg(
+      '<rect width="24" height="24" fill="#E6E6E6"/><circle cx="12" cy="9.5" r="4.5" fill="#FFFFFF"/><path d="M3.5 22c1.2-4.6 4.6-7 8.5-7s7.3 2.4 8.5 7z" fill="#FFFFFF"/>',
+    ),
+  ),
   /** assets/img/default/off_delete.png */
-  offDelete: caseAsset('assets/img/default/off_delete.png'),
+  offDelete: namedPicture('assets/img/default/off_delete.png', caseAsset('assets/img/default/off_delete.png')),
   /** assets/img/ask/share.png, drawn white over the book's backdrop. */
-  shareWhite: svg('<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/>'),
+  shareWhite: svg(
+    '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/>',
+  ),
   /** assets/img/icon_share.png, the chapter page's app-bar action. */
-  share: svg('<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#333333" stroke-width="1.8" stroke-linejoin="round"/>'),
-  backWhite: svg('<path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  share: svg(
+    '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#333333" stroke-width="1.8" stroke-linejoin="round"/>',
+  ),
+  backWhite: svg(
+    '<path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   backBlack: viewAssets.backBlack,
   /** assets/img/audio_playing.gif: three bars that rise and fall. */
-  playing: svg(bar(5, '0s') + bar(10.5, '0.3s') + bar(16, '0.6s')),
+  playing: namedPicture('assets/img/audio_playing.gif', svg(bar(5, '0s') + bar(10.5, '0.3s') + bar(16, '0.6s'))),
   /** assets/img/audio_duration.png (video chapters) and audio_stop.png (audio chapters). */
-  durationVideo: svg(`<rect x="3" y="6" width="13" height="12" rx="2" fill="none" stroke="${grey}" stroke-width="1.6"/><path d="M16 10l5-3v10l-5-3z" fill="${grey}"/>`),
-  durationAudio: svg(`<circle cx="12" cy="12" r="9" fill="none" stroke="${grey}" stroke-width="1.6"/><path d="M12 7v5l3.5 2" fill="none" stroke="${grey}" stroke-width="1.6" stroke-linecap="round"/>`),
+  durationVideo: svg(
+    `<rect x="3" y="6" width="13" height="12" rx="2" fill="none" stroke="${grey}" stroke-width="1.6"/><path d="M16 10l5-3v10l-5-3z" fill="${grey}"/>`,
+  ),
+  durationAudio: svg(
+    `<circle cx="12" cy="12" r="9" fill="none" stroke="${grey}" stroke-width="1.6"/><path d="M12 7v5l3.5 2" fill="none" stroke="${grey}" stroke-width="1.6" stroke-linecap="round"/>`,
+  ),
   /** assets/img/audio_viewcount.png */
-  viewCount: svg(`<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="${grey}" stroke-width="1.6"/><circle cx="12" cy="12" r="3" fill="${grey}"/>`),
+  viewCount: namedPicture(
+    'assets/img/audio_viewcount.png',
+    svg(
+      `<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="${grey}" stroke-width="1.6"/><circle cx="12" cy="12" r="3" fill="${grey}"/>`,
+    ),
+  ),
   /** assets/img/study/bofang@2x.png */
-  plays: svg('<circle cx="12" cy="12" r="9" fill="none" stroke="#666666" stroke-width="1.8"/><path d="M10 8.5l5.5 3.5-5.5 3.5z" fill="#666666"/>'),
+  plays: namedPicture(
+    'assets/img/study/bofang@2x.png',
+    svg(
+      '<circle cx="12" cy="12" r="9" fill="none" stroke="#666666" stroke-width="1.8"/><path d="M10 8.5l5.5 3.5-5.5 3.5z" fill="#666666"/>',
+    ),
+  ),
   /** assets/img/study/shoucang.png and shoucang_select.png */
   collect: svg(`<path d="${star}" fill="none" stroke="#666666" stroke-width="1.7" stroke-linejoin="round"/>`),
   collected: svg(`<path d="${star}" fill="#FF8B35" stroke="#FF8B35" stroke-width="1.7" stroke-linejoin="round"/>`),
@@ -47,3 +92,11 @@ export const expertAssets = {
   like: svg(`<path d="${thumb}" fill="none" stroke="#666666" stroke-width="1.7" stroke-linejoin="round"/>`),
   liked: svg(`<path d="${thumb}" fill="#FF3000" stroke="#FF3000" stroke-width="1.7" stroke-linejoin="round"/>`),
 };
+
+// The pictures above that come in pairs, by their names.
+namedPictures({
+  'assets/img/audio_duration.png': expertAssets.durationVideo,
+  'assets/img/audio_stop.png': expertAssets.durationAudio,
+  'assets/img/study/shoucang.png': expertAssets.collect,
+  'assets/img/study/shoucang_select.png': expertAssets.collected,
+});

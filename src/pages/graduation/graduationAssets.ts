@@ -3,13 +3,16 @@ import { caseAsset } from '@/views/cases/caseAssets';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { recordsAsset } from '@/pages/records/recordsAssets';
+import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 const medal = (fill: string, n: number) =>
   svg(
     `<path d="M8 2h8l-2 7h-4z" fill="#FF6B3D"/><circle cx="12" cy="15" r="7" fill="${fill}"/><text x="12" y="18.5" font-size="9" font-weight="bold" text-anchor="middle" fill="#FFFFFF">${n}</text>`,
   );
 const child = (fill: string) =>
-  svg(`<circle cx="12" cy="12" r="12" fill="${fill}"/><circle cx="12" cy="10" r="4.5" fill="#FFFFFF"/><path d="M4.5 20c1.5-3.5 4.2-5 7.5-5s6 1.5 7.5 5" fill="#FFFFFF"/>`);
+  svg(
+    `<circle cx="12" cy="12" r="12" fill="${fill}"/><circle cx="12" cy="10" r="4.5" fill="#FFFFFF"/><path d="M4.5 20c1.5-3.5 4.2-5 7.5-5s6 1.5 7.5 5" fill="#FFFFFF"/>`,
+  );
 // A ceremony badge: 34 high in the title bar, narrow enough to leave the title its room.
 const badge = (word: string) =>
   svg(
@@ -19,59 +22,152 @@ const badge = (word: string) =>
 
 export const graduationAssets = {
   /** assets/img/graduation/bg2.png: the warm band behind the top of the graduation activity and its detail. */
-  background: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8B35"/><stop offset="1" stop-color="#FF5232"/></linearGradient></defs><rect width="750" height="320" fill="url(#g)"/><circle cx="650" cy="60" r="90" fill="#FFFFFF" fill-opacity="0.12"/>', '0 0 750 320'),
+  background: namedPicture(
+    'assets/img/graduation/bg2.png',
+    svg(
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF8B35"/><stop offset="1" stop-color="#FF5232"/></linearGradient></defs><rect width="750" height="320" fill="url(#g)"/><circle cx="650" cy="60" r="90" fill="#FFFFFF" fill-opacity="0.12"/>',
+      '0 0 750 320',
+    ),
+  ),
   /** assets/img/graduation/parent_semester_bg.png: the band behind a parent's semester graduations. */
-  parentBackground: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7F5D"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs><rect width="750" height="320" fill="url(#g)"/>', '0 0 750 320'),
+  parentBackground: namedPicture(
+    'assets/img/graduation/parent_semester_bg.png',
+    svg(
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF7F5D"/><stop offset="1" stop-color="#FFB36B"/></linearGradient></defs><rect width="750" height="320" fill="url(#g)"/>',
+      '0 0 750 320',
+    ),
+  ),
   /** assets/img/graduation/score.png */
-  score: svg('<circle cx="12" cy="12" r="10" fill="#FFB31A"/><path d="M12 6l1.8 3.8 4.2.5-3.1 2.9.8 4.1L12 15.3l-3.7 2 .8-4.1L6 10.3l4.2-.5z" fill="#FFFFFF"/>'),
+  score: namedPicture(
+    'assets/img/graduation/score.png',
+    svg(
+      '<circle cx="12" cy="12" r="10" fill="#FFB31A"/><path d="M12 6l1.8 3.8 4.2.5-3.1 2.9.8 4.1L12 15.3l-3.7 2 .8-4.1L6 10.3l4.2-.5z" fill="#FFFFFF"/>',
+    ),
+  ),
   /** assets/img/graduation/standard.png: the standard marker over the month's track. */
-  standard: svg('<path d="M24 46L14 30h20z" fill="#FF5232"/><rect x="2" y="2" width="44" height="28" rx="14" fill="#FF5232"/><text x="24" y="21" font-size="14" font-weight="bold" text-anchor="middle" fill="#FFFFFF">达标</text>', '0 0 48 48'),
+  standard: namedPicture(
+    'assets/img/graduation/standard.png',
+    svg(
+      '<path d="M24 46L14 30h20z" fill="#FF5232"/><rect x="2" y="2" width="44" height="28" rx="14" fill="#FF5232"/><text x="24" y="21" font-size="14" font-weight="bold" text-anchor="middle" fill="#FFFFFF">达标</text>',
+      '0 0 48 48',
+    ),
+  ),
   /** assets/img/graduation/activity_end.png: the lucky link of a month that is reached. */
-  luckyReached: svg('<rect x="1" y="1" width="210" height="70" rx="35" fill="#FF5232"/><text x="106" y="45" font-size="26" font-weight="bold" text-anchor="middle" fill="#FFFFFF">达标抽奖</text>', '0 0 212 72'),
+  luckyReached: namedPicture(
+    'assets/img/graduation/activity_end.png',
+    svg(
+      '<rect x="1" y="1" width="210" height="70" rx="35" fill="#FF5232"/><text x="106" y="45" font-size="26" font-weight="bold" text-anchor="middle" fill="#FFFFFF">达标抽奖</text>',
+      '0 0 212 72',
+    ),
+  ),
   /** assets/img/graduation/activity_noend.png: the lucky link of a month not reached yet. */
-  luckyNotReached: svg('<rect x="1" y="1" width="210" height="70" rx="35" fill="#BBBBBB"/><text x="106" y="45" font-size="26" font-weight="bold" text-anchor="middle" fill="#FFFFFF">达标抽奖</text>', '0 0 212 72'),
+  luckyNotReached: namedPicture(
+    'assets/img/graduation/activity_noend.png',
+    svg(
+      '<rect x="1" y="1" width="210" height="70" rx="35" fill="#BBBBBB"/><text x="106" y="45" font-size="26" font-weight="bold" text-anchor="middle" fill="#FFFFFF">达标抽奖</text>',
+      '0 0 212 72',
+    ),
+  ),
   /** assets/img/graduation/kxdl.png */
-  openingCeremony: badge('开学典礼'),
+  openingCeremony: namedPicture('assets/img/graduation/kxdl.png', badge('开学典礼')),
   /** assets/img/graduation/bydl.png */
-  graduationCeremony: badge('毕业典礼'),
-  lock: svg('<rect x="5" y="10" width="14" height="11" rx="2" fill="#FF8B35"/><path d="M8 10V7a4 4 0 0 1 8 0v3" fill="none" stroke="#FF8B35" stroke-width="2"/>'),
-  forward: svg('<path d="M9 5l7 7-7 7" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
-  forwardRed: svg('<path d="M9 5l7 7-7 7" fill="none" stroke="#FF582A" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
-  down: svg('<path d="M6 9l6 6 6-6" fill="none" stroke="#333333" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
-  up: svg('<path d="M6 15l6-6 6 6" fill="none" stroke="#333333" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
-  help: svg('<circle cx="12" cy="12" r="10" fill="#000000" fill-opacity="0.25"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17" r="1.2" fill="#FFFFFF"/>'),
+  graduationCeremony: namedPicture('assets/img/graduation/bydl.png', badge('毕业典礼')),
+  lock: svg(
+    '<rect x="5" y="10" width="14" height="11" rx="2" fill="#FF8B35"/><path d="M8 10V7a4 4 0 0 1 8 0v3" fill="none" stroke="#FF8B35" stroke-width="2"/>',
+  ),
+  forward: svg(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  forwardRed: svg(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#FF582A" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  down: svg(
+    '<path d="M6 9l6 6 6-6" fill="none" stroke="#333333" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  up: svg(
+    '<path d="M6 15l6-6 6 6" fill="none" stroke="#333333" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
+  help: svg(
+    '<circle cx="12" cy="12" r="10" fill="#000000" fill-opacity="0.25"/><path d="M9.5 9.5a2.5 2.5 0 1 1 3.5 2.3c-.7.3-1 .8-1 1.5v.7" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="17" r="1.2" fill="#FFFFFF"/>',
+  ),
   back: (color: string) =>
-    svg(`<path d="M15 4l-8 8 8 8" fill="none" stroke="${color}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`),
+    svg(
+      `<path d="M15 4l-8 8 8 8" fill="none" stroke="${color}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
+    ),
   /** assets/img/default/off_delete.png */
-  offDelete: caseAsset('assets/img/default/off_delete.png'),
+  offDelete: namedPicture('assets/img/default/off_delete.png', caseAsset('assets/img/default/off_delete.png')),
   /** assets/img/default/no_search_data.png */
-  noSearchData: evaluationAssets.noData,
+  noSearchData: namedPicture('assets/img/default/no_search_data.png', evaluationAssets.noData),
   /** assets/img/default/no_honor.png */
-  noHonor: recordsAsset('assets/img/default/no_honor.png'),
+  noHonor: namedPicture('assets/img/default/no_honor.png', recordsAsset('assets/img/default/no_honor.png')),
   /** assets/img/default/child_man.png */
-  childBoy: child('#7DB7FF'),
+  childBoy: namedPicture('assets/img/default/child_man.png', child('#7DB7FF')),
   /** assets/img/default/child_woman.png */
-  childGirl: child('#FF9CB5'),
+  childGirl: namedPicture('assets/img/default/child_woman.png', child('#FF9CB5')),
   /** assets/img/default/default_avatar.png */
-  defaultAvatar: caseAsset('assets/img/default/default_avatar.png'),
+  defaultAvatar: namedPicture(
+    'assets/img/default/default_avatar.png',
+    caseAsset('assets/img/default/default_avatar.png'),
+  ),
   /** assets/img/default/practice_default_img.png: the placeholder of the certificates. */
-  practiceDefault: viewAssets.practiceDefault,
+  practiceDefault: namedPicture('assets/img/default/practice_default_img.png', viewAssets.practiceDefault),
   /** assets/img/icon/case_1.png to case_3.png: the medals of the first three ranks. */
   medals: [medal('#FFC21A', 1), medal('#B9C4D0', 2), medal('#D9945B', 3)] as readonly string[],
   /** assets/img/graduation/bx_g_bg.png: the class card's background. */
-  classCardBackground: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF1E4"/><stop offset="1" stop-color="#FFE2CC"/></linearGradient></defs><rect width="690" height="260" fill="url(#g)"/>', '0 0 690 260'),
+  classCardBackground: namedPicture(
+    'assets/img/graduation/bx_g_bg.png',
+    svg(
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF1E4"/><stop offset="1" stop-color="#FFE2CC"/></linearGradient></defs><rect width="690" height="260" fill="url(#g)"/>',
+      '0 0 690 260',
+    ),
+  ),
   /** assets/img/graduation/bxicon.png */
-  classIcon: svg('<rect x="3" y="5" width="18" height="14" rx="3" fill="#FF8B35"/><path d="M7 10h10M7 14h6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>'),
+  classIcon: namedPicture(
+    'assets/img/graduation/bxicon.png',
+    svg(
+      '<rect x="3" y="5" width="18" height="14" rx="3" fill="#FF8B35"/><path d="M7 10h10M7 14h6" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',
+    ),
+  ),
   /** assets/img/user-center/honor_8.png: the ribbon that hangs over a certificate's corner (also the pop-ups' close control). */
-  ribbon: svg('<path d="M0 0h45v93l-22.5-14L0 93z" fill="#FF5232"/><path d="M14 34l17 17M31 34L14 51" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>', '0 0 45 93'),
+  ribbon: namedPicture(
+    'assets/img/user-center/honor_8.png',
+    svg(
+      '<path d="M0 0h45v93l-22.5-14L0 93z" fill="#FF5232"/><path d="M14 34l17 17M31 34L14 51" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
+      '0 0 45 93',
+    ),
+  ),
   /** assets/img/activity/fulian_banner.png */
-  federationBanner: svg('<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF5232"/><stop offset="1" stop-color="#FF8B35"/></linearGradient></defs><rect width="600" height="240" rx="24" fill="url(#g)"/><text x="300" y="110" font-size="44" font-weight="bold" text-anchor="middle" fill="#FFFFFF">电子证书查询</text><text x="300" y="170" font-size="28" text-anchor="middle" fill="#FFFFFF">输入证书编号与姓名即可下载</text>', '0 0 600 240'),
+  federationBanner: namedPicture(
+    'assets/img/activity/fulian_banner.png',
+    svg(
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF5232"/><stop offset="1" stop-color="#FF8B35"/></linearGradient></defs><rect width="600" height="240" rx="24" fill="url(#g)"/><text x="300" y="110" font-size="44" font-weight="bold" text-anchor="middle" fill="#FFFFFF">电子证书查询</text><text x="300" y="170" font-size="28" text-anchor="middle" fill="#FFFFFF">输入证书编号与姓名即可下载</text>',
+      '0 0 600 240',
+    ),
+  ),
   /** assets/img/activity/back_top.png */
-  backTop: svg('<circle cx="45" cy="45" r="44" fill="#FFFFFF" stroke="#EEEEEE" stroke-width="2"/><path d="M30 50l15-15 15 15M45 36v28" fill="none" stroke="#FF5232" stroke-width="5" stroke-linecap="round"/>', '0 0 90 90'),
+  backTop: namedPicture(
+    'assets/img/activity/back_top.png',
+    svg(
+      '<circle cx="45" cy="45" r="44" fill="#FFFFFF" stroke="#EEEEEE" stroke-width="2"/><path d="M30 50l15-15 15 15M45 36v28" fill="none" stroke="#FF5232" stroke-width="5" stroke-linecap="round"/>',
+      '0 0 90 90',
+    ),
+  ),
   /** assets/img/activity/download_certificate.png */
-  downloadCertificate: svg('<circle cx="75" cy="75" r="72" fill="#FF5232"/><path d="M75 35v52M55 68l20 20 20-20" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/><text x="75" y="122" font-size="20" font-weight="bold" text-anchor="middle" fill="#FFFFFF">证书下载</text>', '0 0 150 150'),
+  downloadCertificate: namedPicture(
+    'assets/img/activity/download_certificate.png',
+    svg(
+      '<circle cx="75" cy="75" r="72" fill="#FF5232"/><path d="M75 35v52M55 68l20 20 20-20" fill="none" stroke="#FFFFFF" stroke-width="8" stroke-linecap="round" stroke-linejoin="round"/><text x="75" y="122" font-size="20" font-weight="bold" text-anchor="middle" fill="#FFFFFF">证书下载</text>',
+      '0 0 150 150',
+    ),
+  ),
   /** assets/img/activity/empty_activity.png */
-  emptyActivity: svg('<ellipse cx="185" cy="260" rx="150" ry="18" fill="#EEEEEE"/><rect x="85" y="60" width="200" height="170" rx="18" fill="#FFFFFF" stroke="#DDDDDD" stroke-width="4"/><path d="M120 110h130M120 150h90" stroke="#DDDDDD" stroke-width="8" stroke-linecap="round"/>', '0 0 370 285'),
+  emptyActivity: namedPicture(
+    'assets/img/activity/empty_activity.png',
+    svg(
+      '<ellipse cx="185" cy="260" rx="150" ry="18" fill="#EEEEEE"/><rect x="85" y="60" width="200" height="170" rx="18" fill="#FFFFFF" stroke="#DDDDDD" stroke-width="4"/><path d="M120 110h130M120 150h90" stroke="#DDDDDD" stroke-width="8" stroke-linecap="round"/>',
+      '0 0 370 285',
+    ),
+  ),
   /** assets/img/search_default.png */
-  search: viewAssets.search,
+  search: namedPicture('assets/img/search_default.png', viewAssets.search),
 };

@@ -4,6 +4,7 @@
  */
 
 import { svgPicture } from '@/views/viewAssets';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const svg = (body: string, viewBox: string): string => svgPicture(body, viewBox);
 
@@ -25,71 +26,145 @@ const header = (from: string, to: string) =>
 
 export const integralAssets = {
   /** assets/img/integral/integral_bg4.png: behind the balance of the mall home. */
-  balanceCard: svg(
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF9A4D"/><stop offset="1" stop-color="#FF6836"/></linearGradient></defs>' +
-      '<rect width="710" height="200" rx="24" fill="url(#g)"/><circle cx="620" cy="30" r="110" fill="#FFFFFF" opacity="0.12"/>' +
-      '<circle cx="560" cy="190" r="70" fill="#FFFFFF" opacity="0.08"/>',
-    '0 0 710 200',
+  balanceCard: namedPicture(
+    'assets/img/integral/integral_bg4.png',
+    svg(
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="0"><stop offset="0" stop-color="#FF9A4D"/><stop offset="1" stop-color="#FF6836"/></linearGradient></defs>' +
+        '<rect width="710" height="200" rx="24" fill="url(#g)"/><circle cx="620" cy="30" r="110" fill="#FFFFFF" opacity="0.12"/>' +
+        '<circle cx="560" cy="190" r="70" fill="#FFFFFF" opacity="0.08"/>',
+      '0 0 710 200',
+    ),
   ),
   /** assets/img/integral/integral_bg2.png: the earn-points header. */
-  strategyHeader: header('#FF9A4D', '#FF6836'),
+  strategyHeader: namedPicture('assets/img/integral/integral_bg2.png', header('#FF9A4D', '#FF6836')),
   /** assets/img/integral/integral_bg3.png: the points record header. */
-  detailsHeader: header('#FFA45C', '#FF7A3D'),
+  detailsHeader: namedPicture('assets/img/integral/integral_bg3.png', header('#FFA45C', '#FF7A3D')),
   /** assets/img/parentschool/search.png */
-  search: svg('<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#666666" stroke-width="2"/><path d="M15.5 15.5l5 5" stroke="#666666" stroke-width="2" stroke-linecap="round"/>', '0 0 24 24'),
+  search: namedPicture(
+    'assets/img/parentschool/search.png',
+    svg(
+      '<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#666666" stroke-width="2"/><path d="M15.5 15.5l5 5" stroke="#666666" stroke-width="2" stroke-linecap="round"/>',
+      '0 0 24 24',
+    ),
+  ),
   /** assets/img/integral/integral_duihuan.png */
-  exchange: svg(
-    '<path d="M5 9h13l-3.5-3.5M19 15H6l3.5 3.5" fill="none" stroke="#666666" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
-    '0 0 24 24',
+  exchange: namedPicture(
+    'assets/img/integral/integral_duihuan.png',
+    svg(
+      '<path d="M5 9h13l-3.5-3.5M19 15H6l3.5 3.5" fill="none" stroke="#666666" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+      '0 0 24 24',
+    ),
   ),
   /** assets/img/integral/location.png */
-  location: svg('<path d="M12 22s7-7.2 7-12.5A7 7 0 0 0 5 9.5C5 14.8 12 22 12 22z" fill="#FF6836"/><circle cx="12" cy="9.5" r="2.6" fill="#FFFFFF"/>', '0 0 24 24'),
+  location: namedPicture(
+    'assets/img/integral/location.png',
+    svg(
+      '<path d="M12 22s7-7.2 7-12.5A7 7 0 0 0 5 9.5C5 14.8 12 22 12 22z" fill="#FF6836"/><circle cx="12" cy="9.5" r="2.6" fill="#FFFFFF"/>',
+      '0 0 24 24',
+    ),
+  ),
   /** assets/img/graduation/score.png */
-  score: svg('<circle cx="12" cy="12" r="10" fill="#FFB23F"/><path d="M12 6l1.8 3.7 4 .6-2.9 2.8.7 4L12 15.2 8.4 17.1l.7-4-2.9-2.8 4-.6z" fill="#FFFFFF"/>', '0 0 24 24'),
+  score: namedPicture(
+    'assets/img/graduation/score.png',
+    svg(
+      '<circle cx="12" cy="12" r="10" fill="#FFB23F"/><path d="M12 6l1.8 3.7 4 .6-2.9 2.8.7 4L12 15.2 8.4 17.1l.7-4-2.9-2.8 4-.6z" fill="#FFFFFF"/>',
+      '0 0 24 24',
+    ),
+  ),
   /** assets/img/graduation/standard.png: the pass mark on the score bar. */
-  standard: svg(
-    '<path d="M4 2h40a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H30l-6 8-6-8H4a4 4 0 0 1-4-4V6a4 4 0 0 1 4-4z" fill="#FF6836"/>' +
-      '<text x="24" y="21" font-size="14" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">达标</text>',
-    '0 0 48 36',
+  standard: namedPicture(
+    'assets/img/graduation/standard.png',
+    svg(
+      '<path d="M4 2h40a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H30l-6 8-6-8H4a4 4 0 0 1-4-4V6a4 4 0 0 1 4-4z" fill="#FF6836"/>' +
+        '<text x="24" y="21" font-size="14" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">达标</text>',
+      '0 0 48 36',
+    ),
   ),
   /** assets/img/integral/star1.png to star4.png */
   stars: [star('#FF8B35'), star('#FFB23F'), star('#FF6836'), star('#F5A623')] as const,
   /** assets/img/integral/integral_money.png */
-  coin: svg('<circle cx="12" cy="12" r="10" fill="#FFB23F"/><circle cx="12" cy="12" r="7" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><text x="12" y="16" font-size="10" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">积</text>', '0 0 24 24'),
+  coin: namedPicture(
+    'assets/img/integral/integral_money.png',
+    svg(
+      '<circle cx="12" cy="12" r="10" fill="#FFB23F"/><circle cx="12" cy="12" r="7" fill="none" stroke="#FFFFFF" stroke-width="1.5"/><text x="12" y="16" font-size="10" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">积</text>',
+      '0 0 24 24',
+    ),
+  ),
   /** assets/img/integral/integral_nodata.png */
-  noRecords: svg(
-    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F5F0EB"/><rect x="55" y="40" width="90" height="100" rx="10" fill="#FFF4EC" stroke="#FFD2B3" stroke-width="3"/>' +
-      '<path d="M75 70h50M75 90h50M75 110h30" stroke="#FFD2B3" stroke-width="4" stroke-linecap="round"/>',
-    '0 0 200 170',
+  noRecords: namedPicture(
+    'assets/img/integral/integral_nodata.png',
+    svg(
+      '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F5F0EB"/><rect x="55" y="40" width="90" height="100" rx="10" fill="#FFF4EC" stroke="#FFD2B3" stroke-width="3"/>' +
+        '<path d="M75 70h50M75 90h50M75 110h30" stroke="#FFD2B3" stroke-width="4" stroke-linecap="round"/>',
+      '0 0 200 170',
+    ),
   ),
   /** assets/img/default/integral_course_nodata.png */
-  noGoods: svg(
-    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M55 60h90l-8 75H63z" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="3" stroke-linejoin="round"/>' +
-      '<path d="M78 60a22 22 0 0 1 44 0" fill="none" stroke="#DDDDDD" stroke-width="3"/>',
-    '0 0 200 170',
+  noGoods: namedPicture(
+    'assets/img/default/integral_course_nodata.png',
+    svg(
+      '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M55 60h90l-8 75H63z" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="3" stroke-linejoin="round"/>' +
+        '<path d="M78 60a22 22 0 0 1 44 0" fill="none" stroke="#DDDDDD" stroke-width="3"/>',
+      '0 0 200 170',
+    ),
   ),
   /** assets/img/default/no_search_data.png */
-  noSearchData: svg(
-    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><circle cx="92" cy="80" r="38" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="4"/>' +
-      '<path d="M120 108l26 26" stroke="#DDDDDD" stroke-width="8" stroke-linecap="round"/>',
-    '0 0 200 170',
+  noSearchData: namedPicture(
+    'assets/img/default/no_search_data.png',
+    svg(
+      '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><circle cx="92" cy="80" r="38" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="4"/>' +
+        '<path d="M120 108l26 26" stroke="#DDDDDD" stroke-width="8" stroke-linecap="round"/>',
+      '0 0 200 170',
+    ),
   ),
   /** assets/img/integral/shop_distance.png */
-  distance: svg('<path d="M12 22s7-7.2 7-12.5A7 7 0 0 0 5 9.5C5 14.8 12 22 12 22z" fill="#FF8B35"/><circle cx="12" cy="9.5" r="2.6" fill="#FFFFFF"/>', '0 0 24 24'),
+  distance: namedPicture(
+    'assets/img/integral/shop_distance.png',
+    svg(
+      '<path d="M12 22s7-7.2 7-12.5A7 7 0 0 0 5 9.5C5 14.8 12 22 12 22z" fill="#FF8B35"/><circle cx="12" cy="9.5" r="2.6" fill="#FFFFFF"/>',
+      '0 0 24 24',
+    ),
+  ),
   /** assets/img/integral/shop_navigator.png */
-  navigator: svg('<circle cx="24" cy="24" r="24" fill="#FFEFEA"/><path d="M33 15L15 23l8 2 2 8z" fill="#FF6836"/>', '0 0 48 48'),
+  navigator: namedPicture(
+    'assets/img/integral/shop_navigator.png',
+    svg('<circle cx="24" cy="24" r="24" fill="#FFEFEA"/><path d="M33 15L15 23l8 2 2 8z" fill="#FF6836"/>', '0 0 48 48'),
+  ),
   /** assets/img/integral/shop_call.png */
-  call: svg(
-    '<circle cx="24" cy="24" r="24" fill="#FFEFEA"/><path d="M16 14h5l2 5-3 2a12 12 0 0 0 7 7l2-3 5 2v5a2 2 0 0 1-2 2A20 20 0 0 1 14 16a2 2 0 0 1 2-2z" fill="#FF6836"/>',
-    '0 0 48 48',
+  call: namedPicture(
+    'assets/img/integral/shop_call.png',
+    svg(
+      '<circle cx="24" cy="24" r="24" fill="#FFEFEA"/><path d="M16 14h5l2 5-3 2a12 12 0 0 0 7 7l2-3 5 2v5a2 2 0 0 1-2 2A20 20 0 0 1 14 16a2 2 0 0 1 2-2z" fill="#FF6836"/>',
+      '0 0 48 48',
+    ),
   ),
   /** assets/img/default/search_p.png */
-  searchBox: svg('<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999999" stroke-width="2"/><path d="M15.5 15.5l5 5" stroke="#999999" stroke-width="2" stroke-linecap="round"/>', '0 0 24 24'),
+  searchBox: namedPicture(
+    'assets/img/default/search_p.png',
+    svg(
+      '<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999999" stroke-width="2"/><path d="M15.5 15.5l5 5" stroke="#999999" stroke-width="2" stroke-linecap="round"/>',
+      '0 0 24 24',
+    ),
+  ),
   /** assets/img/icon/delete.png */
-  trash: svg(
-    '<path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13" fill="none" stroke="#999999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M10.5 11v5M13.5 11v5" stroke="#999999" stroke-width="1.8" stroke-linecap="round"/>',
-    '0 0 24 24',
+  trash: namedPicture(
+    'assets/img/icon/delete.png',
+    svg(
+      '<path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13" fill="none" stroke="#999999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M10.5 11v5M13.5 11v5" stroke="#999999" stroke-width="1.8" stroke-linecap="round"/>',
+      '0 0 24 24',
+    ),
   ),
   /** The play mark over a video's still. */
-  play: svg('<circle cx="24" cy="24" r="22" fill="#000000" opacity="0.35" stroke="#FFFFFF" stroke-width="2"/><path d="M19 15l14 9-14 9z" fill="#FFFFFF"/>', '0 0 48 48'),
+  play: svg(
+    '<circle cx="24" cy="24" r="22" fill="#000000" opacity="0.35" stroke="#FFFFFF" stroke-width="2"/><path d="M19 15l14 9-14 9z" fill="#FFFFFF"/>',
+    '0 0 48 48',
+  ),
 } as const;
+
+// The four task stars, by their names.
+namedPictures({
+  'assets/img/integral/star1.png': integralAssets.stars[0],
+  'assets/img/integral/star2.png': integralAssets.stars[1],
+  'assets/img/integral/star3.png': integralAssets.stars[2],
+  'assets/img/integral/star4.png': integralAssets.stars[3],
+});

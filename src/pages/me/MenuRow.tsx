@@ -7,6 +7,8 @@ export interface MenuRowProps {
   title: ReactNode;
   /** A picture before the title (the Me page's menu). */
   icon?: string;
+  /** The name of the icon's picture, marked where it shows. */
+  asset?: string;
   /** Drawn before the arrow (a value, a dot, a switch). */
   trailing?: ReactNode;
   /** false: no right arrow. */
@@ -19,7 +21,7 @@ export interface MenuRowProps {
 }
 
 /** One white row of the account pages: an optional icon, the title, what the row shows on the right and its arrow. */
-export function MenuRow({ title, icon, trailing, arrow = true, divider = true, onTap, testId }: MenuRowProps) {
+export function MenuRow({ title, icon, asset, trailing, arrow = true, divider = true, onTap, testId }: MenuRowProps) {
   return (
     <div
       role={onTap ? 'button' : undefined}
@@ -35,11 +37,36 @@ export function MenuRow({ title, icon, trailing, arrow = true, divider = true, o
         cursor: onTap ? 'pointer' : 'default',
       }}
     >
-      {icon ? <img src={icon} alt="" style={{ width: lp(22), height: lp(22), marginRight: lp(12), flex: 'none' }} /> : null}
+      {icon ? (
+        <img
+          src={icon}
+          data-asset={asset}
+          alt=""
+          style={{ width: lp(22), height: lp(22), marginRight: lp(12), flex: 'none' }}
+        />
+      ) : null}
       <span style={{ flex: 1, minWidth: 0, color: colors.text, fontSize: lp(15) }}>{title}</span>
       {trailing}
-      {arrow ? <img src={meAssets.arrowRight} alt="" style={{ width: lp(16), height: lp(16), marginLeft: lp(6), flex: 'none' }} /> : null}
-      {divider ? <div style={{ position: 'absolute', left: lp(15), right: 0, bottom: 0, height: 1, transform: 'scaleY(0.5)', background: '#E5E5E5' }} /> : null}
+      {arrow ? (
+        <img
+          src={meAssets.arrowRight}
+          alt=""
+          style={{ width: lp(16), height: lp(16), marginLeft: lp(6), flex: 'none' }}
+        />
+      ) : null}
+      {divider ? (
+        <div
+          style={{
+            position: 'absolute',
+            left: lp(15),
+            right: 0,
+            bottom: 0,
+            height: 1,
+            transform: 'scaleY(0.5)',
+            background: '#E5E5E5',
+          }}
+        />
+      ) : null}
     </div>
   );
 }

@@ -48,7 +48,11 @@ async function getUserInfo(open: () => boolean): Promise<ResponseData> {
   return res;
 }
 
-const countStyle: CSSProperties = { fontFamily: '"DIN Alternate", Alternate, "Helvetica Neue", Arial, sans-serif', fontSize: lp(20), fontWeight: 'bold' };
+const countStyle: CSSProperties = {
+  fontFamily: '"DIN Alternate", Alternate, "Helvetica Neue", Arial, sans-serif',
+  fontSize: lp(20),
+  fontWeight: 'bold',
+};
 
 function Count({ value, label, onTap }: { value: string; label: string; onTap?: () => void }) {
   return (
@@ -56,7 +60,13 @@ function Count({ value, label, onTap }: { value: string; label: string; onTap?: 
       role={onTap ? 'button' : undefined}
       data-testid={`count-${label}`}
       onClick={onTap}
-      style={{ flex: 1, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: onTap ? 'pointer' : 'default' }}
+      style={{
+        flex: 1,
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        cursor: onTap ? 'pointer' : 'default',
+      }}
     >
       <span style={countStyle}>{value}</span>
       <span style={{ marginTop: lp(2), fontSize: lp(12), opacity: 0.9 }}>{label}</span>
@@ -67,7 +77,11 @@ function Count({ value, label, onTap }: { value: string; label: string; onTap?: 
 const countDivider = <div style={{ width: 1, height: lp(24), background: 'rgba(255, 255, 255, 0.5)' }} />;
 
 function Card({ children }: { children: ReactNode }) {
-  return <div style={{ margin: `${lp(10)} ${lp(12)} 0`, borderRadius: lp(8), background: colors.white, overflow: 'hidden' }}>{children}</div>;
+  return (
+    <div style={{ margin: `${lp(10)} ${lp(12)} 0`, borderRadius: lp(8), background: colors.white, overflow: 'hidden' }}>
+      {children}
+    </div>
+  );
 }
 
 /**
@@ -90,7 +104,10 @@ export default function UserPage() {
 
   // The header picture is dark enough for light status-bar icons.
   useEffect(() => {
-    if (isTop) bridges().systemBars.setStatusBarStyle('light').catch(() => undefined);
+    if (isTop)
+      bridges()
+        .systemBars.setStatusBarStyle('light')
+        .catch(() => undefined);
   }, [isTop]);
 
   // A service answer that is not a profile: the page's failure view.
@@ -123,7 +140,12 @@ export default function UserPage() {
         }}
       >
         <div style={{ height: lp(44), display: 'flex', alignItems: 'center' }}>
-          <button type="button" aria-label="返回" onClick={() => void nav.maybePop()} style={{ ...iconButton, width: lp(44) }}>
+          <button
+            type="button"
+            aria-label="返回"
+            onClick={() => void nav.maybePop()}
+            style={{ ...iconButton, width: lp(44) }}
+          >
             <img src={meAssets.backLight} alt="" style={{ width: lp(22), height: lp(22) }} />
           </button>
         </div>
@@ -135,8 +157,20 @@ export default function UserPage() {
             onClick={openAvatar}
             style={{ position: 'relative', flex: 'none', width: lp(66), height: lp(66), cursor: 'pointer' }}
           >
-            <div style={{ width: '100%', height: '100%', borderRadius: '50%', overflow: 'hidden', background: colors.orange, border: `${lp(2)} solid rgba(255, 255, 255, 0.8)`, boxSizing: 'border-box' }}>
-              {head !== '' ? <YUXCacheImage image={head} fit="cover" width="100%" height="100%" placeholder={meAssets.avatarFill} /> : null}
+            <div
+              style={{
+                width: '100%',
+                height: '100%',
+                borderRadius: '50%',
+                overflow: 'hidden',
+                background: colors.orange,
+                border: `${lp(2)} solid rgba(255, 255, 255, 0.8)`,
+                boxSizing: 'border-box',
+              }}
+            >
+              {head !== '' ? (
+                <YUXCacheImage image={head} fit="cover" width="100%" height="100%" placeholder={meAssets.avatarFill} />
+              ) : null}
             </div>
             {role !== undefined ? (
               <div
@@ -168,7 +202,15 @@ export default function UserPage() {
               role="button"
               data-testid="user-nickname"
               onClick={openNickname}
-              style={{ fontSize: lp(19), fontWeight: 'bold', minHeight: lp(26), whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis', cursor: 'pointer' }}
+              style={{
+                fontSize: lp(19),
+                fontWeight: 'bold',
+                minHeight: lp(26),
+                whiteSpace: 'nowrap',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                cursor: 'pointer',
+              }}
             >
               {shown(profile['nickname'], '')}
             </div>
@@ -193,9 +235,17 @@ export default function UserPage() {
           </div>
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: lp(22) }}>
-          <Count value={shown(profile['fansCount'], '0')} label="粉丝" onTap={() => handleClick(UserClickType.fans, ctx)} />
+          <Count
+            value={shown(profile['fansCount'], '0')}
+            label="粉丝"
+            onTap={() => handleClick(UserClickType.fans, ctx)}
+          />
           {countDivider}
-          <Count value={shown(profile['followCount'], '0')} label="关注" onTap={() => handleClick(UserClickType.follow, ctx)} />
+          <Count
+            value={shown(profile['followCount'], '0')}
+            label="关注"
+            onTap={() => handleClick(UserClickType.follow, ctx)}
+          />
           {countDivider}
           <Count value={shown(profile['likeCount'], '0')} label="获赞" />
         </div>
@@ -203,7 +253,13 @@ export default function UserPage() {
       {menuCards.map((card, i) => (
         <Card key={i}>
           {card.map((item) => (
-            <MenuRow key={item.type} icon={item.icon} title={item.title} onTap={() => handleClick(item.type, ctx)} />
+            <MenuRow
+              key={item.type}
+              icon={item.icon}
+              asset={item.asset}
+              title={item.title}
+              onTap={() => handleClick(item.type, ctx)}
+            />
           ))}
         </Card>
       ))}

@@ -1,6 +1,6 @@
 import { nav } from '@/base/navigator/nav';
 import type { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
-import { meAssets } from '@/pages/me/meAssets';
+import { meMenuPictures, type MeMenuPicture } from '@/pages/me/meAssets';
 
 /** The actions of the Me page; a member prints as "UserClickType.<member>". */
 export enum UserClickType {
@@ -26,29 +26,36 @@ export enum UserClickType {
 export interface MenuEntry {
   type: UserClickType;
   title: string;
+  /** The name of the row's picture, and the picture. */
+  asset: MeMenuPicture;
   icon: string;
 }
 
-const entry = (type: UserClickType, title: string, icon: string): MenuEntry => ({ type, title, icon });
+const entry = (type: UserClickType, title: string, asset: MeMenuPicture): MenuEntry => ({
+  type,
+  title,
+  asset,
+  icon: meMenuPictures[asset],
+});
 
 /** The three cards of menu rows, in order; every row is always shown. */
 export const menuCards: readonly (readonly MenuEntry[])[] = [
-  [entry(UserClickType.myGradution, '我的结业', meAssets.myGraduation)],
+  [entry(UserClickType.myGradution, '我的结业', 'assets/img/user-center/my_graduation.png')],
   [
-    entry(UserClickType.myOrder, '我的订单', meAssets.myOrder),
-    entry(UserClickType.myClass, '我的班级', meAssets.myClass),
-    entry(UserClickType.personHomePage, '我的教子经验', meAssets.myCases),
-    entry(UserClickType.myPreference, '内容偏好', meAssets.myTag),
-    entry(UserClickType.childManage, '孩子管理', meAssets.childManage),
-    entry(UserClickType.myCollect, '我的收藏', meAssets.myCollect),
-    entry(UserClickType.myStudy, '我的学习', meAssets.myStudy),
-    entry(UserClickType.myQuestion, '我的问答', meAssets.myQuestions),
-    entry(UserClickType.createAcademy, '创作学院', meAssets.createAcademy),
-    entry(UserClickType.myhistoryclass, '我的历史班级', meAssets.historyClass),
-    entry(UserClickType.helpAndFeedback, '帮助与反馈', meAssets.helpFeedback),
-    entry(UserClickType.myAddress, '我的收货地址', meAssets.myAddress),
+    entry(UserClickType.myOrder, '我的订单', 'assets/img/user-center/icon_my_order.png'),
+    entry(UserClickType.myClass, '我的班级', 'assets/img/user-center/my_class.png'),
+    entry(UserClickType.personHomePage, '我的教子经验', 'assets/img/user-center/my_jzjy.png'),
+    entry(UserClickType.myPreference, '内容偏好', 'assets/img/user-center/my_tag.png'),
+    entry(UserClickType.childManage, '孩子管理', 'assets/img/user-center/child_manage.png'),
+    entry(UserClickType.myCollect, '我的收藏', 'assets/img/user-center/my_collect.png'),
+    entry(UserClickType.myStudy, '我的学习', 'assets/img/user-center/my_study.png'),
+    entry(UserClickType.myQuestion, '我的问答', 'assets/img/user-center/my_questions.png'),
+    entry(UserClickType.createAcademy, '创作学院', 'assets/img/user-center/icon_book.png'),
+    entry(UserClickType.myhistoryclass, '我的历史班级', 'assets/img/user-center/icon_home.png'),
+    entry(UserClickType.helpAndFeedback, '帮助与反馈', 'assets/img/user-center/icon_help_feedback.png'),
+    entry(UserClickType.myAddress, '我的收货地址', 'assets/img/user-center/icon_my_address.png'),
   ],
-  [entry(UserClickType.systemSetting, '设置', meAssets.systemSetting)],
+  [entry(UserClickType.systemSetting, '设置', 'assets/img/user-center/system_setting.png')],
 ];
 
 /** What an action needs of the page: the user id as text, the current child, and the profile reload. */
@@ -67,7 +74,17 @@ const PAGES: Partial<Record<UserClickType, (ctx: ClickContext) => [route: string
   [UserClickType.myOrder]: () => ['myProductOrder'],
   [UserClickType.myClass]: ({ userId, child }) =>
     child
-      ? ['myclassinfo', { userId, schoolName: child.schoolName, className: child.className, childName: child.name, roleName: child.roleName, classAdmin: child.admin }]
+      ? [
+          'myclassinfo',
+          {
+            userId,
+            schoolName: child.schoolName,
+            className: child.className,
+            childName: child.name,
+            roleName: child.roleName,
+            classAdmin: child.admin,
+          },
+        ]
       : ['addClass'],
   [UserClickType.personHomePage]: ({ userId }) => ['personHomepage', { userId }],
   [UserClickType.myPreference]: () => ['myPreference', { type: 2 }],

@@ -110,6 +110,13 @@ describe('tap routes', () => {
     expect(top(reply.nav)).toEqual({ name: 'newsMailBoxReply', arguments: { mailboxId: 4 } });
   });
 
+  it('the list is told on the tap itself, while the read mark is still being written', async () => {
+    const { el, callback, msgId } = await card({ msgCode: 10006, extra: { noticeId: 1 } });
+    fireEvent.click(el());
+    expect(callback).toHaveBeenCalledTimes(1);
+    await waitFor(async () => expect((await world.readFlags())[msgId]).toBe(1));
+  });
+
   it('a read card only navigates; a tap on the avatar line does nothing', async () => {
     const read = await card({ msgCode: 10006, extra: { noticeId: 1 }, isRead: 1 });
     fireEvent.click(read.el());
@@ -128,6 +135,14 @@ describe('tap routes', () => {
 
 describe('card contents', () => {
   const text = (el: HTMLElement, part: string) => [...el.querySelectorAll(`[data-${part}]`)].map((e) => e.textContent);
+
+  it('12002: the assistant picture is scaled to the card\'s width, not cropped to the box', async () => {
+    const { el } = await card({ msgCode: 12002, extra: { sysNoticeId: 5, title: '新功能', bannerUrl: 'https://img.example/b.png' } });
+    const picture = () => [...el().querySelectorAll('img')].find((i) => i.getAttribute('src') === 'https://img.example/b.png');
+    fireEvent.load(picture()!);
+    const shown = picture();
+    expect([shown?.style.width, shown?.style.height, shown?.style.objectFit]).toEqual(['100%', 'auto', '']);
+  });
 
   it('13002: the commenter with the row content and comment time; the quoted block names the commented user', async () => {
     const commentTime = new Date(2024, 2, 7, 9, 5, 2).getTime();

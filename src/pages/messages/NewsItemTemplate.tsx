@@ -18,18 +18,17 @@ const BAND_GREY = '#F9F9F9';
 
 export interface NewsItemTemplateProps {
   row: MessageRow;
-  /** Called with the row once its read mark is written (the list updates its dot and count). */
+  /** Called with the row as soon as its read mark's write has started (the list updates its dot and count). */
   callback: (row: MessageRow) => void;
 }
 
-/** The tap's read mark: an unread row with an id is marked, and the list is told once it is. */
+/** The tap's read mark: an unread row with an id is marked, and the list is told at once, without waiting for the write. */
 export function newsRead(row: MessageRow, callback: (row: MessageRow) => void): void {
   if (Number(row.isRead) !== 0) return;
   const msgId = row.msgId;
   if (msgId === undefined || msgId === null || msgId === '') return;
-  void ChangeMsg.changeMsgState({ msgId: String(msgId) })
-    .catch((e: unknown) => console.log('error=====read mark=====', String(e)))
-    .finally(() => callback(row));
+  void ChangeMsg.changeMsgState({ msgId: String(msgId) }).catch((e: unknown) => console.log('error=====read mark=====', String(e)));
+  callback(row);
 }
 
 const Dot = ({ style }: { style: React.CSSProperties }) => (
@@ -135,7 +134,7 @@ function helperCard(row: MessageRow, extra: JsonMap): ReactNode {
           {textOf(extra.title)}
         </div>
         <div style={{ marginTop: lp(15), aspectRatio: '20 / 11', overflow: 'hidden', borderRadius: lp(4) }}>
-          <YUXCacheImage image={typeof extra.bannerUrl === 'string' ? extra.bannerUrl : undefined} fit="cover" width="100%" height="100%" placeholder={newsAsset(NEWS_ASSET.practiceDefault)} />
+          <YUXCacheImage image={typeof extra.bannerUrl === 'string' ? extra.bannerUrl : undefined} fit="fitWidth" width="100%" height="100%" placeholder={newsAsset(NEWS_ASSET.practiceDefault)} />
         </div>
         {Number(row.isRead) !== 1 && <Dot style={{ top: lp(-4), right: lp(-4) }} />}
       </div>

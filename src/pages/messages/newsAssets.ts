@@ -1,4 +1,5 @@
 import { caseAsset } from '@/views/cases/caseAssets';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 import { svgPicture, viewAssets } from '@/views/viewAssets';
 
 /*
@@ -73,7 +74,10 @@ const pictures: Record<string, string> = {
   ),
   [NEWS_ASSET.letter]: roundMark('#F9542E', '函'),
   [NEWS_ASSET.letterLarge]: roundMark('#FF8B35', '函'),
-  [NEWS_ASSET.appeal]: svgPicture('<circle cx="12" cy="12" r="11" fill="#F9542E"/><path d="M12 6v8M12 17v1" stroke="#FFF" stroke-width="2.4" stroke-linecap="round"/>', '0 0 24 24'),
+  [NEWS_ASSET.appeal]: svgPicture(
+    '<circle cx="12" cy="12" r="11" fill="#F9542E"/><path d="M12 6v8M12 17v1" stroke="#FFF" stroke-width="2.4" stroke-linecap="round"/>',
+    '0 0 24 24',
+  ),
   [NEWS_ASSET.uploadSlot]: svgPicture(
     '<rect x="1" y="1" width="98" height="98" rx="6" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M50 34v32M34 50h32" stroke="#BBBBBB" stroke-width="3" stroke-linecap="round"/>',
     '0 0 100 100',
@@ -96,6 +100,7 @@ const SUBJECT_TILES: [file: string, color: string, glyph: string][] = [
   ['other.png', '#999999', '作'],
 ];
 for (const [file, color, glyph] of SUBJECT_TILES) pictures[NEWS_ASSET.subject(file)] = tile(color, glyph);
+namedPictures(pictures);
 
 /** The picture of an asset path (the grey frame when this app draws none for it). */
 export function newsAsset(path: string | null | undefined): string {

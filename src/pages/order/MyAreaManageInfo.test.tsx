@@ -1,4 +1,5 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Toast } from 'antd-mobile';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { setupServiceHarness, SESSION } from '@/services/testing/serviceHarness';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
@@ -37,6 +38,19 @@ const save = async () => {
 };
 const bodyOf = (r: RecordedRequest) => Object.entries(r.body as Record<string, unknown>);
 
+/** The texts of the loading overlay's centred toasts, in order (the page's toasts are all of this kind). */
+let overlay: string[] = [];
+beforeEach(() => {
+  overlay = [];
+  const show = vi.spyOn(Toast, 'show').mockImplementation((p) => {
+    const props = typeof p === 'string' ? { content: p } : p;
+    if (props.icon === undefined && (props.position ?? 'center') === 'center') overlay.push(String(props.content));
+    return { close: () => {} };
+  });
+  restores.push(() => show.mockRestore());
+});
+const toasts = () => overlay;
+
 describe('MyAreaManageInfo', () => {
   it('adds: checks in order, picks the region in "请选择地区", sends once and closes on "添加成功"', async () => {
     serve();
@@ -50,14 +64,15 @@ describe('MyAreaManageInfo', () => {
     await save();
     type('手机号', '13887654321');
     await save();
-    expect(h.toasts).toEqual(['请输入收货人姓名', '请输入收货人手机号', '请正确输入收货人手机号', '请选择收货地区']);
+    expect(toasts()).toEqual(['请输入收货人姓名', '请输入收货人手机号', '请正确输入收货人手机号', '请选择收货地区']);
+    expect(h.toasts).toEqual([]);
 
     fireEvent.click(screen.getByTestId('region-text'));
     expect(await screen.findByText('请选择地区')).toBeTruthy();
     fireEvent.click(screen.getByText('确认'));
     await waitFor(() => expect(screen.getByTestId('region-text').textContent).toBe('北京市 - 市辖区 - 东城区'));
     await save();
-    expect(h.toasts.at(-1)).toBe('请输入收货详细地址');
+    expect(toasts().at(-1)).toBe('请输入收货详细地址');
     type('街道、小区、楼栋号、单元室等', '书苑街 6 号');
     fireEvent.click(screen.getByRole('switch', { name: '设置为默认地址' }));
     expect(h.main.requests).toHaveLength(0);
@@ -75,7 +90,7 @@ describe('MyAreaManageInfo', () => {
       ['isDefault', true],
       ['userId', SESSION.userId],
     ]);
-    expect(h.toasts.at(-1)).toBe('添加成功');
+    expect(toasts().at(-1)).toBe('添加成功');
     await waitFor(() => expect(page.stack().at(-1)).toBe('index'));
   });
 
@@ -97,14 +112,22 @@ describe('MyAreaManageInfo', () => {
       ['userId', SESSION.userId],
       ['id', 701],
     ]);
-    expect(h.toasts).toEqual(['修改成功']);
+    expect(toasts()).toEqual(['修改成功']);
+  });
+
+  it('the black back arrow closes the page with the result false', async () => {
+    const page = open({ optType: 'add' });
+    const route = page.nav.top;
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    expect(await route.popped).toBe(false);
+    expect(page.stack().at(-1)).toBe('index');
   });
 
   it('an address without an id is "数据错误" and sends nothing', async () => {
     serve();
     const page = open({ optType: 'edit', addressEntity: { ...saved, id: null } });
     await save();
-    expect(h.toasts).toEqual(['数据错误']);
+    expect(toasts()).toEqual(['数据错误']);
     expect(h.main.requests).toHaveLength(0);
     expect(page.stack().at(-1)).toBe('myAreaManageInfo');
   });
@@ -116,7 +139,7 @@ describe('MyAreaManageInfo', () => {
     await save();
     expect(sentTo(h.main, ADDRESS)).toHaveLength(1);
     await act(async () => release());
-    await waitFor(() => expect(h.toasts).toEqual(['修改成功']));
+    await waitFor(() => expect(toasts()).toEqual(['修改成功']));
   });
 
   it.each([
@@ -134,10 +157,10 @@ describe('MyAreaManageInfo', () => {
       await waitFor(() => expect(screen.getByTestId('region-text').textContent).not.toBe('省、市、区、街道'));
     }
     await save();
-    await waitFor(() => expect(h.toasts.at(-1)).toBe(toast));
+    await waitFor(() => expect(toasts().at(-1)).toBe(toast));
     expect(page.stack().at(-1)).toBe('myAreaManageInfo');
     expect((screen.getByPlaceholderText('姓名') as HTMLInputElement).value).toBe('李晓云');
-    // The request layer may toast the service's message first.
-    expect(h.toasts.filter((t) => t !== '服务繁忙')).toEqual([toast]);
+    // The request layer may toast the service's message first, by the platform's toast.
+    expect(toasts()).toEqual([toast]);
   });
 });

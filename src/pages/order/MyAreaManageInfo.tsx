@@ -4,10 +4,10 @@ import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { hideLoading, showLoading } from '@/core/ui/loading';
-import { showToast } from '@/core/ui/toast';
+import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
 import { ReceivingAddressData } from '@/entities/order/ReceivingAddressData';
 import { BaseCredit } from '@/services/BaseCredit';
+import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { AddressPicker } from '@/views/pickers/AddressPicker';
@@ -122,7 +122,7 @@ export default function MyAreaManageInfo() {
     <Page
       testId="my-area-manage-info"
       title={<span style={{ fontWeight: 'bold' }}>{edit ? '编辑收货地址' : '添加收货地址'}</span>}
-      bar={{ elevation: 1 }}
+      bar={{ elevation: 1, leading: <YuxBackButton color={colors.black} onTap={() => close(false)} /> }}
       actions={[save]}
       background={colors.pageGrey}
     >

@@ -1,3 +1,4 @@
+import { useRef } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import { showToast } from '@/core/ui/toast';
@@ -36,6 +37,11 @@ export function RegistrantFieldRow({ field, onChanged }: RegistrantFieldRowProps
   const value = field.value ?? '';
   const hint = field.hintText ?? '请选择';
   const images = fieldValues(field);
+  // Each draw of the form shows the stored value (trimmed), not the text as it was typed: a field
+  // whose text differs from it starts again from the stored value.
+  const input = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
+  const drawn = useRef(0);
+  if (input.current && input.current.value !== value) drawn.current += 1;
 
   const tap = () => {
     dropFocus();
@@ -55,6 +61,8 @@ export function RegistrantFieldRow({ field, onChanged }: RegistrantFieldRowProps
   if (kind === FieldKind.input)
     content = (
       <FilteredInput
+        key={drawn.current}
+        inputRef={input}
         initial={value}
         maxLength={fieldLimit(field)}
         dropLeadingSpace

@@ -1,35 +1,78 @@
 /* The parent-school pages' own marks, as SVG made for this app. */
 import { svgPicture as svg } from '@/views/viewAssets';
+import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 export const parentSchoolAssets = {
   /** assets/img/parentschool/search.png: the magnifier of the search pill. */
-  search: svg('<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#333333" stroke-width="2.2"/><path d="M16 16l5 5" stroke="#333333" stroke-width="2.2" stroke-linecap="round"/>'),
+  search: namedPicture(
+    'assets/img/parentschool/search.png',
+    svg(
+      '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#333333" stroke-width="2.2"/><path d="M16 16l5 5" stroke="#333333" stroke-width="2.2" stroke-linecap="round"/>',
+    ),
+  ),
   /** assets/img/parentschool/my_homepage.png: the person of the "我的" pill (white). */
-  myHomepage: svg('<circle cx="12" cy="8" r="4.5" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><path d="M3.5 21c1.2-4.6 4.5-7 8.5-7s7.3 2.4 8.5 7" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>'),
+  myHomepage: namedPicture(
+    'assets/img/parentschool/my_homepage.png',
+    svg(
+      '<circle cx="12" cy="8" r="4.5" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><path d="M3.5 21c1.2-4.6 4.5-7 8.5-7s7.3 2.4 8.5 7" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>',
+    ),
+  ),
   /** The drop-down arrow after the child's name. */
-  dropDown: svg('<path d="M6 9l6 6 6-6" fill="none" stroke="#666666" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
+  dropDown: svg(
+    '<path d="M6 9l6 6 6-6" fill="none" stroke="#666666" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   /** assets/img/parentschool/obligatory.png: the corner badge of the must-watch course cards. */
-  obligatory: svg(
-    '<path d="M0 0h138v34a8 8 0 0 1-8 8H0z" fill="#FF6B3D"/><path d="M0 42v6l6-6z" fill="#C94A22"/><text x="66" y="29" font-size="24" font-weight="bold" text-anchor="middle" fill="#FFFFFF">家长必看</text>',
-    '0 0 138 48',
+  obligatory: namedPicture(
+    'assets/img/parentschool/obligatory.png',
+    svg(
+      '<path d="M0 0h138v34a8 8 0 0 1-8 8H0z" fill="#FF6B3D"/><path d="M0 42v6l6-6z" fill="#C94A22"/><text x="66" y="29" font-size="24" font-weight="bold" text-anchor="middle" fill="#FFFFFF">家长必看</text>',
+      '0 0 138 48',
+    ),
   ),
   /** assets/img/parent_index_l.png: the mark before each section title. */
-  sectionMark: svg('<rect x="2" y="3" width="6" height="18" rx="3" fill="#FF8B35"/><rect x="10" y="8" width="4" height="13" rx="2" fill="#FFC46B"/>', '0 0 16 24'),
+  sectionMark: namedPicture(
+    'assets/img/parent_index_l.png',
+    svg(
+      '<rect x="2" y="3" width="6" height="18" rx="3" fill="#FF8B35"/><rect x="10" y="8" width="4" height="13" rx="2" fill="#FFC46B"/>',
+      '0 0 16 24',
+    ),
+  ),
   /** The eye before a count (white). */
-  eye: svg('<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="12" cy="12" r="3" fill="#FFFFFF"/>'),
+  eye: svg(
+    '<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="12" cy="12" r="3" fill="#FFFFFF"/>',
+  ),
   /** The round play mark over a video. */
-  play: svg('<circle cx="12" cy="12" r="11" fill="#000000" fill-opacity="0.5"/><path d="M10 7.5l6 4.5-6 4.5z" fill="#FFFFFF"/>'),
+  play: svg(
+    '<circle cx="12" cy="12" r="11" fill="#000000" fill-opacity="0.5"/><path d="M10 7.5l6 4.5-6 4.5z" fill="#FFFFFF"/>',
+  ),
   /** The forward arrow of a more entry. */
-  arrow: svg('<path d="M9 5l7 7-7 7" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
+  arrow: svg(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#999999" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   /** The close mark of the graduation tips. */
-  close: svg('<circle cx="12" cy="12" r="10" fill="#000000" fill-opacity="0.25"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>'),
+  close: svg(
+    '<circle cx="12" cy="12" r="10" fill="#000000" fill-opacity="0.25"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',
+  ),
   /** assets/img/graduation/score.png: the credits mark of the graduation card. */
-  score: svg('<circle cx="12" cy="12" r="10" fill="#FFB31A"/><path d="M12 6l1.8 3.8 4.2.5-3.1 2.9.8 4.1L12 15.3l-3.7 2 .8-4.1L6 10.3l4.2-.5z" fill="#FFFFFF"/>'),
+  score: namedPicture(
+    'assets/img/graduation/score.png',
+    svg(
+      '<circle cx="12" cy="12" r="10" fill="#FFB31A"/><path d="M12 6l1.8 3.8 4.2.5-3.1 2.9.8 4.1L12 15.3l-3.7 2 .8-4.1L6 10.3l4.2-.5z" fill="#FFFFFF"/>',
+    ),
+  ),
   /** assets/img/graduation/tip.png: the lamp of the graduation tips. */
-  tip: svg('<circle cx="12" cy="12" r="11" fill="#FF8B35"/><path d="M12 6v8" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/><circle cx="12" cy="17.5" r="1.5" fill="#FFFFFF"/>'),
+  tip: namedPicture(
+    'assets/img/graduation/tip.png',
+    svg(
+      '<circle cx="12" cy="12" r="11" fill="#FF8B35"/><path d="M12 6v8" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/><circle cx="12" cy="17.5" r="1.5" fill="#FFFFFF"/>',
+    ),
+  ),
   /** assets/img/graduation/activity_end.png: the badge over a graduation card whose parent was drawn lucky. */
-  activityEnd: svg(
-    '<path d="M0 0h120v40a8 8 0 0 1-8 8H0z" fill="#FF3000"/><text x="60" y="32" font-size="24" font-weight="bold" text-anchor="middle" fill="#FFFFFF">已结业</text>',
-    '0 0 120 48',
+  activityEnd: namedPicture(
+    'assets/img/graduation/activity_end.png',
+    svg(
+      '<path d="M0 0h120v40a8 8 0 0 1-8 8H0z" fill="#FF3000"/><text x="60" y="32" font-size="24" font-weight="bold" text-anchor="middle" fill="#FFFFFF">已结业</text>',
+      '0 0 120 48',
+    ),
   ),
 } as const;

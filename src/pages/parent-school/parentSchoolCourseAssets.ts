@@ -1,6 +1,7 @@
 /* The marks of the parent-school course and planning pages, as SVG made for this app. */
 import { caseAsset } from '@/views/cases/caseAssets';
 import { svgPicture as svg } from '@/views/viewAssets';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const child = (hair: string, shirt: string) =>
   svg(
@@ -12,48 +13,102 @@ const child = (hair: string, shirt: string) =>
 
 export const parentSchoolCourseAssets = {
   /** assets/img/default/no_course.png: the empty column of the second main-thrust layout, the app's one picture of that name. */
-  noCourse: caseAsset('assets/img/default/no_course.png'),
+  noCourse: namedPicture('assets/img/default/no_course.png', caseAsset('assets/img/default/no_course.png')),
   /** assets/img/default/no_template.png: no template for a domain, an empty sheet with a plus. */
-  noTemplate: svg(
-    '<ellipse cx="100" cy="150" rx="70" ry="9" fill="#F2F2F2"/><rect x="55" y="20" width="90" height="118" rx="10" fill="#F8F8F8" stroke="#DDDDDD" stroke-width="3"/>' +
-      '<path d="M75 50h50M75 70h50M75 90h30" stroke="#E3E3E3" stroke-width="4" stroke-linecap="round"/><circle cx="140" cy="120" r="18" fill="#FF8B35"/><path d="M140 111v18M131 120h18" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
-    '0 0 200 165',
+  noTemplate: namedPicture(
+    'assets/img/default/no_template.png',
+    svg(
+      '<ellipse cx="100" cy="150" rx="70" ry="9" fill="#F2F2F2"/><rect x="55" y="20" width="90" height="118" rx="10" fill="#F8F8F8" stroke="#DDDDDD" stroke-width="3"/>' +
+        '<path d="M75 50h50M75 70h50M75 90h30" stroke="#E3E3E3" stroke-width="4" stroke-linecap="round"/><circle cx="140" cy="120" r="18" fill="#FF8B35"/><path d="M140 111v18M131 120h18" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
+      '0 0 200 165',
+    ),
   ),
   /** assets/img/study/course_offline.png: a course page that is gone. */
-  courseOffline: svg(
-    '<rect width="375" height="667" fill="#FFFFFF"/><ellipse cx="187" cy="330" rx="90" ry="10" fill="#F2F2F2"/><rect x="117" y="190" width="140" height="100" rx="12" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/>' +
-      '<path d="M172 222l36 22-36 22z" fill="#DDDDDD"/><path d="M110 180l154 120" stroke="#FF8B35" stroke-width="5" stroke-linecap="round"/>' +
-      '<text x="187" y="370" font-size="16" text-anchor="middle" fill="#999999">课程已下线</text>',
-    '0 0 375 667',
+  courseOffline: namedPicture(
+    'assets/img/study/course_offline.png',
+    svg(
+      '<rect width="375" height="667" fill="#FFFFFF"/><ellipse cx="187" cy="330" rx="90" ry="10" fill="#F2F2F2"/><rect x="117" y="190" width="140" height="100" rx="12" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/>' +
+        '<path d="M172 222l36 22-36 22z" fill="#DDDDDD"/><path d="M110 180l154 120" stroke="#FF8B35" stroke-width="5" stroke-linecap="round"/>' +
+        '<text x="187" y="370" font-size="16" text-anchor="middle" fill="#999999">课程已下线</text>',
+      '0 0 375 667',
+    ),
   ),
   /** assets/img/icon/icon_zan.png: the like mark, not liked. */
-  like: svg('<path d="M7 10v10H3V10zM9 20h8.5a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 18.9 10H14l.8-4a2 2 0 0 0-3.6-1.4L9 9z" fill="none" stroke="#999999" stroke-width="1.8" stroke-linejoin="round"/>'),
+  like: namedPicture(
+    'assets/img/icon/icon_zan.png',
+    svg(
+      '<path d="M7 10v10H3V10zM9 20h8.5a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 18.9 10H14l.8-4a2 2 0 0 0-3.6-1.4L9 9z" fill="none" stroke="#999999" stroke-width="1.8" stroke-linejoin="round"/>',
+    ),
+  ),
   /** assets/img/icon/icon_zan_checked.png: the like mark, liked. */
-  liked: svg('<path d="M7 10v10H3V10zM9 20h8.5a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 18.9 10H14l.8-4a2 2 0 0 0-3.6-1.4L9 9z" fill="#FF3000" stroke="#FF3000" stroke-width="1.8" stroke-linejoin="round"/>'),
+  liked: namedPicture(
+    'assets/img/icon/icon_zan_checked.png',
+    svg(
+      '<path d="M7 10v10H3V10zM9 20h8.5a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 18.9 10H14l.8-4a2 2 0 0 0-3.6-1.4L9 9z" fill="#FF3000" stroke="#FF3000" stroke-width="1.8" stroke-linejoin="round"/>',
+    ),
+  ),
   /** assets/img/icon_share.png: the share mark of the counts row. */
-  share: svg('<circle cx="18" cy="5" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><circle cx="6" cy="12" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><circle cx="18" cy="19" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" stroke="#999999" stroke-width="1.8"/>'),
+  share: namedPicture(
+    'assets/img/icon_share.png',
+    svg(
+      '<circle cx="18" cy="5" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><circle cx="6" cy="12" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><circle cx="18" cy="19" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" stroke="#999999" stroke-width="1.8"/>',
+    ),
+  ),
   /** The share mark over the banner (white). */
-  shareWhite: svg('<path d="M12 3v12M7 8l5-5 5 5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>'),
+  shareWhite: svg(
+    '<path d="M12 3v12M7 8l5-5 5 5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',
+  ),
   /** assets/img/default/listcoursefanhui.png: the round back button over the banner. */
-  bannerBack: svg('<circle cx="12" cy="12" r="12" fill="#000000" fill-opacity="0.35"/><path d="M13.5 7l-5 5 5 5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>'),
+  bannerBack: namedPicture(
+    'assets/img/default/listcoursefanhui.png',
+    svg(
+      '<circle cx="12" cy="12" r="12" fill="#000000" fill-opacity="0.35"/><path d="M13.5 7l-5 5 5 5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+  ),
   /** The play mark before the view count (grey). */
-  views: svg('<circle cx="12" cy="12" r="9" fill="none" stroke="#999999" stroke-width="1.8"/><path d="M10 8.5l5 3.5-5 3.5z" fill="#999999"/>'),
+  views: svg(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#999999" stroke-width="1.8"/><path d="M10 8.5l5 3.5-5 3.5z" fill="#999999"/>',
+  ),
   /** The small down arrow after the grade's name. */
-  gradeArrow: svg('<path d="M6 9l6 6 6-6" fill="none" stroke="#FE542D" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>'),
+  gradeArrow: svg(
+    '<path d="M6 9l6 6 6-6" fill="none" stroke="#FE542D" stroke-width="2.6" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   /** The forward arrow that opens the category panel. */
-  forward: svg('<path d="M9 4l8 8-8 8" fill="none" stroke="#333333" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
+  forward: svg(
+    '<path d="M9 4l8 8-8 8" fill="none" stroke="#333333" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   /** assets/img/evaluation/icon_man.png and icon_woman.png: the sex marks after a child's name. */
-  man: svg('<circle cx="10" cy="14" r="6" fill="none" stroke="#3A9BFF" stroke-width="2.4"/><path d="M14.5 9.5L20 4M15 4h5v5" fill="none" stroke="#3A9BFF" stroke-width="2.4" stroke-linecap="round"/>'),
-  woman: svg('<circle cx="12" cy="9" r="6" fill="none" stroke="#FF6FA0" stroke-width="2.4"/><path d="M12 15v7M8.5 19h7" stroke="#FF6FA0" stroke-width="2.4" stroke-linecap="round"/>'),
+  man: svg(
+    '<circle cx="10" cy="14" r="6" fill="none" stroke="#3A9BFF" stroke-width="2.4"/><path d="M14.5 9.5L20 4M15 4h5v5" fill="none" stroke="#3A9BFF" stroke-width="2.4" stroke-linecap="round"/>',
+  ),
+  woman: svg(
+    '<circle cx="12" cy="9" r="6" fill="none" stroke="#FF6FA0" stroke-width="2.4"/><path d="M12 15v7M8.5 19h7" stroke="#FF6FA0" stroke-width="2.4" stroke-linecap="round"/>',
+  ),
   /** assets/img/child/child_boy_avatar.png and child_girl_avatar.png: the child avatars. */
   boy: child('#3B3B3B', '#5AA9FF'),
   girl: child('#5A3B2E', '#FF8FB1'),
   /** assets/img/evaluation/child_choose_bg.png: the background of the chosen child card, a warm wash in an orange frame. */
-  childChooseBg: svg(
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF6F0"/><stop offset="1" stop-color="#FFE6D6"/></linearGradient></defs>' +
-      '<rect x="1.5" y="1.5" width="687" height="177" rx="14" fill="url(#g)" stroke="#FF8B35" stroke-width="3"/>',
-    '0 0 690 180',
+  childChooseBg: namedPicture(
+    'assets/img/evaluation/child_choose_bg.png',
+    svg(
+      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFF6F0"/><stop offset="1" stop-color="#FFE6D6"/></linearGradient></defs>' +
+        '<rect x="1.5" y="1.5" width="687" height="177" rx="14" fill="url(#g)" stroke="#FF8B35" stroke-width="3"/>',
+      '0 0 690 180',
+    ),
   ),
   /** assets/img/evaluation/icon_choosed.png: the corner check of the chosen child card. */
-  chosen: svg('<circle cx="12" cy="12" r="11" fill="#FF6B3D"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
+  chosen: namedPicture(
+    'assets/img/evaluation/icon_choosed.png',
+    svg(
+      '<circle cx="12" cy="12" r="11" fill="#FF6B3D"/><path d="M7 12.5l3.2 3.2L17 9" fill="none" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+    ),
+  ),
 } as const;
+
+// The pictures above that come in pairs, by their names.
+namedPictures({
+  'assets/img/evaluation/icon_man.png': parentSchoolCourseAssets.man,
+  'assets/img/evaluation/icon_woman.png': parentSchoolCourseAssets.woman,
+  'assets/img/child/child_boy_avatar.png': parentSchoolCourseAssets.boy,
+  'assets/img/child/child_girl_avatar.png': parentSchoolCourseAssets.girl,
+});

@@ -63,6 +63,7 @@ describe('the academy course pages', () => {
     ['an unlike at 0 stays at 0', { like: 1, likeCount: 0 }, 'unlike', '0', 'assets/img/icon_zan.png'],
     ['a like of a missing count gives 1', { like: 0 }, 'like', '1', 'assets/img/icon_zan_checked.png'],
     ['an unlike of 1,500', { like: 1, likeCount: 1500 }, 'unlike', '1.5k', 'assets/img/icon_zan.png'],
+    ['an unlike of a missing count leaves it missing', { like: 1 }, 'unlike', '', 'assets/img/icon_zan.png'],
   ])('%s', async (_n, extra, action, count, icon) => {
     w.answers['GET /study/app/case-course/2'] = ok(detail(extra));
     await shown(<CreateAcademyImgText />, 'createAcademyImgText');

@@ -20,6 +20,8 @@ export function afterLike(course: CreateAcademyEntity, like: 0 | 1): CreateAcade
   const count = Number(course.likeCount ?? 0);
   const next = Object.assign(new CreateAcademyEntity(), course);
   next.like = like;
-  next.likeCount = like === 1 ? count + 1 : Math.max(0, count - 1);
+  // A like counts a missing count as 0; an unlike lowers only a count that is there and above 0.
+  if (like === 1) next.likeCount = count + 1;
+  else if (course.likeCount !== undefined && course.likeCount !== null && count > 0) next.likeCount = count - 1;
   return next;
 }

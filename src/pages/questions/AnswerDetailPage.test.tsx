@@ -41,16 +41,28 @@ const of = (path: string) => h.main.requests.filter((r) => r.path === path);
 
 describe('AnswerDetailPage', () => {
   it.each([
-    ['deleted (no data)', null, '该问题已删除', '抱歉，该内容已被发布者删除'],
-    ['without a status', { ...QUESTION, status: undefined }, '该问题已删除', '抱歉，该内容已被发布者删除'],
-    ['taken down', { ...QUESTION, status: 2 }, '该问题已下架', '抱歉，该内容已下架'],
-  ])('a question %s shows its notice, no actions and asks for no answers', async (_n, data, toast, line) => {
-    h.main.answerWith(() => answer(data));
+    ['deleted (no data)', null, ['该问题已删除'], '抱歉，该内容已被发布者删除', 0],
+    ['without a status', { ...QUESTION, status: undefined }, [], '抱歉，该内容已被发布者删除', 1],
+    ['taken down', { ...QUESTION, status: 2 }, ['该问题已下架'], '抱歉，该内容已下架', 0],
+  ])('a question %s shows its notice and no actions; toasts %j, asks for answers %i times', async (_n, data, toasts, line, asked) => {
+    h.main.answerWith((r: RecordedRequest) => (r.path === '/qa/app/question/9' ? answer(data) : answer({ total: 0, answerList: [] })));
     openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
     await screen.findByText(line);
-    expect(h.toasts).toEqual([toast]);
+    await waitFor(() => expect(of('/qa/v2/answer')).toHaveLength(asked));
+    expect(h.toasts).toEqual(toasts);
     expect(screen.queryByTestId('question-share')).toBeNull();
-    expect(of('/qa/v2/answer')).toHaveLength(0);
+  });
+
+  it.each([
+    ['0', 0, 'assets/img/ask/collect2.png'],
+    ['"0"', '0', 'assets/img/ask/collect2.png'],
+    ['1', 1, 'assets/img/ask/collect1.png'],
+    ['absent', undefined, 'assets/img/ask/collect1.png'],
+  ])('"collect" %s draws %s', async (_n, collect, asset) => {
+    h.main.answerWith((r: RecordedRequest) => (r.path === '/qa/app/question/9' ? answer({ ...QUESTION, collect }) : answer({ total: 0, answerList: [] })));
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    const button = await screen.findByTestId('collect');
+    expect(button.querySelector('img')!.dataset['asset']).toBe(asset);
   });
 
   it('a refused question load ends loading with a retry that loads it again', async () => {

@@ -138,7 +138,6 @@ export default function AnswerDetailPage() {
     setLoad('done');
     if (!record) showToast('该问题已删除');
     else if (textOf(record['status']) === '2') showToast('该问题已下架');
-    else if (record['status'] === undefined || record['status'] === null) showToast('该问题已删除');
     else void loadAnswers();
   }, [questionId, userId, loadAnswers]);
 
@@ -465,7 +464,7 @@ export default function AnswerDetailPage() {
             <BarCountButton
               testId="collect"
               icon={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect}
-              asset={textOf(detail['collect']) === '1' ? 'assets/img/ask/collect1.png' : 'assets/img/ask/collect2.png'}
+              asset={textOf(detail['collect']) === '0' ? 'assets/img/ask/collect2.png' : 'assets/img/ask/collect1.png'}
               count={detail['starCount']}
               countTestId="star-count"
               onPress={() => void collect()}

@@ -44,10 +44,11 @@ interface Board {
 }
 
 /** The evaluation and plan boards: their title, and their cards (the growth areas' evaluation and plan cards). */
-const otherBoards = (): Partial<Record<RankingType, Board>> => ({
-  [RankingType.evalRank]: { title: '测评热门榜', body: () => <EvalRankBoard /> },
-  [RankingType.planRank]: { title: '规划热门榜', body: () => <PlanRankBoard /> },
-});
+const otherBoards = () =>
+  new Map<RankingType, Board>([
+    [RankingType.evalRank, { title: '测评热门榜', body: () => <EvalRankBoard /> }],
+    [RankingType.planRank, { title: '规划热门榜', body: () => <PlanRankBoard /> }],
+  ]);
 
 function BackArrow({ color }: { color: string }) {
   const close = useCloseRoute();
@@ -72,7 +73,7 @@ export function RankCourseTab(props: RankCourseTabProps) {
   const args = useRouteArgs('rankCourseTab');
   const rankingType = props.rankingType ?? args.rankingType;
   const levelCode = props.levelCode ?? args.levelCode;
-  const other = rankingType === undefined ? undefined : otherBoards()[rankingType];
+  const other = rankingType === undefined ? undefined : otherBoards().get(rankingType);
   const tabs = boardTabs();
   const [indicator] = useState(() => new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 2, width: 15 }));
   const title = other?.title ?? '课程热门榜';

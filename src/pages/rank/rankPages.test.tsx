@@ -45,11 +45,12 @@ describe('CourseModel', () => {
 
 describe('RankCourseTab', () => {
   it.each([
-    ['RankingType.hotRank', RankingType.hotRank],
-    ['RankingType.evalRank', RankingType.evalRank],
-    ['hotRank', undefined],
-    [3, undefined],
-  ])('reads the board %j from a link', (value, board) => {
+    ['the app\'s own board', RankingType.evalRank, RankingType.evalRank],
+    ['a link\'s text of a board', 'RankingType.evalRank', undefined],
+    ['a link\'s text of the day board', 'RankingType.hotRank', undefined],
+    ['a bare name', 'planRank', undefined],
+    ['a number', 3, undefined],
+  ])('reads %s as the board %s', (_name, value, board) => {
     expect(readArgs(rankCourseTabArgs, { rankingType: value }).rankingType).toBe(board);
   });
 

@@ -1,9 +1,8 @@
 import { defineRouteArgs, intArg, type ArgReader, type ArgsOf } from '@/base/navigator/routeArgs';
 import { RankingType } from '@/views/enums/RankingType';
 
-/** A board of the enumeration; a link's text is accepted when it is one of its values. */
-export const rankingTypeArg: ArgReader<RankingType> = (v) =>
-  typeof v === 'string' && (Object.values(RankingType) as string[]).includes(v) ? (v as RankingType) : undefined;
+/** A board handed by the app itself; a link's values (texts, numbers) never pick one. */
+export const rankingTypeArg: ArgReader<RankingType> = (v) => (v instanceof RankingType ? v : undefined);
 
 /** The ranking boards: which board, and the grade level. */
 export const rankCourseTabArgs = defineRouteArgs('rankCourseTab', { rankingType: rankingTypeArg, levelCode: intArg });

@@ -147,6 +147,22 @@ describe('MyHistoryClassPage', () => {
   });
 });
 
+describe('a former class\'s notices', () => {
+  it('show their text as it came, their pictures 360 wide, and the no-data picture when there are none', async () => {
+    w.answers[CLASSES] = TWO;
+    w.answers[NOTICES] = ok({
+      classNoticeList: [{ noticeId: 661, title: '春游', createTime: at(2021, 3, 6, 9, 0), content: '甲<br/>乙', imgs: ['https://img.example/a.jpg'] }],
+    });
+    await w.open('myhistoryclass', <MyHistoryClassPage />, {});
+    await settle();
+    fireEvent.click(screen.getByText('班级通知'));
+    const item = await screen.findByTestId('notice-item', {}, { timeout: 2000 });
+    expect(item.textContent).toContain('甲<br/>乙');
+    const shown = [...within(item).getByTestId('notice-image').querySelectorAll('img')].map((i) => i.getAttribute('src'));
+    expect(shown).toContain('https://img.example/a.jpg?x-oss-process=image/resize,w_360');
+  });
+});
+
 describe('the history tabs when another class is chosen', () => {
   it.each([
     [

@@ -1,7 +1,8 @@
 import { svgPicture } from '@/views/viewAssets';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 /* The pictures of the history-class pages, drawn as SVG for this app, keyed by the asset names the pages use. */
-const pictures: Record<string, string> = {
+const pictures: Record<string, string> = namedPictures({
   'assets/img/user-center/icon_home@2x.png': svgPicture(
     '<path d="M3 11l9-7 9 7" fill="none" stroke="#FF5E1B" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M5.5 9.5V20h13V9.5" fill="none" stroke="#FF5E1B" stroke-width="2" stroke-linejoin="round"/><path d="M10 20v-5h4v5" fill="none" stroke="#FF5E1B" stroke-width="2"/>',
   ),
@@ -52,7 +53,7 @@ const pictures: Record<string, string> = {
   arrowDown: svgPicture(
     '<path d="M6 9l6 6 6-6" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-};
+});
 
 /** The picture of an asset name of the history-class pages. */
 export const recordsAsset = (name: string): string => pictures[name] ?? '';

@@ -2,6 +2,7 @@ import { svgPicture } from '@/views/viewAssets';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { childAssets } from '@/pages/me/children/childAssets';
 import { classAsset } from '@/pages/class/classAssets';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The pictures of the class statistics pages, drawn as SVG for this app and keyed by the asset
@@ -14,7 +15,7 @@ const medal = (fill: string, ring: string, n: number) =>
       `<text x="12" y="18.6" font-size="10" font-weight="bold" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${n}</text>`,
   );
 
-const pictures: Record<string, string> = {
+const pictures: Record<string, string> = namedPictures({
   'assets/img/icon/case_1.png': medal('#FFB62E', '#F59A00', 1),
   'assets/img/icon/case_2.png': medal('#B9C4D2', '#8E9BAE', 2),
   'assets/img/icon/case_3.png': medal('#E59A62', '#C5733A', 3),
@@ -29,11 +30,14 @@ const pictures: Record<string, string> = {
     '0 0 200 165',
   ),
   // The chosen board tab: a short orange bar under its label.
-  'assets/img/icon/case_xh.png': svgPicture('<rect x="38" y="16" width="24" height="4" rx="2" fill="#F94F28"/>', '0 0 100 20'),
+  'assets/img/icon/case_xh.png': svgPicture(
+    '<rect x="38" y="16" width="24" height="4" rx="2" fill="#F94F28"/>',
+    '0 0 100 20',
+  ),
   'assets/img/default/child_man.png': childAssets.childMan,
   'assets/img/default/child_woman.png': childAssets.childWoman,
   'assets/img/default/practice_default_img.png': evaluationAssets.pictureDefault,
-};
+});
 
 /** The picture of an asset name of the statistics pages; the class pages' pictures serve the shared ones. */
 export function statisticsAsset(name: string): string {

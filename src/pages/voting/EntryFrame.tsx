@@ -60,7 +60,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
             gap: dp(12),
           }}
         >
-          <img src={votingAssets.noActivity} alt="" style={{ width: dp(360), height: dp(300) }} />
+          <img src={votingAssets.noActivity} data-asset="assets/img/default/no_activity.png" alt="" style={{ width: dp(360), height: dp(300) }} />
           <div>此活动不在您所在地区举行哦</div>
           <div>感谢您的关注</div>
         </div>

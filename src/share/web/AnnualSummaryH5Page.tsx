@@ -54,7 +54,7 @@ export function AnnualSummaryH5Page() {
       bar={{ leading: <YuxBackButton /> }}
       actions={[
         <button key="share" type="button" aria-label="分享" onClick={share} style={iconButton}>
-          <img src={webPageAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
+          <img src={webPageAssets.share} data-asset="assets/img/ask/share.png" alt="" style={{ width: lp(22), height: lp(22) }} />
         </button>,
       ]}
       body="fill"

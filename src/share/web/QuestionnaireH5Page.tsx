@@ -22,7 +22,7 @@ export function QuestionnaireH5Page() {
     return (
       <Page title="问卷调查" bar={{ leading: <YuxBackButton /> }} body="fill" testId="questionnaire-finished">
         <div style={{ flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: dp(40) }}>
-          <img src={webPageAssets.questionnaire} alt="" style={{ width: dp(300) }} />
+          <img src={webPageAssets.questionnaire} data-asset="assets/img/default/questionnaire.png" alt="" style={{ width: dp(300) }} />
           <div style={{ fontSize: dp(28), color: colors.textSecondary }}>您已提交过此问卷，感谢参与～</div>
           <Button fill="outline" shape="rounded" onClick={() => close()} style={{ width: dp(240) }}>
             关闭

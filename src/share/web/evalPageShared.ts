@@ -190,6 +190,6 @@ export function shareReportPoster(image: string, info: EvalInfo, texts: { shareT
     ...texts,
     isPic: 1,
     isTabType: 1,
-    posterView: webPageHooks.evalReportPoster({ image, width: `calc(100vw - ${dp(80)})`, evalName: info.info.evalName, sharePath, shareCopy: info.info.shareCopy }),
+    posterView: webPageHooks.evalReportPoster({ image, width: `calc(var(--app-width, 100vw) - ${dp(80)})`, evalName: info.info.evalName, sharePath, shareCopy: info.info.shareCopy }),
   });
 }

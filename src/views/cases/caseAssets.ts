@@ -1,5 +1,6 @@
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { svgPicture } from '@/views/viewAssets';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The pictures of the case screens, drawn as SVG for this app. Each is keyed by the asset name
@@ -10,7 +11,9 @@ const GREY = '#999999';
 const ORANGE = '#FF714B';
 
 const star = (fill: string, stroke: string) =>
-  svgPicture(`<path d="M12 3.2l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3.1-5.4 3.1 1.2-6-4.5-4.1 6.1-.7z" fill="${fill}" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/>`);
+  svgPicture(
+    `<path d="M12 3.2l2.6 5.6 6.1.7-4.5 4.1 1.2 6-5.4-3.1-5.4 3.1 1.2-6-4.5-4.1 6.1-.7z" fill="${fill}" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/>`,
+  );
 const thumb = (fill: string, stroke: string) =>
   svgPicture(
     `<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="${fill}" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/>`,
@@ -18,7 +21,7 @@ const thumb = (fill: string, stroke: string) =>
 const emptyPicture = (body: string) =>
   svgPicture(`<ellipse cx="100" cy="152" rx="72" ry="9" fill="#F0F0F0"/>${body}`, '0 0 200 165');
 
-export const caseAssetPictures: Record<string, string> = {
+export const caseAssetPictures: Record<string, string> = namedPictures({
   'assets/img/case/browse.png': svgPicture(
     `<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="${GREY}" stroke-width="1.6"/><circle cx="12" cy="12" r="3" fill="none" stroke="${GREY}" stroke-width="1.6"/>`,
   ),
@@ -62,8 +65,13 @@ export const caseAssetPictures: Record<string, string> = {
   report: svgPicture(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M12 7v6.5" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="16.6" r="1.1" fill="#333333"/>',
   ),
-  more: svgPicture('<circle cx="5" cy="12" r="1.8" fill="#999999"/><circle cx="12" cy="12" r="1.8" fill="#999999"/><circle cx="19" cy="12" r="1.8" fill="#999999"/>'),
-  back: svgPicture('<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 9 16'),
+  more: svgPicture(
+    '<circle cx="5" cy="12" r="1.8" fill="#999999"/><circle cx="12" cy="12" r="1.8" fill="#999999"/><circle cx="19" cy="12" r="1.8" fill="#999999"/>',
+  ),
+  back: svgPicture(
+    '<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 9 16',
+  ),
   // The publish pop-up's three ways of writing.
   'assets/img/case/case_issue_text.png': svgPicture(
     '<circle cx="24" cy="24" r="24" fill="#FFF1EC"/><path d="M15 33l2-7 12-12 5 5-12 12z" fill="#FF714B"/><path d="M15 35h18" stroke="#FF714B" stroke-width="2.4" stroke-linecap="round"/>',
@@ -90,14 +98,26 @@ export const caseAssetPictures: Record<string, string> = {
     '<rect width="600" height="90" rx="45" fill="#FFF4EF"/><path d="M90 45h110M400 45h110" stroke="#FFB9A1" stroke-width="3" stroke-linecap="round"/><text x="300" y="56" font-size="32" text-anchor="middle" fill="#FF714B">同学段的教子经验</text>',
     '0 0 600 90',
   ),
-  'assets/img/share-center/class_case_2.png': svgPicture('<path d="M20 18h60" stroke="#FF714B" stroke-width="6" stroke-linecap="round"/>', '0 0 100 20'),
+  'assets/img/share-center/class_case_2.png': svgPicture(
+    '<path d="M20 18h60" stroke="#FF714B" stroke-width="6" stroke-linecap="round"/>',
+    '0 0 100 20',
+  ),
   'assets/img/share-center/share_bbj.png': svgPicture('', '0 0 100 20'),
-  help: svgPicture('<circle cx="12" cy="12" r="9" fill="none" stroke="#B3B3B3" stroke-width="1.8"/><path d="M9.6 9.4a2.5 2.5 0 1 1 3.6 2.3c-.8.4-1.2.9-1.2 1.8v.5" fill="none" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="17" r="1.1" fill="#B3B3B3"/>'),
-  plus: svgPicture('<circle cx="12" cy="12" r="12" fill="#FF5A36"/><path d="M12 6.5v11M6.5 12h11" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>'),
-  forward: svgPicture('<path d="M1 1l7 7-7 7" fill="none" stroke="#BBBBBB" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>', '0 0 9 16'),
+  help: svgPicture(
+    '<circle cx="12" cy="12" r="9" fill="none" stroke="#B3B3B3" stroke-width="1.8"/><path d="M9.6 9.4a2.5 2.5 0 1 1 3.6 2.3c-.8.4-1.2.9-1.2 1.8v.5" fill="none" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="17" r="1.1" fill="#B3B3B3"/>',
+  ),
+  plus: svgPicture(
+    '<circle cx="12" cy="12" r="12" fill="#FF5A36"/><path d="M12 6.5v11M6.5 12h11" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>',
+  ),
+  forward: svgPicture(
+    '<path d="M1 1l7 7-7 7" fill="none" stroke="#BBBBBB" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+    '0 0 9 16',
+  ),
   close: svgPicture('<path d="M6 6l12 12M18 6L6 18" stroke="#999999" stroke-width="1.8" stroke-linecap="round"/>'),
-  catalogue: svgPicture('<path d="M4 6h16M4 12h16M4 18h16" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/>'),
-};
+  catalogue: svgPicture(
+    '<path d="M4 6h16M4 12h16M4 18h16" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/>',
+  ),
+});
 
 /** The picture of an asset name (the placeholder frame when this app draws none for it). */
 export function caseAsset(name: string): string {

@@ -1,4 +1,5 @@
 import { svgPicture as svg } from '@/views/viewAssets';
+import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 /* The pictures of the certificate sheet and its share poster, drawn as SVG for this app and keyed by
  * the asset names the sheet uses (each view marks the one it shows with `data-asset`). */
@@ -9,11 +10,14 @@ export type CertificateAsset =
   | 'assets/img/user-center/honor_19.png'
   | 'assets/img/download/lumo_down_qr_image.png';
 
-export const certificateAssets: Record<CertificateAsset, string> = {
+export const certificateAssets: Record<CertificateAsset, string> = namedPictures({
   // The ribbon hanging at the certificate's right corner.
   'assets/img/user-center/honor_8.png': svg('<path d="M0 0h45v93l-22.5-14L0 93z" fill="#FF5232"/>', '0 0 45 93'),
   // The frame round the parent's avatar on the poster.
-  'assets/img/user-center/honor_16.png': svg('<circle cx="60" cy="60" r="58" fill="none" stroke="#FFD27A" stroke-width="4"/>', '0 0 120 120'),
+  'assets/img/user-center/honor_16.png': svg(
+    '<circle cx="60" cy="60" r="58" fill="none" stroke="#FFD27A" stroke-width="4"/>',
+    '0 0 120 120',
+  ),
   // The poster's background, scaled to its width at its top.
   'assets/img/user-center/honor_17.png': svg(
     '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FF5232"/><stop offset="1" stop-color="#FF8B35"/></linearGradient></defs><rect width="600" height="300" fill="url(#g)"/>',
@@ -28,4 +32,4 @@ export const certificateAssets: Record<CertificateAsset, string> = {
     '<rect width="100" height="100" fill="#FFFFFF"/><path d="M8 8h30v30H8zM62 8h30v30H62zM8 62h30v30H8z" fill="none" stroke="#333" stroke-width="6"/><path d="M60 60h10v10H60zM78 70h12v12H78zM62 82h10v10H62z" fill="#333"/>',
     '0 0 100 100',
   ),
-};
+});

@@ -6,7 +6,7 @@ import { colors } from '@/base/tokens';
 export function YuxLoading({ title }: { title?: string }) {
   return (
     <div data-dialog="loading" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>
-      <img src={viewAssets.pageLoading} alt="" style={{ width: dp(100), height: dp(100) }} />
+      <img src={viewAssets.loading} data-asset="assets/img/default/yux_loading.gif" alt="" style={{ width: dp(100), height: dp(100) }} />
       <div style={{ color: colors.white, fontSize: dp(26), marginTop: dp(16), minHeight: '1em' }}>{title ?? ''}</div>
     </div>
   );

@@ -92,10 +92,11 @@ describe('NavigationTool.openMap', () => {
   });
 
   it.each([
-    [[], ['苹果地图']],
-    [['iosamap'], ['高德地图', '苹果地图']],
-  ])('on iOS with %j offers %j', async (schemes, expected) => {
-    const { launcher } = device('ios', schemes);
+    ['ios', [], ['苹果地图']],
+    ['ios', ['iosamap'], ['高德地图', '苹果地图']],
+    ['web', ['iosamap'], ['高德地图']],
+  ] as const)('on %s with %j offers %j', async (platform, schemes, expected) => {
+    const { launcher } = device(platform, [...schemes]);
     await act(() => NavigationTool.openMap('120.15', '30.28', ''));
     await waitFor(() => expect(offers()).toEqual(expected));
     expect(launcher.asked[0]!.startsWith('iosamap://navi?sourceApplication=amap&lat=')).toBe(true);

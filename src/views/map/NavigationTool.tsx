@@ -11,12 +11,13 @@ export interface MapOffer {
 /** Driving directions to a place in an outside map app the user picks. */
 export class NavigationTool {
   /**
-   * Offers the installed map apps (and Apple Maps off Android); on Android with none, says so.
+   * Offers the installed map apps (and Apple Maps on iOS); on Android with none, says so.
    * Completes once the sheet or the message shows, not when the user has chosen.
    */
   static async openMap(longitude: string, latitude: string, address?: string | null): Promise<void> {
     const d: MapDestination = { longitude, latitude, address };
-    const android = (await bridges().device.info()).platform === 'android';
+    const platform = (await bridges().device.info()).platform;
+    const android = platform === 'android';
     const links = { openAmap: amapLink(d, android), openBaiduMap: baiduMapLink(d), openTencentMap: tencentMapLink(d) };
     const offers: MapOffer[] = [];
     if (await NavigationTool._openMap(links.openAmap)) offers.push({ title: '高德地图', key: 'openAmap' });
@@ -26,7 +27,7 @@ export class NavigationTool {
       showToast('无法调用地图应用，请安装高德，百度，腾讯任意一种地图应用');
       return;
     }
-    if (!android) offers.push({ title: '苹果地图', key: 'openAppleMap' });
+    if (platform === 'ios') offers.push({ title: '苹果地图', key: 'openAppleMap' });
     // The app's option sheet; its cancel row answers "cancel", which opens nothing.
     showBottomBar(offers, (key) => {
       const chosen = key === 'openAppleMap' ? appleMapLink(d) : links[key as keyof typeof links];

@@ -19,7 +19,7 @@ export function RefreshArrow({ up, turned, size }: { up: boolean; turned: boolea
 }
 
 export function RefreshLoadingImage() {
-  return <img data-loading="" src={viewAssets.pullLoading} alt="" style={{ width: lp(20), height: lp(20) }} />;
+  return <img data-loading="" src={viewAssets.pullLoading} data-asset="assets/img/default/yux_h_loading.gif" alt="" style={{ width: lp(20), height: lp(20) }} />;
 }
 
 /** Icon on the left (two shares, right-aligned), the grey status text in the middle, an empty right part. */

@@ -1,8 +1,13 @@
 import { dp } from '@/base/design';
+import { namedPicture } from '@/views/pictures/pictureRegistry';
 import { svgPicture } from '@/views/viewAssets';
 
+const SHADOW_NAME = 'assets/img/study/study_scroll_shadow.png';
 /** The thin shadow at the end of the visible tabs. */
-const SHADOW = svgPicture('<path d="M0 0h6v24H0z" fill="#000000" fill-opacity="0.04"/>', '0 0 6 24');
+const SHADOW = namedPicture(
+  SHADOW_NAME,
+  svgPicture('<path d="M0 0h6v24H0z" fill="#000000" fill-opacity="0.04"/>', '0 0 6 24'),
+);
 
 /**
  * The fade over the right end of a scrolling tab row, telling that more tabs follow: a thin
@@ -12,6 +17,7 @@ export function TabRowFade({ rgb }: { rgb: string }) {
   return (
     <div
       data-testid="tab-fade"
+      data-asset={SHADOW_NAME}
       style={{
         position: 'absolute',
         top: 0,

@@ -35,7 +35,7 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
   const load = history ? BusinessStudy.getHomeworHistorykList : BusinessStudy.getHomeworkList;
   const type = history ? 'myClass' : undefined;
   const list = usePagedQuery<Homework>(
-    (pageNum) => load(YuxBaseInfo.getUserId() ?? '', pageNum, classId ?? '', status),
+    (pageNum) => load(YuxBaseInfo.getUserId() ?? '', pageNum, classId, status),
     { map: (v) => (v && typeof v === 'object' ? (v as Homework) : {}), key: 'homeworkList' },
     // A dissolved class's list starts again under its loading view when another class is given.
     history ? [status] : [classId, status],

@@ -11,11 +11,18 @@ export function buildTabBar(tabs: readonly { text: string }[]): string[] | undef
   return tabs.length === 0 ? undefined : tabs.map((t) => t.text);
 }
 
-/** The status line of a homework card: submission states when answered in the app, reading states otherwise. */
+const FINISH_TEXTS = new Map<unknown, string>([
+  [1, '已提交'],
+  [2, '待修正'],
+  [3, '已修正'],
+]);
+
+/**
+ * The status line of a homework card: submission states when answered in the app, reading states
+ * otherwise. Values are compared by equality: the text "1" is no state.
+ */
 export function fnGetTaskStatus(online: unknown, finishState: unknown, readState: unknown): string {
-  if (online === 1) {
-    return { 1: '已提交', 2: '待修正', 3: '已修正' }[finishState as number] ?? '未提交';
-  }
+  if (online === 1) return FINISH_TEXTS.get(finishState) ?? '未提交';
   if (online === 0) return readState === 1 ? '已阅读' : '未阅读';
   return '';
 }

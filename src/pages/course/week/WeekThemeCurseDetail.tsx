@@ -26,7 +26,6 @@ import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { CourseActionBar } from '@/pages/course/CourseActionBar';
-import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 import { VideoTopButton } from '@/pages/course/VideoTopButton';
 import { CourseOfflineView } from '@/pages/course/CourseOfflineView';
 import { closeKeyboardOnBackgroundTap } from '@/pages/course/week/closeKeyboard';
@@ -50,11 +49,11 @@ function WeekTopBar({ page }: { page: WeekCoursePage }) {
       data-testid="video-top-bar"
       style={{ display: 'flex', alignItems: 'center', height: dp(80), padding: `0 ${dp(12)}` }}
     >
-      <VideoTopButton label="返回" icon={courseDetailAssets.backShadow} onTap={() => void nav.maybePop()} />
+      <VideoTopButton label="返回" asset="assets/img/course/back_shadow.png" onTap={() => void nav.maybePop()} />
       <div style={{ flex: 1 }} />
-      <VideoTopButton label="举报" icon={courseDetailAssets.reportShadow} onTap={page.report} />
+      <VideoTopButton label="举报" asset="assets/img/course/report_shadow.png" onTap={page.report} />
       {!page.topBarShare ? null : (
-        <VideoTopButton label="分享" icon={courseDetailAssets.shareShadow} onTap={page.shareFromTopBar} />
+        <VideoTopButton label="分享" asset="assets/img/course/share_shadow.png" onTap={page.shareFromTopBar} />
       )}
     </div>
   );

@@ -1,5 +1,6 @@
 import { caseAsset } from '@/views/cases/caseAssets';
 import { svgPicture as svg } from '@/views/viewAssets';
+import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
  * The week-theme pages' pictures, as SVG made for this app: the section mark, the topic card's
@@ -60,7 +61,21 @@ export const weekAssets = {
   ),
 
   /** assets/img/default/no_news.png: no comments ("暂无内容"), the app's one picture of that name. */
-  noNews: caseAsset('assets/img/default/no_news.png'),
+  noNews: namedPicture('assets/img/default/no_news.png', caseAsset('assets/img/default/no_news.png')),
   /** The dot before a past week's line. */
   dot: svg('<circle cx="6" cy="6" r="4" fill="#FF6A2B"/>', '0 0 12 12'),
 } as const;
+
+/** The week-theme pictures by the names of their files. */
+namedPictures({
+  'assets/img/week_theme_course/course.png': weekAssets.course,
+  'assets/img/week_theme_course/join_comment.png': weekAssets.joinComment,
+  'assets/img/week_theme_course/like.png': weekAssets.like,
+  'assets/img/week_theme_course/liked.png': weekAssets.liked,
+  'assets/img/week_theme_course/subscribe.gif': weekAssets.subscribe,
+  'assets/img/week_theme_course/text.png': weekAssets.text,
+  'assets/img/week_theme_course/title.png': weekAssets.title,
+  'assets/img/week_theme_course/topic.png': weekAssets.topic,
+  'assets/img/week_theme_course/topic_bg.png': weekAssets.topicBg,
+  'assets/img/week_theme_course/topic_title.png': weekAssets.topicTitle,
+});

@@ -1,0 +1,43 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { cleanup, render } from '@testing-library/react';
+import type { ReactElement } from 'react';
+import { HomeBottomBar } from '@/app/home/HomeBottomBar';
+import { UpgradePopup } from '@/app/upgrade/UpgradePopup';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
+
+afterEach(cleanup);
+
+/** Each place marked with a picture name, and the picture it shows there (an image's source or a box's background). */
+function marked(): [string, string | undefined][] {
+  return [...document.querySelectorAll<HTMLElement>('[data-asset]')].map((el) => {
+    const shown =
+      el instanceof HTMLImageElement ? el.getAttribute('src') : /^url\("(.*)"\)$/.exec(el.style.backgroundImage)?.[1];
+    return [el.dataset['asset']!, shown ?? undefined];
+  });
+}
+
+describe('a picture name leads to its place on the screen', () => {
+  it.each<[string, ReactElement, string[]]>([
+    [
+      'the home tabs, the parent-school tab as its back-to-top item',
+      <HomeBottomBar currentIndex={4} isBackToTop unreadCount={0} onTap={() => {}} />,
+      [
+        'assets/img/index_tab/short_video_default.png',
+        'assets/img/index_tab/integral_default.png',
+        'assets/img/parentschool/back_to_top.png',
+        'assets/img/index_tab/case_default.png',
+        'assets/img/index_tab/news_active.png',
+      ],
+    ],
+    [
+      'the upgrade pop-up',
+      <UpgradePopup description="修复问题" isForce={false} onUpgrade={() => {}} onIgnore={() => {}} />,
+      ['assets/img/upgrade_popup.png', 'assets/img/upgrade_btn.png', 'assets/img/upgrade_xx.png'],
+    ],
+  ])('%s: each place shows the picture drawn under its name', (_name, view, names) => {
+    render(view);
+    const places = marked();
+    expect(places.map(([name]) => name)).toEqual(names);
+    for (const [name, shown] of places) expect(shown, name).toBe(pictureOf(name));
+  });
+});

@@ -1,0 +1,44 @@
+/*
+ * The one registry of the app's named pictures: every picture name ("assets/img/…", the file its
+ * artwork would have) maps to the picture the app draws for it. The app ships no artwork, so each
+ * area draws its own pictures in its `…Assets.ts` module and enters them here under their names as
+ * the module loads; a screen looks a picture up by its name, and marks where it shows it
+ * (`data-asset`). A file of that name can later take the drawing's place in this one map.
+ */
+
+const drawn = new Map<string, string>();
+
+/** Is this a picture name (a path under assets/img/)? */
+export const isPictureName = (key: string): boolean => key.startsWith('assets/img/');
+
+/**
+ * Enters one named picture and gives back the picture that stands under the name. A name drawn
+ * twice keeps the picture entered first, so that one name shows one picture wherever it is used.
+ */
+export function namedPicture(name: string, address: string): string {
+  const held = drawn.get(name);
+  if (held !== undefined) return held;
+  drawn.set(name, address);
+  return address;
+}
+
+/**
+ * Enters every member of a map whose key is a picture name (other members are left alone); gives the
+ * map back, each such member the picture that stands under its name.
+ */
+export function namedPictures<T extends object>(pictures: T): T {
+  const map = pictures as Record<string, unknown>;
+  for (const [name, address] of Object.entries(map))
+    if (isPictureName(name) && typeof address === 'string') map[name] = namedPicture(name, address);
+  return pictures;
+}
+
+/** The picture drawn under a name, or undefined when no loaded area draws it. */
+export function pictureOf(name: string): string | undefined {
+  return drawn.get(name);
+}
+
+/** The names drawn so far, for the registry's own check. */
+export function drawnPictureNames(): string[] {
+  return [...drawn.keys()];
+}
