@@ -2,8 +2,6 @@ import { svgPicture } from '@/views/viewAssets';
 
 /* The pictures of the question pages, drawn as SVG for this app. */
 export const questionsAssets = {
-  /** Nothing: the empty box of a course cover that did not load. */
-  blank: svgPicture(''),
   /** assets/img/default/search_p.png */
   search: svgPicture(
     '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#B3B3B3" stroke-width="2"/><path d="M16 16l5 5" stroke="#B3B3B3" stroke-width="2" stroke-linecap="round"/>',
