@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Locator, type Page } from '@playwright/test';
 import { logMark, PARENT_WITHOUT_CLASS, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
 
 const home = (page: Page) => page.getByTestId('parent-school-index');
@@ -25,6 +25,48 @@ test('a stored parent opens on 家长学校: the child with its role, search, �
   await expect(recommend(page).getByText('精选问答', { exact: true })).toBeAttached();
   const titles = await recommend(page).locator('[data-section-title]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section-title')));
   expect(titles.filter((t) => ['家长必看', '大家都在看', '精选问答'].includes(t ?? ''))).toEqual(['家长必看', '大家都在看', '精选问答']);
+});
+
+/** How much of each picture shows in its box, by the box, the picture's own size and its fit (1: all of it). */
+const shownShare = (images: Locator) =>
+  images.evaluateAll((els) =>
+    (els as HTMLImageElement[]).map((img) => {
+      const { width: w, height: h } = img.getBoundingClientRect();
+      const [nw, nh] = [img.naturalWidth, img.naturalHeight];
+      const fit = getComputedStyle(img).objectFit;
+      const fitted = Math.min(w / nw, h / nh);
+      const scale = fit === 'cover' ? Math.max(w / nw, h / nh) : fit === 'scale-down' ? Math.min(1, fitted) : fitted;
+      return fit === 'fill' ? 1 : Math.min(1, w / (nw * scale)) * Math.min(1, h / (nh * scale));
+    }),
+  );
+
+test('the first screen: the new-month bar between the graduation card and the school banner, one month and score with the points tab, pictures whole', async ({ page }) => {
+  await openParentSchool(page);
+  const tab = recommend(page);
+  const card = tab.getByTestId('graduation-card');
+  await expect(card).toContainText('本月已获得：60分');
+  const tip = tab.locator('[data-graduation-tip^="新的月份开始啦"]');
+  const banner = tab.getByTestId('questionnaire-banner');
+  await expect(banner.locator('img:not([data-placeholder])')).toBeVisible();
+  // 60 of a full 100: no full-score bar over the list.
+  await expect(tab.locator('[data-graduation-tip^="太棒啦"]')).toHaveCount(0);
+  const [c, t, b] = await Promise.all([card, tip, banner].map(async (l) => (await l.boundingBox())!));
+  expect(t.y).toBeGreaterThanOrEqual(c!.y + c!.height);
+  expect(b!.y).toBeGreaterThanOrEqual(t!.y + t!.height);
+  // The banner is the screen's width over 3.2, its picture inset 15 a side and cropped to cover: the headline stays.
+  expect([b!.width, Math.round(b!.height)]).toEqual([375, 117]);
+  for (const share of await shownShare(banner.locator('img:not([data-placeholder])'))) expect(share).toBeGreaterThan(0.97);
+  // The featured icons show whole in their 48-pixel squares.
+  const icons = tab.getByTestId('throne-menu').locator('img[data-throne-icon]');
+  await expect(icons).toHaveCount(5);
+  await expect.poll(() => icons.evaluateAll((els) => (els as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+  for (const box of await icons.evaluateAll((els) => els.map((e) => [e.getBoundingClientRect().width, e.getBoundingClientRect().height]))) expect(box).toEqual([48, 48]);
+  expect(await shownShare(icons)).toEqual([1, 1, 1, 1, 1]);
+
+  // The points tab shows the same month's score, and its bar's target agrees with it.
+  await selectTab(page, page.getByTestId('home-tab-bar').getByRole('tab', { name: '积分' }));
+  await expect(page.getByTestId('graduation-score')).toHaveText('本月已获得 60分 最高可得100分');
+  await expect(page.getByTestId('graduation-status')).toHaveText(/^本月已达标/);
 });
 
 test('pulling down runs the loaders again; a theme card opens its theme; "查看更多" of 大家都在看 goes to the products tab', async ({ page, request }) => {

@@ -18,10 +18,14 @@ const TYPES: Record<string, string> = {
   '.json': 'application/json; charset=utf-8',
 };
 
-/** What a video's still shows here: a dark frame with a film mark. */
+/**
+ * What a video's still shows here: a frame of the video, a dusky room with a lamp. No play mark of
+ * its own: the pages draw theirs over a video's still.
+ */
 const VIDEO_STILL =
   '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#2F3A4A"/>' +
-  '<rect x="250" y="120" width="140" height="120" rx="12" fill="none" stroke="#8FA3BF" stroke-width="8"/><path d="M300 150l50 30-50 30z" fill="#8FA3BF"/></svg>';
+  '<rect y="250" width="640" height="110" fill="#3C4A5C"/><circle cx="500" cy="110" r="46" fill="#F2C46D" fill-opacity="0.85"/>' +
+  '<rect x="90" y="150" width="180" height="110" rx="10" fill="#4F6078"/></svg>';
 
 const CHUNK = 1024;
 const MAX_CHUNKS = 10_000;

@@ -23,7 +23,11 @@ export const browserNativeToast: NativeToastBridge = {
       position: 'fixed',
       left: '50%',
       ...(position === 'bottom' ? { bottom: '12%', transform: 'translateX(-50%)' } : { top: '50%', transform: 'translate(-50%, -50%)' }),
+      // As wide as its text up to 80 % of the screen: placed from the middle, a box would otherwise
+      // shrink to the half screen right of its left edge and wrap short texts.
+      width: 'max-content',
       maxWidth: '80vw',
+      boxSizing: 'border-box',
       padding: '8px 16px',
       borderRadius: '20px',
       background: '#757575',

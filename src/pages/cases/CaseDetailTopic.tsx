@@ -187,7 +187,7 @@ export default function CaseDetailTopic() {
   else {
     const header = (
       <div style={{ background: colors.white, padding: `${dp(30)} ${dp(30)} 0` }}>
-        <div style={{ width: '100%', aspectRatio: '5 / 3', borderRadius: dp(16), overflow: 'hidden' }}>
+        <div data-testid="topic-banner" style={{ width: '100%', aspectRatio: '5 / 3', borderRadius: dp(16), overflow: 'hidden' }}>
           <YUXCacheImage image={shown.bannerUrl} fit="fitWidth" width="100%" height="100%" placeholder={topicAssets['assets/img/default/practice_default_img.png']} />
         </div>
         <div style={{ marginTop: dp(24), fontSize: textSizes.heading, fontWeight: 700, color: colors.text }}>{shown.topicName ?? ''}</div>

@@ -1,15 +1,15 @@
 import { useCallback, useMemo, useRef, type ReactNode } from 'react';
 import type { PagedList } from '@/views/refresh/usePagedList';
-import { usePullUp } from '@/views/refresh/usePullUp';
+import { atEnd, usePullUp } from '@/views/refresh/usePullUp';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 
 /**
  * The scrolling body of a course page: its sections, then the load-more footer of the case
- * list, which a pull up past the end loads (no pull-down, no bounce at the top).
+ * list, which reaching the end, or a pull up there, loads (no pull-down, no bounce at the top).
  */
 export function CourseScrollBody<T>({ cases, scrollerRef, children }: { cases: PagedList<T>; scrollerRef: (el: HTMLDivElement | null) => void; children: ReactNode }) {
-  const footer = useMemo(() => new YUXRefreshFooter({ enableInfiniteLoad: false }), []);
+  const footer = useMemo(() => new YUXRefreshFooter(), []);
   const own = useRef<HTMLDivElement | null>(null);
   const setRef = useCallback(
     (el: HTMLDivElement | null) => {
@@ -18,9 +18,16 @@ export function CourseScrollBody<T>({ cases, scrollerRef, children }: { cases: P
     },
     [scrollerRef],
   );
-  const pull = usePullUp(own, { enabled: !cases.loading && cases.hasMore && cases.list.length > 0, trigger: footer.triggerDistance, onRelease: () => void cases.loadMore() });
+  const canLoad = !cases.loading && cases.hasMore && cases.list.length > 0;
+  const pull = usePullUp(own, { enabled: canLoad, trigger: footer.triggerDistance, onRelease: () => void cases.loadMore() });
   return (
-    <div ref={setRef} data-testid="course-scroll-body" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none', WebkitOverflowScrolling: 'touch', position: 'relative' }}>
+    <div
+      ref={setRef}
+      // Reaching the end loads the next page of cases, as a pull up there does.
+      onScroll={(e) => {
+        if (canLoad && atEnd(e.currentTarget, 4)) void cases.loadMore();
+      }}
+      data-testid="course-scroll-body" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none', WebkitOverflowScrolling: 'touch', position: 'relative' }}>
       {children}
       {cases.list.length > 0 ? <YUXRefreshFooterWidget footer={footer} hasMore={cases.hasMore} loading={cases.loading} failed={cases.failed} pulled={pull.extent} /> : null}
     </div>

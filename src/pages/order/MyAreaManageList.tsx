@@ -17,6 +17,7 @@ import { useQuery } from '@/views/query/useQuery';
 import { useCloseRoute } from '@/views/navigation';
 import { orderAssets } from '@/pages/order/orderAssets';
 import '@/pages/order/orderRouteArgs';
+import '@/pages/order/addressSwipe.css';
 
 const addressesOf = { map: (v: unknown) => mapList(v, { entity: ReceivingAddressData }) };
 
@@ -34,10 +35,11 @@ function AddressCard({ address, onPick, onEdit, onDelete }: CardProps) {
     <div data-testid="address-cell" style={{ margin: `${dp(24)} ${dp(30)} 0`, borderRadius: radii.card, overflow: 'hidden' }}>
       <SwipeAction
         ref={cell}
+        className="address-swipe"
         rightActions={[
           {
             key: 'delete',
-            text: <span style={{ display: 'inline-block', width: dp(160), color: colors.white, fontSize: textSizes.body }}>删除</span>,
+            text: <span data-testid="address-delete" style={{ display: 'inline-block', width: dp(160), textAlign: 'center', color: colors.white, fontSize: textSizes.body }}>删除</span>,
             color: 'danger',
             onClick: () => onDelete(closeCell),
           },

@@ -24,7 +24,10 @@ export function jumpThroneDetail(entry: BannerData): void {
   if (entry.throneId !== undefined) void BusinessPlan.throneView(entry.throneId);
 }
 
-/** The featured entries under the carousel, five a row, on a white rounded box. */
+/**
+ * The featured entries under the carousel, five a row, on a white rounded box. An icon is shown
+ * whole in its square (shrunk to fit, never cropped or enlarged).
+ */
 export function TopThroneMenu({ entries }: { entries: readonly BannerData[] }) {
   // Fetched after the frame that lays them out, as the page's other pictures: their answers then do
   // not hold back the frame that first shows the page's content.
@@ -34,7 +37,7 @@ export function TopThroneMenu({ entries }: { entries: readonly BannerData[] }) {
     <div data-testid="throne-menu" style={{ margin: `${dp(20)} ${dp(20)} 0`, padding: `${dp(24)} 0`, background: colors.white, borderRadius: dp(16), display: 'flex', flexWrap: 'wrap', justifyContent: 'center', rowGap: dp(20) }}>
       {entries.map((e, i) => (
         <div key={i} role="button" tabIndex={0} onClick={() => jumpThroneDetail(e)} style={{ width: `calc((100vw - ${dp(70)}) / 5)`, display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
-          {e.bannerUrl ? <img src={e.bannerUrl} loading={loading} alt="" style={{ width: dp(96), height: dp(96), borderRadius: dp(16), objectFit: 'cover' }} /> : <div style={{ width: dp(96), height: dp(96) }} />}
+          {e.bannerUrl ? <img src={e.bannerUrl} loading={loading} alt="" data-throne-icon="" style={{ width: dp(96), height: dp(96), borderRadius: dp(16), objectFit: 'scale-down' }} /> : <div style={{ width: dp(96), height: dp(96) }} />}
           <span style={{ marginTop: dp(10), maxWidth: '100%', fontSize: dp(24), color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{e.name ?? ''}</span>
         </div>
       ))}

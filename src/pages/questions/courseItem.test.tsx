@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { TopicData } from '@/entities/course/TopicData';
 import { courseItem } from '@/pages/questions/courseItem';
+import { viewAssets } from '@/views/viewAssets';
 import { openPage } from '@/pages/questions/testing/openPage';
 
 let restores: (() => void)[] = [];
@@ -38,5 +39,10 @@ describe('courseItem', () => {
     const { card } = show({ courseType: 1, contentType: 1, studyUserCount: 1234 });
     expect(card.innerHTML).toContain('https://cdn/c.png?x-oss-process=image/resize,w_360');
     expect(card.textContent).toContain('1234人已学');
+  });
+
+  it('shows the common placeholder for a cover whose address is empty', () => {
+    const { card } = show({ courseType: 1, contentType: 1, coverUrl: '' });
+    expect(card.querySelector('img[data-placeholder]')?.getAttribute('src')).toBe(viewAssets.practiceDefault);
   });
 });

@@ -6,7 +6,6 @@ import type { TopicData } from '@/entities/course/TopicData';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { buildCourseType } from '@/views/course/courseRowBuilders';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { questionsAssets } from '@/pages/questions/questionsAssets';
 
 const CONTENT_ROUTES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
 
@@ -30,7 +29,8 @@ export function buildTopicCourseType(course: TopicData): ReactNode {
  */
 export function courseItem(course: TopicData, rowWidth: number, onTap?: () => void): ReactNode {
   const width = rowWidth / 2;
-  const cover = course.coverUrl ? ImageTool.reGenerateImageUrl(course.coverUrl, 360) : undefined;
+  // An empty address is asked as it is and fails: the cover shows the common placeholder.
+  const cover = ImageTool.reGenerateImageUrl(course.coverUrl, 360);
   return (
     <div
       role="button"
@@ -61,16 +61,7 @@ export function courseItem(course: TopicData, rowWidth: number, onTap?: () => vo
           overflow: 'hidden',
         }}
       >
-        {/* A cover that cannot be loaded leaves its box empty. */}
-        {cover ? (
-          <YUXCacheImage
-            image={cover}
-            width={dp(width)}
-            height={dp(width * 0.6)}
-            fit="cover"
-            placeholder={questionsAssets.blank}
-          />
-        ) : null}
+        <YUXCacheImage image={cover} width={dp(width)} height={dp(width * 0.6)} fit="cover" />
         <div
           style={{
             position: 'absolute',

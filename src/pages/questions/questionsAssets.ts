@@ -3,8 +3,6 @@ import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 /* The pictures of the question pages, drawn as SVG for this app. */
 export const questionsAssets = {
-  /** Nothing: the empty box of a course cover that did not load. */
-  blank: svgPicture(''),
   /** assets/img/default/search_p.png */
   search: namedPicture(
     'assets/img/default/search_p.png',

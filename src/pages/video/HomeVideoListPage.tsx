@@ -11,7 +11,7 @@ import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
-import { usePullUp } from '@/views/refresh/usePullUp';
+import { atEnd, usePullUp } from '@/views/refresh/usePullUp';
 import { BannerTile, FollowedAccounts, HotTopicsTile } from '@/pages/video/FeedTiles';
 import { HomeVideoFeed, type FeedType } from '@/pages/video/homeVideoFeed';
 import { openWork } from '@/pages/video/openWork';
@@ -81,7 +81,7 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   // page's sections below its first screen, when the tab is tapped while they are drawn).
   const [feed] = useState(() => new HomeVideoFeed(type, () => flushSync(rebuild)));
   const head = useMemo(() => new YUXRefreshHeader(), []);
-  const foot = useMemo(() => new YUXRefreshFooter({ enableInfiniteLoad: false }), []);
+  const foot = useMemo(() => new YUXRefreshFooter(), []);
   const scroller = useRef<HTMLDivElement | null>(null);
   const [loadingMore, setLoadingMore] = useState(false);
   // The first works are drawn a screen at a time: the rest of the grid after the frame that shows the first screen.
@@ -97,14 +97,12 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   }, [feed]);
 
   const videos = feed.videos;
-  const pull = usePullUp(scroller, {
-    enabled: videos.length > 0 && !loadingMore,
-    trigger: foot.triggerDistance,
-    onRelease: () => {
-      setLoadingMore(true);
-      void feed.loadMore().finally(() => setLoadingMore(false));
-    },
-  });
+  const canLoad = videos.length > 0 && !loadingMore;
+  const loadMore = () => {
+    setLoadingMore(true);
+    void feed.loadMore().finally(() => setLoadingMore(false));
+  };
+  const pull = usePullUp(scroller, { enabled: canLoad, trigger: foot.triggerDistance, onRelease: loadMore });
 
   // Before the first answer the page is empty; later loads keep what it shows.
   if (!feed.loaded && videos.length === 0) return <div data-testid="feed-loading" style={{ height: '100%' }} />;
@@ -136,7 +134,13 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   return (
     <div data-testid={`home-video-list-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
       {type === 2 && feed.accounts.length > 0 ? <FollowedAccounts accounts={feed.accounts} /> : null}
-      <div ref={scroller} style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
+      <div
+        ref={scroller}
+        // Reaching the end asks for more, as a pull up there does.
+        onScroll={(e) => {
+          if (canLoad && atEnd(e.currentTarget, 4)) loadMore();
+        }}
+        style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         <PullToRefresh
           headHeight={head.extent}
           threshold={head.triggerDistance}

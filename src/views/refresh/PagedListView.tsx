@@ -65,9 +65,6 @@ export interface PagedListViewProps<T> {
   loadsAtEnd?: boolean;
 }
 
-// The footer of an endless list past its last page: a pull up asks the service again.
-const PULL_FOOTER = new YUXRefreshFooter({ enableInfiniteLoad: false });
-
 /**
  * The list view of every paged screen: pull down to reload, reach the end to load the next page.
  * Its items are built as they scroll into view (`VirtualItems`).
@@ -131,7 +128,7 @@ export function PagedListView<T>({
           </InfiniteScroll>
         ) : (
           <YUXRefreshFooterWidget
-            footer={pullAgain ? PULL_FOOTER : foot}
+            footer={foot}
             hasMore={paged.hasMore || pullAgain}
             loading={paged.loading}
             failed={paged.failed && !pullAgain}

@@ -26,11 +26,34 @@ describe('RefreshScrollView with onLoadMore', () => {
   });
 
   it('without onLoadMore it has no footer', () => {
-    render(
+    const { container } = render(
       <RefreshScrollView onRefresh={() => {}}>
         <div>rows</div>
       </RefreshScrollView>,
     );
-    expect(screen.queryByText('上拉可进行刷新')).toBeNull();
+    expect(container.querySelector('[data-footer]')).toBeNull();
+  });
+
+  it('shows no arrow and no text at rest, and takes pulls again after a load that a pull set off', async () => {
+    let finish: () => void = () => {};
+    const onLoadMore = vi.fn(() => new Promise<void>((r) => (finish = r)));
+    const { container } = render(
+      <RefreshScrollView onRefresh={() => {}} onLoadMore={onLoadMore}>
+        <div>rows</div>
+      </RefreshScrollView>,
+    );
+    const box = screen.getByText('rows').closest('[style*="overflow-y"]') as HTMLElement;
+    const footer = () => container.querySelector('[data-footer]')!;
+    expect([footer().getAttribute('data-footer'), footer().textContent]).toEqual(['rest', ' ']);
+    expect(container.querySelector('[data-arrow="up"]')).toBeNull();
+    // The pull scrolls the box to its end, which loads before the finger is lifted.
+    fireEvent.touchStart(box, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 300 }] });
+    fireEvent.scroll(box);
+    expect(footer().textContent).toBe('加载中');
+    fireEvent.touchEnd(box, { touches: [] });
+    await act(async () => finish());
+    expect([footer().getAttribute('data-footer'), footer().textContent]).toEqual(['rest', ' ']);
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });

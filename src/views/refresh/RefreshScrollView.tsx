@@ -4,7 +4,7 @@ import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
-import { usePullUp } from '@/views/refresh/usePullUp';
+import { atEnd, usePullUp } from '@/views/refresh/usePullUp';
 import { useScrollerRef } from '@/views/refresh/useScrollerRef';
 
 export interface RefreshScrollViewProps {
@@ -21,8 +21,8 @@ export interface RefreshScrollViewProps {
   onLoadMore?: () => void | Promise<unknown>;
 }
 
-// The footer of content without an end: it asks for a pull up and shows the load while it runs.
-const LOAD_FOOTER = new YUXRefreshFooter({ enableInfiniteLoad: false });
+// Content without an end loads by itself on reaching it: its footer shows only the load.
+const LOAD_FOOTER = new YUXRefreshFooter();
 
 /** A scrolling box that can be pulled down to reload what it shows (lists that are one page). */
 export function RefreshScrollView({
@@ -65,8 +65,7 @@ export function RefreshScrollView({
       onScroll={
         onLoadMore
           ? (e) => {
-              const el = e.currentTarget;
-              if (el.scrollTop + el.clientHeight >= el.scrollHeight - 4) more();
+              if (atEnd(e.currentTarget, 4)) more();
             }
           : undefined
       }

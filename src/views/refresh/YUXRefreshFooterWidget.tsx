@@ -7,30 +7,38 @@ export interface YUXRefreshFooterWidgetProps {
   hasMore: boolean;
   loading: boolean;
   failed: boolean;
-  /** Without infinite load: how far the list is pulled up past its end (0 at rest). */
+  /** How far the list is pulled up past its end (0 at rest). */
   pulled?: number;
 }
 
+/** Where the load-more area is: at rest, being pulled, or loading (a release past the trigger loads at once). */
+type FooterStatus = 'rest' | 'dragging' | 'running';
+
 /**
- * The footer under a paged list: the loading mark and "加载中" while the next page comes; blank
- * once there is none and after a failed load (until the next pull). Without infinite load it asks for a pull up: the
- * arrow turns half round past the trigger distance and the text says to let go.
+ * The footer under a paged list. While a page loads: the loading mark and "加载中". A list that
+ * loads by itself on reaching the end (the usual one) shows nothing else, also while pulled. A
+ * list loaded only by a pull up asks for it with the arrow and "上拉可进行刷新"; past the trigger
+ * distance the arrow turns half round and the text says to let go. Once there is no more data the
+ * footer is blank.
  */
 export function YUXRefreshFooterWidget({ footer, hasMore, loading, failed, pulled = 0 }: YUXRefreshFooterWidgetProps) {
-  let content;
-  if (!hasMore || (failed && !loading && pulled === 0)) content = <RefreshContent icon={null} text="" height={footer.extent} />;
-  else if (footer.enableInfiniteLoad || loading)
-    content = <RefreshContent icon={<RefreshLoadingImage />} text={footer.loadingText} height={footer.extent} />;
-  else {
-    const armed = pulled >= footer.triggerDistance;
-    content = (
-      <RefreshContent
-        icon={<RefreshArrow up turned={armed} size={24} />}
-        text={armed ? footer.readyText : footer.dragText}
-        height={footer.extent}
-      />
-    );
-  }
+  const status: FooterStatus = loading ? 'running' : pulled > 0 ? 'dragging' : 'rest';
+  const over = pulled >= footer.triggerDistance;
+
+  let text: string;
+  if (!hasMore) text = '';
+  else if (status === 'running') text = footer.loadingText;
+  else if (footer.enableInfiniteLoad) text = failed ? '' : ' ';
+  else text = over ? footer.readyText : footer.dragText;
+
+  let icon = null;
+  if (hasMore && status === 'running') icon = <RefreshLoadingImage />;
+  else if (hasMore && !footer.enableInfiniteLoad) icon = <RefreshArrow up turned={over} size={24} />;
+
   // The content keeps to the top edge, next to the list, while the pulled-out area grows below it.
-  return <div style={{ height: lp(Math.max(footer.extent, pulled)) }}>{content}</div>;
+  return (
+    <div data-footer={status} style={{ height: lp(Math.max(footer.extent, pulled)) }}>
+      <RefreshContent icon={icon} text={text} height={footer.extent} />
+    </div>
+  );
 }

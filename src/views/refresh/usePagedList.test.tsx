@@ -278,7 +278,9 @@ describe('PagedListView', () => {
     }
     const { container } = render(<Endless />);
     expect(await screen.findByText('item 3')).toBeTruthy();
-    expect(screen.getAllByRole('status').at(-1)!.textContent).toBe('上拉可进行刷新');
+    // Idle, the footer of an endless list shows no arrow and no text.
+    expect(screen.getAllByRole('status').at(-1)!.textContent).toBe(' ');
+    expect(container.querySelector('[data-arrow="up"]')).toBeNull();
     const list = container.firstElementChild!;
     fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
     fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
@@ -331,15 +333,24 @@ describe('refresh header and footer texts', () => {
     expect(screen.getByRole('status').textContent).toBe('加载中');
   });
 
+  // What the footer shows: [infinite load, state, text, loading mark, arrow ('' none, 'still', 'turned')].
   it.each([
-    [{ hasMore: true, loading: true, failed: false }, '加载中', true],
-    [{ hasMore: false, loading: false, failed: false }, '', false],
-    [{ hasMore: true, loading: false, failed: true }, '', false],
-  ])('footer %j reads %j', (state, text, loadingMark) => {
-    const { container } = render(<YUXRefreshFooterWidget footer={new YUXRefreshFooter()} {...state} />);
+    [true, { hasMore: true, loading: true, failed: false }, '加载中', true, ''],
+    [true, { hasMore: true, loading: false, failed: false }, ' ', false, ''],
+    [true, { hasMore: true, loading: false, failed: false, pulled: 80 }, ' ', false, ''],
+    [true, { hasMore: false, loading: false, failed: false }, '', false, ''],
+    [true, { hasMore: true, loading: false, failed: true }, '', false, ''],
+    [false, { hasMore: true, loading: false, failed: false }, '上拉可进行刷新', false, 'still'],
+    [false, { hasMore: true, loading: false, failed: false, pulled: 69 }, '上拉可进行刷新', false, 'still'],
+    [false, { hasMore: true, loading: false, failed: false, pulled: 70 }, '松开立即刷新', false, 'turned'],
+    [false, { hasMore: true, loading: true, failed: false }, '加载中', true, ''],
+    [false, { hasMore: false, loading: false, failed: false }, '', false, ''],
+  ])('footer with infinite load %s, %j, reads %j', (infinite, state, text, loadingMark, arrow) => {
+    const { container } = render(<YUXRefreshFooterWidget footer={new YUXRefreshFooter({ enableInfiniteLoad: infinite })} {...state} />);
     expect(screen.getByRole('status').textContent).toBe(text);
     expect(container.querySelector('[data-loading]') !== null).toBe(loadingMark);
-    expect(container.querySelector('[data-arrow]')).toBeNull();
+    const shown = container.querySelector('[data-arrow="up"]');
+    expect(shown === null ? '' : shown.hasAttribute('data-turned') ? 'turned' : 'still').toBe(arrow);
   });
 });
 

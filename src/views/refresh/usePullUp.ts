@@ -9,8 +9,9 @@ export interface PullUp {
 
 const REST: PullUp = { extent: 0, armed: false };
 
-function atEnd(el: HTMLElement): boolean {
-  return el.scrollTop + el.clientHeight >= el.scrollHeight - 1;
+/** The box is scrolled to its end (within a few pixels, as scrolling stops on fractions). */
+export function atEnd(el: HTMLElement, slack = 1): boolean {
+  return el.scrollTop + el.clientHeight >= el.scrollHeight - slack;
 }
 
 /**
@@ -63,6 +64,8 @@ export function usePullUp(
     window.addEventListener('mousemove', onMouseMove);
     window.addEventListener('mouseup', end);
     return () => {
+      // A pull cut short (a load started by the scroll it caused) must not be shown once pulls are taken again.
+      setPull(REST);
       el.removeEventListener('touchstart', onTouchStart);
       el.removeEventListener('touchmove', onTouchMove);
       el.removeEventListener('touchend', end);

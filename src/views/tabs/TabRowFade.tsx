@@ -3,10 +3,15 @@ import { namedPicture } from '@/views/pictures/pictureRegistry';
 import { svgPicture } from '@/views/viewAssets';
 
 const SHADOW_NAME = 'assets/img/study/study_scroll_shadow.png';
-/** The thin shadow at the end of the visible tabs. */
+/** The soft shadow at the end of the visible tabs: clear on its left, a faint grey at the row's edge. */
 const SHADOW = namedPicture(
   SHADOW_NAME,
-  svgPicture('<path d="M0 0h6v24H0z" fill="#000000" fill-opacity="0.04"/>', '0 0 6 24'),
+  svgPicture(
+    '<defs><linearGradient id="tab-row-shadow" x1="0" x2="1"><stop offset="0" stop-color="#000000" stop-opacity="0"/>' +
+      '<stop offset="1" stop-color="#000000" stop-opacity="0.06"/></linearGradient></defs><rect width="6" height="24" fill="url(#tab-row-shadow)"/>',
+    '0 0 6 24',
+    true,
+  ),
 );
 
 /**
@@ -23,9 +28,10 @@ export function TabRowFade({ rgb }: { rgb: string }) {
         top: 0,
         right: 0,
         bottom: 0,
-        width: dp(40),
+        width: dp(60),
         pointerEvents: 'none',
-        background: `url("${SHADOW}") right / auto 100% no-repeat, linear-gradient(to right, rgba(${rgb}, 0.4), rgba(${rgb}, 0.95))`,
+        // The tabs fade out under it: from the row's colour left clear to the row's colour in full.
+        background: `url("${SHADOW}") right / ${dp(16)} 100% no-repeat, linear-gradient(to right, rgba(${rgb}, 0), rgba(${rgb}, 1))`,
       }}
     />
   );
