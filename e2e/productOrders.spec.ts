@@ -158,6 +158,8 @@ test('"我的订单": a paid order is under "已支付"; its detail copies the n
   await detail.getByText('复制', { exact: true }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '联系客服' })).toBeVisible();
+  // The build's service number, as on every other page.
+  await expect(detail.getByText('如有疑问请联系400-000-0000')).toBeVisible();
 });
 
 test('works: notes, upload, a double "发布" sends one work; a failed upload closes the overlay and says so', async ({
