@@ -21,7 +21,7 @@ import {
 // Uploads share the stand-in's failure switch: these tests take turns.
 test.describe.configure({ mode: 'serial' });
 
-// The forms' album choice asks for the camera too: Chromium's fake camera, granted without asking.
+// Chromium's fake camera, granted without asking (worksUpload.spec.ts runs these pages without one).
 test.use(fakeMediaDevices);
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
