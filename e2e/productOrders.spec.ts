@@ -106,6 +106,26 @@ test('a purchase: the form makes the order, "确认购买" shows the stand-in\'s
   await expect.poll(() => routeNames(page)).toEqual(['index']);
 });
 
+test('unanswered by a test, the local Alipay asks the parent: a cancel leaves the order unpaid, a confirmed payment reaches "支付成功"', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page);
+  await createOrder(page);
+  const sure = topPage(page);
+  await sure.getByText('支付宝支付').tap();
+  await sure.getByRole('button', { name: '立即支付' }).tap();
+  await page.getByText('取消支付', { exact: true }).tap();
+  await expect(sure.getByRole('button', { name: '立即支付' })).toBeEnabled();
+  expect((await routeNames(page)).at(-1)).toBe('productOrderSure');
+
+  await sure.getByRole('button', { name: '立即支付' }).tap();
+  await page.getByRole('button', { name: '继续支付' }).tap();
+  await page.getByText('确认支付', { exact: true }).tap();
+  await expect(topPage(page).getByText('支付成功', { exact: true })).toBeVisible();
+  expect((await routeNames(page)).at(-1)).toBe('productPaySuccess');
+});
+
 test('a refused and an unknown payment leave the order unpaid; a closed order never shows "支付成功"', async ({
   page,
   request,

@@ -82,6 +82,12 @@ test('an ordinary product: the tabs follow the sections, "立即购买" hands th
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 3000 });
   }).toPass({ timeout: 30_000 });
 
+  // The customer-service entry leaves for WeChat's mini program after the question; the browser says so.
+  await detail.getByText('客服', { exact: true }).tap();
+  await page.getByText('即将离开栖云书苑，跳转“微信”').waitFor();
+  await page.getByRole('button', { name: '允许' }).tap();
+  await expect(page.locator('.yux-native-toast', { hasText: '小程序在微信中打开，请在手机上使用' })).toBeVisible();
+
   await detail.getByTestId('product-buy').click();
   await expect.poll(() => topRouteName(page)).toBe('productPersionInfo');
   const { args } = await topRoute(page);
