@@ -165,3 +165,17 @@ test('myPreference type 2: five choices, the sixth refused, one PUT with the fiv
   expect(answer.code).toBe(0);
   await expect(page.getByText('保存成功')).toBeVisible();
 });
+
+test('the growth-plan consent shows its user agreement, and "确认授权" is granted', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'authorizationPlox');
+  const consent = topPage(page);
+  await consent.getByRole('link', { name: '《用户协议》' }).click();
+  await expect(topPage(page).getByText('栖云书苑账号授权用户协议')).toBeVisible();
+  await page.goBack();
+  const granted = waitForRequest(page, '/user/authorize');
+  await topPage(page).getByRole('button', { name: '确认授权' }).click();
+  expect((await granted).answer).toMatchObject({ code: 0, data: { pluxUserId: 90001 } });
+  // The grant went out to the growth-plan app, which the browser does not have: the page closes.
+  await expect(page.getByTestId('authorization-plox')).toHaveCount(0);
+});

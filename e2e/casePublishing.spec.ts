@@ -198,6 +198,11 @@ test('topics: "创作灵感", a topic\'s detail with its counters, order and cas
   await likes.click();
   await expect(likes).toHaveText(String(before + 1));
 
+  // Shared into the parent's class, the share is recorded and said.
+  await detail.getByRole('toolbar').getByRole('button', { name: '分享' }).click();
+  await page.getByText('一年级1班', { exact: true }).click();
+  await expect(toast(page, '分享成功')).toBeVisible();
+
   await detail.getByTestId('topic-write').click();
   await expect.poll(() => topRouteName(page)).toBe('CaseIssuePage');
   await expect(topPage(page).getByTestId('linked-source')).toHaveText('关联话题#幼小衔接#');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { boxPixels, logMark, PARENT_WITHOUT_CLASS, pullDown, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
+import { boxPixels, logMark, PARENT_WITHOUT_CLASS, pullDown, pullUp, pushRoute, selectTab, standinLog, startSignedIn, topPage, waitForLogged, waitForRequest } from './helpers';
 
 // The stand-in ranks period 3 (the test parent's) and zone 1 (the test parent's school, class 501).
 
@@ -207,4 +207,41 @@ test('the ranking header floats: it shrinks to its smallest height and opens aga
   await scrollTo(deep - 150);
   await expect.poll(async () => (await header.boundingBox())!.height).toBeCloseTo(150, 0);
   await expect(header).toHaveAttribute('data-collapsed', '0');
+});
+
+test('a top-ten header shrinks without cutting or overlapping its rows, collapses onto the list\'s ground, and stays collapsed after a pull up at the end', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'casePeopleRankPage', { periodName: '小学', type: 'people', periodId: 3 });
+  const people = topPage(page).getByTestId('case-people-rank');
+  await expect(people.locator('[data-rank-row]').first()).toBeVisible();
+  const header = people.locator('[data-rank-header]');
+  const scroller = header.locator('xpath=ancestor::*[contains(@style,"overflow-y: auto")][1]');
+  for (let top = 0; top <= 260; top += 20) {
+    await scroller.evaluate((el, t) => el.scrollTo({ top: t }), top);
+    const shown = await header.evaluate((h) => {
+      const bar = h.firstElementChild!.getBoundingClientRect();
+      const boxes = [...h.querySelectorAll('[data-rank-title], [data-subtitle], [data-phase-chip]')]
+        .filter((e) => getComputedStyle(e).visibility !== 'hidden')
+        .map((e) => e.getBoundingClientRect());
+      return { barBottom: bar.bottom, boxes: boxes.map((b) => [b.top, b.bottom]), bottom: h.getBoundingClientRect().bottom };
+    });
+    // Every row shown lies whole between the top row and the header's end, none over the next.
+    let floor = shown.barBottom;
+    for (const [t, b] of shown.boxes) {
+      expect(t, `scrolled ${top}`).toBeGreaterThanOrEqual(floor - 0.5);
+      expect(b, `scrolled ${top}`).toBeLessThanOrEqual(shown.bottom + 0.5);
+      floor = b;
+    }
+  }
+  await expect(header).toHaveAttribute('data-collapsed', '1');
+  // Under the collapsed top row lies the list's grey ground, not a white band.
+  const bar = (await header.locator('> div').first().boundingBox())!;
+  const band = (await header.boundingBox())!;
+  const [[r, g, b]] = await boxPixels(page, { x: band.x, y: bar.y + bar.height, width: band.width, height: band.y + band.height - bar.y - bar.height }, (w, h) => [[Math.round(w / 2), Math.round(h / 2)]]);
+  expect([r, g, b]).not.toEqual([255, 255, 255]);
+
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await pullUp(page, scroller);
+  await page.waitForTimeout(2500);
+  await expect(header).toHaveAttribute('data-collapsed', '1');
 });

@@ -105,6 +105,39 @@ test('an audio course plays at once, takes a speed, and comes back from the floa
   await expect(panel).toHaveCount(0);
 });
 
+test('the floating panel of a closed course sits 330 × 57 above the bottom, and the pages after it end above it', async ({ page }) => {
+  await signedIn(page);
+  await pushRoute(page, 'audioCourseDetail', { courseId: 110 });
+  await expect(topPage(page).getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
+  await page.goBack();
+  const panel = page.getByTestId('audio-pop-page');
+  await expect(panel).toBeVisible();
+
+  await pushRoute(page, 'aboutUs');
+  const about = topPage(page);
+  const agreement = about.getByRole('link', { name: '用户注册协议' });
+  await expect(agreement).toBeVisible();
+  // Centred, its bottom edge 100 design-height units (50 px of 667) above the screen's bottom.
+  const box = (await panel.boundingBox())!;
+  expect([box.width, box.height, box.x + box.width / 2, box.y + box.height]).toEqual([330, 57, 187.5, 617]);
+  // What the page shows ends above the panel, so the agreement link takes its own tap.
+  const link = (await agreement.boundingBox())!;
+  expect(link.y + link.height).toBeLessThanOrEqual(box.y);
+  const body = (await about.locator('main').boundingBox())!;
+  expect(body.y + body.height).toBeCloseTo(box.y, 0);
+  await agreement.tap();
+  await expect.poll(() => topRouteName(page)).toBe('userAgreement');
+
+  // Closed through the panel, the pages take the whole screen again.
+  await page.goBack();
+  await panel.getByRole('button', { name: '关闭' }).tap();
+  await expect(panel).toHaveCount(0);
+  await expect.poll(async () => {
+    const b = (await topPage(page).locator('main').boundingBox())!;
+    return b.y + b.height;
+  }).toBe(667);
+});
+
 test('the audio page centres its app-bar buttons in the bar, and each anchor tab tapped is the one selected', async ({ page }) => {
   await signedIn(page);
   await pushRoute(page, 'audioCourseDetail', { courseId: 103 });

@@ -160,6 +160,12 @@ test('a committee member reminds the households once; a household and the judgin
   const parent = topPage(page);
   await expect(parent.getByText('家长学期结业')).toBeVisible();
   await expect(parent.getByTestId('parent-score').first()).toHaveText('（70分 未结业）');
+  // The finished tab's household opens too.
+  await page.goBack();
+  await view.getByText(/^已完成/).click();
+  await view.getByTestId('household-row').filter({ hasText: '乐乐爸爸' }).click();
+  await expect(topPage(page).getByText('乐乐爸爸')).toBeVisible();
+  await expect(topPage(page).getByTestId('parent-score').first()).toHaveText('（96分 已结业）');
 
   await pushRoute(page, 'ActivityInProgress');
   await expect(topPage(page).getByText('活动正在评审阶段')).toBeVisible();

@@ -25,6 +25,12 @@ test('the test parent signs in and reaches the five tabs of the home shell', asy
   expect(session).not.toContain(TEST_PARENT.password);
 });
 
+test('the login page names the build\'s service number and its education filing number', async ({ page }) => {
+  await openLogin(page);
+  await expect(top(page).getByText('如有疑问请联系400-000-0000')).toBeVisible();
+  await expect(top(page).getByText(/^教育移动应用备案号：\S+ 版本号：/)).toBeVisible();
+});
+
 test('a new parent registers with an SMS code and a grade and lands on the home shell', async ({ page, request }) => {
   await openLogin(page);
   await top(page).getByRole('button', { name: '立即注册' }).click();

@@ -36,6 +36,9 @@ test('a physical good: a variant and a count, the checkout with the default addr
   const left = ((await balance).answer.data as { pointsBalance: number }).pointsBalance;
   await expect(done.getByTestId('pay-greeting')).toHaveText(`恭喜您兑换成功，剩余积分${left}！`);
   await expect(done.getByRole('button', { name: '添加专属客服，了解发货进度' })).toBeVisible();
+  // The browser has no WeChat: the chat says where it opens.
+  await done.getByRole('button', { name: '添加专属客服，了解发货进度' }).tap();
+  await expect(toast(page, '客服会话在微信中打开，请在手机上使用')).toBeVisible();
   const orders = await ordersOf(request, 3019, mark);
   expect(orders).toHaveLength(1);
   expect(orders[0]!.body).toMatchObject({ bgoodsId: 8019, goodsId: 3019, buyCount: 2, points: 300, skuId: 92, deliverType: 1, payPhone: 'Android' });

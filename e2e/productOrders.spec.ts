@@ -22,7 +22,7 @@ import {
 // Uploads share the stand-in's failure switch: these tests take turns.
 test.describe.configure({ mode: 'serial' });
 
-// The forms' album choice asks for the camera too: Chromium's fake camera, granted without asking.
+// Chromium's fake camera, granted without asking (worksUpload.spec.ts runs these pages without one).
 test.use(fakeMediaDevices);
 
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -107,6 +107,26 @@ test('a purchase: the form makes the order, "确认购买" shows the stand-in\'s
   await expect.poll(() => routeNames(page)).toEqual(['index']);
 });
 
+test('unanswered by a test, the local Alipay asks the parent: a cancel leaves the order unpaid, a confirmed payment reaches "支付成功"', async ({
+  page,
+}) => {
+  test.setTimeout(90_000);
+  await startSignedIn(page);
+  await createOrder(page);
+  const sure = topPage(page);
+  await sure.getByText('支付宝支付').tap();
+  await sure.getByRole('button', { name: '立即支付' }).tap();
+  await page.getByText('取消支付', { exact: true }).tap();
+  await expect(sure.getByRole('button', { name: '立即支付' })).toBeEnabled();
+  expect((await routeNames(page)).at(-1)).toBe('productOrderSure');
+
+  await sure.getByRole('button', { name: '立即支付' }).tap();
+  await page.getByRole('button', { name: '继续支付' }).tap();
+  await page.getByText('确认支付', { exact: true }).tap();
+  await expect(topPage(page).getByText('支付成功', { exact: true })).toBeVisible();
+  expect((await routeNames(page)).at(-1)).toBe('productPaySuccess');
+});
+
 test('a refused and an unknown payment leave the order unpaid; a closed order never shows "支付成功"', async ({
   page,
   request,
@@ -159,6 +179,8 @@ test('"我的订单": a paid order is under "已支付"; its detail copies the n
   await detail.getByText('复制', { exact: true }).click();
   await expect(toast(page, '复制成功')).toBeVisible();
   await expect(detail.getByRole('button', { name: '联系客服' })).toBeVisible();
+  // The build's service number, as on every other page.
+  await expect(detail.getByText('如有疑问请联系400-000-0000')).toBeVisible();
 });
 
 test('works: notes, upload, a double "发布" sends one work; a failed upload closes the overlay and says so', async ({

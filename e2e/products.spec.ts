@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
+import { pullUp, pushRoute, selectTab, startSignedIn, TEST_PARENT, topPage, topRouteName, waitForRequest } from './helpers';
 
 /** The product tab of the home shell ("成长规划"). */
 async function openProductTab(page: Page) {
@@ -82,6 +82,12 @@ test('an ordinary product: the tabs follow the sections, "立即购买" hands th
     await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true', { timeout: 3000 });
   }).toPass({ timeout: 30_000 });
 
+  // The customer-service entry leaves for WeChat's mini program after the question; the browser says so.
+  await detail.getByText('客服', { exact: true }).tap();
+  await page.getByText('即将离开栖云书苑，跳转“微信”').waitFor();
+  await page.getByRole('button', { name: '允许' }).tap();
+  await expect(page.locator('.yux-native-toast', { hasText: '小程序在微信中打开，请在手机上使用' })).toBeVisible();
+
   await detail.getByTestId('product-buy').click();
   await expect.poll(() => topRouteName(page)).toBe('productPersionInfo');
   const { args } = await topRoute(page);
@@ -93,7 +99,7 @@ test('an ordinary product: the tabs follow the sections, "立即购买" hands th
   await expect(topPage(page).getByText('客服')).toHaveCount(0);
 });
 
-test('the product banner is fitted to its height and centred; the end of the page shows the load footer', async ({ page }) => {
+test('the product banner is fitted to its height and centred; a pull up at the end shows the load footer for 2 s', async ({ page }) => {
   await startSignedIn(page);
   await pushRoute(page, 'productDetailPage', { goodsId: 101, goodsType: '1' });
   const detail = topPage(page).getByTestId('product-detail');
@@ -105,8 +111,23 @@ test('the product banner is fitted to its height and centred; the end of the pag
   expect(img!.height).toBeCloseTo(box!.height, 0);
   expect(img!.width).toBeCloseTo(box!.height, 0);
   expect(img!.x + img!.width / 2).toBeCloseTo(box!.x + box!.width / 2, 0);
-  await detail.getByTestId('product-scroller').evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(detail.getByText('加载中')).toBeInViewport();
+  // The share icon stands in the middle of the bar's height; the rich text keeps off the screen's edges.
+  const bar = (await detail.getByRole('toolbar').boundingBox())!;
+  const share = (await detail.getByRole('button', { name: '分享' }).locator('img').boundingBox())!;
+  expect(Math.abs(share.y + share.height / 2 - (bar.y + bar.height / 2))).toBeLessThanOrEqual(1);
+  const text = (await detail.getByText('一等奖：颁发证书与纪念品。').boundingBox())!;
+  expect(text.x).toBeCloseTo(15, 0);
+  const scroller = detail.getByTestId('product-scroller');
+  await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await expect(detail.getByText('一等奖：颁发证书与纪念品。')).toBeVisible();
+  await page.waitForTimeout(300);
+  await expect(detail.getByText('加载中')).toHaveCount(0);
+  // A pull that the page missed (a busy machine can drop touch moves) is made again.
+  await expect(async () => {
+    await pullUp(page, scroller);
+    await expect(detail.getByText('加载中')).toBeInViewport({ timeout: 1000 });
+  }).toPass({ timeout: 15_000 });
+  await expect(detail.getByText('加载中')).toHaveCount(0, { timeout: 4000 });
 });
 
 test('mass group buying counts down and opens the form; an ended one cannot be bought', async ({ page }) => {

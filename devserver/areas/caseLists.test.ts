@@ -48,6 +48,12 @@ describe('the stand-in answers the case lists', () => {
     expect(data(await BusinessStudy.getCategoryCaseList(3, 2, 1)).caseList).toEqual([]);
   });
 
+  it('opens the cases of every class the month ranking lists', async () => {
+    const ranked = data(await BusinessCase.getCaseMonthClassRank(3, 1, 2025, 11)).monthClassRankingList as { classId: number }[];
+    expect(ranked.length).toBeGreaterThan(1);
+    for (const { classId } of ranked) expect((await BusinessCase.getCaseByClassVtwo(classId, 1, 1, 1)).code, `class ${classId}`).toBe(0);
+  });
+
   it('lists three cases of class 501, ten a page of class 502 hot or latest, and the cases of period 3', async () => {
     expect(ids(data(await BusinessCase.getCaseByClassVtwo(501, 1, 1, 0)).cases)).toHaveLength(3);
     const latest = ids(data(await BusinessCase.getCaseByClassVtwo(502, 1, 0, 0)).cases);

@@ -7,7 +7,7 @@ import type { FixtureCase } from './cases';
  * Topics and case publishing of the cases area: the topics of a school stage over pages, a
  * topic's detail with the signed-in parent's like and collect state (one topic is taken down,
  * status "2"), its cases by default (most liked) or newest order, likes and collections kept in
- * this stand-in's memory, and the publish request, which keeps each published case. Publishing
+ * this stand-in's memory, its shares, and the publish request, which keeps each published case. Publishing
  * to the fixture's refused class answers 14014; a title with "失败" in it is refused.
  */
 
@@ -126,6 +126,8 @@ export function caseTopicRoutes({ fixture, cases, detail, objects }: CaseTopicWo
     { method: 'POST', path: '/study/app/topic/:topicId/unlike', handle: toggle(liked, 'likeCount', false) },
     { method: 'POST', path: '/study/app/topic/:topicId/star', handle: toggle(starred, 'starCount', true) },
     { method: 'POST', path: '/study/app/topic/:topicId/unstar', handle: toggle(starred, 'starCount', false) },
+    // A share (to a class, or out of the app) is counted by the service; nothing the pages show changes.
+    { method: 'POST', path: '/study/app/topic/:topicId/share', handle: ({ params }) => (byId(params['topicId']) ? ok(null) : refuse('话题不存在')) },
     { method: 'POST', path: '/study/app/v3/case', handle: ({ body, userId }) => publish(body, userId) },
   ];
 }

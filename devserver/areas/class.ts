@@ -33,8 +33,11 @@ function otherUser({ query, body, userId }: RouteContext): boolean {
  * and the recent forwards (today, yesterday, 8 days ago); the test parent's two dissolved classes
  * (601, 602) with their album and notices; the signed-in parent's current classes for the share menu.
  */
-/** The school stage ("periodId") of a grade ("levelCode"): 学前, 小学 1–6, 初中 7–9, 高中. */
-const periodOfLevel = (level: number) => (level < 1 ? 1 : level <= 6 ? 2 : level <= 9 ? 3 : 4);
+/**
+ * The question service's school stage ("periodId") of a grade ("levelCode" of the grade list):
+ * 学前 up to 大班, 小学 一年级 (7) to 六年级 (12), 初中 初一 (13) to 初三 (15), then 高中.
+ */
+const periodOfLevel = (level: number) => (level <= 6 ? 1 : level <= 12 ? 2 : level <= 15 ? 3 : 4);
 
 export const classPages = defineArea('class', ({ fixture, fixtureOf, users }) => {
   const data = fixture<ClassFixture>('class.json');

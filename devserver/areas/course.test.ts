@@ -85,6 +85,14 @@ describe('the stand-in answers the course pages from its catalogue', () => {
     expect((series.data as { courseList: Card[] }).courseList.map((c) => c.courseId)).toEqual([108, 109]);
   });
 
+  it('recommends for a question\'s tags, 20 a page, courses that each open with the name their card shows', async () => {
+    const pages = [await BusinessCourse.getTagRelatedCourse(1, '12,13'), await BusinessCourse.getTagRelatedCourse(2, '12,13')];
+    const cards = pages.flatMap((p) => (p.data as { courseList: Card[] }).courseList);
+    expect((pages[0]!.data as { courseList: unknown[] }).courseList).toHaveLength(20);
+    for (const card of cards) expect((await BusinessStudy.getCourseDetail(card.courseId, 1, '7')).data).toMatchObject({ name: card.courseName });
+    expect((await BusinessCourse.getTagRelatedCourse(1, '')).code).not.toBe(0);
+  });
+
   it('takes a progress report and refuses an unknown course', async () => {
     expect((await BusinessCourse.updateCourseProcess(101, 0, 1, 120)).code).toBe(0);
     const unknown = await BusinessStudy.getCourseDetail(999, 1, '7');

@@ -115,6 +115,12 @@ function relatedCourses(catalogue: Catalogue, query: URLSearchParams): Answer {
   return ok({ courseList: related.map(relatedCard) });
 }
 
+/** The courses of a question's tags: the catalogue's listed courses, lessons too, 20 a page. */
+function tagRelatedCourses(catalogue: Catalogue, query: URLSearchParams): Answer {
+  if ((query.get('tagIds') ?? '').split(',').every((s) => s === '')) return refuse('标签不能为空');
+  return paged(catalogue.courses.filter(listed).map(relatedCard), query, { key: 'courseList', pageSize: 20 });
+}
+
 /** The categories of a level, or with "categoryId" the sub-categories of that category. */
 function categories(catalogue: Catalogue, query: URLSearchParams): Answer {
   if (!query.has('categoryId')) return ok({ categoryList: catalogue.categories });
@@ -205,6 +211,7 @@ export const course = defineArea('course', ({ fixture }) => {
       { method: 'GET', path: '/course/app/course/by-week-ranking', handle: ({ query }) => ranking(catalogue, query, true) },
       { method: 'GET', path: '/course/app/course/by-category', handle: ({ query }) => courseList(catalogue, query) },
       { method: 'GET', path: '/course/app/course/by-related', handle: ({ query }) => relatedCourses(catalogue, query) },
+      { method: 'GET', path: '/course/app/course/by-tag-related', handle: ({ query }) => tagRelatedCourses(catalogue, query) },
       {
         method: 'GET',
         path: '/course/app/course/:courseId',

@@ -111,6 +111,14 @@ export const orders = defineArea('orders', ({ fixture, fixtureOf, objects, say }
     return ok(true);
   };
 
+  /** The provider's notice that an order was paid, by the channel of its last payment data. */
+  const paid = (o: Order) => {
+    o.orderStatus = 1;
+    o.payTime = String(Date.now());
+    o.payChannel = o.pendingChannel ?? 'ALIPAY';
+    say(`order ${o.orderId} paid`);
+  };
+
   return {
     routes: [
       {
@@ -223,11 +231,23 @@ export const orders = defineArea('orders', ({ fixture, fixtureOf, objects, say }
           const { orderId } = await readJson(req);
           const o = [...byUser.values()].flat().find((x) => String(x.orderId) === String(orderId));
           if (!o || o.orderStatus !== 0) return json(res, 200, { code: 40002, msg: '订单不存在或已支付' });
-          o.orderStatus = 1;
-          o.payTime = String(Date.now());
-          o.payChannel = o.pendingChannel ?? 'ALIPAY';
-          say(`order ${o.orderId} paid`);
+          paid(o);
           json(res, 200, { code: 0, msg: '', data: view(o) });
+        },
+      },
+      {
+        // Alipay as the browser build plays it: the parent confirmed the order string's payment, so
+        // the provider's notice comes at once and Alipay answers "9000"; an order string of no unpaid
+        // order answers "4000" (the payment failed).
+        method: 'POST',
+        path: '/__standin/alipay',
+        serve: async ({ req, res }) => {
+          const { orderString } = await readJson(req);
+          const number = new URLSearchParams(typeof orderString === 'string' ? orderString : '').get('out_trade_no');
+          const o = [...byUser.values()].flat().find((x) => x.orderNumber === number);
+          if (!o || o.orderStatus !== 0 || o.pendingChannel !== 'ALIPAY') return json(res, 200, { code: 0, msg: '', data: { resultStatus: '4000', memo: '订单支付失败' } });
+          paid(o);
+          json(res, 200, { code: 0, msg: '', data: { resultStatus: '9000', memo: '', result: orderString } });
         },
       },
     ],

@@ -285,27 +285,6 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
     return paged(hits, query, { key: 'questionList' });
   }
 
-  /** Courses of the tags: one of each kind a tile shows, then plain videos. */
-  function relatedCourses(query: URLSearchParams): Answer {
-    const ids = (query.get('tagIds') ?? '').split(',').filter((s) => s !== '');
-    if (ids.length === 0) return refuse('标签不能为空');
-    const kinds = [
-      { courseType: 1, contentType: 1, duration: 3725 },
-      { courseType: 2, contentType: 1, childCount: 12 },
-      { courseType: 1, contentType: 2, duration: 150 },
-      { courseType: 1, contentType: 4 },
-      { courseType: 2, contentType: 3, childCount: 5 },
-    ];
-    const list = Array.from({ length: 25 }, (_, i) => ({
-      courseId: 8800 + i,
-      courseName: `和孩子一起面对成长中的烦恼 第${i + 1}讲`,
-      coverUrl: '',
-      studyUserCount: 1000 + i * 17,
-      ...(kinds[i] ?? { courseType: 1, contentType: 1, duration: 600 + i }),
-    }));
-    return paged(list, query, { key: 'courseList', pageSize: 20 });
-  }
-
   // The official questions: liked and collected per user, comments written in this run.
   const officialLikes = new Set<string>();
   let nextComment = 60000;
@@ -406,7 +385,6 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
         return refuse('评论不存在');
       },
     },
-    { method: 'GET', path: '/course/app/course/by-tag-related', handle: ({ query }) => relatedCourses(query) },
     { method: 'GET', path: '/qa/official-question/by-related', handle: ({ query }) => related(query) },
     { method: 'GET', path: '/qa/app/question/:questionId', handle: ({ params, userId }) => detail(Number(params['questionId']), userId) },
     { method: 'GET', path: '/qa/v2/answer', handle: ({ query, userId }) => answers(query, userId) },

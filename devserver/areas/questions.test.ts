@@ -23,6 +23,17 @@ describe('the stand-in answers the question area', () => {
     expect(list((await BusinessQa.getCommonAnsertList(2, '3')).data, 'questionList')).toEqual([]);
   });
 
+  it.each([
+    [4, '大班', '学前'],
+    [7, '一年级', '小学'],
+    [12, '六年级', '小学'],
+    [13, '初一', '初中'],
+  ])('a class of grade %i (%s) is offered the official questions of %s', async (levelCode, _grade, period) => {
+    const got = list((await BusinessQa.getClassRelatedCommonAnsertList(levelCode, 10, 1)).data, 'questionList') as (Q & { periodName: string })[];
+    expect(got.length).toBeGreaterThan(0);
+    expect(new Set(got.map((q) => q.periodName))).toEqual(new Set([period]));
+  });
+
   it('filters the parents\' questions by period and any of the tags', async () => {
     const res = await BusinessQa.getHotAnsertList(1, '3', '301,302', userId);
     const got = list(res.data, 'qaList');

@@ -5,6 +5,7 @@ import { installBridges } from '@/platform/bridges';
 import { memorySqlite } from '@/platform/sqlite';
 import { ApiClient as PloxClient } from '@/core/api-plox/ApiClient';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
+import { BusinessUser } from '@/services/BusinessUser';
 import { setupStandinForTests } from '../testStandin';
 
 const world = setupStandinForTests();
@@ -53,5 +54,12 @@ describe('the stand-in\'s parents, as the app reads their self-info', () => {
     expect(sessionProfile.userInfo).toMatchObject({ levelCode: 8, periodId: 3, pluxUserId: 90002, schoolList: [] });
     expect(sessionProfile.currentChild).toBeUndefined();
     expect(YuxBaseInfo.userInfo).toMatchObject({ isClass: false });
+  });
+
+  it('the growth-plan app\'s consent grants the parent\'s account there, and shows its agreement', async () => {
+    expect(await refreshAs('13800000000')).toBe(0);
+    const grant = await BusinessUser.postUserAuthorize();
+    expect(grant.data).toEqual({ openId: expect.any(String), accessToken: expect.any(String), pluxUserId: 90001 });
+    expect((await BusinessUser.getTemplate(84)).data).toEqual({ content: expect.stringContaining('用户协议') });
   });
 });

@@ -39,5 +39,15 @@ export const user = defineArea('user', ({ users, follows }) => ({
         return parent ? ok(selfInfo(parent, follows)) : refuse('用户登录失效，请重新登录！', 10103);
       },
     },
+    {
+      // The growth-plan app's consent: the grant it gets back names the parent's account there.
+      method: 'POST',
+      path: '/user/authorize',
+      handle: ({ userId }) => {
+        const parent = userId === undefined ? undefined : users.byId(userId);
+        if (!parent) return refuse('用户登录失效，请重新登录！', 10103);
+        return ok({ openId: `qiyun-${parent.userId}`, accessToken: parent.ploxToken, pluxUserId: parent.ploxUserId });
+      },
+    },
   ],
 }));

@@ -1,3 +1,5 @@
+import { browserNativeToast } from '@/platform/nativeToast';
+
 /**
  * The three outside apps content is shared to (WeChat, QQ, DingTalk). On a phone each is reached
  * through its SDK plugin; none of the calls waits for the outside app: what the app did comes
@@ -116,7 +118,15 @@ export interface ShareAppsBridge {
 const notInstalled = (app: string) => () => Promise.reject(new Error(`${app} is not installed`));
 const noStream = (): Unsubscribe => () => undefined;
 
-/** A browser: no outside app is installed, registration does nothing, and no answer ever comes. */
+/** What a browser says where a phone would leave the app for WeChat: the chat or program opens there. */
+export const OPENS_IN_WECHAT = { chat: '客服会话在微信中打开，请在手机上使用', miniProgram: '小程序在微信中打开，请在手机上使用' } as const;
+const saysItOpensInWeChat = (text: string) => async () => browserNativeToast.show(text);
+
+/**
+ * A browser: no outside app is installed, registration does nothing, and no answer ever comes. A
+ * customer-service chat or a mini program, which a phone opens in WeChat without asking whether
+ * it is installed, says that it opens there instead of doing nothing.
+ */
 export const browserShareApps: ShareAppsBridge = {
   wechat: {
     register: async () => undefined,
@@ -126,8 +136,8 @@ export const browserShareApps: ShareAppsBridge = {
     shareWeb: notInstalled('WeChat'),
     shareMusic: notInstalled('WeChat'),
     shareVideo: notInstalled('WeChat'),
-    launchMiniProgram: notInstalled('WeChat'),
-    openCustomerServiceChat: notInstalled('WeChat'),
+    launchMiniProgram: saysItOpensInWeChat(OPENS_IN_WECHAT.miniProgram),
+    openCustomerServiceChat: saysItOpensInWeChat(OPENS_IN_WECHAT.chat),
     pay: notInstalled('WeChat'),
     onResponse: noStream,
     onRequest: noStream,

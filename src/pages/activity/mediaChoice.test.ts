@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, it, vi } from 'vitest';
+import { APPInfo } from '@/core/env/APPInfo';
 import { installBridges } from '@/platform/bridges';
 import { scriptedPermissions } from '@/platform/permissions';
 import { chooseImages, chooseWorkMedia, type AlbumAsk } from '@/pages/activity/mediaChoice';
@@ -16,15 +17,18 @@ beforeEach(() => {
   picked = [vi.spyOn(YuxMediaPicker, 'pickImg').mockResolvedValue([]), vi.spyOn(YuxMediaPicker, 'pickCommon').mockResolvedValue([])];
 });
 afterEach(() => {
+  APPInfo.platform = undefined;
   undo();
   vi.restoreAllMocks();
 });
 
-it.each<[string, (ask: AlbumAsk | undefined) => void, AlbumAsk | undefined, string[]]>([
-  ['the sign-up pictures ask the photo permission', (ask) => chooseImages(3, () => {}, ask), undefined, ['storage']],
-  ['the order form pictures ask the photo and camera permissions', (ask) => chooseImages(9, () => {}, ask), { camera: true }, ['storage', 'camera']],
-  ['the order works ask the photo and camera permissions', (ask) => chooseWorkMedia(10, () => {}, ask), { camera: true }, ['storage', 'camera']],
-])('%s before the album opens', async (_name, choose, ask, asked) => {
+it.each<[string, string | undefined, (ask: AlbumAsk | undefined) => void, AlbumAsk | undefined, string[]]>([
+  ['the sign-up pictures ask the photo permission', 'android', (ask) => chooseImages(3, () => {}, ask), undefined, ['storage']],
+  ['the order form pictures ask the photo and camera permissions', 'android', (ask) => chooseImages(9, () => {}, ask), { camera: true }, ['storage', 'camera']],
+  ['the order works ask the photo and camera permissions', 'android', (ask) => chooseWorkMedia(10, () => {}, ask), { camera: true }, ['storage', 'camera']],
+  ['in the browser the order works ask no camera for the file chooser', undefined, (ask) => chooseWorkMedia(10, () => {}, ask), { camera: true }, ['storage']],
+])('%s before the album opens', async (_name, platform, choose, ask, asked) => {
+  APPInfo.platform = platform;
   choose(ask);
   await vi.waitFor(() => expect(picked[0]!.mock.calls.length + picked[1]!.mock.calls.length).toBe(1));
   expect(device.asked).toEqual(asked);

@@ -1,4 +1,5 @@
 import { nav } from '@/base/navigator/nav';
+import { APPInfo } from '@/core/env/APPInfo';
 import { getAlbumPermission, getImageAlbumPermission } from '@/core/permissions/permissionOperate';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
@@ -21,12 +22,17 @@ const ALBUM = { title: '从手机相册选择', key: 'album' };
 
 /**
  * What the album choice asks before it opens: the photo permission, or with `camera` the photo
- * and camera permissions (the order pages' forms ask both).
+ * and camera permissions (the order pages' forms ask both, on a phone).
  */
 export interface AlbumAsk {
   camera?: boolean;
 }
-const askAlbum = ({ camera = false }: AlbumAsk, then: () => void) => void (camera ? getImageAlbumPermission(then) : getAlbumPermission(then));
+// A phone's album picker can take a photo, so it needs the camera too; the browser's album is its
+// file chooser, which takes none, and asks as every other album does (a camera the browser does
+// not grant would otherwise keep the album shut).
+const onPhone = () => APPInfo.platform !== undefined;
+const askAlbum = ({ camera = false }: AlbumAsk, then: () => void) =>
+  void (camera && onPhone() ? getImageAlbumPermission(then) : getAlbumPermission(then));
 
 /** A photo or up to `max` album pictures; `onPicked` hears them unless nothing was chosen. */
 export function chooseImages(max: number, onPicked: (items: MediaItem[]) => void, ask: AlbumAsk = {}): void {

@@ -96,6 +96,7 @@ describe('the switch', () => {
     serve([]);
     await pullUp(row);
     await waitFor(() => expect(w.sent(`GET ${REPLIES}`)).toHaveLength(2));
+    await waitFor(() => expect(document.querySelector('[data-loading]')).toBeNull());
     await pullUp(row);
     await waitFor(() => expect(w.sent(`GET ${REPLIES}`).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]));
     expect(document.querySelectorAll('[data-reply-id]')).toHaveLength(1);

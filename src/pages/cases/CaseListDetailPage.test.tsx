@@ -313,6 +313,8 @@ describe('the comment list', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(pages()).toEqual([1]);
     await waitFor(() => expect(pages()).toEqual([1, 2]), { timeout: 1500 });
+    // A pull while page 2 is still on its way is not another pull: wait until its answer is in.
+    await waitFor(() => expect(document.querySelector('[data-loading]')).toBeNull());
     await pullUp(row);
     await waitFor(() => expect(pages()).toEqual([1, 2, 3]), { timeout: 3000 });
     expect(screen.getByText('评论501')).toBeTruthy();

@@ -21,10 +21,8 @@ import { detailButtons, readDetailOrder, type DetailAction } from '@/pages/order
 
 import '@/pages/order/orderRouteArgs';
 import { card, orderColors, pill } from '@/pages/order/orderStyles';
+import { makerTexts } from '@/pages/me/makerTexts';
 import { amountText, orderTime, orderTypeText, payChannelText, payTimeText, statusText } from '@/pages/order/orderTexts';
-
-/** The customer-service telephone number of the tip line. */
-export const SERVICE_PHONE = '400-800-6677';
 
 function Row({ label, children, last }: { label: string; children: ReactNode; last?: boolean }) {
   return (
@@ -149,7 +147,7 @@ export default function MyProductOrderDetail() {
             </span>
           </div>
           <div style={{ margin: `${dp(30)} ${dp(30)} 0`, fontSize: textSizes.caption, color: colors.textHint, lineHeight: 1.6 }}>
-            <div>如有疑问请联系{SERVICE_PHONE}</div>
+            <div>如有疑问请联系{makerTexts.phone()}</div>
             <div>我们将全力妥善为您解决</div>
           </div>
         </div>

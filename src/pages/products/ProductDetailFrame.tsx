@@ -1,11 +1,12 @@
-import { useEffect, type ReactNode, type RefObject } from 'react';
-import { InfiniteScroll } from 'antd-mobile';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { dp } from '@/base/design';
 import type { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { bridges } from '@/platform/bridges';
 import { Page } from '@/views/page/Page';
+import { iconButton } from '@/views/page/pageLayout';
+import { usePullUp } from '@/views/refresh/usePullUp';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -31,16 +32,27 @@ export interface ProductDetailFrameProps {
   testId: string;
 }
 
-const FOOTER = new YUXRefreshFooter();
+const FOOTER = new YUXRefreshFooter({ enableInfiniteLoad: false });
 const IDLE_LOAD_MS = 2000;
 
-/** The footer at the end of a product page: reaching it loads for 2 s and brings nothing more. */
-function IdleLoadFooter() {
-  return (
-    <InfiniteScroll hasMore threshold={FOOTER.triggerDistance} loadMore={() => new Promise((done) => setTimeout(done, IDLE_LOAD_MS))}>
-      {() => <YUXRefreshFooterWidget footer={FOOTER} hasMore loading failed={false} />}
-    </InfiniteScroll>
-  );
+/**
+ * The footer at the end of a product page: a pull up past its end shows it, letting go loads for
+ * 2 s and brings nothing more; at rest it is not there.
+ */
+function IdleLoadFooter({ scroller }: { scroller: RefObject<HTMLDivElement> }) {
+  const [loading, setLoading] = useState(false);
+  const timer = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(timer.current), []);
+  const pull = usePullUp(scroller, {
+    enabled: !loading,
+    trigger: FOOTER.triggerDistance,
+    onRelease: () => {
+      setLoading(true);
+      timer.current = setTimeout(() => setLoading(false), IDLE_LOAD_MS);
+    },
+  });
+  if (!loading && pull.extent === 0) return null;
+  return <YUXRefreshFooterWidget footer={FOOTER} hasMore loading={loading} failed={false} pulled={pull.extent} />;
 }
 
 /**
@@ -62,7 +74,9 @@ export function ProductDetailFrame({ title, product, offShelf = false, broken, o
     void CustomShareMenu.showCustomShareMenu(ShareRequestType.PRODUCTFETAILS, undefined, product.id, product.shareLink ?? '', { classType: shareKind, shareTitle: product.name ?? '', imgUrl: product.bannerUrl ?? '' });
   };
   const share = (
-    <img key="share" role="button" aria-label="分享" tabIndex={0} src={productAssets.share} alt="分享" onClick={onShare} style={{ width: dp(31), height: dp(31), padding: dp(10), cursor: 'pointer' }} />
+    <button key="share" type="button" aria-label="分享" onClick={onShare} style={{ ...iconButton, padding: `0 ${dp(10)}`, cursor: 'pointer' }}>
+      <img src={productAssets.share} alt="" style={{ width: dp(31), height: dp(31), display: 'block' }} />
+    </button>
   );
   let body: ReactNode;
   if (broken) body = <PageFailed onRetry={onRetry} />;
@@ -72,7 +86,7 @@ export function ProductDetailFrame({ title, product, offShelf = false, broken, o
       <div ref={scroller} data-testid="product-scroller" style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         {head}
         <ProductSections product={product} scroller={scroller} />
-        <IdleLoadFooter />
+        <IdleLoadFooter scroller={scroller} />
       </div>
     );
   const shown = product !== null && !offShelf && !broken;

@@ -37,6 +37,9 @@ export function RankFrame<T>({ rank, header, renderItem, keyOf, background = col
       const top = Math.max(scroller.scrollTop, 0);
       const delta = top - last;
       last = top;
+      // At the end of the list a move back is the end's own pull-out area going away after a pull
+      // up (or a bounce), not the parent scrolling down: the header stays as it is.
+      if (delta < 0 && top + scroller.clientHeight >= scroller.scrollHeight - 1) return;
       setScrolled((shrink) => Math.min(Math.max(shrink + delta, 0), top, hPixels(header.maxExtent)));
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });

@@ -1,3 +1,4 @@
+import { useLayoutEffect, useRef } from 'react';
 import { dp, designSize } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
@@ -34,6 +35,15 @@ export function hPixels(n: number): number {
  * height stays the largest one (the shrunk part becomes a margin), so the list does not jump.
  */
 export function RankStickyHeader({ title, subtitle, chip, onChip, rulesId, maxExtent, minExtent, scrolled }: RankHeaderProps) {
+  const rows = useRef<HTMLDivElement>(null);
+  // The rows share what the top row leaves: a row too low for its content shows none of it, so that
+  // no text is cut off under the top row or drawn over its neighbour while the header shrinks.
+  useLayoutEffect(() => {
+    for (const row of Array.from(rows.current?.children ?? []) as HTMLElement[]) {
+      const content = row.firstElementChild as HTMLElement | null;
+      if (content) content.style.visibility = content.offsetHeight > row.clientHeight ? 'hidden' : '';
+    }
+  });
   const max = hPixels(maxExtent);
   const shrinkOffset = Math.min(Math.max(scrolled, 0), max);
   const height = Math.max(max - shrinkOffset, hPixels(minExtent));
@@ -85,13 +95,17 @@ export function RankStickyHeader({ title, subtitle, chip, onChip, rulesId, maxEx
           规则
         </div>
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', color: white }}>
+      <div
+        ref={rows}
+        // Collapsed, the rows' place is the ground the list lies on, not a blank band under the bar.
+        style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', color: white, background: collapsed ? colors.pageGrey : undefined }}
+      >
         <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'flex-end', padding: `0 ${dp(40)}`, fontSize: dp(55), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden' }}>
-          {title}
+          <div data-rank-title="">{title}</div>
         </div>
         {subtitle === undefined ? null : (
-          <div data-subtitle="" style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', padding: `0 ${dp(40)}`, fontSize: dp(26), overflow: 'hidden' }}>
-            {subtitle}
+          <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', padding: `0 ${dp(40)}`, fontSize: dp(26), overflow: 'hidden' }}>
+            <div data-subtitle="">{subtitle}</div>
           </div>
         )}
         <div style={{ flex: 2, minHeight: 0, display: 'flex', alignItems: 'center', padding: `0 ${dp(40)}`, overflow: 'hidden' }}>
@@ -101,7 +115,7 @@ export function RankStickyHeader({ title, subtitle, chip, onChip, rulesId, maxEx
               tabIndex={0}
               data-phase-chip=""
               onClick={onChip}
-              style={{ padding: `${dp(6)} ${dp(20)}`, borderRadius: dp(30), background: 'rgba(255, 255, 255, 0.3)', fontSize: dp(24), color: white, whiteSpace: 'nowrap' }}
+              style={{ display: 'inline-block', padding: `${dp(6)} ${dp(20)}`, borderRadius: dp(30), background: 'rgba(255, 255, 255, 0.3)', fontSize: dp(24), color: white, whiteSpace: 'nowrap' }}
             >
               {chip}
             </span>
