@@ -1,17 +1,65 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualItems } from '@/views/refresh/useVirtualItems';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+
+/** A line's height until one has been measured. */
+const FIRST_GUESS = 100;
+/** Lines built beyond each edge of the screen. */
+const OVERSCAN = 4;
 
 interface ItemProps {
   item: unknown;
   index: number;
+  /** The line this item starts, when it starts one: the element measured for that line. */
+  line: number | undefined;
+  measure: (el: HTMLElement | null) => void;
   render: (item: never, index: number) => ReactNode;
+  /** Plain lists: the item's box holds its margins, so its own height is all it takes. */
+  contained: boolean;
 }
 
 // An item is built again only when it, its place or the screen's way of drawing it changes, not
 // when the window moves.
-const Item = memo(function Item({ item, index, render }: ItemProps) {
-  return <div>{render(item as never, index)}</div>;
+const Item = memo(function Item({ item, index, line, measure, render, contained }: ItemProps) {
+  return (
+    <div data-index={line} ref={line === undefined ? undefined : measure} style={contained ? { display: 'flow-root' } : undefined}>
+      {render(item as never, index)}
+    </div>
+  );
 });
+
+/**
+ * A line's height in a box of several items a line (a grid, a wrapping row): from its first item
+ * to where the next line begins (margins and gaps included), or to its tallest item and the gap
+ * after it when it is the last built.
+ */
+function lineHeight(first: Element, columns: number): number {
+  const top = first.getBoundingClientRect().top;
+  let next: Element | null = first;
+  let bottom = top;
+  for (let k = 0; k < columns && next; k++) {
+    bottom = Math.max(bottom, next.getBoundingClientRect().bottom);
+    next = next.nextElementSibling;
+  }
+  if (next) return next.getBoundingClientRect().top - top;
+  const gap = first.parentElement ? Number.parseFloat(getComputedStyle(first.parentElement).rowGap) || 0 : 0;
+  return bottom - top + gap;
+}
+
+/** How many items stand side by side in `box`: those whose top is the first one's. */
+function columnsOf(box: HTMLElement): number | undefined {
+  const kids = box.children;
+  if (kids.length < 2) return undefined;
+  const top = kids[0]!.getBoundingClientRect().top;
+  let cols = 1;
+  while (cols < kids.length && Math.abs(kids[cols]!.getBoundingClientRect().top - top) < 1) cols++;
+  // A single line shows no more than that it holds them all.
+  return cols < kids.length ? cols : undefined;
+}
+
+/** Where `el` starts in its scroller's content, in pixels. */
+function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+}
 
 export interface VirtualItemsProps<T> {
   list: readonly T[];
@@ -19,26 +67,105 @@ export interface VirtualItemsProps<T> {
   keyOf?: (item: T, index: number) => string | number;
   /** The box of the items (a grid), instead of one under the other. */
   itemsStyle?: CSSProperties;
+  /** The list's scrolling box. */
+  scroller: HTMLElement | null;
 }
 
 /**
- * The items of a long list, built as they scroll into view (`useVirtualItems`): those near the
- * screen only, the others kept as space of their measured (or guessed) height. Its own state, so
- * the window moving redraws the items alone, not the list around them.
+ * The items of a long list, built as they scroll into view (@tanstack/react-virtual's virtualizer
+ * over the list's scroller): the lines on screen and a few around them, the others kept as space
+ * of their measured height (or the mean of those measured). The virtualizer measures each built
+ * line, and keeps the rows on screen in place when a line above them turns out taller or shorter
+ * than counted. A grid's columns are read from where its items fall; its lines are virtual rows.
+ * Its own state, so the window moving redraws the items alone, not the list around them.
  */
-export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle }: VirtualItemsProps<T>) {
+export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller }: VirtualItemsProps<T>) {
+  const outer = useRef<HTMLDivElement>(null);
+  const items = useRef<HTMLDivElement>(null);
+  const [columns, setColumns] = useState(1);
+  // Where the list starts in the scroller: under the page's header and the pull-down area.
+  const [margin, setMargin] = useState(0);
+  const [guess, setGuess] = useState(FIRST_GUESS);
   const keyAt = (i: number) => (keyOf ? keyOf(list[i]!, i) : i);
-  const shown = useVirtualItems(list.length, keyAt);
-  const items: ReactNode[] = [];
-  for (let i = shown.start; i < shown.end; i++) items.push(<Item key={keyAt(i)} item={list[i]} index={i} render={renderItem} />);
+  const keyRef = useRef(keyAt);
+  keyRef.current = keyAt;
+  const lines = Math.ceil(list.length / columns);
+
+  const measureLine = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined) => {
+      if (itemsStyle) return lineHeight(el, columns);
+      const box = entry?.borderBoxSize?.[0];
+      return box ? box.blockSize : el.getBoundingClientRect().height;
+    },
+    [itemsStyle, columns],
+  );
+
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: lines,
+    getScrollElement: () => scroller,
+    estimateSize: useCallback(() => guess, [guess]),
+    getItemKey: useCallback((line: number) => keyRef.current(line * columns), [columns]),
+    measureElement: measureLine,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+  });
+
+  // A new guess counts for the lines not yet measured (the virtualizer keeps its layout until told).
+  const counted = useRef(guess);
+  useLayoutEffect(() => {
+    if (counted.current === guess) return;
+    counted.current = guess;
+    virtualizer.measure({ keepMeasured: true });
+  }, [guess, virtualizer]);
+
+  // After every build: each sets its state only when what it reads has changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    // A grid's columns show once a second line is built; other lists are one column.
+    if (itemsStyle && items.current) {
+      const cols = columnsOf(items.current);
+      if (cols !== undefined && cols !== columns) {
+        setColumns(cols);
+        virtualizer.measure();
+        return;
+      }
+      // A line's height runs to the next one's start: measured again once that one is built.
+      for (let k = 0; k < items.current.children.length; k += columns) virtualizer.measureElement(items.current.children[k] as HTMLElement);
+    }
+    if (scroller && outer.current && scroller.clientHeight > 0) {
+      const at = Math.round(offsetIn(outer.current, scroller));
+      if (at !== margin) setMargin(at);
+    }
+    // Lines not yet built count as the mean of those measured.
+    let sum = 0;
+    let known = 0;
+    for (const h of virtualizer.itemSizeCache.values()) {
+      sum += h;
+      known++;
+    }
+    if (known > 0 && Math.abs(sum / known - guess) > guess * 0.02) setGuess(sum / known);
+  });
+
+  const shown = virtualizer.getVirtualItems();
+  const built: ReactNode[] = [];
+  for (const line of shown) {
+    const from = line.index * columns;
+    const to = Math.min(list.length, from + columns);
+    for (let i = from; i < to; i++)
+      built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={i === from ? line.index : undefined} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} />);
+  }
+  const total = virtualizer.getTotalSize();
+  const before = shown.length > 0 ? shown[0]!.start - margin : 0;
+  const after = shown.length > 0 ? total - (shown[shown.length - 1]!.end - margin) : total;
   return (
-    // The space stands for the items not built; it is never what the scroller keeps in place.
-    <div ref={shown.outerRef}>
-      {shown.before > 0 && <div style={{ height: shown.before, overflowAnchor: 'none' }} />}
-      <div ref={shown.itemsRef} style={itemsStyle}>
-        {items}
+    // The space stands for the items not built; the virtualizer, not the browser, keeps the rows
+    // on screen in place when it changes.
+    <div ref={outer} style={{ overflowAnchor: 'none' }}>
+      {before > 0 && <div style={{ height: before }} />}
+      <div ref={items} style={itemsStyle}>
+        {built}
       </div>
-      {shown.after > 0 && <div style={{ height: shown.after, overflowAnchor: 'none' }} />}
+      {after > 0 && <div style={{ height: after }} />}
     </div>
   );
 }
