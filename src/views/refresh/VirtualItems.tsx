@@ -1,10 +1,15 @@
 import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualizer } from '@tanstack/react-virtual';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
 
 /** A line's height until one has been measured. */
 const FIRST_GUESS = 100;
 /** Lines built beyond each edge of the screen. */
 const OVERSCAN = 4;
+/**
+ * The fewest items built: a list of up to this many (a page or three of the service's pages) is
+ * built whole, as one that is not scrolled far.
+ */
+export const FEWEST_ITEMS = 30;
 
 interface ItemProps {
   item: unknown;
@@ -43,6 +48,20 @@ function lineHeight(first: Element, columns: number): number {
   if (next) return next.getBoundingClientRect().top - top;
   const gap = first.parentElement ? Number.parseFloat(getComputedStyle(first.parentElement).rowGap) || 0 : 0;
   return bottom - top + gap;
+}
+
+/** The lines the virtualizer names (those on screen and OVERSCAN around), grown to `fewest`: below first, then above. */
+function fewestAround(r: Range, fewest: number): number[] {
+  let start = Math.max(0, r.startIndex - r.overscan);
+  let end = Math.min(r.count - 1, r.endIndex + r.overscan);
+  const missing = fewest - (end - start + 1);
+  if (missing > 0) {
+    end = Math.min(r.count - 1, end + missing);
+    start = Math.max(0, end + 1 - fewest);
+  }
+  const out: number[] = [];
+  for (let i = start; i <= end; i++) out.push(i);
+  return out;
 }
 
 /** How many items stand side by side in `box`: those whose top is the first one's. */
@@ -108,6 +127,7 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     measureElement: measureLine,
     overscan: OVERSCAN,
     scrollMargin: margin,
+    rangeExtractor: useCallback((r: Range) => fewestAround(r, Math.ceil(FEWEST_ITEMS / columns)), [columns]),
   });
 
   // A new guess counts for the lines not yet measured (the virtualizer keeps its layout until told).
@@ -146,7 +166,15 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     if (known > 0 && Math.abs(sum / known - guess) > guess * 0.02) setGuess(sum / known);
   });
 
-  const shown = virtualizer.getVirtualItems();
+  // Until the list has a size (not laid out yet, a hidden tab, a covered page) it keeps the lines
+  // it built, the first ones at the start.
+  let shown = virtualizer.getVirtualItems();
+  const kept = useRef<readonly [number, number]>([0, FEWEST_ITEMS]);
+  if (virtualizer.range === null) {
+    const [from, to] = kept.current;
+    const all = virtualizer.measurementsCache;
+    shown = all.slice(Math.min(from, Math.max(0, all.length - FEWEST_ITEMS)), Math.max(to, Math.ceil(FEWEST_ITEMS / columns)));
+  } else if (shown.length > 0) kept.current = [shown[0]!.index, shown[shown.length - 1]!.index + 1];
   const built: ReactNode[] = [];
   for (const line of shown) {
     const from = line.index * columns;
