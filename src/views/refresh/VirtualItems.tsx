@@ -130,6 +130,24 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     rangeExtractor: useCallback((r: Range) => fewestAround(r, Math.ceil(FEWEST_ITEMS / columns)), [columns]),
   });
 
+  // Where the list starts is read when what is above it may have moved (a page came in, the header,
+  // the pull-down area, the page's size), not at every build, which would force a layout each time.
+  useLayoutEffect(() => {
+    const box = outer.current;
+    if (!scroller || !box || typeof ResizeObserver === 'undefined') return;
+    const place = () => {
+      if (scroller.clientHeight === 0) return;
+      setMargin(Math.round(offsetIn(box, scroller)));
+    };
+    place();
+    const sizes = new ResizeObserver(place);
+    sizes.observe(scroller);
+    for (let el: Element | null = box; el && el !== scroller; el = el.parentElement) {
+      for (let before = el.previousElementSibling; before; before = before.previousElementSibling) sizes.observe(before);
+    }
+    return () => sizes.disconnect();
+  }, [scroller, list.length]);
+
   // A new guess counts for the lines not yet measured (the virtualizer keeps its layout until told).
   const counted = useRef(guess);
   useLayoutEffect(() => {
@@ -151,10 +169,6 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
       }
       // A line's height runs to the next one's start: measured again once that one is built.
       for (let k = 0; k < items.current.children.length; k += columns) virtualizer.measureElement(items.current.children[k] as HTMLElement);
-    }
-    if (scroller && outer.current && scroller.clientHeight > 0) {
-      const at = Math.round(offsetIn(outer.current, scroller));
-      if (at !== margin) setMargin(at);
     }
     // Lines not yet built count as the mean of those measured.
     let sum = 0;
