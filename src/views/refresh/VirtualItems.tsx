@@ -127,6 +127,8 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     measureElement: measureLine,
     overscan: OVERSCAN,
     scrollMargin: margin,
+    // The end of a scroll is the browser's event, not a timer set again at every scroll event.
+    useScrollendEvent: true,
     rangeExtractor: useCallback((r: Range) => fewestAround(r, Math.ceil(FEWEST_ITEMS / columns)), [columns]),
   });
 
