@@ -4,8 +4,12 @@
  * scroll gesture (the wheel's, 1,500 px a second). Reported: the most row elements the document held at any point, and the 95th
  * percentile of the main thread's work per frame while scrolling (from a performance trace; the
  * benchmark's own row count left out),
- * against the same scroll of a bare page of 1,000 static rows. Builds the app unless the table
- * runner did, serves it with its own `vite preview` and the stand-in. Run: npx tsx bench/lists.ts
+ * against the same scroll of a bare page of 1,000 static rows. Then two lists of the person centre
+ * (the collected books, the fans), each fed 1,000 rows, are flung from top to bottom with a finger
+ * (a quick swipe, the list gliding on until it stops, again and again), against the same flings
+ * through the bare page: the most rows in the document and the 95th percentile frame. Builds the
+ * app unless the table runner did, serves it with its own `vite preview` and the stand-in.
+ * Run: npx tsx bench/lists.ts
  */
 import { writeFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
@@ -19,6 +23,13 @@ const ROWS = 1000;
 const SPEED = 1500;
 const GESTURE = 2000;
 const ROW = '[data-testid="expert-card"]';
+/** A fling: a finger's swipe up the screen, FLING_STEP px every FLING_MS ms (7,500 px a second), let go at speed. */
+const FLING_FROM = 600;
+const FLING_TO = 150;
+const FLING_STEP = 60;
+const FLING_MS = 8;
+/** The frame budget of a 60 Hz screen. */
+const FRAME_MS = 1000 / 60;
 /** The name of the benchmark's row-counting timer, left out of the frames' work. */
 const PROBE = '__benchCountRows';
 
@@ -74,8 +85,29 @@ interface Scroll {
   reached: number;
 }
 
-/** Scrolls `scroller` in `page` from top to bottom with scroll gestures, tracing; counts `row` elements. */
-async function scrollThrough(browser: Browser, page: Page, cdp: CDPSession, scroller: string, row: string): Promise<Scroll> {
+type Gesture = 'wheel' | 'fling';
+
+/**
+ * One fling as a finger makes it, through the page's touch input (the scroll gesture synthesizer's
+ * touches scroll nothing here). The events carry their own times, so the speed the browser's
+ * gesture detector reads at the lift is the swipe's, whatever the page's thread is doing.
+ */
+async function fling(cdp: CDPSession): Promise<void> {
+  let t = Date.now() / 1000;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: y === undefined ? [] : [{ x: 187, y }], timestamp: t });
+  await touch('touchStart', FLING_FROM);
+  for (let y = FLING_FROM - FLING_STEP; y >= FLING_TO; y -= FLING_STEP) {
+    t += FLING_MS / 1000;
+    await touch('touchMove', y);
+    await new Promise((r) => setTimeout(r, FLING_MS));
+  }
+  t += 0.001;
+  await touch('touchEnd');
+}
+
+/** Scrolls `scroller` in `page` from top to bottom with wheel gestures or flings, tracing; counts `row` elements. */
+async function scrollThrough(browser: Browser, page: Page, cdp: CDPSession, scroller: string, row: string, gesture: Gesture = 'wheel'): Promise<Scroll> {
   // A text, not a function: the script runner would put its own helpers into a function's code.
   await page.evaluate(`(() => {
     window.__rows = 0;
@@ -91,7 +123,16 @@ async function scrollThrough(browser: Browser, page: Page, cdp: CDPSession, scro
   // Gesture after gesture, until the end holds (the list may grow there).
   let ends = 0;
   for (let i = 0; i < 400 && ends < 2; i++) {
-    await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: -GESTURE, speed: SPEED, gestureSourceType: 'mouse' });
+    if (gesture === 'wheel') await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: -GESTURE, speed: SPEED, gestureSourceType: 'mouse' });
+    else {
+      await fling(cdp);
+      // The list glides on after the finger is lifted: the next swipe once it has come to rest.
+      let last = -1;
+      for (let top = (await at()).top; top !== last; top = (await at()).top) {
+        last = top;
+        await page.waitForTimeout(150);
+      }
+    }
     ends = (await at()).end ? ends + 1 : 0;
     if (process.env.BENCH_DEBUG) console.log('gesture', i, JSON.stringify(await at()));
   }
@@ -135,13 +176,76 @@ async function appList(browser: Browser, base: string): Promise<Scroll> {
   }
 }
 
+/** A list of the person centre, fed 1,000 rows made from the stand-in's first page. */
+interface PersonList {
+  name: string;
+  route: string;
+  args: Record<string, unknown>;
+  /** The tab that shows the list, when the route opens on another. */
+  tab?: string;
+  answer: string;
+  key: string;
+  row: string;
+  /** Row `i` made from a row of the stand-in's. */
+  make: (seed: Record<string, unknown>, i: number) => Record<string, unknown>;
+}
+
+const PERSON_LISTS: PersonList[] = [
+  {
+    name: 'collected books',
+    route: 'mycollect',
+    args: {},
+    tab: '书籍',
+    answer: '**/course/app/chapters/list/by-star?**',
+    key: 'bookList',
+    row: '[data-testid="book-common-item"]',
+    make: (seed, i) => ({ ...seed, bookId: 800000 + i, bookName: `绘本${i + 1}` }),
+  },
+  {
+    name: 'fans',
+    route: 'myFansFollow',
+    args: { tabId: 0 },
+    answer: '**/user/app/v2/user/*/funs?**',
+    key: 'funsUsers',
+    row: '[data-testid="fans-follow-row"]',
+    make: (seed, i) => ({ ...seed, userId: 700000 + i, nickName: `家长${i + 1}`, funsCount: i }),
+  },
+];
+
+async function personList(browser: Browser, base: string, list: PersonList): Promise<Scroll> {
+  const { context, page, cdp } = await startSignedIn(browser, base, { cpu: 1 });
+  try {
+    await page.route(list.answer, async (route) => {
+      const answer = (await (await route.fetch()).json()) as { data: Record<string, Record<string, unknown>[]> };
+      const seeds = answer.data[list.key] ?? [];
+      const first = new URL(route.request().url()).searchParams.get('pageNum') === '1';
+      // Without rows of the stand-in's the list stays empty and the benchmark reports nothing.
+      answer.data[list.key] = first && seeds.length > 0 ? Array.from({ length: ROWS }, (_, i) => list.make(seeds[i % seeds.length]!, i)) : [];
+      await route.fulfill({ json: answer });
+    });
+    await page.evaluate(({ route, args }) => void window.__yuxNavigator!.pushNamed(route, args), { route: list.route, args: list.args });
+    if (list.tab) await page.getByText(list.tab, { exact: true }).click();
+    await page.locator(list.row).first().waitFor();
+    await page.waitForTimeout(1500);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: Number(process.env.BENCH_CPU ?? CPU_SLOWDOWN) });
+    await page.evaluate((row) => {
+      let el = document.querySelectorAll(row)[0]?.parentElement ?? null;
+      while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
+      el?.setAttribute('data-bench-scroller', '');
+    }, list.row);
+    return await scrollThrough(browser, page, cdp, '[data-bench-scroller]', list.row, 'fling');
+  } finally {
+    await context.close();
+  }
+}
+
 const STATIC_ROWS = Array.from(
   { length: ROWS },
   (_, i) =>
     `<div class="row" style="display:flex;padding:15px;border-bottom:1px solid #eee"><div style="width:80px;height:80px;border-radius:40px;background:#27C4BD;flex:none"></div><div style="margin-left:12px;min-width:0"><div style="font-size:16px;font-weight:bold">专家${i + 1}</div><div style="font-size:13px;color:#999;overflow:hidden;text-overflow:ellipsis;white-space:nowrap">儿童阅读推广人，十年亲子共读经验，一段说明文字</div><div style="font-size:12px;color:#FF6B3D">讲师 · 作者</div></div></div>`,
 ).join('');
 
-async function bareList(browser: Browser, base: string): Promise<Scroll> {
+async function bareList(browser: Browser, base: string, gesture: Gesture = 'wheel'): Promise<Scroll> {
   const { context, page, cdp } = await phonePage(browser);
   try {
     await page.route(`${base}__bench/list`, (r) =>
@@ -151,13 +255,22 @@ async function bareList(browser: Browser, base: string): Promise<Scroll> {
       }),
     );
     await page.goto(`${base}__bench/list`);
-    return await scrollThrough(browser, page, cdp, '#list', '.row');
+    return await scrollThrough(browser, page, cdp, '#list', '.row', gesture);
   } finally {
     await context.close();
   }
 }
 
+/** `BENCH_LISTS` picks lists by name (comma-separated: "experts", "collected books", "fans"); all by default. */
+const picked = (name: string) => !process.env.BENCH_LISTS || process.env.BENCH_LISTS.split(',').includes(name);
+
 inBrowser(PORT, async (browser, base) => {
+  if (picked('experts')) await wheelThroughExperts(browser, base);
+  const flung = PERSON_LISTS.filter((l) => picked(l.name));
+  if (flung.length > 0) await flingThrough(browser, base, flung);
+});
+
+async function wheelThroughExperts(browser: Browser, base: string): Promise<void> {
   const bare = await bareList(browser, base);
   const app = await appList(browser, base);
   console.log(`scrolled to ${app.reached} px in ${app.frames.length} frames (bare page: ${bare.reached} px in ${bare.frames.length})`);
@@ -184,4 +297,37 @@ inBrowser(PORT, async (browser, base) => {
       digits: 1,
     }),
   );
-});
+}
+
+async function flingThrough(browser: Browser, base: string, flung: PersonList[]): Promise<void> {
+  const bareFling = await bareList(browser, base, 'fling');
+  const over = (frames: number[]) => `${Math.round((100 * frames.filter((f) => f > FRAME_MS).reduce((a, b) => a + b, 0)) / Math.max(1, frames.reduce((a, b) => a + b, 0)))} %`;
+  console.log(`bare page flung to ${bareFling.reached} px in ${bareFling.frames.length} frames, ${over(bareFling.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms`);
+  for (const list of flung) {
+    const app = await personList(browser, base, list);
+    console.log(`${list.name} flung to ${app.reached} px in ${app.frames.length} frames, ${over(app.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms`);
+    report(
+      figure({
+        figure: `${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom: most row elements in the document`,
+        value: app.mostRows,
+        unit: '',
+        baseline: ROWS,
+        baselineLabel: 'rows in the list',
+        target: { atMost: 60 },
+        digits: 0,
+      }),
+    );
+    report(
+      figure({
+        figure: `${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom at ${CPU_SLOWDOWN}× CPU slow-down: 95th percentile main-thread work a frame`,
+        value: stats(app.frames).p95,
+        unit: 'ms',
+        samples: app.frames,
+        baseline: stats(bareFling.frames).p95,
+        baselineLabel: `the same flings through a bare page of ${ROWS.toLocaleString('en')} static rows`,
+        target: { atMost: 2, on: 'ratio' },
+        digits: 1,
+      }),
+    );
+  }
+}

@@ -46,6 +46,18 @@ interface LoadState {
 const loadedAs = (l: LoadState, src: string | undefined, attempt: number): LoadState =>
   l.src === src && l.attempt === attempt && l.status === 'done' ? l : { src, attempt, status: 'done' };
 
+/**
+ * Whether the browser holds the picture at `src` ready to draw (one the page has shown already):
+ * it is then put in as it is, without a placeholder to take out again in the next build (a list
+ * flung through builds many such rows).
+ */
+function ready(src: string | undefined): boolean {
+  if (!src || typeof Image === 'undefined') return false;
+  const probe = new Image();
+  probe.src = src;
+  return probe.complete && probe.naturalWidth > 0;
+}
+
 const size = (v: number | string | undefined) => (typeof v === 'number' ? dp(v) : v);
 
 /** Turns a file-store path into an address the page can show; undefined when the file is missing. */
@@ -90,7 +102,7 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
 
   // The state names the address it belongs to: a new address starts over at once. (A cached
   // picture can load before an effect would reset the state, and would then never show.)
-  const [load, setLoad] = useState<LoadState>({ src, attempt: 0, status: 'loading' });
+  const [load, setLoad] = useState<LoadState>(() => ({ src, attempt: 0, status: ready(src) ? 'done' : 'loading' }));
   const { attempt, status } = load.src === src ? load : { attempt: 0, status: 'loading' };
   const picture = useRef<HTMLImageElement | null>(null);
   // A picture the page has shown already is there as it is put in: shown in the same frame,

@@ -1,4 +1,4 @@
-import { useMemo, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useMemo, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { pullOf, type PagedList } from '@/views/refresh/usePagedList';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
@@ -67,7 +67,7 @@ export interface PagedListViewProps<T> {
 
 /**
  * The list view of every paged screen: pull down to reload, reach the end to load the next page.
- * Its items are built as they scroll into view (`VirtualItems`).
+ * Its items are built as they scroll into view (`VirtualItems`, over @tanstack/react-virtual).
  */
 export function PagedListView<T>({
   paged,
@@ -94,7 +94,16 @@ export function PagedListView<T>({
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
   // The list's own handle on its scroller, and the page's when it asks for one.
-  const [scroller, setScroller] = useScrollerRef(scrollRef);
+  const [scroller, setScrollerRef] = useScrollerRef(scrollRef);
+  // The items follow the scroller itself, which is there only once this view is drawn.
+  const [scrollerEl, setScrollerEl] = useState<HTMLDivElement | null>(null);
+  const setScroller = useCallback(
+    (el: HTMLDivElement | null) => {
+      setScrollerRef(el);
+      setScrollerEl(el);
+    },
+    [setScrollerRef],
+  );
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
   const pullAgain = paged.endless && (!paged.hasMore || paged.failed) && paged.list.length > 0;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
@@ -113,7 +122,7 @@ export function PagedListView<T>({
   else {
     body = (
       <>
-        <VirtualItems list={paged.list} renderItem={renderItem} keyOf={keyOf} itemsStyle={itemsStyle} />
+        <VirtualItems list={paged.list} renderItem={renderItem} keyOf={keyOf} itemsStyle={itemsStyle} scroller={scrollerEl} />
         {foot.enableInfiniteLoad && !pullAgain ? (
           // A fresh scroller after each reload, so a failed next-page load does not block the new list.
           <InfiniteScroll

@@ -1,17 +1,84 @@
-import { memo, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualItems } from '@/views/refresh/useVirtualItems';
+import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+
+/** A line's height until one has been measured. */
+const FIRST_GUESS = 100;
+/** Lines built beyond each edge of the screen. */
+const OVERSCAN = 4;
+/**
+ * The fewest items built: a list of up to this many (a page or three of the service's pages) is
+ * built whole, as one that is not scrolled far.
+ */
+export const FEWEST_ITEMS = 30;
 
 interface ItemProps {
   item: unknown;
   index: number;
+  /** The line this item starts, when it starts one: the element measured for that line. */
+  line: number | undefined;
+  measure: (el: HTMLElement | null) => void;
   render: (item: never, index: number) => ReactNode;
+  /** Plain lists: the item's box holds its margins, so its own height is all it takes. */
+  contained: boolean;
 }
 
 // An item is built again only when it, its place or the screen's way of drawing it changes, not
 // when the window moves.
-const Item = memo(function Item({ item, index, render }: ItemProps) {
-  return <div>{render(item as never, index)}</div>;
+const Item = memo(function Item({ item, index, line, measure, render, contained }: ItemProps) {
+  return (
+    <div data-index={line} ref={line === undefined ? undefined : measure} style={contained ? { display: 'flow-root' } : undefined}>
+      {render(item as never, index)}
+    </div>
+  );
 });
+
+/**
+ * A line's height in a box of several items a line (a grid, a wrapping row): from its first item
+ * to where the next line begins (margins and gaps included), or to its tallest item and the gap
+ * after it when it is the last built.
+ */
+function lineHeight(first: Element, columns: number): number {
+  const top = first.getBoundingClientRect().top;
+  let next: Element | null = first;
+  let bottom = top;
+  for (let k = 0; k < columns && next; k++) {
+    bottom = Math.max(bottom, next.getBoundingClientRect().bottom);
+    next = next.nextElementSibling;
+  }
+  if (next) return next.getBoundingClientRect().top - top;
+  const gap = first.parentElement ? Number.parseFloat(getComputedStyle(first.parentElement).rowGap) || 0 : 0;
+  return bottom - top + gap;
+}
+
+/** The lines the virtualizer names (those on screen and OVERSCAN around), grown to `fewest`: below first, then above. */
+function fewestAround(r: Range, fewest: number): number[] {
+  let start = Math.max(0, r.startIndex - r.overscan);
+  let end = Math.min(r.count - 1, r.endIndex + r.overscan);
+  const missing = fewest - (end - start + 1);
+  if (missing > 0) {
+    end = Math.min(r.count - 1, end + missing);
+    start = Math.max(0, end + 1 - fewest);
+  }
+  const out: number[] = [];
+  for (let i = start; i <= end; i++) out.push(i);
+  return out;
+}
+
+/** How many items stand side by side in `box`: those whose top is the first one's. */
+function columnsOf(box: HTMLElement): number | undefined {
+  const kids = box.children;
+  if (kids.length < 2) return undefined;
+  const top = kids[0]!.getBoundingClientRect().top;
+  let cols = 1;
+  while (cols < kids.length && Math.abs(kids[cols]!.getBoundingClientRect().top - top) < 1) cols++;
+  // A single line shows no more than that it holds them all.
+  return cols < kids.length ? cols : undefined;
+}
+
+/** Where `el` starts in its scroller's content, in pixels. */
+function offsetIn(el: HTMLElement, scroller: HTMLElement): number {
+  return el.getBoundingClientRect().top - scroller.getBoundingClientRect().top - scroller.clientTop + scroller.scrollTop;
+}
 
 export interface VirtualItemsProps<T> {
   list: readonly T[];
@@ -19,26 +86,130 @@ export interface VirtualItemsProps<T> {
   keyOf?: (item: T, index: number) => string | number;
   /** The box of the items (a grid), instead of one under the other. */
   itemsStyle?: CSSProperties;
+  /** The list's scrolling box. */
+  scroller: HTMLElement | null;
 }
 
 /**
- * The items of a long list, built as they scroll into view (`useVirtualItems`): those near the
- * screen only, the others kept as space of their measured (or guessed) height. Its own state, so
- * the window moving redraws the items alone, not the list around them.
+ * The items of a long list, built as they scroll into view (@tanstack/react-virtual's virtualizer
+ * over the list's scroller): the lines on screen and a few around them, the others kept as space
+ * of their measured height (or the mean of those measured). The virtualizer measures each built
+ * line, and keeps the rows on screen in place when a line above them turns out taller or shorter
+ * than counted. A grid's columns are read from where its items fall; its lines are virtual rows.
+ * Its own state, so the window moving redraws the items alone, not the list around them.
  */
-export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle }: VirtualItemsProps<T>) {
+export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller }: VirtualItemsProps<T>) {
+  const outer = useRef<HTMLDivElement>(null);
+  const items = useRef<HTMLDivElement>(null);
+  const [columns, setColumns] = useState(1);
+  // Where the list starts in the scroller: under the page's header and the pull-down area.
+  const [margin, setMargin] = useState(0);
+  const [guess, setGuess] = useState(FIRST_GUESS);
   const keyAt = (i: number) => (keyOf ? keyOf(list[i]!, i) : i);
-  const shown = useVirtualItems(list.length, keyAt);
-  const items: ReactNode[] = [];
-  for (let i = shown.start; i < shown.end; i++) items.push(<Item key={keyAt(i)} item={list[i]} index={i} render={renderItem} />);
+  const keyRef = useRef(keyAt);
+  keyRef.current = keyAt;
+  const lines = Math.ceil(list.length / columns);
+
+  const measureLine = useCallback(
+    (el: Element, entry: ResizeObserverEntry | undefined) => {
+      if (itemsStyle) return lineHeight(el, columns);
+      const box = entry?.borderBoxSize?.[0];
+      return box ? box.blockSize : el.getBoundingClientRect().height;
+    },
+    [itemsStyle, columns],
+  );
+
+  const virtualizer = useVirtualizer<HTMLElement, Element>({
+    count: lines,
+    getScrollElement: () => scroller,
+    estimateSize: useCallback(() => guess, [guess]),
+    getItemKey: useCallback((line: number) => keyRef.current(line * columns), [columns]),
+    measureElement: measureLine,
+    overscan: OVERSCAN,
+    scrollMargin: margin,
+    // The end of a scroll is the browser's event, not a timer set again at every scroll event.
+    useScrollendEvent: true,
+    rangeExtractor: useCallback((r: Range) => fewestAround(r, Math.ceil(FEWEST_ITEMS / columns)), [columns]),
+  });
+
+  // Where the list starts is read when what is above it may have moved (a page came in, the header,
+  // the pull-down area, the page's size), not at every build, which would force a layout each time.
+  useLayoutEffect(() => {
+    const box = outer.current;
+    if (!scroller || !box || typeof ResizeObserver === 'undefined') return;
+    const place = () => {
+      if (scroller.clientHeight === 0) return;
+      setMargin(Math.round(offsetIn(box, scroller)));
+    };
+    place();
+    const sizes = new ResizeObserver(place);
+    sizes.observe(scroller);
+    for (let el: Element | null = box; el && el !== scroller; el = el.parentElement) {
+      for (let before = el.previousElementSibling; before; before = before.previousElementSibling) sizes.observe(before);
+    }
+    return () => sizes.disconnect();
+  }, [scroller, list.length]);
+
+  // A new guess counts for the lines not yet measured (the virtualizer keeps its layout until told).
+  const counted = useRef(guess);
+  useLayoutEffect(() => {
+    if (counted.current === guess) return;
+    counted.current = guess;
+    virtualizer.measure({ keepMeasured: true });
+  }, [guess, virtualizer]);
+
+  // After every build: each sets its state only when what it reads has changed.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    // A grid's columns show once a second line is built; other lists are one column.
+    if (itemsStyle && items.current) {
+      const cols = columnsOf(items.current);
+      if (cols !== undefined && cols !== columns) {
+        setColumns(cols);
+        virtualizer.measure();
+        return;
+      }
+      // A line's height runs to the next one's start: measured again once that one is built.
+      for (let k = 0; k < items.current.children.length; k += columns) virtualizer.measureElement(items.current.children[k] as HTMLElement);
+    }
+    // Lines not yet built count as the mean of those measured.
+    let sum = 0;
+    let known = 0;
+    for (const h of virtualizer.itemSizeCache.values()) {
+      sum += h;
+      known++;
+    }
+    if (known > 0 && Math.abs(sum / known - guess) > guess * 0.02) setGuess(sum / known);
+  });
+
+  // Until the list has a size (not laid out yet, a hidden tab, a covered page) it keeps the lines
+  // it built, the first ones at the start.
+  let shown = virtualizer.getVirtualItems();
+  const kept = useRef<readonly [number, number]>([0, FEWEST_ITEMS]);
+  if (virtualizer.range === null) {
+    const [from, to] = kept.current;
+    const all = virtualizer.measurementsCache;
+    shown = all.slice(Math.min(from, Math.max(0, all.length - FEWEST_ITEMS)), Math.max(to, Math.ceil(FEWEST_ITEMS / columns)));
+  } else if (shown.length > 0) kept.current = [shown[0]!.index, shown[shown.length - 1]!.index + 1];
+  const built: ReactNode[] = [];
+  for (const line of shown) {
+    const from = line.index * columns;
+    const to = Math.min(list.length, from + columns);
+    for (let i = from; i < to; i++)
+      built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={i === from ? line.index : undefined} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} />);
+  }
+  const total = virtualizer.getTotalSize();
+  const before = shown.length > 0 ? shown[0]!.start - margin : 0;
+  const after = shown.length > 0 ? total - (shown[shown.length - 1]!.end - margin) : total;
   return (
-    // The space stands for the items not built; it is never what the scroller keeps in place.
-    <div ref={shown.outerRef}>
-      {shown.before > 0 && <div style={{ height: shown.before, overflowAnchor: 'none' }} />}
-      <div ref={shown.itemsRef} style={itemsStyle}>
-        {items}
+    // The space stands for the items not built; the virtualizer, not the browser, keeps the rows
+    // on screen in place when it changes.
+    <div ref={outer} style={{ overflowAnchor: 'none' }}>
+      {before > 0 && <div style={{ height: before }} />}
+      <div ref={items} style={itemsStyle}>
+        {built}
       </div>
-      {shown.after > 0 && <div style={{ height: shown.after, overflowAnchor: 'none' }} />}
+      {after > 0 && <div style={{ height: after }} />}
     </div>
   );
 }
