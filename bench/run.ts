@@ -10,6 +10,7 @@ import { mkdtempSync, readdirSync, readFileSync, existsSync, rmSync } from 'node
 import { tmpdir } from 'node:os';
 import { basename, join } from 'node:path';
 import { notMeasured, type BenchRow } from './parts/rows';
+import { REFERENCE, referenceBuild } from './parts/servers';
 
 const root = join(import.meta.dirname, '..');
 const only = process.argv.slice(2);
@@ -24,6 +25,10 @@ let unfinished = 0;
 
 console.log('== vite build');
 execSync('npx vite build', { cwd: root, stdio: 'ignore' });
+if (REFERENCE !== undefined) {
+  // Built once here (or found built), so that every benchmark serves the same reference.
+  console.log(`== reference build of ${REFERENCE}: ${referenceBuild(REFERENCE)}`);
+}
 
 for (const file of files) {
   const out = join(dir, `${file}.jsonl`);

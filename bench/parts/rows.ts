@@ -173,3 +173,41 @@ export function report(row: BenchRow): void {
   const file = process.env.BENCH_ROWS_FILE;
   if (file) appendFileSync(file, JSON.stringify(row) + '\n');
 }
+
+export interface PairedFigure {
+  figure: string;
+  unit: Unit;
+  /** This build's samples, taken in turns with the reference's. */
+  samples: readonly number[];
+  /** The reference build's samples of the same quantity. */
+  reference: readonly number[];
+  /** What the reference is ("b02977b"). */
+  referenceLabel: string;
+  digits?: number;
+}
+
+/**
+ * A figure of this build against the same figure of a reference build measured in turns in the
+ * same run: medians, their ratio and both spreads. It holds when this build's median is at most
+ * the reference's upper quartile, i.e. within the reference's own run-to-run spread or better.
+ */
+export function paired(f: PairedFigure): BenchRow {
+  const mine = stats(f.samples);
+  const ref = stats(f.reference);
+  const upper = quantile(f.reference, 0.75);
+  const d = f.digits ?? digitsFor(ref.median);
+  const base = figure({ figure: f.figure, value: mine.median, unit: f.unit, samples: f.samples, baseline: ref.median, digits: f.digits });
+  const spread = f.reference.length > 1 ? `, n ${ref.n}: p95 ${formatValue(ref.p95, f.unit, d)}, max ${formatValue(ref.max, f.unit, d)}` : '';
+  return {
+    ...base,
+    baseline: `${base.baseline} (reference ${f.referenceLabel}${spread})`,
+    target: `≤ reference's upper quartile ${formatValue(upper, f.unit, d)}`,
+    met: mine.median <= upper,
+  };
+}
+
+/** The `p` quantile of the samples (nearest rank). */
+function quantile(xs: readonly number[], p: number): number {
+  const s = [...xs].sort((a, b) => a - b);
+  return s[Math.min(s.length - 1, Math.max(0, Math.ceil(p * s.length) - 1))]!;
+}

@@ -4,6 +4,7 @@
  * started. Run them under the port lock, as every browser run (see bench/README.md).
  */
 import { execSync, spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import { join } from 'node:path';
 
@@ -38,17 +39,37 @@ export function buildApp(): void {
   execSync('npx vite build', { cwd: root, stdio: 'ignore' });
 }
 
+/** The reference build's commit (`BENCH_REFERENCE`), measured in turns with this build, or undefined. */
+export const REFERENCE = process.env.BENCH_REFERENCE?.trim() || undefined;
+/** Where a reference's preview listens: its benchmark's port plus this. */
+export const REFERENCE_PORT_OFFSET = 100;
+
+/**
+ * The reference commit checked out in a worktree of its own under /tmp, with this checkout's
+ * node_modules hard-linked in and built with the same environment; its folder. A folder whose
+ * build is there already (an earlier run of the same commit) is reused.
+ */
+export function referenceBuild(commit: string): string {
+  const sha = execSync(`git rev-parse --verify ${JSON.stringify(`${commit}^{commit}`)}`, { cwd: root, encoding: 'utf8' }).trim();
+  const dir = join('/tmp', `qiyun-bench-reference-${sha.slice(0, 12)}`);
+  if (existsSync(join(dir, 'dist', 'index.html'))) return dir;
+  if (!existsSync(dir)) execSync(`git worktree add --detach ${dir} ${sha}`, { cwd: root, stdio: 'ignore' });
+  if (!existsSync(join(dir, 'node_modules'))) execSync(`cp -al ${join(root, 'node_modules')} ${join(dir, 'node_modules')}`);
+  execSync('npx vite build', { cwd: dir, stdio: 'ignore' });
+  return dir;
+}
+
 /** Processes started by a benchmark, each in a group of its own, stopped together. */
 export class Started {
   private readonly children: ChildProcess[] = [];
 
-  start(cmd: string, args: string[]): void {
-    this.children.push(spawn(cmd, args, { cwd: root, stdio: 'ignore', detached: true }));
+  start(cmd: string, args: string[], cwd = root): void {
+    this.children.push(spawn(cmd, args, { cwd, stdio: 'ignore', detached: true }));
   }
 
-  /** `vite preview` of the built app on `port`; answers its address once it is up. */
-  async preview(port: number): Promise<string> {
-    this.start('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock']);
+  /** `vite preview` of the app built in `dir` (this checkout's by default) on `port`; answers its address once it is up. */
+  async preview(port: number, dir = root): Promise<string> {
+    this.start('npx', ['vite', 'preview', '--port', String(port), '--strictPort', '--bypass-lock'], dir);
     const url = `http://127.0.0.1:${port}/`;
     await waitForServer(url, 30_000);
     return url;
@@ -58,6 +79,11 @@ export class Started {
   async standIn(): Promise<void> {
     if (!(await answers(STANDIN))) this.start('npx', ['tsx', 'devserver/main.ts']);
     await waitForServer(STANDIN, 30_000);
+  }
+
+  /** With `BENCH_REFERENCE`, the reference build served on `port` plus the offset: its address. */
+  async reference(port: number): Promise<string | undefined> {
+    return REFERENCE === undefined ? undefined : this.preview(port + REFERENCE_PORT_OFFSET, referenceBuild(REFERENCE));
   }
 
   stopAll(): void {
@@ -73,18 +99,19 @@ export class Started {
 
 /**
  * A browser benchmark's frame: builds the app (unless the runner did), serves it on `port` with the
- * stand-in, runs `body` with Chromium and the app's address, then stops everything it started. A
- * failure is printed and ends the process with exit code 1.
+ * stand-in, runs `body` with Chromium and the app's address (and, with `BENCH_REFERENCE`, the
+ * reference build's, served beside it), then stops everything it started. A failure is printed and
+ * ends the process with exit code 1.
  */
-export function inBrowser(port: number, body: (browser: Browser, base: string) => Promise<void>, args: string[] = []): void {
+export function inBrowser(port: number, body: (browser: Browser, base: string, reference: string | undefined) => Promise<void>, args: string[] = []): void {
   const run = async () => {
     buildApp();
     const started = new Started();
     try {
-      const [base] = await Promise.all([started.preview(port), started.standIn()]);
+      const [base, reference] = await Promise.all([started.preview(port), started.reference(port), started.standIn()]);
       const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run', ...args] });
       try {
-        await body(browser, base);
+        await body(browser, base, reference);
       } finally {
         await browser.close();
       }
