@@ -340,7 +340,7 @@ describe('the homework lists', () => {
       const second = [ok(null), ok({}), ok({ homeworkList: [] })];
       w.h.main.answerWith((r) => {
         const page = r.query?.['pageNum'];
-        const data = page === 1 ? ok({ homeworkList: homework(20, 1) }) : page === 2 ? (second.shift() ?? ok(null)) : ok({ homeworkList: homework(1, 21) });
+        const data = page === 1 ? ok({ homeworkList: homework(20, 1) }) : page === 2 ? (second.shift() ?? ok(null)) : page === 3 ? ok({ homeworkList: homework(1, 21) }) : ok({ homeworkList: [] });
         return { status: 200, body: JSON.stringify(data) };
       });
       await w.open('homeSchoolList', <SharedNotifiersProvider><HomeSchoolTabView classId={501} status={0} refreshFlag={new YuxBoolNotifierData(false)} history={history} /></SharedNotifiersProvider>, {});
@@ -355,7 +355,8 @@ describe('the homework lists', () => {
       fireEvent.touchMove(list(), { touches: [{ clientY: 200 }] });
       fireEvent.touchEnd(list());
       await settle();
-      expect(w.sent(key).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2, 2, 3]);
+      // (Its footer, in view here, then asks the page after by itself.)
+      expect(w.sent(key).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2, 2, 3, 4]);
       expect(screen.getByText('作业21')).toBeTruthy();
     } finally {
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
