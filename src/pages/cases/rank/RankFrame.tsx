@@ -38,9 +38,10 @@ export function RankFrame<T>({ rank, header, renderItem, keyOf, background = col
       const delta = top - last;
       last = top;
       // At the end of the list a move back is the end's own pull-out area going away after a pull
-      // up (or a bounce), not the parent scrolling down: the header stays as it is.
-      if (delta < 0 && top + scroller.clientHeight >= scroller.scrollHeight - 1) return;
-      setScrolled((shrink) => Math.min(Math.max(shrink + delta, 0), top, hPixels(header.maxExtent)));
+      // up (or a bounce), not the parent scrolling down: the header stays as it is, unless the list
+      // now starts nearer its top than that (a list reloaded, shorter than before).
+      const atEnd = delta < 0 && top + scroller.clientHeight >= scroller.scrollHeight - 1;
+      setScrolled((shrink) => Math.min(atEnd ? shrink : Math.max(shrink + delta, 0), top, hPixels(header.maxExtent)));
     };
     scroller.addEventListener('scroll', onScroll, { passive: true });
     return () => scroller.removeEventListener('scroll', onScroll);
