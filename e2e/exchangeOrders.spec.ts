@@ -2,6 +2,8 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { PARENT_WITHOUT_CLASS, POINTS_PARENT, pushRoute, selectTab, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
+/** The loading overlay's centred toast (the address editor's). */
+const centredToast = (page: Page, text: string) => page.locator('.adm-toast-main', { hasText: text });
 const pageOf = (path: string, pageNum: number) => (r: { url: () => string }) => {
   const url = new URL(r.url());
   return url.pathname === path && url.searchParams.get('pageNum') === String(pageNum);
@@ -116,7 +118,7 @@ test('picked for the checkout: an address is added with a region from "请选择
     isDefault: false,
     userId: POINTS_PARENT.userId,
   });
-  await expect(toast(page, '添加成功')).toBeVisible();
+  await expect(centredToast(page, '添加成功')).toBeVisible();
   const card = list.getByTestId('address-card').filter({ hasText: name });
   await expect(card).toHaveText(`收货人：${name} 13612345678钱塘路 1 号`);
 
@@ -124,7 +126,7 @@ test('picked for the checkout: an address is added with a region from "请选择
   await expect(topPage(page).getByText('编辑收货地址')).toBeVisible();
   await typeInto(topPage(page).getByPlaceholder('街道、小区、楼栋号、单元室等'), '钱塘路 2 号');
   await topPage(page).getByRole('button', { name: '保存' }).click();
-  await expect(toast(page, '修改成功')).toBeVisible();
+  await expect(centredToast(page, '修改成功')).toBeVisible();
   await expect(card).toContainText('钱塘路 2 号');
 
   await card.click();

@@ -88,8 +88,9 @@ export default function MyAreaManageInfo() {
       showToast(edit ? '修改失败' : '添加失败');
       return;
     }
-    showToast(edit ? '修改成功' : '添加成功');
+    // Closed first: every pop dismisses the overlay, which would take the toast with it.
     close(false);
+    showToast(edit ? '修改成功' : '添加成功');
   }
 
   function optSaveAddress() {
