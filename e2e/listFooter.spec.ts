@@ -20,11 +20,13 @@ test('the related-course grid: its footer is blank at rest, loads on reaching th
   const second = waitForRequest(page, (r) => r.url().includes('/course/app/course/by-tag-related') && r.url().includes('pageNum=2'));
   await scrollListToEnd(grid.getByTestId('course-item').last());
   await second;
-  await expect(grid.getByTestId('course-item')).toHaveCount(25);
+  // The catalogue's 21 related courses: a short second page.
+  await expect(grid.getByTestId('course-item')).toHaveCount(21);
 
-  // A pull up at the end asks the page after it, then the footer rests again: never left on "松开立即刷新".
-  await scrollListToEnd(grid.getByTestId('course-item').last());
+  // Past the short page the end (or a pull up there) asks the page after it, then the footer rests
+  // again: never left on "松开立即刷新".
   const third = waitForRequest(page, (r) => r.url().includes('pageNum=3'));
+  await scrollListToEnd(grid.getByTestId('course-item').last());
   await pullUp(page, grid.getByTestId('course-item').last().locator('xpath=ancestor::div[contains(@style, "overflow-y")][1]'));
   await third;
   await expect(footer).toHaveAttribute('data-footer', 'rest');

@@ -166,8 +166,8 @@ test('the recommendation tab\'s layout: the playback section holds its header, t
   expect(scales[0]).toBe(1);
   expect(scales.slice(1).every((s) => Math.abs(s - 0.8) < 0.001)).toBe(true);
 
-  // The list ends in the pull-up footer.
+  // The list ends in the load footer (blank at rest).
   const list = recommendList(page);
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
-  await expect(list.getByText(/^(上拉可进行刷新|松开立即刷新|加载中)$/).first()).toBeVisible();
+  await expect(list.locator('[data-footer]').last()).toBeVisible();
 });

@@ -3,6 +3,13 @@ import { pushRoute, startSignedIn, topPage, topRouteName, typeInto, waitForReque
 
 test('a related course without a cover shows the common placeholder over the whole cover box', async ({ page }) => {
   await startSignedIn(page);
+  // The first related course comes without a cover address.
+  await page.route(/\/course\/app\/course\/by-tag-related/, async (route) => {
+    const answer = await route.fetch();
+    const body = (await answer.json()) as { data: { courseList: { coverUrl: string }[] } };
+    body.data.courseList[0]!.coverUrl = '';
+    await route.fulfill({ response: answer, json: body });
+  });
   await pushRoute(page, 'relatedCourse', { qTitle: '孩子写作业拖拉怎么办', qTagList: [{ qaTagId: 3, qaTagName: '习惯' }], questionId: 5001 });
   const card = topPage(page).getByTestId('course-item').first();
   const holder = card.locator('img[data-placeholder]');

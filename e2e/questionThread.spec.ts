@@ -133,7 +133,8 @@ test('the official question: analysis and suggestion without running the script,
   await page.goBack();
   await expect(topPage(page).getByTestId('common-problem-detail')).toBeVisible();
   await topPage(page).getByRole('button', { name: '相关课程', exact: true }).click();
-  await expect(topPage(page).getByText('01:02:05')).toBeVisible();
+  // The first related course of the catalogue, a video of 612 s.
+  await expect(topPage(page).getByTestId('course-item').first()).toContainText('10:12');
   await topPage(page).getByTestId('course-item').first().click();
   await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
 });

@@ -39,11 +39,12 @@ test('the catalogue: hot rows, a category with its quality courses, and an audio
     await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await page.waitForTimeout(300);
   }
-  await expect.poll(() => audio).toEqual([1, 2]);
+  await expect.poll(() => audio.slice(0, 2)).toEqual([1, 2]);
   await expect(study.locator('[data-course-id="121"]')).toHaveCount(1);
+  // The list is endless: at its end past the short page its footer asks the page after again.
   await grid.evaluate((el) => el.scrollTo(0, el.scrollHeight));
-  await page.waitForTimeout(1000);
-  expect(audio).toEqual([1, 2]);
+  await expect.poll(() => audio.at(-1)).toBe(3);
+  expect(audio.filter((p) => p === 2)).toHaveLength(1);
 });
 
 test('the catalogue button opens the categories; a cell picks its tab, the backdrop closes', async ({ page }) => {
