@@ -117,7 +117,9 @@ export const me = defineArea('me', ({ users, objects, fixture, say, follows }) =
           if (body && 'headImgUrl' in body) {
             const head = text(body['headImgUrl']);
             if (!head.startsWith('/head/img/') || !objects.find(head)) return refuse('头像图片不存在');
-            parent.headImgUrl = head;
+            // Kept as the address it is shown at, so that every answer naming the parent (comments,
+            // cases, questions) shows the new picture as the profile does.
+            parent.headImgUrl = shownAddress(objects, head);
           }
           say(`profile of ${parent.phone}: ${parent.nickname} ${parent.headImgUrl}`);
           return ok(null);
