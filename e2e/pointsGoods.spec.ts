@@ -29,12 +29,16 @@ test('a physical good: a variant and a count, the checkout with the default addr
   await expect(checkout.getByTestId('address-box')).toContainText('收货人：林书苑 13700000047');
 
   const mark = await logMark(request);
-  const balance = waitForRequest(page, '/credit/user/points', { timeout: 15_000 });
+  // Every balance the pages are told; the greeting names the last (other pages may ask before it).
+  const balances: number[] = [];
+  page.on('response', (r) => {
+    if (new URL(r.url()).pathname !== '/credit/user/points') return;
+    void r.json().then((b: { data?: { pointsBalance?: number } }) => balances.push(b.data?.pointsBalance ?? 0), () => undefined);
+  });
   await checkout.getByRole('button', { name: '确认兑换' }).dblclick();
   const done = page.getByTestId('pay-complete');
   await expect(done.getByRole('heading', { name: '兑换成功' })).toBeVisible();
-  const left = ((await balance).answer.data as { pointsBalance: number }).pointsBalance;
-  await expect(done.getByTestId('pay-greeting')).toHaveText(`恭喜您兑换成功，剩余积分${left}！`);
+  await expect.poll(async () => (await done.getByTestId('pay-greeting').textContent()) === `恭喜您兑换成功，剩余积分${balances.at(-1)}！`).toBe(true);
   await expect(done.getByRole('button', { name: '添加专属客服，了解发货进度' })).toBeVisible();
   // The browser has no WeChat: the chat says where it opens.
   await done.getByRole('button', { name: '添加专属客服，了解发货进度' }).tap();
