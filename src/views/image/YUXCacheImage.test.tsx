@@ -60,6 +60,42 @@ describe('YUXCacheImage', () => {
     expect(placeholder(container)!.getAttribute('loading')).toBeNull();
   });
 
+  describe('a picture put in again', () => {
+    /** The browser's answer to a probe of an address: how it holds that picture now. */
+    let held = { complete: false, naturalWidth: 0 };
+    let probed: string[] = [];
+    class ProbeImage {
+      complete = false;
+      naturalWidth = 0;
+      set src(v: string) {
+        probed.push(v);
+        Object.assign(this, held);
+      }
+    }
+    afterEach(() => vi.unstubAllGlobals());
+
+    it.each([
+      ['never loaded on this page: not probed (no fetch past lazy loading), placeholder', false, { complete: true, naturalWidth: 40 }, false, true],
+      ['loaded and still held by the browser: put in without a placeholder', true, { complete: true, naturalWidth: 40 }, true, false],
+      ['loaded, since dropped by the browser (slow to come again): placeholder', true, { complete: false, naturalWidth: 0 }, true, true],
+      ['loaded, broken now: placeholder', true, { complete: true, naturalWidth: 0 }, true, true],
+    ])('%s', (_, loadedBefore, now, probes, placeheld) => {
+      const src = `https://cdn.example/again-${String(loadedBefore)}-${now.complete}-${now.naturalWidth}.png`;
+      if (loadedBefore) {
+        const first = render(<YUXCacheImage image={src} />);
+        fireEvent.load(picture(first.container)!);
+        first.unmount();
+      }
+      held = now;
+      probed = [];
+      vi.stubGlobal('Image', ProbeImage);
+      const { container } = render(<YUXCacheImage image={src} />);
+      expect(probed).toEqual(probes ? [src] : []);
+      expect(placeholder(container) !== null).toBe(placeheld);
+      expect(picture(container)!.getAttribute('src')).toBe(src);
+    });
+  });
+
   it(`retries a network picture ${IMAGE_RETRIES} times, then keeps the placeholder`, () => {
     vi.useFakeTimers();
     const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" />);

@@ -46,13 +46,25 @@ interface LoadState {
 const loadedAs = (l: LoadState, src: string | undefined, attempt: number): LoadState =>
   l.src === src && l.attempt === attempt && l.status === 'done' ? l : { src, attempt, status: 'done' };
 
+/** Addresses whose picture has loaded on this page (a bounded set: cleared when full). */
+const loadedHere = new Set<string>();
+const LOADED_KEPT = 4096;
+
+function noteLoaded(src: string | undefined): void {
+  if (!src) return;
+  if (loadedHere.size >= LOADED_KEPT) loadedHere.clear();
+  loadedHere.add(src);
+}
+
 /**
- * Whether the browser holds the picture at `src` ready to draw (one the page has shown already):
- * it is then put in as it is, without a placeholder to take out again in the next build (a list
- * flung through builds many such rows).
+ * Whether the browser holds the picture at `src` ready to draw: one that has loaded on this page
+ * and is still in the browser's memory (a list flung through builds many such rows, each then put
+ * in without a placeholder to take out again). Only such addresses are probed: a probe of another
+ * would fetch it at once, past lazy loading, and a picture that failed or is still coming never
+ * loaded here, so it keeps its placeholder.
  */
 function ready(src: string | undefined): boolean {
-  if (!src || typeof Image === 'undefined') return false;
+  if (!src || !loadedHere.has(src) || typeof Image === 'undefined') return false;
   const probe = new Image();
   probe.src = src;
   return probe.complete && probe.naturalWidth > 0;
@@ -109,7 +121,10 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
   // not after a load event of its own (a list scrolled through builds many such rows).
   useLayoutEffect(() => {
     const el = picture.current;
-    if (status === 'loading' && el && el.complete && el.naturalWidth > 0) setLoad((l) => loadedAs(l, src, attempt));
+    if (status === 'loading' && el && el.complete && el.naturalWidth > 0) {
+      noteLoaded(src);
+      setLoad((l) => loadedAs(l, src, attempt));
+    }
   }, [status, src, attempt]);
 
   const holder: CSSProperties = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' };
@@ -139,7 +154,10 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
           loading={lazy ? 'lazy' : undefined}
           alt=""
           ref={picture}
-          onLoad={() => setLoad((l) => loadedAs(l, src, attempt))}
+          onLoad={() => {
+            noteLoaded(src);
+            setLoad((l) => loadedAs(l, src, attempt));
+          }}
           onError={onError}
           style={
             shown
