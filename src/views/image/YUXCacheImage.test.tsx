@@ -61,38 +61,31 @@ describe('YUXCacheImage', () => {
   });
 
   describe('a picture put in again', () => {
-    /** The browser's answer to a probe of an address: how it holds that picture now. */
-    let held = { complete: false, naturalWidth: 0 };
-    let probed: string[] = [];
-    class ProbeImage {
-      complete = false;
-      naturalWidth = 0;
-      set src(v: string) {
-        probed.push(v);
-        Object.assign(this, held);
-      }
-    }
-    afterEach(() => vi.unstubAllGlobals());
+    /** How the browser holds a picture element's address: what it says of itself once put in. */
+    const holds = (now: { complete: boolean; naturalWidth: number }) => {
+      for (const [key, value] of Object.entries(now)) vi.spyOn(HTMLImageElement.prototype, key as 'complete', 'get').mockReturnValue(value as never);
+    };
+    afterEach(() => vi.restoreAllMocks());
 
     it.each([
-      ['never loaded on this page: not probed (no fetch past lazy loading), placeholder', false, { complete: true, naturalWidth: 40 }, false, true],
-      ['loaded and still held by the browser: put in without a placeholder', true, { complete: true, naturalWidth: 40 }, true, false],
-      ['loaded, since dropped by the browser (slow to come again): placeholder', true, { complete: false, naturalWidth: 0 }, true, true],
-      ['loaded, broken now: placeholder', true, { complete: true, naturalWidth: 0 }, true, true],
-    ])('%s', (_, loadedBefore, now, probes, placeheld) => {
+      ['loaded on this page and still held by the browser: shown without a placeholder', true, { complete: true, naturalWidth: 40 }, false],
+      ['never loaded, coming: placeholder', false, { complete: false, naturalWidth: 0 }, true],
+      ['loaded, since dropped by the browser (slow to come again): placeholder', true, { complete: false, naturalWidth: 0 }, true],
+      ['loaded, broken now: placeholder', true, { complete: true, naturalWidth: 0 }, true],
+    ])('%s', (_, loadedBefore, now, placeheld) => {
       const src = `https://cdn.example/again-${String(loadedBefore)}-${now.complete}-${now.naturalWidth}.png`;
       if (loadedBefore) {
         const first = render(<YUXCacheImage image={src} />);
         fireEvent.load(picture(first.container)!);
         first.unmount();
       }
-      held = now;
-      probed = [];
-      vi.stubGlobal('Image', ProbeImage);
+      holds(now);
       const { container } = render(<YUXCacheImage image={src} />);
-      expect(probed).toEqual(probes ? [src] : []);
       expect(placeholder(container) !== null).toBe(placeheld);
       expect(picture(container)!.getAttribute('src')).toBe(src);
+      // The picture that comes after all takes the placeholder's place.
+      fireEvent.load(picture(container)!);
+      expect(placeholder(container)).toBeNull();
     });
   });
 
