@@ -150,8 +150,10 @@ function Picture({ src, network, failed: missing, fit = 'fill', width, height, p
   // Until the picture is there the placeholder fills what the parent gives, not the picture's own size;
   // the picture loads unseen behind it at its size.
   const side = SIDE_FITS[fit];
+  // A shown picture that fills its box needs no clip nor a layer of its own: a row of pictures is
+  // then cheaper to paint. One scaled to a side is cut off at the box.
   const box: CSSProperties = shown
-    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden', ...side?.box }
+    ? { width: size(width) ?? '100%', height: size(height) ?? '100%', ...(side ? { overflow: 'hidden', ...side.box } : undefined) }
     : { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
   const objectFit = side ? undefined : (fit as CSSProperties['objectFit']);
   const fitted: CSSProperties = side?.picture ?? { width: '100%', height: '100%', objectFit };
