@@ -60,6 +60,35 @@ describe('YUXCacheImage', () => {
     expect(placeholder(container)!.getAttribute('loading')).toBeNull();
   });
 
+  describe('a picture put in again', () => {
+    /** How the browser holds a picture element's address: what it says of itself once put in. */
+    const holds = (now: { complete: boolean; naturalWidth: number }) => {
+      for (const [key, value] of Object.entries(now)) vi.spyOn(HTMLImageElement.prototype, key as 'complete', 'get').mockReturnValue(value as never);
+    };
+    afterEach(() => vi.restoreAllMocks());
+
+    it.each([
+      ['loaded on this page and still held by the browser: shown without a placeholder', true, { complete: true, naturalWidth: 40 }, false],
+      ['never loaded, coming: placeholder', false, { complete: false, naturalWidth: 0 }, true],
+      ['loaded, since dropped by the browser (slow to come again): placeholder', true, { complete: false, naturalWidth: 0 }, true],
+      ['loaded, broken now: placeholder', true, { complete: true, naturalWidth: 0 }, true],
+    ])('%s', (_, loadedBefore, now, placeheld) => {
+      const src = `https://cdn.example/again-${String(loadedBefore)}-${now.complete}-${now.naturalWidth}.png`;
+      if (loadedBefore) {
+        const first = render(<YUXCacheImage image={src} />);
+        fireEvent.load(picture(first.container)!);
+        first.unmount();
+      }
+      holds(now);
+      const { container } = render(<YUXCacheImage image={src} />);
+      expect(placeholder(container) !== null).toBe(placeheld);
+      expect(picture(container)!.getAttribute('src')).toBe(src);
+      // The picture that comes after all takes the placeholder's place.
+      fireEvent.load(picture(container)!);
+      expect(placeholder(container)).toBeNull();
+    });
+  });
+
   it(`retries a network picture ${IMAGE_RETRIES} times, then keeps the placeholder`, () => {
     vi.useFakeTimers();
     const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" />);

@@ -39,24 +39,30 @@ export const RETRY_DELAY_MS = 100;
 interface LoadState {
   src: string | undefined;
   attempt: number;
-  status: 'loading' | 'done' | 'failed';
+  /** 'held': put in as shown, as one that has loaded on this page, until the element confirms it. */
+  status: 'loading' | 'held' | 'done' | 'failed';
 }
 
 /** The state of a picture loaded; the same state when it is so already (nothing drawn again). */
 const loadedAs = (l: LoadState, src: string | undefined, attempt: number): LoadState =>
-  l.src === src && l.attempt === attempt && l.status === 'done' ? l : { src, attempt, status: 'done' };
+  l.src === src && l.attempt === attempt && (l.status === 'done' || l.status === 'held') ? l : { src, attempt, status: 'done' };
+
+/** Addresses whose picture has loaded on this page (a bounded set: cleared when full). */
+const loadedHere = new Set<string>();
+const LOADED_KEPT = 4096;
+
+function noteLoaded(src: string | undefined): void {
+  if (!src) return;
+  if (loadedHere.size >= LOADED_KEPT) loadedHere.clear();
+  loadedHere.add(src);
+}
 
 /**
- * Whether the browser holds the picture at `src` ready to draw (one the page has shown already):
- * it is then put in as it is, without a placeholder to take out again in the next build (a list
- * flung through builds many such rows).
+ * How a picture starts: one that has loaded on this page is put in as shown, without a placeholder
+ * to take out again in the next build (a list flung through builds many such rows); the picture
+ * element then says, before anything is drawn, whether the browser still holds it.
  */
-function ready(src: string | undefined): boolean {
-  if (!src || typeof Image === 'undefined') return false;
-  const probe = new Image();
-  probe.src = src;
-  return probe.complete && probe.naturalWidth > 0;
-}
+const startOf = (src: string | undefined): LoadState => ({ src, attempt: 0, status: src !== undefined && loadedHere.has(src) ? 'held' : 'loading' });
 
 const size = (v: number | string | undefined) => (typeof v === 'number' ? dp(v) : v);
 
@@ -92,46 +98,68 @@ function useFileUrl(path: string | undefined): { url?: string; failed: boolean }
  * A picture from the network (kept by the browser's cache, retried 3 times 100 ms apart) or from
  * the app's files; the placeholder fills the box until the picture is there, and stays on failure.
  */
-export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder = viewAssets.practiceDefault }: YUXCacheImageProps) {
-  const network = image !== null && image !== undefined && image.startsWith('http');
-  // Addresses the page can show as they are (picked files) need no file-store lookup.
-  const direct = network || (image ?? '').startsWith('blob:') || (image ?? '').startsWith('data:');
-  const file = useFileUrl(image !== null && image !== undefined && !direct ? image : undefined);
-  const src = direct ? (image as string) : file.url;
+export function YUXCacheImage(props: YUXCacheImageProps) {
+  const { image, placeholder = viewAssets.practiceDefault } = props;
+  if (image === null || image === undefined) return <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />;
+  // Addresses the page can show as they are (network pictures, picked files) need no file-store lookup.
+  if (image.startsWith('http') || image.startsWith('blob:') || image.startsWith('data:')) return <Picture {...props} src={image} network={image.startsWith('http')} failed={false} />;
+  return <FilePicture {...props} path={image} />;
+}
+
+function FilePicture({ path, ...props }: YUXCacheImageProps & { path: string }) {
+  // An empty path names no file: the placeholder stays, nothing is read.
+  const file = useFileUrl(path === '' ? undefined : path);
+  return <Picture {...props} src={file.url} network={false} failed={file.failed || path === ''} />;
+}
+
+const HOLDER: CSSProperties = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' };
+
+interface PictureProps extends YUXCacheImageProps {
+  src: string | undefined;
+  network: boolean;
+  failed: boolean;
+}
+
+function Picture({ src, network, failed: missing, fit = 'fill', width, height, placeholder = viewAssets.practiceDefault }: PictureProps) {
   const lazy = useContext(PictureLoading) === 'lazy';
 
   // The state names the address it belongs to: a new address starts over at once. (A cached
   // picture can load before an effect would reset the state, and would then never show.)
-  const [load, setLoad] = useState<LoadState>(() => ({ src, attempt: 0, status: ready(src) ? 'done' : 'loading' }));
-  const { attempt, status } = load.src === src ? load : { attempt: 0, status: 'loading' };
+  const [load, setLoad] = useState<LoadState>(() => startOf(src));
+  const { attempt, status } = load.src === src ? load : startOf(src);
   const picture = useRef<HTMLImageElement | null>(null);
-  // A picture the page has shown already is there as it is put in: shown in the same frame,
-  // not after a load event of its own (a list scrolled through builds many such rows).
+  // Before the frame is drawn: a picture the browser holds is shown in that frame, not after a load
+  // event of its own; one put in as shown that the browser no longer holds (or cannot draw) gets
+  // its placeholder back until it loads.
   useLayoutEffect(() => {
     const el = picture.current;
-    if (status === 'loading' && el && el.complete && el.naturalWidth > 0) setLoad((l) => loadedAs(l, src, attempt));
+    if (!el || (status !== 'loading' && status !== 'held')) return;
+    const held = el.complete && el.naturalWidth > 0;
+    if (status === 'loading' && held) {
+      noteLoaded(src);
+      setLoad((l) => loadedAs(l, src, attempt));
+    } else if (status === 'held' && !held) setLoad({ src, attempt, status: 'loading' });
   }, [status, src, attempt]);
 
-  const holder: CSSProperties = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' };
-  if (image === null || image === undefined) return <img data-placeholder="" src={placeholder} alt="" style={holder} />;
-
-  const failed = status === 'failed' || file.failed || image === '';
+  const failed = status === 'failed' || missing;
   const onError = () => {
     if (network && attempt < IMAGE_RETRIES) setTimeout(() => setLoad((l) => ({ src, attempt: (l.src === src ? l.attempt : 0) + 1, status: 'loading' })), RETRY_DELAY_MS);
     else setLoad({ src, attempt, status: 'failed' });
   };
-  const shown = status === 'done' && !failed;
+  const shown = (status === 'done' || status === 'held') && !failed;
   // Until the picture is there the placeholder fills what the parent gives, not the picture's own size;
   // the picture loads unseen behind it at its size.
   const side = SIDE_FITS[fit];
+  // A shown picture that fills its box needs no clip nor a layer of its own: a row of pictures is
+  // then cheaper to paint. One scaled to a side is cut off at the box.
   const box: CSSProperties = shown
-    ? { position: 'relative', width: size(width) ?? '100%', height: size(height) ?? '100%', overflow: 'hidden', ...side?.box }
+    ? { width: size(width) ?? '100%', height: size(height) ?? '100%', ...(side ? { overflow: 'hidden', ...side.box } : undefined) }
     : { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
   const objectFit = side ? undefined : (fit as CSSProperties['objectFit']);
   const fitted: CSSProperties = side?.picture ?? { width: '100%', height: '100%', objectFit };
   return (
     <div data-image-box="" style={box}>
-      {shown ? null : <img data-placeholder="" src={placeholder} alt="" style={holder} />}
+      {shown ? null : <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />}
       {src && !failed ? (
         <img
           key={attempt}
@@ -139,7 +167,10 @@ export function YUXCacheImage({ image, fit = 'fill', width, height, placeholder 
           loading={lazy ? 'lazy' : undefined}
           alt=""
           ref={picture}
-          onLoad={() => setLoad((l) => loadedAs(l, src, attempt))}
+          onLoad={() => {
+            noteLoaded(src);
+            setLoad((l) => loadedAs(l, src, attempt));
+          }}
           onError={onError}
           style={
             shown

@@ -129,6 +129,10 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     scrollMargin: margin,
     // The end of a scroll is the browser's event, not a timer set again at every scroll event.
     useScrollendEvent: true,
+    // A new window is drawn in the next render, not inside the scroll event: the list's other scroll
+    // listeners (the footer's end check) then read a layout that is not dirty, and are not made to
+    // lay the page out once more.
+    useFlushSync: false,
     rangeExtractor: useCallback((r: Range) => fewestAround(r, Math.ceil(FEWEST_ITEMS / columns)), [columns]),
   });
 
