@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logMark, PARENT_WITHOUT_CLASS, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForLogged } from './helpers';
+import { logMark, PARENT_WITHOUT_CLASS, selectTab, standinLog, startSignedIn, swipeAcross, topPage, topRouteName, waitForLogged } from './helpers';
 
 const home = (page: Page) => page.getByTestId('parent-school-index');
 const recommend = (page: Page) => page.getByTestId('parent-school-recommend');
@@ -170,4 +170,19 @@ test('the recommendation tab\'s layout: the playback section holds its header, t
   const list = recommendList(page);
   await list.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(list.locator('[data-footer]').last()).toBeVisible();
+});
+
+test('a sideways swipe over the sub-tab pages turns the sub-tab and never takes the browser back', async ({ page }) => {
+  await openParentSchool(page);
+  const tabs = home(page).locator('[data-tab-bar="custom"]');
+  const pages = home(page).getByTestId('parent-school-pages');
+  await expect(pages).toHaveCSS('touch-action', 'pan-y');
+  await selectTab(page, tabs.getByRole('tab', { name: '校研课' }));
+  const url = page.url();
+  await swipeAcross(page, pages, 'right');
+  await expect(tabs.getByRole('tab', { name: '专家优选' })).toHaveAttribute('aria-selected', 'true');
+  await swipeAcross(page, pages, 'left');
+  await expect(tabs.getByRole('tab', { name: '校研课' })).toHaveAttribute('aria-selected', 'true');
+  expect(page.url()).toBe(url);
+  expect(await topRouteName(page)).toBe('index');
 });

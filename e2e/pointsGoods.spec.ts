@@ -1,5 +1,5 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
-import { logMark, pushRoute, REDEEM_PARENT, selectTab, standinLog, startSignedIn, topPage, topRouteName, waitForRequest } from './helpers';
+import { logMark, MAIN, pushRoute, REDEEM_PARENT, selectTab, standinLog, startSignedIn, topPage, topRouteName, typeInto, waitForRequest } from './helpers';
 
 const ORDER = { method: 'POST', path: '/credit/points/order' } as const;
 /** The order requests for one goods item since `after`: the tests run side by side for the same parent. */
@@ -148,4 +148,57 @@ test('the full-screen course video keeps inside the safe area of a phone with in
     return { top: r.top, bottom: r.bottom, left: r.left, right: r.right };
   });
   expect(box).toEqual({ top: 44, bottom: 667 - 34, left: 0, right: 375 });
+});
+
+/** The points orders the checkout sends, refused here so the parent's balance stays as it is. */
+async function refuseOrders(page: Page): Promise<Record<string, unknown>[]> {
+  const sent: Record<string, unknown>[] = [];
+  await page.route(`${MAIN}${ORDER.path}`, (route) => {
+    if (route.request().method() !== 'POST') return route.continue();
+    sent.push(route.request().postDataJSON() as Record<string, unknown>);
+    return route.fulfill({ status: 200, contentType: 'application/json', headers: { 'Access-Control-Allow-Origin': '*' }, body: JSON.stringify({ code: 50001, msg: '库存不足' }) });
+  });
+  return sent;
+}
+
+test('picked up at the shop: the reserve phone takes what is typed after a tap, and the order carries it', async ({ page }) => {
+  await startSignedIn(page, { parent: REDEEM_PARENT });
+  const sent = await refuseOrders(page);
+  await pushRoute(page, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 });
+  await page.getByTestId('physical-goods-detail').getByTestId('row-specs').click();
+  const sheet = page.getByTestId('specs-sheet');
+  await sheet.getByRole('button', { name: '原木色' }).click();
+  await sheet.getByRole('button', { name: '立即兑换' }).click();
+  const checkout = page.getByTestId('pay-ment-page');
+  await checkout.getByRole('button', { name: '到店自提' }).click();
+  const phone = checkout.getByLabel('预留电话');
+  await typeInto(phone, '13912345678');
+  await expect(phone).toBeFocused();
+  await checkout.getByRole('button', { name: '确认兑换' }).click();
+  await expect(toast(page, '库存不足')).toBeVisible();
+  expect(sent).toHaveLength(1);
+  expect(sent[0]).toMatchObject({ goodsId: 3019, deliverType: 2, reservePhone: '13912345678', buyCount: 1 });
+});
+
+test('an offline course: the count takes what is typed after a tap, is held to the allowance, and the order carries it', async ({ page }) => {
+  await startSignedIn(page, { parent: REDEEM_PARENT });
+  const sent = await refuseOrders(page);
+  await pushRoute(page, 'offlinePlanCourseDetail', { bGoodsId: 8015, goodsId: 3015 });
+  await topPage(page).getByRole('button', { name: '立即兑换' }).click();
+  const checkout = page.getByTestId('pay-ment-page');
+  await expect(checkout.getByTestId('count-label')).toHaveText('兑换数量(每人限购3件)');
+  const count = checkout.getByLabel('兑换数量');
+  await typeInto(count, '2');
+  await checkout.getByRole('button', { name: '确认兑换' }).click();
+  await expect(toast(page, '库存不足')).toBeVisible();
+  await expect(checkout.getByTestId('pay-total')).toHaveText('合计：1600 积分');
+  // More than the limit: held to it when the field is left.
+  await typeInto(count, '9');
+  await checkout.getByRole('button', { name: '确认兑换' }).click();
+  await expect(count).toHaveValue('3');
+  await expect.poll(() => sent.length).toBe(2);
+  expect(sent.map((b) => [b['goodsId'], b['buyCount']])).toEqual([
+    [3015, 2],
+    [3015, 3],
+  ]);
 });

@@ -58,6 +58,40 @@ const fields: Field[] = [
     },
     text: '内容与事实不符',
   },
+  {
+    name: 'a goal of a custom plan',
+    open: async (page) => {
+      await pushRoute(page, 'makePlan', { type: 'custom', tags: 11 });
+      return page.getByTestId('make-plan-page').getByLabel('目标1');
+    },
+    text: '每周去一次图书馆',
+  },
+  {
+    name: 'the topic bar under a week\'s details, whose background tap closes the keyboard',
+    open: async (page) => {
+      await pushRoute(page, 'weekThemeCurseDetail', { courseId: 101, topicWeekId: 900 });
+      const week = topPage(page).getByTestId('week-course-detail');
+      await expect(week.getByTestId('week-entries')).toBeVisible();
+      return week.getByTestId('comment-input-bar').getByPlaceholder('说说你的想法...');
+    },
+    text: '我们家每天早睡早起',
+  },
+  {
+    name: 'the comment field of an image post',
+    open: async (page) => {
+      await pushRoute(page, 'homeimageDetailPage', { videoId: 2002 });
+      return topPage(page).getByTestId('post-bottom-bar').getByTestId('comment-input');
+    },
+    text: '画得真好',
+  },
+  {
+    name: 'the code of the phone number\'s deletion',
+    open: async (page) => {
+      await pushRoute(page, 'deleteMobileAccountVerification');
+      return topPage(page).getByLabel('验证码');
+    },
+    text: '1234',
+  },
 ];
 
 for (const f of fields) {

@@ -57,9 +57,17 @@ export class ApiClient {
   static async download(
     address: string,
     filePath: string,
-    { onReceiveProgress, receiveTimeout = DOWNLOAD_RECEIVE_TIMEOUT_MS }: { onReceiveProgress?: (received: number, total: number) => void; receiveTimeout?: number } = {},
+    {
+      onReceiveProgress,
+      receiveTimeout = DOWNLOAD_RECEIVE_TIMEOUT_MS,
+      signal,
+    }: { onReceiveProgress?: (received: number, total: number) => void; receiveTimeout?: number; signal?: AbortSignal } = {},
   ): Promise<ResponseData> {
     const abort = new AbortController();
+    // The caller's abort (its screen gone) ends the transfer too; nothing is stored then.
+    const stop = () => abort.abort();
+    if (signal?.aborted) abort.abort();
+    signal?.addEventListener('abort', stop, { once: true });
     let timedOut = false;
     const deadline = movingDeadline(receiveTimeout, () => {
       timedOut = true;
@@ -75,6 +83,7 @@ export class ApiClient {
         },
       });
       deadline.stop();
+      if (abort.signal.aborted) throw new axios.CanceledError();
       await bridges().fileStore.writeBytes(filePath, new Uint8Array(answer.data));
       const ok = answer.status === 200;
       return new ResponseData({
@@ -88,6 +97,7 @@ export class ApiClient {
       return ApiErrorProcessor.processError(ApiFailure.from(error, address, timedOut ? 'receiveTimeout' : undefined));
     } finally {
       deadline.stop();
+      signal?.removeEventListener('abort', stop);
     }
   }
 }

@@ -83,6 +83,28 @@ describe('EditorImage', () => {
     expect(nav.routes.some((r) => r.settings.name === 'EditorImage')).toBe(false);
   });
 
+  it('left while the cut is made: the opener is handed nothing and the page on top then stays', async () => {
+    let release: () => void = () => undefined;
+    const made = codec.editImage.bind(codec);
+    vi.spyOn(codec, 'editImage').mockImplementation(async (...a) => {
+      await new Promise<void>((r) => (release = r));
+      return made(...a);
+    });
+    const { nav, sureBlock } = await open();
+    await press();
+    act(() => nav.pop());
+    act(() => void nav.pushNamed('other'));
+    await settle();
+    await act(async () => {
+      release();
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await settle();
+    expect(sureBlock).not.toHaveBeenCalled();
+    expect([...files.files.keys()].filter((k) => k.includes('/tmp/share_'))).toEqual([]);
+    expect(nav.routes.map((r) => r.settings.name)).toEqual(['/', 'other']);
+  });
+
   it('makes one file and one call when "完成" is pressed twice quickly', async () => {
     const { sureBlock } = await open();
     await act(async () => {

@@ -28,6 +28,7 @@ import {
 import { storageDir, writeFileWithDirs } from '@/media/capture/mediaFolders';
 import { useStoredFileUrl } from '@/media/capture/useStoredFileUrl';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { lp } from '@/views/units';
 
 interface EditorImageArgs {
@@ -76,6 +77,7 @@ export default function EditorImage() {
   const [animate, setAnimate] = useState(false);
   const [touching, setTouching] = useState(false);
   const busy = useRef(false);
+  const gone = useGoneSignal();
   const pointers = useRef(new Map<number, Point>());
   const gesture = useRef<Gesture>();
   const recentreTimer = useRef<ReturnType<typeof setTimeout>>();
@@ -200,6 +202,8 @@ export default function EditorImage() {
   const confirm = async () => {
     if (busy.current || !imapath || !img || !state || !area) return;
     busy.current = true;
+    // Left while the cut is made: the opener is handed nothing and the page on top stays.
+    const signal = gone();
     try {
       const source = await bridges().fileStore.readBytes(imapath);
       if (!source) throw new Error('the picture is gone');
@@ -213,13 +217,15 @@ export default function EditorImage() {
       const bytes = await bridges().mediaCodec.editImage(source, edits, JPEG_QUALITY);
       if (!bytes.length) throw new Error('no picture came back');
       // Written only once the picture exists, so the caller is never given an empty file.
+      if (signal.aborted) return;
       await writeFileWithDirs(path, bytes);
       busy.current = false;
+      if (signal.aborted) return;
       sureBlock?.(path);
       nav.pop();
     } catch {
       busy.current = false;
-      showToast(CROP_FAILED_TEXT);
+      if (!signal.aborted) showToast(CROP_FAILED_TEXT);
     }
   };
 

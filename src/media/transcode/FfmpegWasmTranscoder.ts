@@ -21,9 +21,25 @@ export class FfmpegWasmTranscoder implements Transcoder {
     return this.loaded;
   }
 
-  async run(args: readonly string[]): Promise<number> {
+  async run(args: readonly string[], signal?: AbortSignal): Promise<number> {
+    signal?.throwIfAborted();
     await this.ready();
-    return this.ffmpeg.exec([...args]);
+    signal?.throwIfAborted();
+    // The worker runs a command to its end: only ending the worker stops it. Its files go with it,
+    // and the next call loads a new one.
+    const stop = () => {
+      this.ffmpeg.terminate();
+      this.loaded = undefined;
+    };
+    signal?.addEventListener('abort', stop, { once: true });
+    try {
+      return await this.ffmpeg.exec([...args]);
+    } catch (e) {
+      signal?.throwIfAborted();
+      throw e;
+    } finally {
+      signal?.removeEventListener('abort', stop);
+    }
   }
 
   async createDir(path: string): Promise<void> {

@@ -4,8 +4,11 @@
  * one is ffmpeg.wasm, fetched from our own build the first time it is needed.
  */
 export interface Transcoder {
-  /** Runs one command line; FFmpeg's return code (0: success). */
-  run(args: readonly string[]): Promise<number>;
+  /**
+   * Runs one command line; FFmpeg's return code (0: success). An abort of `signal` stops the run
+   * where it is and rejects with an AbortError; the transcoder's files may be gone after it.
+   */
+  run(args: readonly string[], signal?: AbortSignal): Promise<number>;
   /** Writes a file, making its folders. */
   writeFile(path: string, bytes: Uint8Array): Promise<void>;
   /** A file's bytes, or null when there is none. */
@@ -45,6 +48,7 @@ export function installTranscoder(t: Transcoder): () => void {
 /**
  * A transcoder for tests: keeps its files in memory, records every command line and answers each
  * run with the next of `codes` (0 once they run out); a run that answers 0 writes its last argument.
+ * While `held` is set, a run waits for it; an abort of its signal stops it and empties the files.
  */
 export function recordingTranscoder(codes: number[] = [], output: (args: readonly string[]) => Uint8Array = () => new Uint8Array([0, 0, 0, 24, 0x66, 0x74, 0x79, 0x70])) {
   const files = new Map<string, Uint8Array>();
@@ -52,8 +56,20 @@ export function recordingTranscoder(codes: number[] = [], output: (args: readonl
   const t = {
     files,
     runs,
-    async run(args: readonly string[]) {
+    held: undefined as Promise<void> | undefined,
+    async run(args: readonly string[], signal?: AbortSignal) {
       runs.push([...args]);
+      if (t.held) {
+        await new Promise<void>((resolve, reject) => {
+          const stop = () => {
+            files.clear();
+            reject(new DOMException('stopped', 'AbortError'));
+          };
+          if (signal?.aborted) return stop();
+          signal?.addEventListener('abort', stop, { once: true });
+          void t.held!.then(resolve);
+        });
+      }
       const code = codes.length ? codes.shift()! : 0;
       if (code === 0) files.set(args[args.length - 1], output(args));
       return code;

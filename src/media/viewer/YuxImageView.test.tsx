@@ -4,7 +4,7 @@ import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { navigatorKey } from '@/base/navigator/nav';
 import { MediaView } from '@/media/viewer/MediaView';
 import { PICTURE_SAVE_FAILED_TEXT, SAVE_DELAY_MS } from '@/media/viewer/YuxImageView';
-import { SAVED_TEXT } from '@/media/viewer/viewerOverlays';
+import { SAVED_TEXT, showYuxLoading } from '@/media/viewer/viewerOverlays';
 import { fakeBackButton } from '@/platform/backButton';
 import { installBridges } from '@/platform/bridges';
 import { fakeGallery } from '@/platform/gallery';
@@ -13,10 +13,12 @@ import { recordingToast } from '@/platform/nativeToast';
 let restore: () => void;
 let errors: unknown[];
 let toasts: ReturnType<typeof recordingToast>;
+let gallery: ReturnType<typeof fakeGallery>;
 
 beforeEach(() => {
   toasts = recordingToast();
-  const undo = [installBridges({ backButton: fakeBackButton(), gallery: fakeGallery(), nativeToast: toasts }), picturesLoad()];
+  gallery = fakeGallery();
+  const undo = [installBridges({ backButton: fakeBackButton(), gallery, nativeToast: toasts }), picturesLoad()];
   restore = () => undo.reverse().forEach((u) => u());
   errors = [];
   vi.spyOn(console, 'error').mockImplementation((...a: unknown[]) => void errors.push(a));
@@ -41,6 +43,24 @@ function picturesLoad(): () => void {
 }
 
 const turn = (ms = 0) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+it('left during the save: nothing reaches the gallery or the toast, and the loading dialog of the page shown then stays', async () => {
+  render(<YuxNavigatorHost home={<p data-testid="home">home</p>} />);
+  act(() => MediaView.imgPathView(['https://cdn.test/a.png'], 0, { userName: '小明' }));
+  fireEvent.click(screen.getByTestId('image-menu'));
+  fireEvent.click(await screen.findByText('保存图片'));
+  await turn();
+  // The back key closes the loading dialog, a second one the viewer; the page beneath then loads something.
+  await act(() => navigatorKey.currentState!.maybePop());
+  await act(() => navigatorKey.currentState!.maybePop());
+  await turn(500);
+  expect(screen.queryByTestId('yux-image-view')).toBeNull();
+  act(() => showYuxLoading());
+  await turn(SAVE_DELAY_MS + 100);
+  expect(gallery.saved).toEqual([]);
+  expect(toasts.shown).toEqual([]);
+  expect(document.querySelector('[data-dialog="loading"]')).not.toBeNull();
+});
 
 it('survives a swipe, a save and a close', async () => {
   render(<YuxNavigatorHost home={<p data-testid="home">home</p>} />);

@@ -9,6 +9,7 @@ import { hideYuxLoading, SAVED_TEXT, showBottomBar, showYuxLoading } from '@/med
 import { WATERMARK, watermarkedPicture } from '@/media/viewer/watermarkPicture';
 import { WATERMARK_IMAGE_URL } from '@/media/viewer/watermarkAssets';
 import { dp } from '@/base/design';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { viewAssets } from '@/views/viewAssets';
 import { colors } from '@/base/tokens';
 
@@ -34,6 +35,7 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
   const pager = useRef<HTMLDivElement>(null);
   const shown = useRef<(string | undefined)[]>([]);
   const userName = args.userName;
+  const gone = useGoneSignal();
 
   useEffect(() => {
     const el = pager.current;
@@ -50,21 +52,25 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
   };
 
   const save = async () => {
+    // Left while it waits or draws: nothing is saved or said, and a loading dialog shown then is another page's.
+    const signal = gone();
     setWatermark(true);
     showYuxLoading();
     let ok = false;
     try {
       await new Promise((r) => setTimeout(r, SAVE_DELAY_MS));
+      signal.throwIfAborted();
       const src = shown.current[current];
       if (!src) throw new Error('no picture on screen');
       const bytes = await watermarkedPicture(src, userName, { width: window.innerWidth, height: window.innerHeight, ratio: window.devicePixelRatio || 1 });
+      signal.throwIfAborted();
       ok = await bridges().gallery.saveImage(bytes, `IMG_${Date.now()}.png`);
     } catch (e) {
+      if (signal.aborted) return;
       console.log(`图片保存失败：${e instanceof Error ? e.message : String(e)}`);
-    } finally {
-      hideYuxLoading();
-      setWatermark(false);
     }
+    hideYuxLoading();
+    setWatermark(false);
     showToast(ok ? SAVED_TEXT : PICTURE_SAVE_FAILED_TEXT);
   };
 

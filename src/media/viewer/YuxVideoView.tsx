@@ -10,6 +10,7 @@ import { MenuDotsIcon } from '@/media/viewer/MenuDotsIcon';
 import { saveWatermarkedVideo } from '@/media/viewer/saveWatermarkedVideo';
 import { hideYuxLoading, SAVED_TEXT, showBottomBar, showYuxLoading } from '@/media/viewer/viewerOverlays';
 import { bundledWatermarkAssets } from '@/media/viewer/watermarkAssets';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 
 export const VIDEO_SAVE_FAILED_TEXT = '视频保存失败，请重试';
 
@@ -27,6 +28,7 @@ export default function YuxVideoView() {
   const src = isNetwork(url) ? url : fileUrl;
   const video = useRef<HTMLVideoElement>(null);
   const saving = useRef(false);
+  const gone = useGoneSignal();
 
   useEffect(() => {
     eventBus.fire(new VideoStateChange());
@@ -42,17 +44,22 @@ export default function YuxVideoView() {
   const savevIdeo = async (key: string) => {
     if (key !== 'savevideo' || saving.current) return;
     saving.current = true;
+    // Left while it saves: the download or transcode stops, and nothing is saved or said.
+    const signal = gone();
     showYuxLoading();
     let outcome: string;
     try {
-      outcome = await saveWatermarkedVideo(url, userName, bundledWatermarkAssets);
+      outcome = await saveWatermarkedVideo(url, userName, bundledWatermarkAssets, signal);
     } catch (e) {
       console.log(`视频保存失败：${e instanceof Error ? e.message : String(e)}`);
       outcome = 'failed';
     } finally {
-      hideYuxLoading();
       saving.current = false;
     }
+    // The page is left only once its loading dialog is closed (the back key closes it first): a
+    // loading dialog shown now is another page's.
+    if (signal.aborted) return;
+    hideYuxLoading();
     showToast(outcome === 'saved' ? SAVED_TEXT : VIDEO_SAVE_FAILED_TEXT);
   };
 

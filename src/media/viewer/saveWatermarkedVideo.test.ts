@@ -91,6 +91,25 @@ describe('saveWatermarkedVideo', () => {
     expect(assets.font).toHaveBeenCalledTimes(1);
   });
 
+  it('aborted during the download: the transfer ends, nothing is stored, FFmpeg never runs', async () => {
+    const abort = new AbortController();
+    let heard = false;
+    axios.defaults.adapter = (config) =>
+      new Promise((_, reject) => {
+        config.signal?.addEventListener?.('abort', () => {
+          heard = true;
+          reject(new axios.CanceledError());
+        });
+        abort.abort();
+      });
+    const t = transcode();
+    expect(await saveWatermarkedVideo('https://cdn/v.mp4', 'x', assets, abort.signal)).toBe('abandoned');
+    expect(heard).toBe(true);
+    expect(files.files.has(P.download)).toBe(false);
+    expect(t.runs).toEqual([]);
+    expect(saver.videos).toEqual([]);
+  });
+
   it('a refused gallery save is not reported as saved', async () => {
     files.files.set('/s/clip.mp4', new Uint8Array([5]));
     transcode();

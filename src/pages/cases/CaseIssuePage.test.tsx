@@ -12,6 +12,7 @@ import { scriptedPermissions } from '@/platform/permissions';
 import CaseIssuePage from '@/pages/cases/CaseIssuePage';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { handMedia } from '@/pages/cases/handedMedia';
+import { showYuxLoading } from '@/views/dialogs/sheetDialogs';
 
 const w = withCasesWorld();
 const PUBLISH = 'POST /study/app/v3/case';
@@ -137,6 +138,22 @@ describe('the case publishing page', () => {
     await waitFor(() => expect(w.nav.top.settings.name).not.toBe('CaseIssuePage'), { timeout: 2000 });
     expect(w.nav.routes).toHaveLength(1);
     expect(JSON.parse(YuxBaseInfo.getCaseIssueInfo()!)).toEqual({ contentTitle: '', contentOne: '' });
+  });
+
+  it('left while its pictures upload: nothing is published, and the loading dialog of the page shown then stays', async () => {
+    await fillForm();
+    await tapPublish();
+    expect(await screen.findByText('上传中~')).toBeTruthy();
+    // The back key closes the loading dialog, a second one the page; the page beneath then loads something.
+    await act(() => w.nav.maybePop());
+    await act(() => w.nav.maybePop());
+    await waitFor(() => expect(w.nav.routes).toHaveLength(1));
+    act(() => showYuxLoading('加载中'));
+    answerUploads([true, true]);
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(w.sent(PUBLISH)).toHaveLength(0);
+    expect(w.h.toasts).toEqual([]);
+    expect(screen.getByText('加载中')).toBeTruthy();
   });
 
   it('after a failed upload toasts, publishes nothing, and the next tap sends only the failed picture again', async () => {

@@ -16,6 +16,7 @@ import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
 import { BusinessCase } from '@/services/BusinessCase';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';
+import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { CaseIssueMediaGrid } from '@/pages/cases/CaseIssueMediaGrid';
@@ -80,6 +81,7 @@ export default function CaseIssuePage() {
   /** An upload or publish request of a tap is on its way (or the page is closing after success). */
   const busy = useRef(false);
   const opened = useRef(false);
+  const gone = useGoneSignal();
 
   // The list is read by the pickers' answers before the page draws again: kept in the ref at once.
   const changeMedia = (list: CaseMediaEntry[]) => {
@@ -209,9 +211,11 @@ export default function CaseIssuePage() {
     }
     busy.current = true;
     let done = false;
+    // Left while the files upload: they are no longer waited for and nothing is published.
+    const signal = gone();
     showYuxLoading('上传中~');
     try {
-      if (!(await uploadPending(media))) {
+      if (!(await uploadPending(media, signal))) {
         if (mounted.current) showToast('文件上传失败');
         return;
       }
@@ -220,7 +224,8 @@ export default function CaseIssuePage() {
       console.error('error=====', e);
       if (mounted.current) showToast('发布失败');
     } finally {
-      hideYuxLoading();
+      // The page is left only once its loading dialog is gone: one shown now is another page's.
+      if (mounted.current) hideYuxLoading();
       // After a success the page closes: a second tap meanwhile must not publish again.
       busy.current = done;
     }

@@ -192,8 +192,9 @@ export default function CaseSortList() {
         />
       </div>
       {failed ? <PageFailed onRetry={() => void getCategoryList()} /> : null}
+      {/* Sideways drags are the page's own: the browser neither scrolls nor goes back in its history for them. */}
       {shown ? (
-        <div {...swipe} data-testid="case-sort-pages" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column' }}>
+        <div {...swipe} data-testid="case-sort-pages" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', touchAction: 'pan-y' }}>
           <CaseSortTabView
             key={`${tabs.load}-${index}`}
             enabled={index > 0 || tabs.joined !== ''}

@@ -6,8 +6,9 @@ import type { CaseMediaEntry } from '@/pages/cases/caseMedia';
  * writes each one's outcome into it. True once every entry of the list is stored: a case is
  * published only then, and a later attempt sends only the entries that failed. Reports of other
  * uploads (another screen's, or an earlier attempt's) are not counted: they carry other request ids.
+ * An abort of `signal` (the screen gone) stops the wait: false, with nothing written.
  */
-export async function uploadPending(entries: readonly CaseMediaEntry[]): Promise<boolean> {
+export async function uploadPending(entries: readonly CaseMediaEntry[], signal?: AbortSignal): Promise<boolean> {
   const pending = entries.filter((e) => e.state !== 'success');
   if (pending.length === 0) return true;
   for (const e of pending) {
@@ -15,7 +16,8 @@ export async function uploadPending(entries: readonly CaseMediaEntry[]): Promise
     e.progress = 0;
   }
   const items = pending.map((e) => ({ uuid: e.uuid, localUrl: e.localUrl, uploadUrl: e.uploadUrl }));
-  const { failed } = await uploadBatch(items);
+  const { failed, abandoned } = await uploadBatch(items, { signal });
+  if (abandoned) return false;
   for (const e of pending) {
     const ok = !failed.includes(e.uuid);
     e.state = ok ? 'success' : 'fail';

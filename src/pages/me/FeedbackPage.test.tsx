@@ -11,6 +11,7 @@ import type { FakeAnswer } from '@/services/testing/recordingTransport';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import FeedbackPage from '@/pages/me/FeedbackPage';
 import { openPage, type OpenedPage } from '@/pages/me/meTestWorld';
+import { showYuxLoading } from '@/views/dialogs/sheetDialogs';
 
 const h = setupServiceHarness();
 const json = (code: number, msg = ''): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg, data: null }) });
@@ -96,6 +97,30 @@ describe('FeedbackPage', () => {
       await new Promise((r) => setTimeout(r, 20));
     });
     expect(routeNames()).toEqual(['/', 'helperPage']);
+  });
+
+  it('left while the suggestion with photos is on its way: the loading dialog of the page shown then stays', async () => {
+    let answer: () => void = () => undefined;
+    h.main.answerWith(() => new Promise((r) => (answer = () => r(json(0)))));
+    open();
+    type('建议增加夜间模式');
+    await addFromAlbum(2);
+    await submit();
+    await waitFor(() => expect(storage.uploads).toHaveLength(2));
+    finish([true, true]);
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    // The back key closes the loading dialog, a second one the page; the page beneath then loads something.
+    await act(() => opened!.nav.maybePop());
+    await act(() => opened!.nav.maybePop());
+    act(() => showYuxLoading());
+    await act(async () => {
+      answer();
+      await new Promise((r) => setTimeout(r, 20));
+    });
+    expect(loadingShown()).toBe(true);
+    expect(h.toasts).toEqual([]);
+    // The pages beneath, and the loading dialog over them.
+    expect(routeNames()).toEqual(['/', 'helperPage', undefined]);
   });
 
   it('two photos: sent once both are stored, with their keys; a second tap meanwhile starts nothing', async () => {

@@ -74,10 +74,10 @@ export default function FeedbackPage() {
   /** Sends the suggestion with the keys of the photos uploaded for it. */
   const saveInfo = async (imgs: string[], withPhotos: boolean) => {
     const res = await BusinessSurvey.submitSuggestion(content, imgs, String(YuxBaseInfo.getUserId()));
+    // Left while it was sent: the pages and the loading dialog shown now are not this page's to close.
+    if (!alive.current) return;
     if (withPhotos) hideYuxLoading();
     enableAdd.current = true;
-    // Left while it was sent: the pages shown now are not this page's to close.
-    if (!alive.current) return;
     // A refusal keeps the text and the photos for another try.
     if (!toastRefusal(res).accepted) return;
     showToast('感谢您的反馈，我们将及时处理您提出的问题！');

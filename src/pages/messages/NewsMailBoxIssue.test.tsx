@@ -13,6 +13,7 @@ import type { FakeAnswer } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import NewsMailBoxIssue from '@/pages/messages/NewsMailBoxIssue';
 import { openPage, type OpenedPage } from '@/pages/me/meTestWorld';
+import { showYuxLoading } from '@/views/dialogs/sheetDialogs';
 
 const h = setupServiceHarness();
 const answer = (data: unknown, code = 0): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', data }) });
@@ -45,6 +46,7 @@ afterEach(() => {
   undo();
 });
 
+const loadingShown = () => document.querySelector('[data-dialog="loading"]') !== null;
 const posts = () => h.main.requests.filter((r) => r.method === 'POST' && r.path === '/edu/app/mailbox/message');
 const send = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
 const fill = (title: string, content: string) => {
@@ -122,10 +124,32 @@ describe('NewsMailBoxIssue', () => {
     await send();
     act(() => opened!.nav.popUntil((r) => r.settings.name === 'newsMailBox'));
     await waitFor(() => expect(screen.queryByTestId('news-mailbox-issue')).toBeNull());
+    // The page beneath loads something of its own meanwhile.
+    act(() => showYuxLoading());
     report(0, true);
     report(1, true);
     await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
     expect(posts()).toHaveLength(0);
+    expect(loadingShown()).toBe(true);
+  });
+
+  it('left while the letter is on its way: nothing is toasted and no loading dialog of another page is closed', async () => {
+    let release: () => void = () => undefined;
+    h.main.answerWith((r) =>
+      r.path === '/edu/app/v2/schools/by-school-admin' ? answer({ schoolList: schools }) : new Promise((ok) => (release = () => ok(answer(null)))),
+    );
+    await open();
+    fill('标题', '内容');
+    await send();
+    await waitFor(() => expect(posts()).toHaveLength(1));
+    await act(() => opened!.nav.maybePop());
+    await act(() => opened!.nav.maybePop());
+    await waitFor(() => expect(screen.queryByTestId('news-mailbox-issue')).toBeNull());
+    act(() => showYuxLoading());
+    release();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(h.toasts).toEqual([]);
+    expect(loadingShown()).toBe(true);
   });
 
   it('a refused post: "发布失败" and the form stays', async () => {

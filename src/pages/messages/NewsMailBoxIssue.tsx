@@ -105,6 +105,7 @@ export default function NewsMailBoxIssue() {
   const fnIssueMailBox = async (imgs: readonly MailImage[]) => {
     const annex = imgs.map((img) => ({ annexUrl: `/${img.uploadUrl}` }));
     const res = await BusinessEdu.issueMailBox(school.id as number, title, content, annex);
+    if (!alive.current) return;
     hideYuxLoading();
     if (!res.accepted) {
       canSend.current = true;
@@ -128,8 +129,9 @@ export default function NewsMailBoxIssue() {
     if (imgs.length > 0) {
       // Settles once every image has reported; only this send's request ids count.
       const stored = await uploadBatch(imgs.map((img) => ({ uuid: img.uuid, uploadUrl: img.uploadUrl, localUrl: img.localUrl })));
-      // A form left while its images were stored sends nothing: the parent gave the letter up.
-      if (!alive.current) return hideYuxLoading();
+      // A form left while its images were stored sends nothing: the parent gave the letter up. Its
+      // loading dialog went first; one shown now is another page's.
+      if (!alive.current) return;
       if (!stored.ok) {
         canSend.current = true;
         hideYuxLoading();

@@ -79,7 +79,8 @@ export function ParentSchoolIndexPage() {
           style={{ height: dp(1), margin: `0 ${dp(40)}`, background: `repeating-linear-gradient(to right, #DDDDDD 0 ${dp(4)}, transparent ${dp(4)} ${dp(11)})` }}
         />
       </div>
-      <div data-testid="parent-school-pages" style={{ position: 'relative', flex: 1, minHeight: 0 }} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+      {/* Sideways drags are the page's own: the browser neither scrolls nor goes back in its history for them. */}
+      <div data-testid="parent-school-pages" style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }} ref={swipe.ref} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         <Suspense fallback={null}>
           <Shown key={index} />
         </Suspense>

@@ -145,7 +145,8 @@ export function StudyPage() {
           <img src={studyAssets.catalogue} alt="" style={{ width: dp(40), height: dp(40) }} />
         </div>
       </div>
-      <div style={{ flex: 1, minHeight: 0, position: 'relative' }} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+      {/* Sideways drags are the page's own: the browser neither scrolls nor goes back in its history for them. */}
+      <div data-testid="study-pages" style={{ flex: 1, minHeight: 0, position: 'relative', touchAction: 'pan-y' }} ref={swipe.ref} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {unmappable ? <PageFailed onRetry={() => void categories.reload()} /> : null}
         {shown === undefined ? null : shown.categoryId === 0 ? (
           <StudyRecommendNew key={`hot-${loads}`} levelCode={levelCode} />

@@ -147,7 +147,8 @@ export function HomeVideoPage() {
           style={{ width: dp(64), height: dp(64), flex: 'none', cursor: 'pointer' }}
         />
       </div>
-      <div data-testid="home-video-pages" style={{ position: 'relative', flex: 1, minHeight: 0 }} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
+      {/* Sideways drags are the page's own: the browser neither scrolls nor goes back in its history for them. */}
+      <div data-testid="home-video-pages" style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }} ref={swipe.ref} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         {/* The feed's pictures load after the frame that lays out its cards, which then does not wait for them. */}
         <PictureLoading.Provider value="lazy">
           <HomeVideoListPage key={index} type={index === 0 ? 1 : 2} />
