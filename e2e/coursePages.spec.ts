@@ -105,13 +105,19 @@ test('an audio course plays at once, takes a speed, and comes back from the floa
   await expect(panel).toHaveCount(0);
 });
 
-test('the floating panel of a closed course sits 330 × 57 above the bottom, and the pages after it end above it', async ({ page }) => {
+/** Signed in, an audio course played and closed: its floating panel is shown. */
+async function panelOfClosedCourse(page: Page) {
   await signedIn(page);
   await pushRoute(page, 'audioCourseDetail', { courseId: 110 });
   await expect(topPage(page).getByTestId('audio-play')).toHaveAttribute('aria-label', '暂停');
   await page.goBack();
   const panel = page.getByTestId('audio-pop-page');
   await expect(panel).toBeVisible();
+  return panel;
+}
+
+test('the floating panel of a closed course sits 330 × 57 above the bottom, and the pages after it end above it', async ({ page }) => {
+  const panel = await panelOfClosedCourse(page);
 
   await pushRoute(page, 'aboutUs');
   const about = topPage(page);
@@ -136,6 +142,25 @@ test('the floating panel of a closed course sits 330 × 57 above the bottom, and
     const b = (await topPage(page).locator('main').boundingBox())!;
     return b.y + b.height;
   }).toBe(667);
+});
+
+test('with the floating panel shown, a page laid out without the common page frame also ends above it and keeps its ground under it', async ({ page }) => {
+  const panel = await panelOfClosedCourse(page);
+
+  // The growth-plan consent draws its own full-screen column with its buttons at the bottom.
+  await pushRoute(page, 'authorizationPlox');
+  const consent = page.getByTestId('authorization-plox');
+  const top = (await panel.boundingBox())!.y;
+  for (const name of ['确认授权', '取消授权']) {
+    const b = (await consent.getByRole('button', { name }).boundingBox())!;
+    expect(b.y + b.height, name).toBeLessThanOrEqual(top);
+  }
+  // Its dark ground still reaches the screen's bottom, under the panel.
+  const ground = (await consent.boundingBox())!;
+  expect(ground.y + ground.height).toBe(667);
+  const granted = waitForRequest(page, '/user/authorize');
+  await consent.getByRole('button', { name: '确认授权' }).tap();
+  expect((await granted).answer.code).toBe(0);
 });
 
 test('the audio page centres its app-bar buttons in the bar, and each anchor tab tapped is the one selected', async ({ page }) => {

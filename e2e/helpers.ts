@@ -412,3 +412,16 @@ export const fakeMediaDevices: Fixtures<object, object, object, PlaywrightWorker
     { scope: 'worker' },
   ],
 };
+
+/** How much of each picture shows in its box, by the box, the picture's own size and its fit (1: all of it). */
+export const shownShare = (images: Locator) =>
+  images.evaluateAll((els) =>
+    (els as HTMLImageElement[]).map((img) => {
+      const { width: w, height: h } = img.getBoundingClientRect();
+      const [nw, nh] = [img.naturalWidth, img.naturalHeight];
+      const fit = getComputedStyle(img).objectFit;
+      const fitted = Math.min(w / nw, h / nh);
+      const scale = fit === 'cover' ? Math.max(w / nw, h / nh) : fit === 'scale-down' ? Math.min(1, fitted) : fitted;
+      return fit === 'fill' ? 1 : Math.min(1, w / (nw * scale)) * Math.min(1, h / (nh * scale));
+    }),
+  );

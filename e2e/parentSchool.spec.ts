@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { logMark, PARENT_WITHOUT_CLASS, selectTab, standinLog, startSignedIn, swipeAcross, topPage, topRouteName, waitForLogged } from './helpers';
+import { logMark, PARENT_WITHOUT_CLASS, selectTab, shownShare, standinLog, startSignedIn, swipeAcross, topPage, topRouteName, waitForLogged } from './helpers';
 
 const home = (page: Page) => page.getByTestId('parent-school-index');
 const recommend = (page: Page) => page.getByTestId('parent-school-recommend');
@@ -26,19 +26,6 @@ test('a stored parent opens on 家长学校: the child with its role, search, �
   const titles = await recommend(page).locator('[data-section-title]').evaluateAll((els) => els.map((e) => e.getAttribute('data-section-title')));
   expect(titles.filter((t) => ['家长必看', '大家都在看', '精选问答'].includes(t ?? ''))).toEqual(['家长必看', '大家都在看', '精选问答']);
 });
-
-/** How much of each picture shows in its box, by the box, the picture's own size and its fit (1: all of it). */
-const shownShare = (images: Locator) =>
-  images.evaluateAll((els) =>
-    (els as HTMLImageElement[]).map((img) => {
-      const { width: w, height: h } = img.getBoundingClientRect();
-      const [nw, nh] = [img.naturalWidth, img.naturalHeight];
-      const fit = getComputedStyle(img).objectFit;
-      const fitted = Math.min(w / nw, h / nh);
-      const scale = fit === 'cover' ? Math.max(w / nw, h / nh) : fit === 'scale-down' ? Math.min(1, fitted) : fitted;
-      return fit === 'fill' ? 1 : Math.min(1, w / (nw * scale)) * Math.min(1, h / (nh * scale));
-    }),
-  );
 
 test('the first screen: the new-month bar between the graduation card and the school banner, one month and score with the points tab, pictures whole', async ({ page }) => {
   await openParentSchool(page);

@@ -1,5 +1,5 @@
 import { expect, test, type CDPSession, type Page } from '@playwright/test';
-import { logMark, PARENT_WITHOUT_CLASS, PLOX, pushRoute, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { logMark, PARENT_WITHOUT_CLASS, PLOX, pushRoute, shownShare, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 const VIDEO = '/short-video/video/short-video';
 
@@ -59,6 +59,19 @@ test('the community tab shows both feeds, and a video card opens the player', as
   await card(page, 1001).click();
   await expect.poll(() => topRouteName(page)).toBe('shortVideoDetail');
   await expect(topPage(page).getByText('@栖云官方')).toBeVisible();
+});
+
+test('the featured feed\'s banners are drawn for their tile: each picture shows whole, its headline uncut', async ({ page }) => {
+  await startSignedIn(page);
+  await openCommunity(page);
+  const tile = page.getByTestId('home-video-page').getByTestId('feed-banners');
+  const pictures = tile.locator('img:not([data-placeholder])');
+  await expect(pictures).toHaveCount(2);
+  await expect.poll(() => pictures.evaluateAll((els) => (els as HTMLImageElement[]).every((i) => i.complete && i.naturalWidth > 0))).toBe(true);
+  // Half the screen less the gaps, 100 high: the pictures are cut to cover it and lose almost nothing.
+  const box = (await tile.boundingBox())!;
+  expect(Math.round(box.height)).toBe(100);
+  for (const share of await shownShare(pictures)) expect(share).toBeGreaterThan(0.97);
 });
 
 test('a swipe up plays the next video and records its view; a double tap likes it once; the author can be followed', async ({ page, request }) => {

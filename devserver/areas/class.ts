@@ -1,5 +1,6 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea, type RouteContext } from '../routing';
+import { periodOfLevel } from './schoolStage';
 
 type Rec = Record<string, unknown>;
 
@@ -33,11 +34,6 @@ function otherUser({ query, body, userId }: RouteContext): boolean {
  * and the recent forwards (today, yesterday, 8 days ago); the test parent's two dissolved classes
  * (601, 602) with their album and notices; the signed-in parent's current classes for the share menu.
  */
-/**
- * The question service's school stage ("periodId") of a grade ("levelCode" of the grade list):
- * 学前 up to 大班, 小学 一年级 (7) to 六年级 (12), 初中 初一 (13) to 初三 (15), then 高中.
- */
-const periodOfLevel = (level: number) => (level <= 6 ? 1 : level <= 12 ? 2 : level <= 15 ? 3 : 4);
 
 export const classPages = defineArea('class', ({ fixture, fixtureOf, users }) => {
   const data = fixture<ClassFixture>('class.json');

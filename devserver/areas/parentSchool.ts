@@ -1,10 +1,12 @@
 import { ok, paged } from '../answers';
 import { defineArea } from '../routing';
+import { periodOfLevel } from './schoolStage';
 
 /**
  * The parent-school recommendation tab: featured entries, activities, must-watch courses, questions,
  * theme courses, the live playback, the zone's goods, short videos, the school's questionnaire
- * banners and the graduation activity, one fixture each in fixtures/main/parentSchool/. Also the
+ * banners and the graduation activity, one fixture each in fixtures/main/parentSchool/; the featured
+ * questions are the first official questions of the child's school stage. Also the
  * grade's compulsory courses: the day list (two pages) and the week and day columns of the
  * grades that have them; the week list is the week-theme area's.
  */
@@ -13,6 +15,7 @@ export const parentSchool = defineArea('parentSchool', ({ fixture, fixtureOf }) 
   const zones = fixture<{ zones: Record<string, number> }>('areaFree.json').zones;
   const mainThrust = fixture<{ day: unknown[] }>('mainThrust.json');
   const columns = fixture<Record<string, { week: string; day: string }>>('columns.json');
+  const official = fixtureOf<{ periodId: number }[]>('questions', 'officialQuestions.json');
   const column = (levelCode: string | undefined, kind: 'week' | 'day') => ok({ content: columns[levelCode ?? '']?.[kind] ?? '' });
   return {
     routes: [
@@ -21,7 +24,14 @@ export const parentSchool = defineArea('parentSchool', ({ fixture, fixtureOf }) 
       { method: 'GET', path: '/plan/app/acitivity', handle: () => ok(fixture('activities.json')) },
       { method: 'POST', path: '/plan/app/acitivity/view/:actId', handle: () => ok(null) },
       { method: 'GET', path: '/course/app/course/main-recommend', handle: () => ok(fixture('mainRecommend.json')) },
-      { method: 'GET', path: '/qa/official-question/by-recommend', handle: () => ok(fixture('questions.json')) },
+      {
+        method: 'GET',
+        path: '/qa/official-question/by-recommend',
+        handle: ({ query }) => {
+          const period = periodOfLevel(Number(query.get('levelCode') ?? 0) || 0);
+          return ok({ questionList: official.filter((q) => q.periodId === period).slice(0, 2) });
+        },
+      },
       { method: 'GET', path: '/course/app/theme/by-preferred', handle: () => ok(fixture('themes.json')) },
       { method: 'GET', path: '/course/app/theme/themeColumn', handle: () => ok(fixture('themeColumn.json')) },
       { method: 'GET', path: '/course/app/playback/recommend', handle: () => ok(fixture('playback.json')) },

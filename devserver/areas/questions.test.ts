@@ -23,13 +23,17 @@ describe('the stand-in answers the question area', () => {
     expect(list((await BusinessQa.getCommonAnsertList(2, '3')).data, 'questionList')).toEqual([]);
   });
 
+  const classRelated = (levelCode: number) => BusinessQa.getClassRelatedCommonAnsertList(levelCode, 10, 1);
+  const recommended = (levelCode: number) => BusinessQa.getRecommendAnsertList(String(levelCode));
   it.each([
-    [4, '大班', '学前'],
-    [7, '一年级', '小学'],
-    [12, '六年级', '小学'],
-    [13, '初一', '初中'],
-  ])('a class of grade %i (%s) is offered the official questions of %s', async (levelCode, _grade, period) => {
-    const got = list((await BusinessQa.getClassRelatedCommonAnsertList(levelCode, 10, 1)).data, 'questionList') as (Q & { periodName: string })[];
+    ['a class', 4, '大班', '学前', classRelated],
+    ['a class', 7, '一年级', '小学', classRelated],
+    ['a class', 12, '六年级', '小学', classRelated],
+    ['a class', 13, '初一', '初中', classRelated],
+    ['the parent school\'s featured questions for a child', 7, '一年级', '小学', recommended],
+    ['the parent school\'s featured questions for a child', 13, '初一', '初中', recommended],
+  ])('%s of grade %i (%s): the official questions of %s', async (_who, levelCode, _grade, period, ask) => {
+    const got = list((await ask(levelCode)).data, 'questionList') as (Q & { periodName: string })[];
     expect(got.length).toBeGreaterThan(0);
     expect(new Set(got.map((q) => q.periodName))).toEqual(new Set([period]));
   });
@@ -72,6 +76,7 @@ describe('every question a list hands on opens in the question area, as the list
     ['class 501', () => BusinessQa.getClassAnswerList(501, 10, 1), 'qaList'],
     ['class 502', () => BusinessQa.getClassAnswerList(502, 30, 1), 'qaList'],
     ['the same stage of a class', () => BusinessQa.getClassRelatedCommonAnsertList(7, 30, 1), 'questionList'],
+    ['the featured questions of the parent school', () => BusinessQa.getRecommendAnsertList('7'), 'questionList'],
   ] as const)('%s', async (_what, list, key) => {
     const shown = rows((await list()).data, key);
     expect(shown.length).toBeGreaterThan(0);

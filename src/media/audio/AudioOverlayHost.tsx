@@ -1,11 +1,11 @@
 import { useEffect } from 'react';
 import { createPortal } from 'react-dom';
+import { setOverlaidBottom } from '@/base/navigator/overlaidBottom';
 import { useNotifier } from '@/base/notifiers';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { AudioPopPage } from '@/media/audio/AudioPopPage';
 import { audioPanelTop } from '@/media/audio/audioPanelPlace';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
-import { overlaidBottom } from '@/views/page/overlaidBottom';
 
 /**
  * The overlay above all pages that holds the audio panel while it is shown. Rendered once by
@@ -25,8 +25,8 @@ function AudioPanelSlot({ player }: { player: YuxAudioPlayer }) {
   const shown = useNotifier(player.panel).value;
   // The pages end above the panel while it is shown, so that it covers none of their controls.
   useEffect(() => {
-    overlaidBottom.value = shown ? audioPanelTop : undefined;
+    setOverlaidBottom(shown ? audioPanelTop : undefined);
   }, [shown]);
-  useEffect(() => () => void (overlaidBottom.value = undefined), []);
+  useEffect(() => () => setOverlaidBottom(undefined), []);
   return shown ? createPortal(<AudioPopPage player={player} />, document.body) : null;
 }

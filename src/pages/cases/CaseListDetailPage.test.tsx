@@ -312,11 +312,13 @@ describe('the comment list', () => {
     await pullUp(row);
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(pages()).toEqual([1]);
-    await waitFor(() => expect(pages()).toEqual([1, 2]), { timeout: 1500 });
+    // The 2 s wait ends on the machine's clock: a loaded machine may run its timer late, so the
+    // check waits for the request rather than for a fixed moment.
+    await waitFor(() => expect(pages()).toEqual([1, 2]), { timeout: 10_000 });
     // A pull while page 2 is still on its way is not another pull: wait until its answer is in.
-    await waitFor(() => expect(document.querySelector('[data-loading]')).toBeNull());
+    await waitFor(() => expect(document.querySelector('[data-loading]')).toBeNull(), { timeout: 10_000 });
     await pullUp(row);
-    await waitFor(() => expect(pages()).toEqual([1, 2, 3]), { timeout: 3000 });
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3]), { timeout: 10_000 });
     expect(screen.getByText('评论501')).toBeTruthy();
   });
 

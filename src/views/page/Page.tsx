@@ -1,10 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { useNotifier } from '@/base/notifiers';
 import { colors } from '@/base/tokens';
 import { YuxAppBar, type YuxAppBarProps } from '@/views/appBar/YuxAppBar';
 import type { Query } from '@/views/query/useQuery';
 import { QueryView } from '@/views/page/QueryView';
-import { overlaidBottom } from '@/views/page/overlaidBottom';
 import { pageColumn } from '@/views/page/pageLayout';
 
 export interface PageProps<T> {
@@ -58,15 +56,13 @@ export function Page<T = never>({
   testId,
   style,
 }: PageProps<T>) {
-  // While the audio panel floats over the bottom of the screen, the page ends above it.
-  const overlaid = useNotifier(overlaidBottom).value;
   const header = appBar === false ? null : (appBar ?? <YuxAppBar {...bar} title={title} actions={actions} />);
   let content: ReactNode;
   if (query) content = <QueryView query={query} empty={empty}>{(data) => (typeof children === 'function' ? children(data) : children)}</QueryView>;
   else content = typeof children === 'function' ? null : children;
 
   return (
-    <div data-testid={testId} style={{ ...pageColumn, position: 'relative', background, boxSizing: 'border-box', paddingBottom: overlaid, ...style }}>
+    <div data-testid={testId} style={{ ...pageColumn, position: 'relative', background, ...style }}>
       {header}
       <main
         style={{
