@@ -1,4 +1,4 @@
-import { expect, test, type Locator, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 import { logMark, PARENT_WITHOUT_CLASS, selectTab, shownShare, standinLog, startSignedIn, swipeAcross, topPage, topRouteName, waitForLogged } from './helpers';
 
 const home = (page: Page) => page.getByTestId('parent-school-index');
