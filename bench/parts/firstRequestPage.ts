@@ -3,7 +3,7 @@
 // page where nothing has run before: the first request of a start.
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '@/core/api/ApiClient';
-import { SignInterceptor } from '@/core/api/SignInterceptor';
+import { readSigningKeyAhead, SignInterceptor } from '@/core/api/SignInterceptor';
 import { loadPrivateKey, rsaMd5Base64 } from '@/core/api/signing';
 import { APPInfo } from '@/core/env/APPInfo';
 import { Config } from '@/core/env/Config';
@@ -48,14 +48,26 @@ export interface Timing {
   /** From the call to the answer in hand, ms. */
   answer: number;
   code: number;
+  /** How long the start's read-ahead of the key took before the call, ms (0 without it). */
+  ahead: number;
 }
 
-/** The page's first request: RSA-signed (the key read by it) or MD5-signed with a stored token. */
-async function firstRequest(keyBody: string, rsa: boolean): Promise<Timing> {
+/**
+ * The page's first request: RSA-signed or MD5-signed with a stored token. With `readAhead` the
+ * start's idle-time step (`readSigningKeyAhead`) runs first, as the app runs it after its first
+ * frame; without it the key is read by the request.
+ */
+async function firstRequest(keyBody: string, rsa: boolean, readAhead = false): Promise<Timing> {
   await enter(keyBody, !rsa);
+  let ahead = 0;
+  if (readAhead) {
+    const t = performance.now();
+    await readSigningKeyAhead();
+    ahead = performance.now() - t;
+  }
   const t0 = performance.now();
   const res = await ApiClient.get(PATH, { queryParameters: QUERY, options: rsa ? { headers: { is_rsa: true } } : {} });
-  return { wire: sentAt! - t0, answer: performance.now() - t0, code: res.code ?? -1 };
+  return { wire: sentAt! - t0, answer: performance.now() - t0, code: res.code ?? -1, ahead };
 }
 
 /**
