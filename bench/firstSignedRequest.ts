@@ -48,7 +48,8 @@ function wired(t: Timing): number {
   return t.wire;
 }
 
-const aheadAndWire = (t: Timing) => ({ wire: wired(t), ahead: t.ahead });
+/** The first request's call to wire with the read-ahead's time and the second request's call to wire. */
+const timed = (t: Timing) => ({ wire: wired(t), ahead: t.ahead, again: t.again });
 
 /** A page of its own (WebCrypto needs a secure origin: https, answered here), the bundle loaded, the CPU slowed. */
 async function coldPage<T>(browser: Browser, slowdown: number, run: (page: Page) => Promise<T>): Promise<T> {
@@ -90,10 +91,10 @@ try {
 
   // Each sample is a page of its own, the kinds taken in turns so that a busy machine slows them alike.
   const kinds = {
-    rsaWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, true).then(wired),
-    rsaAheadWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, true, true).then(aheadAndWire),
-    md5Wire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, false).then(wired),
-    md5AheadWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, false, true).then(aheadAndWire),
+    rsaWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, true).then(timed),
+    rsaAheadWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, true, true).then(timed),
+    md5Wire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, false).then(timed),
+    md5AheadWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, false, true).then(timed),
     rsaSigning: (p: Page) => call<number>(p, 'firstSigning', keyBody, true),
     md5Signing: (p: Page) => call<number>(p, 'firstSigning', keyBody, false),
     nativeRsa: (p: Page) => call<number>(p, 'nativeRsa', keyBody),
@@ -101,14 +102,17 @@ try {
     bare: (p: Page) => call<number>(p, 'bareRequest'),
   };
   const samples = Object.fromEntries(Object.keys(kinds).map((k) => [k, [] as number[]])) as Record<keyof typeof kinds, number[]>;
-  const aheadTimes: Record<'rsaAheadWire' | 'md5AheadWire', number[]> = { rsaAheadWire: [], md5AheadWire: [] };
+  // Of the requests: the read-ahead's time and the second request's call to wire, by kind.
+  const ahead: Record<string, number[]> = {};
+  const again: Record<string, number[]> = {};
   for (let round = 0; round < ROUNDS; round++) {
     for (const [kind, run] of Object.entries(kinds)) {
-      const got = await coldPage(browser, SLOWDOWN, run as (p: Page) => Promise<number | { wire: number; ahead: number }>);
+      const got = await coldPage(browser, SLOWDOWN, run as (p: Page) => Promise<number | ReturnType<typeof timed>>);
       if (typeof got === 'number') samples[kind as keyof typeof kinds].push(got);
       else {
         samples[kind as keyof typeof kinds].push(got.wire);
-        aheadTimes[kind as keyof typeof aheadTimes].push(got.ahead);
+        (ahead[kind] ??= []).push(got.ahead);
+        (again[kind] ??= []).push(got.again);
       }
     }
   }
@@ -126,8 +130,13 @@ try {
     report(figure({ figure: name, value: median(value), unit: 'ms', samples: value, baseline: median(baseline), baselineLabel: label, target: { atMost } }));
   }
   // What the start spends on it, in idle time after its first frame (mostly waiting for WebCrypto).
-  const ahead = aheadTimes.rsaAheadWire;
-  report(figure({ figure: `the start's read-ahead of the key and first signature ${at}, in idle time after the first frame`, value: median(ahead), unit: 'ms', samples: ahead }));
+  const read = ahead['rsaAheadWire']!;
+  report(figure({ figure: `the start's read-ahead of the key and first signature ${at}, in idle time after the first frame`, value: median(read), unit: 'ms', samples: read }));
+  // The same request again in the same page: the request's own work once its code has run once.
+  for (const [kind, name] of [['rsaWire', 'RSA'], ['md5Wire', 'MD5']] as const) {
+    const xs = again[kind]!;
+    report(figure({ figure: `  the same ${name}-signed request again in that page (its code run once): call to wire`, value: median(xs), unit: 'ms', samples: xs }));
+  }
 } finally {
   await browser.close();
 }
