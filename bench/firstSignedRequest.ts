@@ -14,10 +14,11 @@ import { build, type Rolldown } from 'vite';
 import { figure, report, stats } from './parts/rows';
 import { chromiumPath } from './parts/servers';
 import type { SigningCase, Timing } from './parts/firstRequestPage';
+import { EAGER_COMPILE_HINT } from '../src/app/eagerCompilePlugin';
 
 const ROOT = resolve(import.meta.dirname, '..');
 const keyBody = /^VITE_DEV_RSA_PRIVATE_KEY=(.+)$/m.exec(readFileSync(resolve(ROOT, '.env'), 'utf8'))?.[1]?.trim() ?? '';
-const ROUNDS = 15;
+const ROUNDS = Number(process.env.BENCH_RUNS ?? 15);
 const SLOWDOWN = 4;
 
 const bundled = (await build({
@@ -33,7 +34,10 @@ const bundled = (await build({
     lib: { entry: resolve(import.meta.dirname, 'parts/firstRequestPage.ts'), formats: ['iife'], name: 'firstRequestPage' },
   },
 })) as Rolldown.RolldownOutput[];
-const code = bundled.flatMap((b) => b.output).find((o) => o.type === 'chunk')!.code;
+// The app's build marks the chunk that holds the request stack (axios, js-md5, the signing step)
+// for eager compiling, as the start imports it at once (eagerCompilePlugin): the page's copy
+// carries the same mark, so its first calls find the code compiled as the app's do.
+const code = EAGER_COMPILE_HINT + bundled.flatMap((b) => b.output).find((o) => o.type === 'chunk')!.code;
 
 type Call = 'firstRequest' | 'firstSigning' | 'nativeRsa' | 'nativeDigest' | 'bareRequest' | 'signingAgrees';
 const call = <T>(page: Page, name: Call, ...args: unknown[]) =>
@@ -44,11 +48,16 @@ function wired(t: Timing): number {
   return t.wire;
 }
 
+/** The first request's call to wire with the read-ahead's time and the second request's call to wire. */
+const timed = (t: Timing) => ({ wire: wired(t), ahead: t.ahead, again: t.again });
+
 /** A page of its own (WebCrypto needs a secure origin: https, answered here), the bundle loaded, the CPU slowed. */
 async function coldPage<T>(browser: Browser, slowdown: number, run: (page: Page) => Promise<T>): Promise<T> {
   const context = await browser.newContext();
   try {
     await context.route('https://bench.invalid/', (r) => r.fulfill({ contentType: 'text/html', body: '<!doctype html><title>bench</title>' }));
+    // A script file, streamed in as the app's are.
+    await context.route('https://bench.invalid/client.js', (r) => r.fulfill({ contentType: 'text/javascript', body: code }));
     // The service, on an origin of its own: its answers allow the page's origin and any header.
     const cors = { 'Access-Control-Allow-Origin': 'https://bench.invalid', 'Access-Control-Allow-Headers': '*', 'Access-Control-Allow-Methods': 'GET, POST' };
     await context.route('https://api.bench.invalid/**', (r) =>
@@ -61,7 +70,7 @@ async function coldPage<T>(browser: Browser, slowdown: number, run: (page: Page)
     await page.goto('https://bench.invalid/');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowdown });
-    await page.addScriptTag({ content: code });
+    await page.addScriptTag({ url: 'https://bench.invalid/client.js' });
     return await run(page);
   } finally {
     await context.close();
@@ -82,8 +91,10 @@ try {
 
   // Each sample is a page of its own, the kinds taken in turns so that a busy machine slows them alike.
   const kinds = {
-    rsaWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, true).then(wired),
-    md5Wire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, false).then(wired),
+    rsaWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, true).then(timed),
+    rsaAheadWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, true, true).then(timed),
+    md5Wire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, false).then(timed),
+    md5AheadWire: (p: Page) => call<Timing>(p, 'firstRequest', keyBody, false, true).then(timed),
     rsaSigning: (p: Page) => call<number>(p, 'firstSigning', keyBody, true),
     md5Signing: (p: Page) => call<number>(p, 'firstSigning', keyBody, false),
     nativeRsa: (p: Page) => call<number>(p, 'nativeRsa', keyBody),
@@ -91,19 +102,40 @@ try {
     bare: (p: Page) => call<number>(p, 'bareRequest'),
   };
   const samples = Object.fromEntries(Object.keys(kinds).map((k) => [k, [] as number[]])) as Record<keyof typeof kinds, number[]>;
+  // Of the requests: the read-ahead's time and the second request's call to wire, by kind.
+  const ahead: Record<string, number[]> = {};
+  const again: Record<string, number[]> = {};
   for (let round = 0; round < ROUNDS; round++) {
-    for (const [kind, run] of Object.entries(kinds)) samples[kind as keyof typeof kinds].push(await coldPage(browser, SLOWDOWN, run));
+    for (const [kind, run] of Object.entries(kinds)) {
+      const got = await coldPage(browser, SLOWDOWN, run as (p: Page) => Promise<number | ReturnType<typeof timed>>);
+      if (typeof got === 'number') samples[kind as keyof typeof kinds].push(got);
+      else {
+        samples[kind as keyof typeof kinds].push(got.wire);
+        (ahead[kind] ??= []).push(got.ahead);
+        (again[kind] ??= []).push(got.again);
+      }
+    }
   }
   const median = (xs: number[]) => stats(xs).median;
   const at = `from a cold page (Chromium, ${SLOWDOWN}× CPU)`;
   const rows: [string, number[], number[], string, number][] = [
     [`first RSA-signed request ${at}, key read included: call to wire`, samples.rsaWire, samples.bare, 'bare XMLHttpRequest', 30],
     [`  of which its signing step, key read included`, samples.rsaSigning, samples.nativeRsa, 'WebCrypto key read and RSA signature', 30],
+    [`first RSA-signed request ${at}, the key read ahead by the start: call to wire`, samples.rsaAheadWire, samples.bare, 'bare XMLHttpRequest', 30],
     [`first MD5-signed request ${at}: call to wire`, samples.md5Wire, samples.bare, 'bare XMLHttpRequest', 5],
     [`  of which its signing step`, samples.md5Signing, samples.nativeDigest, 'WebCrypto SHA-256 of the text', 5],
+    [`first MD5-signed request ${at}, after the start's read-ahead: call to wire`, samples.md5AheadWire, samples.bare, 'bare XMLHttpRequest', 5],
   ];
   for (const [name, value, baseline, label, atMost] of rows) {
     report(figure({ figure: name, value: median(value), unit: 'ms', samples: value, baseline: median(baseline), baselineLabel: label, target: { atMost } }));
+  }
+  // What the start spends on it, in idle time after its first frame (mostly waiting for WebCrypto).
+  const read = ahead['rsaAheadWire']!;
+  report(figure({ figure: `the start's read-ahead of the key and first signature ${at}, in idle time after the first frame`, value: median(read), unit: 'ms', samples: read }));
+  // The same request again in the same page: the request's own work once its code has run once.
+  for (const [kind, name] of [['rsaWire', 'RSA'], ['md5Wire', 'MD5']] as const) {
+    const xs = again[kind]!;
+    report(figure({ figure: `  the same ${name}-signed request again in that page (its code run once): call to wire`, value: median(xs), unit: 'ms', samples: xs }));
   }
 } finally {
   await browser.close();

@@ -7,14 +7,16 @@
  * against the same scroll of a bare page of 1,000 static rows. Then two lists of the person centre
  * (the collected books, the fans), each fed 1,000 rows, are flung from top to bottom with a finger
  * (a quick swipe, the list gliding on until it stops, again and again), against the same flings
- * through the bare page: the most rows in the document and the 95th percentile frame. Builds the
- * app unless the table runner did, serves it with its own `vite preview` and the stand-in.
+ * through the bare page: the most rows in the document and the 95th percentile frame. With
+ * `BENCH_REFERENCE` each list is also scrolled on the reference build, in turns with this one, and
+ * each run's 95th percentile frame is paired. Builds the app unless the table runner did, serves it
+ * with its own `vite preview` and the stand-in.
  * Run: npx tsx bench/lists.ts
  */
 import { writeFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { figure, report, stats } from './parts/rows';
-import { inBrowser } from './parts/servers';
+import { figure, report, reportPaired, stats } from './parts/rows';
+import { inBrowser, inTurns, REFERENCE } from './parts/servers';
 import { CPU_SLOWDOWN, phonePage, startSignedIn } from './parts/signedIn';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4194);
@@ -264,20 +266,27 @@ async function bareList(browser: Browser, base: string, gesture: Gesture = 'whee
 /** `BENCH_LISTS` picks lists by name (comma-separated: "experts", "collected books", "fans"); all by default. */
 const picked = (name: string) => !process.env.BENCH_LISTS || process.env.BENCH_LISTS.split(',').includes(name);
 
-inBrowser(PORT, async (browser, base) => {
-  if (picked('experts')) await wheelThroughExperts(browser, base);
+/** Runs of each list, in turns with the reference's when one is measured. */
+const RUNS = Number(process.env.BENCH_RUNS ?? (REFERENCE === undefined ? 1 : 3));
+
+inBrowser(PORT, async (browser, base, reference) => {
+  if (picked('experts')) await wheelThroughExperts(browser, base, reference);
   const flung = PERSON_LISTS.filter((l) => picked(l.name));
-  if (flung.length > 0) await flingThrough(browser, base, flung);
+  if (flung.length > 0) await flingThrough(browser, base, reference, flung);
 });
 
-async function wheelThroughExperts(browser: Browser, base: string): Promise<void> {
+const allFrames = (runs: Scroll[]) => runs.flatMap((r) => r.frames);
+const p95Frame = (run: Scroll) => stats(run.frames).p95;
+
+async function wheelThroughExperts(browser: Browser, base: string, reference: string | undefined): Promise<void> {
   const bare = await bareList(browser, base);
-  const app = await appList(browser, base);
-  console.log(`scrolled to ${app.reached} px in ${app.frames.length} frames (bare page: ${bare.reached} px in ${bare.frames.length})`);
+  const turns = await inTurns(base, reference, RUNS, (url) => appList(browser, url), { warm: false });
+  const frames = allFrames(turns.mine);
+  console.log(`scrolled to ${turns.mine[0]!.reached} px in ${turns.mine.map((r) => r.frames.length).join(', ')} frames (bare page: ${bare.reached} px in ${bare.frames.length})`);
   report(
     figure({
       figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom: most row elements in the document`,
-      value: app.mostRows,
+      value: Math.max(...turns.mine.map((r) => r.mostRows)),
       unit: '',
       baseline: ROWS,
       baselineLabel: 'rows in the list',
@@ -288,28 +297,32 @@ async function wheelThroughExperts(browser: Browser, base: string): Promise<void
   report(
     figure({
       figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom at ${CPU_SLOWDOWN}× CPU slow-down: 95th percentile main-thread work a frame`,
-      value: stats(app.frames).p95,
+      value: stats(frames).p95,
       unit: 'ms',
-      samples: app.frames,
+      samples: frames,
       baseline: stats(bare.frames).p95,
       baselineLabel: `a bare page of ${ROWS.toLocaleString('en')} static rows`,
       target: { atMost: 16 },
       digits: 1,
     }),
   );
+  reportPaired(turns, [{ figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom, 95th percentile main-thread work a frame of each run`, unit: 'ms', pick: p95Frame, digits: 1 }]);
 }
 
-async function flingThrough(browser: Browser, base: string, flung: PersonList[]): Promise<void> {
+async function flingThrough(browser: Browser, base: string, reference: string | undefined, flung: PersonList[]): Promise<void> {
   const bareFling = await bareList(browser, base, 'fling');
   const over = (frames: number[]) => `${Math.round((100 * frames.filter((f) => f > FRAME_MS).reduce((a, b) => a + b, 0)) / Math.max(1, frames.reduce((a, b) => a + b, 0)))} %`;
   console.log(`bare page flung to ${bareFling.reached} px in ${bareFling.frames.length} frames, ${over(bareFling.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms`);
   for (const list of flung) {
-    const app = await personList(browser, base, list);
-    console.log(`${list.name} flung to ${app.reached} px in ${app.frames.length} frames, ${over(app.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms`);
+    const turns = await inTurns(base, reference, RUNS, (url) => personList(browser, url, list), { warm: false });
+    const frames = allFrames(turns.mine);
+    for (const [build, runs] of [['this build', turns.mine], ['reference', turns.reference]] as const) {
+      for (const run of runs) console.log(`${list.name} (${build}) flung to ${run.reached} px in ${run.frames.length} frames, ${over(run.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms, at most ${run.mostRows} rows`);
+    }
     report(
       figure({
         figure: `${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom: most row elements in the document`,
-        value: app.mostRows,
+        value: Math.max(...turns.mine.map((r) => r.mostRows)),
         unit: '',
         baseline: ROWS,
         baselineLabel: 'rows in the list',
@@ -320,14 +333,15 @@ async function flingThrough(browser: Browser, base: string, flung: PersonList[])
     report(
       figure({
         figure: `${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom at ${CPU_SLOWDOWN}× CPU slow-down: 95th percentile main-thread work a frame`,
-        value: stats(app.frames).p95,
+        value: stats(frames).p95,
         unit: 'ms',
-        samples: app.frames,
+        samples: frames,
         baseline: stats(bareFling.frames).p95,
         baselineLabel: `the same flings through a bare page of ${ROWS.toLocaleString('en')} static rows`,
         target: { atMost: 2, on: 'ratio' },
         digits: 1,
       }),
     );
+    reportPaired(turns, [{ figure: `${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom, 95th percentile main-thread work a frame of each run`, unit: 'ms', pick: p95Frame, digits: 1 }]);
   }
 }

@@ -10,17 +10,21 @@
  *   first round in a browser that drops unused code);
  * - the short-video feed swiped through 30 videos and closed: the media elements alive in the heap
  *   (attached or not) and the video players not released, against the counts before it opened.
+ * With `BENCH_REFERENCE`, the resting heap and the heap after the first round are also taken on
+ * fresh starts of this build and the reference, in turns, and paired.
  * Builds the app unless the table runner did, serves it with its own `vite preview` and the
  * stand-in. Run: npx tsx bench/memory.ts
  */
 import type { CDPSession, Page } from '@playwright/test';
 import { closed, pagesRound, restingHeap, ROUTES } from './parts/pageRounds';
-import { figure, report } from './parts/rows';
-import { inBrowser } from './parts/servers';
+import { figure, report, reportPaired } from './parts/rows';
+import { inBrowser, inTurns } from './parts/servers';
 import { startSignedIn } from './parts/signedIn';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4195);
 const VIDEOS = 30;
+/** Starts of each build for the paired heaps, with `BENCH_REFERENCE`. */
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 /** Media elements alive in the page's heap, in the document or not. */
 async function mediaInHeap(cdp: CDPSession): Promise<number> {
@@ -33,7 +37,7 @@ async function mediaInHeap(cdp: CDPSession): Promise<number> {
 
 const enginesLive = (page: Page) => page.evaluate(() => window.__yuxMedia?.videoEngines ?? NaN);
 
-inBrowser(PORT, async (browser, base) => {
+inBrowser(PORT, async (browser, base, reference) => {
   const { context, page, cdp } = await startSignedIn(browser, base, { cpu: 1 });
   const resting = await restingHeap(page, cdp);
   report(figure({ figure: 'JavaScript heap of the signed-in app resting on 家长学校', value: resting, unit: 'MB', target: { atMost: 40 }, digits: 1 }));
@@ -89,4 +93,25 @@ inBrowser(PORT, async (browser, base) => {
   report(figure({ figure: `media elements left in the heap after ${VIDEOS} videos swiped and the feed closed`, value: mediaAfter - mediaBefore, unit: '', baseline: mediaBefore, baselineLabel: 'alive before it opened', target: { atMost: 0 }, digits: 0 }));
   report(figure({ figure: `video players not released after ${VIDEOS} videos swiped and the feed closed`, value: enginesAfter - enginesBefore, unit: '', baseline: enginesBefore, baselineLabel: 'alive before it opened', target: { atMost: 0 }, digits: 0 }));
   await context.close();
+
+  if (reference === undefined) return;
+  const turns = await inTurns(
+    base,
+    reference,
+    RUNS,
+    async (url) => {
+      const app = await startSignedIn(browser, url, { cpu: 1 });
+      try {
+        const rest = await restingHeap(app.page, app.cdp);
+        return { rest, afterPages: await pagesRound(app.page, app.cdp) };
+      } finally {
+        await app.context.close();
+      }
+    },
+    { warm: false },
+  );
+  reportPaired(turns, [
+    { figure: 'JavaScript heap resting on 家长学校', unit: 'MB', pick: (h) => h.rest, digits: 1 },
+    { figure: `JavaScript heap after ${ROUTES.length} pages opened and closed`, unit: 'MB', pick: (h) => h.afterPages, digits: 1 },
+  ]);
 }, ['--autoplay-policy=no-user-gesture-required']);

@@ -12,8 +12,8 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser } from '@playwright/test';
-import { figure, paired, report, stats } from './parts/rows';
-import { buildApp, chromiumPath, REFERENCE, root, Started } from './parts/servers';
+import { figure, report, reportPaired, stats } from './parts/rows';
+import { buildApp, chromiumPath, inTurns, root, Started } from './parts/servers';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4192);
 const RUNS = Number(process.env.BENCH_RUNS ?? 9);
@@ -101,18 +101,15 @@ async function main(): Promise<void> {
     const [base, reference] = await Promise.all([started.preview(PORT), started.reference(PORT), started.standIn()]);
     const browser = await chromium.launch({ executablePath: chromiumPath(), args: ['--disable-gpu', '--no-first-run'] });
     try {
-      await measure(browser, base, false); // warms the preview server and the disk cache
-      if (reference) await measure(browser, reference, false);
       for (const seeded of [false, true]) {
-        const app: Sample[] = [];
         const bare: Sample[] = [];
-        const ref: Sample[] = [];
-        // Taken in turns, so that the machine's load falls on all alike.
-        for (let i = 0; i < RUNS; i++) {
-          app.push(await measure(browser, base, seeded));
-          bare.push(await measure(browser, base, seeded, true));
-          if (reference) ref.push(await measure(browser, reference, seeded));
-        }
+        // This build, the bare page and the reference taken in turns; the first turn warms the
+        // preview servers and the disk cache.
+        const turns = await inTurns(base, reference, RUNS, (url) => measure(browser, url, seeded), {
+          warm: !seeded,
+          alongside: async () => bare.push(await measure(browser, base, seeded, true)),
+        });
+        const app = turns.mine;
         const start = seeded ? 'later start' : 'first start';
         const fcp = app.map((s) => s.firstContentfulPaint);
         const frames = app.map((s) => s.splashFrame);
@@ -147,14 +144,10 @@ async function main(): Promise<void> {
             digits: 1,
           }),
         );
-        if (reference) {
-          for (const [what, pick] of [
-            ['splash first frame', (s: Sample) => s.firstContentfulPaint],
-            ['splash page drawn', (s: Sample) => s.splashFrame],
-          ] as const) {
-            report(paired({ figure: `${what}, ${start}: this build vs reference`, unit: 'ms', samples: app.map(pick), reference: ref.map(pick), referenceLabel: REFERENCE!, digits: 0 }));
-          }
-        }
+        reportPaired(turns, [
+          { figure: `splash first frame, ${start}`, unit: 'ms', pick: (s) => s.firstContentfulPaint, digits: 0 },
+          { figure: `splash page drawn, ${start}`, unit: 'ms', pick: (s) => s.splashFrame, digits: 0 },
+        ]);
       }
     } finally {
       await browser.close();

@@ -9,8 +9,8 @@
  * signed in with a stored session. Run: npx tsx bench/tabs.ts
  */
 import type { Browser } from '@playwright/test';
-import { figure, paired, report, stats } from './parts/rows';
-import { inBrowser, REFERENCE } from './parts/servers';
+import { figure, report, reportPaired, stats } from './parts/rows';
+import { inBrowser, inTurns } from './parts/servers';
 import { phonePage, PROBE, quiet, startSignedIn, tapToFrame, CPU_SLOWDOWN } from './parts/signedIn';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
@@ -94,21 +94,15 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
 }
 
 inBrowser(PORT, async (browser, base, reference) => {
-  await oneRun(browser, base); // warms the preview server, the stand-in and the disk cache
-  if (reference) await oneRun(browser, reference);
-  const runs: Run[] = [];
-  const refs: Run[] = [];
   const bare: number[] = [];
-  // Taken in turns, so that the machine's load falls on all alike.
-  for (let r = 0; r < RUNS; r++) {
-    runs.push(await oneRun(browser, base));
-    bare.push(...(await bareSamples(browser, base, 2)));
-    if (reference) refs.push(await oneRun(browser, reference));
-  }
+  // This build, the bare page and the reference taken in turns, after a warming run of each.
+  const turns = await inTurns(base, reference, RUNS, (url) => oneRun(browser, url), {
+    alongside: async () => bare.push(...(await bareSamples(browser, base, 2))),
+  });
   const baseline = stats(bare).median;
   for (const [kind, target] of [['first', 500], ['later', 250]] as const) {
     TABS.forEach((tab, i) => {
-      const xs = runs.map((r) => r[kind][i]!);
+      const xs = turns.mine.map((r) => r[kind][i]!);
       const from = kind === 'first' && i === HOME ? "the home shell's first frame" : 'a tap';
       report(
         figure({
@@ -122,10 +116,7 @@ inBrowser(PORT, async (browser, base, reference) => {
           digits: 0,
         }),
       );
-      if (reference) {
-        const ys = refs.map((r) => r[kind][i]!);
-        report(paired({ figure: `${tab.label} tab, ${kind === 'first' ? 'first' : 'later'} opening: this build vs reference`, unit: 'ms', samples: xs, reference: ys, referenceLabel: REFERENCE!, digits: 0 }));
-      }
+      reportPaired(turns, [{ figure: `${tab.label} tab, ${kind} opening`, unit: 'ms', pick: (r) => r[kind][i]!, digits: 0 }]);
     });
   }
 });

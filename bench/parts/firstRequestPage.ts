@@ -3,7 +3,7 @@
 // page where nothing has run before: the first request of a start.
 import { AxiosHeaders, type InternalAxiosRequestConfig } from 'axios';
 import { ApiClient } from '@/core/api/ApiClient';
-import { SignInterceptor } from '@/core/api/SignInterceptor';
+import { readSigningKeyAhead, SignInterceptor } from '@/core/api/SignInterceptor';
 import { loadPrivateKey, rsaMd5Base64 } from '@/core/api/signing';
 import { APPInfo } from '@/core/env/APPInfo';
 import { Config } from '@/core/env/Config';
@@ -18,11 +18,11 @@ export const BASE = 'https://api.bench.invalid';
 const PATH = '/base/param/endpoint/0';
 const QUERY = { pageNum: 1, pageSize: 10, levelCode: '7', zoneId: 330100, name: '', tags: [1, 2], sort: 'desc' };
 
-// When the first request of the page goes on the wire.
-let sentAt: number | undefined;
+// When each request of the page goes on the wire.
+const sends: number[] = [];
 const send = XMLHttpRequest.prototype.send;
 XMLHttpRequest.prototype.send = function (this: XMLHttpRequest, ...args: Parameters<XMLHttpRequest['send']>) {
-  sentAt ??= performance.now();
+  sends.push(performance.now());
   send.apply(this, args);
 };
 
@@ -48,14 +48,36 @@ export interface Timing {
   /** From the call to the answer in hand, ms. */
   answer: number;
   code: number;
+  /** How long the start's read-ahead of the key took before the call, ms (0 without it). */
+  ahead: number;
+  /** The same request made again once the first is answered: from its call to the wire, ms. */
+  again: number;
 }
 
-/** The page's first request: RSA-signed (the key read by it) or MD5-signed with a stored token. */
-async function firstRequest(keyBody: string, rsa: boolean): Promise<Timing> {
+/**
+ * The page's first request: RSA-signed or MD5-signed with a stored token. With `readAhead` the
+ * start's idle-time step (`readSigningKeyAhead`) runs first, as the app runs it after its first
+ * frame; without it the key is read by the request.
+ */
+async function firstRequest(keyBody: string, rsa: boolean, readAhead = false): Promise<Timing> {
   await enter(keyBody, !rsa);
+  let ahead = 0;
+  if (readAhead) {
+    const t = performance.now();
+    await readSigningKeyAhead();
+    ahead = performance.now() - t;
+    // The app's first request comes later than the read (the splash waits for its later parts):
+    // what the read left to do falls into idle time before it.
+    await new Promise((idle) => requestIdleCallback(idle, { timeout: 500 }));
+  }
+  const get = () => ApiClient.get(PATH, { queryParameters: QUERY, options: rsa ? { headers: { is_rsa: true } } : {} });
   const t0 = performance.now();
-  const res = await ApiClient.get(PATH, { queryParameters: QUERY, options: rsa ? { headers: { is_rsa: true } } : {} });
-  return { wire: sentAt! - t0, answer: performance.now() - t0, code: res.code ?? -1 };
+  const res = await get();
+  const answer = performance.now() - t0;
+  const wire = sends[0]! - t0;
+  const t1 = performance.now();
+  await get();
+  return { wire, answer, code: res.code ?? -1, ahead, again: sends[1]! - t1 };
 }
 
 /**
@@ -106,7 +128,7 @@ function bareRequest(): Promise<number> {
     for (const name of ['Accept', 'appId', 'clientType', 'clientVersion', 'signType', 'timestamp', 'extra', 'userId', 'sign', 'versionCode', 'platform']) {
       xhr.setRequestHeader(name, 'x');
     }
-    xhr.onloadend = () => resolve(sentAt! - t0);
+    xhr.onloadend = () => resolve(sends[0]! - t0);
     xhr.send();
   });
 }

@@ -206,6 +206,42 @@ export function paired(f: PairedFigure): BenchRow {
   };
 }
 
+/** Samples of both builds, taken in turns by `inTurns` (bench/parts/servers.ts). */
+export interface Turns<T> {
+  /** This build's samples. */
+  mine: T[];
+  /** The reference build's samples; empty without a reference. */
+  reference: T[];
+  /** What the reference is ("b02977b"); undefined when none was measured. */
+  referenceLabel: string | undefined;
+}
+
+export interface PairedPick<T> {
+  /** The figure's name; " this build vs reference" is added. */
+  figure: string;
+  unit: Unit;
+  /** The figure's value in one sample. */
+  pick: (sample: T) => number;
+  digits?: number;
+}
+
+/** With a reference measured, one "this build vs reference" row (`paired`) for each figure; nothing without one. */
+export function reportPaired<T>(turns: Turns<T>, picks: readonly PairedPick<T>[]): void {
+  if (turns.referenceLabel === undefined) return;
+  for (const p of picks) {
+    report(
+      paired({
+        figure: `${p.figure}: this build vs reference`,
+        unit: p.unit,
+        samples: turns.mine.map(p.pick),
+        reference: turns.reference.map(p.pick),
+        referenceLabel: turns.referenceLabel,
+        ...(p.digits === undefined ? {} : { digits: p.digits }),
+      }),
+    );
+  }
+}
+
 /** The `p` quantile of the samples (nearest rank). */
 function quantile(xs: readonly number[], p: number): number {
   const s = [...xs].sort((a, b) => a - b);

@@ -7,6 +7,7 @@ import { execSync, spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { chromium, type Browser } from '@playwright/test';
 import { join } from 'node:path';
+import type { Turns } from './rows';
 
 export const root = join(import.meta.dirname, '..', '..');
 export const STANDIN = 'http://127.0.0.1:18080/__standin/health';
@@ -57,6 +58,38 @@ export function referenceBuild(commit: string): string {
   if (!existsSync(join(dir, 'node_modules'))) execSync(`cp -al ${join(root, 'node_modules')} ${join(dir, 'node_modules')}`);
   execSync('npx vite build', { cwd: dir, stdio: 'ignore' });
   return dir;
+}
+
+export type Build = 'this' | 'reference';
+
+/**
+ * The one way a benchmark compares this build with the reference: `measure` runs on this build's
+ * address and then on the reference's, in turns, `runs` times, so that the machine's load falls on
+ * both alike; before them one unmeasured run of each warms the servers and the disk cache (unless
+ * `warm` is false). `alongside`, when given, runs after this build's measured run in each turn (a
+ * baseline page of the same turn). Without a reference (`reference` undefined) only this build is
+ * measured.
+ */
+export async function inTurns<T>(
+  base: string,
+  reference: string | undefined,
+  runs: number,
+  measure: (url: string, build: Build) => Promise<T>,
+  { warm = true, alongside }: { warm?: boolean; alongside?: () => Promise<unknown> } = {},
+): Promise<Turns<T>> {
+  const builds: [string, Build][] = reference === undefined ? [[base, 'this']] : [[base, 'this'], [reference, 'reference']];
+  if (warm) for (const [url, build] of builds) await measure(url, build);
+  const turns: Turns<T> = { mine: [], reference: [], referenceLabel: reference === undefined ? undefined : REFERENCE };
+  for (let i = 0; i < runs; i++) {
+    for (const [url, build] of builds) {
+      if (build === 'reference') turns.reference.push(await measure(url, build));
+      else {
+        turns.mine.push(await measure(url, build));
+        await alongside?.();
+      }
+    }
+  }
+  return turns;
 }
 
 /** Processes started by a benchmark, each in a group of its own, stopped together. */

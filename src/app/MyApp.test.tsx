@@ -86,6 +86,31 @@ describe('start-up', () => {
     await waitFor(() => expect(links.listeners).toBe(1));
   });
 
+  it('reads the signing key ahead after the first render, not before it', async () => {
+    const { generateKeyPairSync } = await import('node:crypto');
+    const { startApp } = await import('@/app/startApp');
+    const { laterPartsInstalled } = await import('@/app/laterParts');
+    const { freshApi } = await import('@/core/api/apiTestSetup');
+    const { privateKeyLoaded } = await import('@/core/api/signing');
+    const { Config } = await import('@/core/env/Config');
+    const { overrideBuildSettings } = await import('@/core/env/buildSettings');
+    await laterPartsInstalled();
+    const api = await freshApi();
+    // A key of its own: the starts of the tests before read the build's key.
+    const key = generateKeyPairSync('rsa', { modulusLength: 512 }).privateKey.export({ type: 'pkcs8', format: 'der' }).toString('base64');
+    const undoKey = overrideBuildSettings({ VITE_BUILD_ENV: 'dev', VITE_DEV_RSA_PRIVATE_KEY: key });
+    restore = () => (undoKey(), api.undo());
+    let rendered!: () => void;
+    await startApp({ setBuildEnv: () => Config.setBuildEnv('dev'), run: () => new Promise<void>((r) => (rendered = r)) });
+    try {
+      await new Promise((r) => setTimeout(r, 50));
+      expect(privateKeyLoaded(Config.privateKey)).toBe(false);
+    } finally {
+      rendered();
+    }
+    await waitFor(() => expect(privateKeyLoaded(Config.privateKey)).toBe(true));
+  });
+
   it('waits for a frame asked for once the first render is in, not one asked for before it', async () => {
     const { startApp } = await import('@/app/startApp');
     const { laterPartsInstalled } = await import('@/app/laterParts');

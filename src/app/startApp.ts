@@ -1,6 +1,6 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installLaterParts } from '@/app/laterParts';
-import { afterFirstFrame } from '@/base/afterFrame';
+import { afterFirstFrame, whenIdle } from '@/base/afterFrame';
 import { bridges } from '@/platform/bridges';
 import type { DeviceInfo } from '@/platform/device';
 
@@ -51,7 +51,12 @@ export async function startApp(steps: StartSteps): Promise<void> {
   // Asked for before the first render, so that what waits for the later parts finds them coming;
   // they start after the frame drawn once the root view is in, not after one drawn before it.
   let rendered!: () => void;
-  void installLaterParts(new Promise<void>((resolve) => (rendered = resolve)));
+  const firstRender = new Promise<void>((resolve) => (rendered = resolve));
+  void installLaterParts(firstRender);
   void Promise.resolve(steps.run(isIpad(info))).finally(rendered);
   void afterFirstFrame().then(addPageIcon);
+  // Before sign-in every request is RSA-signed: the key is read in idle time after the frame of
+  // the first render (the request code came with the root view), while the splash waits for its
+  // later parts, so that its first request does not wait for it.
+  void firstRender.then(afterFirstFrame).then(() => whenIdle(() => void import('@/core/api/SignInterceptor').then((m) => m.readSigningKeyAhead())));
 }

@@ -13,3 +13,9 @@ export function afterFirstFrame(): Promise<void> {
     setTimeout(resolve, LONGEST_WAIT_MS);
   });
 }
+
+/** Runs `step` in the page's idle time, at the latest after `timeoutMs` (at once where there is no idle callback). */
+export function whenIdle(step: () => void, timeoutMs = 2000): void {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: timeoutMs });
+  else setTimeout(step, 0);
+}

@@ -1,10 +1,7 @@
+import { whenIdle } from '@/base/afterFrame';
 /** The pictures read ahead, kept for the page's life so the browser keeps them read. */
 const kept = new Map<string, HTMLImageElement>();
 
-const later = (step: () => void) => {
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(step, { timeout: 2000 });
-  else setTimeout(step, 0);
-};
 
 /**
  * Reads pictures ahead, one at a time in idle time, and keeps them. An SVG picture is read as a
@@ -22,7 +19,7 @@ export function warmPictures(urls: readonly string[]): void {
       picture.src = url;
       kept.set(url, picture);
     }
-    later(step);
+    whenIdle(step);
   };
-  later(step);
+  whenIdle(step);
 }
