@@ -29,6 +29,7 @@ export default function FLActivityCenter() {
     endless: true,
     stepBackOnEmpty: true,
     clearOnRefresh: true,
+    moreEndsWhenAsked: true,
   });
 
   const header = (

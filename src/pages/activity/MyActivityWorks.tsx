@@ -27,7 +27,7 @@ export async function worksPage(activityId: Id | undefined, pageNum: number) {
 export default function MyActivityWorks() {
   const { activityId } = useRouteArgs('myActivityWorks');
   // The list has no end (a pull up past the last page asks the next one) and no empty view.
-  const works = usePagedList((pageNum) => worksPage(activityId, pageNum), { endless: true });
+  const works = usePagedList((pageNum) => worksPage(activityId, pageNum), { endless: true, moreEndsWhenAsked: true });
   return (
     <Page title="我的作品列表" bar={{ elevation: 0 }} body="fill" background={colors.pageGrey} testId="my-activity-works">
       <PagedListView

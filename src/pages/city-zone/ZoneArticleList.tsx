@@ -19,7 +19,7 @@ export function ZoneArticleList({ kind, zoneId, levelCode }: { kind: ZoneArticle
       if (!res.accepted) return null;
       return mapList(res.data, { entity: kind.entity, key: kind.listKey });
     },
-    { endless: true },
+    { endless: true, moreEndsWhenAsked: true },
   );
   return (
     <Page title={kind.listTitle} bar={{ elevation: 0 }} body="fill" testId="zone-article-list">

@@ -75,7 +75,7 @@ export default function IntegralCategoryList() {
     { entity: ListCourseEntityEntity },
     [sort, exchangeable],
     // No end; a code-0 answer without its list steps back as a failed page does.
-    { endless: true, clearOnRefresh: true, noData: 'failed' },
+    { endless: true, clearOnRefresh: true, noData: 'failed', moreEndsWhenAsked: true },
   );
 
   const { refresh } = paged;

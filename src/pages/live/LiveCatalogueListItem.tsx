@@ -39,6 +39,7 @@ export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCa
   const paged = usePagedQuery((pageNum) => BusinessCourse.getPlayBackCatalogueList(tagId, pageNum), { entity: BroadBackData, key: 'playbacklist' }, [tagId], {
     endless: true,
     clearOnRefresh: true,
+    moreEndsWhenAsked: true,
   });
   const answered = paged.loaded || paged.failed;
   useEffect(() => {

@@ -9,7 +9,7 @@ import type { ThemeTabProps } from '@/pages/parent-school/ThemeCourseDetailCours
 
 /** The book tab of a theme: its books one a row, page by page. */
 export function ThemeCourseDetailBook({ themeId, scrollable = true }: ThemeTabProps) {
-  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true, clearOnRefresh: true });
+  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true });
   return (
     <PagedListView
       paged={books}

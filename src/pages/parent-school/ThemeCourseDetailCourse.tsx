@@ -45,7 +45,7 @@ export interface ThemeTabProps {
 
 /** The course tab of a theme: its courses two a row, page by page. */
 export function ThemeCourseDetailCourse({ themeId, scrollable = true }: ThemeTabProps) {
-  const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true });
+  const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true });
   return (
     <PagedListView
       paged={courses}

@@ -16,7 +16,7 @@ export function ThemeCourseListItem({ themeCategoryId, levelCode }: { themeCateg
     [],
     // The service never says where a category ends: every pull up asks for the next page; a pull
     // down starts again from an empty list.
-    { endless: true, clearOnRefresh: true },
+    { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
   return (
     <PagedListView

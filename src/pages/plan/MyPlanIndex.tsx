@@ -63,7 +63,7 @@ export default function MyPlanIndex() {
       return BusinessPluxPlan.getPlanByTag({ pageSize, pageNum, levelCode: sessionProfile.currentChild?.levelCode ?? null, tagIds: mine ? null : t, isRecommend: mine ? 1 : 0 });
     }),
     // Asked with the other loads, in their order; the list never ends.
-    { auto: false, endless: true },
+    { auto: false, endless: true, moreEndsWhenAsked: true },
   );
   const { refresh } = recommended;
 

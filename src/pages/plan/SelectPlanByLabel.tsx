@@ -41,7 +41,7 @@ export default function SelectPlanByLabel() {
       return BusinessPluxPlan.getSelectPlanByTag({ pageSize, pageNum, levelCode: child.levelCode ?? null, coordinate: '', isMore: 0, tagIds: tagId ?? null });
     }),
     // No end: every pull up asks the next page; a pull down starts again from an empty list.
-    { endless: true, clearOnRefresh: true },
+    { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
 
   return (

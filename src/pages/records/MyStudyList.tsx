@@ -320,7 +320,7 @@ export function MyStudyList({ kind }: { kind: number }) {
         ? mapList(res.data, { map: rec, key: from === 'pushes' ? 'pushMessageList' : undefined })
         : null;
     },
-    { endless: true, emptiedShowsEmpty: true },
+    { endless: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
   );
   const current = useRestartOn(source, list.restart);
   useEffect(() => {

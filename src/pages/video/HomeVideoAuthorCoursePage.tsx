@@ -23,12 +23,13 @@ export function HomeVideoAuthorCoursePage({ accountId, style }: { accountId: Id;
       // A reload that finds no courses keeps the rows shown.
       return pageNum === 1 && courses.length === 0 ? shown.current : courses;
     },
-    { endless: true },
+    { endless: true, moreEndsWhenAsked: true },
   );
   shown.current = list.list;
   return (
     <PagedListView
       paged={list}
+      pullEnds="asked"
       empty={<AuthorEmptyView text={NO_COURSES_TEXT} heightShare={0.5} />}
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       style={{ background: '#FFFFFF', padding: `0 ${dp(30)}`, boxSizing: 'border-box', ...style }}

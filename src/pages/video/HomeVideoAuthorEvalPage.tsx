@@ -37,7 +37,7 @@ export default function HomeVideoAuthorEvalPage() {
     const res = await BaseShortVideo.getShortVideoEvalListByAccount(accountId as Id, pageNum);
     return res.accepted ? mapListOfMaps(res.data, { map: authorEvalRecord }) : null;
   };
-  const list = usePagedList(_getEvalListV2, { endless: true });
+  const list = usePagedList(_getEvalListV2, { endless: true, moreEndsWhenAsked: true });
   const period = sessionProfile.userInfo?.periodId;
   return (
     <Page title="成长测评" bar={{ elevation: 0.2 }} body="fill" testId="author-eval-page">

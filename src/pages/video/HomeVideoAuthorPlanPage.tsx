@@ -29,7 +29,7 @@ export default function HomeVideoAuthorPlanPage() {
     const res = await BaseShortVideo.getShortVideoPlanListByAccount(accountId as Id, pageNum);
     return res.accepted ? mapListOfMaps(res.data, { entity: PlanTemplateEntity }).map(authorPlanRecord) : null;
   };
-  const list = usePagedList(_getRecommendTemplates, { endless: true });
+  const list = usePagedList(_getRecommendTemplates, { endless: true, moreEndsWhenAsked: true });
   return (
     <Page title="成长规划" body="fill" testId="author-plan-page">
       <PagedListView

@@ -27,7 +27,7 @@ export default function WeekThemeCourseHistory() {
       return res.accepted ? mapList(res.data, { entity: WeekThemeCourseEntity, key: 'topicList' }) : null;
     },
     // The service never says where the weeks end: each pull up past the last asks the next page again.
-    { stepBackOnEmpty: true, clearOnRefresh: true, endless: true },
+    { stepBackOnEmpty: true, clearOnRefresh: true, endless: true, moreEndsWhenAsked: true },
   );
   const tap = (w: WeekThemeCourseEntity) => {
     const action = pastWeekTap(w, currentCourseId);
