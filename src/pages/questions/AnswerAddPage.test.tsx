@@ -120,4 +120,24 @@ describe('AnswerAddPage', () => {
     expect(screen.queryAllByTestId('similar-question')).toHaveLength(0);
     expect(h.main.requests.filter((r) => r.path === '/base/search')).toHaveLength(2);
   });
+
+  it('a refused search shows the failure view, not an empty list; its retry asks the same title again', async () => {
+    let refuse = true;
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path !== '/base/search') return answer(null);
+      return refuse ? answer(null, 40002) : answer({ searchList: [{ id: 1, questionTitle: '孩子早恋怎么办', questionDesc: '' }] });
+    });
+    open();
+    fireEvent.change(screen.getByPlaceholderText('输入不少于7个字的问题并以问号结尾'), { target: { value: '孩子早恋' } });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    refuse = false;
+    await act(async () => fireEvent.click(retry));
+    expect((await screen.findAllByTestId('similar-question')).length).toBe(1);
+    const searches = h.main.requests.filter((r) => r.path === '/base/search');
+    expect(searches.map((r) => [r.query?.['queryWord'], r.query?.['pageNum']])).toEqual([
+      ['孩子早恋', 0],
+      ['孩子早恋', 0],
+    ]);
+  });
 });
+
