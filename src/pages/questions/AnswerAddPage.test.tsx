@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import { pullDown } from '@/views/testing/pullDown';
 import AnswerAddPage from '@/pages/questions/AnswerAddPage';
 import { publishCheck } from '@/pages/questions/publishCheck';
 import { openPage } from '@/pages/questions/testing/openPage';
@@ -121,7 +122,7 @@ describe('AnswerAddPage', () => {
     expect(h.main.requests.filter((r) => r.path === '/base/search')).toHaveLength(2);
   });
 
-  it('a refused search shows the failure view, not an empty list; its retry asks the same title again', async () => {
+  it('a refused search shows the failure view, not an empty list; its retry asks the same title again, a pull-down closes', async () => {
     let refuse = true;
     h.main.answerWith((r: RecordedRequest) => {
       if (r.path !== '/base/search') return answer(null);
@@ -138,6 +139,10 @@ describe('AnswerAddPage', () => {
       ['孩子早恋', 0],
       ['孩子早恋', 0],
     ]);
+    // A pull-down still closes the suggestions and asks nothing.
+    await pullDown(screen.getAllByTestId('similar-question')[0]!);
+    await waitFor(() => expect(screen.queryAllByTestId('similar-question')).toHaveLength(0));
+    expect(h.main.requests.filter((r) => r.path === '/base/search')).toHaveLength(2);
   });
 });
 
