@@ -16,8 +16,12 @@ import FLActivityList from '@/pages/activity/FLActivityList';
 import MyActivityWorks from '@/pages/activity/MyActivityWorks';
 import { CaseItemListPage } from '@/pages/expert/CaseItemListPage';
 import { CaseListTopic } from '@/pages/cases/CaseListTopic';
-import { HomeVideoAuthorCoursePage } from '@/pages/video/HomeVideoAuthorCoursePage';
-import { HomeVideoAuthorZPPage } from '@/pages/video/HomeVideoAuthorZPPage';
+import { HomeVideoAuthorCoursePage, NO_COURSES_TEXT } from '@/pages/video/HomeVideoAuthorCoursePage';
+import HomeVideoAuthorEvalPage, { NO_EVALS_TEXT } from '@/pages/video/HomeVideoAuthorEvalPage';
+import HomeVideoAuthorPlanPage, { NO_PLANS_TEXT } from '@/pages/video/HomeVideoAuthorPlanPage';
+import { HomeVideoAuthorZPPage, NO_WORKS_TEXT } from '@/pages/video/HomeVideoAuthorZPPage';
+import { ZoneArticleList } from '@/pages/city-zone/ZoneArticleList';
+import { POLICY_KIND } from '@/pages/city-zone/zoneArticles';
 import { LiveCatalogueListItem } from '@/pages/live/LiveCatalogueListItem';
 import { MyOrderConList } from '@/pages/order/MyOrderConList';
 import { MyProductOrderList } from '@/pages/order/MyProductOrderList';
@@ -114,6 +118,29 @@ describe('lists whose next page ends its footer once it is asked', () => {
     await waitFor(() => expect(pages()).toHaveLength(2), { timeout: 3000 });
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(document.querySelector('.adm-pull-to-refresh-head')!.textContent).not.toContain('加载中');
+  });
+});
+
+describe('lists without a loading view', () => {
+  // Each list, and what it shows while its first answer is on its way (its empty view, or nothing).
+  it.each<[string, ReactNode | Routed, string | RegExp | null]>([
+    ['a theme\'s courses', <ThemeCourseDetailCourse themeId={4} />, /theme-no-data/],
+    ['a theme\'s books', <ThemeCourseDetailBook themeId={4} />, /theme-no-data/],
+    ['a category\'s themes', <ThemeCourseListItem themeCategoryId={6} levelCode={7} />, /theme-no-data/],
+    ['an author\'s works', <HomeVideoAuthorZPPage accountId={9} />, NO_WORKS_TEXT],
+    ['an author\'s courses', <HomeVideoAuthorCoursePage accountId={9} />, NO_COURSES_TEXT],
+    ['an author\'s evaluations', { page: <HomeVideoAuthorEvalPage />, name: 'HomeVideoAuthorEvalPage', args: { accountId: 9 } }, NO_EVALS_TEXT],
+    ['an author\'s plans', { page: <HomeVideoAuthorPlanPage />, name: 'HomeVideoAuthorPlanPage', args: { accountId: 9 } }, NO_PLANS_TEXT],
+    ['the zone\'s policies', <ZoneArticleList kind={POLICY_KIND} zoneId={1} />, '暂无政策要闻'],
+    ['the works of a contest', { page: <MyActivityWorks />, name: 'myActivityWorks', args: { activityId: 8 } }, null],
+  ])('%s: shows no loading mark before its first answer', async (_name, list, shown) => {
+    h.main.answerWith(() => new Promise<FakeAnswer>(() => undefined));
+    h.plox.answerWith(() => new Promise<FakeAnswer>(() => undefined));
+    open(list);
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    if (shown instanceof RegExp) expect(screen.getByTestId(shown.source)).toBeTruthy();
+    else if (shown !== null) expect(screen.getByText(shown)).toBeTruthy();
   });
 });
 

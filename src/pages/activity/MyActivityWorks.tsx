@@ -34,7 +34,9 @@ export default function MyActivityWorks() {
         paged={works}
         keyOf={(w, i) => `${String(w.workId)}-${i}`}
         renderItem={(w) => <WorkCard work={w} />}
+        // No empty view and no loading view: the list stands blank until it has works.
         empty={<></>}
+        loadingView={<></>}
         pullEnds="asked"
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box' }}
       />

@@ -14,8 +14,11 @@ export function ThemeCourseDetailBook({ themeId, scrollable = true }: ThemeTabPr
     <PagedListView
       paged={books}
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF', overflowY: scrollable ? 'auto' : 'hidden' }}
+      // Nothing shows a load: an empty list, also before its first answer, is the no-data view.
       empty={<ThemeCourseNoData />}
+      loadingView={<ThemeCourseNoData />}
       fixedEmpty
+      fixedLoading
       pullEnds="asked"
       keyOf={(b, i) => `${String(b.bookId)}-${i}`}
       renderItem={(b) => <ThemeCoursebookItem data={b} />}

@@ -22,8 +22,11 @@ export function ThemeCourseListItem({ themeCategoryId, levelCode }: { themeCateg
     <PagedListView
       paged={themes}
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box' }}
+      // Nothing shows a load: an empty list, also before its first answer, is the no-data view.
       empty={<ThemeCourseNoData />}
+      loadingView={<ThemeCourseNoData />}
       fixedEmpty
+      fixedLoading
       pullEnds="asked"
       keyOf={(t, i) => `${String(t.themeId)}-${i}`}
       renderItem={(t) => <ThemeCourseTemplate data={t} />}

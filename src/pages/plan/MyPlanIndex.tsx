@@ -168,6 +168,7 @@ export default function MyPlanIndex() {
         header={header}
         enablePullDown={false}
         empty={<div style={{ padding: `${dp(60)} 0` }}>{PubNodataMode.pubNodataWidget(280)}</div>}
+        loadingView={<div style={{ padding: `${dp(60)} 0` }}>{PubNodataMode.pubNodataWidget(280)}</div>}
         keyOf={(t, i) => `${String(t.id)}-${i}`}
         renderItem={(t) => (
           <div style={{ margin: `${dp(20)} ${dp(30)} 0` }}>
