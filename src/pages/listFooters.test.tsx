@@ -20,7 +20,9 @@ import { HomeVideoAuthorCoursePage, NO_COURSES_TEXT } from '@/pages/video/HomeVi
 import HomeVideoAuthorEvalPage, { NO_EVALS_TEXT } from '@/pages/video/HomeVideoAuthorEvalPage';
 import HomeVideoAuthorPlanPage, { NO_PLANS_TEXT } from '@/pages/video/HomeVideoAuthorPlanPage';
 import { HomeVideoAuthorZPPage, NO_WORKS_TEXT } from '@/pages/video/HomeVideoAuthorZPPage';
+import { ManagerSchoolResearchCourseList } from '@/pages/city-zone/ManagerSchoolResearchCourseList';
 import { ZoneArticleList } from '@/pages/city-zone/ZoneArticleList';
+import WeekThemeCourseHistory from '@/pages/course/week/WeekThemeCourseHistory';
 import { POLICY_KIND } from '@/pages/city-zone/zoneArticles';
 import { LiveCatalogueListItem } from '@/pages/live/LiveCatalogueListItem';
 import { MyOrderConList } from '@/pages/order/MyOrderConList';
@@ -133,6 +135,9 @@ describe('lists without a loading view', () => {
     ['an author\'s plans', { page: <HomeVideoAuthorPlanPage />, name: 'HomeVideoAuthorPlanPage', args: { accountId: 9 } }, NO_PLANS_TEXT],
     ['the zone\'s policies', <ZoneArticleList kind={POLICY_KIND} zoneId={1} />, '暂无政策要闻'],
     ['the works of a contest', { page: <MyActivityWorks />, name: 'myActivityWorks', args: { activityId: 8 } }, null],
+    ['a tag\'s playbacks', <LiveCatalogueListItem tagId={2} currentPlayBackId={undefined} type={1} />, null],
+    ['the past week-theme courses', { page: <WeekThemeCourseHistory />, name: 'weekThemeCourseHistory', args: { currentCourseId: 3 } }, null],
+    ['the zone\'s school research courses', <ManagerSchoolResearchCourseList zoneId={1} />, '暂无校研课内容'],
   ])('%s: shows no loading mark before its first answer', async (_name, list, shown) => {
     h.main.answerWith(() => new Promise<FakeAnswer>(() => undefined));
     h.plox.answerWith(() => new Promise<FakeAnswer>(() => undefined));

@@ -54,6 +54,8 @@ export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCa
       fixedEmpty
       pullEnds="asked"
       empty={<div style={{ paddingTop: dp(120) }}>{PubNodataMode.pubNodataWidget(280)}</div>}
+      // Until the first answer the list stands empty under the loading overlay, and can be pulled.
+      loadingView={<></>}
       header={<div style={{ height: dp(30) }} />}
       keyOf={(b, i) => `${String(b.backId)}-${i}`}
       renderItem={(b) => (

@@ -44,6 +44,9 @@ export default function WeekThemeCourseHistory() {
         paged={weeks}
         // The pull-down indicator ends at once, not with the answer.
         pullEnds="asked"
+        // Neither a loading view nor an empty view: the list stands blank until it has weeks.
+        loadingView={<></>}
+        empty={<></>}
         style={{ paddingTop: dp(30), boxSizing: 'border-box' }}
         keyOf={(w, i) => `${String(w.topicWeekId ?? '')}-${String(w.courseId ?? '')}-${i}`}
         renderItem={(w) => <WeekCourseCard week={w} state={weekCardState(w, currentCourseId)} onTap={() => tap(w)} />}
