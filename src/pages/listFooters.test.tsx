@@ -25,6 +25,7 @@ import { ZoneArticleList } from '@/pages/city-zone/ZoneArticleList';
 import WeekThemeCourseHistory from '@/pages/course/week/WeekThemeCourseHistory';
 import { POLICY_KIND } from '@/pages/city-zone/zoneArticles';
 import { LiveCatalogueListItem } from '@/pages/live/LiveCatalogueListItem';
+import { MyAnswerPage } from '@/pages/person/MyAnswerPage';
 import { MyOrderConList } from '@/pages/order/MyOrderConList';
 import { MyProductOrderList } from '@/pages/order/MyProductOrderList';
 import { ThemeCourseDetailBook } from '@/pages/parent-school/ThemeCourseDetailBook';
@@ -79,6 +80,7 @@ describe('lists whose next page ends its footer once it is asked', () => {
     ['a category\'s activities', { page: <FLActivityList />, name: 'FLActivityList', args: { id: 3, title: '亲子' } }, '/activity/activity/category/3/list', undefined, (i) => ({ activityId: i, activityName: `活动${i}` })],
     ['the works of a contest', { page: <MyActivityWorks />, name: 'myActivityWorks', args: { activityId: 8 } }, '/activity/activity/work/list', 'records', (i) => ({ id: i, workName: `作品${i}` })],
     ['a book\'s cases', <CaseItemListPage type={CaseListType.BOOK} params={{ bookId: 5 }} />, '/study/app/v2/case/by-book/5', 'cases', (i) => ({ caseId: i, caseContent: `案例${i}` })],
+    ['my answers', <MyAnswerPage />, '/qa/v2/answer/by-me', 'answerList', (i) => ({ answerId: i, answerType: 1, questionUserName: `家长${i}`, answerDate: 0 })],
     ['the topic list', <CaseListTopic periodId={3} />, '/study/app/topic', 'topicList', (i) => ({ topicId: i, title: `话题${i}` })],
     ['an author\'s courses', <HomeVideoAuthorCoursePage accountId={9} />, '/short-video/video/course/user/rel/list', 'courseList', (i) => ({ courseId: i, courseName: `课${i}` })],
     ['an author\'s works', <HomeVideoAuthorZPPage accountId={9} />, '/short-video/video/short-video/list/by-account', undefined, (i) => ({ videoId: i, title: `作品${i}` })],
