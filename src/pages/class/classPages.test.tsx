@@ -355,10 +355,8 @@ describe('the homework lists', () => {
       fireEvent.touchMove(list(), { touches: [{ clientY: 200 }] });
       fireEvent.touchEnd(list());
       await settle();
-      // Past the short third page the list stands at its end here (nothing is laid out), so a scroll
-      // the new row causes may ask page 4 too: only the pages up to the third are held.
-      expect(w.sent(key).map((r) => r.query?.['pageNum']).slice(0, 5)).toEqual([1, 2, 2, 2, 3]);
-      expect(screen.getAllByText('作业21').length).toBeGreaterThan(0);
+      expect(w.sent(key).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2, 2, 3]);
+      expect(screen.getByText('作业21')).toBeTruthy();
     } finally {
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
     }
