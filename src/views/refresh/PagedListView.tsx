@@ -165,7 +165,8 @@ export function PagedListView<T>({
     (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain
       ? (e: React.UIEvent<HTMLDivElement>) => {
           const el = e.currentTarget;
-          if (!paged.loading && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
+          // A pull up being dragged asks once, when it is let go, not with each scroll it makes.
+          if (!paged.loading && pull.extent === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
         }
       : undefined;
 
