@@ -29,6 +29,7 @@ export default function FLActivityCenter() {
     endless: true,
     stepBackOnEmpty: true,
     clearOnRefresh: true,
+    moreEndsWhenAsked: true,
   });
 
   const header = (
@@ -51,6 +52,7 @@ export default function FLActivityCenter() {
         onRefresh={() => recommend.reload()}
         pullEnds="asked"
         empty={<></>}
+        loadingView={<></>}
         keyOf={(card, i) => `${String(card.activityId)}-${i}`}
         itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(24), padding: `0 ${dp(28)} ${dp(24)}` }}
         renderItem={(card) => <HotActivityCard card={card} />}

@@ -18,6 +18,7 @@ export default function FLActivityList() {
     endless: true,
     stepBackOnEmpty: true,
     clearOnRefresh: true,
+    moreEndsWhenAsked: true,
   });
   return (
     <Page title={title} body="fill" testId="activity-list">

@@ -27,14 +27,16 @@ export async function worksPage(activityId: Id | undefined, pageNum: number) {
 export default function MyActivityWorks() {
   const { activityId } = useRouteArgs('myActivityWorks');
   // The list has no end (a pull up past the last page asks the next one) and no empty view.
-  const works = usePagedList((pageNum) => worksPage(activityId, pageNum), { endless: true });
+  const works = usePagedList((pageNum) => worksPage(activityId, pageNum), { endless: true, moreEndsWhenAsked: true });
   return (
     <Page title="我的作品列表" bar={{ elevation: 0 }} body="fill" background={colors.pageGrey} testId="my-activity-works">
       <PagedListView
         paged={works}
         keyOf={(w, i) => `${String(w.workId)}-${i}`}
         renderItem={(w) => <WorkCard work={w} />}
+        // No empty view and no loading view: the list stands blank until it has works.
         empty={<></>}
+        loadingView={<></>}
         pullEnds="asked"
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box' }}
       />

@@ -109,7 +109,7 @@ export default function CaseDetailTopic() {
     if (!res.accepted) return null;
     return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'caseList' });
   };
-  const cases = usePagedList<CaseDetailDataV2Entity>(getTopicCaseList, { stepBackOnEmpty: true, endless: true, clearOnRefresh: true });
+  const cases = usePagedList<CaseDetailDataV2Entity>(getTopicCaseList, { stepBackOnEmpty: true, endless: true, clearOnRefresh: true, moreEndsWhenAsked: true });
 
   const shown = topic.kind === 'shown' && topic.topic.status !== '2' ? topic.topic : undefined;
 

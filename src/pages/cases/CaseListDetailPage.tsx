@@ -82,6 +82,7 @@ export default function CaseListDetailPage() {
     auto: false,
     endless: true,
     moreWait: LOAD_MORE_WAIT_MS,
+    moreEndsWhenAsked: true,
   });
   const commentsStarted = useRef(false);
   const { refresh: loadFirstComments } = comments;

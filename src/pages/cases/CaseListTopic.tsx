@@ -35,7 +35,7 @@ export function CaseListTopic({ periodId, isShowHeader = 0 }: CaseListTopicProps
       if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseTopicData, key: 'topicList' });
     },
-    { stepBackOnEmpty: true, clearOnRefresh: true, endless: true },
+    { stepBackOnEmpty: true, clearOnRefresh: true, endless: true, moreEndsWhenAsked: true },
   );
   const [held, setHeld] = useState(true);
   useEffect(() => {

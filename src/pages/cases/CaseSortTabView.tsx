@@ -51,7 +51,7 @@ export function CaseSortTabView({ load, enabled = true }: CaseSortTabViewProps) 
     [],
     // The service never says where a category ends: every pull up asks a page more, an empty one
     // is asked again; a pull-down starts from an empty list.
-    { auto: enabled, endless: true, stepBackOnEmpty: true, clearOnRefresh: true },
+    { auto: enabled, endless: true, stepBackOnEmpty: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
 
   const choose = (sortId: number) => {

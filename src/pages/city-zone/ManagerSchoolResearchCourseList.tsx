@@ -63,7 +63,10 @@ export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: nu
         fixedEmpty
         keyOf={(s, i) => `${String(s.schoolId)}-${i}`}
         renderItem={(s) => <SchoolCoursesItem school={s} onOpenSchool={() => void nav.push('managerSchoolResearchCourse', { schoolId: s.schoolId })} />}
+        // No loading view: before the first answer too the empty view stands, and cannot be pulled.
         empty={noZoneSchools()}
+        loadingView={noZoneSchools()}
+        fixedLoading
         style={{ flex: 1, minHeight: 0, height: 'auto', paddingTop: dp(20), boxSizing: 'border-box', background: colors.white }}
       />
     </Page>

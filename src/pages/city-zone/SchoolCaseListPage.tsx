@@ -30,11 +30,12 @@ export function SchoolCaseListPage({ schoolId, scrolls = true }: { schoolId: Id;
       if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
-    { endless: true, refreshWait: CASE_PULL_WAIT_MS, moreWait: CASE_PULL_WAIT_MS, loadingHold: CASE_FIRST_LOAD_MS },
+    { endless: true, refreshWait: CASE_PULL_WAIT_MS, moreWait: CASE_PULL_WAIT_MS, loadingHold: CASE_FIRST_LOAD_MS, moreEndsWhenAsked: true },
   );
   return (
     <PagedListView
       paged={paged}
+      pullEnds="asked"
       loadingView={<div data-testid="school-cases-loading" style={{ height: '100%' }}>{yuxPageLoading()}</div>}
       keyOf={(c, i) => `${String(c.caseId)}-${i}`}
       renderItem={(c) => <CaseCommonItem data={c} />}

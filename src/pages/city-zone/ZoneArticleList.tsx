@@ -19,7 +19,7 @@ export function ZoneArticleList({ kind, zoneId, levelCode }: { kind: ZoneArticle
       if (!res.accepted) return null;
       return mapList(res.data, { entity: kind.entity, key: kind.listKey });
     },
-    { endless: true },
+    { endless: true, moreEndsWhenAsked: true },
   );
   return (
     <Page title={kind.listTitle} bar={{ elevation: 0 }} body="fill" testId="zone-article-list">
@@ -31,7 +31,10 @@ export function ZoneArticleList({ kind, zoneId, levelCode }: { kind: ZoneArticle
         fixedEmpty
         keyOf={(a, i) => `${String(kind.idOf(a))}-${i}`}
         renderItem={(a) => <ZoneArticleCard kind={kind} article={a} card={false} />}
+        // Before the first answer too the list shows its empty view, which cannot be pulled.
         empty={<ZoneEmptyView text={`暂无${kind.listTitle}`} />}
+        loadingView={<ZoneEmptyView text={`暂无${kind.listTitle}`} />}
+        fixedLoading
         style={{ flex: 1, minHeight: 0, height: 'auto', background: colors.white }}
       />
     </Page>

@@ -33,7 +33,7 @@ export default function ClassDemeanorListPage() {
     { map: record, key: 'records' },
     [],
     // A pull either way waits before it asks; a page closed meanwhile asks nothing.
-    { endless: true, refreshWait: ALBUM_PULL_WAIT_MS, moreWait: ALBUM_PULL_WAIT_MS },
+    { endless: true, refreshWait: ALBUM_PULL_WAIT_MS, moreWait: ALBUM_PULL_WAIT_MS, moreEndsWhenAsked: true },
   );
   const { update } = list;
   const like = useAlbumLike((albumId, change) =>

@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
-import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
+import { withFooterLayout } from '@/views/testing/footerLayout';
+import { pullDown } from '@/views/testing/pullDown';
 import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 import EvaluationReportList from '@/pages/evaluation/EvaluationReportList';
 import { buildDateAxis } from '@/pages/evaluation/reportDateAxis';
@@ -63,5 +65,28 @@ describe('the evaluation report list', () => {
     const args = w.nav.top.settings.arguments as Record<string, unknown>;
     expect(args.title).toBe('测评报告');
     expect(String(args.url)).toMatch(/EmployeeReport\?userId=77&token=&clientType=PARENT_APP&reportId=1$/);
+  });
+});
+
+describe('the evaluation report list: its pulls', () => {
+  withFooterLayout();
+  const open = () => w.open(EvaluationReportList, 'EvaluationReportList', undefined, ['list']);
+
+  it.each<[string, (list: Element) => Promise<void>, number]>([
+    ['a pull-down asks page 1 again', (list) => pullDown(list), 1],
+    ['the footer in view asks the next page', async () => undefined, 2],
+  ])('%s; its indicator ends as soon as the page is asked, not with the answer', async (_name, gesture, asked) => {
+    const full = Array.from({ length: 10 }, (_, i) => report(i + 1, i));
+    let answered = 0;
+    w.h.plox.answerWith((r: RecordedRequest) => {
+      if (r.path !== '/eval/report/list' || answered++ > 0) return new Promise<FakeAnswer>(() => undefined);
+      return { status: 200, body: JSON.stringify({ code: 0, msg: '', data: asked === 2 ? full : full.slice(0, 3) }) };
+    });
+    await open();
+    await gesture(screen.getAllByTestId('report-row')[0]!);
+    const pages = () => w.h.plox.requests.filter((r) => r.path === '/eval/report/list').map((r) => (r.query as Record<string, unknown>).pageNum);
+    await waitFor(() => expect(pages()).toEqual([1, asked]));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('加载中')).toBeNull();
   });
 });

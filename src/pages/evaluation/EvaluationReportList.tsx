@@ -82,6 +82,7 @@ export default function EvaluationReportList() {
   const reports = usePagedQuery((pageNum) => BusinessEval.getReportList(ploxChildId(), pageNum, ploxUserId()), { map: (v) => (obj(v) ? v : {}) }, [], {
     clearOnRefresh: true,
     endOnFailedPage: true,
+    moreEndsWhenAsked: true,
   });
   const days = useMemo(() => buildDateAxis(reports.list), [reports.list]);
   // One item per day: the axis is drawn by day, the pages are the service's.
@@ -90,6 +91,7 @@ export default function EvaluationReportList() {
     <Page title="测评报告" bar={{ elevation: 0 }} body="fill" testId="evaluation-report-list">
       <PagedListView
         paged={byDay}
+        pullEnds="asked"
         fixedEmpty
         empty={showNodata('暂无报告产生，可返回选择适合自己的测评')}
         keyOf={(d) => d.date}

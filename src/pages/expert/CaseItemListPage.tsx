@@ -36,7 +36,7 @@ export function CaseItemListPage({ type, params, style }: CaseItemListPageProps)
     },
     { entity: CaseDetailDataV2Entity, key: 'cases' },
     [],
-    { pageSize: 10, endless: true },
+    { pageSize: 10, endless: true, moreEndsWhenAsked: true },
   );
   if (cases.list.length === 0) {
     if (cases.failed) return <PageFailed onRetry={() => void cases.refresh()} />;

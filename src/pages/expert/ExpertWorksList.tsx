@@ -41,6 +41,7 @@ export function ExpertWorksList<T extends JsonConvert>({ title, expertId, reques
     refreshWait: 2000,
     moreWait: 2000,
     noData: 'keep',
+    moreEndsWhenAsked: true,
   });
   useEffect(() => {
     statusBar();

@@ -60,7 +60,7 @@ export default function FamousExpertsList() {
     (pageNum) => BusinessUser.getv2FamousTeacherList(expertsQuery(filterRef.current, pageNum)),
     { entity: ExpertDetailData, key: 'expertList' },
     [],
-    { pageSize: PAGE_SIZE, endless: true },
+    { pageSize: PAGE_SIZE, endless: true, moreEndsWhenAsked: true },
   );
   const scroller = useRef<HTMLDivElement | null>(null);
   useTabListScroll(scroller, { backToTop: tab, refreshIndex: true });

@@ -38,6 +38,7 @@ export function IndexGoodsList({ listType, itemsShown = true, style }: IndexGood
     clearOnRefresh: true,
     // A code-0 answer without its list is a failed page: the next pull asks it again.
     noData: 'failed',
+    moreEndsWhenAsked: true,
   });
   const { refresh } = paged;
   useEffect(() => {

@@ -10,7 +10,7 @@ import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { AmapTool } from '@/views/map/AmapTool';
 import IntegralCategoryList from '@/pages/integral/IntegralCategoryList';
 import { accepted, answerByPath, openPage, refused, sentTo, type TestAnswer } from '@/pages/integral/testing/integralTestKit';
-import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 
 const h = setupServiceHarness();
 const LIST = '/credit/points/goods/category';
@@ -86,6 +86,43 @@ describe('IntegralCategoryList', () => {
     await open(answer);
     expect(await screen.findByText(text)).toBeTruthy();
     expect(h.toasts).toEqual(toasts);
+  });
+
+  /** Opens the list with its pages answered by `page` (undefined: left on their way). */
+  async function openWaiting(page: (req: RecordedRequest, n: number) => unknown) {
+    restores.push(installBridges({ permissions: scriptedPermissions({}, { location: 'denied' }) }));
+    h.main.answerWith((req) => {
+      const data = req.path === LIST ? page(req, sentTo(h.main, LIST).length) : null;
+      return data === undefined ? new Promise<FakeAnswer>(() => undefined) : { status: 200, body: JSON.stringify({ code: 0, msg: '', data }) };
+    });
+    openPage(<IntegralCategoryList />, 'integralCategoryList', { categoryId: 3 }, restores);
+    await waitFor(() => expect(sentTo(h.main, LIST)).toHaveLength(1));
+  }
+
+  it('stands blank under the overlay until its first answer; its empty view cannot be pulled', async () => {
+    let waiting = true;
+    await openWaiting(() => (waiting ? undefined : []));
+    await act(async () => await new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('没有了呢，看看其他分类吧...')).toBeNull();
+    waiting = false;
+    fireEvent.click(screen.getByRole('button', { name: '看我可兑' }));
+    expect(await screen.findByText('没有了呢，看看其他分类吧...')).toBeTruthy();
+    expect(screen.getByText('没有了呢，看看其他分类吧...').closest('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it.each([
+    ['another sort tab: blank until its answer', '人气优先', false],
+    ['the filter: the empty view until its answer', '看我可兑', true],
+  ])('emptied by %s', async (_name, button, emptyShown) => {
+    await openWaiting((req, n) => (n > 1 ? undefined : [{ name: `第${String(req.query?.['pageNum'])}页`, type: 1, points: 10 }]));
+    await screen.findByText('第1页');
+    fireEvent.click(screen.getByRole('button', { name: button }));
+    await waitFor(() => expect(asked()).toHaveLength(2));
+    await act(async () => await new Promise((r) => setTimeout(r, 10)));
+    expect(screen.queryByText('第1页')).toBeNull();
+    expect(screen.queryByText('没有了呢，看看其他分类吧...') !== null).toBe(emptyShown);
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 
   it('a later page answered without data is asked again, as a failed one', async () => {

@@ -58,6 +58,9 @@ export default function IntegralCategoryList() {
   const [sort, setSort] = useState<SortKind>(0);
   const [exchangeable, setExchangeable] = useState(false);
   const [locationOpen, setLocationOpen] = useState(false);
+  // From a change of sort tab until its answer the emptied list stands blank under the loading
+  // overlay; emptied by the filter or a pull-down it shows its empty view meanwhile.
+  const [sortPending, setSortPending] = useState(false);
 
   const paged = usePagedQuery(
     (pageNum, pageSize) =>
@@ -75,8 +78,12 @@ export default function IntegralCategoryList() {
     { entity: ListCourseEntityEntity },
     [sort, exchangeable],
     // No end; a code-0 answer without its list steps back as a failed page does.
-    { endless: true, clearOnRefresh: true, noData: 'failed' },
+    { endless: true, clearOnRefresh: true, noData: 'failed', moreEndsWhenAsked: true, emptiedShowsEmpty: !sortPending },
   );
+  const { loading } = paged;
+  useEffect(() => {
+    if (!loading) setSortPending(false);
+  }, [loading]);
 
   const { refresh } = paged;
   useEffect(() => {
@@ -93,7 +100,16 @@ export default function IntegralCategoryList() {
   }, [refresh]);
 
   const sortTab = (kind: SortKind, text: string) => (
-    <SortPill key={kind} text={text} selected={sort === kind} onTap={() => kind !== sort && setSort(kind)} />
+    <SortPill
+      key={kind}
+      text={text}
+      selected={sort === kind}
+      onTap={() => {
+        if (kind === sort) return;
+        setSortPending(true);
+        setSort(kind);
+      }}
+    />
   );
 
   return (
@@ -108,8 +124,11 @@ export default function IntegralCategoryList() {
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
           paged={paged}
-          // The pulls only ask: the loading overlay covers the wait.
+          // The pulls only ask: the loading overlay covers the wait, over a blank list until the
+          // first answer; the empty view cannot be pulled.
           pullEnds="asked"
+          loadingView={<div style={{ height: '100%' }} />}
+          fixedEmpty
           itemsStyle={goodsGrid}
           empty={pubNodataWidget('没有了呢，看看其他分类吧...', 300, { imageUrl: integralAssets.noGoods })}
           renderItem={(item) => <IntegralPreferredCourse item={item} showShop showShadow />}

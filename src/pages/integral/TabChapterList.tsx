@@ -43,7 +43,7 @@ export function TabChapterList(props: TabChapterListProps) {
       return chapters;
     },
     // A pull-down starts again from an empty list.
-    { pageSize: 10, endless: true, clearOnRefresh: true },
+    { pageSize: 10, endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
   // Also what shows before the first answer; it cannot be pulled.
   const empty = (

@@ -39,6 +39,7 @@ export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCa
   const paged = usePagedQuery((pageNum) => BusinessCourse.getPlayBackCatalogueList(tagId, pageNum), { entity: BroadBackData, key: 'playbacklist' }, [tagId], {
     endless: true,
     clearOnRefresh: true,
+    moreEndsWhenAsked: true,
   });
   const answered = paged.loaded || paged.failed;
   useEffect(() => {
@@ -53,6 +54,8 @@ export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCa
       fixedEmpty
       pullEnds="asked"
       empty={<div style={{ paddingTop: dp(120) }}>{PubNodataMode.pubNodataWidget(280)}</div>}
+      // Until the first answer the list stands empty under the loading overlay, and can be pulled.
+      loadingView={<></>}
       header={<div style={{ height: dp(30) }} />}
       keyOf={(b, i) => `${String(b.backId)}-${i}`}
       renderItem={(b) => (

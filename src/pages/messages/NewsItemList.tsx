@@ -73,7 +73,7 @@ export default function NewsItemList() {
       return rows;
     },
     // No end: every pull up asks for the next ten; a reload starts from an empty list.
-    { pageSize: SESSION_PAGE_SIZE, auto: false, endless: true, clearOnRefresh: true },
+    { pageSize: SESSION_PAGE_SIZE, auto: false, endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
 
   const reloadPageData = useCallback(async () => {
@@ -157,6 +157,7 @@ export default function NewsItemList() {
           <div style={{ flex: 1, minHeight: 0 }}>
             <PagedListView
               paged={paged}
+              pullEnds="asked"
               scrollRef={scroller}
               keyOf={(row, i) => String(row.msgId ?? i)}
               renderItem={(row) => <NewsItemTemplate row={row} callback={(r) => void newsStatusChange(r)} />}

@@ -62,7 +62,7 @@ export default function NewsMailBoxList() {
       return rows;
     },
     // A reload keeps the rows shown until page 1 answers.
-    { pageSize: 10, auto: false, endless: true },
+    { pageSize: 10, auto: false, endless: true, moreEndsWhenAsked: true },
   );
 
   useEffect(() => {

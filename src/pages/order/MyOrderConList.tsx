@@ -65,7 +65,7 @@ export function MyOrderConList() {
     (pageNum) => BaseCredit.getMyOrderList({ pageSize: PAGE_SIZE, pageNum, payPhone: payPhone() }),
     { entity: OrderDataEntity },
     [],
-    { pageSize: PAGE_SIZE, endless: true, clearOnRefresh: true },
+    { pageSize: PAGE_SIZE, endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
   // Until the first answer the empty view shows; a pull's indicator ends as soon as page 1 is asked.
   const empty = pubNodataWidget('暂无订单', 300);

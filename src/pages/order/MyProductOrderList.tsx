@@ -16,7 +16,7 @@ export function MyProductOrderList({ tabIndex }: { tabIndex: number }) {
     (pageNum, pageSize) => BusinessProductGoods.getOrderList({ pageSize, pageNum, payPhone: payPhone(), orderStatus: tabStatus(tabIndex) }),
     { entity: ProductOrderDataEntity },
     [tabIndex],
-    { endless: true, clearOnRefresh: true },
+    { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
   // The first load shows the empty view too, as the orders are asked; a pull's indicator ends at once.
   const empty = <div style={{ paddingTop: dp(250) }}>{pubNodataWidget('您还没有订单哦~', 280)}</div>;

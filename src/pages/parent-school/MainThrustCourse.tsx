@@ -48,6 +48,9 @@ function CourseList({ type, keyName, ask, scrollers }: { type: MainThrustListTyp
     <PagedListView
       paged={paged}
       pullEnds="asked"
+      // Neither a loading view nor an empty view: the list stands blank until it has courses.
+      loadingView={<></>}
+      empty={<></>}
       scrollRef={(el) => {
         if (el) scrollers.add(el);
       }}

@@ -9,13 +9,16 @@ import type { ThemeTabProps } from '@/pages/parent-school/ThemeCourseDetailCours
 
 /** The book tab of a theme: its books one a row, page by page. */
 export function ThemeCourseDetailBook({ themeId, scrollable = true }: ThemeTabProps) {
-  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true, clearOnRefresh: true });
+  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true });
   return (
     <PagedListView
       paged={books}
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF', overflowY: scrollable ? 'auto' : 'hidden' }}
+      // Nothing shows a load: an empty list, also before its first answer, is the no-data view.
       empty={<ThemeCourseNoData />}
+      loadingView={<ThemeCourseNoData />}
       fixedEmpty
+      fixedLoading
       pullEnds="asked"
       keyOf={(b, i) => `${String(b.bookId)}-${i}`}
       renderItem={(b) => <ThemeCoursebookItem data={b} />}

@@ -45,14 +45,17 @@ export interface ThemeTabProps {
 
 /** The course tab of a theme: its courses two a row, page by page. */
 export function ThemeCourseDetailCourse({ themeId, scrollable = true }: ThemeTabProps) {
-  const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true });
+  const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true });
   return (
     <PagedListView
       paged={courses}
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box', background: '#FFFFFF', overflowY: scrollable ? 'auto' : 'hidden' }}
       itemsStyle={{ display: 'grid', gridTemplateColumns: `repeat(2, calc((100% - ${dp(32)}) / 2))`, gap: dp(30), justifyContent: 'space-between', padding: `${dp(4)} 0 ${dp(30)}` }}
+      // Nothing shows a load: an empty list, also before its first answer, is the no-data view.
       empty={<ThemeCourseNoData />}
+      loadingView={<ThemeCourseNoData />}
       fixedEmpty
+      fixedLoading
       pullEnds="asked"
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       renderItem={(c) => <CourseCard course={c} />}

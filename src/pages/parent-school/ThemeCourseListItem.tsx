@@ -16,14 +16,17 @@ export function ThemeCourseListItem({ themeCategoryId, levelCode }: { themeCateg
     [],
     // The service never says where a category ends: every pull up asks for the next page; a pull
     // down starts again from an empty list.
-    { endless: true, clearOnRefresh: true },
+    { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
   return (
     <PagedListView
       paged={themes}
       style={{ padding: `${dp(10)} ${dp(30)} 0`, boxSizing: 'border-box' }}
+      // Nothing shows a load: an empty list, also before its first answer, is the no-data view.
       empty={<ThemeCourseNoData />}
+      loadingView={<ThemeCourseNoData />}
       fixedEmpty
+      fixedLoading
       pullEnds="asked"
       keyOf={(t, i) => `${String(t.themeId)}-${i}`}
       renderItem={(t) => <ThemeCourseTemplate data={t} />}

@@ -107,6 +107,17 @@ describe('main-thrust courses', () => {
     expect(h.main.requests.filter((r) => r.path.startsWith('/course/'))).toEqual([]);
   });
 
+  it('shows no loading mark while the first pages are on their way, and an empty page leaves the list blank', async () => {
+    YuxBaseInfo.setLevelCodeParentSchool('7');
+    main['GET /course/app/course/by-day-recommend'] = () => new Promise<FakeAnswer>(() => undefined);
+    main['GET /course/app/topic/weeks'] = () => answer({ topicList: [] });
+    await open('mainThrustCourse', <MainThrustCourse />);
+    await waitFor(() => expect(sent('GET /course/app/topic/weeks')).toHaveLength(1));
+    await wait(20);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
   it('the day list never ends: past a short page and an empty one, each pull up asks, 2 s later, for the next page', async () => {
     YuxBaseInfo.setLevelCodeParentSchool('7');
     main['GET /course/app/course/by-day-recommend'] = (r) => answer({ courseList: r.query?.['pageNum'] === 1 ? [course(1), course(2), course(3)] : [] });

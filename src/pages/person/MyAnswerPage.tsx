@@ -53,7 +53,8 @@ function AnswerRow({ row, last, onOpen }: { row: JsonRow; last: boolean; onOpen:
 export function MyAnswerPage() {
   const [periodId, setPeriodId] = useState(defaultPeriod);
   // A pull-down empties the list at once, so the empty view shows until page 1 answers.
-  const list = usePagedList<JsonRow>(load, { loadingHold: 500, clearOnRefresh: true, emptiedShowsEmpty: true });
+  // Its indicators end as soon as a page is asked; the rows come with the answer.
+  const list = usePagedList<JsonRow>(load, { loadingHold: 500, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true });
   const scroller = useStatusClickTop();
 
   useEffect(() => {

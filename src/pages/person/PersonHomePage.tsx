@@ -101,7 +101,7 @@ export default function PersonHomePage() {
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
     // The loading view stays half a second past the first answer, whatever it was.
-    { endless: true, stepBackOnEmpty: true, loadingHold: 500 },
+    { endless: true, stepBackOnEmpty: true, loadingHold: 500, moreEndsWhenAsked: true },
   );
 
   const follow = async () => {

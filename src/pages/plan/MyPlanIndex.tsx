@@ -63,7 +63,7 @@ export default function MyPlanIndex() {
       return BusinessPluxPlan.getPlanByTag({ pageSize, pageNum, levelCode: sessionProfile.currentChild?.levelCode ?? null, tagIds: mine ? null : t, isRecommend: mine ? 1 : 0 });
     }),
     // Asked with the other loads, in their order; the list never ends.
-    { auto: false, endless: true },
+    { auto: false, endless: true, moreEndsWhenAsked: true },
   );
   const { refresh } = recommended;
 
@@ -168,6 +168,7 @@ export default function MyPlanIndex() {
         header={header}
         enablePullDown={false}
         empty={<div style={{ padding: `${dp(60)} 0` }}>{PubNodataMode.pubNodataWidget(280)}</div>}
+        loadingView={<div style={{ padding: `${dp(60)} 0` }}>{PubNodataMode.pubNodataWidget(280)}</div>}
         keyOf={(t, i) => `${String(t.id)}-${i}`}
         renderItem={(t) => (
           <div style={{ margin: `${dp(20)} ${dp(30)} 0` }}>

@@ -34,7 +34,7 @@ export default function PlanSearch() {
       return BusinessPluxPlan.getSelectPlanByTag({ pageSize, pageNum, levelCode: child.levelCode ?? null, coordinate: '', title: textRef.current, isMore: 0, tagIds: tagId ?? null });
     }),
     // Each search starts from an empty list; the list never ends.
-    { auto: false, endless: true, clearOnRefresh: true },
+    { auto: false, endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
 
   const search = () => {

@@ -11,6 +11,7 @@ import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { planPageAssets } from '@/pages/plan/planPageAssets';
+import { NoSearchData } from '@/pages/plan/NoSearchData';
 import { PlanTemplateList } from '@/pages/plan/PlanTemplateList';
 import { PlanSearchWidget } from '@/pages/plan/PlanSearchWidget';
 import { planTemplatePages } from '@/pages/plan/planTemplatePages';
@@ -41,7 +42,7 @@ export default function SelectPlanByLabel() {
       return BusinessPluxPlan.getSelectPlanByTag({ pageSize, pageNum, levelCode: child.levelCode ?? null, coordinate: '', isMore: 0, tagIds: tagId ?? null });
     }),
     // No end: every pull up asks the next page; a pull down starts again from an empty list.
-    { endless: true, clearOnRefresh: true },
+    { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true },
   );
 
   return (
@@ -58,7 +59,7 @@ export default function SelectPlanByLabel() {
           </div>
         </div>
         <div style={{ flex: 1, minHeight: 0, marginTop: dp(30), background: colors.white, borderRadius: `${dp(30)} ${dp(30)} 0 0`, overflow: 'hidden' }}>
-          <PlanTemplateList templates={templates} />
+          <PlanTemplateList templates={templates} loadingView={<NoSearchData />} />
         </div>
       </div>
     </Page>

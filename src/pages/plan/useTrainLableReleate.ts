@@ -99,7 +99,7 @@ export function useTrainLableReleate(tag: TagsInfoEntity): TagRelated {
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
     // Only an empty page ends the cases, and the page number goes back to the last full one.
-    { stepBackOnEmpty: true, endOnEmpty: true },
+    { stepBackOnEmpty: true, endOnEmpty: true, moreEndsWhenAsked: true },
   );
 
   // Another tag: the cases start again from their first page (the other kinds follow the key).

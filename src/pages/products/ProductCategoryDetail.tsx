@@ -207,7 +207,8 @@ export function ProductCategoryDetail() {
   const sold = area.chargeArea === 2;
   return (
     <div data-testid="product-topic" style={{ height: '100%', background: colors.white }}>
-      <RefreshScrollView onRefresh={getData} onLoadMore={tagProducts.length > 0 ? loadMore : undefined}>
+      {/* A pull up's footer ends as soon as the page is asked; its products come with the answer. */}
+      <RefreshScrollView onRefresh={getData} onLoadMore={tagProducts.length > 0 ? loadMore : undefined} moreEndsWhenAsked>
         {sold ? (
           <div data-testid="topic-upper" style={{ background: '#F9F9F9', paddingBottom: dp(20) }}>
             {wanProduct.id !== undefined ? (

@@ -28,7 +28,7 @@ const answer = (data: unknown, code = 0): FakeAnswer => ({
 const asked = (path: string) => h.main.requests.filter((r) => r.path === path);
 const settle = () => act(() => new Promise((r) => setTimeout(r, 20)));
 
-function serve(routes: Record<string, (r: RecordedRequest) => FakeAnswer>) {
+function serve(routes: Record<string, (r: RecordedRequest) => FakeAnswer | Promise<FakeAnswer>>) {
   h.main.answerWith((r) => {
     const exact = routes[r.path];
     if (exact) return exact(r);
@@ -212,6 +212,27 @@ describe('ProductCategoryDetail', () => {
     fireEvent.click(within(screen.getByTestId('topic-tags')).getByText('科普'));
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(screen.queryByTestId('tag-products')).toBeNull();
+  });
+
+  it('the footer of a pull up ends as soon as the next page is asked; a second end reached meanwhile asks nothing more', async () => {
+    let release: (a: FakeAnswer) => void = () => undefined;
+    serve({
+      '/goods/goods/charge/area/': () => answer(2),
+      '/goods/goods/tag': () => answer([]),
+      [TAGS]: (r) => (r.query?.['pageNum'] === 1 ? products(10) : new Promise<FakeAnswer>((done) => (release = done))),
+    });
+    open(<ProductCategoryDetail />);
+    await waitFor(() => expect(grid()).toBe(10));
+    const scroller = screen.getByTestId('tag-products').closest('[style*="overflow-y: auto"]')!;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(asked(TAGS)).toHaveLength(2));
+    await settle();
+    expect(screen.queryByText('加载中')).toBeNull();
+    fireEvent.scroll(scroller);
+    await settle();
+    expect(asked(TAGS).map((r) => r.query?.['pageNum'])).toEqual([1, 2]);
+    await act(async () => release(products(3)));
+    await waitFor(() => expect(grid()).toBe(13));
   });
 });
 

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
+import { pullDown } from '@/views/testing/pullDown';
 import AnswerAddPage from '@/pages/questions/AnswerAddPage';
 import { publishCheck } from '@/pages/questions/publishCheck';
 import { openPage } from '@/pages/questions/testing/openPage';
@@ -120,4 +121,28 @@ describe('AnswerAddPage', () => {
     expect(screen.queryAllByTestId('similar-question')).toHaveLength(0);
     expect(h.main.requests.filter((r) => r.path === '/base/search')).toHaveLength(2);
   });
+
+  it('a refused search shows the failure view, not an empty list; its retry asks the same title again, a pull-down closes', async () => {
+    let refuse = true;
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path !== '/base/search') return answer(null);
+      return refuse ? answer(null, 40002) : answer({ searchList: [{ id: 1, questionTitle: '孩子早恋怎么办', questionDesc: '' }] });
+    });
+    open();
+    fireEvent.change(screen.getByPlaceholderText('输入不少于7个字的问题并以问号结尾'), { target: { value: '孩子早恋' } });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    refuse = false;
+    await act(async () => fireEvent.click(retry));
+    expect((await screen.findAllByTestId('similar-question')).length).toBe(1);
+    const searches = h.main.requests.filter((r) => r.path === '/base/search');
+    expect(searches.map((r) => [r.query?.['queryWord'], r.query?.['pageNum']])).toEqual([
+      ['孩子早恋', 0],
+      ['孩子早恋', 0],
+    ]);
+    // A pull-down still closes the suggestions and asks nothing.
+    await pullDown(screen.getAllByTestId('similar-question')[0]!);
+    await waitFor(() => expect(screen.queryAllByTestId('similar-question')).toHaveLength(0));
+    expect(h.main.requests.filter((r) => r.path === '/base/search')).toHaveLength(2);
+  });
 });
+

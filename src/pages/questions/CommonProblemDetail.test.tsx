@@ -84,6 +84,17 @@ async function choose(index: number, entry: string) {
 }
 
 describe('CommonProblemDetail', () => {
+  it('the end of the comments asks their next page once; the footer does not wait for its answer', async () => {
+    serve((r) => (r.path === '/qa/official-answer' && r.method === 'GET' && r.query?.['pageNum'] === 2 ? new Promise<FakeAnswer>(() => {}) : undefined));
+    await opened();
+    const scroller = screen.getAllByTestId('official-comment')[0]!.closest('[style*="overflow-y: auto"]')!;
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(of('/qa/official-answer').map((r) => r.query?.['pageNum'])).toEqual([1, 2]));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
   it('opening asks for the question, its comments, both neighbours and two similar questions by its tags', async () => {
     await opened();
     expect(screen.getByText('问题解析：')).toBeTruthy();

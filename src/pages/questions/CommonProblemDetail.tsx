@@ -283,6 +283,8 @@ export default function CommonProblemDetail() {
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <RefreshScrollView
           onLoadMore={loadMore}
+          // Both gestures end at once; the comments come with the answer.
+          moreEndsWhenAsked
           scrollRef={scroller}
           onRefresh={() => {
             if (questionId === undefined) return;

@@ -8,7 +8,7 @@ const INDEXES = 'yux_brov_question,yux_brov_official_question';
 const CLOSE_DELAY_MS = 500;
 
 export interface SimilarQuestions {
-  /** The list as the paged list view reads it; pulling it down clears it. */
+  /** The list as the paged list view reads it; pulling it down clears it, a refused search offers a retry. */
   paged: ShownPagedList<QuestionRecord>;
   /** Each change of the title searches afresh from page 0. */
   titleChanged: (title: string) => void;
@@ -23,6 +23,8 @@ export function useSimilarQuestions(): SimilarQuestions {
   const [list, setList] = useState<readonly QuestionRecord[]>([]);
   const [busy, setBusy] = useState(false);
   const [hasMore, setHasMore] = useState(true);
+  // The last search for this title was refused or got no answer.
+  const [failed, setFailed] = useState(false);
   const [generation, setGeneration] = useState(0);
   const keyword = useRef('');
   const pageNum = useRef(0);
@@ -53,6 +55,7 @@ export function useSimilarQuestions(): SimilarQuestions {
         running.current = null;
       }
       if (mine !== titleRun.current) return true;
+      setFailed(!res.accepted);
       const rows = res.accepted ? recordsOf(recordOf(res.data)?.['searchList']) : [];
       if (rows.length === 0) {
         // Nothing more for this title until it changes or the list is pulled up again.
@@ -72,6 +75,7 @@ export function useSimilarQuestions(): SimilarQuestions {
       keyword.current = title;
       titleRun.current++;
       setList([]);
+      setFailed(false);
       setGeneration((g) => g + 1);
       if (title.trim() === '') return;
       pageNum.current = 0;
@@ -91,12 +95,21 @@ export function useSimilarQuestions(): SimilarQuestions {
   }, [getSearchResult]);
 
   // Pulling down closes the suggestions: the list empties and nothing is sent.
-  const refresh = useCallback(async () => {
+  const close = useCallback(async () => {
     if (inFlight.current > 0) return true;
     setList([]);
+    setFailed(false);
     await new Promise((r) => setTimeout(r, CLOSE_DELAY_MS));
     return true;
   }, []);
+
+  // The failure view's retry asks the refused page of the title again; a pull-down still closes.
+  const retry = useCallback(() => {
+    if (running.current) return running.current;
+    if (keyword.current.trim() === '') return close();
+    setHasMore(true);
+    return getSearchResult();
+  }, [close, getSearchResult]);
 
   const paged = useMemo<ShownPagedList<QuestionRecord>>(
     () => ({
@@ -104,16 +117,17 @@ export function useSimilarQuestions(): SimilarQuestions {
       pageNum: pageNum.current,
       hasMore,
       loading: busy,
-      failed: false,
+      failed,
       broken: false,
       loaded: true,
       generation,
       // The list never ends: past a page without rows a pull up asks for that page again.
       endless: true,
-      refresh,
+      refresh: retry,
+      pullRefresh: close,
       loadMore,
     }),
-    [list, hasMore, busy, generation, refresh, loadMore],
+    [list, hasMore, busy, failed, generation, retry, close, loadMore],
   );
   return { paged, titleChanged };
 }

@@ -31,7 +31,7 @@ export function MyClassDemeanorList({ classId }: { classId?: Id }) {
     (pageNum) => BusinessEdu.getClassAlbumHistoryList(classText, String(YuxBaseInfo.getUserId() ?? ''), pageNum),
     { map: record, key: 'records' },
     [classText],
-    { endless: true, refreshWait: ALBUM_PULL_WAIT_MS, moreWait: ALBUM_PULL_WAIT_MS },
+    { endless: true, refreshWait: ALBUM_PULL_WAIT_MS, moreWait: ALBUM_PULL_WAIT_MS, moreEndsWhenAsked: true },
   );
 
   useEffect(() => {

@@ -311,7 +311,8 @@ export function MyStudyList({ kind }: { kind: number }) {
   sourceNow.current = source;
   const scroller = useRef<HTMLDivElement | null>(null);
   // No end: every pull up asks for the next page. The loading view shows only for the first load;
-  // a sub-tab change empties the list and shows the empty view until its page 1 answers.
+  // a sub-tab change or a pull-down empties the list and shows the empty view until its page 1
+  // answers (a failed pull-down puts back what was shown).
   const list = usePagedList<Rec>(
     async (pageNum) => {
       const from = sourceNow.current;
@@ -320,7 +321,7 @@ export function MyStudyList({ kind }: { kind: number }) {
         ? mapList(res.data, { map: rec, key: from === 'pushes' ? 'pushMessageList' : undefined })
         : null;
     },
-    { endless: true, emptiedShowsEmpty: true },
+    { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
   );
   const current = useRestartOn(source, list.restart);
   useEffect(() => {

@@ -7,6 +7,7 @@ import StudyHistoryPage from '@/pages/records/StudyHistoryPage';
 import { groupByDay, markDays } from '@/pages/records/studyDays';
 import { openStudyRecord } from '@/pages/records/studyRecordJump';
 import { nav } from '@/base/navigator/nav';
+import { pullDown } from '@/views/testing/pullDown';
 
 const w = withCasesWorld();
 const RECORDS = 'GET /course/app/study/record/list';
@@ -143,6 +144,24 @@ describe('StudyHistoryPage reloads', () => {
     expect(await screen.findByText('您还没有观看过视频呢，快去观看吧~')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('课')).toBeNull();
+  });
+
+  it('a pull-down empties the list and shows the empty view until page 1 answers; a failed one puts the records back', async () => {
+    w.answers[RECORDS] = ok([{ studyType: 1, studyId: 5, studyName: '课', studyDate: at(20, 9) }]);
+    await w.open('studyhistory', <StudyHistoryPage />, {});
+    await screen.findByText('课');
+    let fail: (a: { status: number; body: string }) => void = () => undefined;
+    w.h.main.answerWith((r) =>
+      r.path === '/course/app/study/record/list'
+        ? new Promise((done) => (fail = done))
+        : { status: 200, body: JSON.stringify(w.answers[`${r.method} ${r.path}`] ?? ok(null)) },
+    );
+    await pullDown(screen.getByText('课'));
+    expect(await screen.findByText('你还没有学习课程呢，快去学习吧！')).toBeTruthy();
+    expect(screen.queryByText('课')).toBeNull();
+    await act(async () => fail({ status: 500, body: '' }));
+    expect(await screen.findByText('课')).toBeTruthy();
+    expect(w.sent(RECORDS).map((r) => r.query?.pageNum)).toEqual([1, 1]);
   });
 
   it('a refused first page offers a retry', async () => {

@@ -62,7 +62,7 @@ export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
       }
     },
     // Pulls wait before they ask; the tab empties its list when a pull-down's wait ends.
-    { refreshWait: PULL_WAIT_MS, moreWait: PULL_WAIT_MS, clearOnRefresh: tab },
+    { refreshWait: PULL_WAIT_MS, moreWait: PULL_WAIT_MS, clearOnRefresh: tab, moreEndsWhenAsked: true },
   );
 
   const scroller = useRef<HTMLDivElement>(null);

@@ -45,7 +45,7 @@ export function CategoryCourseBodyPage({ currentId, typeId, levelCode, categoryN
     // The service never says where the courses end: each pull up asks the next page. A new
     // sub-category empties the grid before its first page is asked; only the tab's first load
     // shows the loading view, so the emptied grid shows its empty view until the answer.
-    { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true },
+    { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
   );
 
   const [settled, setSettled] = useState(false);

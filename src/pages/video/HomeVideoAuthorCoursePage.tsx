@@ -23,13 +23,16 @@ export function HomeVideoAuthorCoursePage({ accountId, style }: { accountId: Id;
       // A reload that finds no courses keeps the rows shown.
       return pageNum === 1 && courses.length === 0 ? shown.current : courses;
     },
-    { endless: true },
+    { endless: true, moreEndsWhenAsked: true },
   );
   shown.current = list.list;
   return (
     <PagedListView
       paged={list}
+      pullEnds="asked"
+      // No loading view: before the first answer the tab shows its empty view.
       empty={<AuthorEmptyView text={NO_COURSES_TEXT} heightShare={0.5} />}
+      loadingView={<AuthorEmptyView text={NO_COURSES_TEXT} heightShare={0.5} />}
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       style={{ background: '#FFFFFF', padding: `0 ${dp(30)}`, boxSizing: 'border-box', ...style }}
       renderItem={(c) => <AuthorCourseRow course={c} onOpened={() => void BaseShortVideo.shortVideoCourseClick(c.courseId as Id, accountId, YuxBaseInfo.getUserId() as Id)} />}

@@ -29,14 +29,16 @@ export default function HomeVideoAuthorPlanPage() {
     const res = await BaseShortVideo.getShortVideoPlanListByAccount(accountId as Id, pageNum);
     return res.accepted ? mapListOfMaps(res.data, { entity: PlanTemplateEntity }).map(authorPlanRecord) : null;
   };
-  const list = usePagedList(_getRecommendTemplates, { endless: true });
+  const list = usePagedList(_getRecommendTemplates, { endless: true, moreEndsWhenAsked: true });
   return (
     <Page title="成长规划" body="fill" testId="author-plan-page">
       <PagedListView
         paged={list}
         // The indicator ends as page 1 is asked; the list changes when the answer comes.
         pullEnds="asked"
+        // No loading view: before the first answer the page shows its empty view.
         empty={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
+        loadingView={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}
         renderItem={(p) => (

@@ -83,7 +83,8 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   const head = useMemo(() => new YUXRefreshHeader(), []);
   const foot = useMemo(() => new YUXRefreshFooter(), []);
   const scroller = useRef<HTMLDivElement | null>(null);
-  const [loadingMore, setLoadingMore] = useState(false);
+  // A next page on its way: a second end reached meanwhile asks nothing (the footer does not wait for it).
+  const loadingMore = useRef(false);
   // The first works are drawn a screen at a time: the rest of the grid after the frame that shows the first screen.
   const whole = useSecondStep(feed.videos.length > 0);
 
@@ -97,10 +98,11 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   }, [feed]);
 
   const videos = feed.videos;
-  const canLoad = videos.length > 0 && !loadingMore;
+  const canLoad = videos.length > 0;
   const loadMore = () => {
-    setLoadingMore(true);
-    void feed.loadMore().finally(() => setLoadingMore(false));
+    if (loadingMore.current) return;
+    loadingMore.current = true;
+    void feed.loadMore().finally(() => (loadingMore.current = false));
   };
   const pull = usePullUp(scroller, { enabled: canLoad, trigger: foot.triggerDistance, onRelease: loadMore });
 
@@ -155,7 +157,8 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
               </div>
             ))}
           </div>
-          <YUXRefreshFooterWidget footer={foot} hasMore loading={loadingMore} failed={false} pulled={pull.extent} />
+          {/* The load ends as soon as the next page is asked: the footer shows no wait for its answer. */}
+          <YUXRefreshFooterWidget footer={foot} hasMore loading={false} failed={false} pulled={pull.extent} />
         </PullToRefresh>
       </div>
     </div>

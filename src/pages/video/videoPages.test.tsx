@@ -54,6 +54,23 @@ describe('the feeds\' own screens', () => {
     expect(controller.index).toBe(0);
   });
 
+  it('the end of the following feed asks for the next page once; the footer does not wait for it', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[ACCOUNTS] = ok([]);
+    w.h.main.answerWith((r) => {
+      if (`${r.method} ${r.path}` !== FOLLOWING) return { status: 200, body: JSON.stringify(w.answers[`${r.method} ${r.path}`] ?? ok(null)) };
+      if (r.query?.['pageNum'] !== 1) return new Promise(() => undefined);
+      return { status: 200, body: JSON.stringify(ok(Array.from({ length: 10 }, (_, i) => ({ videoId: i + 1, title: `作品${i + 1}` })))) };
+    });
+    await w.open('feed', <HomeVideoListPage type={2} />, {});
+    const scroller = (await screen.findByTestId('feed-grid')).closest('[style*="overflow-y: auto"]')!;
+    fireEvent.scroll(scroller);
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(w.sent(FOLLOWING).map((r) => r.query?.['pageNum'])).toEqual([1, 2]));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.queryByText('加载中')).toBeNull();
+  });
+
   it('followed accounts without works show the strip above an empty grid', async () => {
     YuxBaseInfo.setLevelCodeDefault('7');
     w.answers[FOLLOWING] = ok([]);

@@ -16,7 +16,8 @@ import { useScrollerRef } from '@/views/refresh/useScrollerRef';
  * What the view reads of a paged list: not its item changers, so a list remapped for drawing
  * (`{ ...paged, list }`) or one a screen runs itself fits.
  */
-export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart' | 'pullRefresh' | 'reload'> & Partial<Pick<PagedList<T>, 'pullRefresh'>>;
+export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart' | 'pullRefresh' | 'reload' | 'loadingMore'> &
+  Partial<Pick<PagedList<T>, 'pullRefresh' | 'loadingMore'>>;
 
 export interface PagedListViewProps<T> {
   paged: ShownPagedList<T>;
@@ -113,6 +114,8 @@ export function PagedListView<T>({
     onRelease: () => (paged.hasMore || pullAgain ? void paged.loadMore() : onNoMore?.()),
   });
 
+  // The footer shows a next page's load, not a pull-down's (a list run by its screen tells no difference).
+  const footerLoading = paged.loadingMore ?? paged.loading;
   let body: ReactNode;
   const loadingShown = !paged.loaded && paged.list.length === 0;
   if (loadingShown) body = loadingView ?? yuxPageLoading();
@@ -133,13 +136,13 @@ export function PagedListView<T>({
               if (!(await paged.loadMore())) throw new Error('page load failed');
             }}
           >
-            {(hasMore, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={hasMore} loading={paged.loading} failed={failed} />}
+            {(hasMore, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={hasMore} loading={footerLoading} failed={failed} />}
           </InfiniteScroll>
         ) : (
           <YUXRefreshFooterWidget
             footer={foot}
             hasMore={paged.hasMore || pullAgain}
-            loading={paged.loading}
+            loading={footerLoading}
             failed={paged.failed && !pullAgain}
             pulled={pull.extent}
           />
@@ -162,7 +165,8 @@ export function PagedListView<T>({
     (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain
       ? (e: React.UIEvent<HTMLDivElement>) => {
           const el = e.currentTarget;
-          if (!paged.loading && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
+          // A pull up being dragged asks once, when it is let go, not with each scroll it makes.
+          if (!paged.loading && pull.extent === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
         }
       : undefined;
 

@@ -19,6 +19,11 @@ export interface RefreshScrollViewProps {
    * up there, runs this, one at a time, with the load footer under the content. None: no footer.
    */
   onLoadMore?: () => void | Promise<unknown>;
+  /**
+   * The footer's loading ends as soon as `onLoadMore` has asked, not with its answer; a second one
+   * still waits for the first to settle.
+   */
+  moreEndsWhenAsked?: boolean;
 }
 
 // Content without an end loads by itself on reaching it: its footer shows only the load.
@@ -32,6 +37,7 @@ export function RefreshScrollView({
   scrollRef,
   style,
   onLoadMore,
+  moreEndsWhenAsked = false,
 }: RefreshScrollViewProps) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const [box, setBox] = useScrollerRef(scrollRef);
@@ -47,12 +53,12 @@ export function RefreshScrollView({
   const more = useCallback(() => {
     if (!onLoadMore || running.current) return;
     running.current = true;
-    setLoading(true);
+    if (!moreEndsWhenAsked) setLoading(true);
     void Promise.resolve(onLoadMore()).finally(() => {
       running.current = false;
       if (mounted.current) setLoading(false);
     });
-  }, [onLoadMore]);
+  }, [onLoadMore, moreEndsWhenAsked]);
   const pull = usePullUp(box, {
     enabled: onLoadMore !== undefined && !loading,
     trigger: LOAD_FOOTER.triggerDistance,

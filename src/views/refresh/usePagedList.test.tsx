@@ -7,6 +7,7 @@ import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
+import { pullDown } from '@/views/testing/pullDown';
 
 /** Pages of `total` numbered items; `fail` lists the calls (1-based) that fail. */
 function pages(total: number, fail: number[] = []) {
@@ -287,6 +288,29 @@ describe('PagedListView', () => {
     fireEvent.touchEnd(list, { touches: [] });
     expect(await screen.findByText('item 20')).toBeTruthy();
     expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2]);
+  });
+
+  it('the footer shows "加载中" for a next page, not while a pull-down asks page 1 again', async () => {
+    let calls = 0;
+    let waiting: ((rows: number[]) => void) | undefined;
+    const loader = vi.fn<PageLoader<number>>(() => (++calls === 1 ? Promise.resolve([1, 2, 3]) : new Promise((r) => (waiting = r))));
+    function Endless() {
+      const paged = usePagedList(loader, { endless: true });
+      return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} />;
+    }
+    const { container } = render(<Endless />);
+    expect(await screen.findByText('item 3')).toBeTruthy();
+    const footer = () => container.querySelector('[data-footer]')!.getAttribute('data-footer');
+    await pullDown(screen.getByText('item 3'));
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 1]);
+    expect(footer()).toBe('rest');
+    await act(async () => waiting!([1, 2, 3]));
+    const list = container.firstElementChild!;
+    fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await waitFor(() => expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 1, 2]));
+    expect(footer()).toBe('running');
   });
 
   it('shows the empty state when the first page is empty', async () => {

@@ -46,6 +46,8 @@ export interface PagedList<T> {
   hasMore: boolean;
   /** A load is running (first page, reload or next page). */
   loading: boolean;
+  /** A next page is loading: what the footer shows (until the page is asked, with `moreEndsWhenAsked`). */
+  loadingMore: boolean;
   /** The last load failed; the list stays as it was before it. */
   failed: boolean;
   /** Some load has been answered, so an empty list means "nothing there". */
@@ -153,6 +155,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
     pageNum: firstPage,
     hasMore: true,
     loading: auto,
+    loadingMore: false,
     failed: false,
     loaded: false,
     generation: 0,
@@ -175,9 +178,12 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
       // a restart, which starts from nothing on purpose).
       const before = clear && !fresh ? stateRef.current : undefined;
       const emptied = (s: State<T>): State<T> =>
-        emptiedShowsEmpty ? { ...s, list: [], failed: false, broken: false, loading: true } : { ...s, list: [], loaded: false, loading: true };
+        emptiedShowsEmpty
+          ? { ...s, list: [], failed: false, broken: false, loading: true, loadingMore: false }
+          : { ...s, list: [], loaded: false, loading: true, loadingMore: false };
       // A reload after a wait empties the list when the wait ends, as it is asked then.
-      setState((s) => (clear && wait === 0 ? emptied(s) : { ...s, loading: true }));
+      const more = kind === 'more';
+      setState((s) => (clear && wait === 0 ? emptied(s) : { ...s, loading: true, loadingMore: more }));
       // A load superseded by a reload is not a failure: its answer is simply dropped.
       const superseded = () => !mounted.current || mine !== token.current;
       const promise = (async () => {
@@ -190,7 +196,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
           if (clear) setState(emptied);
         }
         asked?.();
-        if (moreEndsWhenAsked && kind === 'more') setState((s) => ({ ...s, loading: false }));
+        if (moreEndsWhenAsked && more) setState((s) => ({ ...s, loading: false, loadingMore: false }));
         let items: readonly T[] | null | undefined | typeof KEEP_PAGE;
         let broken = false;
         try {
@@ -206,13 +212,13 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         if (superseded()) return true;
         running.current = null;
         if (items === KEEP_PAGE) {
-          setState((s) => ({ ...s, loading: false, failed: false, broken: false, loaded: true }));
+          setState((s) => ({ ...s, loading: false, loadingMore: false, failed: false, broken: false, loaded: true }));
           return true;
         }
         if (!Array.isArray(items)) {
           const ends = endOnFailedPage;
           const kept = before && before.loaded && before.list.length > 0 ? { list: before.list, pageNum: before.pageNum, hasMore: before.hasMore } : {};
-          setState((s) => ({ ...s, ...kept, loading: false, failed: true, broken, loaded: true, hasMore: ends ? false : (kept.hasMore ?? s.hasMore) }));
+          setState((s) => ({ ...s, ...kept, loading: false, loadingMore: false, failed: true, broken, loaded: true, hasMore: ends ? false : (kept.hasMore ?? s.hasMore) }));
           return false;
         }
         const got = items as readonly T[];
@@ -222,6 +228,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
           pageNum: stepBack ? page : page + 1,
           hasMore: endOnEmpty ? got.length > 0 : got.length >= pageSize,
           loading: false,
+          loadingMore: false,
           failed: false,
           broken: false,
           loaded: true,

@@ -27,7 +27,7 @@ export default function WeekThemeCourseHistory() {
       return res.accepted ? mapList(res.data, { entity: WeekThemeCourseEntity, key: 'topicList' }) : null;
     },
     // The service never says where the weeks end: each pull up past the last asks the next page again.
-    { stepBackOnEmpty: true, clearOnRefresh: true, endless: true },
+    { stepBackOnEmpty: true, clearOnRefresh: true, endless: true, moreEndsWhenAsked: true },
   );
   const tap = (w: WeekThemeCourseEntity) => {
     const action = pastWeekTap(w, currentCourseId);
@@ -44,6 +44,9 @@ export default function WeekThemeCourseHistory() {
         paged={weeks}
         // The pull-down indicator ends at once, not with the answer.
         pullEnds="asked"
+        // Neither a loading view nor an empty view: the list stands blank until it has weeks.
+        loadingView={<></>}
+        empty={<></>}
         style={{ paddingTop: dp(30), boxSizing: 'border-box' }}
         keyOf={(w, i) => `${String(w.topicWeekId ?? '')}-${String(w.courseId ?? '')}-${i}`}
         renderItem={(w) => <WeekCourseCard week={w} state={weekCardState(w, currentCourseId)} onTap={() => tap(w)} />}

@@ -35,7 +35,7 @@ export default function WeekThemeCourseTopic() {
       return res.accepted ? mapList(res.data, { entity: TopicCommentEntity }) : null;
     },
     // The list never ends: past the last page each pull up asks the next page again.
-    { clearOnRefresh: true, endless: true, stepBackOnEmpty: true },
+    { clearOnRefresh: true, endless: true, stepBackOnEmpty: true, moreEndsWhenAsked: true },
   );
   const actions = useTopicCommentActions({
     topicWeekId: weekCourseId,
