@@ -148,8 +148,9 @@ test('"分享本测评" shares the evaluation poster, and the answering page\'s 
   await expect(report.getByText(/^(扫码或App Store 搜索“栖云书苑”|栖云书苑)$/)).toBeVisible();
   expect(await report.getByTestId('qr-code').getAttribute('data-qr-content')).toMatch(/&type=lumo$/);
   // The report picture is the screen's width less 80 design units (40 px at 375 wide), centred.
-  const box = await report.getByRole('img', { name: '测评报告' }).boundingBox();
-  expect(box?.width).toBeCloseTo(375 - 40, 0);
-  expect(box?.x).toBeCloseTo(20, 0);
+  // (Read once the sheet has come to rest: it slides in.)
+  const picture = report.getByRole('img', { name: '测评报告' });
+  await expect.poll(async () => ((await picture.boundingBox())?.x ?? 0).toFixed(0)).toBe('20');
+  expect((await picture.boundingBox())?.width).toBeCloseTo(375 - 40, 0);
   await expect(topPage(page)).toBeVisible();
 });
