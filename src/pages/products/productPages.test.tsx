@@ -18,6 +18,7 @@ import { ProductCategoryList } from '@/pages/products/ProductCategoryList';
 import { ProductDetailPage } from '@/pages/products/ProductDetailPage';
 import { ProductIndexPage } from '@/pages/products/ProductIndexPage';
 import { joinedText, priceText } from '@/pages/products/productTexts';
+import { scrollFurther } from '@/views/testing/scrollFurther';
 
 const w = withShareWorld();
 const h = w.h;
@@ -159,14 +160,14 @@ describe('ProductCategoryList paging', () => {
     open(<ProductCategoryList categoryId={0} type={3} />);
     await screen.findByText('营3');
     h.main.answerWith((r) => (r.path === '/goods/goods/by-category' ? new Promise<FakeAnswer>((done) => (release = done)) : answer(1)));
-    fireEvent.scroll(scroller());
+    scrollFurther(scroller());
     await settle();
     expect(pages()).toEqual([1, 2]);
     // The page is still on its way: the footer asks for a pull again, not "加载中".
     expect(screen.queryByText('加载中')).toBeNull();
     await act(async () => release(answer(products(1, 12))));
     expect(await screen.findByText('营12')).toBeTruthy();
-    fireEvent.scroll(scroller());
+    scrollFurther(scroller());
     await settle();
     expect(pages()).toEqual([1, 2, 3]);
   });

@@ -9,6 +9,7 @@ import RelatedQuestion from '@/pages/questions/RelatedQuestion';
 import RelatedQuestionGeneral from '@/pages/questions/RelatedQuestionGeneral';
 import { openPage } from '@/pages/questions/testing/openPage';
 import { pullDown } from '@/views/testing/pullDown';
+import { scrollFurther } from '@/views/testing/scrollFurther';
 
 const h = withTrackingWorld();
 let restores: (() => void)[] = [];
@@ -86,7 +87,7 @@ describe('the related lists page by page', () => {
       await waitFor(() => expect(of(path)).toHaveLength(2));
       await act(async () => new Promise((r) => setTimeout(r, 20)));
       // Scrolling to the end again asks the failed page again.
-      fireEvent.scroll(screen.getAllByTestId(testId)[0]!.closest('[style*="overflow-y"]')!);
+      scrollFurther(screen.getAllByTestId(testId)[0]!.closest('[style*="overflow-y"]')!);
       await act(async () => new Promise((r) => setTimeout(r, 20)));
     } finally {
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;

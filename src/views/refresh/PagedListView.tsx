@@ -108,8 +108,8 @@ export function PagedListView<T>({
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
   const pullAgain = paged.endless && (!paged.hasMore || paged.failed) && paged.list.length > 0;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
-  // Where the list stood at its last scroll: a scroll back from the end never reaches it (the end's
-  // pulled-out area going away after a pull up moves the list back, and asks nothing).
+  // Where the list stood at its last scroll: only a scroll towards the end reaches it (the end's
+  // pulled-out area going away after a pull up, or a scroll event that moved nothing, asks nothing).
   const lastTop = useRef(0);
   const pull = usePullUp(scroller, {
     enabled: !paged.loading && ((!foot.enableInfiniteLoad && paged.hasMore) || pullAgain || noMore),
@@ -168,10 +168,10 @@ export function PagedListView<T>({
     (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain
       ? (e: React.UIEvent<HTMLDivElement>) => {
           const el = e.currentTarget;
-          const movedBack = el.scrollTop < lastTop.current;
+          const towardsEnd = el.scrollTop > lastTop.current;
           lastTop.current = el.scrollTop;
           // A pull up being dragged asks once, when it is let go, not with each scroll it makes.
-          if (!movedBack && !paged.loading && pull.extent === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
+          if (towardsEnd && !paged.loading && pull.extent === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
         }
       : undefined;
 
