@@ -15,7 +15,7 @@
  */
 import { writeFileSync } from 'node:fs';
 import type { Browser, CDPSession, Page } from '@playwright/test';
-import { figure, report, reportPaired, stats } from './parts/rows';
+import { figure, report, reportPaired, stats, type Target, type Turns } from './parts/rows';
 import { inBrowser, inTurns, REFERENCE } from './parts/servers';
 import { CPU_SLOWDOWN, phonePage, startSignedIn } from './parts/signedIn';
 
@@ -281,11 +281,32 @@ const p95Frame = (run: Scroll) => stats(run.frames).p95;
 async function wheelThroughExperts(browser: Browser, base: string, reference: string | undefined): Promise<void> {
   const bare = await bareList(browser, base);
   const turns = await inTurns(base, reference, RUNS, (url) => appList(browser, url), { warm: false });
-  const frames = allFrames(turns.mine);
   console.log(`scrolled to ${turns.mine[0]!.reached} px in ${turns.mine.map((r) => r.frames.length).join(', ')} frames (bare page: ${bare.reached} px in ${bare.frames.length})`);
+  reportScroll(`list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom`, turns, bare, `a bare page of ${ROWS.toLocaleString('en')} static rows`, { atMost: 16 });
+}
+
+async function flingThrough(browser: Browser, base: string, reference: string | undefined, flung: PersonList[]): Promise<void> {
+  const bareFling = await bareList(browser, base, 'fling');
+  const over = (frames: number[]) => `${Math.round((100 * frames.filter((f) => f > FRAME_MS).reduce((a, b) => a + b, 0)) / Math.max(1, frames.reduce((a, b) => a + b, 0)))} %`;
+  console.log(`bare page flung to ${bareFling.reached} px in ${bareFling.frames.length} frames, ${over(bareFling.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms`);
+  for (const list of flung) {
+    const turns = await inTurns(base, reference, RUNS, (url) => personList(browser, url, list), { warm: false });
+    for (const [build, runs] of [['this build', turns.mine], ['reference', turns.reference]] as const) {
+      for (const run of runs) console.log(`${list.name} (${build}) flung to ${run.reached} px in ${run.frames.length} frames, ${over(run.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms, at most ${run.mostRows} rows`);
+    }
+    reportScroll(`${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom`, turns, bareFling, `the same flings through a bare page of ${ROWS.toLocaleString('en')} static rows`, { atMost: 2, on: 'ratio' });
+  }
+}
+
+/**
+ * The rows of one list's scrolls: the most row elements in the document, the 95th percentile frame
+ * against the bare page's, and, with a reference, this build's per-run figure against its.
+ */
+function reportScroll(subject: string, turns: Turns<Scroll>, bare: Scroll, bareLabel: string, target: Target): void {
+  const frames = allFrames(turns.mine);
   report(
     figure({
-      figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom: most row elements in the document`,
+      figure: `${subject}: most row elements in the document`,
       value: Math.max(...turns.mine.map((r) => r.mostRows)),
       unit: '',
       baseline: ROWS,
@@ -296,52 +317,15 @@ async function wheelThroughExperts(browser: Browser, base: string, reference: st
   );
   report(
     figure({
-      figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom at ${CPU_SLOWDOWN}× CPU slow-down: 95th percentile main-thread work a frame`,
+      figure: `${subject} at ${CPU_SLOWDOWN}× CPU slow-down: 95th percentile main-thread work a frame`,
       value: stats(frames).p95,
       unit: 'ms',
       samples: frames,
       baseline: stats(bare.frames).p95,
-      baselineLabel: `a bare page of ${ROWS.toLocaleString('en')} static rows`,
-      target: { atMost: 16 },
+      baselineLabel: bareLabel,
+      target,
       digits: 1,
     }),
   );
-  reportPaired(turns, [{ figure: `list of ${ROWS.toLocaleString('en')} rows scrolled top to bottom, 95th percentile main-thread work a frame of each run`, unit: 'ms', pick: p95Frame, digits: 1 }]);
-}
-
-async function flingThrough(browser: Browser, base: string, reference: string | undefined, flung: PersonList[]): Promise<void> {
-  const bareFling = await bareList(browser, base, 'fling');
-  const over = (frames: number[]) => `${Math.round((100 * frames.filter((f) => f > FRAME_MS).reduce((a, b) => a + b, 0)) / Math.max(1, frames.reduce((a, b) => a + b, 0)))} %`;
-  console.log(`bare page flung to ${bareFling.reached} px in ${bareFling.frames.length} frames, ${over(bareFling.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms`);
-  for (const list of flung) {
-    const turns = await inTurns(base, reference, RUNS, (url) => personList(browser, url, list), { warm: false });
-    const frames = allFrames(turns.mine);
-    for (const [build, runs] of [['this build', turns.mine], ['reference', turns.reference]] as const) {
-      for (const run of runs) console.log(`${list.name} (${build}) flung to ${run.reached} px in ${run.frames.length} frames, ${over(run.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms, at most ${run.mostRows} rows`);
-    }
-    report(
-      figure({
-        figure: `${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom: most row elements in the document`,
-        value: Math.max(...turns.mine.map((r) => r.mostRows)),
-        unit: '',
-        baseline: ROWS,
-        baselineLabel: 'rows in the list',
-        target: { atMost: 60 },
-        digits: 0,
-      }),
-    );
-    report(
-      figure({
-        figure: `${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom at ${CPU_SLOWDOWN}× CPU slow-down: 95th percentile main-thread work a frame`,
-        value: stats(frames).p95,
-        unit: 'ms',
-        samples: frames,
-        baseline: stats(bareFling.frames).p95,
-        baselineLabel: `the same flings through a bare page of ${ROWS.toLocaleString('en')} static rows`,
-        target: { atMost: 2, on: 'ratio' },
-        digits: 1,
-      }),
-    );
-    reportPaired(turns, [{ figure: `${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom, 95th percentile main-thread work a frame of each run`, unit: 'ms', pick: p95Frame, digits: 1 }]);
-  }
+  reportPaired(turns, [{ figure: `${subject}, 95th percentile main-thread work a frame of each run`, unit: 'ms', pick: p95Frame, digits: 1 }]);
 }
