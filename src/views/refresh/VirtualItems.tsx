@@ -1,9 +1,9 @@
-import { memo, useCallback, useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
-import { useVirtualizer, type Range } from '@tanstack/react-virtual';
+import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
 
 /** A line's height until one has been measured. */
 const FIRST_GUESS = 100;
-/** Lines built beyond each edge of the screen. */
+/** Items built beyond each edge of the screen, in whole lines (a grid's line holds several). */
 const OVERSCAN = 4;
 /**
  * The fewest items built: a list of up to this many (a page or three of the service's pages) is
@@ -17,17 +17,20 @@ interface ItemProps {
   /** The line this item starts, when it starts one: the element measured for that line. */
   line: number | undefined;
   measure: (el: HTMLElement | null) => void;
+  /** Plain lists: where the line stands in the list, in pixels. */
+  top?: number;
   render: (item: never, index: number) => ReactNode;
   /** Plain lists: the item's box holds its margins, so its own height is all it takes. */
   contained: boolean;
 }
 
-// An item is built again only when it, its place or the screen's way of drawing it changes, not
-// when the window moves.
-const Item = memo(function Item({ item, index, line, measure, render, contained }: ItemProps) {
+// An item is built again only when it or the screen's way of drawing it changes, not when the
+// window moves; a line above it measured anew moves its box alone.
+const Item = memo(function Item({ item, index, line, measure, render, contained, top }: ItemProps) {
+  const body = useMemo(() => render(item as never, index), [render, item, index]);
   return (
-    <div data-index={line} ref={line === undefined ? undefined : measure} style={contained ? { display: 'flow-root' } : undefined}>
-      {render(item as never, index)}
+    <div data-index={line} ref={line === undefined ? undefined : measure} style={contained ? { display: 'flow-root', position: 'absolute', left: 0, right: 0, top } : undefined}>
+      {body}
     </div>
   );
 });
@@ -50,18 +53,75 @@ function lineHeight(first: Element, columns: number): number {
   return bottom - top + gap;
 }
 
-/** The lines the virtualizer names (those on screen and OVERSCAN around), grown to `fewest`: below first, then above. */
-function fewestAround(r: Range, fewest: number): number[] {
-  let start = Math.max(0, r.startIndex - r.overscan);
-  let end = Math.min(r.count - 1, r.endIndex + r.overscan);
-  const missing = fewest - (end - start + 1);
-  if (missing > 0) {
-    end = Math.min(r.count - 1, end + missing);
-    start = Math.max(0, end + 1 - fewest);
+/** Items built at a time beyond those the virtualizer names, in the way the list is scrolled. */
+export const WINDOW_STEP = 30;
+
+type Held = { current: readonly [number, number] | null };
+
+/**
+ * The lines to build: a window holding those the virtualizer names (on screen and OVERSCAN
+ * around) and at least `fewest`. It stays as it is while they are inside it; once they pass its
+ * edge it moves on by `step` lines beyond them at once, in the way the list is scrolled, so a
+ * flung list builds its rows a step at a time instead of one at every line that scrolls by.
+ */
+export function windowAround(r: Range, fewest: number, step: number, held: Held): number[] {
+  const first = Math.max(0, r.startIndex - r.overscan);
+  const last = Math.min(r.count - 1, r.endIndex + r.overscan);
+  const size = Math.max(fewest, last - first + 1 + step);
+  let w = held.current;
+  // Made anew also when it holds far more than the lines now need (their heights came in smaller
+  // than counted, a grid showed its columns).
+  if (!w || first < w[0] || last > w[1] || w[1] > r.count - 1 || w[1] - w[0] + 1 > size + step) {
+    let start: number;
+    if (w && last > w[1]) start = Math.min(r.count - 1, last + step) + 1 - size;
+    else if (w && first < w[0]) start = first - step;
+    else start = first;
+    start = Math.max(0, Math.min(start, r.count - size));
+    w = [start, Math.min(r.count - 1, start + size - 1)];
+    held.current = w;
   }
   const out: number[] = [];
-  for (let i = start; i <= end; i++) out.push(i);
+  for (let i = w[0]; i <= w[1]; i++) out.push(i);
   return out;
+}
+
+type ListOptions = Omit<VirtualizerOptions<HTMLElement, Element>, 'observeElementRect' | 'observeElementOffset' | 'scrollToFn' | 'onChange'>;
+
+/**
+ * @tanstack/virtual-core's virtualizer over an element, drawn again only when what it builds
+ * changes (the lines of its window or their measured places), not at every line that scrolls by;
+ * and in the next render, never inside the scroll event, so the list's other scroll listeners (the
+ * footer's end check) read a layout that is not dirty.
+ */
+function useListVirtualizer(options: ListOptions): Virtualizer<HTMLElement, Element> {
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const drawn = useRef<readonly unknown[] | null>(null);
+  const seen = (v: Virtualizer<HTMLElement, Element>) => {
+    const items = v.getVirtualItems();
+    return [items[0]?.index, items[items.length - 1]?.index, v.measurementsCache, v.options.scrollMargin, v.options.count] as const;
+  };
+  const full: VirtualizerOptions<HTMLElement, Element> = {
+    observeElementRect,
+    observeElementOffset,
+    scrollToFn: elementScroll,
+    ...options,
+    onChange: (v) => {
+      const now = seen(v);
+      if (!drawn.current || now.some((x, i) => x !== drawn.current![i])) redraw();
+    },
+  };
+  const [virtualizer] = useState(() => new Virtualizer(full));
+  virtualizer.setOptions(full);
+  useLayoutEffect(() => {
+    // Its scroll and size observers, taken away with the list.
+    const stop = virtualizer._didMount();
+    return stop;
+  }, [virtualizer]);
+  useLayoutEffect(() => {
+    drawn.current = seen(virtualizer);
+    virtualizer._willUpdate();
+  });
+  return virtualizer;
 }
 
 /** How many items stand side by side in `box`: those whose top is the first one's. */
@@ -91,11 +151,14 @@ export interface VirtualItemsProps<T> {
 }
 
 /**
- * The items of a long list, built as they scroll into view (@tanstack/react-virtual's virtualizer
- * over the list's scroller): the lines on screen and a few around them, the others kept as space
- * of their measured height (or the mean of those measured). The virtualizer measures each built
- * line, and keeps the rows on screen in place when a line above them turns out taller or shorter
- * than counted. A grid's columns are read from where its items fall; its lines are virtual rows.
+ * The items of a long list, built as they scroll into view (@tanstack/virtual-core's virtualizer
+ * over the list's scroller): the lines on screen and a window around them that moves a step at a
+ * time, the others kept as space of their measured height (or the mean of those measured). A
+ * plain list is as tall as all its lines, each built line placed at its own offset, so building or
+ * dropping lines moves no other; a grid keeps the space above and below its built lines, its
+ * columns read from where its items fall, its lines the virtual rows. The virtualizer measures
+ * each built line, and keeps the rows on screen in place when a line above them turns out taller
+ * or shorter than counted.
  * Its own state, so the window moving redraws the items alone, not the list around them.
  */
 export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller }: VirtualItemsProps<T>) {
@@ -119,21 +182,18 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     [itemsStyle, columns],
   );
 
-  const virtualizer = useVirtualizer<HTMLElement, Element>({
+  const held = useRef<readonly [number, number] | null>(null);
+  const virtualizer = useListVirtualizer({
     count: lines,
     getScrollElement: () => scroller,
     estimateSize: useCallback(() => guess, [guess]),
     getItemKey: useCallback((line: number) => keyRef.current(line * columns), [columns]),
     measureElement: measureLine,
-    overscan: OVERSCAN,
+    overscan: Math.ceil(OVERSCAN / columns),
     scrollMargin: margin,
     // The end of a scroll is the browser's event, not a timer set again at every scroll event.
     useScrollendEvent: true,
-    // A new window is drawn in the next render, not inside the scroll event: the list's other scroll
-    // listeners (the footer's end check) then read a layout that is not dirty, and are not made to
-    // lay the page out once more.
-    useFlushSync: false,
-    rangeExtractor: useCallback((r: Range) => fewestAround(r, Math.ceil(FEWEST_ITEMS / columns)), [columns]),
+    rangeExtractor: useCallback((r: Range) => windowAround(r, Math.ceil(FEWEST_ITEMS / columns), Math.ceil(WINDOW_STEP / columns), held), [columns]),
   });
 
   // Where the list starts is read when what is above it may have moved (a page came in, the header,
@@ -169,6 +229,7 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     if (itemsStyle && items.current) {
       const cols = columnsOf(items.current);
       if (cols !== undefined && cols !== columns) {
+        held.current = null;
         setColumns(cols);
         virtualizer.measure();
         return;
@@ -200,11 +261,17 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     const from = line.index * columns;
     const to = Math.min(list.length, from + columns);
     for (let i = from; i < to; i++)
-      built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={i === from ? line.index : undefined} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} />);
+      built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={i === from ? line.index : undefined} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} top={itemsStyle ? undefined : line.start - margin} />);
   }
   const total = virtualizer.getTotalSize();
   const before = shown.length > 0 ? shown[0]!.start - margin : 0;
   const after = shown.length > 0 ? total - (shown[shown.length - 1]!.end - margin) : total;
+  if (!itemsStyle)
+    return (
+      <div ref={outer} style={{ overflowAnchor: 'none', position: 'relative', height: total }}>
+        <div ref={items}>{built}</div>
+      </div>
+    );
   return (
     // The space stands for the items not built; the virtualizer, not the browser, keeps the rows
     // on screen in place when it changes.
