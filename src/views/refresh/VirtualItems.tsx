@@ -17,19 +17,20 @@ interface ItemProps {
   /** The line this item starts, when it starts one: the element measured for that line. */
   line: number | undefined;
   measure: (el: HTMLElement | null) => void;
-  /** Plain lists: where the line stands in the list, in pixels. */
-  top?: number;
   render: (item: never, index: number) => ReactNode;
   /** Plain lists: the item's box holds its margins, so its own height is all it takes. */
   contained: boolean;
 }
 
+/** A plain list's item: placed at its line's offset (set by the list once measured, see below). */
+const PLACED: CSSProperties = { display: 'flow-root', position: 'absolute', left: 0, right: 0 };
+
 // An item is built again only when it or the screen's way of drawing it changes, not when the
 // window moves; a line above it measured anew moves its box alone.
-const Item = memo(function Item({ item, index, line, measure, render, contained, top }: ItemProps) {
+const Item = memo(function Item({ item, index, line, measure, render, contained }: ItemProps) {
   const body = useMemo(() => render(item as never, index), [render, item, index]);
   return (
-    <div data-index={line} ref={line === undefined ? undefined : measure} style={contained ? { display: 'flow-root', position: 'absolute', left: 0, right: 0, top } : undefined}>
+    <div data-index={line} ref={line === undefined ? undefined : measure} style={contained ? PLACED : undefined}>
       {body}
     </div>
   );
@@ -261,14 +262,33 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     const from = line.index * columns;
     const to = Math.min(list.length, from + columns);
     for (let i = from; i < to; i++)
-      built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={i === from ? line.index : undefined} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} top={itemsStyle ? undefined : line.start - margin} />);
+      built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={i === from ? line.index : undefined} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} />);
   }
   const total = virtualizer.getTotalSize();
   const before = shown.length > 0 ? shown[0]!.start - margin : 0;
   const after = shown.length > 0 ? total - (shown[shown.length - 1]!.end - margin) : total;
+  const placedAt = new Map(shown.map((line) => [line.index, line.start]));
+  // A plain list's length and its items' offsets, from the sizes measured as the items went in
+  // (before any effect of the screen reads the page, such as the footer's end check): the items
+  // just built, not yet measured when they were drawn, stand where they are, and the list is as
+  // long as they are, not as counted.
+  useLayoutEffect(() => {
+    if (itemsStyle || !outer.current || !items.current) return;
+    const height = `${virtualizer.getTotalSize()}px`;
+    if (outer.current.style.height !== height) outer.current.style.height = height;
+    // The lines as measured now; those kept while the list has no size, as they were counted.
+    const now = new Map(virtualizer.getVirtualItems().map((line) => [line.index, line.start]));
+    for (const el of items.current.children as HTMLCollectionOf<HTMLElement>) {
+      const index = Number(el.dataset['index']);
+      const start = now.get(index) ?? placedAt.get(index);
+      const top = start === undefined ? '' : `${start - margin}px`;
+      if (el.style.top !== top) el.style.top = top;
+    }
+  });
   if (!itemsStyle)
     return (
-      <div ref={outer} style={{ overflowAnchor: 'none', position: 'relative', height: total }}>
+      // Its height and the items' offsets are set once the built items are measured (above).
+      <div ref={outer} style={{ overflowAnchor: 'none', position: 'relative' }}>
         <div ref={items}>{built}</div>
       </div>
     );
