@@ -1,4 +1,4 @@
-import { memo, useCallback, useLayoutEffect, useMemo, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { memo, useCallback, useLayoutEffect, useReducer, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { elementScroll, observeElementOffset, observeElementRect, Virtualizer, type Range, type VirtualizerOptions } from '@tanstack/react-virtual';
 
 /** A line's height until one has been measured. */
@@ -26,12 +26,11 @@ interface ItemProps {
 const PLACED: CSSProperties = { display: 'flow-root', position: 'absolute', left: 0, right: 0 };
 
 // An item is built again only when it or the screen's way of drawing it changes, not when the
-// window moves; a line above it measured anew moves its box alone.
+// window moves or a line above it is measured anew (the list moves its box, see below).
 const Item = memo(function Item({ item, index, line, measure, render, contained }: ItemProps) {
-  const body = useMemo(() => render(item as never, index), [render, item, index]);
   return (
     <div data-index={line} ref={line === undefined ? undefined : measure} style={contained ? PLACED : undefined}>
-      {body}
+      {render(item as never, index)}
     </div>
   );
 });
@@ -264,10 +263,6 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     for (let i = from; i < to; i++)
       built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={i === from ? line.index : undefined} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} />);
   }
-  const total = virtualizer.getTotalSize();
-  const before = shown.length > 0 ? shown[0]!.start - margin : 0;
-  const after = shown.length > 0 ? total - (shown[shown.length - 1]!.end - margin) : total;
-  const placedAt = new Map(shown.map((line) => [line.index, line.start]));
   // A plain list's length and its items' offsets, from the sizes measured as the items went in
   // (before any effect of the screen reads the page, such as the footer's end check): the items
   // just built, not yet measured when they were drawn, stand where they are, and the list is as
@@ -278,6 +273,7 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     if (outer.current.style.height !== height) outer.current.style.height = height;
     // The lines as measured now; those kept while the list has no size, as they were counted.
     const now = new Map(virtualizer.getVirtualItems().map((line) => [line.index, line.start]));
+    const placedAt = new Map(shown.map((line) => [line.index, line.start]));
     for (const el of items.current.children as HTMLCollectionOf<HTMLElement>) {
       const index = Number(el.dataset['index']);
       const start = now.get(index) ?? placedAt.get(index);
@@ -292,6 +288,9 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
         <div ref={items}>{built}</div>
       </div>
     );
+  const total = virtualizer.getTotalSize();
+  const before = shown.length > 0 ? shown[0]!.start - margin : 0;
+  const after = shown.length > 0 ? total - (shown[shown.length - 1]!.end - margin) : total;
   return (
     // The space stands for the items not built; the virtualizer, not the browser, keeps the rows
     // on screen in place when it changes.
