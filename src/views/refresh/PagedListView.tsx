@@ -57,7 +57,10 @@ export interface PagedListViewProps<T> {
   scrollRef?: Ref<HTMLDivElement>;
   /** Lays the items out in a box of this style (a grid), instead of one under the other. */
   itemsStyle?: CSSProperties;
-  /** A pull up past the end once there are no more pages (lists that say so, e.g. with a toast). */
+  /**
+   * Once there are no more pages: a pull up past the end, or (with the footer's automatic load)
+   * reaching the end of the list again, runs this (lists that say so, e.g. with a toast).
+   */
   onNoMore?: () => void;
   /**
    * An endless list past a short or failed page asks for the next page also when it is scrolled to
@@ -109,10 +112,14 @@ export function PagedListView<T>({
   const pullAgain = paged.endless && (!paged.hasMore || paged.failed) && paged.list.length > 0;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
   // Where the list stood at its last scroll: only a scroll towards the end reaches it (the end's
-  // pulled-out area going away after a pull up, or a scroll event that moved nothing, asks nothing).
+  // pulled-out area going away after a pull up, or a scroll event that moved nothing, asks nothing),
+  // and it reaches it once until it leaves it.
   const lastTop = useRef(0);
+  const wasAtEnd = useRef(false);
+  // A next page on its way takes further pulls: the list asks the page after it once it has answered.
+  const takesPulls = !paged.loading || paged.loadingMore === true;
   const pull = usePullUp(scroller, {
-    enabled: !paged.loading && ((!foot.enableInfiniteLoad && paged.hasMore) || pullAgain || noMore),
+    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || pullAgain || noMore),
     trigger: foot.triggerDistance,
     onRelease: () => (paged.hasMore || pullAgain ? void paged.loadMore() : onNoMore?.()),
   });
@@ -164,14 +171,21 @@ export function PagedListView<T>({
     );
   }
 
+  const asksAtEnd = (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain;
+  const toldAtEnd = foot.enableInfiniteLoad && noMore && !pullAgain;
   const onScroll =
-    (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain
+    asksAtEnd || toldAtEnd
       ? (e: React.UIEvent<HTMLDivElement>) => {
           const el = e.currentTarget;
           const towardsEnd = el.scrollTop > lastTop.current;
           lastTop.current = el.scrollTop;
+          const atTheEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
+          const arrived = atTheEnd && !wasAtEnd.current;
+          wasAtEnd.current = atTheEnd;
           // A pull up being dragged asks once, when it is let go, not with each scroll it makes.
-          if (towardsEnd && !paged.loading && pull.extent === 0 && el.scrollTop + el.clientHeight >= el.scrollHeight - 4) void paged.loadMore();
+          if (!towardsEnd || !arrived || !takesPulls || pull.extent > 0) return;
+          if (asksAtEnd) void paged.loadMore();
+          else onNoMore?.();
         }
       : undefined;
 

@@ -57,3 +57,27 @@ describe('RefreshScrollView with onLoadMore', () => {
     expect(onLoadMore).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('RefreshScrollView pulls while a load is on its way', () => {
+  it.each([
+    ['queue', 2],
+    ['ignore', 1],
+  ] as const)('with pullWhileLoading %s, a pull up meanwhile makes %i loads in all', async (pullWhileLoading, loads) => {
+    const finish: (() => void)[] = [];
+    const onLoadMore = vi.fn(() => new Promise<void>((r) => finish.push(r)));
+    render(
+      <RefreshScrollView onRefresh={() => {}} onLoadMore={onLoadMore} pullWhileLoading={pullWhileLoading}>
+        <div>rows</div>
+      </RefreshScrollView>,
+    );
+    const box = screen.getByText('rows').closest('[style*="overflow-y"]') as HTMLElement;
+    fireEvent.scroll(box);
+    fireEvent.touchStart(box, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(box, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(box, { touches: [] });
+    // Nothing more is asked before the load on its way has answered.
+    expect(onLoadMore).toHaveBeenCalledTimes(1);
+    await act(async () => finish.shift()!());
+    expect(onLoadMore).toHaveBeenCalledTimes(loads);
+  });
+});

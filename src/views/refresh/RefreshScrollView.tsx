@@ -1,10 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useEffect, useMemo, useRef, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { PullToRefresh } from 'antd-mobile';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
 import { atEnd, usePullUp } from '@/views/refresh/usePullUp';
+import { usePullQueue } from '@/views/refresh/usePullQueue';
 import { useScrollerRef } from '@/views/refresh/useScrollerRef';
 
 export interface RefreshScrollViewProps {
@@ -16,14 +17,15 @@ export interface RefreshScrollViewProps {
   style?: CSSProperties;
   /**
    * Content that never says where it ends (a page's own paged rows): reaching the end, or a pull
-   * up there, runs this, one at a time, with the load footer under the content. None: no footer.
+   * up there, runs this, with the load footer under the content. None: no footer. One runs at a
+   * time: a pull or a new arrival at the end meanwhile runs it again once the one on its way has
+   * settled (with `pullWhileLoading` "ignore", nothing).
    */
   onLoadMore?: () => void | Promise<unknown>;
-  /**
-   * The footer's loading ends as soon as `onLoadMore` has asked, not with its answer; a second one
-   * still waits for the first to settle.
-   */
+  /** The footer's loading ends as soon as `onLoadMore` has asked, not with its answer. */
   moreEndsWhenAsked?: boolean;
+  /** What a pull does while a load is on its way: "queue" (default) or "ignore". */
+  pullWhileLoading?: 'queue' | 'ignore';
 }
 
 // Content without an end loads by itself on reaching it: its footer shows only the load.
@@ -38,32 +40,27 @@ export function RefreshScrollView({
   style,
   onLoadMore,
   moreEndsWhenAsked = false,
+  pullWhileLoading = 'queue',
 }: RefreshScrollViewProps) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const [box, setBox] = useScrollerRef(scrollRef);
-  const [loading, setLoading] = useState(false);
-  const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
-  const more = useCallback(() => {
-    if (!onLoadMore || running.current) return;
-    running.current = true;
-    if (!moreEndsWhenAsked) setLoading(true);
-    void Promise.resolve(onLoadMore()).finally(() => {
-      running.current = false;
-      if (mounted.current) setLoading(false);
-    });
-  }, [onLoadMore, moreEndsWhenAsked]);
+  const queue = usePullQueue(onLoadMore, pullWhileLoading);
+  const loading = queue.busy && !moreEndsWhenAsked;
+  // A scroll reaches the end once until it leaves it (scroll events at the end ask nothing more).
+  const wasAtEnd = useRef(false);
+  // The end reached by the scroll a pull up makes already asked for that pull.
+  const askedInPull = useRef(false);
   const pull = usePullUp(box, {
-    enabled: onLoadMore !== undefined && !loading,
+    enabled: onLoadMore !== undefined && (pullWhileLoading === 'queue' || !queue.busy),
     trigger: LOAD_FOOTER.triggerDistance,
-    onRelease: more,
+    onRelease: () => {
+      if (!askedInPull.current) queue.pull();
+      askedInPull.current = false;
+    },
   });
+  useEffect(() => {
+    if (pull.extent === 0) askedInPull.current = false;
+  }, [pull.extent]);
 
   return (
     <div
@@ -71,7 +68,12 @@ export function RefreshScrollView({
       onScroll={
         onLoadMore
           ? (e) => {
-              if (atEnd(e.currentTarget, 4)) more();
+              const reached = atEnd(e.currentTarget, 4);
+              if (reached && !wasAtEnd.current) {
+                queue.pull();
+                if (pull.extent > 0) askedInPull.current = true;
+              }
+              wasAtEnd.current = reached;
             }
           : undefined
       }

@@ -582,3 +582,48 @@ describe('usePagedList pull-downs', () => {
 });
 
 const calls: string[] = [];
+
+describe('usePagedList pulls while a page is on its way', () => {
+  /** Page 1 answers at once; each later page waits until `answer(pageNum)`, with 10 rows, or none past `last`. */
+  function gated(last = Infinity) {
+    const gates = new Map<number, () => void>();
+    const rows = (pageNum: number) => (pageNum > last ? [] : Array.from({ length: 10 }, (_, i) => (pageNum - 1) * 10 + i + 1));
+    const loader = vi.fn<PageLoader<number>>((pageNum) =>
+      pageNum === 1 ? Promise.resolve(rows(1)) : new Promise((r) => gates.set(pageNum, () => r(rows(pageNum)))),
+    );
+    const answer = async (pageNum: number) => act(async () => gates.get(pageNum)!());
+    return { loader, answer };
+  }
+
+  it.each([
+    ['a second pull asks the page after it once the first has answered, in page order', {}, 'pull', [1, 2, 3], 30],
+    ['a list that ignores pulls meanwhile asks one page', { pullWhileLoading: 'ignore' as const }, 'pull', [1, 2], 20],
+    ['a pull-down meanwhile supersedes the page and the pull waiting behind it', {}, 'pull-down', [1, 2, 1], 10],
+  ])('%s', async (_name, options, second, asked, rows) => {
+    const { loader, answer } = gated();
+    const { result } = renderHook(() => usePagedList(loader, options));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    act(() => void result.current.loadMore());
+    act(() => void result.current.loadMore());
+    if (second === 'pull-down') await act(() => result.current.refresh());
+    expect(loader.mock.calls.map(([p]) => p)).toEqual(second === 'pull-down' ? [1, 2, 1] : [1, 2]);
+    await answer(2);
+    if (asked.includes(3)) await answer(3);
+    expect(loader.mock.calls.map(([p]) => p)).toEqual(asked);
+    expect(result.current.list).toEqual(Array.from({ length: rows }, (_, i) => i + 1));
+  });
+
+  it.each([
+    ['an endless list asks again on the next pull', { endless: true, stepBackOnEmpty: true }, [1, 2, 2]],
+    ['a list that ends there asks nothing more', { stepBackOnEmpty: true }, [1, 2]],
+  ])('a next page that came back empty: %s, also for a pull made while it was on its way', async (_name, options, asked) => {
+    const { loader, answer } = gated(1);
+    const { result } = renderHook(() => usePagedList(loader, options));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    act(() => void result.current.loadMore());
+    act(() => void result.current.loadMore());
+    await answer(2);
+    expect(loader.mock.calls.map(([p]) => p)).toEqual(asked);
+    expect(result.current.list).toHaveLength(10);
+  });
+});

@@ -125,13 +125,21 @@ export interface PagedListOptions {
    * and a second one meanwhile waits for the same load.
    */
   moreEndsWhenAsked?: boolean;
+  /**
+   * What a `loadMore` does while a next page is on its way: "queue" (default) asks the page after
+   * it as soon as that one has answered, so no pull is lost and the rows keep their page order;
+   * "ignore" drops it (lists that take no pull until the page has come).
+   */
+  pullWhileLoading?: 'queue' | 'ignore';
 }
 
 type State<T> = Omit<PagedList<T>, 'refresh' | 'reload' | 'pullRefresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
 
 /**
  * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
- * its way (its answer is dropped); a second `loadMore` while one runs waits for the same load.
+ * its way (its answer is dropped, and so are the pulls waiting behind it); a `loadMore` while a
+ * next page runs asks the page after it once it has answered (or is dropped, with
+ * `pullWhileLoading` "ignore"); a `loadMore` while page 1 loads waits for that load.
  */
 export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedListOptions = {}): PagedList<T> {
   const pageSize = options.pageSize ?? PAGE_SIZE;
@@ -148,6 +156,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
     emptiedShowsEmpty = false,
     holdEveryAnswer = false,
     moreEndsWhenAsked = false,
+    pullWhileLoading = 'queue',
   } = options;
   const firstPage = options.firstPage ?? FIRST_PAGE;
   const [state, setState] = useState<State<T>>({
@@ -167,12 +176,23 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   loaderRef.current = loader;
   const token = useRef(0);
   const running = useRef<{ promise: Promise<boolean>; kind: 'refresh' | 'more' } | null>(null);
+  // The page the next load asks and whether there is one, as the last answer left them: a pull
+  // waiting behind a page reads them before that answer's render.
+  const paging = useRef({ pageNum: state.pageNum, hasMore: state.hasMore });
+  // The last of the next pages pulled while one was on its way, and the reloads started so far
+  // (a reload drops the pulls waiting from before it).
+  const queued = useRef<Promise<boolean> | null>(null);
+  const reloads = useRef(0);
   const mounted = useRef(true);
 
   const run = useCallback(
     (kind: 'refresh' | 'more', wait = 0, asked?: () => void, fresh = false, keep = false): Promise<boolean> => {
-      const page = kind === 'refresh' ? firstPage : stateRef.current.pageNum;
+      const page = kind === 'refresh' ? firstPage : paging.current.pageNum;
       const mine = ++token.current;
+      if (kind === 'refresh') {
+        reloads.current++;
+        queued.current = null;
+      }
       const clear = kind === 'refresh' && clearOnRefresh && !keep;
       // What an emptied reload puts back when it fails: the parent keeps what was shown (not after
       // a restart, which starts from nothing on purpose).
@@ -218,15 +238,18 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         if (!Array.isArray(items)) {
           const ends = endOnFailedPage;
           const kept = before && before.loaded && before.list.length > 0 ? { list: before.list, pageNum: before.pageNum, hasMore: before.hasMore } : {};
+          paging.current = { pageNum: kept.pageNum ?? paging.current.pageNum, hasMore: ends ? false : (kept.hasMore ?? paging.current.hasMore) };
           setState((s) => ({ ...s, ...kept, loading: false, loadingMore: false, failed: true, broken, loaded: true, hasMore: ends ? false : (kept.hasMore ?? s.hasMore) }));
           return false;
         }
         const got = items as readonly T[];
         const stepBack = stepBackOnEmpty && kind === 'more' && got.length === 0;
+        paging.current = { pageNum: stepBack ? page : page + 1, hasMore: endOnEmpty ? got.length > 0 : got.length >= pageSize };
+        const { pageNum, hasMore } = paging.current;
         setState((s) => ({
           list: kind === 'refresh' ? got : [...s.list, ...got],
-          pageNum: stepBack ? page : page + 1,
-          hasMore: endOnEmpty ? got.length > 0 : got.length >= pageSize,
+          pageNum,
+          hasMore,
           loading: false,
           loadingMore: false,
           failed: false,
@@ -249,15 +272,24 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   ownPulls.add(pullRefresh);
   const restart = useCallback(() => {
     setState((s) => ({ ...s, list: [], pageNum: firstPage, hasMore: true, failed: false, broken: false, loaded: emptiedShowsEmpty && s.loaded }));
+    paging.current = { pageNum: firstPage, hasMore: true };
     return run('refresh', 0, undefined, true);
   }, [run, firstPage, emptiedShowsEmpty]);
-  const loadMore = useCallback(() => {
+  const loadMore = useCallback((): Promise<boolean> => {
     const current = running.current;
-    // A running load of either kind already brings the next items.
-    if (current) return current.promise;
-    if (!stateRef.current.hasMore && !endless) return Promise.resolve(true);
-    return run('more', moreWait);
-  }, [run, endless, moreWait]);
+    // Page 1 on its way brings the first items; a next page on its way is followed by the one after it.
+    if (current && (current.kind === 'refresh' || pullWhileLoading === 'ignore')) return current.promise;
+    const more = () => (!paging.current.hasMore && !endless ? Promise.resolve(true) : run('more', moreWait));
+    const behind = queued.current ?? current?.promise;
+    if (!behind) return more();
+    const since = reloads.current;
+    const next = behind.then(() => (since === reloads.current ? more() : true));
+    queued.current = next;
+    void next.finally(() => {
+      if (queued.current === next) queued.current = null;
+    });
+    return next;
+  }, [run, endless, moreWait, pullWhileLoading]);
 
   const update = useCallback((change: (list: readonly T[]) => readonly T[]) => {
     setState((s) => ({ ...s, list: change(s.list) }));
