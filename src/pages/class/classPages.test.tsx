@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SESSION } from '@/services/testing/serviceHarness';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import MyClassInfo from '@/pages/class/MyClassInfo';
 import ClassAnswerList from '@/pages/class/ClassAnswerList';
+import { useClassQuestions } from '@/pages/class/useClassQuestions';
 import ClassDemeanorListPage from '@/pages/class/classDemeanorListPage';
 import ClassDemeanorDetailsPage from '@/pages/class/classDemeanorDetailsPage';
 import ClassNoticeList from '@/pages/class/ClassNoticeList';
@@ -147,6 +148,29 @@ describe('class questions', () => {
     expect(await screen.findByText('班级内还没有家长发布问题', {}, { timeout: 2000 })).toBeTruthy();
     // Nothing to pull and no strip above it: the empty view stands alone.
     expect(screen.getByTestId('class-questions-empty').closest('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it.each([
+    ['no class questions and a full related page: the next pull asks related page 2', [], [1, 2], 40],
+    ['a full class page: the next pull asks class page 2, the related list stays', questions(20), [1], 25],
+  ])('%s, and no row shows twice', async (_what, classPage, relatedPages, shown) => {
+    inClass();
+    w.h.main.answerWith(async (r) => {
+      const page = Number(r.query?.pageNum);
+      const key = `${r.method} ${r.path}`;
+      if (key === CLASS_QA) return { status: 200, body: JSON.stringify(ok({ qaList: page === 1 ? classPage : questions(5, 50) })) };
+      const related = classPage.length > 0 ? questions(3, 100) : questions(20, page * 100);
+      return { status: 200, body: JSON.stringify(key === RELATED ? ok({ questionList: related }) : ok(null)) };
+    });
+    const { result } = renderHook(() => useClassQuestions(7));
+    await waitFor(() => expect(result.current.related.length).toBeGreaterThan(0));
+    await act(() => result.current.loadMore());
+    expect(w.sent(RELATED).map((r) => r.query!.pageNum)).toEqual(relatedPages);
+    // What the page draws: the class questions, and the related ones while those are under a page.
+    const { questions: own, related } = result.current;
+    const ids = [...own, ...(own.length < 20 ? related : [])].map((q) => q.questionId);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(ids).toHaveLength(shown);
   });
 
   it('QUESTION "0" hides the ask button', async () => {

@@ -37,11 +37,20 @@ function itemsOf(res: ResponseData, key: string): ClassRecord[] | undefined {
 
 type ListKey = 'questions' | 'related';
 
+/** What one answered page did: it brought rows, and (when readable) whether it was full. */
+interface Taken {
+  got: boolean;
+  count: number;
+  more: boolean | undefined;
+}
+
 /**
  * The class's questions and, while they number fewer than a page, the common questions of the
  * same age under them. One page number serves both lists; this state belongs to its page alone.
  * A reload keeps what is shown until each list's first accepted answer replaces it, so a failed
- * pull-down takes nothing away.
+ * pull-down takes nothing away. The page number and the more flag follow the list that loads
+ * more (the class questions once they fill a page, else the related ones): an empty first page of
+ * the other list moves neither, so no page is asked twice and no row shows twice.
  */
 export function useClassQuestions(levelCode: unknown): ClassQuestions {
   const [state, setState] = useState({ loading: true, firstFailed: false, questions: [] as ClassRecord[], related: [] as ClassRecord[], more: true, broken: false });
@@ -52,31 +61,41 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
   // The lists that the next accepted answer replaces rather than extends.
   const fresh = useRef<Record<ListKey, boolean>>({ questions: true, related: true });
   const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const stateRef = useRef(state);
+  stateRef.current = state;
 
-  const take = useCallback((key: ListKey, res: ResponseData, listKey: string) => {
+  const take = useCallback((key: ListKey, res: ResponseData, listKey: string): Taken => {
     const items = res.accepted ? itemsOf(res, listKey) : [];
-    if (!res.accepted || items === undefined || items.length === 0) page.current -= 1;
     const replace = res.accepted && items !== undefined && fresh.current[key];
     if (replace) fresh.current[key] = false;
     setState((s) => ({
       ...s,
       broken: s.broken || items === undefined,
       [key]: replace ? (items ?? []) : items && items.length > 0 ? [...s[key], ...items] : s[key],
-      more: res.accepted && items !== undefined ? items.length >= CLASS_PAGE_SIZE : s.more,
     }));
+    const got = res.accepted && items !== undefined && items.length > 0;
+    return { got, count: items?.length ?? 0, more: res.accepted && items !== undefined ? items.length >= CLASS_PAGE_SIZE : undefined };
+  }, []);
+
+  // The answer of the list that loads more: an empty or failed page is asked again by the next pull.
+  const paged = useCallback((asked: number, taken: Taken) => {
+    page.current = taken.got ? asked : asked - 1;
+    const more = taken.got ? taken.more : taken.more === undefined ? undefined : false;
+    if (more !== undefined) setState((s) => ({ ...s, more }));
   }, []);
 
   const loadClass = useCallback(
     async (mine: number) => {
       const res = await BusinessQa.getClassAnswerList(wholeOf(YuxBaseInfo.getClassId()), CLASS_PAGE_SIZE, page.current);
-      if (!alive.current || mine !== round.current) return;
+      if (!alive.current || mine !== round.current) return undefined;
       if (!res.accepted) showToast('服务器异常');
-      take('questions', res, 'qaList');
+      const taken = take('questions', res, 'qaList');
       if (!res.accepted) {
         setState((s) => (s.loading ? { ...s, firstFailed: true } : s));
       } else if (hold.current === undefined) {
         hold.current = setTimeout(() => alive.current && setState((s) => ({ ...s, loading: false })), CLASS_LOADING_HOLD_MS);
       }
+      return taken;
     },
     [take],
   );
@@ -84,9 +103,9 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
   const loadRelated = useCallback(
     async (mine: number) => {
       const res = await BusinessQa.getClassRelatedCommonAnsertList(levelCode, CLASS_PAGE_SIZE, page.current);
-      if (!alive.current || mine !== round.current) return;
+      if (!alive.current || mine !== round.current) return undefined;
       // A refusal's message is already shown by the request layer.
-      take('related', res, 'questionList');
+      return take('related', res, 'questionList');
     },
     [levelCode, take],
   );
@@ -96,17 +115,19 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
     page.current = 1;
     fresh.current = { questions: true, related: true };
     setState((s) => ({ ...s, firstFailed: false, broken: false }));
-    await Promise.all([loadClass(mine), loadRelated(mine)]);
-  }, [loadClass, loadRelated]);
+    const [mineClass, related] = await Promise.all([loadClass(mine), loadRelated(mine)]);
+    if (!mineClass || !related) return;
+    // The class questions load more once page 1 filled a page (or, refused, what is kept does).
+    const classPages = mineClass.got ? mineClass.count >= CLASS_PAGE_SIZE : stateRef.current.questions.length >= CLASS_PAGE_SIZE;
+    paged(1, classPages ? mineClass : related);
+  }, [loadClass, loadRelated, paged]);
 
-  const stateRef = useRef(state);
-  stateRef.current = state;
   const loadMore = useCallback(async () => {
-    page.current += 1;
+    const asked = (page.current += 1);
     const mine = round.current;
-    if (stateRef.current.questions.length >= CLASS_PAGE_SIZE) await loadClass(mine);
-    else await loadRelated(mine);
-  }, [loadClass, loadRelated]);
+    const taken = stateRef.current.questions.length >= CLASS_PAGE_SIZE ? await loadClass(mine) : await loadRelated(mine);
+    if (taken) paged(asked, taken);
+  }, [loadClass, loadRelated, paged]);
 
   useEffect(() => {
     alive.current = true;
