@@ -95,6 +95,28 @@ describe('CommonProblemDetail', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
+  it('a pull up while the next comments are on its way asks the page after them once they have come, in order', async () => {
+    let answer2: () => void = () => {};
+    serve((r) => {
+      if (r.path !== '/qa/official-answer' || r.method !== 'GET' || r.query?.['pageNum'] === 1) return undefined;
+      if (r.query?.['pageNum'] === 2) return new Promise<FakeAnswer>((done) => (answer2 = () => done(ok({ total: 5, answerList: [comment(94, 7)] }))));
+      return ok({ total: 5, answerList: [comment(95, 8)] });
+    });
+    await opened();
+    const scroller = screen.getAllByTestId('official-comment')[0]!.closest('[style*="overflow-y: auto"]')!;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(of('/qa/official-answer')).toHaveLength(2));
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(of('/qa/official-answer').map((r) => r.query?.['pageNum'])).toEqual([1, 2]);
+    await act(async () => answer2());
+    await waitFor(() => expect(comments()).toHaveLength(5));
+    expect(of('/qa/official-answer').map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]);
+    expect(comments().map((c) => c.match(/评论\d+/)![0])).toEqual(['评论91', '评论92', '评论93', '评论94', '评论95']);
+  });
+
   it('opening asks for the question, its comments, both neighbours and two similar questions by its tags', async () => {
     await opened();
     expect(screen.getByText('问题解析：')).toBeTruthy();

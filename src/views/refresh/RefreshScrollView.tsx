@@ -46,7 +46,7 @@ export function RefreshScrollView({
   const [box, setBox] = useScrollerRef(scrollRef);
   const queue = usePullQueue(onLoadMore, pullWhileLoading);
   const loading = queue.busy && !moreEndsWhenAsked;
-  // A scroll reaches the end once until it leaves it (scroll events at the end ask nothing more).
+  // While a load is on its way, only a new arrival at the end asks again (not each scroll event there).
   const wasAtEnd = useRef(false);
   // The end reached by the scroll a pull up makes already asked for that pull.
   const askedInPull = useRef(false);
@@ -69,7 +69,7 @@ export function RefreshScrollView({
         onLoadMore
           ? (e) => {
               const reached = atEnd(e.currentTarget, 4);
-              if (reached && !wasAtEnd.current) {
+              if (reached && (!wasAtEnd.current || !queue.running())) {
                 queue.pull();
                 if (pull.extent > 0) askedInPull.current = true;
               }

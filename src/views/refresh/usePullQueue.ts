@@ -3,8 +3,10 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 export interface PullQueue {
   /** Asks the next load now, or once the loads on their way have answered. */
   pull: () => void;
-  /** A load is on its way or waiting. */
+  /** A load is on its way or waiting (as last drawn). */
   busy: boolean;
+  /** A load is on its way or waiting, now. */
+  running: () => boolean;
 }
 
 /**
@@ -55,5 +57,6 @@ export function usePullQueue(load: (() => unknown) | undefined, whileBusy: 'queu
     if (!running.current) next();
   }, [next, whileBusy]);
 
-  return { pull, busy };
+  const isRunning = useCallback(() => running.current, []);
+  return { pull, busy, running: isRunning };
 }
