@@ -12,6 +12,7 @@ import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
 import { atEnd, usePullUp } from '@/views/refresh/usePullUp';
+import { usePullQueue } from '@/views/refresh/usePullQueue';
 import { BannerTile, FollowedAccounts, HotTopicsTile } from '@/pages/video/FeedTiles';
 import { HomeVideoFeed, type FeedType } from '@/pages/video/homeVideoFeed';
 import { openWork } from '@/pages/video/openWork';
@@ -83,8 +84,10 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   const head = useMemo(() => new YUXRefreshHeader(), []);
   const foot = useMemo(() => new YUXRefreshFooter(), []);
   const scroller = useRef<HTMLDivElement | null>(null);
-  // A next page on its way: a second end reached meanwhile asks nothing (the footer does not wait for it).
-  const loadingMore = useRef(false);
+  // A pull while a next page is on its way asks the page after it once that one has answered (the
+  // footer does not wait for it); a new arrival at the end counts as a pull, scroll events there do not.
+  const queue = usePullQueue(() => feed.loadMore());
+  const wasAtEnd = useRef(false);
   // The first works are drawn a screen at a time: the rest of the grid after the frame that shows the first screen.
   const whole = useSecondStep(feed.videos.length > 0);
 
@@ -99,12 +102,7 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
 
   const videos = feed.videos;
   const canLoad = videos.length > 0;
-  const loadMore = () => {
-    if (loadingMore.current) return;
-    loadingMore.current = true;
-    void feed.loadMore().finally(() => (loadingMore.current = false));
-  };
-  const pull = usePullUp(scroller, { enabled: canLoad, trigger: foot.triggerDistance, onRelease: loadMore });
+  const pull = usePullUp(scroller, { enabled: canLoad, trigger: foot.triggerDistance, onRelease: queue.pull });
 
   // Before the first answer the page is empty; later loads keep what it shows.
   if (!feed.loaded && videos.length === 0) return <div data-testid="feed-loading" style={{ height: '100%' }} />;
@@ -140,14 +138,19 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
         ref={scroller}
         // Reaching the end asks for more, as a pull up there does.
         onScroll={(e) => {
-          if (canLoad && atEnd(e.currentTarget, 4)) loadMore();
+          const reached = atEnd(e.currentTarget, 4);
+          if (canLoad && reached && (!wasAtEnd.current || !queue.running())) queue.pull();
+          wasAtEnd.current = reached;
         }}
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         <PullToRefresh
           headHeight={head.extent}
           threshold={head.triggerDistance}
           completeDelay={head.completionDelay}
-          onRefresh={async () => feed.refresh()}
+          onRefresh={async () => {
+            queue.drop();
+            feed.refresh();
+          }}
           renderText={(status) => <YUXRefreshHeaderWidget header={head} status={status} />}
         >
           <div data-testid="feed-grid" style={{ display: 'flex', gap: dp(10), padding: `${dp(10)} ${dp(20)}` }}>

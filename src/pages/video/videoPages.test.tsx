@@ -71,6 +71,36 @@ describe('the feeds\' own screens', () => {
     expect(screen.queryByText('加载中')).toBeNull();
   });
 
+  it.each([
+    ['following: the page after it', 2, FOLLOWING, [1, 2, 3]],
+    ['featured: the page its answer named', 1, RECOMMEND, [1, 2, 5]],
+  ] as const)('a pull up while a next page is on its way asks, once that page has come, %s', async (_what, type, path, asked) => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[ACCOUNTS] = ok([]);
+    const works = (from: number) => Array.from({ length: 10 }, (_, i) => ({ videoId: from + i, title: `作品${from + i}` }));
+    let answerSecond: () => void = () => {};
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      if (key !== path) return { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+      const n = w.sent(path).length;
+      const page = (from: number, pageNo: number) => ({ status: 200, body: JSON.stringify(ok(type === 1 ? { shortVideoInfoList: works(from), pageNo, ruleType: 0 } : works(from))) });
+      if (n === 2) return new Promise((done) => (answerSecond = () => done(page(11, 5))));
+      return n === 1 ? page(1, 2) : new Promise(() => undefined);
+    });
+    await w.open('feed', <HomeVideoListPage type={type} />, {});
+    const scroller = (await screen.findByTestId('feed-grid')).closest('[style*="overflow-y: auto"]') as HTMLElement;
+    fireEvent.scroll(scroller);
+    await waitFor(() => expect(w.sent(path)).toHaveLength(2));
+    fireEvent.touchStart(scroller, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(scroller, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(scroller, { touches: [] });
+    await settle();
+    expect(w.sent(path)).toHaveLength(2);
+    await act(async () => answerSecond());
+    await waitFor(() => expect(w.sent(path)).toHaveLength(3));
+    expect(w.sent(path).map((r) => r.query?.['pageNum'])).toEqual(asked);
+  });
+
   it('followed accounts without works show the strip above an empty grid', async () => {
     YuxBaseInfo.setLevelCodeDefault('7');
     w.answers[FOLLOWING] = ok([]);

@@ -7,6 +7,8 @@ export interface PullQueue {
   busy: boolean;
   /** A load is on its way or waiting, now. */
   running: () => boolean;
+  /** Drops the pulls still waiting (a reload takes their place). */
+  drop: () => void;
 }
 
 /**
@@ -58,5 +60,8 @@ export function usePullQueue(load: (() => unknown) | undefined, whileBusy: 'queu
   }, [next, whileBusy]);
 
   const isRunning = useCallback(() => running.current, []);
-  return { pull, busy, running: isRunning };
+  const drop = useCallback(() => {
+    waiting.current = 0;
+  }, []);
+  return { pull, busy, running: isRunning, drop };
 }
