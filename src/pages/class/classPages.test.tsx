@@ -322,6 +322,22 @@ describe('the class lists', () => {
     expect(screen.getByText('暂无内容')).toBeTruthy();
   });
 
+  it('班级最近转发 without forwards asks no further page, whether pulled up or scrolled to its end', async () => {
+    w.answers['GET /course/app/course/stat/share/class'] = ok({ shareList: [] });
+    await w.open('forwardHistory', <ForwardHistory />, { classId: 501, levelCode: 7 });
+    await settle();
+    const box = screen.getByText('暂无内容').closest('[style*="overflow-y"]') as HTMLElement;
+    for (let i = 0; i < 2; i++) {
+      fireEvent.scroll(box);
+      fireEvent.touchStart(box, { touches: [{ clientY: 400 }] });
+      fireEvent.touchMove(box, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(box, { touches: [] });
+      await settle();
+    }
+    expect(w.sent('GET /course/app/course/stat/share/class').map((r) => r.query?.['pageNum'])).toEqual([1]);
+    expect(document.querySelector('[data-footer]')).toBeNull();
+  });
+
   it('家校本: an empty tab shows "暂无内容" with nothing to pull', async () => {
     w.answers[HOMEWORK] = ok({ homeworkList: [] });
     await w.open(
