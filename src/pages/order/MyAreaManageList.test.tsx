@@ -49,6 +49,13 @@ describe('MyAreaManageList', () => {
     expect(screen.getByRole('button', { name: '添加新地址' })).toBeTruthy();
   });
 
+  it('shows "暂无收货地址" until the first answer, with no loading view', async () => {
+    h.main.answerWith(() => new Promise(() => undefined));
+    openPage(<MyAreaManageList />, 'myAreaManageList', undefined, restores);
+    expect(await screen.findByText('暂无收货地址')).toBeTruthy();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+  });
+
   it('opened from the Me tab, a tap on an address does nothing', async () => {
     const page = open(undefined);
     fireEvent.click((await cards())[1]!);

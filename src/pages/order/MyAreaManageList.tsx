@@ -9,7 +9,6 @@ import { ReceivingAddressData } from '@/entities/order/ReceivingAddressData';
 import { BaseCredit } from '@/services/BaseCredit';
 import { openConfirm } from '@/share/dialogs/commonDialogs';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
-import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
@@ -115,8 +114,8 @@ export default function MyAreaManageList() {
     });
 
   let body;
+  // The list starts empty: its empty view stands until the first answer, with no loading view.
   if (query.status === 'failed' && query.data === undefined) body = <PageFailed onRetry={() => void query.reload()} />;
-  else if (query.status === 'loading' && query.data === undefined) body = yuxPageLoading();
   else if (addresses.length === 0) body = pubNodataWidget('暂无收货地址', 300, { imageUrl: orderAssets.areaNoData });
   else
     body = (
