@@ -57,6 +57,35 @@ describe('HelperPage', () => {
     expect(byTag()).toHaveLength(1);
   });
 
+  it('fewer than 10 entries: scrolling to the end says "我也是有底线的~~" without a pull, once each time it gets there', async () => {
+    open((req) => (req.path === '/base/app/manual/tags' ? json(0, TAGS) : json(0, entries(1, 1, 3))));
+    await waitFor(() => expect(rows()).toHaveLength(3));
+    const list = rows()[0]!.closest('[style*="overflow-y"]') as HTMLElement;
+    Object.defineProperty(list, 'scrollHeight', { configurable: true, value: 1000 });
+    Object.defineProperty(list, 'clientHeight', { configurable: true, value: 600 });
+    let top = 0;
+    Object.defineProperty(list, 'scrollTop', { configurable: true, get: () => top, set: (v: number) => (top = v) });
+    const scrollTo = (y: number) => act(async () => void fireEvent.scroll(list, { target: { scrollTop: y } }));
+    await scrollTo(200);
+    expect(h.toasts).toEqual([]);
+    await scrollTo(400);
+    await scrollTo(400);
+    expect(h.toasts).toEqual(['我也是有底线的~~']);
+    await scrollTo(100);
+    await scrollTo(400);
+    expect(h.toasts).toEqual(['我也是有底线的~~', '我也是有底线的~~']);
+    expect(byTag()).toHaveLength(1);
+  });
+
+  it('a tag without entries shows nothing under the chips, not "暂无数据"', async () => {
+    open((req) => (req.path === '/base/app/manual/tags' ? json(0, TAGS) : json(0, { manualList: [] })));
+    await waitFor(() => expect(byTag()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(screen.getByRole('button', { name: '常见问题', pressed: true })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    expect(rows()).toHaveLength(0);
+  });
+
   it('a chip shows its tag at once: the list empties, the chip is marked, and its first page loads', async () => {
     let release: (a: FakeAnswer) => void = () => undefined;
     open((req) => {

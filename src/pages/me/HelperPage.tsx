@@ -57,6 +57,8 @@ function ManualEntries({ tagId }: { tagId: ManualTag['manualTagId'] }) {
     <PagedListView
       paged={paged}
       onNoMore={() => showToast('我也是有底线的~~')}
+      // A tag without entries shows nothing under the chips.
+      empty={<></>}
       renderItem={(entry: ManualEntry) => (
         <div data-testid="manual-entry" style={{ margin: `0 ${lp(15)}`, padding: `${lp(14)} 0`, borderBottom: `1px solid ${colors.divider}` }}>
           <div style={{ color: colors.text, fontSize: lp(15), fontWeight: 'bold' }}>{entry.manualName}</div>
