@@ -9,6 +9,7 @@ import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTr
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import AnswerList from '@/pages/questions/AnswerList';
+import { BusinessQa } from '@/services/BusinessQa';
 import { openPage } from '@/pages/questions/testing/openPage';
 
 const h = setupServiceHarness();
@@ -61,6 +62,43 @@ describe('AnswerList', () => {
     // Choosing the first period does not reload the list.
     expect(sent('/qa/official-question')).toHaveLength(1);
     expect(screen.queryByTestId('question-filter')).toBeNull();
+  });
+
+  it('starts by asking the hot search words, the periods, the first page and the ask switch, in this order', async () => {
+    const order: string[] = [];
+    const spy = <K extends 'getHotKeyWord' | 'getPeriodList' | 'getCommonAnsertList'>(name: K) => {
+      const real = BusinessQa[name].bind(BusinessQa) as (...a: unknown[]) => ReturnType<(typeof BusinessQa)[K]>;
+      vi.spyOn(BusinessQa, name).mockImplementation(((...a: unknown[]) => (order.push(name), real(...a))) as never);
+    };
+    spy('getHotKeyWord');
+    spy('getPeriodList');
+    spy('getCommonAnsertList');
+    const read = BaseDBOperate.getParamVal.bind(BaseDBOperate);
+    vi.spyOn(BaseDBOperate, 'getParamVal').mockImplementation((key) => (order.push(key), read(key)));
+    open();
+    await waitFor(() => expect(titles()).toEqual(['问题1']));
+    expect(order.slice(0, 4)).toEqual(['getHotKeyWord', 'getPeriodList', 'getCommonAnsertList', 'QUESTION']);
+  });
+
+  it.each([
+    ['a filter result', 'filter'],
+    ['a return from the asking page', 'ask'],
+  ])('after %s the list empties and reloads without its loading view or its hold', async (_name, how) => {
+    let answer: (() => void) | undefined;
+    answers((r) => {
+      if (r.path !== '/qa/app/question/by-hot' || sent('/qa/app/question/by-hot').length === 1) return undefined;
+      return new Promise<FakeAnswer>((done) => (answer = () => done(ok({ qaList: [question(9)] })))) as unknown as FakeAnswer;
+    });
+    const { nav } = open({ source: 1 });
+    await waitFor(() => expect(titles()).toEqual(['问题7', '问题8']));
+    fireEvent.click(screen.getByTestId(how === 'filter' ? 'question-filter' : 'ask-button'));
+    await act(async () => void nav.pop(how === 'filter' ? { periodId: '3', qaTagId: '301' } : undefined));
+    await waitFor(() => expect(sent('/qa/app/question/by-hot')).toHaveLength(2));
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    await act(async () => answer!());
+    await act(() => new Promise((r) => setTimeout(r, 50)));
+    expect(titles()).toEqual(['问题9']);
   });
 
   it('holds its loading view half a second after the first answer', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
@@ -42,8 +42,11 @@ export default function AnswerList() {
   const [highlightedTag, setHighlightedTag] = useState('');
   const [hotWords, setHotWords] = useState<QuestionRecord[]>([{ questionId: 0, questionTitle: SEARCH_PLACEHOLDER }]);
   const [askSwitch, setAskSwitch] = useState<string>();
-  // Each new value gives the shown tab a fresh list from page 1.
+  // Each new value gives the shown tab a fresh list from page 1 under its loading view (a tab or a
+  // period tap); a new `listRestart` empties the list and asks page 1 with the loading left as it is
+  // (a filter result, a return from the asking page).
   const [listRun, setListRun] = useState(0);
+  const [listRestart, setListRestart] = useState(0);
   const shareCounted = useRef(false);
   const alive = useRef(true);
   const tagsTicket = useRef(0);
@@ -51,6 +54,7 @@ export default function AnswerList() {
   const panelTop = useAudioPanelTop();
 
   const reloadList = () => setListRun((n) => n + 1);
+  const restartList = () => setListRestart((n) => n + 1);
 
   /** The quick-search tags of a period; the answer for the period tapped last wins. */
   const updateArticles = async (period: Period) => {
@@ -63,7 +67,9 @@ export default function AnswerList() {
     setQuickTags(tags.length > 0 ? [...tags, { qaTagName: MORE }] : []);
   };
 
-  useEffect(() => {
+  // The start's requests go out in this order: hot search words, periods (here, before any page
+  // effect runs), the list's first page (its own effect), then the ask switch (below).
+  useLayoutEffect(() => {
     alive.current = true;
     void PVOperateObject.jumpPage('CommonProblemList');
     void (async () => {
@@ -87,12 +93,14 @@ export default function AnswerList() {
         void updateArticles(list[0]!);
       }
     })();
-    void BaseDBOperate.getParamVal('QUESTION').then((v) => alive.current && setAskSwitch(v ?? '1'));
     return () => {
       alive.current = false;
     };
     // The page's data is fetched once, when it opens.
     // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useEffect(() => {
+    void BaseDBOperate.getParamVal('QUESTION').then((v) => alive.current && setAskSwitch(v ?? '1'));
   }, []);
 
   const tapTab = (id: AnswerTab) => {
@@ -130,12 +138,12 @@ export default function AnswerList() {
     if (!result) return;
     setTagFilter(textOf(result['qaTagId']));
     setRoutePeriodId(textOf(result['periodId']));
-    reloadList();
+    restartList();
   };
 
   const ask = async () => {
     await nav.push('answeradd', { periodId: routePeriodId, currentSelectIndex: tab });
-    reloadList();
+    restartList();
   };
 
   const searchFor = (keyword: string) =>
@@ -215,6 +223,7 @@ export default function AnswerList() {
       <div style={{ flex: '1 1 0', minHeight: 0, position: 'relative', background: '#FFFFFF' }}>
         <AnswerTabList
           key={`${tab}-${listRun}`}
+          restartOn={listRestart}
           tab={tab}
           tagFilter={tagFilter}
           routePeriodId={routePeriodId}

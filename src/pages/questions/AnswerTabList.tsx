@@ -10,6 +10,7 @@ import { has, type QuestionRecord } from '@/views/questions/questionRecord';
 import { searchAssets } from '@/views/search/searchAssets';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
+import { useRestartOn } from '@/views/refresh/useRestartOn';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { questionPages } from '@/pages/questions/questionPages';
 
@@ -27,6 +28,8 @@ export interface AnswerTabListProps {
   header?: ReactNode;
   /** Whether a share has been counted on this page already. */
   shareCounted: MutableRefObject<boolean>;
+  /** A new value empties the list and asks page 1 again, showing the empty view until the answer. */
+  restartOn?: unknown;
 }
 
 const END_TEXT = '我也是有底线的~~';
@@ -39,6 +42,7 @@ export function AnswerTabList({
   currentPeriodId,
   header,
   shareCounted,
+  restartOn,
 }: AnswerTabListProps) {
   const inputs = useRef({ tab, tagFilter, routePeriodId, currentPeriodId });
   inputs.current = { tab, tagFilter, routePeriodId, currentPeriodId };
@@ -55,9 +59,11 @@ export function AnswerTabList({
         ? (n: number) => BusinessQa.getHotAnsertList(n, period, tags, userId)
         : (n: number) => BusinessQa.getNewAnswerList(tags, n, period, userId);
     return questionPages(ask, 'qaList', { toastFault: true })(pageNum, pageSize);
-    // A pull-down empties the list first; the loading view stays half a second after the answer;
-    // an empty next page leaves its number to be asked again.
-  }, { clearOnRefresh: true, loadingHold: 500, stepBackOnEmpty: true });
+    // A pull-down (and a restart) empties the list first and shows the empty view until the answer;
+    // the loading view shows on the first load only and stays half a second after its answer; an
+    // empty next page leaves its number to be asked again.
+  }, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, stepBackOnEmpty: true });
+  useRestartOn(restartOn, paged.restart);
 
   // A share made from a card's detail counts once on this page, on the first card of the list.
   const { update } = paged;
