@@ -77,10 +77,11 @@ export default function CaseListDetailPage() {
   if (relatedQuery.data && relatedQuery.data.length > 0) lastRelated.current = relatedQuery.data;
 
   // This page's own comment list, loaded once the case shows. The service never says where the
-  // comments end: every pull up waits 2 s, then asks one page more.
+  // comments end: every pull up waits 2 s, then asks one page more; a pull while one runs starts nothing.
   const comments = usePagedQuery((pageNum) => BusinessCase.getCaseComment(String(caseId), pageNum), { map: asCommentMap, key: 'commentList' }, [], {
     auto: false,
     endless: true,
+    pullWhileLoading: 'ignore',
     moreWait: LOAD_MORE_WAIT_MS,
     moreEndsWhenAsked: true,
   });

@@ -90,7 +90,8 @@ function QuickSearchList({ tag }: { tag: CurrentTag }) {
   const paged = usePagedList(
     questionPages((n) => BusinessQa.getTagRelatedQuestionList(tag.tagId, tag.periodId, n), 'questionList'),
     // The service never says where the list ends: each pull up past a page asks for the next one.
-    { pageSize: PAGE_SIZE, endless: true },
+    // A pull while a load runs is ignored.
+    { pageSize: PAGE_SIZE, endless: true, pullWhileLoading: 'ignore' },
   );
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });

@@ -627,3 +627,37 @@ describe('usePagedList pulls while a page is on its way', () => {
     expect(result.current.list).toHaveLength(10);
   });
 });
+
+describe('PagedListView pulls while a page is on its way', () => {
+  it.each([
+    ['queue', [1, 2, 3]],
+    ['ignore', [1, 2]],
+  ] as const)('without infinite load, a second pull up with pullWhileLoading %s asks %j in all', async (pullWhileLoading, asked) => {
+    const gates: (() => void)[] = [];
+    const loader = vi.fn<PageLoader<number>>((pageNum) => {
+      const rows = Array.from({ length: 10 }, (_, i) => (pageNum - 1) * 10 + i + 1);
+      return pageNum === 1 ? Promise.resolve(rows) : new Promise((r) => gates.push(() => r(rows)));
+    });
+    function Pulled() {
+      const paged = usePagedList(loader, { pullWhileLoading });
+      const footer = useMemo(() => new YUXRefreshFooter({ enableInfiniteLoad: false }), []);
+      return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} refreshFooter={footer} />;
+    }
+    const { container } = render(<Pulled />);
+    expect(await screen.findByText('item 10')).toBeTruthy();
+    const list = container.firstElementChild!;
+    const pullUp = () => {
+      fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+      fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+      fireEvent.touchEnd(list, { touches: [] });
+    };
+    pullUp();
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
+    pullUp();
+    expect(loader).toHaveBeenCalledTimes(2);
+    await act(async () => gates.shift()!());
+    if (asked.length === 3) await act(async () => gates.shift()!());
+    expect(loader.mock.calls.map(([p]) => p)).toEqual(asked);
+    expect(screen.getByText(`item ${asked.length * 10}`)).toBeTruthy();
+  });
+});

@@ -40,8 +40,8 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     // A dissolved class's list starts again under its loading view when another class is given.
     history ? [status] : [classId, status],
     // The service sends 20 a page. An accepted answer without its list leaves the page number
-    // where it was; an empty list still counts the page.
-    { endless: true, pageSize: 20, noData: 'keep' },
+    // where it was; an empty list still counts the page. A pull while a load runs is ignored.
+    { endless: true, pageSize: 20, noData: 'keep', pullWhileLoading: 'ignore' },
   );
   const { restart } = list;
   useRestartOn(classId, restart, history);
