@@ -18,14 +18,19 @@ export function CourseScrollBody<T>({ cases, scrollerRef, children }: { cases: P
     },
     [scrollerRef],
   );
+  // The footer takes no pull while it loads (the wait before a page is asked); once the page is
+  // asked, a pull or a new arrival at the end asks the one after it when that page has come.
   const canLoad = !cases.loading && cases.hasMore && cases.list.length > 0;
+  const wasAtEnd = useRef(false);
   const pull = usePullUp(own, { enabled: canLoad, trigger: footer.triggerDistance, onRelease: () => void cases.loadMore() });
   return (
     <div
       ref={setRef}
       // Reaching the end loads the next page of cases, as a pull up there does.
       onScroll={(e) => {
-        if (canLoad && atEnd(e.currentTarget, 4)) void cases.loadMore();
+        const reached = atEnd(e.currentTarget, 4);
+        if (canLoad && reached && !wasAtEnd.current) void cases.loadMore();
+        wasAtEnd.current = reached;
       }}
       data-testid="course-scroll-body" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', overscrollBehaviorY: 'none', WebkitOverflowScrolling: 'touch', position: 'relative' }}>
       {children}

@@ -302,6 +302,39 @@ describe('the case entries', () => {
   });
 });
 
+describe('the course cases while a page is on its way', () => {
+  it('a pull up while page 2 is on its way asks page 3 once page 2 has come; a pull during the wait asks nothing more', async () => {
+    const cases = (from: number) => Array.from({ length: 10 }, (_, i) => ({ caseId: from + i, title: `经验${from + i}`, textContent: '内容', status: 1 }));
+    let answer2: () => void = () => {};
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      if (key !== CASES) return { status: 200, body: JSON.stringify(w.answers[key] ?? (key === DETAIL ? ok(COURSE) : ok(null))) };
+      const page = (r.query as { pageNum: number }).pageNum;
+      const body = JSON.stringify(ok({ cases: cases(page * 100) }));
+      return page === 2 ? new Promise((done) => (answer2 = () => done({ status: 200, body }))) : { status: 200, body };
+    });
+    await open(IMAGE_TEXT);
+    const body = screen.getByTestId('course-scroll-body');
+    const pullUp = () => {
+      fireEvent.touchStart(body, { touches: [{ clientY: 500 }] });
+      fireEvent.touchMove(body, { touches: [{ clientY: 400 }] });
+      fireEvent.touchEnd(body);
+    };
+    const pages = () => w.sent(CASES).map((r) => (r.query as { pageNum: number }).pageNum);
+    const twoSeconds = () => act(async () => new Promise((r) => setTimeout(r, 2100)));
+    pullUp();
+    pullUp();
+    await twoSeconds();
+    expect(pages()).toEqual([1, 2]);
+    pullUp();
+    await twoSeconds();
+    expect(pages()).toEqual([1, 2]);
+    await act(async () => answer2());
+    await twoSeconds();
+    expect(pages()).toEqual([1, 2, 3]);
+  }, 15000);
+});
+
 describe('the pages and the app\'s audio player', () => {
   const other = { courseId: 77, audioUrl: 'https://cdn.example/77.mp3', audioType: 'course' };
 

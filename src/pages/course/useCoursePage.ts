@@ -83,7 +83,6 @@ const paramOrOn = (key: string) =>
     .then((v) => v ?? '1')
     .catch(() => '1');
 
-const wait = (ms: number) => new Promise<void>((r) => setTimeout(r, ms));
 
 function offlineCourse(): CourseData {
   const c = new CourseData();
@@ -126,7 +125,6 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
 
   const cases = usePagedList<CaseDetailDataV2Entity>(
     async (pageNum) => {
-      if (pageNum > 1) await wait(LOAD_MORE_WAIT_MS);
       const res = await BusinessCase.getCaseByCourse(YuxBaseInfo.getUserId(), CASE_PAGE_SIZE, pageNum, String(latest.current.courseId), levelCodes.current);
       if (!res.accepted) {
         console.log('处理接口调用错误后的逻辑');
@@ -134,7 +132,9 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
       }
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
-    { pageSize: CASE_PAGE_SIZE, auto: false },
+    // A next page is asked 2 s after the pull, and the footer ends then; a pull while that page is
+    // on its way asks the one after it once it has come.
+    { pageSize: CASE_PAGE_SIZE, auto: false, moreWait: LOAD_MORE_WAIT_MS, moreEndsWhenAsked: true },
   );
   const loadFirstCases = cases.refresh;
 
