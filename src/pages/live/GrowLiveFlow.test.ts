@@ -200,7 +200,7 @@ describe('the mobile-data hint', () => {
 
   it.each([
     ['cellular', true],
-    ['unknown', true],
+    ['unknown', false],
     ['wifi', false],
     ['none', false],
   ] as const)('on %s the hint shows: %s, and is gone 5 s later', async (type, shown) => {

@@ -324,14 +324,17 @@ export class GrowLiveFlow extends ChangeNotifier {
     return out;
   }
 
-  /** Asks for the connection each time the player gets a new address; off wifi the hint shows for 5 s. */
+  /**
+   * Asks for the connection each time the player gets a new address; on mobile data the hint shows
+   * for 5 s. A connection the platform cannot name (a desktop browser) is not taken for mobile data.
+   */
   chcektConnectivity(): void {
     bridges()
       .network.connectionType()
       .then(
         (type) => {
           if (this.disposed) return;
-          if (type !== 'wifi' && type !== 'none') {
+          if (type === 'cellular') {
             this.showMobileDataTip = true;
             this.rebuild();
           }

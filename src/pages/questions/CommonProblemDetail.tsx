@@ -1,5 +1,5 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { dp } from '@/base/design';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { dp, dpPixels } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
@@ -75,6 +75,17 @@ export default function CommonProblemDetail() {
     };
   }, []);
   useTabListScroll(scroller, { statusClick: true });
+
+  // The height the floating buttons stand over the list's bottom, and a gap above them.
+  const floating = useRef<HTMLDivElement>(null);
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    const list = scroller.current;
+    const buttons = floating.current;
+    const over = list && buttons && buttons.childElementCount > 0 ? list.getBoundingClientRect().bottom - buttons.getBoundingClientRect().top : 0;
+    setClearance(over > 0 ? Math.ceil(over + dpPixels(20)) : 0);
+    // Measured again when the buttons or the page under them are drawn anew.
+  }, [loading, neighbours, comments]);
 
   // Resolves to false when the page was refused or came without data.
   const applyComments = useCallback((res: ResponseData): boolean => {
@@ -438,6 +449,8 @@ export default function CommonProblemDetail() {
               })
             )}
           </div>
+          {/* The list ends above the floating buttons, so its last row can be scrolled clear of them. */}
+          <div data-testid="clear-of-buttons" style={{ height: clearance }} />
         </RefreshScrollView>
       </div>
       <InputBar
@@ -476,6 +489,7 @@ export default function CommonProblemDetail() {
         }
       />
       <div
+        ref={floating}
         style={{
           position: 'absolute',
           right: dp(30),
