@@ -10,7 +10,7 @@ import { ClassChangeEvent } from '@/base/events';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { SESSION } from '@/services/testing/serviceHarness';
-import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
+import { columnsOf, HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { firstLoads, HomeVideoPage, publishDecision } from '@/pages/video/HomeVideoPage';
 import ImgDragScale from '@/pages/video/ImgDragScale';
@@ -78,6 +78,18 @@ describe('the feeds\' own screens', () => {
     await w.open('feed', <HomeVideoListPage type={2} />, {});
     expect(await screen.findByText('栖云官方')).toBeTruthy();
     expect(screen.queryByText('关注的作者太少啦')).toBeNull();
+  });
+});
+
+describe('the staggered grid', () => {
+  const tile = (key: string) => ({ key, height: 480 });
+  it.each([
+    ['every tile drawn', { a: 100, b: 300, c: 100, d: 100, e: 100 }, [['a', 'c', 'd'], ['b', 'e']]],
+    ['the tiles not yet drawn by their rough height', { a: 1000 }, [['a', 'e'], ['b', 'c', 'd']]],
+    ['equal columns: the left one', { a: 200, b: 200, c: 200, d: 200, e: 200 }, [['a', 'c', 'e'], ['b', 'd']]],
+  ])('puts each tile under the shorter column, %s', (_case, drawn, columns) => {
+    const laid = columnsOf(['a', 'b', 'c', 'd', 'e'].map(tile), new Map(Object.entries(drawn)));
+    expect(laid.map((col) => col.map((t) => t.key))).toEqual(columns);
   });
 });
 
