@@ -31,7 +31,7 @@ function Count({ icon, value, onTap, label }: { icon: string; value: unknown; on
   return (
     <span role={onTap ? 'button' : undefined} aria-label={label} data-topic-count={label} onClick={tap} style={{ display: 'flex', alignItems: 'center', gap: dp(8), cursor: onTap ? 'pointer' : undefined }}>
       <img data-asset={icon} src={caseAsset(icon)} alt="" style={{ width: dp(30), height: dp(30) }} />
-      <span style={countStyle}>{unitConversion(value ?? 0)}</span>
+      <span style={countStyle}>{unitConversion(value)}</span>
     </span>
   );
 }

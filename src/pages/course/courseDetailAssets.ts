@@ -145,6 +145,7 @@ export const courseDetailAssets = {
     svg(
       '<rect width="700" height="100" fill="#FFF6EF"/><path d="M1 0v100M699 0v100" stroke="#FFE2CC" stroke-width="2"/>',
       '0 0 700 100',
+      true,
     ),
   ),
   /** assets/img/study/course_foot_bg.png: the sections' foot band, rounded below. */

@@ -197,7 +197,7 @@ export default function EvaFiveDimList() {
       onClick={() => nav.pop()}
       style={{ ...iconButton, justifyContent: 'flex-start' }}
     >
-      <img src={viewAssets.back} alt="" style={{ width: lp(9), height: lp(16) }} />
+      <img src={viewAssets.backBlack} alt="" style={{ width: lp(24), height: lp(24), marginLeft: lp(-7) }} />
     </button>
   );
 

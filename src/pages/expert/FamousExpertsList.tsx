@@ -154,7 +154,7 @@ export default function FamousExpertsList() {
             {searchWidget({ hitText: '搜索感兴趣的专家吧' })}
           </div>
         </div>
-        <div style={{ marginTop: `-${dp(24)}` }}>{filterBar}</div>
+        <div data-testid="experts-filter" style={{ marginTop: dp(-24) }}>{filterBar}</div>
         {list}
       </div>
     </Page>

@@ -105,6 +105,8 @@ export default function FeedbackPage() {
     const result = await uploadBatch(items, { requireAllBytes: true });
     if (!alive.current) return;
     if (!result.ok) {
+      // A failed upload closes the loading dialog and says so, as every failed upload in the app does:
+      // a dialog that only vanished would leave the parent taking the suggestion for sent.
       hideYuxLoading();
       enableAdd.current = true;
       showToast('图片上传失败，请重试');

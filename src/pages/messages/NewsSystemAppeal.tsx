@@ -9,6 +9,7 @@ import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { AppealHints } from '@/pages/messages/AppealHints';
 import '@/pages/messages/newsRouteArgs';
+import '@/pages/messages/newsSystemAppeal.css';
 
 export const MAX_APPEAL = 500;
 export const CLOSE_DELAY_MS = 1000;
@@ -55,6 +56,7 @@ export default function NewsSystemAppeal() {
         <div style={{ background: colors.white, padding: `${lp(5)} ${lp(15)} ${lp(10)}` }}>
           <textarea
             ref={field}
+            className="news-appeal-field"
             value={text}
             maxLength={MAX_APPEAL}
             placeholder="请在此填写申诉理由…"

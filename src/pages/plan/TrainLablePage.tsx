@@ -141,12 +141,14 @@ export default function TrainLablePage() {
   );
 
   return (
-    <Page title={title ?? ''} actions={[panorama]} body="fill" testId="train-lable-page">
+    <Page title={title === undefined ? '' : <span data-title="" style={{ color: colors.black }}>{title}</span>} actions={[panorama]} body="fill" testId="train-lable-page">
       <PagedListView
         paged={related.cases}
         // The pulls only ask: the cases come in when they are answered.
         pullEnds="asked"
         failedEmpty
+        // The sections show as each answer comes: no loading view stands under them meanwhile.
+        loadingView={<></>}
         style={{ background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}
         header={
           <>

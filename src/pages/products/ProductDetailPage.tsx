@@ -13,7 +13,7 @@ import { viewAssets } from '@/views/viewAssets';
 import { PartnerLine } from '@/pages/products/PartnerLine';
 import { ProductDetailBars, type ProductBarButton } from '@/pages/products/ProductDetailBars';
 import { ProductDetailFrame } from '@/pages/products/ProductDetailFrame';
-import { ProductInfoCard } from '@/pages/products/ProductInfoCard';
+import { ProductInfoCard, periodTexts } from '@/pages/products/ProductInfoCard';
 import { openProductKefu, openProductLink } from '@/pages/products/productKefu';
 import { dateOf, priceText, savingText } from '@/pages/products/productTexts';
 import { GroupCountdownPill } from '@/pages/products/GroupCountdownPill';
@@ -129,10 +129,9 @@ export function ProductDetailPage() {
     );
 
   let period: ReactNode;
-  if (goodsType === '1') period = [<span key="b">{`活动日期：${p?.beginTime ?? ''}`}</span>, <span key="e">{`-${p?.endTime ?? ''}`}</span>];
-  if (goodsType === '2')
-    period = ['活动日期：', p?.groupBuyingBeginTime ?? '', '-', p?.groupBuyingEndTime ?? ''].map((t, i) => <span key={i}>{t}</span>);
-  if (goodsType === '3' && p?.beginTime !== undefined) period = [<span key="b">{`活动日期：${dateOf(p.beginTime)}`}</span>, <span key="e">{`-${dateOf(p.endTime)}`}</span>];
+  if (goodsType === '1') period = periodTexts([`活动日期：${p?.beginTime ?? ''}`, `-${p?.endTime ?? ''}`]);
+  if (goodsType === '2') period = periodTexts(['活动日期：', p?.groupBuyingBeginTime ?? '', '-', p?.groupBuyingEndTime ?? '']);
+  if (goodsType === '3' && p?.beginTime !== undefined) period = periodTexts([`活动日期：${dateOf(p.beginTime)}`, `-${dateOf(p.endTime)}`]);
 
   const buttons: ProductBarButton[] = [];
   if (p && goodsType === '1')
