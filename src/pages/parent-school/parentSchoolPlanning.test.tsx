@@ -5,6 +5,7 @@ import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
 import { Route } from '@/base/navigator/Route';
 import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
+import { flushRequestLog, safeText } from '@/core/api/requestLog';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
@@ -265,12 +266,16 @@ describe('PlanChooseChild', () => {
   };
   const next = () => fireEvent.click(screen.getByRole('button', { name: '下一步' }));
 
-  it('registers the parent, stores the growth-plan id and token, and chooses the only child', async () => {
+  it('registers the parent, stores the growth-plan id and token, prints the children with "===" and chooses the only child', async () => {
     main['GET /user/app/parent/42/child'] = () => answer([child(1)]);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    restores.push(() => log.mockRestore());
     await open('planChooseChild', <PlanChooseChild />);
     await waitFor(() => expect(document.querySelector('[data-child-id="1"]')?.hasAttribute('data-selected')).toBe(true));
     expect(YuxBaseInfo.getPloxUserId()).toBe(55);
     expect(YuxBaseInfo.getPloxToken()).toBe('t');
+    flushRequestLog();
+    expect(log.mock.calls.map((c) => String(c[0]))).toContain(`${safeText([child(1)])}===`);
   });
 
   it.each<[string, string, string]>([
