@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
+import { statusBar } from '@/core/session/statusBar';
 import { bridges } from '@/platform/bridges';
 import { SchoolData } from '@/entities/course/SchoolData';
 import { BusinessEdu } from '@/services/BusinessEdu';
@@ -48,6 +49,8 @@ export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: nu
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });
   useEffect(() => {
+    // Transparent status bar with dark icons over a black navigation bar with light icons.
+    statusBar(undefined, 'black');
     bridges()
       .systemBars.setStatusBarStyle('dark')
       .catch((e: unknown) => console.log(`状态栏样式设置失败：${String(e)}`));

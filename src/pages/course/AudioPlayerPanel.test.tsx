@@ -121,12 +121,18 @@ describe('the audio player panel', () => {
     expect([player.audioState, Math.round(el.currentTime)]).toEqual(['playing', 300]);
   });
 
-  it('a course that reaches its end shows play and goes back to its start', async () => {
+  it('a course that reaches its end shows play and goes back to its start, paused: a tap plays it from there, and leaving shows the floating panel', async () => {
     const { player, el } = await panelAt(item(12), 60, 30);
     el.script.advance(30);
     await settle();
     expect(screen.getByTestId('audio-play').getAttribute('aria-label')).toBe('播放');
     expect(Math.round(el.currentTime)).toBe(0);
-    expect(player.audioState).not.toBe('playing');
+    expect(player.audioState).toBe('paused');
+    player.reopenOverlay();
+    await settle();
+    expect(player.panel.value).toBe(true);
+    fireEvent.click(screen.getByTestId('audio-play'));
+    await settle();
+    expect([player.audioState, Math.round(el.currentTime), el.paused]).toEqual(['playing', 0, false]);
   });
 });

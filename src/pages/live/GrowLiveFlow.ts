@@ -412,7 +412,6 @@ export class GrowLiveFlow extends ChangeNotifier {
   async tapEssences(): Promise<void> {
     if (this.essenceList.length === 1) {
       const only = this.essenceList[0]!;
-      if (this.refuseUnplayable(only)) return;
       this.mediaUrl = only.materialUrl ?? '';
       this.playingId = this.chosenEssenceId = intOf(only.id);
       this.playBackType = 2;
@@ -426,7 +425,6 @@ export class GrowLiveFlow extends ChangeNotifier {
     if (this.disposed) return;
     this.playerState.value = CusTomVideoPlayerState.play;
     if (!isMap(result)) return;
-    if (this.refuseUnplayable(this.essenceList.find((e) => sameId(e.id, result.id)))) return;
     this.mediaUrl = typeof result.mediaUrl === 'string' ? result.mediaUrl : '';
     this.playingId = this.chosenEssenceId = intOf(result.id);
     this.playBackType = 2;
@@ -435,17 +433,8 @@ export class GrowLiveFlow extends ChangeNotifier {
     this.reorderThreeEssence(this.playingId);
   }
 
-  /** A chosen clip that is not playable turns the page to the apology, as the one it was opened on does. */
-  private refuseUnplayable(c: EssenceDataEntity | FragmentDataEntity | undefined): boolean {
-    if (!c || intOf(c.status) === 1) return false;
-    this.clipMissing();
-    this.rebuild();
-    return true;
-  }
-
   tapFragment(f: FragmentDataEntity): void {
     if (this.playBackType === 3 && sameId(this.playingId, f.id)) return;
-    if (this.refuseUnplayable(f)) return;
     this.mediaUrl = f.materialUrl ?? '';
     this.playBackType = 3;
     this.playingId = this.chosenFragmentId = intOf(f.id);

@@ -128,7 +128,12 @@ export default function NewsMailBoxIssue() {
     const imgs = [...selectedImgs];
     if (imgs.length > 0) {
       // Settles once every image has reported; only this send's request ids count.
-      const stored = await uploadBatch(imgs.map((img) => ({ uuid: img.uuid, uploadUrl: img.uploadUrl, localUrl: img.localUrl })));
+      // The send fails as soon as the last image, in list order, that is not stored yet has failed;
+      // an image not heard from yet counts as still on its way.
+      const stored = await uploadBatch(
+        imgs.map((img) => ({ uuid: img.uuid, uploadUrl: img.uploadUrl, localUrl: img.localUrl })),
+        { failEarly: true, unheardIsSending: true },
+      );
       // A form left while its images were stored sends nothing: the parent gave the letter up. Its
       // loading dialog went first; one shown now is another page's.
       if (!alive.current) return;

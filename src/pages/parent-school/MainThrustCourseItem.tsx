@@ -21,12 +21,13 @@ const LOOK = {
 /**
  * One course of the grade's compulsory lists: the heading when it is the current or the first
  * earlier course, the cover with its kind badge, and beside it the title, the learners and the date.
- * A tap opens the course as a plain course of its kind.
+ * A tap opens the course as a plain course of its kind; a kind other than single or series opens nothing.
  */
 export function MainThrustCourseItem({ course, type, index }: { course: RankData; type: MainThrustListType; index: number }) {
   const look = LOOK[type];
   const title = getTitleName(type, index);
-  const series = Number(course.courseType) === 2;
+  const kind = Number(course.courseType);
+  const series = kind === 2;
   const date = look.date(course);
   return (
     <div>
@@ -35,7 +36,10 @@ export function MainThrustCourseItem({ course, type, index }: { course: RankData
         role="button"
         tabIndex={0}
         data-course-id={String(course.courseId)}
-        onClick={() => jumpToCourseDetail(course.courseType, course.contentType, course.courseId)}
+        onClick={() => {
+          // A single course (1) opens by its content type, a series (2) on the series page; any other kind opens nothing.
+          if (kind === 1 || series) jumpToCourseDetail(course.courseType, course.contentType, course.courseId);
+        }}
         style={{ display: 'flex', marginTop: lp(15), cursor: 'pointer' }}
       >
         <div style={{ position: 'relative', width: dp(330), height: dp(198), flex: 'none', borderRadius: lp(6), overflow: 'hidden' }}>

@@ -4,6 +4,7 @@ import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
+import { print, safeText } from '@/core/api/requestLog';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
@@ -92,6 +93,7 @@ export function PlanChooseChild() {
     // A refusal is told by the service's own message; the list stays empty.
     if (!mounted.current) return;
     if (!res.accepted) return setFailed('list');
+    print(`${safeText(res.data)}===`);
     let list: ChildInfoEntity[];
     try {
       list = mapList(res.data, { entity: ChildInfoEntity });

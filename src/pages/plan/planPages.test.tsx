@@ -121,6 +121,18 @@ describe('the plan editor', () => {
   });
 
   it.each([
+    ['a stored plan', { type: 'edit', id: 5 }, 'GET /plan/target/details'],
+    ['a template', { type: 'template', id: '3' }, 'GET /plan/target-template/3'],
+  ])('%s answered without data toasts the answer\'s message and keeps the editor as it was', async (_name, args, key) => {
+    w.h.plox.answerWith(() => ({ status: 200, body: JSON.stringify({ code: 0, msg: '规划不存在', data: null }) }));
+    await w.open(MakePlanPage, 'makePlan', args);
+    await step(() => undefined);
+    expect(asked(key)).toHaveLength(1);
+    expect(w.h.toasts).toEqual(['规划不存在']);
+    expect(within(topRoute()).queryAllByTestId('plan-group')).toHaveLength(0);
+  });
+
+  it.each([
     ['a new plan', { type: 'custom', tags: 11 }, '是否退出此次编辑？', '退出'],
     ['a stored plan emptied', { type: 'edit', id: 5 }, '规划模板为空，是否继续退出？', '是'],
   ])('asks before leaving %s', async (_name, args, question, leave) => {

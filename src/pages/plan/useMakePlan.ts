@@ -6,6 +6,8 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { hideLoading, showLoading } from '@/core/ui/loading';
 import type { PlanTargetItemDataEntity } from '@/entities/plan/PlanTargetItemDataEntity';
 import { TargetItemData } from '@/entities/plan/TargetItemData';
+import { showToast } from '@/core/ui/toast';
+import type { ResponseData } from '@/core/api/ResponseData';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import { canSave, customTarget, dropBlankSubs, storedTarget, targetFromJsonText, templateTarget } from '@/pages/plan/makePlanRules';
 
@@ -33,6 +35,18 @@ export interface MakePlan {
 }
 
 /**
+ * Whether a load carries its data. An accepted answer without data toasts its message here (a
+ * refusal has had its message toasted by the answer rules already); the target stays as it was.
+ */
+function hasData(res: ResponseData): boolean {
+  if (res.accepted && (res.data === undefined || res.data === null)) {
+    if (res.msg) showToast(res.msg);
+    return false;
+  }
+  return res.accepted;
+}
+
+/**
  * The editor's target: made or loaded as the route asks (a stored target, a template, or from
  * nothing), saved in one request and reloaded as stored. A save runs once at a time.
  */
@@ -51,7 +65,7 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
   const loadStored = useCallback(
     async (id: string) => {
       const res = await BusinessPluxPlan.getPlandetails(id);
-      if (!res.accepted || res.data === undefined || res.data === null) return;
+      if (!alive.current || !hasData(res)) return;
       try {
         replace(storedTarget(res.data));
       } catch (e) {
@@ -76,7 +90,7 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
         }
       } else if (/^\d+$/.test(idText(id))) {
         void BusinessPluxPlan.getTemplateDetail(idText(id)).then((res) => {
-          if (!res.accepted || res.data === undefined || res.data === null) return;
+          if (!alive.current || !hasData(res)) return;
           try {
             replace(templateTarget(res.data));
           } catch (e) {

@@ -179,6 +179,26 @@ describe('AnswerDetailPage', () => {
     expect(input().placeholder).toBe(after);
   });
 
+  it.each([
+    ['with an author, a short text goes out as a reply', row(1), '发布成功', { answerId: 1, content: '好', fromUserId: 42, questionId: 9, toUserId: 7, topAnswerId: 1 }],
+    ['without an author, the answer rule holds', row(1, { fromUserId: undefined }), '回答内容请不要少于20个字', undefined],
+  ])('回复 on an answer %s', async (_n, target, toast, body) => {
+    await signedInDatabases(restores);
+    await BaseDBOperate.updateParam({ QA_ANSWER: '1' });
+    h.main.answerWith((r: RecordedRequest) =>
+      r.path === '/qa/app/question/9' ? answer(QUESTION) : answer({ total: 1, hasMore: 0, answerList: [target] }),
+    );
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    const menu = await screen.findByTestId('answer-menu');
+    await act(async () => fireEvent.click(menu));
+    const sheet = document.querySelector('[data-dialog="bottom-bar"]') as HTMLElement;
+    await act(async () => fireEvent.click(within(sheet).getByText('回复')));
+    await act(async () => void fireEvent.change(screen.getByTestId('answer-input'), { target: { value: '好' } }));
+    await act(async () => fireEvent.click(screen.getByTestId('answer-send')));
+    await waitFor(() => expect(h.toasts).toEqual([toast]));
+    expect(of('/qa/app/v2/question/answer').map((r) => r.body)).toEqual(body ? [body] : []);
+  });
+
   it('a like that gets no answer says "服务器异常" and changes nothing', async () => {
     h.main.answerWith((r: RecordedRequest) =>
       r.path === '/qa/app/question/9'

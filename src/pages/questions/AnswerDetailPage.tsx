@@ -35,6 +35,7 @@ import {
   MENU_REPORT,
   QUESTION_SHARE_IMAGE,
   reportOf,
+  isReply,
   sendRefusal,
   textQuarnString,
   type ReplyTarget,
@@ -179,7 +180,7 @@ export default function AnswerDetailPage() {
 
   const send = async () => {
     if (busy.current.post) return showToast('点击太快了~~');
-    const refusal = sendRefusal(text, target !== undefined);
+    const refusal = sendRefusal(text, isReply(target));
     if (refusal) return showToast(refusal);
     busy.current.post = true;
     const res = await BusinessQa.newlyBuild(answerBody(text, userId, detail?.['questionId'], target));

@@ -5,6 +5,7 @@ import { videoPlay } from '@/base/events';
 import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
+import { darkOverlayStyle } from '@/core/session/statusBar';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
@@ -58,6 +59,7 @@ export default function ShortVideoDetailPlayer() {
   const userId = args.userId;
 
   useEffect(() => {
+    darkOverlayStyle();
     session.open(args, stopAudio);
     rebuild();
     return () => session.dispose();

@@ -10,6 +10,8 @@ import { ClassChangeEvent } from '@/base/events';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { SESSION } from '@/services/testing/serviceHarness';
+import { installBridges } from '@/platform/bridges';
+import { browserSystem } from '@/platform/system';
 import { columnsOf, HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { ImagePostCarousel, TURN_MS } from '@/pages/video/ImagePostCarousel';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
@@ -262,11 +264,18 @@ describe('the publish button', () => {
 });
 
 describe('the player and the viewer', () => {
-  it('opened with neither a list nor a video id shows "抱歉，该内容走丢了" and asks nothing', async () => {
-    await w.open('shortVideoDetail', <ShortVideoDetailPlayer />, {});
-    await settle();
-    expect(screen.getByText('抱歉，该内容走丢了')).toBeTruthy();
-    expect(w.h.main.requests).toHaveLength(0);
+  it('opened with neither a list nor a video id shows "抱歉，该内容走丢了" and asks nothing; the system bars take the dark style', async () => {
+    const setSystemUiStyle = vi.fn(async () => {});
+    const restore = installBridges({ system: { ...browserSystem, setSystemUiStyle } });
+    try {
+      await w.open('shortVideoDetail', <ShortVideoDetailPlayer />, {});
+      await settle();
+      expect(screen.getByText('抱歉，该内容走丢了')).toBeTruthy();
+      expect(w.h.main.requests).toHaveLength(0);
+      expect(setSystemUiStyle).toHaveBeenCalledWith({ navigationBarColor: 0xff000000, navigationBarIconBrightness: 'light', statusBarBrightness: 'light', statusBarIconBrightness: 'dark' });
+    } finally {
+      restore();
+    }
   });
 
   it('the viewer opens on the given picture and shows none from outside the web', async () => {
