@@ -70,6 +70,46 @@ describe('graduation detail', () => {
     expect(h.main.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a refused first list', false],
+    ['a refused list after a tab change', true],
+  ])('%s shows the failure view in the list\'s place, with no rows of another tab', async (_name, switched) => {
+    let refuseFinished = !switched;
+    open(<GraduationActivityDetail />, 'graduationActivityDetail', { graduationId: '12', userRole: 1, classId: '501' }, {
+      ...table,
+      '/credit/v2/graduation/12/student': (r: { query: unknown }) =>
+        (r.query as Record<string, unknown>)['finished'] === 1 && refuseFinished
+          ? refused('稍后再试')
+          : accepted({ finishedRate: '25', unfinishedRate: '75', childParentList: [{ nicknameInClass: '豆豆妈妈', score: 30 }, { nicknameInClass: '安安爸爸' }] }),
+    });
+    if (switched) {
+      fireEvent.click(await screen.findByText('未结业（75%）'));
+      await waitFor(() => expect(screen.getAllByTestId('parent-row')).toHaveLength(2));
+      refuseFinished = true;
+      fireEvent.click(screen.getByText('已结业（25%）'));
+    }
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryAllByTestId('parent-row')).toHaveLength(0);
+    expect(screen.queryByTestId('detail-count')).toBeNull();
+    expect(screen.queryByText('还没有完成的家长哦，去督促他们吧')).toBeNull();
+    expect(screen.getByTestId('detail-summary')).toBeTruthy();
+    refuseFinished = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('parent-row')).toHaveLength(2));
+  });
+
+  it.each([
+    [0, '（未结业）'],
+    [undefined, '（恭喜您的班级已结业！）'],
+    [1, '（恭喜您的班级已结业！）'],
+  ])('"finished" %s in the summary: the rate line ends with %s', async (finished, end) => {
+    open(<GraduationActivityDetail />, 'graduationActivityDetail', { graduationId: '12', userRole: 1, classId: '501' }, {
+      ...table,
+      '/credit/v2/graduation/12/by-class': accepted({ finishedRate: '25', finished }),
+    });
+    expect((await screen.findByTestId('detail-rate')).textContent).toBe(`当前班级学期结业家庭比例：25%${end}`);
+  });
+
   it('greets with the oldest unread certificate notice of the activity and class, and marks only that one read', async () => {
     await storeNotices(
       { msgId: 'new', msgCode: 19002, sendTime: 2000, noticeId: 12, targetClassId: 501 },
