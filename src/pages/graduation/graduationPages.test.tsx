@@ -295,6 +295,34 @@ describe('class monthly supervision', () => {
     await waitFor(() => expect(sentTo(h.main, '/credit/graduation/12/child')).toHaveLength(2));
   });
 
+  it('an answer without data after a tab change shows the empty view, not the households of the tab before', async () => {
+    YuxBaseInfo.setClassId('501');
+    open(<ThisClassGraduation />, 'thisClassGraduation', { graduationId: 12, month: 2, userRole: 1 }, {
+      '/credit/graduation/12/child': (r) => ((r.query as Record<string, unknown>)['finished'] === 0 ? accepted(null) : table['/credit/graduation/12/child'](r)),
+    });
+    expect(await screen.findAllByTestId('household-row')).toHaveLength(2);
+    fireEvent.click(screen.getByText('未达标（2）'));
+    expect(await screen.findByText('没有未结业的家长哦')).toBeTruthy();
+    expect(screen.queryAllByTestId('household-row')).toHaveLength(0);
+    expect(screen.getByTestId('household-count').textContent).toBe('共0人');
+  });
+
+  it('a swipe to the other page selects its tab once it rests there, and loads it once', async () => {
+    YuxBaseInfo.setClassId('501');
+    open(<ThisClassGraduation />, 'thisClassGraduation', { graduationId: 12, month: 2, userRole: 1, iscur: 1 }, table);
+    await screen.findAllByTestId('household-row');
+    const pager = document.querySelector<HTMLElement>('[data-tab-bar-view]')!;
+    Object.defineProperty(pager, 'clientWidth', { value: 375 });
+    for (const left of [120, 375]) {
+      pager.scrollLeft = left;
+      fireEvent.scroll(pager);
+    }
+    await waitFor(() => expect(screen.getByTestId('warn-parents').textContent).toBe('一键提醒(2)'));
+    expect(sentTo(h.main, '/credit/graduation/12/child').map((r) => (r.query as Record<string, unknown>)['finished'])).toEqual([1, 0]);
+    const rows = await screen.findAllByTestId('household-row');
+    expect(rows[0]!.closest('[data-tab-page]')!.getAttribute('data-tab-page')).toBe('1');
+  });
+
   it('a past month has no reminder bar on its second tab', async () => {
     YuxBaseInfo.setClassId('501');
     open(<ThisClassGraduation />, 'thisClassGraduation', { graduationId: 12, month: 2, userRole: 1, iscur: 0, tabIndex: 1 }, table);
