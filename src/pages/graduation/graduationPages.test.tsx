@@ -234,6 +234,30 @@ describe('class semester graduation', () => {
   });
 
   it.each([
+    ['refused', refused('稍后再试')],
+    ['failed on the wire', 'wire' as const],
+  ])('a month load %s: the failure view under the unfolded activity, whose retry asks its months again', async (_name, answer) => {
+    let monthsFail = true;
+    YuxBaseInfo.setClassId('501');
+    open(<ClassSemesterGraduation />, 'classSemesterGraduation', undefined, {
+      ...table,
+      '/credit/graduation/12/months/by-class': () => {
+        if (!monthsFail) return table['/credit/graduation/12/months/by-class'];
+        if (answer === 'wire') throw new Error('offline');
+        return answer;
+      },
+    });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByTestId('semester-card')).toBeTruthy();
+    expect(screen.queryAllByTestId('semester-month-row')).toHaveLength(0);
+    monthsFail = false;
+    fireEvent.click(retry);
+    expect(await screen.findAllByTestId('semester-month-row')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(sentTo(h.main, '/credit/graduation/12/months/by-class')).toHaveLength(2);
+  });
+
+  it.each([
     ['a refused class offers a retry', refused('无权限'), '重新加载'],
     ['an accepted answer without a class shows "暂无内容"', accepted(null), '暂无内容'],
   ])('%s', async (_, answer, shown) => {
