@@ -136,7 +136,7 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
     },
     { pageSize: CASE_PAGE_SIZE, auto: false },
   );
-  const loadFirstCases = cases.refresh;
+  const loadFirstCases = cases.renew;
 
   const recordPageView = useCallback(() => {
     const raw = route.settings.arguments;
