@@ -1,27 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import { useState } from 'react';
 import { FilteredInput, type FilteredInputProps } from '@/views/input/FilteredInput';
 import { MOBILE_INPUT } from '@/views/input/inputRules';
-
-const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')!.set!;
-
-/** What an input method does: a composition that shows `latin` at `at`, then commits `chinese` in its place. */
-function compose(field: HTMLInputElement, at: number, latin: string, chinese: string) {
-  const before = field.value;
-  const put = (text: string) => {
-    setValue.call(field, before.slice(0, at) + text + before.slice(at));
-    field.setSelectionRange(at + text.length, at + text.length);
-    fireEvent.input(field);
-  };
-  fireEvent.compositionStart(field);
-  for (let i = 1; i <= latin.length; i++) put(latin.slice(0, i));
-  const shown = field.value;
-  put(chinese);
-  fireEvent.compositionEnd(field, { data: chinese });
-  return shown;
-}
+import { compose } from '@/views/testing/inputMethod';
 
 function Kept(props: FilteredInputProps & { start?: string }) {
   const [text, setText] = useState(props.start ?? '');
@@ -68,7 +51,7 @@ describe('typing into a capped field', () => {
 describe('an input method in a capped field', () => {
   it('the composition is shown whole, and its commit keeps what fits after what was typed', () => {
     const field = open({ maxLength: 50, start: '字'.repeat(44) });
-    const shown = compose(field, 44, 'xuexiao', '学校');
+    const shown = compose(field, 'xuexiao', '学校', 44);
     expect(shown).toBe('字'.repeat(44) + 'xuexiao');
     expect(field.value).toBe('字'.repeat(44) + '学校');
     expect(screen.getByTestId('kept').textContent).toBe('字'.repeat(44) + '学校');
@@ -79,14 +62,14 @@ describe('an input method in a capped field', () => {
     ['at the cap, the commit is refused', 50, 'xue', '学', ''],
   ])('%s', (_name, typed, latin, chinese, taken) => {
     const field = open({ maxLength: 50, start: '字'.repeat(typed) });
-    compose(field, typed, latin, chinese);
+    compose(field, latin, chinese, typed);
     expect(field.value).toBe('字'.repeat(typed) + taken);
   });
 
   it('a commit in the middle of a nearly full field keeps what was after it', () => {
     const field = open({ maxLength: 6, start: 'abcde' });
     field.focus();
-    compose(field, 2, 'xuexiao', '学校');
+    compose(field, 'xuexiao', '学校', 2);
     expect(field.value).toBe('ab学cde');
     expect(field.selectionStart).toBe(3);
   });
@@ -95,13 +78,7 @@ describe('an input method in a capped field', () => {
     const onText = vi.fn();
     render(<FilteredInput maxLength={10} onText={onText} testId="own" />);
     const field = screen.getByTestId('own') as HTMLInputElement;
-    fireEvent.compositionStart(field);
-    setValue.call(field, 'xue');
-    fireEvent.input(field);
-    expect(onText).not.toHaveBeenCalled();
-    setValue.call(field, '学');
-    fireEvent.input(field);
-    fireEvent.compositionEnd(field, { data: '学' });
+    compose(field, 'xue', '学');
     expect(onText.mock.calls).toEqual([['学']]);
   });
 });
@@ -113,7 +90,7 @@ describe('the other rules on commit', () => {
     ['stripped characters are removed from a commit', { strip: /[^a-zA-Z0-9]/g, maxLength: 6 }, 'ab', '学c', 'abc'],
   ])('%s', (_name, rules, start, chinese, kept) => {
     const field = open({ ...rules, start });
-    compose(field, start.length, 'xue', chinese);
+    compose(field, 'xue', chinese, start.length);
     expect(field.value).toBe(kept);
   });
 });
