@@ -1,8 +1,8 @@
-import { useCallback, useState, type CSSProperties, type InputHTMLAttributes, type Ref } from 'react';
+import { useCallback, useState, type CSSProperties, type InputHTMLAttributes, type KeyboardEvent, type Ref } from 'react';
 import { type InputRules } from '@/views/input/inputRules';
 import { useCappedText } from '@/views/input/useCappedText';
 
-type Passed = Omit<InputHTMLAttributes<HTMLInputElement>, 'value' | 'defaultValue' | 'onChange' | 'maxLength' | 'style' | 'inputMode' | 'type'>;
+type Passed = Omit<InputHTMLAttributes<HTMLInputElement & HTMLTextAreaElement>, 'value' | 'defaultValue' | 'onChange' | 'maxLength' | 'style' | 'inputMode' | 'type'>;
 
 export interface FilteredInputProps extends InputRules, Passed {
   /** The text the field opens with, when the field keeps its own text. */
@@ -24,21 +24,21 @@ export interface FilteredInputProps extends InputRules, Passed {
   style?: CSSProperties;
   /** Keeps the browser's own look under `style`. */
   bare?: boolean;
-  inputRef?: Ref<HTMLInputElement & HTMLTextAreaElement>;
+  inputRef?: Ref<HTMLInputElement> | Ref<HTMLTextAreaElement>;
   testId?: string;
 }
 
 const PLAIN: CSSProperties = { border: 'none', outline: 'none', background: 'transparent', padding: 0, font: 'inherit', color: 'inherit' };
 
-function setRef<T>(ref: Ref<T> | undefined, el: T | null) {
+function setRef(ref: FilteredInputProps['inputRef'], el: HTMLInputElement & HTMLTextAreaElement | null) {
   if (typeof ref === 'function') ref(el);
-  else if (ref) (ref as { current: T | null }).current = el;
+  else if (ref) (ref as { current: unknown }).current = el;
 }
 
 /**
  * A text field of the forms: its rules (length, leading space, allowed text) hold for what each
- * edit puts in, an input method's composition is left alone until it is committed, the keyboard
- * offers "done", and the form hears the committed text.
+ * edit puts in, an input method's composition is left alone until it is committed, a one-line
+ * field's keyboard offers "done" unless told otherwise, and the form hears the committed text.
  */
 export function FilteredInput({
   initial = '',
@@ -86,19 +86,21 @@ export function FilteredInput({
     ...passed,
     ...capped,
     ref,
-    enterKeyHint: passed.enterKeyHint ?? ('done' as const),
     'data-testid': testId,
     style: bare ? style : { ...PLAIN, ...style },
   };
-  if (multiline) return <textarea {...(common as object)} rows={rows} />;
+  if (multiline) return <textarea {...common} onKeyDown={onKeyDown} rows={rows} />;
+  const enterKeyHint = passed.enterKeyHint ?? 'done';
   return (
     <input
       {...common}
+      enterKeyHint={enterKeyHint}
       type={type ?? (inputMode === 'text' || inputMode === 'search' ? 'text' : 'tel')}
       inputMode={inputMode}
       onKeyDown={(e) => {
-        onKeyDown?.(e);
-        if (e.key === 'Enter' && !e.defaultPrevented) e.currentTarget.blur();
+        onKeyDown?.(e as KeyboardEvent<HTMLInputElement & HTMLTextAreaElement>);
+        // "done" closes the keyboard; a field that searches or sends on Enter does that itself.
+        if (e.key === 'Enter' && enterKeyHint === 'done' && !e.defaultPrevented) e.currentTarget.blur();
       }}
     />
   );
