@@ -145,6 +145,7 @@ export default function SignWorkRelease() {
           {editing ? (
             <FilteredInput
               multiline
+              enterKeyHint="done"
               initial={record.workDesc ?? ''}
               maxLength={DESC_LIMIT}
               dropLeadingSpace

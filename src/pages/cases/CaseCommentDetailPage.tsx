@@ -23,6 +23,7 @@ import { Page } from '@/views/page/Page';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 type Id = number | bigint;
 interface Target {
@@ -196,14 +197,15 @@ export default function CaseCommentDetailPage() {
 
   const inputBar = (
     <div data-reply-input="" style={{ display: 'flex', alignItems: 'flex-end', gap: dp(16), padding: `${dp(16)} ${dp(30)}`, borderTop: `${dp(1)} solid ${colors.divider}` }}>
-      <textarea
-        ref={field}
+      <FilteredInput
+        multiline
+        inputRef={field}
         value={text}
         readOnly={readOnly}
         placeholder={hint}
         maxLength={COMMENT_MAX_INPUT}
         rows={2}
-        onChange={(e) => setText(e.target.value)}
+        onChange={setText}
         style={{
           flex: '1 1 0',
           minWidth: 0,
@@ -220,6 +222,7 @@ export default function CaseCommentDetailPage() {
           fontFamily: 'inherit',
           marginRight: text === '' ? 0 : dp(8),
         }}
+        bare
       />
       {text.trim() !== '' ? (
         <button type="button" onClick={() => void send()} style={{ flex: 'none', height: dp(64), padding: `0 ${dp(30)}`, border: 'none', borderRadius: dp(32), background: '#3E8BFF', color: colors.white, fontSize: dp(28), cursor: 'pointer' }}>

@@ -10,6 +10,7 @@ import { fakeImage, fakeMediaCodec } from '@/platform/mediaCodec';
 import { fakeObjectStorage } from '@/platform/objectStorage';
 import { scriptedPermissions } from '@/platform/permissions';
 import CaseIssuePage from '@/pages/cases/CaseIssuePage';
+import { compose } from '@/views/testing/inputMethod';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { handMedia } from '@/pages/cases/handedMedia';
 import { showYuxLoading } from '@/views/dialogs/sheetDialogs';
@@ -103,7 +104,10 @@ describe('the case publishing page', () => {
     expect(screen.getByTestId('content-length').textContent).toBe('当前内容：13  字');
     typeBody('一二三四五六七八九十一二');
     expect(screen.getByTestId('content-length').textContent).toBe('当前内容：12  字');
-    expect(screen.getByPlaceholderText('请输入标题（必填）').getAttribute('maxLength')).toBe('20');
+    const title = screen.getByPlaceholderText('请输入标题（必填）') as HTMLInputElement;
+    fireEvent.change(title, { target: { value: '题'.repeat(19) } });
+    compose(title, 'biaoti', '标题');
+    expect(title.value).toBe('题'.repeat(19) + '标');
   });
 
   it('publishes once every picture is stored, with the distinct classes and the keys in the body, then closes', async () => {

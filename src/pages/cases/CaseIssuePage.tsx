@@ -26,6 +26,7 @@ import { MAX_PICTURES, mediaEntriesOf, mediaMenu, type CaseMediaEntry, type Medi
 import { forgetUploads, uploadPending } from '@/pages/cases/caseMediaUpload';
 import { ownMediaOnly } from '@/pages/cases/handedMedia';
 import '@/pages/cases/issueRouteArgs';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 const ORANGE = '#FF6B45';
 /** The camera's time limit for a recording, in seconds. */
@@ -268,12 +269,13 @@ export default function CaseIssuePage() {
   return (
     <Page title="分享教子经验" actions={[publishButton]} bar={{ elevation: 1 }} testId="case-issue-page">
       <div onClick={hideKeyboard} style={{ padding: `0 ${dp(30)} ${dp(40)}`, minHeight: '100%', boxSizing: 'border-box' }}>
-        <input
+        <FilteredInput
           value={title}
           maxLength={20}
           placeholder="请输入标题（必填）"
-          onChange={(e) => changeTitle(e.target.value)}
+          onChange={changeTitle}
           style={{ width: '100%', boxSizing: 'border-box', height: dp(100), border: 'none', borderBottom: `1px solid ${colors.divider}`, outline: 'none', fontSize: textSizes.normal, color: colors.text, padding: 0 }}
+          bare
         />
         <textarea
           value={body}

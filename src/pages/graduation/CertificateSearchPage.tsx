@@ -13,6 +13,7 @@ import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { CustomerServiceLines } from '@/pages/graduation/ActivityPlaceholder';
 import { openCertificateTips } from '@/pages/graduation/TipsBox';
 import { num, record } from '@/pages/graduation/graduationTexts';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** The certificate found last; it outlives the page, as the sheet's callback reads it. */
 export let certificateDetail: AchievementsDetailsEntity | undefined;
@@ -95,12 +96,12 @@ export default function CertificateSearchPage() {
         <div style={{ margin: `0 ${dp(30)}`, background: colors.white, borderRadius: dp(16), boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)' }}>
           <label style={row}>
             证书编号
-            <input aria-label="证书编号" placeholder="请输入证书编号" maxLength={30} enterKeyHint="search" value={certNum} onChange={(e) => setCertNum(e.target.value)} style={input} />
+            <FilteredInput aria-label="证书编号" placeholder="请输入证书编号" maxLength={30} enterKeyHint="search" value={certNum} onChange={setCertNum} style={input} bare />
           </label>
           <div style={{ height: 1, background: colors.divider, margin: `0 ${dp(30)}` }} />
           <label style={row}>
             姓名
-            <input aria-label="姓名" placeholder="请输入获奖者姓名" maxLength={30} enterKeyHint="search" value={name} onChange={(e) => setName(e.target.value)} style={input} />
+            <FilteredInput aria-label="姓名" placeholder="请输入获奖者姓名" maxLength={30} enterKeyHint="search" value={name} onChange={setName} style={input} bare />
           </label>
         </div>
         <button

@@ -18,6 +18,7 @@ import {
   type CertificateColumn,
 } from '@/pages/graduation/federationSearch';
 import { records } from '@/pages/graduation/graduationTexts';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 type Rec = Record<string, unknown>;
 const GRID = '1px solid #EEEEEE';
@@ -115,17 +116,18 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
         }}
       >
         <img src={graduationAssets.search} alt="" style={{ width: dp(32) }} />
-        <input
+        <FilteredInput
           aria-label="搜索证书"
           placeholder="请输入证书编号/姓名/作品名称"
           maxLength={30}
           enterKeyHint="search"
           value={search}
-          onChange={(e) => setSearch(e.target.value)}
+          onChange={setSearch}
           onKeyDown={(e) => {
             if (e.key === 'Enter') void performSearch();
           }}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(26) }}
+          bare
         />
         {search !== '' ? (
           <button

@@ -12,6 +12,7 @@ import { useCloseRoute } from '@/views/navigation';
 import { priceOf, remainingOf, skusOf, sortSkus, whole } from '@/pages/integral/goodsRules';
 import { redeemOrange } from '@/pages/integral/redeemAssets';
 import { afterChoice, chipOutOfStock, clampCount, countOfText, isChosen, isComplete, specTableOf, tapValue, type SpecEntry } from '@/pages/integral/specsChoice';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** What the dialog hands its opener: a request to redeem, a close after a complete choice ("type" 0), or an empty map. */
 export type SpecsResult = Record<string, unknown>;
@@ -162,19 +163,20 @@ export function ChoseProductSpecs(props: ChoseProductSpecsProps) {
             >
               <MinusOutline />
             </StepButton>
-            <input
-              ref={countField}
+            <FilteredInput
+              inputRef={countField}
               aria-label="兑换数量"
               value={countText}
               readOnly={readOnly}
               inputMode="numeric"
               maxLength={3}
-              onChange={(e) => {
-                const digits = e.target.value.replace(/\D/g, '').slice(0, 3);
+              strip={/\D/g}
+              onChange={(digits) => {
                 setCountText(digits !== '' && Number(digits) > values.skuStock ? String(values.skuStock) : digits);
               }}
               onBlur={verify}
               style={{ width: dp(90), height: dp(50), border: 'none', outline: 'none', textAlign: 'center', background: colors.fillGrey, fontSize: textSizes.body, margin: `0 ${dp(4)}` }}
+              bare
             />
             <StepButton
               label="增加"

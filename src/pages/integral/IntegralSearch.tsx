@@ -21,6 +21,7 @@ import { SearchCommonCourse } from '@/pages/integral/SearchCommonCourse';
 import { SearchEnityCourse } from '@/pages/integral/SearchEnityCourse';
 import { checkSearchTerm, MALL_HISTORY_MODULE } from '@/pages/integral/searchTerm';
 import { underLoading } from '@/core/ui/loading';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 const MAX_TERM = 30;
 
@@ -154,13 +155,14 @@ export default function IntegralSearch() {
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: dp(68), padding: `0 ${dp(20)}`, borderRadius: radii.round, background: colors.pageGrey }}
       >
         <img src={integralAssets.searchBox} alt="" style={{ width: dp(32), height: dp(32), flex: 'none' }} />
-        <input
+        <FilteredInput
           value={text}
           maxLength={MAX_TERM}
           enterKeyHint="search"
           placeholder="搜索感兴趣的内容吧"
-          onChange={(e) => changeField(e.target.value)}
+          onChange={changeField}
           style={{ flex: 1, minWidth: 0, marginLeft: dp(14), border: 'none', outline: 'none', background: 'transparent', color: colors.text, fontSize: textSizes.body }}
+          bare
         />
         {text !== '' ? (
           <button

@@ -24,6 +24,7 @@ import { countFilter, orderBody, phoneFilter, settleCount } from '@/pages/integr
 import { checkoutAllowance, whole } from '@/pages/integral/goodsRules';
 import '@/pages/integral/integralRouteArgs';
 import { redeemAssets, redeemOrange } from '@/pages/integral/redeemAssets';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** How far back an order found after a lost answer may have been made (clocks of phone and service differ). */
 const RECHECK_SLACK_MS = 5 * 60 * 1000;
@@ -258,15 +259,16 @@ export default function PayMentPage() {
               </div>
               <label style={{ display: 'flex', alignItems: 'center', marginTop: dp(20), color: colors.text, fontSize: textSizes.body }}>
                 预留电话：
-                <input
+                <FilteredInput
                   aria-label="预留电话"
                   value={phone}
                   placeholder="请输入您的手机号"
                   inputMode="numeric"
                   enterKeyHint="done"
                   maxLength={11}
-                  onChange={(e) => setPhone(phoneFilter(e.target.value))}
+                  onChange={(text) => setPhone(phoneFilter(text))}
                   style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: textSizes.body, background: 'transparent' }}
+                  bare
                 />
                 <img src={redeemAssets.edit} alt="" style={{ width: dp(30), height: dp(30) }} />
               </label>
@@ -284,16 +286,17 @@ export default function PayMentPage() {
     info.type === 3 ? (
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CountButton kind="remove" onTap={() => step(-1)} />
-        <input
+        <FilteredInput
           aria-label="兑换数量"
           data-count=""
           value={countText}
           inputMode="numeric"
           maxLength={3}
-          onChange={(e) => setCountText(countFilter(e.target.value))}
+          onChange={(text) => setCountText(countFilter(text))}
           onFocus={settleTyped}
           onBlur={settleTyped}
           style={{ width: dp(80), height: dp(42), border: 'none', outline: 'none', textAlign: 'center', fontSize: textSizes.body, background: colors.fillGrey, margin: `0 ${dp(4)}` }}
+          bare
         />
         <CountButton kind="add" onTap={() => step(1)} />
       </div>

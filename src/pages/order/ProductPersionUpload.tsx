@@ -144,6 +144,7 @@ export default function ProductPersionUpload() {
           <FilteredInput
             key={`desc-${filled}`}
             multiline
+            enterKeyHint="done"
             initial={f.description}
             maxLength={500}
             dropLeadingSpace

@@ -34,6 +34,7 @@ import {
   type AnswerMedia,
 } from '@/pages/class/homework/homeworkRules';
 import { HomeworkVoiceList } from '@/pages/class/homework/HomeworkVoiceList';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 const MAX_TEXT = 2000;
 
@@ -165,14 +166,16 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
         </button>
       </div>
       <div onClick={blurOutside} style={{ flex: 1, minHeight: dp(300), overflowY: 'auto', padding: `0 ${dp(30)}` }}>
-        <textarea
+        <FilteredInput
+          multiline
           value={text}
           rows={8}
           maxLength={MAX_TEXT}
           enterKeyHint="done"
           placeholder="请在此输入内容，限制2000字"
-          onChange={(e) => setText(e.target.value.slice(0, MAX_TEXT))}
+          onChange={setText}
           style={{ display: 'block', width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: dp(28), fontFamily: 'inherit' }}
+          bare
         />
         <HomeworkVoiceList
           clips={voices.map((v) => ({ playPath: v.networkUrl ?? v.localUrl, markPath: v.localUrl ?? v.networkUrl, seconds: clipSeconds(v.duration) }))}

@@ -6,7 +6,8 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showToast } from '@/core/ui/toast';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { Page } from '@/views/page/Page';
-import { classCodeInput } from '@/pages/class/join/classCode';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { CLASS_CODE } from '@/pages/class/join/classCode';
 import { joinIcons } from '@/pages/class/join/joinIcons';
 import '@/pages/class/join/joinRouteArgs';
 
@@ -20,8 +21,7 @@ export default function AddClass() {
   // One check at a time, so a second tap cannot push the next page twice.
   const checking = useRef(false);
 
-  const change = (text: string) => {
-    const kept = classCodeInput(text);
+  const change = (kept: string) => {
     setCode(kept);
     if (kept === '') {
       setTip(WRONG_CODE);
@@ -70,11 +70,13 @@ export default function AddClass() {
         style={{ padding: `${dp(60)} ${dp(60)}`, textAlign: 'center', minHeight: '100%', boxSizing: 'border-box' }}
       >
         <img src={joinIcons.school} alt="" style={{ width: dp(360), height: dp(300), margin: `${dp(20)} auto ${dp(40)}`, display: 'block' }} />
-        <input
+        <FilteredInput
+          {...CLASS_CODE}
           value={code}
+          onChange={change}
           placeholder="请填写班级码"
           aria-label="班级码"
-          onChange={(e) => change(e.target.value)}
+          bare
           style={{ width: '100%', boxSizing: 'border-box', height: dp(96), textAlign: 'center', fontSize: dp(36), border: 'none', borderBottom: `1px solid ${colors.divider}`, outline: 'none' }}
         />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), color: colors.textHint, fontSize: dp(26), margin: `${dp(24)} 0` }}>
