@@ -71,3 +71,7 @@ export const questionsAssets = {
   /** assets/img/icon/icon_zan_checked.png */
   zanChecked: sharedPictures['assets/img/icon/icon_zan_checked.png'],
 } as const;
+
+/** The names of the like mark, not liked and liked. */
+export const ZAN = 'assets/img/icon/icon_zan.png';
+export const ZAN_CHECKED = 'assets/img/icon/icon_zan_checked.png';
