@@ -1,4 +1,5 @@
 import { dp } from '@/base/design';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { colors } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
 import { ImageTool } from '@/core/tools/ImageTool';
@@ -7,7 +8,6 @@ import { buildRankCourseType } from '@/views/course/courseRowBuilders';
 import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
-import { viewAssets } from '@/views/viewAssets';
 import { getTitleName, type MainThrustListType } from '@/pages/parent-school/mainThrustTitles';
 
 const small = { fontSize: lp(11), color: colors.textHint, lineHeight: 1.4 } as const;
@@ -52,7 +52,7 @@ export function MainThrustCourseItem({ course, type, index }: { course: RankData
           <div
             style={{ width: lp(169), height: lp(40), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: lp(15), fontWeight: 'bold', color: colors.text, lineHeight: lp(20) }}
           >
-            {series ? <img data-series-mark="" src={viewAssets.series} alt="" style={{ width: dp(35), height: dp(35), marginRight: lp(4), verticalAlign: 'text-bottom' }} /> : null}
+            {series ? <img data-series-mark="" src={sharedPictures['assets/img/xi_icon.png']} data-asset='assets/img/xi_icon.png' alt="" style={{ width: dp(35), height: dp(35), marginRight: lp(4), verticalAlign: 'text-bottom' }} /> : null}
             {course.courseName ?? ''}
           </div>
           <div>

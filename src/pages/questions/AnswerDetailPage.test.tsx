@@ -6,6 +6,7 @@ import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import AnswerDetailPage from '@/pages/questions/AnswerDetailPage';
 import { openPage } from '@/pages/questions/testing/openPage';
 import { signedInDatabases } from '@/pages/questions/testing/signedInDatabases';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -61,8 +62,9 @@ describe('AnswerDetailPage', () => {
   ])('"collect" %s draws %s', async (_n, collect, asset) => {
     h.main.answerWith((r: RecordedRequest) => (r.path === '/qa/app/question/9' ? answer({ ...QUESTION, collect }) : answer({ total: 0, answerList: [] })));
     openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
-    const button = await screen.findByTestId('collect');
-    expect(button.querySelector('img')!.dataset['asset']).toBe(asset);
+    const picture = (await screen.findByTestId('collect')).querySelector('img')!;
+    expect(picture.dataset['asset']).toBe(asset);
+    expect(picture.getAttribute('src')).toBe(pictureOf(asset));
   });
 
   it('a refused question load ends loading with a retry that loads it again', async () => {

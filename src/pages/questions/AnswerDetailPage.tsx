@@ -464,7 +464,6 @@ export default function AnswerDetailPage() {
           side={
             <BarCountButton
               testId="collect"
-              icon={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect}
               asset={textOf(detail['collect']) === '0' ? 'assets/img/ask/collect2.png' : 'assets/img/ask/collect1.png'}
               count={detail['starCount']}
               countTestId="star-count"

@@ -34,7 +34,8 @@ import { BarCountButton } from '@/pages/questions/BarCountButton';
 import { ContentGone } from '@/pages/questions/ContentGone';
 import { InputBar } from '@/pages/questions/InputBar';
 import { acceptedOrFault } from '@/pages/questions/questionPages';
-import { questionsAssets } from '@/pages/questions/questionsAssets';
+import { questionsAssets, ZAN, ZAN_CHECKED } from '@/pages/questions/questionsAssets';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import '@/pages/questions/questionsRouteArgs';
 
 /** The analysis and the suggestion: paragraphs without margins. */
@@ -406,7 +407,8 @@ export default function CommonProblemDetail() {
                           style={{ ...iconButton, gap: dp(6), color: '#999999' }}
                         >
                           <img
-                            src={textOf(c['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan}
+                            src={pictureOf(textOf(c['like']) === '1' ? ZAN_CHECKED : ZAN)}
+                            data-asset={textOf(c['like']) === '1' ? ZAN_CHECKED : ZAN}
                             alt=""
                             style={{ width: dp(32), height: dp(32) }}
                           />
@@ -467,16 +469,12 @@ export default function CommonProblemDetail() {
           <div style={{ display: 'flex', gap: dp(20) }}>
             <BarCountButton
               testId="official-like"
-              icon={textOf(detail['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan}
-              asset={
-                textOf(detail['like']) === '1' ? 'assets/img/icon/icon_zan_checked.png' : 'assets/img/icon/icon_zan.png'
-              }
+              asset={textOf(detail['like']) === '1' ? ZAN_CHECKED : ZAN}
               count={detail['likeCount']}
               onPress={() => void likeOrCollect(false)}
             />
             <BarCountButton
               testId="official-collect"
-              icon={textOf(detail['collect']) === '1' ? questionsAssets.starChecked : questionsAssets.iconCollect}
               asset={
                 textOf(detail['collect']) === '1'
                   ? 'assets/img/icon/icon_star_checked.png'
