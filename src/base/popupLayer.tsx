@@ -13,7 +13,8 @@ const open: OverlayEntry[] = [];
 export const popupLayer = {
   show(content: ReactNode): OverlayEntry {
     const entry = insertOverlay(content);
-    let cancel: (() => void) | undefined;
+    // Set once the page is watched (which may close the view at once, for a page already gone).
+    const watch = { stop: (): void => undefined };
     const shown: OverlayEntry = {
       get mounted() {
         return entry.mounted;
@@ -21,11 +22,11 @@ export const popupLayer = {
       remove() {
         const i = open.indexOf(shown);
         if (i >= 0) open.splice(i, 1);
-        cancel?.();
+        watch.stop();
         entry.remove();
       },
     };
-    cancel = navigatorKey.currentState?.topPage.onLeave(() => shown.remove());
+    watch.stop = navigatorKey.currentState?.topPage.onLeave(() => shown.remove()) ?? watch.stop;
     open.push(shown);
     return shown;
   },
