@@ -52,9 +52,9 @@ export class PageNav {
   }
 
   /** Runs `fn` only while the page is there. */
-  run(fn: () => void): void {
+  run = (fn: () => void): void => {
     if (this.alive) fn();
-  }
+  };
 
   get navigator(): YuxNavigator | null {
     return nav.navigator;
@@ -73,68 +73,73 @@ export class PageNav {
     return this.route.opened(top);
   }
 
-  push<N extends string>(name: N, args?: ArgsFor<N>): Promise<unknown> {
+  push = <N extends string>(name: N, args?: ArgsFor<N>): Promise<unknown> => {
     return this.alive ? nav.push(name, args) : nothing;
-  }
+  };
 
   /** Opens `name` in place of the page (or of the pop-up on top it opened); nothing while another page covers it. */
-  pushReplacement<N extends string>(name: N, args?: ArgsFor<N>, result?: unknown): Promise<unknown> {
+  pushReplacement = <N extends string>(name: N, args?: ArgsFor<N>, result?: unknown): Promise<unknown> => {
     return this.ownsTop ? nav.pushReplacement(name, args, result) : nothing;
-  }
+  };
 
-  pushAndRemoveUntil<N extends string>(name: N, predicate: RoutePredicate, args?: ArgsFor<N>): Promise<unknown> {
+  pushAndRemoveUntil = <N extends string>(name: N, predicate: RoutePredicate, args?: ArgsFor<N>): Promise<unknown> => {
     return this.alive ? nav.pushAndRemoveUntil(name, predicate, args) : nothing;
-  }
+  };
 
-  pushRoute<T = unknown>(route: Route<T>): Promise<T | undefined> {
+  pushRoute = <T = unknown>(route: Route<T>): Promise<T | undefined> => {
     return this.alive ? nav.pushRoute(route) : nothing;
-  }
+  };
 
-  pushDialog<T = unknown>(render: () => ReactNode, options?: PopupOptions): Promise<T | undefined> {
+  pushDialog = <T = unknown>(render: () => ReactNode, options?: PopupOptions): Promise<T | undefined> => {
     return this.alive ? nav.pushDialog<T>(render, options) : nothing;
-  }
+  };
 
-  pushBottomSheet<T = unknown>(render: () => ReactNode, options?: PopupOptions): Promise<T | undefined> {
+  pushBottomSheet = <T = unknown>(render: () => ReactNode, options?: PopupOptions): Promise<T | undefined> => {
     return this.alive ? nav.pushBottomSheet<T>(render, options) : nothing;
-  }
+  };
 
-  pop(result?: unknown): boolean {
+  pop = (result?: unknown): boolean => {
     return this.ownsTop && nav.pop(result);
-  }
+  };
 
-  maybePop(result?: unknown): Promise<boolean> {
+  maybePop = (result?: unknown): Promise<boolean> => {
     return this.ownsTop ? nav.maybePop(result) : Promise.resolve(false);
-  }
+  };
 
-  popUntil(predicate: RoutePredicate): void {
+  popUntil = (predicate: RoutePredicate): void => {
     if (this.ownsTop) nav.popUntil(predicate);
-  }
+  };
 
-  canPop(): boolean {
+  canPop = (): boolean => {
     return nav.canPop();
-  }
+  };
 
-  removeRoute(route: Route): void {
+  removeRoute = (route: Route): void => {
     if (this.alive) nav.removeRoute(route);
-  }
+  };
 
-  routes(): readonly Route[] {
+  routes = (): readonly Route[] => {
     return nav.routes();
-  }
+  };
 
-  has(name: string): boolean {
+  has = (name: string): boolean => {
     return nav.has(name);
-  }
+  };
 
-  top(): Route | undefined {
+  top = (): Route | undefined => {
     return nav.top();
-  }
+  };
 }
 
-/** The route of the stack the caller is drawn in (the page around it, for a page drawn as a tab). */
+/**
+ * The page the caller is drawn in: the route of the stack around a page drawn as a tab, and the
+ * page that opened a dialog or sheet for what is drawn in the pop-up (its effects are the page's).
+ */
 export function usePageRoute(): Route | undefined {
   const scope = useContext(RouteContext);
-  return scope?.host ?? scope?.route;
+  let route = scope?.host ?? scope?.route;
+  while (route && !route.isPageRoute && route.opener) route = route.opener;
+  return route;
 }
 
 /**

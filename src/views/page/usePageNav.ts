@@ -21,61 +21,61 @@ let overlayHides = 0;
  */
 export class PageHandle extends PageNav {
   /** The platform's short toast. */
-  toast(msg: string, position?: NativeToastPosition): void {
+  toast = (msg: string, position?: NativeToastPosition): void => {
     if (this.alive) showToast(msg, position);
-  }
+  };
 
   /** A toast drawn by the overlay component, for 2 seconds unless a duration (ms) is given. */
-  overlayToast(msg: ReactNode, options?: { duration?: number; toastPosition?: ToastPosition }): void {
+  overlayToast = (msg: ReactNode, options?: { duration?: number; toastPosition?: ToastPosition }): void => {
     this.overlay((m) => m.showToast(msg, options));
-  }
+  };
 
   /** The overlay's spinner with a clear mask, until `hideLoading`. */
-  showLoading(status?: string): void {
+  showLoading = (status?: string): void => {
     this.overlay((m) => m.showLoading(status));
-  }
+  };
 
-  hideLoading(): void {
+  hideLoading = (): void => {
     overlayHides++;
     hideLoading();
-  }
+  };
 
   /** Runs a request under the loading overlay, closed however it ends. */
-  async underLoading<T>(request: () => Promise<T>): Promise<T> {
+  underLoading = async <T,>(request: () => Promise<T>): Promise<T> => {
     this.showLoading();
     try {
       return await request();
     } finally {
       this.hideLoading();
     }
-  }
+  };
 
   /** The modal loading dialog; it closes with the page too. */
-  showYuxLoading(title?: string): void {
+  showYuxLoading = (title?: string): void => {
     if (this.alive) showYuxLoading(title);
-  }
+  };
 
-  hideYuxLoading(): void {
+  hideYuxLoading = (): void => {
     hideYuxLoading();
-  }
+  };
 
   /** The option sheet; it closes with the page. */
-  showBottomBar(options: readonly BottomBarOption[], callback: BottomBarCallback): void {
+  showBottomBar = (options: readonly BottomBarOption[], callback: BottomBarCallback): void => {
     if (this.alive) showBottomBar(options, callback);
-  }
+  };
 
   /** The two-button alert; it closes with the page. */
-  showAlertDialog(msg: string, confirmLabel: string, onConfirm: () => void): void {
+  showAlertDialog = (msg: string, confirmLabel: string, onConfirm: () => void): void => {
     if (this.alive) showAlertDialog(msg, confirmLabel, onConfirm);
-  }
+  };
 
-  private overlay(show: (m: typeof import('@/core/ui/loading')) => void): void {
+  private readonly overlay = (show: (m: typeof import('@/core/ui/loading')) => void): void => {
     if (!this.alive) return;
     const asked = overlayHides;
     void loadOverlay().then((m) => {
       if (asked === overlayHides && this.alive) show(m);
     });
-  }
+  };
 }
 
 const handles = new WeakMap<Route, PageHandle>();
