@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { ClassRecord } from '@/pages/class/classDays';
 import { wholeOf } from '@/pages/class/classMenu';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const CLASS_PAGE_SIZE = 20;
 /** The loading view stays this long after the first class questions have come. */
@@ -44,6 +44,7 @@ type ListKey = 'questions' | 'related';
  * pull-down takes nothing away.
  */
 export function useClassQuestions(levelCode: unknown): ClassQuestions {
+  const nav = usePageNav();
   const [state, setState] = useState({ loading: true, firstFailed: false, questions: [] as ClassRecord[], related: [] as ClassRecord[], more: true, broken: false });
   const page = useRef(1);
   const alive = useRef(true);
@@ -70,7 +71,7 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
     async (mine: number) => {
       const res = await BusinessQa.getClassAnswerList(wholeOf(YuxBaseInfo.getClassId()), CLASS_PAGE_SIZE, page.current);
       if (!alive.current || mine !== round.current) return;
-      if (!res.accepted) showToast('服务器异常');
+      if (!res.accepted) nav.toast('服务器异常');
       take('questions', res, 'qaList');
       if (!res.accepted) {
         setState((s) => (s.loading ? { ...s, firstFailed: true } : s));
@@ -78,7 +79,7 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
         hold.current = setTimeout(() => alive.current && setState((s) => ({ ...s, loading: false })), CLASS_LOADING_HOLD_MS);
       }
     },
-    [take],
+    [nav, take],
   );
 
   const loadRelated = useCallback(

@@ -1,16 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BaseCredit } from '@/services/BaseCredit';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { joinNames, monthDot, num, record, records, text } from '@/pages/graduation/graduationTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Rec = Record<string, unknown>;
 const RED = '#FF582A';
@@ -43,6 +42,7 @@ function MonthRow({ month, last, onTap }: { month: Rec; last: boolean; onTap?: (
  * that class is the service's to decide.
  */
 export default function ClassSemesterGraduation() {
+  const nav = usePageNav();
   const args = useRouteArgs('classSemesterGraduation') ?? {};
   const outside = args.classId !== undefined && args.classId !== null;
   const classId = outside ? String(args.classId) : (YuxBaseInfo.getClassId() ?? '');
@@ -64,7 +64,7 @@ export default function ClassSemesterGraduation() {
     const res = await BaseCredit.getClassMonthActive(graduationId, classId);
     if (!live.current || !res.accepted) return;
     const list = record(res.data)['graduationMonthList'];
-    if (list === undefined || list === null) showToast('暂无数据');
+    if (list === undefined || list === null) nav.toast('暂无数据');
     setMonths((m) => ({ ...m, [String(position)]: records(list) }));
   };
 
@@ -101,7 +101,7 @@ export default function ClassSemesterGraduation() {
     });
     if (!live.current || !res.accepted) return;
     setKlass((k) => ({ ...k, warningCount: (num(k['warningCount']) ?? 0) - 1 }));
-    showToast('督促成功！');
+    nav.toast('督促成功！');
   };
 
   const graduations = records(klass['graduationList']);

@@ -1,13 +1,12 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { sessionProfile } from '@/core/session/sessionProfile';
-import { hideLoading, showLoading } from '@/core/ui/loading';
 import type { PlanTargetItemDataEntity } from '@/entities/plan/PlanTargetItemDataEntity';
 import { TargetItemData } from '@/entities/plan/TargetItemData';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import { canSave, customTarget, dropBlankSubs, storedTarget, targetFromJsonText, templateTarget } from '@/pages/plan/makePlanRules';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface MakePlanOpening {
   type?: string;
@@ -37,6 +36,7 @@ export interface MakePlan {
  * nothing), saved in one request and reloaded as stored. A save runs once at a time.
  */
 export function useMakePlan(opening: MakePlanOpening): MakePlan {
+  const nav = usePageNav();
   const target = useRef<TargetItemData>(opening.type === 'custom' ? customTarget(opening.tags) : new TargetItemData());
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -100,10 +100,10 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
     try {
       dropBlankSubs(t);
       changed();
-      showLoading();
+      nav.showLoading();
       // The profile has no "userId" or "childId" of its own: the plan service knows both by its own ids.
       const res = await BusinessPluxPlan.makePlanDetail(sessionProfile.currentChild?.pluxChildId, [t.toJson()], sessionProfile.userInfo?.pluxUserId);
-      hideLoading();
+      nav.hideLoading();
       if (!res.accepted) return false;
       const items = res.data !== null && typeof res.data === 'object' ? (res.data as Record<string, unknown>).targetItems : undefined;
       const first: unknown = Array.isArray(items) ? items[0] : undefined;
@@ -118,19 +118,19 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
     } finally {
       saving.current = false;
     }
-  }, [loadStored]);
+  }, [nav, loadStored]);
 
   const delPlanTarget = useCallback(async (sub: PlanTargetItemDataEntity, status: 8 | 9) => {
     if (sub.id === undefined) return;
-    showLoading();
+    nav.showLoading();
     const res = await BusinessPluxPlan.deletePlanTarget(sub.id, status);
-    hideLoading();
+    nav.hideLoading();
     // Refused: the sub-target stays as it was, so the next save does not send it as retired.
     if (!res.accepted || !alive.current) return;
     const t = target.current;
     t.targetSubs = (t.targetSubs ?? []).filter((s) => s !== sub);
     changed();
-  }, []);
+  }, [nav]);
 
   return { target: target.current, changed, save, delPlanTarget };
 }

@@ -72,8 +72,9 @@ export class PageHandle extends PageNav {
   private readonly overlay = (show: (m: typeof import('@/core/ui/loading')) => void): void => {
     if (!this.alive) return;
     const asked = overlayHides;
+    // Asked while the page was there, it shows also when the page closes meanwhile ("添加成功", then back).
     void loadOverlay().then((m) => {
-      if (asked === overlayHides && this.alive) show(m);
+      if (asked === overlayHides) show(m);
     });
   };
 }
