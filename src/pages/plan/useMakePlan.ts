@@ -104,13 +104,15 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
       // The profile has no "userId" or "childId" of its own: the plan service knows both by its own ids.
       const res = await BusinessPluxPlan.makePlanDetail(sessionProfile.currentChild?.pluxChildId, [t.toJson()], sessionProfile.userInfo?.pluxUserId);
       nav.hideLoading();
-      if (!res.accepted) return false;
+      // Answered after the editor was left: nothing follows for a page that is gone.
+      if (!res.accepted || !nav.alive) return false;
       const items = res.data !== null && typeof res.data === 'object' ? (res.data as Record<string, unknown>).targetItems : undefined;
       const first: unknown = Array.isArray(items) ? items[0] : undefined;
       const stored = new TargetItemData().fromJson(first !== null && typeof first === 'object' ? { targetId: (first as Record<string, unknown>).targetId ?? null } : {});
       if (stored.targetId !== undefined) {
         t.targetId = stored.targetId;
         await loadStored(String(stored.targetId));
+        if (!nav.alive) return false;
       }
       eventBus.fire(new RefreshPlanIndex());
       void nav.push('savedPlan', { saveType: 2 });
