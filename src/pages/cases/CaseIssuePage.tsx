@@ -38,8 +38,15 @@ interface Draft {
   contentOne: string;
 }
 
-/** The stored draft's texts; an unreadable or absent draft gives empty texts. */
-function storedDraft(): Draft {
+/**
+ * The stored draft's texts; an unreadable or absent draft gives empty texts. A page opened for a
+ * linked source starts afresh: the stored draft is deleted.
+ */
+function storedDraft(sourceId: number | undefined): Draft {
+  if (sourceId !== undefined) {
+    void YuxBaseInfo.removeCaseIssueInfo();
+    return { contentTitle: '', contentOne: '' };
+  }
   try {
     const map: unknown = JSON.parse(YuxBaseInfo.getCaseIssueInfo() ?? '{}');
     const m = (map ?? {}) as Record<string, unknown>;
@@ -60,7 +67,7 @@ export default function CaseIssuePage() {
   const nav = usePageNav();
   const args = useRouteArgs('CaseIssuePage');
   const close = useCloseRoute();
-  const [draft] = useState(storedDraft);
+  const [draft] = useState(() => storedDraft(intArg(args.sourceId)));
   const [title, setTitle] = useState(draft.contentTitle);
   const [body, setBody] = useState(draft.contentOne);
   const texts = useRef<Draft>({ ...draft });
