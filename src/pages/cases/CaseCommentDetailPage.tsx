@@ -5,7 +5,6 @@ import { statusClickEvent } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessCase } from '@/services/BusinessCase';
 import type { Members } from '@/services/serviceFrame';
 import '@/pages/cases/caseRouteArgs';
@@ -16,7 +15,6 @@ import { commentTime, idOf, isCommentMap, replyListOf, textOf, type CommentMap }
 import { readCommentSwitch } from '@/pages/cases/useCommentInput';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { textQuarnString } from '@/views/cases/caseRoutines';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
@@ -24,6 +22,7 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
 import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Id = number | bigint;
 interface Target {
@@ -58,6 +57,7 @@ function Deleted() {
  * the comment or to any reply, deletes own replies and reports the others'.
  */
 export default function CaseCommentDetailPage() {
+  const nav = usePageNav();
   const { parent: routeParent, commentId: routeCommentId, caseId, detailBack } = useRouteArgs('caseCommentDetailPage');
   const close = useCloseRoute();
   const [userId] = useState(() => YuxBaseInfo.getUserId());
@@ -141,11 +141,11 @@ export default function CaseCommentDetailPage() {
   };
 
   const send = async () => {
-    if (!sendOpen.current) return showToast('点击太快了~~');
+    if (!sendOpen.current) return nav.toast('点击太快了~~');
     sendOpen.current = false;
     if (text.trim() === '' || caseId === undefined) {
       sendOpen.current = true;
-      return showToast('请先输入回答内容');
+      return nav.toast('请先输入回答内容');
     }
     const body: Members =
       target?.userId === undefined
@@ -154,7 +154,7 @@ export default function CaseCommentDetailPage() {
     const res = await BusinessCase.postCaseComment(body, caseId);
     sendOpen.current = true;
     if (!res.accepted) return;
-    showToast('发布成功');
+    nav.toast('发布成功');
     field.current?.blur();
     setHint(REPLY_HINT);
     setTarget(routeTarget());
@@ -253,7 +253,7 @@ export default function CaseCommentDetailPage() {
                 reply={r}
                 parentAuthor={parent?.fromUserId}
                 canReply={canReply}
-                onMenu={() => showBottomBar(commentMenu(r, i, canReply), (key) => reportSelected(key, r))}
+                onMenu={() => nav.showBottomBar(commentMenu(r, i, canReply), (key) => reportSelected(key, r))}
                 onTextTap={() => startReply(r)}
               />
             )}

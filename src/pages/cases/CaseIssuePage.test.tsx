@@ -205,16 +205,24 @@ describe('the case publishing page', () => {
     }
   });
 
-  it('keeps the draft when it goes away and restores it on opening, also with a linked topic', async () => {
+  it('keeps the draft when it goes away and restores it on opening without a linked source', async () => {
     await open();
     typeTitle('没写完的标题');
     typeBody('没写完的正文');
     await act(async () => void w.nav.pop());
     expect(JSON.parse(YuxBaseInfo.getCaseIssueInfo()!)).toEqual({ contentTitle: '没写完的标题', contentOne: '没写完的正文' });
 
-    await open({ releaseType: 'text', sourceId: 61, sourceName: '幼小衔接', sourceType: 3 });
+    await open({ releaseType: 'text' });
     expect(screen.getByPlaceholderText('请输入标题（必填）')).toHaveProperty('value', '没写完的标题');
     expect(screen.getByTestId('content-length').textContent).toBe('当前内容：6  字');
+  });
+
+  it('opened with a linked topic deletes the stored draft and starts empty', async () => {
+    await YuxBaseInfo.setCaseIssueInfo({ contentTitle: '没写完的标题', contentOne: '没写完的正文' });
+    await open({ releaseType: 'text', sourceId: 61, sourceName: '幼小衔接', sourceType: 3 });
+    expect(screen.getByPlaceholderText('请输入标题（必填）')).toHaveProperty('value', '');
+    expect(screen.getByTestId('content-length').textContent).toBe('当前内容：0  字');
+    expect(YuxBaseInfo.getCaseIssueInfo()).toBeUndefined();
     const row = screen.getByTestId('linked-source');
     expect(row.textContent).toBe('关联话题#幼小衔接#');
     fireEvent.click(within(row).getByRole('button', { name: '取消关联' }));

@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useMemo } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -23,6 +22,7 @@ import { classMenuEntries, committeeBadge, wholeOf, type ClassMenuEntry } from '
 import type { ClassRecord } from '@/pages/class/classDays';
 import { useClassUnread } from '@/pages/class/useClassUnread';
 import '@/pages/class/classRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ORANGE = '#FF7A45';
 /** The band between the app bar and the white sheet, in design units. */
@@ -64,6 +64,7 @@ function SectionTitle({ text, chip, onMore }: { text: string; chip?: string; onM
 
 /** "班级": who the parent is in the child's class, the five class areas with their dots, and the class's figures, cases and questions. */
 export default function MyClassInfo() {
+  const nav = usePageNav();
   const args = useRouteArgs('myclassinfo');
   const classId = wholeOf(YuxBaseInfo.getClassId());
   const levelCode = wholeOf(YuxBaseInfo.getLevelCodeParentSchool());

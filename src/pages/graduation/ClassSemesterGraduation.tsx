@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BaseCredit } from '@/services/BaseCredit';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -12,6 +10,7 @@ import { useQuery } from '@/views/query/useQuery';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { joinNames, monthDot, num, record, records, text } from '@/pages/graduation/graduationTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Rec = Record<string, unknown>;
 const RED = '#FF582A';
@@ -44,6 +43,7 @@ function MonthRow({ month, last, onTap }: { month: Rec; last: boolean; onTap?: (
  * that class is the service's to decide.
  */
 export default function ClassSemesterGraduation() {
+  const nav = usePageNav();
   const args = useRouteArgs('classSemesterGraduation') ?? {};
   const outside = args.classId !== undefined && args.classId !== null;
   const classId = outside ? String(args.classId) : (YuxBaseInfo.getClassId() ?? '');
@@ -68,7 +68,7 @@ export default function ClassSemesterGraduation() {
 
   const monthsAnswer = months.response;
   useEffect(() => {
-    if (monthsAnswer?.accepted && months.status === 'empty') showToast('暂无数据');
+    if (monthsAnswer?.accepted && months.status === 'empty') nav.toast('暂无数据');
     // Told once per answer.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [monthsAnswer]);
@@ -104,7 +104,7 @@ export default function ClassSemesterGraduation() {
     });
     if (!live.current || !res.accepted) return;
     setKlass((k) => ({ ...k, warningCount: (num(k['warningCount']) ?? 0) - 1 }));
-    showToast('督促成功！');
+    nav.toast('督促成功！');
   };
 
   const graduations = records(klass['graduationList']);

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
 import { idArg } from '@/base/navigator/routeArgs';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { ChangeMsg } from '@/core/db/ChangeMsg';
@@ -25,6 +24,7 @@ import { showGraduationPop } from '@/pages/graduation/GraduationCertPop';
 import { GraduationTitleBar } from '@/pages/graduation/GraduationTitleBar';
 import { fullDate, num, text } from '@/pages/graduation/graduationTexts';
 import { useScrollFade } from '@/pages/graduation/useScrollFade';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The local notice of a class's certificate, and of a school's. */
 const CLASS_CERT_NOTICE = 19002;
@@ -91,6 +91,7 @@ function summaryOf(school: boolean, s: ClassGraduationData | SchoolGraduationDat
  * An unread certificate notice of the activity greets with the certificate once.
  */
 export default function GraduationActivityDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('graduationActivityDetail');
   const graduationId = idArg(args.graduationId);
   const school = args.userRole === 2;

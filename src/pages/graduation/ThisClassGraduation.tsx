@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { idArg, intArg } from '@/base/navigator/routeArgs';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { GraduationClassChildDataEntity } from '@/entities/graduation/GraduationClassChildDataEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -19,12 +17,14 @@ import { TabController } from '@/views/tabs/TabController';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { num, text } from '@/pages/graduation/graduationTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TAB_RED = '#EA6A50';
 const FINISHED_ORANGE = '#F8810D';
 const RED = '#FF5729';
 
 function CeremonyBadge({ overview }: { overview: GraduationClassChildDataEntity }) {
+  const nav = usePageNav();
   if (overview.ceremonyId === undefined || overview.ceremonyId === null) return null;
   const opening = num(overview.ceremonyType) === 1;
   return (
@@ -45,6 +45,7 @@ function CeremonyBadge({ overview }: { overview: GraduationClassChildDataEntity 
  * service decides whether the viewer may see the class and send reminders.
  */
 export default function ThisClassGraduation() {
+  const nav = usePageNav();
   const args = useRouteArgs('thisClassGraduation');
   const graduationId = idArg(args.graduationId);
   const month = intArg(args.month);
@@ -104,7 +105,7 @@ export default function ThisClassGraduation() {
     });
     if (!live.current || !res.accepted) return;
     setCounts((c) => ({ ...c, warning: c.warning - 1 }));
-    showToast('提醒成功');
+    nav.toast('提醒成功');
   };
 
   const households = query.loading || !query.response?.accepted ? [] : (query.data?.childParentList ?? []);
@@ -148,7 +149,7 @@ export default function ThisClassGraduation() {
               role="button"
               data-testid="household-row"
               onClick={() => {
-                if (h.userId === undefined || h.userId === null) return showToast('该孩子未绑定家长');
+                if (h.userId === undefined || h.userId === null) return nav.toast('该孩子未绑定家长');
                 void nav.push('parentSemesterGraduation', { userId: h.userId, childId: h.childId, graduationId: overview.graduationId });
               }}
               style={{ display: 'flex', alignItems: 'center', gap: dp(20), padding: `${dp(20)} ${dp(30)}`, borderBottom: `1px solid ${colors.divider}`, cursor: 'pointer' }}

@@ -4,7 +4,6 @@ import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii } from '@/base/tokens';
 import { isJsonMap } from '@/core/api/jsonCodec';
-import { showToast } from '@/core/ui/toast';
 import type { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
@@ -19,6 +18,7 @@ import { dateOf, priceText, savingText } from '@/pages/products/productTexts';
 import { GroupCountdownPill } from '@/pages/products/GroupCountdownPill';
 import { useProductKefu, useProductPageEvents, useProductRecord } from '@/pages/products/useProductRecord';
 import '@/pages/products/productRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const big = { fontSize: dp(48), fontWeight: 'bold' } as const;
 const chip = (text: string, style: React.CSSProperties = {}) => (
@@ -62,6 +62,7 @@ function OpenTeams({ product, onJoin }: { product: GroupBuyingEntity; onJoin: (g
  * by starting a team or by joining an open one). Buying goes on in the registrant form.
  */
 export function ProductDetailPage() {
+  const nav = usePageNav();
   const { goodsId, goodsType, goodsTeamWorkId } = useRouteArgs('productDetailPage');
   const scroller = useRef<HTMLDivElement>(null);
   const kefu = useProductKefu();
@@ -92,12 +93,12 @@ export function ProductDetailPage() {
       const teamId = isJsonMap(res.data) ? res.data['goodsTeamId'] : undefined;
       // An order of a team needs the team: an answer without one is a failure.
       if (teamId === undefined || teamId === null) {
-        showToast('拼团失败，请稍后再试');
+        nav.toast('拼团失败，请稍后再试');
         return;
       }
       openForm(product, 2, teamId);
     },
-    [product],
+    [nav, product],
   );
 
   const p = product ?? undefined;

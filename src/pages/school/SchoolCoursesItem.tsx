@@ -1,5 +1,4 @@
 import { dh, dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { CourseDetailData } from '@/entities/course/CourseDetailData';
@@ -11,10 +10,12 @@ import { caseAsset } from '@/views/cases/caseAssets';
 import { viewAssets } from '@/views/viewAssets';
 import { SchoolCoverCard } from '@/pages/school/SchoolCoverCard';
 import { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const SERIES_MARK = 'assets/img/xi_icon.png';
 
 function SchoolCourseCard({ course }: { course: CourseDetailData }) {
+  const nav = usePageNav();
   const series = Number(course.courseType) === 2;
   return (
     <div

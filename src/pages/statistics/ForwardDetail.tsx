@@ -3,7 +3,6 @@ import { useNotifier } from '@/base/notifiers';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
@@ -21,6 +20,7 @@ import { statColors } from '@/pages/statistics/statisticsColors';
 import { dayText, recordOf, rowsOf, sessionClass, shown, type StatRecord } from '@/pages/statistics/statisticsValues';
 import { useOneKeyReminder } from '@/pages/statistics/useOneKeyReminder';
 import '@/pages/statistics/statisticsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TITLES: Record<number, string> = { 1: '周主题课', 2: '今日推荐课', 3: '转发详情' };
 
@@ -86,6 +86,7 @@ const figure: CSSProperties = { fontSize: dp(44), fontWeight: 'bold' };
  * the one in the arguments, else the session's, and the reminder goes to that same class.
  */
 export default function ForwardDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('forwardDetail');
   const type = args.type ?? 0;
   const session = sessionClass();
@@ -109,8 +110,8 @@ export default function ForwardDetail() {
     { enabled: asks },
   );
   useEffect(() => {
-    if (weekWithoutCourse) showToast('数据正在统计中，请稍后再试哦～');
-  }, [weekWithoutCourse]);
+    if (weekWithoutCourse) nav.toast('数据正在统计中，请稍后再试哦～');
+  }, [nav, weekWithoutCourse]);
 
   const v = detail.data ?? EMPTY;
   const reminder = useOneKeyReminder({ classId, levelCode, courseId: v.course.courseId }, detail.data !== undefined && v.remindable);

@@ -1,20 +1,20 @@
 import { useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { Page } from '@/views/page/Page';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { CLASS_CODE } from '@/pages/class/join/classCode';
 import { joinIcons } from '@/pages/class/join/joinIcons';
 import '@/pages/class/join/joinRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const WRONG_CODE = '请您填写正确的班级码';
 
 /** "加入班级": the class code from the teacher, checked by the service before the child is chosen. */
 export default function AddClass() {
+  const nav = usePageNav();
   const [code, setCode] = useState('');
   const [tip, setTip] = useState<string | undefined>();
   const [tipShown, setTipShown] = useState(false);
@@ -50,7 +50,7 @@ export default function AddClass() {
         return;
       }
       if (String(data.joinClass) === '1') {
-        showToast('您已加入该班级，不用重复添加！');
+        nav.toast('您已加入该班级，不用重复添加！');
         return;
       }
       setTipShown(false);
