@@ -1,15 +1,17 @@
 import { startStandin } from './standin';
 import { startWebPages } from './webPages';
 
-// The local stand-in for the main service and the sibling growth-plan service.
+// The web pages of both services' front ends, on the port the development build's bases name.
+const webPages = await startWebPages(Number(process.env.STANDIN_WEB_PORT ?? 10004));
+// The local stand-in for the main service and the sibling growth-plan service; on other ports
+// (0: any free one) it names its files and web pages at the ports it serves them on.
 const standin = await startStandin({
   mainPort: Number(process.env.STANDIN_PORT ?? 18080),
   ploxPort: Number(process.env.STANDIN_PLOX_PORT ?? 18081),
+  webPort: webPages.port,
   print: true,
 });
 console.log(`stand-in: main service on http://127.0.0.1:${standin.ports.main}, sibling on http://127.0.0.1:${standin.ports.plox}`);
-// The web pages of both services' front ends, on the port the development build's bases name.
-const webPages = await startWebPages(Number(process.env.STANDIN_WEB_PORT ?? 10004));
 console.log(`stand-in: web pages on http://127.0.0.1:${webPages.port}`);
 for (const signal of ['SIGINT', 'SIGTERM'] as const) {
   process.on(signal, () => void Promise.all([standin.close(), webPages.close()]).then(() => process.exit(0)));

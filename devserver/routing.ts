@@ -45,6 +45,8 @@ export interface RawContext {
   res: ServerResponse;
   url: URL;
   params: Params;
+  /** A text with the stand-in's own addresses at the ports it serves (see addresses.ts). */
+  named: (text: string) => string;
 }
 
 /**

@@ -9,6 +9,7 @@ import { ObjectStore } from './objects';
 import { SearchIndexes } from './searchIndexes';
 import { FollowBook } from './follows';
 import { Users } from './users';
+import { namedAt } from './addresses';
 
 const HERE = import.meta.dirname;
 const FIXTURES = join(HERE, 'fixtures');
@@ -79,6 +80,8 @@ export interface StandinOptions {
   mainPort?: number;
   ploxPort?: number;
   host?: string;
+  /** The port the web pages are served on (startWebPages), when it is not the usual one. */
+  webPort?: number;
   /** Prints each request on the console (off in tests). */
   print?: boolean;
 }
@@ -115,6 +118,13 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     raw.push(...(area.raw ?? []));
   }
 
+  // Set once the ports are known: the answers name the stand-in's files and pages where they are served.
+  let named = (text: string) => text;
+  const sendNamed = (res: ServerResponse, status: number, body: unknown) => {
+    res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8' });
+    res.end(named(JSON.stringify(body)));
+  };
+
   let seq = 0;
   const record = (entry: LogEntry) => {
     entry.seq = ++seq;
@@ -144,7 +154,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       return send(res, 200, { code: 0, msg: '', data: Number.isFinite(after) ? log.filter((e) => e.seq > after) : log });
     }
     const rawMatch = service === 'main' ? findRoute(raw, req.method ?? 'GET', url.pathname) : undefined;
-    if (rawMatch) return rawMatch.route.serve({ req, res, url, params: rawMatch.params });
+    if (rawMatch) return rawMatch.route.serve({ req, res, url, params: rawMatch.params, named });
 
     const text = await readBody(req);
     let body: Record<string, unknown> | undefined;
@@ -172,7 +182,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       if (a.body.code !== 0) entry.msg = a.body.msg;
       if (reason) entry.reason = reason;
       record(entry);
-      send(res, a.status ?? 200, a.body);
+      sendNamed(res, a.status ?? 200, a.body);
     };
 
     const check = checkSignature(fromIncoming(req, text), {
@@ -225,9 +235,11 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
 
   const main = await listen('main', opts.mainPort ?? 18080);
   const plox = await listen('plox', opts.ploxPort ?? 18081);
+  const ports = { main: (main.address() as AddressInfo).port, plox: (plox.address() as AddressInfo).port };
+  named = namedAt({ ...ports, web: opts.webPort });
   return {
     servers: { main, plox },
-    ports: { main: (main.address() as AddressInfo).port, plox: (plox.address() as AddressInfo).port },
+    ports,
     log,
     users,
     close: () =>

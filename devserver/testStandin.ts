@@ -3,23 +3,33 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { freshApi } from '@/core/api/apiTestSetup';
 import { startStandin, type Standin } from './standin';
+import { startWebPages } from './webPages';
 
 export interface StandinWorld {
   /** The running stand-in of this test file (set before the first test). */
   standin: Standin;
+  /** The port of its web pages, when the file asked for them. */
+  webPort?: number;
 }
 
 /**
- * Starts one stand-in on free ports for the test file and points both of the app's clients at it
- * over real HTTP before each test, with the console quiet and the log emptied.
+ * Starts one stand-in on free ports for the test file (with its web pages when `webPages` says so)
+ * and points both of the app's clients at it over real HTTP before each test, with the console
+ * quiet and the log emptied.
  */
-export function setupStandinForTests(): StandinWorld {
+export function setupStandinForTests({ webPages = false }: { webPages?: boolean } = {}): StandinWorld {
   const world = {} as StandinWorld;
   let api: Awaited<ReturnType<typeof freshApi>>;
+  let closePages = async () => undefined as void;
   beforeAll(async () => {
-    world.standin = await startStandin({ mainPort: 0, ploxPort: 0 });
+    if (webPages) {
+      const pages = await startWebPages(0);
+      world.webPort = pages.port;
+      closePages = pages.close;
+    }
+    world.standin = await startStandin({ mainPort: 0, ploxPort: 0, webPort: world.webPort });
   });
-  afterAll(() => world.standin.close());
+  afterAll(() => Promise.all([world.standin.close(), closePages()]));
   beforeEach(async () => {
     api = await freshApi(undefined, undefined, {
       main: `http://127.0.0.1:${world.standin.ports.main}`,

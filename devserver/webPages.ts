@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
+import { namedAt } from './addresses';
 
 /**
  * Pages standing in for the services' web front ends. Each kind of in-app web page looks like the
@@ -242,16 +243,21 @@ ${sections}
 </body></html>`;
 }
 
-/** Serves the pages on `port` (the web-page bases of the development build point here). */
+/**
+ * Serves the pages on `port` (the web-page bases of the development build point here); on another
+ * port the pages' links to one another name it.
+ */
 export async function startWebPages(port = 10004, host = '127.0.0.1'): Promise<{ server: Server; port: number; close(): Promise<void> }> {
+  let named = (text: string) => text;
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://pages');
     const m = /^\/webpages\/(\w+)\.html$/.exec(url.pathname);
     const kind = m ? m[1]! : url.pathname.startsWith(RETURN) ? 'site' : url.pathname === `/${PLAN_PAGE}` ? 'plan' : 'index';
     res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-    res.end(page(kind, url.searchParams));
+    res.end(named(page(kind, url.searchParams)));
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
+  named = namedAt({ web: (server.address() as AddressInfo).port });
   return {
     server,
     port: (server.address() as AddressInfo).port,

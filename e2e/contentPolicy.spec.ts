@@ -1,10 +1,12 @@
 import { expect, test, type Page } from '@playwright/test';
-import { expectHomeShell, openLogin, selectTab, signInOnLoginPage, TEST_PARENT, topPage, pushRoute } from './helpers';
+import { expectHomeShell, openLogin, selectTab, signInOnLoginPage, startSignedIn, TEST_PARENT, topPage, topRouteName, pushRoute, typeInto } from './helpers';
+import { ownStandin } from './tapWalk';
 
 /*
  * The built app runs under its content-security policy: signed in through the form, the five home
  * tabs and one of the build's web pages open without the browser reporting a single violation,
- * and a script put into the page at run time does not run.
+ * and a script put into the page at run time does not run. Pictures, videos and downloads that a
+ * service names on a host of no build setting are shown, played and saved.
  */
 
 const OWN = 'http://127.0.0.1:10004';
@@ -77,4 +79,43 @@ test('signed in, the five tabs and a web page open under the policy without a vi
   });
   expect(ran).toBe(false);
   expect((await violations.events()).map((v) => v.directive)).toEqual(['script-src-elem']);
+});
+
+test('a picture, a video and a download the service names on another origin are shown, played and saved', async ({ page }) => {
+  test.setTimeout(90_000);
+  const violations = await watchViolations(page);
+  // A stand-in of this test's own on free ports: it names its files at its own origin, which no
+  // setting of the build lists.
+  const standin = await ownStandin(page);
+  const other = `http://127.0.0.1:${standin.ports.main}/`;
+  try {
+    await startSignedIn(page);
+
+    // The certificate's picture, and its download to the gallery.
+    await pushRoute(page, 'FuLianActivityPage', {});
+    await topPage(page).getByTestId('download-certificate').click();
+    const search = topPage(page);
+    await typeInto(search.getByLabel('证书编号'), 'FL2026001');
+    await typeInto(search.getByLabel('姓名'), '王小明');
+    await search.getByRole('button', { name: '查 询' }).click();
+    const sheet = page.getByTestId('certificate-sheet');
+    const picture = sheet.getByTestId('certificate-image').locator(`img[src^="${other}"]`);
+    await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+    const download = page.waitForEvent('download');
+    await sheet.getByRole('button', { name: '立即下载' }).click();
+    expect((await (await download).path()) !== null).toBe(true);
+    await expect(page.locator('.yux-native-toast', { hasText: '保存成功' })).toBeVisible();
+
+    // A replay's video plays from there.
+    await pushRoute(page, 'growLiveDetail', { playBackId: 501, playBackType: 1 });
+    await expect.poll(() => topRouteName(page)).toBe('growLiveDetail');
+    const video = topPage(page).getByTestId('grow-live-detail').locator('video');
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentSrc), { timeout: 10_000 }).toContain(`${other}cdn/media/sample.mp4`);
+    await expect.poll(() => video.evaluate((v: HTMLVideoElement) => v.currentTime), { timeout: 10_000 }).toBeGreaterThan(0.2);
+
+    expect(await violations.events()).toEqual([]);
+    expect(violations.console).toEqual([]);
+  } finally {
+    await standin.close();
+  }
 });

@@ -154,3 +154,60 @@ test('"分享本测评" shares the evaluation poster, and the answering page\'s 
   expect((await picture.boundingBox())?.width).toBeCloseTo(375 - 40, 0);
   await expect(topPage(page)).toBeVisible();
 });
+
+/** Opens the own evaluation's answering page from its start page (opened first when not given). */
+async function openAnswering(page: Page, from?: Awaited<ReturnType<typeof openStart>>) {
+  const start = from ?? (await openStart(page, OWN, 1));
+  const info = waitForRequest(page, `/eval/eval/info/byH5/${OWN}`);
+  await start.getByRole('button', { name: '开始答题' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('evalH5Page');
+  await info;
+  return page.frameLocator('[data-testid="eval-h5-page"] iframe');
+}
+
+test('the answering page\'s poster scrolls above the panel: "下载海报" and "取 消" stay on screen, and the poster is saved', async ({ page }) => {
+  await startSignedIn(page);
+  const answering = await openAnswering(page);
+  await answering.getByRole('button', { name: 'BackToShare' }).click();
+  const sheet = page.getByTestId('share-sheet');
+  await expect(sheet.getByTestId('eval-report-poster')).toBeVisible();
+  const save = sheet.getByRole('button', { name: '下载海报' });
+  const cancel = sheet.getByRole('button', { name: '取 消' });
+  // Read once the sheet has come to rest: it rises.
+  await expect.poll(async () => Math.round((await cancel.boundingBox())!.y + (await cancel.boundingBox())!.height)).toBe(667);
+  const area = sheet.getByTestId('share-poster-area');
+  const [areaBox, saveBox] = [(await area.boundingBox())!, (await save.boundingBox())!];
+  expect(areaBox.y).toBeGreaterThanOrEqual(0);
+  expect(areaBox.y + areaBox.height).toBeLessThanOrEqual(saveBox.y);
+  // The poster, taller than the room above the panel, scrolls there to its end.
+  const poster = sheet.getByTestId('eval-report-poster');
+  expect((await poster.boundingBox())!.height).toBeGreaterThan(areaBox.height);
+  await area.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect.poll(async () => Math.round((await poster.boundingBox())!.y + (await poster.boundingBox())!.height)).toBeLessThanOrEqual(Math.round(areaBox.y + areaBox.height));
+  const download = page.waitForEvent('download');
+  await save.click();
+  await download;
+  await expect(page.locator('.yux-native-toast', { hasText: '保存成功' })).toBeVisible();
+  await cancel.click();
+  await expect(sheet).toHaveCount(0);
+});
+
+test('after a link inside the answering page the system back closes the page, and after its arrow closed it the next back goes on', async ({ page }) => {
+  await startSignedIn(page);
+  const order = (p: Page) => p.waitForEvent('framenavigated', (f) => f.url().includes('orderNumber=A1'));
+  let answering = await openAnswering(page);
+  let moved = order(page);
+  await answering.getByRole('link', { name: '查看订单' }).click();
+  await moved;
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('evaStartAnswering');
+
+  answering = await openAnswering(page, page.getByTestId('eva-start-answering'));
+  moved = order(page);
+  await answering.getByRole('link', { name: '查看订单' }).click();
+  await moved;
+  await page.getByTestId('eval-h5-page').getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('evaStartAnswering');
+  await page.goBack();
+  await expect.poll(() => routeNames(page)).toEqual(['index']);
+});

@@ -187,3 +187,29 @@ test('the player\'s chapter list glides to the chapter shown: its index times a 
   await expect.poll(offset, { timeout: 4000 }).toBeGreaterThan(target - 1);
   expect(await offset()).toBeLessThan(target + 1);
 });
+
+test('a drag of the chapter\'s progress slider ends by seeking there and playing on', async ({ page }) => {
+  await signedIn(page);
+  await pushRoute(page, 'chapterDetailPlayer', { chapterId: 9001 });
+  const player = topPage(page).getByTestId('chapter-player');
+  const play = player.getByTestId('audio-play');
+  await expect(play).toHaveAttribute('aria-label', '暂停');
+  const seconds = async () => {
+    const [m, s] = ((await player.getByTestId('audio-played').textContent()) ?? '0:0').split(':').map(Number);
+    return m! * 60 + s!;
+  };
+  // A finger drags the thumb from the start to 60 % of the track (a chapter of a minute).
+  const track = (await player.getByLabel('播放进度').boundingBox())!;
+  const y = track.y + track.height / 2;
+  const cdp = await page.context().newCDPSession(page);
+  const at = (x: number) => [{ x: Math.round(x), y: Math.round(y) }];
+  const from = track.x + 4;
+  const to = track.x + track.width * 0.6;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(from) });
+  for (let i = 1; i <= 10; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(from + ((to - from) * i) / 10) });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(seconds).toBeGreaterThanOrEqual(35);
+  await expect(play).toHaveAttribute('aria-label', '暂停');
+  const there = await seconds();
+  await expect.poll(seconds, { timeout: 5000 }).toBeGreaterThanOrEqual(there + 2);
+});

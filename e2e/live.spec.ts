@@ -5,7 +5,7 @@ import { logMark, PARENT_WITHOUT_CLASS, pushRoute, selectTab, standinLog, startS
  * The connection the browser reports to the network bridge: wifi unless a test says otherwise.
  * The browser is told it is online too, as a machine without a network route reads offline.
  */
-async function connection(page: Page, type: 'wifi' | 'cellular'): Promise<void> {
+async function connection(page: Page, type: 'wifi' | 'cellular' | undefined): Promise<void> {
   await page.addInitScript((t) => {
     Object.defineProperty(Navigator.prototype, 'connection', { configurable: true, get: () => ({ type: t }) });
     Object.defineProperty(Navigator.prototype, 'onLine', { configurable: true, get: () => true });
@@ -138,6 +138,16 @@ test('the brief dialog, and the hint over the player on mobile data for 5 s', as
   await expect(dialog.getByTestId('brief-tag')).toHaveCount(2);
   await dialog.getByRole('button', { name: '关闭' }).click();
   await expect(dialog).toHaveCount(0);
+});
+
+test('a connection the browser cannot name is not mobile data: no hint over the player', async ({ page }) => {
+  // A desktop browser's connection carries no type.
+  await connection(page, undefined);
+  await startSignedIn(page);
+  const live = await openDetail(page, { playBackId: 501, playBackType: 1 });
+  await playing(page, 'playback=501');
+  await page.waitForTimeout(500);
+  await expect(live.getByTestId('live-mobile-tip')).toHaveCount(0);
 });
 
 test('a next live that was yesterday reads neither "今日" nor "明日"', async ({ page }) => {

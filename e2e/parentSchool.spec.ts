@@ -56,6 +56,16 @@ test('the first screen: the new-month bar between the graduation card and the sc
   await expect(page.getByTestId('graduation-status')).toHaveText(/^本月已达标/);
 });
 
+test('the questionnaire banner opens the questionnaire page, and its "提交完成" closes it', async ({ page }) => {
+  await openParentSchool(page);
+  await recommend(page).locator('[data-questionnaire-id="5"]').click();
+  await expect.poll(() => topRouteName(page)).toBe('questionnaireh5Page');
+  const frame = page.frameLocator('[data-testid="questionnaire-page"] iframe');
+  await expect(frame.getByText('家长满意度问卷')).toBeVisible();
+  await frame.getByRole('button', { name: 'questionnaire' }).filter({ hasText: '提交完成' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('index');
+});
+
 test('pulling down runs the loaders again; a theme card opens its theme; "查看更多" of 大家都在看 goes to the products tab', async ({ page, request }) => {
   await openParentSchool(page);
   const mark = await logMark(request);

@@ -204,3 +204,15 @@ test('a server link opens the booking page, whose buttons do nothing', async ({ 
   await page.waitForTimeout(500);
   expect(await topRouteName(page)).toBe('productBookingDetailPage');
 });
+
+test('a tap on a section tab of the booking page lights that tab once the page has scrolled there', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'productBookingDetailPage', { goodsId: 101, goodsType: '1' });
+  const tabs = topPage(page).getByTestId('section-tabs');
+  for (const name of ['参赛要求', '奖项设置', '详情介绍', '参赛要求']) {
+    await tabs.getByRole('tab', { name }).click();
+    // The scroll takes half a second; the tab stays lit after it.
+    await page.waitForTimeout(800);
+    await expect(tabs.getByRole('tab', { selected: true })).toHaveText(name);
+  }
+});

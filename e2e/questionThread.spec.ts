@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
+import { pushRoute, scrollListToEnd, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const sheet = (page: Page, name: string) => page.locator('.adm-popup').getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -137,4 +137,20 @@ test('the official question: analysis and suggestion without running the script,
   await expect(topPage(page).getByTestId('course-item').first()).toContainText('10:12');
   await topPage(page).getByTestId('course-item').first().click();
   await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
+});
+
+test('the official question\'s comments end above the floating buttons: the last one\'s "更多" opens 举报, not the previous question', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'commonProblemDetail', { questionId: 5001 });
+  const detail = topPage(page);
+  const last = detail.getByTestId('official-comment').last();
+  await expect(last).toBeVisible();
+  await scrollListToEnd(last);
+  const more = (await last.getByRole('button', { name: '更多' }).boundingBox())!;
+  const pre = (await detail.getByTestId('official-pre').boundingBox())!;
+  expect(more.y + more.height).toBeLessThanOrEqual(pre.y);
+  const title = await detail.getByTestId('official-title').textContent();
+  await page.mouse.click(more.x + more.width / 2, more.y + more.height / 2);
+  await expect(page.getByText('举报', { exact: true })).toBeVisible();
+  await expect(detail.getByTestId('official-title')).toHaveText(title!);
 });

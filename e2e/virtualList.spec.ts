@@ -109,7 +109,12 @@ test('a row opened from far down the list is where it was when its page is close
   expect((await shownNames(page)).map((n) => `专家${n}`)).toEqual(before);
 });
 
-test('a grid of 300 covers keeps its three columns wherever it is scrolled', async ({ page }) => {
+test('a grid of 300 covers keeps its three columns wherever it is scrolled, each measured row carrying its index', async ({ page }) => {
+  // The virtualizer warns of a measured element without its index.
+  const unindexed: string[] = [];
+  page.on('console', (m) => {
+    if (m.text().includes('Missing attribute name')) unindexed.push(m.text());
+  });
   await startSignedIn(page);
   await page.route('**/short-video/video/short-video/star?**', async (route) => {
     const answer = (await (await route.fetch()).json()) as { data: Record<string, unknown>[] };
@@ -136,4 +141,7 @@ test('a grid of 300 covers keeps its three columns wherever it is scrolled', asy
     await expect.poll(async () => inOrder(await columns())).toBe(true);
     expect((await columns()).length).toBeLessThanOrEqual(60);
   }
+  // The covers' pictures have come in and the rows have been measured again meanwhile.
+  await page.waitForTimeout(500);
+  expect(unindexed).toEqual([]);
 });

@@ -202,3 +202,14 @@ test('live booking without a poster; a playing week goes on in the floating pane
   expect([args.courseId, args.topicWeekId]).toEqual([107, 906]);
   expect(args.position).toBeGreaterThanOrEqual(1);
 });
+
+test('a week whose video fails to load keeps its top bar: back, report and share, and back leaves', async ({ page }) => {
+  await startSignedIn(page);
+  await page.route('**/cdn/media/**', (route) => route.abort());
+  const week = await openWeek(page, 101, 900);
+  const player = week.getByTestId('course-player');
+  await expect(player.getByTestId('video-error')).toBeVisible({ timeout: 15_000 });
+  for (const name of ['返回', '举报', '分享']) await expect(player.getByRole('button', { name })).toBeVisible();
+  await player.getByRole('button', { name: '返回' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('index');
+});

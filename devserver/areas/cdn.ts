@@ -68,7 +68,7 @@ export const cdn = defineArea('cdn', () => ({
   raw: [
     {
       path: '/cdn/*file',
-      serve: ({ res, params, url }) => {
+      serve: ({ res, params, url, named }) => {
         const file = normalize(join(ROOT, params['file']!));
         const type = TYPES[extname(file).toLowerCase()];
         if (!file.startsWith(ROOT + sep) || !type || !existsSync(file) || !statSync(file).isFile()) {
@@ -84,7 +84,8 @@ export const cdn = defineArea('cdn', () => ({
         }
         // Fetched by the app's own code too (PDF reports), so any page may read them.
         res.writeHead(200, { 'Content-Type': type, 'Cache-Control': 'max-age=600', 'Access-Control-Allow-Origin': '*' });
-        res.end(readFileSync(file));
+        // A play address names the stand-in's own file where it is served.
+        res.end(type.startsWith('application/json') ? named(readFileSync(file, 'utf8')) : readFileSync(file));
       },
     },
     { method: 'GET', path: '/__standin/trickle', serve: ({ res, url }) => serveTrickle(url, res) },

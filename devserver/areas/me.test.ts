@@ -58,7 +58,7 @@ describe('the stand-in\'s account pages', () => {
     expect(await upload(key)).toBe(200);
     expect((await BusinessUser.modifUserInfo({ userId: parent.userId, headImgUrl: `/${key}` })).code).toBe(0);
     const shown = ((await BusinessUser.getParentInfoDetail(String(parent.userId))).data as { headImgUrl: string }).headImgUrl;
-    expect(shown).toBe(`http://127.0.0.1:18080/oss/vesk-dev/${key}`);
+    expect(shown).toBe(`http://127.0.0.1:${world.standin.ports.main}/oss/vesk-dev/${key}`);
   });
 
   it('keeps "showClass" per parent; signs out', async () => {

@@ -16,26 +16,25 @@ const PROD = {
 };
 
 describe('the content policy of the build', () => {
-  it('takes scripts from the app alone, and services, pictures and media from the environment it was built for', () => {
+  it('takes scripts from the app alone, the services from the environment it was built for, and pictures, media and downloads from any web address', () => {
     const policy = directives(contentPolicy(PROD));
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('default-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
-    const media = ['https://cdn.qiyun.example', 'https://files.qiyun.example', 'https://oss.qiyun.example'];
-    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', ...media]);
-    expect(policy.get('media-src')).toEqual(["'self'", 'data:', 'blob:', ...media]);
-    expect(policy.get('connect-src')).toEqual(["'self'", 'data:', 'blob:', 'https://api.qiyun.example', 'https://plox.qiyun.example', ...media]);
+    const web = ['http:', 'https:'];
+    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:', ...web]);
+    expect(policy.get('media-src')).toEqual(["'self'", 'data:', 'blob:', ...web]);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'data:', 'blob:', 'https://api.qiyun.example', 'https://plox.qiyun.example', ...web]);
     expect(policy.get('frame-src')).toEqual(["'self'", 'http:', 'https:']);
     expect(contentPolicy(PROD)).not.toContain('127.0.0.1');
   });
 
   it.each([
     ['unset', {}],
-    ['not an address', { VITE_BUILD_ENV: 'dev', VITE_DEV_CDN_BASE_URL: 'javascript:alert(1)', VITE_DEV_OSS_ENDPOINT: 'cdn' }],
+    ['not an address', { VITE_BUILD_ENV: 'dev', VITE_DEV_API_BASE_URL: 'javascript:alert(1)', VITE_DEV_PLOX_API_BASE_URL: 'cdn' }],
   ])('leaves out a setting that is %s', (_, settings) => {
     const policy = directives(contentPolicy(settings));
-    expect(policy.get('img-src')).toEqual(["'self'", 'data:', 'blob:']);
-    expect(policy.get('connect-src')).toEqual(["'self'", 'data:', 'blob:']);
+    expect(policy.get('connect-src')).toEqual(["'self'", 'data:', 'blob:', 'http:', 'https:']);
   });
 
   it('goes into the page before anything it governs, and a page without a character set is refused', () => {

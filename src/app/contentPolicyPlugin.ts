@@ -7,8 +7,9 @@ import { originOfAddress } from '../core/tools/webOrigin';
 /**
  * The content-security policy of the built app, for the build environment named by `settings`
  * (the build's VITE_* variables). Scripts come from the app's own files only: nothing made at run
- * time. The services are asked at their API bases; pictures, sound and video come from the CDN,
- * the uploaded files and the object storage; web pages are framed from any web address, as the
+ * time. The services are asked at their API bases. Pictures, sound, video and downloads come from
+ * any web address: the services name whole addresses (a picture, a video, the file a save
+ * downloads), on hosts no build setting lists. Web pages are framed from any web address, as the
  * links the web page opens may name one outside the environment's web-page bases. Styles may be
  * inline: the launch frame's and the pictures drawn as markup carry them.
  */
@@ -19,17 +20,19 @@ export function contentPolicy(settings: Record<string, string | undefined>): str
     const origins = (...names: SettingName[]) => [
       ...new Set(names.map((n) => originOfAddress(readSetting(env, n))).filter((o): o is string => o !== undefined)),
     ];
-    const media = origins('CDN_BASE_URL', 'FILE_BASE_URL', 'OSS_ENDPOINT', 'PROMO_VIDEO_URL', 'CHAPTER_SAMPLE_VIDEO_URL');
+    // Any web address, never a script or data address beyond the app's own.
+    const web = ['http:', 'https:'];
     const directives: Record<string, string[]> = {
       'default-src': ["'self'"],
       'script-src': ["'self'"],
       'style-src': ["'self'", "'unsafe-inline'"],
-      'img-src': ["'self'", 'data:', 'blob:', ...media],
-      'media-src': ["'self'", 'data:', 'blob:', ...media],
+      'img-src': ["'self'", 'data:', 'blob:', ...web],
+      'media-src': ["'self'", 'data:', 'blob:', ...web],
       'font-src': ["'self'", 'data:'],
-      'connect-src': ["'self'", 'data:', 'blob:', ...origins('API_BASE_URL', 'PLOX_API_BASE_URL'), ...media],
+      // The API bases, and the downloads of files the services name.
+      'connect-src': ["'self'", 'data:', 'blob:', ...origins('API_BASE_URL', 'PLOX_API_BASE_URL'), ...web],
       // The web-page bases, and any web address a link may open (never a script or data address).
-      'frame-src': ["'self'", 'http:', 'https:'],
+      'frame-src': ["'self'", ...web],
       'worker-src': ["'self'", 'blob:'],
       'object-src': ["'none'"],
       'base-uri': ["'self'"],

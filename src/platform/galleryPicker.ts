@@ -24,6 +24,8 @@ export interface GalleryPickOptions {
   media: GalleryMedia;
   /** The camera tile's action; when it answers true the picker closes without a choice. */
   cameraTile?: () => Promise<boolean>;
+  /** Aborted when the page it was opened from goes: the choice sheet closes and the pick gives null. */
+  signal?: AbortSignal;
 }
 
 export interface GalleryPickerBridge {
@@ -60,12 +62,13 @@ async function itemOf(file: File): Promise<GalleryItem> {
 }
 
 export const browserGalleryPicker: GalleryPickerBridge = {
-  async pick({ maxCount, media, cameraTile }) {
+  async pick({ maxCount, media, cameraTile, signal }) {
     if (!(maxCount >= 1)) throw new Error(`maxCount ${maxCount} below 1`);
     if (cameraTile) {
       for (;;) {
+        if (signal?.aborted) return null;
         const choice = await new Promise<string | null>((resolve) => {
-          ActionSheet.show({
+          const sheet = ActionSheet.show({
             actions: [
               { key: 'camera', text: '拍照' },
               { key: 'album', text: '从相册选择' },
@@ -74,6 +77,10 @@ export const browserGalleryPicker: GalleryPickerBridge = {
             onAction: (a) => resolve(String(a.key)),
             onClose: () => resolve(null),
             closeOnAction: true,
+          });
+          signal?.addEventListener('abort', () => {
+            sheet.close();
+            resolve(null);
           });
         });
         if (choice === null) return null;

@@ -6,7 +6,8 @@ import '@capacitor/screen-orientation/dist/esm/web';
 export interface SystemUiStyle {
   navigationBarColor: number;
   navigationBarIconBrightness: 'light' | 'dark';
-  statusBarColor: number;
+  /** Absent: the status bar keeps its colour. */
+  statusBarColor?: number;
   statusBarBrightness: 'light' | 'dark';
   statusBarIconBrightness: 'light' | 'dark';
 }

@@ -92,9 +92,15 @@ export const browserWebView: WebViewBridge = {
         options.onError?.(url);
         return;
       }
+      const first = current === '';
       current = address;
       options.onPageStarted?.(address);
-      frame.src = address;
+      // A later page takes the place of the one shown, as in the device's web view: the frame
+      // adds no step to the browser's history, whose back closes the web page (the app's own
+      // step), and the app's count of its history entries stays true once the frame is gone.
+      const shown = frame.contentWindow;
+      if (first || !shown) frame.src = address;
+      else shown.location.replace(address);
     };
 
     const onWindowMessage = (event: MessageEvent) => {

@@ -12,7 +12,8 @@ export class BaseShortVideo {
   // ---- feeds and one video ----
 
   /** The featured feed; the next call passes the answer's "pageNo" and "ruleType" back. */
-  static async getShortRecommendVideoList(levelCode: Id, page: number, ruleType: number): Promise<ResponseData> {
+  /** The featured feed's page; an absent page number or rule type goes out as a bare name, as the feed holds it. */
+  static async getShortRecommendVideoList(levelCode: Id, page: number | undefined, ruleType: number | undefined): Promise<ResponseData> {
     return mainGet(
       path`/short-video/video/short-video/recommend/list/new/${levelCode}`,
       members({ pageNum: page, pageSize: 10, pageNo: page, ruleType }),

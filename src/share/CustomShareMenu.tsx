@@ -177,9 +177,12 @@ export class CustomShareMenu {
       showToast('手机未安装微信、QQ、钉钉');
       return;
     }
+    // The sheet fills the screen: the transparent area above its panel (where the poster shows) is
+    // the sheet's own, and a tap there cancels.
     void rootNavigator()?.pushBottomSheet(() => <CustomShareSheet posterView={posterView} />, {
       barrierColor: 'transparent',
       barrierDismissible: false,
+      fillScreen: true,
     });
   }
 

@@ -85,10 +85,14 @@ export function CustomShareSheet({ posterView }: { posterView?: ReactNode }) {
       onTouchMove={(e) => e.stopPropagation()}
       style={{ height: '100%', display: 'flex', flexDirection: 'column' }}
     >
-      <div style={{ flex: 1, overflowY: 'auto', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {/* The height above the panel, the poster scrolling in it: a tall poster never pushes the
+          panel off the screen, and one that fits stands in its middle. */}
+      <div data-testid="share-poster-area" style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', display: 'flex' }}>
         {M.isBill === 1 && posterView ? (
           // A tap on the poster cancels too: no item or button takes it.
-          <div ref={poster}>{posterView}</div>
+          <div ref={poster} style={{ margin: 'auto' }}>
+            {posterView}
+          </div>
         ) : null}
       </div>
       <div

@@ -96,12 +96,4 @@ export const viewAssets = {
   search: svg(
     '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#A9A9A9" stroke-width="2"/><path d="M16 16l5 5" stroke="#A9A9A9" stroke-width="2" stroke-linecap="round"/>',
   ),
-  /** The audio mark of course badges (white). */
-  audio: svg(
-    '<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>',
-  ),
-  /** The series mark before a series course's title. */
-  series: svg(
-    '<rect width="24" height="24" rx="5" fill="#FF8B35"/><text x="12" y="17" font-size="14" text-anchor="middle" fill="#FFFFFF">系</text>',
-  ),
 } as const;

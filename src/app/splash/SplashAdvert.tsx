@@ -1,5 +1,5 @@
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { SplashArtwork } from '@/app/splash/SplashArtwork';
+import { SPLASH_ADVERT_PICTURE, SplashArtwork } from '@/app/splash/SplashArtwork';
 
 export interface SplashAdvertProps {
   imgUrl: string | undefined;
@@ -12,7 +12,7 @@ export interface SplashAdvertProps {
 
 /** The school's advertisement, a tappable copy of it fading in over it, and the skip pill. */
 export function SplashAdvert({ imgUrl, skipText, shown, onTap, onSkip }: SplashAdvertProps) {
-  const picture = imgUrl ? <YUXCacheImage image={imgUrl} fit="cover" width="100%" height="100%" /> : <SplashArtwork />;
+  const picture = imgUrl ? <YUXCacheImage image={imgUrl} fit="cover" width="100%" height="100%" /> : <SplashArtwork name={SPLASH_ADVERT_PICTURE} />;
   return (
     <>
       <div className="yux-splash-layer yux-ad-picture">{picture}</div>

@@ -23,6 +23,7 @@ export function EmbeddedRoute({ name, args }: EmbeddedRouteProps) {
     () =>
       route && {
         route,
+        host: outer?.host ?? outer?.route,
         get isTop() {
           return outer?.isTop ?? true;
         },

@@ -40,9 +40,15 @@ export class Route<T = unknown> {
   readonly popped: Promise<T | undefined>;
   /** Set by a page that answers the system back itself (and closes itself); otherwise the back pops it. */
   onSystemBack: (() => void) | undefined = undefined;
+  /**
+   * Dialogs and sheets: the route that was on top when it was pushed. A pop-up goes with the route
+   * that opened it.
+   */
+  opener: Route | undefined = undefined;
   private settle!: (result: unknown) => void;
   private done = false;
   private readonly willPopCallbacks = new Set<WillPopCallback>();
+  private readonly leaveCallbacks = new Set<() => void>();
 
   constructor(
     readonly builder: () => ReactNode,
@@ -89,10 +95,44 @@ export class Route<T = unknown> {
     })();
   }
 
+  /** The route has left the stack (popped, replaced or removed); a route never comes back. */
+  get hasLeft(): boolean {
+    return this.done;
+  }
+
+  /**
+   * Runs `callback` once when the route leaves the stack (at once when it has left already);
+   * returns the function that cancels it.
+   */
+  onLeave(callback: () => void): () => void {
+    if (this.done) {
+      callback();
+      return () => undefined;
+    }
+    this.leaveCallbacks.add(callback);
+    return () => void this.leaveCallbacks.delete(callback);
+  }
+
+  /** Whether `route` is this route or a pop-up this route opened (also through another pop-up). */
+  opened(route: Route): boolean {
+    for (let r: Route | undefined = route; r; r = r.opener) if (r === this) return true;
+    return false;
+  }
+
   /** Settles `popped` (with whatever the pop hands over); later calls are ignored. */
   complete(result?: unknown): void {
     if (this.done) return;
     this.done = true;
     this.settle(result);
+    const callbacks = [...this.leaveCallbacks];
+    this.leaveCallbacks.clear();
+    for (const callback of callbacks) {
+      try {
+        callback();
+      } catch (e) {
+        // What one closer does wrong must not keep the others open.
+        console.error('error=====route left=====', e);
+      }
+    }
   }
 }

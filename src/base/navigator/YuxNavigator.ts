@@ -96,6 +96,7 @@ export class YuxNavigator {
 
   push<T = unknown>(route: Route<T>): Promise<T | undefined> {
     const previous = this.top;
+    if (!route.isPageRoute) this.openedBy(route as Route, previous);
     this.stack = [...this.stack, route];
     this.enter(route);
     this.emit();
@@ -111,6 +112,8 @@ export class YuxNavigator {
 
   pushReplacement<T = unknown>(route: Route<T>, result?: unknown): Promise<T | undefined> {
     const old = this.top;
+    // A pop-up in place of a pop-up belongs to the route the replaced one came with.
+    if (!route.isPageRoute && old.opener) this.openedBy(route as Route, old.opener);
     this.stack = [...this.stack.slice(0, -1), route];
     this.exiting = [...this.exiting, { route: old, mode: 'under' }];
     this.enter(route);
@@ -203,7 +206,27 @@ export class YuxNavigator {
     route.complete(undefined);
   }
 
+  /** The route on top, or the route whose pop-up is on top: the page the parent sees. */
+  get topPage(): Route {
+    let route = this.top;
+    while (!route.isPageRoute && route.opener && this.stack.includes(route.opener)) route = route.opener;
+    return route;
+  }
+
   // ---- inside --------------------------------------------------------------------------------
+
+  /** A pop-up goes with the route it was opened over: once that leaves the stack, the pop-up is taken out. */
+  private openedBy(popup: Route, opener: Route): void {
+    popup.opener = opener;
+    const cancel = opener.onLeave(() => this.closeLeft(popup));
+    void popup.popped.then(cancel);
+  }
+
+  private closeLeft(popup: Route): void {
+    if (!this.stack.includes(popup)) return;
+    if (this.top === popup) this.pop();
+    else this.removeRoute(popup);
+  }
 
   /**
    * The route a named push would open, without pushing it: for a page drawn inside another page

@@ -6,6 +6,8 @@ export interface RouteScope {
   route: Route;
   /** The route is the top of the stack (no page or pop-up over it). */
   isTop: boolean;
+  /** A page drawn inside another (a tab): the route of the stack it is drawn in. */
+  host?: Route;
 }
 
 export const RouteContext = createContext<RouteScope | null>(null);

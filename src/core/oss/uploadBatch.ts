@@ -36,6 +36,8 @@ export interface BatchUploadOptions {
    * heard from yet leave the state as it is).
    */
   failEarly?: boolean;
+  /** With `failEarly`: an item not heard from yet counts as still sending, so a failure before it in list order waits for it. */
+  unheardIsSending?: boolean;
   /** Aborted when the screen that waits goes away: its events are no longer heard and the set settles as abandoned. */
   signal?: AbortSignal;
 }
@@ -61,7 +63,7 @@ export function uploadBatch(items: OssUploadItem[], options: BatchUploadOptions 
     for (const id of progress.keys()) {
       const stored = outcome.get(id);
       if (stored === undefined) {
-        if (sending.has(id)) failing = false;
+        if (sending.has(id) || options.unheardIsSending) failing = false;
       } else if (!stored) failing = true;
     }
     return failing;

@@ -24,3 +24,16 @@ export function whiteStatusBar(): void {
     statusBarIconBrightness: 'dark',
   });
 }
+
+/**
+ * The standard dark overlay style, for pages that want dark status-bar icons whatever they draw:
+ * black navigation bar with light icons, dark status-bar icons; the status bar keeps its colour.
+ */
+export function darkOverlayStyle(): void {
+  void bridges().system.setSystemUiStyle?.({
+    navigationBarColor: 0xff000000,
+    navigationBarIconBrightness: 'light',
+    statusBarBrightness: 'light',
+    statusBarIconBrightness: 'dark',
+  });
+}

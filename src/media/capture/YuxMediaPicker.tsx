@@ -1,5 +1,6 @@
 import { Route } from '@/base/navigator/Route';
 import { navigatorKey } from '@/base/navigator/nav';
+import { topPageSignal } from '@/base/navigator/pageNav';
 import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
 import { bridges } from '@/platform/bridges';
 import type { GalleryItem, GalleryMedia } from '@/platform/galleryPicker';
@@ -63,7 +64,7 @@ export class YuxMediaPicker {
       return true;
     };
     try {
-      const items = await bridges().galleryPicker.pick({ maxCount: count, media: 'image', cameraTile: showCamera ? cameraTile : undefined });
+      const items = await bridges().galleryPicker.pick({ maxCount: count, media: 'image', cameraTile: showCamera ? cameraTile : undefined, signal: topPageSignal() });
       if (!items) return result;
       for (const item of items) result.push(await imageItem(item));
     } catch {
@@ -78,7 +79,7 @@ export class YuxMediaPicker {
     if (!(count >= 1)) return result;
     let items: GalleryItem[] | null;
     try {
-      items = await bridges().galleryPicker.pick({ maxCount: count, media: 'common' });
+      items = await bridges().galleryPicker.pick({ maxCount: count, media: 'common', signal: topPageSignal() });
     } catch {
       return result;
     }
@@ -109,7 +110,7 @@ export class YuxMediaPicker {
    */
   static async picVideo({ compressSize = 200, maxDuration = null }: { compressSize?: number; maxDuration?: number | null } = {}): Promise<MediaItem[]> {
     const media: GalleryMedia = 'video';
-    const items = await bridges().galleryPicker.pick({ maxCount: 1, media });
+    const items = await bridges().galleryPicker.pick({ maxCount: 1, media, signal: topPageSignal() });
     const item = items?.[0];
     if (!item) return [];
     showLoading();

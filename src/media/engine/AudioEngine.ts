@@ -19,6 +19,8 @@ export class AudioEngine {
   private completions = new Set<() => void>();
   private startAt = 0;
   private loaded = false;
+  // The last state reported, so a pause the element does not report can be told apart.
+  private state: AudioState | undefined;
   // Bumped by every release, so a source still being resolved for an older play is dropped.
   private generation = 0;
 
@@ -34,18 +36,23 @@ export class AudioEngine {
     const position = () => this.emit(this.positions, ms(el.currentTime));
     el.addEventListener('timeupdate', position);
     el.addEventListener('seeked', position);
-    el.addEventListener('playing', () => this.emit(this.states, 'playing'));
+    el.addEventListener('playing', () => this.report('playing'));
     el.addEventListener('pause', () => {
-      if (!el.ended && this.loaded) this.emit(this.states, 'paused');
+      if (!el.ended && this.loaded) this.report('paused');
     });
     el.addEventListener('ended', () => {
-      this.emit(this.states, 'completed');
+      this.report('completed');
       for (const fn of [...this.completions]) fn();
     });
   }
 
   private emit<T>(set: Set<Listener<T>>, value: T): void {
     for (const fn of [...set]) fn(value);
+  }
+
+  private report(state: AudioState): void {
+    this.state = state;
+    this.emit(this.states, state);
   }
 
   private static add<T>(set: Set<T>, fn: T): () => void {
@@ -98,7 +105,14 @@ export class AudioEngine {
   }
 
   pause(): void {
-    this.element.pause();
+    const el = this.element;
+    // An element that has ended is paused already, so pausing it fires no event: once it has been
+    // moved back from its end (a rewind), it is reported paused here, and a play resumes it.
+    if (el.paused && !el.ended && this.loaded && this.state === 'completed') {
+      this.report('paused');
+      return;
+    }
+    el.pause();
   }
 
   resume(): void {
@@ -109,7 +123,7 @@ export class AudioEngine {
   stop(): void {
     this.element.pause();
     if (this.loaded && Number.isFinite(this.element.duration)) this.element.currentTime = 0;
-    this.emit(this.states, 'stopped');
+    this.report('stopped');
   }
 
   seek(ms: number): void {

@@ -14,7 +14,7 @@ const FADE = 'opacity 300ms';
 /**
  * The course video's controls inside the video wrapper: position and length, "倍速", the
  * key-point progress bar, mute and full screen, the centre play button; they hide 3 s after the
- * last touch. An engine error leaves only the error mark.
+ * last touch. An engine error leaves the error mark and the page's top bar.
  */
 export function CustomCupertinoControls({
   backgroundColor,
@@ -63,9 +63,11 @@ export function CustomCupertinoControls({
   }, [wrapper]);
 
   if (v.errorDescription) {
+    // The page's top bar (back, report, share) stays over a failed video: the page keeps its way back.
     return (
       <div data-testid="video-error" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
         <MediaIcon name="error" size={42} />
+        {topBar !== undefined && topBar !== null ? <div style={{ position: 'absolute', top: 0, left: 0, right: 0 }}>{topBar}</div> : null}
       </div>
     );
   }

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { BaseActivity } from '@/services/BaseActivity';
@@ -23,6 +22,7 @@ import { ActivityEmptyView } from '@/pages/activity/ActivityEmptyView';
 import { contentHtmlStyle } from '@/pages/activity/contentHtmlStyle';
 import { EnrollDialog, type InvitingOrganisation } from '@/pages/activity/EnrollDialog';
 import { NoticeDialog } from '@/pages/activity/NoticeDialog';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** "status" 1: the details with sharing and sign-up; 2: nothing to show; any other: the details alone. */
 const SHOWN = 1;
@@ -43,6 +43,7 @@ function Section({ title, children }: { title: string; children: ReactNode }) {
  * pages return here, and the activity is loaded again.
  */
 export default function ActiveDetailPage() {
+  const nav = usePageNav();
   const { activityId } = useRouteArgs('activeDetail');
   // The activity changes only by an answer that carries one.
   const detail = useQuery(() => BaseActivity.getActivityDetail(activityId ?? 'null'), { map: activityDetail }, [activityId], { keepOnEmpty: true });

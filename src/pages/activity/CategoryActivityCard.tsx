@@ -1,14 +1,15 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { cardPeriod } from '@/pages/activity/activityDates';
 import type { ActivityCard } from '@/pages/activity/activityMap';
 import { cardShadow } from '@/pages/activity/activityStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A card of a category's list: the banner with "火热进行中" and the sign-up period, the name centred under it. */
 export function CategoryActivityCard({ card }: { card: ActivityCard }) {
+  const nav = usePageNav();
   const period = cardPeriod(card);
   return (
     <div

@@ -1,13 +1,13 @@
 import { useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { BaseActivity } from '@/services/BaseActivity';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { useCloseRoute } from '@/views/navigation';
 import { idOf, textOf, type ActivityDetail, type ActivityId } from '@/pages/activity/activityMap';
 import { activityColors, pillButton } from '@/pages/activity/activityStyles';
 import { SignUpPopupFrame } from '@/pages/activity/SignUpPopupFrame';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The organisation that issued an invitation code. */
 export interface InvitingOrganisation {
@@ -29,6 +29,7 @@ export interface EnrollDialogProps {
 
 /** The enrol pop-up: the invitation code, the note for organisations, and the two ways on. */
 export function EnrollDialog({ activity, onInvited, onOrganisationSignUp }: EnrollDialogProps) {
+  const nav = usePageNav();
   const close = useCloseRoute();
   const field = useRef<HTMLInputElement & HTMLTextAreaElement>(null);
   const [code, setCode] = useState('');
@@ -47,7 +48,7 @@ export function EnrollDialog({ activity, onInvited, onOrganisationSignUp }: Enro
   const next = async () => {
     dropFocus();
     if (!open || checking.current) return;
-    if (code === '') return showToast(WRONG_CODE);
+    if (code === '') return nav.toast(WRONG_CODE);
     checking.current = true;
     try {
       const res = await BaseActivity.checkInviteCode(code, activity.activityId);
@@ -55,7 +56,7 @@ export function EnrollDialog({ activity, onInvited, onOrganisationSignUp }: Enro
       const organizationId = idOf(org?.organizationId);
       const activityId = idOf(org?.activityId);
       clearField();
-      if (!res.accepted || organizationId === undefined || activityId === undefined) return showToast(WRONG_CODE);
+      if (!res.accepted || organizationId === undefined || activityId === undefined) return nav.toast(WRONG_CODE);
       close();
       onInvited({ organizationId, activityId, name: textOf(org?.name) });
     } finally {

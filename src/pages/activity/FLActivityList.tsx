@@ -1,5 +1,4 @@
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { underLoading } from '@/core/ui/loading';
 import { BaseActivity } from '@/services/BaseActivity';
 import { Page } from '@/views/page/Page';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
@@ -8,13 +7,15 @@ import { ActivityEmptyView } from '@/pages/activity/ActivityEmptyView';
 import { activityCard } from '@/pages/activity/activityMap';
 import '@/pages/activity/activityRouteArgs';
 import { CategoryActivityCard } from '@/pages/activity/CategoryActivityCard';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The activities of one category, page by page, opened by a server link with the category's id and title. */
 export default function FLActivityList() {
+  const nav = usePageNav();
   const { id, title = '' } = useRouteArgs('FLActivityList');
   // Every page is asked under the loading overlay; an absent id reads "null" in the path, as the
   // service has always received it. The list has no end: an empty page is asked again by the next pull up.
-  const list = usePagedQuery((pageNum) => underLoading(() => BaseActivity.getCategoryActivityList(id ?? 'null', pageNum)), { map: activityCard }, [id], {
+  const list = usePagedQuery((pageNum) => nav.underLoading(() => BaseActivity.getCategoryActivityList(id ?? 'null', pageNum)), { map: activityCard }, [id], {
     endless: true,
     stepBackOnEmpty: true,
     clearOnRefresh: true,

@@ -1,14 +1,15 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { cardPeriod } from '@/pages/activity/activityDates';
 import type { ActivityCard } from '@/pages/activity/activityMap';
 import { cardShadow, clampLines } from '@/pages/activity/activityStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A card of the hot grid: the banner, the name on up to two lines and the sign-up period. */
 export function HotActivityCard({ card }: { card: ActivityCard }) {
+  const nav = usePageNav();
   const period = cardPeriod(card);
   return (
     <div

@@ -1,15 +1,13 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { uploadBatch } from '@/core/oss/uploadBatch';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { showConfirmDialog } from '@/core/ui/toast';
 import { MediaView } from '@/media/viewer/MediaView';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { BaseActivity } from '@/services/BaseActivity';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
-import { hideYuxLoading, showYuxLoading } from '@/views/dialogs/sheetDialogs';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { MOBILE_INPUT } from '@/views/input/inputRules';
 import { Page } from '@/views/page/Page';
@@ -23,6 +21,7 @@ import { buildCredentialUploads, prepareUploads, UPLOAD_FAILED } from '@/pages/a
 import { chooseImages } from '@/pages/activity/mediaChoice';
 import { MediaThumb } from '@/pages/activity/MediaThumb';
 import { zoneTree, type ZoneNode } from '@/pages/activity/zoneTree';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The most credential images an organisation sends. */
 export const CREDENTIAL_LIMIT = 3;
@@ -49,6 +48,7 @@ const asOptions = (nodes: readonly ZoneNode[]): RegionOption[] =>
  * and up to three credential images. The service reviews it and then issues the invitation code.
  */
 export default function OrganEnrollPage() {
+  const nav = usePageNav();
   const { activityId } = useRouteArgs('organEnroll');
   const text = useRef({ name: '', leader: '', phone: '' });
   const [images, setImages] = useState<MediaItem[]>([]);
@@ -102,16 +102,16 @@ export default function OrganEnrollPage() {
     submitting.current = true;
     try {
       const refusal = check();
-      if (refusal || !region) return showToast(refusal ?? '请选择参赛地区');
+      if (refusal || !region) return nav.toast(refusal ?? '请选择参赛地区');
       const { uploads, credential } = buildCredentialUploads(images.map((i) => i.path));
       const signal = gone();
-      showYuxLoading();
+      nav.showYuxLoading();
       const stored = await uploadBatch(uploads, { failEarly: true, signal });
       // A page left while its images went up sends nothing.
-      if (stored.abandoned) return hideYuxLoading();
+      if (stored.abandoned) return nav.hideYuxLoading();
       if (!stored.ok) {
-        hideYuxLoading();
-        return showToast(UPLOAD_FAILED);
+        nav.hideYuxLoading();
+        return nav.toast(UPLOAD_FAILED);
       }
       const t = text.current;
       const res = await BaseActivity.organEnroll({
@@ -123,9 +123,9 @@ export default function OrganEnrollPage() {
         zoneCode: region.node.code ?? null,
         zoneId: region.node.id ?? null,
       });
-      hideYuxLoading();
+      nav.hideYuxLoading();
       if (!res.accepted || signal.aborted) return;
-      showToast('提交成功');
+      nav.toast('提交成功');
       void nav.push('enrollComplete');
     } finally {
       submitting.current = false;

@@ -1,9 +1,7 @@
 import { useEffect, useMemo, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { FlActivityEntity } from '@/entities/activity/FlActivityEntity';
 import { BaseActivity } from '@/services/BaseActivity';
 import { Page } from '@/views/page/Page';
@@ -19,6 +17,7 @@ import { SignAddTeacher } from '@/pages/activity/SignAddTeacher';
 import { ROW_IMAGE_LIMIT, SignFormRow } from '@/pages/activity/SignFormRow';
 import { copyRecord, FieldType, imageFieldMedia, recordJson, save, type FieldEntry, type InstructorEntry, type MediaEntry } from '@/pages/activity/signRecord';
 import { copyFixedRows, fixedRows, instructorLimitToast, missingRequired, newSignRecord, nextSignPage, offersAddChip, rowType, rowValues } from '@/pages/activity/signRows';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** "editType" 2: the sign-up of a submitted work, saved at once. */
 const EDIT_SUBMITTED = 2;
@@ -31,6 +30,7 @@ const dropFocus = () => (document.activeElement as HTMLElement | null)?.blur?.()
  * edits that record and saves the work at once.
  */
 export default function PersionSign() {
+  const nav = usePageNav();
   const args = useRouteArgs('PersionSign');
   const [mode] = useState(() => args.editType ?? 1);
   const newFlow = args.activityId !== undefined;
@@ -88,7 +88,7 @@ export default function PersionSign() {
       );
     } else if (type === FieldType.instructors) {
       const full = instructorLimitToast(record?.workType, instructorCount(row));
-      if (full) return showToast(full);
+      if (full) return nav.toast(full);
       addInstructor(row);
     }
   };
@@ -96,7 +96,7 @@ export default function PersionSign() {
   const addImages = (row: FieldEntry) => {
     dropFocus();
     const present = rowValues(row).length;
-    if (present >= ROW_IMAGE_LIMIT) return showToast('最多上传9张图片');
+    if (present >= ROW_IMAGE_LIMIT) return nav.toast('最多上传9张图片');
     chooseImages(ROW_IMAGE_LIMIT - present, (items) => {
       const values = rowValues(row);
       values.push(...items.slice(0, ROW_IMAGE_LIMIT - values.length).map((item) => ({ ...mediaEntryOf(item), mediaType: 1 })));
@@ -113,7 +113,7 @@ export default function PersionSign() {
 
   const submit = async () => {
     dropFocus();
-    if (missingRequired(rows)) return showToast('请先完善必填信息');
+    if (missingRequired(rows)) return nav.toast('请先完善必填信息');
     const r = record ?? blank;
     copyFixedRows(fixed, r);
     if (mode !== EDIT_SUBMITTED) {

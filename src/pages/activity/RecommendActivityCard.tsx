@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
@@ -7,9 +6,11 @@ import { activityAssets } from '@/pages/activity/activityAssets';
 import { cardPeriod } from '@/pages/activity/activityDates';
 import type { ActivityCard } from '@/pages/activity/activityMap';
 import { cardShadow, oneLine } from '@/pages/activity/activityStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A card of the recommended row: the banner with the hot mark and the sign-up period, the name under it. */
 export function RecommendActivityCard({ card }: { card: ActivityCard }) {
+  const nav = usePageNav();
   const period = cardPeriod(card);
   return (
     <div

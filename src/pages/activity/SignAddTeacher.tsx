@@ -1,13 +1,13 @@
 import { useRef } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { MOBILE_INPUT } from '@/views/input/inputRules';
 import { useCloseRoute } from '@/views/navigation';
 import { activityAssets } from '@/pages/activity/activityAssets';
 import { pillButton } from '@/pages/activity/activityStyles';
 import type { InstructorEntry } from '@/pages/activity/signRecord';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface SignAddTeacherProps {
   /** Receives the instructor on "保存"; absent: the dialog only closes. */
@@ -19,13 +19,14 @@ const input = { width: '100%', fontSize: textSizes.body, color: colors.text, tex
 
 /** The pop-up in which one instructor is entered: a name and a mobile number. */
 export function SignAddTeacher({ callBack }: SignAddTeacherProps) {
+  const nav = usePageNav();
   const close = useCloseRoute();
   const entry = useRef({ name: '', identificationNo: '', contractNo: '' });
 
   const save = () => {
     const { name, identificationNo, contractNo } = entry.current;
-    if (name === '') return showToast('请填写指导老师姓名');
-    if (contractNo === '') return showToast('请输入指导老师的手机号');
+    if (name === '') return nav.toast('请填写指导老师姓名');
+    if (contractNo === '') return nav.toast('请输入指导老师的手机号');
     callBack?.({ name, identificationNo, contractNo });
     close();
   };

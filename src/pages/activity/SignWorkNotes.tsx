@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { YUXHtml } from '@/views/html/YUXHtml';
@@ -12,11 +11,13 @@ import { activityColors, pillButton } from '@/pages/activity/activityStyles';
 import { contentHtmlStyle } from '@/pages/activity/contentHtmlStyle';
 import { SampleVideo } from '@/pages/activity/SampleVideo';
 import { readRecord } from '@/pages/activity/signRecord';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const heading = { margin: `${dp(40)} 0 ${dp(20)}`, fontWeight: 'bold', fontSize: textSizes.title, color: colors.text } as const;
 
 /** What a contest asks of a work: its requirements and a sample image or video; then on to the work page. */
 export default function SignWorkNotes() {
+  const nav = usePageNav();
   const { signInfo } = useRouteArgs('SignWorkNotes');
   const [record] = useState(() => readRecord(signInfo ?? {}));
   const url = record.submissionSampleUrl;

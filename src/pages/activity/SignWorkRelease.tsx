@@ -1,9 +1,7 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import type { FlActivityEntity } from '@/entities/activity/FlActivityEntity';
 import { BaseActivity } from '@/services/BaseActivity';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
@@ -19,6 +17,7 @@ import { prepareUploads, uploadMediaEntries } from '@/pages/activity/formMediaUp
 import { chooseWorkMedia, mediaEntryOf, openMediaViewer } from '@/pages/activity/mediaChoice';
 import { MediaThumb } from '@/pages/activity/MediaThumb';
 import { imageFieldMedia, readRecord, recordJson, restoreWork, save, WorkMode, workMedia, type MediaEntry } from '@/pages/activity/signRecord';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The most images and videos a work holds. */
 export const WORK_MEDIA_LIMIT = 10;
@@ -52,6 +51,7 @@ function Buttons({ outlined, filled }: { outlined: [string, () => void]; filled:
  * the sign-up or the work is edited again.
  */
 export default function SignWorkRelease() {
+  const nav = usePageNav();
   const { workId, signInfo, editType } = useRouteArgs('SignWorkRelease');
   const [mode] = useState(() => editType ?? WorkMode.edit);
   const restored = useQuery(() => BaseActivity.getActivityWorkDetail(workId ?? 'null'), { map: restoreWork }, [], { enabled: workId !== undefined });
@@ -71,7 +71,7 @@ export default function SignWorkRelease() {
   const addMedia = () => {
     dropFocus();
     if (!record) return;
-    if (medias.length >= WORK_MEDIA_LIMIT) return showToast('最多上传10张图片或视频');
+    if (medias.length >= WORK_MEDIA_LIMIT) return nav.toast('最多上传10张图片或视频');
     chooseWorkMedia(WORK_MEDIA_LIMIT - medias.length, (items) => {
       record.medias ??= [];
       const room = WORK_MEDIA_LIMIT - record.medias.length;
@@ -91,8 +91,8 @@ export default function SignWorkRelease() {
   const toPreview = () => {
     dropFocus();
     if (!record) return;
-    if (!record.workName) return showToast('请输入作品名称');
-    if (medias.length === 0) return showToast('请选择上传作品');
+    if (!record.workName) return nav.toast('请输入作品名称');
+    if (medias.length === 0) return nav.toast('请选择上传作品');
     void nav.push('SignWorkRelease', { signInfo: recordJson(record), editType: WorkMode.preview });
   };
 
@@ -145,6 +145,7 @@ export default function SignWorkRelease() {
           {editing ? (
             <FilteredInput
               multiline
+              enterKeyHint="done"
               initial={record.workDesc ?? ''}
               maxLength={DESC_LIMIT}
               dropLeadingSpace

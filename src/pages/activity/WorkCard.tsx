@@ -1,16 +1,17 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { activityAssets } from '@/pages/activity/activityAssets';
 import { cardShadow, oneLine } from '@/pages/activity/activityStyles';
 import { WorkMode } from '@/pages/activity/signRecord';
 import type { WorkCardData } from '@/pages/activity/workCardData';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const chip = (maxWidth: number) =>
   ({ ...oneLine, height: dp(60), lineHeight: dp(60), maxWidth: dp(maxWidth), padding: `0 ${dp(20)}`, boxSizing: 'border-box', borderRadius: radii.small, background: colors.pageGrey, color: colors.textSecondary, fontSize: textSizes.small }) as const;
 
 /** A card of the parent's works: its name, the participants and the instructors; a tap opens the work. */
 export function WorkCard({ work }: { work: WorkCardData }) {
+  const nav = usePageNav();
   return (
     <div
       data-testid="work-card"

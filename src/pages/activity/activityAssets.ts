@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture as svg } from '@/views/viewAssets';
 import { namedPicture } from '@/views/pictures/pictureRegistry';
 
@@ -16,14 +17,7 @@ export const activityAssets = {
     ),
   ),
   /** assets/img/default/off_delete.png: an empty box with a small flag. */
-  offDelete: namedPicture(
-    'assets/img/default/off_delete.png',
-    svg(
-      '<ellipse cx="220" cy="300" rx="150" ry="18" fill="#F2F2F2"/><path d="M110 140l110-50 110 50v120l-110 45-110-45z" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="5"/>' +
-        '<path d="M110 140l110 48 110-48M220 188v117" fill="none" stroke="#DDDDDD" stroke-width="5"/><path d="M300 40v70" stroke="#FFB08A" stroke-width="5"/><path d="M300 40h40l-10 14 10 14h-40z" fill="#FFB08A"/>',
-      '0 0 440 330',
-    ),
-  ),
+  offDelete: sharedPictures['assets/img/default/off_delete.png'],
   /** assets/img/parentschool/status-correct@2x.png: an orange tick in a circle. */
   statusCorrect: namedPicture(
     'assets/img/parentschool/status-correct@2x.png',

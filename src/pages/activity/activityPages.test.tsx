@@ -10,6 +10,8 @@ import { fakeObjectStorage } from '@/platform/objectStorage';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { KEEP_PAGE } from '@/views/refresh/usePagedList';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { compose } from '@/views/testing/inputMethod';
+import userEvent from '@testing-library/user-event';
 import ActiveDetailPage from '@/pages/activity/ActiveDetailPage';
 import FLActivityCenter from '@/pages/activity/FLActivityCenter';
 import MyActivityWorks, { worksPage } from '@/pages/activity/MyActivityWorks';
@@ -196,6 +198,27 @@ describe('SignAddTeacher', () => {
     return { got, name: field('请填写指导老师姓名'), phone: field('请输入指导老师的手机号') };
   }
 
+  it('the name takes a composition at 49 characters up to 50, without its letters', async () => {
+    const d = await dialog();
+    type(d.name, '王'.repeat(49));
+    compose(d.name, 'laoshi', '老师');
+    expect(d.name.value).toBe('王'.repeat(49) + '老');
+  });
+
+  it.each([
+    ['name', '王'.repeat(50)],
+    ['phone', '13800000000'],
+  ] as const)('a character typed at the start of a full %s is refused, the last one stays', async (which, full) => {
+    const d = await dialog();
+    const input = d[which];
+    type(input, full);
+    const user = userEvent.setup();
+    await user.click(input);
+    input.setSelectionRange(0, 0);
+    await user.keyboard('1');
+    expect([input.value, input.selectionStart]).toEqual([full, 0]);
+  });
+
   it.each([
     ['no name', '', '13900000000', '请填写指导老师姓名'],
     ['a name of spaces only', '   ', '13900000000', '请填写指导老师姓名'],
@@ -233,6 +256,19 @@ describe('SignAddTeacher', () => {
 });
 
 describe('OrganEnrollPage', () => {
+  it.each(['请输入参赛单位/学校/机构名称', '请输入负责人信息'])('%s: Chinese composed after 44 characters goes in whole, none of its letters stay', async (placeholder) => {
+    await open('organEnroll', <OrganEnrollPage />, { activityId: 1001 });
+    const input = field(placeholder);
+    type(input, '栖'.repeat(44));
+    expect(compose(input, 'xuexiao', '学校')).toBe('栖'.repeat(44) + 'xuexiao');
+    expect(input.value).toBe('栖'.repeat(44) + '学校');
+    compose(input, 'xuexiao', '学校');
+    compose(input, 'xuexiao', '学校');
+    expect(input.value).toBe('栖'.repeat(44) + '学校学校学校');
+    compose(input, 'ren', '人');
+    expect(input.value).toHaveLength(50);
+  });
+
   it('checks the fields in order, each message only once the ones before it pass', async () => {
     answers['GET /activity/activity/zone/list'] = ok([{ id: 33, name: '浙江省', code: '330000', childNode: [{ id: 3301, name: '杭州市', code: '330100', childNode: [] }] }]);
     await open('organEnroll', <OrganEnrollPage />, { activityId: 1001 });

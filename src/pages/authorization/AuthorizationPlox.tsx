@@ -6,11 +6,13 @@ import { PLOX_SKIP_LINK, launchPlox, ploxGrantLink } from '@/pages/authorization
 import { viewAssets } from '@/views/viewAssets';
 import { authorizationAssets } from '@/pages/authorization/authorizationAssets';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const close = (): void => void nav.pop();
 
 /** The growth-plan app asks for this account: on consent the grant goes back to it through its link scheme. */
 export function AuthorizationPlox() {
+  const nav = usePageNav();
   const postUserAuthorize = async () => {
     const res = await BusinessUser.postUserAuthorize();
     // A refusal keeps the page; the service's message is shown by the answer rules.

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { ChangeMsg } from '@/core/db/ChangeMsg';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -11,6 +10,7 @@ import { ImageButton } from '@/views/common/ImageButton';
 import { Page } from '@/views/page/Page';
 import { CaseClassListPage } from '@/pages/cases/CaseClassListPage';
 import '@/pages/cases/caseRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The class functions' hidden message session of the class cases. */
 const CLASS_CASE_SESSION = 102;
@@ -32,6 +32,7 @@ function publish() {
  * lists and the class case list. The class and grade come from the session, not the route.
  */
 export default function CaseClassPageV2() {
+  const nav = usePageNav();
   useEffect(() => {
     void ChangeMsg.changeMsgState({ sessionId: CLASS_CASE_SESSION }).catch((e: unknown) => console.error('error=====', e));
   }, []);

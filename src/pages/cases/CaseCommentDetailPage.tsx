@@ -5,7 +5,6 @@ import { statusClickEvent } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessCase } from '@/services/BusinessCase';
 import type { Members } from '@/services/serviceFrame';
 import '@/pages/cases/caseRouteArgs';
@@ -16,13 +15,14 @@ import { commentTime, idOf, isCommentMap, replyListOf, textOf, type CommentMap }
 import { readCommentSwitch } from '@/pages/cases/useCommentInput';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { textQuarnString } from '@/views/cases/caseRoutines';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Id = number | bigint;
 interface Target {
@@ -57,6 +57,7 @@ function Deleted() {
  * the comment or to any reply, deletes own replies and reports the others'.
  */
 export default function CaseCommentDetailPage() {
+  const nav = usePageNav();
   const { parent: routeParent, commentId: routeCommentId, caseId, detailBack } = useRouteArgs('caseCommentDetailPage');
   const close = useCloseRoute();
   const [userId] = useState(() => YuxBaseInfo.getUserId());
@@ -140,11 +141,11 @@ export default function CaseCommentDetailPage() {
   };
 
   const send = async () => {
-    if (!sendOpen.current) return showToast('点击太快了~~');
+    if (!sendOpen.current) return nav.toast('点击太快了~~');
     sendOpen.current = false;
     if (text.trim() === '' || caseId === undefined) {
       sendOpen.current = true;
-      return showToast('请先输入回答内容');
+      return nav.toast('请先输入回答内容');
     }
     const body: Members =
       target?.userId === undefined
@@ -153,7 +154,7 @@ export default function CaseCommentDetailPage() {
     const res = await BusinessCase.postCaseComment(body, caseId);
     sendOpen.current = true;
     if (!res.accepted) return;
-    showToast('发布成功');
+    nav.toast('发布成功');
     field.current?.blur();
     setHint(REPLY_HINT);
     setTarget(routeTarget());
@@ -196,14 +197,15 @@ export default function CaseCommentDetailPage() {
 
   const inputBar = (
     <div data-reply-input="" style={{ display: 'flex', alignItems: 'flex-end', gap: dp(16), padding: `${dp(16)} ${dp(30)}`, borderTop: `${dp(1)} solid ${colors.divider}` }}>
-      <textarea
-        ref={field}
+      <FilteredInput
+        multiline
+        inputRef={field}
         value={text}
         readOnly={readOnly}
         placeholder={hint}
         maxLength={COMMENT_MAX_INPUT}
         rows={2}
-        onChange={(e) => setText(e.target.value)}
+        onChange={setText}
         style={{
           flex: '1 1 0',
           minWidth: 0,
@@ -220,6 +222,7 @@ export default function CaseCommentDetailPage() {
           fontFamily: 'inherit',
           marginRight: text === '' ? 0 : dp(8),
         }}
+        bare
       />
       {text.trim() !== '' ? (
         <button type="button" onClick={() => void send()} style={{ flex: 'none', height: dp(64), padding: `0 ${dp(30)}`, border: 'none', borderRadius: dp(32), background: '#3E8BFF', color: colors.white, fontSize: dp(28), cursor: 'pointer' }}>
@@ -250,7 +253,7 @@ export default function CaseCommentDetailPage() {
                 reply={r}
                 parentAuthor={parent?.fromUserId}
                 canReply={canReply}
-                onMenu={() => showBottomBar(commentMenu(r, i, canReply), (key) => reportSelected(key, r))}
+                onMenu={() => nav.showBottomBar(commentMenu(r, i, canReply), (key) => reportSelected(key, r))}
                 onTextTap={() => startReply(r)}
               />
             )}

@@ -5,6 +5,7 @@ import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2En
 import { positive, type StarKind } from '@/pages/cases/CaseInfoComponent';
 import type { CommentInput } from '@/pages/cases/useCommentInput';
 import { caseAsset } from '@/views/cases/caseAssets';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** The field takes no more than this. */
 export const COMMENT_MAX_INPUT = 500;
@@ -45,15 +46,16 @@ export function CaseCommentInput({ input, data, starDetail, onSend }: CaseCommen
   };
   return (
     <div data-comment-input="" style={{ display: 'flex', alignItems: 'center', gap: dp(16), padding: `${dp(16)} ${dp(30)}`, background: colors.white, borderTop: `${dp(1)} solid ${colors.divider}` }}>
-      <textarea
-        ref={input.fieldRef}
+      <FilteredInput
+        multiline
+        inputRef={input.fieldRef}
         value={input.text}
         readOnly={input.closed}
         placeholder={input.hint}
         maxLength={COMMENT_MAX_INPUT}
         enterKeyHint="send"
         rows={1}
-        onChange={(e) => input.setText(e.target.value)}
+        onChange={input.setText}
         onKeyDown={onKeyDown}
         style={{
           flex: '1 1 0',
@@ -71,6 +73,7 @@ export function CaseCommentInput({ input, data, starDetail, onSend }: CaseCommen
           lineHeight: dp(36),
           fontFamily: 'inherit',
         }}
+        bare
       />
       {input.text === '' ? (
         <>

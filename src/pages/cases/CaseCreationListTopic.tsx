@@ -1,16 +1,17 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { CaseListTopic } from '@/pages/cases/CaseListTopic';
 import { topicAssets } from '@/pages/cases/topicAssets';
 import '@/pages/cases/issueRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const BANNER = 348;
 
 /** "创作灵感": a banner over the hot topics of the parent's school stage, full screen without an app bar. */
 export default function CaseCreationListTopic() {
+  const nav = usePageNav();
   const { periodId } = useRouteArgs('CaseCreationListTopic');
   return (
     <div data-testid="case-creation-topics" style={{ position: 'relative', width: '100%', height: '100%', background: colors.white, overflow: 'hidden' }}>

@@ -1,6 +1,5 @@
 import type { MouseEvent } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { CaseImgList } from '@/pages/cases/CaseImgList';
@@ -10,6 +9,7 @@ import { CaseVideoList } from '@/pages/cases/CaseVideoList';
 import { BuildCaseLink } from '@/views/cases/BuildCaseLink';
 import { textQuarnString } from '@/views/cases/caseRoutines';
 import { ExpandableText } from '@/views/text/ExpandableText';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface CaseDetailContentProps {
   data: CaseDetailDataV2Entity;
@@ -24,6 +24,7 @@ const label = { color: '#3E8BFF' } as const;
 
 /** The case in full, on white: title, text with its topic, pictures or video, links, actions, courses and the comment count. */
 export function CaseDetailContent({ data, related, starDetail, onComment, onTextTap }: CaseDetailContentProps) {
+  const nav = usePageNav();
   const media = data.mediaContents ?? [];
   const kind = Number(data.contentType);
   const comments = Number(data.commentCount ?? 0);

@@ -1,4 +1,3 @@
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { reportReason } from '@/share/dialogs/report/reportReason';
@@ -9,6 +8,7 @@ import { APP_BAR_TOOLBAR_HEIGHT } from '@/views/appBar/YuxAppBar';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface CaseDetailHeaderProps {
   /** The case shown; absent while loading and on the taken-down view (only the back button then). */
@@ -23,6 +23,7 @@ export interface CaseDetailHeaderProps {
 
 /** The case page's bar: back, the author with the date, follow and report, and the recommendation lines under it. */
 export function CaseDetailHeader({ data, caseId, name, currentUserId, onFollow }: CaseDetailHeaderProps) {
+  const nav = usePageNav();
   const user = data?.user;
   const own = user !== undefined && sameId(user.userId, currentUserId);
   const date = caseDate(data?.createTime);

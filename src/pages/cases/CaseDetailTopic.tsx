@@ -4,7 +4,6 @@ import { intArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { CaseTopicData } from '@/entities/cases/CaseTopicData';
 import { BusinessStudy } from '@/services/BusinessStudy';
@@ -24,6 +23,7 @@ import { usePagedList } from '@/views/refresh/usePagedList';
 import { topicAssets } from '@/pages/cases/topicAssets';
 import { toggleTopic, topicFlagOn, type TopicToggle } from '@/pages/cases/topicToggles';
 import '@/pages/cases/issueRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The loading view stays this long after the topic's answer. */
 const HOLD_MS = 500;
@@ -61,6 +61,7 @@ function Counter({ icon, value, label, onTap }: { icon: string; value: unknown; 
  * floating "+" writes a case for the topic; a topic taken down shows the taken-down view.
  */
 export default function CaseDetailTopic() {
+  const nav = usePageNav();
   const args = useRouteArgs('caseDetailTopic');
   const [{ topicId, parentData }] = useState(() => ({ topicId: intArg(args.topicId), parentData: args.parentData }));
   const [isClass] = useState(() => YuxBaseInfo.getIsClass() === true);
@@ -140,7 +141,7 @@ export default function CaseDetailTopic() {
   const write = () => {
     if (!shown) return;
     if (!isClass) {
-      showToast('暂未加入班级,还不能发表内容哦');
+      nav.toast('暂未加入班级,还不能发表内容哦');
       return;
     }
     if (!YuxBaseInfo.getCaseRemind()) {

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import type { MouseEvent } from 'react';
 import { dp } from '@/base/design';
 import { svgPicture, viewAssets } from '@/views/viewAssets';
@@ -9,9 +10,7 @@ const TILE = 220;
 const GAP = 15;
 
 const pictures = namedPictures({
-  'assets/img/default/upload_img_slot.png': svgPicture(
-    '<rect x="0.5" y="0.5" width="23" height="23" rx="1.5" fill="#F5F5F5" stroke="#E5E5E5"/><path d="M12 7.5v9M7.5 12h9" stroke="#BBBBBB" stroke-width="1.4" stroke-linecap="round"/>',
-  ),
+  'assets/img/default/upload_img_slot.png': sharedPictures['assets/img/default/upload_img_slot.png'],
   close: svgPicture(
     '<circle cx="12" cy="12" r="12" fill="#000000" fill-opacity="0.5"/><path d="M8 8l8 8M16 8l-8 8" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',
   ),

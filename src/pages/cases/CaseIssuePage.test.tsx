@@ -10,6 +10,7 @@ import { fakeImage, fakeMediaCodec } from '@/platform/mediaCodec';
 import { fakeObjectStorage } from '@/platform/objectStorage';
 import { scriptedPermissions } from '@/platform/permissions';
 import CaseIssuePage from '@/pages/cases/CaseIssuePage';
+import { compose } from '@/views/testing/inputMethod';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { handMedia } from '@/pages/cases/handedMedia';
 import { showYuxLoading } from '@/views/dialogs/sheetDialogs';
@@ -103,7 +104,10 @@ describe('the case publishing page', () => {
     expect(screen.getByTestId('content-length').textContent).toBe('当前内容：13  字');
     typeBody('一二三四五六七八九十一二');
     expect(screen.getByTestId('content-length').textContent).toBe('当前内容：12  字');
-    expect(screen.getByPlaceholderText('请输入标题（必填）').getAttribute('maxLength')).toBe('20');
+    const title = screen.getByPlaceholderText('请输入标题（必填）') as HTMLInputElement;
+    fireEvent.change(title, { target: { value: '题'.repeat(19) } });
+    compose(title, 'biaoti', '标题');
+    expect(title.value).toBe('题'.repeat(19) + '标');
   });
 
   it('publishes once every picture is stored, with the distinct classes and the keys in the body, then closes', async () => {
@@ -201,16 +205,24 @@ describe('the case publishing page', () => {
     }
   });
 
-  it('keeps the draft when it goes away and restores it on opening, also with a linked topic', async () => {
+  it('keeps the draft when it goes away and restores it on opening without a linked source', async () => {
     await open();
     typeTitle('没写完的标题');
     typeBody('没写完的正文');
     await act(async () => void w.nav.pop());
     expect(JSON.parse(YuxBaseInfo.getCaseIssueInfo()!)).toEqual({ contentTitle: '没写完的标题', contentOne: '没写完的正文' });
 
-    await open({ releaseType: 'text', sourceId: 61, sourceName: '幼小衔接', sourceType: 3 });
+    await open({ releaseType: 'text' });
     expect(screen.getByPlaceholderText('请输入标题（必填）')).toHaveProperty('value', '没写完的标题');
     expect(screen.getByTestId('content-length').textContent).toBe('当前内容：6  字');
+  });
+
+  it('opened with a linked topic deletes the stored draft and starts empty', async () => {
+    await YuxBaseInfo.setCaseIssueInfo({ contentTitle: '没写完的标题', contentOne: '没写完的正文' });
+    await open({ releaseType: 'text', sourceId: 61, sourceName: '幼小衔接', sourceType: 3 });
+    expect(screen.getByPlaceholderText('请输入标题（必填）')).toHaveProperty('value', '');
+    expect(screen.getByTestId('content-length').textContent).toBe('当前内容：0  字');
+    expect(YuxBaseInfo.getCaseIssueInfo()).toBeUndefined();
     const row = screen.getByTestId('linked-source');
     expect(row.textContent).toBe('关联话题#幼小衔接#');
     fireEvent.click(within(row).getByRole('button', { name: '取消关联' }));

@@ -1,21 +1,17 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { intArg, textArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { YuxOss } from '@/core/oss/YuxOss';
 import { getAlbumPermission } from '@/core/permissions/permissionOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { hideLoading } from '@/core/ui/loading';
-import { showToast } from '@/core/ui/toast';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
 import { BusinessCase } from '@/services/BusinessCase';
 import { caseAsset } from '@/views/cases/caseAssets';
-import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';
 import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
@@ -26,6 +22,8 @@ import { MAX_PICTURES, mediaEntriesOf, mediaMenu, type CaseMediaEntry, type Medi
 import { forgetUploads, uploadPending } from '@/pages/cases/caseMediaUpload';
 import { ownMediaOnly } from '@/pages/cases/handedMedia';
 import '@/pages/cases/issueRouteArgs';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ORANGE = '#FF6B45';
 /** The camera's time limit for a recording, in seconds. */
@@ -41,8 +39,15 @@ interface Draft {
   contentOne: string;
 }
 
-/** The stored draft's texts; an unreadable or absent draft gives empty texts. */
-function storedDraft(): Draft {
+/**
+ * The stored draft's texts; an unreadable or absent draft gives empty texts. A page opened for a
+ * linked source starts afresh: the stored draft is deleted.
+ */
+function storedDraft(sourceId: number | undefined): Draft {
+  if (sourceId !== undefined) {
+    void YuxBaseInfo.removeCaseIssueInfo();
+    return { contentTitle: '', contentOne: '' };
+  }
   try {
     const map: unknown = JSON.parse(YuxBaseInfo.getCaseIssueInfo() ?? '{}');
     const m = (map ?? {}) as Record<string, unknown>;
@@ -60,9 +65,10 @@ const length = (text: string) => [...text].length;
  * What is typed is kept as the device's draft when the page goes away.
  */
 export default function CaseIssuePage() {
+  const nav = usePageNav();
   const args = useRouteArgs('CaseIssuePage');
   const close = useCloseRoute();
-  const [draft] = useState(storedDraft);
+  const [draft] = useState(() => storedDraft(intArg(args.sourceId)));
   const [title, setTitle] = useState(draft.contentTitle);
   const [body, setBody] = useState(draft.contentOne);
   const texts = useRef<Draft>({ ...draft });
@@ -104,12 +110,12 @@ export default function CaseIssuePage() {
 
   const pickVideo = () => {
     if (mediaRef.current.length > 0) {
-      showToast(ONE_KIND);
+      nav.toast(ONE_KIND);
       return;
     }
     void getAlbumPermission(() => {
       void YuxMediaPicker.picVideo({ maxDuration: ALBUM_VIDEO_SECONDS, compressSize: ALBUM_VIDEO_MB }).then((items) => {
-        hideLoading();
+        nav.hideLoading();
         if (items[0]) addItems([items[0]], 'video');
       });
     });
@@ -117,7 +123,7 @@ export default function CaseIssuePage() {
 
   const mediaSelected = (key: string) => {
     if (key === 'record') {
-      if (mediaRef.current.length > 0) showToast(ONE_KIND);
+      if (mediaRef.current.length > 0) nav.toast(ONE_KIND);
       else openYuxCamera((item) => addItems([item], 'video'), 'video', { timeLimit: RECORD_SECONDS });
     } else if (key === 'album') pickPictures();
     else if (key === 'photograph') openYuxCamera((item) => addItems([item], 'img'), 'image', { timeLimit: RECORD_SECONDS });
@@ -144,7 +150,7 @@ export default function CaseIssuePage() {
     }
     return () => {
       mounted.current = false;
-      hideLoading();
+      nav.hideLoading();
       void YuxBaseInfo.setCaseIssueInfo({ contentTitle: typed.current.contentTitle, contentOne: typed.current.contentOne });
     };
     // Opening runs once; the arguments of a route do not change.
@@ -173,17 +179,17 @@ export default function CaseIssuePage() {
   const fnClassAlbum = async (): Promise<boolean> => {
     const b = publishBody({ title, body, categories, media, source, userId: YuxBaseInfo.getUserId() });
     if (b.content === '') {
-      showToast('内容不能为空');
+      nav.toast('内容不能为空');
       return false;
     }
     if (length(b.content) < 5) {
-      showToast('内容不能少于5');
+      nav.toast('内容不能少于5');
       return false;
     }
     const res = await BusinessCase.postCaseAlbum(b.classId, b.content, b.title, b.contentType, b.courseId, b.levelCode, b.mediaContent, b.userId, b.categoryId, b.courseType);
     if (!mounted.current) return false;
     if (res.accepted) {
-      showToast('发布成功');
+      nav.toast('发布成功');
       changeTitle('');
       changeBody('');
       setTimeout(() => {
@@ -197,7 +203,7 @@ export default function CaseIssuePage() {
       setCategories([]);
       setTagName('');
     } else {
-      showToast('发布失败');
+      nav.toast('发布失败');
     }
     return false;
   };
@@ -206,26 +212,26 @@ export default function CaseIssuePage() {
     if (busy.current) return;
     const problem = publishCheck(title, body, categories, media);
     if (problem) {
-      showToast(problem);
+      nav.toast(problem);
       return;
     }
     busy.current = true;
     let done = false;
     // Left while the files upload: they are no longer waited for and nothing is published.
     const signal = gone();
-    showYuxLoading('上传中~');
+    nav.showYuxLoading('上传中~');
     try {
       if (!(await uploadPending(media, signal))) {
-        if (mounted.current) showToast('文件上传失败');
+        if (mounted.current) nav.toast('文件上传失败');
         return;
       }
       if (mounted.current) done = await fnClassAlbum();
     } catch (e) {
       console.error('error=====', e);
-      if (mounted.current) showToast('发布失败');
+      if (mounted.current) nav.toast('发布失败');
     } finally {
       // The page is left only once its loading dialog is gone: one shown now is another page's.
-      if (mounted.current) hideYuxLoading();
+      if (mounted.current) nav.hideYuxLoading();
       // After a success the page closes: a second tap meanwhile must not publish again.
       busy.current = done;
     }
@@ -245,7 +251,7 @@ export default function CaseIssuePage() {
 
   const openMenu = () => {
     (document.activeElement as HTMLElement | null)?.blur?.();
-    showBottomBar(mediaMenu(media), (key) => mediaSelected(String(key)));
+    nav.showBottomBar(mediaMenu(media), (key) => mediaSelected(String(key)));
   };
 
   const hideKeyboard = (e: MouseEvent) => {
@@ -268,12 +274,13 @@ export default function CaseIssuePage() {
   return (
     <Page title="分享教子经验" actions={[publishButton]} bar={{ elevation: 1 }} testId="case-issue-page">
       <div onClick={hideKeyboard} style={{ padding: `0 ${dp(30)} ${dp(40)}`, minHeight: '100%', boxSizing: 'border-box' }}>
-        <input
+        <FilteredInput
           value={title}
           maxLength={20}
           placeholder="请输入标题（必填）"
-          onChange={(e) => changeTitle(e.target.value)}
+          onChange={changeTitle}
           style={{ width: '100%', boxSizing: 'border-box', height: dp(100), border: 'none', borderBottom: `1px solid ${colors.divider}`, outline: 'none', fontSize: textSizes.normal, color: colors.text, padding: 0 }}
+          bare
         />
         <textarea
           value={body}
@@ -288,7 +295,7 @@ export default function CaseIssuePage() {
         <CaseIssueMediaGrid media={media} onAdd={openMenu} onViewImage={viewImage} onPlayVideo={playVideo} onRemove={removeMedia} />
         <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(40), minHeight: dp(80), gap: dp(10) }}>
           <span style={{ fontSize: textSizes.body, color: colors.text, flex: 'none' }}>推荐分类</span>
-          <button type="button" aria-label="分类说明" onClick={() => showToast(CATEGORY_HELP)} style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none', cursor: 'pointer' }}>
+          <button type="button" aria-label="分类说明" onClick={() => nav.toast(CATEGORY_HELP)} style={{ border: 'none', background: 'transparent', padding: 0, flex: 'none', cursor: 'pointer' }}>
             <img src={caseAsset('help')} alt="" style={{ width: dp(32), height: dp(32), display: 'block' }} />
           </button>
           <span

@@ -3,7 +3,6 @@ import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import { QueryLevel } from '@/core/db/QueryLevel';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import type { Id } from '@/services/serviceFrame';
 import { caseAsset } from '@/views/cases/caseAssets';
@@ -11,6 +10,7 @@ import { useCloseRoute } from '@/views/navigation';
 import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { NO_CATEGORY, type CaseCategoryChoice } from '@/pages/cases/caseIssueForm';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ORANGE = '#FF6B45';
 const PER_CLASS = 3;
@@ -71,6 +71,7 @@ const tilesOf = (list: unknown): Tile[] =>
  * and the chips of everything chosen across the classes.
  */
 export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
+  const nav = usePageNav();
   const close = useCloseRoute();
   const [tabs, setTabs] = useState<ClassTab[]>(() => classTabs());
   const [shown, setShown] = useState<ClassTab | undefined>(() => tabs[0]);
@@ -139,7 +140,7 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
     if (!shown) return;
     const on = !tile.opt;
     if (on && chosen.length >= PER_CLASS && chosen.filter((p) => same(p.classId, shown.classId)).length >= PER_CLASS) {
-      showToast('每个班最多选择3个分类');
+      nav.toast('每个班最多选择3个分类');
       return;
     }
     const next = on
@@ -158,7 +159,7 @@ export function CaseIssueSort({ callBack, selection }: CaseIssueSortProps) {
 
   const confirm = () => {
     if (chosen.length === 0) {
-      showToast(NO_CATEGORY);
+      nav.toast(NO_CATEGORY);
       return;
     }
     const once: CaseCategoryChoice[] = [];

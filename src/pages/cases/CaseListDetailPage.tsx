@@ -1,12 +1,10 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { statusBar } from '@/core/session/statusBar';
-import { showToast } from '@/core/ui/toast';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BusinessCase } from '@/services/BusinessCase';
 import type { Members } from '@/services/serviceFrame';
@@ -24,12 +22,12 @@ import { getTaskScreen } from '@/views/cases/caseRoutines';
 import { followCaseAuthor, toggleCaseLike, toggleCaseStar } from '@/views/cases/caseToggles';
 import { vacancy } from '@/views/cases/vacancy';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { useQuery } from '@/views/query/useQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TAKEN_DOWN = 6;
 const MAX_COMMENT = 300;
@@ -44,6 +42,7 @@ const relatedList = (v: unknown): RelatedCourse[] =>
  * at the bottom. A case that cannot be loaded, or is taken down, shows "抱歉，该内容已下架".
  */
 export default function CaseListDetailPage() {
+  const nav = usePageNav();
   const { caseId, data: passed, name } = useRouteArgs('caseListDetailsPage');
   // A report names the case as its opener passed it (a number, or the text of a link or a notice).
   const passedId = useRouteArgs()?.['caseId'];
@@ -126,8 +125,8 @@ export default function CaseListDetailPage() {
 
   const commentCase = async () => {
     const text = input.text;
-    if (text.trim() === '') return showToast('请先输入回复内容');
-    if (text.length > MAX_COMMENT) return showToast('请输入300字以内的内容~');
+    if (text.trim() === '') return nav.toast('请先输入回复内容');
+    if (text.length > MAX_COMMENT) return nav.toast('请输入300字以内的内容~');
     const t = input.target;
     const body: Members =
       t.replycommentId !== undefined
@@ -135,7 +134,7 @@ export default function CaseListDetailPage() {
         : { content: text, fromUserId: userId };
     const res = await BusinessCase.postCaseComment(body, String(caseId));
     if (!res.accepted) return;
-    showToast('发送成功');
+    nav.toast('发送成功');
     input.afterPost();
     void comments.refresh();
     if (loaded) loaded.commentCount = Number(loaded.commentCount ?? 0) + 1;
@@ -171,7 +170,7 @@ export default function CaseListDetailPage() {
           renderItem={(c, i) => (
             <CaseCommentRow
               comment={c}
-              onMenu={() => showBottomBar(commentMenu(c, i, true), (key) => reportSelected(key, c))}
+              onMenu={() => nav.showBottomBar(commentMenu(c, i, true), (key) => reportSelected(key, c))}
               onTextTap={() => input.replyTo(c, false)}
               onOpenThread={() => openThread(c)}
             />

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
@@ -23,6 +22,7 @@ import { CaseSortPopup } from '@/pages/cases/CaseSortPopup';
 import { CaseSortTabView } from '@/pages/cases/CaseSortTabView';
 import { joinCategoryIds } from '@/pages/cases/caseCategories';
 import '@/pages/cases/caseRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** After the categories come, the tab of the wanted category is selected this much later. */
 const SELECT_DELAY_MS = 300;
@@ -32,6 +32,7 @@ const allEntry = () => new CaseCategoryListData().fromJson({ categoryId: null, c
 
 /** The system back while the manager shows closes it and then the page under it. */
 function ClosesPageOnBack({ children }: { children: ReactNode }) {
+  const nav = usePageNav();
   useSystemBack(() => {
     nav.pop();
     void nav.maybePop();
@@ -53,6 +54,7 @@ interface Tabs {
  * whose choice reloads the categories and selects the chosen one.
  */
 export default function CaseSortList() {
+  const nav = usePageNav();
   const { periodId, categoryId: wanted } = useRouteArgs('caseSortList');
   const [tabs, setTabs] = useState<Tabs>({ categories: [], joined: '', load: 0 });
   const [failed, setFailed] = useState(false);

@@ -11,7 +11,9 @@ const category = (id: number) => ({ categoryId: id, categoryName: `分类${id}` 
 
 async function openManager(mine: number[], more: number[] = [20, 21], props: { categoryId?: number; handBack?: (id: number | undefined, index: number) => void } = { handBack: () => undefined }) {
   w.answers[CATEGORIES] = ok({ myCategoryList: mine.map(category), moreCategoryList: more.map(category) });
-  await w.open('caseSortPopup', <CaseSortPopup periodId={3} {...props} />, {});
+  // As in the app: a sheet over the page of the category lists.
+  await w.open('caseSortList', <div />, {});
+  await act(async () => void w.nav.pushBottomSheet(() => <CaseSortPopup periodId={3} {...props} />));
   await screen.findByText(`分类${mine[0]}`);
 }
 

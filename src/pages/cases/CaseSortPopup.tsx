@@ -12,9 +12,7 @@ import {
   type DragStartEvent,
 } from '@dnd-kit/core';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { CaseCategoryListData } from '@/entities/cases/CaseCategoryListData';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import type { Id } from '@/services/serviceFrame';
@@ -24,6 +22,7 @@ import { mapList } from '@/views/query/answerMapping';
 import { MIN_MY_CATEGORIES, exchangeItem, joinCategoryIds } from '@/pages/cases/caseCategories';
 import '@/pages/cases/caseRouteArgs';
 import '@/pages/cases/caseSortPopup.css';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const RED_ORANGE = '#FF3000';
 
@@ -156,6 +155,7 @@ const grid: CSSProperties = { display: 'grid', gridTemplateColumns: 'repeat(3, 1
  * Outside edit mode a tap on one of the parent's categories shows it.
  */
 export function CaseSortPopup({ periodId, categoryId, handBack }: CaseSortPopupProps) {
+  const nav = usePageNav();
   const close = useCloseRoute();
   const [editing, setEditing] = useState(false);
   const [mine, setMine] = useState<CaseCategoryListData[]>([]);
@@ -197,7 +197,7 @@ export function CaseSortPopup({ periodId, categoryId, handBack }: CaseSortPopupP
 
   const remove = (c: CaseCategoryListData) => {
     if (mine.length <= MIN_MY_CATEGORIES) {
-      showToast('关注的分类不能少于6个');
+      nav.toast('关注的分类不能少于6个');
       return;
     }
     setMine(mine.filter((m) => m !== c));

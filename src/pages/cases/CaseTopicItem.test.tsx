@@ -28,6 +28,12 @@ describe('the topic list and card', () => {
     expect(document.querySelector('[data-asset="assets/img/topic_list_top_bg.png"]')).not.toBeNull();
   });
 
+  it('an absent count shows as an empty text, a count of 0 as "0"', async () => {
+    await open([topic(1, { viewCount: undefined, caseCount: 0, likeCount: null })]);
+    const counts = Array.from(card()[0]!.querySelectorAll('[data-topic-count]')).map((c) => c.textContent);
+    expect(counts).toEqual(['', '0', '']);
+  });
+
   it.each([
     ['liking at 3', { like: 0, likeCount: 3 }, '/like', 0, '4', 'assets/img/case/liked.png'],
     ['withdrawing at 0', { like: 1, likeCount: 0 }, '/unlike', 0, '0', 'assets/img/case/like.png'],

@@ -1,6 +1,5 @@
 import { useReducer, useState, type MouseEvent } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import type { CaseTopicData } from '@/entities/cases/CaseTopicData';
 import { caseAsset } from '@/views/cases/caseAssets';
@@ -9,6 +8,7 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { topicAssets } from '@/pages/cases/topicAssets';
 import { toggleTopic, topicFlagOn } from '@/pages/cases/topicToggles';
 import '@/pages/cases/issueRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface CaseTopicItemProps {
   /** The topic, shared with the list and with the topic detail opened from the card. */
@@ -31,13 +31,14 @@ function Count({ icon, value, onTap, label }: { icon: string; value: unknown; on
   return (
     <span role={onTap ? 'button' : undefined} aria-label={label} data-topic-count={label} onClick={tap} style={{ display: 'flex', alignItems: 'center', gap: dp(8), cursor: onTap ? 'pointer' : undefined }}>
       <img data-asset={icon} src={caseAsset(icon)} alt="" style={{ width: dp(30), height: dp(30) }} />
-      <span style={countStyle}>{unitConversion(value ?? 0)}</span>
+      <span style={countStyle}>{unitConversion(value)}</span>
     </span>
   );
 }
 
 /** One topic of a list: its rank, name, banner and counts; the like count likes it, the rest opens it. */
 export function CaseTopicItem({ data, index, isShowRank = true }: CaseTopicItemProps) {
+  const nav = usePageNav();
   // The constructor values are taken once, as the card is created.
   const [{ record, position, rank }] = useState(() => ({ record: data, position: index, rank: isShowRank }));
   const [, redraw] = useReducer((n: number) => n + 1, 0);

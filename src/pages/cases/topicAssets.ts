@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture, viewAssets } from '@/views/viewAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
 
@@ -21,7 +22,5 @@ export const topicAssets: Record<string, string> = namedPictures({
     '0 0 750 348',
   ),
   'assets/img/default/practice_default_img.png': viewAssets.practiceDefault,
-  'assets/img/ask/share.png': svgPicture(
-    '<circle cx="18" cy="5.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="6" cy="12" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="18" cy="18.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M8.2 10.8l7.6-4M8.2 13.2l7.6 4" stroke="#333333" stroke-width="1.6"/>',
-  ),
+  'assets/img/ask/share.png': sharedPictures['assets/img/ask/share.png'],
 });

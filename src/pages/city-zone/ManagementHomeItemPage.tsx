@@ -3,7 +3,6 @@ import { Swiper } from 'antd-mobile';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { BannerData } from '@/entities/banner/BannerData';
@@ -22,6 +21,7 @@ import { BuryingPointData } from '@/pages/parent-school/BuryingPointData';
 import { PolicyItem } from '@/pages/city-zone/PolicyItem';
 import { ResultItem } from '@/pages/city-zone/ResultItem';
 import { ZoneEmptyView } from '@/pages/city-zone/ZoneEmptyView';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The entries under the banner. */
 const MENU = [
@@ -41,6 +41,7 @@ function safeList<T>(data: unknown, entity: new () => T & object, key: string): 
 
 /** The schools' row of the zone: cover, name and the first two courses. */
 function SchoolCard({ school }: { school: SchoolData }) {
+  const nav = usePageNav();
   const courses = (school.courseList ?? []).slice(0, 2);
   return (
     <div role="button" tabIndex={0} data-testid="zone-school-card" onClick={() => void nav.push('managerSchoolResearchCourse', { schoolId: school.schoolId })} style={{ flex: 'none', width: dp(530), background: colors.white, borderRadius: dp(20), boxShadow: '0 0 8px rgba(153, 153, 153, 0.25)', overflow: 'hidden', cursor: 'pointer' }}>
@@ -91,6 +92,7 @@ function Notice({ picture, text, button, onTap }: { picture: string; text: strin
  * own only the way there.
  */
 export function ManagementHomeItemPage() {
+  const nav = usePageNav();
   const [generation, rebuild] = useReducer((n: number) => n + 1, 0);
   const [banner, setBanner] = useState({ url: '', href: '' });
   const [policies, setPolicies] = useState<PolicyItemPolicyList[]>([]);

@@ -1,5 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, screen, waitFor } from '@testing-library/react';
+import { installBridges } from '@/platform/bridges';
+import { browserSystem } from '@/platform/system';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { ManagerSchoolResearchCourseList } from '@/pages/city-zone/ManagerSchoolResearchCourseList';
@@ -34,6 +36,19 @@ describe('ManagerSchoolResearchCourseList', () => {
     open(<ManagerSchoolResearchCourseList zoneId={requests === 0 ? undefined : 5} />);
     expect((await screen.findByText('暂无校研课内容')).closest('.adm-pull-to-refresh')).toBeNull();
     await waitFor(() => expect(asked()).toHaveLength(requests));
+  });
+
+  it('sets a black navigation bar with light icons under a transparent status bar with dark icons', async () => {
+    const setSystemUiStyle = vi.fn(async () => {});
+    const restore = installBridges({ system: { ...browserSystem, setSystemUiStyle } });
+    try {
+      serve(() => answer({ schoolList: schools(1) }));
+      open(<ManagerSchoolResearchCourseList zoneId={5} />);
+      await screen.findByText('学校1');
+      expect(setSystemUiStyle).toHaveBeenCalledWith(expect.objectContaining({ navigationBarColor: 0xff000000, navigationBarIconBrightness: 'light', statusBarColor: 0, statusBarIconBrightness: 'dark' }));
+    } finally {
+      restore();
+    }
   });
 
   it('a refused first page offers a retry instead of "暂无校研课内容"', async () => {

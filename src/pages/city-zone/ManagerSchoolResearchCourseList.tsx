@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
+import { statusBar } from '@/core/session/statusBar';
 import { bridges } from '@/platform/bridges';
 import { SchoolData } from '@/entities/course/SchoolData';
 import { BusinessEdu } from '@/services/BusinessEdu';
@@ -15,6 +15,7 @@ import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { SchoolCoursesItem } from '@/pages/school/SchoolCoursesItem';
 import { ZoneEmptyView } from '@/pages/city-zone/ZoneEmptyView';
 import '@/pages/city-zone/cityZoneRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** Pulls wait this long before they ask. */
 export const ZONE_PULL_WAIT_MS = 2000;
@@ -33,6 +34,7 @@ export function noZoneSchools() {
  * zone nothing is asked and the empty view shows.
  */
 export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: number }) {
+  const nav = usePageNav();
   const args = useRouteArgs('managerSchoolResearchCourseList');
   const zoneId = given ?? args.zoneId;
   const paged = usePagedList<SchoolData>(
@@ -48,6 +50,8 @@ export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: nu
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });
   useEffect(() => {
+    // Transparent status bar with dark icons over a black navigation bar with light icons.
+    statusBar(undefined, 'black');
     bridges()
       .systemBars.setStatusBarStyle('dark')
       .catch((e: unknown) => console.log(`状态栏样式设置失败：${String(e)}`));

@@ -100,9 +100,9 @@ describe('a tap on the status bar', () => {
 
 describe('school research courses', () => {
   it.each([
-    ['the zone view', ManagerSchoolResearchCourse, '/course/app/course/by-school'],
-    ['the tutoring view', MyselfSchoolResearchCourse, '/course/app/course/bring/by-school'],
-  ])('%s asks its own path with the same query and folds "desc"', async (_name, Page, path) => {
+    ['the zone view', ManagerSchoolResearchCourse, '/course/app/course/by-school', 'cover'],
+    ['the tutoring view', MyselfSchoolResearchCourse, '/course/app/course/bring/by-school', 'fill'],
+  ])('%s asks its own path with the same query, folds "desc" and fits its cover as %s', async (_name, Page, path, fit) => {
     serve({ '/edu/app/v2/schools/3': () => answer(SCHOOL), '/course/app/columns': () => answer(COLUMNS), [path]: () => answer({ courseList: [] }) });
     open(<Page schoolId={3} />);
     await waitFor(() => expect(asked(path).length).toBeGreaterThan(0));
@@ -110,6 +110,8 @@ describe('school research courses', () => {
     await waitFor(() => expect(tabLabels()).toEqual(['A', 'B']));
     expect(screen.getByTestId('school-text').textContent).toContain('短介绍');
     expect(screen.getByRole('heading', { name: '校研课' })).toBeTruthy();
+    const cover = screen.getByTestId('school-cover').querySelector<HTMLImageElement>('img:not([data-placeholder])')!;
+    expect(cover.style.objectFit).toBe(fit);
   });
 
   it.each([

@@ -17,6 +17,7 @@ import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { ExpandableText } from '@/views/text/ExpandableText';
+import type { ImageFit } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { SchoolCoverCard } from '@/pages/school/SchoolCoverCard';
 import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
@@ -30,6 +31,8 @@ export interface SchoolColumnsLook {
   infoRoute: 'schoolInfo' | 'trainSchoolInfo';
   textStyle: CSSProperties;
   nameSize?: number;
+  /** How the cover fills its card (cut to cover it unless given). */
+  coverFit?: ImageFit;
   /** The header's space at each side (30 design units unless given). */
   headerSide?: string;
   /** A tab page is first built when it is first shown, not with the page. */
@@ -92,7 +95,7 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
 
   const header = data ? (
     <div data-testid="school-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${lp(5)} ${look.headerSide ?? dp(30)} ${lp(10)}` }}>
-      <SchoolCoverCard image={data.coverUrl ?? ''} name={data.schoolName} nameSize={look.nameSize} placeholder={cityZoneAssets.practiceDefault} />
+      <SchoolCoverCard image={data.coverUrl ?? ''} name={data.schoolName} nameSize={look.nameSize} fit={look.coverFit} placeholder={cityZoneAssets.practiceDefault} />
       {text !== undefined && text !== null ? (
         <div data-testid="school-text" style={{ width: 'calc(var(--app-width, 100vw) * 0.9)', marginTop: lp(16.5) }}>
           <ExpandableTextRow text={String(text)} route={look.infoRoute} schoolId={schoolId} style={look.textStyle} />

@@ -1,8 +1,8 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { ZoneArticleMeta } from '@/pages/city-zone/ZoneArticleMeta';
 import { isOffShelf, type ZoneArticle, type ZoneArticleKind } from '@/pages/city-zone/zoneArticles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const GREY = '#999999';
 
@@ -11,6 +11,7 @@ const GREY = '#999999';
  * view count below; a tap opens its detail. The card style (the city zone) is rounded with a shadow.
  */
 export function ZoneArticleCard({ kind, article, card }: { kind: ZoneArticleKind; article: ZoneArticle; card: boolean }) {
+  const nav = usePageNav();
   const off = isOffShelf(article);
   return (
     <div

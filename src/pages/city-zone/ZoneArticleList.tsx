@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { searchWidget } from '@/views/common/searchWidget';
 import { Page } from '@/views/page/Page';
@@ -9,9 +8,11 @@ import { usePagedList } from '@/views/refresh/usePagedList';
 import { ZoneArticleCard } from '@/pages/city-zone/ZoneArticleCard';
 import { ZoneEmptyView } from '@/pages/city-zone/ZoneEmptyView';
 import type { ZoneArticle, ZoneArticleKind } from '@/pages/city-zone/zoneArticles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A zone's articles of one kind, ten a page, with the search for that kind in the zone. */
 export function ZoneArticleList({ kind, zoneId, levelCode }: { kind: ZoneArticleKind; zoneId: number | undefined; levelCode?: string }) {
+  const nav = usePageNav();
   // The service never says where the list ends: each pull up asks the next page, an empty one adds nothing.
   const paged = usePagedList<ZoneArticle>(
     async (pageNum, pageSize) => {

@@ -1,8 +1,6 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The city zone and school pages' own pictures, as SVG made for this app; each says which named picture it draws. */
-import { caseAsset } from '@/views/cases/caseAssets';
-import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
-import { recordsAsset } from '@/pages/records/recordsAssets';
 import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 const ORANGE = '#FF8B35';
@@ -14,7 +12,7 @@ const menuIcon = (from: string, to: string, mark: string) =>
 
 export const cityZoneAssets = {
   /** assets/img/default/no_search_data.png */
-  noSearchData: namedPicture('assets/img/default/no_search_data.png', evaluationAssets.noData),
+  noSearchData: sharedPictures['assets/img/default/no_search_data.png'],
   /** assets/img/default/noManagedata.png: an empty section of the zone, a folder with a flag. */
   noManageData: namedPicture(
     'assets/img/default/noManagedata.png',
@@ -24,7 +22,7 @@ export const cityZoneAssets = {
     ),
   ),
   /** assets/img/default/no_question.png: no child yet. */
-  noQuestion: namedPicture('assets/img/default/no_question.png', recordsAsset('assets/img/default/no_question.png')),
+  noQuestion: sharedPictures['assets/img/default/no_question.png'],
   /** assets/img/parentschool/city_zone_url.png: the zone publishes on a platform of its own. */
   cityZoneUrl: namedPicture(
     'assets/img/parentschool/city_zone_url.png',
@@ -63,14 +61,9 @@ export const cityZoneAssets = {
   /** assets/img/default/practice_default_img.png: the placeholder of banners and covers. */
   practiceDefault: namedPicture('assets/img/default/practice_default_img.png', viewAssets.practiceDefault),
   /** assets/img/default/off_delete.png */
-  offDelete: namedPicture('assets/img/default/off_delete.png', caseAsset('assets/img/default/off_delete.png')),
+  offDelete: sharedPictures['assets/img/default/off_delete.png'],
   /** assets/img/ask/share.png: the share action of an article. */
-  share: namedPicture(
-    'assets/img/ask/share.png',
-    svg(
-      '<path d="M14 4l8 7.5-8 7.5v-4.5c-6 0-9.5 2-12 5.5 1-6 4.5-10.5 12-11.5z" fill="none" stroke="#333333" stroke-width="1.8" stroke-linejoin="round"/>',
-    ),
-  ),
+  share: sharedPictures['assets/img/ask/share.png'],
   /** assets/img/xi_icon.png: the mark before a series course's name. */
-  series: namedPicture('assets/img/xi_icon.png', caseAsset('assets/img/xi_icon.png')),
+  series: sharedPictures['assets/img/xi_icon.png'],
 } as const;

@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import { MediaView } from '@/media/viewer/MediaView';
@@ -7,6 +6,7 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { classAsset } from '@/pages/class/classAssets';
 import type { ClassRecord } from '@/pages/class/classDays';
 import { textOf } from '@/pages/class/noticeRecord';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const PLAY = 'assets/img/icon/play.png';
 
@@ -29,6 +29,7 @@ export function AlbumTile({ image, size, onTap, more = false, play }: { image: s
 
 /** The feed's pictures of a post: up to three at 210; from four on three at 200, the third opening the post. */
 export function AlbumFeedImages({ album, type }: { album: ClassRecord; type?: 'myClass' }) {
+  const nav = usePageNav();
   const given: readonly unknown[] = Array.isArray(album.imgs) ? album.imgs : [];
   const imgs = given.map((u) => textOf(u));
   if (imgs.length === 0) return null;

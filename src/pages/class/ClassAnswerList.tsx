@@ -2,14 +2,12 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { ChangeMsg } from '@/core/db/ChangeMsg';
 import { QueryLevel } from '@/core/db/QueryLevel';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -20,6 +18,7 @@ import type { ClassRecord } from '@/pages/class/classDays';
 import { wholeOf } from '@/pages/class/classMenu';
 import { CLASS_PAGE_SIZE, useClassQuestions } from '@/pages/class/useClassQuestions';
 import '@/pages/class/classRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Row = { kind: 'question'; q: ClassRecord } | { kind: 'related'; q: ClassRecord } | { kind: 'none' } | { kind: 'heading' };
 
@@ -35,6 +34,7 @@ function EmptyClass() {
 
 /** "班内问答": the class's questions, and under a class with fewer than a page of them the common questions of the same age. */
 export default function ClassAnswerList() {
+  const nav = usePageNav();
   const { levelCode } = useRouteArgs('classanswerlist');
   const lists = useClassQuestions(levelCode);
   const [askSwitch, setAskSwitch] = useState<string>('1');
@@ -124,7 +124,7 @@ export default function ClassAnswerList() {
           empty={<EmptyClass />}
           fixedEmpty
           onNoMore={() => {
-            showToast('我也是有底线的~~');
+            nav.toast('我也是有底线的~~');
           }}
           header={<div style={{ height: dp(20), background: `linear-gradient(${colors.pageGrey}, ${colors.white})` }} />}
           renderItem={(row) => {

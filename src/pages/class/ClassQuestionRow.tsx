@@ -1,19 +1,19 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
 import { textQuarnString } from '@/views/text/parseText';
 import type { ClassRecord } from '@/pages/class/classDays';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const text = (v: unknown) => (typeof v === 'string' ? v : v === null || v === undefined ? '' : String(v));
 
 /** A latest question of the class: title, description, tags and the adopted answer; it opens the question. */
 export function ClassQuestionRow({ question }: { question: ClassRecord }) {
+  const nav = usePageNav();
   const answer = question.answer && typeof question.answer === 'object' ? (question.answer as ClassRecord) : undefined;
   const tags = question.qaTagList ?? question.tagList ?? [];
   const open = () => {
-    if (question.questionId === undefined || question.questionId === null) showToast('未获取问题id，请刷新重试~');
+    if (question.questionId === undefined || question.questionId === null) nav.toast('未获取问题id，请刷新重试~');
     else void nav.push('answerdetail', { questionId: question.questionId });
   };
   return (

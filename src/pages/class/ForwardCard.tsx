@@ -1,15 +1,16 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { classAsset } from '@/pages/class/classAssets';
 import type { ClassRecord } from '@/pages/class/classDays';
 import { textOf } from '@/pages/class/noticeRecord';
 import { openForwardCourse } from '@/views/class/openForwardCourse';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Id = number | bigint | string;
 
 /** One forward: how many of the class have not studied it, "查看" (in a day only) and the course link. */
 export function ForwardCard({ forward, classId, inDay }: { forward: ClassRecord; classId?: Id; inDay: boolean }) {
+  const nav = usePageNav();
   const unstudied = Number(forward.unStudyCount ?? 0) || 0;
   return (
     <div data-testid="forward-card" style={{ margin: `${dp(16)} ${dp(30)}`, padding: dp(30), borderRadius: dp(16), background: colors.white, boxShadow: '0 2px 10px rgba(0,0,0,0.06)', textAlign: 'center' }}>

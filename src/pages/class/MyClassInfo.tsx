@@ -1,7 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { useMemo } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -23,8 +22,11 @@ import { classMenuEntries, committeeBadge, wholeOf, type ClassMenuEntry } from '
 import type { ClassRecord } from '@/pages/class/classDays';
 import { useClassUnread } from '@/pages/class/useClassUnread';
 import '@/pages/class/classRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ORANGE = '#FF7A45';
+/** The band between the app bar and the white sheet, in design units. */
+const HEAD_HEIGHT = 236;
 const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as ClassRecord) : {});
 const records = (v: unknown): ClassRecord[] => {
   if (v === null || v === undefined) return [];
@@ -62,6 +64,7 @@ function SectionTitle({ text, chip, onMore }: { text: string; chip?: string; onM
 
 /** "班级": who the parent is in the child's class, the five class areas with their dots, and the class's figures, cases and questions. */
 export default function MyClassInfo() {
+  const nav = usePageNav();
   const args = useRouteArgs('myclassinfo');
   const classId = wholeOf(YuxBaseInfo.getClassId());
   const levelCode = wholeOf(YuxBaseInfo.getLevelCodeParentSchool());
@@ -159,13 +162,14 @@ export default function MyClassInfo() {
         </button>,
       ]}
     >
-      <div style={{ flex: 'none', padding: `${dp(20)} ${dp(30)} ${dp(40)}`, color: colors.white, textAlign: 'center' }}>
+      {/* As high with the tip as without it: the sheet lies the same distance below the app bar for every role. */}
+      <div data-testid="class-head" style={{ flex: 'none', height: dp(HEAD_HEIGHT), boxSizing: 'border-box', padding: `${dp(20)} ${dp(30)} 0`, color: colors.white, textAlign: 'center' }}>
         <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', gap: dp(12), minWidth: 0 }}>
           <span data-testid="class-header" style={{ fontSize: dp(30), overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', minWidth: 0 }}>
             {header}
           </span>
           {badge !== undefined && (
-            <span data-testid="committee-badge" style={{ flex: 'none', minWidth: dp(40), padding: `${dp(2)} ${dp(12)}`, borderRadius: dp(6), background: colors.white, color: ORANGE, fontSize: dp(22) }}>
+            <span data-testid="committee-badge" style={{ flex: 'none', minWidth: dp(40), minHeight: dp(32), lineHeight: dp(32), padding: `${dp(2)} ${dp(12)}`, borderRadius: dp(6), background: colors.white, color: ORANGE, fontSize: dp(22) }}>
               {badge}
             </span>
           )}

@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { textQuarnString } from '@/views/text/parseText';
@@ -8,6 +7,7 @@ import type { ClassRecord } from '@/pages/class/classDays';
 import { NoticeImgGrid } from '@/pages/class/NoticeImgGrid';
 import { NoticeVoiceBubble } from '@/pages/class/NoticeVoiceBubble';
 import { readMark, textOf } from '@/pages/class/noticeRecord';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ICON = 'assets/img/news/news_default_icon/class_notice.png';
 
@@ -17,6 +17,7 @@ const ICON = 'assets/img/news/news_default_icon/class_notice.png';
  * as it came, line-break tags and all.
  */
 export function NoticeItem({ notice, type }: { notice: ClassRecord; type?: 'myClass' }) {
+  const nav = usePageNav();
   const args = { noticeId: notice.noticeId as number, readState: notice.readState, ...(type ? { type } : {}) };
   const content = notice.content;
   return (

@@ -1,6 +1,5 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { caseAsset } from '@/views/cases/caseAssets';
-import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
-import { childAssets } from '@/pages/me/children/childAssets';
 import { svgPicture } from '@/views/viewAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
 
@@ -14,10 +13,6 @@ const tile = (color: string, word: string) =>
     `<rect x="2" y="2" width="44" height="44" rx="12" fill="${color}"/><text x="24" y="31" font-size="20" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">${word}</text>`,
     '0 0 48 48',
   );
-const thumb = (fill: string, stroke: string) =>
-  svgPicture(
-    `<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="${fill}" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/>`,
-  );
 const speaker = (waves: string) => svgPicture(`<path d="M4 9h4l5-4v14l-5-4H4z" fill="#FF8B35"/>${waves}`);
 
 const pictures: Record<string, string> = namedPictures({
@@ -26,9 +21,10 @@ const pictures: Record<string, string> = namedPictures({
   'assets/img/parentschool/memu4.png': tile('#27C4BD', '本'),
   'assets/img/parentschool/memu5.png': tile('#F76B1C', '告'),
   'assets/img/parentschool/memu6.png': tile('#BD10E0', '采'),
-  'assets/img/news/news_default_icon/class_notice.png': tile('#F76B1C', '告'),
-  'assets/img/icon/icon_zan.png': thumb('none', '#999999'),
-  'assets/img/icon/icon_zan_checked.png': thumb('#FF714B', '#FF714B'),
+  'assets/img/news/news_default_icon/class_notice.png':
+    sharedPictures['assets/img/news/news_default_icon/class_notice.png'],
+  'assets/img/icon/icon_zan.png': sharedPictures['assets/img/icon/icon_zan.png'],
+  'assets/img/icon/icon_zan_checked.png': sharedPictures['assets/img/icon/icon_zan_checked.png'],
   'assets/img/icon/audio_play.png': speaker(
     '<path d="M16 9a4 4 0 0 1 0 6M18.5 6.5a7.5 7.5 0 0 1 0 11" fill="none" stroke="#FF8B35" stroke-width="1.6"/>',
   ),
@@ -39,9 +35,9 @@ const pictures: Record<string, string> = namedPictures({
     '<defs><linearGradient id="g" x1="0" x2="1"><stop offset="0" stop-color="#FFF3EA"/><stop offset="1" stop-color="#FFE2CC"/></linearGradient></defs><rect width="300" height="40" rx="8" fill="url(#g)"/>',
     '0 0 300 40',
   ),
-  'assets/img/default/no_search_data.png': evaluationAssets.noData,
-  'assets/img/default/child_man.png': childAssets.childMan,
-  'assets/img/default/child_woman.png': childAssets.childWoman,
+  'assets/img/default/no_search_data.png': sharedPictures['assets/img/default/no_search_data.png'],
+  'assets/img/default/child_man.png': sharedPictures['assets/img/default/child_man.png'],
+  'assets/img/default/child_woman.png': sharedPictures['assets/img/default/child_woman.png'],
   'assets/img/icon_screen_select.png': svgPicture(
     '<path d="M24 0v24H0z" fill="#FF3000"/><path d="M12 17l3 3 6-6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),

@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { ChangeMsg } from '@/core/db/ChangeMsg';
@@ -19,6 +18,7 @@ import { AlbumLikeRow } from '@/pages/class/AlbumLikeRow';
 import type { ClassRecord } from '@/pages/class/classDays';
 import { useAlbumLike } from '@/pages/class/useAlbumLike';
 import '@/pages/class/classRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A pull waits this long before it asks, as the feed always has. */
 export const ALBUM_PULL_WAIT_MS = 2000;
@@ -26,6 +26,7 @@ const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Arra
 
 /** "班级风采": the class's album posts page after page, each with its text, pictures or video and its likes. */
 export default function ClassDemeanorListPage() {
+  const nav = usePageNav();
   const { classId } = useRouteArgs('classDemeanorList');
   const scroller = useRef<HTMLDivElement | null>(null);
   const list = usePagedQuery<ClassRecord>(

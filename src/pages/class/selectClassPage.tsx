@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { statusBar } from '@/core/session/statusBar';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -12,6 +11,7 @@ import { textOf } from '@/pages/class/noticeRecord';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const classes = (v: unknown): ClassRecord[] => {
   if (v === null || v === undefined) return [];
@@ -21,6 +21,7 @@ const classes = (v: unknown): ClassRecord[] => {
 
 /** "选择班级": the signed-in teacher's classes; "完成" closes with the one marked. */
 export default function SelectClassPage() {
+  const nav = usePageNav();
   const list = useQuery(() => BusinessEdu.getTeacherClass(YuxBaseInfo.getUserId() ?? ''), { map: classes }, []);
   const [chosen, setChosen] = useState<number | undefined>(undefined);
   useEffect(() => {

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { ClassRecord } from '@/pages/class/classDays';
 import { wholeOf } from '@/pages/class/classMenu';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const CLASS_PAGE_SIZE = 20;
 /** The loading view stays this long after the first class questions have come. */
@@ -53,6 +53,7 @@ interface Taken {
  * the other list moves neither, so no page is asked twice and no row shows twice.
  */
 export function useClassQuestions(levelCode: unknown): ClassQuestions {
+  const nav = usePageNav();
   const [state, setState] = useState({ loading: true, firstFailed: false, questions: [] as ClassRecord[], related: [] as ClassRecord[], more: true, broken: false });
   const page = useRef(1);
   const alive = useRef(true);
@@ -88,7 +89,7 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
     async (mine: number) => {
       const res = await BusinessQa.getClassAnswerList(wholeOf(YuxBaseInfo.getClassId()), CLASS_PAGE_SIZE, page.current);
       if (!alive.current || mine !== round.current) return undefined;
-      if (!res.accepted) showToast('服务器异常');
+      if (!res.accepted) nav.toast('服务器异常');
       const taken = take('questions', res, 'qaList');
       if (!res.accepted) {
         setState((s) => (s.loading ? { ...s, firstFailed: true } : s));
@@ -97,7 +98,7 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
       }
       return taken;
     },
-    [take],
+    [nav, take],
   );
 
   const loadRelated = useCallback(

@@ -96,8 +96,8 @@ describe('the audio player panel', () => {
     const { player, el } = await panelAt(item(99), 600, 40);
     expect(screen.getByTestId('audio-played').textContent).toBe('00:00');
     const slider = screen.getByLabelText('播放进度');
-    fireEvent.change(slider, { target: { value: '80' } });
-    fireEvent.pointerUp(slider);
+    fireEvent.input(slider, { target: { value: '80' } });
+    fireEvent.change(slider);
     fireEvent.click(screen.getByLabelText('前进10秒'));
     await settle();
     expect([Math.round(el.currentTime), player.audioState]).toEqual([40, 'playing']);
@@ -112,20 +112,27 @@ describe('the audio player panel', () => {
   it('a drag of this course pauses it while dragging and plays on from where it was let go', async () => {
     const { player, el } = await panelAt(item(12), 600, 40);
     const slider = screen.getByLabelText('播放进度');
-    fireEvent.change(slider, { target: { value: '50' } });
+    fireEvent.input(slider, { target: { value: '50' } });
     await settle();
     expect([player.audioState, Math.round(el.currentTime)]).toEqual(['paused', 300]);
     fireEvent.pointerUp(slider);
+    fireEvent.change(slider);
     await settle();
     expect([player.audioState, Math.round(el.currentTime)]).toEqual(['playing', 300]);
   });
 
-  it('a course that reaches its end shows play and goes back to its start', async () => {
+  it('a course that reaches its end shows play and goes back to its start, paused: a tap plays it from there, and leaving shows the floating panel', async () => {
     const { player, el } = await panelAt(item(12), 60, 30);
     el.script.advance(30);
     await settle();
     expect(screen.getByTestId('audio-play').getAttribute('aria-label')).toBe('播放');
     expect(Math.round(el.currentTime)).toBe(0);
-    expect(player.audioState).not.toBe('playing');
+    expect(player.audioState).toBe('paused');
+    player.reopenOverlay();
+    await settle();
+    expect(player.panel.value).toBe(true);
+    fireEvent.click(screen.getByTestId('audio-play'));
+    await settle();
+    expect([player.audioState, Math.round(el.currentTime), el.paused]).toEqual(['playing', 0, false]);
   });
 });

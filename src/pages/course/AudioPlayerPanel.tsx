@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useState, type MutableRefObject } from 'react';
+import { useEffect, useReducer, useRef, useState, type MutableRefObject } from 'react';
 import { dp } from '@/base/design';
 import { useNotifier } from '@/base/notifiers';
 import { colors, textSizes } from '@/base/tokens';
@@ -74,7 +74,9 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
   };
 
   // A drag moves this course only; another item the player holds is left as it is.
+  const dragged = useRef<number>(undefined);
   const drag = (v: number) => {
+    dragged.current = v;
     setDragging(v);
     if (player.info) onTurn?.(false);
     if (!mine) return;
@@ -82,13 +84,33 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
     player.seek(v / 100);
   };
   const endDrag = () => {
-    const v = dragging;
+    const v = dragged.current;
+    dragged.current = undefined;
     setDragging(undefined);
     if (v !== undefined && player.info) onTurn?.(true);
     if (v === undefined || !mine) return;
     player.seek(v / 100);
-    player.playAudio();
+    // Resumed as a paused item is: the pause each drag step asked for may not have been reported
+    // yet, and an item the player still takes for playing would stay paused.
+    if (player.audioState === 'completed') {
+      player.playAudio();
+      return;
+    }
+    player.audioPlayer.resume();
+    player.audioPlayer.setPlaybackRate(player.playSpeed);
   };
+  // The slider's own "change" ends a drag (a finger or the mouse let go, a key pressed): it comes
+  // after the last step, and after the pointer's and the touch's end, whichever the browser sends.
+  const slider = useRef<HTMLInputElement>(null);
+  const ending = useRef(endDrag);
+  ending.current = endDrag;
+  useEffect(() => {
+    const el = slider.current;
+    if (!el) return undefined;
+    const end = () => ending.current();
+    el.addEventListener('change', end);
+    return () => el.removeEventListener('change', end);
+  }, []);
 
   const value = dragging ?? sliderValue(mine, player.currDuration, player.totalDuration);
   const played = mine ? DateUtil.getDuration(seconds(player.currDuration)) : '00:00';
@@ -109,10 +131,11 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
           max={100}
           step="any"
           value={value}
-          onChange={(e) => drag(Number(e.currentTarget.value))}
-          onPointerUp={endDrag}
-          onKeyUp={endDrag}
-          onTouchEnd={endDrag}
+          ref={slider}
+          // The steps of a drag; its end is the "change" above, which React also hands here.
+          onChange={(e) => {
+            if (e.nativeEvent.type !== 'change') drag(Number(e.currentTarget.value));
+          }}
           style={{
             flex: 1,
             minWidth: 0,

@@ -1,13 +1,14 @@
-import { nav } from '@/base/navigator/nav';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { CourseAppBarButton } from '@/pages/course/CourseAppBarButton';
 import type { CoursePage } from '@/pages/course/useCoursePage';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The app bar of the audio and image-text pages: back, and for a loaded course known to be online
  * the report button and (with sharing on, once read) the share button.
  */
 export function CourseAppBar({ page }: { page: CoursePage }) {
+  const nav = usePageNav();
   const status = page.course.onlineStatus;
   const online = page.phase === 'done' && !page.offline && status !== undefined && status !== null;
   const sharing = page.courseShareSwitch !== undefined && page.courseShareSwitch !== '0';

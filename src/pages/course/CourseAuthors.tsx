@@ -29,7 +29,7 @@ function AuthorCard({ author }: { author: AuthorData }) {
             const value = author[key];
             if (typeof value !== 'string' || value === '') return null;
             return (
-              <div key={key} style={{ marginTop: dp(10), fontSize: dp(26), alignSelf: 'stretch', textAlign: 'left', lineHeight: 1.5 }}>
+              <div key={key} style={{ marginTop: dp(10), fontSize: dp(26), lineHeight: 1.5 }}>
                 <span style={{ color: colors.black }}>{label}</span>
                 <span style={{ color: '#787878' }}>{value}</span>
               </div>

@@ -3,6 +3,8 @@ import { colors, textSizes } from '@/base/tokens';
 import type { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
 import { caseAsset } from '@/views/cases/caseAssets';
+import { PageFailed } from '@/views/page/PageFailed';
+import type { PagedList } from '@/views/refresh/usePagedList';
 
 function VacancyCoures({ onWriteCase }: { onWriteCase: () => void }) {
   return (
@@ -20,12 +22,22 @@ function VacancyCoures({ onWriteCase }: { onWriteCase: () => void }) {
   );
 }
 
-/** The experience section: its title and the course's cases, or the invitation to write the first one. */
-export function CourseExperience({ cases, sectionRef, onWriteCase }: { cases: readonly CaseDetailDataV2Entity[]; sectionRef: (el: HTMLElement | null) => void; onWriteCase: () => void }) {
+type ShownCases = Pick<PagedList<CaseDetailDataV2Entity>, 'list' | 'failed' | 'refresh'>;
+
+/**
+ * The experience section: its title and the course's cases, or the invitation to write the first
+ * one; a first page that failed or was refused shows the failure view with its retry instead.
+ */
+export function CourseExperience({ cases, sectionRef, onWriteCase }: { cases: ShownCases; sectionRef: (el: HTMLElement | null) => void; onWriteCase: () => void }) {
+  const { list } = cases;
+  let body;
+  if (list.length > 0) body = list.map((c, i) => <CaseCommonItem key={`${String(c.caseId ?? '')}-${i}`} data={c} />);
+  else if (cases.failed) body = <PageFailed onRetry={() => void cases.refresh()} />;
+  else body = <VacancyCoures onWriteCase={onWriteCase} />;
   return (
     <div ref={sectionRef} data-section="experience" style={{ background: colors.white }}>
       <div style={{ padding: `${dp(30)} ${dp(30)} ${dp(10)}`, fontWeight: 700, color: colors.text, fontSize: textSizes.title, textAlign: 'left' }}>教子经验</div>
-      {cases.length === 0 ? <VacancyCoures onWriteCase={onWriteCase} /> : cases.map((c, i) => <CaseCommonItem key={`${String(c.caseId ?? '')}-${i}`} data={c} />)}
+      {body}
     </div>
   );
 }

@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import type { AuthorData } from '@/entities/course/AuthorData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 
@@ -9,7 +10,7 @@ import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 export function CourseExpertChips({ authors, onTap }: { authors: readonly AuthorData[] | undefined; onTap: (expertId: unknown) => void }) {
   const experts = (authors ?? []).filter((a) => Number(a.expertType) === 2);
   return (
-    <div data-testid="course-expert-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: dp(15), padding: `${dp(12)} 0` }}>
+    <div data-testid="course-expert-chips" style={{ display: 'flex', flexWrap: 'wrap', gap: lp(15), padding: `${dp(12)} 0` }}>
       {experts.map((a, i) => (
         <div
           key={i}

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * A course that is offline or cannot be loaded: the offline picture stretched over the space it
@@ -11,6 +11,7 @@ import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
  * picture it frames what a page without an app bar shows before its course (loading, failure).
  */
 export function CourseOfflineView({ back = false, picture = true, children }: { back?: boolean; picture?: boolean; children?: ReactNode }) {
+  const nav = usePageNav();
   return (
     <div data-testid="course-offline" style={{ position: 'relative', flex: '1 1 0', minHeight: '100%', background: colors.white }}>
       {picture ? <img data-testid="course-offline-picture" src={courseDetailAssets.offline} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} /> : null}

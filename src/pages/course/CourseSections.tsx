@@ -29,7 +29,7 @@ export function CourseSections({ page, anchors, introduction }: { page: CoursePa
         {/* The image-text page keeps the authors' frame even without authors. */}
         <CourseAuthors authors={c.authorList} sectionRef={anchors.sectionRef(first)} alwaysFramed={!introduction} />
         <CourseRelated title={related} courses={page.related} sectionRef={anchors.sectionRef(first + 1)} onOpen={page.jumpPage} />
-        <CourseExperience cases={page.cases.list} sectionRef={anchors.sectionRef(first + 2)} onWriteCase={() => page.writeCase(true)} />
+        <CourseExperience cases={page.cases} sectionRef={anchors.sectionRef(first + 2)} onWriteCase={() => page.writeCase(true)} />
       </div>
     </>
   );

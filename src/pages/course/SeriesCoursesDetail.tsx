@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { CourseData } from '@/entities/course/CourseData';
@@ -20,6 +19,7 @@ import { CourseSchoolRow } from '@/pages/course/CourseSchoolRow';
 import { userLevelCode } from '@/pages/course/courseSession';
 import { SeriesLessonCard } from '@/pages/course/SeriesLessonCard';
 import { useCourseReactions } from '@/pages/course/useCourseReactions';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Shown = { phase: 'loading' } | { phase: 'refused' } | { phase: 'failed' } | { phase: 'course'; course: CourseData };
 
@@ -42,6 +42,7 @@ const countOr = (name: string, count: unknown) => (count === undefined || count 
  * page keeps a back arrow.
  */
 export default function SeriesCoursesDetail() {
+  const nav = usePageNav();
   const { courseId, categoryId } = useRouteArgs('seriesCourseDetail');
   const [shown, setShown] = useState<Shown>({ phase: 'loading' });
   const [lessons, setLessons] = useState<RankData[]>([]);

@@ -1,17 +1,18 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { RankData } from '@/entities/course/RankData';
 import { buildRankCourseType } from '@/views/course/courseRowBuilders';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { lessonRoute } from '@/pages/course/relatedCourseRoute';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * One lesson of a series in its grid: the cover labelled "课程N" with the kind badge, and the
  * title, after "NEW" for a new lesson. A tap opens the lesson's page by its content type.
  */
 export function SeriesLessonCard({ lesson, index }: { lesson: RankData; index: number }) {
+  const nav = usePageNav();
   const isNew = lesson.newArrival !== undefined && lesson.newArrival !== null && Number(lesson.newArrival) !== 0;
   return (
     <div style={{ padding: `0 ${dp(15)}` }}>

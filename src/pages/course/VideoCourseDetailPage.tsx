@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors, textSizes } from '@/base/tokens';
@@ -15,9 +14,11 @@ import { CourseDetailFrame } from '@/pages/course/CourseDetailFrame';
 import { CourseHeadRows } from '@/pages/course/CourseHeadRows';
 import { useCourseAnchors } from '@/pages/course/useCourseAnchors';
 import { useCoursePage, type CoursePage } from '@/pages/course/useCoursePage';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The row over the video: back, and the report and (unless sharing is off) share buttons. */
 function VideoTopBar({ page }: { page: CoursePage }) {
+  const nav = usePageNav();
   return (
     <div data-testid="video-top-bar" style={{ display: 'flex', alignItems: 'center', padding: `${dp(8)} ${dp(12)}` }}>
       <VideoTopButton label="返回" asset="assets/img/course/back_shadow.png" onTap={() => void nav.maybePop()} />

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture as svg } from '@/views/viewAssets';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
@@ -145,6 +146,7 @@ export const courseDetailAssets = {
     svg(
       '<rect width="700" height="100" fill="#FFF6EF"/><path d="M1 0v100M699 0v100" stroke="#FFE2CC" stroke-width="2"/>',
       '0 0 700 100',
+      true,
     ),
   ),
   /** assets/img/study/course_foot_bg.png: the sections' foot band, rounded below. */
@@ -157,13 +159,7 @@ export const courseDetailAssets = {
   ),
 
   /** assets/img/study/course_offline.png: the picture of a course that is offline or cannot be loaded. */
-  offline: namedPicture(
-    'assets/img/study/course_offline.png',
-    svg(
-      '<rect width="375" height="667" fill="#FFFFFF"/><rect x="112" y="200" width="150" height="112" rx="14" fill="#F3F3F3"/><path d="M160 232h54a8 8 0 0 1 8 8v32a8 8 0 0 1-8 8h-54a8 8 0 0 1-8-8v-32a8 8 0 0 1 8-8z" fill="none" stroke="#CCCCCC" stroke-width="4"/><path d="M180 245l16 11-16 11z" fill="#CCCCCC"/><path d="M140 330l95-140" stroke="#E0E0E0" stroke-width="6" stroke-linecap="round"/>',
-      '0 0 375 667',
-    ),
-  ),
+  offline: sharedPictures['assets/img/study/course_offline.png'],
 } as const;
 
 /** The course pages' pictures by the names of their files. */

@@ -335,6 +335,25 @@ describe('the course cases while a page is on its way', () => {
   }, 15000);
 });
 
+describe('the experience section', () => {
+  it.each<[string, unknown, 'failed' | 'vacancy']>([
+    ['a refused first page', refused, 'failed'],
+    ['an accepted empty page', ok({ cases: [] }), 'vacancy'],
+  ])('%s', async (_name, answer, shown) => {
+    w.answers[CASES] = answer;
+    await open(IMAGE_TEXT);
+    const section = document.querySelector<HTMLElement>('[data-section="experience"]')!;
+    expect(within(section).queryByText('来发表第一个教子经验吧！') !== null).toBe(shown === 'vacancy');
+    if (shown === 'vacancy') return;
+    // The retry asks the first page again and shows its cases in the section.
+    w.answers[CASES] = ok({ cases: [{ caseId: 1, title: '经验1', textContent: '内容', status: 1 }] });
+    fireEvent.click(within(section).getByRole('button', { name: '重新加载' }));
+    await settle();
+    expect(within(section).getAllByRole('article')).toHaveLength(1);
+    expect(w.sent(CASES).map((r) => (r.query as { pageNum: number }).pageNum)).toEqual([1, 1]);
+  });
+});
+
 describe('the pages and the app\'s audio player', () => {
   const other = { courseId: 77, audioUrl: 'https://cdn.example/77.mp3', audioType: 'course' };
 

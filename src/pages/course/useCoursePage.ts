@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRoute } from '@/base/navigator/routeHooks';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BannerData } from '@/entities/banner/BannerData';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { CourseData } from '@/entities/course/CourseData';
@@ -23,6 +21,7 @@ import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import { usePagedList, type PagedList } from '@/views/refresh/usePagedList';
 import { classZoneId, userLevelCode } from '@/pages/course/courseSession';
 import { useCourseReactions, type CourseReactions } from '@/pages/course/useCourseReactions';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export type CourseRouteName = 'videoCourseDetail' | 'audioCourseDetail' | 'imgCourseDetail';
 
@@ -102,6 +101,7 @@ const categoryText = (c: CourseData) => (c.category === undefined || c.category 
  * offline view.
  */
 export function useCoursePage(options: CoursePageOptions): CoursePage {
+  const nav = usePageNav();
   const { courseId } = options;
   const latest = useRef(options);
   latest.current = options;
@@ -136,7 +136,7 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
     // on its way asks the one after it once it has come.
     { pageSize: CASE_PAGE_SIZE, auto: false, moreWait: LOAD_MORE_WAIT_MS, moreEndsWhenAsked: true },
   );
-  const loadFirstCases = cases.refresh;
+  const loadFirstCases = cases.renew;
 
   const recordPageView = useCallback(() => {
     const raw = route.settings.arguments;
@@ -218,7 +218,7 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
         if (mounted.current) recordPageView();
       });
     },
-    [recordPageView],
+    [nav, recordPageView],
   );
 
   const shareGuarded = () => {
@@ -235,8 +235,8 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
   };
 
   const writeCase = (fromEmptyView: boolean) => {
-    if (!isClassMember) return showToast('暂未加入班级,还不能发表内容哦');
-    if (caseSwitch === '0') return showToast('抱歉，发布功能还未开启哦');
+    if (!isClassMember) return nav.toast('暂未加入班级,还不能发表内容哦');
+    if (caseSwitch === '0') return nav.toast('抱歉，发布功能还未开启哦');
     const opts = latest.current;
     if (fromEmptyView) opts.beforeEmptyViewIssue?.();
     // The video page pauses for both entries; the other pages only for the action bar's.

@@ -2,11 +2,11 @@ import { useCallback, useEffect, useRef } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { ShareResultEvent } from '@/base/events';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface CourseReactions {
   /** Collects the course, or withdraws the collection. */
@@ -54,6 +54,7 @@ export function useCourseReactions<C extends ReactingCourse>(
   /** The address the share sheet hands out; the course's "shareUrl" unless given. */
   shareLink: (c: C) => string | undefined = (c) => c.shareUrl,
 ): CourseReactions {
+  const nav = usePageNav();
   const busy = useRef({ star: false, like: false });
   const mounted = useRef(true);
   const listening = useRef(new Set<() => void>());
@@ -87,10 +88,10 @@ export function useCourseReactions<C extends ReactingCourse>(
     if (accepted) {
       c[flag] = type;
       c[count] = countOf(c[count]) + (type === 1 ? 1 : -1);
-      showToast(done[type]);
+      nav.toast(done[type]);
     }
     latest.current.rebuild();
-  }, []);
+  }, [nav]);
 
   const share = useCallback(() => {
     const c = latest.current.course();

@@ -1,15 +1,16 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useWillPop } from '@/base/navigator/useWillPop';
 import { CustomShadowButton } from '@/views/common/CustomShadowButton';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { Page } from '@/views/page/Page';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * An AI report that could not be made: the way back to the page that waited for it. Only its
  * button leaves it; the back arrow and the system back keep it.
  */
 export default function EvaAiceReportErr() {
+  const nav = usePageNav();
   useWillPop(() => false);
   return (
     <Page title="测评异常" testId="eva-aice-report-err">

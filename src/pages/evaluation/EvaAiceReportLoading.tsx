@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRoute, useRouteArgs } from '@/base/navigator/routeHooks';
 import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { BusinessEval } from '@/services/plox/BusinessEval';
@@ -9,6 +8,7 @@ import { CustomShadowButton } from '@/views/common/CustomShadowButton';
 import { decodeReportContent } from '@/views/evaluation/evalReports';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { Page } from '@/views/page/Page';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** How often the report is asked for while it is being made. */
 export const POLL_MS = 500;
@@ -25,6 +25,7 @@ const obj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' 
  * failed or takes longer than a minute. Leaving the page stops the asking.
  */
 export default function EvaAiceReportLoading() {
+  const nav = usePageNav();
   const args: RouteArgs = useRouteArgs<RouteArgs>() ?? {};
   const route = useRoute();
   const [progress, setProgress] = useState(0);
@@ -41,7 +42,7 @@ export default function EvaAiceReportLoading() {
       nav.removeRoute(latest.current.route);
       void nav.push(name, map);
     }
-  }, []);
+  }, [nav]);
 
   const ask = useCallback(async () => {
     if (ended.current || asking.current) return;

@@ -3,6 +3,7 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { PLOX_BASE, step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 import EvaFiveDimList from '@/pages/evaluation/EvaFiveDimList';
+import { viewAssets } from '@/views/viewAssets';
 
 const w = withWebPageWorld();
 const part = (id: number, done = 0) => ({ zephId: id, zephUrl: `https://qev.test/${id}`, zephBanner: '', userComplete: done });
@@ -25,9 +26,10 @@ async function finishPart(index: number, result: unknown = true) {
 }
 
 describe('the five-dimension evaluation', () => {
-  it('starts answering once on the first load, shows the finished parts and ends answering when left', async () => {
+  it('starts answering once on the first load, shows the finished parts under a black back arrow and ends answering when left', async () => {
     serve({ zephInfoList: [part(101, 1), part(102), part(103)] });
     await open();
+    expect(screen.getByRole('button', { name: '返回' }).querySelector('img')!.getAttribute('src')).toBe(viewAssets.backBlack);
     expect(w.h.plox.requests.map((r) => r.path)).toEqual(['/eval/zeph/info-list', '/eval/eval-answer/start']);
     expect(screen.getAllByTestId('five-dim-part')).toHaveLength(3);
     expect(screen.getAllByText('已测')).toHaveLength(1);

@@ -1,8 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRoute, useRouteArgs } from '@/base/navigator/routeHooks';
-import { hideLoading, showLoading } from '@/core/ui/loading';
 import { ZephInfoData } from '@/entities/evaluation/ZephInfoData';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import { BusinessPlan } from '@/services/BusinessPlan';
@@ -24,6 +22,7 @@ import { viewAssets } from '@/views/viewAssets';
 import { answerContentOf } from '@/pages/evaluation/fiveDimAnswers';
 import { GRADE_LINES, OFFLINE_LINE } from '@/pages/evaluation/evalTexts';
 import '@/views/evaluation/evalRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const obj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -33,6 +32,7 @@ const obj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' 
  * the report opens once the service has one. While the page is open the child counts as answering.
  */
 export default function EvaFiveDimList() {
+  const nav = usePageNav();
   const { evalId, evalName } = useRouteArgs('evaFiveDimList');
   const route = useRoute();
   const [parts, setParts] = useState<ZephInfoData[]>([]);
@@ -53,9 +53,9 @@ export default function EvaFiveDimList() {
 
   /** False when the list was refused or failed. */
   const load = async (kind: 1 | 2): Promise<boolean> => {
-    showLoading();
+    nav.showLoading();
     const res = await BusinessEval.getZephInfoList(members({ evalId: evalId as Id, childId: ploxChildId() }));
-    hideLoading();
+    nav.hideLoading();
     if (!alive.current) return true;
     // A refused or failed list is not "no parts": the failure view offers the load again.
     if (!res.accepted) return false;
@@ -112,7 +112,7 @@ export default function EvaFiveDimList() {
     void loadOrFail(1);
     return () => {
       alive.current = false;
-      hideLoading();
+      nav.hideLoading();
       endAnswerEval(evalId);
     };
     // The evaluation is the route's; it is loaded when the page opens.
@@ -135,9 +135,9 @@ export default function EvaFiveDimList() {
       void BusinessPlan.finishEvalPoints(evalId as Id);
     }
     if (answerId.current !== undefined) body.answerId = answerId.current;
-    showLoading();
+    nav.showLoading();
     const res = await BusinessEval.saveAnswer(body);
-    hideLoading();
+    nav.hideLoading();
     if (!alive.current || !res.accepted) return;
     setParts([]);
     partsRef.current = [];
@@ -197,7 +197,7 @@ export default function EvaFiveDimList() {
       onClick={() => nav.pop()}
       style={{ ...iconButton, justifyContent: 'flex-start' }}
     >
-      <img src={viewAssets.back} alt="" style={{ width: lp(9), height: lp(16) }} />
+      <img src={viewAssets.backBlack} alt="" style={{ width: lp(24), height: lp(24), marginLeft: lp(-7) }} />
     </button>
   );
 

@@ -1,11 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRoute, useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { statusBar } from '@/core/session/statusBar';
-import { hideLoading, showLoading } from '@/core/ui/loading';
 import { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import { BusinessEval } from '@/services/plox/BusinessEval';
@@ -30,6 +28,7 @@ import { StartBottomBar } from '@/pages/evaluation/StartBottomBar';
 import { aiceEvalOf, answeringRoute, partnerEvalOf } from '@/pages/evaluation/startAnswering';
 import { bottomBarAreas, type BarAction } from '@/pages/evaluation/startBottomBar';
 import '@/views/evaluation/evalRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const obj = (v: unknown): v is Record<string, unknown> => typeof v === 'object' && v !== null && !Array.isArray(v);
 
@@ -62,6 +61,7 @@ function EvalVip({ info }: { info: EvaluationInfoData }) {
  * is online and meant for the child's grade, and tells the service when answering starts and ends.
  */
 export default function EvaStartAnswering() {
+  const nav = usePageNav();
   const { evalId, evalResource: kind, routeName } = useRouteArgs('evaStartAnswering');
   const route = useRoute();
   const [shown, setShown] = useState<Shown>({ info: new EvaluationInfoData(), sharePath: undefined });
@@ -70,7 +70,7 @@ export default function EvaStartAnswering() {
   const latest = useRef(shown);
   latest.current = shown;
 
-  const closePage = useCallback(() => nav.removeRoute(route), [route]);
+  const closePage = useCallback(() => nav.removeRoute(route), [nav, route]);
   const show = (info: EvaluationInfoData) => {
     setShown({ info, sharePath: sharePathOf(info) });
     setFailed(false);
@@ -97,9 +97,9 @@ export default function EvaStartAnswering() {
   };
 
   const loadPartner = async (pass: 1 | 2) => {
-    showLoading();
+    nav.showLoading();
     const res = await BusinessEval.getZephInfoList(members({ evalId: evalId ?? null, childId: ploxChildId() }));
-    hideLoading();
+    nav.hideLoading();
     if (!alive.current || !res.accepted || !obj(res.data)) return;
     const data = res.data;
     if (!isInt(data.evalStatus, 2)) {
@@ -148,7 +148,7 @@ export default function EvaStartAnswering() {
   const submitPartner = async (result: unknown) => {
     if (result !== true) return;
     const { info } = latest.current;
-    showLoading();
+    nav.showLoading();
     const res = await BusinessEval.saveAnswer(
       members({
         answerContent: encodeJson([{ question_id: info.zephId ?? null, content: 1 }]),
@@ -158,7 +158,7 @@ export default function EvaStartAnswering() {
         userId: ploxUserId(),
       }),
     );
-    hideLoading();
+    nav.hideLoading();
     if (!res.accepted || !alive.current) return;
     void BusinessPlan.finishEvalPoints(evalId as Id);
     load(2);

@@ -1,6 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { BannerData } from '@/entities/banner/BannerData';
 import { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
@@ -18,6 +17,7 @@ import { showNodata } from '@/views/evaluation/showNodata';
 import { PubPlanLableTop, RECOMMEND_TAG_ID } from '@/views/plans/PubPlanLableTop';
 import { EvalBannerCarousel } from '@/pages/evaluation/EvalBannerCarousel';
 import { HotEvalBoard } from '@/pages/evaluation/HotEvalBoard';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const evaluations = { entity: EvaluationInfoData } as const;
 
@@ -27,6 +27,7 @@ const evaluations = { entity: EvaluationInfoData } as const;
  * Pulling down loads it all again from "推荐".
  */
 export default function EvaluationTabList() {
+  const nav = usePageNav();
   const child = currentChild();
   const hasChild = child !== undefined;
   const [refreshKey, setRefreshKey] = useState<number | undefined>(undefined);

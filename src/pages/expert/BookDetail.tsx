@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
@@ -29,6 +28,7 @@ import { CaseItemListPage } from '@/pages/expert/CaseItemListPage';
 import { expertAssets } from '@/pages/expert/expertAssets';
 import { OffShelfView } from '@/pages/expert/OffShelfView';
 import { SectionItemPage } from '@/pages/expert/SectionItemPage';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TABS = ['章节列表', '教子经验'];
 
@@ -59,6 +59,7 @@ function Authors({ book }: { book: BookDataEntity }) {
  * view with its retry.
  */
 export default function BookDetail() {
+  const nav = usePageNav();
   const { bookId: rawId } = useRouteArgs('BookDetail') ?? {};
   const [bookId] = useState(() => idArg(rawId));
   const answer = useQuery(() => BusinessCourseExpert.getBookDetailById(bookId as number), { entity: BookDataEntity }, [], { enabled: bookId !== undefined });

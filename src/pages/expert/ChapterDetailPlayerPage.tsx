@@ -9,7 +9,6 @@ import { colors } from '@/base/tokens';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { Config } from '@/core/env/Config';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BookChapterData } from '@/entities/book/BookChapterData';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
@@ -42,6 +41,7 @@ import { expertAssets } from '@/pages/expert/expertAssets';
 import { OffShelfView } from '@/pages/expert/OffShelfView';
 import { SectionItemPage } from '@/pages/expert/SectionItemPage';
 import { actionCount, useChapterActions } from '@/pages/expert/useChapterActions';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TABS = ['章节介绍', '章节目录', '教子经验'].map((t) => new ZTabHelper(t));
 const TAB_BAR_HEIGHT = 44;
@@ -65,6 +65,7 @@ type Phase = 'loading' | 'offline' | 'failed' | 'shown';
  * arrives after the page closed is dropped, and a video chapter stops the app's audio.
  */
 export default function ChapterDetailPlayerPage() {
+  const nav = usePageNav();
   const { chapterId: rawId } = useRouteArgs('chapterDetailPlayer') ?? {};
   const shared = useSharedNotifiers().audioPlayer;
   const player = shared instanceof YuxAudioPlayer ? shared : undefined;
@@ -174,11 +175,11 @@ export default function ChapterDetailPlayerPage() {
   const publish = () => {
     if (!chapter) return;
     if (!inClass) {
-      showToast('暂未加入班级,还不能发表内容哦');
+      nav.toast('暂未加入班级,还不能发表内容哦');
       return;
     }
     if (publishSwitch === '0') {
-      showToast('抱歉，发布功能还未开启哦');
+      nav.toast('抱歉，发布功能还未开启哦');
       return;
     }
     if (Number(chapter.contentType) === 2 && player?.audioState === 'playing') player.stopAudio();

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { dh, dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
@@ -19,6 +18,7 @@ import '@/pages/expert/expertRouteArgs';
 import { expertAssets } from '@/pages/expert/expertAssets';
 import { ExpertsAgreementPage } from '@/pages/expert/ExpertsAgreementPage';
 import { ExpertsInfoListPage } from '@/pages/expert/ExpertsInfoListPage';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TITLES = ['专家作品', '个人介绍'];
 
@@ -44,6 +44,7 @@ const plain = (n: unknown) => (n === undefined || n === null ? '0' : String(n));
  * retry, both under the black title bar.
  */
 export default function ExpertsInfo() {
+  const nav = usePageNav();
   const { userId } = useRouteArgs('ExpertsInfo') ?? {};
   const expert = useQuery(() => BusinessUser.getv2FamousTeacherInfo(userId as number), { entity: ExpertDetailData }, []);
   const [tabs] = useState(() => new TabController(TITLES.length, 0));

@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { BookDataEntity } from '@/entities/book/BookDataEntity';
 import { CourseDetailData } from '@/entities/course/CourseDetailData';
@@ -8,6 +7,7 @@ import { BusinessCourse } from '@/services/BusinessCourse';
 import { mapList } from '@/views/query/answerMapping';
 import '@/pages/expert/expertRouteArgs';
 import { buildExpertsBooksItem, buildExpertsCourseItem } from '@/pages/expert/expertRows';
+import { usePageNav } from '@/views/page/usePageNav';
 
 interface Works {
   courses: CourseDetailData[];
@@ -30,6 +30,7 @@ function Section({ title, onMore }: { title: string; onMore: () => void }) {
  * full list. Loaded each time the tab is built; a refusal or an answer that cannot be read leaves it blank.
  */
 export function ExpertsInfoListPage({ userId }: { userId: unknown }) {
+  const nav = usePageNav();
   const [works, setWorks] = useState<Works>({ courses: [], books: [] });
   useEffect(() => {
     let shown = true;

@@ -1,14 +1,13 @@
 import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import '@/pages/expert/expertRouteArgs';
 import { tagModel } from '@/pages/expert/tagModel';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const MAX_TAGS = 3;
 const RED = '#FF5A3C';
@@ -39,6 +38,7 @@ export function tagGroups(data: unknown): tagModel[] {
  * hands nothing back.
  */
 export default function ExpertsTagChoosePage() {
+  const nav = usePageNav();
   const { selects, selectBlock } = useRouteArgs('ExpertsTagChoosePage') ?? {};
   const [chosen, setChosen] = useState<tagModel[]>(() => [...((selects ?? []) as tagModel[])]);
   const [groups, setGroups] = useState<tagModel[]>([]);
@@ -69,7 +69,7 @@ export default function ExpertsTagChoosePage() {
       const i = chosen.findIndex((c) => c.id === t.id);
       setChosen([...chosen.slice(0, i), ...chosen.slice(i + 1)]);
     } else if (chosen.length < MAX_TAGS) setChosen([...chosen, t]);
-    else showToast('最多选择3个标签');
+    else nav.toast('最多选择3个标签');
   };
   const done = () => {
     selectBlock?.(chosen);

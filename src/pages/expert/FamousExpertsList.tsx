@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { statusBar } from '@/core/session/statusBar';
@@ -20,6 +19,7 @@ import '@/pages/expert/expertRouteArgs';
 import { expertAssets } from '@/pages/expert/expertAssets';
 import { buildFamousTeacherItem } from '@/pages/expert/expertRows';
 import type { tagModel } from '@/pages/expert/tagModel';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ORANGE = '#FF6B3D';
 const BAND = '#FF8B35';
@@ -51,6 +51,7 @@ export function chipOrder(tab: boolean, current: Order, chip: Order): Order {
  * a refused first page shows the failure view with its retry. A pull's indicator ends at once.
  */
 export default function FamousExpertsList() {
+  const nav = usePageNav();
   const { type } = useRouteArgs('FamousExpertsList') ?? {};
   const tab = type === 1;
   const [filter, setFilter] = useState<Filter>({ order: 1, selects: [] });
@@ -154,7 +155,7 @@ export default function FamousExpertsList() {
             {searchWidget({ hitText: '搜索感兴趣的专家吧' })}
           </div>
         </div>
-        <div style={{ marginTop: `-${dp(24)}` }}>{filterBar}</div>
+        <div data-testid="experts-filter" style={{ marginTop: dp(-24) }}>{filterBar}</div>
         {list}
       </div>
     </Page>

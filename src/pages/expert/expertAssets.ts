@@ -1,5 +1,5 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
-import { caseAsset } from '@/views/cases/caseAssets';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
@@ -23,17 +23,9 @@ export const expertAssets = {
     ),
   ),
   /** assets/img/xi_icon.png: the series mark before a series course's name. */
-  series: namedPicture(
-    'assets/img/xi_icon.png',
-    svg(
-      '<rect x="1" y="3" width="22" height="18" rx="4" fill="#FF6B3D"/><text x="12" y="16.5" font-size="12" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">系</text>',
-    ),
-  ),
+  series: sharedPictures['assets/img/xi_icon.png'],
   /** assets/img/tag_preparation.png: the filter entry while no tag is chosen. */
-  filter: namedPicture(
-    'assets/img/tag_preparation.png',
-    svg('<path d="M4 5h16l-6 7v6l-4 2v-8z" fill="none" stroke="#666666" stroke-width="1.8" stroke-linejoin="round"/>'),
-  ),
+  filter: sharedPictures['assets/img/tag_preparation.png'],
   /** assets/img/study/screening_1.png: the filter entry with tags chosen. */
   filterOn: namedPicture(
     'assets/img/study/screening_1.png',
@@ -42,14 +34,9 @@ export const expertAssets = {
     ),
   ),
   /** assets/img/default/default_avatar.png */
-  avatar: namedPicture(
-    'assets/img/default/default_avatar.png',
-    svg(
-      '<rect width="24" height="24" fill="#E6E6E6"/><circle cx="12" cy="9.5" r="4.5" fill="#FFFFFF"/><path d="M3.5 22c1.2-4.6 4.6-7 8.5-7s7.3 2.4 8.5 7z" fill="#FFFFFF"/>',
-    ),
-  ),
+  avatar: sharedPictures['assets/img/default/default_avatar.png'],
   /** assets/img/default/off_delete.png */
-  offDelete: namedPicture('assets/img/default/off_delete.png', caseAsset('assets/img/default/off_delete.png')),
+  offDelete: sharedPictures['assets/img/default/off_delete.png'],
   /** assets/img/ask/share.png, drawn white over the book's backdrop. */
   shareWhite: svg(
     '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/>',

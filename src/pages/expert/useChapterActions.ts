@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
-import { showToast } from '@/core/ui/toast';
 import type { BookChapterData } from '@/entities/book/BookChapterData';
 import { BusinessCourseExpert } from '@/services/BusinessCourseExpert';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const on = (v: unknown) => v !== undefined && v !== null && Number(v) === 1;
 const count = (v: unknown) => (v === undefined || v === null ? 0 : Number(v));
@@ -24,6 +24,7 @@ export interface ChapterActions {
  * while one is on its way sends nothing); flags and counts change only once the service accepted.
  */
 export function useChapterActions(chapter: BookChapterData | undefined, shown: { current: boolean }): ChapterActions {
+  const nav = usePageNav();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const busy = useRef({ star: false, like: false });
   const run = async (kind: 'star' | 'like') => {
@@ -45,8 +46,8 @@ export function useChapterActions(chapter: BookChapterData | undefined, shown: {
         c.isLike = was ? 0 : 1;
         c.likeCount = count(c.likeCount) + (was ? -1 : 1);
       }
-      if (!was) showToast(star ? '收藏成功' : '点赞成功');
-    } else showToast(star ? (was ? '取消收藏失败' : '收藏失败') : was ? '取消点赞失败' : '点赞失败');
+      if (!was) nav.toast(star ? '收藏成功' : '点赞成功');
+    } else nav.toast(star ? (was ? '取消收藏失败' : '收藏失败') : was ? '取消点赞失败' : '点赞失败');
     busy.current[kind] = false;
     if (shown.current) rebuild();
   };

@@ -1,9 +1,7 @@
 import { useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { AchievementsDetailsEntity } from '@/entities/honor/AchievementsDetailsEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { CustomShare } from '@/share/CustomShare';
@@ -13,6 +11,8 @@ import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { CustomerServiceLines } from '@/pages/graduation/ActivityPlaceholder';
 import { openCertificateTips } from '@/pages/graduation/TipsBox';
 import { num, record } from '@/pages/graduation/graduationTexts';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The certificate found last; it outlives the page, as the sheet's callback reads it. */
 export let certificateDetail: AchievementsDetailsEntity | undefined;
@@ -35,6 +35,7 @@ const input: CSSProperties = { flex: 1, minWidth: 0, border: 'none', outline: 'n
 
 /** One federation certificate found by its number and the winner's name, then saved from the certificate sheet. */
 export default function CertificateSearchPage() {
+  const nav = usePageNav();
   const [certNum, setCertNum] = useState('');
   const [name, setName] = useState('');
 
@@ -56,7 +57,7 @@ export default function CertificateSearchPage() {
     const res = await BaseCredit.getCertificateDetail(query);
     // A refused or failed query says it failed; only an accepted answer without a certificate means no prize.
     if (!res.accepted) {
-      if (!res.msg) showToast('查询失败，请稍后再试');
+      if (!res.msg) nav.toast('查询失败，请稍后再试');
       return;
     }
     if (res.data === null || res.data === undefined || typeof res.data !== 'object') {
@@ -81,8 +82,8 @@ export default function CertificateSearchPage() {
   };
 
   const search = () => {
-    if (name === '') return showToast('请输入获奖者姓名');
-    if (certNum === '') return showToast('请输入证书编号');
+    if (name === '') return nav.toast('请输入获奖者姓名');
+    if (certNum === '') return nav.toast('请输入证书编号');
     void getContent();
   };
 
@@ -95,12 +96,12 @@ export default function CertificateSearchPage() {
         <div style={{ margin: `0 ${dp(30)}`, background: colors.white, borderRadius: dp(16), boxShadow: '0 2px 10px rgba(0, 0, 0, 0.06)' }}>
           <label style={row}>
             证书编号
-            <input aria-label="证书编号" placeholder="请输入证书编号" maxLength={30} enterKeyHint="search" value={certNum} onChange={(e) => setCertNum(e.target.value)} style={input} />
+            <FilteredInput aria-label="证书编号" placeholder="请输入证书编号" maxLength={30} enterKeyHint="search" value={certNum} onChange={setCertNum} style={input} bare />
           </label>
           <div style={{ height: 1, background: colors.divider, margin: `0 ${dp(30)}` }} />
           <label style={row}>
             姓名
-            <input aria-label="姓名" placeholder="请输入获奖者姓名" maxLength={30} enterKeyHint="search" value={name} onChange={(e) => setName(e.target.value)} style={input} />
+            <FilteredInput aria-label="姓名" placeholder="请输入获奖者姓名" maxLength={30} enterKeyHint="search" value={name} onChange={setName} style={input} bare />
           </label>
         </div>
         <button

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BaseCredit } from '@/services/BaseCredit';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { useQuery } from '@/views/query/useQuery';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { joinNames, monthDot, num, record, records, text } from '@/pages/graduation/graduationTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Rec = Record<string, unknown>;
 const RED = '#FF582A';
@@ -43,13 +43,20 @@ function MonthRow({ month, last, onTap }: { month: Rec; last: boolean; onTap?: (
  * that class is the service's to decide.
  */
 export default function ClassSemesterGraduation() {
+  const nav = usePageNav();
   const args = useRouteArgs('classSemesterGraduation') ?? {};
   const outside = args.classId !== undefined && args.classId !== null;
   const classId = outside ? String(args.classId) : (YuxBaseInfo.getClassId() ?? '');
   const [klass, setKlass] = useState<Rec>({});
   const [current, setCurrent] = useState('');
   const [unfolded, setUnfolded] = useState('');
-  const [months, setMonths] = useState<Record<string, Rec[]>>({});
+  // The months of the unfolded activity: each unfolding asks them again; "graduationMonthList" absent is none.
+  const months = useQuery(
+    () => BaseCredit.getClassMonthActive(unfolded, classId),
+    { map: (data) => record(data)['graduationMonthList'] },
+    [unfolded, classId],
+    { enabled: unfolded !== '' },
+  );
   const sending = useRef(false);
   const live = useRef(true);
   useEffect(
@@ -59,14 +66,12 @@ export default function ClassSemesterGraduation() {
     [],
   );
 
-  const fetchMonths = async (graduationId: string, position: number) => {
-    setMonths((m) => ({ ...m, [String(position)]: [] }));
-    const res = await BaseCredit.getClassMonthActive(graduationId, classId);
-    if (!live.current || !res.accepted) return;
-    const list = record(res.data)['graduationMonthList'];
-    if (list === undefined || list === null) showToast('暂无数据');
-    setMonths((m) => ({ ...m, [String(position)]: records(list) }));
-  };
+  const monthsAnswer = months.response;
+  useEffect(() => {
+    if (monthsAnswer?.accepted && months.status === 'empty') nav.toast('暂无数据');
+    // Told once per answer.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [monthsAnswer]);
 
   const [failed, setFailed] = useState(false);
   const load = () => {
@@ -85,11 +90,9 @@ export default function ClassSemesterGraduation() {
         const id = text(first['graduationId']);
         setCurrent(id);
         setUnfolded(id);
-        void fetchMonths(id, 0);
       }
     });
   };
-  // eslint-disable-next-line react-hooks/exhaustive-deps
   useEffect(load, [classId]);
 
   const remind = async () => {
@@ -101,7 +104,7 @@ export default function ClassSemesterGraduation() {
     });
     if (!live.current || !res.accepted) return;
     setKlass((k) => ({ ...k, warningCount: (num(k['warningCount']) ?? 0) - 1 }));
-    showToast('督促成功！');
+    nav.toast('督促成功！');
   };
 
   const graduations = records(klass['graduationList']);
@@ -128,11 +131,11 @@ export default function ClassSemesterGraduation() {
   }
 
   return (
-    <Page title="班级结业情况" bar={{ elevation: 0 }} testId="class-semester-graduation">
-      <div style={{ padding: `${dp(20)} ${dp(30)}` }}>
+    <Page title="班级结业情况" bar={{ elevation: 0 }} body="fill" testId="class-semester-graduation">
+      <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', padding: `${dp(20)} ${dp(30)} 0` }}>
         <div
           data-testid="semester-card"
-          style={{ minHeight: dp(260), borderRadius: dp(20), padding: dp(30), boxSizing: 'border-box', background: `url("${graduationAssets.classCardBackground}") center / cover`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
+          style={{ flex: 'none', minHeight: dp(260), borderRadius: dp(20), padding: dp(30), boxSizing: 'border-box', background: `url("${graduationAssets.classCardBackground}") center / cover`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}
         >
           <div style={{ display: 'flex', alignItems: 'center', gap: dp(12) }}>
             <img src={graduationAssets.classIcon} alt="" style={{ width: dp(40) }} />
@@ -155,21 +158,20 @@ export default function ClassSemesterGraduation() {
             <span style={{ color: RED }}>{text(klass['parentCount'], '0')}</span>
           </div>
         </div>
+        {/* The activities fill the rest of the screen under the card and scroll there. */}
+        <div data-testid="semester-graduations" style={{ flex: 1, minHeight: 0, overflowY: 'auto', paddingBottom: dp(20) }}>
         {graduations.map((g, position) => {
           const id = text(g['graduationId']);
           const open = id === unfolded;
-          const rows = months[String(position)] ?? [];
+          // None while they load: no month of another unfolding stands under this one.
+          const rows = months.loading ? [] : records(months.data);
           return (
             <div key={position} style={{ marginTop: dp(24) }}>
               <div
                 role="button"
                 data-testid="semester-graduation-row"
                 onClick={() => {
-                  if (open) setUnfolded('');
-                  else {
-                    setUnfolded(id);
-                    void fetchMonths(id, position);
-                  }
+                  setUnfolded(open ? '' : id);
                 }}
                 style={{ display: 'flex', alignItems: 'center', gap: dp(12), padding: `${dp(24)} ${dp(24)}`, borderRadius: dp(12), background: colors.pageGrey, cursor: 'pointer' }}
               >
@@ -177,6 +179,10 @@ export default function ClassSemesterGraduation() {
                 <div style={{ color: colors.textHint, fontSize: dp(24) }}>{num(g['status']) === 1 ? '当前' : '已结束'}</div>
                 <img src={open ? graduationAssets.up : graduationAssets.down} alt="" style={{ width: dp(28) }} />
               </div>
+              {open && months.status === 'failed' && !months.loading ? (
+                // A refused or failed month load offers another try under its activity.
+                <PageFailed onRetry={() => void months.reload()} />
+              ) : null}
               {open
                 ? rows.map((m, i) => (
                     <MonthRow
@@ -194,6 +200,7 @@ export default function ClassSemesterGraduation() {
             </div>
           );
         })}
+        </div>
       </div>
     </Page>
   );

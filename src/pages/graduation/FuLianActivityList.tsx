@@ -2,9 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { BaseCredit } from '@/services/BaseCredit';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -18,6 +16,8 @@ import {
   type CertificateColumn,
 } from '@/pages/graduation/federationSearch';
 import { records } from '@/pages/graduation/graduationTexts';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Rec = Record<string, unknown>;
 const GRID = '1px solid #EEEEEE';
@@ -25,6 +25,7 @@ const widthOf = (c: CertificateColumn) => (c.design ? dp(c.width) : `${c.width}p
 
 /** One group's certificate table: searchable, pulled to reload, a cell copied by a long press. */
 export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: number | null }) {
+  const nav = usePageNav();
   const columns = certificateColumns(group);
   const [shown, setShown] = useState<Rec[]>([]);
   const [search, setSearch] = useState('');
@@ -51,8 +52,8 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
     // The search text of the moment the answer arrives is the one applied.
     const { shown: found, found: any } = searchCertificates(allRef.current, searchRef.current);
     setShown(found);
-    if (!any) showToast('暂未查询到信息，请确认后再试');
-  }, [group, wrapId]);
+    if (!any) nav.toast('暂未查询到信息，请确认后再试');
+  }, [nav, group, wrapId]);
 
   useEffect(() => {
     live.current = true;
@@ -71,7 +72,7 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
     if (typeof value !== 'string' || value === '') return;
     void bridges()
       .clipboard.writeText(value)
-      .then(() => showToast('复制成功'));
+      .then(() => nav.toast('复制成功'));
   };
   const pressStart = (value: unknown) => {
     clearTimeout(longPress.current);
@@ -115,17 +116,18 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
         }}
       >
         <img src={graduationAssets.search} alt="" style={{ width: dp(32) }} />
-        <input
+        <FilteredInput
           aria-label="搜索证书"
           placeholder="请输入证书编号/姓名/作品名称"
           maxLength={30}
           enterKeyHint="search"
           value={search}
-          onChange={(e) => setSearch(e.target.value)}
+          onChange={setSearch}
           onKeyDown={(e) => {
             if (e.key === 'Enter') void performSearch();
           }}
           style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(26) }}
+          bare
         />
         {search !== '' ? (
           <button

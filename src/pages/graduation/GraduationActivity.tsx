@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { idArg, intArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
@@ -41,6 +40,7 @@ import {
   sloganPieces,
   text,
 } from '@/pages/graduation/graduationTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Rec = Record<string, unknown>;
 
@@ -134,6 +134,7 @@ const rowStyle: CSSProperties = { display: 'flex', alignItems: 'center', gap: dp
  * month's credit records. An ended activity the parent finished greets with the certificate once.
  */
 export default function GraduationActivity() {
+  const nav = usePageNav();
   const args = useRouteArgs('graduationActivity');
   const graduationId = idArg(args.graduationId);
   const classId = idArg(args.classId);

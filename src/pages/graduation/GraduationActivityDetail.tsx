@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
 import { idArg } from '@/base/navigator/routeArgs';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { ChangeMsg } from '@/core/db/ChangeMsg';
@@ -25,6 +24,7 @@ import { showGraduationPop } from '@/pages/graduation/GraduationCertPop';
 import { GraduationTitleBar } from '@/pages/graduation/GraduationTitleBar';
 import { fullDate, num, text } from '@/pages/graduation/graduationTexts';
 import { useScrollFade } from '@/pages/graduation/useScrollFade';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The local notice of a class's certificate, and of a school's. */
 const CLASS_CERT_NOTICE = 19002;
@@ -55,6 +55,8 @@ interface Summary {
   certUrl: string;
   certName: unknown;
   finished: boolean;
+  /** The summary says the class (or school) has not finished: only "finished" 0 says so. */
+  unfinished: boolean;
   finishedDate: unknown;
 }
 
@@ -78,6 +80,7 @@ function summaryOf(school: boolean, s: ClassGraduationData | SchoolGraduationDat
     certUrl: text(s.certUrl),
     certName: s.certName,
     finished: num(s.finished) === 1,
+    unfinished: num(s.finished) === 0,
     finishedDate: s.finishedDate,
   };
 }
@@ -88,6 +91,7 @@ function summaryOf(school: boolean, s: ClassGraduationData | SchoolGraduationDat
  * An unread certificate notice of the activity greets with the certificate once.
  */
 export default function GraduationActivityDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('graduationActivityDetail');
   const graduationId = idArg(args.graduationId);
   const school = args.userRole === 2;
@@ -179,6 +183,8 @@ export default function GraduationActivityDetail() {
   const summary = summaryOf(school, summaryQuery.data);
   const unlocked = summary.finished;
   const list = listQuery.data;
+  // A list that failed or was refused offers another try in its place (it holds no rows of another tab).
+  const listFailed = listQuery.status === 'failed' && !listQuery.loading;
   // A tab change empties the rows until its own answer is in.
   const rows = listQuery.loading ? [] : list instanceof SchoolGraduationClassListData ? (list.classList ?? []) : list instanceof ClassGraduationStudentListData ? (list.childParentList ?? []) : [];
 
@@ -202,7 +208,7 @@ export default function GraduationActivityDetail() {
       </div>
       <div data-testid="detail-rate" style={{ marginTop: dp(20), fontWeight: 'bold' }}>
         当前班级学期结业家庭比例：<span style={{ color: ORANGE }}>{text(summary.finishedRate, '0')}%</span>
-        {summary.finished ? (school ? '（恭喜您的学校已结业！）' : '（恭喜您的班级已结业！）') : '（未结业）'}
+        {summary.unfinished ? '（未结业）' : school ? '（恭喜您的学校已结业！）' : '（恭喜您的班级已结业！）'}
       </div>
       <div style={{ marginTop: dp(12), color: ORANGE }}>{text(summary.rule)}</div>
       <div style={{ position: 'relative', margin: `${dp(24)} auto 0`, width: dp(520), height: dp(370), borderRadius: dp(16), overflow: 'hidden' }}>
@@ -228,8 +234,9 @@ export default function GraduationActivityDetail() {
 
   const parentRows = rows as ClassGraduationStudentListData['childParentList'] & object;
   const classRows = rows as SchoolGraduationClassListData['classList'] & object;
-  const listBody =
-    rows.length === 0 ? (
+  const listBody = listFailed ? (
+    <PageFailed onRetry={() => void listQuery.reload()} />
+  ) : rows.length === 0 ? (
       <NoData school={school} tab={tab} />
     ) : school ? (
       <div style={{ ...card, margin: `0 ${dp(30)}` }}>
@@ -280,7 +287,7 @@ export default function GraduationActivityDetail() {
             <div style={{ flex: 1 }}>班主任</div>
             <div style={{ flex: 1, textAlign: 'right' }}>结业率</div>
           </div>
-        ) : (
+        ) : listFailed ? null : (
           <div data-testid="detail-count" style={{ padding: `${dp(20)} ${dp(30)}`, fontSize: dp(24), color: colors.textSecondary }}>
             共{rows.length}人
           </div>

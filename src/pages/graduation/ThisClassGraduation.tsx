@@ -1,11 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { idArg, intArg } from '@/base/navigator/routeArgs';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { GraduationClassChildDataEntity } from '@/entities/graduation/GraduationClassChildDataEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -14,16 +12,19 @@ import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
-import { usePageTabController } from '@/views/tabs/usePageTabController';
+import { TabBarView } from '@/views/tabs/TabBarView';
+import { TabController } from '@/views/tabs/TabController';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { num, text } from '@/pages/graduation/graduationTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TAB_RED = '#EA6A50';
 const FINISHED_ORANGE = '#F8810D';
 const RED = '#FF5729';
 
 function CeremonyBadge({ overview }: { overview: GraduationClassChildDataEntity }) {
+  const nav = usePageNav();
   if (overview.ceremonyId === undefined || overview.ceremonyId === null) return null;
   const opening = num(overview.ceremonyType) === 1;
   return (
@@ -44,6 +45,7 @@ function CeremonyBadge({ overview }: { overview: GraduationClassChildDataEntity 
  * service decides whether the viewer may see the class and send reminders.
  */
 export default function ThisClassGraduation() {
+  const nav = usePageNav();
   const args = useRouteArgs('thisClassGraduation');
   const graduationId = idArg(args.graduationId);
   const month = intArg(args.month);
@@ -52,8 +54,19 @@ export default function ThisClassGraduation() {
   const classText = YuxBaseInfo.getClassId();
   const classId = intArg(classText);
   const access = classId !== undefined;
-  const [tab, setTab] = useState(args.tabIndex === 1 ? 1 : 0);
-  const tabs = usePageTabController(2, tab);
+  const [tabs] = useState(() => new TabController(2, args.tabIndex === 1 ? 1 : 0));
+  const [tab, setTab] = useState(tabs.index);
+  useEffect(() => {
+    // A tap notifies as its slide starts and once it has come to rest, a swipe once it rests on a
+    // page: only a tab at rest is taken (and loads once).
+    const unsubscribe = tabs.subscribe(() => {
+      if (tabs.index === tabs.animation.value) setTab(tabs.index);
+    });
+    return () => {
+      unsubscribe();
+      tabs.dispose();
+    };
+  }, [tabs]);
   const [counts, setCounts] = useState({ finished: 0, unfinished: 0, warning: 0 });
   const sending = useRef(false);
   const live = useRef(true);
@@ -92,7 +105,7 @@ export default function ThisClassGraduation() {
     });
     if (!live.current || !res.accepted) return;
     setCounts((c) => ({ ...c, warning: c.warning - 1 }));
-    showToast('提醒成功');
+    nav.toast('提醒成功');
   };
 
   const households = query.loading || !query.response?.accepted ? [] : (query.data?.childParentList ?? []);
@@ -112,6 +125,44 @@ export default function ThisClassGraduation() {
         style={{ width: 16, height: 16, cursor: 'pointer' }}
       />
     </span>
+  );
+
+  const shownList = (
+    <div>
+      {query.status === 'failed' && !query.loading ? (
+        // A refused or failed tab offers another try rather than its empty view.
+        <PageFailed onRetry={() => void query.reload()} />
+      ) : households.length === 0 ? (
+        query.loading ? null : (
+          <div data-testid="household-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} 0` }}>
+            <img src={graduationAssets.noSearchData} alt="" style={{ width: dp(300) }} />
+            <div style={{ marginTop: dp(20), color: colors.textHint }}>{tab === 0 ? '还没有完成的家长哦，去督促他们吧' : '没有未结业的家长哦'}</div>
+          </div>
+        )
+      ) : (
+        households.map((h, i) => {
+          const finished = num(h.finished) === 1;
+          const color = tab === 0 && finished ? FINISHED_ORANGE : RED;
+          return (
+            <div
+              key={i}
+              role="button"
+              data-testid="household-row"
+              onClick={() => {
+                if (h.userId === undefined || h.userId === null) return nav.toast('该孩子未绑定家长');
+                void nav.push('parentSemesterGraduation', { userId: h.userId, childId: h.childId, graduationId: overview.graduationId });
+              }}
+              style={{ display: 'flex', alignItems: 'center', gap: dp(20), padding: `${dp(20)} ${dp(30)}`, borderBottom: `1px solid ${colors.divider}`, cursor: 'pointer' }}
+            >
+              <img src={num(h.childGender) === 1 ? graduationAssets.childBoy : graduationAssets.childGirl} alt="" style={{ width: dp(72), height: dp(72) }} />
+              <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(h.nicknameInClass)}</div>
+              <div style={{ color, fontWeight: 'bold' }}>{text(h.monthScore, '0')}分</div>
+              {tab === 0 ? <div style={{ color, width: dp(100), textAlign: 'right' }}>{finished ? '已结业' : '已达标'}</div> : null}
+            </div>
+          );
+        })
+      )}
+    </div>
   );
 
   let body;
@@ -155,7 +206,6 @@ export default function ThisClassGraduation() {
         <CustomTabBar
           controller={tabs}
           tabs={[`已完成（${counts.finished}）`, `未达标（${counts.unfinished}）`]}
-          onTap={setTab}
           labelColor={TAB_RED}
           unselectedLabelColor={colors.textHint}
           labelStyle={{ fontSize: 16, fontWeight: 600 }}
@@ -165,39 +215,12 @@ export default function ThisClassGraduation() {
         <div data-testid="household-count" style={{ padding: `${dp(20)} ${dp(30)}`, fontSize: dp(24), color: colors.textSecondary }}>
           共{households.length}人
         </div>
-        {query.status === 'failed' && !query.loading ? (
-          // A refused or failed tab offers another try rather than its empty view.
-          <PageFailed onRetry={() => void query.reload()} />
-        ) : households.length === 0 ? (
-          query.loading ? null : (
-            <div data-testid="household-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} 0` }}>
-              <img src={graduationAssets.noSearchData} alt="" style={{ width: dp(300) }} />
-              <div style={{ marginTop: dp(20), color: colors.textHint }}>{tab === 0 ? '还没有完成的家长哦，去督促他们吧' : '没有未结业的家长哦'}</div>
-            </div>
-          )
-        ) : (
-          households.map((h, i) => {
-            const finished = num(h.finished) === 1;
-            const color = tab === 0 && finished ? FINISHED_ORANGE : RED;
-            return (
-              <div
-                key={i}
-                role="button"
-                data-testid="household-row"
-                onClick={() => {
-                  if (h.userId === undefined || h.userId === null) return showToast('该孩子未绑定家长');
-                  void nav.push('parentSemesterGraduation', { userId: h.userId, childId: h.childId, graduationId: overview.graduationId });
-                }}
-                style={{ display: 'flex', alignItems: 'center', gap: dp(20), padding: `${dp(20)} ${dp(30)}`, borderBottom: `1px solid ${colors.divider}`, cursor: 'pointer' }}
-              >
-                <img src={num(h.childGender) === 1 ? graduationAssets.childBoy : graduationAssets.childGirl} alt="" style={{ width: dp(72), height: dp(72) }} />
-                <div style={{ flex: 1, minWidth: 0, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{text(h.nicknameInClass)}</div>
-                <div style={{ color, fontWeight: 'bold' }}>{text(h.monthScore, '0')}分</div>
-                {tab === 0 ? <div style={{ color, width: dp(100), textAlign: 'right' }}>{finished ? '已结业' : '已达标'}</div> : null}
-              </div>
-            );
-          })
-        )}
+        {/* The households of the selected tab stand on its page; a page dragged into view shows them once it rests. */}
+        <TabBarView controller={tabs}>
+          {[0, 1].map((i) => (
+            <div key={i}>{i === tab ? shownList : null}</div>
+          ))}
+        </TabBarView>
       </>
     );
   }

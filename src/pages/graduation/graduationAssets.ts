@@ -1,17 +1,11 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The graduation pages' own pictures, as SVG made for this app; each says which named picture it draws. */
-import { caseAsset } from '@/views/cases/caseAssets';
-import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
-import { recordsAsset } from '@/pages/records/recordsAssets';
 import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 const medal = (fill: string, n: number) =>
   svg(
     `<path d="M8 2h8l-2 7h-4z" fill="#FF6B3D"/><circle cx="12" cy="15" r="7" fill="${fill}"/><text x="12" y="18.5" font-size="9" font-weight="bold" text-anchor="middle" fill="#FFFFFF">${n}</text>`,
-  );
-const child = (fill: string) =>
-  svg(
-    `<circle cx="12" cy="12" r="12" fill="${fill}"/><circle cx="12" cy="10" r="4.5" fill="#FFFFFF"/><path d="M4.5 20c1.5-3.5 4.2-5 7.5-5s6 1.5 7.5 5" fill="#FFFFFF"/>`,
   );
 // A ceremony badge: 34 high in the title bar, narrow enough to leave the title its room.
 const badge = (word: string) =>
@@ -38,28 +32,11 @@ export const graduationAssets = {
     ),
   ),
   /** assets/img/graduation/score.png */
-  score: namedPicture(
-    'assets/img/graduation/score.png',
-    svg(
-      '<circle cx="12" cy="12" r="10" fill="#FFB31A"/><path d="M12 6l1.8 3.8 4.2.5-3.1 2.9.8 4.1L12 15.3l-3.7 2 .8-4.1L6 10.3l4.2-.5z" fill="#FFFFFF"/>',
-    ),
-  ),
+  score: sharedPictures['assets/img/graduation/score.png'],
   /** assets/img/graduation/standard.png: the standard marker over the month's track. */
-  standard: namedPicture(
-    'assets/img/graduation/standard.png',
-    svg(
-      '<path d="M24 46L14 30h20z" fill="#FF5232"/><rect x="2" y="2" width="44" height="28" rx="14" fill="#FF5232"/><text x="24" y="21" font-size="14" font-weight="bold" text-anchor="middle" fill="#FFFFFF">达标</text>',
-      '0 0 48 48',
-    ),
-  ),
+  standard: sharedPictures['assets/img/graduation/standard.png'],
   /** assets/img/graduation/activity_end.png: the lucky link of a month that is reached. */
-  luckyReached: namedPicture(
-    'assets/img/graduation/activity_end.png',
-    svg(
-      '<rect x="1" y="1" width="210" height="70" rx="35" fill="#FF5232"/><text x="106" y="45" font-size="26" font-weight="bold" text-anchor="middle" fill="#FFFFFF">达标抽奖</text>',
-      '0 0 212 72',
-    ),
-  ),
+  luckyReached: sharedPictures['assets/img/graduation/activity_end.png'],
   /** assets/img/graduation/activity_noend.png: the lucky link of a month not reached yet. */
   luckyNotReached: namedPicture(
     'assets/img/graduation/activity_noend.png',
@@ -95,20 +72,17 @@ export const graduationAssets = {
       `<path d="M15 4l-8 8 8 8" fill="none" stroke="${color}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
     ),
   /** assets/img/default/off_delete.png */
-  offDelete: namedPicture('assets/img/default/off_delete.png', caseAsset('assets/img/default/off_delete.png')),
+  offDelete: sharedPictures['assets/img/default/off_delete.png'],
   /** assets/img/default/no_search_data.png */
-  noSearchData: namedPicture('assets/img/default/no_search_data.png', evaluationAssets.noData),
+  noSearchData: sharedPictures['assets/img/default/no_search_data.png'],
   /** assets/img/default/no_honor.png */
-  noHonor: namedPicture('assets/img/default/no_honor.png', recordsAsset('assets/img/default/no_honor.png')),
+  noHonor: sharedPictures['assets/img/default/no_honor.png'],
   /** assets/img/default/child_man.png */
-  childBoy: namedPicture('assets/img/default/child_man.png', child('#7DB7FF')),
+  childBoy: sharedPictures['assets/img/default/child_man.png'],
   /** assets/img/default/child_woman.png */
-  childGirl: namedPicture('assets/img/default/child_woman.png', child('#FF9CB5')),
+  childGirl: sharedPictures['assets/img/default/child_woman.png'],
   /** assets/img/default/default_avatar.png */
-  defaultAvatar: namedPicture(
-    'assets/img/default/default_avatar.png',
-    caseAsset('assets/img/default/default_avatar.png'),
-  ),
+  defaultAvatar: sharedPictures['assets/img/default/default_avatar.png'],
   /** assets/img/default/practice_default_img.png: the placeholder of the certificates. */
   practiceDefault: namedPicture('assets/img/default/practice_default_img.png', viewAssets.practiceDefault),
   /** assets/img/icon/case_1.png to case_3.png: the medals of the first three ranks. */
@@ -129,13 +103,7 @@ export const graduationAssets = {
     ),
   ),
   /** assets/img/user-center/honor_8.png: the ribbon that hangs over a certificate's corner (also the pop-ups' close control). */
-  ribbon: namedPicture(
-    'assets/img/user-center/honor_8.png',
-    svg(
-      '<path d="M0 0h45v93l-22.5-14L0 93z" fill="#FF5232"/><path d="M14 34l17 17M31 34L14 51" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>',
-      '0 0 45 93',
-    ),
-  ),
+  ribbon: sharedPictures['assets/img/user-center/honor_8.png'],
   /** assets/img/activity/fulian_banner.png */
   federationBanner: namedPicture(
     'assets/img/activity/fulian_banner.png',

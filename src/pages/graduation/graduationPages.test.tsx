@@ -70,6 +70,46 @@ describe('graduation detail', () => {
     expect(h.main.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['a refused first list', false],
+    ['a refused list after a tab change', true],
+  ])('%s shows the failure view in the list\'s place, with no rows of another tab', async (_name, switched) => {
+    let refuseFinished = !switched;
+    open(<GraduationActivityDetail />, 'graduationActivityDetail', { graduationId: '12', userRole: 1, classId: '501' }, {
+      ...table,
+      '/credit/v2/graduation/12/student': (r: { query: unknown }) =>
+        (r.query as Record<string, unknown>)['finished'] === 1 && refuseFinished
+          ? refused('稍后再试')
+          : accepted({ finishedRate: '25', unfinishedRate: '75', childParentList: [{ nicknameInClass: '豆豆妈妈', score: 30 }, { nicknameInClass: '安安爸爸' }] }),
+    });
+    if (switched) {
+      fireEvent.click(await screen.findByText('未结业（75%）'));
+      await waitFor(() => expect(screen.getAllByTestId('parent-row')).toHaveLength(2));
+      refuseFinished = true;
+      fireEvent.click(screen.getByText('已结业（25%）'));
+    }
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryAllByTestId('parent-row')).toHaveLength(0);
+    expect(screen.queryByTestId('detail-count')).toBeNull();
+    expect(screen.queryByText('还没有完成的家长哦，去督促他们吧')).toBeNull();
+    expect(screen.getByTestId('detail-summary')).toBeTruthy();
+    refuseFinished = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('parent-row')).toHaveLength(2));
+  });
+
+  it.each([
+    [0, '（未结业）'],
+    [undefined, '（恭喜您的班级已结业！）'],
+    [1, '（恭喜您的班级已结业！）'],
+  ])('"finished" %s in the summary: the rate line ends with %s', async (finished, end) => {
+    open(<GraduationActivityDetail />, 'graduationActivityDetail', { graduationId: '12', userRole: 1, classId: '501' }, {
+      ...table,
+      '/credit/v2/graduation/12/by-class': accepted({ finishedRate: '25', finished }),
+    });
+    expect((await screen.findByTestId('detail-rate')).textContent).toBe(`当前班级学期结业家庭比例：25%${end}`);
+  });
+
   it('greets with the oldest unread certificate notice of the activity and class, and marks only that one read', async () => {
     await storeNotices(
       { msgId: 'new', msgCode: 19002, sendTime: 2000, noticeId: 12, targetClassId: 501 },
@@ -194,6 +234,30 @@ describe('class semester graduation', () => {
   });
 
   it.each([
+    ['refused', refused('稍后再试')],
+    ['failed on the wire', 'wire' as const],
+  ])('a month load %s: the failure view under the unfolded activity, whose retry asks its months again', async (_name, answer) => {
+    let monthsFail = true;
+    YuxBaseInfo.setClassId('501');
+    open(<ClassSemesterGraduation />, 'classSemesterGraduation', undefined, {
+      ...table,
+      '/credit/graduation/12/months/by-class': () => {
+        if (!monthsFail) return table['/credit/graduation/12/months/by-class'];
+        if (answer === 'wire') throw new Error('offline');
+        return answer;
+      },
+    });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByTestId('semester-card')).toBeTruthy();
+    expect(screen.queryAllByTestId('semester-month-row')).toHaveLength(0);
+    monthsFail = false;
+    fireEvent.click(retry);
+    expect(await screen.findAllByTestId('semester-month-row')).toHaveLength(1);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(sentTo(h.main, '/credit/graduation/12/months/by-class')).toHaveLength(2);
+  });
+
+  it.each([
     ['a refused class offers a retry', refused('无权限'), '重新加载'],
     ['an accepted answer without a class shows "暂无内容"', accepted(null), '暂无内容'],
   ])('%s', async (_, answer, shown) => {
@@ -253,6 +317,34 @@ describe('class monthly supervision', () => {
     expect(screen.getByText('已完成（0）')).toBeTruthy();
     expect(screen.queryByTestId('household-empty')).toBeNull();
     await waitFor(() => expect(sentTo(h.main, '/credit/graduation/12/child')).toHaveLength(2));
+  });
+
+  it('an answer without data after a tab change shows the empty view, not the households of the tab before', async () => {
+    YuxBaseInfo.setClassId('501');
+    open(<ThisClassGraduation />, 'thisClassGraduation', { graduationId: 12, month: 2, userRole: 1 }, {
+      '/credit/graduation/12/child': (r) => ((r.query as Record<string, unknown>)['finished'] === 0 ? accepted(null) : table['/credit/graduation/12/child'](r)),
+    });
+    expect(await screen.findAllByTestId('household-row')).toHaveLength(2);
+    fireEvent.click(screen.getByText('未达标（2）'));
+    expect(await screen.findByText('没有未结业的家长哦')).toBeTruthy();
+    expect(screen.queryAllByTestId('household-row')).toHaveLength(0);
+    expect(screen.getByTestId('household-count').textContent).toBe('共0人');
+  });
+
+  it('a swipe to the other page selects its tab once it rests there, and loads it once', async () => {
+    YuxBaseInfo.setClassId('501');
+    open(<ThisClassGraduation />, 'thisClassGraduation', { graduationId: 12, month: 2, userRole: 1, iscur: 1 }, table);
+    await screen.findAllByTestId('household-row');
+    const pager = document.querySelector<HTMLElement>('[data-tab-bar-view]')!;
+    Object.defineProperty(pager, 'clientWidth', { value: 375 });
+    for (const left of [120, 375]) {
+      pager.scrollLeft = left;
+      fireEvent.scroll(pager);
+    }
+    await waitFor(() => expect(screen.getByTestId('warn-parents').textContent).toBe('一键提醒(2)'));
+    expect(sentTo(h.main, '/credit/graduation/12/child').map((r) => (r.query as Record<string, unknown>)['finished'])).toEqual([1, 0]);
+    const rows = await screen.findAllByTestId('household-row');
+    expect(rows[0]!.closest('[data-tab-page]')!.getAttribute('data-tab-page')).toBe('1');
   });
 
   it('a past month has no reminder bar on its second tab', async () => {

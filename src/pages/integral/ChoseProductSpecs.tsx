@@ -4,7 +4,6 @@ import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { useWillPop } from '@/base/navigator/useWillPop';
 import { colors, radii, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
@@ -12,6 +11,8 @@ import { useCloseRoute } from '@/views/navigation';
 import { priceOf, remainingOf, skusOf, sortSkus, whole } from '@/pages/integral/goodsRules';
 import { redeemOrange } from '@/pages/integral/redeemAssets';
 import { afterChoice, chipOutOfStock, clampCount, countOfText, isChosen, isComplete, specTableOf, tapValue, type SpecEntry } from '@/pages/integral/specsChoice';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** What the dialog hands its opener: a request to redeem, a close after a complete choice ("type" 0), or an empty map. */
 export type SpecsResult = Record<string, unknown>;
@@ -42,6 +43,7 @@ export function exchangeButton(goods: VipCourceEntity, skuStock: number, payCoun
  * button. It never orders: it closes and hands its choice to the opener.
  */
 export function ChoseProductSpecs(props: ChoseProductSpecsProps) {
+  const nav = usePageNav();
   const { goodsInfo } = props;
   const table = useMemo(() => specTableOf(goodsInfo.specsList), [goodsInfo]);
   const skus = useMemo(() => sortSkus(skusOf(goodsInfo)), [goodsInfo]);
@@ -88,7 +90,7 @@ export function ChoseProductSpecs(props: ChoseProductSpecsProps) {
 
   const exchange = () => {
     const count = verify();
-    if (!complete) return showToast('请选择正确商品规格！');
+    if (!complete) return nav.toast('请选择正确商品规格！');
     if (values.skuStock >= count) close(resultOf(count));
   };
 
@@ -162,19 +164,20 @@ export function ChoseProductSpecs(props: ChoseProductSpecsProps) {
             >
               <MinusOutline />
             </StepButton>
-            <input
-              ref={countField}
+            <FilteredInput
+              inputRef={countField}
               aria-label="兑换数量"
               value={countText}
               readOnly={readOnly}
               inputMode="numeric"
               maxLength={3}
-              onChange={(e) => {
-                const digits = e.target.value.replace(/\D/g, '').slice(0, 3);
+              strip={/\D/g}
+              onChange={(digits) => {
                 setCountText(digits !== '' && Number(digits) > values.skuStock ? String(values.skuStock) : digits);
               }}
               onBlur={verify}
               style={{ width: dp(90), height: dp(50), border: 'none', outline: 'none', textAlign: 'center', background: colors.fillGrey, fontSize: textSizes.body, margin: `0 ${dp(4)}` }}
+              bare
             />
             <StepButton
               label="增加"

@@ -1,12 +1,11 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { CustomShare } from '@/share/CustomShare';
 import { openConfirm } from '@/share/dialogs/commonDialogs';
 import '@/pages/integral/integralRouteArgs';
 import { redeemAssets } from '@/pages/integral/redeemAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 function Item({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
   return (
@@ -26,13 +25,14 @@ function Item({ icon, label, onTap }: { icon: string; label: string; onTap: () =
  * off the shelf; both need the goods' shop.
  */
 export function GoodsServiceItems({ goods }: { goods: VipCourceEntity }) {
+  const nav = usePageNav();
   const service = () => {
     if (goods.status === 5) return;
-    if (goods.shopId === undefined) return showToast('店铺id不存在~~');
+    if (goods.shopId === undefined) return nav.toast('店铺id不存在~~');
     openConfirm({ title: '联系客服', succFn: () => CustomShare.instance().WXChatService() });
   };
   const shop = () => {
-    if (goods.shopId === undefined) return showToast('店铺id不存在~~');
+    if (goods.shopId === undefined) return nav.toast('店铺id不存在~~');
     void nav.push('integralShopDetail', { shopId: Number(goods.shopId) });
   };
   return (

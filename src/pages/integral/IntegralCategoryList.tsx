@@ -17,7 +17,7 @@ import { goodsGrid } from '@/pages/integral/goodsGrid';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import '@/pages/integral/integralRouteArgs';
 import { IntegralPreferredCourse } from '@/pages/integral/IntegralPreferredCourse';
-import { underLoading } from '@/core/ui/loading';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** 0 "综合排序", 1 "离我最近" (only with location), 2 "人气优先". */
 type SortKind = 0 | 1 | 2;
@@ -54,6 +54,7 @@ function SortPill({ text, selected, onTap }: { text: string; selected: boolean; 
  * again from page 1.
  */
 export default function IntegralCategoryList() {
+  const nav = usePageNav();
   const { categoryId } = useRouteArgs('integralCategoryList');
   const [sort, setSort] = useState<SortKind>(0);
   const [exchangeable, setExchangeable] = useState(false);
@@ -64,7 +65,7 @@ export default function IntegralCategoryList() {
 
   const paged = usePagedQuery(
     (pageNum, pageSize) =>
-      underLoading(() =>
+      nav.underLoading(() =>
         BaseCredit.getIntegralCategoryCourse({
           categoryId: categoryId ?? null,
           coordinate: AmapTool.userCoordinate,

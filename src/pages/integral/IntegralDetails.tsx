@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { OrderDataEntity } from '@/entities/order/OrderDataEntity';
 import { BaseCredit } from '@/services/BaseCredit';
@@ -20,6 +19,7 @@ import { integralAssets } from '@/pages/integral/integralAssets';
 import { recordTime } from '@/pages/integral/recordTime';
 import { BalanceBlock } from '@/pages/integral/BalanceBlock';
 import { BarPill, PILL_AMBER } from '@/pages/integral/BarPill';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A points record as the service sends it. */
 interface PointsRecord {
@@ -60,6 +60,7 @@ const bold = { color: colors.text, fontSize: textSizes.normal, fontWeight: 'bold
  * points spent in the mall ("使用积分明细"), 20 to a page with no end; a tap on an order opens it.
  */
 export default function IntegralDetails() {
+  const nav = usePageNav();
   const [tabs] = useState(() => new TabController(2, 0));
   useEffect(() => () => tabs.dispose(), [tabs]);
   const balance = useQuery(() => BaseCredit.getUserIntegral(), balanceOf, []);

@@ -3,7 +3,6 @@ import { DownOutline, RightOutline } from 'antd-mobile-icons';
 import { designSize, dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent, MapLocation } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
@@ -38,6 +37,7 @@ import { IntegralGoodCourse } from '@/pages/integral/IntegralGoodCourse';
 import { askBalance, askCategories, askCourseRow, askPhysicalRow, integralFirstLoads } from '@/pages/integral/integralFirstLoads';
 import { useGraduationCard } from '@/pages/integral/useGraduationCard';
 import { SvgPicture } from '@/views/image/SvgPicture';
+import { usePageNav } from '@/views/page/usePageNav';
 
 interface Category {
   id?: number;
@@ -111,6 +111,7 @@ const sectionTitle: CSSProperties = {
 
 /** The transparent bar: the greeting (a tap opens the child switcher), then the search and exchange pills. */
 const IntegralIndexBar = memo(function IntegralIndexBar({ title, hasChild }: { title: string; hasChild: boolean }) {
+  const nav = usePageNav();
   useDarkStatusBar();
   return (
     <header style={{ flex: 'none', paddingTop: 'env(safe-area-inset-top)' }}>
@@ -177,6 +178,7 @@ export const firstLoads = integralFirstLoads;
  * rows of goods and, pinned under them, the online courses and the best-selling goods.
  */
 export default function IntegralIndex() {
+  const nav = usePageNav();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [locationOpen, setLocationOpen] = useState(false);
   const [tabs] = useState(() => new TabController(TAB_TITLES.length, 0));

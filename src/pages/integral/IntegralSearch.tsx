@@ -5,7 +5,6 @@ import { colors, radii, textSizes } from '@/base/tokens';
 import type { SqlRow } from '@/core/db/LocalDatabase';
 import { QuerySearchHistory } from '@/core/db/QuerySearchHistory';
 import { SearchHistoryDB } from '@/core/db/SearchHistoryDB';
-import { showToast } from '@/core/ui/toast';
 import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
@@ -20,7 +19,8 @@ import { integralAssets } from '@/pages/integral/integralAssets';
 import { SearchCommonCourse } from '@/pages/integral/SearchCommonCourse';
 import { SearchEnityCourse } from '@/pages/integral/SearchEnityCourse';
 import { checkSearchTerm, MALL_HISTORY_MODULE } from '@/pages/integral/searchTerm';
-import { underLoading } from '@/core/ui/loading';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const MAX_TERM = 30;
 
@@ -32,6 +32,7 @@ const logged = (what: string) => (e: unknown) => console.log(`搜索历史${what
  * made and whenever the field is emptied.
  */
 export default function IntegralSearch() {
+  const nav = usePageNav();
   useDarkStatusBar();
   const close = useMaybeCloseRoute();
   const [text, setText] = useState('');
@@ -41,7 +42,7 @@ export default function IntegralSearch() {
 
   const paged = usePagedQuery(
     (pageNum, pageSize) =>
-      underLoading(() => BaseCredit.getIntegralSearch({ coordinate: AmapTool.userCoordinate, pageNum, pageSize, searchName: term.current })),
+      nav.underLoading(() => BaseCredit.getIntegralSearch({ coordinate: AmapTool.userCoordinate, pageNum, pageSize, searchName: term.current })),
     { entity: ListCourseEntityEntity },
     [],
     // The results are replaced when page 1 is answered; an answer without its list is a failed page.
@@ -69,7 +70,7 @@ export default function IntegralSearch() {
   const handleSearchSubmitted = async (value: string, isClear: boolean, pulled = false): Promise<boolean> => {
     const checked = checkSearchTerm(value);
     if ('error' in checked) {
-      showToast(checked.error);
+      nav.toast(checked.error);
       changeField('');
       return true;
     }
@@ -154,13 +155,14 @@ export default function IntegralSearch() {
         style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: dp(68), padding: `0 ${dp(20)}`, borderRadius: radii.round, background: colors.pageGrey }}
       >
         <img src={integralAssets.searchBox} alt="" style={{ width: dp(32), height: dp(32), flex: 'none' }} />
-        <input
+        <FilteredInput
           value={text}
           maxLength={MAX_TERM}
           enterKeyHint="search"
           placeholder="搜索感兴趣的内容吧"
-          onChange={(e) => changeField(e.target.value)}
+          onChange={changeField}
           style={{ flex: 1, minWidth: 0, marginLeft: dp(14), border: 'none', outline: 'none', background: 'transparent', color: colors.text, fontSize: textSizes.body }}
+          bare
         />
         {text !== '' ? (
           <button

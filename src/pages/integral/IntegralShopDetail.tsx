@@ -1,10 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { RightOutline } from 'antd-mobile-icons';
 import { appWidth, designSize, dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
 import { ShopInfoEntity } from '@/entities/goods/ShopInfoEntity';
 import { BaseCredit } from '@/services/BaseCredit';
@@ -27,6 +25,7 @@ import { IntegralPreferredCourse } from '@/pages/integral/IntegralPreferredCours
 import { IntegralSellEnityGoods } from '@/pages/integral/IntegralSellEnityGoods';
 import { MediaTile } from '@/pages/integral/MediaTile';
 import { shopMedia } from '@/pages/integral/shopMedia';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const HEADER_HEIGHT = 291;
 /** The bar fades in over this much scrolling, in logical pixels. */
@@ -60,6 +59,7 @@ function RoundButton({ icon, label, onTap }: { icon: string; label: string; onTa
  * hot courses and its physical goods. The bar fades in as the page scrolls.
  */
 export default function IntegralShopDetail() {
+  const nav = usePageNav();
   const { shopId } = useRouteArgs('integralShopDetail');
   const [locationOpen, setLocationOpen] = useState(false);
   const [opacity, setOpacity] = useState(0);
@@ -85,7 +85,7 @@ export default function IntegralShopDetail() {
 
   const openMap = () => {
     const at = shopPosition(shop.coordinate);
-    if (!at) return showToast('未获取到店铺位置信息');
+    if (!at) return nav.toast('未获取到店铺位置信息');
     void NavigationTool.openMap(at[0], at[1], shop.address);
   };
   // The bridge is readied on first use; the chat opens with the app's own service link.

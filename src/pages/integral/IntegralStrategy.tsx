@@ -1,7 +1,6 @@
 import { useLayoutEffect, useRef, useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { BannerData } from '@/entities/banner/BannerData';
@@ -22,6 +21,7 @@ import { runTaskLink, type PointsTask } from '@/pages/integral/strategyTasks';
 import { TaskRow } from '@/pages/integral/TaskRow';
 import { BalanceBlock } from '@/pages/integral/BalanceBlock';
 import { BarPill, PILL_AMBER } from '@/pages/integral/BarPill';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const balanceOf = { map: (v: unknown) => Number((v as Record<string, unknown> | null)?.['pointsBalance'] ?? 0) || 0 };
 const bannerList = { map: (v: unknown) => mapList(v, { entity: BannerData, key: 'bannerList' }) };
@@ -39,6 +39,7 @@ const taskList = {
  * with a button into the part of the app where it is done. The bar turns white as the page scrolls.
  */
 export default function IntegralStrategy() {
+  const nav = usePageNav();
   const { indexTab } = useSharedNotifiers();
   const balance = useQuery(() => BaseCredit.getUserIntegral(), balanceOf, []);
   const banners = useQuery(() => BusinessStudy.getStudyBanner(11), bannerList, []);

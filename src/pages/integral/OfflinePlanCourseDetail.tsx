@@ -1,6 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { stopAliPlayers } from '@/media/vod/YUXAliPlayer';
@@ -15,6 +14,7 @@ import '@/pages/integral/integralRouteArgs';
 import { Tips } from '@/pages/integral/CourseTips';
 import { redeemAssets, redeemOrange } from '@/pages/integral/redeemAssets';
 import { useGoodsDetail } from '@/pages/integral/useGoodsDetail';
+import { usePageNav } from '@/views/page/usePageNav';
 
 function Heading({ children }: { children: ReactNode }) {
   return <div style={{ margin: `${dp(40)} 0 ${dp(20)}`, color: colors.textDark, fontSize: textSizes.title, fontWeight: 'bold' }}>{children}</div>;
@@ -26,6 +26,7 @@ function Heading({ children }: { children: ReactNode }) {
  * customer service, the shop and the redeem button.
  */
 export default function OfflinePlanCourseDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('offlinePlanCourseDetail');
   const { goods, snapshot, balance, failedFirst, reload } = useGoodsDetail(args, 3, { coordinate: true, keepOnEmpty: true });
   useEffect(() => {

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { StartStudy } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
@@ -18,6 +17,7 @@ import { ToastCompoent } from '@/views/toast/ToastCompoent';
 import { snapshotRecord } from '@/pages/integral/goodsSnapshot';
 import '@/pages/integral/integralRouteArgs';
 import { redeemAssets, redeemOrange } from '@/pages/integral/redeemAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The next step after a redemption: by the goods' type and, for physical goods, the delivery chosen. */
 export function nextStep(kind: JsonInt | undefined, delivery: JsonInt | undefined): string | undefined {
@@ -43,6 +43,7 @@ const orderSpec = {
  * service about the delivery.
  */
 export default function PayComplete() {
+  const nav = usePageNav();
   const { orderId } = useRouteArgs('payCompleteState');
   const id = orderId === undefined ? '' : String(orderId);
   const order = useQuery(() => BaseCredit.getMyOrderDetail(id), orderSpec, [id]);

@@ -3,14 +3,11 @@ import { AddOutline, MinusOutline, RightOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { PayResultState } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useWillPop } from '@/base/navigator/useWillPop';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { hideLoading, showLoading } from '@/core/ui/loading';
-import { showToast } from '@/core/ui/toast';
 import { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { ReceivingAddressData } from '@/entities/order/ReceivingAddressData';
 import { OrderDataEntity } from '@/entities/order/OrderDataEntity';
@@ -24,6 +21,8 @@ import { countFilter, orderBody, phoneFilter, settleCount } from '@/pages/integr
 import { checkoutAllowance, whole } from '@/pages/integral/goodsRules';
 import '@/pages/integral/integralRouteArgs';
 import { redeemAssets, redeemOrange } from '@/pages/integral/redeemAssets';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** How far back an order found after a lost answer may have been made (clocks of phone and service differ). */
 const RECHECK_SLACK_MS = 5 * 60 * 1000;
@@ -74,6 +73,7 @@ async function orderMadeSince(goodsId: number | bigint | undefined, since: numbe
  * to the exchange orders), and an answer lost on the way is looked up before the next try.
  */
 export default function PayMentPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('payMentPage');
   const [info] = useState(() => {
     const goods = new VipCourceEntity().fromJson(args.courseInfo ?? {});
@@ -142,12 +142,12 @@ export default function PayMentPage() {
   const recheck = async (): Promise<boolean> => {
     const since = lostSince.current;
     if (since === undefined) return true;
-    showLoading();
+    nav.showLoading();
     const found = await orderMadeSince(info.goodsId, since);
-    hideLoading();
+    nav.hideLoading();
     if (!alive.current) return false;
     if (found === undefined) {
-      showToast('网络异常，请稍后重试');
+      nav.toast('网络异常，请稍后重试');
       return false;
     }
     lostSince.current = undefined;
@@ -172,11 +172,11 @@ export default function PayMentPage() {
         userId: YuxBaseInfo.getUserId(),
         payPhone: device.platform === 'ios' ? 'iOS' : 'Android',
       });
-      if ('toast' in made) return showToast(made.toast);
-      showLoading();
+      if ('toast' in made) return nav.toast(made.toast);
+      nav.showLoading();
       const sentAt = Date.now();
       const res = await BaseCredit.createOrder(made.body);
-      hideLoading();
+      nav.hideLoading();
       if (!alive.current) return;
       if (res.accepted) return giveWay(res.data);
       if (res.code === -1) {
@@ -258,15 +258,16 @@ export default function PayMentPage() {
               </div>
               <label style={{ display: 'flex', alignItems: 'center', marginTop: dp(20), color: colors.text, fontSize: textSizes.body }}>
                 预留电话：
-                <input
+                <FilteredInput
                   aria-label="预留电话"
                   value={phone}
                   placeholder="请输入您的手机号"
                   inputMode="numeric"
                   enterKeyHint="done"
                   maxLength={11}
-                  onChange={(e) => setPhone(phoneFilter(e.target.value))}
+                  onChange={(text) => setPhone(phoneFilter(text))}
                   style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', fontSize: textSizes.body, background: 'transparent' }}
+                  bare
                 />
                 <img src={redeemAssets.edit} alt="" style={{ width: dp(30), height: dp(30) }} />
               </label>
@@ -284,16 +285,17 @@ export default function PayMentPage() {
     info.type === 3 ? (
       <div style={{ display: 'flex', alignItems: 'center' }}>
         <CountButton kind="remove" onTap={() => step(-1)} />
-        <input
+        <FilteredInput
           aria-label="兑换数量"
           data-count=""
           value={countText}
           inputMode="numeric"
           maxLength={3}
-          onChange={(e) => setCountText(countFilter(e.target.value))}
+          onChange={(text) => setCountText(countFilter(text))}
           onFocus={settleTyped}
           onBlur={settleTyped}
           style={{ width: dp(80), height: dp(42), border: 'none', outline: 'none', textAlign: 'center', fontSize: textSizes.body, background: colors.fillGrey, margin: `0 ${dp(4)}` }}
+          bare
         />
         <CountButton kind="add" onTap={() => step(1)} />
       </div>

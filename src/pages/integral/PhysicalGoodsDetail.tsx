@@ -3,7 +3,6 @@ import { RightOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { CustomCideoControlNew } from '@/media/players/CustomCideoControlNew';
@@ -22,6 +21,7 @@ import { redeemAssets } from '@/pages/integral/redeemAssets';
 import { strspecs, type SpecEntry } from '@/pages/integral/specsChoice';
 import { useGoodsDetail } from '@/pages/integral/useGoodsDetail';
 import { openViewProductParameters } from '@/pages/integral/ViewProductParameters';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const HTML_BODY = { body: { margin: 0, padding: 0 } };
 
@@ -63,6 +63,7 @@ const row: CSSProperties = { display: 'flex', alignItems: 'center', padding: `${
  * count and variant; redeeming goes to the checkout.
  */
 export default function PhysicalGoodsDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('physicalGoodsDetail');
   const detail = useGoodsDetail(args, 4, { coordinate: true, keepOnEmpty: false });
   const { goods, snapshot, balance } = detail;
@@ -116,7 +117,7 @@ export default function PhysicalGoodsDetail() {
     const specs = Array.isArray(result['specs']) ? (result['specs'] as SpecEntry[]) : undefined;
     let next = c;
     if (g.hasSpecs === 1) {
-      if (!specs || specs.length === 0) return showToast('请选择商品规格！');
+      if (!specs || specs.length === 0) return nav.toast('请选择商品规格！');
       next = { ...next, specs };
     }
     if (result['type'] === 0 || 'payCount' in result) {

@@ -8,7 +8,6 @@ import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { colors, textSizes } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { VipChapter } from '@/entities/goods/VipChapter';
 import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import type { JsonInt } from '@/entities/json/fieldKinds';
@@ -38,6 +37,7 @@ import { Tips } from '@/pages/integral/CourseTips';
 import { redeemAssets } from '@/pages/integral/redeemAssets';
 import { TabChapterList } from '@/pages/integral/TabChapterList';
 import { useGoodsDetail } from '@/pages/integral/useGoodsDetail';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TABS = ['详情', '课程列表'];
 const TAB_BAR_HEIGHT = 42;
@@ -81,6 +81,7 @@ interface PlayState {
  * reached is reported when the page goes and when a redemption starts.
  */
 export default function PlanCourseDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('planCourseDetail');
   const detail = useGoodsDetail(args, 1, { coordinate: false, keepOnEmpty: true });
   const { goods, snapshot, balance } = detail;
@@ -145,7 +146,7 @@ export default function PlanCourseDetail() {
     const st = s.current;
     st.currentTryLearnStatus = c.tryLearnStatus;
     const trial = isTrialChapter(c);
-    if (!trial && !isRedeemed(latest.current.goods) && !latest.current.snapshot) return showToast('您还没有兑换此课程~~');
+    if (!trial && !isRedeemed(latest.current.goods) && !latest.current.snapshot) return nav.toast('您还没有兑换此课程~~');
     if (trial) st.trialSeconds = trialSecondsOf(c);
     Object.assign(st, { trialAlertArmed: true, isAudio: Number(c.contentType) === 3, coverUrl: c.bannerUrl ?? '', currentChapterId: c.chapterId });
     if ((c.videoId ?? undefined) === st.currentVideoId) playChapterDetail(1);

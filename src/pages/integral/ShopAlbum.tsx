@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { BusinessAccount } from '@/services/plox/BusinessAccount';
@@ -11,7 +10,7 @@ import '@/pages/integral/integralRouteArgs';
 import { MediaTile } from '@/pages/integral/MediaTile';
 import { shopMedia } from '@/pages/integral/shopMedia';
 import { albumLabelText, albumMediaType, type AlbumLabel } from '@/pages/integral/albumLabels';
-import { underLoading } from '@/core/ui/loading';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The label "全部": everything, with the shop's video. */
 const ALL: AlbumLabel = { name: '全部', shopLableId: 0 };
@@ -40,11 +39,12 @@ const labelsOf = {
  * labels; "全部" shows the video first. A tile opens the media viewer.
  */
 export default function ShopAlbum() {
+  const nav = usePageNav();
   const { shopId } = useRouteArgs('shopAlbum');
   const [selected, setSelected] = useState(0);
   const labels = useQuery(() => BusinessAccount.getShopCategory(shopId ?? ''), labelsOf, []);
   const items = useQuery(
-    () => underLoading(() => BusinessAccount.getShopCategoryMedia(shopId ?? '', selected, albumMediaType(selected))),
+    () => nav.underLoading(() => BusinessAccount.getShopCategoryMedia(shopId ?? '', selected, albumMediaType(selected))),
     {
       map: (data: unknown) => {
         const images = listOf(data, 'list').map((uri) => String(uri));

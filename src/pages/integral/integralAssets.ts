@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /*
  * The pictures of the points centre, drawn as SVG for this app: the headers behind the balance,
  * the task stars, the coin, the shop buttons and the small icons of the mall.
@@ -40,13 +41,7 @@ export const integralAssets = {
   /** assets/img/integral/integral_bg3.png: the points record header. */
   detailsHeader: namedPicture('assets/img/integral/integral_bg3.png', header('#FFA45C', '#FF7A3D')),
   /** assets/img/parentschool/search.png */
-  search: namedPicture(
-    'assets/img/parentschool/search.png',
-    svg(
-      '<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#666666" stroke-width="2"/><path d="M15.5 15.5l5 5" stroke="#666666" stroke-width="2" stroke-linecap="round"/>',
-      '0 0 24 24',
-    ),
-  ),
+  search: sharedPictures['assets/img/parentschool/search.png'],
   /** assets/img/integral/integral_duihuan.png */
   exchange: namedPicture(
     'assets/img/integral/integral_duihuan.png',
@@ -64,22 +59,9 @@ export const integralAssets = {
     ),
   ),
   /** assets/img/graduation/score.png */
-  score: namedPicture(
-    'assets/img/graduation/score.png',
-    svg(
-      '<circle cx="12" cy="12" r="10" fill="#FFB23F"/><path d="M12 6l1.8 3.7 4 .6-2.9 2.8.7 4L12 15.2 8.4 17.1l.7-4-2.9-2.8 4-.6z" fill="#FFFFFF"/>',
-      '0 0 24 24',
-    ),
-  ),
+  score: sharedPictures['assets/img/graduation/score.png'],
   /** assets/img/graduation/standard.png: the pass mark on the score bar. */
-  standard: namedPicture(
-    'assets/img/graduation/standard.png',
-    svg(
-      '<path d="M4 2h40a4 4 0 0 1 4 4v18a4 4 0 0 1-4 4H30l-6 8-6-8H4a4 4 0 0 1-4-4V6a4 4 0 0 1 4-4z" fill="#FF6836"/>' +
-        '<text x="24" y="21" font-size="14" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">达标</text>',
-      '0 0 48 36',
-    ),
-  ),
+  standard: sharedPictures['assets/img/graduation/standard.png'],
   /** assets/img/integral/star1.png to star4.png */
   stars: [star('#FF8B35'), star('#FFB23F'), star('#FF6836'), star('#F5A623')] as const,
   /** assets/img/integral/integral_money.png */
@@ -109,14 +91,7 @@ export const integralAssets = {
     ),
   ),
   /** assets/img/default/no_search_data.png */
-  noSearchData: namedPicture(
-    'assets/img/default/no_search_data.png',
-    svg(
-      '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><circle cx="92" cy="80" r="38" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="4"/>' +
-        '<path d="M120 108l26 26" stroke="#DDDDDD" stroke-width="8" stroke-linecap="round"/>',
-      '0 0 200 170',
-    ),
-  ),
+  noSearchData: sharedPictures['assets/img/default/no_search_data.png'],
   /** assets/img/integral/shop_distance.png */
   distance: namedPicture(
     'assets/img/integral/shop_distance.png',
@@ -139,21 +114,9 @@ export const integralAssets = {
     ),
   ),
   /** assets/img/default/search_p.png */
-  searchBox: namedPicture(
-    'assets/img/default/search_p.png',
-    svg(
-      '<circle cx="10.5" cy="10.5" r="6.5" fill="none" stroke="#999999" stroke-width="2"/><path d="M15.5 15.5l5 5" stroke="#999999" stroke-width="2" stroke-linecap="round"/>',
-      '0 0 24 24',
-    ),
-  ),
+  searchBox: sharedPictures['assets/img/default/search_p.png'],
   /** assets/img/icon/delete.png */
-  trash: namedPicture(
-    'assets/img/icon/delete.png',
-    svg(
-      '<path d="M5 7h14M10 7V5h4v2M7 7l1 13h8l1-13" fill="none" stroke="#999999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/><path d="M10.5 11v5M13.5 11v5" stroke="#999999" stroke-width="1.8" stroke-linecap="round"/>',
-      '0 0 24 24',
-    ),
-  ),
+  trash: sharedPictures['assets/img/icon/delete.png'],
   /** The play mark over a video's still. */
   play: svg(
     '<circle cx="24" cy="24" r="22" fill="#000000" opacity="0.35" stroke="#FFFFFF" stroke-width="2"/><path d="M19 15l14 9-14 9z" fill="#FFFFFF"/>',

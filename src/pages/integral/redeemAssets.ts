@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /*
  * The pictures of the points goods pages and the checkout, drawn as SVG for this app.
  */
@@ -31,14 +32,7 @@ export const redeemAssets = {
     ),
   ),
   /** assets/img/study/course_offline.png: what a good that cannot be shown shows. */
-  offline: namedPicture(
-    'assets/img/study/course_offline.png',
-    svg(
-      '<rect width="750" height="1334" fill="#FFFFFF"/><ellipse cx="375" cy="560" rx="150" ry="18" fill="#F0F0F0"/><rect x="270" y="360" width="210" height="170" rx="16" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="4"/>' +
-        '<path d="M320 420h110M320 460h70" stroke="#DDDDDD" stroke-width="8" stroke-linecap="round"/><text x="375" y="640" font-size="30" text-anchor="middle" fill="#999999" font-family="sans-serif">该商品已下架</text>',
-      '0 0 750 1334',
-    ),
-  ),
+  offline: sharedPictures['assets/img/study/course_offline.png'],
   /** assets/img/default/listcoursefanhui.png: the round back button over a course's banner. */
   courseBack: namedPicture(
     'assets/img/default/listcoursefanhui.png',

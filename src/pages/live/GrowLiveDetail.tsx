@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -24,6 +23,7 @@ import { liveAssets } from '@/pages/live/liveAssets';
 import { stripOffset } from '@/pages/live/liveRules';
 import { liveStyles as s, phaseTitle } from '@/pages/live/liveStyles';
 import '@/pages/live/liveRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 function TabItem({ text, marked, onTap }: { text: string; marked: boolean; onTap: () => void }) {
   return (
@@ -40,6 +40,7 @@ function TabItem({ text, marked, onTap }: { text: string; marked: boolean; onTap
  * recommended evaluations and plans. Arguments {"playBackId", "playBackType", "otherId"}.
  */
 export default function GrowLiveDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('growLiveDetail');
   const [flow] = useState(() => new GrowLiveFlow(args));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);

@@ -200,7 +200,7 @@ describe('the mobile-data hint', () => {
 
   it.each([
     ['cellular', true],
-    ['unknown', true],
+    ['unknown', false],
     ['wifi', false],
     ['none', false],
   ] as const)('on %s the hint shows: %s, and is gone 5 s later', async (type, shown) => {
@@ -239,10 +239,27 @@ describe('the clips of a full replay', () => {
     expect(w.names()).toEqual([]);
   });
 
-  it('a tap on the fragment that is off the shelf shows the apology and plays nothing', async () => {
+  // Only the clip the page was opened on is checked for "status"; a clip chosen on the page plays.
+  it.each([
+    ['a tap on a fragment', 'fragment', [clip(1), clip(2, 2)], async (f: GrowLiveFlow) => step(() => f.tapFragment(f.fragmentList.find((x) => x.id === 72)!)), 72],
+    ['a tap on the single highlight', 'essence', [clip(2, 2)], async (f: GrowLiveFlow) => step(() => f.tapEssences()), 2],
+    [
+      'a highlight handed back by the highlights page',
+      'essence',
+      [clip(1), clip(2, 2)],
+      async (f: GrowLiveFlow) => {
+        const open = f.tapEssences();
+        await flushAll();
+        await step(() => w.nav.pop({ id: 2, mediaUrl: 'https://cdn.test/2.mp4' }));
+        await open;
+      },
+      2,
+    ],
+  ] as const)('%s plays that clip also when its status is not 1', async (_, kind, highlights, choose, id) => {
+    w.answers['GET /course/app/playback/brov/essenceList/5'] = ok({ essenceBaseInfos: [...highlights] });
     const f = await started({ playBackId: 5, playBackType: 1 });
-    await step(() => f.tapFragment(f.fragmentList.find((x) => x.id === 72)!));
-    expect([f.body, f.mediaUrl]).toEqual(['offShelf', 'https://cdn.test/5.mp4']);
-    expect(views('fragment')).toEqual([]);
+    await choose(f);
+    expect([f.body, f.mediaUrl, f.playingId]).toEqual(['page', `https://cdn.test/${id}.mp4`, id]);
+    expect(views(kind)).toEqual([String(id)]);
   });
 });

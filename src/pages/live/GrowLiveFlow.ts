@@ -324,14 +324,17 @@ export class GrowLiveFlow extends ChangeNotifier {
     return out;
   }
 
-  /** Asks for the connection each time the player gets a new address; off wifi the hint shows for 5 s. */
+  /**
+   * Asks for the connection each time the player gets a new address; on mobile data the hint shows
+   * for 5 s. A connection the platform cannot name (a desktop browser) is not taken for mobile data.
+   */
   chcektConnectivity(): void {
     bridges()
       .network.connectionType()
       .then(
         (type) => {
           if (this.disposed) return;
-          if (type !== 'wifi' && type !== 'none') {
+          if (type === 'cellular') {
             this.showMobileDataTip = true;
             this.rebuild();
           }
@@ -409,7 +412,6 @@ export class GrowLiveFlow extends ChangeNotifier {
   async tapEssences(): Promise<void> {
     if (this.essenceList.length === 1) {
       const only = this.essenceList[0]!;
-      if (this.refuseUnplayable(only)) return;
       this.mediaUrl = only.materialUrl ?? '';
       this.playingId = this.chosenEssenceId = intOf(only.id);
       this.playBackType = 2;
@@ -423,7 +425,6 @@ export class GrowLiveFlow extends ChangeNotifier {
     if (this.disposed) return;
     this.playerState.value = CusTomVideoPlayerState.play;
     if (!isMap(result)) return;
-    if (this.refuseUnplayable(this.essenceList.find((e) => sameId(e.id, result.id)))) return;
     this.mediaUrl = typeof result.mediaUrl === 'string' ? result.mediaUrl : '';
     this.playingId = this.chosenEssenceId = intOf(result.id);
     this.playBackType = 2;
@@ -432,17 +433,8 @@ export class GrowLiveFlow extends ChangeNotifier {
     this.reorderThreeEssence(this.playingId);
   }
 
-  /** A chosen clip that is not playable turns the page to the apology, as the one it was opened on does. */
-  private refuseUnplayable(c: EssenceDataEntity | FragmentDataEntity | undefined): boolean {
-    if (!c || intOf(c.status) === 1) return false;
-    this.clipMissing();
-    this.rebuild();
-    return true;
-  }
-
   tapFragment(f: FragmentDataEntity): void {
     if (this.playBackType === 3 && sameId(this.playingId, f.id)) return;
-    if (this.refuseUnplayable(f)) return;
     this.mediaUrl = f.materialUrl ?? '';
     this.playBackType = 3;
     this.playingId = this.chosenFragmentId = intOf(f.id);

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { BroadBackData } from '@/entities/live/BroadBackData';
 import type { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
@@ -8,6 +7,7 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { LiveTagChips } from '@/pages/live/LiveTagChips';
 import { liveAssets } from '@/pages/live/liveAssets';
 import { liveStyles as s } from '@/pages/live/liveStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface LiveBriefDialogProps {
   /** The detail page's record, shared: its tag list keeps the first two tags afterwards. */
@@ -31,6 +31,7 @@ function ExpertCard({ expert }: { expert: ExpertDetailData }) {
 
 /** "直播介绍": the playback's card, its brief and one card per speaker. Only the close button closes it. */
 export function LiveBriefDialog({ data }: LiveBriefDialogProps) {
+  const nav = usePageNav();
   const [tags] = useState(() => {
     if (data.tagVOS && data.tagVOS.length > 2) data.tagVOS = data.tagVOS.slice(0, 2);
     return data.tagVOS;

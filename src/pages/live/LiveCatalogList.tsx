@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { TagsInfoEntity } from '@/entities/evaluation/TagsInfoEntity';
@@ -16,6 +15,7 @@ import { usePageTabController } from '@/views/tabs/usePageTabController';
 import { viewAssets } from '@/views/viewAssets';
 import { LiveCatalogueListItem } from '@/pages/live/LiveCatalogueListItem';
 import '@/pages/live/liveRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The tab of every playback, before the top-level tags. */
 export const ALL_TAG_ID = -1000;
@@ -33,6 +33,7 @@ export function catalogueTags(data: unknown): TagsInfoEntity[] {
  * playback back; opened for browsing ({"type": 1}) a tap opens the playback.
  */
 export default function LiveCatalogList() {
+  const nav = usePageNav();
   const { currentPlayBackId, type } = useRouteArgs('liveCatalogList');
   const tags = useQuery(() => BusinessBase.getBaseTagsTree(), { map: catalogueTags }, []);
   const list = tags.data ?? [];

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
-import { hideLoading, showLoading } from '@/core/ui/loading';
 import { BroadBackData } from '@/entities/live/BroadBackData';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { LiveBroadcastSingle } from '@/share/LiveBroadcastSingle';
@@ -9,6 +8,7 @@ import { PubNodataMode } from '@/views/plans/PubNodataMode';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { intOf, sameId } from '@/pages/live/liveRules';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface LiveCatalogueListItemProps {
   /** Sent as "tagIds"; -1000 for "全部". */
@@ -36,6 +36,7 @@ export function tapCatalogueEntry(entry: BroadBackData, currentPlayBackId: numbe
 
 /** One tag's playbacks, ten to a page, pulled down to reload and up for the next page. */
 export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCatalogueListItemProps) {
+  const nav = usePageNav();
   const paged = usePagedQuery((pageNum) => BusinessCourse.getPlayBackCatalogueList(tagId, pageNum), { entity: BroadBackData, key: 'playbacklist' }, [tagId], {
     endless: true,
     clearOnRefresh: true,
@@ -44,9 +45,9 @@ export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCa
   const answered = paged.loaded || paged.failed;
   useEffect(() => {
     if (answered) return;
-    showLoading();
-    return () => hideLoading();
-  }, [answered]);
+    nav.showLoading();
+    return () => nav.hideLoading();
+  }, [nav, answered]);
 
   return (
     <PagedListView

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
@@ -11,8 +10,10 @@ import { intOf } from '@/pages/live/liveRules';
 import { liveAssets } from '@/pages/live/liveAssets';
 import { liveStyles as s } from '@/pages/live/liveStyles';
 import '@/pages/live/liveRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 function EssenceRow({ clip }: { clip: EssenceDataEntity }) {
+  const nav = usePageNav();
   return (
     <div
       data-testid="essence-row"

@@ -25,7 +25,7 @@ export function LiveEssenceSection({ phase, shown, playingEssenceId, onTap }: Li
     <section data-testid="live-essences" style={{ height: dp(356), display: 'flex', flexDirection: 'column' }}>
       <div style={s.title}>{`${phase ?? ''}期精华版`}</div>
       <div role="button" tabIndex={0} onClick={onTap} style={{ flex: 1, display: 'flex', padding: `0 ${dp(30)}`, cursor: 'pointer' }}>
-        <div style={{ position: 'relative', flex: 'none', width: dp(346), height: dp(206) }}>
+        <div data-testid="live-essence-stack" style={{ position: 'relative', flex: 'none', width: dp(326), height: dp(206) }}>
           {reversed.map((e, k) => {
             // The first entry, last in this order, lies on top, shifted furthest right and up.
             const depth = k;

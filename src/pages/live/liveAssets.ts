@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The live pages' own pictures, as SVG made for this app; each says which named picture it draws. */
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
@@ -73,13 +74,7 @@ export const liveAssets = {
   /** assets/img/default/practice_default_img.png: the placeholder of the covers. */
   practiceDefault: namedPicture('assets/img/default/practice_default_img.png', viewAssets.practiceDefault),
   /** assets/img/grow_home/home_evel_vip.png: the VIP corner of a paid highlight. */
-  vip: namedPicture(
-    'assets/img/grow_home/home_evel_vip.png',
-    svg(
-      '<rect width="33" height="18" rx="4" fill="#3A2A12"/><text x="16.5" y="13.5" font-size="11" font-weight="bold" text-anchor="middle" fill="#F5D28B">VIP</text>',
-      '0 0 33 18',
-    ),
-  ),
+  vip: sharedPictures['assets/img/grow_home/home_evel_vip.png'],
   /** The close cross of the brief dialog. */
   close: svg('<path d="M6 6l12 12M18 6L6 18" stroke="#666666" stroke-width="2.2" stroke-linecap="round"/>'),
 };

@@ -1,12 +1,13 @@
 import { CheckCircleFill } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const link = { textDecoration: 'underline', color: colors.text, cursor: 'pointer' } as const;
 
 /** The consent tick and the line that links the user agreement and the privacy agreement. */
 export function AgreementRow({ agreed, onToggle }: { agreed: boolean; onToggle: () => void }) {
+  const nav = usePageNav();
   const push = (name: string) => void nav.push(name);
   return (
     <div

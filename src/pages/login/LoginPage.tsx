@@ -3,13 +3,11 @@ import { EyeInvisibleOutline, EyeOutline, LockOutline, UserOutline } from 'antd-
 import { dp } from '@/base/design';
 import { logCrash } from '@/core/tools/getCrashFile';
 import { loginHooks } from '@/base/loginHooks';
-import { nav } from '@/base/navigator/nav';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { APPInfo } from '@/core/env/APPInfo';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { statusBar } from '@/core/session/statusBar';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
-import { showToast } from '@/core/ui/toast';
 import { bridges } from '@/platform/bridges';
 import { BusinessUser } from '@/services/BusinessUser';
 import { AgreementRow } from '@/pages/login/AgreementRow';
@@ -29,6 +27,7 @@ import { storeLoginSession } from '@/pages/login/storeLoginSession';
 import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
 import { StepButton } from '@/pages/login/StepButton';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** From this many refused sign-ins on, the image captcha must be right before a sign-in is sent. */
 export const CAPTCHA_AFTER_FAILURES = 5;
@@ -47,6 +46,7 @@ const icon = { fontSize: dp(40), color: colors.textHint } as const;
 
 /** The way in for a parent with an account: phone and password, an image captcha after repeated refusals. */
 export default function LoginPage() {
+  const nav = usePageNav();
   const [phone, setPhone] = useState('');
   const [password, setPassword] = useState('');
   const [captcha, setCaptcha] = useState('');
@@ -92,18 +92,18 @@ export default function LoginPage() {
     const pw = password;
     lastPhone.current = p;
     lastPassword.current = pw;
-    if (p.length < 11) return showToast('请填写正确的手机号!');
+    if (p.length < 11) return nav.toast('请填写正确的手机号!');
     const valid = isPasswordAvailable(pw);
-    if (!valid) return showToast(PASSWORD_RULE_MESSAGE);
+    if (!valid) return nav.toast(PASSWORD_RULE_MESSAGE);
     if (failedAttempts.current >= CAPTCHA_AFTER_FAILURES) {
-      if (captcha === '') return showToast('请填写验证码!');
+      if (captcha === '') return nav.toast('请填写验证码!');
       const checked = await BusinessUser.getBaseCaptcha(p, captcha);
       if (!checked.accepted) {
-        if (checked.msg) showToast(checked.msg);
+        if (checked.msg) nav.toast(checked.msg);
         return;
       }
     }
-    if (!agreed) return showToast(AGREEMENT_MESSAGE);
+    if (!agreed) return nav.toast(AGREEMENT_MESSAGE);
 
     const res = await BusinessUser.userLogin(p, pw);
     if (!res.accepted) {
@@ -125,7 +125,7 @@ export default function LoginPage() {
     const next = filterPasswordInput(password, e.target.value);
     if (next === password) return;
     setPassword(next);
-    if (!isPasswordText(next)) showToast(PASSWORD_WARNING);
+    if (!isPasswordText(next)) nav.toast(PASSWORD_WARNING);
   };
 
   const push = (name: string) => void nav.push(name);

@@ -1,7 +1,7 @@
 import { forwardRef, type CSSProperties } from 'react';
-import { showToast } from '@/core/ui/toast';
 import { PASSWORD_WARNING, filterPasswordInput, isPasswordText } from '@/pages/login/loginRules';
 import { fieldInput } from '@/pages/login/loginStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface PasswordInputProps {
   value: string;
@@ -23,6 +23,7 @@ export const PasswordInput = forwardRef<HTMLInputElement, PasswordInputProps>(fu
   { value, onChange, placeholder, autoFocus, style },
   ref,
 ) {
+  const nav = usePageNav();
   return (
     <input
       ref={ref}
@@ -39,7 +40,7 @@ export const PasswordInput = forwardRef<HTMLInputElement, PasswordInputProps>(fu
       onChange={(e) => {
         const next = filterPasswordInput(value, e.target.value, MAX_LENGTH);
         if (next === value) return;
-        if (!isPasswordText(next)) showToast(PASSWORD_WARNING);
+        if (!isPasswordText(next)) nav.toast(PASSWORD_WARNING);
         onChange(next);
       }}
       style={{ ...fieldInput, ...style }}

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
-import { showToast } from '@/core/ui/toast';
 import { BaseCloud } from '@/services/BaseCloud';
 import { BusinessUser } from '@/services/BusinessUser';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
@@ -10,6 +8,7 @@ import { StepButton } from '@/pages/login/StepButton';
 import { AGREEMENT_MESSAGE, SERVER_BUSY, SMS_SENT, filterPhoneInput, isMobileNumber } from '@/pages/login/loginRules';
 import { fieldInput, fieldRow } from '@/pages/login/loginStyles';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** What tells the registration step from the reset step. */
 export interface PhoneStepFlow {
@@ -29,6 +28,7 @@ const RESEND_AFTER_S = 60;
 
 /** The first step of registration and of reset: the phone number, its account test and the SMS code. */
 export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
+  const nav = usePageNav();
   const [phone, setPhone] = useState('');
   const number = useRef<string | undefined>(undefined);
   const sendTime = useRef(0);
@@ -49,8 +49,8 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
   const getSmsCode = async (num: string) => {
     const res = await BaseCloud.postCloudRegCaptcha(num, flow.smsType);
     if (res === undefined) return;
-    if (!res.success) return showToast('获取短信验证码失败');
-    showToast(SMS_SENT);
+    if (!res.success) return nav.toast('获取短信验证码失败');
+    nav.toast(SMS_SENT);
     sendTime.current = Date.now();
     void nav.push(flow.codeRoute, { phone: num });
     sentTo.current = num;
@@ -59,13 +59,13 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
   const next = async () => {
     field.current?.blur();
     const num = keep(phone);
-    if (num === '') return showToast('手机号不能为空!');
-    if (!isMobileNumber(num)) return showToast('请输入正确的11位手机号码!');
-    if (flow.withAgreement && !agreed) return showToast(AGREEMENT_MESSAGE);
+    if (num === '') return nav.toast('手机号不能为空!');
+    if (!isMobileNumber(num)) return nav.toast('请输入正确的11位手机号码!');
+    if (flow.withAgreement && !agreed) return nav.toast(AGREEMENT_MESSAGE);
     const res = await BusinessUser.phoneUnique(num);
-    if (!res.success) return showToast(SERVER_BUSY);
+    if (!res.success) return nav.toast(SERVER_BUSY);
     const data = res.data as { isUnique?: unknown } | null | undefined;
-    if (data?.isUnique !== flow.goOnWhenUnique) return showToast(flow.refusal);
+    if (data?.isUnique !== flow.goOnWhenUnique) return nav.toast(flow.refusal);
     const elapsed = (Date.now() - sendTime.current) / 1000;
     if (sendTime.current !== 0 && elapsed < RESEND_AFTER_S && num === sentTo.current) {
       void nav.push(flow.codeRoute, { phone: num });

@@ -2,10 +2,8 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
 import { logCrash } from '@/core/tools/getCrashFile';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { nav } from '@/base/navigator/nav';
 import { withName } from '@/base/navigator/routeTypes';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessUser } from '@/services/BusinessUser';
 import { JhPickerTool } from '@/views/pickers/JhPickerTool';
@@ -15,6 +13,7 @@ import { SERVER_BUSY } from '@/pages/login/loginRules';
 import { storeLoginSession } from '@/pages/login/storeLoginSession';
 import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** One grade of the dictionary "class_level_code". */
 interface GradeItem {
@@ -44,6 +43,7 @@ const asText = (v: unknown): string => (v === undefined || v === null ? '' : Str
  * requests.
  */
 export default function RegSelectClassPage() {
+  const nav = usePageNav();
   const args = useRouteArgs();
   const [grade, setGrade] = useState('');
   const [levelCode, setLevelCode] = useState<string | undefined>(undefined);
@@ -54,7 +54,7 @@ export default function RegSelectClassPage() {
 
   const getClassList = async () => {
     const res = await BusinessBase.getDict();
-    if (!res.success) return showToast(SERVER_BUSY);
+    if (!res.success) return nav.toast(SERVER_BUSY);
     const items = Array.isArray(res.data) ? (res.data as GradeItem[]) : [];
     setDictionary(items);
     setGradeLabels(items.map((item) => asText(item?.label)));
@@ -64,6 +64,7 @@ export default function RegSelectClassPage() {
     sending.current = false;
     void getClassList();
     // Loaded once, when the page is created.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const pickItem = (index: number) => {
@@ -85,7 +86,7 @@ export default function RegSelectClassPage() {
     sending.current = true;
     const missing = grade.trim() === '';
     if (missing || levelCode === undefined || levelCode === '') {
-      showToast('请选择年级!');
+      nav.toast('请选择年级!');
       sending.current = false;
       return;
     }
@@ -94,10 +95,10 @@ export default function RegSelectClassPage() {
     const res = await BusinessUser.userRegister(phone, password, asText(args?.smsCode), levelCode);
     sending.current = false;
     if (!res.accepted) {
-      if (res.msg) showToast(res.msg);
+      if (res.msg) nav.toast(res.msg);
       return;
     }
-    showToast('注册成功！');
+    nav.toast('注册成功！');
     const login = await BusinessUser.userLogin(phone, password);
     if (!login.accepted) {
       // The account exists: the parent signs in on a fresh login page over the one the registration started from.

@@ -1,29 +1,29 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { nav } from '@/base/navigator/nav';
-import { showToast } from '@/core/ui/toast';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { PasswordInput } from '@/pages/login/PasswordInput';
 import { StepButton } from '@/pages/login/StepButton';
 import { PASSWORD_RULE_MESSAGE, isPasswordAvailable } from '@/pages/login/loginRules';
 import { fieldRow } from '@/pages/login/loginStyles';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * Registration, step 3: the new parent's password. Nothing is sent from here; the password goes
  * on to the grade step in its route arguments only.
  */
 export default function RegsetPwdPage() {
+  const nav = usePageNav();
   const args = useRouteArgs();
   const [password, setPassword] = useState('');
 
   const _login = () => nav.pop();
 
   const next = () => {
-    if (password.trim() === '') return showToast('密码不能为空!');
-    if (password.length < 6) return showToast('请输入6位以上密码!');
-    if (!isPasswordAvailable(password)) return showToast(PASSWORD_RULE_MESSAGE);
+    if (password.trim() === '') return nav.toast('密码不能为空!');
+    if (password.length < 6) return nav.toast('请输入6位以上密码!');
+    if (!isPasswordAvailable(password)) return nav.toast(PASSWORD_RULE_MESSAGE);
     void nav.push('regSelectClass', {
       phone: args?.phone,
       smsCode: args?.code,

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { nav } from '@/base/navigator/nav';
-import { showToast } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { PasswordInput } from '@/pages/login/PasswordInput';
@@ -10,11 +8,13 @@ import { StepButton } from '@/pages/login/StepButton';
 import { PASSWORD_RULE_MESSAGE, isPasswordAvailable } from '@/pages/login/loginRules';
 import { blurFocused, fieldRow } from '@/pages/login/loginStyles';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const labelStyle = { width: dp(100), fontSize: dp(30), color: colors.text } as const;
 
 /** Password reset, step 3: the new password twice, then the reset and a new login page. */
 export default function ResetPwdPage() {
+  const nav = usePageNav();
   const args = useRouteArgs();
   const [newPassword, setNewPassword] = useState('');
   const [confirmation, setConfirmation] = useState('');
@@ -22,19 +22,19 @@ export default function ResetPwdPage() {
   const _login = () => nav.pop();
 
   const save = async () => {
-    if (newPassword.trim() === '') return showToast('新密码不能为空!');
-    if (newPassword.length < 6) return showToast('请输入6位及6位以上新密码!');
-    if (!isPasswordAvailable(newPassword)) return showToast(PASSWORD_RULE_MESSAGE);
-    if (confirmation.trim() === '') return showToast('确认密码不能为空!');
-    if (newPassword !== confirmation) return showToast('两次密码不一致!');
+    if (newPassword.trim() === '') return nav.toast('新密码不能为空!');
+    if (newPassword.length < 6) return nav.toast('请输入6位及6位以上新密码!');
+    if (!isPasswordAvailable(newPassword)) return nav.toast(PASSWORD_RULE_MESSAGE);
+    if (confirmation.trim() === '') return nav.toast('确认密码不能为空!');
+    if (newPassword !== confirmation) return nav.toast('两次密码不一致!');
     const phone = typeof args?.phone === 'string' ? args.phone : '';
     const code = typeof args?.code === 'string' ? args.code : '';
     const res = await BusinessUser.userResetPassword(phone, newPassword, code);
     if (!res.accepted) {
-      if (res.msg) showToast(res.msg);
+      if (res.msg) nav.toast(res.msg);
       return;
     }
-    showToast('密码重置成功');
+    nav.toast('密码重置成功');
     void nav.push('login');
   };
 

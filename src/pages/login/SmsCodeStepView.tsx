@@ -1,13 +1,12 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { nav } from '@/base/navigator/nav';
-import { showToast } from '@/core/ui/toast';
 import { BaseCloud } from '@/services/BaseCloud';
 import { AccountStepFrame } from '@/pages/login/AccountStepFrame';
 import { StepButton } from '@/pages/login/StepButton';
 import { SMS_SENT, codeBoxInput } from '@/pages/login/loginRules';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** What tells the registration code step from the reset one. */
 export interface SmsCodeFlow {
@@ -20,6 +19,7 @@ type Boxes = readonly [string, string, string, string];
 
 /** Step 2 of registration and reset: the four-digit SMS code, its resend countdown and its check. */
 export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
+  const nav = usePageNav();
   const args = useRouteArgs();
   const phone = typeof args?.phone === 'string' ? args.phone : undefined;
   const [boxes, setBoxes] = useState<Boxes>(['', '', '', '']);
@@ -77,22 +77,22 @@ export function SmsCodeStepView({ flow }: { flow: SmsCodeFlow }) {
     if (countdownRef.current !== 0) return;
     setCountdown(COUNTDOWN_S);
     startCountdownTimer();
-    if (phone === undefined) return showToast('请重新输入手机号');
+    if (phone === undefined) return nav.toast('请重新输入手机号');
     const res = await BaseCloud.postCloudRegCaptcha(phone, flow.smsType);
     if (res === undefined) return;
     if (!res.success) return setCountdown(0);
-    showToast(SMS_SENT);
+    nav.toast(SMS_SENT);
   };
 
   const check = async () => {
-    if (boxes.some((b) => b === '')) return showToast('请输入完整验证码!');
+    if (boxes.some((b) => b === '')) return nav.toast('请输入完整验证码!');
     const code = boxes.join('');
-    if (code.length !== 4) return showToast('请输入正确的短信验证码!');
-    if (phone === undefined || phone === '') return showToast('手机号不能为空!');
+    if (code.length !== 4) return nav.toast('请输入正确的短信验证码!');
+    if (phone === undefined || phone === '') return nav.toast('手机号不能为空!');
     // The service takes the code as a number; the next step gets the four-character text.
     const res = await BaseCloud.postCloudcheckSmsCaptcha(phone, Number.parseInt(code, 10));
     if (!res.accepted) {
-      if (res.msg) showToast(res.msg);
+      if (res.msg) nav.toast(res.msg);
       return;
     }
     void nav.push(flow.nextRoute, { phone, code });

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /*
  * The pictures of the sign-in and registration screens, drawn as SVG for this app: the logo,
  * the background of the step pages, the back arrow and the captcha placeholder.
@@ -12,15 +13,7 @@ function svg(body: string, viewBox: string): string {
 
 export const loginAssets = {
   /** assets/img/logo.png */
-  logo: namedPicture(
-    'assets/img/logo.png',
-    svg(
-      '<rect width="120" height="120" rx="28" fill="#27C4BD"/>' +
-        '<path d="M30 78c10-22 26-32 48-30-8 4-12 9-13 15 9-4 17-3 25 2-18 2-30 8-38 19z" fill="#FFFFFF"/>' +
-        '<text x="60" y="104" font-size="16" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif">栖云书苑</text>',
-      '0 0 120 120',
-    ),
-  ),
+  logo: sharedPictures['assets/img/logo.png'],
   /** assets/img/fpwdbg.png: a light wash at the top of the step pages. */
   stepBackground: namedPicture(
     'assets/img/fpwdbg.png',
@@ -31,13 +24,7 @@ export const loginAssets = {
     ),
   ),
   /** assets/img/fanhui.png */
-  back: namedPicture(
-    'assets/img/fanhui.png',
-    svg(
-      '<path d="M14 3L4 12l10 9" fill="none" stroke="#333333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
-      '0 0 24 24',
-    ),
-  ),
+  back: sharedPictures['assets/img/fanhui.png'],
   /** assets/img/icon/login_code.png: shown in place of the captcha before one is held. */
   captchaPlaceholder: namedPicture(
     'assets/img/icon/login_code.png',

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/base/tokens';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { useCloseRoute } from '@/views/navigation';
@@ -11,6 +10,7 @@ import { lp } from '@/views/units';
 import { meAssets } from '@/pages/me/meAssets';
 import { editNickname, nicknameProblem } from '@/pages/me/nicknameRules';
 import '@/pages/me/meRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The request was not sent (one is on its way, or there is no session): the page says nothing. */
 const NOT_SENT = -11;
@@ -20,6 +20,7 @@ const NOT_SENT = -11;
  * saved nickname closes the page with "", and the Me page reloads the profile.
  */
 export default function ChangeNickNamePage() {
+  const nav = usePageNav();
   const { nickname = '' } = useRouteArgs('changeNickName');
   const [text, setText] = useState(nickname);
   const field = useRef<HTMLInputElement>(null);
@@ -31,14 +32,14 @@ export default function ChangeNickNamePage() {
 
   const save = async () => {
     const problem = nicknameProblem(text);
-    if (problem !== undefined) return showToast(problem);
+    if (problem !== undefined) return nav.toast(problem);
     const res = await BusinessUser.modifUserInfo({ userId: YuxBaseInfo.getUserId(), nickname: text });
     if (res.accepted) {
-      showToast('修改成功');
+      nav.toast('修改成功');
       close('');
     } else if (res.code !== NOT_SENT) {
       // The service's own message has been toasted by the answer rules.
-      showToast('修改失败');
+      nav.toast('修改失败');
     }
   };
 

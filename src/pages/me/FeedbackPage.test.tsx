@@ -146,7 +146,7 @@ describe('FeedbackPage', () => {
     expect(loadingShown()).toBe(false);
   });
 
-  it('a failed photo sends nothing, closes the loading and lets a new batch go up under new keys', async () => {
+  it('a failed photo sends nothing, closes the loading, says so and lets a new batch go up under new keys', async () => {
     open();
     type('反馈');
     await addFromAlbum(2);
@@ -154,6 +154,7 @@ describe('FeedbackPage', () => {
     finish([true, false]);
     await waitFor(() => expect(loadingShown()).toBe(false));
     expect(posts()).toHaveLength(0);
+    expect(h.toasts).toEqual(['图片上传失败，请重试']);
     const first = storage.uploads.map((u) => u.key);
     // One photo removed: the next batch holds only the other one.
     fireEvent.click(screen.getAllByRole('button', { name: '删除图片' })[0]!);

@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { YuxOss, type OssUploadItem } from '@/core/oss/YuxOss';
 import { objectKeyFor, uploadBatch } from '@/core/oss/uploadBatch';
 import { getAlbumPermission } from '@/core/permissions/permissionOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { showConfirmDialog } from '@/core/ui/toast';
 import { toastRefusal } from '@/core/ui/toastRefusal';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
@@ -14,12 +13,12 @@ import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
 import { MediaView } from '@/media/viewer/MediaView';
 import { BusinessSurvey } from '@/services/BusinessSurvey';
 import { FancyButton } from '@/views/common/FancyButton';
-import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { makerTexts } from '@/pages/me/makerTexts';
 import { meAssets } from '@/pages/me/meAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const KEY_PREFIX = 'feed_back/img/';
 /** The most photos of one suggestion: the album is asked for at most this many less those chosen. */
@@ -33,6 +32,7 @@ const MAX_TEXT = 2000;
  * beneath it close.
  */
 export default function FeedbackPage() {
+  const nav = usePageNav();
   const [content, setContent] = useState('');
   const [selectedImgs, setSelectedImgs] = useState<MediaItem[]>([]);
   /** A submission may start; off from the tap on "提交反馈" until that submission has ended. */
@@ -63,7 +63,7 @@ export default function FeedbackPage() {
   };
 
   const upLoadImg = () =>
-    showBottomBar(
+    nav.showBottomBar(
       [
         { title: '拍照', key: 'photograph' },
         { title: '从手机相册选择', key: 'album' },
@@ -76,11 +76,11 @@ export default function FeedbackPage() {
     const res = await BusinessSurvey.submitSuggestion(content, imgs, String(YuxBaseInfo.getUserId()));
     // Left while it was sent: the pages and the loading dialog shown now are not this page's to close.
     if (!alive.current) return;
-    if (withPhotos) hideYuxLoading();
+    if (withPhotos) nav.hideYuxLoading();
     enableAdd.current = true;
     // A refusal keeps the text and the photos for another try.
     if (!toastRefusal(res).accepted) return;
-    showToast('感谢您的反馈，我们将及时处理您提出的问题！');
+    nav.toast('感谢您的反馈，我们将及时处理您提出的问题！');
     nav.pop();
     nav.pop();
   };
@@ -89,7 +89,7 @@ export default function FeedbackPage() {
     if (!enableAdd.current) return;
     enableAdd.current = false;
     if (content === '') {
-      showToast('内容不能为空！');
+      nav.toast('内容不能为空！');
       enableAdd.current = true;
       return;
     }
@@ -101,13 +101,15 @@ export default function FeedbackPage() {
       return { localUrl: img.path, uploadUrl: objectKeyFor(KEY_PREFIX, uuid, img.path), uuid };
     });
     const imgs = items.map((i) => `/${i.uploadUrl}`);
-    showYuxLoading();
+    nav.showYuxLoading();
     const result = await uploadBatch(items, { requireAllBytes: true });
     if (!alive.current) return;
     if (!result.ok) {
-      hideYuxLoading();
+      // A failed upload closes the loading dialog and says so, as every failed upload in the app does:
+      // a dialog that only vanished would leave the parent taking the suggestion for sent.
+      nav.hideYuxLoading();
       enableAdd.current = true;
-      showToast('图片上传失败，请重试');
+      nav.toast('图片上传失败，请重试');
       return;
     }
     await saveInfo(imgs, true);

@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
-import { showToast } from '@/core/ui/toast';
 import { toastRefusal } from '@/core/ui/toastRefusal';
 import { BusinessBase } from '@/services/BusinessBase';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
@@ -14,6 +12,7 @@ import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { useQuery } from '@/views/query/useQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { lp } from '@/views/units';
+import { usePageNav } from '@/views/page/usePageNav';
 
 interface ManualTag {
   manualTagId: number | bigint | string;
@@ -46,6 +45,7 @@ const ENTRY_HTML = { body: { color: colors.textSecondary, fontSize: lp(14), line
 
 /** The entries of one tag, page by page; a new tag starts a fresh list. */
 function ManualEntries({ tagId }: { tagId: ManualTag['manualTagId'] }) {
+  const nav = usePageNav();
   // A pull-down starts the tag's entries afresh; an empty further page is asked again only after one.
   const paged = usePagedQuery(
     (pageNum, pageSize) => BusinessBase.getManuallist(String(tagId), pageNum, pageSize).then(toastRefusal),
@@ -56,7 +56,7 @@ function ManualEntries({ tagId }: { tagId: ManualTag['manualTagId'] }) {
   return (
     <PagedListView
       paged={paged}
-      onNoMore={() => showToast('我也是有底线的~~')}
+      onNoMore={() => nav.toast('我也是有底线的~~')}
       // A tag without entries shows nothing under the chips.
       empty={<></>}
       renderItem={(entry: ManualEntry) => (
@@ -73,6 +73,7 @@ function ManualEntries({ tagId }: { tagId: ManualTag['manualTagId'] }) {
 
 /** The help manual: the tags in chips, the chosen tag's entries in a paged list, and the way to the feedback page. */
 export default function HelperPage() {
+  const nav = usePageNav();
   const tags = useQuery(() => BusinessBase.getManualtags().then(toastRefusal), { map: tagsOf, key: 'manualTagList' }, []);
   const [chosen, setChosen] = useState<ManualTag['manualTagId']>();
   const list = tags.data ?? [];

@@ -1,16 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxOss } from '@/core/oss/YuxOss';
 import { objectKeyFor, uploadBatch } from '@/core/oss/uploadBatch';
 import { getAlbumPermission } from '@/core/permissions/permissionOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
 import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
 import { BusinessUser } from '@/services/BusinessUser';
-import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
@@ -18,6 +15,7 @@ import { iconButton } from '@/views/page/pageLayout';
 import { lp } from '@/views/units';
 import { meAssets } from '@/pages/me/meAssets';
 import '@/pages/me/meRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const HEAD_KEY_PREFIX = 'head/img/';
 const FAILED = '修改失败~~';
@@ -28,6 +26,7 @@ const FAILED = '修改失败~~';
  * closes the page with ""; the Me page reloads the profile.
  */
 export default function PersonHeadChangePage() {
+  const nav = usePageNav();
   const { headImgUrl: headImgUrlNet = '' } = useRouteArgs('personHeadChange');
   /** The photo last taken or picked; "" shows the network picture. */
   const [headImgUrl, setHeadImgUrl] = useState('');
@@ -61,30 +60,30 @@ export default function PersonHeadChangePage() {
     isSubmitting.current = false;
     if (!alive.current) return;
     if (res.accepted) {
-      showToast('修改成功~~');
+      nav.toast('修改成功~~');
       close('');
     } else {
-      showToast(FAILED);
+      nav.toast(FAILED);
     }
   };
 
   const upload = async (path: string | undefined) => {
     if (!path) {
       isSubmitting.current = false;
-      showToast('图片路径不存在');
-      hideYuxLoading();
+      nav.toast('图片路径不存在');
+      nav.hideYuxLoading();
       return;
     }
     const uuid = YuxOss.getInstance().uuid();
     const headUrl = objectKeyFor(HEAD_KEY_PREFIX, uuid, path);
-    showYuxLoading();
+    nav.showYuxLoading();
     // Only this change's own file goes up; it counts once all its bytes are reported sent.
     const result = await uploadBatch([{ localUrl: path, uploadUrl: headUrl, uuid }], { requireAllBytes: true });
     if (!alive.current) return;
-    hideYuxLoading();
+    nav.hideYuxLoading();
     if (!result.ok) {
       isSubmitting.current = false;
-      showToast(FAILED);
+      nav.toast(FAILED);
       return;
     }
     await updateUserHeadImg(headUrl);
@@ -140,7 +139,7 @@ export default function PersonHeadChangePage() {
   };
 
   const openOptions = () =>
-    showBottomBar(
+    nav.showBottomBar(
       [
         { title: '拍照', key: 'photograph' },
         { title: '从手机相册选择', key: 'album' },

@@ -3,7 +3,6 @@ import { Switch } from 'antd-mobile';
 import { colors } from '@/base/tokens';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { toastRefusal } from '@/core/ui/toastRefusal';
 import { BusinessUser } from '@/services/BusinessUser';
 import { Page } from '@/views/page/Page';
@@ -12,6 +11,7 @@ import { AnswerShapeError } from '@/views/query/answerMapping';
 import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
 import { MenuRow } from '@/pages/me/MenuRow';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const userId = () => YuxBaseInfo.getUserId() as JsonInt;
 
@@ -26,6 +26,7 @@ function shownOf(data: unknown): boolean {
  * holds it. The switch moves only once the service has agreed.
  */
 export default function PrivacySettingPage() {
+  const nav = usePageNav();
   const fnLookClass = useQuery(() => BusinessUser.getUserShowClass(userId()).then(toastRefusal), { map: shownOf }, []);
   /** The value the service last agreed to here; until then the loaded one (off while none, or refused). */
   const [changed, setChanged] = useState<boolean>();
@@ -36,7 +37,7 @@ export default function PrivacySettingPage() {
     // A refusal leaves the switch where it was.
     if (!res.accepted) return;
     setChanged(value);
-    showToast(value ? '设置成功~' : '取消成功~');
+    nav.toast(value ? '设置成功~' : '取消成功~');
   };
 
   return (

@@ -1,5 +1,4 @@
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
@@ -7,12 +6,14 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { useTemplate } from '@/pages/me/useTemplate';
 import '@/pages/me/meRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The user privacy agreement's template: shown when no template is named. */
 const DEFAULT_TEMPLATE = 9;
 
 /** One rich-text template of the service; every link in it opens the user privacy agreement. */
 export default function SysPrivacyManagerDetail() {
+  const nav = usePageNav();
   const { templateId = DEFAULT_TEMPLATE } = useRouteArgs('SysPrivacyManagerDetail');
   const _getBaseCaptcha = useTemplate(templateId);
   return (

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { bridges } from '@/platform/bridges';
 import type { OsPermission, PermissionAnswer } from '@/platform/permissions';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { MenuRow } from '@/pages/me/MenuRow';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Kind = 'album' | 'camera' | 'microphone';
 
@@ -49,6 +49,7 @@ const allowed = (kind: Kind, answer: PermissionAnswer) => answer === 'granted' |
  * permission and then opens the app's page in the system settings; "了解详情" explains it.
  */
 export default function SysPrivacyManagerPage() {
+  const nav = usePageNav();
   const [flags, setFlags] = useState<Record<Kind, boolean>>({ album: true, camera: true, microphone: true });
   const alive = useRef(true);
 

@@ -1,12 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { Switch } from 'antd-mobile';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { upgradeHooks } from '@/base/upgradeHooks';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { endSession } from '@/core/api/endSession';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { BusinessUser } from '@/services/BusinessUser';
 import { Page } from '@/views/page/Page';
@@ -14,6 +12,7 @@ import { lp } from '@/views/units';
 import { cacheSizeText, clearCacheFolder } from '@/pages/me/appCache';
 import { MenuRow } from '@/pages/me/MenuRow';
 import { RedDot } from '@/pages/me/RedDot';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The last measured cache size; it outlives the page, so a later visit shows it until the new measurement. */
 let _cacheSizeStr: string | undefined;
@@ -28,6 +27,7 @@ function Group({ children }: { children: ReactNode }) {
  * and signing out.
  */
 export default function SysSettingPage() {
+  const nav = usePageNav();
   const [myState, setMyState] = useState(() => YuxBaseInfo.getMyState());
   const [isForce, setIsForce] = useState(false);
   const [cacheSize, setCacheSize] = useState(_cacheSizeStr);
@@ -63,10 +63,10 @@ export default function SysSettingPage() {
       // The pictures' disk copies lie in the temporary folder too: emptying it clears them.
       await clearCacheFolder();
       await loadCache();
-      showToast('清除缓存成功');
+      nav.toast('清除缓存成功');
     } catch (e) {
       console.log('error=====clear cache=====', String(e));
-      showToast('清除缓存失败');
+      nav.toast('清除缓存失败');
     } finally {
       clearing.current = false;
     }
@@ -75,7 +75,7 @@ export default function SysSettingPage() {
   const toggleRecommend = (value: boolean) => {
     setMyState(value);
     YuxBaseInfo.setMyState(value);
-    if (!value) showToast('已为您关闭个性化推荐功能~');
+    if (!value) nav.toast('已为您关闭个性化推荐功能~');
   };
 
   /** Signs out on the service, then ends the session here whatever it answered. */

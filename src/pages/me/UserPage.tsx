@@ -1,6 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { useIsTopRoute } from '@/base/navigator/routeHooks';
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
 import type { ResponseData } from '@/core/api/ResponseData';
@@ -19,6 +18,7 @@ import { lp } from '@/views/units';
 import { meAssets } from '@/pages/me/meAssets';
 import { MenuRow } from '@/pages/me/MenuRow';
 import { getuserRole, handleClick, menuCards, UserClickType, type ClickContext } from '@/pages/me/userMenu';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The parent's profile as the service answers it. */
 type Profile = JsonMap;
@@ -90,6 +90,7 @@ function Card({ children }: { children: ReactNode }) {
  * arrives, and while loads fail, the fallbacks show and every entry works.
  */
 export default function UserPage() {
+  const nav = usePageNav();
   const open = useRef(true);
   useEffect(() => {
     open.current = true;

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /*
  * The pictures of the account pages, drawn as SVG for this app. Each is named after the asset
  * the screens know it by.
@@ -33,13 +34,7 @@ export const meAssets = {
     ),
   ),
   /** assets/img/user-center/honour.png */
-  honour: namedPicture(
-    'assets/img/user-center/honour.png',
-    svg(
-      '<path d="M8 2h8l-2 6h-4z" fill="#FF6A3D"/><circle cx="12" cy="15" r="7" fill="#FFD15C"/>' +
-        '<path d="M12 11l1.2 2.5 2.8.3-2.1 1.9.6 2.8-2.5-1.4-2.5 1.4.6-2.8-2.1-1.9 2.8-.3z" fill="#FFFFFF"/>',
-    ),
-  ),
+  honour: sharedPictures['assets/img/user-center/honour.png'],
   /** The avatar's orange fill while its picture loads or when it fails. */
   avatarFill: svg('<rect width="24" height="24" fill="#FF8B35"/>'),
   /** White back arrow over the header picture. */
@@ -54,14 +49,7 @@ export const meAssets = {
     ),
   ),
   /** assets/img/default/upload_img_slot.png: the add tile of the photo grid. */
-  uploadSlot: namedPicture(
-    'assets/img/default/upload_img_slot.png',
-    svg(
-      '<rect x="1" y="1" width="98" height="98" rx="6" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="1.5" stroke-dasharray="5 4"/>' +
-        '<path d="M50 34v32M34 50h32" stroke="#BBBBBB" stroke-width="3" stroke-linecap="round"/>',
-      '0 0 100 100',
-    ),
-  ),
+  uploadSlot: sharedPictures['assets/img/default/upload_img_slot.png'],
   /** The white three dots of the avatar page's bar. */
   more: svg(
     '<circle cx="5" cy="12" r="2" fill="#FFFFFF"/><circle cx="12" cy="12" r="2" fill="#FFFFFF"/><circle cx="19" cy="12" r="2" fill="#FFFFFF"/>',

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { lp } from '@/views/units';
 import { textOf, type Rec } from '@/pages/messages/mailboxRecord';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface ChangeSchoolDialogPageProps {
   schoolList: readonly Rec[];
@@ -12,6 +12,7 @@ export interface ChangeSchoolDialogPageProps {
 
 /** The school picker of a letter: a row is only picked here; "确定" hands it back. */
 export function ChangeSchoolDialogPage({ schoolList, currentSchoolInfo, chooseSchoolBack }: ChangeSchoolDialogPageProps) {
+  const nav = usePageNav();
   const [selected, setSelected] = useState<Rec | undefined>(currentSchoolInfo ?? schoolList[0]);
   return (
     <div style={{ width: '75vw', background: colors.white, borderRadius: lp(8), overflow: 'hidden' }} data-testid="school-picker">

@@ -1,8 +1,8 @@
 import { useState } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { lp } from '@/views/units';
 import { APP_BAR_TOOLBAR_HEIGHT } from '@/views/appBar/YuxAppBar';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface ChatClass {
   classId: number;
@@ -19,6 +19,7 @@ const PICKED = '#FF3000';
 
 /** The class menu under the app bar's right end; a tap outside it closes it. */
 export function DialogChatTools({ classList, selectedId, onPick }: DialogChatToolsProps) {
+  const nav = usePageNav();
   const [selected, setSelected] = useState(selectedId);
   // The app keeps a phone's width on wide screens: the menu follows the app's right edge.
   const right = `calc((100vw - var(--app-width, 100vw)) / 2 + ${lp(10)})`;

@@ -1,7 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { QueryData, SESSION_PAGE_SIZE, type MessageRow } from '@/core/db/QueryData';
@@ -19,6 +18,7 @@ import { useUnreadMarks } from '@/pages/messages/useUnreadMarks';
 import { NewsItemEmpty } from '@/pages/messages/NewsItemEmpty';
 import { buildNewsTypeTitle } from '@/pages/messages/newsTitles';
 import '@/pages/messages/newsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const LOADING_LINGER_MS = 500;
 export const MENU_CLOSE_MS = 200;
@@ -40,6 +40,7 @@ function classesOf(data: unknown): ChatClass[] {
  * and a button that marks them all read; @我的 and 班级动态 can be narrowed to one class.
  */
 export default function NewsItemList() {
+  const nav = usePageNav();
   const { sessionId = 0 } = useRouteArgs('newsItemList');
   const [userId] = useState(() => YuxBaseInfo.getUserId());
   const filtered = withClassFilter(sessionId);

@@ -5,7 +5,8 @@ import { Page } from '@/views/page/Page';
 import { useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
 import { letterLine } from '@/pages/messages/mailboxRows';
-import { asRecord, textOf, type Rec } from '@/pages/messages/mailboxRecord';
+import { asRecord, shownRecord, textOf, type Rec } from '@/pages/messages/mailboxRecord';
+import { PageFailed } from '@/views/page/PageFailed';
 import { MailboxRecordView } from '@/pages/messages/MailboxRecordView';
 import '@/pages/messages/newsRouteArgs';
 
@@ -20,8 +21,8 @@ export default function NewsMailBoxDetail() {
   const { mailboxId } = useRouteArgs('newsMailBoxDetail');
   const query = useQuery(() => BusinessEdu.getMailBoxDetail(mailboxId ?? 0), { map: asRecord }, [mailboxId], { enabled: mailboxId !== undefined });
   return (
-    <Page title="学校信箱" background={colors.white} query={query} empty={letter(undefined)} testId="news-mailbox-detail">
-      {(record: Rec) => letter(record)}
+    <Page title="学校信箱" background={colors.white} testId="news-mailbox-detail">
+      {query.status === 'failed' ? <PageFailed onRetry={() => void query.reload()} /> : letter(shownRecord(query))}
     </Page>
   );
 }

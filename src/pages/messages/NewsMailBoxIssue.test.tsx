@@ -101,14 +101,19 @@ describe('NewsMailBoxIssue', () => {
     expect(await opened!.popped).toBe(true);
   });
 
-  it('a failed image: "文件上传失败" once every image reported; a new try uploads under the same keys', async () => {
+  it.each([
+    ['the first fails: "文件上传失败" once the second reported', [[0, false], [1, true]]],
+    ['the second fails while the first is unheard: "文件上传失败" at once', [[1, false]]],
+  ] as const)('a failed image, %s; a new try uploads under the same keys', async (_n, reports) => {
     await open();
     fill('标题', '内容');
     await addTwo();
     await send();
-    report(0, false);
+    for (const [i, ok] of reports.slice(0, -1)) report(i, ok);
+    await act(async () => {});
     expect(h.toasts).toEqual([]);
-    report(1, true);
+    const [i, ok] = reports.at(-1)!;
+    report(i, ok);
     await waitFor(() => expect(h.toasts).toEqual(['文件上传失败']));
     expect(posts()).toHaveLength(0);
     expect(screen.getAllByTestId('image-tile')).toHaveLength(2);

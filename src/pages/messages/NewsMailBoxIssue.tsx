@@ -2,19 +2,16 @@ import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxOss } from '@/core/oss/YuxOss';
 import { uploadBatch } from '@/core/oss/uploadBatch';
 import { getAlbumPermission } from '@/core/permissions/permissionOperate';
-import { showToast } from '@/core/ui/toast';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
 import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
 import { MediaView } from '@/media/viewer/MediaView';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
-import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
@@ -22,6 +19,7 @@ import { ChangeSchoolDialogPage } from '@/pages/messages/ChangeSchoolDialogPage'
 import { mailboxObjectKey } from '@/pages/messages/mailboxRows';
 import { mapsOf, textOf, type Rec } from '@/pages/messages/mailboxRecord';
 import { NEWS_ASSET, newsAsset } from '@/pages/messages/newsAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const MAX_IMAGES = 9;
 export const CLOSE_DELAY_MS = 1000;
@@ -39,6 +37,7 @@ const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?
 
 /** Writing a letter to a school's mailbox, with up to nine images. */
 export default function NewsMailBoxIssue() {
+  const nav = usePageNav();
   const [schoolList, setSchoolList] = useState<Rec[]>([]);
   const [school, setSchool] = useState<{ id?: unknown; name: string; info?: Rec }>({ name: '请选择' });
   const [title, setTitle] = useState('');
@@ -93,7 +92,7 @@ export default function NewsMailBoxIssue() {
 
   const upLoadImg = () => {
     hideKeyboard();
-    showBottomBar(
+    nav.showBottomBar(
       [
         { title: '拍照', key: 'photograph' },
         { title: '从手机相册选择', key: 'album' },
@@ -106,13 +105,13 @@ export default function NewsMailBoxIssue() {
     const annex = imgs.map((img) => ({ annexUrl: `/${img.uploadUrl}` }));
     const res = await BusinessEdu.issueMailBox(school.id as number, title, content, annex);
     if (!alive.current) return;
-    hideYuxLoading();
+    nav.hideYuxLoading();
     if (!res.accepted) {
       canSend.current = true;
-      showToast('发布失败');
+      nav.toast('发布失败');
       return;
     }
-    showToast('发布成功');
+    nav.toast('发布成功');
     setTimeout(() => {
       canSend.current = true;
       if (alive.current) nav.pop(true);
@@ -120,22 +119,27 @@ export default function NewsMailBoxIssue() {
   };
 
   const send = async () => {
-    if (school.id === undefined || school.id === null) return showToast('请先选择您的学校');
-    if (title.trim() === '' || content.trim() === '') return showToast('标题、内容不能为空');
+    if (school.id === undefined || school.id === null) return nav.toast('请先选择您的学校');
+    if (title.trim() === '' || content.trim() === '') return nav.toast('标题、内容不能为空');
     if (!canSend.current) return;
     canSend.current = false;
-    showYuxLoading();
+    nav.showYuxLoading();
     const imgs = [...selectedImgs];
     if (imgs.length > 0) {
       // Settles once every image has reported; only this send's request ids count.
-      const stored = await uploadBatch(imgs.map((img) => ({ uuid: img.uuid, uploadUrl: img.uploadUrl, localUrl: img.localUrl })));
+      // The send fails as soon as the last image, in list order, that is not stored yet has failed;
+      // an image not heard from yet counts as still on its way.
+      const stored = await uploadBatch(
+        imgs.map((img) => ({ uuid: img.uuid, uploadUrl: img.uploadUrl, localUrl: img.localUrl })),
+        { failEarly: true, unheardIsSending: true },
+      );
       // A form left while its images were stored sends nothing: the parent gave the letter up. Its
       // loading dialog went first; one shown now is another page's.
       if (!alive.current) return;
       if (!stored.ok) {
         canSend.current = true;
-        hideYuxLoading();
-        showToast('文件上传失败');
+        nav.hideYuxLoading();
+        nav.toast('文件上传失败');
         return;
       }
     }

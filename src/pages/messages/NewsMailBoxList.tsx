@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { QueryData, SESSION_PAGE_SIZE, type MessageRow } from '@/core/db/QueryData';
@@ -17,6 +16,7 @@ import { NewsItemTemplate } from '@/pages/messages/NewsItemTemplate';
 import { UnreadBar } from '@/pages/messages/UnreadBar';
 import { useUnreadMarks } from '@/pages/messages/useUnreadMarks';
 import '@/pages/messages/newsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const LOADING_LINGER_MS = 500;
 
@@ -35,6 +35,7 @@ async function allUnread(sessionId: number, count: number): Promise<MessageRow[]
 
 /** The parent's letters to the schools and the schools' replies, with the session's unread bar. */
 export default function NewsMailBoxList() {
+  const nav = usePageNav();
   const { sessionId = 6 } = useRouteArgs('newsMailBox');
   const [loading, setLoading] = useState(true);
   const alive = useRef(true);

@@ -6,7 +6,8 @@ import { Page } from '@/views/page/Page';
 import { useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
 import { replyLine } from '@/pages/messages/mailboxRows';
-import { asRecord, textOf, type Rec } from '@/pages/messages/mailboxRecord';
+import { asRecord, shownRecord, textOf, type Rec } from '@/pages/messages/mailboxRecord';
+import { PageFailed } from '@/views/page/PageFailed';
 import { MailboxRecordView } from '@/pages/messages/MailboxRecordView';
 import { NEWS_ASSET, newsAsset } from '@/pages/messages/newsAssets';
 import '@/pages/messages/newsRouteArgs';
@@ -32,8 +33,8 @@ export default function NewsMailBoxReply() {
   const { mailboxId } = useRouteArgs('newsMailBoxReply');
   const query = useQuery(() => BusinessEdu.getMailBoxReply(mailboxId ?? 0), { map: asRecord }, [mailboxId], { enabled: mailboxId !== undefined });
   return (
-    <Page title="回复内容" background={colors.white} query={query} empty={reply(undefined)} testId="news-mailbox-reply">
-      {(record: Rec) => reply(record)}
+    <Page title="回复内容" background={colors.white} testId="news-mailbox-reply">
+      {query.status === 'failed' ? <PageFailed onRetry={() => void query.reload()} /> : reply(shownRecord(query))}
     </Page>
   );
 }

@@ -1,20 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { BusinessReview } from '@/services/BusinessReview';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { AppealHints } from '@/pages/messages/AppealHints';
 import '@/pages/messages/newsRouteArgs';
+import '@/pages/messages/newsSystemAppeal.css';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const MAX_APPEAL = 500;
 export const CLOSE_DELAY_MS = 1000;
 
 /** Writing an appeal against a take-down. */
 export default function NewsSystemAppeal() {
+  const nav = usePageNav();
   const { letterId } = useRouteArgs('newsSystemAppeal');
   const [text, setText] = useState('');
   const field = useRef<HTMLTextAreaElement | null>(null);
@@ -31,7 +32,7 @@ export default function NewsSystemAppeal() {
 
   const submit = async () => {
     if (sending.current) return;
-    if (text.trim() === '') return showToast('请填写申诉理由');
+    if (text.trim() === '') return nav.toast('请填写申诉理由');
     sending.current = true;
     const res = await BusinessReview.postAppeal(letterId ?? 0, text);
     if (!res.accepted) {
@@ -39,7 +40,7 @@ export default function NewsSystemAppeal() {
       sending.current = false;
       return;
     }
-    showToast('提交成功');
+    nav.toast('提交成功');
     setTimeout(() => alive.current && nav.pop(), CLOSE_DELAY_MS);
   };
 
@@ -55,6 +56,7 @@ export default function NewsSystemAppeal() {
         <div style={{ background: colors.white, padding: `${lp(5)} ${lp(15)} ${lp(10)}` }}>
           <textarea
             ref={field}
+            className="news-appeal-field"
             value={text}
             maxLength={MAX_APPEAL}
             placeholder="请在此填写申诉理由…"

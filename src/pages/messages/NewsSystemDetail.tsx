@@ -1,7 +1,6 @@
 import { useEffect, useRef } from 'react';
 import dayjs from 'dayjs';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useIsTopRoute, useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { MediaView } from '@/media/viewer/MediaView';
@@ -15,6 +14,7 @@ import { appealState } from '@/pages/messages/mailboxRows';
 import { asRecord, mapsOf, textOf, type Rec } from '@/pages/messages/mailboxRecord';
 import { NEWS_ASSET, newsAsset } from '@/pages/messages/newsAssets';
 import '@/pages/messages/newsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TEXT_STYLE: HtmlStyle = {
   body: { margin: 0, padding: 0, fontSize: dp(26), color: colors.textHint, background: colors.white, fontWeight: 700, lineHeight: 18 / 13 },
@@ -87,6 +87,7 @@ function LetterCard({ letter }: { letter: Rec }) {
 
 /** A take-down letter: the content, the reason and the way to appeal or to its outcome. */
 export default function NewsSystemDetail() {
+  const nav = usePageNav();
   const { letterId } = useRouteArgs('newsSystemDetail');
   const query = useQuery(() => BusinessReview.getViolationDetail(letterId ?? 0), { map: asRecord }, [letterId], { enabled: letterId !== undefined });
   const isTop = useIsTopRoute();

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { storeNotices } from '@/core/db/noticeTestWorld';
 import { answer, setupMessagesWorld } from '@/pages/messages/messagesTestWorld';
 import NewsHelperDetail from '@/pages/messages/NewsHelperDetail';
+import NewsMailBoxDetail from '@/pages/messages/NewsMailBoxDetail';
 import NewsMailBoxList from '@/pages/messages/NewsMailBoxList';
+import NewsMailBoxReply from '@/pages/messages/NewsMailBoxReply';
 import NewsSystemAppeal from '@/pages/messages/NewsSystemAppeal';
 import NewsSystemDetail from '@/pages/messages/NewsSystemDetail';
 import NewsSystemReason from '@/pages/messages/NewsSystemReason';
@@ -42,6 +44,26 @@ describe('a refused notice or reasons answer', () => {
     expect(await screen.findByText('内容是原创的')).toBeTruthy();
     expect(screen.getByText('失败原因：')).toBeTruthy();
     expect(h.main.requests[0]?.path).toBe('/review/appeal/31');
+  });
+});
+
+describe('the letter and reply pages', () => {
+  it.each([
+    ['newsMailBoxDetail', <NewsMailBoxDetail key="d" />, '', '建议'],
+    ['newsMailBoxReply', <NewsMailBoxReply key="r" />, '回复：', '回复：建议'],
+  ])('%s shows its empty layout until the answer, then the record', async (route, page, before, after) => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    h.main.answerWith(async () => {
+      await held;
+      return answer({ mailboxId: 4, title: '建议', content: '多开放图书角' });
+    });
+    open(page, route, { mailboxId: 4 });
+    expect((await screen.findByTestId('mailbox-title')).textContent).toBe(before);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    release();
+    await waitFor(() => expect(screen.getByTestId('mailbox-title').textContent).toBe(after));
+    expect(screen.getByText('多开放图书角')).toBeTruthy();
   });
 });
 

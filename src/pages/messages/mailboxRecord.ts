@@ -1,4 +1,5 @@
 import { AnswerShapeError } from '@/views/query/answerMapping';
+import type { Query } from '@/views/query/useQuery';
 
 export type Rec = Record<string, unknown>;
 
@@ -14,3 +15,6 @@ export function mapsOf(value: unknown): Rec[] {
 }
 
 export const textOf = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The record a mailbox page shows: none until it is answered, so the page's empty layout stands meanwhile. */
+export const shownRecord = (query: Pick<Query<Rec>, 'status' | 'data'>): Rec | undefined => (query.status === 'content' ? query.data : undefined);

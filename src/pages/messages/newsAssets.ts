@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
 import { svgPicture, viewAssets } from '@/views/viewAssets';
@@ -47,15 +48,12 @@ const pictures: Record<string, string> = {
   [`${NEWS}news_system.png`]: roundMark('#5C6BC0', '系'),
   [`${NEWS}news_like_collect.png`]: roundMark('#F9542E', '赞'),
   [`${NEWS}news_mailbox.png`]: roundMark('#F5A623', '信'),
-  [NEWS_ASSET.defaultAvatar]: svgPicture(
-    '<circle cx="24" cy="24" r="24" fill="#E8E8E8"/><circle cx="24" cy="19" r="8" fill="#C8C8C8"/><path d="M9 41c3-8 9-11 15-11s12 3 15 11" fill="#C8C8C8"/>',
-    '0 0 48 48',
-  ),
-  [NEWS_ASSET.shareLogo]: roundMark('#27C4BD', '栖'),
+  [NEWS_ASSET.defaultAvatar]: sharedPictures['assets/img/default/default_avatar.png'],
+  [NEWS_ASSET.shareLogo]: sharedPictures['assets/img/share_logo.png'],
   // The app's one drawing of each of these two names.
   [NEWS_ASSET.noNews]: caseAsset(NEWS_ASSET.noNews),
   [NEWS_ASSET.practiceDefault]: viewAssets.practiceDefault,
-  [NEWS_ASSET.icon('class_notice.png')]: tile('#4A90E2', '告'),
+  [NEWS_ASSET.icon('class_notice.png')]: sharedPictures['assets/img/news/news_default_icon/class_notice.png'],
   [NEWS_ASSET.icon('graduation.png')]: tile('#9013FE', '毕'),
   [NEWS_ASSET.icon('case_lesson.png')]: tile('#27C4BD', '案'),
   [NEWS_ASSET.icon('ask_answer.png')]: tile('#F5A623', '问'),
@@ -68,20 +66,14 @@ const pictures: Record<string, string> = {
   [NEWS_ASSET.icon('class_moving.png')]: tile('#4A90E2', '动'),
   [NEWS_ASSET.icon('theme_active.png')]: tile('#7ED321', '题'),
   [NEWS_ASSET.icon('mailbox.png')]: tile('#F5A623', '信'),
-  [NEWS_ASSET.share]: svgPicture(
-    '<circle cx="18" cy="5" r="3"/><circle cx="6" cy="12" r="3"/><circle cx="18" cy="19" r="3"/><path d="M8.6 10.7l6.8-4M8.6 13.3l6.8 4" stroke="#000" stroke-width="2"/>',
-    '0 0 24 24',
-  ),
+  [NEWS_ASSET.share]: sharedPictures['assets/img/icon_share.png'],
   [NEWS_ASSET.letter]: roundMark('#F9542E', '函'),
   [NEWS_ASSET.letterLarge]: roundMark('#FF8B35', '函'),
   [NEWS_ASSET.appeal]: svgPicture(
     '<circle cx="12" cy="12" r="11" fill="#F9542E"/><path d="M12 6v8M12 17v1" stroke="#FFF" stroke-width="2.4" stroke-linecap="round"/>',
     '0 0 24 24',
   ),
-  [NEWS_ASSET.uploadSlot]: svgPicture(
-    '<rect x="1" y="1" width="98" height="98" rx="6" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M50 34v32M34 50h32" stroke="#BBBBBB" stroke-width="3" stroke-linecap="round"/>',
-    '0 0 100 100',
-  ),
+  [NEWS_ASSET.uploadSlot]: sharedPictures['assets/img/default/upload_img_slot.png'],
 };
 
 const SUBJECT_TILES: [file: string, color: string, glyph: string][] = [

@@ -4,7 +4,6 @@ import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
 import { ReceivingAddressData } from '@/entities/order/ReceivingAddressData';
 import { BaseCredit } from '@/services/BaseCredit';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
@@ -13,6 +12,7 @@ import { Page } from '@/views/page/Page';
 import { AddressPicker } from '@/views/pickers/AddressPicker';
 import { REGION_PLACEHOLDER, addressBody, addressFormError, spellShowAddress, type AddressFields } from '@/pages/order/addressForm';
 import '@/pages/order/orderRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Region = Pick<ReceivingAddressData, 'province' | 'city' | 'county'>;
 
@@ -45,6 +45,7 @@ function Row({ label, children, onTap }: { label: string; children: ReactNode; o
  * success; the list that opened it reads its addresses again.
  */
 export default function MyAreaManageInfo() {
+  const nav = usePageNav();
   const { optType, addressEntity } = useRouteArgs('myAreaManageInfo');
   const edit = optType === 'edit';
   const close = useCloseRoute();
@@ -71,38 +72,38 @@ export default function MyAreaManageInfo() {
       county: region.county,
       onConfirm: ({ province, city, county }) => setRegion({ province, city: city ?? undefined, county: county ?? undefined }),
     }).then((opened) => {
-      if (!opened) showToast('地区数据加载失败，请稍后重试');
+      if (!opened) nav.overlayToast('地区数据加载失败，请稍后重试');
     });
 
   async function send(body: Record<string, unknown>) {
     saving.current = true;
-    showLoading();
+    nav.showLoading();
     let accepted: boolean;
     try {
       accepted = (edit ? await BaseCredit.editReceiveAddress(body) : await BaseCredit.addReceiveAddress(body)).accepted;
     } finally {
-      hideLoading();
+      nav.hideLoading();
       saving.current = false;
     }
     if (!accepted) {
-      showToast(edit ? '修改失败' : '添加失败');
+      nav.overlayToast(edit ? '修改失败' : '添加失败');
       return;
     }
     // Closed first: every pop dismisses the overlay, which would take the toast with it.
     close(false);
-    showToast(edit ? '修改成功' : '添加成功');
+    nav.overlayToast(edit ? '修改成功' : '添加成功');
   }
 
   function optSaveAddress() {
     if (saving.current) return;
     const error = addressFormError(fields, region);
     if (error) {
-      showToast(error);
+      nav.overlayToast(error);
       return;
     }
     if (optType !== 'add' && !edit) return;
     if (edit && (record.id === undefined || record.id === null)) {
-      showToast('数据错误');
+      nav.overlayToast('数据错误');
       return;
     }
     void send(addressBody(fields, { ...region, id: record.id }, isDefault, YuxBaseInfo.getUserId(), edit));

@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 import { SwipeAction, type SwipeActionRef } from 'antd-mobile';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { ReceivingAddressData } from '@/entities/order/ReceivingAddressData';
 import { BaseCredit } from '@/services/BaseCredit';
 import { openConfirm } from '@/share/dialogs/commonDialogs';
@@ -17,6 +15,7 @@ import { useCloseRoute } from '@/views/navigation';
 import { orderAssets } from '@/pages/order/orderAssets';
 import '@/pages/order/orderRouteArgs';
 import '@/pages/order/addressSwipe.css';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const addressesOf = { map: (v: unknown) => mapList(v, { entity: ReceivingAddressData }) };
 
@@ -76,6 +75,7 @@ function AddressCard({ address, onPick, onEdit, onDelete }: CardProps) {
  * the Me tab a tap does nothing.
  */
 export default function MyAreaManageList() {
+  const nav = usePageNav();
   const { addressId, callBack } = useRouteArgs('myAreaManageList');
   const close = useCloseRoute();
   // An answer without data keeps the list shown; an empty list empties it.
@@ -92,12 +92,12 @@ export default function MyAreaManageList() {
     if (id === undefined) return;
     const res = await BaseCredit.delReceiveAddress(id);
     if (!res.accepted) {
-      showToast('删除失败');
+      nav.toast('删除失败');
       return;
     }
     query.setData((list) => list.filter((a) => a.id !== id));
     if (addressId !== undefined && String(addressId) === String(id)) callBack?.(null);
-    showToast('删除成功');
+    nav.toast('删除成功');
   }
 
   const confirmDelete = (address: ReceivingAddressData, closeCell: () => void) =>

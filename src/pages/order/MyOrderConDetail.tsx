@@ -19,6 +19,7 @@ import { snapshotRecord } from '@/pages/integral/goodsSnapshot';
 import { GOODS_PAGES, goodsPageArgs } from '@/pages/order/orderSnapshot';
 import { exchangeTime, goodsTypeText, orderImage } from '@/pages/order/orderTexts';
 import '@/pages/order/orderRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The order with its goods read from the snapshot it carries, never from what else the answer says. */
 const orderOf = {
@@ -79,6 +80,7 @@ function InfoRow({ label, children, last = false }: { label: string; children: R
 }
 
 function GoodsCard({ goods }: { goods: VipCourceEntity }) {
+  const nav = usePageNav();
   return (
     <div data-testid="goods-card" role="button" onClick={() => openGoods(goods)} style={{ ...card, marginTop: dp(24), display: 'flex', padding: dp(24), cursor: 'pointer' }}>
       <div style={{ flex: 'none', width: dp(240), height: dp(125), borderRadius: radii.small, overflow: 'hidden' }}>

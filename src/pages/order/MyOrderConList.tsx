@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { OrderDataEntity } from '@/entities/order/OrderDataEntity';
 import { BaseCredit } from '@/services/BaseCredit';
@@ -9,12 +8,14 @@ import { viewAssets } from '@/views/viewAssets';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { exchangeTime, goodsTypeText, orderImage, payPhone } from '@/pages/order/orderTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const PAGE_SIZE = 10;
 
 const hint = { color: colors.textHint, fontSize: textSizes.small } as const;
 
 function OrderCard({ order }: { order: OrderDataEntity }) {
+  const nav = usePageNav();
   return (
     <div
       data-testid="order-card"

@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { PayState } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { showToast } from '@/core/ui/toast';
@@ -23,6 +22,7 @@ import '@/pages/order/orderRouteArgs';
 import { card, orderColors, pill } from '@/pages/order/orderStyles';
 import { makerTexts } from '@/pages/me/makerTexts';
 import { amountText, orderTime, orderTypeText, payChannelText, payTimeText, statusText } from '@/pages/order/orderTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 function Row({ label, children, last }: { label: string; children: ReactNode; last?: boolean }) {
   return (
@@ -47,6 +47,7 @@ async function copyNumber(number: string | undefined): Promise<void> {
 
 /** "订单详情": one product order with its payment and the next step for its state; a paid payment reloads it. */
 export default function MyProductOrderDetail() {
+  const nav = usePageNav();
   const { orderId } = useRouteArgs('myProductOrderDetail');
   const order = useQuery(
     () => BusinessProductGoods.getProductOrderDetail({ orderId: orderId ?? null }),
@@ -105,7 +106,7 @@ export default function MyProductOrderDetail() {
         <div style={{ paddingBottom: dp(30) }}>
           <div
             data-testid="detail-product"
-            onClick={() => (shown.goodsId === undefined ? showToast('商品id不能为空~') : void nav.push('productDetailPage', { goodsId: shown.goodsId, goodsType: '1' }))}
+            onClick={() => (shown.goodsId === undefined ? nav.toast('商品id不能为空~') : void nav.push('productDetailPage', { goodsId: shown.goodsId, goodsType: '1' }))}
             style={{ ...card, display: 'flex', gap: dp(20), padding: dp(24), cursor: 'pointer' }}
           >
             <div style={{ flex: 'none', width: dp(260), height: dp(158), borderRadius: dp(10), overflow: 'hidden' }}>

@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import type { ProductOrderDataEntity } from '@/entities/order/ProductOrderDataEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
@@ -7,11 +6,13 @@ import { viewAssets } from '@/views/viewAssets';
 import '@/pages/order/orderRouteArgs';
 import { amountText, orderTime, statusText } from '@/pages/order/orderTexts';
 import { orderColors } from '@/pages/order/orderStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
 /** One order of the list: status and number, the goods with time and amount, kind and the amount paid. */
 export function ProductOrderRow({ order }: { order: ProductOrderDataEntity }) {
+  const nav = usePageNav();
   const amount = `￥${amountText(order.preferentialPrice)}`;
   return (
     <div

@@ -2,12 +2,9 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { PayState } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useIsTopRoute, useRoute, useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { decodeJson } from '@/core/api/jsonCodec';
-import { hideLoading, showLoading } from '@/core/ui/loading';
-import { showToast } from '@/core/ui/toast';
 import { ProductOrderDataEntity } from '@/entities/order/ProductOrderDataEntity';
 import { bridges } from '@/platform/bridges';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
@@ -24,6 +21,7 @@ import { amountText, orderTime, payPhone } from '@/pages/order/orderTexts';
 import { card, orderColors } from '@/pages/order/orderStyles';
 import { payOutcome } from '@/pages/order/payFlow';
 import { studentName } from '@/pages/order/registrantFields';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The saved registrant entries: the list the order's "enrollInfoStr" holds. */
 function savedEntries(d: unknown): unknown[] | undefined {
@@ -52,6 +50,7 @@ function InfoLine({ label, value, last }: { label: string; value: ReactNode; las
  * page is on top.
  */
 export default function ProductOrderSure() {
+  const nav = usePageNav();
   const { orderId, infoData, canBack } = useRouteArgs('productOrderSure');
   const route = useRoute();
   const onTop = useIsTopRoute();
@@ -102,23 +101,23 @@ export default function ProductOrderSure() {
     // Opened by the registrant form: the success page takes the form's place too.
     if (canBack === '1' && below?.settings.name === 'productPersionInfo') nav.removeRoute(below);
     void nav.pushReplacement('productPaySuccess', { orderId });
-  }, [outcome, onTop, route, canBack, orderId]);
+  }, [nav, outcome, onTop, route, canBack, orderId]);
 
   const ready = loaded && outcome === 'unpaid' && wxInstalled !== undefined;
 
   const pay = async () => {
     if (!ready || paying.current) return;
-    if (channel === PayType.PayType_WECHAT && !wxInstalled) return showToast('抱歉，您尚未安装微信');
+    if (channel === PayType.PayType_WECHAT && !wxInstalled) return nav.toast('抱歉，您尚未安装微信');
     paying.current = true;
     try {
-      showLoading();
+      nav.showLoading();
       const res = await BusinessProductGoods.payOrder({
         orderId: o.orderId ?? null,
         payPhone: payPhone(),
         payMoneyType: 1,
         payChannel: channel === PayType.PayType_WECHAT ? 'WEIXIN' : 'ALIPAY',
       });
-      hideLoading();
+      nav.hideLoading();
       if (!res.accepted || typeof res.data !== 'string') return;
       handedOver.current = true;
       InAppPay.pay(channel, o.orderId, res.data);

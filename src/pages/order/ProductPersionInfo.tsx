@@ -1,14 +1,11 @@
 import { useEffect, useReducer, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { Config } from '@/core/env/Config';
 import { uploadBatch } from '@/core/oss/uploadBatch';
 import { YuxOss } from '@/core/oss/YuxOss';
-import { hideLoading, showLoading } from '@/core/ui/loading';
-import { showToast } from '@/core/ui/toast';
 import { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
@@ -25,6 +22,7 @@ import '@/pages/order/orderRouteArgs';
 import { dropFocus, pill } from '@/pages/order/orderStyles';
 import { RegistrantFieldRow } from '@/pages/order/RegistrantFieldRow';
 import { createFields, savedFields, sendStep, writeImagePaths, type FieldRecord, type InfoRecord } from '@/pages/order/registrantFields';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Id = number | bigint | string;
 
@@ -54,6 +52,7 @@ function startFields(editing: boolean, product: GroupBuyingEntity): FieldRecord[
  * information, saves corrections and leads on to the works.
  */
 export default function ProductPersionInfo() {
+  const nav = usePageNav();
   const args = useRouteArgs('productPersionInfo');
   const editing = (args.editType ?? 0) !== 0;
   const orderType = args.orderType ?? OrderType.plain;
@@ -97,20 +96,20 @@ export default function ProductPersionInfo() {
 
   const save = async (infoData: InfoRecord[], signal: AbortSignal) => {
     if (editing) {
-      showLoading();
+      nav.showLoading();
       const res = await BusinessProductGoods.updateOrderPersionInfo({ orderId: orderId.current ?? null, enrollInfoStr: encodeJson(infoData) });
-      hideLoading();
+      nav.hideLoading();
       if (signal.aborted) return;
       if (res.accepted && res.data !== undefined && res.data !== null) {
-        showToast('修改成功');
+        nav.toast('修改成功');
         nav.pop();
       }
       return;
     }
     if (unsure.current && orderId.current === undefined) orderId.current = await findCreatedOrder(product.goodsId);
-    showLoading();
+    nav.showLoading();
     const res = await BusinessProductGoods.submitOrder(orderBody({ orderType, product, infoData, orderTypeId: args.orderTypeId, orderId: orderId.current }));
-    hideLoading();
+    nav.hideLoading();
     if (signal.aborted) return;
     if (!res.accepted) {
       // No answer: the order may have been made all the same; the next send looks for it first.
@@ -121,7 +120,7 @@ export default function ProductPersionInfo() {
     const made = data?.['orderId'] ?? (await findCreatedOrder(product.goodsId));
     unsure.current = made === undefined || made === null;
     if (signal.aborted) return;
-    if (unsure.current) return showToast('订单已提交，请到我的订单中查看');
+    if (unsure.current) return nav.toast('订单已提交，请到我的订单中查看');
     orderId.current = made as Id;
     void nav.push('productOrderSure', { order: data ?? {}, orderId: orderId.current, infoData, canBack: '1' });
   };
@@ -130,23 +129,23 @@ export default function ProductPersionInfo() {
     dropFocus();
     if (!fields || sending.current) return;
     const step = sendStep(fields, () => YuxOss.getInstance().uuid());
-    if (!step.complete) return showToast('请先完善必填信息');
+    if (!step.complete) return nav.toast('请先完善必填信息');
     sending.current = true;
     // Left while it sends: the uploads are no longer waited for and nothing moves the navigator.
     const signal = gone();
     try {
       if (step.uploads.length > 0) {
-        showLoading();
+        nav.showLoading();
         const result = await uploadBatch(step.uploads, { signal });
         // Leaving the page closed the mask already.
         if (result.abandoned) return;
-        hideLoading();
+        nav.hideLoading();
         // What was stored keeps its path, so the next attempt uploads only the rest.
         writeImagePaths(
           step.uploads.filter((u) => !result.failed.includes(u.uuid!)),
           step.infoData,
         );
-        if (!result.ok) return showToast(UPLOAD_FAILED);
+        if (!result.ok) return nav.toast(UPLOAD_FAILED);
       }
       await save(step.infoData, signal);
     } finally {

@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { BaseCredit } from '@/services/BaseCredit';
@@ -9,6 +8,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import '@/pages/order/orderRouteArgs';
 import { dropFocus, pill } from '@/pages/order/orderStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The product's notes on uploading works: an HTML text, empty when the product has none. */
 function worksBrief(d: unknown): string {
@@ -19,6 +19,7 @@ function worksBrief(d: unknown): string {
 
 /** "上传作品须知": the notes before the works upload; both buttons work before the notes arrive. */
 export default function ProductPersionNotes() {
+  const nav = usePageNav();
   const { orderId, goodsId } = useRouteArgs('productPersionNotes');
   const notes = useQuery(() => BaseCredit.getgoodsinfoDetail({ goodsId: goodsId ?? null }), { map: worksBrief }, []);
 

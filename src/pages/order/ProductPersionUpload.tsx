@@ -1,10 +1,8 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { Config } from '@/core/env/Config';
-import { showToast } from '@/core/ui/toast';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { FilteredInput } from '@/views/input/FilteredInput';
@@ -19,6 +17,7 @@ import { MediaThumb } from '@/pages/activity/MediaThumb';
 import type { MediaEntry } from '@/pages/activity/signRecord';
 import '@/pages/order/orderRouteArgs';
 import { dropFocus } from '@/pages/order/orderStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** Each album pick takes up to ten items; the work itself has no limit. */
 const ALBUM_PICK = 10;
@@ -58,6 +57,7 @@ const box = (height?: number) =>
  * page's place.
  */
 export default function ProductPersionUpload() {
+  const nav = usePageNav();
   const { orderId } = useRouteArgs('productPersionUpload');
   const stored = useQuery(() => BusinessProductGoods.getProductWork(orderId ?? ''), { map: storedWork }, [], { enabled: orderId !== undefined });
   const form = useRef({ name: '', description: '', media: [] as MediaEntry[], touched: { text: false, media: false } });
@@ -100,7 +100,7 @@ export default function ProductPersionUpload() {
     dropFocus();
     if (publishing.current) return;
     const problem = workProblem(f.name, f.description, f.media);
-    if (problem) return showToast(problem);
+    if (problem) return nav.toast(problem);
     publishing.current = true;
     try {
       // Left while the files upload: nothing is saved; left while the work is saved: the page on top stays.
@@ -144,6 +144,7 @@ export default function ProductPersionUpload() {
           <FilteredInput
             key={`desc-${filled}`}
             multiline
+            enterKeyHint="done"
             initial={f.description}
             maxLength={500}
             dropLeadingSpace

@@ -1,14 +1,15 @@
 import { useEffect } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { Page } from '@/views/page/Page';
 import { ToastCompoent } from '@/views/toast/ToastCompoent';
 import { orderAssets } from '@/pages/order/orderAssets';
 import { pill } from '@/pages/order/orderStyles';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** "上传成功": the works of an order are in; closing returns to the page that started the works road. */
 export default function ProductPersionUploadSuccess() {
+  const nav = usePageNav();
   useEffect(() => {
     ToastCompoent.closeToastCompoent();
   }, []);

@@ -1,14 +1,15 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { BannerData } from '@/entities/banner/BannerData';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import { BannerOperate } from '@/share/BannerOperate';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** "活动专区": up to three activity cards in a sideways row; hidden without activities. */
 export function ActivityZone({ activities }: { activities: readonly BannerData[] }) {
+  const nav = usePageNav();
   if (activities.length === 0) return null;
   const open = (a: BannerData) => {
     void BannerOperate.bannerGoPage(a);

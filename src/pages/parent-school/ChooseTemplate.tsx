@@ -5,7 +5,6 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { ConfigPlox } from '@/core/env/ConfigPlox';
-import { showToast } from '@/core/ui/toast';
 import { DomainDataEntity } from '@/entities/plan/DomainDataEntity';
 import type { Id } from '@/services/serviceFrame';
 import { BusinessBaseBplan } from '@/services/plox/BusinessBaseBplan';
@@ -22,6 +21,7 @@ import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { lp } from '@/views/units';
 import { parentSchoolCourseAssets as assets } from '@/pages/parent-school/parentSchoolCourseAssets';
 import '@/pages/parent-school/parentSchoolRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Template = Record<string, unknown>;
 
@@ -45,6 +45,7 @@ function openTemplate(template: Template) {
 
 /** The growth domains of the child's grade, and for the chosen one its plan templates. */
 export function ChooseTemplate() {
+  const nav = usePageNav();
   const { levelCode } = useRouteArgs('chooseTemplate');
   const close = useCloseRoute();
   const [domains, setDomains] = useState<DomainDataEntity[]>([]);
@@ -67,7 +68,7 @@ export function ChooseTemplate() {
       // A network failure is no grade without plans: the parent stays and can ask again; a refusal
       // or no plan sends them back.
       if (!res.accepted && notAnswered(res)) return setTemplatesFailed(true);
-      showToast(NO_PLAN_TOAST);
+      nav.toast(NO_PLAN_TOAST);
       close('');
       return;
     }

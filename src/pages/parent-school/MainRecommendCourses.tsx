@@ -1,4 +1,5 @@
 import { dp } from '@/base/design';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { encodeJson } from '@/core/api/jsonCodec';
@@ -11,7 +12,6 @@ import { buildRankCourseType } from '@/views/course/courseRowBuilders';
 import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
-import { viewAssets } from '@/views/viewAssets';
 import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 import { SvgPicture } from '@/views/image/SvgPicture';
 
@@ -46,7 +46,7 @@ function CourseCard({ course, index }: { course: RankData; index: number }) {
       </div>
       <SvgPicture src={parentSchoolAssets.obligatory} style={{ position: 'absolute', top: dp(-2), left: dp(-2), width: dp(138) }} />
       <div style={{ padding: `${lp(6)} ${dp(16)} 0`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: dp(28), fontWeight: 600, color: colors.text, lineHeight: 1.3 }}>
-        {Number(course.courseType) === 2 ? <SvgPicture src={viewAssets.series} style={{ width: lp(12), height: lp(12), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
+        {Number(course.courseType) === 2 ? <SvgPicture src={sharedPictures['assets/img/xi_icon.png']} asset='assets/img/xi_icon.png' style={{ width: lp(12), height: lp(12), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
         {course.courseName ?? ''}
       </div>
     </div>

@@ -1,4 +1,5 @@
 import { dp } from '@/base/design';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { colors } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
 import { ImageTool } from '@/core/tools/ImageTool';
@@ -7,7 +8,6 @@ import { buildRankCourseType } from '@/views/course/courseRowBuilders';
 import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
-import { viewAssets } from '@/views/viewAssets';
 import { getTitleName, type MainThrustListType } from '@/pages/parent-school/mainThrustTitles';
 
 const small = { fontSize: lp(11), color: colors.textHint, lineHeight: 1.4 } as const;
@@ -21,12 +21,13 @@ const LOOK = {
 /**
  * One course of the grade's compulsory lists: the heading when it is the current or the first
  * earlier course, the cover with its kind badge, and beside it the title, the learners and the date.
- * A tap opens the course as a plain course of its kind.
+ * A tap opens the course as a plain course of its kind; a kind other than single or series opens nothing.
  */
 export function MainThrustCourseItem({ course, type, index }: { course: RankData; type: MainThrustListType; index: number }) {
   const look = LOOK[type];
   const title = getTitleName(type, index);
-  const series = Number(course.courseType) === 2;
+  const kind = Number(course.courseType);
+  const series = kind === 2;
   const date = look.date(course);
   return (
     <div>
@@ -35,7 +36,10 @@ export function MainThrustCourseItem({ course, type, index }: { course: RankData
         role="button"
         tabIndex={0}
         data-course-id={String(course.courseId)}
-        onClick={() => jumpToCourseDetail(course.courseType, course.contentType, course.courseId)}
+        onClick={() => {
+          // A single course (1) opens by its content type, a series (2) on the series page; any other kind opens nothing.
+          if (kind === 1 || series) jumpToCourseDetail(course.courseType, course.contentType, course.courseId);
+        }}
         style={{ display: 'flex', marginTop: lp(15), cursor: 'pointer' }}
       >
         <div style={{ position: 'relative', width: dp(330), height: dp(198), flex: 'none', borderRadius: lp(6), overflow: 'hidden' }}>
@@ -48,7 +52,7 @@ export function MainThrustCourseItem({ course, type, index }: { course: RankData
           <div
             style={{ width: lp(169), height: lp(40), display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: lp(15), fontWeight: 'bold', color: colors.text, lineHeight: lp(20) }}
           >
-            {series ? <img data-series-mark="" src={viewAssets.series} alt="" style={{ width: dp(35), height: dp(35), marginRight: lp(4), verticalAlign: 'text-bottom' }} /> : null}
+            {series ? <img data-series-mark="" src={sharedPictures['assets/img/xi_icon.png']} data-asset='assets/img/xi_icon.png' alt="" style={{ width: dp(35), height: dp(35), marginRight: lp(4), verticalAlign: 'text-bottom' }} /> : null}
             {course.courseName ?? ''}
           </div>
           <div>

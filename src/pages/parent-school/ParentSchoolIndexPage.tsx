@@ -2,7 +2,6 @@ import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent, ParentSchoolTabChange } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
 import { ChildTitleRow } from '@/share/child/ChildTitleRow';
@@ -12,6 +11,7 @@ import { useSideSwipe } from '@/views/tabs/useSideSwipe';
 import { BuryingPointData } from '@/pages/parent-school/BuryingPointData';
 import { parentSchoolTabs } from '@/pages/parent-school/parentSchoolTabs';
 import { recommendFirstLoads } from '@/pages/parent-school/recommendFirstLoads';
+import { usePageNav } from '@/views/page/usePageNav';
 
 // Each sub-tab's page is fetched once, when it is first shown; the first one is there already.
 const tabPages = parentSchoolTabs.map((t) => t.shownFirst ?? lazy(t.page));
@@ -21,6 +21,7 @@ const tabPages = parentSchoolTabs.map((t) => t.shownFirst ?? lazy(t.page));
  * five sub-tabs. It is made once with the shell and keeps its state while other home tabs show.
  */
 export function ParentSchoolIndexPage() {
+  const nav = usePageNav();
   const { backToTop } = useSharedNotifiers();
   const controller = useMemo(() => new TabController(parentSchoolTabs.length, 0), []);
   const [index, setIndex] = useState(0);
@@ -63,7 +64,7 @@ export function ParentSchoolIndexPage() {
     <div data-testid="parent-school-index" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.white, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: dp(380), background: 'linear-gradient(to bottom, #FFF0F0, #F5F5F5)' }} />
       <div style={{ position: 'relative', flex: 'none' }}>
-        <ChildTitleRow testId="parent-school-title" onAvatarTap={() => void nav.push('userpage')} />
+        <ChildTitleRow searchView="UserPage" testId="parent-school-title" onAvatarTap={() => void nav.push('userpage')} />
         <CustomTabBar
           tabs={parentSchoolTabs.map((t) => t.label)}
           controller={controller}

@@ -3,7 +3,6 @@ import { dp, dpPixels, topInset } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
 import { Global } from '@/base/Global';
-import { nav } from '@/base/navigator/nav';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -28,6 +27,7 @@ import { ThemeTopicSection } from '@/pages/parent-school/ThemeTopicSection';
 import { TopThroneMenu } from '@/pages/parent-school/TopThroneMenu';
 import { questionnaireOf } from '@/pages/parent-school/recommendFirstLoads';
 import { useRecommendData } from '@/pages/parent-school/useRecommendData';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** After coming back from the playback pages, the card reloads this much later. */
 const PLAYBACK_RELOAD_MS = 800;
@@ -40,6 +40,7 @@ const FULL_SCORE_TIP = '太棒啦，您本月已获得满分啦~ 下月继续学
  * shown, pulled down or the child changes.
  */
 export function ParentSchoolRecommondPage() {
+  const nav = usePageNav();
   const { data, getData, getHomePlayback, getGraduationActivity, closeTip } = useRecommendData();
   // The sections under the first screen follow the answers a render later, one that gives way to
   // the frame: the first screen is drawn without waiting for the long list below it.

@@ -2,11 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
+import { print, safeText } from '@/core/api/requestLog';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { BusinessUser } from '@/services/BusinessUser';
 import { getCurrentChild, sameId } from '@/services/session/getCurrentChild';
@@ -15,6 +14,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
 import { parentSchoolCourseAssets as assets } from '@/pages/parent-school/parentSchoolCourseAssets';
 import '@/pages/parent-school/parentSchoolRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const intOf = (v: unknown): JsonInt | undefined => (typeof v === 'bigint' || (typeof v === 'number' && Number.isInteger(v)) ? v : undefined);
 const memberOf = (data: unknown, key: string): unknown => (data !== null && typeof data === 'object' ? (data as Record<string, unknown>)[key] : undefined);
@@ -80,6 +80,7 @@ function ChildCard({ child, selected, onTap }: { child: ChildInfoEntity; selecte
  * the growth-plan service, and the templates of the child's grade open.
  */
 export function PlanChooseChild() {
+  const nav = usePageNav();
   const [children, setChildren] = useState<ChildInfoEntity[]>([]);
   const [selected, setSelected] = useState<ChildInfoEntity>(() => new ChildInfoEntity());
   // The step that was refused or could not be read: the page says so and its retry asks it again.
@@ -92,6 +93,7 @@ export function PlanChooseChild() {
     // A refusal is told by the service's own message; the list stays empty.
     if (!mounted.current) return;
     if (!res.accepted) return setFailed('list');
+    print(`${safeText(res.data)}===`);
     let list: ChildInfoEntity[];
     try {
       list = mapList(res.data, { entity: ChildInfoEntity });
@@ -129,7 +131,7 @@ export function PlanChooseChild() {
   const next = async () => {
     const child = selected;
     if (child.id === undefined || child.id === null) {
-      showToast('请选择孩子');
+      nav.toast('请选择孩子');
       return;
     }
     if (busy.current) return;

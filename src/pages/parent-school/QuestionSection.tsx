@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { Swiper } from 'antd-mobile';
 import { dh, dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import type { QuestionData } from '@/entities/question/QuestionData';
 import { lp } from '@/views/units';
+import { usePageNav } from '@/views/page/usePageNav';
 
 function QuestionCard({ question }: { question: QuestionData }) {
+  const nav = usePageNav();
   const open = () => {
     if (question.questionId === undefined || question.questionId === null) {
-      showToast('未获取问题id，请刷新重试~');
+      nav.toast('未获取问题id，请刷新重试~');
       return;
     }
     void nav.push('commonProblemDetail', { questionId: question.questionId });

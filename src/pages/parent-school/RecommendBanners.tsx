@@ -13,7 +13,7 @@ const SIDE_SCALE = 0.95;
 function BannerImage({ banner }: { banner: BannerData }) {
   return (
     <div role="button" tabIndex={0} onClick={() => void BannerOperate.bannerGoPage(banner, undefined, { location: '1' })} style={{ width: '100%', aspectRatio: String(RATIO), borderRadius: dp(16), overflow: 'hidden', cursor: 'pointer' }}>
-      <YUXCacheImage image={banner.bannerUrl} fit="cover" />
+      <YUXCacheImage image={banner.bannerUrl} fit="fitWidth" />
     </div>
   );
 }

@@ -3,7 +3,6 @@ import { Swiper } from 'antd-mobile';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { RefreshQuestionnaireInvestigation } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { JsonMap } from '@/core/api/jsonCodec';
 import { questionnaireUrl } from '@/share/web/questionnaireUrl';
@@ -12,6 +11,7 @@ import type { DrawnTogether } from '@/views/query/DrawnTogether';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { askAdvertising, recommendFirstLoads } from '@/pages/parent-school/recommendFirstLoads';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface SchoolComponentProps {
   /** The signed-in user's school id; 0 without a profile. */
@@ -34,6 +34,7 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
  * of school and `RefreshQuestionnaireInvestigation` load them again.
  */
 export function SchoolComponent({ schoolId, levelCode, drawnWith }: SchoolComponentProps) {
+  const nav = usePageNav();
   const [list, setList] = useState<readonly JsonMap[]>([]);
   const ready = useRef(true);
   const lastSchoolId = useRef<unknown>(undefined);

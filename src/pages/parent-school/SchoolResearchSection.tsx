@@ -1,15 +1,16 @@
 import { dh, dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { SchoolData } from '@/entities/course/SchoolData';
 import { buildVerticalCourseItem } from '@/views/course/courseRowBuilders';
 import { Position } from '@/views/enums/Position';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const CARD = 530;
 
 function SchoolCard({ school, first }: { school: SchoolData; first: boolean }) {
+  const nav = usePageNav();
   const courses = school.courseList ?? [];
   return (
     <div

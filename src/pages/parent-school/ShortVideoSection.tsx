@@ -1,13 +1,14 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The row of "优秀风采展示": a video opens the short-video feed at its place, an image post its detail. */
 export function ShortVideoSection({ list }: { list: readonly ShortVideoItemEntity[] }) {
+  const nav = usePageNav();
   const open = (item: ShortVideoItemEntity, index: number) => {
     if (Number(item.contentType) === 1) void nav.push('shortVideoDetail', { list, type: 10, index, pageNum: 1, ruleType: 1 });
     else void nav.push('homeimageDetailPage', { videoId: item.videoId });

@@ -1,4 +1,5 @@
 import { dp } from '@/base/design';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { ImageTool } from '@/core/tools/ImageTool';
 import { TopicData } from '@/entities/course/TopicData';
 import type { Id } from '@/services/serviceFrame';
@@ -30,7 +31,7 @@ function CourseCard({ course }: { course: TopicData }) {
       <div
         style={{ margin: `${dp(24)} ${dp(20)} 0`, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', fontSize: dp(26), fontWeight: 'bold', color: '#1A1A1A', lineHeight: 1.35 }}
       >
-        {series ? <img data-series-mark="" src={viewAssets.series} alt="" style={{ width: dp(26), height: dp(26), marginRight: dp(8), verticalAlign: 'middle' }} /> : null}
+        {series ? <img data-series-mark="" src={sharedPictures['assets/img/xi_icon.png']} data-asset='assets/img/xi_icon.png' alt="" style={{ width: dp(26), height: dp(26), marginRight: dp(8), verticalAlign: 'middle' }} /> : null}
         {course.courseName ?? ''}
       </div>
     </div>

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
@@ -26,6 +25,7 @@ import { lp } from '@/views/units';
 import { parentSchoolCourseAssets } from '@/pages/parent-school/parentSchoolCourseAssets';
 import '@/pages/parent-school/parentSchoolRouteArgs';
 import { ThemeCourseListItem } from '@/pages/parent-school/ThemeCourseListItem';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ALL: ThemeCourseThemeCategoryList = Object.assign(new ThemeCourseThemeCategoryList(), { themeCategoryId: 0, themeCategoryName: '全部' });
 const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 4, color: '#FE542D' });
@@ -43,6 +43,7 @@ const named = (list: readonly ThemeCourseThemeCategoryList[]) => list.filter((c)
  * theme courses.
  */
 export function ThemeCourseList() {
+  const nav = usePageNav();
   const { levelCode: given } = useRouteArgs('themeCourseList');
   const [levelCode, setLevelCode] = useState<Id | undefined>(given);
   const [levelName, setLevelName] = useState('');

@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { encodeJson } from '@/core/api/jsonCodec';
 import type { ThemeCourseListThemeList } from '@/entities/theme/ThemeCourseListThemeList';
@@ -7,9 +6,11 @@ import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The card of one theme course; a tap records the click (with the card's position, when given) and opens the theme. */
 export function ThemeCourseTemplate({ data, index }: { data: ThemeCourseListThemeList; index?: number | null }) {
+  const nav = usePageNav();
   const open = () => {
     void PVOperateObject.generateCustomClickRecords(
       new CustomRecordModel('CLICKEVENT', 'JumpSubCourse', { content: encodeJson(data.toJson()), index: index ?? null, id: data.themeId ?? null }),

@@ -1,14 +1,15 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import type { ThemeCourseBookEntity } from '@/entities/theme/ThemeCourseBookEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { lp } from '@/views/units';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const BOOK_TAGS: Record<number, string> = { 1: '精读', 2: '连载中', 3: '已完结' };
 
 /** The row of one book of a theme course: opens the book, or its current chapter when it has one. */
 export function ThemeCoursebookItem({ data }: { data: ThemeCourseBookEntity }) {
+  const nav = usePageNav();
   const chapter = data.chapter;
   const open = () => void (chapter ? nav.push('chapterDetailPlayer', { chapterId: chapter.chapterId }) : nav.push('BookDetail', { bookId: data.bookId }));
   return (

@@ -1,14 +1,15 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { ThemeTopicProductEntity } from '@/entities/product/ThemeTopicProductEntity';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { ProductItem } from '@/pages/products/ProductItem';
 import { priceText } from '@/pages/products/productTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The zone's product topic: its first product as a large card, the others as a row of product cards. */
 export function ThemeTopicSection({ topic }: { topic: ThemeTopicProductEntity }) {
+  const nav = usePageNav();
   const [first, ...others] = topic.goodsList ?? [];
   if (!first) return null;
   return (

@@ -2,7 +2,6 @@ import { useEffect, useMemo, useState } from 'react';
 import { bottomInset, dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import type { VideoEngine } from '@/media/engine/VideoEngine';
 import { useVideoEngine } from '@/media/players/useVideoEngine';
 import { VideoSurface } from '@/media/video/VideoWrapper';
@@ -14,6 +13,7 @@ import { useCloseRoute } from '@/views/navigation';
 import { lp } from '@/views/units';
 import '@/pages/parent-school/parentSchoolRouteArgs';
 import { videoPageFeature } from '@/pages/parent-school/videoPageFeatures';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The video, looping without controls from the moment it is ready; black until then. */
 function LoopingVideo({ url }: { url: string }) {
@@ -42,6 +42,7 @@ export function featureButtonBottom(inset: number): string {
  * opens the app at that feature (or its download page when it cannot be opened).
  */
 export function VideoPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('videoPage');
   const { type, appBarTitle = '', url } = args;
   const close = useCloseRoute();
@@ -61,7 +62,7 @@ export function VideoPage() {
     void BusinessBase.getDict().then((res) => {
       if (!live) return;
       if (!res.accepted) {
-        showToast('服务器异常,请稍后再试!');
+        nav.toast('服务器异常,请稍后再试!');
         return;
       }
       const items = Array.isArray(res.data) ? (res.data as unknown[]) : [];
@@ -72,7 +73,7 @@ export function VideoPage() {
     return () => {
       live = false;
     };
-  }, []);
+  }, [nav]);
 
   const go = () => {
     console.log(type);

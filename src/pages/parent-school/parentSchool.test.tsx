@@ -13,6 +13,7 @@ import { installBridges } from '@/platform/bridges';
 import { fakeNetwork } from '@/platform/network';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { events, settle, withTrackingWorld } from '@/services/tracking/trackingTestSetup';
+import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { firstLoads, ParentSchoolIndexPage } from '@/pages/parent-school/ParentSchoolIndexPage';
 import { ParentSchoolRecommondPage } from '@/pages/parent-school/ParentSchoolRecommondPage';
@@ -111,11 +112,14 @@ describe('ParentSchoolIndexPage', () => {
     expect(document.querySelector('[data-switch-child-layer]')).toBeNull();
   });
 
-  it('"搜索" opens the search of the parent school with the level', async () => {
+  it('"搜索" records the page view "UserPage", then opens the search of the parent school with the level', async () => {
     serve({});
     const nav = open(<ParentSchoolIndexPage />);
+    const views = vi.spyOn(PVOperateObject, 'jumpPage');
+    restores.push(() => views.mockRestore());
     fireEvent.click(screen.getByText('搜索'));
     await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('searchPage'));
+    expect(views.mock.calls[0]).toEqual(['UserPage']);
     expect(nav.routes.at(-1)?.settings.arguments).toEqual({ type: 'parentSchool', levelCode: 7 });
   });
 

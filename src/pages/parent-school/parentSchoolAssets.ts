@@ -1,15 +1,11 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The parent-school pages' own marks, as SVG made for this app. */
 import { svgPicture as svg } from '@/views/viewAssets';
 import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 export const parentSchoolAssets = {
   /** assets/img/parentschool/search.png: the magnifier of the search pill. */
-  search: namedPicture(
-    'assets/img/parentschool/search.png',
-    svg(
-      '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#333333" stroke-width="2.2"/><path d="M16 16l5 5" stroke="#333333" stroke-width="2.2" stroke-linecap="round"/>',
-    ),
-  ),
+  search: sharedPictures['assets/img/parentschool/search.png'],
   /** assets/img/parentschool/my_homepage.png: the person of the "我的" pill (white). */
   myHomepage: namedPicture(
     'assets/img/parentschool/my_homepage.png',
@@ -54,12 +50,7 @@ export const parentSchoolAssets = {
     '<circle cx="12" cy="12" r="10" fill="#000000" fill-opacity="0.25"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',
   ),
   /** assets/img/graduation/score.png: the credits mark of the graduation card. */
-  score: namedPicture(
-    'assets/img/graduation/score.png',
-    svg(
-      '<circle cx="12" cy="12" r="10" fill="#FFB31A"/><path d="M12 6l1.8 3.8 4.2.5-3.1 2.9.8 4.1L12 15.3l-3.7 2 .8-4.1L6 10.3l4.2-.5z" fill="#FFFFFF"/>',
-    ),
-  ),
+  score: sharedPictures['assets/img/graduation/score.png'],
   /** assets/img/graduation/tip.png: the lamp of the graduation tips. */
   tip: namedPicture(
     'assets/img/graduation/tip.png',
@@ -68,11 +59,5 @@ export const parentSchoolAssets = {
     ),
   ),
   /** assets/img/graduation/activity_end.png: the badge over a graduation card whose parent was drawn lucky. */
-  activityEnd: namedPicture(
-    'assets/img/graduation/activity_end.png',
-    svg(
-      '<path d="M0 0h120v40a8 8 0 0 1-8 8H0z" fill="#FF3000"/><text x="60" y="32" font-size="24" font-weight="bold" text-anchor="middle" fill="#FFFFFF">已结业</text>',
-      '0 0 120 48',
-    ),
-  ),
+  activityEnd: sharedPictures['assets/img/graduation/activity_end.png'],
 } as const;

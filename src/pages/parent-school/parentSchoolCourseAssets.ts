@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The marks of the parent-school course and planning pages, as SVG made for this app. */
 import { caseAsset } from '@/views/cases/caseAssets';
 import { svgPicture as svg } from '@/views/viewAssets';
@@ -24,36 +25,13 @@ export const parentSchoolCourseAssets = {
     ),
   ),
   /** assets/img/study/course_offline.png: a course page that is gone. */
-  courseOffline: namedPicture(
-    'assets/img/study/course_offline.png',
-    svg(
-      '<rect width="375" height="667" fill="#FFFFFF"/><ellipse cx="187" cy="330" rx="90" ry="10" fill="#F2F2F2"/><rect x="117" y="190" width="140" height="100" rx="12" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/>' +
-        '<path d="M172 222l36 22-36 22z" fill="#DDDDDD"/><path d="M110 180l154 120" stroke="#FF8B35" stroke-width="5" stroke-linecap="round"/>' +
-        '<text x="187" y="370" font-size="16" text-anchor="middle" fill="#999999">课程已下线</text>',
-      '0 0 375 667',
-    ),
-  ),
+  courseOffline: sharedPictures['assets/img/study/course_offline.png'],
   /** assets/img/icon/icon_zan.png: the like mark, not liked. */
-  like: namedPicture(
-    'assets/img/icon/icon_zan.png',
-    svg(
-      '<path d="M7 10v10H3V10zM9 20h8.5a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 18.9 10H14l.8-4a2 2 0 0 0-3.6-1.4L9 9z" fill="none" stroke="#999999" stroke-width="1.8" stroke-linejoin="round"/>',
-    ),
-  ),
+  like: sharedPictures['assets/img/icon/icon_zan.png'],
   /** assets/img/icon/icon_zan_checked.png: the like mark, liked. */
-  liked: namedPicture(
-    'assets/img/icon/icon_zan_checked.png',
-    svg(
-      '<path d="M7 10v10H3V10zM9 20h8.5a2 2 0 0 0 2-1.6l1.3-6A2 2 0 0 0 18.9 10H14l.8-4a2 2 0 0 0-3.6-1.4L9 9z" fill="#FF3000" stroke="#FF3000" stroke-width="1.8" stroke-linejoin="round"/>',
-    ),
-  ),
+  liked: sharedPictures['assets/img/icon/icon_zan_checked.png'],
   /** assets/img/icon_share.png: the share mark of the counts row. */
-  share: namedPicture(
-    'assets/img/icon_share.png',
-    svg(
-      '<circle cx="18" cy="5" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><circle cx="6" cy="12" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><circle cx="18" cy="19" r="2.5" fill="none" stroke="#999999" stroke-width="1.8"/><path d="M8.2 10.8l7.6-4.4M8.2 13.2l7.6 4.4" stroke="#999999" stroke-width="1.8"/>',
-    ),
-  ),
+  share: sharedPictures['assets/img/icon_share.png'],
   /** The share mark over the banner (white). */
   shareWhite: svg(
     '<path d="M12 3v12M7 8l5-5 5 5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',

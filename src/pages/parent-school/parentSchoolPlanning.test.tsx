@@ -5,6 +5,7 @@ import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
 import { Route } from '@/base/navigator/Route';
 import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
+import { flushRequestLog, safeText } from '@/core/api/requestLog';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
@@ -76,17 +77,18 @@ describe('main-thrust courses', () => {
     YuxBaseInfo.setLevelCodeParentSchool('7');
     const march5 = new Date(2026, 2, 5, 9).getTime();
     main['GET /course/app/course/by-day-recommend'] = () =>
-      answer({ courseList: [course(1, { onlineDate: march5, studyUserCount: 12 }), course(2, { courseType: 2, childCount: 4 }), course(3, { contentType: 4 })] });
+      answer({ courseList: [course(1, { onlineDate: march5, studyUserCount: 12 }), course(2, { courseType: 2, childCount: 4 }), course(3, { contentType: 4 }), course(4, { courseType: undefined }), course(5, { courseType: 3 })] });
     main['GET /course/app/topic/weeks'] = () => answer({ topicList: [course(9, { topicWeekId: 5, isNewTopicWeek: 1 })] });
     await open('mainThrustCourse', <MainThrustCourse />);
-    await waitFor(() => expect(document.querySelectorAll('[data-tab-page="0"] [data-course-id]')).toHaveLength(3));
+    await waitFor(() => expect(document.querySelectorAll('[data-tab-page="0"] [data-course-id]')).toHaveLength(5));
     expect(sent('GET /course/app/course/by-day-recommend')[0]!.query).toEqual({ levelCode: 7, pageNum: 1, pageSize: 10 });
     expect(sent('GET /course/app/topic/weeks')[0]!.query).toEqual({ userId: 42, levelCode: 7, pageNum: 1, pageSize: 10 });
     const day = document.querySelector('[data-tab-page="0"]') as HTMLElement;
     expect(day.textContent).toContain('12人已学03月05日');
     expect(day.textContent).toContain('0人已学');
     expect(day.querySelectorAll('[data-series-mark]')).toHaveLength(1);
-    fireEvent.click(day.querySelector('[data-course-id="103"]')!);
+    // Only a single course (1) opens by its content type; a kind of course other than 1 or 2 opens nothing.
+    for (const id of [103, 104, 105]) fireEvent.click(day.querySelector(`[data-course-id="${id}"]`)!);
     fireEvent.click(day.querySelector('[data-course-id="102"]')!);
     await waitFor(() => expect(top()).toMatchObject({ name: 'seriesCourseDetail', arguments: { courseId: 102 } }));
     expect(nav.routes.slice(1).map((r) => r.settings.name)).toEqual(['mainThrustCourse', 'seriesCourseDetail']);
@@ -264,12 +266,16 @@ describe('PlanChooseChild', () => {
   };
   const next = () => fireEvent.click(screen.getByRole('button', { name: '下一步' }));
 
-  it('registers the parent, stores the growth-plan id and token, and chooses the only child', async () => {
+  it('registers the parent, stores the growth-plan id and token, prints the children with "===" and chooses the only child', async () => {
     main['GET /user/app/parent/42/child'] = () => answer([child(1)]);
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    restores.push(() => log.mockRestore());
     await open('planChooseChild', <PlanChooseChild />);
     await waitFor(() => expect(document.querySelector('[data-child-id="1"]')?.hasAttribute('data-selected')).toBe(true));
     expect(YuxBaseInfo.getPloxUserId()).toBe(55);
     expect(YuxBaseInfo.getPloxToken()).toBe('t');
+    flushRequestLog();
+    expect(log.mock.calls.map((c) => String(c[0]))).toContain(`${safeText([child(1)])}===`);
   });
 
   it.each<[string, string, string]>([

@@ -1,4 +1,3 @@
-import { nav } from '@/base/navigator/nav';
 import { BroadBackData } from '@/entities/live/BroadBackData';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { LiveBroadcastSingle } from '@/share/LiveBroadcastSingle';
@@ -6,9 +5,11 @@ import { mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** "直播": the collected playbacks; a tap opens the full replay. */
 export function CollectLiveBroad() {
+  const nav = usePageNav();
   // Only an empty or a failed page ends the list, until the next pull-down.
   const list = usePagedList<BroadBackData>(
     async (pageNum) => {

@@ -9,6 +9,7 @@ import { usePagedList } from '@/views/refresh/usePagedList';
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
 import { defaultPeriod, findDefaultPeriod, localDate, ownUserId, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** What the parent wrote, as the row's line says it. */
 export function answerLine(row: JsonRow): string {
@@ -51,6 +52,7 @@ function AnswerRow({ row, last, onOpen }: { row: JsonRow; last: boolean; onOpen:
 
 /** "回答": the parent's answers, replies and comments as a time line; coming back reloads it. */
 export function MyAnswerPage() {
+  const nav = usePageNav();
   const [periodId, setPeriodId] = useState(defaultPeriod);
   // A pull-down empties the list at once, so the empty view shows until page 1 answers.
   // Its indicators end as soon as a page is asked; the rows come with the answer.

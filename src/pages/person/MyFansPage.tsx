@@ -1,4 +1,3 @@
-import { nav } from '@/base/navigator/nav';
 import { BusinessUser } from '@/services/BusinessUser';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
@@ -6,6 +5,7 @@ import { FansFollowRow, type FollowControl } from '@/pages/person/FansFollowRow'
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { ownUserId, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
 import { useFollowToggle } from '@/pages/person/useFollowToggle';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** Only fans whose "roles" hold 2 can be followed back and opened. */
 const openable = (row: JsonRow) => Array.isArray(row['roles']) && (row['roles'] as unknown[]).some((r) => Number(r) === 2);
@@ -19,6 +19,7 @@ const load = rowsLoader((pageNum, pageSize) => BusinessUser.getUserFans(ownUserI
 
 /** "我的粉丝": the users who follow the signed-in user, ten a page; following back asks nothing. */
 export function MyFansPage() {
+  const nav = usePageNav();
   const list = usePagedList<JsonRow>(load, { loadingHold: 500 });
   const toggle = useFollowToggle(list);
   const tap = (row: JsonRow) => {

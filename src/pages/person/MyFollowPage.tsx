@@ -1,4 +1,3 @@
-import { nav } from '@/base/navigator/nav';
 import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { PagedListView } from '@/views/refresh/PagedListView';
@@ -7,6 +6,7 @@ import { FansFollowRow, type FollowControl } from '@/pages/person/FansFollowRow'
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { ownUserId, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
 import { useFollowToggle } from '@/pages/person/useFollowToggle';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The control of a followed user: mutual follows first, then whether the row still follows. */
 export function followControl(row: JsonRow): FollowControl {
@@ -19,6 +19,7 @@ const load = rowsLoader((pageNum, pageSize) => BusinessUser.getUserFollow(ownUse
 
 /** "我的关注": the users the signed-in user follows, ten a page; unfollowing asks first. */
 export function MyFollowPage() {
+  const nav = usePageNav();
   // Every followed row starts as followed, whatever the service sent.
   const list = usePagedList<JsonRow>(
     async (pageNum, pageSize) => {

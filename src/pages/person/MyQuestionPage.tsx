@@ -11,6 +11,7 @@ import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { personAsset } from '@/pages/person/personAssets';
 import { defaultPeriod, findDefaultPeriod, localDate, ownUserId, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
 import { TagItem } from '@/pages/person/TagItem';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const NO_ID = '未获取问题id，请刷新重试~';
 
@@ -68,6 +69,7 @@ function QuestionEntry({ row, curYear, onOpen, onDelete }: { row: JsonRow; curYe
 
 /** "提问": the questions the parent asked, by day, with opening and deleting. */
 export function MyQuestionPage() {
+  const nav = usePageNav();
   const [curYear] = useState(() => String(new Date().getFullYear()));
   const [periodId, setPeriodId] = useState(defaultPeriod);
   // The loading view stays half a second past the first answer.
@@ -85,10 +87,10 @@ export function MyQuestionPage() {
     showConfirmDialog('您确定删除吗？', () => {
       void BusinessQa.removeMyQa(text(row['questionId']), YuxBaseInfo.getUserId()).then((res) => {
         if (!res.accepted) {
-          showToast('删除失败~');
+          nav.toast('删除失败~');
           return;
         }
-        showToast('删除成功~');
+        nav.toast('删除成功~');
         // The rows shown stay until page 1 answers.
         void list.refresh();
       });

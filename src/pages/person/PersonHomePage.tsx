@@ -1,12 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRoute, useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { statusBar } from '@/core/session/statusBar';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { showConfirmDialog } from '@/core/ui/toast';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { BusinessUser } from '@/services/BusinessUser';
@@ -20,6 +19,7 @@ import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { personAsset } from '@/pages/person/personAssets';
 import { ownUserId, text, type JsonRow } from '@/pages/person/personLists';
 import '@/pages/person/personRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The role label of a "userRole" value: '' for none, undefined for a value without a label. */
 export function getuserRole(role: unknown): string | undefined {
@@ -51,6 +51,7 @@ const COUNTS = [
  * pin, unpin and delete. Opened without a user id it is one's own.
  */
 export default function PersonHomePage() {
+  const nav = usePageNav();
   const args = useRouteArgs('personHomepage');
   const route = useRoute();
   const [viewer] = useState(ownUserId);
@@ -72,7 +73,7 @@ export default function PersonHomePage() {
       const status = data['status'];
       if (status !== undefined && status !== null && Number(status) !== 0) {
         setProfile({});
-        showToast('此账号已注销');
+        nav.toast('此账号已注销');
         closer = setTimeout(() => nav.removeRoute(route), CLOSE_DEREGISTERED_MS);
         return;
       }
@@ -126,7 +127,7 @@ export default function PersonHomePage() {
 
   const publish = () => {
     if (inClass) showBottomIssuePopup();
-    else showToast('您还没有加入班级');
+    else nav.toast('您还没有加入班级');
   };
 
   const role = getuserRole(profile['userRole']);

@@ -1,8 +1,8 @@
 import { useEffect, useRef } from 'react';
-import { hideLoading, showLoading } from '@/core/ui/loading';
 import { openOtherOrigins } from '@/share/web/openOtherOrigins';
 import { WebView } from '@/share/web/WebView';
 import { Page } from '@/views/page/Page';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface FullScreenWebPageProps {
   url: string;
@@ -16,12 +16,13 @@ export interface FullScreenWebPageProps {
  * first page has loaded or failed. Other origins open outside the app.
  */
 export function FullScreenWebPage({ url, channels, testId }: FullScreenWebPageProps) {
+  const nav = usePageNav();
   const loaded = useRef(false);
   // The overlay of a page left before it loaded must not stay over the app.
-  useEffect(() => () => void (loaded.current || hideLoading()), []);
+  useEffect(() => () => void (loaded.current || nav.hideLoading()), [nav]);
   const finished = () => {
     loaded.current = true;
-    hideLoading();
+    nav.hideLoading();
   };
   return (
     <Page
@@ -36,7 +37,7 @@ export function FullScreenWebPage({ url, channels, testId }: FullScreenWebPagePr
         onNavigationRequest={openOtherOrigins}
         onCreated={(c) => {
           void c.clearCache();
-          showLoading();
+          nav.showLoading();
         }}
         onPageFinished={finished}
         onError={finished}

@@ -6,6 +6,7 @@ import { DIALOG_ROUTE } from '@/share/dialogs/dialogStyles';
 import { useCloseRoute } from '@/views/navigation';
 import { planPageAssets } from '@/pages/plan/planPageAssets';
 import '@/pages/plan/planRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The longest plan item. */
 export const PLAN_ITEM_MAX = 500;
@@ -39,6 +40,7 @@ export function openMakePlanItemDialog(options: MakePlanItemOptions): void {
  * this dialog leaves for and comes back from as a new dialog with the picked name.
  */
 export function MakePlanItemDialog({ onSave, domainId, title, initialText, showReference }: MakePlanItemOptions) {
+  const nav = usePageNav();
   const [text, setText] = useState(initialText ?? '');
   const close = useCloseRoute();
   const reference = async () => {

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { PlanTargetItemDataEntity } from '@/entities/plan/PlanTargetItemDataEntity';
@@ -17,6 +16,7 @@ import { planPageAssets } from '@/pages/plan/planPageAssets';
 import { useMakePlan } from '@/pages/plan/useMakePlan';
 import { PlanBackButton } from '@/pages/plan/PlanBackButton';
 import '@/pages/plan/planRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const TITLE_MAX = 15;
 export const TARGET_DESC_MAX = 50;
@@ -62,6 +62,7 @@ function RowLabel({ text }: { text: string }) {
 
 /** The plan editor: title, overall target, sub-targets, groups of plan items and tips, saved in one go. */
 export default function MakePlanPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('makePlan');
   const isCustom = args.type === 'custom';
   const plan = useMakePlan({ type: args.type, id: args.id, templateJson: args.templateJson, tags: args.tags });

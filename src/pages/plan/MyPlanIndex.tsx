@@ -26,6 +26,7 @@ import { PlanStrip } from '@/pages/plan/PlanStrip';
 import { planTemplatePages } from '@/pages/plan/planTemplatePages';
 import { PlanBackButton } from '@/pages/plan/PlanBackButton';
 import '@/pages/plan/planRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The list of an accepted answer, each element read; nothing for a refusal or an answer that does not map. */
 function listOf<T>(data: unknown, read: (v: unknown) => T[]): T[] | undefined {
@@ -48,6 +49,7 @@ function backHome() {
  * the recommended templates of a tag, page by page. It loads again on every `RefreshPlanIndex`.
  */
 export default function MyPlanIndex() {
+  const nav = usePageNav();
   const [plans, setPlans] = useState<TargetItemData[]>([]);
   const [banners, setBanners] = useState<BannerData[]>([]);
   const [rank, setRank] = useState<PlanTemplateEntity[]>([]);

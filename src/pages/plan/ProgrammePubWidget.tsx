@@ -16,7 +16,8 @@ export class ProgrammePubWidget {
           height: dp(260),
           flex: 'none',
           boxSizing: 'border-box',
-          padding: `${dp(24)} ${dp(20)}`,
+          // The sides leave the row its cover, a gap and the 410-unit text box: 12 + 230 + 20 + 410 + 12.
+          padding: `${dp(24)} ${dp(12)}`,
           borderRadius: radii.card,
           background: 'linear-gradient(135deg, #FFF6EE, #FFEDE0)',
           display: 'flex',

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { intArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
@@ -16,6 +15,7 @@ import { PlanTemplateList } from '@/pages/plan/PlanTemplateList';
 import { PlanSearchWidget } from '@/pages/plan/PlanSearchWidget';
 import { planTemplatePages } from '@/pages/plan/planTemplatePages';
 import '@/pages/plan/planRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The target an opener handed over, read loosely; an empty one without. */
 function targetOf(raw: unknown): TargetItemData {
@@ -30,6 +30,7 @@ function targetOf(raw: unknown): TargetItemData {
 
 /** The templates of one tag for the child's grade, page by page, with the way into searching them. */
 export default function SelectPlanByLabel() {
+  const nav = usePageNav();
   const args = useRouteArgs('selectPlanByLabel');
   const target = useMemo(() => targetOf(args.targert), [args.targert]);
   const tagId = args.targert ? target.domainId : intArg(args.domainId);

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -18,6 +17,7 @@ import { onPath, selectTagPath, tagRows, type TagRow } from '@/pages/plan/tagTre
 import { TAG_ORANGE, TrainLableReleatePage } from '@/pages/plan/TrainLableReleatePage';
 import { useTrainLableReleate } from '@/pages/plan/useTrainLableReleate';
 import '@/pages/plan/planRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The tag a page was opened with; a tag without members when the map does not read. */
 function readTag(raw: unknown): TagsInfoEntity {
@@ -70,6 +70,7 @@ function Chip({ tag, selected, onTap, grounded = false }: { tag: TagsInfoEntity;
  * is related to the chosen tag. The tree is asked once; choosing a chip only changes the selection.
  */
 export default function TrainLablePage() {
+  const nav = usePageNav();
   const args = useRouteArgs('TrainLablePage');
   const [argTag] = useState(() => readTag(args.tagInfo));
   const [currentId, setCurrentId] = useState(argTag.id);
@@ -141,12 +142,14 @@ export default function TrainLablePage() {
   );
 
   return (
-    <Page title={title ?? ''} actions={[panorama]} body="fill" testId="train-lable-page">
+    <Page title={title === undefined ? '' : <span data-title="" style={{ color: colors.black }}>{title}</span>} actions={[panorama]} body="fill" testId="train-lable-page">
       <PagedListView
         paged={related.cases}
         // The pulls only ask: the cases come in when they are answered.
         pullEnds="asked"
         failedEmpty
+        // The sections show as each answer comes: no loading view stands under them meanwhile.
+        loadingView={<></>}
         style={{ background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}
         header={
           <>

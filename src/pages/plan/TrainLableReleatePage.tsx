@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii, textSizes } from '@/base/tokens';
 import type { TagsInfoEntity } from '@/entities/evaluation/TagsInfoEntity';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -10,6 +9,7 @@ import { HomePubPlanItem } from '@/views/plans/HomePubPlanItem';
 import { ProgrammePubWidget } from '@/pages/plan/ProgrammePubWidget';
 import type { TagRelated } from '@/pages/plan/useTrainLableReleate';
 import '@/pages/plan/planRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const TAG_ORANGE = '#F76E1E';
 
@@ -48,6 +48,7 @@ const column = (name: string, title: ReactNode, cards: ReactNode[]) =>
  * The cases themselves are the rows of the tag page's list, under the "教子有方" heading drawn here.
  */
 export function TrainLableReleatePage({ tag, related }: { tag: TagsInfoEntity; related: TagRelated }) {
+  const nav = usePageNav();
   if (tag.id === undefined || tag.id === null) return null;
   if (related.unmappable) return <PageFailed onRetry={related.reload} />;
   return (

@@ -1,4 +1,5 @@
-import { svgPicture as svg } from '@/views/viewAssets';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
+import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 /*
@@ -10,14 +11,7 @@ const icon = (color: string, body: string) => svg(`<circle cx="12" cy="12" r="11
 
 export const planPageAssets = {
   /** assets/img/default/practice_default_img.png: the cover of a growth scheme without one. */
-  practiceDefault: namedPicture(
-    'assets/img/default/practice_default_img.png',
-    svg(
-      '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FFE9D6"/><stop offset="1" stop-color="#FFC79E"/></linearGradient></defs>' +
-        '<rect width="230" height="144" fill="url(#g)"/><circle cx="180" cy="40" r="22" fill="#FFFFFF" opacity="0.5"/><path d="M20 124l60-54 40 32 44-40 46 62z" fill="#FFFFFF" opacity="0.55"/>',
-      '0 0 230 144',
-    ),
-  ),
+  practiceDefault: viewAssets.practiceDefault,
   /** assets/img/grow_plan/make_plan_custom_banner.png: the banner of a plan without one. */
   customBanner: namedPicture(
     'assets/img/grow_plan/make_plan_custom_banner.png',
@@ -45,13 +39,7 @@ export const planPageAssets = {
     ),
   ),
   /** assets/img/grow_plan/no1.png: the crown over the first ranked card. */
-  no1: namedPicture(
-    'assets/img/grow_plan/no1.png',
-    svg(
-      '<path d="M2 18l3-12 5 6 4-9 4 9 5-6 3 12z" fill="#FFB020" stroke="#FF8B35" stroke-width="1.5"/><rect x="2" y="18" width="24" height="4" rx="1" fill="#FF8B35"/>',
-      '0 0 28 24',
-    ),
-  ),
+  no1: sharedPictures['assets/img/grow_plan/no1.png'],
   /** assets/img/grow_plan/make_plan_title.png */
   titleIcon: namedPicture(
     'assets/img/grow_plan/make_plan_title.png',
@@ -104,13 +92,7 @@ export const planPageAssets = {
     ),
   ),
   /** assets/img/default/no_search_data.png */
-  noSearchData: namedPicture(
-    'assets/img/default/no_search_data.png',
-    svg(
-      '<circle cx="90" cy="80" r="45" fill="none" stroke="#DDDDDD" stroke-width="8"/><path d="M122 112l38 38" stroke="#DDDDDD" stroke-width="10" stroke-linecap="round"/>',
-      '0 0 200 170',
-    ),
-  ),
+  noSearchData: sharedPictures['assets/img/default/no_search_data.png'],
   /** assets/img/search_default.png */
   search: namedPicture(
     'assets/img/search_default.png',

@@ -98,6 +98,24 @@ describe('the plan editor', () => {
     expect(w.names()).toEqual(['makePlan', 'savedPlan']);
   });
 
+  it('a save answered after the editor was left neither refreshes the plans nor opens the saved page', async () => {
+    let release: (a: ReturnType<typeof answer>) => void = () => undefined;
+    w.h.plox.answerWith((r) =>
+      r.path === '/plan/target' ? new Promise<ReturnType<typeof answer>>((resolve) => (release = resolve)) : answer([{ targetId: 901, title: '读书', targetDesc: '每天读' }]),
+    );
+    const refreshed = { count: 0 };
+    eventBus.on(RefreshPlanIndex, () => void refreshed.count++);
+    await w.open(MakePlanPage, 'makePlan', { type: 'custom', tags: 11 }, ['planHome']);
+    await step(() => type('标题', '读书'));
+    await step(() => type('总目标', '每天读书'));
+    await tap('保存规划');
+    expect(asked('POST /plan/target')).toHaveLength(1);
+    await step(() => void w.nav.pop());
+    await step(() => release(answer({ targetItems: [{ targetId: 901 }] })));
+    await step(() => undefined);
+    expect([refreshed.count, w.names(), asked('GET /plan/target/details')]).toEqual([0, ['planHome'], []]);
+  });
+
   it('shows a template handed over as JSON as it is, hidden groups too', async () => {
     const templateJson = JSON.stringify({ title: 'T', plans: [{ planTitle: '看得见', isShow: 0, planContent: ['a'] }, { planTitle: '隐藏的', isShow: 1, planContent: [] }] });
     await w.open(MakePlanPage, 'makePlan', { type: 'template', id: '1', templateJson });
@@ -118,6 +136,18 @@ describe('the plan editor', () => {
     expect((sentTarget().targetSubs as Record<string, unknown>[])[0]).toMatchObject({ id: 31, status: null });
     // A refused save leaves the parent in the editor.
     expect(w.names()).toEqual(['makePlan']);
+  });
+
+  it.each([
+    ['a stored plan', { type: 'edit', id: 5 }, 'GET /plan/target/details'],
+    ['a template', { type: 'template', id: '3' }, 'GET /plan/target-template/3'],
+  ])('%s answered without data toasts the answer\'s message and keeps the editor as it was', async (_name, args, key) => {
+    w.h.plox.answerWith(() => ({ status: 200, body: JSON.stringify({ code: 0, msg: '规划不存在', data: null }) }));
+    await w.open(MakePlanPage, 'makePlan', args);
+    await step(() => undefined);
+    expect(asked(key)).toHaveLength(1);
+    expect(w.h.toasts).toEqual(['规划不存在']);
+    expect(within(topRoute()).queryAllByTestId('plan-group')).toHaveLength(0);
   });
 
   it.each([

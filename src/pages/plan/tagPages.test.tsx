@@ -55,10 +55,10 @@ describe('the tag page', () => {
     expect(treeAsks()).toEqual([asked]);
   });
 
-  it('opened at a leaf two levels down: the top name as title, the parent chosen above and the leaf among its siblings', async () => {
+  it('opened at a leaf two levels down: the top name as title in black, the parent chosen above and the leaf among its siblings', async () => {
     serve(FULL);
     await open({ id: 2111, name: '自我管理', rootId: 21, parentId: 211, level: 3 });
-    expect(screen.getByText('品格养成')).toBeTruthy();
+    expect(getComputedStyle(screen.getByText('品格养成')).color).toBe('#000000');
     expect(selected()).toEqual(['责任心', '自我管理']);
     const plan = document.querySelector('[data-row="plan"]')!;
     expect(plan.textContent).toBe('培养方案自我管理家务劳动');
@@ -112,6 +112,16 @@ describe('the content related to a tag', () => {
     release();
     await flushAll();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+  });
+
+  it('while the cases are on their way, shows the sections that came and no loading view under them', async () => {
+    let release!: () => void;
+    serve(FULL, new Promise<void>((r) => (release = r)));
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    expect(cards('scheme-card')).toBe(1);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    release();
+    await flushAll();
   });
 
   it('with every kind refused, offers the retry instead of "暂无数据"', async () => {

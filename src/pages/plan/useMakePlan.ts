@@ -1,13 +1,14 @@
 import { useCallback, useEffect, useReducer, useRef } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { sessionProfile } from '@/core/session/sessionProfile';
-import { hideLoading, showLoading } from '@/core/ui/loading';
 import type { PlanTargetItemDataEntity } from '@/entities/plan/PlanTargetItemDataEntity';
 import { TargetItemData } from '@/entities/plan/TargetItemData';
+import { showToast } from '@/core/ui/toast';
+import type { ResponseData } from '@/core/api/ResponseData';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import { canSave, customTarget, dropBlankSubs, storedTarget, targetFromJsonText, templateTarget } from '@/pages/plan/makePlanRules';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface MakePlanOpening {
   type?: string;
@@ -33,10 +34,23 @@ export interface MakePlan {
 }
 
 /**
+ * Whether a load carries its data. An accepted answer without data toasts its message here (a
+ * refusal has had its message toasted by the answer rules already); the target stays as it was.
+ */
+function hasData(res: ResponseData): boolean {
+  if (res.accepted && (res.data === undefined || res.data === null)) {
+    if (res.msg) showToast(res.msg);
+    return false;
+  }
+  return res.accepted;
+}
+
+/**
  * The editor's target: made or loaded as the route asks (a stored target, a template, or from
  * nothing), saved in one request and reloaded as stored. A save runs once at a time.
  */
 export function useMakePlan(opening: MakePlanOpening): MakePlan {
+  const nav = usePageNav();
   const target = useRef<TargetItemData>(opening.type === 'custom' ? customTarget(opening.tags) : new TargetItemData());
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
@@ -51,7 +65,7 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
   const loadStored = useCallback(
     async (id: string) => {
       const res = await BusinessPluxPlan.getPlandetails(id);
-      if (!res.accepted || res.data === undefined || res.data === null) return;
+      if (!alive.current || !hasData(res)) return;
       try {
         replace(storedTarget(res.data));
       } catch (e) {
@@ -76,7 +90,7 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
         }
       } else if (/^\d+$/.test(idText(id))) {
         void BusinessPluxPlan.getTemplateDetail(idText(id)).then((res) => {
-          if (!res.accepted || res.data === undefined || res.data === null) return;
+          if (!alive.current || !hasData(res)) return;
           try {
             replace(templateTarget(res.data));
           } catch (e) {
@@ -100,17 +114,19 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
     try {
       dropBlankSubs(t);
       changed();
-      showLoading();
+      nav.showLoading();
       // The profile has no "userId" or "childId" of its own: the plan service knows both by its own ids.
       const res = await BusinessPluxPlan.makePlanDetail(sessionProfile.currentChild?.pluxChildId, [t.toJson()], sessionProfile.userInfo?.pluxUserId);
-      hideLoading();
-      if (!res.accepted) return false;
+      nav.hideLoading();
+      // Answered after the editor was left: nothing follows for a page that is gone.
+      if (!res.accepted || !nav.alive) return false;
       const items = res.data !== null && typeof res.data === 'object' ? (res.data as Record<string, unknown>).targetItems : undefined;
       const first: unknown = Array.isArray(items) ? items[0] : undefined;
       const stored = new TargetItemData().fromJson(first !== null && typeof first === 'object' ? { targetId: (first as Record<string, unknown>).targetId ?? null } : {});
       if (stored.targetId !== undefined) {
         t.targetId = stored.targetId;
         await loadStored(String(stored.targetId));
+        if (!nav.alive) return false;
       }
       eventBus.fire(new RefreshPlanIndex());
       void nav.push('savedPlan', { saveType: 2 });
@@ -118,19 +134,19 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
     } finally {
       saving.current = false;
     }
-  }, [loadStored]);
+  }, [nav, loadStored]);
 
   const delPlanTarget = useCallback(async (sub: PlanTargetItemDataEntity, status: 8 | 9) => {
     if (sub.id === undefined) return;
-    showLoading();
+    nav.showLoading();
     const res = await BusinessPluxPlan.deletePlanTarget(sub.id, status);
-    hideLoading();
+    nav.hideLoading();
     // Refused: the sub-target stays as it was, so the next save does not send it as retired.
     if (!res.accepted || !alive.current) return;
     const t = target.current;
     t.targetSubs = (t.targetSubs ?? []).filter((s) => s !== sub);
     changed();
-  }, []);
+  }, [nav]);
 
   return { target: target.current, changed, save, delPlanTarget };
 }

@@ -8,7 +8,7 @@ import { viewAssets } from '@/views/viewAssets';
 import { PartnerLine } from '@/pages/products/PartnerLine';
 import { ProductDetailBars } from '@/pages/products/ProductDetailBars';
 import { ProductDetailFrame } from '@/pages/products/ProductDetailFrame';
-import { ProductInfoCard } from '@/pages/products/ProductInfoCard';
+import { ProductInfoCard, periodTexts } from '@/pages/products/ProductInfoCard';
 import { openProductKefu } from '@/pages/products/productKefu';
 import { priceText, savingText } from '@/pages/products/productTexts';
 import { useProductKefu, useProductPageEvents, useProductRecord } from '@/pages/products/useProductRecord';
@@ -49,7 +49,7 @@ export function ProductBookingDetailPage() {
             goodsType={p?.goodsType}
             title={p?.name ?? ''}
             tags={p?.goodsTag}
-            period={goodsType === '1' ? [<span key="b">{`活动日期：${p?.beginTime ?? ''}`}</span>, <span key="e">{`-${p?.endTime ?? ''}`}</span>] : undefined}
+            period={goodsType === '1' ? periodTexts([`活动日期：${p?.beginTime ?? ''}`, `-${p?.endTime ?? ''}`]) : undefined}
             strip={
               <>
                 {chip('拼团', { background: colors.white, color: '#FE4A26' })}

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii } from '@/base/tokens';
 import { WanProductDetailEntity } from '@/entities/goods/WanProductDetailEntity';
 import { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
@@ -17,6 +16,7 @@ import { productAssets } from '@/pages/products/productAssets';
 import { categoryEntries, type CategoryEntry } from '@/pages/products/productCategories';
 import { useChargeArea } from '@/pages/products/useChargeArea';
 import '@/pages/products/productRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ALL: CategoryEntry = { id: 0, name: '全部' };
 
@@ -51,6 +51,7 @@ function CardRow({ products, group, height }: { products: readonly ProductDetail
 }
 
 function ThemeBlock({ theme }: { theme: ThemeTopicProductEntity }) {
+  const nav = usePageNav();
   const [lead, ...others] = theme.goodsList ?? [];
   return (
     <Block testId="product-theme">
@@ -76,6 +77,7 @@ function ThemeBlock({ theme }: { theme: ThemeTopicProductEntity }) {
  * rest again, and each change of the child asks everything again.
  */
 export function ProductCategoryDetail() {
+  const nav = usePageNav();
   const [tags, setTags] = useState<CategoryEntry[]>([]);
   const [tagIndex, setTagIndex] = useState(0);
   const [tagProducts, setTagProducts] = useState<ProductDetailEntity[]>([]);

@@ -1,6 +1,5 @@
 import { useMemo } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii } from '@/base/tokens';
 import { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
@@ -10,6 +9,7 @@ import { PreferentialPrice } from '@/pages/products/PreferentialPrice';
 import { ProductShowcase } from '@/pages/products/ProductShowcase';
 import { useChargeArea } from '@/pages/products/useChargeArea';
 import '@/pages/products/productRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface ProductCategoryListProps {
   /** The first-level id (type 1), the second-level id (type 2); not sent for type 3. */
@@ -34,6 +34,7 @@ function FreeMark() {
 }
 
 function ProductEntry({ product }: { product: ProductDetailEntity }) {
+  const nav = usePageNav();
   return (
     <div data-testid="product-entry" style={{ padding: `${dp(30)} ${dp(30)} ${dp(24)}`, background: colors.white }}>
       <ProductShowcase

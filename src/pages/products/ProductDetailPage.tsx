@@ -4,7 +4,6 @@ import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii } from '@/base/tokens';
 import { isJsonMap } from '@/core/api/jsonCodec';
-import { showToast } from '@/core/ui/toast';
 import type { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
@@ -13,12 +12,13 @@ import { viewAssets } from '@/views/viewAssets';
 import { PartnerLine } from '@/pages/products/PartnerLine';
 import { ProductDetailBars, type ProductBarButton } from '@/pages/products/ProductDetailBars';
 import { ProductDetailFrame } from '@/pages/products/ProductDetailFrame';
-import { ProductInfoCard } from '@/pages/products/ProductInfoCard';
+import { ProductInfoCard, periodTexts } from '@/pages/products/ProductInfoCard';
 import { openProductKefu, openProductLink } from '@/pages/products/productKefu';
 import { dateOf, priceText, savingText } from '@/pages/products/productTexts';
 import { GroupCountdownPill } from '@/pages/products/GroupCountdownPill';
 import { useProductKefu, useProductPageEvents, useProductRecord } from '@/pages/products/useProductRecord';
 import '@/pages/products/productRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const big = { fontSize: dp(48), fontWeight: 'bold' } as const;
 const chip = (text: string, style: React.CSSProperties = {}) => (
@@ -62,6 +62,7 @@ function OpenTeams({ product, onJoin }: { product: GroupBuyingEntity; onJoin: (g
  * by starting a team or by joining an open one). Buying goes on in the registrant form.
  */
 export function ProductDetailPage() {
+  const nav = usePageNav();
   const { goodsId, goodsType, goodsTeamWorkId } = useRouteArgs('productDetailPage');
   const scroller = useRef<HTMLDivElement>(null);
   const kefu = useProductKefu();
@@ -92,12 +93,12 @@ export function ProductDetailPage() {
       const teamId = isJsonMap(res.data) ? res.data['goodsTeamId'] : undefined;
       // An order of a team needs the team: an answer without one is a failure.
       if (teamId === undefined || teamId === null) {
-        showToast('拼团失败，请稍后再试');
+        nav.toast('拼团失败，请稍后再试');
         return;
       }
       openForm(product, 2, teamId);
     },
-    [product],
+    [nav, product],
   );
 
   const p = product ?? undefined;
@@ -129,10 +130,9 @@ export function ProductDetailPage() {
     );
 
   let period: ReactNode;
-  if (goodsType === '1') period = [<span key="b">{`活动日期：${p?.beginTime ?? ''}`}</span>, <span key="e">{`-${p?.endTime ?? ''}`}</span>];
-  if (goodsType === '2')
-    period = ['活动日期：', p?.groupBuyingBeginTime ?? '', '-', p?.groupBuyingEndTime ?? ''].map((t, i) => <span key={i}>{t}</span>);
-  if (goodsType === '3' && p?.beginTime !== undefined) period = [<span key="b">{`活动日期：${dateOf(p.beginTime)}`}</span>, <span key="e">{`-${dateOf(p.endTime)}`}</span>];
+  if (goodsType === '1') period = periodTexts([`活动日期：${p?.beginTime ?? ''}`, `-${p?.endTime ?? ''}`]);
+  if (goodsType === '2') period = periodTexts(['活动日期：', p?.groupBuyingBeginTime ?? '', '-', p?.groupBuyingEndTime ?? '']);
+  if (goodsType === '3' && p?.beginTime !== undefined) period = periodTexts([`活动日期：${dateOf(p.beginTime)}`, `-${dateOf(p.endTime)}`]);
 
   const buttons: ProductBarButton[] = [];
   if (p && goodsType === '1')

@@ -54,7 +54,7 @@ export function ProductIndexPage() {
   return (
     <div data-testid="product-index" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.pageGrey, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <div style={{ flex: 'none', background: 'linear-gradient(to bottom, #FFF0F0, #F5F5F5)' }}>
-        <ChildTitleRow testId="product-index-title" />
+        <ChildTitleRow searchView="searchPage" testId="product-index-title" />
         {tabs.length > 0 ? (
           <>
             <CustomTabBar

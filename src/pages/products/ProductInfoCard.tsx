@@ -19,6 +19,14 @@ export interface ProductHeadProps {
  * The head of a product page: the 453-high banner with the kind label, and the price card whose
  * orange strip holds the prices, overlapped by the white card with the title, the period and the tags.
  */
+/** The period line's texts side by side, each at most 2 lines with an ellipsis. */
+export const periodTexts = (texts: readonly string[]) =>
+  texts.map((t, i) => (
+    <span key={i} data-period-text="" style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', minWidth: 0 }}>
+      {t}
+    </span>
+  ));
+
 export function ProductInfoCard({ bannerUrl, goodsType, strip, title, period, tags }: ProductHeadProps) {
   return (
     <div>

@@ -1,10 +1,10 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { priceText, savingText } from '@/pages/products/productTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const SIZES: Record<'large' | 'small', { width: number; height: number; banner: number }> = {
   large: { width: 335, height: 385, banner: 200 },
@@ -48,6 +48,7 @@ function PriceRow({ entity, isGroupBuying }: Omit<ProductItemProps, 'type'>) {
  * one price row (free, buying-team or ordinary). A tap opens the product's detail page.
  */
 export function ProductItem({ type, entity, isGroupBuying }: ProductItemProps) {
+  const nav = usePageNav();
   const size = SIZES[type === 2 ? 'large' : 'small'];
   const open = () =>
     void (isGroupBuying

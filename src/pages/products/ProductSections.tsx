@@ -46,7 +46,9 @@ export function ProductSections({ product, scroller }: { product: GroupBuyingEnt
     if (!el || index < 0 || index > 2) return;
     const base = el.getBoundingClientRect().top;
     const barHeight = bar.current?.offsetHeight ?? 0;
-    tops.current = sections.map((s) => (s.current ? s.current.getBoundingClientRect().top - base - barHeight + el.scrollTop : 0));
+    // Whole pixels: the scroller comes to rest on a whole offset, and a fraction above it would
+    // take the tapped section's start for the next one's.
+    tops.current = sections.map((s) => (s.current ? Math.round(s.current.getBoundingClientRect().top - base - barHeight + el.scrollTop) : 0));
     const from = el.scrollTop;
     const to = Math.max(0, Math.min(tops.current[index]!, el.scrollHeight - el.clientHeight));
     const start = performance.now();

@@ -1,9 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { Page } from '@/views/page/Page';
@@ -17,6 +15,7 @@ import { publishCheck } from '@/pages/questions/publishCheck';
 import { TagItem } from '@/pages/questions/TagItem';
 import { useSimilarQuestions } from '@/pages/questions/useSimilarQuestions';
 import '@/pages/questions/questionsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const RED = '#FF3000';
 const MAX_TAGS = 3;
@@ -40,6 +39,7 @@ function keyboardInset(): number {
  * are suggested while the title is typed. "发布问题" checks the input in order and sends it.
  */
 export default function AnswerAddPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('answeradd');
   useDarkStatusBar();
   const [title, setTitle] = useState('');
@@ -78,11 +78,11 @@ export default function AnswerAddPage() {
     }
     const check = publishCheck(title, desc, period, tags);
     if (check.title !== title) setTitle(check.title);
-    if (check.message !== undefined) return showToast(check.message);
+    if (check.message !== undefined) return nav.toast(check.message);
     const tagIds = tags.map((t) => textOf(t['qaTagId']));
     const res = await BusinessQa.submitQuestion(period, check.title, desc, tagIds, YuxBaseInfo.getUserId());
     if (String(res.code) !== '0') return;
-    showToast('发布成功！');
+    nav.toast('发布成功！');
     nav.pop('');
   };
 

@@ -6,6 +6,7 @@ import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import AnswerDetailPage from '@/pages/questions/AnswerDetailPage';
 import { openPage } from '@/pages/questions/testing/openPage';
 import { signedInDatabases } from '@/pages/questions/testing/signedInDatabases';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -61,8 +62,9 @@ describe('AnswerDetailPage', () => {
   ])('"collect" %s draws %s', async (_n, collect, asset) => {
     h.main.answerWith((r: RecordedRequest) => (r.path === '/qa/app/question/9' ? answer({ ...QUESTION, collect }) : answer({ total: 0, answerList: [] })));
     openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
-    const button = await screen.findByTestId('collect');
-    expect(button.querySelector('img')!.dataset['asset']).toBe(asset);
+    const picture = (await screen.findByTestId('collect')).querySelector('img')!;
+    expect(picture.dataset['asset']).toBe(asset);
+    expect(picture.getAttribute('src')).toBe(pictureOf(asset));
   });
 
   it('a refused question load ends loading with a retry that loads it again', async () => {
@@ -177,6 +179,26 @@ describe('AnswerDetailPage', () => {
     expect(input().placeholder).toBe('@用户1 ');
     await act(async () => fireEvent.click(screen.getByTestId('question-title')));
     expect(input().placeholder).toBe(after);
+  });
+
+  it.each([
+    ['with an author, a short text goes out as a reply', row(1), '发布成功', { answerId: 1, content: '好', fromUserId: 42, questionId: 9, toUserId: 7, topAnswerId: 1 }],
+    ['without an author, the answer rule holds', row(1, { fromUserId: undefined }), '回答内容请不要少于20个字', undefined],
+  ])('回复 on an answer %s', async (_n, target, toast, body) => {
+    await signedInDatabases(restores);
+    await BaseDBOperate.updateParam({ QA_ANSWER: '1' });
+    h.main.answerWith((r: RecordedRequest) =>
+      r.path === '/qa/app/question/9' ? answer(QUESTION) : answer({ total: 1, hasMore: 0, answerList: [target] }),
+    );
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    const menu = await screen.findByTestId('answer-menu');
+    await act(async () => fireEvent.click(menu));
+    const sheet = document.querySelector('[data-dialog="bottom-bar"]') as HTMLElement;
+    await act(async () => fireEvent.click(within(sheet).getByText('回复')));
+    await act(async () => void fireEvent.change(screen.getByTestId('answer-input'), { target: { value: '好' } }));
+    await act(async () => fireEvent.click(screen.getByTestId('answer-send')));
+    await waitFor(() => expect(h.toasts).toEqual([toast]));
+    expect(of('/qa/app/v2/question/answer').map((r) => r.body)).toEqual(body ? [body] : []);
   });
 
   it('a like that gets no answer says "服务器异常" and changes nothing', async () => {

@@ -1,11 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { Id } from '@/services/serviceFrame';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
@@ -13,7 +12,6 @@ import { reportReason } from '@/share/dialogs/report/reportReason';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -35,6 +33,7 @@ import {
   MENU_REPORT,
   QUESTION_SHARE_IMAGE,
   reportOf,
+  isReply,
   sendRefusal,
   textQuarnString,
   type ReplyTarget,
@@ -48,6 +47,7 @@ import '@/pages/questions/questionsRouteArgs';
 import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
 import { acceptedOrFault, nextThreadPage } from '@/pages/questions/questionPages';
 import { useTargetPulse } from '@/pages/questions/useTargetPulse';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Load = 'loading' | 'failed' | 'done';
 
@@ -57,6 +57,7 @@ type Load = 'loading' | 'failed' | 'done';
  * and pulses once.
  */
 export default function AnswerDetailPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('answerdetail');
   // Ids come as numbers or as text from the pages that open this one.
   const questionId = idArg(args.questionId) ?? 0;
@@ -136,10 +137,10 @@ export default function AnswerDetailPage() {
     const record = recordOf(res.data);
     setDetail(record);
     setLoad('done');
-    if (!record) showToast('该问题已删除');
-    else if (textOf(record['status']) === '2') showToast('该问题已下架');
+    if (!record) nav.toast('该问题已删除');
+    else if (textOf(record['status']) === '2') nav.toast('该问题已下架');
     else void loadAnswers();
-  }, [questionId, userId, loadAnswers]);
+  }, [nav, questionId, userId, loadAnswers]);
 
   useEffect(() => {
     void loadQuestion();
@@ -178,14 +179,14 @@ export default function AnswerDetailPage() {
   };
 
   const send = async () => {
-    if (busy.current.post) return showToast('点击太快了~~');
-    const refusal = sendRefusal(text, target !== undefined);
-    if (refusal) return showToast(refusal);
+    if (busy.current.post) return nav.toast('点击太快了~~');
+    const refusal = sendRefusal(text, isReply(target));
+    if (refusal) return nav.toast(refusal);
     busy.current.post = true;
     const res = await BusinessQa.newlyBuild(answerBody(text, userId, detail?.['questionId'], target));
     busy.current.post = false;
     if (!alive.current || !res.accepted) return;
-    showToast('发布成功');
+    nav.toast('发布成功');
     input.current?.blur();
     setHint(HINT_REPLY);
     setTarget(undefined);
@@ -201,7 +202,7 @@ export default function AnswerDetailPage() {
 
   // Rows are found by answer id: a reload may have moved the answer since the tap.
   const like = async (a: QuestionRecord) => {
-    if (busy.current.like) return showToast('点击太快了~~');
+    if (busy.current.like) return nav.toast('点击太快了~~');
     busy.current.like = true;
     const liked = isLiked(a);
     const res = liked
@@ -224,7 +225,7 @@ export default function AnswerDetailPage() {
       showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(answerId, userId).then((res) => {
           if (!alive.current || !acceptedOrFault(res)) return;
-          showToast('删除成功~');
+          nav.toast('删除成功~');
           afterChange();
         });
       });
@@ -232,7 +233,7 @@ export default function AnswerDetailPage() {
       showConfirmDialog('您确定采纳该回答么？', () => {
         void BusinessQa.adoptQaAnswer(answerId, questionId, userId).then((res) => {
           if (!alive.current || !res.accepted) return;
-          showToast('采纳成功~');
+          nav.toast('采纳成功~');
           afterChange();
         });
       });
@@ -241,7 +242,7 @@ export default function AnswerDetailPage() {
 
   const collect = async () => {
     if (!detail) return;
-    if (busy.current.collect) return showToast('点击太快了~~');
+    if (busy.current.collect) return nav.toast('点击太快了~~');
     busy.current.collect = true;
     const on = textOf(detail['collect']) !== '1';
     const res = await BusinessQa.updateCollection(detail['questionId'] as Id, on ? 1 : 0, userId);
@@ -441,7 +442,7 @@ export default function AnswerDetailPage() {
                         rowRef={isTarget ? targetRow : isLast ? lastRow : undefined}
                         onLike={() => void like(a)}
                         onTextTap={() => replyTo(a)}
-                        onMenu={() => showBottomBar(answerMenu(a, i, userId, answerSwitch, firstTake), menuChosen)}
+                        onMenu={() => nav.showBottomBar(answerMenu(a, i, userId, answerSwitch, firstTake), menuChosen)}
                         onOpenReplies={() =>
                           void nav.push('commentdetail', { parent: a, questionId: detail['questionId'] })
                         }
@@ -463,7 +464,6 @@ export default function AnswerDetailPage() {
           side={
             <BarCountButton
               testId="collect"
-              icon={textOf(detail['collect']) === '1' ? questionsAssets.collected : questionsAssets.collect}
               asset={textOf(detail['collect']) === '0' ? 'assets/img/ask/collect2.png' : 'assets/img/ask/collect1.png'}
               count={detail['starCount']}
               countTestId="star-count"

@@ -1,9 +1,7 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
-import { showToast } from '@/core/ui/toast';
 import { useAudioPanelTop } from '@/media/audio/audioPanelPlace';
 import { BusinessQa } from '@/services/BusinessQa';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
@@ -15,6 +13,7 @@ import { PeriodQuickTags } from '@/pages/questions/PeriodQuickTags';
 import { SERVER_FAULT, periodsOf, type Period } from '@/pages/questions/questionPages';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
 import '@/pages/questions/questionsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The tabs in the order shown, with their ids and the page view each records. */
 const TABS: readonly { id: AnswerTab; label: string; pageView: string }[] = [
@@ -31,6 +30,7 @@ const REVEAL_AFTER_MS = 1000;
  * period and tags), and the ask button.
  */
 export default function AnswerList() {
+  const nav = usePageNav();
   const args = useRouteArgs('answerlist');
   const [tab, setTab] = useState<AnswerTab>(args.source === 1 ? 1 : 3);
   const [tagFilter, setTagFilter] = useState(args.qaTagId ?? '');
@@ -61,7 +61,7 @@ export default function AnswerList() {
     const mine = ++tagsTicket.current;
     const res = await BusinessQa.getCommonQaTagList(period.periodId);
     if (!alive.current || mine !== tagsTicket.current) return;
-    if (!res.success) return showToast(SERVER_FAULT);
+    if (!res.success) return nav.toast(SERVER_FAULT);
     if (!res.accepted) return;
     const tags = res.data === null || res.data === undefined ? [] : recordsOf(recordOf(res.data)?.['qaTags']);
     setQuickTags(tags.length > 0 ? [...tags, { qaTagName: MORE }] : []);

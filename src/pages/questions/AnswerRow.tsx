@@ -4,7 +4,8 @@ import { commentTime } from '@/pages/cases/commentMaps';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { isLiked, textQuarnString } from '@/pages/questions/answerThread';
-import { questionsAssets } from '@/pages/questions/questionsAssets';
+import { questionsAssets, ZAN, ZAN_CHECKED } from '@/pages/questions/questionsAssets';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 export const NAME_COLOR = '#3E6FAD';
 const name: CSSProperties = { color: NAME_COLOR };
@@ -63,7 +64,8 @@ export function AnswerRow(p: AnswerRowProps) {
         }}
       >
         <img
-          src={isLiked(a) ? questionsAssets.zanChecked : questionsAssets.zan}
+          src={pictureOf(isLiked(a) ? ZAN_CHECKED : ZAN)}
+          data-asset={isLiked(a) ? ZAN_CHECKED : ZAN}
           alt=""
           style={{ width: dp(32), height: dp(32) }}
         />

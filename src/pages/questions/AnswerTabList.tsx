@@ -2,7 +2,6 @@ import { useEffect, useRef, type MutableRefObject, type ReactNode } from 'react'
 import { eventBus } from '@/base/eventBus';
 import { ShareResultEvent } from '@/base/events';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { AskCommonItem } from '@/views/questions/AskCommonItem';
@@ -13,6 +12,7 @@ import { usePagedList } from '@/views/refresh/usePagedList';
 import { useRestartOn } from '@/views/refresh/useRestartOn';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { questionPages } from '@/pages/questions/questionPages';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The tabs of the questions home by their ids: 1 hot, 2 newest, 3 the encyclopedia. */
 export type AnswerTab = 1 | 2 | 3;
@@ -44,6 +44,7 @@ export function AnswerTabList({
   shareCounted,
   restartOn,
 }: AnswerTabListProps) {
+  const nav = usePageNav();
   const inputs = useRef({ tab, tagFilter, routePeriodId, currentPeriodId });
   inputs.current = { tab, tagFilter, routePeriodId, currentPeriodId };
   const paged = usePagedList<QuestionRecord>((pageNum, pageSize) => {
@@ -90,7 +91,7 @@ export function AnswerTabList({
       header={paged.list.length > 0 ? header : undefined}
       keyOf={(q, i) => `${String(q['questionId'])}-${i}`}
       empty={pubNodataWidget('暂无内容', 300, { imageUrl: searchAssets.noSearchData })}
-      onNoMore={() => showToast(END_TEXT)}
+      onNoMore={() => nav.toast(END_TEXT)}
       renderItem={(q) =>
         tab === 3 ? (
           <AskCommonItem

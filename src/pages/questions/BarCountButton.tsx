@@ -1,11 +1,11 @@
 import { dp } from '@/base/design';
 import { textOf } from '@/views/questions/questionRecord';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 export interface BarCountButtonProps {
   testId: string;
-  /** The picture and the asset name it stands for. */
-  icon: string;
-  asset?: string;
+  /** The name of the picture it shows, drawn as the registry draws that name. */
+  asset: string;
   /** Shown under the picture when above 0. */
   count: unknown;
   countTestId?: string;
@@ -13,7 +13,7 @@ export interface BarCountButtonProps {
 }
 
 /** A like or collect control of a bottom bar: its picture over its count. */
-export function BarCountButton({ testId, icon, asset, count, countTestId, onPress }: BarCountButtonProps) {
+export function BarCountButton({ testId, asset, count, countTestId, onPress }: BarCountButtonProps) {
   return (
     <button
       type="button"
@@ -33,7 +33,7 @@ export function BarCountButton({ testId, icon, asset, count, countTestId, onPres
         color: '#666666',
       }}
     >
-      <img src={icon} data-asset={asset} alt="" style={{ width: dp(44), height: dp(44) }} />
+      <img src={pictureOf(asset)} data-asset={asset} alt="" style={{ width: dp(44), height: dp(44) }} />
       <span data-testid={countTestId}>{Number(count ?? 0) > 0 ? textOf(count) : ''}</span>
     </button>
   );

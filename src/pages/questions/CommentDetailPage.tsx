@@ -1,15 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { Id } from '@/services/serviceFrame';
 import { reportReason } from '@/share/dialogs/report/reportReason';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { Page } from '@/views/page/Page';
 import { has, recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
@@ -38,9 +36,11 @@ import '@/pages/questions/questionsRouteArgs';
 import { MoreCommentsButton } from '@/pages/questions/MoreCommentsButton';
 import { acceptedOrFault, nextThreadPage } from '@/pages/questions/questionPages';
 import { useTargetPulse } from '@/pages/questions/useTargetPulse';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** One answer with all its replies: like the answer, reply to it or to a reply, delete or report replies. */
 export default function CommentDetailPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('commentdetail');
   const parent = args.parent;
   const parentAnswerId = idArg(parent?.['answerId']);
@@ -162,14 +162,14 @@ export default function CommentDetailPage() {
   };
 
   const send = async () => {
-    if (busy.current.post) return showToast('点击太快了~~');
+    if (busy.current.post) return nav.toast('点击太快了~~');
     const refusal = sendRefusal(text, true);
-    if (refusal) return showToast(refusal);
+    if (refusal) return nav.toast(refusal);
     busy.current.post = true;
     const res = await BusinessQa.newlyBuild(answerBody(text, userId, args.questionId, target, detail?.['answerId']));
     busy.current.post = false;
     if (!alive.current || !res.accepted) return;
-    showToast('发布成功');
+    nav.toast('发布成功');
     input.current?.blur();
     setHint(HINT_REPLY);
     setTarget(answerTarget());
@@ -179,7 +179,7 @@ export default function CommentDetailPage() {
 
   const like = async () => {
     if (!detail) return;
-    if (busy.current.like) return showToast('点击太快了~~');
+    if (busy.current.like) return nav.toast('点击太快了~~');
     busy.current.like = true;
     const liked = isLiked(detail);
     const id = detail['answerId'] as Id;
@@ -199,7 +199,7 @@ export default function CommentDetailPage() {
       showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(r['answerId'] as Id, userId).then((res) => {
           if (!alive.current || !acceptedOrFault(res)) return;
-          showToast('删除成功~');
+          nav.toast('删除成功~');
           backToAnswer();
           setText('');
           void reload();
@@ -271,7 +271,7 @@ export default function CommentDetailPage() {
                       scale={isTarget ? scale : undefined}
                       rowRef={isTarget ? targetRow : isLast ? lastRow : undefined}
                       onTextTap={answerSwitch === '0' ? undefined : () => replyTo(r)}
-                      onMenu={() => showBottomBar(replyMenu(r, i, userId, answerSwitch), menuChosen)}
+                      onMenu={() => nav.showBottomBar(replyMenu(r, i, userId, answerSwitch), menuChosen)}
                     />
                   </div>
                 );

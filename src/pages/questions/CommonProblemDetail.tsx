@@ -1,10 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { dp, dpPixels } from '@/base/design';
 import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { showConfirmDialog } from '@/core/ui/toast';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { Id } from '@/services/serviceFrame';
@@ -12,7 +11,6 @@ import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { reportReason } from '@/share/dialogs/report/reportReason';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { defaultHtmlStyle, YUXHtml, type HtmlStyle } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
@@ -34,8 +32,10 @@ import { BarCountButton } from '@/pages/questions/BarCountButton';
 import { ContentGone } from '@/pages/questions/ContentGone';
 import { InputBar } from '@/pages/questions/InputBar';
 import { acceptedOrFault } from '@/pages/questions/questionPages';
-import { questionsAssets } from '@/pages/questions/questionsAssets';
+import { questionsAssets, ZAN, ZAN_CHECKED } from '@/pages/questions/questionsAssets';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import '@/pages/questions/questionsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The analysis and the suggestion: paragraphs without margins. */
 const tightHtml: HtmlStyle = { ...defaultHtmlStyle(), p: { whiteSpace: 'pre-wrap', margin: 0 } };
@@ -48,6 +48,7 @@ const bold = { fontWeight: 'bold', fontSize: dp(30), color: '#333333', marginTop
  * related courses and the comments.
  */
 export default function CommonProblemDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('commonProblemDetail');
   const [questionId, setQuestionId] = useState<Id | undefined>(idArg(args.questionId));
   const shownQuestion = useRef(questionId);
@@ -75,6 +76,17 @@ export default function CommonProblemDetail() {
     };
   }, []);
   useTabListScroll(scroller, { statusClick: true });
+
+  // The height the floating buttons stand over the list's bottom, and a gap above them.
+  const floating = useRef<HTMLDivElement>(null);
+  const [clearance, setClearance] = useState(0);
+  useLayoutEffect(() => {
+    const list = scroller.current;
+    const buttons = floating.current;
+    const over = list && buttons && buttons.childElementCount > 0 ? list.getBoundingClientRect().bottom - buttons.getBoundingClientRect().top : 0;
+    setClearance(over > 0 ? Math.ceil(over + dpPixels(20)) : 0);
+    // Measured again when the buttons or the page under them are drawn anew.
+  }, [loading, neighbours, comments]);
 
   // Resolves to false when the page was refused or came without data.
   const applyComments = useCallback((res: ResponseData): boolean => {
@@ -166,7 +178,7 @@ export default function CommonProblemDetail() {
 
   const likeOrCollect = async (collect: boolean) => {
     if (questionId === undefined) return;
-    if (!ready.current) return showToast('点击太快啦～');
+    if (!ready.current) return nav.toast('点击太快啦～');
     ready.current = false;
     const on = textOf(detail[collect ? 'collect' : 'like']) === '1';
     const action = collect ? (on ? 'unstar' : 'star') : on ? 'unlike' : 'like';
@@ -183,10 +195,10 @@ export default function CommonProblemDetail() {
 
   const send = async () => {
     if (questionId === undefined) return;
-    if (text.trim() === '') return showToast('评论内容不能全为空');
+    if (text.trim() === '') return nav.toast('评论内容不能全为空');
     const res = await BusinessQa.reviewCommonQuestion(questionId, text);
     if (!alive.current || !res.accepted) return;
-    showToast('评论成功');
+    nav.toast('评论成功');
     input.current?.blur();
     setText('');
     commentPage.current = 1;
@@ -209,7 +221,7 @@ export default function CommonProblemDetail() {
 
   const commentMenu = (c: QuestionRecord, index: number) => {
     const own = textOf(recordOf(c['answerUser'])?.['userId']) === textOf(userId);
-    showBottomBar(
+    nav.showBottomBar(
       [own ? { key: MENU_DELETE, title: '删除', number: index } : { key: MENU_REPORT, title: '举报', number: index }],
       (key) => {
         if (key === MENU_REPORT) void reportReason(reportOf.officialComment(c['answerId']));
@@ -218,7 +230,7 @@ export default function CommonProblemDetail() {
           // A refusal has its message toasted by the request stack already: only a failed request says more.
           void BusinessQa.removeCommonQa(c['answerId'] as Id, userId).then((res) => {
             if (!alive.current || !acceptedOrFault(res) || questionId === undefined) return;
-            showToast('删除成功~');
+            nav.toast('删除成功~');
             commentPage.current = 1;
             void loadComments(questionId);
           });
@@ -395,7 +407,8 @@ export default function CommonProblemDetail() {
                           style={{ ...iconButton, gap: dp(6), color: '#999999' }}
                         >
                           <img
-                            src={textOf(c['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan}
+                            src={pictureOf(textOf(c['like']) === '1' ? ZAN_CHECKED : ZAN)}
+                            data-asset={textOf(c['like']) === '1' ? ZAN_CHECKED : ZAN}
                             alt=""
                             style={{ width: dp(32), height: dp(32) }}
                           />
@@ -438,6 +451,8 @@ export default function CommonProblemDetail() {
               })
             )}
           </div>
+          {/* The list ends above the floating buttons, so its last row can be scrolled clear of them. */}
+          <div data-testid="clear-of-buttons" style={{ height: clearance }} />
         </RefreshScrollView>
       </div>
       <InputBar
@@ -454,16 +469,12 @@ export default function CommonProblemDetail() {
           <div style={{ display: 'flex', gap: dp(20) }}>
             <BarCountButton
               testId="official-like"
-              icon={textOf(detail['like']) === '1' ? questionsAssets.zanChecked : questionsAssets.zan}
-              asset={
-                textOf(detail['like']) === '1' ? 'assets/img/icon/icon_zan_checked.png' : 'assets/img/icon/icon_zan.png'
-              }
+              asset={textOf(detail['like']) === '1' ? ZAN_CHECKED : ZAN}
               count={detail['likeCount']}
               onPress={() => void likeOrCollect(false)}
             />
             <BarCountButton
               testId="official-collect"
-              icon={textOf(detail['collect']) === '1' ? questionsAssets.starChecked : questionsAssets.iconCollect}
               asset={
                 textOf(detail['collect']) === '1'
                   ? 'assets/img/icon/icon_star_checked.png'
@@ -476,6 +487,7 @@ export default function CommonProblemDetail() {
         }
       />
       <div
+        ref={floating}
         style={{
           position: 'absolute',
           right: dp(30),

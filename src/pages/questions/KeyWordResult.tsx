@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { BusinessQa } from '@/services/BusinessQa';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { SearchHistory } from '@/views/search/SearchHistory';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** What a tapped history text hands to the search page. */
 export interface KeywordEntry {
@@ -23,6 +23,7 @@ const heading = { fontSize: dp(30), fontWeight: 'bold', color: '#333333' } as co
 
 /** The start panel of the question search: the hot official questions and the search history. */
 export function KeyWordResult({ onEntry, keyWordIndex, module }: KeyWordResultProps) {
+  const nav = usePageNav();
   const [hot, setHot] = useState<QuestionRecord[]>([]);
 
   useEffect(() => {

@@ -1,7 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
@@ -15,6 +13,7 @@ import { IosBackArrow } from '@/pages/questions/IosBackArrow';
 import { acceptedOrSaid, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import '@/pages/questions/questionsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 2, color: '#FF5232' });
 
@@ -24,6 +23,7 @@ const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, str
  * tag back, except to the questions home before a quick search was opened from here.
  */
 export default function OfficialTagSelectPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('officialTagSelectPage');
   const [periods, setPeriods] = useState<Period[]>([]);
   const [columns, setColumns] = useState<TagColumn[]>([]);
@@ -81,7 +81,7 @@ export default function OfficialTagSelectPage() {
   const done = async () => {
     const period = periods[currentIndex];
     if (period) reportedPeriodId.current = period.periodId;
-    if (!chosen) return showToast('请先选择标签');
+    if (!chosen) return nav.toast('请先选择标签');
     await nav.push('tagSearchPage', {
       tagId: Number(chosen['qaTagId']),
       tagName: textOf(chosen['qaTagName']),

@@ -2,7 +2,6 @@ import { useMemo, useRef, useState } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxStringNotifierData } from '@/base/valueNotifiers';
 import { SearchHistoryDB } from '@/core/db/SearchHistoryDB';
-import { showToast } from '@/core/ui/toast';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { Page } from '@/views/page/Page';
@@ -11,6 +10,7 @@ import { SearchInputBar } from '@/views/search/SearchInputBar';
 import { SearchResultList } from '@/views/search/SearchResultList';
 import { KeyWordResult } from '@/pages/questions/KeyWordResult';
 import '@/pages/questions/questionsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 interface ColumnInfo {
   indexList: readonly string[];
@@ -48,6 +48,7 @@ type View = 0 | 1 | 2;
  * row offering the typed text, or the results of both kinds of question.
  */
 export default function QuestionSearchPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('questionSearchPage');
   useDarkStatusBar();
   const kind = args.type;
@@ -67,7 +68,7 @@ export default function QuestionSearchPage() {
 
   const performSearch = (searched: string) => {
     const trimmed = searched.trim();
-    if (trimmed === '') return showToast('搜索内容不能为空！');
+    if (trimmed === '') return nav.toast('搜索内容不能为空！');
     keyword.value = trimmed;
     setView(2);
     input.current?.blur();

@@ -12,6 +12,7 @@ import { lp } from '@/views/units';
 import { IosBackArrow } from '@/pages/questions/IosBackArrow';
 import { questionPages } from '@/pages/questions/questionPages';
 import '@/pages/questions/questionsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const PAGE_SIZE = 20;
 
@@ -112,6 +113,7 @@ function QuickSearchList({ tag }: { tag: CurrentTag }) {
  * tag chooser to switch tag and period.
  */
 export default function TagSearchPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('tagSearchPage');
   const [tag, setTag] = useState<CurrentTag>({
     tagId: args.tagId,

@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { Page } from '@/views/page/Page';
@@ -10,6 +8,7 @@ import { periodsOf } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import { useTagPicker } from '@/pages/questions/useTagPicker';
 import '@/pages/questions/questionsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const MAX_TAGS = 3;
 
@@ -18,6 +17,7 @@ const MAX_TAGS = 3;
  * hands back {"periodId": text, "qaTags": [{"qaTagId": text, "qaTagName"}]} in the order chosen.
  */
 export default function TagSelectAddPage() {
+  const nav = usePageNav();
   const routeArgs = useRouteArgs('tagselectadd');
   // The tags handed in apply once, to the first tag list that arrives.
   const args = useRef<typeof routeArgs | undefined>(routeArgs);
@@ -51,9 +51,9 @@ export default function TagSelectAddPage() {
 
   const done = () => {
     const period = periods[currentIndex];
-    if (selection.current.length === 0) return showToast('请选择要发布问题的标签');
+    if (selection.current.length === 0) return nav.toast('请选择要发布问题的标签');
     const qaTags = selection.current.map((s) => ({ qaTagId: s.qaTagId, qaTagName: s.qaTagName }));
-    if (qaTags.length > MAX_TAGS) return showToast('最多添加三个标签吆~');
+    if (qaTags.length > MAX_TAGS) return nav.toast('最多添加三个标签吆~');
     if (!period) return;
     nav.pop({ periodId: period.periodId, qaTags });
   };

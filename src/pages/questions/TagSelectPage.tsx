@@ -1,7 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { Page } from '@/views/page/Page';
@@ -9,12 +7,14 @@ import { acceptedOrSaid, periodsOf } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import { useTagPicker } from '@/pages/questions/useTagPicker';
 import '@/pages/questions/questionsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The filter of the questions home ("筛选内容"): one period and any of its tags; "完成" hands back
  * {"periodId", "qaTagId"} as texts, the tags in the order they were chosen.
  */
 export default function TagSelectPage() {
+  const nav = usePageNav();
   const routeArgs = useRouteArgs('tagselect');
   // The caller's choice applies once, to the first tag list that arrives.
   const args = useRef<typeof routeArgs | undefined>(routeArgs);
@@ -47,7 +47,7 @@ export default function TagSelectPage() {
     const period = currentIndex === -1 ? undefined : periods[currentIndex];
     const periodId = period?.periodId ?? '';
     const qaTagId = selection.current.map((s) => s.qaTagId ?? '').join(',');
-    if (selection.current.length > 0 && periodId === '') return showToast('先请选择学段');
+    if (selection.current.length > 0 && periodId === '') return nav.toast('先请选择学段');
     nav.pop({ periodId, qaTagId });
   };
 

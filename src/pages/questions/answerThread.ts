@@ -80,6 +80,11 @@ export interface ReplyTarget {
   userId: unknown;
 }
 
+/** A target makes the text a reply only when it names the user written to; otherwise it is an answer. */
+export function isReply(target: ReplyTarget | undefined): target is ReplyTarget {
+  return target !== undefined && target.userId !== undefined && target.userId !== null;
+}
+
 /** The body of an answer, or of a reply to `target` under the answer `topAnswerId`. */
 export function answerBody(
   content: string,
@@ -88,7 +93,7 @@ export function answerBody(
   target?: ReplyTarget,
   topAnswerId?: unknown,
 ): Record<string, unknown> {
-  if (!target || target.userId === undefined || target.userId === null) return { content, fromUserId, questionId };
+  if (!isReply(target)) return { content, fromUserId, questionId };
   return {
     answerId: target.answerId,
     content,

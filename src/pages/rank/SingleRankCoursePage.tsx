@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessCourse, type RankingPath } from '@/services/BusinessCourse';
 import { DayRankingListItem } from '@/views/course/DayRankingListItem';
 import { openRankedCourse } from '@/views/course/rankedCourse';
@@ -11,6 +10,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { AnswerShapeError } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
 import { CourseModel } from '@/pages/rank/CourseModel';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The request path and the renewal line of each ranking. */
 export function rankingOf(rankingType: RankingType | undefined): { rankPath?: RankingPath; updateTip: string } {
@@ -38,12 +38,13 @@ export function rankModels(value: unknown): CourseModel[] {
 
 /** One course ranking of a grade (the day's or the week's): its renewal line and one row per course, one page of twenty. */
 export function SingleRankCoursePage({ rankingType, levelCode }: { rankingType: RankingType; levelCode: number | undefined }) {
+  const nav = usePageNav();
   const [{ rankPath, updateTip }] = useState(() => rankingOf(rankingType));
   const [userId] = useState(() => String(YuxBaseInfo.getUserId()));
   const noLevel = rankPath !== undefined && levelCode === undefined;
   useEffect(() => {
-    if (noLevel) showToast('请选择年级');
-  }, [noLevel]);
+    if (noLevel) nav.toast('请选择年级');
+  }, [nav, noLevel]);
   const ranking = useQuery(
     () => BusinessCourse.getWeekRankingList(rankPath!, userId, String(levelCode)),
     { map: rankModels, key: 'courseList' },

@@ -3,7 +3,6 @@ import { viewAssets } from '@/views/viewAssets';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { AchievementsDetailsEntity } from '@/entities/honor/AchievementsDetailsEntity';
 import { BusinessUser } from '@/services/BusinessUser';
 import { showBottomCertificate } from '@/views/certificate/showBottomCertificate';
@@ -14,6 +13,7 @@ import { HONOUR_END_TEXT, HONOUR_PAGE_SIZE, honourPage } from '@/pages/records/h
 import { honourEmpty } from '@/pages/records/MyTitleOfPage';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import { dottedDate } from '@/pages/records/recordTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Row = Record<string, unknown>;
 const row = (v: unknown): Row => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Row) : {});
@@ -29,6 +29,7 @@ const TAB_BG = 'assets/img/myCertTab.png';
  * Another category starts again from page 1, and an answer for the category before is dropped.
  */
 export function MyCertificatePage({ userId }: { userId: string }) {
+  const nav = usePageNav();
   const [kind, setKind] = useState(0);
   const kindNow = useRef(0);
   const [ownId] = useState(() => String(YuxBaseInfo.getUserId() ?? ''));
@@ -61,7 +62,7 @@ export function MyCertificatePage({ userId }: { userId: string }) {
         detail = new AchievementsDetailsEntity().fromJson(res.data);
       } catch (e) {
         console.error('error=====', e);
-        showToast('证书信息异常');
+        nav.toast('证书信息异常');
         return;
       }
       showBottomCertificate(undefined, detail, { download: ownId !== '' && ownId === userId });
@@ -99,7 +100,7 @@ export function MyCertificatePage({ userId }: { userId: string }) {
           paged={list}
           fixedEmpty
           empty={honourEmpty('暂时还没有获得荣誉哦！')}
-          onNoMore={() => showToast(HONOUR_END_TEXT)}
+          onNoMore={() => nav.toast(HONOUR_END_TEXT)}
           keyOf={(_c, i) => i}
           renderItem={(c) => {
             const upright = c.actsCertComp === 2;

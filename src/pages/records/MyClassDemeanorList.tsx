@@ -2,7 +2,6 @@ import { useEffect, useRef } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { statusBar } from '@/core/session/statusBar';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -14,6 +13,7 @@ import { AlbumHead } from '@/pages/class/AlbumHead';
 import { AlbumPostBody } from '@/pages/class/AlbumPostBody';
 import { ALBUM_PULL_WAIT_MS } from '@/pages/class/classDemeanorListPage';
 import type { ClassRecord } from '@/pages/class/classDays';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Id = number | bigint | string;
 const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as ClassRecord) : {});
@@ -24,6 +24,7 @@ const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Arra
  * Another class starts again from page 1, and an answer for the class before is dropped.
  */
 export function MyClassDemeanorList({ classId }: { classId?: Id }) {
+  const nav = usePageNav();
   const scroller = useRef<HTMLDivElement | null>(null);
   const classText = classId === undefined || classId === null ? '' : String(classId);
   // A pull down or up waits 2 s before it asks (a new class does not); no end.

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { BaseCredit } from '@/services/BaseCredit';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
@@ -10,6 +9,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { historyEmpty } from '@/pages/class/historyEmpty';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import { graduationState, scoreText } from '@/pages/records/recordTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Activity = Record<string, unknown>;
 const text = (v: unknown) => (typeof v === 'string' ? v : '');
@@ -17,6 +17,7 @@ const BG = 'assets/img/graduation/bg3.png';
 const AVATAR = 'assets/img/default/default_avatar.png';
 
 function ActivityRow({ activity }: { activity: Activity }) {
+  const nav = usePageNav();
   const state = graduationState(activity.status, activity.finished);
   const id = activity.graduationId;
   const open = () => {

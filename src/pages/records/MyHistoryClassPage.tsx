@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useNotifier } from '@/base/notifiers';
 import { colors } from '@/base/tokens';
 import { YuxBoolNotifierData } from '@/base/valueNotifiers';
@@ -19,6 +18,7 @@ import { historyClassesOf, historyHeader, storeHistoryClass, type HistoryClass }
 import { MyClassDemeanorList } from '@/pages/records/MyClassDemeanorList';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import { StudyScreenList } from '@/pages/records/StudyScreenList';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TABS = ['班级风采', '家校本', '班级通知'];
 const HOME = 'assets/img/user-center/icon_home@2x.png';
@@ -28,6 +28,7 @@ const HOME = 'assets/img/user-center/icon_home@2x.png';
  * when the page opens) with its album, homework and notices; the header opens the class picker.
  */
 export default function MyHistoryClassPage() {
+  const nav = usePageNav();
   const [classes, setClasses] = useState<HistoryClass[]>([]);
   const [shown, setShown] = useState<HistoryClass>({ classId: 0, className: '暂无', schoolName: '' });
   const [tabs] = useState(() => new TabController(TABS.length, 0));

@@ -1,6 +1,5 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useNotifier } from '@/base/notifiers';
 import { colors } from '@/base/tokens';
@@ -11,6 +10,7 @@ import { MyCertificatePage } from '@/pages/records/MyCertificatePage';
 import { MyTitleOfPage } from '@/pages/records/MyTitleOfPage';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import '@/pages/records/recordsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TABS = ['我的证书', '我的称号'];
 
@@ -19,6 +19,7 @@ const TABS = ['我的证书', '我的称号'];
  * certificates and the titles; only the tab shown is alive, so coming back reloads it.
  */
 export default function MyHonorPage() {
+  const nav = usePageNav();
   const { userId } = useRouteArgs('myhonor');
   const user = userId === undefined || userId === null ? '' : String(userId);
   const [tabs] = useState(() => new TabController(TABS.length, 0));

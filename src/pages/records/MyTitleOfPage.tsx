@@ -1,7 +1,5 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
@@ -9,6 +7,7 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 import { HONOUR_END_TEXT, HONOUR_PAGE_SIZE, honourPage } from '@/pages/records/honourPaging';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import { dottedDate } from '@/pages/records/recordTexts';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Row = Record<string, unknown>;
 const row = (v: unknown): Row => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Row) : {});
@@ -37,6 +36,7 @@ export function honourEmpty(line: string) {
 
 /** The badge over the dimmed page, with its description; a tap outside closes it. */
 function TitlePopup({ title }: { title: Row }) {
+  const nav = usePageNav();
   return (
     <div
       data-testid="title-popup"
@@ -69,6 +69,7 @@ function TitlePopup({ title }: { title: Row }) {
 
 /** "我的称号": the titles of the user, three to a row; a badge opens its description. */
 export function MyTitleOfPage({ userId }: { userId: string }) {
+  const nav = usePageNav();
   const list = usePagedQuery<Row>(
     (pageNum, pageSize) => honourPage(BusinessUser.getUserAchievements(pageNum, pageSize, 0, userId)),
     { map: row, key: 'achievement' },
@@ -82,7 +83,7 @@ export function MyTitleOfPage({ userId }: { userId: string }) {
       fixedEmpty
       style={{ background: colors.pageGrey }}
       empty={honourEmpty('暂时还没有获得称号哦！')}
-      onNoMore={() => showToast(HONOUR_END_TEXT)}
+      onNoMore={() => nav.toast(HONOUR_END_TEXT)}
       itemsStyle={{ display: 'grid', gridTemplateColumns: 'repeat(3, 1fr)', gap: 8, padding: dp(20) }}
       keyOf={(_t, i) => i}
       renderItem={(title) => (

@@ -1,11 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { historyChipLabel, historyClassesOf, type HistoryClass } from '@/pages/records/historyClass';
 import { recordsAsset } from '@/pages/records/recordsAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const grey = '#666666';
 
@@ -44,6 +44,7 @@ function CommitteeTag({ current }: { current: boolean }) {
  * dissolved class from its own request. A tap hands the class to the page and closes the picker.
  */
 export function StudyScreenList({ callBack }: { callBack: (c: HistoryClass) => void }) {
+  const nav = usePageNav();
   const [current] = useState(() => ({
     classId: YuxBaseInfo.getHisClassId() ?? '0',
     className: YuxBaseInfo.getHisClassName() ?? '',

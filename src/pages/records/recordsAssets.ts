@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture } from '@/views/viewAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
 
@@ -18,18 +19,12 @@ const pictures: Record<string, string> = namedPictures({
     '<defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1"><stop offset="0" stop-color="#FF7A45"/><stop offset="1" stop-color="#FFB26B"/></linearGradient></defs><rect width="750" height="400" fill="url(#g)"/><circle cx="640" cy="80" r="120" fill="#FFFFFF" opacity="0.12"/><circle cx="90" cy="330" r="90" fill="#FFFFFF" opacity="0.1"/>',
     '0 0 750 400',
   ),
-  'assets/img/default/no_honor.png': svgPicture(
-    '<circle cx="100" cy="80" r="50" fill="#FFE7DC"/><path d="M100 45l11 22 24 3-17 17 4 24-22-12-22 12 4-24-17-17 24-3z" fill="#FFB38A"/><path d="M78 128l-10 32 32-12 32 12-10-32" fill="#FFD2BC"/>',
-    '0 0 200 170',
-  ),
+  'assets/img/default/no_honor.png': sharedPictures['assets/img/default/no_honor.png'],
   'assets/img/myCertTab.png': svgPicture(
     '<defs><linearGradient id="t" x1="0" x2="0" y1="0" y2="1"><stop offset="0" stop-color="#FFFFFF"/><stop offset="1" stop-color="#FFF1EA"/></linearGradient></defs><rect width="160" height="64" rx="14" fill="url(#t)"/><rect x="56" y="54" width="48" height="6" rx="3" fill="#FF6E47"/>',
     '0 0 160 64',
   ),
-  'assets/img/default/no_question.png': svgPicture(
-    '<rect x="40" y="30" width="120" height="100" rx="12" fill="#F3F3F3"/><rect x="60" y="55" width="80" height="8" rx="4" fill="#DDDDDD"/><rect x="60" y="75" width="56" height="8" rx="4" fill="#DDDDDD"/><circle cx="150" cy="125" r="22" fill="#FFE1D2"/><path d="M143 120a7 7 0 1 1 9 6.6V131" fill="none" stroke="#FF8B5A" stroke-width="3" stroke-linecap="round"/><circle cx="152" cy="137" r="2" fill="#FF8B5A"/>',
-    '0 0 200 170',
-  ),
+  'assets/img/default/no_question.png': sharedPictures['assets/img/default/no_question.png'],
   'assets/img/default/course_push_bg.png': svgPicture(
     '<rect width="330" height="186" fill="#F2F3F5"/><path d="M150 70l40 23-40 23z" fill="#D5D8DD"/>',
     '0 0 330 186',

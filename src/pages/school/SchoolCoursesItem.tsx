@@ -1,5 +1,4 @@
-import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
+import { dh, dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { CourseDetailData } from '@/entities/course/CourseDetailData';
@@ -11,10 +10,12 @@ import { caseAsset } from '@/views/cases/caseAssets';
 import { viewAssets } from '@/views/viewAssets';
 import { SchoolCoverCard } from '@/pages/school/SchoolCoverCard';
 import { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const SERIES_MARK = 'assets/img/xi_icon.png';
 
 function SchoolCourseCard({ course }: { course: CourseDetailData }) {
+  const nav = usePageNav();
   const series = Number(course.courseType) === 2;
   return (
     <div
@@ -25,13 +26,13 @@ function SchoolCourseCard({ course }: { course: CourseDetailData }) {
         const name = schoolCourseRoute(course.courseType, course.contentType);
         if (name !== undefined) void nav.push(name, { courseId: course.courseId });
       }}
-      style={{ width: dp(750 * 0.435), background: colors.white, borderRadius: dp(10), boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
+      style={{ width: dp(750 * 0.435), marginBottom: dh(15), background: colors.white, borderRadius: dp(15), boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
     >
-      <div style={{ position: 'relative', height: dp(198), borderRadius: dp(10), overflow: 'hidden' }}>
+      <div data-course-cover="" style={{ position: 'relative', height: dp(198), borderRadius: lp(10), overflow: 'hidden' }}>
         <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 330)} fit="cover" placeholder={viewAssets.practiceDefault} />
         <div style={{ position: 'absolute', right: lp(5), bottom: lp(5), padding: `${lp(1)} ${lp(4)}`, background: 'rgba(4, 9, 9, 0.45)', borderRadius: lp(2.5) }}>{buildCourseType(course)}</div>
       </div>
-      <div style={{ height: dp(152), boxSizing: 'border-box', padding: `${dp(16)} ${dp(16)} ${dp(14)}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <div style={{ height: dp(152), boxSizing: 'border-box', padding: `${lp(12)} ${dp(16)} ${dp(14)}`, display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <div style={{ display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden', color: colors.text, fontWeight: 700, fontSize: dp(26), lineHeight: 1.35 }}>
           {series ? <img data-series-mark="" data-asset={SERIES_MARK} src={caseAsset(SERIES_MARK)} alt="" style={{ width: lp(12), height: lp(12), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
           {course.courseName ?? ''}

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -19,6 +18,7 @@ import { animateToTop, useTabListScroll } from '@/views/refresh/useTabListScroll
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { SchoolCoursesItem } from '@/pages/school/SchoolCoursesItem';
 import '@/pages/school/schoolRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A pull to reload or to load more waits this long before it asks. */
 export const PULL_WAIT_MS = 2000;
@@ -37,6 +37,7 @@ export interface SchoolResearchCourseListProps {
  * page of the route, with an app bar and a search box, or the list alone as a parent-school tab.
  */
 export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
+  const nav = usePageNav();
   const args = useRouteArgs('schoolResearchCourseList');
   const isHot = props.isHot ?? args.isHot;
   // The route always opens the page, whatever its map carries: the tab is built by the index alone.

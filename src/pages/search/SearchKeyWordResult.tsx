@@ -46,7 +46,7 @@ function useKeywords(section: number | undefined, levelCode: string | undefined)
 export function KeyWordResult({ onEntry, levelCode, keyWordIndex, module }: KeyWordResultProps) {
   const keywords = useKeywords(keyWordIndex, levelCode);
   return (
-    <div data-testid="keyword-result" style={{ minHeight: '100%', padding: `${dp(30)} ${dp(30)}`, boxSizing: 'border-box', background: '#FFFFFF' }}>
+    <div data-testid="keyword-result" style={{ minHeight: '100%', margin: `0 ${dp(30)}`, boxSizing: 'border-box', background: '#FFFFFF' }}>
       {keywords.length > 0 ? <div style={heading}>大家都在搜</div> : null}
       {keyWordIndex !== undefined ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(20), marginTop: keywords.length > 0 ? dp(24) : 0 }}>

@@ -3,7 +3,6 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxStringNotifierData } from '@/base/valueNotifiers';
 import { colors } from '@/base/tokens';
 import { SearchHistoryDB } from '@/core/db/SearchHistoryDB';
-import { showToast } from '@/core/ui/toast';
 import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
@@ -17,6 +16,7 @@ import { TabController } from '@/views/tabs/TabController';
 import { KeyWordResult, type KeywordEntry } from '@/pages/search/SearchKeyWordResult';
 import { _baseColumnInfoMap, _buildColumnList, showsTabBar, sourceKindOf } from '@/pages/search/searchColumns';
 import '@/pages/search/searchRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** 0: the keyword and history panel; 1: typing; 2: the results. */
 type Mode = 0 | 1 | 2;
@@ -29,6 +29,7 @@ const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, str
  * as it was typed.
  */
 export default function SearchPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('searchPage');
   useDarkStatusBar();
   // An unknown kind searches the default one, so the history module is always a kind.
@@ -53,12 +54,12 @@ export default function SearchPage() {
   const performSearch = (searched: string, id?: unknown) => {
     const trimmed = searched.trim();
     if (trimmed === '') {
-      showToast('搜索内容不能为空！');
+      nav.toast('搜索内容不能为空！');
       changed('');
       return;
     }
     if (trimmed.includes(' ')) {
-      showToast('搜索内容不能包含空格！');
+      nav.toast('搜索内容不能包含空格！');
       changed('');
       return;
     }

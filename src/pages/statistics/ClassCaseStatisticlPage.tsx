@@ -1,6 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { statusBar } from '@/core/session/statusBar';
 import { BusinessStatistics } from '@/services/BusinessStatistics';
@@ -19,12 +18,14 @@ import { StatisticsClassRankRow, classRankColumns } from '@/pages/statistics/Sta
 import { statColors } from '@/pages/statistics/statisticsColors';
 import { recordOf, rowsOf, sessionClass, shown } from '@/pages/statistics/statisticsValues';
 import '@/pages/statistics/statisticsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * "教子经验数据": the cases the class's parents made yesterday or last week, who made them, the
  * class's rank, and the school's class board. An answer counts only for the cycle that asked for it.
  */
 export default function ClassCaseStatisticlPage() {
+  const nav = usePageNav();
   const [{ classId, schoolId, userId }] = useState(sessionClass);
   const [cycle, setCycle] = useState<0 | 1>(0);
   const [taps, setTaps] = useState(0);

@@ -1,12 +1,13 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { CourseLink } from '@/pages/statistics/CourseLink';
 import { isRecentForward, type StatRecord } from '@/pages/statistics/statisticsValues';
 import '@/pages/statistics/statisticsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A forward of the class: the families that have not studied it, "查看" within 7 days, and the course. */
 export function ClassForwardItem({ forward, classId, openedAt }: { forward: StatRecord; classId?: number; openedAt: number }) {
+  const nav = usePageNav();
   const count = forward.unStudyCount;
   const unstudied = typeof count === 'number' ? count : undefined;
   const allStudied = unstudied !== undefined && unstudied <= 0;

@@ -1,11 +1,9 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { Swiper } from 'antd-mobile';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { statusBar } from '@/core/session/statusBar';
-import { showToast } from '@/core/ui/toast';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { BusinessStatistics } from '@/services/BusinessStatistics';
@@ -26,6 +24,7 @@ import { statColors } from '@/pages/statistics/statisticsColors';
 import { recordOf, rowsOf, sessionClass, shown, type StatRecord } from '@/pages/statistics/statisticsValues';
 import { useOneKeyReminder } from '@/pages/statistics/useOneKeyReminder';
 import '@/pages/statistics/statisticsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const card: CSSProperties = { margin: `${dp(24)} ${dp(30)}`, padding: dp(30), borderRadius: dp(16), background: colors.white, boxShadow: '0 2px 10px rgba(0,0,0,0.06)' };
 const box: CSSProperties = { marginTop: dp(30), padding: dp(24), borderRadius: dp(16), background: '#FFF6F1', cursor: 'pointer' };
@@ -52,6 +51,7 @@ function Unstudied({ value }: { value: unknown }) {
 
 /** "本班学习统计": the class's cards and figures, the week and today's courses with the families that have not studied them, and the latest forward. */
 export default function ClassLearningStatisticsPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('classLearningStatistics');
   const session = sessionClass();
   const fromArgs = args.classId !== undefined || args.levelCode !== undefined;
@@ -79,7 +79,7 @@ export default function ClassLearningStatisticsPage() {
   const list = forwards.data ?? [];
 
   const openWeek = () => {
-    if (w.courseId === undefined || w.courseId === null || w.courseId === '') showToast('数据正在统计中，请稍后再试哦～');
+    if (w.courseId === undefined || w.courseId === null || w.courseId === '') nav.toast('数据正在统计中，请稍后再试哦～');
     else void nav.push('forwardDetail', { type: 1, classId, levelCode, courseId: w.courseId });
   };
 

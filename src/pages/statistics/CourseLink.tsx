@@ -1,7 +1,6 @@
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { openForwardCourse } from '@/views/class/openForwardCourse';
-import { lp } from '@/views/units';
 import { statisticsAsset } from '@/pages/statistics/statisticsAssets';
 import { shown, type StatRecord } from '@/pages/statistics/statisticsValues';
 
@@ -16,8 +15,8 @@ export function CourseLink({ course }: { course: StatRecord }) {
         openForwardCourse(course);
       }}
       style={{
-        height: lp(35),
-        lineHeight: lp(35),
+        height: dp(35),
+        lineHeight: dp(35),
         marginTop: dp(20),
         padding: `0 ${dp(24)}`,
         borderRadius: dp(8),

@@ -44,6 +44,16 @@ describe('the forward detail', () => {
     fireEvent.click(screen.getByText('已学（1）'));
     await settle();
     expect(screen.queryByTestId('remind-bar')).toBeNull();
+    fireEvent.click(screen.getByText('未学（2）'));
+    await settle();
+    expect(screen.getByTestId('remind-bar')).toBeTruthy();
+    // A swipe that settles on the studied page selects its tab too.
+    const pager = document.querySelector('[data-tab-bar-view]') as HTMLElement;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 375 });
+    pager.scrollLeft = 375;
+    fireEvent.scroll(pager);
+    await settle();
+    expect(screen.queryByTestId('remind-bar')).toBeNull();
     w.nav.pop();
     w.answers[WEEK] = ok({ courseId: 101, studyChildList: children(1), unStudyChildList: [] });
     await open({ type: 1, classId: 501, levelCode: 7, courseId: 101 });

@@ -1,8 +1,8 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useNotifier } from '@/base/notifiers';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
@@ -12,8 +12,7 @@ import { useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabBarView } from '@/views/tabs/TabBarView';
-import { usePageTabController } from '@/views/tabs/usePageTabController';
-import { lp } from '@/views/units';
+import { TabController } from '@/views/tabs/TabController';
 import { CourseLink } from '@/pages/statistics/CourseLink';
 import { SchoolRankFigure } from '@/pages/statistics/SchoolRankFigure';
 import { statisticsAsset } from '@/pages/statistics/statisticsAssets';
@@ -21,6 +20,7 @@ import { statColors } from '@/pages/statistics/statisticsColors';
 import { dayText, recordOf, rowsOf, sessionClass, shown, type StatRecord } from '@/pages/statistics/statisticsValues';
 import { useOneKeyReminder } from '@/pages/statistics/useOneKeyReminder';
 import '@/pages/statistics/statisticsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TITLES: Record<number, string> = { 1: '周主题课', 2: '今日推荐课', 3: '转发详情' };
 
@@ -63,12 +63,12 @@ function ChildGrid({ list, reserve }: { list: StatRecord[]; reserve: boolean }) 
     );
   return (
     <div style={{ height: '100%', overflowY: 'auto', background: colors.white }}>
-      <div data-testid="children" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: `${dp(10)} ${dp(30)}`, paddingBottom: reserve ? lp(100) : dp(30) }}>
+      <div data-testid="children" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', padding: `${dp(10)} ${dp(30)}`, paddingBottom: reserve ? dp(100) : dp(30) }}>
         {list.map((child, i) => {
           const picture = child.gender === 1 ? 'assets/img/default/child_man.png' : 'assets/img/default/child_woman.png';
           return (
             <div key={i} data-testid="child" style={{ display: 'flex', alignItems: 'center', padding: `${dp(16)} 0`, minWidth: 0 }}>
-              <img src={statisticsAsset(picture)} data-asset={picture} alt="" style={{ flex: 'none', width: lp(36), height: lp(36), borderRadius: '50%' }} />
+              <img src={statisticsAsset(picture)} data-asset={picture} alt="" style={{ flex: 'none', width: dp(36), height: dp(36), borderRadius: '50%' }} />
               <span style={{ marginLeft: dp(16), fontSize: dp(28), color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{shown(child.name)}</span>
             </div>
           );
@@ -86,6 +86,7 @@ const figure: CSSProperties = { fontSize: dp(44), fontWeight: 'bold' };
  * the one in the arguments, else the session's, and the reminder goes to that same class.
  */
 export default function ForwardDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('forwardDetail');
   const type = args.type ?? 0;
   const session = sessionClass();
@@ -94,8 +95,9 @@ export default function ForwardDetail() {
   const courseId = args.courseId;
   const weekWithoutCourse = type === 1 && (courseId === undefined || courseId === null || courseId === '');
   const asks = (type === 1 && !weekWithoutCourse) || type === 2 || type === 3;
-  const [tab, setTab] = useState(0);
-  const tabs = usePageTabController(2, tab);
+  // The tab follows taps and swipes alike: the reminder bar belongs to the unstudied tab only.
+  const [tabs] = useState(() => new TabController(2, 0));
+  useNotifier(tabs);
 
   const detail = useQuery(
     () => {
@@ -108,8 +110,8 @@ export default function ForwardDetail() {
     { enabled: asks },
   );
   useEffect(() => {
-    if (weekWithoutCourse) showToast('数据正在统计中，请稍后再试哦～');
-  }, [weekWithoutCourse]);
+    if (weekWithoutCourse) nav.toast('数据正在统计中，请稍后再试哦～');
+  }, [nav, weekWithoutCourse]);
 
   const v = detail.data ?? EMPTY;
   const reminder = useOneKeyReminder({ classId, levelCode, courseId: v.course.courseId }, detail.data !== undefined && v.remindable);
@@ -146,7 +148,6 @@ export default function ForwardDetail() {
           <CustomTabBar
             controller={tabs}
             tabs={[`未学（${v.unstudied.length}）`, `已学（${v.studied.length}）`]}
-            onTap={setTab}
             labelStyle={{ fontSize: 15, fontWeight: 'bold' }}
             unselectedLabelStyle={{ fontSize: 15 }}
             labelColor={colors.text}
@@ -159,16 +160,16 @@ export default function ForwardDetail() {
             <ChildGrid list={v.unstudied} reserve={withBar} />
             <ChildGrid list={v.studied} reserve={false} />
           </TabBarView>
-          {withBar && tab === 0 && (
-            <div data-testid="remind-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: lp(98), display: 'flex', alignItems: 'center', padding: `0 ${dp(30)}`, background: colors.white }}>
+          {withBar && tabs.index === 0 && (
+            <div data-testid="remind-bar" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, height: dp(98), display: 'flex', alignItems: 'center', padding: `0 ${dp(30)}`, background: colors.white }}>
               <button
                 type="button"
                 onClick={() => void reminder.remind()}
                 style={{
                   width: '100%',
-                  height: lp(40),
+                  height: dp(40),
                   border: 'none',
-                  borderRadius: lp(20),
+                  borderRadius: dp(20),
                   color: colors.white,
                   fontSize: dp(30),
                   cursor: 'pointer',

@@ -1,10 +1,11 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import '@/pages/statistics/statisticsRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A page title with the help icon beside it, which opens the rules of that page's figures (a template of the service). */
 export function HelpTitle({ title, templateId }: { title: string; templateId: number }) {
+  const nav = usePageNav();
   return (
     <span style={{ display: 'inline-flex', alignItems: 'center' }}>
       {title}

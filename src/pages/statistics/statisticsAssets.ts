@@ -1,6 +1,6 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture } from '@/views/viewAssets';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
-import { childAssets } from '@/pages/me/children/childAssets';
 import { classAsset } from '@/pages/class/classAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
 
@@ -19,11 +19,7 @@ const pictures: Record<string, string> = namedPictures({
   'assets/img/icon/case_1.png': medal('#FFB62E', '#F59A00', 1),
   'assets/img/icon/case_2.png': medal('#B9C4D2', '#8E9BAE', 2),
   'assets/img/icon/case_3.png': medal('#E59A62', '#C5733A', 3),
-  'assets/img/default/no_honor.png': svgPicture(
-    '<ellipse cx="100" cy="150" rx="70" ry="9" fill="#F0F0F0"/><path d="M70 40h60v30a30 30 0 0 1-60 0z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/>' +
-      '<path d="M70 48H54a16 16 0 0 0 16 22M130 48h16a16 16 0 0 1-16 22" fill="none" stroke="#DDDDDD" stroke-width="3"/><path d="M100 100v22M80 130h40" stroke="#DDDDDD" stroke-width="4" stroke-linecap="round"/>',
-    '0 0 200 165',
-  ),
+  'assets/img/default/no_honor.png': sharedPictures['assets/img/default/no_honor.png'],
   'assets/img/default/no_forward.png': svgPicture(
     '<ellipse cx="100" cy="150" rx="70" ry="9" fill="#F0F0F0"/><rect x="45" y="40" width="110" height="80" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/>' +
       '<path d="M85 70h30l-8-8M115 70l-8 8" fill="none" stroke="#F95E3C" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/>',
@@ -34,8 +30,8 @@ const pictures: Record<string, string> = namedPictures({
     '<rect x="38" y="16" width="24" height="4" rx="2" fill="#F94F28"/>',
     '0 0 100 20',
   ),
-  'assets/img/default/child_man.png': childAssets.childMan,
-  'assets/img/default/child_woman.png': childAssets.childWoman,
+  'assets/img/default/child_man.png': sharedPictures['assets/img/default/child_man.png'],
+  'assets/img/default/child_woman.png': sharedPictures['assets/img/default/child_woman.png'],
   'assets/img/default/practice_default_img.png': evaluationAssets.pictureDefault,
 });
 

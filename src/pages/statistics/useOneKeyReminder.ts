@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { showToast } from '@/core/ui/toast';
 import { BusinessCourse } from '@/services/BusinessCourse';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Id = number | bigint | string;
 
@@ -10,6 +10,7 @@ type Id = number | bigint | string;
  * nothing, and after success the button reads "已提醒". A refusal leaves it to be tapped again.
  */
 export function useOneKeyReminder(target: { classId?: Id; levelCode?: Id; courseId?: unknown }, allowed: boolean) {
+  const nav = usePageNav();
   const [sent, setSent] = useState(false);
   const sending = useRef(false);
   const canSend = allowed && !sent;
@@ -21,7 +22,7 @@ export function useOneKeyReminder(target: { classId?: Id; levelCode?: Id; course
     try {
       const res = await BusinessCourse.postWeekCourseUnreadHint(classId, levelCode, courseId as Id);
       if (res.accepted) {
-        showToast('已发送提醒~');
+        nav.toast('已发送提醒~');
         setSent(true);
       }
     } finally {

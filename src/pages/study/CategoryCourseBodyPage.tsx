@@ -15,6 +15,16 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 const SETTLE_MS = 500;
 /** A quality-grid card's width in design units: half of the screen less the margins. */
 export const COURSE_CARD_WIDTH = (750 - 64) / 2;
+/** Two columns 30 units apart, rows 30 apart, each cell 0.85 as wide as it is high. */
+const GRID = {
+  display: 'grid',
+  gridTemplateColumns: '1fr 1fr',
+  columnGap: dp(30),
+  rowGap: dp(30),
+  gridAutoRows: `calc((var(--app-width, 100vw) - ${dp(30)}) / 2 / 0.85)`,
+  justifyItems: 'center',
+  padding: `${dp(10)} 0`,
+} as const;
 
 export interface CategoryCourseBodyPageProps {
   /** The category of the page. */
@@ -64,7 +74,7 @@ export function CategoryCourseBodyPage({ currentId, typeId, levelCode, categoryN
       enablePullDown={paged.failed && paged.list.length === 0}
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       renderItem={(c) => buildVerticalCourseItem(c, COURSE_CARD_WIDTH, 1.06, Position.QUALITY)}
-      itemsStyle={{ display: 'grid', gridTemplateColumns: 'repeat(2, auto)', justifyContent: 'space-evenly', rowGap: dp(30), padding: `${dp(10)} 0` }}
+      itemsStyle={GRID}
       empty={<div style={{ height: dp(600) }}>{pubNodataWidget('暂无内容', 300, { imageUrl: searchAssets.noSearchData })}</div>}
       style={{ background: '#FFFFFF' }}
     />

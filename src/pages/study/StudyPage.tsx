@@ -131,6 +131,7 @@ export function StudyPage() {
             isScrollable
             indicator={indicator}
             indicatorWeight={5}
+            indicatorSize="label"
             labelColor={ORANGE}
             unselectedLabelColor={colors.textHint}
             labelStyle={{ fontSize: 15, fontWeight: 'bold' }}
@@ -138,7 +139,7 @@ export function StudyPage() {
             onTap={moveTo}
           />
           {index < tabs.length - 1 ? (
-            <TabRowFade rgb="245, 245, 245" />
+            <TabRowFade rgb="245, 245, 245" opacity={[0.4, 0.95]} />
           ) : null}
         </div>
         <div role="button" aria-label="全部分类" tabIndex={0} onClick={openStudyGradeList} style={{ width: dp(90), height: dp(90), display: 'flex', alignItems: 'center', justifyContent: 'center', flex: 'none', cursor: 'pointer' }}>

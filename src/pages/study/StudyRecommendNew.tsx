@@ -4,7 +4,6 @@ import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { encodeJson } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BannerData } from '@/entities/banner/BannerData';
 import { CourseDetailData } from '@/entities/course/CourseDetailData';
 import type { Id } from '@/services/serviceFrame';
@@ -22,6 +21,7 @@ import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The number of hot courses asked for. */
 const HOT_COUNT = 20;
@@ -85,6 +85,7 @@ function Banners({ banners, onOpen }: { banners: readonly BannerData[]; onOpen: 
  * refused keeps the rows shown.
  */
 export function StudyRecommendNew({ levelCode }: { levelCode: number | undefined }) {
+  const nav = usePageNav();
   const [level] = useState(levelCode);
   const [userId] = useState(() => YuxBaseInfo.getUserId());
   const [asks, setAsks] = useState(0);
@@ -93,8 +94,8 @@ export function StudyRecommendNew({ levelCode }: { levelCode: number | undefined
   const hasLevel = level !== undefined;
 
   useEffect(() => {
-    if (!hasLevel) showToast('请选择年级');
-  }, [hasLevel, asks]);
+    if (!hasLevel) nav.toast('请选择年级');
+  }, [nav, hasLevel, asks]);
 
   const hot = useQuery(
     () => BusinessStudy.getHotRankList(userId as Id, level as Id, HOT_COUNT),

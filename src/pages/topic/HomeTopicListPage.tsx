@@ -1,15 +1,16 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import type { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { CaseListTopic } from '@/pages/cases/CaseListTopic';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The case topics of the signed-in parent's period, full screen without an app bar: a back arrow
  * floats over the list's top-left corner. The route builds it the same with or without arguments.
  */
 export default function HomeTopicListPage() {
+  const nav = usePageNav();
   const periodId = (sessionProfile.userInfo as UserInfoDataEntity | undefined)?.periodId;
   return (
     <div data-testid="home-topic-list" style={{ position: 'relative', width: '100%', height: '100%' }}>

@@ -20,6 +20,8 @@ export interface CommentRowActions {
 }
 
 const flag = (v: unknown) => v !== undefined && v !== null && Number(v) === 1;
+/** A reply that names the one it answers draws the arrow before that name. */
+const addressed = (r: CommunityCommentReplyItemEntity) => r.toUserId !== undefined && r.toUserId !== null;
 
 /** The "作者" badge of a row written by the work's author. */
 export function authorBadge(row: CommentRow): ReactNode {
@@ -109,13 +111,9 @@ export function CommentItem({ comment, thread, actions }: { comment: CommunityCo
                   <>
                     <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.fromNickName ?? ''}</span>
                     {authorBadge(r)}
-                    {r.toUserId !== undefined && r.toUserId !== null ? (
-                      <>
-                        <img src={videoAssets.replyArrow} alt="" style={{ width: dp(24), height: dp(24), margin: `0 ${dp(6)}`, flex: 'none' }} />
-                        <span style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.toNickName ?? ''}</span>
-                        {authorBadge(r)}
-                      </>
-                    ) : null}
+                    {addressed(r) ? <img data-reply-arrow="" src={videoAssets.replyArrow} alt="" style={{ width: dp(24), height: dp(24), margin: `0 ${dp(6)}`, flex: 'none' }} /> : null}
+                    <span data-addressee="" style={{ overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{r.toNickName ?? ''}</span>
+                    {addressed(r) ? authorBadge(r) : null}
                   </>
                 }
                 onLongPress={() => actions.onLongPress(comment, r)}

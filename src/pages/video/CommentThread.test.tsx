@@ -256,6 +256,19 @@ describe('the comment sheet', () => {
     expect(screen.getByTestId('comment-input').getAttribute('placeholder')).toBe('回复@家长1');
   });
 
+  it.each([
+    ['with its addressee\'s id', { toUserId: 6, toNickName: '被回复者' }, '回复者被回复者', true],
+    ['without its addressee\'s id', { toNickName: '被回复者' }, '回复者被回复者', false],
+    ['without an addressee', {}, '回复者', false],
+  ])('a reply row %s names its addressee after the arrow', async (_case, to, name, arrow) => {
+    await openSheet([comment(1, { replyCount: 1 })]);
+    w.answers['GET /short-video/video/short-video/comment/1/reply'] = ok({ commentList: [{ replyList: [{ commentId: 9, fromUserId: 5, fromNickName: '回复者', content: '一条回复', ...to }] }] });
+    fireEvent.click(screen.getByText('全部1条评论'));
+    const reply = (await screen.findByText('一条回复')).closest('[data-testid="reply-item"]') as HTMLElement;
+    expect(reply.querySelector('[data-addressee]')?.parentElement?.textContent).toBe(name);
+    expect(reply.querySelector('[data-reply-arrow]') !== null).toBe(arrow);
+  });
+
   it('an answer that does not read shows the failure view', async () => {
     w.answers[COMMENTS] = ok({ total: 3, commentList: { commentId: 1 } });
     await w.open('sheet', <ShareVideoComment videoItem={work()} onClose={() => undefined} />, {});

@@ -1,6 +1,5 @@
 import { Swiper } from 'antd-mobile';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { BannerData } from '@/entities/banner/BannerData';
 import type { CaseTopicData } from '@/entities/cases/CaseTopicData';
@@ -10,11 +9,13 @@ import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { SvgPicture } from '@/views/image/SvgPicture';
 import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const BANNER_TURN_MS = 5000;
 
 /** The hot-topics tile of the featured grid: the heading opens every topic, a row its topic. */
 export function HotTopicsTile({ topics }: { topics: readonly CaseTopicData[] }) {
+  const nav = usePageNav();
   return (
     <div data-testid="hot-topics" style={{ borderRadius: dp(12), background: colors.white, padding: `${dp(16)} ${dp(16)} ${dp(6)}` }}>
       <div role="button" onClick={() => void nav.push('HomeTopicListPage')} style={{ display: 'flex', alignItems: 'center', height: dp(50), cursor: 'pointer' }}>
@@ -73,6 +74,7 @@ export function BannerTile({ banners }: { banners: readonly BannerData[] }) {
 
 /** The followed accounts above the following feed; an account opens its author page. */
 export function FollowedAccounts({ accounts }: { accounts: readonly ShortVideoAccountEntityEntity[] }) {
+  const nav = usePageNav();
   return (
     <div data-testid="followed-accounts" style={{ display: 'flex', height: dp(200), overflowX: 'auto', scrollbarWidth: 'none', flex: 'none', padding: `0 ${dp(10)}` }}>
       {accounts.map((a, i) => (

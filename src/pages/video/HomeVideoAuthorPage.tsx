@@ -2,12 +2,10 @@ import { useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
 import { dh, dp, dpPixels, topInset } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { HomeVideoChangeAccountLike } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useNotifier } from '@/base/notifiers';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { ShortVideoAccountEntityEntity } from '@/entities/short-video/ShortVideoAccountEntityEntity';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
@@ -27,6 +25,7 @@ import { HomeVideoAuthorCoursePage } from '@/pages/video/HomeVideoAuthorCoursePa
 import { HomeVideoAuthorZPPage } from '@/pages/video/HomeVideoAuthorZPPage';
 import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const FOLLOWED_TOAST = '关注成功';
 const TAB_HEADER_PX = 56;
@@ -75,6 +74,7 @@ function EntryCard({ title, line, image, tint, testId, onTap }: { title: string;
  * written into the opener's items and announced.
  */
 export default function HomeVideoAuthorPage() {
+  const nav = usePageNav();
   const { accountId, shortVideoList } = useRouteArgs('HomeVideoAuthorPage');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const query = useQuery(() => BaseShortVideo.getShortVideoAccountInfo(accountId as Id), { entity: ShortVideoAccountEntityEntity }, [accountId]);
@@ -95,7 +95,7 @@ export default function HomeVideoAuthorPage() {
       if (!res.accepted) return;
       eventBus.fire(new HomeVideoChangeAccountLike());
       account.followState = type;
-      if (type === 1) showToast(FOLLOWED_TOAST);
+      if (type === 1) nav.toast(FOLLOWED_TOAST);
       account.funsCount = Math.max(0, num(account.funsCount) + (type === 1 ? 1 : -1));
       for (const item of (shortVideoList ?? []) as ShortVideoItemEntity[]) if (item.accountId !== undefined && item.accountId !== null && String(item.accountId) === String(accountId)) item.isFun = type;
       rebuild();

@@ -1,7 +1,7 @@
 import { PullToRefresh } from 'antd-mobile';
-import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { flushSync } from 'react-dom';
-import { dp } from '@/base/design';
+import { dp, dpPixels } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { HomeVideoChangeAccountLike } from '@/base/events';
 import { colors } from '@/base/tokens';
@@ -22,28 +22,78 @@ import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 
 export const EXHAUSTED_TEXT = '太棒了，此年级推荐内容已经浏览完毕！\n您可以在上方切换年级或关注继续浏览~';
 
-// Rough heights (design units) that decide which column a tile goes to before its pictures are in.
+// Rough heights (design units) of the tiles not yet drawn: they decide a tile's column until it is measured.
 const TOPIC_ROW = 100;
 const BANNER_HEIGHT = 200;
 const CARD_HEIGHT = 480;
+/** The space between the columns and between the tiles of a column (design units). */
+const GRID_GAP = 10;
 
 // How far down (design units, by the rough heights, which fall short of the drawn ones) the first
 // answer's first render draws: the feed's first screen. The tiles below follow once that frame is drawn.
 const FIRST_SCREEN = 1200;
 
+interface Tile {
+  key: string;
+  node: ReactNode;
+  /** The rough height in design units. */
+  height: number;
+}
+
 /**
- * Tiles of a two-column staggered grid: each goes under the column that is shorter so far. Only
- * the tiles that start above `until` are drawn; the others keep their place for a later render.
+ * Tiles of a two-column staggered grid: each goes under the column that is shorter so far, by the
+ * tiles' drawn heights (CSS pixels) where they are measured and their rough ones until then. Only
+ * the tiles that start above `until` (design units) are drawn; the others keep their place for a
+ * later render.
  */
-function columnsOf(tiles: readonly { node: ReactNode; height: number }[], until = Infinity): ReactNode[][] {
-  const cols: ReactNode[][] = [[], []];
+export function columnsOf<T extends { key: string; height: number }>(tiles: readonly T[], measured: ReadonlyMap<string, number>, until = Infinity): T[][] {
+  const cols: T[][] = [[], []];
   const heights = [0, 0];
+  const limit = until === Infinity ? Infinity : dpPixels(until);
+  const gap = dpPixels(GRID_GAP);
   for (const t of tiles) {
     const c = heights[1]! < heights[0]! ? 1 : 0;
-    if (heights[c]! < until) cols[c]!.push(t.node);
-    heights[c]! += t.height;
+    if (heights[c]! < limit) cols[c]!.push(t);
+    heights[c]! += (measured.get(t.key) ?? dpPixels(t.height)) + gap;
   }
   return cols;
+}
+
+/**
+ * The drawn heights of the grid's tiles by key, followed as their pictures come in: a change draws
+ * the grid again, a frame later at most, so a tile goes under the column that is really shorter.
+ */
+function useTileHeights(grid: RefObject<HTMLElement | null>): ReadonlyMap<string, number> {
+  const heights = useRef(new Map<string, number>());
+  const [, redraw] = useReducer((n: number) => n + 1, 0);
+  const [observer] = useState(() => {
+    if (typeof ResizeObserver === 'undefined') return undefined;
+    let frame = 0;
+    return new ResizeObserver((entries) => {
+      let changed = false;
+      for (const e of entries) {
+        const el = e.target as HTMLElement;
+        const key = el.dataset.tileKey;
+        if (key === undefined || !el.isConnected) continue;
+        const h = el.offsetHeight;
+        if (heights.current.get(key) !== h) {
+          heights.current.set(key, h);
+          changed = true;
+        }
+      }
+      if (changed && frame === 0)
+        frame = requestAnimationFrame(() => {
+          frame = 0;
+          redraw();
+        });
+    });
+  });
+  useEffect(() => () => observer?.disconnect(), [observer]);
+  // Every tile drawn is followed (observing one followed already changes nothing).
+  useLayoutEffect(() => {
+    grid.current?.querySelectorAll<HTMLElement>('[data-tile-key]').forEach((el) => observer?.observe(el));
+  });
+  return heights.current;
 }
 
 function EmptyFeed({ type }: { type: FeedType }) {
@@ -88,6 +138,8 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   // footer does not wait for it); a new arrival at the end counts as a pull, scroll events there do not.
   const queue = usePullQueue(() => feed.loadMore());
   const wasAtEnd = useRef(false);
+  const grid = useRef<HTMLDivElement | null>(null);
+  const measured = useTileHeights(grid);
   // The first works are drawn a screen at a time: the rest of the grid after the frame that shows the first screen.
   const whole = useSecondStep(feed.videos.length > 0);
 
@@ -111,16 +163,16 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   if (videos.length === 0 && noAccounts && feed.failed) return <PageFailed onRetry={() => feed.refresh()} />;
   if (videos.length === 0 && noAccounts) return <EmptyFeed type={type} />;
 
-  const tiles: { node: ReactNode; height: number }[] = [];
+  const tiles: Tile[] = [];
   if (type === 1) {
-    tiles.push({ node: feed.topics.length > 0 ? <HotTopicsTile key="topics" topics={feed.topics} /> : null, height: feed.topics.length > 0 ? TOPIC_ROW * (feed.topics.length + 1) : 0 });
-    tiles.push({ node: feed.banners.length > 0 ? <BannerTile key="banners" banners={feed.banners} /> : null, height: feed.banners.length > 0 ? BANNER_HEIGHT : 0 });
+    if (feed.topics.length > 0) tiles.push({ key: 'topics', node: <HotTopicsTile topics={feed.topics} />, height: TOPIC_ROW * (feed.topics.length + 1) });
+    if (feed.banners.length > 0) tiles.push({ key: 'banners', node: <BannerTile banners={feed.banners} />, height: BANNER_HEIGHT });
   }
   videos.forEach((item, index) =>
     tiles.push({
+      key: `v${index}-${String(item.videoId)}`,
       node: (
         <VideoWorkCard
-          key={`v${index}`}
           item={item}
           // The player gets this very list, and the page the server named next (featured) or the last one asked (following).
           onTap={() => openWork(item, { list: videos, type, index, pageNum: feed.pageNum, ruleType: feed.ruleType })}
@@ -129,7 +181,7 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
       height: CARD_HEIGHT,
     }),
   );
-  const columns = columnsOf(tiles, whole ? Infinity : FIRST_SCREEN);
+  const columns = columnsOf(tiles, measured, whole ? Infinity : FIRST_SCREEN);
 
   return (
     <div data-testid={`home-video-list-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
@@ -153,10 +205,15 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
           }}
           renderText={(status) => <YUXRefreshHeaderWidget header={head} status={status} />}
         >
-          <div data-testid="feed-grid" style={{ display: 'flex', gap: dp(10), padding: `${dp(10)} ${dp(20)}` }}>
+          {/* Two columns of 360 units, 10 apart and 10 from the sides. */}
+          <div ref={grid} data-testid="feed-grid" style={{ display: 'flex', gap: dp(GRID_GAP), padding: dp(GRID_GAP) }}>
             {columns.map((col, c) => (
-              <div key={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(10) }}>
-                {col}
+              <div key={c} data-feed-column={c} style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: dp(GRID_GAP) }}>
+                {col.map((t) => (
+                  <div key={t.key} data-tile-key={t.key}>
+                    {t.node}
+                  </div>
+                ))}
               </div>
             ))}
           </div>

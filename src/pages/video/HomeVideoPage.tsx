@@ -2,7 +2,6 @@ import { useEffect, useLayoutEffect, useReducer, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { ClassChangeEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -24,6 +23,7 @@ import { homeVideoFirstLoads, homeVideoGrade } from '@/pages/video/homeVideoFeed
 import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const NOT_IN_CLASS_TEXT = '暂未绑定孩子，还不能发布内容哦…';
 export const NO_CHILD_TEXT = '还没有绑定孩子哦，快去添加吧~';
@@ -51,12 +51,13 @@ export function publishDecision(inClass: boolean | undefined): void {
 }
 
 function ChildBlock() {
+  const nav = usePageNav();
   const user = sessionProfile.userInfo;
   const child = sessionProfile.currentChild;
   const label = child ? (child.roleName ?? '') : '未绑定';
   const name = child ? (child.name ?? '') : '未绑定';
   const openSwitcher = () => {
-    if (!sessionProfile.currentChild) showToast(NO_CHILD_TEXT);
+    if (!sessionProfile.currentChild) nav.toast(NO_CHILD_TEXT);
     else showSwitchChildDialog(1);
   };
   return (
@@ -90,6 +91,7 @@ function ChildBlock() {
  * bar, and the floating publish button. Made once with the home shell and kept while other tabs show.
  */
 export function HomeVideoPage() {
+  const nav = usePageNav();
   const [controller] = useState(() => new TabController(TABS.length, 0));
   const [grade] = useState(homeVideoGrade);
   const [inClass] = useState(() => YuxBaseInfo.getIsClass());

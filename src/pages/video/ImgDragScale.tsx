@@ -1,6 +1,5 @@
 import { useRef, useState, type UIEvent } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { ZoomImagePage } from '@/media/viewer/ZoomImagePage';
@@ -8,12 +7,14 @@ import { usePlacedScroll } from '@/views/pager/usePlacedScroll';
 import { lp } from '@/views/units';
 import { videoAssets } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The pictures of an image post full screen, one at a time with pinch zoom, opened on the one the
  * post showed; it does not loop. Only web addresses are shown: the entries come from the service.
  */
 export default function ImgDragScale() {
+  const nav = usePageNav();
   const { media, index } = useRouteArgs('imgDragScale');
   const urls = Array.isArray(media?.mediaUrls) ? media.mediaUrls : [];
   const [current, setCurrent] = useState(() => Math.min(Math.max(0, index ?? 0), Math.max(0, urls.length - 1)));

@@ -1,6 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import type { CommunityCommentItemEntity } from '@/entities/short-video/CommunityCommentItemEntity';
@@ -22,6 +21,7 @@ import {
 } from '@/pages/video/CommentThread';
 import { CommentInput } from '@/pages/video/CommentInput';
 import { videoAssets } from '@/pages/video/videoAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface ShareVideoCommentProps {
   /** Called with the sheet's total whenever the sheet closes itself. */
@@ -54,6 +54,7 @@ function useKeyboardInset(): number {
  * one's own rows or reports others'. It closes itself and then hands the opener its total.
  */
 export function ShareVideoComment({ onClose, videoItem }: ShareVideoCommentProps) {
+  const nav = usePageNav();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [thread] = useState(() => new CommentThread(() => videoItem, rebuild));
   const [menu, setMenu] = useState<{ key: number; items: CommentMenuItem[] } | null>(null);

@@ -2,9 +2,9 @@ import { useEffect, useReducer, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { videoPlay } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
+import { darkOverlayStyle } from '@/core/session/statusBar';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
@@ -16,6 +16,7 @@ import { ShortVideoSession } from '@/pages/video/ShortVideoSession';
 import { openCommentSheet } from '@/pages/video/ShareVideoComment';
 import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const NOT_FOUND_TEXT = '抱歉，该内容走丢了';
 /** How long the item takes to shrink for the comment sheet, and to grow back. */
@@ -52,12 +53,14 @@ function NotFound() {
  * controls of the current one over the pager, more items from the opener's feed at the end.
  */
 export default function ShortVideoDetailPlayer() {
+  const nav = usePageNav();
   const args = useRouteArgs('shortVideoDetail');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [session] = useState(() => new ShortVideoSession(rebuild));
   const userId = args.userId;
 
   useEffect(() => {
+    darkOverlayStyle();
     session.open(args, stopAudio);
     rebuild();
     return () => session.dispose();

@@ -44,6 +44,16 @@ describe('the featured feed pages as the server says', () => {
       list: [9],
     },
     {
+      name: 'an answer without "pageNo" or "ruleType" leaves them absent in the next request',
+      answers: [ok({ shortVideoInfoList: works(1) }), ok({ shortVideoInfoList: works(2), ruleType: 3 }), ok({ shortVideoInfoList: works(3) })],
+      sent: [
+        { pageNum: 1, pageSize: 10, pageNo: 1, ruleType: 0 },
+        { pageNum: null, pageSize: 10, pageNo: null, ruleType: null },
+        { pageNum: null, pageSize: 10, pageNo: null, ruleType: 3 },
+      ],
+      list: [1, 2, 3],
+    },
+    {
       name: 'a refused page changes neither the list nor the position',
       answers: [ok({ shortVideoInfoList: works(1), pageNo: 2, ruleType: 4 }), { code: 40002, msg: '稍后再试' }, ok({ shortVideoInfoList: works(2), pageNo: 3, ruleType: 4 })],
       sent: [

@@ -31,8 +31,8 @@ function askBanners() {
   const user = sessionProfile.userInfo;
   return user ? BusinessStudy.getStudyBanner(7, { levelCode: user.levelCode }) : undefined;
 }
-const askVideos = (type: FeedType, pageNum: number, ruleType: number) =>
-  type === 1 ? BaseShortVideo.getShortRecommendVideoList(homeVideoGrade(), pageNum, ruleType) : BaseShortVideo.getShortLikeUserVideoList(homeVideoGrade(), pageNum);
+const askVideos = (type: FeedType, pageNum: number | undefined, ruleType: number | undefined) =>
+  type === 1 ? BaseShortVideo.getShortRecommendVideoList(homeVideoGrade(), pageNum, ruleType) : BaseShortVideo.getShortLikeUserVideoList(homeVideoGrade(), pageNum ?? 1);
 
 /**
  * The community tab's first loads, in the order the tab asks them: the grade list of the
@@ -122,7 +122,8 @@ export class HomeVideoFeed {
   /** Asks the page at the feed's position; `sent`, an answer to that very request already on its way. */
   async loadVideos(sent?: Promise<ResponseData>): Promise<void> {
     this.loaded = false;
-    const res = await (sent ?? askVideos(this.type, this.pageNum ?? 1, this.ruleType ?? 0));
+    // The featured feed sends back what the server named, an absent value as absent.
+    const res = await (sent ?? askVideos(this.type, this.pageNum, this.ruleType));
     if (this.disposed) return;
     this.loaded = true;
     this.failed = true;

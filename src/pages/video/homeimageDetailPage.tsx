@@ -2,7 +2,7 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { videoPlay } from '@/base/events';
-import { nav, navigatorKey } from '@/base/navigator/nav';
+import { navigatorKey } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { popupLayer } from '@/base/popupLayer';
 import { colors } from '@/base/tokens';
@@ -10,7 +10,6 @@ import type { ResponseData } from '@/core/api/ResponseData';
 import { StringTool } from '@/core/tools/StringTool';
 import { statusBar } from '@/core/session/statusBar';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BannerData } from '@/entities/banner/BannerData';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
@@ -22,7 +21,6 @@ import { myriadNumberToString } from '@/share/pubMethod';
 import { siteRootUrl } from '@/share/web/webPageOrigins';
 import { vacancy } from '@/views/cases/vacancy';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
@@ -38,6 +36,7 @@ import { reportArguments } from '@/pages/video/ShortVideoSession';
 import { linkIconOf } from '@/pages/video/shortVideoLinks';
 import { videoAssets } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const FOLLOW_DONE_TEXT = '关注成功～';
 export const UNFOLLOW_DONE_TEXT = '取消关注～';
@@ -65,6 +64,7 @@ export default function homeimageDetailPage() {
 }
 
 function ImagePostDetail() {
+  const nav = usePageNav();
   const { videoId } = useRouteArgs('homeimageDetailPage');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const query = useQuery(() => BaseShortVideo.getShortVideoInfo(videoId as Id), { entity: ShortVideoItemEntity }, [videoId]);
@@ -126,7 +126,7 @@ function ImagePostDetail() {
     const next = on(post.isFun) ? 0 : 1;
     void toggle('follow', () => BaseShortVideo.shortVideoAccountLike(post.accountId as Id, userId(), next), () => {
       post.isFun = next;
-      showToast(next === 1 ? FOLLOW_DONE_TEXT : UNFOLLOW_DONE_TEXT);
+      nav.toast(next === 1 ? FOLLOW_DONE_TEXT : UNFOLLOW_DONE_TEXT);
     });
   };
   const handelList = (key: string) => {
@@ -218,7 +218,7 @@ function ImagePostDetail() {
         src={videoAssets.more}
         alt=""
         onClick={() =>
-          showBottomBar(
+          nav.showBottomBar(
             [
               { title: '分享', key: 'fenxiang' },
               { title: '举报', key: 'jubao' },

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The community pages' own marks, as SVG made for this app. */
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
@@ -28,11 +29,8 @@ export const videoAssets = {
     `<circle cx="110" cy="80" r="46" fill="#EEF7F6"/><circle cx="110" cy="68" r="18" fill="#BFE6E3"/><path d="M80 112c6-18 18-26 30-26s24 8 30 26" fill="#BFE6E3"/><circle cx="162" cy="128" r="22" fill="#27C4BD"/><path d="M162 117v22M151 128h22" stroke="#FFFFFF" stroke-width="5" stroke-linecap="round"/>`,
     '0 0 220 170',
   ),
-  /** The player's "gone" picture. */
-  offDelete: svg(
-    `<rect x="30" y="30" width="160" height="110" rx="14" fill="#333333"/><path d="M80 70l60 40M140 70l-60 40" stroke="#777777" stroke-width="8" stroke-linecap="round"/>`,
-    '0 0 220 170',
-  ),
+  /** assets/img/default/off_delete.png: the player's "gone" picture. */
+  offDelete: sharedPictures['assets/img/default/off_delete.png'],
   /** The hot-topic mark. */
   topic: svg(
     `<rect x="1" y="1" width="22" height="22" rx="6" fill="#FF8B35"/><text x="12" y="17" font-size="15" font-weight="bold" text-anchor="middle" fill="#FFFFFF">#</text>`,
@@ -52,9 +50,8 @@ export const videoAssets = {
   report: svg(
     `<circle cx="12" cy="12" r="9.5" fill="none" stroke="#FFFFFF" stroke-width="1.8"/><path d="M12 7v6.5" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/><circle cx="12" cy="16.8" r="1.2" fill="#FFFFFF"/>`,
   ),
-  defaultAvatar: svg(
-    `<circle cx="12" cy="12" r="12" fill="#D8D8D8"/><circle cx="12" cy="9.5" r="4" fill="#FFFFFF"/><path d="M4.5 20c1.4-3.8 4.3-5.6 7.5-5.6s6.1 1.8 7.5 5.6" fill="#FFFFFF"/>`,
-  ),
+  /** assets/img/default/default_avatar.png */
+  defaultAvatar: sharedPictures['assets/img/default/default_avatar.png'],
   follow: svg(
     `<circle cx="12" cy="12" r="11" fill="#FF4D5C"/><path d="M12 7v10M7 12h10" stroke="#FFFFFF" stroke-width="2.4" stroke-linecap="round"/>`,
   ),
@@ -187,10 +184,7 @@ export const VIDEO_ASSET = {
 } as const;
 
 const pictures: Record<string, string> = namedPictures({
-  [VIDEO_ASSET.practiceDefault]: svg(
-    '<rect width="120" height="90" fill="#F2F2F2"/><path d="M30 62l18-20 14 14 10-9 18 15z" fill="#DCDCDC"/><circle cx="80" cy="30" r="8" fill="#DCDCDC"/>',
-    '0 0 120 90',
-  ),
+  [VIDEO_ASSET.practiceDefault]: viewAssets.practiceDefault,
   [VIDEO_ASSET.defaultAvatar]: videoAssets.defaultAvatar,
   [VIDEO_ASSET.noSearchCourse]: viewAssets.noSearchCourse,
   [VIDEO_ASSET.noFollowData]: videoAssets.noFollow,

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
@@ -10,7 +10,10 @@ import { ClassChangeEvent } from '@/base/events';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { SESSION } from '@/services/testing/serviceHarness';
-import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
+import { installBridges } from '@/platform/bridges';
+import { browserSystem } from '@/platform/system';
+import { columnsOf, HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
+import { ImagePostCarousel, TURN_MS } from '@/pages/video/ImagePostCarousel';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { firstLoads, HomeVideoPage, publishDecision } from '@/pages/video/HomeVideoPage';
 import ImgDragScale from '@/pages/video/ImgDragScale';
@@ -108,6 +111,42 @@ describe('the feeds\' own screens', () => {
     await w.open('feed', <HomeVideoListPage type={2} />, {});
     expect(await screen.findByText('栖云官方')).toBeTruthy();
     expect(screen.queryByText('关注的作者太少啦')).toBeNull();
+  });
+});
+
+describe('the staggered grid', () => {
+  const tile = (key: string) => ({ key, height: 480 });
+  it.each([
+    ['every tile drawn', { a: 100, b: 300, c: 100, d: 100, e: 100 }, [['a', 'c', 'd'], ['b', 'e']]],
+    ['the tiles not yet drawn by their rough height', { a: 1000 }, [['a', 'e'], ['b', 'c', 'd']]],
+    ['equal columns: the left one', { a: 200, b: 200, c: 200, d: 200, e: 200 }, [['a', 'c', 'e'], ['b', 'd']]],
+  ])('puts each tile under the shorter column, %s', (_case, drawn, columns) => {
+    const laid = columnsOf(['a', 'b', 'c', 'd', 'e'].map(tile), new Map(Object.entries(drawn)));
+    expect(laid.map((col) => col.map((t) => t.key))).toEqual(columns);
+  });
+});
+
+describe('an image post\'s pictures', () => {
+  it('turn by themselves every 3 s, each turn sliding over 1000 ms, and loop back to the first', () => {
+    vi.useFakeTimers();
+    try {
+      const shown: number[] = [];
+      const item = new ShortVideoItemEntity().fromJson({ videoId: 7, contentType: 2, mediaUrls: ['a.png', 'b.png', 'c.png'] });
+      render(<ImagePostCarousel item={item} onIndex={(i) => shown.push(i)} onDoubleTap={() => undefined} onSwipeLeft={() => undefined} />);
+      const fraction = () => screen.getByTestId('image-post-fraction').textContent;
+      const track = () => screen.getByTestId('image-post-track').style.transition;
+      expect([fraction(), track()]).toEqual(['1/3', 'none']);
+      act(() => vi.advanceTimersByTime(3000));
+      expect([fraction(), track()]).toEqual(['2/3', `transform ${TURN_MS}ms ease`]);
+      act(() => vi.advanceTimersByTime(TURN_MS));
+      expect(track()).toBe('none');
+      // A second at a time, so that each turn's own timers are set before they are due.
+      for (let s = 0; s < 6; s++) act(() => vi.advanceTimersByTime(1000));
+      expect(fraction()).toBe('1/3');
+      expect(shown).toEqual([1, 2, 0]);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 
@@ -225,11 +264,18 @@ describe('the publish button', () => {
 });
 
 describe('the player and the viewer', () => {
-  it('opened with neither a list nor a video id shows "抱歉，该内容走丢了" and asks nothing', async () => {
-    await w.open('shortVideoDetail', <ShortVideoDetailPlayer />, {});
-    await settle();
-    expect(screen.getByText('抱歉，该内容走丢了')).toBeTruthy();
-    expect(w.h.main.requests).toHaveLength(0);
+  it('opened with neither a list nor a video id shows "抱歉，该内容走丢了" and asks nothing; the system bars take the dark style', async () => {
+    const setSystemUiStyle = vi.fn(async () => {});
+    const restore = installBridges({ system: { ...browserSystem, setSystemUiStyle } });
+    try {
+      await w.open('shortVideoDetail', <ShortVideoDetailPlayer />, {});
+      await settle();
+      expect(screen.getByText('抱歉，该内容走丢了')).toBeTruthy();
+      expect(w.h.main.requests).toHaveLength(0);
+      expect(setSystemUiStyle).toHaveBeenCalledWith({ navigationBarColor: 0xff000000, navigationBarIconBrightness: 'light', statusBarBrightness: 'light', statusBarIconBrightness: 'dark' });
+    } finally {
+      restore();
+    }
   });
 
   it('the viewer opens on the given picture and shows none from outside the web', async () => {

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { ActivityMakeCourseBasicData } from '@/entities/activity/ActivityMakeCourseBasicData';
 import { MakeCourseBasicActivityData } from '@/entities/activity/MakeCourseBasicActivityData';
 import { BusinessMakeCourse } from '@/services/BusinessMakeCourse';
@@ -19,6 +17,7 @@ import { entryRoute, voteCountOf } from '@/pages/voting/voteRules';
 import { VoteEntryCard } from '@/pages/voting/VoteEntryCard';
 import { votingAssets } from '@/pages/voting/votingAssets';
 import '@/pages/voting/votingRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const PAGE_SIZE = 10;
 const MAX_SEARCH = 30;
@@ -29,6 +28,7 @@ const MAX_SEARCH = 30;
  * the way back the votes left are read again (and the cards, when they changed).
  */
 export default function CreateLessonActivityDetail() {
+  const nav = usePageNav();
   const { activityId } = useRouteArgs('createLessonActivityDetail');
   const id = activityId ?? '';
   const activity = useQuery(() => BusinessMakeCourse.getActivity(id), { entity: MakeCourseBasicActivityData }, [id]);
@@ -69,7 +69,7 @@ export default function CreateLessonActivityDetail() {
     if (text.trim() !== '') return runSearch(text);
     // A blank search asks for the number "000", which no entry has, and says why.
     runSearch('000');
-    showToast('搜索内容不能为空');
+    nav.toast('搜索内容不能为空');
   };
   const cancel = () => {
     setText('');
@@ -80,7 +80,7 @@ export default function CreateLessonActivityDetail() {
   const open = (entry: ActivityMakeCourseBasicData) => {
     const route = entryRoute(entry.contentType);
     if (!route) {
-      showToast('课程类型不匹配');
+      nav.toast('课程类型不匹配');
       return;
     }
     void nav

@@ -1,10 +1,11 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { votingAssets } from '@/pages/voting/votingAssets';
 import { goldText, VoteDialogFrame } from '@/pages/voting/VoteDialogFrame';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** No votes left today: how many a day the voting period allows, and "我知道了". */
 export function ShowVoteOverStepDialog({ perDay }: { perDay: number }) {
+  const nav = usePageNav();
   return (
     <VoteDialogFrame close="clear" testId="vote-overstep-dialog">
       <div

@@ -1,6 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface VoteDialogFrameProps {
   children: ReactNode;
@@ -14,6 +14,7 @@ export interface VoteDialogFrameProps {
  * a white rim. The dimmed space around closes the dialog; a tap on the panel does nothing.
  */
 export function VoteDialogFrame({ children, close, testId }: VoteDialogFrameProps) {
+  const nav = usePageNav();
   return (
     <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
       {children}

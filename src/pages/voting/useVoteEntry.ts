@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Config } from '@/core/env/Config';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
-import { showToast } from '@/core/ui/toast';
 import { ActivityCourseDetailData } from '@/entities/activity/ActivityCourseDetailData';
 import { BusinessMakeCourse } from '@/services/BusinessMakeCourse';
 import type { Id } from '@/services/serviceFrame';
@@ -10,6 +9,7 @@ import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { answerUnmappable, useQuery, type Query } from '@/views/query/useQuery';
 import { openVoteOverStepDialog, openVoteSurplusDialog } from '@/pages/voting/voteDialogs';
 import { entryShareTitle, voteCountOf, voteStep } from '@/pages/voting/voteRules';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface VoteEntryOptions {
   courseId: Id | undefined;
@@ -39,6 +39,7 @@ export interface VoteEntry {
  * answer that cannot be read shows the failure view, whose retry asks again.
  */
 export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptions): VoteEntry {
+  const nav = usePageNav();
   const aid = activityId ?? '';
   const query = useQuery(
     () => BusinessMakeCourse.getActivityCourseDetail({ courseId, activityId }),
@@ -76,8 +77,8 @@ export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptio
   const vote = () => {
     if (voting.current) return;
     const step = voteStep(entry.activityStatus, remaining);
-    if (step === 'notStarted') showToast('投票时间还未开始啦～');
-    else if (step === 'ended') showToast('投票时间已经结束啦～感谢您的关注');
+    if (step === 'notStarted') nav.toast('投票时间还未开始啦～');
+    else if (step === 'ended') nav.toast('投票时间已经结束啦～感谢您的关注');
     else if (step === 'noneLeft') openVoteOverStepDialog(perDay);
     if (step !== 'vote') return;
     voting.current = true;

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
@@ -68,12 +69,7 @@ export const votingAssets = {
     '0 0 700 700',
   ),
   /** assets/img/icon_share.png */
-  share: namedPicture(
-    'assets/img/icon_share.png',
-    svg(
-      '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#333333" stroke-width="1.7" stroke-linejoin="round"/>',
-    ),
-  ),
+  share: sharedPictures['assets/img/icon_share.png'],
 } as const;
 
 /** The voting dialogs' pictures by the names of their files. */

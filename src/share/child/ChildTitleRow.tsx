@@ -22,6 +22,8 @@ export interface ChildTitleRowProps {
   testId: string;
   /** A tap on the head image; absent, the head image belongs to the child area (the switcher). */
   onAvatarTap?: () => void;
+  /** The page view the search pill records before the search opens, by home: "UserPage" (parent school), "searchPage" (products). */
+  searchView: 'UserPage' | 'searchPage';
 }
 
 /**
@@ -30,7 +32,7 @@ export interface ChildTitleRowProps {
  * tells so), the search pill (the parent-school search of the user's grade) and "我的".
  * It reads the session at each draw.
  */
-export function ChildTitleRow({ testId, onAvatarTap }: ChildTitleRowProps) {
+export function ChildTitleRow({ testId, onAvatarTap, searchView }: ChildTitleRowProps) {
   const user = sessionProfile.userInfo;
   const child = sessionProfile.currentChild;
   const childName = child ? (child.name ?? '') : '未绑定';
@@ -43,7 +45,8 @@ export function ChildTitleRow({ testId, onAvatarTap }: ChildTitleRowProps) {
   };
   const openSearch = () => {
     const args = { type: 'parentSchool', levelCode: user?.levelCode };
-    void PVOperateObject.jumpPage('searchPage', { arguments: args }).catch(() => undefined);
+    // The page view is the usage tracker's own, without arguments; the search gets the grade.
+    void PVOperateObject.jumpPage(searchView).catch(() => undefined);
     void nav.push('searchPage', args);
   };
   const pill = { width: dp(136), height: dp(64), borderRadius: dp(32), display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), fontSize: dp(26), cursor: 'pointer', flex: 'none' } as const;

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The icons the web pages draw, as SVG made for this app. */
 import { namedPicture } from '@/views/pictures/pictureRegistry';
 
@@ -7,13 +8,7 @@ function svg(body: string, viewBox = '0 0 24 24'): string {
 
 export const webPageAssets = {
   /** assets/img/ask/share.png: the share button of the app bar. */
-  share: namedPicture(
-    'assets/img/ask/share.png',
-    svg(
-      '<circle cx="18" cy="5" r="2.6" fill="none" stroke="#333" stroke-width="1.6"/><circle cx="6" cy="12" r="2.6" fill="none" stroke="#333" stroke-width="1.6"/>' +
-        '<circle cx="18" cy="19" r="2.6" fill="none" stroke="#333" stroke-width="1.6"/><path d="M8.3 10.8l7.4-4.4M8.3 13.2l7.4 4.4" stroke="#333" stroke-width="1.6"/>',
-    ),
-  ),
+  share: sharedPictures['assets/img/ask/share.png'],
 
   /** The outlined share arrow of the report page. */
   shareOutlined: svg(

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { svgPicture } from '@/views/viewAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
@@ -38,9 +39,7 @@ export const caseAssetPictures: Record<string, string> = namedPictures({
   'assets/img/case/case_play_btn.png': svgPicture(
     '<circle cx="12" cy="12" r="10.5" fill="rgba(0,0,0,0.25)" stroke="#FFFFFF" stroke-width="1.5"/><path d="M10 7.8l6 4.2-6 4.2z" fill="#FFFFFF"/>',
   ),
-  'assets/img/default/off_delete.png': emptyPicture(
-    '<rect x="45" y="30" width="110" height="100" rx="10" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M70 60l60 45M130 60l-60 45" stroke="#DDDDDD" stroke-width="6" stroke-linecap="round"/>',
-  ),
+  'assets/img/default/off_delete.png': sharedPictures['assets/img/default/off_delete.png'],
   'assets/img/default/no_course.png': emptyPicture(
     '<rect x="50" y="35" width="100" height="95" rx="8" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M70 65h60M70 85h60M70 105h35" stroke="#DDDDDD" stroke-width="5" stroke-linecap="round"/>',
   ),
@@ -52,16 +51,9 @@ export const caseAssetPictures: Record<string, string> = namedPictures({
   'assets/img/case/case_link_bg.png': `data:image/svg+xml;charset=utf-8,${encodeURIComponent(
     '<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 100 20" preserveAspectRatio="none"><defs><linearGradient id="g"><stop offset="0" stop-color="#F7F7F7"/><stop offset="1" stop-color="#FFF4EF"/></linearGradient></defs><rect width="100" height="20" fill="url(#g)"/></svg>',
   )}`,
-  'assets/img/default/default_avatar.png': svgPicture(
-    '<circle cx="12" cy="12" r="12" fill="#E8E8E8"/><circle cx="12" cy="9.5" r="4" fill="#FFFFFF"/><path d="M4.5 20c1.5-3.6 4.2-5.4 7.5-5.4s6 1.8 7.5 5.4" fill="#FFFFFF"/>',
-  ),
-  'assets/img/share_logo.png': svgPicture(
-    '<circle cx="60" cy="60" r="60" fill="#27C4BD"/><path d="M26 74c10-22 26-32 48-30-8 4-12 9-13 15 9-4 17-3 25 2-18 2-30 8-38 19z" fill="#FFFFFF"/>',
-    '0 0 120 120',
-  ),
-  'assets/img/xi_icon.png': svgPicture(
-    '<rect width="24" height="24" rx="5" fill="#FF8B35"/><text x="12" y="17" font-size="14" text-anchor="middle" fill="#FFFFFF">系</text>',
-  ),
+  'assets/img/default/default_avatar.png': sharedPictures['assets/img/default/default_avatar.png'],
+  'assets/img/share_logo.png': sharedPictures['assets/img/share_logo.png'],
+  'assets/img/xi_icon.png': sharedPictures['assets/img/xi_icon.png'],
   report: svgPicture(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M12 7v6.5" stroke="#333333" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="16.6" r="1.1" fill="#333333"/>',
   ),
@@ -102,7 +94,7 @@ export const caseAssetPictures: Record<string, string> = namedPictures({
     '<path d="M20 18h60" stroke="#FF714B" stroke-width="6" stroke-linecap="round"/>',
     '0 0 100 20',
   ),
-  'assets/img/share-center/share_bbj.png': svgPicture('', '0 0 100 20'),
+  'assets/img/share-center/share_bbj.png': sharedPictures['assets/img/share-center/share_bbj.png'],
   help: svgPicture(
     '<circle cx="12" cy="12" r="9" fill="none" stroke="#B3B3B3" stroke-width="1.8"/><path d="M9.6 9.4a2.5 2.5 0 1 1 3.6 2.3c-.8.4-1.2.9-1.2 1.8v.5" fill="none" stroke="#B3B3B3" stroke-width="1.8" stroke-linecap="round"/><circle cx="12" cy="17" r="1.1" fill="#B3B3B3"/>',
   ),

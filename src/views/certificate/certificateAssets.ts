@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture as svg } from '@/views/viewAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
 
@@ -12,7 +13,7 @@ export type CertificateAsset =
 
 export const certificateAssets: Record<CertificateAsset, string> = namedPictures({
   // The ribbon hanging at the certificate's right corner.
-  'assets/img/user-center/honor_8.png': svg('<path d="M0 0h45v93l-22.5-14L0 93z" fill="#FF5232"/>', '0 0 45 93'),
+  'assets/img/user-center/honor_8.png': sharedPictures['assets/img/user-center/honor_8.png'],
   // The frame round the parent's avatar on the poster.
   'assets/img/user-center/honor_16.png': svg(
     '<circle cx="60" cy="60" r="58" fill="none" stroke="#FFD27A" stroke-width="4"/>',

@@ -3,6 +3,7 @@ import { fireEvent, render, screen } from '@testing-library/react';
 import { DayRankingListItem, type RankedCourseCard } from '@/views/course/DayRankingListItem';
 import { getTime, openRankedCourse } from '@/views/course/rankedCourse';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 describe('getTime', () => {
   it.each([
@@ -46,6 +47,10 @@ describe('DayRankingListItem', () => {
     expect(badge.textContent).toBe(text);
     expect(badge.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null).toBe(icon);
     expect(container.querySelector('[data-series-mark]') !== null).toBe(series);
+    // The kind marks and the series mark are the pictures of their names.
+    for (const el of container.querySelectorAll<HTMLImageElement>('[data-icon], [data-series-mark]'))
+      expect(el.getAttribute('src'), el.dataset['asset']).toBe(pictureOf(el.dataset['asset'] ?? ''));
+    expect(badge.querySelector<HTMLElement>('[data-icon]')?.dataset['asset'] ?? null).toBe(icon && `assets/img/parentschool/${icon === 'video' ? 'vedio' : 'audio'}.png`);
   });
 
   it('shows an absent name as empty and the learners line it is given', () => {

@@ -1,9 +1,9 @@
 import { useState } from 'react';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { courseAssets } from '@/views/course/courseAssets';
 import { getTime, rankColor } from '@/views/course/rankedCourse';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
@@ -29,13 +29,16 @@ export interface DayRankingListItemProps {
   onTap: () => void;
 }
 
+const VIDEO_MARK = 'assets/img/parentschool/vedio.png';
+const AUDIO_MARK = 'assets/img/parentschool/audio.png';
+
 const whiteSmall = { color: colors.white, fontSize: dp(20), lineHeight: 1 } as const;
 
 /** The kind badge: the video or audio mark, "图文" for an image-text series, then the length or the lesson count. */
 function KindBadge({ course }: { course: RankedCourseCard }) {
   const content = Number(course.contentType);
   const series = Number(course.courseType) === 2;
-  const icon = content === 1 ? courseAssets.video : content === 2 ? viewAssets.audio : undefined;
+  const icon = content === 1 ? VIDEO_MARK : content === 2 ? AUDIO_MARK : undefined;
   let text: string;
   if (series) text = `共${String(course.childCount ?? 0)}节`;
   else if (content === 3) text = '图文';
@@ -57,7 +60,7 @@ function KindBadge({ course }: { course: RankedCourseCard }) {
         borderRadius: dp(8),
       }}
     >
-      {icon ? <img data-icon={content === 1 ? 'video' : 'audio'} src={icon} alt="" style={{ width: dp(16), height: dp(16) }} /> : null}
+      {icon ? <img data-icon={content === 1 ? 'video' : 'audio'} src={sharedPictures[icon]} data-asset={icon} alt="" style={{ width: dp(16), height: dp(16) }} /> : null}
       {series && content === 3 ? <span style={whiteSmall}>图文</span> : null}
       <span style={whiteSmall}>{text}</span>
     </div>
@@ -117,7 +120,7 @@ export function DayRankingListItem({ rankNo, course, learners, onTap }: DayRanki
             lineHeight: 1.4,
           }}
         >
-          {series ? <img data-series-mark="" src={viewAssets.series} alt="" style={{ width: lp(15), height: lp(15), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
+          {series ? <img data-series-mark="" src={sharedPictures['assets/img/xi_icon.png']} data-asset='assets/img/xi_icon.png' alt="" style={{ width: lp(15), height: lp(15), marginRight: lp(4), verticalAlign: 'middle' }} /> : null}
           {course.courseName ?? ''}
         </div>
         <div style={{ color: colors.textHint, fontSize: dp(24) }}>{learners}</div>

@@ -2,6 +2,10 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { buildCourseType, buildRankCourseType, buildVerticalCourseItem, type CourseCard } from '@/views/course/courseRowBuilders';
 import { Position } from '@/views/enums/Position';
+import { lp } from '@/views/units';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
+
+const AUDIO = 'assets/img/parentschool/audio.png';
 
 describe('course kind badge', () => {
   it.each([
@@ -18,6 +22,9 @@ describe('course kind badge', () => {
       const { container, unmount } = render(<>{build(data)}</>);
       expect(container.textContent).toBe(text);
       expect(container.querySelector('[data-icon]')?.getAttribute('data-icon') ?? null).toBe(icon);
+      // The audio mark is the picture of its name.
+      const named = container.querySelector<HTMLImageElement>('img[data-icon]');
+      if (icon === 'audio') expect([named?.dataset['asset'], named?.getAttribute('src')]).toEqual([AUDIO, pictureOf(AUDIO)]);
       unmount();
     }
   });
@@ -37,7 +44,11 @@ describe('buildVerticalCourseItem', () => {
   it('leaves the learners line out for experts and marks a series', () => {
     const { container } = render(<>{buildVerticalCourseItem(course, 343, 1.06, Position.EXPERT)}</>);
     expect(screen.queryByText('35人已学')).toBeNull();
-    expect(container.querySelector('[data-series-mark]')).not.toBeNull();
+    const mark = container.querySelector<HTMLElement>('[data-series-mark]')!;
+    // The mark's box is 12 × 12 with its padding inside it.
+    expect([mark.style.width, mark.style.height, mark.style.boxSizing]).toEqual([lp(12), lp(12), 'border-box']);
+    const picture = mark.querySelector('img')!;
+    expect([picture.dataset['asset'], picture.getAttribute('src')]).toEqual(['assets/img/xi_icon.png', pictureOf('assets/img/xi_icon.png')]);
   });
 
   it('opens the course with its kind and id when tapped', () => {

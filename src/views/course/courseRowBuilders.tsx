@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { dp } from '@/base/design';
 import { DateUtil } from '@/core/tools/DateUtil';
 import { ImageTool } from '@/core/tools/ImageTool';
@@ -6,7 +7,6 @@ import type { RankData } from '@/entities/course/RankData';
 import type { CourseDetailData } from '@/entities/course/CourseDetailData';
 import { Position } from '@/views/enums/Position';
 import { lp } from '@/views/units';
-import { viewAssets } from '@/views/viewAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 
@@ -30,8 +30,10 @@ function PlayCircleIcon() {
   );
 }
 
+const AUDIO_MARK = 'assets/img/parentschool/audio.png';
+
 function AudioIcon() {
-  return <img data-icon="audio" src={viewAssets.audio} alt="" style={{ width: lp(5), height: lp(5), objectFit: 'fill' }} />;
+  return <img data-icon="audio" src={sharedPictures[AUDIO_MARK]} data-asset={AUDIO_MARK} alt="" style={{ width: lp(5), height: lp(5), objectFit: 'fill' }} />;
 }
 
 /** The kind icon of a series course: play mark for video, audio mark for audio, "图文" otherwise. */
@@ -134,9 +136,9 @@ export function buildVerticalCourseItem(item: CourseCard, width: number, heightR
               {series ? (
                 <span
                   data-series-mark=""
-                  style={{ display: 'inline-flex', verticalAlign: 'middle', width: lp(12), height: lp(12), marginRight: lp(5), padding: `${dp(1)} ${lp(3)}`, boxSizing: 'content-box' }}
+                  style={{ display: 'inline-flex', verticalAlign: 'middle', width: lp(12), height: lp(12), marginRight: lp(5), padding: `${dp(1)} ${lp(3)}`, boxSizing: 'border-box' }}
                 >
-                  <img src={viewAssets.series} alt="" style={{ height: '100%', width: 'auto', objectFit: 'contain' }} />
+                  <img src={sharedPictures['assets/img/xi_icon.png']} data-asset='assets/img/xi_icon.png' alt="" style={{ height: '100%', width: 'auto', objectFit: 'contain' }} />
                 </span>
               ) : null}
               {item.courseName ?? ''}

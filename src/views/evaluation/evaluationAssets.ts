@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { namedPicture } from '@/views/pictures/pictureRegistry';
 
@@ -43,14 +44,7 @@ export const evaluationAssets = {
     badge('会员价', '#4A3A26', '#2E2418', '#F6D7A4', 72),
   ),
   /** assets/img/default/no_search_data.png */
-  noData: namedPicture(
-    'assets/img/default/no_search_data.png',
-    svg(
-      '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><circle cx="92" cy="78" r="42" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="6"/>' +
-        '<path d="M122 108l34 34" stroke="#DDDDDD" stroke-width="10" stroke-linecap="round"/><path d="M76 70h32M76 88h20" stroke="#E3E3E3" stroke-width="6" stroke-linecap="round"/>',
-      '0 0 200 170',
-    ),
-  ),
+  noData: sharedPictures['assets/img/default/no_search_data.png'],
   /** assets/img/evaluation/test_bg_img.png: the start page's banner placeholder. */
   startBanner: namedPicture(
     'assets/img/evaluation/test_bg_img.png',
@@ -61,13 +55,7 @@ export const evaluationAssets = {
     ),
   ),
   /** assets/img/grow_plan/no1.png: the first place of the hot board. */
-  firstPlace: namedPicture(
-    'assets/img/grow_plan/no1.png',
-    svg(
-      '<path d="M4 0h40v44l-20-10-20 10z" fill="#FF5A3D"/><text x="24" y="26" font-size="18" text-anchor="middle" fill="#FFFFFF" font-family="sans-serif" font-weight="bold">NO.1</text>',
-      '0 0 48 44',
-    ),
-  ),
+  firstPlace: sharedPictures['assets/img/grow_plan/no1.png'],
   /** assets/img/study/icon_on_the_right.png */
   arrowRight: namedPicture(
     'assets/img/study/icon_on_the_right.png',

@@ -2,6 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { fireEvent, render, screen } from '@testing-library/react';
 import { SvgPicture } from '@/views/image/SvgPicture';
 import { svgPicture, viewAssets } from '@/views/viewAssets';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 
 /** The shapes of an SVG root, as tag and attributes in document order. */
 const shapes = (root: Element) =>
@@ -29,7 +30,7 @@ describe('SvgPicture', () => {
   });
 
   it.each([
-    ['a mark', viewAssets.series],
+    ['a mark', sharedPictures['assets/img/xi_icon.png']],
     ['a badge', svgPicture('<path d="M0 0h138v34H0z" fill="#FF6B3D"/><text x="66" y="29" font-size="24" font-weight="bold" text-anchor="middle" fill="#FFFFFF">家长必看</text>', '0 0 138 48')],
   ])('draws %s with text as SVG of the page, its text set as in a picture of its own', (_, address) => {
     const { container } = render(<SvgPicture src={address} style={{ width: 12, height: 12 }} />);

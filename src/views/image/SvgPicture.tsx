@@ -10,6 +10,8 @@ export interface SvgPictureProps {
   role?: string;
   'aria-label'?: string;
   onClick?: MouseEventHandler<Element>;
+  /** The name of the picture shown, marked on the place that shows it. */
+  asset?: string;
 }
 
 /**
@@ -52,9 +54,9 @@ function fillerOf(src: string, inline: InlineSvg): (root: SVGSVGElement | null) 
  * which costs a page's first render far more than the few shapes do. Same box and pixels as the
  * image. Any other address is shown as an image.
  */
-export function SvgPicture({ src, alt = '', style, role, 'aria-label': label, onClick }: SvgPictureProps) {
+export function SvgPicture({ src, alt = '', style, role, 'aria-label': label, onClick, asset }: SvgPictureProps) {
   const inline = inlineSvgOf(src);
-  if (!inline) return <img src={src} alt={alt} style={style} role={role} aria-label={label} onClick={onClick} />;
+  if (!inline) return <img src={src} alt={alt} style={style} role={role} aria-label={label} onClick={onClick} data-asset={asset} />;
   const name = label ?? (alt === '' ? undefined : alt);
   return (
     <svg
@@ -65,6 +67,7 @@ export function SvgPicture({ src, alt = '', style, role, 'aria-label': label, on
       aria-label={name}
       aria-hidden={name === undefined ? true : undefined}
       data-picture=""
+      data-asset={asset}
       style={style}
       onClick={onClick}
       ref={fillerOf(src, inline)}

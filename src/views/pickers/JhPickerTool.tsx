@@ -9,7 +9,7 @@ type Columns = readonly (readonly string[])[];
 
 function toColumns(columns: Columns): PickerColumn[] {
   // Rows are told apart by position, so equal texts in one column stay distinct.
-  return columns.map((col) => col.map((text, i) => ({ label: <span style={{ display: 'block', width: '100%', textAlign: 'right' }}>{text}</span>, value: String(i) })));
+  return columns.map((col) => col.map((text, i) => ({ label: text, value: String(i) })));
 }
 
 function WheelSheet({
@@ -34,7 +34,7 @@ function WheelSheet({
       cancelText={<span style={header}>取消</span>}
       confirmText={<span style={header}>确定</span>}
       className={WHEEL_CLASS}
-      style={wheelStyle({ rowHeight: lp(40), fontSize: lp(17), wheelHeight: lp(216), headerBackground: colors.white, selectedColor: colors.black })}
+      style={wheelStyle({ rowHeight: lp(40), fontSize: lp(17), wheelHeight: lp(216), headerBackground: colors.white, selectedColor: colors.black, align: 'right' })}
       popupStyle={{ background: colors.white }}
       onConfirm={(value: PickerValue[]) => {
         close();

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { YUXCustomBottomDialog } from '@/views/pickers/YUXCustomBottomDialog';
 import { JhPickerTool } from '@/views/pickers/JhPickerTool';
-import { showPickerModal } from '@/views/pickers/showPickerModal';
+import { showPickerModal, WHEEL_SETTLE_MS } from '@/views/pickers/showPickerModal';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 
 let restore = () => {};
@@ -102,6 +102,28 @@ describe('wheel pickers', () => {
     fireEvent.click(await screen.findByText('取消'));
     expect(onConfirm).not.toHaveBeenCalled();
     await waitFor(() => expect(nav.routes).toHaveLength(1));
+  });
+
+  it('showPickerModal tells a selection once the wheel has rested on it for 10 ms', async () => {
+    host();
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      act(() => showPickerModal(vi.fn(), ['第一周', '第二周', '第三周']));
+      await screen.findByText('确认');
+      vi.useFakeTimers();
+      const told = () => log.mock.calls.filter((c) => c[0] === '滑动选择到的下边======').map((c) => c[1] as number[]);
+      act(() => fireEvent.click(screen.getByLabelText('选择下一项：第二周')));
+      act(() => fireEvent.click(screen.getByLabelText('选择下一项：第三周')));
+      // The wheel hands its selection over on its next turn; it counts 10 ms later.
+      act(() => vi.advanceTimersByTime(1));
+      act(() => vi.advanceTimersByTime(WHEEL_SETTLE_MS - 1));
+      expect(told()).toEqual([]);
+      act(() => vi.advanceTimersByTime(1));
+      expect(told()).toEqual([[2]]);
+    } finally {
+      vi.useRealTimers();
+      log.mockRestore();
+    }
   });
 
   it('showPickerModal confirms with "确认" and reports text and index', async () => {

@@ -1,3 +1,4 @@
+import { useEffect, useRef } from 'react';
 import { Picker } from 'antd-mobile';
 import type { PickerValue } from 'antd-mobile/es/components/picker';
 import { dp } from '@/base/design';
@@ -5,8 +6,18 @@ import { openBottomSheet, useCloseRoute } from '@/views/navigation';
 import { WHEEL_CLASS, wheelStyle } from '@/views/pickers/wheelLook';
 import { colors } from '@/base/tokens';
 
+/** How long the wheel must rest on a row before its selection counts. */
+export const WHEEL_SETTLE_MS = 10;
+
 function LargeWheel({ texts, onConfirm }: { texts: readonly string[]; onConfirm: (text: string, index: number) => void }) {
   const close = useCloseRoute();
+  // A selection counts once the wheel has rested on it: a row passed on the way reports nothing.
+  const settling = useRef<ReturnType<typeof setTimeout>>();
+  useEffect(() => () => clearTimeout(settling.current), []);
+  const selected = (value: PickerValue[]) => {
+    clearTimeout(settling.current);
+    settling.current = setTimeout(() => console.log('滑动选择到的下边======', value.map((v) => Number(v))), WHEEL_SETTLE_MS);
+  };
   const button = { color: '#FF3000', fontSize: dp(30) };
   return (
     <Picker
@@ -28,7 +39,7 @@ function LargeWheel({ texts, onConfirm }: { texts: readonly string[]; onConfirm:
         selectedFontWeight: 500,
         noFade: true,
       })}
-      onSelect={(value: PickerValue[]) => console.log('滑动选择到的下边======', value.map((v) => Number(v)))}
+      onSelect={selected}
       onConfirm={(value: PickerValue[]) => {
         close();
         const index = Number(value[0] ?? 0);

@@ -17,6 +17,8 @@ export interface WheelLook {
   selectedFontWeight?: number;
   /** Draw the outer rows in their own colour, without the wheel's fade over them. */
   noFade?: boolean;
+  /** Where the rows' texts stand in their column; centred when absent. */
+  align?: 'left' | 'right';
 }
 
 /** The custom properties that wheelPickers.css reads, for the Picker's `style`. */
@@ -32,5 +34,6 @@ export function wheelStyle(look: WheelLook): CSSProperties {
   if (look.selectedFontSize) vars['--yux-selected-font-size'] = look.selectedFontSize;
   if (look.selectedFontWeight) vars['--yux-selected-font-weight'] = String(look.selectedFontWeight);
   if (look.noFade) vars['--yux-wheel-fade'] = 'transparent';
+  if (look.align) vars['--yux-row-justify'] = look.align === 'right' ? 'flex-end' : 'flex-start';
   return vars as CSSProperties;
 }

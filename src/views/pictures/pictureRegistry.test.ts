@@ -1,7 +1,13 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
-import { beforeAll, describe, expect, it } from 'vitest';
-import { drawnPictureNames, namedPicture, namedPictures, pictureOf } from '@/views/pictures/pictureRegistry';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import {
+  PictureNameTaken,
+  drawnPictureNames,
+  namedPicture,
+  namedPictures,
+  pictureOf,
+} from '@/views/pictures/pictureRegistry';
 import pictureNames from '@/views/pictures/pictureNames.json';
 
 const SRC = join(import.meta.dirname, '../..');
@@ -18,11 +24,20 @@ function sourceFiles(dir = SRC): string[] {
 
 describe('the picture registry', () => {
   const files = sourceFiles();
+  /** What loading each drawing module threw (a name entered with a second, different drawing). */
+  const faults: string[] = [];
   beforeAll(async () => {
     // Every module that draws named pictures enters them as it loads.
-    const drawing = files.filter((f) => readFileSync(f, 'utf8').includes('@/views/pictures/pictureRegistry'));
-    for (const f of drawing) await import(/* @vite-ignore */ `@/${relative(SRC, f).replace(/\.tsx?$/, '')}`);
+    const drawing = files.filter((f) => readFileSync(f, 'utf8').includes('@/views/pictures/'));
+    for (const f of drawing)
+      await import(/* @vite-ignore */ `@/${relative(SRC, f).replace(/\.tsx?$/, '')}`).catch((e: unknown) => {
+        faults.push(`${relative(SRC, f)}: ${e instanceof Error ? e.message : String(e)}`);
+      });
   }, 60_000);
+
+  it('loads every area with each name standing for one drawing', () => {
+    expect(faults).toEqual([]);
+  });
 
   it('draws every picture name of the list', () => {
     const drawn = new Set(drawnPictureNames());
@@ -40,11 +55,32 @@ describe('the picture registry', () => {
     expect([...new Set(missing)]).toEqual([]);
   });
 
-  it('keeps one picture per name: the first drawn stands, whoever draws the name again', () => {
+  it('takes the same drawing again under its name and refuses a different one', () => {
     const first = namedPicture('assets/img/x/registry_case.png', 'data:first');
-    expect(namedPicture('assets/img/x/registry_case.png', 'data:second')).toBe(first);
-    const map = namedPictures({ 'assets/img/x/registry_case.png': 'data:third', other: 'data:own' });
-    expect(map).toEqual({ 'assets/img/x/registry_case.png': 'data:first', other: 'data:own' });
+    expect(namedPicture('assets/img/x/registry_case.png', 'data:first')).toBe(first);
+    expect(() => namedPicture('assets/img/x/registry_case.png', 'data:second')).toThrow(PictureNameTaken);
+    expect(() => namedPictures({ 'assets/img/x/registry_case.png': 'data:third' })).toThrow(PictureNameTaken);
+    expect(namedPictures({ 'assets/img/x/registry_case.png': 'data:first', other: 'data:own' })).toEqual({
+      'assets/img/x/registry_case.png': 'data:first',
+      other: 'data:own',
+    });
+    expect(pictureOf('assets/img/x/registry_case.png')).toBe('data:first');
     expect(pictureOf('other')).toBeUndefined();
+  });
+
+  it('keeps the first drawing and logs the fault in the shipped app', async () => {
+    vi.resetModules();
+    vi.stubEnv('PROD', true);
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
+    try {
+      const shipped = await import('@/views/pictures/pictureRegistry');
+      shipped.namedPicture('assets/img/x/shipped_case.png', 'data:first');
+      expect(shipped.namedPicture('assets/img/x/shipped_case.png', 'data:second')).toBe('data:first');
+      expect(shipped.pictureOf('assets/img/x/shipped_case.png')).toBe('data:first');
+      expect(logged).toHaveBeenCalledWith(expect.any(shipped.PictureNameTaken));
+    } finally {
+      logged.mockRestore();
+      vi.unstubAllEnvs();
+    }
   });
 });

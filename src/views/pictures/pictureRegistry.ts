@@ -11,15 +11,32 @@ const drawn = new Map<string, string>();
 /** Is this a picture name (a path under assets/img/)? */
 export const isPictureName = (key: string): boolean => key.startsWith('assets/img/');
 
+/** A second, different drawing entered under a name that already has one. */
+export class PictureNameTaken extends Error {
+  constructor(readonly pictureName: string) {
+    super(`The picture name ${pictureName} already stands for another drawing`);
+    this.name = 'PictureNameTaken';
+  }
+}
+
 /**
- * Enters one named picture and gives back the picture that stands under the name. A name drawn
- * twice keeps the picture entered first, so that one name shows one picture wherever it is used.
+ * Enters one named picture and gives back the picture that stands under the name. A name stands
+ * for one drawing: entering the same drawing again is fine, a different one is a fault of the area
+ * that draws it. Development and test builds throw it at once; the shipped app keeps the drawing
+ * entered first, so that one name still shows one picture everywhere, and logs the fault.
  */
 export function namedPicture(name: string, address: string): string {
   const held = drawn.get(name);
-  if (held !== undefined) return held;
-  drawn.set(name, address);
-  return address;
+  if (held === undefined) {
+    drawn.set(name, address);
+    return address;
+  }
+  if (held !== address) {
+    const fault = new PictureNameTaken(name);
+    if (!import.meta.env.PROD) throw fault;
+    console.error(fault);
+  }
+  return held;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, render, screen, waitFor, within } from '@testing-library/react';
 import { useState } from 'react';
 import { BaseActivity } from '@/services/BaseActivity';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
@@ -234,5 +234,78 @@ describe('useQuery drawnWith', () => {
     await waitFor(() => expect(shown()).toEqual(['loading', 'content']), { timeout: 5000 });
     await act(async () => held['/activity/activity/1']!(answer(1)));
     await waitFor(() => expect(shown()).toEqual(['content', 'content']));
+  });
+});
+
+describe('an answer belongs to its inputs', () => {
+  const shown = { code: 0, msg: '', data: { caseId: 1, likeCount: 1, list: [{ caseId: 1 }, { caseId: 2 }] } };
+  const answers: [string, FakeAnswer, string][] = [
+    ['refused', json({ code: 30001, msg: '不存在', data: null }), 'failed'],
+    ['failed on the wire', { status: 500, body: 'oops' }, 'failed'],
+    ['accepted without data', json({ code: 0, msg: '', data: null }), 'empty'],
+    ['accepted', json({ code: 0, msg: '', data: { caseId: 2, likeCount: 5, list: [{ caseId: 9 }] } }), 'content'],
+  ];
+  const views: Record<string, string | undefined> = { failed: 'failed', empty: 'empty' };
+
+  let again: () => Promise<unknown> = async () => undefined;
+  function Both({ id, noData }: { id: number; noData?: PagedQueryOptions['noData'] }) {
+    const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id], { keepOnEmpty: true });
+    const paged = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { entity: CaseDetailDataV2Entity, key: 'list' }, [id], { noData });
+    again = () => Promise.all([q.reload(), paged.refresh()]);
+    return (
+      <>
+        <div data-testid="one">
+          <QueryView query={q} empty={<p>empty</p>}>
+            {(c) => <p>{`one ${c.caseId}:${c.likeCount}`}</p>}
+          </QueryView>
+        </div>
+        <div data-testid="many" style={{ height: 600 }}>
+          <PagedListView paged={paged} keyOf={(c) => String(c.caseId)} empty={<p>empty</p>} renderItem={(c) => <p data-testid="row">{`row ${c.caseId}`}</p>} />
+        </div>
+      </>
+    );
+  }
+  const drawn = (id: string) => {
+    const box = screen.getByTestId(id);
+    if (within(box).queryByRole('button', { name: '重新加载' })) return 'failed';
+    const rows = within(box).queryAllByTestId('row');
+    if (rows.length > 0) return rows.map((r) => r.textContent).join(',');
+    return within(box).queryByText('empty') ? 'empty' : box.textContent;
+  };
+
+  it.each(answers)('inputs change, then %s: nothing of the earlier inputs stays', async (_name, answer, expected) => {
+    h.main.answerWith(json(shown));
+    const { rerender } = render(<Both id={1} noData="keep" />);
+    await waitFor(() => expect(drawn('many')).toBe('row 1,row 2'));
+    expect(drawn('one')).toBe('one 1:1');
+    h.main.answerWith(answer);
+    rerender(<Both id={2} noData="keep" />);
+    await waitFor(() => expect(h.main.requests).toHaveLength(4));
+    await waitFor(() => expect(drawn('one')).toBe(views[expected] ?? 'one 2:5'));
+    await waitFor(() => expect(drawn('many')).toBe(views[expected] ?? 'row 9'));
+  });
+
+  it.each(answers.slice(0, 3))('the same inputs asked again, then %s: what was shown stays', async (_name, answer) => {
+    h.main.answerWith(json(shown));
+    render(<Both id={1} noData="keep" />);
+    await waitFor(() => expect(drawn('many')).toBe('row 1,row 2'));
+    h.main.answerWith(answer);
+    await act(async () => void (await again()));
+    expect(h.main.requests).toHaveLength(4);
+    expect(drawn('one')).toBe('one 1:1');
+    expect(drawn('many')).toBe('row 1,row 2');
+  });
+
+  it('a retry after a refusal for new inputs asks those inputs again', async () => {
+    h.main.answerWith(json(shown));
+    const { rerender } = render(<Both id={1} />);
+    await waitFor(() => expect(drawn('one')).toBe('one 1:1'));
+    h.main.answerWith(json({ code: 2, msg: '', data: null }));
+    rerender(<Both id={2} />);
+    await waitFor(() => expect(drawn('one')).toBe('failed'));
+    h.main.answerWith(json({ code: 0, msg: '', data: { caseId: 2, likeCount: 0 } }));
+    await act(async () => within(screen.getByTestId('one')).getByRole('button', { name: '重新加载' }).click());
+    await waitFor(() => expect(drawn('one')).toBe('one 2:0'));
+    expect(h.main.requests.at(-1)!.path).toBe('/activity/activity/2');
   });
 });

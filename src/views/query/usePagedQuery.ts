@@ -18,7 +18,7 @@ export interface PagedQueryOptions extends PagedListOptions {
  * `usePagedList`: a short page ends paging, a reload drops a superseded answer, a failed next page
  * keeps its pageNum. A refusal, a failed request or a page that does not map counts as a failed
  * load; a page that does not map is also marked `broken`. When `deps` change the list is loaded
- * again from page 1.
+ * again from page 1 for them (`renew`): a refusal then shows the failure view, not the earlier rows.
  */
 export function usePagedQuery<T>(
   request: (pageNum: number, pageSize: number) => Promise<ResponseData>,
@@ -38,14 +38,14 @@ export function usePagedQuery<T>(
   }, options);
 
   const first = useRef(true);
-  const { refresh } = paged;
+  const { renew } = paged;
   useEffect(() => {
     // The first page of the first inputs is loaded by the list itself.
     if (first.current) {
       first.current = false;
       return;
     }
-    void refresh();
+    void renew();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, deps);
 

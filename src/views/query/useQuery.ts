@@ -50,6 +50,9 @@ interface State<T> {
  * `deps` change. An accepted answer (code 0) is mapped by `spec`; a refusal, a failed request or an
  * answer that does not map gives the failed state (the mapping error is logged, never thrown into
  * rendering). When the inputs change while a request is on its way, only the newest answer counts.
+ * A reload of the same inputs that fails (or, with `keepOnEmpty`, answers nothing) keeps what was
+ * shown; the first answer for new inputs is shown whatever it is, so a refusal shows the failure
+ * view and nothing of the earlier inputs stays under the new ones.
  */
 export function useQuery<T>(
   request: () => Promise<ResponseData>,
@@ -75,12 +78,18 @@ export function useQuery<T>(
   const mounted = useRef(true);
   const stateRef = useRef(state);
   stateRef.current = state;
+  // Which inputs are asked for (counted at each change) and which ones the shown answer is of.
+  const inputs = useRef(0);
+  const shownFor = useRef(0);
 
   const run = useCallback(async (): Promise<void> => {
     const mine = ++ticket.current;
+    const askedFor = inputs.current;
+    // What is shown belongs to other inputs: nothing of it is kept or put back for these.
+    const renewed = askedFor !== shownFor.current;
     const { request: ask, spec: shape, isEmpty, keepOnEmpty, clearOnReload, restoreOnFailure, loadingHold, drawnWith } = latest.current;
     const settle = mine === 1 ? drawnWith?.expect() : undefined;
-    const before = clearOnReload && restoreOnFailure && stateRef.current.status === 'content' ? stateRef.current : undefined;
+    const before = !renewed && clearOnReload && restoreOnFailure && stateRef.current.status === 'content' ? stateRef.current : undefined;
     setState((s) => (clearOnReload ? { status: 'loading', data: undefined, response: undefined, loading: true } : { ...s, loading: true }));
     let next: State<T>;
     try {
@@ -100,8 +109,10 @@ export function useQuery<T>(
     const draw = () => {
       // A newer request, or a closed screen: this answer is dropped.
       if (!mounted.current || mine !== ticket.current) return;
-      // A reload that fails keeps what was shown only when the screen has something to show.
-      const keeps = next.status === 'failed' || (keepOnEmpty && next.status === 'empty');
+      shownFor.current = askedFor;
+      // A reload of the same inputs that fails keeps what was shown, when the screen has something
+      // to show; an answer for new inputs is shown as it is.
+      const keeps = !renewed && (next.status === 'failed' || (keepOnEmpty && next.status === 'empty'));
       if (next.status === 'failed' && before) setState({ ...before, response: next.response, loading: false });
       else setState((s) => (keeps && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
     };
@@ -117,6 +128,7 @@ export function useQuery<T>(
   }, []);
 
   useEffect(() => {
+    inputs.current += 1;
     if (enabled) void run();
     // The request is asked again when the screen's inputs change, not when its closure does.
     // eslint-disable-next-line react-hooks/exhaustive-deps

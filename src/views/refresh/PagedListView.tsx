@@ -16,7 +16,7 @@ import { useScrollerRef } from '@/views/refresh/useScrollerRef';
  * What the view reads of a paged list: not its item changers, so a list remapped for drawing
  * (`{ ...paged, list }`) or one a screen runs itself fits.
  */
-export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart' | 'pullRefresh' | 'reload' | 'loadingMore'> &
+export type ShownPagedList<T> = Omit<PagedList<T>, 'update' | 'restart' | 'pullRefresh' | 'reload' | 'renew' | 'loadingMore'> &
   Partial<Pick<PagedList<T>, 'pullRefresh' | 'loadingMore'>>;
 
 export interface PagedListViewProps<T> {

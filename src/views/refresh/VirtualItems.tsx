@@ -14,8 +14,10 @@ export const FEWEST_ITEMS = 30;
 interface ItemProps {
   item: unknown;
   index: number;
-  /** The line this item starts, when it starts one: the element measured for that line. */
-  line: number | undefined;
+  /** The line the item stands in. */
+  line: number;
+  /** Whether it starts its line: the element measured for that line. */
+  first: boolean;
   measure: (el: HTMLElement | null) => void;
   render: (item: never, index: number) => ReactNode;
   /** Plain lists: the item's box holds its margins, so its own height is all it takes. */
@@ -27,9 +29,11 @@ const PLACED: CSSProperties = { display: 'flow-root', position: 'absolute', left
 
 // An item is built again only when it or the screen's way of drawing it changes, not when the
 // window moves or a line above it is measured anew (the list moves its box, see below).
-const Item = memo(function Item({ item, index, line, measure, render, contained }: ItemProps) {
+// Every item carries its line's index: an element the virtualizer measured while it started a line
+// (a grid before its columns were known) stays observed after it no longer does, and is read by it.
+const Item = memo(function Item({ item, index, line, first, measure, render, contained }: ItemProps) {
   return (
-    <div data-index={line} ref={line === undefined ? undefined : measure} style={contained ? PLACED : undefined}>
+    <div data-index={line} ref={first ? measure : undefined} style={contained ? PLACED : undefined}>
       {render(item as never, index)}
     </div>
   );
@@ -261,7 +265,7 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     const from = line.index * columns;
     const to = Math.min(list.length, from + columns);
     for (let i = from; i < to; i++)
-      built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={i === from ? line.index : undefined} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} />);
+      built.push(<Item key={keyAt(i)} item={list[i]} index={i} line={line.index} first={i === from} measure={virtualizer.measureElement} render={renderItem} contained={!itemsStyle} />);
   }
   // A plain list's length and its items' offsets, from the sizes measured as the items went in
   // (before any effect of the screen reads the page, such as the footer's end check): the items

@@ -63,6 +63,12 @@ export interface PagedList<T> {
   /** Reloads page 1 keeping what is shown until the answer, even in a list that empties on a refresh. */
   reload: () => Promise<boolean>;
   /**
+   * Loads page 1 for new inputs (another tab, tag or month): what is shown stays until the answer,
+   * which then replaces it whatever it is; a failed or refused answer (or one that keeps the page)
+   * leaves none of the earlier rows.
+   */
+  renew: () => Promise<boolean>;
+  /**
    * The reload of a pull-down: `refresh` after the list's `refreshWait`. `asked` runs when page 1
    * is asked (the wait over), or when the reload is superseded before that.
    */
@@ -133,7 +139,7 @@ export interface PagedListOptions {
   pullWhileLoading?: 'queue' | 'ignore';
 }
 
-type State<T> = Omit<PagedList<T>, 'refresh' | 'reload' | 'pullRefresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
+type State<T> = Omit<PagedList<T>, 'refresh' | 'reload' | 'renew' | 'pullRefresh' | 'loadMore' | 'restart' | 'update' | 'endless'>;
 
 /**
  * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
@@ -184,6 +190,8 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   const queued = useRef<Promise<boolean> | null>(null);
   const reloads = useRef(0);
   const mounted = useRef(true);
+  // The rows shown are of inputs that have changed since: no answer keeps or puts them back.
+  const outdated = useRef(false);
 
   const run = useCallback(
     (kind: 'refresh' | 'more', wait = 0, asked?: () => void, fresh = false, keep = false): Promise<boolean> => {
@@ -231,6 +239,25 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         if (loadingHold > 0 && showsLoading && !superseded()) await sleep(loadingHold);
         if (superseded()) return true;
         running.current = null;
+        const renewed = outdated.current && kind === 'refresh';
+        if (kind === 'refresh') outdated.current = false;
+        if (renewed && (items === KEEP_PAGE || !Array.isArray(items))) {
+          const failed = items !== KEEP_PAGE;
+          paging.current = { pageNum: firstPage, hasMore: failed && endOnFailedPage ? false : paging.current.hasMore };
+          const { hasMore } = paging.current;
+          setState((s) => ({
+            list: [],
+            pageNum: firstPage,
+            hasMore,
+            loading: false,
+            loadingMore: false,
+            failed,
+            broken,
+            loaded: true,
+            generation: s.generation + 1,
+          }));
+          return !failed;
+        }
         if (items === KEEP_PAGE) {
           setState((s) => ({ ...s, loading: false, loadingMore: false, failed: false, broken: false, loaded: true }));
           return true;
@@ -267,6 +294,10 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
 
   const refresh = useCallback(() => run('refresh'), [run]);
   const reload = useCallback(() => run('refresh', 0, undefined, false, true), [run]);
+  const renew = useCallback(() => {
+    outdated.current = true;
+    return run('refresh', 0, undefined, true);
+  }, [run]);
   const pullRefresh = useCallback((asked?: () => void) => run('refresh', refreshWait, asked), [run, refreshWait]);
   pullsOfRefresh.set(refresh, pullRefresh);
   ownPulls.add(pullRefresh);
@@ -305,5 +336,5 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, endless, refresh, reload, pullRefresh, loadMore, restart, update };
+  return { ...state, endless, refresh, reload, renew, pullRefresh, loadMore, restart, update };
 }

@@ -2,6 +2,7 @@ import type { RefObject } from 'react';
 import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { searchAssets } from '@/views/search/searchAssets';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export interface SearchInputBarProps {
   text: string;
@@ -40,15 +41,14 @@ export function SearchInputBar({ text, onChange, onSubmit, inputRef }: SearchInp
         }}
       >
         <img src={searchAssets.search} alt="" style={{ width: dp(30), flex: 'none' }} />
-        <input
-          ref={inputRef}
-          type="text"
+        <FilteredInput
+          inputRef={inputRef}
           inputMode="search"
           maxLength={30}
           enterKeyHint="search"
           placeholder="搜索感兴趣的内容吧"
           value={text}
-          onChange={(e) => onChange(e.target.value)}
+          onChange={onChange}
           onKeyDown={(e) => {
             if (e.key === 'Enter') {
               e.preventDefault();
@@ -65,6 +65,7 @@ export function SearchInputBar({ text, onChange, onSubmit, inputRef }: SearchInp
             fontSize: dp(28),
             color: '#333333',
           }}
+          bare
         />
         {text !== '' ? (
           <button

@@ -61,7 +61,7 @@ function bookLayout(hit: QuestionRecord, lastLine: ReactNode): ReactNode {
       <div style={{ flex: '3 1 0', minWidth: 0, aspectRatio: '1 / 1.2', borderRadius: dp(8), overflow: 'hidden' }}>
         {cover ? <img src={cover} alt="" onError={(e) => (e.currentTarget.style.visibility = 'hidden')} style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} /> : null}
       </div>
-      <div style={{ flex: '7 1 0', minWidth: 0, marginLeft: dp(20), aspectRatio: '2 / 1', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
+      <div data-testid="book-text-box" style={{ flex: '7 1 0', minWidth: 0, marginLeft: dp(20), aspectRatio: '2 / 1', alignSelf: 'flex-start', display: 'flex', flexDirection: 'column', justifyContent: 'space-between' }}>
         <HighlightedText text={textMember(hit['bookName']) ?? ''} textStyle={_text3} maxLines={2} testId="hit-title" before={bookTypeBadge(hit['bookType'] ?? 0)} />
         {lastLine}
       </div>

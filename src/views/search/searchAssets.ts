@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture } from '@/views/viewAssets';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
@@ -6,23 +7,13 @@ const typeMark = (body: string) => svgPicture(`<rect width="24" height="24" rx="
 /* The pictures of the search rows and the search page, drawn as SVG for this app. */
 export const searchAssets = {
   /** assets/img/default/search_p.png */
-  search: namedPicture(
-    'assets/img/default/search_p.png',
-    svgPicture(
-      '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#B3B3B3" stroke-width="2"/><path d="M16 16l5 5" stroke="#B3B3B3" stroke-width="2" stroke-linecap="round"/>',
-    ),
-  ),
+  search: sharedPictures['assets/img/default/search_p.png'],
   /** The forward arrow of the search-for row and the series card. */
   forward: svgPicture(
     '<path d="M9 5l7 7-7 7" fill="none" stroke="#CCCCCC" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
   /** assets/img/icon/delete.png: the bin of the search history. */
-  delete: namedPicture(
-    'assets/img/icon/delete.png',
-    svgPicture(
-      '<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" fill="none" stroke="#999999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
-    ),
-  ),
+  delete: sharedPictures['assets/img/icon/delete.png'],
   /** assets/img/icon/video_play.png: the play mark over a video cover. */
   videoPlay: namedPicture(
     'assets/img/icon/video_play.png',
@@ -39,13 +30,7 @@ export const searchAssets = {
     '<path d="M2.5 12S6 5.5 12 5.5 21.5 12 21.5 12 18 18.5 12 18.5 2.5 12 2.5 12z" fill="none" stroke="#999999" stroke-width="1.8"/><circle cx="12" cy="12" r="3" fill="none" stroke="#999999" stroke-width="1.8"/>',
   ),
   /** assets/img/default/no_search_data.png */
-  noSearchData: namedPicture(
-    'assets/img/default/no_search_data.png',
-    svgPicture(
-      '<ellipse cx="100" cy="152" rx="70" ry="10" fill="#F0F0F0"/><circle cx="90" cy="80" r="42" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="6"/><path d="M121 111l32 32" stroke="#DDDDDD" stroke-width="10" stroke-linecap="round"/><path d="M76 80h28" stroke="#DDDDDD" stroke-width="6" stroke-linecap="round"/>',
-      '0 0 200 170',
-    ),
-  ),
+  noSearchData: sharedPictures['assets/img/default/no_search_data.png'],
   /** assets/img/icon/course_type_<contentType>.png: video, audio, image and text. */
   courseType: {
     1: typeMark('<path d="M9 7.5l7 4.5-7 4.5z" fill="#FF6B2C"/>'),

@@ -18,7 +18,7 @@ const SHADOW = namedPicture(
  * The fade over the right end of a scrolling tab row, telling that more tabs follow: a thin
  * shadow over a gradient into the row's background (`rgb`, as "245, 245, 245"). Takes no taps.
  */
-export function TabRowFade({ rgb }: { rgb: string }) {
+export function TabRowFade({ rgb, opacity = [0, 1] }: { rgb: string; /** The gradient's opacity at its left and at its right edge. */ opacity?: readonly [number, number] }) {
   return (
     <div
       data-testid="tab-fade"
@@ -30,8 +30,8 @@ export function TabRowFade({ rgb }: { rgb: string }) {
         bottom: 0,
         width: dp(60),
         pointerEvents: 'none',
-        // The tabs fade out under it: from the row's colour left clear to the row's colour in full.
-        background: `url("${SHADOW}") right / ${dp(16)} 100% no-repeat, linear-gradient(to right, rgba(${rgb}, 0), rgba(${rgb}, 1))`,
+        // The tabs fade out under it: into the row's colour, from the left edge's opacity to the right's.
+        background: `url("${SHADOW}") right / ${dp(16)} 100% no-repeat, linear-gradient(to right, rgba(${rgb}, ${String(opacity[0])}), rgba(${rgb}, ${String(opacity[1])}))`,
       }}
     />
   );

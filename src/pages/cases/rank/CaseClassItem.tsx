@@ -1,8 +1,8 @@
-import { nav } from '@/base/navigator/nav';
 import { intArg } from '@/base/navigator/routeArgs';
 import { listToString } from '@/views/cases/caseRoutines';
 import { RankPlaceCard } from '@/pages/cases/rank/RankPlaceCard';
 import { textOf, type RankRow } from '@/pages/cases/rank/rankRows';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface CaseClassItemProps {
   list: readonly RankRow[];
@@ -16,6 +16,7 @@ export const names = (v: unknown): string => (Array.isArray(v) ? listToString(v)
 
 /** A ranked class: school and class name, its head teachers; a tap opens the class's cases. */
 export function CaseClassItem({ list, index, arrow, laterBackground }: CaseClassItemProps) {
+  const nav = usePageNav();
   const row = list[index];
   if (!row) return null;
   const name = textOf(row['className']);

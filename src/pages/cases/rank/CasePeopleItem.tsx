@@ -1,10 +1,10 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii } from '@/base/tokens';
 import { postCaseFollows } from '@/views/cases/caseRoutines';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { rankAsset } from '@/pages/cases/rank/rankAssets';
 import { rowId, textOf, type RankRow } from '@/pages/cases/rank/rankRows';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const FOLLOW = '#FF805D';
 const FOLLOWED = '#FEA890';
@@ -46,6 +46,7 @@ export interface RankItemProps {
 
 /** A creator of a top-ten list: medal on the first three, avatar, nickname and the follow button; a tap opens the creator's homepage. */
 export function CasePeopleItem({ list, index, changed }: RankItemProps) {
+  const nav = usePageNav();
   const row = list[index];
   if (!row) return null;
   const followed = row['follow'] !== 0;

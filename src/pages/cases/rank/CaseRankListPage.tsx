@@ -1,12 +1,12 @@
 import { Fragment } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii } from '@/base/tokens';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { Page } from '@/views/page/Page';
 import { rankAsset } from '@/pages/cases/rank/rankAssets';
 import '@/pages/cases/rank/rankRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Entry = { text: string; route: 'caseWeeksRankPageV2' | 'casePeopleRankPage' | 'caseClassRankPage' | 'caseSchoolRankPage'; type: string };
 
@@ -46,6 +46,7 @@ const SECTIONS: readonly { icon: string; heading: string; withPeriod: boolean; e
 
 /** "全部榜单": every case ranking of one school period, in three sections; it asks nothing itself. */
 export default function CaseRankListPage() {
+  const nav = usePageNav();
   const { periodName, periodId } = useRouteArgs('CaseRankListPageV2');
   return (
     <Page title="全部榜单" bar={{ elevation: 0 }} background={colors.pageGrey} alwaysScroll testId="case-rank-list">

@@ -1,11 +1,12 @@
-import { nav } from '@/base/navigator/nav';
 import { intArg } from '@/base/navigator/routeArgs';
 import { RankPlaceCard } from '@/pages/cases/rank/RankPlaceCard';
 import { names } from '@/pages/cases/rank/CaseClassItem';
 import { textOf, type RankRow } from '@/pages/cases/rank/rankRows';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A ranked school: its name and headmasters; a tap opens the school's cases. */
 export function CaseSchoolItem({ list, index }: { list: readonly RankRow[]; index: number }) {
+  const nav = usePageNav();
   const row = list[index];
   if (!row) return null;
   const name = textOf(row['schoolName']);

@@ -1,11 +1,11 @@
 import { useLayoutEffect, useRef } from 'react';
 import { dp, designSize } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { lp } from '@/views/units';
 import { rankAsset } from '@/pages/cases/rank/rankAssets';
 import { isCollapsed, makeStickyHeaderTextBgColor, makeStickyHeaderTextColor } from '@/pages/cases/rank/stickyHeaderLook';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface RankHeaderProps {
   /** The large title, and the top bar's title once collapsed. */
@@ -35,6 +35,7 @@ export function hPixels(n: number): number {
  * height stays the largest one (the shrunk part becomes a margin), so the list does not jump.
  */
 export function RankStickyHeader({ title, subtitle, chip, onChip, rulesId, maxExtent, minExtent, scrolled }: RankHeaderProps) {
+  const nav = usePageNav();
   const rows = useRef<HTMLDivElement>(null);
   // The rows share what the top row leaves: a row too low for its content shows none of it, so that
   // no text is cut off under the top row or drawn over its neighbour while the header shrinks.

@@ -1,3 +1,4 @@
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { svgPicture } from '@/views/viewAssets';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
@@ -30,7 +31,7 @@ const pictures: Record<string, string> = namedPictures({
       '<rect width="750" height="780" fill="url(#z)"/><circle cx="640" cy="180" r="170" fill="#FFFFFF" fill-opacity="0.1"/><circle cx="90" cy="560" r="120" fill="#FFFFFF" fill-opacity="0.08"/>',
     '0 0 750 780',
   ),
-  'assets/img/share-center/share_bbj.png': svgPicture('<rect width="750" height="300" fill="#FFFFFF"/>', '0 0 750 300'),
+  'assets/img/share-center/share_bbj.png': sharedPictures['assets/img/share-center/share_bbj.png'],
   'assets/img/case/hui_bg.png': band('#DDDDDD'),
   'assets/img/case/rankclass_0.png': band(MEDAL[0], 1),
   'assets/img/case/rankclass_1.png': band(MEDAL[1], 2),

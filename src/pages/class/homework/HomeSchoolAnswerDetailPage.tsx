@@ -1,13 +1,11 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { Route } from '@/base/navigator/Route';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { StringTool } from '@/core/tools/StringTool';
-import { showToast } from '@/core/ui/toast';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { Page } from '@/views/page/Page';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
@@ -21,6 +19,7 @@ import { homeworkTime } from '@/pages/class/homework/homeworkTime';
 import { HomeworkVideoList } from '@/pages/class/homework/HomeworkVideoList';
 import { HomeworkVoiceList, voiceClipsOf } from '@/pages/class/homework/HomeworkVoiceList';
 import '@/pages/class/homework/homeworkRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const isMap = (v: unknown): v is Homework => v !== null && typeof v === 'object' && !Array.isArray(v);
@@ -31,6 +30,7 @@ function Section({ children }: { children: ReactNode }) {
 
 /** "家校本详情": the homework, the child's submission and the teacher's evaluation, with the answer button while one is due. */
 export default function HomeSchoolAnswerDetailPage() {
+  const nav = usePageNav();
   const { homeworkId, type } = useRouteArgs('HomeSchoolAnswerDetailPage');
   const [homework, setHomework] = useState<Homework>();
   const [answer, setAnswer] = useState<Homework>();
@@ -70,7 +70,7 @@ export default function HomeSchoolAnswerDetailPage() {
   const openEditor = () => {
     const childId = homework?.childId;
     if (childId === undefined || childId === null) {
-      showToast('未获取到孩子信息！');
+      nav.toast('未获取到孩子信息！');
       return;
     }
     const data: Record<string, unknown> = { homeworkId, userId: YuxBaseInfo.getUserId(), childId };

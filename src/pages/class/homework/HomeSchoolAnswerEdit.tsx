@@ -1,20 +1,17 @@
 import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
 import { YuxOss } from '@/core/oss/YuxOss';
 import { uploadBatch } from '@/core/oss/uploadBatch';
 import { getAlbumPermission } from '@/core/permissions/permissionOperate';
 import { StringTool } from '@/core/tools/StringTool';
-import { showToast } from '@/core/ui/toast';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { openRecordAudioDialog } from '@/media/capture/openRecordAudioDialog';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
 import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
 import { MediaView } from '@/media/viewer/MediaView';
 import { BusinessStudy } from '@/services/BusinessStudy';
-import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { BigButtun } from '@/pages/class/homework/BigButtun';
 import { HomeworkFileList } from '@/pages/class/homework/HomeworkFileList';
@@ -34,6 +31,8 @@ import {
   type AnswerMedia,
 } from '@/pages/class/homework/homeworkRules';
 import { HomeworkVoiceList } from '@/pages/class/homework/HomeworkVoiceList';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const MAX_TEXT = 2000;
 
@@ -43,6 +42,7 @@ const MAX_TEXT = 2000;
  * succeeded. A failed upload or a refused save keeps everything for another try.
  */
 export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, unknown>; onSaved: () => void }) {
+  const nav = usePageNav();
   const answerData = data.answerData as Record<string, unknown> | undefined;
   const [earlier] = useState(() => recordsFromAnswer(answerData));
   const [text, setText] = useState(() => StringTool.textQuarnString(answerData?.content as string | undefined));
@@ -67,7 +67,7 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
   const counts = { images: images.length, voices: voices.length, hasVideo: video !== undefined };
   const refused = (kind: 'image' | 'voice' | 'video') => {
     const why = pickRefusal(kind, counts);
-    if (why) showToast(why);
+    if (why) nav.toast(why);
     return why !== undefined;
   };
   const uuid = () => YuxOss.getInstance().uuid();
@@ -83,7 +83,7 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
   const pickImages = () => {
     if (refused('image')) return;
     const room = answerLimits.maxImgCount - images.length;
-    showBottomBar(
+    nav.showBottomBar(
       [
         { title: '拍照', key: 'photograph' },
         { title: '从手机相册选择', key: 'album' },
@@ -102,7 +102,7 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
   };
   const pickVideo = () => {
     if (refused('video')) return;
-    showBottomBar(
+    nav.showBottomBar(
       [
         { title: '录制', key: 'video' },
         { title: '从手机相册选择', key: 'album' },
@@ -116,15 +116,15 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
 
   const done = () => {
     busy.current = false;
-    hideYuxLoading();
+    nav.hideYuxLoading();
   };
 
   const submit = async () => {
     if (busy.current) return;
     busy.current = true;
-    showYuxLoading();
+    nav.showYuxLoading();
     if (text === '' && images.length === 0 && voices.length === 0 && video === undefined) {
-      showToast(EMPTY_ANSWER);
+      nav.toast(EMPTY_ANSWER);
       done();
       return;
     }
@@ -133,7 +133,7 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
     if (!alive.current) return;
     if (!result.ok) {
       done();
-      showToast('文件上传失败，作业未提交，请重试');
+      nav.toast('文件上传失败，作业未提交，请重试');
       return;
     }
     const body = answerBody(text, { userId: data.userId, childId: data.childId }, images, voices, video, earlier.documents);
@@ -165,14 +165,16 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
         </button>
       </div>
       <div onClick={blurOutside} style={{ flex: 1, minHeight: dp(300), overflowY: 'auto', padding: `0 ${dp(30)}` }}>
-        <textarea
+        <FilteredInput
+          multiline
           value={text}
           rows={8}
           maxLength={MAX_TEXT}
           enterKeyHint="done"
           placeholder="请在此输入内容，限制2000字"
-          onChange={(e) => setText(e.target.value.slice(0, MAX_TEXT))}
+          onChange={setText}
           style={{ display: 'block', width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', fontSize: dp(28), fontFamily: 'inherit' }}
+          bare
         />
         <HomeworkVoiceList
           clips={voices.map((v) => ({ playPath: v.networkUrl ?? v.localUrl, markPath: v.localUrl ?? v.networkUrl, seconds: clipSeconds(v.duration) }))}

@@ -1,6 +1,5 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
 import type { YuxBoolNotifierData } from '@/base/valueNotifiers';
@@ -15,6 +14,7 @@ import { historyEmpty } from '@/pages/class/historyEmpty';
 import { dayBounds } from '@/pages/class/classDays';
 import { HomeworkDayHeading } from '@/pages/class/homework/HomeworkDayHeading';
 import { HomeworkItemCard, type Homework } from '@/pages/class/homework/HomeworkItemCard';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Id = number | bigint | string;
 
@@ -32,6 +32,7 @@ interface HomeSchoolTabViewProps {
  * Another class starts again from page 1, and an answer for the class before is dropped.
  */
 export function HomeSchoolTabView({ classId, status, refreshFlag, history = false }: HomeSchoolTabViewProps) {
+  const nav = usePageNav();
   const load = history ? BusinessStudy.getHomeworHistorykList : BusinessStudy.getHomeworkList;
   const type = history ? 'myClass' : undefined;
   const list = usePagedQuery<Homework>(

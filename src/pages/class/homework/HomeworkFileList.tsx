@@ -1,10 +1,11 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { homeworkIcons } from '@/pages/class/homework/homeworkIcons';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The documents of a file list (neither voice nor video); a tap opens the file in the in-app web page. */
 export function HomeworkFileList({ files, isTip = false }: { files: unknown; isTip?: boolean }) {
+  const nav = usePageNav();
   const docs = (Array.isArray(files) ? (files as Record<string, unknown>[]) : []).filter((f) => f.fileType !== 'voice' && f.fileType !== 'video');
   if (docs.length === 0) return <div style={{ height: 1 }} />;
   return (

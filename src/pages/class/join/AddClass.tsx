@@ -1,27 +1,27 @@
 import { useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { Page } from '@/views/page/Page';
-import { classCodeInput } from '@/pages/class/join/classCode';
+import { FilteredInput } from '@/views/input/FilteredInput';
+import { CLASS_CODE } from '@/pages/class/join/classCode';
 import { joinIcons } from '@/pages/class/join/joinIcons';
 import '@/pages/class/join/joinRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const WRONG_CODE = '请您填写正确的班级码';
 
 /** "加入班级": the class code from the teacher, checked by the service before the child is chosen. */
 export default function AddClass() {
+  const nav = usePageNav();
   const [code, setCode] = useState('');
   const [tip, setTip] = useState<string | undefined>();
   const [tipShown, setTipShown] = useState(false);
   // One check at a time, so a second tap cannot push the next page twice.
   const checking = useRef(false);
 
-  const change = (text: string) => {
-    const kept = classCodeInput(text);
+  const change = (kept: string) => {
     setCode(kept);
     if (kept === '') {
       setTip(WRONG_CODE);
@@ -50,7 +50,7 @@ export default function AddClass() {
         return;
       }
       if (String(data.joinClass) === '1') {
-        showToast('您已加入该班级，不用重复添加！');
+        nav.toast('您已加入该班级，不用重复添加！');
         return;
       }
       setTipShown(false);
@@ -70,11 +70,13 @@ export default function AddClass() {
         style={{ padding: `${dp(60)} ${dp(60)}`, textAlign: 'center', minHeight: '100%', boxSizing: 'border-box' }}
       >
         <img src={joinIcons.school} alt="" style={{ width: dp(360), height: dp(300), margin: `${dp(20)} auto ${dp(40)}`, display: 'block' }} />
-        <input
+        <FilteredInput
+          {...CLASS_CODE}
           value={code}
+          onChange={change}
           placeholder="请填写班级码"
           aria-label="班级码"
-          onChange={(e) => change(e.target.value)}
+          bare
           style={{ width: '100%', boxSizing: 'border-box', height: dp(96), textAlign: 'center', fontSize: dp(36), border: 'none', borderBottom: `1px solid ${colors.divider}`, outline: 'none' }}
         />
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(8), color: colors.textHint, fontSize: dp(26), margin: `${dp(24)} 0` }}>

@@ -1,5 +1,4 @@
 import { useState } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
@@ -7,9 +6,11 @@ import { Page } from '@/views/page/Page';
 import { ChildSelectRoute } from '@/pages/class/join/ChildSelectRoute';
 import type { ChildInfo } from '@/pages/class/join/ChildInfo';
 import '@/pages/class/join/joinRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** "选择您班级孩子": pick the child in the class; "完成" goes on to the relation. */
 export default function ChooseChild() {
+  const nav = usePageNav();
   const { classId = '' } = useRouteArgs('chooseChild');
   const [child, setChild] = useState<ChildInfo>();
   const done = () => {

@@ -1,21 +1,21 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { Page } from '@/views/page/Page';
 import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { showRelationSelect, type Relation } from '@/pages/class/join/showRelationSelect';
 import '@/pages/class/join/joinRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const JOIN_ROUTES = new Set(['completeChildInfo', 'chooseChild', 'addClass']);
 
 /** The parent's relation to the child, then the join; a success closes the three joining pages together. */
 export default function CompleteChildInfo() {
+  const nav = usePageNav();
   const { childId = '', childName = '', classId = '' } = useRouteArgs('completeChildInfo');
   const [relations, setRelations] = useState<Relation[]>([]);
   const [picked, setPicked] = useState<{ item: Relation; index: number }>();
@@ -41,7 +41,7 @@ export default function CompleteChildInfo() {
       busy.current = false;
       return;
     }
-    showToast('已成功添加孩子并加入班级，请在家长学校页面筛选孩子并查看相应的课程');
+    nav.toast('已成功添加孩子并加入班级，请在家长学校页面筛选孩子并查看相应的课程');
     void upDataPersonInfo();
     // Back to the page that opened "addClass": the three joining pages close together. A page
     // left during the second closes nothing: the pages shown then are the parent's choice.

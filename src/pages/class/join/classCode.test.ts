@@ -9,7 +9,7 @@ it.each([
 ])('the code field: %s', (_case, text, kept) => {
   // Typing goes through the filter one character at a time, as the field sees it.
   let field = '';
-  for (const ch of text) field = classCodeInput(field + ch);
+  for (const ch of text) field = classCodeInput(field + ch, field);
   expect(field).toBe(kept);
   expect(classCodeInput(text)).toBe(kept);
 });

@@ -1,8 +1,12 @@
 import { ChildInfo } from '@/pages/class/join/ChildInfo';
+import { applyInputRules, type InputRules } from '@/views/input/inputRules';
 
 /** The class code field keeps letters and digits only, at most six of them; case is kept as typed. */
-export function classCodeInput(text: string): string {
-  return text.replace(/[^a-zA-Z0-9]/g, '').slice(0, 6);
+export const CLASS_CODE: InputRules = { strip: /[^a-zA-Z0-9]/g, maxLength: 6 };
+
+/** The class code field's text after `text` was put in where it held `previous`. */
+export function classCodeInput(text: string, previous = ''): string {
+  return applyInputRules(previous, text, CLASS_CODE);
 }
 
 /** One child per child map of the class's answer, in its order; none checked. */

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
@@ -43,6 +44,21 @@ describe('AddClass', () => {
     await waitFor(() => expect(h.toasts).toEqual(toasts));
     expect(tip()).toBe(tipText);
     expect(page.top()).toMatchObject(pushed ? { name: 'chooseChild', arguments: pushed } : { name: 'addClass' });
+  });
+
+  it.each([
+    ['a seventh letter or digit is not taken', 6, 'x7', 'aB3dE6', 6],
+    ['a character typed into the middle of a full code is refused, the last one stays', 3, 'X', 'aB3dE6', 3],
+    ['a character other than a letter or digit is dropped where it is typed', 2, '-', 'aB3dE6', 2],
+  ])('%s', async (_case, at, typed, kept, caret) => {
+    open(<AddClass />, 'addClass');
+    const field = screen.getByPlaceholderText('请填写班级码') as HTMLInputElement;
+    const user = userEvent.setup();
+    await user.click(field);
+    await user.keyboard('aB3dE6');
+    field.setSelectionRange(at, at);
+    await user.keyboard(typed);
+    expect([field.value, field.selectionStart]).toEqual([kept, caret]);
   });
 
   it('an empty field shows the tip and sends nothing; a second tap while the check runs sends no second one', async () => {

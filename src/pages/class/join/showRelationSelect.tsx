@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { classAsset } from '@/pages/class/classAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const TICK = 'assets/img/icon_screen_select.png';
 
@@ -49,6 +50,7 @@ function buildShipList(list: readonly Relation[], current: number, onTap: (item:
 }
 
 function BindChild({ list, index, onPick }: { list: readonly Relation[]; index?: number; onPick: (item: Relation, index: number) => void }) {
+  const nav = usePageNav();
   const [current, setCurrent] = useState(index ?? -1);
   return (
     <div data-testid="relation-sheet">

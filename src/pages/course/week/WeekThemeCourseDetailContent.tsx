@@ -11,7 +11,6 @@ import {
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -36,6 +35,7 @@ import { TOPIC_BLUE, TopicHeader } from '@/pages/course/week/TopicHeader';
 import { useTopicCommentActions } from '@/pages/course/week/useTopicCommentActions';
 import { weekAssets } from '@/pages/course/week/weekAssets';
 import { weekClickRecord } from '@/pages/course/week/weekClickRecord';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** What the week page asks of its own detail tab. */
 export interface WeekDetailContentHandle {
@@ -87,6 +87,7 @@ const nothingMore = (
  */
 export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, WeekThemeCourseDetailContentProps>(
   function WeekThemeCourseDetailContent({ detail: givenDetail, topicWeekId: givenWeek, scrollable = true }, ref) {
+    const nav = usePageNav();
     // Read once: a week loaded in place gets a fresh tab.
     const [{ detail, topicWeekId }] = useState({ detail: givenDetail, topicWeekId: givenWeek });
     const [comments, setComments] = useState<TopicCommentEntity[]>([]);

@@ -1,5 +1,4 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -13,6 +12,7 @@ import { usePagedList } from '@/views/refresh/usePagedList';
 import { WeekCourseCard } from '@/pages/course/week/WeekCourseCard';
 import { pastWeekTap, weekCardState } from '@/pages/course/week/weekCourseRules';
 import '@/pages/course/week/weekRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The weeks of the week-theme course for the child's grade, page by page. A new-style video week
@@ -20,6 +20,7 @@ import '@/pages/course/week/weekRouteArgs';
  * opens on its own page above this one.
  */
 export default function WeekThemeCourseHistory() {
+  const nav = usePageNav();
   const { currentCourseId } = useRouteArgs('weekThemeCourseHistory');
   const weeks = usePagedList<WeekThemeCourseEntity>(
     async (pageNum) => {

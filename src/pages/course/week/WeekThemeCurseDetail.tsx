@@ -2,7 +2,6 @@ import { useEffect, useMemo, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors, textSizes } from '@/base/tokens';
@@ -37,6 +36,7 @@ import {
 import { WeekThemeCourseIntroduce } from '@/pages/course/week/WeekThemeCourseIntroduce';
 import { useWeekCoursePage, type ShownWeek, type WeekCoursePage } from '@/pages/course/week/useWeekCoursePage';
 import '@/pages/course/week/weekRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The pinned tab bar (80 design units) and the 20-unit gap under it, in logical pixels. */
 const TAB_BAR_HEIGHT = 50;
@@ -44,6 +44,7 @@ const ALTERNATE = 'Alternate, "DIN Alternate", "Helvetica Neue", Arial, sans-ser
 
 /** Over the video: back, report, and share where COURSE_SHARE is "1". */
 function WeekTopBar({ page }: { page: WeekCoursePage }) {
+  const nav = usePageNav();
   return (
     <div
       data-testid="video-top-bar"
@@ -77,6 +78,7 @@ function chosenWeek(result: unknown): { courseId: number; topicWeekId: number } 
  * the app's audio player, whose floating panel leads back here.
  */
 export default function WeekThemeCurseDetail() {
+  const nav = usePageNav();
   const args = useRouteArgs('weekThemeCurseDetail');
   const [week, setWeek] = useState<ShownWeek>(() => ({
     courseId: args.courseId,

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import type { TopicCommentEntity } from '@/entities/week-course/TopicCommentEntity';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { showBottomBar } from '@/share/dialogs/commonDialogs';
 import { reportReason } from '@/share/dialogs/report/reportReason';
 import { commentMenu, commentReport } from '@/pages/course/week/weekCourseRules';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface TopicCommentHost {
   topicWeekId: JsonInt | undefined;
@@ -32,6 +32,7 @@ export interface TopicCommentActions {
  * accepted changes the list, and an answer after the list has gone changes nothing.
  */
 export function useTopicCommentActions(host: TopicCommentHost): TopicCommentActions {
+  const nav = usePageNav();
   const latest = useRef(host);
   latest.current = host;
   const likeBusy = useRef(false);
@@ -70,9 +71,9 @@ export function useTopicCommentActions(host: TopicCommentHost): TopicCommentActi
     if (key !== 'delete' || commentId === undefined) return;
     const res = await BusinessCourse.deleteTopicComment(commentId);
     if (!res.accepted || !mounted.current) return;
-    showToast('删除成功');
+    nav.toast('删除成功');
     latest.current.onDeleted(commentId);
-  }, []);
+  }, [nav]);
 
   const openMenu = useCallback(
     (comment: TopicCommentEntity) =>
@@ -85,10 +86,10 @@ export function useTopicCommentActions(host: TopicCommentHost): TopicCommentActi
     if (topicWeekId === undefined) return false;
     const res = await BusinessCourse.addTopicComment(text, topicWeekId);
     if (!res.accepted || !mounted.current) return false;
-    showToast('评论成功');
+    nav.toast('评论成功');
     latest.current.onIssued();
     return true;
-  }, []);
+  }, [nav]);
 
   return { like, openMenu, issue };
 }

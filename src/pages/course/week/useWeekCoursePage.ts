@@ -2,7 +2,6 @@ import { useEffect, useReducer, useRef, useState } from 'react';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { WeekThemeCourseDetailEntity } from '@/entities/week-course/WeekThemeCourseDetailEntity';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { reportReason } from '@/share/dialogs/report/reportReason';
@@ -10,6 +9,7 @@ import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
 import { mapAnswer } from '@/views/query/answerMapping';
 import { useCourseReactions, type CourseReactions } from '@/pages/course/useCourseReactions';
 import { weekClickRecord } from '@/pages/course/week/weekClickRecord';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The week shown; the past-courses page can put another in its place. */
 export interface ShownWeek {
@@ -51,6 +51,7 @@ const OFFLINE = 2;
  * report and the case entry.
  */
 export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
+  const nav = usePageNav();
   const { courseId, topicWeekId } = week;
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [attempt, reload] = useReducer((n: number) => n + 1, 0);
@@ -142,8 +143,8 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
     void reportReason({ id: latestWeek.current.topicWeekId, contentType: 2, sourceType: 15, section: 15 });
   };
   const writeCase = () => {
-    if (YuxBaseInfo.getIsClass() !== true) return showToast('暂未加入班级,还不能发表内容哦');
-    if (caseSwitch !== '1') return showToast('抱歉，发布功能还未开启哦');
+    if (YuxBaseInfo.getIsClass() !== true) return nav.toast('暂未加入班级,还不能发表内容哦');
+    if (caseSwitch !== '1') return nav.toast('抱歉，发布功能还未开启哦');
     const d = detailRef.current;
     if (!d) return;
     record('topicWeekShareCase');

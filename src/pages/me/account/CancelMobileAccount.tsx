@@ -1,8 +1,6 @@
 import { useState } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { getPhonePrivacy } from '@/views/common/getPhonePrivacy';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
@@ -10,12 +8,14 @@ import { AccountButton } from '@/pages/me/account/AccountButton';
 import { accountAssets } from '@/pages/me/account/accountAssets';
 import { requestAccountCode } from '@/pages/me/account/requestAccountCode';
 import { useCodeThrottle } from '@/pages/me/account/useCodeThrottle';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The cancellation start: the number whose account ends, the warning, the agreement tick, the
  * refusal while the parent is in a class, and the code to the account's phone.
  */
 export default function CancelMobileAccount() {
+  const nav = usePageNav();
   const [{ phone, inClass }] = useState(() => ({ phone: YuxBaseInfo.getPhone(), inClass: YuxBaseInfo.getIsClass() === true }));
   const [agreed, setAgreed] = useState(false);
   const throttle = useCodeThrottle();
@@ -28,7 +28,7 @@ export default function CancelMobileAccount() {
   };
 
   const iWantCanCel = () => {
-    if (!agreed) return showToast('请先阅读并同意账号注销协议');
+    if (!agreed) return nav.toast('请先阅读并同意账号注销协议');
     if (inClass) return void nav.push('cancelMobileAccountFailTip');
     throttle.request(getMobileSmsCode);
   };

@@ -1,8 +1,6 @@
 import { useReducer, useRef, useState } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { endSession } from '@/core/api/endSession';
-import { showToast } from '@/core/ui/toast';
 import { BaseCloud } from '@/services/BaseCloud';
 import { BusinessUser } from '@/services/BusinessUser';
 import { changeUserPhone } from '@/services/session/changeUserPhone';
@@ -15,6 +13,7 @@ import { UnderlinedField } from '@/pages/me/account/UnderlinedField';
 import { ACCOUNT_SMS_TYPE, CODE_LENGTH, readCode } from '@/pages/me/account/accountCodes';
 import { accountAssets } from '@/pages/me/account/accountAssets';
 import { openShowChangeMobileFailDialog } from '@/pages/me/account/ShowChangeMobileFail';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** Digits only, the first a 1, as the number is typed. */
 const TYPING = /^([1][0-9]*)$/;
@@ -29,6 +28,7 @@ export const NOT_MOVED_NOTE = '本机的消息和搜索记录未能转到新手�
  * stored and the parent signs in again.
  */
 export default function ChangeMobileNum() {
+  const nav = usePageNav();
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   const [confirmEnabled, setConfirmEnabled] = useState(false);
@@ -61,24 +61,24 @@ export default function ChangeMobileNum() {
   const getMobileSmsCode = async () => {
     const res = await BaseCloud.postCloudRegCaptcha(phone, ACCOUNT_SMS_TYPE);
     if (res === undefined) return;
-    if (!res.answered) return showToast('获取短信验证码失败');
+    if (!res.answered) return nav.toast('获取短信验证码失败');
     if (res.code !== 0) {
-      if (res.msg) showToast(res.msg);
+      if (res.msg) nav.toast(res.msg);
       return;
     }
-    showToast('短信发送成功');
+    nav.toast('短信发送成功');
     countdown.current = 60;
     timer.start();
   };
 
   const getMobileSmsCodeAndCheckPhone = async () => {
     if (countdown.current >= 1) return;
-    if (phone === '') return showToast('手机号不能为空!');
-    if (!MOBILE.test(phone)) return showToast('请输入正确的11位手机号码!');
+    if (phone === '') return nav.toast('手机号不能为空!');
+    if (!MOBILE.test(phone)) return nav.toast('请输入正确的11位手机号码!');
     const res = await BusinessUser.phoneUnique(phone);
-    if (!res.answered) return showToast('服务器异常,请稍后再试!');
+    if (!res.answered) return nav.toast('服务器异常,请稍后再试!');
     if (res.code !== 0) {
-      if (res.msg) showToast(res.msg);
+      if (res.msg) nav.toast(res.msg);
       return;
     }
     const isUnique = (res.data as { isUnique?: unknown } | null | undefined)?.isUnique;
@@ -96,7 +96,7 @@ export default function ChangeMobileNum() {
       if (!res.accepted) return;
       timer.stop();
       const moved = await changeUserPhone(phone);
-      if (!moved) showToast(NOT_MOVED_NOTE);
+      if (!moved) nav.toast(NOT_MOVED_NOTE);
       void nav.pushDialog(() => <ChangeConfirmBox note={moved ? undefined : NOT_MOVED_NOTE} callback={() => endSession()} />, { barrierDismissible: false });
     } finally {
       changing.current = false;

@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { INPUT_MESSAGE, PASSWORD_MAX, editPassword, passwordProblem } from '@/pages/me/account/passwordRules';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const ROWS = [
   { label: '旧密码：', hint: '请注意区分大小写' },
@@ -21,6 +21,7 @@ const ROWS = [
  * the fields: nothing keeps or stores them.
  */
 export default function ChangePwdPage() {
+  const nav = usePageNav();
   const [texts, setTexts] = useState<[string, string, string]>(['', '', '']);
   const close = useCloseRoute();
 
@@ -30,19 +31,19 @@ export default function ChangePwdPage() {
     const next = [...texts] as [string, string, string];
     next[i] = text;
     setTexts(next);
-    if (warn) showToast(INPUT_MESSAGE);
+    if (warn) nav.toast(INPUT_MESSAGE);
   };
 
   const submit = async () => {
     const [oldPassword, newPassword, confirm] = texts;
     const problem = passwordProblem(oldPassword, newPassword, confirm);
-    if (problem !== undefined) return showToast(problem);
+    if (problem !== undefined) return nav.toast(problem);
     const res = await BusinessUser.userModifyPassword(YuxBaseInfo.getUserId() as JsonInt, oldPassword, newPassword);
-    if (!res.answered) return showToast('服务器异常');
+    if (!res.answered) return nav.toast('服务器异常');
     if (String(res.code) === '0') {
-      showToast('密码重置成功');
+      nav.toast('密码重置成功');
       close();
-    } else if (res.msg) showToast(res.msg);
+    } else if (res.msg) nav.toast(res.msg);
   };
 
   return (

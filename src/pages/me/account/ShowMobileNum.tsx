@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { useIsTopRoute } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showConfirmDialog } from '@/core/ui/toast';
@@ -11,6 +10,7 @@ import { AccountButton } from '@/pages/me/account/AccountButton';
 import { accountAssets } from '@/pages/me/account/accountAssets';
 import { requestAccountCode } from '@/pages/me/account/requestAccountCode';
 import { useCodeThrottle } from '@/pages/me/account/useCodeThrottle';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const DELETE_WARNING =
   '删除账号后，您在平台绑定的孩子和班级将会被删除，同时您在平台上与账号关联的所有数据将会被一起删除，并且无法找回。您确定要删除吗？';
@@ -23,6 +23,7 @@ const link = { border: 'none', background: 'transparent', color: colors.textHint
  * under one send countdown.
  */
 export default function ShowMobileNum() {
+  const nav = usePageNav();
   const isTop = useIsTopRoute();
   const [phone, setPhone] = useState(() => YuxBaseInfo.getPhone());
   const throttle = useCodeThrottle();

@@ -1,18 +1,18 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BaseCloud } from '@/services/BaseCloud';
 import { usePeriodicTimer } from '@/views/timers/usePeriodicTimer';
 import { CodeStepView } from '@/pages/me/account/CodeStepView';
 import { CODE_LENGTH, readCode } from '@/pages/me/account/accountCodes';
 import { requestAccountCode } from '@/pages/me/account/requestAccountCode';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The first step of the phone change: the code just texted to the current number, checked by the
  * service, leads to the new-number page. A new code can be asked for once the countdown ran out.
  */
 export default function VerificationMobileNum() {
+  const nav = usePageNav();
   const [phone] = useState(() => YuxBaseInfo.getPhone());
   const [code, setCode] = useState('');
   const countdown = useRef(59);
@@ -34,9 +34,9 @@ export default function VerificationMobileNum() {
     if (number === undefined) return;
     const res = await BaseCloud.postCloudcheckSmsCaptcha(phone, number);
     if (res.accepted) {
-      showToast('验证成功');
+      nav.toast('验证成功');
       void nav.push('changeMobileNum');
-    } else if (res.answered && res.msg) showToast(res.msg);
+    } else if (res.answered && res.msg) nav.toast(res.msg);
   };
 
   const getMobileSmsCode = async () => {

@@ -1,7 +1,7 @@
 import { useReducer, useRef } from 'react';
-import { showToast } from '@/core/ui/toast';
 import { usePeriodicTimer } from '@/views/timers/usePeriodicTimer';
 import { tooOftenMessage } from '@/pages/me/account/accountCodes';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** Seconds the notice counts down from after a sent code; sending is allowed again at the 60th tick. */
 const SEND_FROM = 59;
@@ -20,6 +20,7 @@ export interface CodeThrottle {
 
 /** The one send countdown of a page whose tasks (change, deletion, cancellation) ask for SMS codes. */
 export function useCodeThrottle(): CodeThrottle {
+  const nav = usePageNav();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const s = useRef({ mayShow: true, countdown: SEND_FROM, mayWarn: true, warnCountdown: NOTICE_FROM });
 
@@ -49,7 +50,7 @@ export function useCodeThrottle(): CodeThrottle {
       else if (st.mayWarn) {
         st.mayWarn = false;
         warnTimer.start();
-        showToast(tooOftenMessage(st.countdown));
+        nav.toast(tooOftenMessage(st.countdown));
       }
     },
     sent() {

@@ -1,9 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { statusBar } from '@/core/session/statusBar';
 import { BusinessUser } from '@/services/BusinessUser';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
@@ -13,6 +11,7 @@ import { lp } from '@/views/units';
 import { meAssets } from '@/pages/me/meAssets';
 import { childAssets } from '@/pages/me/children/childAssets';
 import '@/pages/me/meRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The loading view stays this long after the first answer. */
 const FIRST_SHOW_DELAY_MS = 500;
@@ -20,6 +19,7 @@ const FIRST_SHOW_DELAY_MS = 500;
 const textOf = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
 
 function ChildCard({ child }: { child: JsonMap }) {
+  const nav = usePageNav();
   return (
     <div
       role="button"
@@ -42,6 +42,7 @@ function ChildCard({ child }: { child: JsonMap }) {
 
 /** "孩子管理": one card per child of the account, and the way to add one by joining a class. */
 export default function ChildManagePage() {
+  const nav = usePageNav();
   const [loading, setLoading] = useState(true);
   /** The first load failed: nothing to show yet, so the failure view offers to ask again. */
   const [failed, setFailed] = useState(false);
@@ -53,7 +54,7 @@ export default function ChildManagePage() {
     const res = await BusinessUser.getParendChildList(textOf(YuxBaseInfo.getUserId()));
     if (!alive.current) return;
     if (res.code !== 0) {
-      if (res.msg) showToast(res.msg);
+      if (res.msg) nav.toast(res.msg);
       if (first.current) setFailed(true);
       return;
     }
@@ -63,7 +64,7 @@ export default function ChildManagePage() {
       first.current = false;
       setTimeout(() => alive.current && setLoading(false), FIRST_SHOW_DELAY_MS);
     }
-  }, []);
+  }, [nav]);
 
   useEffect(() => {
     alive.current = true;

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { colors } from '@/base/tokens';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { isJsonMap } from '@/core/api/jsonCodec';
-import { showToast } from '@/core/ui/loading';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
@@ -11,6 +10,7 @@ import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { childAssets } from '@/pages/me/children/childAssets';
 import '@/pages/me/meRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The most categories a parent may choose. */
 const MAX_CHOSEN = 5;
@@ -36,6 +36,7 @@ export interface MyPreferenceProps {
  * the choice changed). A refused save keeps the dialog or page open for another try.
  */
 export default function MyPreference({ type: given }: MyPreferenceProps) {
+  const nav = usePageNav();
   const args = useRouteArgs('myPreference');
   const type = given ?? args.type;
   const [categories, setCategories] = useState<Category[]>([]);
@@ -68,7 +69,7 @@ export default function MyPreference({ type: given }: MyPreferenceProps) {
 
   const tap = (id: number) => {
     if (selected.includes(id)) setSelected(selected.filter((s) => s !== id));
-    else if (selected.length >= MAX_CHOSEN) return showToast('最多可选择5条', { duration: TOAST_MS });
+    else if (selected.length >= MAX_CHOSEN) return nav.overlayToast('最多可选择5条', { duration: TOAST_MS });
     else setSelected([...selected, id]);
     setChanged(true);
   };
@@ -82,14 +83,14 @@ export default function MyPreference({ type: given }: MyPreferenceProps) {
       if (!res.accepted) return;
       // Closed first: a pop also clears the toasts of the overlay.
       close();
-      if (type !== FIRST_LAUNCH) showToast('保存成功', { duration: TOAST_MS });
+      if (type !== FIRST_LAUNCH) nav.overlayToast('保存成功', { duration: TOAST_MS });
     } finally {
       saving.current = false;
     }
   };
 
   const handleNextStep = () => {
-    if (selected.length === 0 && type === FIRST_LAUNCH) return showToast('请选择您感兴趣的内容', { duration: TOAST_MS });
+    if (selected.length === 0 && type === FIRST_LAUNCH) return nav.overlayToast('请选择您感兴趣的内容', { duration: TOAST_MS });
     void saveUserTags();
   };
 

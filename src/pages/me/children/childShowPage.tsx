@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { statusBar } from '@/core/session/statusBar';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
+import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { FancyButton } from '@/views/common/FancyButton';
@@ -14,6 +13,7 @@ import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { lp } from '@/views/units';
 import { childAssets } from '@/pages/me/children/childAssets';
 import '@/pages/me/meRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** After a removal the page stays this long before it and the list close. */
 const CLOSE_AFTER_MS = 1000;
@@ -31,6 +31,7 @@ type RowKey = (typeof ROWS)[number]['key'];
 
 /** "孩子信息": one child of the account, read-only, and the removal of the binding to it. */
 function ChildShow() {
+  const nav = usePageNav();
   const { id = '' } = useRouteArgs('childShow');
   const gone = useGoneSignal();
   const [values, setValues] = useState<Record<RowKey, string>>({ name: '', relation: '', className: '', sex: '' });
@@ -55,7 +56,7 @@ function ChildShow() {
   const remove = async () => {
     const signal = gone();
     const res = await BusinessUser.removeChildRel(textOf(YuxBaseInfo.getUserId()), id);
-    if (res.msg) showToast(res.msg);
+    if (res.msg) nav.toast(res.msg);
     if (res.code !== 0) return;
     // Picks the current child anew, whichever child was removed.
     void upDataPersonInfo();

@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { showToast } from '@/core/ui/toast';
 import { useCloseRoute } from '@/views/navigation';
 import { colors } from '@/base/tokens';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export const REPORT_MAX_LENGTH = 200;
 
@@ -44,15 +45,17 @@ export function CustomDialog({ callback }: { callback: (remark: string) => void 
           </button>
         </div>
         <div style={{ margin: `0 ${dp(32)}`, background: '#F7F7F7', borderRadius: dp(12), padding: dp(20) }}>
-          <textarea
-            ref={field}
+          <FilteredInput
+            multiline
+            inputRef={field}
             value={text}
             maxLength={REPORT_MAX_LENGTH}
             enterKeyHint="done"
             placeholder="举报详情说明（选填）"
-            onChange={(e) => setText(e.target.value)}
+            onChange={setText}
             rows={5}
             style={{ width: '100%', border: 'none', outline: 'none', resize: 'none', background: 'transparent', fontSize: dp(28), boxSizing: 'border-box' }}
+            bare
           />
           <div data-counter="" style={{ textAlign: 'right', fontSize: dp(22), color: colors.textHint }}>
             {text.length}/{REPORT_MAX_LENGTH}

@@ -55,14 +55,14 @@ describe('reportReason', () => {
     expect(navigatorKey.currentState!.canPop()).toBe(false);
   });
 
-  it('keeps the form open with "内容不能大于200字" at 201 characters', async () => {
+  it('a 201st character does not go in, so the 200 are sent without "内容不能大于200字"', async () => {
     await start();
     await chooseAndType('色情低俗', 'b'.repeat(201));
+    expect(top().getByText('200/200')).toBeTruthy();
     fireEvent.click(top().getByText('举报'));
     await settle();
-    expect(h.toasts).toEqual(['内容不能大于200字']);
-    expect(posts()).toEqual([]);
-    expect(top().getByText('举报投诉')).toBeTruthy();
+    expect(h.toasts).toEqual([]);
+    expect(posts().map((r) => (r.body as { remark: string }).remark)).toEqual(['b'.repeat(200)]);
   });
 
   it.each([
