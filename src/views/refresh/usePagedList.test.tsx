@@ -613,6 +613,21 @@ describe('usePagedList pulls while a page is on its way', () => {
     expect(result.current.list).toEqual(Array.from({ length: rows }, (_, i) => i + 1));
   });
 
+  it('a pull during the wait before a next page is asked asks nothing more; one after it is asked follows it', async () => {
+    const { loader, answer } = gated();
+    const { result } = renderHook(() => usePagedList(loader, { moreWait: 30 }));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    act(() => void result.current.loadMore());
+    act(() => void result.current.loadMore());
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(2));
+    act(() => void result.current.loadMore());
+    await answer(2);
+    await waitFor(() => expect(loader).toHaveBeenCalledTimes(3));
+    await answer(3);
+    expect(loader.mock.calls.map(([p]) => p)).toEqual([1, 2, 3]);
+    expect(result.current.list).toHaveLength(30);
+  });
+
   it.each([
     ['an endless list asks again on the next pull', { endless: true, stepBackOnEmpty: true }, [1, 2, 2]],
     ['a list that ends there asks nothing more', { stepBackOnEmpty: true }, [1, 2]],

@@ -134,7 +134,8 @@ export interface PagedListOptions {
   /**
    * What a `loadMore` does while a next page is on its way: "queue" (default) asks the page after
    * it as soon as that one has answered, so no pull is lost and the rows keep their page order;
-   * "ignore" drops it (lists that take no pull until the page has come).
+   * "ignore" drops it (lists that take no pull until the page has come). A pull during the
+   * `moreWait`, before the page is asked, is taken for the pull that started it either way.
    */
   pullWhileLoading?: 'queue' | 'ignore';
 }
@@ -181,7 +182,8 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   const loaderRef = useRef(loader);
   loaderRef.current = loader;
   const token = useRef(0);
-  const running = useRef<{ promise: Promise<boolean>; kind: 'refresh' | 'more' } | null>(null);
+  // The load on its way; `waiting` while its `moreWait` (or `refreshWait`) runs, before its page is asked.
+  const running = useRef<{ promise: Promise<boolean>; kind: 'refresh' | 'more'; waiting: boolean } | null>(null);
   // The page the next load asks and whether there is one, as the last answer left them: a pull
   // waiting behind a page reads them before that answer's render.
   const paging = useRef({ pageNum: state.pageNum, hasMore: state.hasMore });
@@ -214,9 +216,11 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
       setState((s) => (clear && wait === 0 ? emptied(s) : { ...s, loading: true, loadingMore: more }));
       // A load superseded by a reload is not a failure: its answer is simply dropped.
       const superseded = () => !mounted.current || mine !== token.current;
+      const mark = { waiting: wait > 0 };
       const promise = (async () => {
         if (wait > 0) {
           await sleep(wait);
+          mark.waiting = false;
           if (superseded()) {
             asked?.();
             return true;
@@ -286,7 +290,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         }));
         return true;
       })();
-      running.current = { promise, kind };
+      running.current = Object.assign(mark, { promise, kind });
       return promise;
     },
     [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage, endOnEmpty, emptiedShowsEmpty, holdEveryAnswer, moreEndsWhenAsked],
@@ -308,8 +312,9 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
   }, [run, firstPage, emptiedShowsEmpty]);
   const loadMore = useCallback((): Promise<boolean> => {
     const current = running.current;
-    // Page 1 on its way brings the first items; a next page on its way is followed by the one after it.
-    if (current && (current.kind === 'refresh' || pullWhileLoading === 'ignore')) return current.promise;
+    // Page 1 on its way brings the first items; a next page on its way is followed by the one after
+    // it. A pull during the wait before a page is asked is the same pull: the footer is still busy.
+    if (current && (current.kind === 'refresh' || current.waiting || pullWhileLoading === 'ignore')) return current.promise;
     const more = () => (!paging.current.hasMore && !endless ? Promise.resolve(true) : run('more', moreWait));
     const behind = queued.current ?? current?.promise;
     if (!behind) return more();
