@@ -38,6 +38,13 @@ describe('the stand-in\'s growth evaluations', () => {
     expect((await BusinessUser.postUserReportDetailJump(evalId)).code).toBe(code);
   });
 
+  it('counts a parent who has tested among those tested', async () => {
+    const list = ((await BusinessEval.getEvalListV2({ pageSize: 50, pageNum: 1 })).data as { evalBasicInfoList: { evalId: number; userComplete?: number; completeCount?: number }[] }).evalBasicInfoList;
+    const done = list.filter((e) => Number(e.userComplete ?? 0) !== 0);
+    expect(done.length).toBeGreaterThan(0);
+    expect(done.filter((e) => !(Number(e.completeCount ?? 0) >= 1)).map((e) => e.evalId)).toEqual([]);
+  });
+
   it('marks the submitted parts of a partner evaluation as finished', async () => {
     await BusinessEval.saveAnswer({ answerContent: '[{"question_id":603,"content":1}]', childId: 95001, evalId: 306, userComplete: 0, userId: 90001 });
     const parts = ((await BusinessEval.getZephInfoList({ evalId: 306, childId: 95001 })).data as { zephInfoList: { zephId: number; userComplete: number }[] }).zephInfoList;
