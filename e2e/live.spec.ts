@@ -146,8 +146,11 @@ test('a connection the browser cannot name is not mobile data: no hint over the 
   await startSignedIn(page);
   const live = await openDetail(page, { playBackId: 501, playBackType: 1 });
   await playing(page, 'playback=501');
-  await page.waitForTimeout(500);
-  await expect(live.getByTestId('live-mobile-tip')).toHaveCount(0);
+  // Read as it plays on: a hint would stand there for 5 s.
+  for (let i = 0; i < 4; i++) {
+    expect(await live.getByTestId('live-mobile-tip').count()).toBe(0);
+    await page.waitForTimeout(400);
+  }
 });
 
 test('a next live that was yesterday reads neither "今日" nor "明日"', async ({ page }) => {

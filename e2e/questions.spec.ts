@@ -68,7 +68,7 @@ test('a parent asks a question with two tags; it is first among the newest', asy
   await expect(toast(page, '发布成功！')).toBeVisible();
   await expect(page.getByTestId('answer-add-page')).toHaveCount(0);
   const [sent] = await standinLog(request, { path: '/qa/app/question', method: 'POST', after: mark });
-  expect(sent!.body).toMatchObject({ periodId: 2, questionTitle: `${title}？`, tagIds: ['204', '206'] });
+  expect(sent!.body).toMatchObject({ periodId: 3, questionTitle: `${title}？`, tagIds: ['204', '206'] });
 
   const home = topPage(page);
   await selectTab(page, home.getByRole('tab', { name: '最新问答' }));
@@ -91,7 +91,7 @@ test('the filter of the hot questions reloads them for a period and two tags', a
   const reload = waitForRequest(page, (r) => r.url().includes('/qa/app/question/by-hot'));
   await filter.getByRole('button', { name: '完成' }).click();
   const sent = query(await reload);
-  expect([sent.get('periodId'), sent.get('qaTagId'), sent.get('pageNum')]).toEqual(['3', '302,301', '1']);
+  expect([sent.get('periodId'), sent.get('qaTagId'), sent.get('pageNum')]).toEqual(['4', '302,301', '1']);
   await expect(home.getByTestId('ask-common-item').first()).toBeVisible();
   for (const card of await home.getByTestId('ask-common-item').all()) await expect(card).toContainText(/早恋|叛逆/);
   await expect(home.getByText('青春期儿子天天和我顶嘴，怎么沟通？')).toBeVisible();
@@ -115,7 +115,7 @@ test('a quick-search chip opens its questions, and the tag chooser switches to a
   await chooser.getByTestId('official-tag').filter({ hasText: '注意力不集中' }).click();
   const asked = waitForRequest(page, (r) => r.url().includes('/qa/official-question/quick-search'));
   await chooser.getByRole('button', { name: '完成' }).click();
-  expect([query(await asked).get('tagId'), query(await asked).get('periodId')]).toEqual(['202', '2']);
+  expect([query(await asked).get('tagId'), query(await asked).get('periodId')]).toEqual(['202', '3']);
   const next = topPage(page);
   await expect(next.getByTestId('current-tag')).toHaveText('当前标签：注意力不集中 >');
   await expect(next.getByTestId('quick-search-item').first()).toContainText('小学·注意力不集中');
@@ -178,4 +178,31 @@ test('with the floating audio panel up, the ask button stands above it and a tap
   // What a finger at the button's centre reaches is the button itself.
   await page.mouse.click(plus.x + plus.width / 2, plus.y + plus.height / 2);
   await expect(topPage(page).getByText('发布问题')).toBeVisible();
+});
+
+test('a first-grader\'s parent opens 家长问答 on 小学, and its filter starts on 小学 too', async ({ page }) => {
+  await startSignedIn(page);
+  await page.getByTestId('throne-menu').getByText('家长问答', { exact: true }).click();
+  const home = topPage(page);
+  await expect(home.getByTestId('period-quick-tags').getByRole('tab', { name: '小学' })).toHaveAttribute('aria-selected', 'true');
+  await expect(home.getByTestId('quick-tag').first()).toBeVisible();
+
+  await selectTab(page, home.getByRole('tab', { name: '热门问答' }));
+  await home.getByTestId('question-filter').click();
+  const filter = topPage(page);
+  await expect(filter.getByText('筛选内容')).toBeVisible();
+  await expect(filter.getByTestId('period-row').filter({ hasText: '小学' })).toHaveAttribute('aria-selected', 'true');
+});
+
+test('a quick-search question opens its detail', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'answerlist');
+  await topPage(page).getByTestId('quick-tag').filter({ hasText: '作息规律' }).click();
+  const item = topPage(page).getByTestId('quick-search-item').first();
+  const title = (await item.textContent()) ?? '';
+  await item.click();
+  const detail = topPage(page).getByTestId('common-problem-detail');
+  await expect(detail.getByTestId('official-title')).toHaveText(/学前·作息规律：家长常问的第1个问题/);
+  expect(title).toContain('学前·作息规律');
+  await expect(detail.getByText('抱歉，该内容已下架')).toHaveCount(0);
 });

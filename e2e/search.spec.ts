@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pullDown, selectTab, startSignedIn, topRouteName, waitForRequest, typeInto } from './helpers';
+import { pullDown, selectTab, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const query = (r: { request: { url(): string } }) => new URL(r.request.url()).searchParams;
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -56,6 +56,18 @@ test('a search from the parent-school index lists hits of several kinds, pages o
     await page.goBack();
     await expect.poll(() => topRouteName(page)).toBe('searchPage');
   }
+});
+
+test('a course hit opens the course of its title', async ({ page }) => {
+  await startSignedIn(page);
+  await openSearch(page);
+  await search(page, '习惯');
+  const hit = shownList(page).locator('[data-index="yux_brov_course"]').first().getByTestId('hit-title').first();
+  const title = ((await hit.textContent()) ?? '').trim();
+  expect(title).not.toBe('');
+  await hit.click();
+  await expect.poll(() => topRouteName(page)).toBe('videoCourseDetail');
+  await expect(topPage(page).getByTestId('video-course-detail').getByText(title, { exact: true })).toBeVisible();
 });
 
 test('a search is kept in the history across a restart; history and hot keywords search again; the bin empties the history', async ({ page }) => {

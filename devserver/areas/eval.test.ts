@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessEval } from '@/services/plox/BusinessEval';
+import { BusinessUser } from '@/services/BusinessUser';
 import { setupStandinForTests } from '../testStandin';
 
 const world = setupStandinForTests();
@@ -28,6 +29,20 @@ describe('the stand-in\'s growth evaluations', () => {
     expect(await ids({ centerTagId: 12 })).toEqual([302, 305, 309]);
     expect(await ids({ groupId: 307 })).toEqual([301, 302, 303]);
     expect(await ids({ isTop: 1 })).toHaveLength(10);
+  });
+
+  it.each([
+    [301, 0],
+    [999, 40002],
+  ])('counts the step from evaluation %i to the planners: code %i', async (evalId, code) => {
+    expect((await BusinessUser.postUserReportDetailJump(evalId)).code).toBe(code);
+  });
+
+  it('counts a parent who has tested among those tested', async () => {
+    const list = ((await BusinessEval.getEvalListV2({ pageSize: 50, pageNum: 1 })).data as { evalBasicInfoList: { evalId: number; userComplete?: number; completeCount?: number }[] }).evalBasicInfoList;
+    const done = list.filter((e) => Number(e.userComplete ?? 0) !== 0);
+    expect(done.length).toBeGreaterThan(0);
+    expect(done.filter((e) => !(Number(e.completeCount ?? 0) >= 1)).map((e) => e.evalId)).toEqual([]);
   });
 
   it('marks the submitted parts of a partner evaluation as finished', async () => {

@@ -37,7 +37,8 @@ function aiceInfo(e: Record_): Record_ {
  * The growth evaluations of the growth-plan service (fixtures/plox/eval/): lists by tag, group and
  * page, the hot board, each kind's information, answering start, end and submission, reports (an
  * AI report is made after it has been asked for twice; one never is), the report list and the
- * development targets. Also the main service's points of a finished evaluation; the evaluation
+ * development targets. Also the main service's points of a finished evaluation and its count of
+ * the steps from an evaluation to the planners; the evaluation
  * banners (location 9) are served with the other app banners by the school area.
  */
 export const evaluation = defineArea('eval', ({ fixture, fixtureOf }) => {
@@ -166,6 +167,12 @@ export const evaluation = defineArea('eval', ({ fixture, fixtureOf }) => {
         },
       }),
       { method: 'POST', path: '/plan/panorama/eval/points', handle: ({ body }) => (body?.['evalId'] === undefined ? refuse('缺少测评') : ok()) },
+      // The main service counts a parent's step from an evaluation to the planners (咨询规划师).
+      {
+        method: 'POST',
+        path: '/user/plux/eval/:evalId/redirect/stat',
+        handle: ({ params, userId }) => (byId.has(params['evalId'] ?? '') && userId !== undefined ? ok(null) : refuse('测评不存在')),
+      },
     ],
   };
 });

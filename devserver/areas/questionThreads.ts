@@ -44,7 +44,7 @@ export interface ThreadSeeds {
 // Deleted by its author (code 0 without data) and taken down ("status" 2): no list hands them out.
 export const DELETED_QUESTION = 9911;
 export const TAKEN_DOWN_QUESTION = 9912;
-const TAKEN_DOWN: ThreadQuestion = { questionId: TAKEN_DOWN_QUESTION, questionTitle: '这个问题已下架', questionDesc: '', periodId: 3, questionType: 1 };
+const TAKEN_DOWN: ThreadQuestion = { questionId: TAKEN_DOWN_QUESTION, questionTitle: '这个问题已下架', questionDesc: '', periodId: 4, questionType: 1 };
 // Asked by the test parent and answered 13 times, the second answer the parent's own.
 export const LONG_QUESTION = 6002;
 const ANSWERS_OF_LONG_QUESTION = 13;
@@ -63,7 +63,14 @@ export const askedBy = (q: ThreadQuestion, userId: string | undefined): boolean 
  * are answered from what was collected here, so a question collected or let go on its page shows so
  * in "我的收藏".
  */
-export function threadRoutes(questions: () => ThreadQuestion[], official: readonly ThreadQuestion[] = [], seeds: ThreadSeeds = {}): Route[] {
+export function threadRoutes(
+  questions: () => ThreadQuestion[],
+  official: readonly ThreadQuestion[] = [],
+  seeds: ThreadSeeds = {},
+  /** Official questions no list holds (those of the quick search), by id. */
+  moreOfficial: (id: number) => ThreadQuestion | undefined = () => undefined,
+): Route[] {
+  const officialOf = (id: number) => official.find((x) => x.questionId === id) ?? moreOfficial(id);
   let nextId = 95000;
   const threads = new Map<number, Post[]>();
   const liked = new Set<string>();
@@ -258,7 +265,7 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
       .filter((k) => k.startsWith(`${userId}:`))
       .map((k) => {
         const [, kind, id] = k.split(':').map(Number);
-        const q = kind === 1 ? question(id!) : official.find((x) => x.questionId === id);
+        const q = kind === 1 ? question(id!) : officialOf(id!);
         return q && { ...q, questionType: kind, starCount: kind === 1 ? (stars.get(id!) ?? q.starCount ?? 0) : q.starCount };
       })
       .filter((q) => q !== undefined);
@@ -303,7 +310,7 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
     return c;
   };
   function officialDetail(id: number, userId: string | undefined): Answer {
-    const q = official.find((x) => x.questionId === id);
+    const q = officialOf(id);
     if (!q) return ok();
     return ok({
       ...q,
@@ -317,8 +324,9 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
   }
 
   function neighbour(id: number, query: URLSearchParams): Answer {
-    // The questions of the same period follow each other in a ring: there is always a next one.
-    const q = official.find((x) => x.questionId === id);
+    // The questions of the same period follow each other in a ring: there is always a next one
+    // (a question of the quick search steps into its period's ring).
+    const q = officialOf(id);
     if (!q) return refuse('没有更多问题了');
     const ring = official.filter((x) => x['periodId'] === q['periodId']);
     const i = ring.indexOf(q);
@@ -327,7 +335,7 @@ export function threadRoutes(questions: () => ThreadQuestion[], official: readon
   }
 
   function officialAction(id: number, action: string, userId: string | undefined): Answer {
-    const q = official.find((x) => x.questionId === id);
+    const q = officialOf(id);
     if (!q) return refuse('问题不存在');
     const key = `${userId}:${id}`;
     const set = action === 'like' || action === 'unlike' ? officialLikes : officialStars;

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessBase } from '@/services/BusinessBase';
 import { BusinessQa } from '@/services/BusinessQa';
+import { InitDbData } from '@/core/db/InitDbData';
 import { setupStandinForTests } from '../testStandin';
 
 const world = setupStandinForTests();
@@ -38,16 +39,45 @@ describe('the stand-in answers the question area', () => {
     expect(new Set(got.map((q) => q.periodName))).toEqual(new Set([period]));
   });
 
+  it.each([
+    [4, '学前'],
+    [7, '小学'],
+    [12, '小学'],
+    [13, '初中'],
+    [16, '高中'],
+  ])('numbers its periods as the grade list: grade %i is in the period of %s', async (levelCode, name) => {
+    const periods = (await BusinessQa.getPeriodList()).data as { periodId: number; periodName: string }[];
+    const period = InitDbData.levelInfoList.find((l) => l.levelCode === levelCode)!.periodId;
+    expect(periods.find((p) => p.periodId === period)?.periodName).toBe(name);
+  });
+
+  it('has a detail for every question of every quick-search chip, under the title the list shows', async () => {
+    const periods = (await BusinessQa.getPeriodList()).data as { periodId: number }[];
+    let seen = 0;
+    for (const { periodId } of periods) {
+      const chips = ((await BusinessQa.getCommonQaTagList(periodId)).data as { qaTags: { qaTagId: number }[] }).qaTags;
+      for (const chip of chips) {
+        const found = list((await BusinessQa.getTagRelatedQuestionList(chip.qaTagId, periodId, 1)).data, 'questionList');
+        for (const q of found.slice(0, 3)) {
+          const detail = (await BusinessQa.getCommonQuestionDetail(q.questionId)).data as Q | null;
+          expect(detail?.questionTitle).toBe(q.questionTitle);
+          seen++;
+        }
+      }
+    }
+    expect(seen).toBeGreaterThan(10);
+  });
+
   it('filters the parents\' questions by period and any of the tags', async () => {
-    const res = await BusinessQa.getHotAnsertList(1, '3', '301,302', userId);
+    const res = await BusinessQa.getHotAnsertList(1, '4', '301,302', userId);
     const got = list(res.data, 'qaList');
     expect(got.length).toBeGreaterThan(1);
-    expect(got.every((q) => q.periodId === 3 && q.qaTagList!.some((t) => [301, 302].includes(t.qaTagId)))).toBe(true);
+    expect(got.every((q) => q.periodId === 4 && q.qaTagList!.some((t) => [301, 302].includes(t.qaTagId)))).toBe(true);
   });
 
   it('puts a question asked in this run first among the newest, and refuses a short title', async () => {
-    expect((await BusinessQa.submitQuestion(3, '太短？', '描述'.repeat(10), ['301'], userId)).code).toBe(40002);
-    const asked = await BusinessQa.submitQuestion(3, '孩子早恋了该怎么沟通？', '女儿最近和同学走得很近，我想知道怎么开口和她聊。', ['301', '302'], userId);
+    expect((await BusinessQa.submitQuestion(4, '太短？', '描述'.repeat(10), ['301'], userId)).code).toBe(40002);
+    const asked = await BusinessQa.submitQuestion(4, '孩子早恋了该怎么沟通？', '女儿最近和同学走得很近，我想知道怎么开口和她聊。', ['301', '302'], userId);
     expect(asked.code).toBe(0);
     const newest = list((await BusinessQa.getNewAnswerList('', 1, '', userId)).data, 'qaList');
     expect(newest[0]).toMatchObject({ questionTitle: '孩子早恋了该怎么沟通？', qaTagList: [{ qaTagId: 301 }, { qaTagId: 302 }] });

@@ -26,6 +26,8 @@ interface Question extends ThreadQuestion {
 }
 
 const PERIOD_QUESTIONS_SEARCHED = 25;
+/** The quick search's question n of tag t is QUICK_BASE + 100 t + n. */
+const QUICK_BASE = 7000;
 
 /** A whole number of the query, or undefined when it is absent, empty or no number. */
 function wholeOf(query: URLSearchParams, key: string): number | undefined {
@@ -127,17 +129,36 @@ export const questions = defineArea('questions', ({ fixture, fixtureOf, searchIn
   searchIndexes.register('yux_brov_question', questionHits('yux_brov_question', users));
   searchIndexes.register('yux_brov_official_question', questionHits('yux_brov_official_question', () => official));
 
-  /** The official questions of one tag and period: this many, numbered, whatever the tag. */
+  // The period each tag belongs to (its column's), for the questions of the quick search.
+  const periodOfTag = new Map<number, Period>();
+  for (const [periodId, columns] of Object.entries(tagColumns)) {
+    const period = periodById.get(Number(periodId));
+    if (period) for (const c of columns) for (const t of c.qaTags) periodOfTag.set(t.qaTagId, period);
+  }
+  /** The n-th official question (from 1) of the quick search of a tag: the same in its list and as a detail. */
+  const quickQuestion = (tag: Tag, n: number): Question => {
+    const period = periodOfTag.get(tag.qaTagId);
+    return {
+      questionId: QUICK_BASE + tag.qaTagId * 100 + n,
+      questionTitle: `${period?.periodName ?? ''}·${tag.qaTagName}：家长常问的第${n}个问题`,
+      questionDesc: `关于“${tag.qaTagName}”，老师从孩子的年龄特点出发，说明原因并给出在家可以做的三件事。`,
+      periodId: period?.periodId ?? 0,
+      periodName: period?.periodName,
+      tagList: [tag],
+    };
+  };
+  const quickQuestionOf = (id: number): Question | undefined => {
+    const n = (id - QUICK_BASE) % 100;
+    const tag = tagById.get(Math.floor((id - QUICK_BASE) / 100));
+    return tag && n >= 1 && n <= PERIOD_QUESTIONS_SEARCHED ? quickQuestion(tag, n) : undefined;
+  };
+
+  /** The official questions of one tag of its period: this many, numbered, whatever the tag. */
   function quickSearch(query: URLSearchParams): Answer {
     const tag = tagById.get(wholeOf(query, 'tagId') ?? -1);
     const period = periodById.get(wholeOf(query, 'periodId') ?? -1);
     if (!tag || !period) return refuse('标签不存在');
-    const items = Array.from({ length: PERIOD_QUESTIONS_SEARCHED }, (_, i) => ({
-      questionId: 7000 + tag.qaTagId * 100 + i + 1,
-      questionTitle: `${period.periodName}·${tag.qaTagName}：家长常问的第${i + 1}个问题`,
-      questionDesc: `关于“${tag.qaTagName}”，老师从孩子的年龄特点出发，说明原因并给出在家可以做的三件事。`,
-      tagList: [tag],
-    }));
+    const items = Array.from({ length: PERIOD_QUESTIONS_SEARCHED }, (_, i) => quickQuestion(tag, i + 1));
     return paged(items, query, { key: 'questionList' });
   }
 
@@ -197,7 +218,7 @@ export const questions = defineArea('questions', ({ fixture, fixtureOf, searchIn
           return ok(null);
         },
       },
-      ...threadRoutes(() => [...users(), ...inClasses], official, fixture<ThreadSeeds>('threads.json')),
+      ...threadRoutes(() => [...users(), ...inClasses], official, fixture<ThreadSeeds>('threads.json'), quickQuestionOf),
     ],
   };
 });

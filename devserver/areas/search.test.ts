@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessBase } from '@/services/BusinessBase';
+import { BusinessStudy } from '@/services/BusinessStudy';
 import { setupStandinForTests } from '../testStandin';
 import { REFUSED_WORD } from './search';
 
@@ -27,7 +28,17 @@ describe('the stand-in search', () => {
     // The blank after a comma still names the index; questions come from the question area.
     for (const k of ['yux_brov_course', 'yux_brov_case', 'yux_brov_user', 'yux_brov_chapter', 'yux_brov_essence']) expect(kinds).toContain(k);
     expect([...first!, ...second!].some((h) => h['index'] === 'yux_brov_official_question')).toBe(true);
-    expect(first!.find((h) => h['index'] === 'yux_brov_course')!['courseTitle']).toContain('<em>习惯</em>');
+    expect(first!.find((h) => h['index'] === 'yux_brov_course')!['courseContent']).toContain('<em>习惯</em>');
+  });
+
+  it('hands out course hits with the title and kinds of the course each opens', async () => {
+    const hits = hitsOf((await BusinessBase.getSearchResult(20, 0, '习惯', 'yux_brov_course')).data);
+    expect(hits.length).toBeGreaterThan(0);
+    const plain = (text: unknown) => String(text).replace(/<\/?em>/g, '');
+    for (const hit of hits) {
+      const course = (await BusinessStudy.getCourseDetail(hit['id'] as number, hit['courseType'] as number, 1)).data as Record<string, unknown>;
+      expect([plain(hit['courseTitle']), hit['courseType'], hit['contentType']]).toEqual([course['name'], course['courseType'], course['contentType']]);
+    }
   });
 
   it.each([

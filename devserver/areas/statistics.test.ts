@@ -26,6 +26,23 @@ describe('the stand-in answers the class statistics', () => {
     expect((await BusinessStatistics.getMakeCaseList(501, 999, 0)).accepted).toBe(false);
   });
 
+  it.each([0, 1])('puts the class where the school board does, cycle %i', async (cycle) => {
+    const head = (await BusinessStatistics.getClassStatistics(501, userId, cycle)).data as { nowRank: number; referRank: number };
+    const board = ((await BusinessStatistics.getStatisticsClassRank('1', userId, cycle)).data as { classRanks: { className: string; nowRank: number; referRank: number }[] }).classRanks;
+    const row = board.find((r) => r.className === '一年级1班')!;
+    expect([head.nowRank, head.referRank]).toEqual([row.nowRank, row.referRank]);
+  });
+
+  it.each([
+    ['the week course', () => BusinessCourse.getWeekCourseDetail({ classId: 501, courseId: 101, levelCode: 7 })],
+    ['today\'s course', () => BusinessCourse.getRecommendCourseDetail({ classId: 501, levelCode: 7 })],
+    ...[71, 72, 73].map((shareId) => [`forward ${shareId}`, () => BusinessCourse.getForwardDetail({ classId: 501, shareId })] as const),
+  ])('gives %s the study rate of its children studied', async (_, ask) => {
+    const d = (await ask()).data as { studyRate: number; studyChildList: unknown[]; unStudyChildList: unknown[] };
+    const all = d.studyChildList.length + d.unStudyChildList.length;
+    expect(d.studyRate).toBe(Math.floor((100 * d.studyChildList.length) / all));
+  });
+
   it('reminds a class of its week course once; the course then reads as reminded', async () => {
     const week = async () => (await BusinessCourse.getWeekCourseStat(501, 7)).data as { warningStatus: number };
     expect((await week()).warningStatus).toBe(1);
