@@ -26,7 +26,7 @@ import { usePageNav } from '@/views/page/usePageNav';
 
 const ORANGE = '#FF7A45';
 /** The band between the app bar and the white sheet, in design units. */
-const HEAD_HEIGHT = 236;
+const HEAD_HEIGHT = 148;
 const record = (v: unknown): ClassRecord => (v && typeof v === 'object' && !Array.isArray(v) ? (v as ClassRecord) : {});
 const records = (v: unknown): ClassRecord[] => {
   if (v === null || v === undefined) return [];
