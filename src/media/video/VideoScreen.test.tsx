@@ -208,6 +208,12 @@ describe('VideoScreen play state', () => {
     expect(awake.awake).toBe(false);
   });
 
+  it('does not bring its controls up by itself: its engine was not initialised when the screen was made', async () => {
+    await shown({});
+    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    expect(screen.getByTestId('video-controls').dataset['hidden']).toBe('1');
+  });
+
   it('a screen without a play state never touches the keep-awake', async () => {
     const { el } = await shown({ courseId: 7 });
     el.play();

@@ -197,7 +197,8 @@ function wrapperFor(engine: VideoEngine): VideoWrapperController {
     playbackSpeeds: COURSE_SPEEDS,
     autoPlay: false,
     looping: false,
-    showControlsOnInitialize: true,
+    // The controls come up by themselves only over an engine already initialised when its wrapper is made.
+    showControlsOnInitialize: engine.value.isInitialized,
     allowedScreenSleep: false,
     orientationOnEnterFullScreen: () => (engine.value.aspectRatio > 1 ? 'landscape' : 'portrait'),
   });
