@@ -3,7 +3,7 @@ import { useEffect, useMemo, useReducer, useRef, useState, type ReactNode } from
 import { flushSync } from 'react-dom';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
-import { HomeVideoChangeAccountLike } from '@/base/events';
+import { HomeVideoChangeAccountLike, HomeVideoChangeLevel } from '@/base/events';
 import { colors } from '@/base/tokens';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useSecondStep } from '@/views/page/useSecondStep';
@@ -90,9 +90,13 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
 
   useEffect(() => {
     feed.start();
-    const cancel = eventBus.on(HomeVideoChangeAccountLike, () => feed.followChanged());
+    const cancels = [
+      eventBus.on(HomeVideoChangeAccountLike, () => feed.followChanged()),
+      // Another grade for the feeds: the list starts again from its first page.
+      eventBus.on(HomeVideoChangeLevel, () => feed.refresh()),
+    ];
     return () => {
-      cancel();
+      cancels.forEach((c) => c());
       feed.dispose();
     };
   }, [feed]);
