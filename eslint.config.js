@@ -16,8 +16,8 @@ function layerRules(layer, i) {
   const above = LAYERS.slice(i + 1).map((l) => `@/${l}/*`);
   const patterns = [];
   if (above.length > 0) {
-    // Entity types may be named below them (the session profile); their code may not be used there.
-    const typeOnly = layer === 'core' ? ['@/entities/*'] : [];
+    // Entity types may be named below them (the session profile, the events' payloads); their code may not be used there.
+    const typeOnly = layer === 'core' || layer === 'base' ? ['@/entities/*'] : [];
     const blocked = above.filter((g) => !typeOnly.includes(g));
     patterns.push({ group: blocked, message: `${layer}/ sits below these folders and may not import from them.` });
     if (typeOnly.length > 0)

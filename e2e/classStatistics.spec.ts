@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { COMMITTEE_PARENT, TEST_PARENT, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
+import { COMMITTEE_PARENT, TEST_PARENT, logMark, pushRoute, standinLog, startSignedIn, swipeAcross, topPage, topRouteName, waitForLogged, waitForRequest } from './helpers';
 
 // The class statistics pages against the stand-in's statistics area (devserver/fixtures/main/statistics/).
 const toast = (page: Page, text: string) => page.getByRole('status').filter({ hasText: text });
@@ -81,6 +81,12 @@ test('班级最近转发 "查看" opens 转发详情 with its tabs; the week cou
   await expect(week.getByText('未学（3）')).toBeVisible();
   const bar = week.getByTestId('remind-bar');
   await expect(bar).toBeVisible();
+  // Design units at 375 pixels for 750: the bar 98, its button 40, the course link 35, a child's picture 36.
+  const height = (l: ReturnType<Page['locator']>) => l.evaluate((el) => el.getBoundingClientRect().height);
+  expect(await height(bar)).toBeCloseTo(49, 0);
+  expect(await height(bar.getByRole('button'))).toBeCloseTo(20, 0);
+  expect(await height(week.getByTestId('course-link'))).toBeCloseTo(17.5, 0);
+  expect(await height(week.getByTestId('child').first().locator('img'))).toBeCloseTo(18, 0);
   await week.getByText('已学（2）').click();
   await expect(bar).toHaveCount(0);
   await week.getByText('未学（3）').click();
@@ -93,6 +99,10 @@ test('班级最近转发 "查看" opens 转发详情 with its tabs; the week cou
   expect(sent[0]!.body).toEqual({ classId: 501, levelCode: 7, courseId: 101 });
   await page.waitForTimeout(500);
   expect(await standinLog(request, { method: 'POST', path: WARNING, after: mark, userId: String(TEST_PARENT.userId) })).toHaveLength(1);
+  // A swipe to the studied families takes the bar away as the tap does.
+  await swipeAcross(page, week.locator('[data-tab-bar-view]'), 'left');
+  await expect(week.getByRole('tab', { name: '已学（2）' })).toHaveAttribute('aria-selected', 'true');
+  await expect(bar).toHaveCount(0);
 });
 
 test('教子经验数据: the school class board with "上周"; "制作人数" opens the makers; the help icon the rules', async ({ page }) => {

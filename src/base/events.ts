@@ -1,4 +1,6 @@
 /* The app's event classes. Most carry nothing: their class is the message. */
+import type { BookChapterData } from '@/entities/book/BookChapterData';
+import type { MessageData } from '@/entities/message/MessageData';
 
 /** The status bar was tapped: lists scroll back to the top. */
 export class statusClickEvent {}
@@ -40,7 +42,7 @@ export class RefreshSessionList {}
 
 /** The notice record just stored from an instant message. */
 export class NewMsgEvent {
-  constructor(public msg: unknown) {}
+  constructor(public msg: MessageData) {}
 }
 
 export class MapLocation {}
@@ -51,7 +53,7 @@ export class videoPlay {}
 
 /** The chapter the chapter player just loaded. */
 export class videoChangeEvent {
-  constructor(public data: unknown) {}
+  constructor(public data: BookChapterData) {}
 }
 
 export class StartStudy {}

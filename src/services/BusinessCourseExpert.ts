@@ -13,7 +13,7 @@ export class BusinessCourseExpert {
   }
 
   /** Callers send "pageSize" 10 and "pageNum" from 1. */
-  static async getChaptersByBookId(bookId: Id, query: Members): Promise<ResponseData> {
+  static async getChaptersByBookId(bookId: Id | undefined, query: Members): Promise<ResponseData> {
     return mainGet(path`/course/app/books/${bookId}/chapters`, query);
   }
 

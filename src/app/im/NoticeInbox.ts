@@ -4,9 +4,16 @@ import type { JsonMap } from '@/core/api/jsonCodec';
 import type { LocalDatabase } from '@/core/db/LocalDatabase';
 import { TB } from '@/core/db/SqlConstants';
 import { StringTool } from '@/core/tools/StringTool';
+import { MessageData } from '@/entities/message/MessageData';
 
 /** A notice record as the message builder makes it. */
 export type NoticeRecord = { toJson(): JsonMap } | JsonMap;
+
+/** The stored record as the notice it is: the builder's own, or one made from a record's members. */
+function messageOf(record: NoticeRecord): MessageData {
+  if (record instanceof MessageData) return record;
+  return Object.assign(new MessageData(), typeof record.toJson === 'function' ? (record as { toJson(): JsonMap }).toJson() : record);
+}
 
 // Records share a handful of keys: each is converted to its column name once.
 const columnNames = new Map<string, string>();
@@ -153,7 +160,7 @@ export class NoticeInbox {
   }
 
   private stored(record: NoticeRecord, added: boolean): void {
-    if (added) eventBus.fire(new NewMsgEvent(record));
+    if (added) eventBus.fire(new NewMsgEvent(messageOf(record)));
     else console.log('notice record not stored', 'already stored');
   }
 }

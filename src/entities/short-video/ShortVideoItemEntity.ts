@@ -77,11 +77,6 @@ export class ShortVideoItemEntity extends JsonConvert {
   soldCount?: JsonInt;
   /** The link frame that pops up during the video */
   shortVideoFrameInfoVO?: ShortVideoFrameInfoVO;
-  /**
-   * User id of the parent who owns the publishing account, when the service sends it; the image-post page hides its
-   * follow button on one's own posts by it (an account id is of another id space)
-   */
-  userId?: JsonInt;
 }
 
 defineEntity(ShortVideoItemEntity, [
@@ -112,5 +107,4 @@ defineEntity(ShortVideoItemEntity, [
   ['createTime', kind.string],
   ['soldCount', kind.int],
   ['shortVideoFrameInfoVO', kind.entity(() => ShortVideoFrameInfoVO)],
-  ['userId', kind.int],
 ]);

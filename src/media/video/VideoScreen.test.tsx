@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange, videoChangeEvent } from '@/base/events';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
+import { BookChapterData } from '@/entities/book/BookChapterData';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { progressReports } from '@/media/progressReports';
 import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
@@ -208,6 +209,12 @@ describe('VideoScreen play state', () => {
     expect(awake.awake).toBe(false);
   });
 
+  it('does not bring its controls up by itself: its engine was not initialised when the screen was made', async () => {
+    await shown({});
+    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    expect(screen.getByTestId('video-controls').dataset['hidden']).toBe('1');
+  });
+
   it('a screen without a play state never touches the keep-awake', async () => {
     const { el } = await shown({ courseId: 7 });
     el.play();
@@ -223,10 +230,10 @@ describe('VideoScreen play state', () => {
     eventBus.fire(new VideoStateChange());
     await settle();
     expect(el.paused).toBe(true);
-    eventBus.fire(new videoChangeEvent({ chapterId: 3, mediaContent: { mediaUrl: 'https://cdn/same.mp4' } }));
+    eventBus.fire(new videoChangeEvent(new BookChapterData().fromJson({ chapterId: 3, mediaContent: { mediaUrl: 'https://cdn/same.mp4' } })));
     await settle();
     expect(elements.made).toHaveLength(1);
-    eventBus.fire(new videoChangeEvent({ chapterId: 4, mediaContent: { mediaUrl: 'https://cdn/next.mp4' } }));
+    eventBus.fire(new videoChangeEvent(new BookChapterData().fromJson({ chapterId: 4, mediaContent: { mediaUrl: 'https://cdn/next.mp4' } })));
     await settle();
     const next = elements.made[1] as ScriptedMediaElement;
     expect(next.src).toBe('https://cdn/next.mp4');

@@ -40,11 +40,6 @@ export interface VideoScreenProps {
 const given = <T,>(v: T | null | undefined): v is T => v !== undefined && v !== null;
 const seconds = (ms: number) => Math.floor(ms / 1000);
 
-interface ChapterLike {
-  chapterId?: unknown;
-  mediaContent?: { mediaUrl?: unknown } | null;
-}
-
 /**
  * The course video view: plays one video with the course controls, reports study progress
  * while a course, chapter or week-theme course plays (at the start, every five minutes of
@@ -134,8 +129,8 @@ export function VideoScreen(props: VideoScreenProps) {
     load(undefined, { start: true, seekTo: p.startDuration });
     const stopPause = eventBus.on(VideoStateChange, () => engineRef.current.pause());
     const stopChange = eventBus.on(videoChangeEvent, (e) => {
-      const chapter = (e.data ?? {}) as ChapterLike;
-      if (chapter.chapterId !== undefined && String(chapter.chapterId) === String(latest.current.chapterId)) return;
+      const chapter = e.data;
+      if (chapter.chapterId !== undefined && chapter.chapterId !== null && String(chapter.chapterId) === String(latest.current.chapterId)) return;
       const url = chapter.mediaContent?.mediaUrl;
       load(typeof url === 'string' ? url : '', { start: true });
     });
@@ -197,7 +192,8 @@ function wrapperFor(engine: VideoEngine): VideoWrapperController {
     playbackSpeeds: COURSE_SPEEDS,
     autoPlay: false,
     looping: false,
-    showControlsOnInitialize: true,
+    // The controls come up by themselves only over an engine already initialised when its wrapper is made.
+    showControlsOnInitialize: engine.value.isInitialized,
     allowedScreenSleep: false,
     orientationOnEnterFullScreen: () => (engine.value.aspectRatio > 1 ? 'landscape' : 'portrait'),
   });

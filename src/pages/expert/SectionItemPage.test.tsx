@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
+import { Profiler } from 'react';
 import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
@@ -107,6 +108,42 @@ describe("the book's chapter list", () => {
     expect(player.info).toBeUndefined();
     expect(player.panelShown).toBe(false);
     expect(w.nav.top?.settings.name).toBe('BookDetail');
+  });
+
+  it('is not drawn again while the audio plays on, only when the player lets its item go', async () => {
+    book(3);
+    let commits = 0;
+    const notifiers = createSharedNotifiers();
+    void notifiers.audioPlayer;
+    await w.open(
+      'BookDetail',
+      <SharedNotifiersProvider value={notifiers}>
+        <Profiler id="chapters" onRender={() => (commits += 1)}>
+          <SectionItemPage type={SectionType.BookChapterList} params={{ bookId: 8101 }} />
+        </Profiler>
+      </SharedNotifiersProvider>,
+      { bookId: 8101 },
+    );
+    await settle();
+    player.playAudio({ info: chapterAudioItem(new BookChapterData().fromJson(chapter(2)), 8101) });
+    await settle();
+    expect(playingIds()).toEqual(['9002']);
+    const el = elements.made.at(-1) as ScriptedMediaElement;
+    el.script.loadMetadata(60);
+    await settle();
+    const before = commits;
+    for (let i = 0; i < 5; i += 1) el.script.advance(1);
+    await settle();
+    expect(commits).toBe(before);
+  });
+
+  it('a list without a book id asks all the same', async () => {
+    w.answers['GET /course/app/books/null/chapters'] = ok({ chapterList: [chapter(1)] });
+    const notifiers = createSharedNotifiers();
+    await w.open('BookDetail', <SharedNotifiersProvider value={notifiers}><SectionItemPage type={SectionType.BookChapterList} params={{}} /></SharedNotifiersProvider>, {});
+    await settle();
+    expect(w.sent('GET /course/app/books/null/chapters')).toHaveLength(1);
+    expect(rows()).toHaveLength(1);
   });
 
   it.each([

@@ -1,10 +1,8 @@
 import { useEffect, useReducer, useRef, useState, type CSSProperties } from 'react';
 import { dp, dpPixels } from '@/base/design';
 import { idArg } from '@/base/navigator/routeArgs';
-import { useNotifier } from '@/base/notifiers';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
-import { ResponseData } from '@/core/api/ResponseData';
 import { BookChapterData } from '@/entities/book/BookChapterData';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
@@ -59,15 +57,16 @@ function EmptyChapters() {
 export function SectionItemPage({ params, type, currentChapter, videoState, style }: SectionItemPageProps) {
   const [bookId] = useState(() => idArg(params.bookId));
   const shared = useSharedNotifiers().audioPlayer;
+  // Taken without following its every change: the list draws again only at the moments below.
   const player = shared instanceof YuxAudioPlayer ? shared : undefined;
-  useNotifier(shared);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [tapped, setTapped] = useState(-1);
   const bookMode = type === SectionType.BookChapterList;
 
   const chapters = usePagedQuery(
     (pageNum, pageSize) =>
-      bookId === undefined ? Promise.resolve(ResponseData.notSent('/course/app/books/chapters')) : BusinessCourseExpert.getChaptersByBookId(bookId, { pageSize, pageNum }),
+      // A list without a book id asks all the same: the path names no book.
+      BusinessCourseExpert.getChaptersByBookId(bookId, { pageSize, pageNum }),
     { entity: BookChapterData, key: 'chapterList' },
     [],
     { pageSize: PAGE_SIZE },
@@ -119,12 +118,18 @@ export function SectionItemPage({ params, type, currentChapter, videoState, styl
     if (missing && loaded && !loading && !failed && hasMore) void loadMore();
   }, [missing, loaded, loading, failed, hasMore, loadMore, list]);
 
-  // Each end of a chapter of this book moves on once.
+  // Each end of a chapter of this book moves on once. The playing marks are drawn again when the
+  // engine stops, which it does also when it lets an item go for another.
   const endedItem = useRef<unknown>(undefined);
+  const heldItem = useRef<unknown>(player?.info);
   useEffect(() => {
     if (!player) return undefined;
     return player.subscribe(() => {
       const info = player.info;
+      if (player.audioState === 'stopped' || info !== heldItem.current) {
+        heldItem.current = info;
+        rebuild();
+      }
       if (player.audioState !== 'completed' || !info) {
         endedItem.current = undefined;
         return;

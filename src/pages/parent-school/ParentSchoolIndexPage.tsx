@@ -1,9 +1,10 @@
 import { Suspense, lazy, useEffect, useMemo, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
-import { ClassChangeEvent, ParentSchoolTabChange } from '@/base/events';
+import { ClassChangeEvent, ParentSchoolTabChange, RefreshSessionList } from '@/base/events';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
 import { colors } from '@/base/tokens';
+import { QueryData } from '@/core/db/QueryData';
 import { ChildTitleRow } from '@/share/child/ChildTitleRow';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabController } from '@/views/tabs/TabController';
@@ -16,6 +17,9 @@ import { usePageNav } from '@/views/page/usePageNav';
 // Each sub-tab's page is fetched once, when it is first shown; the first one is there already.
 const tabPages = parentSchoolTabs.map((t) => t.shownFirst ?? lazy(t.page));
 
+/** The hidden message session of the class notices. */
+const CLASS_NOTICE_SESSION = 104;
+
 /**
  * The page of the home shell's third tab: the current child in the title, search and "我的", and
  * five sub-tabs. It is made once with the shell and keeps its state while other home tabs show.
@@ -27,8 +31,19 @@ export function ParentSchoolIndexPage() {
   const [index, setIndex] = useState(0);
   const [, setVersion] = useState(0);
   const created = useRef(false);
+  // The class notices' unread count (their hidden session 104), read again whenever the unread marks change.
+  const noticeUnread = useRef(0);
 
   useEffect(() => {
+    let alive = true;
+    const readNoticeUnread = async () => {
+      try {
+        const count = await QueryData.getSessionUnreadCount(CLASS_NOTICE_SESSION);
+        if (alive) noticeUnread.current = count;
+      } catch (e) {
+        console.log('error=====unread=====', String(e));
+      }
+    };
     // The recommendation tab is shown first, so it is recorded at once (once per page, also when effects rerun).
     if (!created.current) BuryingPointData.dataIndexPage(parentSchoolTabs[0]!.recordType);
     created.current = true;
@@ -40,10 +55,13 @@ export function ParentSchoolIndexPage() {
     };
     const unsubscribe = controller.subscribe(onTab);
     const cancels = [
+      // Every change of the unread marks reads the class notices' unread count again.
+      eventBus.on(RefreshSessionList, () => void readNoticeUnread()),
       eventBus.on(ClassChangeEvent, () => setVersion((v) => v + 1)),
       eventBus.on(ParentSchoolTabChange, () => controller.animateTo(1)),
     ];
     return () => {
+      alive = false;
       unsubscribe();
       controller.dispose();
       cancels.forEach((c) => c());

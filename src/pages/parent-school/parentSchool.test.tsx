@@ -2,9 +2,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { eventBus } from '@/base/eventBus';
-import { ClassChangeEvent, statusClickEvent } from '@/base/events';
+import { ClassChangeEvent, RefreshSessionList, statusClickEvent } from '@/base/events';
 import { Global } from '@/base/Global';
 import { SharedNotifiersProvider, createSharedNotifiers, type SharedNotifiers } from '@/base/SharedNotifiers';
+import { QueryData } from '@/core/db/QueryData';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
@@ -121,6 +122,18 @@ describe('ParentSchoolIndexPage', () => {
     await waitFor(() => expect(nav.routes.at(-1)?.settings.name).toBe('searchPage'));
     expect(views.mock.calls[0]).toEqual(['UserPage']);
     expect(nav.routes.at(-1)?.settings.arguments).toEqual({ type: 'parentSchool', levelCode: 7 });
+  });
+
+  it('every change of the unread marks reads the class notices\' unread count again', async () => {
+    serve({});
+    const counts = vi.spyOn(QueryData, 'getSessionUnreadCount').mockResolvedValue(2);
+    restores.push(() => counts.mockRestore());
+    open(<ParentSchoolIndexPage />);
+    await settle();
+    const before = counts.mock.calls.length;
+    act(() => eventBus.fire(new RefreshSessionList()));
+    await settle();
+    expect(counts.mock.calls.slice(before)).toEqual([[104]]);
   });
 
   it('switching tabs restores the home shell’s icon', async () => {

@@ -130,7 +130,7 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
             {kind === 'video' ? (
               <>
                 <div style={{ width: '100%', aspectRatio: '16 / 9', display: 'flex', alignItems: 'flex-end', justifyContent: 'center', background: colors.black }}>
-                  <VideoScreen url={course.contentUrl ?? ''} playerState={playerState} />
+                  <VideoScreen url={course.contentUrl ?? ''} courseId={course.caseCourseId} playerState={playerState} />
                 </div>
                 {title}
               </>

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { installBridges } from '@/platform/bridges';
+import { scriptedMediaElements, type ScriptedMediaElement } from '@/platform/mediaElement';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { getTime } from '@/pages/person/CaseCourseItem';
 import CreateAcademy from '@/pages/person/CreateAcademy';
@@ -87,6 +89,19 @@ describe('the academy course pages', () => {
     expect(w.nav.top.settings.name).toBe('createAcademyImgText');
     await act(async () => fireEvent.click(await screen.findByText('另一课')));
     expect(w.nav.top.settings).toMatchObject({ name: 'createAcademyVideo', arguments: { id: 3 } });
+  });
+
+  it('the video page reports the study of its course once its video is ready', async () => {
+    const elements = scriptedMediaElements();
+    const restore = installBridges({ mediaElements: elements });
+    try {
+      w.answers['GET /study/app/case-course/2'] = ok(detail({ contentType: 2, contentUrl: 'https://cdn.example/v.mp4' }));
+      await shown(<CreateAcademyVideo />, 'createAcademyVideo');
+      await act(async () => (elements.made.at(-1) as ScriptedMediaElement).script.loadMetadata(60));
+      await waitFor(() => expect(w.h.main.requests.filter((r) => r.path.endsWith('/progress')).map((r) => [r.method, r.path])).toEqual([['PUT', '/course/app/course/2/progress']]));
+    } finally {
+      restore();
+    }
   });
 
   it('a course the service refuses shows the offline picture after the loading view', async () => {

@@ -3,7 +3,7 @@ import { useEffect, useLayoutEffect, useMemo, useReducer, useRef, useState, type
 import { flushSync } from 'react-dom';
 import { dp, dpPixels } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
-import { HomeVideoChangeAccountLike } from '@/base/events';
+import { HomeVideoChangeAccountLike, HomeVideoChangeLevel } from '@/base/events';
 import { colors } from '@/base/tokens';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useSecondStep } from '@/views/page/useSecondStep';
@@ -145,9 +145,13 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
 
   useEffect(() => {
     feed.start();
-    const cancel = eventBus.on(HomeVideoChangeAccountLike, () => feed.followChanged());
+    const cancels = [
+      eventBus.on(HomeVideoChangeAccountLike, () => feed.followChanged()),
+      // Another grade for the feeds: the list starts again from its first page.
+      eventBus.on(HomeVideoChangeLevel, () => feed.refresh()),
+    ];
     return () => {
-      cancel();
+      cancels.forEach((c) => c());
       feed.dispose();
     };
   }, [feed]);

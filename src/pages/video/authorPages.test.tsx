@@ -111,9 +111,9 @@ describe('the author page', () => {
 
 describe('the image post page', () => {
   it.each([
-    ['no owner id on the post', { accountId: 42 }, false],
-    ['another owner', { accountId: 42, userId: 43 }, false],
-    ['the signed-in parent', { accountId: 7, userId: 42 }, true],
+    ['no account on the post', {}, false],
+    ['another account', { accountId: 43 }, false],
+    ['the account of the signed-in parent\'s id', { accountId: 42 }, true],
   ])('own post with %s: %s', (_who, fields, own) => {
     expect(isOwnPost(new ShortVideoItemEntity().fromJson(fields), 42)).toBe(own);
   });

@@ -47,12 +47,9 @@ const num = (v: unknown): number => {
 };
 const on = (v: unknown) => v !== undefined && v !== null && Number(v) === 1;
 
-/**
- * One's own post: the account's owner is the signed-in parent. Only the owner's user id tells;
- * the post's account id is of the short-video accounts, not of the parents.
- */
+/** One's own post: its publishing account's id is the signed-in parent's user id. */
 export function isOwnPost(post: ShortVideoItemEntity, userId: unknown): boolean {
-  return post.userId !== undefined && post.userId !== null && userId !== undefined && userId !== null && String(post.userId) === String(userId);
+  return post.accountId !== undefined && post.accountId !== null && userId !== undefined && userId !== null && String(post.accountId) === String(userId);
 }
 
 /**

@@ -6,7 +6,7 @@ import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { TabController } from '@/views/tabs/TabController';
 import { eventBus } from '@/base/eventBus';
-import { ClassChangeEvent } from '@/base/events';
+import { ClassChangeEvent, HomeVideoChangeLevel } from '@/base/events';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { SESSION } from '@/services/testing/serviceHarness';
@@ -35,6 +35,17 @@ describe('the feeds\' own screens', () => {
     await w.open('feed', <HomeVideoListPage type={1} />, {});
     expect(await screen.findByText(/太棒了，此年级推荐内容已经浏览完毕！/)).toBeTruthy();
     expect(document.querySelector('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it('another grade for the feeds starts the list again from its first page', async () => {
+    YuxBaseInfo.setLevelCodeDefault('7');
+    w.answers[RECOMMEND] = ok({ shortVideoInfoList: [{ videoId: 11, contentType: 1 }], pageNo: 2, ruleType: 1 });
+    await w.open('feed', <HomeVideoListPage type={1} />, {});
+    await screen.findByTestId('video-card');
+    w.answers[RECOMMEND] = ok({ shortVideoInfoList: [{ videoId: 12, contentType: 1 }], pageNo: 2, ruleType: 0 });
+    act(() => eventBus.fire(new HomeVideoChangeLevel()));
+    await waitFor(() => expect(screen.getAllByTestId('video-card').map((c) => c.getAttribute('data-video-id'))).toEqual(['12']));
+    expect(w.sent(RECOMMEND).map((r) => r.query?.['pageNum'])).toEqual([1, 1]);
   });
 
   it('an answer that does not read shows the failure view, whose retry asks again', async () => {

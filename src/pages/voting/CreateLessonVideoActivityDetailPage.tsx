@@ -14,8 +14,8 @@ import '@/pages/voting/votingRouteArgs';
 
 /**
  * A video entry of a voting activity. A course playing in the app's audio player is paused as the
- * page opens; the video waits for the parent to start it. The entry's id is the activity's, not
- * the course service's, so the player reports no study progress for it.
+ * page opens; the video waits for the parent to start it. The player reports the study progress of
+ * the entry's course and writes its course-progress record.
  */
 export default function CreateLessonVideoActivityDetailPage() {
   const { courseId, activityId, voteCount } = useRouteArgs('createLessonVideoActivityDetailPage');
@@ -43,7 +43,7 @@ export default function CreateLessonVideoActivityDetailPage() {
           justifyContent: 'center',
         }}
       >
-        {page.phase === 'entry' ? <VideoScreen url={e.sourceFile ?? ''} playerState={playerState} /> : null}
+        {page.phase === 'entry' ? <VideoScreen url={e.sourceFile ?? ''} courseId={e.courseId} playerState={playerState} /> : null}
       </div>
       <div style={{ padding: `${dp(20)} ${dp(30)} 0`, fontSize: lp(17), fontWeight: 600, color: '#333333' }}>
         {e.courseName ?? '课程名称'}

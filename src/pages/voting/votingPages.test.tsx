@@ -234,6 +234,15 @@ describe('the entry pages', () => {
     expect(screen.getByTestId('entry-votes').textContent).toBe('本节课已获得8支持');
   });
 
+  it('the video page reports the study of the entry\'s course once its video is ready', async () => {
+    await openEntry(VIDEO);
+    act(() => (elements.made.at(-1) as ScriptedMediaElement).script.loadMetadata(125));
+    await settle();
+    expect(w.h.main.requests.filter((r) => r.path.endsWith('/progress')).map((r) => [r.method, r.path, r.body])).toEqual([
+      ['PUT', '/course/app/course/9012/progress', { userId: expect.anything(), isFinish: 0, isPlay: 1, progress: 0 }],
+    ]);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['refused', refused, true],
     ['without data', ok(null), true],

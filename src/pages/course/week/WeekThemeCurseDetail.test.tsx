@@ -5,6 +5,7 @@ import { ShareResultEvent } from '@/base/events';
 import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
+import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { installBridges } from '@/platform/bridges';
 import { scriptedMediaElements } from '@/platform/mediaElement';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
@@ -72,6 +73,22 @@ describe('the week page', () => {
     expect(screen.getByLabelText('返回')).toBeTruthy();
     await pop();
     expect(player.info).toBeUndefined();
+  });
+
+  it.each([
+    ['the booking', '立即预约', 'topicWeekLive'],
+    ['the transcript', '文字稿', 'topicWeekWrite'],
+    ['the past courses', '往期课程', 'topicWeekHistoryCourse'],
+  ])('a tap on %s writes its click record with the week', async (_name, label, type) => {
+    const clicks = vi.spyOn(PVOperateObject, 'generateCustomClickRecords').mockResolvedValue(undefined);
+    try {
+      await open();
+      fireEvent.click(screen.getByText(label));
+      await settle();
+      expect(clicks.mock.calls.map(([m]) => [m.type, m.args])).toEqual([[type, { courseId: 12, topicWeekId: 35 }]]);
+    } finally {
+      clicks.mockRestore();
+    }
   });
 
   it('an answer that does not read as a week shows the failure view', async () => {

@@ -164,7 +164,9 @@ export default function WeekThemeCurseDetail() {
     });
   };
 
+  // The booking of the week's live broadcast: its click record is the usage records' "topicWeekLive".
   const openAppointment = (d: WeekThemeCourseDetailEntity) => {
+    page.record('topicWeekLive');
     const banner = new BannerData();
     banner.bannerHref = d.miniAppLink;
     void BannerOperate.bannerGoPage(banner, undefined, { isBanner: false });
