@@ -507,8 +507,10 @@ describe('usePagedList SKIP_PAGE', () => {
     ['a next page adds nothing, ends nothing, and the page after it is asked next', 'more', 10, [1, 2, 3]],
     ['a first page empties the list and the next pull asks page 2', 'refresh', 0, [1, 1, 2]],
   ])('%s', async (_name, skipped, rows, asked) => {
+    let calls = 0;
     const loader = vi.fn<KeepingPageLoader<number>>(async (pageNum) => {
-      const skip = skipped === 'more' ? pageNum === 2 : loader.mock.calls.length === 2;
+      calls++;
+      const skip = skipped === 'more' ? pageNum === 2 : calls === 2;
       return skip ? SKIP_PAGE : Array.from({ length: 10 }, (_, i) => pageNum * 100 + i);
     });
     const { result } = renderHook(() => usePagedList(loader));
