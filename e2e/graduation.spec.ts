@@ -188,3 +188,30 @@ test('a parent with many activities: the card reaches the bottom of the screen a
   expect(await name.boundingBox()).toEqual(before);
   expect(await view.getByTestId('parent-card').boundingBox()).toEqual(card);
 });
+
+test('a class with many activities: they fill the screen under the card and scroll there; refused months offer a retry', async ({ page }) => {
+  await startSignedIn(page);
+  // More activities than the screen holds; the months of the first are refused once.
+  const graduationList = Array.from({ length: 12 }, (_, i) => ({ graduationId: i === 0 ? 12 : 300 + i, graduationName: `活动${i + 1}`, status: 1 }));
+  await page.route('**/credit/graduation/by-class?*', (r) =>
+    r.fulfill({ json: { code: 0, msg: '', data: { className: '一年级1班', headmaster: ['王老师'], studentCount: 40, parentCount: 38, graduationList } } }),
+  );
+  let refusals = 1;
+  await page.route('**/credit/graduation/12/months/by-class?*', (r) =>
+    refusals-- > 0
+      ? r.fulfill({ json: { code: 40002, msg: '稍后再试', data: null } })
+      : r.fulfill({ json: { code: 0, msg: '', data: { graduationMonthList: [{ month: 2, currentMonth: 1, monthBegin: 1, monthEnd: 2, finishedRate: '50%' }] } } }),
+  );
+  await pushRoute(page, 'classSemesterGraduation', { classId: 501, month: '2' });
+  const view = topPage(page);
+  const list = view.getByTestId('semester-graduations');
+  await list.getByRole('button', { name: '重新加载' }).click();
+  await expect(view.getByTestId('semester-month-row')).toHaveCount(1);
+  const card = await view.getByTestId('semester-card').boundingBox();
+  const box = await list.boundingBox();
+  expect(box && card && box.y).toBeGreaterThanOrEqual(card!.y + card!.height);
+  expect(box && box.y + box.height).toBeCloseTo(667, 0);
+  await list.evaluate((rows) => (rows.scrollTop = rows.scrollHeight));
+  await expect(view.getByText('活动12')).toBeInViewport();
+  expect(await view.getByTestId('semester-card').boundingBox()).toEqual(card);
+});

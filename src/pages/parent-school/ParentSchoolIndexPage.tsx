@@ -77,6 +77,9 @@ export function ParentSchoolIndexPage() {
     (target) => (target as Element).closest?.('[data-testid="study-page"]') != null,
   );
 
+  // Tabs that keep their page are made when first shown and then stay, hidden while another tab shows.
+  const kept = useRef(new Set<number>());
+  if (parentSchoolTabs[index]!.keepAlive) kept.current.add(index);
   const Shown = tabPages[index]!;
   return (
     <div data-testid="parent-school-index" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.white, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
@@ -101,7 +104,15 @@ export function ParentSchoolIndexPage() {
       {/* Sideways drags are the page's own: the browser neither scrolls nor goes back in its history for them. */}
       <div data-testid="parent-school-pages" style={{ position: 'relative', flex: 1, minHeight: 0, touchAction: 'pan-y' }} ref={swipe.ref} onTouchStart={swipe.onTouchStart} onTouchEnd={swipe.onTouchEnd}>
         <Suspense fallback={null}>
-          <Shown key={index} />
+          {parentSchoolTabs[index]!.keepAlive ? null : <Shown key={index} />}
+          {[...kept.current].map((i) => {
+            const Kept = tabPages[i]!;
+            return (
+              <div key={`kept-${i}`} hidden={i !== index} style={{ height: '100%' }}>
+                <Kept />
+              </div>
+            );
+          })}
         </Suspense>
       </div>
     </div>

@@ -89,6 +89,8 @@ export function ThemeCourseList() {
   const [chosen, setChosen] = useState(0);
   const controller = useMemo(() => new TabController(tabs.length, Math.min(chosenRef.current, Math.max(0, tabs.length - 1))), [tabs]);
   useEffect(() => {
+    // An emptied list (a grade's categories on their way) chooses nothing: the tab chosen before stays.
+    if (tabs.length === 0) return;
     const settle = () => {
       if (controller.index !== controller.animation.value) return;
       chosenRef.current = controller.index;
@@ -96,7 +98,7 @@ export function ThemeCourseList() {
     };
     settle();
     const unsubscribe = controller.subscribe(settle);
-    const timer = tabs.length > 0 ? setTimeout(() => (controller.index = 0), BACK_TO_ALL_MS) : undefined;
+    const timer = setTimeout(() => (controller.index = 0), BACK_TO_ALL_MS);
     return () => {
       unsubscribe();
       clearTimeout(timer);

@@ -85,6 +85,28 @@ describe('ParentSchoolIndexPage', () => {
     expect(await indexRecords()).toEqual(expected);
   });
 
+  it('the 课程 tab keeps its catalogue while other tabs show: nothing is asked again and its chosen category stays', async () => {
+    serve({ '/course/app/category': () => answer({ categoryList: [{ categoryId: 1, categoryName: '亲子关系' }, { categoryId: 2, categoryName: '阅读启蒙' }] }) });
+    open(<ParentSchoolIndexPage />);
+    await screen.findByTestId('parent-school-recommend');
+    fireEvent.click(within(bar()).getByText('课程'));
+    const study = await screen.findByTestId('study-page');
+    await within(study).findByRole('tab', { name: '阅读启蒙' });
+    // The load settles on "热门" first.
+    await wait(400);
+    fireEvent.click(within(study).getByRole('tab', { name: '阅读启蒙' }));
+    await wait(500);
+    expect(study.querySelector('[data-tab-selected]')?.textContent).toBe('阅读启蒙');
+    fireEvent.click(within(bar()).getByText('推荐'));
+    await wait(500);
+    expect(screen.getByTestId('study-page').closest('[hidden]')).not.toBeNull();
+    fireEvent.click(within(bar()).getByText('课程'));
+    await wait(500);
+    expect(screen.getByTestId('study-page').closest('[hidden]')).toBeNull();
+    expect(screen.getByTestId('study-page').querySelector('[data-tab-selected]')?.textContent).toBe('阅读启蒙');
+    expect(asked('/course/app/category').map((r) => r.query)).toEqual([{ levelCode: 7 }, { levelCode: 7, categoryId: 2 }]);
+  });
+
   it('a record carries the child’s school and zone in order, and null for what a missing child lacks', async () => {
     serve({});
     sessionProfile.currentChild = undefined;

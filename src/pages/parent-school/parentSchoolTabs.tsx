@@ -10,6 +10,8 @@ export interface ParentSchoolTab {
   page: () => Promise<{ default: ComponentType }>;
   /** The page of the tab shown first, which comes with the tab page's own code: drawn without waiting. */
   shownFirst?: ComponentType;
+  /** The page stays as it was while other tabs show (its loads and its selection); others are made afresh each time. */
+  keepAlive?: boolean;
 }
 
 /** A tab whose page is not built yet: its route's page (the placeholder until then) with the tab's arguments. */
@@ -27,7 +29,7 @@ export const parentSchoolTabs: readonly ParentSchoolTab[] = [
     page: async () => ({ default: ParentSchoolRecommondPage }),
     shownFirst: ParentSchoolRecommondPage,
   },
-  { label: '课程', recordType: 'StudyPage', page: () => import('@/pages/study/StudyPage') },
+  { label: '课程', recordType: 'StudyPage', page: () => import('@/pages/study/StudyPage'), keepAlive: true },
   { label: '专家优选', recordType: 'indexZjtjj', page: routePage('FamousExpertsList', { type: 1 }) },
   {
     label: '校研课',

@@ -87,6 +87,32 @@ describe('ThemeCourseList', () => {
     expect(screen.getByTestId('level-name').textContent).toBe('二年级');
   });
 
+  it('another grade empties the tabs and asks its categories at once; from tab 5 it starts on its last tab, then "全部" 300 ms later', async () => {
+    const seven = [1, 2, 3, 4, 5, 6].map((id) => category(id, `类${id}`));
+    routes['GET /course/app/theme/category'] = (r) =>
+      answer({ themeCategoryList: r.query?.['levelCode'] === 8 ? [category(21, '甲'), category(22, '乙')] : seven });
+    routes['GET /base/periods/levels'] = () => answer({ periodLevelList: [{ periodId: 3, periodName: '小学', levelCodeList: [{ levelCode: 7, levelName: '一年级' }, { levelCode: 8, levelName: '二年级' }] }] });
+    await open('themeCourseList', <ThemeCourseList />, { levelCode: 7 });
+    await waitFor(() => expect(tabs()).toHaveLength(7));
+    await wait(400);
+    fireEvent.click(screen.getByRole('tab', { name: '类5' }));
+    await wait(400);
+    fireEvent.click(screen.getByRole('button', { name: '年级' }));
+    const before = h.main.requests.length;
+    fireEvent.click(await screen.findByText('二年级'));
+    expect(tabs()).toEqual([]);
+    await waitFor(() => expect(tabs()).toEqual(['全部', '甲', '乙']));
+    const after = h.main.requests.slice(before).map((r) => [r.path, r.query?.['levelCode'], r.query?.['themeCategoryId']]);
+    expect(after[0]).toEqual(['/course/app/theme/category', 8, undefined]);
+    expect(after.filter(([path, level]) => path === '/course/app/theme' && level !== 8)).toEqual([]);
+    const selected = () => screen.getAllByRole('tab').find((t) => t.getAttribute('aria-selected') === 'true')?.textContent;
+    expect(selected()).toBe('乙');
+    await wait(150);
+    expect(selected()).toBe('乙');
+    await wait(250);
+    expect(selected()).toBe('全部');
+  });
+
   it('refused categories leave the page without tabs, with its search and the failure view, whose retry asks again', async () => {
     routes['GET /course/app/theme/category'] = () => answer(null, 500);
     await open('themeCourseList', <ThemeCourseList />, { levelCode: 7 });

@@ -118,7 +118,8 @@ export default function MyPlanIndex() {
   const chooseTag = (id: number) => {
     tagRef.current = id;
     setTag(id);
-    void refresh();
+    // Another tag's plans: a refusal shows the failure view, not the plans of the tag before.
+    void recommended.renew();
   };
 
   const childName = sessionProfile.currentChild?.name ?? '';

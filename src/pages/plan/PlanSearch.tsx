@@ -39,7 +39,8 @@ export default function PlanSearch() {
 
   const search = () => {
     setShown(true);
-    void results.refresh();
+    // A new search: a refusal shows the failure view, not the results of the search before.
+    void results.renew();
   };
 
   return (

@@ -64,6 +64,21 @@ describe('the plan home', () => {
   });
 });
 
+describe('the plan home\'s tags', () => {
+  it('a refused list for another tag shows the failure view, not the templates of the tag before', async () => {
+    serve({
+      'GET /base/brov/oms-label/tags/tree': () => answer({ tagListVO: [{ id: 11, name: '阅读素养', children: [] }] }),
+      'GET /plan/recommend/brov/by-tag': (r) => (r.query?.tagIds === null ? answer({ targetTemplateList: [{ id: 1, title: '推荐的' }] }) : answer(null, 40002)),
+    });
+    await w.open(MyPlanIndex, 'planHome');
+    const home = topRoute();
+    expect(within(home).getByText('推荐的')).toBeTruthy();
+    await step(() => fireEvent.click(within(home).getByRole('tab', { name: '阅读素养' })));
+    expect(within(home).queryByText('推荐的')).toBeNull();
+    expect(within(home).getByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+});
+
 describe('the plan editor', () => {
   it('saves only with a title and an overall target, within their limits, once however often it is tapped', async () => {
     const stored = { targetId: 901, title: '读书', targetDesc: '每天读', isShowTargetSub: 0, targetSubs: [{ id: 1, content: '一', type: 1 }] };

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, renderHook, screen, waitFor } from '@testing-library/react';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { flushAll, step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 import TrainLablePage from '@/pages/plan/TrainLablePage';
+import { TagsInfoEntity } from '@/entities/evaluation/TagsInfoEntity';
+import { useTrainLableReleate } from '@/pages/plan/useTrainLableReleate';
 
 const w = withWebPageWorld();
 
@@ -149,6 +151,42 @@ describe('the content related to a tag', () => {
     expect(screen.getAllByText('故事3').length).toBeGreaterThan(0);
     // The footer still offers more after the short first page.
     expect(screen.getAllByRole('status').at(-1)!.textContent).not.toBe('');
+  });
+
+  it.each([
+    ['courses', '/course/v2/app/course/by-tag', 'course-card', [0, 3, 2, 1]],
+    ['templates', '/plan/target-template/by-tag', 'plan-card', [4, 0, 2, 1]],
+    ['evaluations', '/eval/eval/by-tag', 'eval-rank-card', [4, 3, 0, 1]],
+    ['schemes', '/plan/plan/growth-scheme/by-tag', 'scheme-card', [4, 3, 2, 0]],
+  ])('refused %s for another tag leave none of the tag before', async (_name, path, _card, counts) => {
+    const reply = async (r: RecordedRequest) => {
+      if (r.path === '/base/brov/tag/list') return answer(TREE);
+      if (r.path === path && r.query?.tagId === 211) return { status: 200, body: JSON.stringify({ code: 40002, msg: '不行', data: null }) };
+      return answer(FULL[r.path] ?? null);
+    };
+    w.h.main.answerWith(reply);
+    w.h.plox.answerWith(reply);
+    await open({ id: 21, name: '品格养成', rootId: 0 });
+    expect([cards('course-card'), cards('plan-card'), cards('eval-rank-card'), cards('scheme-card')]).toEqual([4, 3, 2, 1]);
+    await step(() => fireEvent.click(chip('责任心')));
+    await flushAll();
+    expect(w.h.plox.requests.concat(w.h.main.requests).filter((r) => r.path === path).map((r) => r.query?.tagId)).toEqual([21, 211]);
+    expect([cards('course-card'), cards('plan-card'), cards('eval-rank-card'), cards('scheme-card')]).toEqual(counts);
+  });
+
+  it('a case page answered without data ends nothing: the next pull asks the page after it', async () => {
+    const reply = async (r: RecordedRequest) => {
+      if (r.path !== '/study/app/v2/case/by-tag') return answer(null);
+      return answer(Number(r.query?.pageNum) === 2 ? null : { cases: times(10, (i) => ({ caseId: Number(r.query?.pageNum) * 100 + i })) });
+    };
+    w.h.main.answerWith(reply);
+    w.h.plox.answerWith(reply);
+    const tag = Object.assign(new TagsInfoEntity(), { id: 21, name: '品格养成' });
+    const { result } = renderHook(() => useTrainLableReleate(tag));
+    await waitFor(() => expect(result.current.cases.list).toHaveLength(10));
+    for (let i = 0; i < 2; i++) await act(async () => void (await result.current.cases.loadMore()));
+    expect(w.h.main.requests.filter((r) => r.path === '/study/app/v2/case/by-tag').map((r) => r.query?.pageNum)).toEqual([1, 2, 3]);
+    expect(result.current.cases.list).toHaveLength(20);
   });
 
   it('lists the cases under "教子有方", asking their first page for the tag and level', async () => {

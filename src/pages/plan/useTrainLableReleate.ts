@@ -16,7 +16,7 @@ import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import type { Id } from '@/services/serviceFrame';
 import { mapList, type EntityClass } from '@/views/query/answerMapping';
 import { answerUnmappable, useQuery, type Query } from '@/views/query/useQuery';
-import { usePagedList, type PagedList } from '@/views/refresh/usePagedList';
+import { SKIP_PAGE, usePagedList, type PagedList } from '@/views/refresh/usePagedList';
 import { markAuthorFollowed } from '@/pages/cases/caseLists';
 
 export interface TagRelated {
@@ -94,8 +94,9 @@ export function useTrainLableReleate(tag: TagsInfoEntity): TagRelated {
         (YuxBaseInfo.getUserId() ?? null) as Id,
         pageNum,
       );
-      // A refused page is asked again by the next pull.
+      // A refused page is asked again by the next pull; a page answered without data ends nothing.
       if (!res.accepted) return null;
+      if (res.data === null || res.data === undefined) return SKIP_PAGE;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
     // Only an empty page ends the cases, and the page number goes back to the last full one.

@@ -85,6 +85,17 @@ describe('StudyPage', () => {
     expect(tabs()).toEqual(['热门', '幼小衔接']);
   });
 
+  it('a refused load after a class change shows the failure view, not the tabs of the grade before', async () => {
+    serve({ '/course/app/category': (r) => (r.query?.['levelCode'] === 7 ? answer({ categoryList: CATEGORIES }) : answer(null, 40002)) });
+    open(<StudyPage />);
+    await waitFor(() => expect(tabs()).toEqual(['热门', '亲子关系', '阅读启蒙']));
+    sessionProfile.currentChild = Object.assign(new ChildInfoEntity(), { levelCode: 8 });
+    act(() => eventBus.fire(new ClassChangeEvent()));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(tabs()).toEqual([]);
+    expect(asked('/course/app/category').map((r) => r.query?.['levelCode'])).toEqual([7, 8]);
+  });
+
   it('a reload ends on "热门", and the fade shows on every tab but the last', async () => {
     serve({ '/course/app/category': () => answer({ categoryList: CATEGORIES }) });
     open(<StudyPage />);

@@ -3,6 +3,7 @@ import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
 import { BusinessBase } from '@/services/BusinessBase';
+import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
 
@@ -44,11 +45,19 @@ export function StudyScreenList({ onGradeSelected, currentLevelCode, periodLevel
   );
   const data: Record<string, unknown> = given ? periodLevels : asked.status === 'content' ? (asked.data ?? {}) : {};
   const periods = listOf(data['periodLevelList']).map(mapOf);
+  // A refused or failed period list offers another try in the panel, not a bare title.
+  const failed = !given && asked.status === 'failed' && !asked.loading;
 
   return (
     <div data-testid="study-screen-list" style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.298)', display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
       <div role="dialog" aria-label="选择年级" style={{ width: lp(300), background: colors.white, borderRadius: lp(10), padding: `${lp(20)} ${lp(20)} ${dp(40)}`, boxSizing: 'border-box' }}>
         <div style={{ fontWeight: 700, fontSize: lp(18), color: colors.text, textAlign: 'center' }}>选择年级</div>
+        {failed ? (
+          // The retry's tap is the panel's own: it does not close it.
+          <div onClick={(e) => e.stopPropagation()}>
+            <PageFailed onRetry={() => void asked.reload()} />
+          </div>
+        ) : null}
         {periods.map((period, p) => (
           <section key={p}>
             <div style={{ marginTop: lp(20), fontWeight: 700, fontSize: lp(13), color: colors.text }}>{textOf(period['periodName'])}</div>

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { fireEvent, render, screen } from '@testing-library/react';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { StudyScreenList } from '@/views/catalogue/StudyScreenList';
 import { StudyGradeList } from '@/views/catalogue/StudyGradeList';
@@ -47,11 +47,25 @@ describe('StudyScreenList', () => {
     expect(h.main.requests.map((r) => [r.method, r.path, r.query])).toEqual([['GET', '/base/periods/levels', undefined]]);
   });
 
-  it('a refused answer leaves the title alone', async () => {
-    h.main.answerWith({ status: 200, body: '{"code":40002,"msg":"不行"}' });
-    const { container } = render(<StudyScreenList onGradeSelected={() => undefined} periodLevels={null} />);
-    await waitFor(() => expect(h.main.requests).toHaveLength(1));
-    expect(container.textContent).toBe('选择年级');
+  it.each([
+    ['refused', { status: 200, body: '{"code":40002,"msg":"不行"}' }],
+    ['failed on the wire', { status: 500, body: 'oops' }],
+  ])('a period list %s shows the failure view in the panel, whose retry asks again and keeps the panel open', async (_name, answer) => {
+    h.main.answerWith(answer);
+    const outside = vi.fn();
+    render(
+      <div onClick={outside}>
+        <StudyScreenList onGradeSelected={() => undefined} periodLevels={null} />
+      </div>,
+    );
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByRole('dialog', { name: '选择年级' }).contains(retry)).toBe(true);
+    h.main.answerWith({ status: 200, body: JSON.stringify({ code: 0, msg: '', data: PERIODS }) });
+    fireEvent.click(retry);
+    expect(await screen.findByText('幼儿园')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(outside).not.toHaveBeenCalled();
+    expect(h.main.requests).toHaveLength(2);
   });
 });
 

@@ -296,6 +296,20 @@ describe('an answer belongs to its inputs', () => {
     expect(drawn('many')).toBe('row 1,row 2');
   });
 
+  it('the first draw with new inputs is loading already, before their request goes out', async () => {
+    const draws: [number, boolean][] = [];
+    function Drawn({ id }: { id: number }) {
+      const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id]);
+      draws.push([id, q.loading]);
+      return null;
+    }
+    h.main.answerWith(json(shown));
+    const { rerender } = render(<Drawn id={1} />);
+    await waitFor(() => expect(draws.at(-1)).toEqual([1, false]));
+    rerender(<Drawn id={2} />);
+    expect(draws.find(([id]) => id === 2)).toEqual([2, true]);
+  });
+
   it('a retry after a refusal for new inputs asks those inputs again', async () => {
     h.main.answerWith(json(shown));
     const { rerender } = render(<Both id={1} />);

@@ -127,8 +127,14 @@ export function useQuery<T>(
     };
   }, []);
 
+  // The inputs last asked for: a draw with other inputs is loading already, before its request goes out.
+  const asked = useRef<DependencyList | undefined>(undefined);
+  const inputsNow = [enabled, ...deps];
+  const changed = enabled && (asked.current === undefined || asked.current.length !== inputsNow.length || inputsNow.some((v, i) => !Object.is(v, asked.current![i])));
+
   useEffect(() => {
     inputs.current += 1;
+    asked.current = inputsNow;
     if (enabled) void run();
     // The request is asked again when the screen's inputs change, not when its closure does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -138,7 +144,7 @@ export function useQuery<T>(
     setState((s) => (s.data === undefined ? s : { ...s, data: update(s.data) }));
   }, []);
 
-  return { ...state, reload: run, setData };
+  return { ...state, loading: state.loading || changed, reload: run, setData };
 }
 
 /**

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMemo } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { KEEP_PAGE, pullOf, usePagedList, type KeepingPageLoader, type PagedList, type PageLoader } from '@/views/refresh/usePagedList';
+import { KEEP_PAGE, pullOf, SKIP_PAGE, usePagedList, type KeepingPageLoader, type PagedList, type PageLoader } from '@/views/refresh/usePagedList';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
@@ -499,6 +499,27 @@ describe('usePagedList answers that end or keep', () => {
     await act(() => result.current.loadMore());
     await act(() => result.current.refresh());
     expect([result.current.list.length, result.current.pageNum, result.current.failed, result.current.loading]).toEqual([10, 2, false, false]);
+  });
+});
+
+describe('usePagedList SKIP_PAGE', () => {
+  it.each([
+    ['a next page adds nothing, ends nothing, and the page after it is asked next', 'more', 10, [1, 2, 3]],
+    ['a first page empties the list and the next pull asks page 2', 'refresh', 0, [1, 1, 2]],
+  ])('%s', async (_name, skipped, rows, asked) => {
+    let calls = 0;
+    const loader = vi.fn<KeepingPageLoader<number>>(async (pageNum) => {
+      calls++;
+      const skip = skipped === 'more' ? pageNum === 2 : calls === 2;
+      return skip ? SKIP_PAGE : Array.from({ length: 10 }, (_, i) => pageNum * 100 + i);
+    });
+    const { result } = renderHook(() => usePagedList(loader));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    if (skipped === 'refresh') await act(() => result.current.refresh());
+    else await act(() => result.current.loadMore());
+    expect([result.current.list.length, result.current.hasMore, result.current.failed]).toEqual([rows, true, false]);
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map(([pageNum]) => pageNum)).toEqual(asked);
   });
 });
 

@@ -9,11 +9,18 @@ export const PAGE_SIZE = 10;
  */
 export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined>;
 
-/** A loader that may also answer `KEEP_PAGE`. */
-export type KeepingPageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined | typeof KEEP_PAGE>;
+/** A loader that may also answer `KEEP_PAGE` or `SKIP_PAGE`. */
+export type KeepingPageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined | typeof KEEP_PAGE | typeof SKIP_PAGE>;
 
 /** What a loader answers when the service accepted but sent nothing: what is shown stays as it is. */
 export const KEEP_PAGE: unique symbol = Symbol('keep page');
+
+/**
+ * What a loader answers when the service accepted but sent nothing, in a list that goes on past
+ * such a page: it adds nothing (a first page empties the list) and ends nothing; the next load
+ * asks the page after it.
+ */
+export const SKIP_PAGE: unique symbol = Symbol('skip page');
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -229,7 +236,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         }
         asked?.();
         if (moreEndsWhenAsked && more) setState((s) => ({ ...s, loading: false, loadingMore: false }));
-        let items: readonly T[] | null | undefined | typeof KEEP_PAGE;
+        let items: readonly T[] | null | undefined | typeof KEEP_PAGE | typeof SKIP_PAGE;
         let broken = false;
         try {
           items = await loaderRef.current(page, pageSize);
@@ -245,6 +252,22 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         running.current = null;
         const renewed = outdated.current && kind === 'refresh';
         if (kind === 'refresh') outdated.current = false;
+        if (items === SKIP_PAGE) {
+          const first = kind === 'refresh';
+          setState((s) => ({
+            ...s,
+            list: first ? [] : s.list,
+            pageNum: page + 1,
+            hasMore: first ? true : s.hasMore,
+            loading: false,
+            loadingMore: false,
+            failed: false,
+            broken: false,
+            loaded: true,
+            generation: first ? s.generation + 1 : s.generation,
+          }));
+          return true;
+        }
         if (renewed && (items === KEEP_PAGE || !Array.isArray(items))) {
           const failed = items !== KEEP_PAGE;
           paging.current = { pageNum: firstPage, hasMore: failed && endOnFailedPage ? false : paging.current.hasMore };
