@@ -86,7 +86,7 @@ export function FilteredInput({
     ...passed,
     ...capped,
     ref,
-    'data-testid': testId,
+    ...(testId === undefined ? {} : { 'data-testid': testId }),
     style: bare ? style : { ...PLAIN, ...style },
   };
   if (multiline) return <textarea {...common} onKeyDown={onKeyDown} rows={rows} />;
