@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pushRoute, startSignedIn, topPage, typeInto, waitForRequest } from './helpers';
+import { openReportDetails, pushRoute, startSignedIn, topPage, typeInto, waitForRequest } from './helpers';
 
 /*
  * The capped text fields, typed into as a parent does: Chinese through an input method one
@@ -22,7 +22,6 @@ interface Capped {
 }
 
 const chinese = (n: number) => '栖云书苑'.repeat(Math.ceil(n / 4)).slice(0, n);
-const SCHOOL = { latin: 'xuexiao', word: '学校', kept: '学' };
 
 async function openOrganForm(page: Page): Promise<Locator> {
   await pushRoute(page, 'activeDetail', { activityId: 1001 });
@@ -49,91 +48,30 @@ async function openInstructor(page: Page): Promise<Locator> {
   return teacher;
 }
 
+const onPage = (route: string, args: Record<string, unknown> | undefined, placeholder: string) => async (page: Page) => {
+  await pushRoute(page, route, args as never);
+  return topPage(page).getByPlaceholder(placeholder);
+};
+const inForm = (opener: (page: Page) => Promise<Locator>, placeholder: string) => async (page: Page) => (await opener(page)).getByPlaceholder(placeholder);
+const word = (latin: string, committed: string, kept = committed.slice(0, 1)) => ({ latin, word: committed, kept });
+
 const fields: Capped[] = [
-  {
-    name: 'the class code',
-    open: async (page) => {
-      await pushRoute(page, 'addClass');
-      return topPage(page).getByPlaceholder('请填写班级码');
-    },
-    cap: 6,
-    full: 'aB3dE6',
-    // Only letters and digits enter: a committed Chinese word leaves the code as it was.
-    ime: { latin: 'ban', word: '班', kept: '' },
-    typed: 'X',
-  },
-  {
-    name: 'the organisation\'s name',
-    open: async (page) => (await openOrganForm(page)).getByPlaceholder('请输入参赛单位/学校/机构名称'),
-    cap: 50,
-    full: chinese(50),
-    ime: SCHOOL,
-    typed: '人',
-  },
-  {
-    name: 'the organisation\'s leader',
-    open: async (page) => (await openOrganForm(page)).getByPlaceholder('请输入负责人信息'),
-    cap: 50,
-    full: chinese(50),
-    ime: SCHOOL,
-    typed: '人',
-  },
-  {
-    name: 'the leader\'s phone',
-    open: async (page) => (await openOrganForm(page)).getByPlaceholder('请输入负责人手机号'),
-    cap: 11,
-    full: '13800000000',
-    ime: { latin: 'yi', word: '一', kept: '' },
-    typed: '5',
-  },
-  {
-    name: 'the instructor\'s name',
-    open: async (page) => (await openInstructor(page)).getByPlaceholder('请填写指导老师姓名'),
-    cap: 50,
-    full: chinese(50),
-    ime: { latin: 'laoshi', word: '老师', kept: '老' },
-    typed: '王',
-  },
-  {
-    name: 'the instructor\'s phone',
-    open: async (page) => (await openInstructor(page)).getByPlaceholder('请输入指导老师的手机号'),
-    cap: 11,
-    full: '13900000001',
-    typed: '7',
-  },
-  {
-    name: 'the case title',
-    open: async (page) => {
-      await pushRoute(page, 'CaseIssuePage', { releaseType: 'text' });
-      return topPage(page).getByPlaceholder('请输入标题（必填）');
-    },
-    cap: 20,
-    full: chinese(20),
-    ime: { latin: 'biaoti', word: '标题', kept: '标' },
-    typed: '题',
-  },
-  {
-    name: 'the certificate search',
-    open: async (page) => {
-      await pushRoute(page, 'FuLianActivityPage', {});
-      return topPage(page).getByPlaceholder('请输入证书编号/姓名/作品名称');
-    },
-    cap: 30,
-    full: chinese(30),
-    ime: { latin: 'zhengshu', word: '证书', kept: '证' },
-    typed: 'A',
-  },
+  // Only letters and digits enter the code: a committed Chinese word leaves it as it was.
+  { name: 'the class code', open: onPage('addClass', undefined, '请填写班级码'), cap: 6, full: 'aB3dE6', ime: word('ban', '班', ''), typed: 'X' },
+  { name: 'the organisation\'s name', open: inForm(openOrganForm, '请输入参赛单位/学校/机构名称'), cap: 50, full: chinese(50), ime: word('xuexiao', '学校'), typed: '人' },
+  { name: 'the organisation\'s leader', open: inForm(openOrganForm, '请输入负责人信息'), cap: 50, full: chinese(50), ime: word('xuexiao', '学校'), typed: '人' },
+  { name: 'the leader\'s phone', open: inForm(openOrganForm, '请输入负责人手机号'), cap: 11, full: '13800000000', ime: word('yi', '一', ''), typed: '5' },
+  { name: 'the instructor\'s name', open: inForm(openInstructor, '请填写指导老师姓名'), cap: 50, full: chinese(50), ime: word('laoshi', '老师'), typed: '王' },
+  { name: 'the instructor\'s phone', open: inForm(openInstructor, '请输入指导老师的手机号'), cap: 11, full: '13900000001', typed: '7' },
+  { name: 'the case title', open: onPage('CaseIssuePage', { releaseType: 'text' }, '请输入标题（必填）'), cap: 20, full: chinese(20), ime: word('biaoti', '标题'), typed: '题' },
+  { name: 'the certificate search', open: onPage('FuLianActivityPage', {}, '请输入证书编号/姓名/作品名称'), cap: 30, full: chinese(30), ime: word('zhengshu', '证书'), typed: 'A' },
+  { name: 'the feedback', open: onPage('feedback', undefined, '请详细描述您遇到的问题或建议'), cap: 2000, full: chinese(2000), ime: word('wenti', '问题'), typed: '问' },
   {
     name: 'the details of a report (a multi-line field with a counter)',
-    open: async (page) => {
-      await pushRoute(page, 'caseListDetailsPage', { caseId: 3005 });
-      await topPage(page).getByRole('button', { name: '举报' }).click();
-      await page.locator('[data-dialog="bottom-bar"]').getByRole('button').first().click();
-      return page.getByPlaceholder('举报详情说明（选填）');
-    },
+    open: openReportDetails,
     cap: 200,
     full: chinese(200),
-    ime: { latin: 'jubao', word: '举报', kept: '举' },
+    ime: word('jubao', '举报'),
     typed: '报',
   },
   {
@@ -144,19 +82,8 @@ const fields: Capped[] = [
     },
     cap: 150,
     full: chinese(150),
-    ime: { latin: 'haokan', word: '好看', kept: '好' },
+    ime: word('haokan', '好看'),
     typed: '好',
-  },
-  {
-    name: 'the feedback',
-    open: async (page) => {
-      await pushRoute(page, 'feedback');
-      return topPage(page).getByPlaceholder('请详细描述您遇到的问题或建议');
-    },
-    cap: 2000,
-    full: chinese(2000),
-    ime: { latin: 'wenti', word: '问题', kept: '问' },
-    typed: '问',
   },
 ];
 
