@@ -425,3 +425,11 @@ export const shownShare = (images: Locator) =>
       return fit === 'fill' ? 1 : Math.min(1, w / (nw * scale)) * Math.min(1, h / (nh * scale));
     }),
   );
+
+/** Opens the report form of case 3005 with its first reason chosen, and gives its details field. */
+export async function openReportDetails(page: Page): Promise<Locator> {
+  await pushRoute(page, 'caseListDetailsPage', { caseId: 3005 });
+  await topPage(page).getByRole('button', { name: '举报' }).click();
+  await page.locator('[data-dialog="bottom-bar"]').getByRole('button').first().click();
+  return page.getByPlaceholder('举报详情说明（选填）');
+}

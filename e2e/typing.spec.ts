@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { pushRoute, REDEEM_PARENT, selectTab, startSignedIn, topPage, typeInto, type SignedInOptions } from './helpers';
+import { openReportDetails, pushRoute, REDEEM_PARENT, selectTab, startSignedIn, topPage, typeInto, type SignedInOptions } from './helpers';
 
 /*
  * The text fields that no other browser test types into, each tapped and typed into on the
@@ -50,12 +50,7 @@ const fields: Field[] = [
   },
   {
     name: 'the details of a report',
-    open: async (page) => {
-      await pushRoute(page, 'caseListDetailsPage', { caseId: 3005 });
-      await topPage(page).getByRole('button', { name: '举报' }).click();
-      await page.locator('[data-dialog="bottom-bar"]').getByRole('button').first().click();
-      return page.getByPlaceholder('举报详情说明（选填）');
-    },
+    open: openReportDetails,
     text: '内容与事实不符',
   },
   {

@@ -28,6 +28,7 @@ import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
 import { StepButton } from '@/pages/login/StepButton';
 import { colors } from '@/base/tokens';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** From this many refused sign-ins on, the image captcha must be right before a sign-in is sent. */
 export const CAPTCHA_AFTER_FAILURES = 5;
@@ -154,14 +155,16 @@ export default function LoginPage() {
 
         <label style={row}>
           <UserOutline style={icon} />
-          <input
+          <FilteredInput
             style={fieldInput}
             type="tel"
             inputMode="numeric"
             enterKeyHint="done"
             placeholder="请输入手机号码"
             value={phone}
-            onChange={(e) => setPhone(filterLoginPhoneInput(phone, e.target.value))}
+            maxLength={11}
+            onChange={(text) => setPhone(filterLoginPhoneInput(phone, text))}
+            bare
           />
         </label>
 

@@ -2,6 +2,7 @@ import { forwardRef, type CSSProperties } from 'react';
 import { PASSWORD_WARNING, filterPasswordInput, isPasswordText } from '@/pages/login/loginRules';
 import { fieldInput } from '@/pages/login/loginStyles';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export interface PasswordInputProps {
   value: string;
@@ -25,8 +26,8 @@ export const PasswordInput = forwardRef<HTMLInputElement, PasswordInputProps>(fu
 ) {
   const nav = usePageNav();
   return (
-    <input
-      ref={ref}
+    <FilteredInput
+      inputRef={ref}
       type="password"
       placeholder={placeholder}
       autoFocus={autoFocus}
@@ -37,13 +38,15 @@ export const PasswordInput = forwardRef<HTMLInputElement, PasswordInputProps>(fu
       value={value}
       onCopy={(e) => e.preventDefault()}
       onCut={(e) => e.preventDefault()}
-      onChange={(e) => {
-        const next = filterPasswordInput(value, e.target.value, MAX_LENGTH);
+      maxLength={MAX_LENGTH}
+      onChange={(text) => {
+        const next = filterPasswordInput(value, text, MAX_LENGTH);
         if (next === value) return;
         if (!isPasswordText(next)) nav.toast(PASSWORD_WARNING);
         onChange(next);
       }}
       style={{ ...fieldInput, ...style }}
+      bare
     />
   );
 });

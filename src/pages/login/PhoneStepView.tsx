@@ -9,6 +9,7 @@ import { AGREEMENT_MESSAGE, SERVER_BUSY, SMS_SENT, filterPhoneInput, isMobileNum
 import { fieldInput, fieldRow } from '@/pages/login/loginStyles';
 import { colors } from '@/base/tokens';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** What tells the registration step from the reset step. */
 export interface PhoneStepFlow {
@@ -83,15 +84,16 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
     >
       <label style={fieldRow}>
         <span style={{ fontSize: dp(30), color: colors.text }}>手机号</span>
-        <input
-          ref={field}
+        <FilteredInput
+          inputRef={field}
           type="tel"
           inputMode="numeric"
           enterKeyHint="done"
           placeholder="请输入手机号"
           value={phone}
-          onChange={(e) => {
-            const text = filterPhoneInput(phone, e.target.value);
+          maxLength={11}
+          onChange={(typed) => {
+            const text = filterPhoneInput(phone, typed);
             setPhone(text);
             keep(text);
           }}
@@ -100,6 +102,7 @@ export function PhoneStepView({ flow }: { flow: PhoneStepFlow }) {
             if (e.key === 'Enter') e.preventDefault();
           }}
           style={fieldInput}
+          bare
         />
       </label>
       <StepButton label="下一步" onPress={() => void next()} />

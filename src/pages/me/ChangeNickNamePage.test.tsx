@@ -5,6 +5,7 @@ import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness'
 import ChangeNickNamePage from '@/pages/me/ChangeNickNamePage';
 import { openPage, type OpenedPage } from '@/pages/me/meTestWorld';
 import { editNickname, filterNickname } from '@/pages/me/nicknameRules';
+import { compose } from '@/views/testing/inputMethod';
 
 const h = setupServiceHarness();
 const json = (code: number, msg = ''): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg, data: null }) });
@@ -51,6 +52,12 @@ describe('ChangeNickNamePage', () => {
     expect(document.activeElement).toBe(field);
     fireEvent.change(field, { target: { value: '小云😀' } });
     expect(field.value).toBe('小云');
+  });
+
+  it('a nickname composed one below the limit keeps what fits of the word and none of its letters', () => {
+    const field = open('一'.repeat(19));
+    expect(compose(field, 'mama', '妈妈')).toBe('一'.repeat(19) + 'mama');
+    expect(field.value).toBe('一'.repeat(19) + '妈');
   });
 
   it.each([

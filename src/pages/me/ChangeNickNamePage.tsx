@@ -8,9 +8,10 @@ import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { meAssets } from '@/pages/me/meAssets';
-import { editNickname, nicknameProblem } from '@/pages/me/nicknameRules';
+import { NICKNAME_INPUT, nicknameProblem } from '@/pages/me/nicknameRules';
 import '@/pages/me/meRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** The request was not sent (one is on its way, or there is no session): the page says nothing. */
 const NOT_SENT = -11;
@@ -51,18 +52,19 @@ export default function ChangeNickNamePage() {
       background={colors.pageGrey}
     >
       <div style={{ display: 'flex', alignItems: 'center', marginTop: lp(10), padding: `0 ${lp(15)}`, height: lp(50), background: colors.white }}>
-        <input
-          ref={field}
-          type="text"
+        <FilteredInput
+          inputRef={field}
           value={text}
           placeholder="请输入您的昵称"
           enterKeyHint="done"
-          onChange={(e) => setText(editNickname(text, e.target.value))}
+          {...NICKNAME_INPUT}
+          onChange={setText}
           onKeyDown={(e) => {
             // The keyboard's done key closes nothing and saves nothing.
             if (e.key === 'Enter') e.preventDefault();
           }}
           style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', color: colors.text, fontSize: lp(15), padding: 0 }}
+          bare
         />
         {text !== '' ? (
           <button

@@ -12,6 +12,7 @@ import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness'
 import FeedbackPage from '@/pages/me/FeedbackPage';
 import { openPage, type OpenedPage } from '@/pages/me/meTestWorld';
 import { showYuxLoading } from '@/views/dialogs/sheetDialogs';
+import { compose } from '@/views/testing/inputMethod';
 
 const h = setupServiceHarness();
 const json = (code: number, msg = ''): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg, data: null }) });
@@ -199,8 +200,10 @@ describe('FeedbackPage', () => {
   it('takes at most 2,000 characters', () => {
     open();
     const field = screen.getByPlaceholderText('请详细描述您遇到的问题或建议') as HTMLTextAreaElement;
-    expect(field.maxLength).toBe(2000);
     type('字'.repeat(2001));
     expect(field.value).toHaveLength(2000);
+    type('字'.repeat(1999));
+    compose(field, 'wenti', '问题');
+    expect(field.value).toBe('字'.repeat(1999) + '问');
   });
 });

@@ -19,6 +19,7 @@ import { lp } from '@/views/units';
 import { makerTexts } from '@/pages/me/makerTexts';
 import { meAssets } from '@/pages/me/meAssets';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 const KEY_PREFIX = 'feed_back/img/';
 /** The most photos of one suggestion: the album is asked for at most this many less those chosen. */
@@ -134,13 +135,15 @@ export default function FeedbackPage() {
       }
     >
       <div style={{ margin: `${lp(10)} ${lp(12)} 0`, minHeight: dp(580), padding: lp(15), boxSizing: 'border-box', borderRadius: lp(8), background: colors.white }}>
-        <textarea
+        <FilteredInput
+          multiline
           value={content}
           maxLength={MAX_TEXT}
           rows={8}
           placeholder="请详细描述您遇到的问题或建议"
-          onChange={(e) => setContent(e.target.value.slice(0, MAX_TEXT))}
+          onChange={setContent}
           style={{ display: 'block', width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', padding: 0, background: 'transparent', color: colors.text, fontSize: lp(15), lineHeight: 1.5, fontFamily: 'inherit' }}
+          bare
         />
         <div data-testid="photo-grid" style={{ display: 'flex', flexWrap: 'wrap', gap: dp(15), marginTop: lp(10) }}>
           {selectedImgs.map((img, i) => (

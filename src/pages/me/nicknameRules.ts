@@ -1,3 +1,5 @@
+import { applyInputRules, type InputRules } from '@/views/input/inputRules';
+
 /** The longest nickname, in UTF-16 code units. */
 export const NICKNAME_MAX = 20;
 
@@ -17,26 +19,25 @@ const ALLOWED: readonly (readonly [number, number])[] = [
   [0x000a, 0x000a],
 ];
 
-const allowed = (unit: number) => ALLOWED.some(([lo, hi]) => unit >= lo && unit <= hi);
+const hex = (unit: number) => `\\u${unit.toString(16).padStart(4, '0')}`;
+// Per code unit (no "u" flag), so each half of a surrogate pair is judged on its own.
+const NOT_ALLOWED = new RegExp(`[^${ALLOWED.map(([lo, hi]) => `${hex(lo)}-${hex(hi)}`).join('')}]`, 'g');
+
+/** The nickname field's rules: what may stand in it, at most `NICKNAME_MAX` units. */
+export const NICKNAME_INPUT: InputRules = { maxLength: NICKNAME_MAX, strip: NOT_ALLOWED };
 
 /** The text with every code unit outside the allowed ranges removed. */
 export function filterNickname(text: string): string {
-  let out = '';
-  for (let i = 0; i < text.length; i++) {
-    if (allowed(text.charCodeAt(i))) out += text[i];
-  }
-  return out;
+  return text.replace(NOT_ALLOWED, '');
 }
 
 /**
- * The field's text after an edit: filtered, then held to the limit. Typing at the limit is
- * refused (the text before it stays), a paste is cut to the limit, and a longer text the field
- * started with may stay as long as the edit does not grow it.
+ * The field's text after an edit: what the edit puts in is filtered, then held to the limit.
+ * Typing at the limit is refused (the text before it stays), a paste is cut to the limit, and a
+ * longer text the field started with may stay as long as the edit does not grow it.
  */
 export function editNickname(before: string, typed: string): string {
-  const next = filterNickname(typed);
-  if (next.length <= NICKNAME_MAX || next.length <= before.length) return next;
-  return before.length >= NICKNAME_MAX ? before : next.slice(0, NICKNAME_MAX);
+  return applyInputRules(before, typed, NICKNAME_INPUT);
 }
 
 /** Why a nickname cannot be saved, or undefined when it can. */

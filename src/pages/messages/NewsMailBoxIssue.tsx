@@ -20,6 +20,7 @@ import { mailboxObjectKey } from '@/pages/messages/mailboxRows';
 import { mapsOf, textOf, type Rec } from '@/pages/messages/mailboxRecord';
 import { NEWS_ASSET, newsAsset } from '@/pages/messages/newsAssets';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export const MAX_IMAGES = 9;
 export const CLOSE_DELAY_MS = 1000;
@@ -172,15 +173,17 @@ export default function NewsMailBoxIssue() {
             </svg>
           )}
         </div>
-        <input value={title} maxLength={50} placeholder="请在此输入标题，限制字数50个字" onChange={(e) => setTitle(e.target.value.slice(0, 50))} style={{ ...field, height: lp(50), borderBottom: `1px solid ${colors.divider}` }} />
+        <FilteredInput value={title} maxLength={50} placeholder="请在此输入标题，限制字数50个字" onChange={setTitle} style={{ ...field, height: lp(50), borderBottom: `1px solid ${colors.divider}` }} bare />
         <div style={{ position: 'relative', marginTop: lp(10) }}>
-          <textarea
+          <FilteredInput
+            multiline
             value={content}
             maxLength={2000}
             enterKeyHint="done"
             placeholder="请将您对班级以及学校的建议在此处输入，限制2000字…"
-            onChange={(e) => setContent(e.target.value.slice(0, 2000))}
+            onChange={setContent}
             style={{ ...field, height: lp(200), resize: 'none', lineHeight: 1.5 }}
+            bare
           />
           <div style={{ textAlign: 'right', fontSize: lp(12), color: colors.textHint }}>{`${content.length}/2000`}</div>
         </div>

@@ -9,6 +9,7 @@ import { AppealHints } from '@/pages/messages/AppealHints';
 import '@/pages/messages/newsRouteArgs';
 import '@/pages/messages/newsSystemAppeal.css';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export const MAX_APPEAL = 500;
 export const CLOSE_DELAY_MS = 1000;
@@ -54,14 +55,16 @@ export default function NewsSystemAppeal() {
     >
       <div onClick={(e) => e.target === e.currentTarget && field.current?.blur()} style={{ minHeight: '100%' }}>
         <div style={{ background: colors.white, padding: `${lp(5)} ${lp(15)} ${lp(10)}` }}>
-          <textarea
-            ref={field}
+          <FilteredInput
+            multiline
+            inputRef={field}
             className="news-appeal-field"
             value={text}
             maxLength={MAX_APPEAL}
             placeholder="请在此填写申诉理由…"
-            onChange={(e) => setText(e.target.value.slice(0, MAX_APPEAL))}
+            onChange={setText}
             style={{ display: 'block', width: '100%', height: lp(228), boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', padding: 0, fontSize: lp(14), lineHeight: 1.4, color: colors.text, caretColor: colors.red, fontFamily: 'inherit', background: 'transparent' }}
+            bare
           />
         </div>
         <AppealHints />

@@ -13,6 +13,7 @@ import { AddressPicker } from '@/views/pickers/AddressPicker';
 import { REGION_PLACEHOLDER, addressBody, addressFormError, spellShowAddress, type AddressFields } from '@/pages/order/addressForm';
 import '@/pages/order/orderRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 type Region = Pick<ReceivingAddressData, 'province' | 'city' | 'county'>;
 
@@ -60,8 +61,7 @@ export default function MyAreaManageInfo() {
   const saving = useRef(false);
 
   const regionText = spellShowAddress(region);
-  const set = (key: keyof AddressFields) => (e: React.ChangeEvent<HTMLInputElement>) => {
-    const value = e.target.value;
+  const set = (key: keyof AddressFields) => (value: string) => {
     setFields((f) => ({ ...f, [key]: value }));
   };
 
@@ -129,18 +129,18 @@ export default function MyAreaManageInfo() {
       background={colors.pageGrey}
     >
       <Row label="收货人">
-        <input value={fields.contactName} onChange={set('contactName')} placeholder="姓名" maxLength={20} style={field} />
+        <FilteredInput value={fields.contactName} onChange={set('contactName')} placeholder="姓名" maxLength={20} style={field} bare />
       </Row>
       <Row label="手机号码">
-        <input
+        <FilteredInput
           value={fields.contactPhone}
           onChange={set('contactPhone')}
           placeholder="手机号"
           maxLength={11}
-          type="tel"
           inputMode="numeric"
           enterKeyHint="done"
           style={field}
+          bare
         />
       </Row>
       <Row label="选择地区" onTap={pickRegion}>
@@ -149,7 +149,7 @@ export default function MyAreaManageInfo() {
         </span>
       </Row>
       <Row label="详细地址">
-        <input value={fields.detailAddress} onChange={set('detailAddress')} placeholder="街道、小区、楼栋号、单元室等" maxLength={100} style={field} />
+        <FilteredInput value={fields.detailAddress} onChange={set('detailAddress')} placeholder="街道、小区、楼栋号、单元室等" maxLength={100} style={field} bare />
       </Row>
       <div style={{ height: dp(20) }} />
       <div style={{ ...line, justifyContent: 'space-between' }}>

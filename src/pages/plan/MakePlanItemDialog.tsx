@@ -7,6 +7,7 @@ import { useCloseRoute } from '@/views/navigation';
 import { planPageAssets } from '@/pages/plan/planPageAssets';
 import '@/pages/plan/planRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** The longest plan item. */
 export const PLAN_ITEM_MAX = 500;
@@ -62,15 +63,17 @@ export function MakePlanItemDialog({ onSave, domainId, title, initialText, showR
           )}
         </div>
         <div style={{ marginTop: dp(24), background: colors.fillGrey, borderRadius: dp(12), padding: dp(20) }}>
-          <textarea
+          <FilteredInput
+            multiline
             aria-label="计划内容"
             placeholder="填写计划内容"
             rows={6}
             maxLength={PLAN_ITEM_MAX}
             enterKeyHint="done"
             value={text}
-            onChange={(e) => setText(e.target.value.slice(0, PLAN_ITEM_MAX))}
+            onChange={setText}
             style={{ width: '100%', boxSizing: 'border-box', border: 'none', outline: 'none', resize: 'none', background: 'transparent', fontSize: dp(28), color: colors.text, lineHeight: 1.5 }}
+            bare
           />
           <div data-testid="plan-item-count" style={{ textAlign: 'right', color: colors.textHint, fontSize: dp(24) }}>{`${text.length}/${PLAN_ITEM_MAX}`}</div>
         </div>

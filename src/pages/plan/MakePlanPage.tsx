@@ -17,6 +17,7 @@ import { useMakePlan } from '@/pages/plan/useMakePlan';
 import { PlanBackButton } from '@/pages/plan/PlanBackButton';
 import '@/pages/plan/planRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export const TITLE_MAX = 15;
 export const TARGET_DESC_MAX = 50;
@@ -161,33 +162,36 @@ export default function MakePlanPage() {
 
         <Heading icon={planPageAssets.titleIcon} title="标题" />
         <div style={card}>
-          <input
+          <FilteredInput
             aria-label="标题"
             placeholder="取一个好的标题吧，限制字数15个字~"
             maxLength={TITLE_MAX}
             enterKeyHint="done"
             value={t.title ?? ''}
-            onChange={(e) => {
-              t.title = e.target.value.slice(0, TITLE_MAX);
+            onChange={(text) => {
+              t.title = text;
               changed();
             }}
             style={field}
+            bare
           />
         </div>
 
         <Heading icon={planPageAssets.targetIcon} title="总目标" note="（有目标更有动力）" />
         <div style={card}>
-          <textarea
+          <FilteredInput
+            multiline
             aria-label="总目标"
             placeholder="制定一个长期的发展目标～"
             rows={3}
             maxLength={TARGET_DESC_MAX}
             value={t.targetDesc ?? ''}
-            onChange={(e) => {
-              t.targetDesc = e.target.value.slice(0, TARGET_DESC_MAX);
+            onChange={(text) => {
+              t.targetDesc = text;
               changed();
             }}
             style={field}
+            bare
           />
           <div data-testid="target-desc-count" style={{ textAlign: 'right', fontSize: dp(24), color: GREY }}>{`${(t.targetDesc ?? '').length}/${TARGET_DESC_MAX}`}</div>
         </div>
@@ -213,18 +217,20 @@ export default function MakePlanPage() {
                   <div key={i} data-testid="sub-target-row" style={{ display: 'flex', marginBottom: dp(28) }}>
                     <RowLabel text={`目标${i + 1}`} />
                     <div style={greyBox}>
-                      <textarea
+                      <FilteredInput
+                        multiline
                         aria-label={`目标${i + 1}`}
                         placeholder="请填写分目标，限制字数100个字～"
                         rows={2}
                         maxLength={SUB_TARGET_MAX}
                         readOnly={stored}
                         value={sub.content ?? ''}
-                        onChange={(e) => {
-                          sub.content = e.target.value.slice(0, SUB_TARGET_MAX);
+                        onChange={(text) => {
+                          sub.content = text;
                           changed();
                         }}
                         style={{ ...field, color: stored ? GREY : ACTIVE }}
+                        bare
                       />
                       <CloseButton onTap={() => closeSub(sub)} />
                     </div>
@@ -260,19 +266,21 @@ export default function MakePlanPage() {
                   <div key={i} data-testid="plan-item-row" style={{ display: 'flex', marginBottom: dp(28) }}>
                     <RowLabel text={`计划${i + 1}`} />
                     <div style={greyBox}>
-                      <textarea
+                      <FilteredInput
+                        multiline
                         aria-label={`计划${i + 1}`}
                         placeholder="请输入您的计划内容"
                         rows={2}
                         maxLength={PLAN_ITEM_MAX}
                         value={typeof item === 'string' ? item : item === null || item === undefined ? '' : String(item)}
-                        onChange={(e) => {
+                        onChange={(text) => {
                           const list = [...(group.planContent ?? [])];
-                          list[i] = e.target.value.slice(0, PLAN_ITEM_MAX);
+                          list[i] = text;
                           group.planContent = list;
                           changed();
                         }}
                         style={field}
+                        bare
                       />
                       <CloseButton onTap={() => removeItem(group, i)} />
                     </div>

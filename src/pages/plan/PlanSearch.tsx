@@ -13,6 +13,7 @@ import { planPageAssets } from '@/pages/plan/planPageAssets';
 import { PlanTemplateList } from '@/pages/plan/PlanTemplateList';
 import { planTemplatePages } from '@/pages/plan/planTemplatePages';
 import '@/pages/plan/planRouteArgs';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export const SEARCH_MAX = 30;
 
@@ -57,15 +58,15 @@ export default function PlanSearch() {
           <div style={{ flex: 1, minWidth: 0, display: 'flex', alignItems: 'center', height: dp(68), padding: `0 ${dp(20)}`, borderRadius: dp(34), background: '#F5F5F5' }}>
             <img src={planPageAssets.search} alt="" style={{ width: dp(30), height: dp(30), marginRight: dp(10), flex: 'none' }} />
             {/* A text field: a search field would draw the browser's own clear button beside this one. */}
-            <input
-              type="text"
+            <FilteredInput
               aria-label="搜索"
               placeholder="搜索感兴趣的内容吧"
               enterKeyHint="search"
               maxLength={SEARCH_MAX}
               value={text}
-              onChange={(e) => setText(e.target.value.slice(0, SEARCH_MAX))}
+              onChange={setText}
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(28), color: colors.text }}
+              bare
             />
             {text !== '' ? (
               <button

@@ -16,6 +16,7 @@ import { TagItem } from '@/pages/questions/TagItem';
 import { useSimilarQuestions } from '@/pages/questions/useSimilarQuestions';
 import '@/pages/questions/questionsRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 const RED = '#FF3000';
 const MAX_TAGS = 3;
@@ -134,8 +135,9 @@ export default function AnswerAddPage() {
 
   const header = (
     <div style={{ flex: 'none', background: '#FFFFFF', padding: `0 ${dp(30)} ${dp(30)}` }}>
-      <textarea
-        ref={titleInput}
+      <FilteredInput
+        multiline
+        inputRef={titleInput}
         autoFocus
         rows={2}
         maxLength={100}
@@ -144,9 +146,9 @@ export default function AnswerAddPage() {
         onKeyDown={(e) => e.key === 'Enter' && e.preventDefault()}
         placeholder="输入不少于7个字的问题并以问号结尾"
         value={title}
-        onChange={(e) => {
-          setTitle(e.target.value);
-          titleChanged(e.target.value);
+        onChange={(text) => {
+          setTitle(text);
+          titleChanged(text);
         }}
         style={{
           width: '100%',
@@ -159,14 +161,16 @@ export default function AnswerAddPage() {
           padding: `${dp(20)} 0`,
           boxSizing: 'border-box',
         }}
+        bare
       />
-      <textarea
-        ref={descInput}
+      <FilteredInput
+        multiline
+        inputRef={descInput}
         rows={10}
         maxLength={2000}
         placeholder="请描述您所面临的家庭教育困扰，不少于15个字，具体情况描述的越仔细越好哦～"
         value={desc}
-        onChange={(e) => setDesc(e.target.value)}
+        onChange={setDesc}
         style={{
           width: '100%',
           height: dp(descHeight),
@@ -177,6 +181,7 @@ export default function AnswerAddPage() {
           color: '#333333',
           boxSizing: 'border-box',
         }}
+        bare
       />
       <div
         role="button"

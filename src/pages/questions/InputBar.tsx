@@ -1,5 +1,6 @@
 import type { ReactNode, RefObject } from 'react';
 import { dp } from '@/base/design';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export interface InputBarProps {
   inputRef: RefObject<HTMLTextAreaElement>;
@@ -34,15 +35,16 @@ export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side,
         flex: 'none',
       }}
     >
-      <textarea
-        ref={inputRef}
+      <FilteredInput
+        multiline
+        inputRef={inputRef}
         data-testid="answer-input"
         value={text}
         placeholder={hint}
         readOnly={readOnly}
         maxLength={500}
         rows={1}
-        onChange={(e) => onText(e.target.value)}
+        onChange={onText}
         style={
           {
             width: filled || side ? dp(600) : dp(690),
@@ -59,6 +61,7 @@ export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side,
             fieldSizing: 'content',
           } as React.CSSProperties
         }
+        bare
       />
       {filled ? (
         <button

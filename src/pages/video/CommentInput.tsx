@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { CommentThread } from '@/pages/video/CommentThread';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export const COMMENT_MAX_LENGTH = 150;
 
@@ -18,16 +19,16 @@ export const CommentInput = forwardRef<HTMLInputElement, { thread: CommentThread
       }}
       style={{ height: '100%', display: 'flex', alignItems: 'center' }}
     >
-      <input
-        ref={ref}
+      <FilteredInput
+        inputRef={ref}
         data-testid="comment-input"
-        type="text"
         enterKeyHint="send"
         maxLength={COMMENT_MAX_LENGTH}
         placeholder={thread.hint}
         value={thread.input}
-        onChange={(e) => thread.setInput(e.target.value)}
+        onChange={(text) => thread.setInput(text)}
         style={{ flex: 1, minWidth: 0, height: dp(66), boxSizing: 'border-box', border: 'none', outline: 'none', borderRadius: dp(33), background: colors.pageGrey, padding: `0 ${dp(30)}`, fontSize: dp(26), color: colors.text }}
+        bare
       />
     </form>
   );

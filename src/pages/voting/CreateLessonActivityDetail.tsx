@@ -18,6 +18,7 @@ import { VoteEntryCard } from '@/pages/voting/VoteEntryCard';
 import { votingAssets } from '@/pages/voting/votingAssets';
 import '@/pages/voting/votingRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 const PAGE_SIZE = 10;
 const MAX_SEARCH = 30;
@@ -256,14 +257,13 @@ export default function CreateLessonActivityDetail() {
         >
           <img src={searchAssets.search} alt="" style={{ width: dp(30), height: dp(30) }} />
           {/* A text field: a search field would draw the browser's own clear button. */}
-          <input
-            ref={field}
-            type="text"
+          <FilteredInput
+            inputRef={field}
             enterKeyHint="search"
             placeholder="搜索课程编号"
             maxLength={MAX_SEARCH}
             value={text}
-            onChange={(e) => setText(e.currentTarget.value.slice(0, MAX_SEARCH))}
+            onChange={setText}
             style={{
               flex: '1 1 0',
               minWidth: 0,
@@ -273,6 +273,7 @@ export default function CreateLessonActivityDetail() {
               fontSize: dp(28),
               color: colors.text,
             }}
+            bare
           />
         </div>
         {text.length > 0 ? (

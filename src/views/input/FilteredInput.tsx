@@ -19,7 +19,7 @@ export interface FilteredInputProps extends InputRules, Passed {
   rows?: number;
   inputMode?: 'text' | 'numeric' | 'tel' | 'search';
   /** The field's kind when it is not plain text by its `inputMode` (a password). */
-  type?: 'password';
+  type?: 'password' | 'tel';
   /** The whole style; without `bare` it is laid over a borderless, transparent field. */
   style?: CSSProperties;
   /** Keeps the browser's own look under `style`. */
@@ -86,7 +86,7 @@ export function FilteredInput({
     ...passed,
     ...capped,
     ref,
-    'data-testid': testId,
+    ...(testId === undefined ? {} : { 'data-testid': testId }),
     style: bare ? style : { ...PLAIN, ...style },
   };
   if (multiline) return <textarea {...common} onKeyDown={onKeyDown} rows={rows} />;

@@ -68,7 +68,8 @@ export function applyEdit(previous: string, next: string, rules: InputRules, car
     inserted = inserted.replace(LEADING_SPACE, '');
     if (inserted === '') tail = tail.replace(LEADING_SPACE, '');
   }
-  if (rules.maxLength !== undefined) inserted = fit(inserted, rules.maxLength - head.length - tail.length);
+  // A text already longer than the cap (handed in, not typed) is not cut: an edit may only not grow it.
+  if (rules.maxLength !== undefined) inserted = fit(inserted, Math.max(rules.maxLength, previous.length) - head.length - tail.length);
   const text = head + inserted + tail;
   if (rules.allow && text !== '' && !rules.allow.test(text)) return { text: previous, caret: at };
   return { text, caret: head.length + inserted.length };

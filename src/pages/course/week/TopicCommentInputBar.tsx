@@ -1,6 +1,7 @@
 import { useState, type Ref } from 'react';
 import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 export const COMMENT_MAX_LENGTH = 100;
 /** The bar's own height, without the bottom safe area (design units). */
@@ -49,13 +50,13 @@ export function TopicCommentInputBar({ onSend, inputRef, safeArea = true }: Topi
         flex: 'none',
       }}
     >
-      <input
-        ref={setRefs}
+      <FilteredInput
+        inputRef={setRefs}
         value={text}
         maxLength={COMMENT_MAX_LENGTH}
         placeholder="说说你的想法..."
         enterKeyHint="done"
-        onChange={(e) => setText(e.target.value)}
+        onChange={setText}
         onKeyDown={(e) => {
           if (e.key === 'Enter') e.currentTarget.blur();
         }}
@@ -71,6 +72,7 @@ export function TopicCommentInputBar({ onSend, inputRef, safeArea = true }: Topi
           fontSize: textSizes.body,
           color: colors.text,
         }}
+        bare
       />
       <button
         type="button"

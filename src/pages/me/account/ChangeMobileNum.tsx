@@ -46,14 +46,12 @@ export default function ChangeMobileNum() {
     if (p.length === PHONE_LENGTH && c.length > 0) setConfirmEnabled(true);
   };
 
-  const onPhone = (typed: string) => {
-    const text = typed.slice(0, PHONE_LENGTH);
+  const onPhone = (text: string) => {
     const kept = TYPING.test(text) ? text : '';
     setPhone(kept);
     controlBtn(kept, code);
   };
-  const onCode = (typed: string) => {
-    const text = typed.slice(0, CODE_LENGTH);
+  const onCode = (text: string) => {
     setCode(text);
     controlBtn(phone, text);
   };

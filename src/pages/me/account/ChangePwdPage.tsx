@@ -8,6 +8,7 @@ import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { INPUT_MESSAGE, PASSWORD_MAX, editPassword, passwordProblem } from '@/pages/me/account/passwordRules';
 import { usePageNav } from '@/views/page/usePageNav';
+import { FilteredInput } from '@/views/input/FilteredInput';
 
 const ROWS = [
   { label: '旧密码：', hint: '请注意区分大小写' },
@@ -61,7 +62,7 @@ export default function ChangePwdPage() {
             style={{ display: 'flex', alignItems: 'center', height: lp(52), padding: `0 ${lp(15)}`, borderBottom: '1px solid #EEEEEE' }}
           >
             <span style={{ flex: 'none', color: colors.text, fontSize: lp(15) }}>{row.label}</span>
-            <input
+            <FilteredInput
               type="password"
               autoFocus={i === 0}
               value={texts[i]}
@@ -70,7 +71,7 @@ export default function ChangePwdPage() {
               autoComplete="off"
               autoCapitalize="off"
               spellCheck={false}
-              onChange={(e) => edit(i, e.target.value)}
+              onChange={(text) => edit(i, text)}
               onCopy={(e) => e.preventDefault()}
               onCut={(e) => e.preventDefault()}
               onKeyDown={(e) => {
@@ -78,6 +79,7 @@ export default function ChangePwdPage() {
                 if (e.key === 'Enter') e.preventDefault();
               }}
               style={{ flex: 1, minWidth: 0, height: '100%', border: 'none', outline: 'none', background: 'transparent', textAlign: 'right', color: colors.text, fontSize: lp(15), padding: 0 }}
+              bare
             />
           </label>
         ))}

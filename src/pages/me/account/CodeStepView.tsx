@@ -29,7 +29,7 @@ export function CodeStepView({ title, buttonText, phone, code, onCode, remaining
         <div style={{ margin: `${lp(20)} 0 ${lp(40)}` }}>
           <UnderlinedField
             value={code}
-            onText={(t) => onCode(t.slice(0, CODE_LENGTH))}
+            onText={onCode}
             maxLength={CODE_LENGTH}
             placeholder="请输入验证码"
             autoComplete="one-time-code"

@@ -1,0 +1,129 @@
+import { expect, test, type Locator, type Page } from '@playwright/test';
+import { openReportDetails, pushRoute, startSignedIn, topPage, typeInto, waitForRequest } from './helpers';
+
+/*
+ * The capped text fields, typed into as a parent does: Chinese through an input method one
+ * character below the cap (the composition's letters shown while it runs, only what fits of the
+ * committed word kept), and a character typed into the middle of a full field (refused where it
+ * is typed, the last character kept, the caret where it was).
+ */
+
+interface Capped {
+  name: string;
+  /** Opens the page or sheet and gives the field. */
+  open: (page: Page) => Promise<Locator>;
+  cap: number;
+  /** What the field is filled with; its last character is typed into the middle of the full field. */
+  full: string;
+  /** The composition's letters and committed word, and what of the word the field keeps one below the cap. */
+  ime?: { latin: string; word: string; kept: string };
+  /** Typed into the middle of the full field. */
+  typed: string;
+}
+
+const chinese = (n: number) => '栖云书苑'.repeat(Math.ceil(n / 4)).slice(0, n);
+
+async function openOrganForm(page: Page): Promise<Locator> {
+  await pushRoute(page, 'activeDetail', { activityId: 1001 });
+  await topPage(page).getByTestId('sign-up').click();
+  await page.getByTestId('enroll-dialog').getByRole('button', { name: '单位/学校/机构报名' }).click();
+  const form = topPage(page);
+  await expect(form.getByTestId('organ-enroll')).toBeVisible();
+  return form;
+}
+
+async function openInstructor(page: Page): Promise<Locator> {
+  await pushRoute(page, 'activeDetail', { activityId: 1001 });
+  await topPage(page).getByTestId('sign-up').click();
+  const dialog = page.getByTestId('enroll-dialog');
+  await typeInto(dialog.getByTestId('invite-code'), 'ABC123');
+  const checked = waitForRequest(page, (r) => new URL(r.url()).pathname.startsWith('/activity/organization/check/invite-code/'));
+  await dialog.getByRole('button', { name: '下一步' }).click();
+  await checked;
+  await page.getByTestId('notice-dialog').getByRole('button', { name: '个人作品' }).click();
+  const form = topPage(page);
+  await form.locator('[data-testid="sign-row"][data-title="指导老师"]').click();
+  const teacher = page.getByTestId('add-teacher');
+  await expect(teacher.getByText('添加指导老师')).toBeVisible();
+  return teacher;
+}
+
+const onPage = (route: string, args: Record<string, unknown> | undefined, placeholder: string) => async (page: Page) => {
+  await pushRoute(page, route, args as never);
+  return topPage(page).getByPlaceholder(placeholder);
+};
+const inForm = (opener: (page: Page) => Promise<Locator>, placeholder: string) => async (page: Page) => (await opener(page)).getByPlaceholder(placeholder);
+const word = (latin: string, committed: string, kept = committed.slice(0, 1)) => ({ latin, word: committed, kept });
+
+const fields: Capped[] = [
+  // Only letters and digits enter the code: a committed Chinese word leaves it as it was.
+  { name: 'the class code', open: onPage('addClass', undefined, '请填写班级码'), cap: 6, full: 'aB3dE6', ime: word('ban', '班', ''), typed: 'X' },
+  { name: 'the organisation\'s name', open: inForm(openOrganForm, '请输入参赛单位/学校/机构名称'), cap: 50, full: chinese(50), ime: word('xuexiao', '学校'), typed: '人' },
+  { name: 'the organisation\'s leader', open: inForm(openOrganForm, '请输入负责人信息'), cap: 50, full: chinese(50), ime: word('xuexiao', '学校'), typed: '人' },
+  { name: 'the leader\'s phone', open: inForm(openOrganForm, '请输入负责人手机号'), cap: 11, full: '13800000000', ime: word('yi', '一', ''), typed: '5' },
+  { name: 'the instructor\'s name', open: inForm(openInstructor, '请填写指导老师姓名'), cap: 50, full: chinese(50), ime: word('laoshi', '老师'), typed: '王' },
+  { name: 'the instructor\'s phone', open: inForm(openInstructor, '请输入指导老师的手机号'), cap: 11, full: '13900000001', typed: '7' },
+  { name: 'the case title', open: onPage('CaseIssuePage', { releaseType: 'text' }, '请输入标题（必填）'), cap: 20, full: chinese(20), ime: word('biaoti', '标题'), typed: '题' },
+  { name: 'the certificate search', open: onPage('FuLianActivityPage', {}, '请输入证书编号/姓名/作品名称'), cap: 30, full: chinese(30), ime: word('zhengshu', '证书'), typed: 'A' },
+  { name: 'the feedback', open: onPage('feedback', undefined, '请详细描述您遇到的问题或建议'), cap: 2000, full: chinese(2000), ime: word('wenti', '问题'), typed: '问' },
+  {
+    name: 'the details of a report (a multi-line field with a counter)',
+    open: openReportDetails,
+    cap: 200,
+    full: chinese(200),
+    ime: word('jubao', '举报'),
+    typed: '报',
+  },
+  {
+    name: 'the comment of an image post',
+    open: async (page) => {
+      await pushRoute(page, 'homeimageDetailPage', { videoId: 2002 });
+      return topPage(page).getByTestId('post-bottom-bar').getByTestId('comment-input');
+    },
+    cap: 150,
+    full: chinese(150),
+    ime: word('haokan', '好看'),
+    typed: '好',
+  },
+];
+
+/** Empties the field and puts `text` in as one insertion at the caret. */
+async function putText(page: Page, field: Locator, text: string) {
+  await field.tap();
+  await page.keyboard.press('ControlOrMeta+A');
+  await page.keyboard.press('Delete');
+  await page.keyboard.insertText(text);
+  await expect(field).toHaveValue(text);
+}
+
+const caretOf = (field: Locator) => field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
+
+for (const f of fields) {
+  test(`${f.name} (at most ${f.cap}): a composition near the cap, a character typed into the full field`, async ({ page }) => {
+    test.setTimeout(60_000);
+    await startSignedIn(page);
+    const field = await f.open(page);
+    await expect(field).toBeVisible();
+
+    if (f.ime) {
+      const below = f.full.slice(0, f.cap - 1);
+      await putText(page, field, below);
+      const cdp = await page.context().newCDPSession(page);
+      for (let i = 1; i <= f.ime.latin.length; i++) {
+        await cdp.send('Input.imeSetComposition', { text: f.ime.latin.slice(0, i), selectionStart: i, selectionEnd: i });
+      }
+      await expect(field).toHaveValue(below + f.ime.latin);
+      await cdp.send('Input.insertText', { text: f.ime.word });
+      await expect(field).toHaveValue(below + f.ime.kept);
+      await cdp.detach();
+    }
+
+    await putText(page, field, f.full);
+    const middle = Math.floor(f.cap / 2);
+    await field.evaluate((el: HTMLInputElement, at) => el.setSelectionRange(at, at), middle);
+    await page.keyboard.type(f.typed);
+    await expect(field).toHaveValue(f.full);
+    expect(await caretOf(field)).toEqual([middle, middle]);
+    await expect(field).toBeFocused();
+  });
+}
