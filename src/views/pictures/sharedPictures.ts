@@ -15,6 +15,8 @@ const zanChecked = svgPicture(
   );
 
 export const sharedPictures = namedPictures({
+  // The app's icon is a file of the app.
+  'assets/icons/lumo_app_icon.png': '/assets/icons/lumo_app_icon.png',
   'assets/img/icon/icon_zan.png': zan,
   'assets/img/icon/icon_zan_checked.png': zanChecked,
   'assets/img/icon_zan.png': zan,
