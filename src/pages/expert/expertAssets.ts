@@ -35,10 +35,6 @@ export const expertAssets = {
   avatar: sharedPictures['assets/img/default/default_avatar.png'],
   /** assets/img/default/off_delete.png */
   offDelete: sharedPictures['assets/img/default/off_delete.png'],
-  /** assets/img/ask/share.png, drawn white over the book's backdrop. */
-  shareWhite: svg(
-    '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/>',
-  ),
   backWhite: svg(
     '<path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
