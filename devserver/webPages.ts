@@ -41,6 +41,8 @@ interface PageDef {
   body(query: URLSearchParams): string;
   actions: Action[];
   links?: [label: string, href: string][];
+  /** The title stands in the middle of its bar: a page shown under the app's floating back button. */
+  centredTitle?: boolean;
 }
 
 const card = (inner: string) => `<section class="card">${inner}</section>`;
@@ -157,6 +159,7 @@ const PAGES: Record<string, PageDef> = {
   },
   qev: {
     title: '合作测评',
+    centredTitle: true,
     body: () => card(`<h2>合作测评</h2><p>由合作机构提供的专项测评。</p>`),
     actions: [['开始测评', 'Eval', '1']],
     links: [
@@ -180,6 +183,7 @@ const HASH_ROUTES: Record<string, string[]> = {
 const STYLE = `
   body { margin: 0; font-family: sans-serif; background: #f5f5f5; color: #333; }
   header { background: #fff; padding: 12px 16px; font-size: 18px; font-weight: bold; border-bottom: 1px solid #eee; }
+  header.centred { text-align: center; padding: 12px 56px; }
   .card { background: #fff; margin: 12px; padding: 12px 16px; border-radius: 8px; }
   .card h2 { margin: 4px 0 8px; font-size: 18px; } .card h3 { margin: 4px 0; font-size: 16px; }
   .muted { color: #999; font-size: 13px; } .banner { width: 100%; border-radius: 6px; }
@@ -195,7 +199,7 @@ function section(kind: string, def: PageDef, query: URLSearchParams, hidden: boo
     .join('\n');
   const links = (def.links ?? []).map(([label, href]) => `<a href="${esc(href)}" data-navigate>${esc(label)}</a>`).join('\n');
   return `<main data-kind="${esc(kind)}"${hidden ? ' hidden' : ''}>
-<header>${esc(def.title)}</header>
+<header${def.centredTitle ? ' class="centred"' : ''}>${esc(def.title)}</header>
 ${def.body(query)}
 <div class="actions">${buttons}</div>
 <div class="links">${links}</div>

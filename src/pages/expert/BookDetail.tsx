@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { dp } from '@/base/design';
 import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
@@ -84,7 +85,8 @@ export default function BookDetail() {
             <img src={expertAssets.backWhite} alt="" style={{ width: 20, height: 20 }} />
           </button>
           <button type="button" aria-label="分享" data-testid="book-share" onClick={(e) => { e.stopPropagation(); share(); }} style={{ width: 44, height: 44, border: 'none', background: 'transparent', cursor: 'pointer' }}>
-            <img src={expertAssets.shareWhite} alt="" style={{ width: 22, height: 22 }} />
+            {/* The share picture, tinted white over the blurred cover. */}
+            <img src={sharedPictures[SHARE]} data-asset={SHARE} alt="" style={{ width: 22, height: 22, filter: 'brightness(0) invert(1)' }} />
           </button>
         </div>
         <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `${dp(20)} ${dp(30)} 0` }}>
@@ -151,3 +153,5 @@ export default function BookDetail() {
     </div>
   );
 }
+
+const SHARE = 'assets/img/ask/share.png';

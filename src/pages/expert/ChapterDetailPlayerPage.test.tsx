@@ -8,6 +8,7 @@ import { scriptedMediaElements, type ScriptedMediaElement } from '@/platform/med
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import ChapterDetailPlayerPage from '@/pages/expert/ChapterDetailPlayerPage';
 
 const w = withCasesWorld();
@@ -77,6 +78,8 @@ describe('the chapter player', () => {
     await open();
     expect(player.info).toEqual({ chapterId: 9001, audioUrl: 'https://cdn.example/9001.mp3', imgUrl: 'https://cdn.example/b.png', audioName: '第1章', bookId: 8101, audioType: 'Chapter' });
     expect(screen.getByTestId('chapter-name').textContent).toBe('第1章');
+    const share = (await screen.findByTestId('chapter-share')).querySelector('img')!;
+    expect([share.dataset['asset'], share.getAttribute('src')]).toEqual(['assets/img/icon_share.png', pictureOf('assets/img/icon_share.png')]);
     w.answers[DETAIL(9009)] = ok(null);
     await open(9009);
     expect(screen.getByText('抱歉，该内容已下架')).toBeTruthy();
@@ -91,13 +94,13 @@ describe('the chapter player', () => {
     expect(screen.getByTestId('chapter-name').textContent).toBe('第1章');
   });
 
-  it.each<[string, Record<string, unknown>, string, unknown, string, string]>([
-    ['collect', {}, 'POST /course/app/chapters/9001/star', ok(null), '收藏成功', '1'],
-    ['collect refused', {}, 'POST /course/app/chapters/9001/star', refused, '收藏失败', '收藏'],
-    ['un-collect refused', { isStar: 1, starCount: 4 }, 'POST /course/app/chapters/9001/unstar', refused, '取消收藏失败', '4'],
-    ['like', {}, 'POST /course/app/chapters/9001/like', ok(null), '点赞成功', '1'],
-    ['un-like refused', { isLike: 1, likeCount: 3 }, 'POST /course/app/chapters/9001/unlike', refused, '取消点赞失败', '3'],
-  ])('%s', async (name, flags, request, answer, toast, label) => {
+  it.each<[string, Record<string, unknown>, string, unknown, string, string, string]>([
+    ['collect', {}, 'POST /course/app/chapters/9001/star', ok(null), '收藏成功', '1', 'assets/img/study/shoucang_select.png'],
+    ['collect refused', {}, 'POST /course/app/chapters/9001/star', refused, '收藏失败', '收藏', 'assets/img/study/shoucang.png'],
+    ['un-collect refused', { isStar: 1, starCount: 4 }, 'POST /course/app/chapters/9001/unstar', refused, '取消收藏失败', '4', 'assets/img/study/shoucang_select.png'],
+    ['like', {}, 'POST /course/app/chapters/9001/like', ok(null), '点赞成功', '1', 'assets/img/icon_zan_checked.png'],
+    ['un-like refused', { isLike: 1, likeCount: 3 }, 'POST /course/app/chapters/9001/unlike', refused, '取消点赞失败', '3', 'assets/img/icon_zan_checked.png'],
+  ])('%s', async (name, flags, request, answer, toast, label, picture) => {
     w.answers[DETAIL(9001)] = ok(chapter(9001, flags));
     w.answers[request] = answer;
     await open();
@@ -107,6 +110,9 @@ describe('the chapter player', () => {
     expect(w.sent(request)).toHaveLength(1);
     expect(w.h.toasts).toContain(toast);
     expect(button.textContent).toBe(label);
+    // The mark is the picture of its name, as the registry draws it.
+    const mark = button.querySelector('img')!;
+    expect([mark.dataset['asset'], mark.getAttribute('src')]).toEqual([picture, pictureOf(picture)]);
   });
 
   it('reads "收藏" and "点赞" for counts of 0, and a second tap while a request is on its way sends nothing', async () => {

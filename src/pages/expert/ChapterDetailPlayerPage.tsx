@@ -24,6 +24,7 @@ import { SectionType } from '@/views/enums/SectionType';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
@@ -37,7 +38,6 @@ import '@/pages/expert/expertRouteArgs';
 import { CaseItemListPage } from '@/pages/expert/CaseItemListPage';
 import { chapterAudioItem, sameId } from '@/pages/expert/chapterAudio';
 import { ChapterIntroduceCon } from '@/pages/expert/ChapterIntroduceCon';
-import { expertAssets } from '@/pages/expert/expertAssets';
 import { OffShelfView } from '@/pages/expert/OffShelfView';
 import { SectionItemPage } from '@/pages/expert/SectionItemPage';
 import { actionCount, useChapterActions } from '@/pages/expert/useChapterActions';
@@ -200,15 +200,15 @@ export default function ChapterDetailPlayerPage() {
     const actionRow = (
       <div data-testid="chapter-actions" style={{ display: 'flex', alignItems: 'center', padding: `${dp(24)} ${dp(30)}` }}>
         <span style={cell}>
-          <img src={expertAssets.plays} alt="" style={icon} />
+          <ChapterMark name="assets/img/study/bofang@2x.png" />
           <span data-testid="chapter-plays">{String(chapter.viewCount ?? 0)}</span>
         </span>
         <button type="button" data-testid="chapter-collect" onClick={() => void actions.star()} style={{ ...cell, ...plainButton }}>
-          <img src={Number(chapter.isStar) === 1 ? expertAssets.collected : expertAssets.collect} alt="" style={icon} />
+          <ChapterMark name={Number(chapter.isStar) === 1 ? 'assets/img/study/shoucang_select.png' : 'assets/img/study/shoucang.png'} />
           {actionCount(chapter.starCount, '收藏')}
         </button>
         <button type="button" data-testid="chapter-like" onClick={() => void actions.like()} style={{ ...cell, ...plainButton }}>
-          <img src={Number(chapter.isLike) === 1 ? expertAssets.liked : expertAssets.like} alt="" style={icon} />
+          <ChapterMark name={Number(chapter.isLike) === 1 ? 'assets/img/icon_zan_checked.png' : 'assets/img/icon_zan.png'} />
           {actionCount(chapter.likeCount, '点赞')}
         </button>
         <button type="button" onClick={publish} style={{ flex: 'none', border: 'none', borderRadius: dp(30), padding: `${dp(10)} ${dp(20)}`, background: 'rgba(255, 48, 0, 0.08)', color: RED, fontSize: dp(24), cursor: 'pointer' }}>
@@ -297,7 +297,7 @@ export default function ChapterDetailPlayerPage() {
         showShare
           ? [
               <button key="share" type="button" aria-label="分享" data-testid="chapter-share" onClick={share} style={{ border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' }}>
-                <img src={expertAssets.share} alt="" style={{ width: 22, height: 22 }} />
+                <img src={pictureOf(SHARE)} data-asset={SHARE} alt="" style={{ width: 22, height: 22 }} />
               </button>,
             ]
           : undefined
@@ -313,3 +313,10 @@ export default function ChapterDetailPlayerPage() {
 const cell = { flex: 1, display: 'flex', alignItems: 'center', gap: dp(8), color: colors.textSecondary, fontSize: dp(24) } as const;
 const icon = { width: dp(36), height: dp(36) } as const;
 const plainButton = { border: 'none', background: 'transparent', padding: 0, cursor: 'pointer' } as const;
+
+const SHARE = 'assets/img/icon_share.png';
+
+/** A mark of the action row, drawn as the registry draws its name. */
+function ChapterMark({ name }: { name: string }) {
+  return <img src={pictureOf(name)} data-asset={name} alt="" style={icon} />;
+}

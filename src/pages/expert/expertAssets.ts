@@ -9,8 +9,6 @@ import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const grey = '#999999';
 const star = 'M12 3.5l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.8l-5.2 2.8 1-5.8-4.3-4.1 5.9-.8z';
-const thumb =
-  'M8 10.5V20H4.5v-9.5zM8 10.5l3.6-6.3c1.6 0 2.5 1.1 2.2 2.7L13.3 10H19c1.1 0 1.9 1 1.7 2.1l-1.4 6.3c-.2.9-1 1.6-1.9 1.6H8';
 const bar = (x: number, delay: string) =>
   `<rect x="${x}" y="6" width="3" height="12" rx="1.5" fill="#FF3000"><animate attributeName="height" values="4;14;4" dur="0.9s" begin="${delay}" repeatCount="indefinite"/><animate attributeName="y" values="10;5;10" dur="0.9s" begin="${delay}" repeatCount="indefinite"/></rect>`;
 
@@ -37,14 +35,6 @@ export const expertAssets = {
   avatar: sharedPictures['assets/img/default/default_avatar.png'],
   /** assets/img/default/off_delete.png */
   offDelete: sharedPictures['assets/img/default/off_delete.png'],
-  /** assets/img/ask/share.png, drawn white over the book's backdrop. */
-  shareWhite: svg(
-    '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#FFFFFF" stroke-width="1.8" stroke-linejoin="round"/>',
-  ),
-  /** assets/img/icon_share.png, the chapter page's app-bar action. */
-  share: svg(
-    '<path d="M13.5 5l7 6.5-7 6.5v-3.8c-4.6 0-7.5 1.4-9.7 4.6.7-5.2 3.6-8.9 9.7-9.5z" fill="none" stroke="#333333" stroke-width="1.8" stroke-linejoin="round"/>',
-  ),
   backWhite: svg(
     '<path d="M15 4l-8 8 8 8" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
@@ -75,9 +65,6 @@ export const expertAssets = {
   /** assets/img/study/shoucang.png and shoucang_select.png */
   collect: svg(`<path d="${star}" fill="none" stroke="#666666" stroke-width="1.7" stroke-linejoin="round"/>`),
   collected: svg(`<path d="${star}" fill="#FF8B35" stroke="#FF8B35" stroke-width="1.7" stroke-linejoin="round"/>`),
-  /** assets/img/icon_zan.png and icon_zan_checked.png */
-  like: svg(`<path d="${thumb}" fill="none" stroke="#666666" stroke-width="1.7" stroke-linejoin="round"/>`),
-  liked: svg(`<path d="${thumb}" fill="#FF3000" stroke="#FF3000" stroke-width="1.7" stroke-linejoin="round"/>`),
 };
 
 // The pictures above that come in pairs, by their names.

@@ -6,6 +6,8 @@ import { scriptedMediaElements } from '@/platform/mediaElement';
 import { fakeNetwork } from '@/platform/network';
 import { step } from '@/share/web/webPageTestSetup';
 import GrowLiveDetail from '@/pages/live/GrowLiveDetail';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
+import { inlineSvgOf } from '@/views/viewAssets';
 import { PLAYBACK, ok, refused, withLiveWorld } from '@/pages/live/liveTestWorld';
 
 const w = withLiveWorld();
@@ -82,6 +84,13 @@ describe('the recommendations', () => {
       ' 成长测评《专注力测评》科学认知，更懂孩子去试试',
       ' 成长规划《阅读计划》树立目标，建立规划去试试',
     ]);
+    // The cards' marks are the pictures of their names and carry no words of their own: the words are the cards'.
+    const marks = cards.map((c) => c.querySelector('img')!);
+    expect(marks.map((m) => m.dataset['asset'])).toEqual(['assets/img/grow_live/eval.png', 'assets/img/grow_live/eval.png', 'assets/img/grow_live/plan.png']);
+    for (const m of marks) {
+      expect(m.getAttribute('src')).toBe(pictureOf(m.dataset['asset']!));
+      expect(inlineSvgOf(m.getAttribute('src')!)?.text).toBe(false);
+    }
   });
 
   it('are left out when both lists are empty', async () => {

@@ -3,7 +3,9 @@ import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import type { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
 import type { PlanTemplateEntity } from '@/entities/plan/PlanTemplateEntity';
-import { liveAssets } from '@/pages/live/liveAssets';
+// The live pages' pictures are entered under their names as this loads.
+import '@/pages/live/liveAssets';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { liveStyles as s } from '@/pages/live/liveStyles';
 
 export interface LiveRecommendSectionProps {
@@ -26,12 +28,15 @@ const pill: CSSProperties = {
   cursor: 'pointer',
 };
 
-function Card({ icon, kind, name, line, onTry }: { icon: string; kind: string; name: string | undefined; line: string; onTry: () => void }) {
+/** The marks of the two kinds of card, by name. */
+type CardMark = 'assets/img/grow_live/eval.png' | 'assets/img/grow_live/plan.png';
+
+function Card({ icon, kind, name, line, onTry }: { icon: CardMark; kind: string; name: string | undefined; line: string; onTry: () => void }) {
   return (
     <div data-testid="live-recommend-card" style={{ flex: 'none', width: dp(440), height: dp(196), marginRight: dp(20), display: 'flex', flexDirection: 'column' }}>
       <div style={{ height: dp(123), boxSizing: 'border-box', padding: dp(20), background: '#FFF3E6', borderRadius: `${dp(19)} ${dp(19)} 0 0` }}>
         <div style={{ display: 'flex', alignItems: 'center', fontSize: dp(28), fontWeight: 600, color: colors.text }}>
-          <img src={icon} alt="" style={{ width: dp(113), height: 'auto' }} />
+          <img src={pictureOf(icon)} data-asset={icon} alt="" style={{ width: dp(113), height: 'auto' }} />
           {` ${kind}`}
         </div>
         <div style={{ ...s.oneLine, marginTop: dp(12), fontSize: dp(26), color: colors.textSecondary }}>{`《${name ?? ''}》`}</div>
@@ -53,10 +58,10 @@ export function LiveRecommendSection({ evals, plans, onEval, onPlan }: LiveRecom
       <div style={s.title}>相关推荐</div>
       <div style={{ ...s.strip, height: dp(196), boxSizing: 'content-box' }}>
         {evals.map((e, i) => (
-          <Card key={`e${i}`} icon={liveAssets.eval} kind="成长测评" name={e.evalName} line="科学认知，更懂孩子" onTry={() => onEval(e)} />
+          <Card key={`e${i}`} icon="assets/img/grow_live/eval.png" kind="成长测评" name={e.evalName} line="科学认知，更懂孩子" onTry={() => onEval(e)} />
         ))}
         {plans.map((p, i) => (
-          <Card key={`p${i}`} icon={liveAssets.plan} kind="成长规划" name={p.title} line="树立目标，建立规划" onTry={() => onPlan(p)} />
+          <Card key={`p${i}`} icon="assets/img/grow_live/plan.png" kind="成长规划" name={p.title} line="树立目标，建立规划" onTry={() => onPlan(p)} />
         ))}
       </div>
     </section>

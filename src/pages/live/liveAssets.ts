@@ -55,19 +55,19 @@ export const liveAssets = {
         .join(''),
     ),
   ),
-  /** assets/img/grow_live/eval.png: the mark of an evaluation card, 113 wide. */
+  /** assets/img/grow_live/eval.png: the mark of an evaluation card, 113 wide; the card's words stand beside it. */
   eval: namedPicture(
     'assets/img/grow_live/eval.png',
     svg(
-      `<rect x="1" y="4" width="111" height="36" rx="18" fill="${ORANGE}"/><path d="M22 22l6 6 12-12" fill="none" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round" stroke-linejoin="round"/><text x="74" y="29" font-size="17" font-weight="bold" text-anchor="middle" fill="#FFFFFF">EVAL</text>`,
+      `<rect x="1" y="4" width="111" height="36" rx="18" fill="${ORANGE}"/><path d="M44 22l9 9 17-17" fill="none" stroke="#FFFFFF" stroke-width="4.5" stroke-linecap="round" stroke-linejoin="round"/>`,
       '0 0 113 44',
     ),
   ),
-  /** assets/img/grow_live/plan.png: the mark of a plan card, 113 wide. */
+  /** assets/img/grow_live/plan.png: the mark of a plan card, 113 wide; the card's words stand beside it. */
   plan: namedPicture(
     'assets/img/grow_live/plan.png',
     svg(
-      `<rect x="1" y="4" width="111" height="36" rx="18" fill="${ORANGE}"/><path d="M18 15h20M18 22h20M18 29h12" stroke="#FFFFFF" stroke-width="3.5" stroke-linecap="round"/><text x="74" y="29" font-size="17" font-weight="bold" text-anchor="middle" fill="#FFFFFF">PLAN</text>`,
+      `<rect x="1" y="4" width="111" height="36" rx="18" fill="${ORANGE}"/><path d="M40 14h33M40 22h33M40 30h20" stroke="#FFFFFF" stroke-width="4" stroke-linecap="round"/>`,
       '0 0 113 44',
     ),
   ),

@@ -59,7 +59,7 @@ export const meAssets = {
     '<circle cx="12" cy="12" r="10" fill="#CCCCCC"/><path d="M8.5 8.5l7 7M15.5 8.5l-7 7" stroke="#FFFFFF" stroke-width="1.8" stroke-linecap="round"/>',
   ),
   /** assets/icons/lumo_app_icon.png */
-  appIcon: '/assets/icons/lumo_app_icon.png',
+  appIcon: sharedPictures['assets/icons/lumo_app_icon.png'],
   // The menu of the Me page (assets/img/user-center/…).
   myGraduation: line('<path d="M2 9l10-5 10 5-10 5z"/><path d="M6 11v5c2 2 10 2 12 0v-5"/><path d="M22 9v5"/>', ORANGE),
   myOrder: line('<rect x="5" y="3" width="14" height="18" rx="2"/><path d="M9 8h6M9 12h6M9 16h3"/>', RED),

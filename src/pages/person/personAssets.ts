@@ -9,13 +9,8 @@ import { namedPictures } from '@/views/pictures/pictureRegistry';
  */
 
 const GREY = '#999999';
-const ORANGE = '#FF714B';
 const empty = (body: string) =>
   svgPicture(`<ellipse cx="100" cy="152" rx="72" ry="9" fill="#F0F0F0"/>${body}`, '0 0 200 165');
-const thumb = (fill: string, stroke: string) =>
-  svgPicture(
-    `<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="${fill}" stroke="${stroke}" stroke-width="1.6" stroke-linejoin="round"/>`,
-  );
 
 const pictures: Record<string, string> = namedPictures({
   'assets/img/default/no_collect.png': empty(
@@ -45,8 +40,8 @@ const pictures: Record<string, string> = namedPictures({
   'assets/img/icon/Eye.png': svgPicture(
     `<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="${GREY}" stroke-width="1.6"/><circle cx="12" cy="12" r="3" fill="none" stroke="${GREY}" stroke-width="1.6"/>`,
   ),
-  'assets/img/icon_zan.png': thumb('none', GREY),
-  'assets/img/icon_zan_checked.png': thumb(ORANGE, ORANGE),
+  'assets/img/icon_zan.png': sharedPictures['assets/img/icon_zan.png'],
+  'assets/img/icon_zan_checked.png': sharedPictures['assets/img/icon_zan_checked.png'],
   'assets/img/icon_share.png': sharedPictures['assets/img/icon_share.png'],
   // A bundled default head for experts without a picture of their own.
   'assets/img/logo.png': sharedPictures['assets/img/logo.png'],

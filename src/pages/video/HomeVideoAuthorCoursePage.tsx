@@ -7,7 +7,7 @@ import type { Id } from '@/services/serviceFrame';
 import { mapListOfMaps } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
-import { AuthorCourseRow } from '@/pages/video/AuthorCourseRow';
+import { buildExpertsCourseItem } from '@/pages/expert/expertRows';
 import { AuthorEmptyView } from '@/pages/video/AuthorEmptyView';
 
 export const NO_COURSES_TEXT = '该用户还未发布课程';
@@ -35,7 +35,8 @@ export function HomeVideoAuthorCoursePage({ accountId, style }: { accountId: Id;
       loadingView={<AuthorEmptyView text={NO_COURSES_TEXT} heightShare={0.5} />}
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       style={{ background: '#FFFFFF', padding: `0 ${dp(30)}`, boxSizing: 'border-box', ...style }}
-      renderItem={(c) => <AuthorCourseRow course={c} onOpened={() => void BaseShortVideo.shortVideoCourseClick(c.courseId as Id, accountId, YuxBaseInfo.getUserId() as Id)} />}
+      // The app's course row; opening a course from here records the click after the course page was pushed.
+      renderItem={(c) => buildExpertsCourseItem(c, { clickFun: () => void BaseShortVideo.shortVideoCourseClick(c.courseId as Id, accountId, YuxBaseInfo.getUserId() as Id) })}
     />
   );
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
 import { HomeVideoChangeAccountLike } from '@/base/events';
 import { PlanTemplateEntity } from '@/entities/plan/PlanTemplateEntity';
@@ -11,6 +11,7 @@ import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import HomeVideoAuthorPage, { authorTabLabels, barOpacity, shortName } from '@/pages/video/HomeVideoAuthorPage';
 import HomeVideoAuthorEvalPage, { authorEvalRecord } from '@/pages/video/HomeVideoAuthorEvalPage';
 import HomeVideoAuthorPlanPage, { authorPlanRecord } from '@/pages/video/HomeVideoAuthorPlanPage';
+import { HomeVideoAuthorCoursePage } from '@/pages/video/HomeVideoAuthorCoursePage';
 import homeimageDetailPage, { isOwnPost } from '@/pages/video/homeimageDetailPage';
 
 const w = withCasesWorld();
@@ -202,6 +203,20 @@ describe('a tap on an evaluation or plan of an account', () => {
     } finally {
       sessionProfile.currentChild = undefined;
     }
+  });
+});
+
+describe('the courses tab of an account', () => {
+  it('shows each course in the app\'s course row (bold name, "人已学"), and a tap opens it, then records the click', async () => {
+    w.answers['GET /short-video/video/course/user/rel/list'] = ok({ courseList: [{ courseId: 31, courseType: 1, contentType: 1, courseName: '亲子共读', studyUserCount: 12000, description: '简介' }] });
+    await w.open('HomeVideoAuthorCoursePage', <HomeVideoAuthorCoursePage accountId={305} />, {});
+    const row = await screen.findByTestId('course-row');
+    expect(within(row).getByText('12000人已学')).toBeTruthy();
+    expect(within(row).queryByText('简介')).toBeNull();
+    expect(within(row).getByText('亲子共读').style.fontWeight).toBe('bold');
+    await act(async () => fireEvent.click(row));
+    expect(w.nav.top.settings.name).not.toBe('HomeVideoAuthorCoursePage');
+    await waitFor(() => expect(w.sent('POST /short-video/video/course/user/rel').map((r) => r.body)).toEqual([{ courseId: 31, userId: 42, accountId: 305 }]));
   });
 });
 

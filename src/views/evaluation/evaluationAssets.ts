@@ -139,10 +139,7 @@ export const evaluationAssets = {
     ),
   ),
   /** assets/icons/lumo_app_icon.png */
-  appIcon: svg(
-    '<rect width="120" height="120" rx="28" fill="#27C4BD"/><path d="M30 78c10-22 26-32 48-30-8 4-12 9-13 15 9-4 17-3 25 2-18 2-30 8-38 19z" fill="#FFFFFF"/>',
-    '0 0 120 120',
-  ),
+  appIcon: sharedPictures['assets/icons/lumo_app_icon.png'],
   /** assets/img/default/practice_default_img.png */
   pictureDefault: namedPicture('assets/img/default/practice_default_img.png', viewAssets.practiceDefault),
   /** The share mark of the start page. */

@@ -11,7 +11,7 @@ import {
 import pictureNames from '@/views/pictures/pictureNames.json';
 
 const SRC = join(import.meta.dirname, '../..');
-const NAME = /assets\/img\/[A-Za-z0-9_@./-]+?\.(?:png|gif|jpe?g|webp)/g;
+const NAME = /assets\/(?:img|icons)\/[A-Za-z0-9_@./-]+?\.(?:png|gif|jpe?g|webp)/g;
 
 /** The app's own source files, tests and test helpers left out. */
 function sourceFiles(dir = SRC): string[] {
@@ -53,6 +53,13 @@ describe('the picture registry', () => {
         .map((n) => `${relative(SRC, f)}: ${n}`),
     );
     expect([...new Set(missing)]).toEqual([]);
+  });
+
+  it('draws the share mark "assets/img/icon_share.png" in black, as the pages that show it name it', () => {
+    const markup = decodeURIComponent(pictureOf('assets/img/icon_share.png')!.split(',')[1]!);
+    const colours = [...markup.matchAll(/(?:fill|stroke)="([^"]+)"/g)].map((m) => m[1]!.toLowerCase()).filter((c) => c !== 'none');
+    expect(colours.length).toBeGreaterThan(0);
+    expect(colours.filter((c) => !['#000', '#000000', 'black'].includes(c))).toEqual([]);
   });
 
   it('takes the same drawing again under its name and refuses a different one', () => {

@@ -8,8 +8,8 @@
 
 const drawn = new Map<string, string>();
 
-/** Is this a picture name (a path under assets/img/)? */
-export const isPictureName = (key: string): boolean => key.startsWith('assets/img/');
+/** Is this a picture name (a path under assets/img/ or assets/icons/)? */
+export const isPictureName = (key: string): boolean => key.startsWith('assets/img/') || key.startsWith('assets/icons/');
 
 /** A second, different drawing entered under a name that already has one. */
 export class PictureNameTaken extends Error {

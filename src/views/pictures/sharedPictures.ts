@@ -6,7 +6,21 @@ import { svgPicture } from '@/views/viewAssets';
  * an area that shows one takes it from this map instead of drawing its own, so that a name stands
  * for one drawing wherever it appears.
  */
+/** The like mark, not liked and liked; the mark has two names. */
+const zan = svgPicture(
+    '<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="none" stroke="#999999" stroke-width="1.6" stroke-linejoin="round"/>',
+  );
+const zanChecked = svgPicture(
+    '<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="#FF714B" stroke="#FF714B" stroke-width="1.6" stroke-linejoin="round"/>',
+  );
+
 export const sharedPictures = namedPictures({
+  // The app's icon is a file of the app.
+  'assets/icons/lumo_app_icon.png': '/assets/icons/lumo_app_icon.png',
+  'assets/img/icon/icon_zan.png': zan,
+  'assets/img/icon/icon_zan_checked.png': zanChecked,
+  'assets/img/icon_zan.png': zan,
+  'assets/img/icon_zan_checked.png': zanChecked,
   'assets/img/default/off_delete.png': svgPicture(
     '<ellipse cx="220" cy="300" rx="150" ry="18" fill="#F2F2F2"/><path d="M110 140l110-50 110 50v120l-110 45-110-45z" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="5"/><path d="M110 140l110 48 110-48M220 188v117" fill="none" stroke="#DDDDDD" stroke-width="5"/><path d="M300 40v70" stroke="#FFB08A" stroke-width="5"/><path d="M300 40h40l-10 14 10 14h-40z" fill="#FFB08A"/>',
     '0 0 440 330',
@@ -59,12 +73,6 @@ export const sharedPictures = namedPictures({
   'assets/img/news/news_default_icon/class_notice.png': svgPicture(
     '<rect width="40" height="40" rx="8" fill="#4A90E2"/><text x="20" y="27" font-size="18" font-family="sans-serif" text-anchor="middle" fill="#FFFFFF">告</text>',
     '0 0 40 40',
-  ),
-  'assets/img/icon/icon_zan.png': svgPicture(
-    '<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="none" stroke="#999999" stroke-width="1.6" stroke-linejoin="round"/>',
-  ),
-  'assets/img/icon/icon_zan_checked.png': svgPicture(
-    '<path d="M7 10.5v9.5H4.2a1 1 0 0 1-1-1v-7.5a1 1 0 0 1 1-1zM7 10.5l3.6-6.8c1.6.2 2.6 1.4 2.3 3l-.6 3h5.6a1.8 1.8 0 0 1 1.8 2.2l-1.4 6.5a2 2 0 0 1-2 1.6H7" fill="#FF714B" stroke="#FF714B" stroke-width="1.6" stroke-linejoin="round"/>',
   ),
   'assets/img/study/course_offline.png': svgPicture(
     '<rect width="375" height="667" fill="#FFFFFF"/><rect x="112" y="200" width="150" height="112" rx="14" fill="#F3F3F3"/><path d="M160 232h54a8 8 0 0 1 8 8v32a8 8 0 0 1-8 8h-54a8 8 0 0 1-8-8v-32a8 8 0 0 1 8-8z" fill="none" stroke="#CCCCCC" stroke-width="4"/><path d="M180 245l16 11-16 11z" fill="#CCCCCC"/><path d="M140 330l95-140" stroke="#E0E0E0" stroke-width="6" stroke-linecap="round"/>',
