@@ -82,7 +82,7 @@ export default function OrganEnrollPage() {
 
   const addImages = () => {
     dropFocus();
-    chooseImages(CREDENTIAL_LIMIT - images.length, (items) => setImages((now) => [...now, ...items].slice(0, CREDENTIAL_LIMIT)));
+    chooseImages(nav, CREDENTIAL_LIMIT - images.length, (items) => setImages((now) => [...now, ...items].slice(0, CREDENTIAL_LIMIT)));
   };
 
   const check = (): string | undefined => {

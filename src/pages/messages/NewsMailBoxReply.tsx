@@ -1,4 +1,3 @@
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { BusinessEdu } from '@/services/BusinessEdu';
@@ -10,10 +9,11 @@ import { asRecord, textOf, type Rec } from '@/pages/messages/mailboxRecord';
 import { MailboxRecordView } from '@/pages/messages/MailboxRecordView';
 import { NEWS_ASSET, newsAsset } from '@/pages/messages/newsAssets';
 import '@/pages/messages/newsRouteArgs';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const MAILBOX_ICON = NEWS_ASSET.icon('mailbox.png');
 
-const reply = (record: Rec | undefined) => (
+const reply = (nav: PageHandle, record: Rec | undefined) => (
   <div style={{ padding: lp(15) }}>
     <MailboxRecordView title={`回复：${textOf(record?.title)}`} line={replyLine(record)} record={record} />
     <div
@@ -29,11 +29,12 @@ const reply = (record: Rec | undefined) => (
 
 /** A school's reply to a letter, ending with a card that opens the letter. */
 export default function NewsMailBoxReply() {
+  const nav = usePageNav();
   const { mailboxId } = useRouteArgs('newsMailBoxReply');
   const query = useQuery(() => BusinessEdu.getMailBoxReply(mailboxId ?? 0), { map: asRecord }, [mailboxId], { enabled: mailboxId !== undefined });
   return (
-    <Page title="回复内容" background={colors.white} query={query} empty={reply(undefined)} testId="news-mailbox-reply">
-      {(record: Rec) => reply(record)}
+    <Page title="回复内容" background={colors.white} query={query} empty={reply(nav, undefined)} testId="news-mailbox-reply">
+      {(record: Rec) => reply(nav, record)}
     </Page>
   );
 }

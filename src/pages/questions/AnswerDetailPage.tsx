@@ -128,7 +128,7 @@ export default function AnswerDetailPage() {
     const res = await BusinessQa.getQaDetail(questionId, userId);
     if (!alive.current) return;
     // A refusal has its message toasted by the request stack; a failed request says "服务器异常".
-    if (!acceptedOrFault(res)) {
+    if (!acceptedOrFault(nav, res)) {
       // Loading ends on any answer: the page offers a retry instead of spinning on.
       setLoad('failed');
       return;
@@ -208,7 +208,7 @@ export default function AnswerDetailPage() {
       ? await BusinessQa.commentUnLike(a['answerId'] as Id)
       : await BusinessQa.commentLike(a['answerId'] as Id);
     busy.current.like = false;
-    if (!alive.current || !acceptedOrFault(res)) return;
+    if (!alive.current || !acceptedOrFault(nav, res)) return;
     const id = textOf(a['answerId']);
     setAnswers((all) => all.map((r) => (textOf(r['answerId']) === id ? afterLike(r, !liked) : r)));
   };
@@ -223,7 +223,7 @@ export default function AnswerDetailPage() {
       input.current?.blur();
       showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(answerId, userId).then((res) => {
-          if (!alive.current || !acceptedOrFault(res)) return;
+          if (!alive.current || !acceptedOrFault(nav, res)) return;
           nav.toast('删除成功~');
           afterChange();
         });
@@ -246,7 +246,7 @@ export default function AnswerDetailPage() {
     const on = textOf(detail['collect']) !== '1';
     const res = await BusinessQa.updateCollection(detail['questionId'] as Id, on ? 1 : 0, userId);
     busy.current.collect = false;
-    if (!alive.current || !acceptedOrFault(res)) return;
+    if (!alive.current || !acceptedOrFault(nav, res)) return;
     setDetail((d) => d && { ...d, collect: on ? 1 : 0, starCount: (Number(d['starCount'] ?? 0) || 0) + (on ? 1 : -1) });
   };
 

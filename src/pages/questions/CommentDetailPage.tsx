@@ -185,7 +185,7 @@ export default function CommentDetailPage() {
     const id = detail['answerId'] as Id;
     const res = liked ? await BusinessQa.commentUnLike(id) : await BusinessQa.commentLike(id);
     busy.current.like = false;
-    if (!alive.current || !acceptedOrFault(res)) return;
+    if (!alive.current || !acceptedOrFault(nav, res)) return;
     setDetail((d) => d && afterLike(d, !liked));
   };
 
@@ -198,7 +198,7 @@ export default function CommentDetailPage() {
       input.current?.blur();
       showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(r['answerId'] as Id, userId).then((res) => {
-          if (!alive.current || !acceptedOrFault(res)) return;
+          if (!alive.current || !acceptedOrFault(nav, res)) return;
           nav.toast('删除成功~');
           backToAnswer();
           setText('');

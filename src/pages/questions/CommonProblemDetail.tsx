@@ -217,7 +217,7 @@ export default function CommonProblemDetail() {
         showConfirmDialog('您确定删除该回答么？', () => {
           // A refusal has its message toasted by the request stack already: only a failed request says more.
           void BusinessQa.removeCommonQa(c['answerId'] as Id, userId).then((res) => {
-            if (!alive.current || !acceptedOrFault(res) || questionId === undefined) return;
+            if (!alive.current || !acceptedOrFault(nav, res) || questionId === undefined) return;
             nav.toast('删除成功~');
             commentPage.current = 1;
             void loadComments(questionId);

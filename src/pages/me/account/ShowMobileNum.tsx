@@ -33,7 +33,7 @@ export default function ShowMobileNum() {
   }, [isTop]);
 
   const codeThenOpen = (route: string) => async () => {
-    if (!(await requestAccountCode())) return;
+    if (!(await requestAccountCode(nav))) return;
     throttle.sent();
     void nav.push(route);
   };
