@@ -1,5 +1,4 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessCase } from '@/services/BusinessCase';
 import { reportReason } from '@/share/dialogs/report/reportReason';
 import { idOf, sameId, type CommentMap } from '@/pages/cases/commentMaps';
@@ -31,7 +30,7 @@ export function reportComment(comment: CommentMap): void {
  * reads "服务器异常". Whether the comment may be deleted is the service's to decide.
  */
 export function confirmDeleteComment(nav: PageHandle, caseId: string, comment: CommentMap, onDeleted: () => void): void {
-  showConfirmDialog('您确定删除该评论么？', () => {
+  nav.showConfirmDialog('您确定删除该评论么？', () => {
     void (async () => {
       const commentId = idOf(comment, 'commentId');
       if (commentId === undefined) return;

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessQa } from '@/services/BusinessQa';
 import { PagedListView } from '@/views/refresh/PagedListView';
@@ -83,7 +82,7 @@ export function MyQuestionPage() {
   }, []);
 
   const remove = (row: JsonRow) =>
-    showConfirmDialog('您确定删除吗？', () => {
+    nav.showConfirmDialog('您确定删除吗？', () => {
       void BusinessQa.removeMyQa(text(row['questionId']), YuxBaseInfo.getUserId()).then((res) => {
         if (!res.accepted) {
           nav.toast('删除失败~');

@@ -4,7 +4,6 @@ import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { Id } from '@/services/serviceFrame';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
@@ -221,7 +220,7 @@ export default function AnswerDetailPage() {
     else if (key === MENU_REPLY) replyTo(a);
     else if (key === MENU_DELETE) {
       input.current?.blur();
-      showConfirmDialog('您确定删除该回答么？', () => {
+      nav.showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(answerId, userId).then((res) => {
           if (!alive.current || !acceptedOrFault(nav, res)) return;
           nav.toast('删除成功~');
@@ -229,7 +228,7 @@ export default function AnswerDetailPage() {
         });
       });
     } else if (key === MENU_ADOPT) {
-      showConfirmDialog('您确定采纳该回答么？', () => {
+      nav.showConfirmDialog('您确定采纳该回答么？', () => {
         void BusinessQa.adoptQaAnswer(answerId, questionId, userId).then((res) => {
           if (!alive.current || !res.accepted) return;
           nav.toast('采纳成功~');
