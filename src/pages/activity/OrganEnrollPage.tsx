@@ -3,7 +3,6 @@ import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
 import { uploadBatch } from '@/core/oss/uploadBatch';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { MediaView } from '@/media/viewer/MediaView';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { BaseActivity } from '@/services/BaseActivity';
@@ -82,7 +81,7 @@ export default function OrganEnrollPage() {
 
   const addImages = () => {
     dropFocus();
-    chooseImages(CREDENTIAL_LIMIT - images.length, (items) => setImages((now) => [...now, ...items].slice(0, CREDENTIAL_LIMIT)));
+    chooseImages(nav, CREDENTIAL_LIMIT - images.length, (items) => setImages((now) => [...now, ...items].slice(0, CREDENTIAL_LIMIT)));
   };
 
   const check = (): string | undefined => {
@@ -174,7 +173,7 @@ export default function OrganEnrollPage() {
                 video={false}
                 size={200}
                 onTap={() => MediaView.imgPathView(images, i, { key: 'path' })}
-                onRemove={() => showConfirmDialog('确定删除此图片吗？', () => setImages((now) => now.filter((_, at) => at !== i)))}
+                onRemove={() => nav.showConfirmDialog('确定删除此图片吗？', () => setImages((now) => now.filter((_, at) => at !== i)))}
               />
             ))}
             {images.length < CREDENTIAL_LIMIT ? (

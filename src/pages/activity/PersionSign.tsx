@@ -97,7 +97,7 @@ export default function PersionSign() {
     dropFocus();
     const present = rowValues(row).length;
     if (present >= ROW_IMAGE_LIMIT) return nav.toast('最多上传9张图片');
-    chooseImages(ROW_IMAGE_LIMIT - present, (items) => {
+    chooseImages(nav, ROW_IMAGE_LIMIT - present, (items) => {
       const values = rowValues(row);
       values.push(...items.slice(0, ROW_IMAGE_LIMIT - values.length).map((item) => ({ ...mediaEntryOf(item), mediaType: 1 })));
       row.values = values;
@@ -125,7 +125,7 @@ export default function PersionSign() {
     saving.current = true;
     try {
       const signal = gone();
-      if (await uploadMediaEntries(imageFieldMedia(r), signal)) await save(r, signal);
+      if (await uploadMediaEntries(nav, imageFieldMedia(r), signal)) await save(nav, r, signal);
     } finally {
       saving.current = false;
     }
@@ -160,7 +160,7 @@ export default function PersionSign() {
               onRemoveInstructor={(index) => removeAt(row, index)}
               onAddImages={() => addImages(row)}
               onRemoveImage={(index) => removeAt(row, index)}
-              onOpenImage={(index) => openMediaViewer(rowValues(row) as MediaEntry[], index)}
+              onOpenImage={(index) => openMediaViewer(nav, rowValues(row) as MediaEntry[], index)}
             />
           ))}
         </div>

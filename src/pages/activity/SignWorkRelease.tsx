@@ -72,7 +72,7 @@ export default function SignWorkRelease() {
     dropFocus();
     if (!record) return;
     if (medias.length >= WORK_MEDIA_LIMIT) return nav.toast('最多上传10张图片或视频');
-    chooseWorkMedia(WORK_MEDIA_LIMIT - medias.length, (items) => {
+    chooseWorkMedia(nav, WORK_MEDIA_LIMIT - medias.length, (items) => {
       record.medias ??= [];
       const room = WORK_MEDIA_LIMIT - record.medias.length;
       record.medias.push(...(items.slice(0, Math.max(0, room)).map(mediaEntryOf) as never[]));
@@ -102,7 +102,7 @@ export default function SignWorkRelease() {
     publishing.current = true;
     try {
       const signal = gone();
-      if (await uploadMediaEntries([...workMedia(record), ...imageFieldMedia(record)], signal)) await save(record, signal);
+      if (await uploadMediaEntries(nav, [...workMedia(record), ...imageFieldMedia(record)], signal)) await save(nav, record, signal);
     } finally {
       publishing.current = false;
     }
@@ -168,7 +168,7 @@ export default function SignWorkRelease() {
               image={m.localUrl ?? m.coverUrl}
               video={m.mediaType === 2}
               size={180}
-              onTap={() => (dropFocus(), openMediaViewer(medias, i))}
+              onTap={() => (dropFocus(), openMediaViewer(nav, medias, i))}
               onRemove={editing ? () => remove(m) : undefined}
             />
           ))}

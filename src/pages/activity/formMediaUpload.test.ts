@@ -5,6 +5,10 @@ import { fakeObjectStorage } from '@/platform/objectStorage';
 import { recordingToast } from '@/platform/nativeToast';
 import { buildCredentialUploads, buildMediaUploads, uploadMediaEntries } from '@/pages/activity/formMediaUpload';
 import type { MediaEntry } from '@/pages/activity/signRecord';
+import { pageHandleOf } from '@/views/page/usePageNav';
+
+// The helpers are called as a page drawn outside the navigator would call them.
+const nav = pageHandleOf(undefined);
 
 const UUID = /[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f]{12}/;
 
@@ -30,7 +34,7 @@ describe('object keys', () => {
     const [upload] = buildMediaUploads([entry]);
     expect(upload!.uploadUrl).toMatch(new RegExp(`^flactivity/${UUID.source}\\.JPG$`));
     expect(upload).toMatchObject({ localUrl: '/tmp/picked/photo.jpg', uuid: entry.uuid });
-    const done = uploadMediaEntries([entry]);
+    const done = uploadMediaEntries(nav, [entry]);
     storage.result({ success: true, requestId: storage.uploads[0]!.requestId, bucket: 'b' });
     expect(await done).toBe(true);
     expect(entry.mediaUrl).toMatch(/^\/flactivity\/.+\.JPG$/);
@@ -39,7 +43,7 @@ describe('object keys', () => {
 
   it('a video: two uploads, the file and then its cover; "coverUrl" is the cover\'s path', async () => {
     const video: MediaEntry = { mediaType: 2, localUrl: '/tmp/thumbs/t.jpg', localMediaUrl: '/tmp/videos/v.mp4' };
-    const done = uploadMediaEntries([video]);
+    const done = uploadMediaEntries(nav, [video]);
     expect(storage.uploads.map((u) => u.file)).toEqual(['/tmp/videos/v.mp4', '/tmp/thumbs/t.jpg']);
     const [file, cover] = storage.uploads;
     expect(file!.key).toMatch(/^flactivity\/.+\.MP4$/);
@@ -64,7 +68,7 @@ describe('the upload of a form\'s media', () => {
   it('two images: the first one\'s progress and end never complete the list; the second success does, without a final progress', async () => {
     const entries = [image('/tmp/a.jpg'), image('/tmp/b.jpg')];
     let result: boolean | undefined;
-    void uploadMediaEntries(entries).then((r) => (result = r));
+    void uploadMediaEntries(nav, entries).then((r) => (result = r));
     const [a, b] = storage.uploads.map((u) => u.requestId!);
     storage.progress({ requestId: a, bucket: 'b', currentSize: 100, totalSize: 100 });
     storage.result({ success: true, requestId: a, bucket: 'b' });
@@ -81,7 +85,7 @@ describe('the upload of a form\'s media', () => {
 
   it('a failure: says so, writes nothing back, and the next attempt sends every file again under new keys', async () => {
     const entries = [image('/tmp/a.jpg'), image('/tmp/b.jpg')];
-    const first = uploadMediaEntries(entries);
+    const first = uploadMediaEntries(nav, entries);
     const [a, b] = storage.uploads.map((u) => u.requestId!);
     storage.result({ success: false, requestId: a, bucket: 'b' });
     storage.result({ success: true, requestId: b, bucket: 'b' });
@@ -89,7 +93,7 @@ describe('the upload of a form\'s media', () => {
     expect(toasts).toEqual(['文件上传失败']);
     expect(entries.map((e) => e.mediaUrl)).toEqual([undefined, undefined]);
 
-    void uploadMediaEntries(entries);
+    void uploadMediaEntries(nav, entries);
     const again = storage.uploads.slice(2);
     expect(again).toHaveLength(2);
     expect(again.map((u) => u.key)).not.toContain(storage.uploads[0]!.key);
@@ -104,7 +108,7 @@ describe('the upload of a form\'s media', () => {
   ])('the mask goes as soon as the overall state says "fail": %s', async (_name, first, second, settled) => {
     const entries = [image('/tmp/a.jpg'), image('/tmp/b.jpg')];
     let result: boolean | undefined;
-    void uploadMediaEntries(entries).then((r) => (result = r));
+    void uploadMediaEntries(nav, entries).then((r) => (result = r));
     const [a, b] = storage.uploads.map((u) => u.requestId!);
     const send = (requestId: string, event: string) =>
       event === 'progress'
@@ -121,7 +125,7 @@ describe('the upload of a form\'s media', () => {
   it('a page left during the upload hears no more: nothing is written back and nothing follows', async () => {
     const entries = [image('/tmp/a.jpg')];
     const gone = new AbortController();
-    const done = uploadMediaEntries(entries, gone.signal);
+    const done = uploadMediaEntries(nav, entries, gone.signal);
     gone.abort();
     storage.result({ success: true, requestId: storage.uploads[0]!.requestId, bucket: 'b' });
     expect(await done).toBe(false);
@@ -131,9 +135,9 @@ describe('the upload of a form\'s media', () => {
 
   it('files already on the service are not sent again; with only those the upload is done at once', async () => {
     const stored: MediaEntry = { mediaType: 1, localUrl: 'https://files/x.JPG', localMediaUrl: 'https://files/x.JPG', mediaUrl: '/x.JPG' };
-    expect(await uploadMediaEntries([stored])).toBe(true);
+    expect(await uploadMediaEntries(nav, [stored])).toBe(true);
     expect(storage.uploads).toEqual([]);
-    void uploadMediaEntries([stored, image('/tmp/new.jpg')]);
+    void uploadMediaEntries(nav, [stored, image('/tmp/new.jpg')]);
     expect(storage.uploads.map((u) => u.file)).toEqual(['/tmp/new.jpg']);
   });
 });

@@ -1,9 +1,8 @@
 import { YuxOss, type OssUploadItem } from '@/core/oss/YuxOss';
 import { uploadBatch } from '@/core/oss/uploadBatch';
 import { FileTool } from '@/core/tools/FileTool';
-import { hideLoading, showLoading } from '@/core/ui/loading';
-import { showToast } from '@/core/ui/toast';
 import { isUploaded, type MediaEntry } from '@/pages/activity/signRecord';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /*
  * The upload of the sign-up pages' local files before they submit: one upload per image, two per
@@ -83,17 +82,17 @@ export function writeBackPaths(uploads: readonly UploadEntry[], entries: readonl
  * as the set is known to have failed, says so and leaves the entries as they were. Once `gone` is
  * aborted (the page was left) nothing more happens: no write-back, and false.
  */
-export async function uploadMediaEntries(entries: readonly MediaEntry[], gone?: AbortSignal): Promise<boolean> {
+export async function uploadMediaEntries(nav: PageHandle, entries: readonly MediaEntry[], gone?: AbortSignal): Promise<boolean> {
   if (gone?.aborted) return false;
   const uploads = buildMediaUploads(entries);
   if (uploads.length === 0) return true;
-  showLoading();
+  nav.showLoading();
   const result = await uploadBatch(uploads, { failEarly: true, signal: gone });
   // Leaving the page closed the mask already.
   if (result.abandoned) return false;
-  hideLoading();
+  nav.hideLoading();
   if (!result.ok) {
-    showToast(UPLOAD_FAILED);
+    nav.toast(UPLOAD_FAILED);
     return false;
   }
   writeBackPaths(uploads, entries);

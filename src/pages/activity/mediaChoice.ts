@@ -1,12 +1,11 @@
-import { nav } from '@/base/navigator/nav';
 import { APPInfo } from '@/core/env/APPInfo';
 import { getAlbumPermission, getImageAlbumPermission } from '@/core/permissions/permissionOperate';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { YuxMediaPicker } from '@/media/capture/YuxMediaPicker';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import type { MediaEntry } from '@/pages/activity/signRecord';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /*
  * How the sign-up pages take their pictures and videos: the sheet of choices, the camera, the
@@ -35,8 +34,8 @@ const askAlbum = ({ camera = false }: AlbumAsk, then: () => void) =>
   void (camera && onPhone() ? getImageAlbumPermission(then) : getAlbumPermission(then));
 
 /** A photo or up to `max` album pictures; `onPicked` hears them unless nothing was chosen. */
-export function chooseImages(max: number, onPicked: (items: MediaItem[]) => void, ask: AlbumAsk = {}): void {
-  showBottomBar([PHOTO, ALBUM], (key) => {
+export function chooseImages(nav: PageHandle, max: number, onPicked: (items: MediaItem[]) => void, ask: AlbumAsk = {}): void {
+  nav.showBottomBar([PHOTO, ALBUM], (key) => {
     if (key === 'photograph') openYuxCamera((item) => onPicked([item]), 'image');
     else if (key === 'album')
       askAlbum(ask, () => {
@@ -46,8 +45,8 @@ export function chooseImages(max: number, onPicked: (items: MediaItem[]) => void
 }
 
 /** A photo, a video of up to 360 s, or up to `max` album pictures and videos. */
-export function chooseWorkMedia(max: number, onPicked: (items: MediaItem[]) => void, ask: AlbumAsk = {}): void {
-  showBottomBar([PHOTO, VIDEO, ALBUM], (key) => {
+export function chooseWorkMedia(nav: PageHandle, max: number, onPicked: (items: MediaItem[]) => void, ask: AlbumAsk = {}): void {
+  nav.showBottomBar([PHOTO, VIDEO, ALBUM], (key) => {
     if (key === 'photograph') openYuxCamera((item) => onPicked([item]), 'image');
     else if (key === 'video') openYuxCamera((item) => onPicked([item]), 'video', { timeLimit: WORK_VIDEO_SECONDS });
     else if (key === 'album')
@@ -65,7 +64,7 @@ export const mediaEntryOf = (item: MediaItem): MediaEntry => ({
 });
 
 /** Opens the full-screen viewer over the entries at `index`. */
-export function openMediaViewer(entries: readonly MediaEntry[], index: number): void {
+export function openMediaViewer(nav: PageHandle, entries: readonly MediaEntry[], index: number): void {
   const assets = entries.map((e) => {
     const asset = new MediaAssetDataEntity();
     asset.uri = e.localMediaUrl;

@@ -8,6 +8,7 @@ import { FlActivityEntity } from '@/entities/activity/FlActivityEntity';
 import type { FakeAnswer } from '@/services/testing/recordingTransport';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import { restoreWork, save } from '@/pages/activity/signRecord';
+import { pageHandleOf } from '@/views/page/usePageNav';
 
 const h = setupServiceHarness();
 const answer = (code: number, data?: unknown): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg: code === 0 ? '' : '不行', ...(data === undefined ? {} : { data }) }) });
@@ -72,7 +73,7 @@ describe('save', () => {
     ['a submitted work goes by PUT with its "id"', { workId: '7001' }, 'PUT', '7001'],
   ])('%s, with every key of the record and only stored paths', async (_name, over, method, id) => {
     h.main.answerWith(() => answer(0));
-    await save(record(over));
+    await save(pageHandleOf(undefined), record(over));
     const [sent] = h.main.requests;
     expect(sent).toMatchObject({ method, path: '/activity/activity/work' });
     const body = sent!.body as Record<string, unknown>;
@@ -104,7 +105,7 @@ describe('save', () => {
   ])('%s', async (_name, reply, gone, routes) => {
     h.main.answerWith(() => reply);
     const r = record();
-    await save(r, gone);
+    await save(pageHandleOf(undefined), r, gone);
     expect(pushed()).toEqual(routes);
     // The page keeps its record (local paths too) for another attempt.
     expect((r.medias![0] as Record<string, unknown>).localMediaUrl).toBe('/tmp/a.jpg');

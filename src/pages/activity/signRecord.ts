@@ -1,4 +1,3 @@
-import { nav } from '@/base/navigator/nav';
 import { decodeJson, encodeJson, type JsonMap, type JsonValue } from '@/core/api/jsonCodec';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { Config } from '@/core/env/Config';
@@ -7,6 +6,7 @@ import { FlActivityEntity } from '@/entities/activity/FlActivityEntity';
 import { BaseActivity } from '@/services/BaseActivity';
 import { AnswerShapeError } from '@/views/query/answerMapping';
 import { asRecord } from '@/pages/activity/activityMap';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /*
  * The sign-up record of a contest entry: the JSON map of a `FlActivityEntity` that travels as the
@@ -166,7 +166,7 @@ export function submissionBody(record: FlActivityEntity): JsonMap {
  * gone by then (`gone` aborted); a refusal leaves the page as it is (its message is toasted by the
  * answer rules).
  */
-export async function save(record: FlActivityEntity, gone?: AbortSignal): Promise<ResponseData> {
+export async function save(nav: PageHandle, record: FlActivityEntity, gone?: AbortSignal): Promise<ResponseData> {
   const body = submissionBody(record);
   const res = record.workId === undefined ? await BaseActivity.releaseActivityWork(body) : await BaseActivity.reditActivityWork(body);
   if (res.accepted && !gone?.aborted) void nav.push('uploadComplete');

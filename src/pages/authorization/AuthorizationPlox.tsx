@@ -1,14 +1,13 @@
 import { Button } from 'antd-mobile';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { BusinessUser } from '@/services/BusinessUser';
 import { PLOX_SKIP_LINK, launchPlox, ploxGrantLink } from '@/pages/authorization/ploxLinks';
 import { viewAssets } from '@/views/viewAssets';
 import { authorizationAssets } from '@/pages/authorization/authorizationAssets';
 import { colors } from '@/base/tokens';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
-const close = (): void => void nav.pop();
+const close = (nav: PageHandle): void => void nav.pop();
 
 /** The growth-plan app asks for this account: on consent the grant goes back to it through its link scheme. */
 export function AuthorizationPlox() {
@@ -18,12 +17,12 @@ export function AuthorizationPlox() {
     // A refusal keeps the page; the service's message is shown by the answer rules.
     if (!res.accepted) return;
     await launchPlox(ploxGrantLink(res.data));
-    close();
+    close(nav);
   };
 
   const skip = async () => {
     await launchPlox(PLOX_SKIP_LINK);
-    close();
+    close(nav);
   };
 
   const line = { margin: `${dp(12)} 0`, fontSize: dp(26), color: '#DDDDDD' } as const;
@@ -39,7 +38,7 @@ export function AuthorizationPlox() {
       }}
     >
       <header style={{ display: 'flex', alignItems: 'center', height: dp(88), padding: `0 ${dp(24)}` }}>
-        <button type="button" aria-label="返回" onClick={close} style={{ border: 'none', background: 'transparent', filter: 'invert(1)' }}>
+        <button type="button" aria-label="返回" onClick={() => close(nav)} style={{ border: 'none', background: 'transparent', filter: 'invert(1)' }}>
           <img src={viewAssets.back} alt="" style={{ width: dp(18), height: dp(32) }} />
         </button>
         <h1 style={{ flex: 1, textAlign: 'center', fontSize: dp(34), margin: 0 }}>栖云书苑账号授权</h1>
@@ -75,7 +74,7 @@ export function AuthorizationPlox() {
         <Button shape="rounded" style={{ background: colors.black, color: colors.pageGrey, border: 'none' }} onClick={() => void postUserAuthorize()}>
           确认授权
         </Button>
-        <Button shape="rounded" style={{ background: 'rgba(255,255,255,0.15)', color: colors.white, border: 'none' }} onClick={close}>
+        <Button shape="rounded" style={{ background: 'rgba(255,255,255,0.15)', color: colors.white, border: 'none' }} onClick={() => close(nav)}>
           取消授权
         </Button>
       </footer>

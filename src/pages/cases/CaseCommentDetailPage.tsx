@@ -136,7 +136,7 @@ export default function CaseCommentDetailPage() {
     if (key === REPORT) reportComment(row);
     else if (key === DELETE) {
       field.current?.blur();
-      if (caseId !== undefined) confirmDeleteComment(caseId, row, onDeleted);
+      if (caseId !== undefined) confirmDeleteComment(nav, caseId, row, onDeleted);
     } else if (key === REPLY && canReply) startReply(row);
   };
 

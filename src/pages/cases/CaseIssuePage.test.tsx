@@ -5,7 +5,7 @@ import { YuxOss } from '@/core/oss/YuxOss';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
-import { fakeGalleryPicker, type GalleryItem } from '@/platform/galleryPicker';
+import { browserGalleryPicker, fakeGalleryPicker, type GalleryItem } from '@/platform/galleryPicker';
 import { fakeImage, fakeMediaCodec } from '@/platform/mediaCodec';
 import { fakeObjectStorage } from '@/platform/objectStorage';
 import { scriptedPermissions } from '@/platform/permissions';
@@ -254,6 +254,17 @@ describe('the case publishing page', () => {
     const before = tiles().map((t) => t.dataset.local);
     fireEvent.click(within(tiles()[3]!).getByRole('button', { name: '删除' }));
     expect(tiles().map((t) => t.dataset.local)).toEqual(before.filter((_, i) => i !== 3));
+  });
+
+  it('the picture sheet "拍照 / 从相册选择 / 取消" goes with the page', async () => {
+    undo();
+    undo = installBridges({ objectStorage: storage, fileStore: files, mediaCodec: fakeMediaCodec(), galleryPicker: browserGalleryPicker, permissions: scriptedPermissions() });
+    await open({ releaseType: 'img' });
+    await screen.findByText('从相册选择');
+    expect(screen.getByText('拍照')).toBeTruthy();
+    await act(async () => void w.nav.pop());
+    await waitFor(() => expect(screen.queryByText('从相册选择')).toBeNull());
+    expect([screen.queryByText('拍照'), screen.queryByText('取消')]).toEqual([null, null]);
   });
 
   it('a video asked for while pictures are chosen is refused with "图片视频只能选择一个"', async () => {

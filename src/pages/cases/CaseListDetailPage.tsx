@@ -145,7 +145,7 @@ export default function CaseListDetailPage() {
     if (key === REPORT) reportComment(comment);
     else if (key === DELETE) {
       input.blur();
-      confirmDeleteComment(String(caseId), comment, reloadCommentsAndCase);
+      confirmDeleteComment(nav, String(caseId), comment, reloadCommentsAndCase);
     } else if (key === REPLY) input.replyTo(comment, true);
   };
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { _buildSeriesCourseIcon } from '@/views/course/courseRowBuilders';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** A related course as the service sent it. */
 export type RelatedCourse = Readonly<Record<string, unknown>>;
@@ -18,7 +18,7 @@ const num = (v: unknown): number | undefined => {
 const VIDEO_KINDS: Readonly<Record<number, string>> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
 
 /** Opens a related course: a series on the series page, else the page of its content kind. */
-export function byCaseRelated(list: readonly RelatedCourse[], position: number): void {
+export function byCaseRelated(nav: PageHandle, list: readonly RelatedCourse[], position: number): void {
   const course = list[position];
   if (!course) return;
   const route = num(course.courseType) === 2 ? 'seriesCourseDetail' : VIDEO_KINDS[num(course.contentType) ?? 0];
@@ -54,6 +54,7 @@ export function contentType(list: readonly RelatedCourse[], position: number): R
 
 /** The recommended courses under a case: the first two, side by side, between two thin rules. */
 export function CaseRelatedList({ courses }: { courses: readonly RelatedCourse[] }) {
+  const nav = usePageNav();
   const shown = courses.slice(0, 2);
   const rule = { height: dp(1), background: colors.divider } as const;
   return (
@@ -64,7 +65,7 @@ export function CaseRelatedList({ courses }: { courses: readonly RelatedCourse[]
           <div style={{ fontWeight: 700, fontSize: dp(30), color: colors.text }}>推荐课程</div>
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: dp(20) }}>
             {shown.map((c, i) => (
-              <div key={i} role="link" data-related-course={String(c.courseId ?? '')} onClick={() => byCaseRelated(courses, i)} style={{ width: 'calc(var(--app-width, 100vw) * 0.435)', cursor: 'pointer' }}>
+              <div key={i} role="link" data-related-course={String(c.courseId ?? '')} onClick={() => byCaseRelated(nav, courses, i)} style={{ width: 'calc(var(--app-width, 100vw) * 0.435)', cursor: 'pointer' }}>
                 <div style={{ position: 'relative', width: '100%', aspectRatio: '16 / 9', borderRadius: dp(12), overflow: 'hidden' }}>
                   <YUXCacheImage image={typeof c.coverUrl === 'string' ? c.coverUrl : undefined} fit="cover" />
                   {contentType(courses, i)}

@@ -1,9 +1,9 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
 import { BusinessCase } from '@/services/BusinessCase';
 import { reportReason } from '@/share/dialogs/report/reportReason';
 import { idOf, sameId, type CommentMap } from '@/pages/cases/commentMaps';
 import type { BottomBarOption } from '@/views/dialogs/CustomDialog';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** Keys of a comment row's menu. */
 export const REPORT = 1;
@@ -29,17 +29,17 @@ export function reportComment(comment: CommentMap): void {
  * service accepted. A refusal's message is shown by the request stack; a failure without one
  * reads "服务器异常". Whether the comment may be deleted is the service's to decide.
  */
-export function confirmDeleteComment(caseId: string, comment: CommentMap, onDeleted: () => void): void {
-  showConfirmDialog('您确定删除该评论么？', () => {
+export function confirmDeleteComment(nav: PageHandle, caseId: string, comment: CommentMap, onDeleted: () => void): void {
+  nav.showConfirmDialog('您确定删除该评论么？', () => {
     void (async () => {
       const commentId = idOf(comment, 'commentId');
       if (commentId === undefined) return;
       const res = await BusinessCase.deleteCaseComment(caseId, commentId, YuxBaseInfo.getUserId());
       if (res.accepted) {
-        showToast('删除成功~');
+        nav.toast('删除成功~');
         onDeleted();
       } else if (!res.msg) {
-        showToast('服务器异常');
+        nav.toast('服务器异常');
       }
     })();
   });

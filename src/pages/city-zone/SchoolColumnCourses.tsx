@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { RankData } from '@/entities/course/RankData';
@@ -16,6 +15,7 @@ import { lp } from '@/views/units';
 import { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
 import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
 import { SchoolEmptyView } from '@/pages/city-zone/SchoolEmptyView';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** A column's page of courses: (school id, level code, column id, page number). */
 export type ColumnCoursesRequest = (schoolId: Id, levelCode: number, columnId: Id, pageNum: number) => Promise<ResponseData>;
@@ -23,15 +23,16 @@ export type ColumnCoursesRequest = (schoolId: Id, levelCode: number, columnId: I
 /** A pull up waits this long before it asks. */
 export const COLUMN_PULL_WAIT_MS = 2000;
 
-export function openSchoolCourse(course: Pick<RankData, 'courseType' | 'contentType' | 'courseId'> | undefined): void {
+export function openSchoolCourse(nav: PageHandle, course: Pick<RankData, 'courseType' | 'contentType' | 'courseId'> | undefined): void {
   if (!course) return;
   const name = schoolCourseRoute(course.courseType, course.contentType);
   if (name !== undefined) void nav.push(name, { courseId: course.courseId });
 }
 
 function CourseRow({ course }: { course: RankData }) {
+  const nav = usePageNav();
   return (
-    <div role="button" tabIndex={0} data-course-id={String(course.courseId)} onClick={() => openSchoolCourse(course)} style={{ display: 'flex', marginTop: dp(30), background: colors.white, borderRadius: lp(7.5), cursor: 'pointer' }}>
+    <div role="button" tabIndex={0} data-course-id={String(course.courseId)} onClick={() => openSchoolCourse(nav, course)} style={{ display: 'flex', marginTop: dp(30), background: colors.white, borderRadius: lp(7.5), cursor: 'pointer' }}>
       <div style={{ position: 'relative', width: lp(165), height: lp(99), borderRadius: lp(10), overflow: 'hidden', flex: 'none' }}>
         <YUXCacheImage image={course.coverUrl ?? ''} fit="fill" placeholder={cityZoneAssets.practiceDefault} />
         <div style={{ position: 'absolute', right: lp(5), bottom: lp(5), padding: `${lp(1)} ${lp(4)}`, background: 'rgba(4, 9, 9, 0.45)', borderRadius: lp(2.5) }}>{buildRankCourseType(course)}</div>

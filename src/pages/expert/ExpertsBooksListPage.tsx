@@ -4,9 +4,11 @@ import { BusinessCourse } from '@/services/BusinessCourse';
 import '@/pages/expert/expertRouteArgs';
 import { buildExpertsBooksItem } from '@/pages/expert/expertRows';
 import { ExpertWorksList } from '@/pages/expert/ExpertWorksList';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** An expert's books, page by page. */
 export default function ExpertsBooksListPage() {
+  const nav = usePageNav();
   const { userId } = useRouteArgs('ExpertsBooksListPage') ?? {};
   return (
     <ExpertWorksList
@@ -15,7 +17,7 @@ export default function ExpertsBooksListPage() {
       request={(q) => BusinessCourse.getBookByExpert(q)}
       entity={BookDataEntity}
       listKey="bookList"
-      renderRow={(b) => buildExpertsBooksItem(undefined, b)}
+      renderRow={(b) => buildExpertsBooksItem(nav, undefined, b)}
     />
   );
 }

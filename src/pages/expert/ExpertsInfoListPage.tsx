@@ -60,7 +60,7 @@ export function ExpertsInfoListPage({ userId }: { userId: unknown }) {
         <>
           <Section title="书籍" onMore={() => void nav.push('ExpertsBooksListPage', { userId })} />
           {works.books.map((b, i) => (
-            <div key={i}>{buildExpertsBooksItem(undefined, b)}</div>
+            <div key={i}>{buildExpertsBooksItem(nav, undefined, b)}</div>
           ))}
         </>
       ) : null}

@@ -130,7 +130,7 @@ export default function FamousExpertsList() {
         pullEnds="asked"
         empty={vacancy(undefined, 2)}
         keyOf={(e, i) => `${String(e.expertId ?? '')}-${i}`}
-        renderItem={(_e, i) => buildFamousTeacherItem(undefined, experts.list, i)}
+        renderItem={(_e, i) => buildFamousTeacherItem(nav, undefined, experts.list, i)}
       />
     </div>
   );

@@ -4,6 +4,10 @@ import { CourseDetailData } from '@/entities/course/CourseDetailData';
 import { ExpertDetailData } from '@/entities/expert/ExpertDetailData';
 import { withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { buildExpertsCourseItem, buildFamousTeacherItem, conversion } from '@/pages/expert/expertRows';
+import { pageHandleOf } from '@/views/page/usePageNav';
+
+// The helpers are called as a page drawn outside the navigator would call them.
+const nav = pageHandleOf(undefined);
 
 const w = withCasesWorld();
 
@@ -36,7 +40,7 @@ async function tap(view: React.ReactNode, testId: string) {
 
 describe('the expert card', () => {
   it('shows the counts in ten-thousands', async () => {
-    await w.open('FamousExpertsList', <div>{buildFamousTeacherItem(undefined, [expert()], 0)}</div>, {});
+    await w.open('FamousExpertsList', <div>{buildFamousTeacherItem(nav, undefined, [expert()], 0)}</div>, {});
     expect(screen.getByTestId('expert-counts').textContent).toBe('共 1.30万 节5 人已学1.00万 次播放');
   });
 
@@ -48,11 +52,11 @@ describe('the expert card', () => {
     ['no work: the strip does nothing', undefined, 'expert-work', 'FamousExpertsList', {}],
     ['the rest of the card opens the expert', undefined, 'expert-name', 'ExpertsInfo', { userId: 7001 }],
   ])('%s', async (_name, resource, target, route, args) => {
-    expect(await tap(buildFamousTeacherItem(undefined, [expert(resource)], 0), target)).toEqual({ name: route, args });
+    expect(await tap(buildFamousTeacherItem(nav, undefined, [expert(resource)], 0), target)).toEqual({ name: route, args });
   });
 
   it('labels the work by its kind', async () => {
-    await w.open('FamousExpertsList', <div>{[undefined, 1, 3].map((kind, i) => <div key={i}>{buildFamousTeacherItem(undefined, [expert(kind === undefined ? undefined : { worksType: kind, worksName: 'W' })], 0)}</div>)}</div>, {});
+    await w.open('FamousExpertsList', <div>{[undefined, 1, 3].map((kind, i) => <div key={i}>{buildFamousTeacherItem(nav, undefined, [expert(kind === undefined ? undefined : { worksType: kind, worksName: 'W' })], 0)}</div>)}</div>, {});
     expect(screen.getAllByTestId('expert-work').map((e) => e.textContent)).toEqual(['', '课程W', '书籍W']);
   });
 });

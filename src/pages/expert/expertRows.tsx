@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dh, dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { BookDataEntity } from '@/entities/book/BookDataEntity';
@@ -11,6 +10,7 @@ import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { expertAssets } from '@/pages/expert/expertAssets';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /*
  * The rows of the experts area: the expert card, the book row and the course row, with the count
@@ -69,7 +69,7 @@ function NewBadge({ color = colors.red }: { color?: string }) {
 }
 
 /** Opens the course page of an expert's featured work; other kinds open nothing. */
-export function byExpertsRelatedJump(_context: unknown, courseType: unknown, contentType: unknown, id: unknown): void {
+export function byExpertsRelatedJump(nav: PageHandle, _context: unknown, courseType: unknown, contentType: unknown, id: unknown): void {
   const courseId = id as number;
   if (Number(courseType) === 2) {
     void nav.push('seriesCourseDetail', { courseId });
@@ -90,7 +90,7 @@ function Count({ value, words }: { value: string; words: string }) {
 }
 
 /** The expert card of the experts list; empty when the entry at `index` is absent. */
-export function buildFamousTeacherItem(_context: unknown, list: readonly (ExpertDetailData | undefined)[], index: number): ReactNode {
+export function buildFamousTeacherItem(nav: PageHandle, _context: unknown, list: readonly (ExpertDetailData | undefined)[], index: number): ReactNode {
   const e = list[index];
   if (!e) return null;
   const work = e.expertResource;
@@ -98,7 +98,7 @@ export function buildFamousTeacherItem(_context: unknown, list: readonly (Expert
     ev.stopPropagation();
     if (!work) return;
     if (Number(work.worksType) === 2) void nav.push('BookDetail', { bookId: work.worksId });
-    else byExpertsRelatedJump(undefined, work.courseType, work.contentType, work.worksId);
+    else byExpertsRelatedJump(nav, undefined, work.courseType, work.contentType, work.worksId);
   };
   return (
     <div
@@ -158,7 +158,7 @@ function KindPill({ text }: { text: string }) {
 }
 
 /** The book row of an expert's works; empty when the book is absent. */
-export function buildExpertsBooksItem(_context: unknown, book: BookDataEntity | undefined): ReactNode {
+export function buildExpertsBooksItem(nav: PageHandle, _context: unknown, book: BookDataEntity | undefined): ReactNode {
   if (!book) return null;
   return (
     <div data-testid="book-row" role="button" onClick={() => void nav.push('BookDetail', { bookId: book.bookId })} style={{ display: 'flex', padding: `0 ${dp(30)}`, height: dp(250), alignItems: 'center', cursor: 'pointer' }}>

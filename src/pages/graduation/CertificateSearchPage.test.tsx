@@ -17,6 +17,10 @@ import { openCertificateTips } from '@/pages/graduation/TipsBox';
 import ActivityInProgress from '@/pages/graduation/ActivityInProgress';
 import ActivityNotStarted from '@/pages/graduation/ActivityNotStarted';
 import FuLianActivityPage from '@/pages/graduation/FuLianActivityPage';
+import { pageHandleOf } from '@/views/page/usePageNav';
+
+// The helpers are called as a page drawn outside the navigator would call them.
+const nav = pageHandleOf(undefined);
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -212,7 +216,7 @@ describe('certificate sheet from the list', () => {
 describe('certificate tips and placeholders', () => {
   const tips = (props: Partial<Parameters<typeof openCertificateTips>[1]>) => {
     openPage(<div />, 'CertificateSearchPage', undefined, restores);
-    act(() => openCertificateTips(undefined, { title: '标题', lines: [], cancelText: '取消', confirmText: '确定', ...props }));
+    act(() => openCertificateTips(nav, undefined, { title: '标题', lines: [], cancelText: '取消', confirmText: '确定', ...props }));
     return screen.getByTestId('certificate-tips');
   };
 

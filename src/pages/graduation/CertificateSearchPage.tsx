@@ -42,7 +42,7 @@ export default function CertificateSearchPage() {
   const downloaded = (query: { name: string; certNum: string }) => {
     // The report is not waited for: the save itself has succeeded.
     void BaseCredit.downloadCertificate(query);
-    openCertificateTips(undefined, {
+    openCertificateTips(nav, undefined, {
       title: '下载成功',
       lines: ['为了感谢您的参与，平台为您准备了一份小礼物，快来领取吧'],
       cancelText: '查看证书',
@@ -61,7 +61,7 @@ export default function CertificateSearchPage() {
       return;
     }
     if (res.data === null || res.data === undefined || typeof res.data !== 'object') {
-      openCertificateTips(undefined, {
+      openCertificateTips(nav, undefined, {
         title: '很遗憾您未能获奖',
         lines: ['平台为您准备一份小礼物', '快来领取吧'],
         cancelText: '拒绝',

@@ -196,7 +196,7 @@ export default function GraduationActivity() {
     if (!detailResponse?.accepted || !detail || !showsCertificatePop(detail) || !hasId) return;
     const timer = setTimeout(
       () =>
-        showGraduationPop({
+        showGraduationPop(nav, {
           image: text(detail['certImgHDUrl']),
           lines: ['您获得的证书可在', '【我的-荣誉墙-我的证书】中查看与分享'],
           onAcknowledge: () => void BaseCredit.upDataDetailsPop(graduationId),
@@ -380,7 +380,7 @@ export default function GraduationActivity() {
         <img src={graduationAssets.offDelete} alt="" style={{ width: 'calc(var(--app-width, 100vw) * 0.6)' }} />
       </div>
     ) : key === 1 ? (
-      rules.map((rule, i) => <RuleRow key={i} rule={rule} onJump={() => void runRuleLink(rule['jumpHref'], indexTab)} />)
+      rules.map((rule, i) => <RuleRow key={i} rule={rule} onJump={() => void runRuleLink(nav, rule['jumpHref'], indexTab)} />)
     ) : (
       credits.map((credit, i) => <CreditRow key={i} credit={credit} />)
     );

@@ -137,7 +137,7 @@ export default function GraduationActivityDetail() {
         const first = notices[0];
         if (!live || !first) return;
         const msgId = text(first['msgId']);
-        showGraduationPop({
+        showGraduationPop(nav, {
           image: summary.certUrl || undefined,
           lines: ['证书可在【我的-荣誉墙-我的证书】中 查看与分享'],
           onAcknowledge: () => void ChangeMsg.changeMsgState({ msgId }),

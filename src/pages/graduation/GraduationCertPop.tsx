@@ -1,10 +1,10 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { useCloseRoute } from '@/views/navigation';
 import { viewAssets } from '@/views/viewAssets';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 export interface GraduationCertPopProps {
   image: string | null | undefined;
@@ -74,6 +74,6 @@ export function GraduationCertPop({ image, lines, onAcknowledge }: GraduationCer
 }
 
 /** Opens the pop-up as a dialog that a tap outside does not close. */
-export function showGraduationPop(props: GraduationCertPopProps): void {
+export function showGraduationPop(nav: PageHandle, props: GraduationCertPopProps): void {
   void nav.pushDialog(() => <GraduationCertPop {...props} />, { barrierDismissible: false, fillScreen: true });
 }

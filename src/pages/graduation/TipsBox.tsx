@@ -1,7 +1,7 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { useCloseRoute } from '@/views/navigation';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 export interface TipsBoxProps {
   title: string;
@@ -59,6 +59,6 @@ export function TipsBox({ title, lines, cancelText, confirmText, onCancel, onCon
 }
 
 /** Opens the tips over the page and returns at once; the barrier itself does not close it, the layer around the box does. */
-export function openCertificateTips(_context: unknown, props: TipsBoxProps): void {
+export function openCertificateTips(nav: PageHandle, _context: unknown, props: TipsBoxProps): void {
   void nav.pushDialog(() => <TipsBox {...props} />, { barrierDismissible: false, fillScreen: true });
 }

@@ -1,5 +1,4 @@
 import type { IndexTabNotifierData } from '@/base/IndexTabNotifierData';
-import { nav } from '@/base/navigator/nav';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
 import {
@@ -10,11 +9,12 @@ import {
   toStudyTab,
 } from '@/views/course/creditJumps';
 import { text } from '@/pages/graduation/graduationTexts';
+import type { PageHandle } from '@/views/page/usePageNav';
 
-const ownHomepage = () => void nav.push('personHomepage', { userId: text(YuxBaseInfo.getUserId()) });
+const ownHomepage = (nav: PageHandle) => void nav.push('personHomepage', { userId: text(YuxBaseInfo.getUserId()) });
 
 /** What a graduation rule's button does, by its "jumpHref" (exact); "userLogin" and unknown keys do nothing. */
-export async function runRuleLink(jumpHref: unknown, indexTab: IndexTabNotifierData): Promise<void> {
+export async function runRuleLink(nav: PageHandle, jumpHref: unknown, indexTab: IndexTabNotifierData): Promise<void> {
   switch (jumpHref) {
     case 'evaluation':
       return void nav.push('evalHomePage');
@@ -40,7 +40,7 @@ export async function runRuleLink(jumpHref: unknown, indexTab: IndexTabNotifierD
       return showBottomIssuePopup();
     case 'recommendCase':
     case 'personHomepage':
-      return ownHomepage();
+      return ownHomepage(nav);
     default:
       return;
   }

@@ -1,7 +1,6 @@
 import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { AddOutline, DownOutline, MinusOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useWillPop } from '@/base/navigator/useWillPop';
 import { colors, radii, textSizes } from '@/base/tokens';
 import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
@@ -12,7 +11,7 @@ import { priceOf, remainingOf, skusOf, sortSkus, whole } from '@/pages/integral/
 import { redeemOrange } from '@/pages/integral/redeemAssets';
 import { afterChoice, chipOutOfStock, clampCount, countOfText, isChosen, isComplete, specTableOf, tapValue, type SpecEntry } from '@/pages/integral/specsChoice';
 import { FilteredInput } from '@/views/input/FilteredInput';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** What the dialog hands its opener: a request to redeem, a close after a complete choice ("type" 0), or an empty map. */
 export type SpecsResult = Record<string, unknown>;
@@ -222,7 +221,7 @@ function Pill({ text, grey, full = true, onTap }: { text: string; grey?: boolean
  * Opens the sheet over the page and hands its result to `callBack` once: the map the sheet closed
  * with, or, after a tap on the dimmed background, the map its choice stands for.
  */
-export async function openChoseProductSpecs(props: ChoseProductSpecsProps, callBack: (result: SpecsResult) => void): Promise<void> {
+export async function openChoseProductSpecs(nav: PageHandle, props: ChoseProductSpecsProps, callBack: (result: SpecsResult) => void): Promise<void> {
   const closing = { current: (): SpecsResult => ({}) };
   const result = await nav.pushBottomSheet<SpecsResult>(() => <ChoseProductSpecs {...props} closing={closing} />, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
   callBack(result !== undefined && result !== null && typeof result === 'object' ? result : closing.current());

@@ -5,6 +5,7 @@ import type { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEn
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { jumpToCourseDetail } from '@/pages/integral/jumpToCourseDetail';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The orange of the points figures and the mall's selections. */
 export const POINTS_ORANGE = '#FF6836';
@@ -43,11 +44,12 @@ const plate: CSSProperties = {
  * bottom line with the distance and the points. A tap anywhere opens the goods' detail page.
  */
 export function GoodsCard({ item, width, height, bannerHeight, price, distance, exchanged = false, badge, shadow = false }: GoodsCardProps) {
+  const nav = usePageNav();
   return (
     <div
       data-testid="goods-card"
       role="button"
-      onClick={() => jumpToCourseDetail(item)}
+      onClick={() => jumpToCourseDetail(nav, item)}
       style={{
         width: dp(width),
         height: dp(height),

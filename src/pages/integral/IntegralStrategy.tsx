@@ -129,7 +129,7 @@ export default function IntegralStrategy() {
               {tasks.status === 'failed' ? (
                 <PageFailed onRetry={() => void tasks.reload()} />
               ) : (
-                (tasks.data ?? []).map((task, i) => <TaskRow key={i} task={task} row={i} onGo={(t) => void runTaskLink(t.jumpHref, indexTab)} />)
+                (tasks.data ?? []).map((task, i) => <TaskRow key={i} task={task} row={i} onGo={(t) => void runTaskLink(nav, t.jumpHref, indexTab)} />)
               )}
             </div>
           </div>

@@ -64,7 +64,7 @@ export default function OfflinePlanCourseDetail() {
         text="立即兑换"
         onTap={() => {
           stopAliPlayers();
-          void buyCourseCommon(goods, () => void reload());
+          void buyCourseCommon(nav, goods, () => void reload());
         }}
       />
     );

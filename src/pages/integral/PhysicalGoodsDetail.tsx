@@ -105,7 +105,7 @@ export default function PhysicalGoodsDetail() {
   const redeem = (c: Choice) => {
     const g = latest.current.goods;
     if (g.status === 5 || g.limitType === 1 || remainingOf(g) <= 0 || c.skuStock === 0) return;
-    void buyCourseCommon(g, () => void detail.reload(), { buyNumber: c.payCount, goodsSkuId: c.goodsSkuId, specificationsId: c.specificationsId, points: c.pointsText });
+    void buyCourseCommon(nav, g, () => void detail.reload(), { buyNumber: c.payCount, goodsSkuId: c.goodsSkuId, specificationsId: c.specificationsId, points: c.pointsText });
   };
 
   const onChoice = (result: SpecsResult) => {
@@ -136,7 +136,7 @@ export default function PhysicalGoodsDetail() {
 
   const openSpecs = () => {
     const c = latest.current.choice;
-    void openChoseProductSpecs(
+    void openChoseProductSpecs(nav, 
       {
         goodsInfo: latest.current.goods,
         specs: c.specs,
@@ -237,7 +237,7 @@ export default function PhysicalGoodsDetail() {
           ) : null}
           <RightOutline style={{ color: colors.textHint, marginLeft: dp(10) }} />
         </div>
-        <div role="button" data-testid="row-params" onClick={() => openViewProductParameters(goods.paramList)} style={row}>
+        <div role="button" data-testid="row-params" onClick={() => openViewProductParameters(nav, goods.paramList)} style={row}>
           <span style={{ flex: 'none' }}>产品参数</span>
           <span style={{ flex: 1, textAlign: 'right', color: colors.textHint, fontSize: textSizes.small, whiteSpace: 'nowrap', overflow: 'hidden' }}>品牌 型号 适用年龄 …</span>
           <RightOutline style={{ color: colors.textHint, marginLeft: dp(10) }} />

@@ -165,7 +165,7 @@ export default function PlanCourseDetail() {
     updateUserInfo();
     st.checkoutOpen = true;
     if (fromOverlay) ToastCompoent.closeToastCompoent();
-    void buyCourseCommon(g, (ordered) => {
+    void buyCourseCommon(nav, g, (ordered) => {
       st.checkoutOpen = false;
       if (!alive.current) return;
       if (ordered) {

@@ -6,6 +6,7 @@ import { viewAssets } from '@/views/viewAssets';
 import { POINTS_ORANGE } from '@/pages/integral/GoodsCard';
 import { distanceText } from '@/pages/integral/goodsTexts';
 import { jumpToCourseDetail } from '@/pages/integral/jumpToCourseDetail';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The badge of a course result: the lessons of an online course (and whether it can be tried), else the shop. */
 export function courseBadge(data: ListCourseEntityEntity): string {
@@ -15,11 +16,12 @@ export function courseBadge(data: ListCourseEntityEntity): string {
 
 /** A course result of the points search (every type but physical goods): 190 high, a 257 × 154 picture with its badge. */
 export function SearchCommonCourse({ data }: { data: ListCourseEntityEntity }) {
+  const nav = usePageNav();
   return (
     <div
       data-testid="search-course"
       role="button"
-      onClick={() => jumpToCourseDetail(data)}
+      onClick={() => jumpToCourseDetail(nav, data)}
       style={{ display: 'flex', height: dp(190), margin: `${dp(20)} ${dp(30)} 0`, padding: dp(18), background: colors.white, borderRadius: radii.card, boxSizing: 'border-box', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: dp(257), height: dp(154), flex: 'none', borderRadius: radii.small, overflow: 'hidden' }}>

@@ -6,6 +6,7 @@ import { viewAssets } from '@/views/viewAssets';
 import { POINTS_ORANGE } from '@/pages/integral/GoodsCard';
 import { distanceText, pointsText } from '@/pages/integral/goodsTexts';
 import { jumpToCourseDetail } from '@/pages/integral/jumpToCourseDetail';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const DELIVERY: Readonly<Record<number, string>> = { 1: '快递物流', 2: '到店自提', 9: '快递物流/到店自提' };
 
@@ -14,11 +15,12 @@ export const deliveryText = (deliverType: unknown): string => DELIVERY[Number(de
 
 /** A physical goods result of the points search: 239 high, a 194 × 194 picture, the delivery and the shop. */
 export function SearchEnityCourse({ data }: { data: ListCourseEntityEntity }) {
+  const nav = usePageNav();
   return (
     <div
       data-testid="search-goods"
       role="button"
-      onClick={() => jumpToCourseDetail(data)}
+      onClick={() => jumpToCourseDetail(nav, data)}
       style={{ display: 'flex', height: dp(239), margin: `${dp(20)} ${dp(30)} 0`, padding: dp(22), background: colors.white, borderRadius: radii.card, boxSizing: 'border-box', cursor: 'pointer' }}
     >
       <div style={{ width: dp(194), height: dp(194), flex: 'none', borderRadius: radii.small, overflow: 'hidden' }}>

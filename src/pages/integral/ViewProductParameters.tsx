@@ -1,12 +1,12 @@
 import { useState } from 'react';
 import { DownOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useWillPop } from '@/base/navigator/useWillPop';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { decodeJson, isJsonMap } from '@/core/api/jsonCodec';
 import { useCloseRoute } from '@/views/navigation';
 import { redeemOrange } from '@/pages/integral/redeemAssets';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** The rows of a parameters text: each member with a value, in the text's order; unreadable text gives none. */
 export function parameterRows(paramList: string | undefined): [string, string][] {
@@ -52,6 +52,6 @@ export function ViewProductParameters({ paramList }: { paramList: string | undef
   );
 }
 
-export function openViewProductParameters(paramList: string | undefined): void {
+export function openViewProductParameters(nav: PageHandle, paramList: string | undefined): void {
   void nav.pushBottomSheet(() => <ViewProductParameters paramList={paramList} />, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
 }

@@ -1,7 +1,7 @@
-import { nav } from '@/base/navigator/nav';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import '@/pages/integral/integralRouteArgs';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** What the checkout's route completes with when it gave way to an order it created. */
 export const ORDERED = 'ordered';
@@ -19,7 +19,7 @@ export interface BuyOptions {
  * points are first written into the caller's record. `callBack` runs once when the checkout is
  * left, by back or by giving way to the order it created (then told `ordered`).
  */
-export async function buyCourseCommon(goodsInfo: VipCourceEntity, callBack?: (ordered: boolean) => void, options: BuyOptions = {}): Promise<void> {
+export async function buyCourseCommon(nav: PageHandle, goodsInfo: VipCourceEntity, callBack?: (ordered: boolean) => void, options: BuyOptions = {}): Promise<void> {
   if (goodsInfo.type === 4) {
     goodsInfo.buyCount = options.buyNumber;
     goodsInfo.skuId = options.goodsSkuId;

@@ -16,6 +16,10 @@ import { HomePubEvelItem } from '@/views/plans/HomePubEvelItem';
 import { CoursePloxEntity } from '@/entities/evaluation/CoursePloxEntity';
 import { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
 import { viewAssets } from '@/views/viewAssets';
+import { pageHandleOf } from '@/views/page/usePageNav';
+
+// The helpers are called as a page drawn outside the navigator would call them.
+const nav = pageHandleOf(undefined);
 
 const goods = (json: Record<string, unknown>) => new ListCourseEntityEntity().fromJson({ name: '绘本', ...json });
 const text = (id: string) => screen.getByTestId(id).textContent;
@@ -95,7 +99,7 @@ describe('the goods jump', () => {
   ])('type %s opens %s with the goods ids', (type, route) => {
     const t = createTestNavigator(<div />);
     restore = t.restore;
-    act(() => jumpToCourseDetail(goods({ type, bgoodsId: 5001, goodsId: 3001 })));
+    act(() => jumpToCourseDetail(nav, goods({ type, bgoodsId: 5001, goodsId: 3001 })));
     const top = t.nav.routes.at(-1)!;
     if (route === undefined) expect(t.nav.routes).toHaveLength(1);
     else expect(top.settings).toEqual({ name: route, arguments: { bGoodsId: 5001, goodsId: 3001 } });

@@ -1,8 +1,6 @@
 import type { IndexTabNotifierData } from '@/base/IndexTabNotifierData';
-import { nav } from '@/base/navigator/nav';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { showBottomIssuePopup } from '@/views/cases/showBottomIssuePopup';
 import {
@@ -12,6 +10,7 @@ import {
   toHomeTab,
   toStudyTab,
 } from '@/views/course/creditJumps';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** An earn-points task as the service sends it. */
 export interface PointsTask {
@@ -42,11 +41,11 @@ export const taskStar = (row: number): string => integralAssets.stars[row % 4]!;
 export const taskButtonText = (t: PointsTask): string => (taskFinished(t) ? '已完成' : text(t.btnTitle));
 
 /** What the button of an open task does, by its "jumpHref" (exact, case-sensitive); unknown links do nothing. */
-export async function runTaskLink(jumpHref: unknown, indexTab: IndexTabNotifierData): Promise<void> {
+export async function runTaskLink(nav: PageHandle, jumpHref: unknown, indexTab: IndexTabNotifierData): Promise<void> {
   const hasChild = sessionProfile.currentChild !== undefined;
   switch (jumpHref) {
     case 'evaluation':
-      if (!hasChild) return showToast('您还未绑定孩子，请先绑定孩子~');
+      if (!hasChild) return nav.toast('您还未绑定孩子，请先绑定孩子~');
       return void nav.push('evalHomePage');
     case 'shortVideo':
       return toHomeTab(indexTab, 0);
@@ -62,7 +61,7 @@ export async function runTaskLink(jumpHref: unknown, indexTab: IndexTabNotifierD
       // The home shell's fourth tab, 成长规划 (the product pages).
       return toHomeTab(indexTab, 3);
     case 'releaseCase':
-      if (!hasChild) return showToast('暂未绑定孩子，还不能发布内容哦…');
+      if (!hasChild) return nav.toast('暂未绑定孩子，还不能发布内容哦…');
       return showBottomIssuePopup();
     case 'recommendCase':
       return void nav.push('personHomepage', { userId: text(YuxBaseInfo.getUserId()) });

@@ -42,7 +42,7 @@ function TabItem({ text, marked, onTap }: { text: string; marked: boolean; onTap
 export default function GrowLiveDetail() {
   const nav = usePageNav();
   const args = useRouteArgs('growLiveDetail');
-  const [flow] = useState(() => new GrowLiveFlow(args));
+  const [flow] = useState(() => new GrowLiveFlow(args, Date.now, nav));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const mainRef = useRef<HTMLDivElement>(null);
   const catalogueRef = useRef<HTMLDivElement>(null);

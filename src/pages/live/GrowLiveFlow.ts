@@ -1,13 +1,11 @@
 import { eventBus } from '@/base/eventBus';
 import { ShareResultEvent, VideoStateChange } from '@/base/events';
 import { Global } from '@/base/Global';
-import { nav } from '@/base/navigator/nav';
 import { ChangeNotifier } from '@/base/notifiers';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
-import { hideLoading, showLoading } from '@/core/ui/loading';
 import { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
 import { BroadBackData } from '@/entities/live/BroadBackData';
 import { EssenceDataEntity } from '@/entities/live/EssenceDataEntity';
@@ -24,6 +22,7 @@ import { BusinessEval } from '@/services/plox/BusinessEval';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { countOf, intOf, joinedIds, liveTimeOf, nextInCycle, sameId, shareKindOf, threeFrom } from '@/pages/live/liveRules';
+import { pageHandleOf, type PageHandle } from '@/views/page/usePageNav';
 
 /** What the body shows: nothing while the detail loads, the apology, the failure view or the page. */
 export type LiveBodyState = 'loading' | 'offShelf' | 'failed' | 'page';
@@ -100,7 +99,12 @@ export class GrowLiveFlow extends ChangeNotifier {
   /** Loading overlays shown and not hidden yet. */
   private overlays = 0;
 
-  constructor(args: GrowLiveStart, private readonly now: () => number = Date.now) {
+  /** `nav`: the handle of the page the flow belongs to; its pushes and overlays end with that page. */
+  constructor(
+    args: GrowLiveStart,
+    private readonly now: () => number = Date.now,
+    private readonly nav: PageHandle = pageHandleOf(undefined),
+  ) {
     super();
     this.playBackId = args.playBackId ?? 0;
     this.playBackType = args.playBackType ?? 1;
@@ -153,7 +157,7 @@ export class GrowLiveFlow extends ChangeNotifier {
   private hideOverlay(): void {
     if (this.overlays === 0) return;
     this.overlays--;
-    hideLoading();
+    this.nav.hideLoading();
   }
 
   private rebuild(): void {
@@ -171,7 +175,7 @@ export class GrowLiveFlow extends ChangeNotifier {
   /** Loads the playback again: detail, highlights and fragments; the overlay shows for its first 500 ms. */
   initPage(): void {
     const mine = ++this.generation;
-    showLoading();
+    this.nav.showLoading();
     this.planList = [];
     this.evalList = [];
     if (!this.clipToStart) this.clipGone = false;
@@ -421,7 +425,7 @@ export class GrowLiveFlow extends ChangeNotifier {
       return;
     }
     eventBus.fire(new VideoStateChange());
-    const result = await nav.push('liveEssenceList', { livePhase: this.backData?.livePhase, essenceData: this.essenceList });
+    const result = await this.nav.push('liveEssenceList', { livePhase: this.backData?.livePhase, essenceData: this.essenceList });
     if (this.disposed) return;
     this.playerState.value = CusTomVideoPlayerState.play;
     if (!isMap(result)) return;
@@ -456,7 +460,7 @@ export class GrowLiveFlow extends ChangeNotifier {
   /** "查看更多": the catalogue by tag; a playback chosen there becomes this page's. */
   async openCatalogue(): Promise<void> {
     eventBus.fire(new VideoStateChange());
-    const result = await nav.push('liveCatalogList', { currentPlayBackId: this.playBackId });
+    const result = await this.nav.push('liveCatalogList', { currentPlayBackId: this.playBackId });
     if (this.disposed) return;
     this.playerState.value = CusTomVideoPlayerState.play;
     const id = intOf(result);

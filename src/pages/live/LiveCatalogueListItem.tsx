@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { BroadBackData } from '@/entities/live/BroadBackData';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { LiveBroadcastSingle } from '@/share/LiveBroadcastSingle';
@@ -8,7 +7,7 @@ import { PubNodataMode } from '@/views/plans/PubNodataMode';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { intOf, sameId } from '@/pages/live/liveRules';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 export interface LiveCatalogueListItemProps {
   /** Sent as "tagIds"; -1000 for "全部". */
@@ -23,7 +22,7 @@ export interface LiveCatalogueListItemProps {
  * detail page (the catalogue stays below); opened by a detail page it closes, handing back the
  * chosen playback unless it is the one already shown.
  */
-export function tapCatalogueEntry(entry: BroadBackData, currentPlayBackId: number | undefined, type: number | undefined): void {
+export function tapCatalogueEntry(nav: PageHandle, entry: BroadBackData, currentPlayBackId: number | undefined, type: number | undefined): void {
   const backId = intOf(entry.backId);
   if (type === 1) {
     void nav.push('growLiveDetail', { playBackId: backId, playBackType: 1 });
@@ -60,7 +59,7 @@ export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCa
       header={<div style={{ height: dp(30) }} />}
       keyOf={(b, i) => `${String(b.backId)}-${i}`}
       renderItem={(b) => (
-        <div data-testid="catalogue-row" role="button" tabIndex={0} onClick={() => tapCatalogueEntry(b, currentPlayBackId, type)} style={{ padding: `${dp(4)} ${dp(40)}`, cursor: 'pointer' }}>
+        <div data-testid="catalogue-row" role="button" tabIndex={0} onClick={() => tapCatalogueEntry(nav, b, currentPlayBackId, type)} style={{ padding: `${dp(4)} ${dp(40)}`, cursor: 'pointer' }}>
           <LiveBroadcastSingle data={b} style={{ padding: 0 }} />
         </div>
       )}

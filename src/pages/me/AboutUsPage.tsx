@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { useWillPop } from '@/base/navigator/useWillPop';
 import { upgradeHooks } from '@/base/upgradeHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
@@ -11,13 +10,14 @@ import { makerTexts } from '@/pages/me/makerTexts';
 import { meAssets } from '@/pages/me/meAssets';
 import { MenuRow } from '@/pages/me/MenuRow';
 import { RedDot } from '@/pages/me/RedDot';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** The customer-service number last read; it outlives the page, so a later visit shows it until the new read. */
 let tel: string | undefined;
 
 const value = (text: ReactNode) => <span style={{ color: colors.textSecondary, fontSize: lp(14) }}>{text}</span>;
 
-const link = (text: string, route: string) => (
+const link = (nav: PageHandle, text: string, route: string) => (
   <span role="link" onClick={() => void nav.push(route)} style={{ color: '#4A90E2', cursor: 'pointer' }}>
     {text}
   </span>
@@ -25,6 +25,7 @@ const link = (text: string, route: string) => (
 
 /** The app's icon and version, whether a newer version is offered, the product name, the contacts and the agreements. */
 export default function AboutUsPage() {
+  const nav = usePageNav();
   const [isForce, setIsForce] = useState(false);
   const [phone, setPhone] = useState(tel);
   const alive = useRef(true);
@@ -91,9 +92,9 @@ export default function AboutUsPage() {
           }}
         >
           <div style={{ whiteSpace: 'pre' }}>
-            {link('用户注册协议', 'userAgreement')}
+            {link(nav, '用户注册协议', 'userAgreement')}
             {'      |      '}
-            {link('用户隐私协议', 'userPrivacyAgreement')}
+            {link(nav, '用户隐私协议', 'userPrivacyAgreement')}
           </div>
           <div>{makerTexts.developer()}</div>
           <div>{makerTexts.copyright()}</div>

@@ -5,7 +5,6 @@ import { YuxOss, type OssUploadItem } from '@/core/oss/YuxOss';
 import { objectKeyFor, uploadBatch } from '@/core/oss/uploadBatch';
 import { getAlbumPermission } from '@/core/permissions/permissionOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { toastRefusal } from '@/core/ui/toastRefusal';
 import type { MediaItem } from '@/media/capture/mediaItem';
 import { openYuxCamera } from '@/media/capture/openYuxCamera';
@@ -117,7 +116,7 @@ export default function FeedbackPage() {
   };
 
   const remove = (index: number) =>
-    showConfirmDialog('确定删除此图片吗？', () => setSelectedImgs((list) => list.filter((_, i) => i !== index)));
+    nav.showConfirmDialog('确定删除此图片吗？', () => setSelectedImgs((list) => list.filter((_, i) => i !== index)));
 
   const tile = { width: dp(210), height: dp(210), borderRadius: lp(6), overflow: 'hidden' } as const;
 

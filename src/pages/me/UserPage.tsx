@@ -239,13 +239,13 @@ export default function UserPage() {
           <Count
             value={shown(profile['fansCount'], '0')}
             label="粉丝"
-            onTap={() => handleClick(UserClickType.fans, ctx)}
+            onTap={() => handleClick(nav, UserClickType.fans, ctx)}
           />
           {countDivider}
           <Count
             value={shown(profile['followCount'], '0')}
             label="关注"
-            onTap={() => handleClick(UserClickType.follow, ctx)}
+            onTap={() => handleClick(nav, UserClickType.follow, ctx)}
           />
           {countDivider}
           <Count value={shown(profile['likeCount'], '0')} label="获赞" />
@@ -259,7 +259,7 @@ export default function UserPage() {
               icon={item.icon}
               asset={item.asset}
               title={item.title}
-              onTap={() => handleClick(item.type, ctx)}
+              onTap={() => handleClick(nav, item.type, ctx)}
             />
           ))}
         </Card>

@@ -1,6 +1,6 @@
-import { nav } from '@/base/navigator/nav';
 import type { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { meMenuPictures, type MeMenuPicture } from '@/pages/me/meAssets';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** The actions of the Me page; a member prints as "UserClickType.<member>". */
 export enum UserClickType {
@@ -102,7 +102,7 @@ const PAGES: Partial<Record<UserClickType, (ctx: ClickContext) => [route: string
 };
 
 /** Performs an action of the Me page: opens its page, and reloads the profile on return where that page may change it. */
-export function handleClick(type: UserClickType, ctx: ClickContext): void {
+export function handleClick(nav: PageHandle, type: UserClickType, ctx: ClickContext): void {
   const page = PAGES[type]?.(ctx);
   if (!page) return;
   const opened = nav.push(page[0], page[1]);

@@ -2,7 +2,6 @@ import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { RefreshSessionList, statusClickEvent } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { QueryData, type MessageRow } from '@/core/db/QueryData';
 import { DateUtil } from '@/core/tools/DateUtil';
@@ -14,6 +13,7 @@ import { newsAsset } from '@/pages/messages/newsAssets';
 import { DOT_RED } from '@/pages/messages/NewsItemTemplate';
 import { textOf } from '@/pages/messages/newsRow';
 import '@/pages/messages/newsRouteArgs';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const SCHOOL_MAILBOX = 6;
 
@@ -39,19 +39,20 @@ function startPull(): void {
     .catch((e: unknown) => console.log('error=====notice pull=====', String(e)));
 }
 
-function openSession(sessionId: unknown): void {
+function openSession(nav: PageHandle, sessionId: unknown): void {
   if (sessionId === SCHOOL_MAILBOX) void nav.push('newsMailBox', { sessionId: SCHOOL_MAILBOX });
   else void nav.push('newsItemList', { sessionId: Number(sessionId) });
 }
 
 function SessionRow({ session, last }: { session: MessageRow; last: boolean }) {
+  const nav = usePageNav();
   const name = session.sessionName === '小助手' ? '通知' : textOf(session.sessionName);
   const time = typeof session.sendTime === 'number' ? DateUtil.formatPattern(session.sendTime, 'H:i') : '';
   const badge = unreadBadge(session.count);
   return (
     <div
       data-session={String(session.sessionId)}
-      onClick={() => openSession(session.sessionId)}
+      onClick={() => openSession(nav, session.sessionId)}
       style={{ display: 'flex', alignItems: 'center', background: colors.white, padding: `0 ${dp(30)}`, cursor: 'pointer' }}
     >
       <img data-asset={textOf(session.sessionImgUrl)} src={newsAsset(textOf(session.sessionImgUrl))} alt="" style={{ width: dp(88), height: dp(88), flex: 'none' }} />

@@ -1,4 +1,3 @@
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { BusinessEdu } from '@/services/BusinessEdu';
@@ -11,10 +10,11 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { MailboxRecordView } from '@/pages/messages/MailboxRecordView';
 import { NEWS_ASSET, newsAsset } from '@/pages/messages/newsAssets';
 import '@/pages/messages/newsRouteArgs';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const MAILBOX_ICON = NEWS_ASSET.icon('mailbox.png');
 
-const reply = (record: Rec | undefined) => (
+const reply = (nav: PageHandle, record: Rec | undefined) => (
   <div style={{ padding: lp(15) }}>
     <MailboxRecordView title={`回复：${textOf(record?.title)}`} line={replyLine(record)} record={record} />
     <div
@@ -30,11 +30,12 @@ const reply = (record: Rec | undefined) => (
 
 /** A school's reply to a letter, ending with a card that opens the letter. */
 export default function NewsMailBoxReply() {
+  const nav = usePageNav();
   const { mailboxId } = useRouteArgs('newsMailBoxReply');
   const query = useQuery(() => BusinessEdu.getMailBoxReply(mailboxId ?? 0), { map: asRecord }, [mailboxId], { enabled: mailboxId !== undefined });
   return (
     <Page title="回复内容" background={colors.white} testId="news-mailbox-reply">
-      {query.status === 'failed' ? <PageFailed onRetry={() => void query.reload()} /> : reply(shownRecord(query))}
+      {query.status === 'failed' ? <PageFailed onRetry={() => void query.reload()} /> : reply(nav, shownRecord(query))}
     </Page>
   );
 }

@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { OrderDataEntity } from '@/entities/order/OrderDataEntity';
 import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { bridges } from '@/platform/bridges';
@@ -19,7 +17,7 @@ import { snapshotRecord } from '@/pages/integral/goodsSnapshot';
 import { GOODS_PAGES, goodsPageArgs } from '@/pages/order/orderSnapshot';
 import { exchangeTime, goodsTypeText, orderImage } from '@/pages/order/orderTexts';
 import '@/pages/order/orderRouteArgs';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** The order with its goods read from the snapshot it carries, never from what else the answer says. */
 const orderOf = {
@@ -31,30 +29,30 @@ const orderOf = {
 };
 
 /** "复制": the order number on the clipboard, said only once it is there. */
-async function copyOrderNo(orderNo: string | undefined): Promise<void> {
+async function copyOrderNo(nav: PageHandle, orderNo: string | undefined): Promise<void> {
   if (orderNo === undefined || orderNo === '') {
-    showToast('订单编号异常');
+    nav.toast('订单编号异常');
     return;
   }
   try {
     await bridges().clipboard.writeText(orderNo);
-    showToast('复制成功');
+    nav.toast('复制成功');
   } catch (e) {
     console.error('error=====', e);
-    showToast('复制失败');
+    nav.toast('复制失败');
   }
 }
 
-function openGoods(goods: VipCourceEntity): void {
+function openGoods(nav: PageHandle, goods: VipCourceEntity): void {
   const name = GOODS_PAGES[Number(goods.type)];
   if (name !== undefined) void nav.push(name, goodsPageArgs(goods));
 }
 
 /** The one action of an order: learning an online course, or asking after the delivery of goods sent by express. */
-function orderAction(order: OrderDataEntity): { text: string; run: () => void } | undefined {
+function orderAction(nav: PageHandle, order: OrderDataEntity): { text: string; run: () => void } | undefined {
   const goods = order.courceEntity!;
   const type = Number(goods.type);
-  if (type === 1) return { text: '开始学习', run: () => openGoods(goods) };
+  if (type === 1) return { text: '开始学习', run: () => openGoods(nav, goods) };
   if (type === 4 && Number(order.deliverType) === 1) {
     const ask = () => {
       const share = CustomShare.instance();
@@ -82,7 +80,7 @@ function InfoRow({ label, children, last = false }: { label: string; children: R
 function GoodsCard({ goods }: { goods: VipCourceEntity }) {
   const nav = usePageNav();
   return (
-    <div data-testid="goods-card" role="button" onClick={() => openGoods(goods)} style={{ ...card, marginTop: dp(24), display: 'flex', padding: dp(24), cursor: 'pointer' }}>
+    <div data-testid="goods-card" role="button" onClick={() => openGoods(nav, goods)} style={{ ...card, marginTop: dp(24), display: 'flex', padding: dp(24), cursor: 'pointer' }}>
       <div style={{ flex: 'none', width: dp(240), height: dp(125), borderRadius: radii.small, overflow: 'hidden' }}>
         <YUXCacheImage image={orderImage(goods.bannerUrl)} fit="fill" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
       </div>
@@ -109,6 +107,7 @@ function GoodsCard({ goods }: { goods: VipCourceEntity }) {
 }
 
 function OrderBody({ order }: { order: OrderDataEntity }) {
+  const nav = usePageNav();
   const goods = order.courceEntity!;
   return (
     <div style={{ paddingBottom: dp(40) }}>
@@ -120,7 +119,7 @@ function OrderBody({ order }: { order: OrderDataEntity }) {
           <span style={{ flex: 1, minWidth: 0, overflow: 'hidden', textOverflow: 'ellipsis' }}>{order.orderNo ?? ''}</span>
           <button
             type="button"
-            onClick={() => void copyOrderNo(order.orderNo)}
+            onClick={() => void copyOrderNo(nav, order.orderNo)}
             style={{ flex: 'none', border: 'none', background: 'transparent', padding: `${dp(10)} 0 ${dp(10)} ${dp(20)}`, color: colors.orange, fontSize: textSizes.body }}
           >
             复制
@@ -170,10 +169,11 @@ function ActionBar({ action }: { action: { text: string; run: () => void } }) {
  * failure view with its retry.
  */
 export default function MyOrderConDetail() {
+  const nav = usePageNav();
   const { orderId } = useRouteArgs('myOrderConDetail');
   const query = useQuery(() => BaseCredit.getMyOrderDetail(orderId!), orderOf, [orderId], { enabled: orderId !== undefined });
   const order = query.status === 'content' ? query.data : undefined;
-  const action = order ? orderAction(order) : undefined;
+  const action = order ? orderAction(nav, order) : undefined;
   let body: ReactNode = null;
   if (query.status === 'failed') body = <PageFailed onRetry={() => void query.reload()} />;
   else if (order) body = <OrderBody order={order} />;

@@ -4,7 +4,6 @@ import { eventBus } from '@/base/eventBus';
 import { PayState } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { ProductOrderDataEntity } from '@/entities/order/ProductOrderDataEntity';
 import { GroupBuyingKefuEntity } from '@/entities/product/GroupBuyingKefuEntity';
 import { bridges } from '@/platform/bridges';
@@ -22,7 +21,7 @@ import '@/pages/order/orderRouteArgs';
 import { card, orderColors, pill } from '@/pages/order/orderStyles';
 import { makerTexts } from '@/pages/me/makerTexts';
 import { amountText, orderTime, orderTypeText, payChannelText, payTimeText, statusText } from '@/pages/order/orderTexts';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 function Row({ label, children, last }: { label: string; children: ReactNode; last?: boolean }) {
   return (
@@ -35,13 +34,13 @@ function Row({ label, children, last }: { label: string; children: ReactNode; la
 
 const heading = { padding: `${dp(24)} 0 ${dp(8)}`, fontSize: textSizes.normal, fontWeight: 'bold', color: colors.text } as const;
 
-async function copyNumber(number: string | undefined): Promise<void> {
-  if (number === undefined || number === '') return showToast('订单编号异常');
+async function copyNumber(nav: PageHandle, number: string | undefined): Promise<void> {
+  if (number === undefined || number === '') return nav.toast('订单编号异常');
   try {
     await bridges().clipboard.writeText(number);
-    showToast('复制成功');
+    nav.toast('复制成功');
   } catch {
-    showToast('复制失败');
+    nav.toast('复制失败');
   }
 }
 
@@ -125,7 +124,7 @@ export default function MyProductOrderDetail() {
             <Row label="订单编号：">
               <span style={{ display: 'flex', justifyContent: 'space-between', gap: dp(16) }}>
                 <span>{shown.orderNumber ?? ''}</span>
-                <span role="button" onClick={() => void copyNumber(shown.orderNumber)} style={{ flex: 'none', color: orderColors.orange, cursor: 'pointer' }}>
+                <span role="button" onClick={() => void copyNumber(nav, shown.orderNumber)} style={{ flex: 'none', color: orderColors.orange, cursor: 'pointer' }}>
                   复制
                 </span>
               </span>

@@ -89,7 +89,7 @@ export default function ProductPersionUpload() {
 
   const add = () => {
     dropFocus();
-    chooseWorkMedia(ALBUM_PICK, (items) => {
+    chooseWorkMedia(nav, ALBUM_PICK, (items) => {
       f.touched.media = true;
       f.media = [...f.media, ...items.map(mediaEntryOf)];
       redraw();
@@ -105,7 +105,7 @@ export default function ProductPersionUpload() {
     try {
       // Left while the files upload: nothing is saved; left while the work is saved: the page on top stays.
       const signal = gone();
-      if (!(await uploadMediaEntries(f.media, signal))) return;
+      if (!(await uploadMediaEntries(nav, f.media, signal))) return;
       const body = { orderId: orderId ?? null, name: f.name.trim(), description: f.description.trim(), orderWorkMediaList: f.media as never };
       const res = editing ? await BusinessProductGoods.productUpdateWork(body) : await BusinessProductGoods.productAddWork(body);
       if (res.accepted && !signal.aborted) void nav.pushReplacement('productPersionUploadSuccess');
@@ -165,7 +165,7 @@ export default function ProductPersionUpload() {
               image={m.localUrl}
               video={m.mediaType === 2}
               size={180}
-              onTap={() => (dropFocus(), openMediaViewer(f.media, i))}
+              onTap={() => (dropFocus(), openMediaViewer(nav, f.media, i))}
               onRemove={() => {
                 f.touched.media = true;
                 f.media = f.media.filter((x) => x !== m);

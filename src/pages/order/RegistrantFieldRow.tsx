@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { JhPickerTool } from '@/views/pickers/JhPickerTool';
 import { activityAssets } from '@/pages/activity/activityAssets';
@@ -10,6 +9,7 @@ import { chooseImages, mediaEntryOf, openMediaViewer } from '@/pages/activity/me
 import { MediaThumb } from '@/pages/activity/MediaThumb';
 import { dropFocus } from '@/pages/order/orderStyles';
 import { FieldKind, fieldKind, fieldLimit, fieldRequired, fieldValues, IMAGE_LIMIT, type FieldRecord } from '@/pages/order/registrantFields';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 export interface RegistrantFieldRowProps {
   field: FieldRecord;
@@ -18,11 +18,11 @@ export interface RegistrantFieldRowProps {
 }
 
 /** Adds photos or album pictures to an image field, up to nine in all. */
-function addImages(field: FieldRecord, onChanged: () => void): void {
+function addImages(nav: PageHandle, field: FieldRecord, onChanged: () => void): void {
   dropFocus();
   const held = fieldValues(field).length;
-  if (held >= IMAGE_LIMIT) return showToast('最多上传9张图片');
-  chooseImages(IMAGE_LIMIT - held, (items) => {
+  if (held >= IMAGE_LIMIT) return nav.toast('最多上传9张图片');
+  chooseImages(nav, IMAGE_LIMIT - held, (items) => {
     field.values = [...fieldValues(field), ...items.map((i) => ({ ...mediaEntryOf(i), mediaType: 1 }))];
     onChanged();
   }, { camera: true });
@@ -33,6 +33,7 @@ function addImages(field: FieldRecord, onChanged: () => void): void {
  * chosen value with its picker, or a strip of images with the add tile.
  */
 export function RegistrantFieldRow({ field, onChanged }: RegistrantFieldRowProps) {
+  const nav = usePageNav();
   const kind = fieldKind(field);
   const value = field.value ?? '';
   const hint = field.hintText ?? '请选择';
@@ -98,14 +99,14 @@ export function RegistrantFieldRow({ field, onChanged }: RegistrantFieldRowProps
       </div>
       {kind === FieldKind.images ? (
         <div style={{ display: 'flex', gap: dp(20), height: dp(180), overflowX: 'auto', scrollbarWidth: 'none' }}>
-          {images.length < IMAGE_LIMIT ? <AddTile size={180} onTap={() => addImages(field, onChanged)} /> : null}
+          {images.length < IMAGE_LIMIT ? <AddTile size={180} onTap={() => addImages(nav, field, onChanged)} /> : null}
           {images.map((m, i) => (
             <MediaThumb
               key={`${i}-${m.localUrl ?? ''}`}
               image={m.localUrl}
               video={m.mediaType === 2}
               size={180}
-              onTap={() => (dropFocus(), openMediaViewer(images, i))}
+              onTap={() => (dropFocus(), openMediaViewer(nav, images, i))}
               onRemove={() => {
                 field.values = images.filter((x) => x !== m);
                 onChanged();

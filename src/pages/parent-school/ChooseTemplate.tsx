@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import type { ResponseData } from '@/core/api/ResponseData';
@@ -21,7 +20,7 @@ import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { lp } from '@/views/units';
 import { parentSchoolCourseAssets as assets } from '@/pages/parent-school/parentSchoolCourseAssets';
 import '@/pages/parent-school/parentSchoolRouteArgs';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 type Template = Record<string, unknown>;
 
@@ -38,7 +37,7 @@ export function templatePageArgs(template: Template, base: string = ConfigPlox.h
   return { url: `${page}?type=1&templateId=${encodeURIComponent(text(id))}&isFromA=1`, Burl: page, templateId: id };
 }
 
-function openTemplate(template: Template) {
+function openTemplate(nav: PageHandle, template: Template) {
   void PVOperateObject.generateCustomClickRecords(new CustomRecordModel('CLICKEVENT', 'clickTapJumpToTemplateList', {})).catch((e: unknown) => console.log('click record failed', String(e)));
   void nav.push('planH5Page', templatePageArgs(template));
 }
@@ -169,7 +168,7 @@ export function ChooseTemplate() {
                       role="button"
                       tabIndex={0}
                       data-template-id={text(t['id'])}
-                      onClick={() => openTemplate(t)}
+                      onClick={() => openTemplate(nav, t)}
                       style={{ position: 'relative', height: dp(200), marginTop: dp(24), borderRadius: dp(16), overflow: 'hidden', cursor: 'pointer' }}
                     >
                       <YUXCacheImage image={typeof t['banner'] === 'string' ? t['banner'] : undefined} fit="cover" placeholder={evaluationAssets.cardCover} />

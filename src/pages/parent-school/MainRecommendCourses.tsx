@@ -1,6 +1,5 @@
 import { dp } from '@/base/design';
 import { sharedPictures } from '@/views/pictures/sharedPictures';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { encodeJson } from '@/core/api/jsonCodec';
 import type { BannerData } from '@/entities/banner/BannerData';
@@ -14,11 +13,12 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
 import { SvgPicture } from '@/views/image/SvgPicture';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const COURSE_PAGES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
 
 /** Opens a must-watch course: a new-style week's video through the dispatcher, anything else by its kind after a click record. */
-export function openMainCourse(course: RankData, index: number): void {
+export function openMainCourse(nav: PageHandle, course: RankData, index: number): void {
   const courseType = Number(course.courseType);
   if (courseType === 1 && Number(course.contentType) === 1 && course.isNewTopicWeek !== undefined && Number(course.isNewTopicWeek) > 0) {
     jumpToCourseDetail(course.courseType, course.contentType, course.courseId, { topicWeekId: course.topicWeekId, isNewTopicWeek: course.isNewTopicWeek });
@@ -34,8 +34,9 @@ export function openMainCourse(course: RankData, index: number): void {
 const pill = { position: 'absolute', bottom: lp(6), display: 'flex', alignItems: 'center', gap: lp(2), padding: `${lp(1)} ${lp(4)}`, borderRadius: lp(2.5), background: 'rgba(4, 9, 9, 0.45)' } as const;
 
 function CourseCard({ course, index }: { course: RankData; index: number }) {
+  const nav = usePageNav();
   return (
-    <div role="button" tabIndex={0} data-course-id={String(course.courseId)} onClick={() => openMainCourse(course, index)} style={{ position: 'relative', width: dp(320), height: lp(160), flex: 'none', borderRadius: dp(16), background: colors.white, boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.25)`, cursor: 'pointer' }}>
+    <div role="button" tabIndex={0} data-course-id={String(course.courseId)} onClick={() => openMainCourse(nav, course, index)} style={{ position: 'relative', width: dp(320), height: lp(160), flex: 'none', borderRadius: dp(16), background: colors.white, boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.25)`, cursor: 'pointer' }}>
       <div style={{ position: 'relative', width: dp(320), height: lp(100), borderRadius: `${dp(16)} ${dp(16)} 0 0`, overflow: 'hidden' }}>
         <YUXCacheImage image={course.coverUrl} fit="cover" />
         <div style={{ ...pill, left: lp(6) }}>{buildRankCourseType(course)}</div>

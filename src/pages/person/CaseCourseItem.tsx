@@ -1,11 +1,11 @@
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { CreateAcademyEntity } from '@/entities/cases/CreateAcademyEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { personAsset } from '@/pages/person/personAssets';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const two = (n: number) => (n < 10 ? `0${n}` : String(n));
 
@@ -18,7 +18,7 @@ export function getTime(seconds: unknown): string {
 }
 
 /** Opens an academy course on its page: image-text (content type 1) or video (any other). */
-export function openAcademyCourse(course: CreateAcademyEntity): void {
+export function openAcademyCourse(nav: PageHandle, course: CreateAcademyEntity): void {
   const id = course.caseCourseId === undefined || course.caseCourseId === null ? undefined : Number(course.caseCourseId);
   if (Number(course.contentType) === 1) void nav.push('createAcademyImgText', { id });
   else void nav.push('createAcademyVideo', { id });
@@ -26,9 +26,10 @@ export function openAcademyCourse(course: CreateAcademyEntity): void {
 
 /** One academy course: the cover with its kind and length, the title and how many studied it. */
 export function CaseCourseItem({ course }: { course: CreateAcademyEntity }) {
+  const nav = usePageNav();
   const type = Number(course.contentType);
   return (
-    <div role="button" data-testid="case-course-item" onClick={() => openAcademyCourse(course)} style={{ display: 'flex', padding: `${dp(20)} ${dp(30)}`, background: colors.white, cursor: 'pointer' }}>
+    <div role="button" data-testid="case-course-item" onClick={() => openAcademyCourse(nav, course)} style={{ display: 'flex', padding: `${dp(20)} ${dp(30)}`, background: colors.white, cursor: 'pointer' }}>
       <div style={{ position: 'relative', flex: 'none', width: dp(260), height: dp(160), borderRadius: radii.card, overflow: 'hidden' }}>
         <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.bannerUrl ?? '', 330) ?? ''} fit="fill" placeholder={viewAssets.practiceDefault} />
         <div data-strip="" style={{ position: 'absolute', left: 0, right: 0, bottom: 0, display: 'flex', alignItems: 'center', gap: dp(8), height: dp(40), padding: `0 ${dp(12)}`, borderRadius: radii.card, background: 'rgba(0,0,0,0.4)', color: colors.white, fontSize: dp(20) }}>

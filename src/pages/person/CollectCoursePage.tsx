@@ -10,6 +10,7 @@ import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { personAsset } from '@/pages/person/personAssets';
 import { openPersonCourse, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
+import { usePageNav } from '@/views/page/usePageNav';
 
 const CARD_WIDTH = 750 * 0.435;
 const GAP = (750 - 2 * CARD_WIDTH) / 3;
@@ -44,8 +45,9 @@ export function CourseCornerMarks({ course }: { course: JsonRow }) {
 }
 
 function CourseCard({ course }: { course: JsonRow }) {
+  const nav = usePageNav();
   return (
-    <div role="button" data-testid="collect-course" onClick={() => openPersonCourse(course)} style={{ background: colors.white, borderRadius: radii.card, boxShadow: '0 1px 6px rgba(0,0,0,0.06)', overflow: 'hidden', cursor: 'pointer' }}>
+    <div role="button" data-testid="collect-course" onClick={() => openPersonCourse(nav, course)} style={{ background: colors.white, borderRadius: radii.card, boxShadow: '0 1px 6px rgba(0,0,0,0.06)', overflow: 'hidden', cursor: 'pointer' }}>
       <div style={{ position: 'relative', width: '100%', aspectRatio: '1 / 0.6', borderRadius: radii.card, overflow: 'hidden' }}>
         {offline(course) ? (
           <img data-asset="assets/img/xiajia.png" src={personAsset('assets/img/xiajia.png')} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />

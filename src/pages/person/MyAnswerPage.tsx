@@ -1,15 +1,13 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
 import { defaultPeriod, findDefaultPeriod, localDate, ownUserId, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** What the parent wrote, as the row's line says it. */
 export function answerLine(row: JsonRow): string {
@@ -17,9 +15,9 @@ export function answerLine(row: JsonRow): string {
 }
 
 /** Opens an entry where it was written: an official question, the question itself, or the answer a reply stands under. */
-export function openAnswerEntry(row: JsonRow): Promise<unknown> | undefined {
+export function openAnswerEntry(nav: PageHandle, row: JsonRow): Promise<unknown> | undefined {
   if (text(row['questionId']) === '') {
-    showToast('未获取问题id，请刷新重试~');
+    nav.toast('未获取问题id，请刷新重试~');
     return undefined;
   }
   const questionId = row['questionId'];
@@ -68,7 +66,7 @@ export function MyAnswerPage() {
   }, []);
 
   // Coming back reloads page 1; the rows shown stay until it answers.
-  const open = (row: JsonRow) => void openAnswerEntry(row)?.then(() => list.reload());
+  const open = (row: JsonRow) => void openAnswerEntry(nav, row)?.then(() => list.reload());
 
   return (
     <PagedListView

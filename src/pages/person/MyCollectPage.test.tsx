@@ -4,6 +4,10 @@ import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import MyCollectPage from '@/pages/person/MyCollectPage';
 import { openPersonCourse } from '@/pages/person/personLists';
 import { pullUp } from '@/pages/person/personTestWorld';
+import { pageHandleOf } from '@/views/page/usePageNav';
+
+// The helpers are called as a page drawn outside the navigator would call them.
+const nav = pageHandleOf(undefined);
 
 const w = withCasesWorld();
 const COURSES = 'GET /course/app/course/by-star';
@@ -27,7 +31,7 @@ describe('the course opening rule', () => {
     [{ courseId: 1, contentType: 4 }, undefined],
   ])('%o opens %s', async (course, route) => {
     await w.open('mycollect', <div />, {});
-    await act(async () => openPersonCourse(course));
+    await act(async () => openPersonCourse(nav, course));
     expect(w.nav.top.settings.name).toBe(route ?? 'mycollect');
     if (route) expect(w.nav.top.settings.arguments).toEqual({ courseId: 1 });
     expect(w.h.toasts).toEqual((course as { status?: number }).status === 2 ? ['课程升级优化中'] : []);

@@ -1,4 +1,3 @@
-import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
@@ -31,7 +30,7 @@ export function MyFollowPage() {
   const toggle = useFollowToggle(list);
   const tap = (row: JsonRow) => {
     if (text(row['follow']) === '0') void toggle(row, 1, { follow: 1 });
-    else showConfirmDialog('确定不再关注?', () => void toggle(row, 0, { follow: 0, isMutualPowder: 0 }));
+    else nav.showConfirmDialog('确定不再关注?', () => void toggle(row, 0, { follow: 0, isMutualPowder: 0 }));
   };
   return (
     <PagedListView

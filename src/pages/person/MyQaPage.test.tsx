@@ -7,6 +7,10 @@ import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { answerLine, openAnswerEntry } from '@/pages/person/MyAnswerPage';
 import MyQaPage from '@/pages/person/MyQaPage';
 import { questionDescText } from '@/pages/person/MyQuestionPage';
+import { pageHandleOf } from '@/views/page/usePageNav';
+
+// The helpers are called as a page drawn outside the navigator would call them.
+const nav = pageHandleOf(undefined);
 
 const w = withCasesWorld();
 const QUESTIONS = 'GET /qa/app/v2/question/by-me';
@@ -100,7 +104,7 @@ describe('my answers', () => {
     ['a reply', { answerType: 1, questionId: 5, answerId: 9, parentId: 4, firstAnswer: { answerId: 4, fromUserId: 2 } }, 'commentdetail', { parent: { answerId: 4, fromUserId: 2 }, questionId: 5, replyId: 9 }],
   ])('%s opens %s', async (_n, row, name, args) => {
     await w.open('myqa', <div />, {});
-    await act(async () => void openAnswerEntry(row));
+    await act(async () => void openAnswerEntry(nav, row));
     expect(w.nav.top.settings).toMatchObject({ name, arguments: args });
   });
 

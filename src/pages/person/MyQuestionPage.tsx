@@ -1,8 +1,6 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
-import { showConfirmDialog, showToast } from '@/core/ui/toast';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessQa } from '@/services/BusinessQa';
 import { PagedListView } from '@/views/refresh/PagedListView';
@@ -11,7 +9,7 @@ import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { personAsset } from '@/pages/person/personAssets';
 import { defaultPeriod, findDefaultPeriod, localDate, ownUserId, rowsLoader, SERVER_FAILED, text, toastEndOfList, type JsonRow } from '@/pages/person/personLists';
 import { TagItem } from '@/pages/person/TagItem';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const NO_ID = '未获取问题id，请刷新重试~';
 
@@ -23,10 +21,10 @@ export function questionDescText(desc: unknown): string {
 const load = rowsLoader((pageNum, pageSize) => BusinessQa.getMyQuestionList(ownUserId(), pageSize, pageNum), 'myQuestionList', { failToast: SERVER_FAILED, onRefusal: true });
 
 /** Opens a question; once its page is closed the entry is read again from the question's detail. */
-async function openQuestion(row: JsonRow, list: PagedList<JsonRow>) {
+async function openQuestion(nav: PageHandle, row: JsonRow, list: PagedList<JsonRow>) {
   const id = text(row['questionId']);
   if (id === '') {
-    showToast(NO_ID);
+    nav.toast(NO_ID);
     return;
   }
   await nav.push('answerdetail', { questionId: row['questionId'] });
@@ -84,7 +82,7 @@ export function MyQuestionPage() {
   }, []);
 
   const remove = (row: JsonRow) =>
-    showConfirmDialog('您确定删除吗？', () => {
+    nav.showConfirmDialog('您确定删除吗？', () => {
       void BusinessQa.removeMyQa(text(row['questionId']), YuxBaseInfo.getUserId()).then((res) => {
         if (!res.accepted) {
           nav.toast('删除失败~');
@@ -102,7 +100,7 @@ export function MyQuestionPage() {
       fixedEmpty
       onNoMore={toastEndOfList}
       keyOf={(r, i) => `${text(r['questionId'])}-${i}`}
-      renderItem={(r) => <QuestionEntry row={r} curYear={curYear} onOpen={() => void openQuestion(r, list)} onDelete={() => remove(r)} />}
+      renderItem={(r) => <QuestionEntry row={r} curYear={curYear} onOpen={() => void openQuestion(nav, r, list)} onDelete={() => remove(r)} />}
       empty={
         <PersonEmpty
           image="assets/img/default/no_question.png"

@@ -5,7 +5,6 @@ import { useRoute, useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { statusBar } from '@/core/session/statusBar';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { BusinessUser } from '@/services/BusinessUser';
@@ -122,7 +121,7 @@ export default function PersonHomePage() {
     const reloadOn = (done: Promise<{ accepted: boolean }>) => void done.then((res) => res.accepted && cases.refresh());
     if (key === 'top') reloadOn(BusinessStudy.caseStick(caseId));
     else if (key === 'cancelTop') reloadOn(BusinessStudy.caseUnStick(caseId));
-    else if (key === 'delete') showConfirmDialog('您确定删除该教子经验么？', () => reloadOn(BusinessStudy.deleteSelfCase(String(caseId), YuxBaseInfo.getUserId() ?? viewer)));
+    else if (key === 'delete') nav.showConfirmDialog('您确定删除该教子经验么？', () => reloadOn(BusinessStudy.deleteSelfCase(String(caseId), YuxBaseInfo.getUserId() ?? viewer)));
   };
 
   const publish = () => {

@@ -1,4 +1,3 @@
-import { nav } from '@/base/navigator/nav';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { QueryLevel } from '@/core/db/QueryLevel';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -6,6 +5,7 @@ import { showToast } from '@/core/ui/toast';
 import { personCourseRoute } from '@/views/course/personCourseRoute';
 import { atKey } from '@/views/query/answerMapping';
 import { KEEP_PAGE, type KeepingPageLoader } from '@/views/refresh/usePagedList';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** A row of the lists kept as the answer's own maps. */
 export type JsonRow = Record<string, unknown>;
@@ -73,9 +73,9 @@ export async function getLeavecode(): Promise<string | undefined> {
 }
 
 /** The course opening rule of the person-centre lists: offline courses only say so. */
-export function openPersonCourse(course: JsonRow): void {
+export function openPersonCourse(nav: PageHandle, course: JsonRow): void {
   if (Number(course['status']) === 2) {
-    showToast('课程升级优化中');
+    nav.toast('课程升级优化中');
     return;
   }
   const id = Number(course['courseId']);

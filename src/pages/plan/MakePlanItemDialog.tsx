@@ -1,12 +1,11 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { DIALOG_ROUTE } from '@/share/dialogs/dialogStyles';
 import { useCloseRoute } from '@/views/navigation';
 import { planPageAssets } from '@/pages/plan/planPageAssets';
 import '@/pages/plan/planRouteArgs';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 import { FilteredInput } from '@/views/input/FilteredInput';
 
 /** The longest plan item. */
@@ -32,7 +31,7 @@ function pickedText(result: unknown[], old: string): string {
 }
 
 /** Opens the dialog for one plan item of a group. */
-export function openMakePlanItemDialog(options: MakePlanItemOptions): void {
+export function openMakePlanItemDialog(nav: PageHandle, options: MakePlanItemOptions): void {
   void nav.pushDialog(() => <MakePlanItemDialog {...options} />, DIALOG_ROUTE);
 }
 
@@ -49,7 +48,7 @@ export function MakePlanItemDialog({ onSave, domainId, title, initialText, showR
     const result = await nav.push('selectPlan', { domainId });
     // Left by the system back: nothing picked, and the dialog does not come back.
     if (!Array.isArray(result)) return;
-    openMakePlanItemDialog({ onSave, domainId, title, initialText: pickedText(result, text) });
+    openMakePlanItemDialog(nav, { onSave, domainId, title, initialText: pickedText(result, text) });
   };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', width: '100%', height: '100%' }}>

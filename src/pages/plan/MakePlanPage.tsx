@@ -96,7 +96,7 @@ export default function MakePlanPage() {
   };
 
   const selectPlans = (group: PlanItemDataEntity) =>
-    openMakePlanItemDialog({
+    openMakePlanItemDialog(nav, {
       onSave: (text) => {
         group.planContent = [...(group.planContent ?? []), text];
         changed();

@@ -2,7 +2,6 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { withName } from '@/base/navigator/routeTypes';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -26,7 +25,7 @@ import { PlanStrip } from '@/pages/plan/PlanStrip';
 import { planTemplatePages } from '@/pages/plan/planTemplatePages';
 import { PlanBackButton } from '@/pages/plan/PlanBackButton';
 import '@/pages/plan/planRouteArgs';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** The list of an accepted answer, each element read; nothing for a refusal or an answer that does not map. */
 function listOf<T>(data: unknown, read: (v: unknown) => T[]): T[] | undefined {
@@ -39,7 +38,7 @@ function listOf<T>(data: unknown, read: (v: unknown) => T[]): T[] | undefined {
 }
 
 /** Back to the home shell: every page above "index" goes. */
-function backHome() {
+function backHome(nav: PageHandle) {
   if (nav.has('index')) nav.popUntil(withName('index'));
   else nav.pop();
 }
@@ -158,7 +157,7 @@ export default function MyPlanIndex() {
   const appBar = (
     <YuxAppBar
       leading={
-        <PlanBackButton onTap={backHome} />
+        <PlanBackButton onTap={() => backHome(nav)} />
       }
       title="规划首页"
     />

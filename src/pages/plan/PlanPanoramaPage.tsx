@@ -7,6 +7,7 @@ import { FullScreenWebPage } from '@/pages/plan/FullScreenWebPage';
 import { jumpTrainPage } from '@/pages/plan/jumpTrainPage';
 import { panoramaAddress } from '@/pages/plan/schemeAddress';
 import '@/pages/plan/planRouteArgs';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** A tag the panorama hands over; undefined when the message is no tag. */
 function readTag(message: string): TagsInfoEntity | undefined {
@@ -22,6 +23,7 @@ function readTag(message: string): TagsInfoEntity | undefined {
 
 /** The panorama of growth plans for a school level, as a web page; a tag tapped there opens its tag page above it. */
 export default function PlanPanoramaPage() {
+  const nav = usePageNav();
   const args = useRouteArgs('planPanoramaPage');
   const [url] = useState(() => panoramaAddress(args.levelCode));
   const close = useCloseRoute();
@@ -29,7 +31,7 @@ export default function PlanPanoramaPage() {
     CloseQuarnPage: () => close(),
     JumpQuarnTagInfo(message: string) {
       const tag = readTag(message);
-      if (tag) jumpTrainPage(tag);
+      if (tag) jumpTrainPage(nav, tag);
     },
   };
 

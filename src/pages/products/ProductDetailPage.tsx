@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii } from '@/base/tokens';
 import { isJsonMap } from '@/core/api/jsonCodec';
@@ -18,7 +17,7 @@ import { dateOf, priceText, savingText } from '@/pages/products/productTexts';
 import { GroupCountdownPill } from '@/pages/products/GroupCountdownPill';
 import { useProductKefu, useProductPageEvents, useProductRecord } from '@/pages/products/useProductRecord';
 import '@/pages/products/productRouteArgs';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const big = { fontSize: dp(48), fontWeight: 'bold' } as const;
 const chip = (text: string, style: React.CSSProperties = {}) => (
@@ -26,7 +25,7 @@ const chip = (text: string, style: React.CSSProperties = {}) => (
 );
 
 /** The registrant form of a product order, with the product record as JSON. */
-function openForm(product: GroupBuyingEntity, orderType: number, orderTypeId?: unknown) {
+function openForm(nav: PageHandle, product: GroupBuyingEntity, orderType: number, orderTypeId?: unknown) {
   const args: Record<string, unknown> = { product: product.toJson(), orderType, editType: 0 };
   if (orderTypeId !== undefined) args['orderTypeId'] = orderTypeId;
   void nav.push('productPersionInfo', args);
@@ -96,7 +95,7 @@ export function ProductDetailPage() {
         nav.toast('拼团失败，请稍后再试');
         return;
       }
-      openForm(product, 2, teamId);
+      openForm(nav, product, 2, teamId);
     },
     [nav, product],
   );
@@ -139,7 +138,7 @@ export function ProductDetailPage() {
     buttons.push(
       free
         ? { lines: [p.linkBrief ?? '立即报名咨询'], onTap: () => openProductLink(p), testId: 'product-link' }
-        : { lines: ['立即购买'], onTap: () => loaded && openForm(p, 3), disabled: !loaded, testId: 'product-buy' },
+        : { lines: ['立即购买'], onTap: () => loaded && openForm(nav, p, 3), disabled: !loaded, testId: 'product-buy' },
     );
   if (p && goodsType === '2')
     buttons.push({
@@ -149,11 +148,11 @@ export function ProductDetailPage() {
         <GroupCountdownPill key="pill" remainMs={Number(p.remainTime ?? 0)} generation={record.generation} onEnded={setEnded} onEnd={record.reload} />,
       ],
       disabled: !loaded || ended,
-      onTap: () => openForm(p, 1, p.goodsGroupBuyingId),
+      onTap: () => openForm(nav, p, 1, p.goodsGroupBuyingId),
     });
   if (p && goodsType === '3')
     buttons.push(
-      { pale: true, testId: 'team-single', lines: [<b key="p">{`￥${priceText(p.discountPrice)}/人`}</b>, '单人购买'], onTap: () => loaded && openForm(p, 3), disabled: !loaded },
+      { pale: true, testId: 'team-single', lines: [<b key="p">{`￥${priceText(p.discountPrice)}/人`}</b>, '单人购买'], onTap: () => loaded && openForm(nav, p, 3), disabled: !loaded },
       { testId: 'team-start', lines: [`￥${priceText(p.price)}/人`, '发起拼团'], onTap: () => loaded && void joinTeam(0, null), disabled: !loaded },
     );
 

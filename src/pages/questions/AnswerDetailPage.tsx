@@ -4,7 +4,6 @@ import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { Id } from '@/services/serviceFrame';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
@@ -129,7 +128,7 @@ export default function AnswerDetailPage() {
     const res = await BusinessQa.getQaDetail(questionId, userId);
     if (!alive.current) return;
     // A refusal has its message toasted by the request stack; a failed request says "服务器异常".
-    if (!acceptedOrFault(res)) {
+    if (!acceptedOrFault(nav, res)) {
       // Loading ends on any answer: the page offers a retry instead of spinning on.
       setLoad('failed');
       return;
@@ -209,7 +208,7 @@ export default function AnswerDetailPage() {
       ? await BusinessQa.commentUnLike(a['answerId'] as Id)
       : await BusinessQa.commentLike(a['answerId'] as Id);
     busy.current.like = false;
-    if (!alive.current || !acceptedOrFault(res)) return;
+    if (!alive.current || !acceptedOrFault(nav, res)) return;
     const id = textOf(a['answerId']);
     setAnswers((all) => all.map((r) => (textOf(r['answerId']) === id ? afterLike(r, !liked) : r)));
   };
@@ -222,15 +221,15 @@ export default function AnswerDetailPage() {
     else if (key === MENU_REPLY) replyTo(a);
     else if (key === MENU_DELETE) {
       input.current?.blur();
-      showConfirmDialog('您确定删除该回答么？', () => {
+      nav.showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(answerId, userId).then((res) => {
-          if (!alive.current || !acceptedOrFault(res)) return;
+          if (!alive.current || !acceptedOrFault(nav, res)) return;
           nav.toast('删除成功~');
           afterChange();
         });
       });
     } else if (key === MENU_ADOPT) {
-      showConfirmDialog('您确定采纳该回答么？', () => {
+      nav.showConfirmDialog('您确定采纳该回答么？', () => {
         void BusinessQa.adoptQaAnswer(answerId, questionId, userId).then((res) => {
           if (!alive.current || !res.accepted) return;
           nav.toast('采纳成功~');
@@ -247,7 +246,7 @@ export default function AnswerDetailPage() {
     const on = textOf(detail['collect']) !== '1';
     const res = await BusinessQa.updateCollection(detail['questionId'] as Id, on ? 1 : 0, userId);
     busy.current.collect = false;
-    if (!alive.current || !acceptedOrFault(res)) return;
+    if (!alive.current || !acceptedOrFault(nav, res)) return;
     setDetail((d) => d && { ...d, collect: on ? 1 : 0, starCount: (Number(d['starCount'] ?? 0) || 0) + (on ? 1 : -1) });
   };
 

@@ -4,7 +4,6 @@ import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { Id } from '@/services/serviceFrame';
 import { reportReason } from '@/share/dialogs/report/reportReason';
@@ -185,7 +184,7 @@ export default function CommentDetailPage() {
     const id = detail['answerId'] as Id;
     const res = liked ? await BusinessQa.commentUnLike(id) : await BusinessQa.commentLike(id);
     busy.current.like = false;
-    if (!alive.current || !acceptedOrFault(res)) return;
+    if (!alive.current || !acceptedOrFault(nav, res)) return;
     setDetail((d) => d && afterLike(d, !liked));
   };
 
@@ -196,9 +195,9 @@ export default function CommentDetailPage() {
     else if (key === MENU_REPLY) replyTo(r);
     else if (key === MENU_DELETE) {
       input.current?.blur();
-      showConfirmDialog('您确定删除该回答么？', () => {
+      nav.showConfirmDialog('您确定删除该回答么？', () => {
         void BusinessQa.removeQa(r['answerId'] as Id, userId).then((res) => {
-          if (!alive.current || !acceptedOrFault(res)) return;
+          if (!alive.current || !acceptedOrFault(nav, res)) return;
           nav.toast('删除成功~');
           backToAnswer();
           setText('');

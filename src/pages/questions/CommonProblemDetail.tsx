@@ -3,7 +3,6 @@ import { dp, dpPixels } from '@/base/design';
 import { idArg } from '@/base/navigator/routeArgs';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog } from '@/core/ui/toast';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { BusinessQa } from '@/services/BusinessQa';
 import type { Id } from '@/services/serviceFrame';
@@ -226,10 +225,10 @@ export default function CommonProblemDetail() {
       (key) => {
         if (key === MENU_REPORT) void reportReason(reportOf.officialComment(c['answerId']));
         if (key !== MENU_DELETE) return;
-        showConfirmDialog('您确定删除该回答么？', () => {
+        nav.showConfirmDialog('您确定删除该回答么？', () => {
           // A refusal has its message toasted by the request stack already: only a failed request says more.
           void BusinessQa.removeCommonQa(c['answerId'] as Id, userId).then((res) => {
-            if (!alive.current || !acceptedOrFault(res) || questionId === undefined) return;
+            if (!alive.current || !acceptedOrFault(nav, res) || questionId === undefined) return;
             nav.toast('删除成功~');
             commentPage.current = 1;
             void loadComments(questionId);

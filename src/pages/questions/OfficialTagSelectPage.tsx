@@ -38,14 +38,14 @@ export default function OfficialTagSelectPage() {
   const updateArticles = async (period: Period) => {
     const mine = ++ticket.current;
     const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrSaid(res)) return;
+    if (mine !== ticket.current || !acceptedOrSaid(nav, res)) return;
     setColumns(tagColumnsOf(res.data));
   };
 
   useEffect(() => {
     void (async () => {
       const res = await BusinessQa.getPeriodList();
-      if (!acceptedOrSaid(res)) return;
+      if (!acceptedOrSaid(nav, res)) return;
       const list = periodsOf(res.data);
       setPeriods(list);
       const wanted = args.periodId ?? '';

@@ -11,6 +11,7 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 import { KEEP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
 import { courseItem } from '@/pages/questions/courseItem';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface RelatedCourseViewProps {
   args: { qTitle?: unknown; qTagList?: unknown; questionId?: unknown };
@@ -23,6 +24,7 @@ const PAGE_SIZE = 20;
 
 /** The courses sharing a question's tags, two a row, under its title and tags. */
 export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
+  const nav = usePageNav();
   const tags = recordsOf(args.qTagList);
   const tagIds = tags.map((t) => textOf(t['qaTagId'])).join(',');
   // The list never ends: past a short page each pull up (or reaching the end) asks the next one. A
@@ -77,7 +79,7 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
             empty={empty}
             itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(30), padding: `${dp(20)} 0 env(safe-area-inset-bottom) ${dp(30)}` }}
             keyOf={(c, i) => `${String(c.courseId)}-${i}`}
-            renderItem={(c) => courseItem(c, ROW_WIDTH, () => record(c))}
+            renderItem={(c) => courseItem(nav, c, ROW_WIDTH, () => record(c))}
           />
         </div>
       </div>

@@ -1,7 +1,5 @@
 import { useRef, useState } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { showToast } from '@/core/ui/toast';
 import { BusinessQa } from '@/services/BusinessQa';
 import { Page } from '@/views/page/Page';
 import { has, recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
@@ -12,7 +10,7 @@ import { lp } from '@/views/units';
 import { IosBackArrow } from '@/pages/questions/IosBackArrow';
 import { questionPages } from '@/pages/questions/questionPages';
 import '@/pages/questions/questionsRouteArgs';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const PAGE_SIZE = 20;
 
@@ -43,9 +41,9 @@ function buildTagList(tags: unknown) {
   );
 }
 
-function buildItem(item: QuestionRecord) {
+function buildItem(nav: PageHandle, item: QuestionRecord) {
   const open = () => {
-    if (!has(item, 'questionId')) return showToast('未获取问题id，请刷新重试~');
+    if (!has(item, 'questionId')) return nav.toast('未获取问题id，请刷新重试~');
     void nav.push('commonProblemDetail', { questionId: item['questionId'] });
   };
   return (
@@ -88,6 +86,7 @@ function buildItem(item: QuestionRecord) {
 
 /** The official questions of one tag and period, twenty a page, in a list that can reload. */
 function QuickSearchList({ tag }: { tag: CurrentTag }) {
+  const nav = usePageNav();
   const paged = usePagedList(
     questionPages((n) => BusinessQa.getTagRelatedQuestionList(tag.tagId, tag.periodId, n), 'questionList'),
     // The service never says where the list ends: each pull up past a page asks for the next one.
@@ -103,7 +102,7 @@ function QuickSearchList({ tag }: { tag: CurrentTag }) {
       keyOf={(q, i) => `${textOf(q['questionId'])}-${i}`}
       // A tag without questions shows its list empty, with no picture.
       empty={<></>}
-      renderItem={buildItem}
+      renderItem={(item) => buildItem(nav, item)}
     />
   );
 }

@@ -28,7 +28,7 @@ export default function TagSelectPage() {
   useEffect(() => {
     void (async () => {
       const res = await BusinessQa.getPeriodList();
-      if (!acceptedOrSaid(res)) return;
+      if (!acceptedOrSaid(nav, res)) return;
       const list = periodsOf(res.data);
       setPeriods(list);
       const wanted = args.current?.periodId ?? '';

@@ -4,6 +4,7 @@ import { TopicData } from '@/entities/course/TopicData';
 import { courseItem } from '@/pages/questions/courseItem';
 import { viewAssets } from '@/views/viewAssets';
 import { openPage } from '@/pages/questions/testing/openPage';
+import { pageHandleOf } from '@/views/page/usePageNav';
 
 let restores: (() => void)[] = [];
 afterEach(() => {
@@ -13,7 +14,7 @@ afterEach(() => {
 
 function show(json: Record<string, unknown>) {
   const onTap = vi.fn();
-  const { nav } = openPage(<div>{courseItem(new TopicData().fromJson({ courseId: 5, coverUrl: 'https://cdn/c.png', ...json }), 630, onTap)}</div>, 'relatedCourse', {}, restores);
+  const { nav } = openPage(<div>{courseItem(pageHandleOf(undefined), new TopicData().fromJson({ courseId: 5, coverUrl: 'https://cdn/c.png', ...json }), 630, onTap)}</div>, 'relatedCourse', {}, restores);
   return { nav, onTap, card: screen.getByTestId('course-item') };
 }
 

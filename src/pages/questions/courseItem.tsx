@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { TopicData } from '@/entities/course/TopicData';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { buildCourseType } from '@/views/course/courseRowBuilders';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 const CONTENT_ROUTES: Record<number, string> = { 1: 'videoCourseDetail', 2: 'audioCourseDetail', 3: 'imgCourseDetail' };
 
@@ -27,7 +27,7 @@ export function buildTopicCourseType(course: TopicData): ReactNode {
  * name (a series marked in front), learners. A tap opens its page, then runs `onTap`, also when
  * no page opens.
  */
-export function courseItem(course: TopicData, rowWidth: number, onTap?: () => void): ReactNode {
+export function courseItem(nav: PageHandle, course: TopicData, rowWidth: number, onTap?: () => void): ReactNode {
   const width = rowWidth / 2;
   // An empty address is asked as it is and fails: the cover shows the common placeholder.
   const cover = ImageTool.reGenerateImageUrl(course.coverUrl, 360);

@@ -3,6 +3,7 @@ import { showToast } from '@/core/ui/toast';
 import { atKey } from '@/views/query/answerMapping';
 import { questionRecord, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import type { PageLoader } from '@/views/refresh/usePagedList';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** The toast of a request that did not reach the service or came back without an answer. */
 export const SERVER_FAULT = '服务器异常';
@@ -61,8 +62,8 @@ export function tagColumnsOf(data: unknown): TagColumn[] {
  * it did not get through (the service's own refusals are toasted by the result rules). True when
  * the answer was accepted.
  */
-export function acceptedOrSaid(res: ResponseData): boolean {
-  if (!res.success) showToast(SERVER_FAULT);
+export function acceptedOrSaid(nav: PageHandle, res: ResponseData): boolean {
+  if (!res.success) nav.toast(SERVER_FAULT);
   return res.accepted;
 }
 
@@ -70,8 +71,8 @@ export function acceptedOrSaid(res: ResponseData): boolean {
  * Like `acceptedOrSaid`, but "服务器异常" only for a request that got no answer of the service's
  * own: a refusal has had its message toasted by the result rules already, once is enough.
  */
-export function acceptedOrFault(res: ResponseData): boolean {
-  if (!res.accepted && !res.answered) showToast(SERVER_FAULT);
+export function acceptedOrFault(nav: PageHandle, res: ResponseData): boolean {
+  if (!res.accepted && !res.answered) nav.toast(SERVER_FAULT);
   return res.accepted;
 }
 

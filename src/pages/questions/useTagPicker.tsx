@@ -3,12 +3,14 @@ import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { acceptedOrSaid, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
 import { TagSelectPanes } from '@/pages/questions/TagSelectPanes';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The state of the two tag pickers: the periods, the current one, its tag columns and the chosen
  * tags. `handedTags` gives the caller's tags for a tag list that arrives, or undefined for none.
  */
 export function useTagPicker(handedTags: () => TestSelectEntity[] | undefined) {
+  const nav = usePageNav();
   const [periods, setPeriods] = useState<Period[]>([]);
   const [columns, setColumns] = useState<TagColumn[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -25,7 +27,7 @@ export function useTagPicker(handedTags: () => TestSelectEntity[] | undefined) {
     // A period tapped later wins over an answer still on its way.
     const mine = ++ticket.current;
     const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrSaid(res)) return;
+    if (mine !== ticket.current || !acceptedOrSaid(nav, res)) return;
     replaceSelection(handedTags() ?? []);
     setColumns(tagColumnsOf(res.data));
   };

@@ -38,7 +38,7 @@ export function MyCertificatePage({ userId }: { userId: string }) {
   // and shows the empty view until that category's page 1 answers.
   const list = usePagedQuery<Row>(
     (pageNum, pageSize) =>
-      honourPage(BusinessUser.getUserAchievements(pageNum, pageSize, 1, userId, { sourceType: kindNow.current })),
+      honourPage(nav, BusinessUser.getUserAchievements(pageNum, pageSize, 1, userId, { sourceType: kindNow.current })),
     { map: row, key: 'achievement' },
     [userId],
     { pageSize: HONOUR_PAGE_SIZE, loadingHold: 500, emptiedShowsEmpty: true },

@@ -20,6 +20,7 @@ import { viewAssets } from '@/views/viewAssets';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import { groupByDay, markDays } from '@/pages/records/studyDays';
 import { OFFLINE_TEXT, openPush, openStudyRecord, openWatched } from '@/pages/records/studyRecordJump';
+import { usePageNav } from '@/views/page/usePageNav';
 
 type Rec = Record<string, unknown>;
 const rec = (v: unknown): Rec => (v && typeof v === 'object' && !Array.isArray(v) ? (v as Rec) : {});
@@ -78,6 +79,7 @@ function Banner({ url, offline }: { url: unknown; offline: boolean }) {
 }
 
 function StudyRecordRow({ r }: { r: Rec }) {
+  const nav = usePageNav();
   const offline = Number(r.status) === 2;
   if (Number(r.studyType) === 2) {
     const cover = text(r.studyBannerUrl);
@@ -85,7 +87,7 @@ function StudyRecordRow({ r }: { r: Rec }) {
       <div
         data-testid="study-record"
         role="button"
-        onClick={() => openStudyRecord(r)}
+        onClick={() => openStudyRecord(nav, r)}
         style={{ display: 'flex', gap: dp(20), cursor: 'pointer' }}
       >
         <div
@@ -166,12 +168,13 @@ function StudyRecordRow({ r }: { r: Rec }) {
       url={r.studyBannerUrl}
       offline={offline}
       title={name}
-      onTap={() => openStudyRecord(r)}
+      onTap={() => openStudyRecord(nav, r)}
     />
   );
 }
 
 function PushRow({ p }: { p: Rec }) {
+  const nav = usePageNav();
   const offline = Number(p.status) === 2;
   return (
     <BannerRow
@@ -179,7 +182,7 @@ function PushRow({ p }: { p: Rec }) {
       url={p.bannerUrl}
       offline={offline}
       title={offline ? OFFLINE_TEXT : text(p.title)}
-      onTap={() => openPush(p)}
+      onTap={() => openPush(nav, p)}
     />
   );
 }
@@ -207,12 +210,13 @@ function BannerRow({
 }
 
 function VideoCell({ v }: { v: Rec }) {
+  const nav = usePageNav();
   const liked = Number(v.isLike) === 1;
   return (
     <div
       data-testid="watched-video"
       role="button"
-      onClick={() => openWatched(v)}
+      onClick={() => openWatched(nav, v)}
       style={{ position: 'relative', aspectRatio: '0.75', borderRadius: dp(8), overflow: 'hidden', cursor: 'pointer' }}
     >
       <YUXCacheImage

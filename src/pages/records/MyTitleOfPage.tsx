@@ -71,7 +71,7 @@ function TitlePopup({ title }: { title: Row }) {
 export function MyTitleOfPage({ userId }: { userId: string }) {
   const nav = usePageNav();
   const list = usePagedQuery<Row>(
-    (pageNum, pageSize) => honourPage(BusinessUser.getUserAchievements(pageNum, pageSize, 0, userId)),
+    (pageNum, pageSize) => honourPage(nav, BusinessUser.getUserAchievements(pageNum, pageSize, 0, userId)),
     { map: row, key: 'achievement' },
     [userId],
     // The loading view stays half a second past the first answer.

@@ -1,5 +1,5 @@
 import type { ResponseData } from '@/core/api/ResponseData';
-import { showToast } from '@/core/ui/toast';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** The honours lists' page size. */
 export const HONOUR_PAGE_SIZE = 10;
@@ -10,8 +10,8 @@ export const HONOUR_END_TEXT = '我也是有底线的~~';
  * One page of an honours list: a page that did not come says "服务器异常", after the service's
  * own message for a refusal.
  */
-export async function honourPage(request: Promise<ResponseData>): Promise<ResponseData> {
+export async function honourPage(nav: PageHandle, request: Promise<ResponseData>): Promise<ResponseData> {
   const res = await request;
-  if (!res.accepted) showToast('服务器异常');
+  if (!res.accepted) nav.toast('服务器异常');
   return res;
 }

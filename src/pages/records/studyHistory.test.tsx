@@ -1,13 +1,12 @@
 import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
-import * as toast from '@/core/ui/toast';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { studyEmptyText } from '@/pages/records/MyStudyList';
 import StudyHistoryPage from '@/pages/records/StudyHistoryPage';
 import { groupByDay, markDays } from '@/pages/records/studyDays';
 import { openStudyRecord } from '@/pages/records/studyRecordJump';
-import { nav } from '@/base/navigator/nav';
 import { pullDown } from '@/views/testing/pullDown';
+import { pageHandleOf } from '@/views/page/usePageNav';
 
 const w = withCasesWorld();
 const RECORDS = 'GET /course/app/study/record/list';
@@ -79,8 +78,9 @@ describe('opening a study record', () => {
       { playBackId: 41, playBackType: 3, otherId: 8 },
     ],
   ])('%s', (_what, record, name, args) => {
+    const nav = pageHandleOf(undefined);
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
-    openStudyRecord(record);
+    openStudyRecord(nav, record);
     expect(push).toHaveBeenCalledWith(name, args);
     push.mockRestore();
   });
@@ -89,9 +89,10 @@ describe('opening a study record', () => {
     ['an offline book chapter', { studyType: 2, status: 2, studyId: 3 }],
     ['an offline live playback', { studyType: 3, status: 2, studyId: 41 }],
   ])('%s only says "课程升级优化中"', (_what, record) => {
+    const nav = pageHandleOf(undefined);
     const push = vi.spyOn(nav, 'push').mockResolvedValue(undefined);
-    const shown = vi.spyOn(toast, 'showToast');
-    openStudyRecord(record);
+    const shown = vi.spyOn(nav, 'toast');
+    openStudyRecord(nav, record);
     expect(shown).toHaveBeenCalledWith('课程升级优化中');
     expect(push).not.toHaveBeenCalled();
     push.mockRestore();

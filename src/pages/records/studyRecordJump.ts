@@ -1,17 +1,16 @@
-import { nav } from '@/base/navigator/nav';
 import { intArg } from '@/base/navigator/routeArgs';
-import { showToast } from '@/core/ui/toast';
 import { jumpChapter } from '@/views/course/jumpChapter';
 import { personCourseRoute } from '@/views/course/personCourseRoute';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 type Rec = Record<string, unknown>;
 
 export const OFFLINE_TEXT = '课程升级优化中';
 
 /** Opens a study record: a course, a book chapter, or a live playback, highlight or fragment; an offline one only says so. */
-export function openStudyRecord(r: Rec): void {
+export function openStudyRecord(nav: PageHandle, r: Rec): void {
   if (Number(r.status) === 2) {
-    showToast(OFFLINE_TEXT);
+    nav.toast(OFFLINE_TEXT);
     return;
   }
   const id = r.studyId;
@@ -38,9 +37,9 @@ export function openStudyRecord(r: Rec): void {
 }
 
 /** Opens a pushed course; an offline one only says so. */
-export function openPush(p: Rec): void {
+export function openPush(nav: PageHandle, p: Rec): void {
   if (Number(p.status) === 2) {
-    showToast(OFFLINE_TEXT);
+    nav.toast(OFFLINE_TEXT);
     return;
   }
   const route = personCourseRoute(p.courseType, p.parentId, p.contentType);
@@ -48,7 +47,7 @@ export function openPush(p: Rec): void {
 }
 
 /** Opens a watched short video, or an image post. */
-export function openWatched(v: Rec): void {
+export function openWatched(nav: PageHandle, v: Rec): void {
   const videoId = v.videoId as number | undefined;
   if (Number(v.contentType) === 1) void nav.push('shortVideoDetail', { videoId });
   else void nav.push('homeimageDetailPage', { videoId });

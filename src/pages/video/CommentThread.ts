@@ -1,5 +1,4 @@
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { CommunityCommentItemEntity } from '@/entities/short-video/CommunityCommentItemEntity';
 import { CommunityCommentReplyItemEntity } from '@/entities/short-video/CommunityCommentReplyItemEntity';
 import type { JsonInt } from '@/entities/json/fieldKinds';
@@ -8,6 +7,7 @@ import { BaseShortVideo } from '@/services/BaseShortVideo';
 import type { Id, Members } from '@/services/serviceFrame';
 import { mapList } from '@/views/query/answerMapping';
 import type { ShownPagedList } from '@/views/refresh/PagedListView';
+import { pageHandleOf, type PageHandle } from '@/views/page/usePageNav';
 
 export type CommentRow = CommunityCommentReplyItemEntity;
 
@@ -113,6 +113,8 @@ export class CommentThread {
   constructor(
     private readonly work: () => ShortVideoItemEntity | undefined,
     private readonly changed: () => void = () => undefined,
+    /** The handle of the page the comments are shown on; its toasts end with that page. */
+    private readonly nav: PageHandle = pageHandleOf(undefined),
   ) {}
 
   dispose(): void {
@@ -330,7 +332,7 @@ export class CommentThread {
     try {
       const res = await BaseShortVideo.deleteShortVideoComment(work.videoId as Id, row.commentId as Id, this.userId());
       if (res.accepted) {
-        showToast(DELETED_TEXT);
+        this.nav.toast(DELETED_TEXT);
         if (reply) {
           comment.replyList = (comment.replyList ?? []).filter((r) => r !== reply);
           comment.replyCount = num(comment.replyCount) - 1;
@@ -339,7 +341,7 @@ export class CommentThread {
           this.comments = this.comments.filter((c) => c !== comment);
           this.total = num(this.total) - (num(comment.replyCount) + 1);
         }
-      } else showToast(DELETE_FAILED_TEXT);
+      } else this.nav.toast(DELETE_FAILED_TEXT);
       this.clearTargets();
     } finally {
       this.pending.delete(key);

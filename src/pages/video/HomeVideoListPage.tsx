@@ -19,6 +19,7 @@ import { openWork } from '@/pages/video/openWork';
 import { VideoWorkCard } from '@/pages/video/VideoWorkCard';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export const EXHAUSTED_TEXT = '太棒了，此年级推荐内容已经浏览完毕！\n您可以在上方切换年级或关注继续浏览~';
 
@@ -126,6 +127,7 @@ function EmptyFeed({ type }: { type: FeedType }) {
  * asks for more; a video opens the player on this feed's own list.
  */
 export function HomeVideoListPage({ type }: { type: FeedType }) {
+  const nav = usePageNav();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   // An answer is drawn in its own task: a render left to a later task waits behind the handling of
   // the answers come meanwhile, and for a transition another page is rendering (the parent-school
@@ -179,7 +181,7 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
         <VideoWorkCard
           item={item}
           // The player gets this very list, and the page the server named next (featured) or the last one asked (following).
-          onTap={() => openWork(item, { list: videos, type, index, pageNum: feed.pageNum, ruleType: feed.ruleType })}
+          onTap={() => openWork(nav, item, { list: videos, type, index, pageNum: feed.pageNum, ruleType: feed.ruleType })}
         />
       ),
       height: CARD_HEIGHT,

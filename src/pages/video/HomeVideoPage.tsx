@@ -5,7 +5,6 @@ import { ClassChangeEvent } from '@/base/events';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { sessionProfile } from '@/core/session/sessionProfile';
-import { showToast } from '@/core/ui/toast';
 import { BusinessBase } from '@/services/plox/BusinessBase';
 import { showSwitchChildDialog } from '@/share/child/showSwitchChildDialog';
 import { getShowWindow } from '@/views/cases/caseRoutines';
@@ -23,7 +22,7 @@ import { homeVideoFirstLoads, homeVideoGrade } from '@/pages/video/homeVideoFeed
 import { HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 export const NOT_IN_CLASS_TEXT = '暂未绑定孩子，还不能发布内容哦…';
 export const NO_CHILD_TEXT = '还没有绑定孩子哦，快去添加吧~';
@@ -38,9 +37,9 @@ warmPictures([videoAsset(VIDEO_ASSET.practiceDefault), videoAssets.topic]);
 export const firstLoads = homeVideoFirstLoads;
 
 /** The publish button: only a parent in a class publishes, after the privacy reminder was answered. */
-export function publishDecision(inClass: boolean | undefined): void {
+export function publishDecision(nav: PageHandle, inClass: boolean | undefined): void {
   if (inClass !== true) {
-    showToast(NOT_IN_CLASS_TEXT);
+    nav.toast(NOT_IN_CLASS_TEXT);
     return;
   }
   if (!YuxBaseInfo.getCaseRemind()) {
@@ -160,7 +159,7 @@ export function HomeVideoPage() {
         role="button"
         aria-label="发布"
         src={videoAssets.publish}
-        onClick={() => publishDecision(inClass)}
+        onClick={() => publishDecision(nav, inClass)}
         style={{ position: 'absolute', right: dp(30), bottom: dp(50), width: dp(90), height: dp(90), cursor: 'pointer', zIndex: 2 }}
       />
     </div>

@@ -56,7 +56,7 @@ function useKeyboardInset(): number {
 export function ShareVideoComment({ onClose, videoItem }: ShareVideoCommentProps) {
   const nav = usePageNav();
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [thread] = useState(() => new CommentThread(() => videoItem, rebuild));
+  const [thread] = useState(() => new CommentThread(() => videoItem, rebuild, nav));
   const [menu, setMenu] = useState<{ key: number; items: CommentMenuItem[] } | null>(null);
   const input = useRef<HTMLInputElement>(null);
   const closeRoute = useCloseRoute();

@@ -56,7 +56,7 @@ export default function ShortVideoDetailPlayer() {
   const nav = usePageNav();
   const args = useRouteArgs('shortVideoDetail');
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
-  const [session] = useState(() => new ShortVideoSession(rebuild));
+  const [session] = useState(() => new ShortVideoSession(rebuild, nav));
   const userId = args.userId;
 
   useEffect(() => {

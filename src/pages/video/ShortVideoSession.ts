@@ -3,7 +3,6 @@ import { ShareResultEvent, videoPlay } from '@/base/events';
 import { navigatorKey } from '@/base/navigator/nav';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { BannerData } from '@/entities/banner/BannerData';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
@@ -15,6 +14,7 @@ import { siteRootUrl } from '@/share/web/webPageOrigins';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import { homeVideoGrade } from '@/pages/video/homeVideoFeed';
+import { pageHandleOf, type PageHandle } from '@/views/page/usePageNav';
 
 export const TOP_REACHED_TEXT = '已经是最顶部了,暂无新内容了～';
 export const ALL_LOADED_TEXT = '内容全部加载了，暂无新内容了～';
@@ -65,7 +65,11 @@ export class ShortVideoSession {
   private tickTimer: ReturnType<typeof setTimeout> | undefined;
   private disposed = false;
 
-  constructor(private readonly changed: () => void = () => undefined) {}
+  /** `nav`: the handle of the player's page; its toasts end with that page. */
+  constructor(
+    private readonly changed: () => void = () => undefined,
+    private readonly nav: PageHandle = pageHandleOf(undefined),
+  ) {}
 
   get current(): ShortVideoItemEntity | undefined {
     return this.items[this.index];
@@ -107,7 +111,7 @@ export class ShortVideoSession {
     this.carouselIndex = 0;
     this.sendView();
     this.changed();
-    if (p === 0) showToast(TOP_REACHED_TEXT, 'bottom');
+    if (p === 0) this.nav.toast(TOP_REACHED_TEXT, 'bottom');
     if (p === this.items.length - 1) void this.nextPage();
   }
 
@@ -127,7 +131,7 @@ export class ShortVideoSession {
     if (this.disposed || !res.accepted || res.data === null || res.data === undefined) return;
     const data = res.data;
     try {
-      if (isEmpty(data)) showToast(ALL_LOADED_TEXT, 'bottom');
+      if (isEmpty(data)) this.nav.toast(ALL_LOADED_TEXT, 'bottom');
       let items: ShortVideoItemEntity[];
       if (type === 1) {
         if (!isMap(data)) return;
@@ -210,7 +214,7 @@ export class ShortVideoSession {
     try {
       const res = await BaseShortVideo.shortVideoAccountLike(accountId, this.userId(), 1);
       if (this.disposed || !res.accepted) return;
-      showToast(FOLLOWED_TEXT);
+      this.nav.toast(FOLLOWED_TEXT);
       for (const e of this.items) if (e.accountId !== undefined && String(e.accountId) === String(accountId)) e.isFun = 1;
       this.followTick = true;
       this.changed();

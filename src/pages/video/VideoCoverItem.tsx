@@ -5,6 +5,7 @@ import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { openWork } from '@/pages/video/openWork';
 import { VIDEO_ASSET, videoAsset, videoAssets } from '@/pages/video/videoAssets';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface VideoCoverItemProps {
   item: ShortVideoItemEntity;
@@ -17,7 +18,8 @@ export interface VideoCoverItemProps {
 
 /** The cover tile of a work in lists of other pages (an author's works, the collections), with its view count. */
 export function VideoCoverItem({ item, type, index, pageNum, list }: VideoCoverItemProps) {
-  const open = () => openWork(item, { videoId: item.videoId ?? undefined, accountId: item.accountId ?? undefined, list, type, pageNum, index });
+  const nav = usePageNav();
+  const open = () => openWork(nav, item, { videoId: item.videoId ?? undefined, accountId: item.accountId ?? undefined, list, type, pageNum, index });
   return (
     <div role="button" data-testid="video-cover-item" onClick={open} style={{ position: 'relative', width: dp(240), height: dp(321), borderRadius: dp(12), overflow: 'hidden', cursor: 'pointer' }}>
       <YUXCacheImage image={item.coverUrl} fit="cover" placeholder={videoAsset(VIDEO_ASSET.practiceDefault)} />

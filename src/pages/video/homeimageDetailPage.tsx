@@ -68,7 +68,7 @@ function ImagePostDetail() {
   const post = query.status === 'content' ? query.data : undefined;
   const postRef = useRef(post);
   postRef.current = post;
-  const [thread] = useState(() => new CommentThread(() => postRef.current, rebuild));
+  const [thread] = useState(() => new CommentThread(() => postRef.current, rebuild, nav));
   const pending = useRef(new Set<string>());
   const input = useRef<HTMLInputElement>(null);
   const viewed = useRef(false);

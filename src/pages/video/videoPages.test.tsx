@@ -18,6 +18,10 @@ import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { firstLoads, HomeVideoPage, publishDecision } from '@/pages/video/HomeVideoPage';
 import ImgDragScale from '@/pages/video/ImgDragScale';
 import ShortVideoDetailPlayer from '@/pages/video/ShortVideoDetailPlayer';
+import { pageHandleOf } from '@/views/page/usePageNav';
+
+// The helpers are called as a page drawn outside the navigator would call them.
+const nav = pageHandleOf(undefined);
 
 const w = withCasesWorld();
 const RECOMMEND = 'GET /short-video/video/short-video/recommend/list/new/7';
@@ -259,7 +263,7 @@ describe('the publish button', () => {
     ['a parent in a class before the reminder was answered', true, [], 1],
   ])('%s', async (_who, inClass, toasts, windowAsks) => {
     w.answers['GET /user/app/user/42/show-window'] = ok({ showWindow: 0 });
-    publishDecision(inClass);
+    publishDecision(nav, inClass);
     await settle();
     expect(w.h.toasts).toEqual(toasts);
     expect(w.sent('GET /user/app/user/42/show-window')).toHaveLength(windowAsks);
@@ -268,7 +272,7 @@ describe('the publish button', () => {
 
   it('a parent in a class who answered the reminder gets the publishing sheet', async () => {
     YuxBaseInfo.setCaseRemind('0');
-    await act(async () => publishDecision(true));
+    await act(async () => publishDecision(nav, true));
     expect(await screen.findByText('写经验')).toBeTruthy();
     expect(w.sent('GET /user/app/user/42/show-window')).toHaveLength(0);
   });

@@ -115,7 +115,7 @@ export default function CreateLessonActivityDetail() {
   );
 
   const name = activity.data?.activityName ?? '';
-  const rules = () => openVoteRulesDialog(id);
+  const rules = () => openVoteRulesDialog(nav, id);
 
   // A refused or lost activity is no activity without entries: the failure view offers a retry.
   if (activity.status === 'failed') {

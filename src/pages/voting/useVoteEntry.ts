@@ -79,7 +79,7 @@ export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptio
     const step = voteStep(entry.activityStatus, remaining);
     if (step === 'notStarted') nav.toast('投票时间还未开始啦～');
     else if (step === 'ended') nav.toast('投票时间已经结束啦～感谢您的关注');
-    else if (step === 'noneLeft') openVoteOverStepDialog(perDay);
+    else if (step === 'noneLeft') openVoteOverStepDialog(nav, perDay);
     if (step !== 'vote') return;
     voting.current = true;
     void BusinessMakeCourse.activityCourseVote(aid, String(entry.courseId))
@@ -89,7 +89,7 @@ export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptio
         const author = (res.data as Record<string, unknown>)['courseAuthorName'];
         setRemaining(left);
         setVoted({ courseVote: Number(entry.courseVote ?? 0) + 1, isVote: 1 });
-        openVoteSurplusDialog(typeof author === 'string' ? author : '', left);
+        openVoteSurplusDialog(nav, typeof author === 'string' ? author : '', left);
       })
       .finally(() => {
         voting.current = false;

@@ -3,7 +3,7 @@ import { PageNav, usePageRoute } from '@/base/navigator/pageNav';
 import type { Route } from '@/base/navigator/Route';
 import type { NativeToastPosition } from '@/platform/nativeToast';
 import { hideLoading } from '@/core/ui/overlayClear';
-import { showAlertDialog, showToast } from '@/core/ui/toast';
+import { showAlertDialog, showConfirmDialog, showToast } from '@/core/ui/toast';
 import type { ToastPosition } from '@/core/ui/loading';
 import type { BottomBarCallback, BottomBarOption } from '@/views/dialogs/CustomDialog';
 import { hideYuxLoading, showBottomBar, showYuxLoading } from '@/views/dialogs/sheetDialogs';
@@ -67,6 +67,11 @@ export class PageHandle extends PageNav {
   /** The two-button alert; it closes with the page. */
   showAlertDialog = (msg: string, confirmLabel: string, onConfirm: () => void): void => {
     if (this.alive) showAlertDialog(msg, confirmLabel, onConfirm);
+  };
+
+  /** A question with "取消" and "确定"; it closes with the page. */
+  showConfirmDialog = (msg: string, onConfirm: () => void): void => {
+    if (this.alive) showConfirmDialog(msg, onConfirm);
   };
 
   private readonly overlay = (show: (m: typeof import('@/core/ui/loading')) => void): void => {

@@ -57,7 +57,7 @@ export default function CompleteChildInfo() {
         <div
           role="button"
           data-testid="relation-row"
-          onClick={() => showRelationSelect(relations, picked?.index, (item, index) => setPicked({ item, index }))}
+          onClick={() => showRelationSelect(nav, relations, picked?.index, (item, index) => setPicked({ item, index }))}
           style={{ display: 'flex', gap: dp(30), padding: `${dp(24)} 0`, borderBottom: '1px solid #FF3000', cursor: 'pointer', fontSize: dp(30) }}
         >
           <span>关系</span>

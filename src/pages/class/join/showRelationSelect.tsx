@@ -1,9 +1,8 @@
 import { useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { classAsset } from '@/pages/class/classAssets';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 const TICK = 'assets/img/icon_screen_select.png';
 
@@ -68,7 +67,7 @@ function BindChild({ list, index, onPick }: { list: readonly Relation[]; index?:
 }
 
 /** The relation picker: only items with "isSelect" 0 can be picked; the pick goes back through the callback. */
-export function showRelationSelect(list: readonly Relation[] | undefined, index: number | undefined, onPick: (item: Relation, index: number) => void): void {
+export function showRelationSelect(nav: PageHandle, list: readonly Relation[] | undefined, index: number | undefined, onPick: (item: Relation, index: number) => void): void {
   // The boxes are white: the page under them is dimmed so they stand out.
   void nav.pushBottomSheet(() => <BindChild list={list ?? []} index={index} onPick={onPick} />, { barrierColor: 'rgba(0, 0, 0, 0.5)' });
 }

@@ -22,7 +22,7 @@ export default function CancelMobileAccount() {
 
   const getMobileSmsCode = async () => {
     // A refusal's message came from the answer rules; "我要注销" may be pressed again at once.
-    if (!(await requestAccountCode({ repeatRefusal: false }))) return;
+    if (!(await requestAccountCode(nav, { repeatRefusal: false }))) return;
     throttle.sent();
     void nav.push('cancelMobileAccountVerification');
   };

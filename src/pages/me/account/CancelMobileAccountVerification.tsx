@@ -5,9 +5,11 @@ import { usePeriodicTimer } from '@/views/timers/usePeriodicTimer';
 import { CodeStepView } from '@/pages/me/account/CodeStepView';
 import { requestAccountCode } from '@/pages/me/account/requestAccountCode';
 import { userLogoutOpt } from '@/pages/me/account/userLogoutOpt';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The cancellation's last step: the code texted to the account's phone, then "确认注销". */
 export default function CancelMobileAccountVerification() {
+  const nav = usePageNav();
   const [phone] = useState(() => YuxBaseInfo.getPhone());
   const [code, setCode] = useState('');
   const remaining = useRef(59);
@@ -25,7 +27,7 @@ export default function CancelMobileAccountVerification() {
 
   const getMobileSmsCode = async () => {
     remaining.current = 60;
-    if (await requestAccountCode({ repeatRefusal: false })) timer.start();
+    if (await requestAccountCode(nav, { repeatRefusal: false })) timer.start();
     else {
       // A refused or failed request gives the link back at once.
       remaining.current = 0;
@@ -42,7 +44,7 @@ export default function CancelMobileAccountVerification() {
       onCode={setCode}
       remaining={remaining.current}
       onResend={() => void getMobileSmsCode()}
-      onConfirm={() => void userLogoutOpt(code, BusinessUser.userLogout, { stopTimer: timer.stop, message: '注销成功' })}
+      onConfirm={() => void userLogoutOpt(nav, code, BusinessUser.userLogout, { stopTimer: timer.stop, message: '注销成功' })}
       testId="cancel-verification"
     />
   );

@@ -81,7 +81,7 @@ export default function ChangeMobileNum() {
     }
     const isUnique = (res.data as { isUnique?: unknown } | null | undefined)?.isUnique;
     if (isUnique === 0) await getMobileSmsCode();
-    else openShowChangeMobileFailDialog();
+    else openShowChangeMobileFailDialog(nav);
   };
 
   const changeMobileNumCheck = async () => {

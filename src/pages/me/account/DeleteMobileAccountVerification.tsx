@@ -5,6 +5,7 @@ import { usePeriodicTimer } from '@/views/timers/usePeriodicTimer';
 import { CodeStepView } from '@/pages/me/account/CodeStepView';
 import { requestAccountCode } from '@/pages/me/account/requestAccountCode';
 import { userLogoutOpt } from '@/pages/me/account/userLogoutOpt';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** Seconds of wait after each code sent so far. */
 const WAIT_PER_CODE = 60;
@@ -14,6 +15,7 @@ const WAIT_PER_CODE = 60;
  * sent lengthens the wait for the next one: 60 s, then 120 s, then 180 s …
  */
 export default function DeleteMobileAccountVerification() {
+  const nav = usePageNav();
   const [phone] = useState(() => YuxBaseInfo.getPhone());
   const [code, setCode] = useState('');
   const s = useRef({ remaining: 60, codesSent: 1, busy: false });
@@ -35,7 +37,7 @@ export default function DeleteMobileAccountVerification() {
     const st = s.current;
     if (st.busy) return;
     st.busy = true;
-    if (await requestAccountCode({ repeatRefusal: false })) {
+    if (await requestAccountCode(nav, { repeatRefusal: false })) {
       st.codesSent += 1;
       st.remaining = st.codesSent * WAIT_PER_CODE;
       timer.start();
@@ -52,7 +54,7 @@ export default function DeleteMobileAccountVerification() {
       onCode={setCode}
       remaining={s.current.remaining}
       onResend={() => void getMobileSmsCode()}
-      onConfirm={() => void userLogoutOpt(code, BusinessUser.userDelete, { stopTimer: timer.stop, message: '删除成功' })}
+      onConfirm={() => void userLogoutOpt(nav, code, BusinessUser.userDelete, { stopTimer: timer.stop, message: '删除成功' })}
       testId="delete-verification"
     />
   );

@@ -1,8 +1,8 @@
 import { colors } from '@/base/tokens';
-import { nav } from '@/base/navigator/nav';
 import { useCloseRoute } from '@/views/navigation';
 import { lp } from '@/views/units';
 import { accountAssets } from '@/pages/me/account/accountAssets';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /** The box told when the new number belongs to another account; a tap outside it or "我知道了" closes it. */
 export function ShowChangeMobileFail() {
@@ -24,6 +24,6 @@ export function ShowChangeMobileFail() {
 }
 
 /** Opens the registered-number box over the page. */
-export function openShowChangeMobileFailDialog(): void {
+export function openShowChangeMobileFailDialog(nav: PageHandle): void {
   void nav.pushDialog(() => <ShowChangeMobileFail />, { barrierDismissible: true });
 }

@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 import { colors } from '@/base/tokens';
 import { useIsTopRoute } from '@/base/navigator/routeHooks';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { getPhonePrivacy } from '@/views/common/getPhonePrivacy';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
@@ -33,7 +32,7 @@ export default function ShowMobileNum() {
   }, [isTop]);
 
   const codeThenOpen = (route: string) => async () => {
-    if (!(await requestAccountCode())) return;
+    if (!(await requestAccountCode(nav))) return;
     throttle.sent();
     void nav.push(route);
   };
@@ -55,7 +54,7 @@ export default function ShowMobileNum() {
           <button
             type="button"
             style={link}
-            onClick={() => showConfirmDialog(DELETE_WARNING, () => throttle.request(getMobileSmsCodeToDelete))}
+            onClick={() => nav.showConfirmDialog(DELETE_WARNING, () => throttle.request(getMobileSmsCodeToDelete))}
           >
             删除账号
           </button>

@@ -41,7 +41,7 @@ export default function VerificationMobileNum() {
 
   const getMobileSmsCode = async () => {
     countdown.current = 60;
-    if (await requestAccountCode()) timer.start();
+    if (await requestAccountCode(nav)) timer.start();
     else {
       // A refused resend gives the link back, so another code can be asked for.
       countdown.current = 0;

@@ -1,15 +1,15 @@
 import type { ResponseData } from '@/core/api/ResponseData';
 import { endSession } from '@/core/api/endSession';
-import { showToast } from '@/core/ui/toast';
 import { removeAccountData } from '@/services/session/removeAccountData';
 import { CODE_LENGTH, readCode } from '@/pages/me/account/accountCodes';
+import type { PageHandle } from '@/views/page/usePageNav';
 
 /**
  * Confirms the end of the account with the typed code: sent as a whole number (nothing is sent
  * for a code that is not one). Once the service agreed, the account's local database is removed
  * and the session ends on the login page. True when the account ended.
  */
-export async function userLogoutOpt(code: string, end: (code: number) => Promise<ResponseData>, done: { stopTimer: () => void; message: string }): Promise<boolean> {
+export async function userLogoutOpt(nav: PageHandle, code: string, end: (code: number) => Promise<ResponseData>, done: { stopTimer: () => void; message: string }): Promise<boolean> {
   if (code.length < CODE_LENGTH) return false;
   const number = readCode(code);
   if (number === undefined) return false;
@@ -17,7 +17,7 @@ export async function userLogoutOpt(code: string, end: (code: number) => Promise
   // A refusal's message came from the answer rules; the code stays for another try.
   if (!res.accepted) return false;
   done.stopTimer();
-  showToast(done.message);
+  nav.toast(done.message);
   await removeAccountData(() => endSession());
   return true;
 }

@@ -4,7 +4,6 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { statusBar } from '@/core/session/statusBar';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { BusinessUser } from '@/services/BusinessUser';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { FancyButton } from '@/views/common/FancyButton';
@@ -75,7 +74,7 @@ function ChildShow() {
       bottomBar={
         <FancyButton
           text="解除绑定"
-          onPressed={() => showConfirmDialog('确认解除绑定吗？', () => void remove())}
+          onPressed={() => nav.showConfirmDialog('确认解除绑定吗？', () => void remove())}
           style={{ height: lp(40), width: '100%', margin: 0, fontSize: lp(18) }}
         />
       }
