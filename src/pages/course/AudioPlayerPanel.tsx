@@ -154,7 +154,7 @@ export function AudioPlayerPanel({ player, courseId, itemKey, item, totalSeconds
           style={{ position: 'relative', border: '1px solid #CCCCCC', borderRadius: dp(24), background: colors.white, padding: `${dp(6)} ${dp(16)}`, color: colors.text, fontSize: textSizes.small, cursor: 'pointer' }}
         >
           倍速
-          <span data-testid="audio-speed-label" style={{ position: 'absolute', top: `-${dp(24)}`, right: `-${dp(4)}`, padding: `0 ${dp(2)}`, background: colors.white, color: colors.red, fontSize: textSizes.caption }}>
+          <span data-testid="audio-speed-label" style={{ position: 'absolute', top: dp(-24), right: dp(-4), padding: `0 ${dp(2)}`, background: colors.white, color: colors.red, fontSize: textSizes.caption }}>
             {speedLabel(player.playSpeed)}
           </span>
         </button>

@@ -224,7 +224,7 @@ export default function HomeVideoAuthorPage() {
       <div style={{ position: 'relative', height: '100%', overflow: 'hidden', background: colors.white }}>
         {account ? (
           <div style={{ position: 'absolute', inset: 0, overflow: 'hidden' }}>
-            <div data-testid="author-background" style={{ position: 'absolute', inset: `-${dp(60)}`, filter: 'blur(15px)' }}>
+            <div data-testid="author-background" style={{ position: 'absolute', inset: dp(-60), filter: 'blur(15px)' }}>
               <YUXCacheImage image={account.headImgUrl} fit="fill" />
             </div>
             <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.35)' }} />
