@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, type ReactNode } from 'react';
+import { useCallback, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { PagedList } from '@/views/refresh/usePagedList';
 import { atEnd, usePullUp } from '@/views/refresh/usePullUp';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
@@ -22,6 +22,10 @@ export function CourseScrollBody<T>({ cases, scrollerRef, children }: { cases: P
   // asked, a pull or a new arrival at the end asks the one after it when that page has come.
   const canLoad = !cases.loading && cases.hasMore && cases.list.length > 0;
   const wasAtEnd = useRef(false);
+  // Cases that came in, or a load that ended, move the end: the next scroll there reaches it anew.
+  useEffect(() => {
+    wasAtEnd.current = false;
+  }, [cases.list, cases.loading]);
   const pull = usePullUp(own, { enabled: canLoad, trigger: footer.triggerDistance, onRelease: () => void cases.loadMore() });
   return (
     <div

@@ -67,9 +67,10 @@ export default function EvaluationTabList() {
       console.error('error=====', e);
       return null;
     }
-    // The list has no end: every pull up asks for the next page. A pull-down empties it (showing the
-    // empty view) and puts it back when page 1 fails.
-  }, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true });
+    // The list has no end: every pull up asks for the next page, also while one is on its way (it
+    // is asked once that one has come). A pull-down empties it (showing the empty view) and puts it
+    // back when page 1 fails.
+  }, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, pullWhileLoading: 'queue' });
 
   // "推荐" keeps the evaluations shown until its first page is in; another tag empties them at once.
   const onTag = useCallback(

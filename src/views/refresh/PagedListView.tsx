@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
 import { pullOf, type PagedList } from '@/views/refresh/usePagedList';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
@@ -116,6 +116,10 @@ export function PagedListView<T>({
   // and it reaches it once until it leaves it.
   const lastTop = useRef(0);
   const wasAtEnd = useRef(false);
+  // Rows that came in (or a load that ended) move the end: the next scroll there reaches it anew.
+  useEffect(() => {
+    wasAtEnd.current = false;
+  }, [paged.list, paged.loading]);
   // A next page on its way takes further pulls: the list asks the page after it once it has answered.
   const takesPulls = !paged.loading || paged.loadingMore === true;
   const pull = usePullUp(scroller, {

@@ -19,12 +19,15 @@ export interface RefreshScrollViewProps {
    * Content that never says where it ends (a page's own paged rows): reaching the end, or a pull
    * up there, runs this, with the load footer under the content. None: no footer. One runs at a
    * time: a pull or a new arrival at the end meanwhile runs it again once the one on its way has
-   * settled (with `pullWhileLoading` "ignore", nothing).
+   * settled, or is dropped (`pullWhileLoading`).
    */
   onLoadMore?: () => void | Promise<unknown>;
   /** The footer's loading ends as soon as `onLoadMore` has asked, not with its answer. */
   moreEndsWhenAsked?: boolean;
-  /** What a pull does while a load is on its way: "queue" (default) or "ignore". */
+  /**
+   * What a pull does while a load is on its way: "queue" or "ignore"; by default a footer that
+   * ends once the load is asked (`moreEndsWhenAsked`) queues, one that waits for it ignores.
+   */
   pullWhileLoading?: 'queue' | 'ignore';
 }
 
@@ -40,7 +43,7 @@ export function RefreshScrollView({
   style,
   onLoadMore,
   moreEndsWhenAsked = false,
-  pullWhileLoading = 'queue',
+  pullWhileLoading = moreEndsWhenAsked ? 'queue' : 'ignore',
 }: RefreshScrollViewProps) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const [box, setBox] = useScrollerRef(scrollRef);

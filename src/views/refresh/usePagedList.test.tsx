@@ -617,9 +617,10 @@ describe('usePagedList pulls while a page is on its way', () => {
   }
 
   it.each([
-    ['a second pull asks the page after it once the first has answered, in page order', {}, 'pull', [1, 2, 3], 30],
-    ['a list that ignores pulls meanwhile asks one page', { pullWhileLoading: 'ignore' as const }, 'pull', [1, 2], 20],
-    ['a pull-down meanwhile supersedes the page and the pull waiting behind it', {}, 'pull-down', [1, 2, 1], 10],
+    ['a second pull asks the page after it once the first has answered, in page order', { moreEndsWhenAsked: true }, 'pull', [1, 2, 3], 30],
+    ['a list that ignores pulls meanwhile asks one page', { moreEndsWhenAsked: true, pullWhileLoading: 'ignore' as const }, 'pull', [1, 2], 20],
+    ['a list whose footer waits for the answer takes no pull meanwhile', {}, 'pull', [1, 2], 20],
+    ['a pull-down meanwhile supersedes the page and the pull waiting behind it', { moreEndsWhenAsked: true }, 'pull-down', [1, 2, 1], 10],
   ])('%s', async (_name, options, second, asked, rows) => {
     const { loader, answer } = gated();
     const { result } = renderHook(() => usePagedList(loader, options));
@@ -636,7 +637,7 @@ describe('usePagedList pulls while a page is on its way', () => {
 
   it('a pull during the wait before a next page is asked asks nothing more; one after it is asked follows it', async () => {
     const { loader, answer } = gated();
-    const { result } = renderHook(() => usePagedList(loader, { moreWait: 30 }));
+    const { result } = renderHook(() => usePagedList(loader, { moreWait: 30, moreEndsWhenAsked: true }));
     await waitFor(() => expect(result.current.loaded).toBe(true));
     act(() => void result.current.loadMore());
     act(() => void result.current.loadMore());
@@ -650,8 +651,8 @@ describe('usePagedList pulls while a page is on its way', () => {
   });
 
   it.each([
-    ['an endless list asks again on the next pull', { endless: true, stepBackOnEmpty: true }, [1, 2, 2]],
-    ['a list that ends there asks nothing more', { stepBackOnEmpty: true }, [1, 2]],
+    ['an endless list asks again on the next pull', { endless: true, stepBackOnEmpty: true, moreEndsWhenAsked: true }, [1, 2, 2]],
+    ['a list that ends there asks nothing more', { stepBackOnEmpty: true, moreEndsWhenAsked: true }, [1, 2]],
   ])('a next page that came back empty: %s, also for a pull made while it was on its way', async (_name, options, asked) => {
     const { loader, answer } = gated(1);
     const { result } = renderHook(() => usePagedList(loader, options));

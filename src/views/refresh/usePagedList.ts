@@ -139,10 +139,11 @@ export interface PagedListOptions {
    */
   moreEndsWhenAsked?: boolean;
   /**
-   * What a `loadMore` does while a next page is on its way: "queue" (default) asks the page after
-   * it as soon as that one has answered, so no pull is lost and the rows keep their page order;
-   * "ignore" drops it (lists that take no pull until the page has come). A pull during the
-   * `moreWait`, before the page is asked, is taken for the pull that started it either way.
+   * What a `loadMore` does while a next page is on its way: "queue" asks the page after it as soon
+   * as that one has answered, so no pull is lost and the rows keep their page order; "ignore" drops
+   * it. By default a list whose footer ends when the page is asked (`moreEndsWhenAsked`) queues,
+   * and one whose footer waits for the answer, and so takes no pull meanwhile, ignores. A pull
+   * during the `moreWait`, before the page is asked, is taken for the pull that started it either way.
    */
   pullWhileLoading?: 'queue' | 'ignore';
 }
@@ -170,7 +171,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
     emptiedShowsEmpty = false,
     holdEveryAnswer = false,
     moreEndsWhenAsked = false,
-    pullWhileLoading = 'queue',
+    pullWhileLoading = moreEndsWhenAsked ? 'queue' : 'ignore',
   } = options;
   const firstPage = options.firstPage ?? FIRST_PAGE;
   const [state, setState] = useState<State<T>>({
