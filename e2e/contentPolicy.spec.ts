@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 import { expectHomeShell, openLogin, selectTab, signInOnLoginPage, startSignedIn, TEST_PARENT, topPage, topRouteName, pushRoute, typeInto } from './helpers';
+import { startWebPages } from '../devserver/webPages';
 import { ownStandin } from './tapWalk';
 
 /*
@@ -116,6 +117,24 @@ test('a picture, a video and a download the service names on another origin are 
     expect(await violations.events()).toEqual([]);
     expect(violations.console).toEqual([]);
   } finally {
+    // Requests still on their way are no longer sent on to the stand-in that closes.
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
     await standin.close();
+  }
+});
+
+test('a stand-in on other ports names its web pages where it serves them: 亲子阅读 opens its page there', async ({ page }) => {
+  const pages = await startWebPages(0);
+  const standin = await ownStandin(page, { webPort: pages.port });
+  try {
+    await startSignedIn(page);
+    await page.getByTestId('throne-menu').getByText('亲子阅读', { exact: true }).click();
+    await expect.poll(() => topRouteName(page)).toBe('h5Page');
+    const frame = topPage(page).locator('iframe');
+    expect(await frame.getAttribute('src')).toBe(`http://127.0.0.1:${pages.port}/webpages/general.html`);
+    await expect(topPage(page).frameLocator('iframe').getByRole('heading', { name: '亲子阅读月' })).toBeVisible();
+  } finally {
+    await page.unrouteAll({ behavior: 'ignoreErrors' });
+    await Promise.all([standin.close(), pages.close()]);
   }
 });

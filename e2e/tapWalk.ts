@@ -1,6 +1,6 @@
 import { appendFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { startStandin, type Standin } from '../devserver/standin';
+import { startStandin, type Standin, type StandinOptions } from '../devserver/standin';
 import { MAIN, PLOX } from './helpers';
 
 /*
@@ -158,8 +158,8 @@ export const describe = (a: Answer): string => `${a.method} ${a.url.replace(/^ht
  * Starts a stand-in of the walk's own, with the same fixtures, and sends the page's requests of
  * both services there (the media under /cdn/ stay with the shared one: they change nothing).
  */
-export async function ownStandin(page: Page): Promise<Standin> {
-  const standin = await startStandin({ mainPort: 0, ploxPort: 0 });
+export async function ownStandin(page: Page, options: StandinOptions = {}): Promise<Standin> {
+  const standin = await startStandin({ mainPort: 0, ploxPort: 0, ...options });
   const port: Record<string, number> = { [MAIN]: standin.ports.main, [PLOX]: standin.ports.plox };
   await page.route(
     (url) => (url.origin === MAIN || url.origin === PLOX) && !url.pathname.startsWith('/cdn/'),

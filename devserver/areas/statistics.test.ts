@@ -33,11 +33,12 @@ describe('the stand-in answers the class statistics', () => {
     expect([head.nowRank, head.referRank]).toEqual([row.nowRank, row.referRank]);
   });
 
-  it.each([
+  const rated: [string, () => ReturnType<typeof BusinessCourse.getForwardDetail>][] = [
     ['the week course', () => BusinessCourse.getWeekCourseDetail({ classId: 501, courseId: 101, levelCode: 7 })],
     ['today\'s course', () => BusinessCourse.getRecommendCourseDetail({ classId: 501, levelCode: 7 })],
-    ...[71, 72, 73].map((shareId) => [`forward ${shareId}`, () => BusinessCourse.getForwardDetail({ classId: 501, shareId })] as const),
-  ])('gives %s the study rate of its children studied', async (_, ask) => {
+    ...[71, 72, 73].map((shareId): [string, () => ReturnType<typeof BusinessCourse.getForwardDetail>] => [`forward ${shareId}`, () => BusinessCourse.getForwardDetail({ classId: 501, shareId })]),
+  ];
+  it.each(rated)('gives %s the study rate of its children studied', async (_, ask) => {
     const d = (await ask()).data as { studyRate: number; studyChildList: unknown[]; unStudyChildList: unknown[] };
     const all = d.studyChildList.length + d.unStudyChildList.length;
     expect(d.studyRate).toBe(Math.floor((100 * d.studyChildList.length) / all));
