@@ -105,6 +105,23 @@ test('an audio course plays at once, takes a speed, and comes back from the floa
   await expect(panel).toHaveCount(0);
 });
 
+test('an audio course played to its end shows play, a tap plays it again from the start, and leaving after the end shows the floating panel', async ({ page }) => {
+  await signedIn(page);
+  await pushRoute(page, 'audioCourseDetail', { courseId: 110 });
+  const course = topPage(page).getByTestId('audio-course-detail');
+  const play = course.getByTestId('audio-play');
+  await expect(play).toHaveAttribute('aria-label', '暂停');
+  // The stand-in's sound lasts 3 s.
+  await expect(play).toHaveAttribute('aria-label', '播放', { timeout: 10_000 });
+  await expect(course.getByTestId('audio-played')).toHaveText('00:00');
+  await play.click();
+  await expect(play).toHaveAttribute('aria-label', '暂停');
+  await expect(course.getByTestId('audio-played')).toHaveText('00:01', { timeout: 5_000 });
+  await expect(play).toHaveAttribute('aria-label', '播放', { timeout: 10_000 });
+  await page.goBack();
+  await expect(page.getByTestId('audio-pop-page')).toBeVisible();
+});
+
 /** Signed in, an audio course played and closed: its floating panel is shown. */
 async function panelOfClosedCourse(page: Page) {
   await signedIn(page);

@@ -106,9 +106,9 @@ export class AudioEngine {
 
   pause(): void {
     const el = this.element;
-    // An element that has ended is paused already, so pausing it fires no event: once it has been
-    // moved back from its end (a rewind), it is reported paused here, and a play resumes it.
-    if (el.paused && !el.ended && this.loaded && this.state === 'completed') {
+    // An element that has ended is paused already, so pausing it fires no event: the item is
+    // reported paused here (after a rewind, before the seek has even settled), and a play resumes it.
+    if (el.paused && this.loaded && this.state === 'completed') {
       this.report('paused');
       return;
     }
