@@ -296,6 +296,29 @@ describe('an answer belongs to its inputs', () => {
     expect(drawn('many')).toBe('row 1,row 2');
   });
 
+  it.each([
+    [true, 'empty'],
+    ['acrossInputs' as const, 'one 1:1'],
+  ])('keepOnEmpty %s: an answer without data for new inputs shows %s', async (keepOnEmpty, expected) => {
+    function Kept({ id }: { id: number }) {
+      const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id], { keepOnEmpty });
+      return (
+        <div data-testid="one">
+          <QueryView query={q} empty={<p>empty</p>}>
+            {(c) => <p>{`one ${c.caseId}:${c.likeCount}`}</p>}
+          </QueryView>
+        </div>
+      );
+    }
+    h.main.answerWith(json(shown));
+    const { rerender } = render(<Kept id={1} />);
+    await waitFor(() => expect(drawn('one')).toBe('one 1:1'));
+    h.main.answerWith(json({ code: 0, msg: '', data: null }));
+    rerender(<Kept id={2} />);
+    await waitFor(() => expect(h.main.requests).toHaveLength(2));
+    await waitFor(() => expect(drawn('one')).toBe(expected));
+  });
+
   it('the first draw with new inputs is loading already, before their request goes out', async () => {
     const draws: [number, boolean][] = [];
     function Drawn({ id }: { id: number }) {
