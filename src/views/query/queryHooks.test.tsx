@@ -248,8 +248,8 @@ describe('an answer belongs to its inputs', () => {
   const views: Record<string, string | undefined> = { failed: 'failed', empty: 'empty' };
 
   let again: () => Promise<unknown> = async () => undefined;
-  function Both({ id, noData }: { id: number; noData?: PagedQueryOptions['noData'] }) {
-    const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id], { keepOnEmpty: true });
+  function Both({ id, noData, keepOnEmpty = true }: { id: number; noData?: PagedQueryOptions['noData']; keepOnEmpty?: boolean | 'acrossInputs' }) {
+    const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id], { keepOnEmpty });
     const paged = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { entity: CaseDetailDataV2Entity, key: 'list' }, [id], { noData });
     again = () => Promise.all([q.reload(), paged.refresh()]);
     return (
@@ -300,22 +300,12 @@ describe('an answer belongs to its inputs', () => {
     [true, 'empty'],
     ['acrossInputs' as const, 'one 1:1'],
   ])('keepOnEmpty %s: an answer without data for new inputs shows %s', async (keepOnEmpty, expected) => {
-    function Kept({ id }: { id: number }) {
-      const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id], { keepOnEmpty });
-      return (
-        <div data-testid="one">
-          <QueryView query={q} empty={<p>empty</p>}>
-            {(c) => <p>{`one ${c.caseId}:${c.likeCount}`}</p>}
-          </QueryView>
-        </div>
-      );
-    }
     h.main.answerWith(json(shown));
-    const { rerender } = render(<Kept id={1} />);
+    const { rerender } = render(<Both id={1} keepOnEmpty={keepOnEmpty} />);
     await waitFor(() => expect(drawn('one')).toBe('one 1:1'));
     h.main.answerWith(json({ code: 0, msg: '', data: null }));
-    rerender(<Kept id={2} />);
-    await waitFor(() => expect(h.main.requests).toHaveLength(2));
+    rerender(<Both id={2} keepOnEmpty={keepOnEmpty} />);
+    await waitFor(() => expect(h.main.requests).toHaveLength(4));
     await waitFor(() => expect(drawn('one')).toBe(expected));
   });
 
