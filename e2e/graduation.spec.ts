@@ -215,3 +215,19 @@ test('a class with many activities: they fill the screen under the card and scro
   await expect(view.getByText('活动12')).toBeInViewport();
   expect(await view.getByTestId('semester-card').boundingBox()).toEqual(card);
 });
+
+test('the month supervision swipes between its two tabs: the reminder bar follows the tab at rest', async ({ page }) => {
+  await startSignedIn(page, { parent: COMMITTEE_PARENT });
+  await pushRoute(page, 'thisClassGraduation', { graduationId: 12, month: 2, userRole: 1, iscur: 1 });
+  const view = topPage(page);
+  await expect(view.getByTestId('household-row').first()).toBeVisible();
+  await expect(view.getByTestId('warn-parents')).toHaveCount(0);
+  const pages = view.locator('[data-tab-bar-view]');
+  await swipeAcross(page, pages, 'left');
+  await expect(view.getByTestId('warn-parents')).toBeVisible();
+  await expect(pages).toHaveAttribute('data-tab-bar-view', '1');
+  await expect(view.locator('[data-tab-page="1"]').getByTestId('household-row').first()).toBeInViewport();
+  await swipeAcross(page, pages, 'right');
+  await expect(view.getByTestId('warn-parents')).toHaveCount(0);
+  await expect(pages).toHaveAttribute('data-tab-bar-view', '0');
+});

@@ -136,13 +136,19 @@ describe('an offline or refused course', () => {
     expect(player.info).toBeUndefined();
   });
 
-  it.each([VIDEO, AUDIO, IMAGE_TEXT])('the %s page shows a refused course as offline, with a way back, and asks nothing more', async (...row) => {
+  it.each([VIDEO, AUDIO, IMAGE_TEXT])('the %s page shows a refused course as the failure view, not as offline, with a way back, and asks nothing more', async (...row) => {
     w.answers[DETAIL] = refused;
     await open(row);
-    expect(screen.getByTestId('course-offline-picture')).toBeTruthy();
+    expect(screen.queryByTestId('course-offline-picture')).toBeNull();
+    expect(screen.getByText('重新加载')).toBeTruthy();
     expect(screen.getByLabelText('返回')).toBeTruthy();
     expect([w.sent(CASES).length, w.sent(RELATED).length]).toEqual([0, 0]);
     expect(PVOperateObject.currentArguments).toEqual({ before: true });
+    w.answers[DETAIL] = ok(COURSE);
+    fireEvent.click(screen.getByText('重新加载'));
+    await settle();
+    expect(w.sent(DETAIL)).toHaveLength(2);
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('a course id that is no number shows the offline view without asking', async () => {

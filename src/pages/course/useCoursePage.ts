@@ -97,8 +97,8 @@ const categoryText = (c: CourseData) => (c.category === undefined || c.category 
  * (with the zone of the parent's class), the related courses, the cases page by page, the two
  * switches, collect, like, share, report, the case entries, the page views and leaving through a
  * section. The page shows a loading view until the detail answer and, for a loaded course, the
- * related-course answer are in; a refused detail (or a course id that is no number) shows the
- * offline view.
+ * related-course answer are in; a refused detail shows the failure view with its retry, a detail
+ * answered without data (or a course id that is no number) the offline view.
  */
 export function useCoursePage(options: CoursePageOptions): CoursePage {
   const nav = usePageNav();
@@ -167,7 +167,9 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
       const zoneId = classZoneId();
       const res = await BusinessStudy.getCourseDetail(courseId, 1, userLevelCode(), zoneId === undefined ? {} : { zoneId });
       if (!live || !mounted.current) return;
-      if (!res.accepted || res.data === null || res.data === undefined) return done(offlineCourse());
+      // A refused course is no course taken offline: the page offers another try.
+      if (!res.accepted) return setLoad((s) => ({ ...s, phase: 'failed' }));
+      if (res.data === null || res.data === undefined) return done(offlineCourse());
       let course: CourseData;
       try {
         course = mapAnswer(res.data, { entity: CourseData }) ?? offlineCourse();

@@ -26,7 +26,7 @@ const HTML_STYLE = {
 };
 const LOADING_HOLD_MS = 500;
 
-// 'failed': the course's answer did not come or could not be read; 'offline': the service refused it or sent none.
+// 'failed': the course's answer did not come, was refused or could not be read; 'offline': the service sent none.
 type Loaded = { state: 'loading' } | { state: 'offline' } | { state: 'failed' } | { state: 'shown'; course: CreateAcademyEntity };
 
 /**
@@ -49,8 +49,8 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
       let next: Loaded = { state: 'offline' };
       if (id !== undefined) {
         const res = await BusinessStudy.getCreateCourseDetail(id);
-        // A request that got no answer is no course taken offline.
-        if (!res.answered) next = { state: 'failed' };
+        // A request that got no answer, or a refused one, is no course taken offline.
+        if (!res.answered || !res.accepted) next = { state: 'failed' };
         else if (res.accepted) {
           try {
             const course = mapAnswer(res.data, { entity: CreateAcademyEntity });

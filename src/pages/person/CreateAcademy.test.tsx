@@ -104,11 +104,12 @@ describe('the academy course pages', () => {
     }
   });
 
-  it('a course the service refuses shows the offline picture after the loading view', async () => {
+  it('a course the service refuses shows the failure view after the loading view, not the offline picture', async () => {
     w.answers['GET /study/app/case-course/2'] = { code: 40002, msg: '' };
     await w.open('createAcademyVideo', <CreateAcademyVideo />, { id: 2 });
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(await screen.findByTestId('course-offline', undefined, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByRole('button', { name: '重新加载' }, { timeout: 2000 })).toBeTruthy();
+    expect(screen.queryByTestId('course-offline')).toBeNull();
     expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
   });
 

@@ -62,7 +62,7 @@ describe('the class case data', () => {
     expect(w.nav.top.settings).toMatchObject({ name: 'statisticalAgreementPage', arguments: { id: 49 } });
   });
 
-  it('a late board answer of yesterday after "上周" is dropped; a refused one keeps the rows under the new columns', async () => {
+  it('a late board answer of yesterday after "上周" is dropped; a refused one shows the retry, not the rows of yesterday', async () => {
     w.hold(BOARD);
     await open();
     expect(screen.getByRole('progressbar')).toBeTruthy();
@@ -75,11 +75,12 @@ describe('the class case data', () => {
     await settle();
     fireEvent.click(screen.getByText('上周'));
     await settle();
-    // The last switch is refused and the earlier answers come late: the rows of the first answer stay.
+    // The last switch is refused and the earlier answers come late: no rows of another cycle stand under the new columns.
     await w.release(BOARD, { code: 40002, msg: '无' }, (r) => r.query?.queryCycle === 1);
     await w.release(BOARD, ok({ classRanks: [{ nowRank: 5, className: '不该出现' }] }));
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(rows().map((r) => r.textContent)).toEqual([expect.stringContaining('昨日班')]);
+    expect(rows()).toEqual([]);
+    expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(columns()).toBe('排名班级班主任上榜数量热度值');
   });
 });

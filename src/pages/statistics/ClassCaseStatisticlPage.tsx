@@ -33,11 +33,11 @@ export default function ClassCaseStatisticlPage() {
     statusBar();
   }, []);
 
-  const head = useQuery(() => BusinessStatistics.getClassStatistics(classId!, userId, cycle), { map: recordOf }, [cycle, taps], { enabled: classId !== undefined, keepOnEmpty: true });
+  const head = useQuery(() => BusinessStatistics.getClassStatistics(classId!, userId, cycle), { map: recordOf }, [cycle, taps], { enabled: classId !== undefined, keepOnEmpty: 'acrossInputs' });
   // An answer without data keeps the rows; one with data but no "classRanks" empties them.
   const board = useQuery(() => BusinessStatistics.getStatisticsClassRank(String(schoolId), userId, cycle), { map: (d) => rowsOf(recordOf(d).classRanks) }, [cycle, taps], {
     enabled: schoolId !== undefined,
-    keepOnEmpty: true,
+    keepOnEmpty: 'acrossInputs',
   });
   const broken = unmappableQueries(head, board);
   const loading = schoolId !== undefined && board.loading;

@@ -45,7 +45,7 @@ export default function StudyClassStatisticlPage() {
 
   const figures = useQuery(() => BusinessStatistics.getStatisticsByClass(classId, flag), { map: recordOf }, [cycle, cycleTaps], {
     enabled: classId !== undefined,
-    keepOnEmpty: true,
+    keepOnEmpty: 'acrossInputs',
   });
   const rows = useQuery(
     () => (board === 'class' ? BusinessStatistics.getStatisticsInClassRank(classId, flag) : BusinessStatistics.getStatisticsInSchoolRank(schoolId, flag)),

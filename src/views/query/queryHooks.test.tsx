@@ -248,8 +248,8 @@ describe('an answer belongs to its inputs', () => {
   const views: Record<string, string | undefined> = { failed: 'failed', empty: 'empty' };
 
   let again: () => Promise<unknown> = async () => undefined;
-  function Both({ id, noData }: { id: number; noData?: PagedQueryOptions['noData'] }) {
-    const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id], { keepOnEmpty: true });
+  function Both({ id, noData, keepOnEmpty = true }: { id: number; noData?: PagedQueryOptions['noData']; keepOnEmpty?: boolean | 'acrossInputs' }) {
+    const q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id], { keepOnEmpty });
     const paged = usePagedQuery((pageNum) => BaseActivity.getActivityHot(pageNum), { entity: CaseDetailDataV2Entity, key: 'list' }, [id], { noData });
     again = () => Promise.all([q.reload(), paged.refresh()]);
     return (
@@ -294,6 +294,19 @@ describe('an answer belongs to its inputs', () => {
     expect(h.main.requests).toHaveLength(4);
     expect(drawn('one')).toBe('one 1:1');
     expect(drawn('many')).toBe('row 1,row 2');
+  });
+
+  it.each([
+    [true, 'empty'],
+    ['acrossInputs' as const, 'one 1:1'],
+  ])('keepOnEmpty %s: an answer without data for new inputs shows %s', async (keepOnEmpty, expected) => {
+    h.main.answerWith(json(shown));
+    const { rerender } = render(<Both id={1} keepOnEmpty={keepOnEmpty} />);
+    await waitFor(() => expect(drawn('one')).toBe('one 1:1'));
+    h.main.answerWith(json({ code: 0, msg: '', data: null }));
+    rerender(<Both id={2} keepOnEmpty={keepOnEmpty} />);
+    await waitFor(() => expect(h.main.requests).toHaveLength(4));
+    await waitFor(() => expect(drawn('one')).toBe(expected));
   });
 
   it('the first draw with new inputs is loading already, before their request goes out', async () => {

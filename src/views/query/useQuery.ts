@@ -25,8 +25,12 @@ export interface QueryOptions<T> {
   enabled?: boolean;
   /** Whether a mapped value counts as nothing to show; default: never (absent data is empty already). */
   isEmpty?: (value: T) => boolean;
-  /** A reload that answers nothing keeps what was shown (a profile a reload must not blank). */
-  keepOnEmpty?: boolean;
+  /**
+   * A reload that answers nothing keeps what was shown (a profile a reload must not blank): true
+   * for a reload of the same inputs; 'acrossInputs' also when the inputs have changed (figures
+   * that stay until another choice brings figures of its own).
+   */
+  keepOnEmpty?: boolean | 'acrossInputs';
   /** Each request starts from nothing: a board switched to another choice shows none of the earlier rows. */
   clearOnReload?: boolean;
   /** With `clearOnReload`: a reload that fails puts back what was shown (a pull-down that empties first). */
@@ -112,7 +116,8 @@ export function useQuery<T>(
       shownFor.current = askedFor;
       // A reload of the same inputs that fails keeps what was shown, when the screen has something
       // to show; an answer for new inputs is shown as it is.
-      const keeps = !renewed && (next.status === 'failed' || (keepOnEmpty && next.status === 'empty'));
+      const keepsEmpty = keepOnEmpty === 'acrossInputs' || (keepOnEmpty && !renewed);
+      const keeps = (!renewed && next.status === 'failed') || (keepsEmpty && next.status === 'empty');
       if (next.status === 'failed' && before) setState({ ...before, response: next.response, loading: false });
       else setState((s) => (keeps && s.status === 'content' ? { ...s, response: next.response, loading: false } : next));
     };

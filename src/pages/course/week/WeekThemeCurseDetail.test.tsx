@@ -63,13 +63,14 @@ const pop = async () => {
 
 describe('the week page', () => {
   it.each<[string, unknown, string]>([
-    ['a refused detail', { code: 40002, msg: '不行', data: null }, 'course-offline-picture'],
-    ['an answer without data', ok(null), 'course-offline-picture'],
-    ['an offline week', ok({ ...WEEK, onlineStatus: 2 }), 'course-offline-picture'],
-  ])('%s shows the offline view with a way back, and leaving it starts no audio', async (_name, answer, shown) => {
+    ['a refused detail: the failure view, not the offline one', { code: 40002, msg: '不行', data: null }, '[data-page-failed]'],
+    ['an answer without data: the offline view', ok(null), '[data-testid="course-offline-picture"]'],
+    ['an offline week: the offline view', ok({ ...WEEK, onlineStatus: 2 }), '[data-testid="course-offline-picture"]'],
+  ])('%s, with a way back, and leaving it starts no audio', async (_name, answer, shown) => {
     w.answers[detailPath(35)] = answer;
     await open();
-    expect(screen.getByTestId(shown)).toBeTruthy();
+    expect(document.querySelector(shown)).toBeTruthy();
+    expect(document.querySelectorAll('[data-page-failed], [data-testid="course-offline-picture"]')).toHaveLength(1);
     expect(screen.getByLabelText('返回')).toBeTruthy();
     await pop();
     expect(player.info).toBeUndefined();

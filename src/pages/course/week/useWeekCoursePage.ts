@@ -100,7 +100,9 @@ export function useWeekCoursePage(week: ShownWeek): WeekCoursePage {
         sessionProfile.currentChild?.levelCode ?? '',
       );
       if (!live) return;
-      if (!res.accepted || res.data === null || res.data === undefined) return offline();
+      // A refused week is no week taken offline: the page offers another try.
+      if (!res.accepted) return setLoad({ key, phase: 'failed', offline: false });
+      if (res.data === null || res.data === undefined) return offline();
       let detail: WeekThemeCourseDetailEntity | undefined;
       try {
         detail = mapAnswer(res.data, { entity: WeekThemeCourseDetailEntity });
