@@ -113,6 +113,22 @@ test('教子经验数据: the school class board with "上周"; "制作人数" o
   const cases = topPage(page);
   await expect(cases.getByText('— 学校班级榜 —')).toBeVisible();
   await expect(cases.getByTestId('rank-columns')).toHaveText('排名班级班主任热度值');
+  // A row without a change shows "- -" where the other rows show their arrow: under the medal's lower right.
+  const marks = cases.getByTestId('rank-cell').locator('[data-rank-lift]');
+  await expect(marks).toHaveCount(3);
+  const places = await marks.evaluateAll((els) => els.map((el) => {
+    // What the mark draws: from its first piece's left to its last piece's right.
+    const a = el.firstElementChild!.getBoundingClientRect();
+    const b = el.lastElementChild!.getBoundingClientRect();
+    // Measured from its medal cell's top left.
+    const cell = el.closest('[data-testid="rank-cell"]')!.getBoundingClientRect();
+    return { kind: (el as HTMLElement).dataset['rankLift'], x: (a.left + b.right) / 2 - cell.left, y: (a.top + a.bottom) / 2 - cell.top };
+  }));
+  const none = places.find((p) => p.kind === 'none')!;
+  for (const p of places.filter((q) => q.kind !== 'none')) {
+    expect(Math.abs(p.x - none.x), 'centred where the arrow stands').toBeLessThanOrEqual(2);
+    expect(Math.abs(p.y - none.y), 'on the arrow\'s line').toBeLessThanOrEqual(3);
+  }
   await cases.getByText('上周').click();
   await expect(cases.getByTestId('rank-columns')).toHaveText('排名班级班主任上榜数量热度值');
   await expect(cases.getByTestId('case-head')).toContainText('40');

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { holdLaterRequests, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
+import { boxPixels, holdLaterRequests, pullDown, pushRoute, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const COMMENT = '/short-video/video/short-video/comment';
 
@@ -171,6 +171,14 @@ test('the evaluations and plans of an author, and of an author with none', async
   await expect.poll(() => topRouteName(page)).toBe('HomeVideoAuthorPlanPage');
   await expect(topPage(page).getByText('21天亲子阅读习惯养成')).toBeVisible();
   await expect(topPage(page).getByText(/每天睡前共读15分钟/)).toBeVisible();
+  // The plan cards stand 24 design units (12 px) below the bar and apart, as the template lists set them,
+  // each with its banner stretched over the whole card under the veil.
+  const plans = topPage(page);
+  const bar = await plans.locator('header').first().boundingBox();
+  const cards = await Promise.all([0, 1].map((i) => plans.getByTestId('plan-card').nth(i).boundingBox()));
+  expect(Math.round(cards[0]!.y - (bar!.y + bar!.height))).toBe(12);
+  expect(Math.round(cards[1]!.y - (cards[0]!.y + cards[0]!.height))).toBe(12);
+  await expect.poll(async () => (await boxPixels(page, cards[0]!, (w, h) => [[Math.round(w * 0.05), Math.round(h * 0.15)], [Math.round(w * 0.95), Math.round(h * 0.15)]])).map((rgb) => Math.min(...rgb) < 235)).toEqual([true, true]);
 
   await pushRoute(page, 'HomeVideoAuthorEvalPage', { accountId: 306 });
   await expect(topPage(page).getByText('该用户还未发布测评')).toBeVisible();

@@ -100,6 +100,25 @@ test('history album and notices: "更多" on the third of four pictures, "展开
   await expect(four.getByTestId('album-tile').nth(2)).toContainText('更多');
   await expect(history.locator('[data-album="811"]').getByText('更多')).toHaveCount(0);
   await expect(history.locator('[data-album="811"]').getByTestId('album-like-line')).toHaveText('点赞12次');
+  // Folded, the last line's text runs up to "...展开" without a blank before it.
+  const gap = await history.locator('[data-album="811"] [data-folded]').evaluate((block) => {
+    const label = [...block.querySelectorAll('[role="button"]')].find((s) => s.textContent === '...展开')!;
+    const at = label.getBoundingClientRect();
+    let right = 0;
+    const walker = document.createTreeWalker(block, NodeFilter.SHOW_TEXT);
+    for (let n = walker.nextNode(); n; n = walker.nextNode()) {
+      if (label.contains(n)) continue;
+      const r = document.createRange();
+      for (let i = 0; i < (n.textContent ?? '').length; i++) {
+        r.setStart(n, i);
+        r.setEnd(n, i + 1);
+        const b = r.getBoundingClientRect();
+        if (b.width > 0 && Math.abs(b.top - at.top) < 4) right = Math.max(right, b.right);
+      }
+    }
+    return at.left - right;
+  });
+  expect(gap).toBeLessThanOrEqual(2);
   await history.locator('[data-album="811"]').getByText('展开').click();
   await expect(history.locator('[data-album="811"]').getByText('收起')).toBeVisible();
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pushRoute, scrollListToEnd, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
+import { boxPixels, pushRoute, scrollListToEnd, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const sheet = (page: Page, name: string) => page.locator('.adm-popup').getByRole('button', { name, exact: true });
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -154,3 +154,20 @@ test('the official question\'s comments end above the floating buttons: the last
   await expect(page.getByText('举报', { exact: true })).toBeVisible();
   await expect(detail.getByTestId('official-title')).toHaveText(title!);
 });
+
+for (const route of ['relatedQuestion', 'relatedQuestionGeneral'] as const) {
+  test(`${route}: a grey hairline shows after every question card`, async ({ page }) => {
+    await startSignedIn(page);
+    await pushRoute(page, route, { qTitle: '孩子晚上不肯睡觉', qTagList: [{ qaTagId: 402, qaTagName: '睡眠' }], periodId: 3, questionId: 1 });
+    const cards = topPage(page).getByTestId('ask-common-item');
+    await expect(cards.nth(3)).toBeVisible();
+    for (let i = 0; i < 4; i++) {
+      const hairline = cards.nth(i).locator('[data-hairline]');
+      await hairline.scrollIntoViewIfNeeded();
+      const line = await hairline.boundingBox();
+      // The line's rows of the screen, one CSS pixel around it: some device row shows its grey.
+      const rows = await boxPixels(page, { x: line!.x + 20, y: Math.floor(line!.y) - 1, width: 10, height: 3 }, (w, h) => Array.from({ length: h }, (_, y) => [Math.floor(w / 2), y] as [number, number]));
+      expect(rows.some((rgb) => Math.max(...rgb) < 245), `the line under card ${i + 1}`).toBe(true);
+    }
+  });
+}

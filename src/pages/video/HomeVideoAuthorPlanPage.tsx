@@ -41,14 +41,17 @@ export default function HomeVideoAuthorPlanPage() {
         loadingView={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}
+        // Each card stands apart from the bar and from the one above, as the template lists set it.
         renderItem={(p) => (
-          <HomePubPlanItem
-            planTemplate={p}
-            titleSize={16}
-            targetSize={12}
-            isTop={false}
-            tapCallBackFn={() => void BaseShortVideo.shortVideoPlanClick(p.id as Id, accountId as Id, YuxBaseInfo.getUserId() as Id)}
-          />
+          <div data-testid="author-plan-row" style={{ paddingTop: dp(24) }}>
+            <HomePubPlanItem
+              planTemplate={p}
+              titleSize={16}
+              targetSize={12}
+              isTop={false}
+              tapCallBackFn={() => void BaseShortVideo.shortVideoPlanClick(p.id as Id, accountId as Id, YuxBaseInfo.getUserId() as Id)}
+            />
+          </div>
         )}
       />
     </Page>

@@ -29,6 +29,12 @@ export function referRankCountLift(count: number | null | undefined, { isDefault
       </div>
     );
   }
-  if (isDefault) return <span data-rank-lift="none" style={{ color: NO_CHANGE }}>- -</span>;
+  // The no-change mark stands where the arrows stand: centred in the same row, as high as an arrow.
+  if (isDefault)
+    return (
+      <div data-rank-lift="none" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: lp(12) }}>
+        <span style={{ color: NO_CHANGE }}>- -</span>
+      </div>
+    );
   return null;
 }

@@ -84,7 +84,7 @@ export function AskCommonItem({ question, kind, style, periodId }: AskCommonItem
           </div>
         ) : null}
       </div>
-      {style === 2 ? <div style={{ height: dp(14), background: '#F8F8F8' }} /> : <div style={{ height: dp(0.5), background: '#E7E7E7' }} />}
+      {style === 2 ? <div style={{ height: dp(14), background: '#F8F8F8' }} /> : <div data-hairline="" style={{ borderTop: `${dp(0.5)} solid #E7E7E7` }} />}
     </div>
   );
 }

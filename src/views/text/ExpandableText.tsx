@@ -97,8 +97,9 @@ export function ExpandableText({
         </div>
       ) : (
         // The label floats at the right end of the last line and the text wraps before it, so
-        // it needs no background of its own over whatever the text is drawn on.
-        <div style={{ maxHeight: foldedHeight, overflow: 'hidden' }}>
+        // it needs no background of its own over whatever the text is drawn on. The wrapped lines
+        // are set out to their full width, so the last one runs up to the "..." without a blank.
+        <div data-folded="" style={{ maxHeight: foldedHeight, overflow: 'hidden', textAlign: 'justify' }}>
           <span aria-hidden style={{ float: 'right', width: 0, height: foldedHeight - foldedHeight / maxLines }} />
           <span role="button" tabIndex={0} onClick={onLabel} style={{ float: 'right', clear: 'both', cursor: 'pointer' }}>
             <span>...</span>
