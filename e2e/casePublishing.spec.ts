@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { failUploads, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, typeInto } from './helpers';
+import { expectHomeShell, failUploads, logMark, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, typeInto } from './helpers';
 
 // The stand-in's topics (devserver/fixtures/main/cases/caseTopics.json): twelve of period 3 over
 // two pages, 61 "幼小衔接：入学前要准备什么" first with five cases, 72 taken down. Publishing keeps
@@ -216,4 +216,21 @@ test('topics: "创作灵感", a topic\'s detail with its counters, order and cas
   await expect(gone.getByText('抱歉，该内容已下架')).toBeVisible();
   await expect(gone.getByRole('button', { name: '分享' })).toHaveCount(0);
   await expect(gone.getByTestId('topic-write')).toHaveCount(0);
+});
+
+test('the picture sheet of the publishing page goes with it: after two backs the home shell takes its taps', async ({ page }) => {
+  await start(page);
+  await expectHomeShell(page);
+  await pushRoute(page, 'caseClassPageV2', { classId: 501, levelCode: '7' });
+  await pushRoute(page, 'CaseIssuePage', { releaseType: 'img' });
+  await expect(page.getByText('从相册选择', { exact: true })).toBeVisible();
+  await expect(page.getByText('拍照', { exact: true })).toBeVisible();
+  await page.goBack();
+  await page.goBack();
+  await expectHomeShell(page);
+  await expect(page.getByText('从相册选择', { exact: true })).toHaveCount(0);
+  await expect(page.getByText('取消', { exact: true })).toHaveCount(0);
+  const community = page.getByTestId('home-tab-bar').getByRole('tab', { name: '社区' });
+  await community.click({ timeout: 5_000 });
+  await expect(community).toHaveAttribute('aria-selected', 'true');
 });

@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
@@ -66,10 +67,10 @@ function CourseCard({ course }: { course: JsonRow }) {
   );
 }
 
-const load = rowsLoader((pageNum, pageSize) => BusinessStudy.getCourseList(pageSize, pageNum), 'courseList', { failToast: SERVER_FAILED, onRefusal: true });
-
 /** "课程": the collected courses in two columns. */
 export function CollectCoursePage() {
+  const nav = usePageNav();
+  const load = useMemo(() => rowsLoader(nav, (pageNum, pageSize) => BusinessStudy.getCourseList(pageSize, pageNum), 'courseList', { failToast: SERVER_FAILED, onRefusal: true }), [nav]);
   // A pull-down empties the grid at once, so the empty view shows until page 1 answers.
   const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500 });
   const scroller = useStatusClickTop();
@@ -78,7 +79,7 @@ export function CollectCoursePage() {
       paged={list}
       fixedEmpty
       scrollRef={scroller}
-      onNoMore={toastEndOfList}
+      onNoMore={() => toastEndOfList(nav)}
       // Two cards of 0.435 of the screen's width, the three gaps equal; each cell 1.1 times as wide as high.
       itemsStyle={{ display: 'grid', gridTemplateColumns: `repeat(2, ${dp(CARD_WIDTH)})`, justifyContent: 'space-evenly', rowGap: dp(GAP), padding: `${dp(GAP)} 0` }}
       keyOf={(c, i) => `${text(c['courseId'])}-${i}`}

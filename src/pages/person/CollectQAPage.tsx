@@ -1,5 +1,7 @@
+import { useMemo } from 'react';
 import { BusinessQa } from '@/services/BusinessQa';
 import { AskCommonItem } from '@/views/questions/AskCommonItem';
+import { usePageNav } from '@/views/page/usePageNav';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { useStatusClickTop } from '@/pages/person/useStatusClickTop';
@@ -7,10 +9,10 @@ import { PersonEmpty } from '@/pages/person/PersonEmpty';
 import { ownUserId, rowsLoader, text, type JsonRow } from '@/pages/person/personLists';
 
 // An answer without data leaves the list and the page number as they were.
-const load = rowsLoader((pageNum) => BusinessQa.getMyQuestionCollectionListV2(ownUserId(), pageNum), 'qaList', { keepWithoutData: true });
-
 /** "问答": the collected questions, each opening as its card says. */
 export function CollectQAPage() {
+  const nav = usePageNav();
+  const load = useMemo(() => rowsLoader(nav, (pageNum) => BusinessQa.getMyQuestionCollectionListV2(ownUserId(), pageNum), 'qaList', { keepWithoutData: true }), [nav]);
   // No end: every pull up asks the next page. Each answer shows half a second after it came; a
   // pull-down empties the list at once, so the empty view shows until then.
   const list = usePagedList<JsonRow>(load, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, holdEveryAnswer: true });

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useMemo } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import { BusinessQa } from '@/services/BusinessQa';
@@ -27,8 +27,6 @@ export function openAnswerEntry(nav: PageHandle, row: JsonRow): Promise<unknown>
   return nav.push('commentdetail', { parent: parent && typeof parent === 'object' ? (parent as JsonRow) : undefined, questionId, replyId: row['answerId'] });
 }
 
-const load = rowsLoader((pageNum, pageSize) => BusinessQa.getMyAnswerList(ownUserId(), pageSize, pageNum), 'answerList', { failToast: SERVER_FAILED, onRefusal: true });
-
 function AnswerRow({ row, last, onOpen }: { row: JsonRow; last: boolean; onOpen: () => void }) {
   const { year, month, day } = localDate(row['answerDate']);
   return (
@@ -51,6 +49,7 @@ function AnswerRow({ row, last, onOpen }: { row: JsonRow; last: boolean; onOpen:
 /** "回答": the parent's answers, replies and comments as a time line; coming back reloads it. */
 export function MyAnswerPage() {
   const nav = usePageNav();
+  const load = useMemo(() => rowsLoader(nav, (pageNum, pageSize) => BusinessQa.getMyAnswerList(ownUserId(), pageSize, pageNum), 'answerList', { failToast: SERVER_FAILED, onRefusal: true }), [nav]);
   const [periodId, setPeriodId] = useState(defaultPeriod);
   // A pull-down empties the list at once, so the empty view shows until page 1 answers.
   // Its indicators end as soon as a page is asked; the rows come with the answer.
@@ -75,7 +74,7 @@ export function MyAnswerPage() {
       style={{ background: colors.white, paddingTop: dp(30) }}
       fixedEmpty
       pullEnds="asked"
-      onNoMore={toastEndOfList}
+      onNoMore={() => toastEndOfList(nav)}
       keyOf={(r, i) => `${text(r['answerId'])}-${i}`}
       renderItem={(r, i) => <AnswerRow row={r} last={i === list.list.length - 1} onOpen={() => open(r)} />}
       empty={

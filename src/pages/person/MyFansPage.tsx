@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { BusinessUser } from '@/services/BusinessUser';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
@@ -15,11 +16,10 @@ export function fanControl(row: JsonRow): FollowControl | undefined {
   return Number(row['follow']) === 0 ? { label: '+ 关注', offer: true } : { label: '已互粉', offer: false };
 }
 
-const load = rowsLoader((pageNum, pageSize) => BusinessUser.getUserFans(ownUserId(), pageNum, pageSize), 'funsUsers', { failToast: SERVER_FAILED });
-
 /** "我的粉丝": the users who follow the signed-in user, ten a page; following back asks nothing. */
 export function MyFansPage() {
   const nav = usePageNav();
+  const load = useMemo(() => rowsLoader(nav, (pageNum, pageSize) => BusinessUser.getUserFans(ownUserId(), pageNum, pageSize), 'funsUsers', { failToast: SERVER_FAILED }), [nav]);
   const list = usePagedList<JsonRow>(load, { loadingHold: 500 });
   const toggle = useFollowToggle(list);
   const tap = (row: JsonRow) => {
@@ -30,7 +30,7 @@ export function MyFansPage() {
     <PagedListView
       paged={list}
       fixedEmpty
-      onNoMore={toastEndOfList}
+      onNoMore={() => toastEndOfList(nav)}
       keyOf={(r, i) => `${text(r['userId'])}-${i}`}
       renderItem={(r) => (
         <FansFollowRow

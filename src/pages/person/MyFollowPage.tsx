@@ -1,3 +1,4 @@
+import { useMemo } from 'react';
 import { BusinessUser } from '@/services/BusinessUser';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
@@ -14,11 +15,10 @@ export function followControl(row: JsonRow): FollowControl {
   return { label: '已关注', offer: false };
 }
 
-const load = rowsLoader((pageNum, pageSize) => BusinessUser.getUserFollow(ownUserId(), pageNum, pageSize), 'followUsers', { failToast: SERVER_FAILED });
-
 /** "我的关注": the users the signed-in user follows, ten a page; unfollowing asks first. */
 export function MyFollowPage() {
   const nav = usePageNav();
+  const load = useMemo(() => rowsLoader(nav, (pageNum, pageSize) => BusinessUser.getUserFollow(ownUserId(), pageNum, pageSize), 'followUsers', { failToast: SERVER_FAILED }), [nav]);
   // Every followed row starts as followed, whatever the service sent.
   const list = usePagedList<JsonRow>(
     async (pageNum, pageSize) => {
@@ -36,7 +36,7 @@ export function MyFollowPage() {
     <PagedListView
       paged={list}
       fixedEmpty
-      onNoMore={toastEndOfList}
+      onNoMore={() => toastEndOfList(nav)}
       keyOf={(r, i) => `${text(r['userId'])}-${i}`}
       renderItem={(r) => (
         <FansFollowRow row={r} control={followControl(r)} onControl={() => tap(r)} onAvatar={() => void nav.push('personHomepage', { userId: text(r['userId']) })} />

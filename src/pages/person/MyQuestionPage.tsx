@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, useMemo } from 'react';
 import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -17,8 +17,6 @@ const NO_ID = '未获取问题id，请刷新重试~';
 export function questionDescText(desc: unknown): string {
   return text(desc).replace(/<br\s*\/?>/gi, '\r\n').replace(/&nbsp;/g, ' ');
 }
-
-const load = rowsLoader((pageNum, pageSize) => BusinessQa.getMyQuestionList(ownUserId(), pageSize, pageNum), 'myQuestionList', { failToast: SERVER_FAILED, onRefusal: true });
 
 /** Opens a question; once its page is closed the entry is read again from the question's detail. */
 async function openQuestion(nav: PageHandle, row: JsonRow, list: PagedList<JsonRow>) {
@@ -68,6 +66,7 @@ function QuestionEntry({ row, curYear, onOpen, onDelete }: { row: JsonRow; curYe
 /** "提问": the questions the parent asked, by day, with opening and deleting. */
 export function MyQuestionPage() {
   const nav = usePageNav();
+  const load = useMemo(() => rowsLoader(nav, (pageNum, pageSize) => BusinessQa.getMyQuestionList(ownUserId(), pageSize, pageNum), 'myQuestionList', { failToast: SERVER_FAILED, onRefusal: true }), [nav]);
   const [curYear] = useState(() => String(new Date().getFullYear()));
   const [periodId, setPeriodId] = useState(defaultPeriod);
   // The loading view stays half a second past the first answer.
@@ -98,7 +97,7 @@ export function MyQuestionPage() {
     <PagedListView
       paged={list}
       fixedEmpty
-      onNoMore={toastEndOfList}
+      onNoMore={() => toastEndOfList(nav)}
       keyOf={(r, i) => `${text(r['questionId'])}-${i}`}
       renderItem={(r) => <QuestionEntry row={r} curYear={curYear} onOpen={() => void openQuestion(nav, r, list)} onDelete={() => remove(r)} />}
       empty={

@@ -1,7 +1,6 @@
 import type { ResponseData } from '@/core/api/ResponseData';
 import { QueryLevel } from '@/core/db/QueryLevel';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { showToast } from '@/core/ui/toast';
 import { personCourseRoute } from '@/views/course/personCourseRoute';
 import { atKey } from '@/views/query/answerMapping';
 import { KEEP_PAGE, type KeepingPageLoader } from '@/views/refresh/usePagedList';
@@ -13,7 +12,7 @@ export type JsonRow = Record<string, unknown>;
 export const END_OF_LIST = '我也是有底线的~~';
 export const SERVER_FAILED = '服务器异常';
 
-export const toastEndOfList = () => showToast(END_OF_LIST);
+export const toastEndOfList = (nav: PageHandle) => nav.toast(END_OF_LIST);
 
 /** A value as the pages show it: '' for absent. */
 export const text = (v: unknown): string => (v === undefined || v === null ? '' : String(v));
@@ -22,13 +21,14 @@ export const text = (v: unknown): string => (v === undefined || v === null ? '' 
 export const ownUserId = (): string => text(YuxBaseInfo.getUserId());
 
 /**
- * A page of answer maps from `data[key]` (`key` undefined: `data` itself). A refusal or a failed
+ * A page of answer maps from `data[key]`, for the page of `nav` (`key` undefined: `data` itself). A refusal or a failed
  * request is a failed page; `failToast`, when given, is shown for a request the service did not
  * answer, and with `onRefusal` after a refusal too (whose own message the request layer showed
  * first). An answer without the list is an empty page (with `keepWithoutData`, an answer without
  * data changes nothing shown); a list member that is not a list cannot be read and throws.
  */
 export function rowsLoader(
+  nav: PageHandle,
   call: (pageNum: number, pageSize: number) => Promise<ResponseData>,
   key: string | undefined,
   { failToast, onRefusal = false, keepWithoutData = false }: { failToast?: string; onRefusal?: boolean; keepWithoutData?: boolean } = {},
@@ -36,7 +36,7 @@ export function rowsLoader(
   return async (pageNum, pageSize) => {
     const res = await call(pageNum, pageSize);
     if (!res.accepted) {
-      if (failToast && (onRefusal || !res.answered)) showToast(failToast);
+      if (failToast && (onRefusal || !res.answered)) nav.toast(failToast);
       return null;
     }
     if (keepWithoutData && (res.data === undefined || res.data === null)) return KEEP_PAGE;

@@ -51,7 +51,7 @@ export function AnswerTabList({
     const { tab: t, tagFilter: tags, routePeriodId: period, currentPeriodId: current } = inputs.current;
     const userId = YuxBaseInfo.getUserId();
     if (t === 3)
-      return questionPages((n) => BusinessQa.getCommonAnsertList(n, current), 'questionList', { toastFault: true })(
+      return questionPages(nav, (n) => BusinessQa.getCommonAnsertList(n, current), 'questionList', { toastFault: true })(
         pageNum,
         pageSize,
       );
@@ -59,7 +59,7 @@ export function AnswerTabList({
       t === 1
         ? (n: number) => BusinessQa.getHotAnsertList(n, period, tags, userId)
         : (n: number) => BusinessQa.getNewAnswerList(tags, n, period, userId);
-    return questionPages(ask, 'qaList', { toastFault: true })(pageNum, pageSize);
+    return questionPages(nav, ask, 'qaList', { toastFault: true })(pageNum, pageSize);
     // A pull-down (and a restart) empties the list first and shows the empty view until the answer;
     // the loading view shows on the first load only and stays half a second after its answer; an
     // empty next page leaves its number to be asked again.

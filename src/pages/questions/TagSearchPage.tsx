@@ -88,7 +88,7 @@ function buildItem(nav: PageHandle, item: QuestionRecord) {
 function QuickSearchList({ tag }: { tag: CurrentTag }) {
   const nav = usePageNav();
   const paged = usePagedList(
-    questionPages((n) => BusinessQa.getTagRelatedQuestionList(tag.tagId, tag.periodId, n), 'questionList'),
+    questionPages(nav, (n) => BusinessQa.getTagRelatedQuestionList(tag.tagId, tag.periodId, n), 'questionList'),
     // The service never says where the list ends: each pull up past a page asks for the next one.
     // A pull while a load runs is ignored.
     { pageSize: PAGE_SIZE, endless: true, pullWhileLoading: 'ignore' },

@@ -1,5 +1,4 @@
 import type { ResponseData } from '@/core/api/ResponseData';
-import { showToast } from '@/core/ui/toast';
 import { atKey } from '@/views/query/answerMapping';
 import { questionRecord, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import type { PageLoader } from '@/views/refresh/usePagedList';
@@ -15,13 +14,14 @@ export const SERVER_FAULT = '服务器异常';
  * toasted by the result rules already).
  */
 export function questionPages(
+  nav: PageHandle,
   request: (pageNum: number) => Promise<ResponseData>,
   key: string,
   { toastFault = false }: { toastFault?: boolean } = {},
 ): PageLoader<QuestionRecord> {
   return async (pageNum) => {
     const res = await request(pageNum);
-    if (!res.success && toastFault) showToast(SERVER_FAULT);
+    if (!res.success && toastFault) nav.toast(SERVER_FAULT);
     if (!res.accepted) return null;
     const list = atKey(res.data, key);
     if (list === null || list === undefined) return [];

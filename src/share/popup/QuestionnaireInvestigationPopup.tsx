@@ -1,15 +1,16 @@
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { RefreshQuestionnaireInvestigation } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { questionnaireUrl } from '@/share/web/questionnaireUrl';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import type { NoticeMap } from '@/share/popup/noticeStore';
 import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
 import { PopupScrim } from '@/share/popup/PopupScrim';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The questionnaire invitation: the picture opens the questionnaire and closes the pop-up at once. */
 export function QuestionnaireInvestigationPopup({ data }: { data: NoticeMap }) {
+  const nav = usePageNav();
   const open = () => {
     const closed = nav.push('questionnaireh5Page', { url: questionnaireUrl(data.questionnaireId) });
     // The parent-school page reloads its questionnaire banner once the questionnaire is closed.

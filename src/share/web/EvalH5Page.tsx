@@ -1,8 +1,6 @@
 import { useEffect, useRef } from 'react';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import type { RouteArgs } from '@/base/navigator/routeTypes';
-import { hideLoading } from '@/core/ui/loading';
 import { BusinessPlan } from '@/services/BusinessPlan';
 import { BusinessEval } from '@/services/plox/BusinessEval';
 import type { Id } from '@/services/serviceFrame';
@@ -16,9 +14,11 @@ import { pluxUserId } from '@/share/web/webPageSession';
 import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
 import { Page } from '@/views/page/Page';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The page on which a parent answers a growth evaluation shown as a web page. */
 export function EvalH5Page() {
+  const nav = usePageNav();
   const args: RouteArgs = useRouteArgs<RouteArgs>() ?? {};
   const title = textArg(args, 'title') ?? '';
   const kind = intArg(args, 'evalResource') ?? 0;
@@ -34,7 +34,7 @@ export function EvalH5Page() {
     alive.current = true;
     return () => {
       alive.current = false;
-      hideLoading();
+      nav.hideLoading();
       endAnswerEval(evalId);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
@@ -63,7 +63,7 @@ export function EvalH5Page() {
   const onNavigationRequest = (to: string): boolean => {
     if (kind === AI_EVAL && to.includes('orderNumber')) orderNumber.current = queryParam(to, 'orderNumber');
     if (!isReturnAddress(to)) return true;
-    hideLoading();
+    nav.hideLoading();
     const report = intText(queryParam(to, 'report')) ?? 0;
     if (kind === AI_EVAL && report === 1) saveAnswer();
     else closeEvalPage(returnRoute.current, true);
@@ -110,8 +110,8 @@ export function EvalH5Page() {
           controller.current = c;
           void c.clearCache();
         }}
-        onPageFinished={hideLoading}
-        onError={hideLoading}
+        onPageFinished={nav.hideLoading}
+        onError={nav.hideLoading}
       />
     </Page>
   );

@@ -1,11 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { withName, type RouteArgs } from '@/base/navigator/routeTypes';
-import { hideLoading, showLoading, showToast } from '@/core/ui/loading';
-import { showConfirmDialog } from '@/core/ui/toast';
 import { TargetItemData } from '@/entities/plan/TargetItemData';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
@@ -17,6 +14,7 @@ import { webPageAssets } from '@/share/web/webPageAssets';
 import { pluxChildId, pluxUserId } from '@/share/web/webPageSession';
 import { WebView, type WebPageController } from '@/share/web/WebView';
 import { Page } from '@/views/page/Page';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The shared address of a plan page: the page's address marked as shared. */
 export const planShareLink = (url: string) => `${url}&isShare=1`;
@@ -37,13 +35,14 @@ function readTemplate(text: string): TargetItemData | undefined {
 
 /** A growth-plan page of the growth-plan service, carrying out its edits, saves, consultations and finishes. */
 export function PlanH5Page() {
+  const nav = usePageNav();
   const args: RouteArgs = useRouteArgs<RouteArgs>() ?? {};
   const url = textArg(args, 'url') ?? '';
   const controller = useRef<WebPageController | undefined>(undefined);
   const loaded = useRef(false);
 
   // The overlay of a page left before it loaded must not stay over the app.
-  useEffect(() => () => void (loaded.current || hideLoading()), []);
+  useEffect(() => () => void (loaded.current || nav.hideLoading()), [nav]);
 
   const channels = {
     TemplateEdit(message: string) {
@@ -59,25 +58,25 @@ export function PlanH5Page() {
       const { id, templateJson, tagIdList } = msg;
       if ((id !== undefined && id !== null && typeof id !== 'string') || (templateJson !== undefined && templateJson !== null && typeof templateJson !== 'string')) return;
       if (tagIdList !== undefined && tagIdList !== null && !Array.isArray(tagIdList)) return;
-      showLoading();
+      nav.showLoading();
       let target: TargetItemData | undefined;
       if (typeof templateJson === 'string' && templateJson !== '') {
         target = readTemplate(templateJson);
         // A template the app cannot read saves nothing, and the parent is told so.
         if (!target) {
-          hideLoading();
-          showToast(SAVE_PLAN_FAILED);
+          nav.hideLoading();
+          nav.overlayToast(SAVE_PLAN_FAILED);
           return;
         }
       }
       const childId = pluxChildId();
       const userId = pluxUserId();
-      if (childId === undefined || userId === undefined) return hideLoading();
+      if (childId === undefined || userId === undefined) return nav.hideLoading();
       void BusinessPluxPlan.makePlanDetail(childId, [target ? target.toJson() : null], userId).then((res) => {
-        hideLoading();
+        nav.hideLoading();
         eventBus.fire(new RefreshPlanIndex());
         if (res.accepted) void nav.push('savedPlan', { saveType: 1 });
-        else if (res.msg) showToast(res.msg);
+        else if (res.msg) nav.overlayToast(res.msg);
       });
     },
     ConsultPlanner() {
@@ -90,12 +89,12 @@ export function PlanH5Page() {
       void nav.push('makePlan', { id: msg.id, type: 'edit' });
     },
     FinishPlan(message: string) {
-      showConfirmDialog('确定现在就要完成规划吗？', () => {
+      nav.showConfirmDialog('确定现在就要完成规划吗？', () => {
         const msg = parseObject(message);
         if (!msg || typeof msg.id !== 'string' || typeof msg.status !== 'number' || !Number.isInteger(msg.status)) return;
-        showLoading();
+        nav.showLoading();
         void BusinessPluxPlan.finishPlan(msg.id, String(msg.status)).then((res) => {
-          hideLoading();
+          nav.hideLoading();
           if (!res.accepted) return;
           eventBus.fire(new RefreshPlanIndex());
           // Opened from elsewhere (a banner): the plan home is not below, so only this page closes.
@@ -108,7 +107,7 @@ export function PlanH5Page() {
 
   const onPageFinished = () => {
     loaded.current = true;
-    hideLoading();
+    nav.hideLoading();
     const targetJson = args.targetJson;
     if (targetJson === 'null') return;
     controller.current?.runScript(`window.targetJson(${JSON.stringify(typeof targetJson === 'string' ? targetJson : null)})`);
@@ -143,7 +142,7 @@ export function PlanH5Page() {
         onCreated={(c) => {
           controller.current = c;
           void c.clearCache();
-          showLoading();
+          nav.showLoading();
         }}
         onPageFinished={onPageFinished}
       />

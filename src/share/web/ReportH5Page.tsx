@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { SpinLoading } from 'antd-mobile';
-import { nav } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import type { RouteArgs } from '@/base/navigator/routeTypes';
 import { dp } from '@/base/design';
-import { hideLoading, showLoading } from '@/core/ui/loading';
 import { BusinessEval } from '@/services/plox/BusinessEval';
 import type { Id } from '@/services/serviceFrame';
 import { CustomShadowButton } from '@/views/common/CustomShadowButton';
@@ -22,6 +20,7 @@ import { useSystemBack } from '@/base/navigator/useSystemBack';
 import { WebView, type WebPageController } from '@/share/web/WebView';
 import { colors } from '@/base/tokens';
 import { Page } from '@/views/page/Page';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The plan selection "去做规划" opens: the domain of the first suggested target that names one. */
 function planTargetOf(targets: unknown[]): Record<string, unknown> | undefined {
@@ -35,6 +34,7 @@ function planTargetOf(targets: unknown[]): Record<string, unknown> | undefined {
 
 /** The report of a finished growth evaluation: a PDF for AI evaluations, otherwise a web report. */
 export function ReportH5Page() {
+  const nav = usePageNav();
   const args: RouteArgs = useRouteArgs<RouteArgs>() ?? {};
   const title = textArg(args, 'title') ?? '';
   const kind = intArg(args, 'evalResource') ?? 0;
@@ -69,7 +69,7 @@ export function ReportH5Page() {
   }, []);
 
   // The overlay of a web report that is left before it loaded must not stay over the app.
-  useEffect(() => () => hideLoading(), []);
+  useEffect(() => () => nav.hideLoading(), [nav]);
 
   const close = () => closeEvalPage(returnRoute);
   useSystemBack(close);
@@ -150,10 +150,10 @@ export function ReportH5Page() {
           onCreated={(c) => {
             controller.current = c;
             void c.clearCache();
-            showLoading();
+            nav.showLoading();
           }}
-          onPageFinished={hideLoading}
-          onError={hideLoading}
+          onPageFinished={nav.hideLoading}
+          onError={nav.hideLoading}
         />
       )}
     </Page>

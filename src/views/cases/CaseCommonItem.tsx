@@ -1,6 +1,5 @@
 import { useReducer, useState, type CSSProperties, type MouseEvent, type ReactNode } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ImageTool } from '@/core/tools/ImageTool';
@@ -10,8 +9,8 @@ import { caseAsset } from '@/views/cases/caseAssets';
 import { textQuarnString, unitConversion } from '@/views/cases/caseRoutines';
 import { flagOn, followCaseAuthor, toggleCaseLike, toggleCaseStar } from '@/views/cases/caseToggles';
 import { useCaseShare } from '@/views/cases/useCaseShare';
-import { showBottomBar } from '@/views/dialogs/sheetDialogs';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The owner menu's choices: "top", "cancelTop", "delete", or "cancel" from the sheet's own button. */
 export type CaseOperateKey = 'top' | 'cancelTop' | 'delete' | 'cancel';
@@ -66,6 +65,7 @@ function CountItem({ icon, count, label, onTap }: { icon: string; count: unknown
  * and the counts with collect, like and share. A tap elsewhere opens the case.
  */
 export function CaseCommonItem({ data, isHomePage = false, isClassList = false, isBrief = false, operateCallBack, focusCallBack }: CaseCommonItemProps) {
+  const nav = usePageNav();
   // The modes and the signed-in user are those of the card's creation.
   const [modes] = useState(() => ({ isHomePage, isClassList, isBrief, currentUserId: YuxBaseInfo.getUserId() }));
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
@@ -102,7 +102,7 @@ export function CaseCommonItem({ data, isHomePage = false, isClassList = false, 
   const operateSelected = (key: CaseOperateKey) => operateCallBack?.(key, data.caseId);
   const openMenu = () => {
     const pinned = Number(data.userTopSeq ?? 0) >= 1;
-    showBottomBar(
+    nav.showBottomBar(
       [
         { title: pinned ? '取消置顶' : '置顶', key: pinned ? 'cancelTop' : 'top', disable: takenDown },
         { title: '删除', key: 'delete' },

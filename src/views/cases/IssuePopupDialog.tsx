@@ -8,6 +8,7 @@ import { caseAsset } from '@/views/cases/caseAssets';
 import { openIssue, type IssueSource } from '@/views/cases/caseRoutines';
 import { hidePopup } from '@/views/cases/hidePopup';
 import { ImageButton } from '@/views/common/ImageButton';
+import { usePageNav } from '@/views/page/usePageNav';
 
 /** The three ways of writing a case, in the order shown. */
 const RELEASES = [
@@ -51,6 +52,7 @@ function LinkRow({ title, hint, onTap }: { title: string; hint: string; onTap: (
  * back step from the page it opens returns to the screen under the sheet.
  */
 export function IssuePopupDialog({ data }: IssuePopupDialogProps) {
+  const nav = usePageNav();
   const avatar = YuxBaseInfo.getHeadImgUrl();
   const nickName = YuxBaseInfo.getNickName() ?? '';
   const source: IssueSource = data ? { sourceId: data.sourceId, sourceName: data.sourceName, sourceType: data.sourceType } : {};

@@ -10,6 +10,7 @@ import { viewAssets, svgPicture as svg } from '@/views/viewAssets';
 import { certificateAssets } from '@/views/certificate/certificateAssets';
 import { certificateHooks, type CertificateShareTarget } from '@/views/certificate/certificateHooks';
 import { saveCertificateImage } from '@/views/certificate/saveCertificateImage';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface CertificateSheetOptions {
   /** Run after "立即下载" saved the picture. */
@@ -100,6 +101,7 @@ function SharePoster({ certificate }: { certificate: AchievementsDetailsEntity }
 
 /** The certificate large over the page, with the actions of the place it was opened from. */
 export function CertificateSheet({ certificate, callBack, certIficateIs, download }: CertificateSheetOptions & { certificate: AchievementsDetailsEntity }) {
+  const nav = usePageNav();
   const close = useCloseRoute();
   const upright = certificate.actsCertComp === 2;
   const width = upright ? 477 : 660;

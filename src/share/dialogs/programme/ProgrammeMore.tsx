@@ -1,6 +1,5 @@
 import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { isJsonMap } from '@/core/api/jsonCodec';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { GrowthSchemeEntity } from '@/entities/plan/GrowthSchemeEntity';
@@ -9,6 +8,7 @@ import { BusinessPlan } from '@/services/BusinessPlan';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import { popupAssets } from '@/share/popup/popupAssets';
 import { colors } from '@/base/tokens';
+import { usePageNav } from '@/views/page/usePageNav';
 
 export interface ProgrammeMoreProps {
   callback: (goOn: boolean) => void;
@@ -33,6 +33,7 @@ function readScheme(element: unknown): GrowthSchemeEntity[] {
 
 /** The card of the programme dialog: the other schemes recommended beside the one being left. */
 export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps) {
+  const nav = usePageNav();
   const [schemes, setSchemes] = useState<GrowthSchemeEntity[]>([]);
   const [levelName, setLevelName] = useState<string | undefined>(undefined);
   const child = sessionProfile.currentChild;
