@@ -255,11 +255,13 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         if (kind === 'refresh') outdated.current = false;
         if (items === SKIP_PAGE) {
           const first = kind === 'refresh';
+          paging.current = { pageNum: page + 1, hasMore: first ? true : paging.current.hasMore };
+          const { pageNum, hasMore } = paging.current;
           setState((s) => ({
             ...s,
             list: first ? [] : s.list,
-            pageNum: page + 1,
-            hasMore: first ? true : s.hasMore,
+            pageNum,
+            hasMore,
             loading: false,
             loadingMore: false,
             failed: false,
