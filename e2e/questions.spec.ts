@@ -31,11 +31,18 @@ test('the questions home opens on the encyclopedia with its periods and chips; p
   page.on('request', (r) => {
     if (r.url().includes('/qa/app/question/by-hot')) asked.push(r.url());
   });
-  // A pull the list missed (a busy machine can drop touch moves) is made again until it answers.
+  // Reaching the end of the last page says so without a pull.
+  const scroller = cards.last().locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(200);
+  await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+  await expect(toast(page, '我也是有底线的~~').first()).toBeVisible({ timeout: 3000 });
+  // So does a pull up there; one the list missed (a busy machine can drop touch moves) is made again until it answers.
+  await expect(toast(page, '我也是有底线的~~')).toHaveCount(0, { timeout: 5000 });
   await expect(async () => {
     await cards.last().scrollIntoViewIfNeeded();
     await pullUp(page, home.getByTestId('ask-common-item').last());
-    await expect(toast(page, '我也是有底线的~~')).toBeVisible({ timeout: 3000 });
+    await expect(toast(page, '我也是有底线的~~').first()).toBeVisible({ timeout: 3000 });
   }).toPass({ timeout: 30_000 });
   await page.waitForTimeout(500);
   expect(asked).toHaveLength(0);
