@@ -88,6 +88,17 @@ describe('graduation activity', () => {
     expect(page.nav.top.settings.arguments).toEqual({ periodId: expect.any(String), source: 1 });
   });
 
+  it('refused credits of another month show the failure view, not the credits of the month before nor the empty picture', async () => {
+    open({ graduationId: 12, classId: 34, activeType: 1 }, { '/credit/graduation/12/months/1/credit': refused('无') });
+    fireEvent.click(await screen.findByText('月学分明细'));
+    expect(await screen.findAllByTestId('credit-row')).toHaveLength(2);
+    fireEvent.click(screen.getByTestId('month-picker'));
+    fireEvent.click(await screen.findByText('确认'));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryAllByTestId('credit-row')).toHaveLength(0);
+    expect(screen.queryByTestId('credits-empty')).toBeNull();
+  });
+
   it('shows the month credits "+5" and "-5"; a failed month score empties its texts', async () => {
     open({ graduationId: 12, classId: 34, activeType: 1 }, { '/credit/graduation/12/months/1': refused('无') });
     fireEvent.click(await screen.findByText('月学分明细'));

@@ -374,8 +374,12 @@ export default function GraduationActivity() {
   );
 
   const key = TABS[tab]!.key;
+  // A month's credits that were refused or failed offer another try, not the picture of no credits.
+  const creditsFailed = creditsQuery.status === 'failed' && !creditsQuery.loading;
   const list =
-    key === 2 && credits.length === 0 ? (
+    key === 2 && creditsFailed ? (
+      <PageFailed onRetry={() => void creditsQuery.reload()} />
+    ) : key === 2 && credits.length === 0 ? (
       <div data-testid="credits-empty" style={{ display: 'flex', justifyContent: 'center', padding: dp(40) }}>
         <img src={graduationAssets.offDelete} alt="" style={{ width: 'calc(var(--app-width, 100vw) * 0.6)' }} />
       </div>

@@ -9,6 +9,7 @@ import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 import MakePlanPage from '@/pages/plan/MakePlanPage';
 import MyPlanIndex from '@/pages/plan/MyPlanIndex';
+import PlanSearch from '@/pages/plan/PlanSearch';
 import { MyPlanListTabCon } from '@/pages/plan/MyPlanListTabCon';
 import { planDayCount } from '@/pages/plan/planDays';
 import SavedPlan from '@/pages/plan/SavedPlan';
@@ -76,6 +77,24 @@ describe('the plan home\'s tags', () => {
     await step(() => fireEvent.click(within(home).getByRole('tab', { name: '阅读素养' })));
     expect(within(home).queryByText('推荐的')).toBeNull();
     expect(within(home).getByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+});
+
+describe('the plan search', () => {
+  it('a refused second search shows the failure view, not the results of the first', async () => {
+    serve({
+      'GET /plan/recommend/brov/recommend/by-tag': (r) => (r.query?.title === '阅读' ? answer({ targetTemplateList: [{ id: 1, title: '阅读规划' }] }) : answer(null, 40002)),
+    });
+    await w.open(PlanSearch, 'planSearch');
+    const page = topRoute();
+    const field = within(page).getByLabelText('搜索');
+    for (const text of ['阅读', '运动']) {
+      fireEvent.change(field, { target: { value: text } });
+      await step(() => fireEvent.submit(within(page).getByRole('search')));
+      if (text === '阅读') expect(within(page).getByText('阅读规划')).toBeTruthy();
+    }
+    expect(within(page).queryByText('阅读规划')).toBeNull();
+    expect(within(page).getByRole('button', { name: '重新加载' })).toBeTruthy();
   });
 });
 
