@@ -1,5 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openReportDetails, pushRoute, startSignedIn, topPage, typeInto, waitForRequest } from './helpers';
+import {
+  openDeletionCode,
+  openPlanItem,
+  openReportDetails,
+  openWeekTopicBar,
+  pushRoute,
+  startSignedIn,
+  topPage,
+  typeInto,
+  waitForRequest,
+} from './helpers';
 
 /*
  * The capped text fields, typed into as a parent does: Chinese through an input method one
@@ -195,6 +205,23 @@ const fields: Capped[] = [
     full: 'Qiyun2024Qiyun2024ab',
     typed: '9',
   },
+  {
+    name: 'the plan item in its dialog',
+    open: openPlanItem,
+    cap: 500,
+    full: chinese(500),
+    ime: word('yuedu', '阅读'),
+    typed: '读',
+  },
+  {
+    name: 'the topic bar of a week',
+    open: openWeekTopicBar,
+    cap: 100,
+    full: chinese(100),
+    ime: word('xiangfa', '想法'),
+    typed: '想',
+  },
+  { name: "the code of the phone number's deletion", open: openDeletionCode, cap: 4, full: '1234', typed: '5' },
   {
     name: 'the feedback',
     open: onPage('feedback', undefined, '请详细描述您遇到的问题或建议'),
