@@ -1,5 +1,15 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openReportDetails, pushRoute, startSignedIn, topPage, typeInto, waitForRequest } from './helpers';
+import {
+  openDeletionCode,
+  openPlanItem,
+  openReportDetails,
+  openWeekTopicBar,
+  pushRoute,
+  startSignedIn,
+  topPage,
+  typeInto,
+  waitForRequest,
+} from './helpers';
 
 /*
  * The capped text fields, typed into as a parent does: Chinese through an input method one
@@ -37,7 +47,9 @@ async function openInstructor(page: Page): Promise<Locator> {
   await topPage(page).getByTestId('sign-up').click();
   const dialog = page.getByTestId('enroll-dialog');
   await typeInto(dialog.getByTestId('invite-code'), 'ABC123');
-  const checked = waitForRequest(page, (r) => new URL(r.url()).pathname.startsWith('/activity/organization/check/invite-code/'));
+  const checked = waitForRequest(page, (r) =>
+    new URL(r.url()).pathname.startsWith('/activity/organization/check/invite-code/'),
+  );
   await dialog.getByRole('button', { name: '下一步' }).click();
   await checked;
   await page.getByTestId('notice-dialog').getByRole('button', { name: '个人作品' }).click();
@@ -48,33 +60,176 @@ async function openInstructor(page: Page): Promise<Locator> {
   return teacher;
 }
 
-const onPage = (route: string, args: Record<string, unknown> | undefined, placeholder: string) => async (page: Page) => {
-  await pushRoute(page, route, args as never);
-  return topPage(page).getByPlaceholder(placeholder);
-};
-const inForm = (opener: (page: Page) => Promise<Locator>, placeholder: string) => async (page: Page) => (await opener(page)).getByPlaceholder(placeholder);
+const onPage =
+  (route: string, args: Record<string, unknown> | undefined, placeholder: string) => async (page: Page) => {
+    await pushRoute(page, route, args as never);
+    return topPage(page).getByPlaceholder(placeholder);
+  };
+const inForm = (opener: (page: Page) => Promise<Locator>, placeholder: string) => async (page: Page) =>
+  (await opener(page)).getByPlaceholder(placeholder);
 const word = (latin: string, committed: string, kept = committed.slice(0, 1)) => ({ latin, word: committed, kept });
 
 const fields: Capped[] = [
   // Only letters and digits enter the code: a committed Chinese word leaves it as it was.
-  { name: 'the class code', open: onPage('addClass', undefined, '请填写班级码'), cap: 6, full: 'aB3dE6', ime: word('ban', '班', ''), typed: 'X' },
-  { name: 'the organisation\'s name', open: inForm(openOrganForm, '请输入参赛单位/学校/机构名称'), cap: 50, full: chinese(50), ime: word('xuexiao', '学校'), typed: '人' },
-  { name: 'the organisation\'s leader', open: inForm(openOrganForm, '请输入负责人信息'), cap: 50, full: chinese(50), ime: word('xuexiao', '学校'), typed: '人' },
-  { name: 'the leader\'s phone', open: inForm(openOrganForm, '请输入负责人手机号'), cap: 11, full: '13800000000', ime: word('yi', '一', ''), typed: '5' },
-  { name: 'the instructor\'s name', open: inForm(openInstructor, '请填写指导老师姓名'), cap: 50, full: chinese(50), ime: word('laoshi', '老师'), typed: '王' },
-  { name: 'the instructor\'s phone', open: inForm(openInstructor, '请输入指导老师的手机号'), cap: 11, full: '13900000001', typed: '7' },
-  { name: 'the case title', open: onPage('CaseIssuePage', { releaseType: 'text' }, '请输入标题（必填）'), cap: 20, full: chinese(20), ime: word('biaoti', '标题'), typed: '题' },
-  { name: 'the certificate search', open: onPage('FuLianActivityPage', {}, '请输入证书编号/姓名/作品名称'), cap: 30, full: chinese(30), ime: word('zhengshu', '证书'), typed: 'A' },
-  { name: 'the nickname', open: onPage('changeNickName', { nickname: '' }, '请输入您的昵称'), cap: 20, full: chinese(20), ime: word('mama', '妈妈'), typed: '妈' },
-  { name: 'the question\'s title', open: onPage('answeradd', {}, '输入不少于7个字的问题并以问号结尾'), cap: 100, full: chinese(100), ime: word('wenti', '问题'), typed: '问' },
-  { name: 'the search of the home page', open: onPage('searchPage', {}, '搜索感兴趣的内容吧'), cap: 30, full: chinese(30), ime: word('huiben', '绘本'), typed: '书' },
-  { name: 'the plan search', open: onPage('planSearch', {}, '搜索感兴趣的内容吧'), cap: 30, full: chinese(30), ime: word('yuedu', '阅读'), typed: '书' },
-  { name: 'the points goods search', open: onPage('integralSearch', undefined, '搜索感兴趣的内容吧'), cap: 30, full: chinese(30), ime: word('shubao', '书包'), typed: '书' },
-  { name: 'the mailbox letter\'s title', open: onPage('newsMailBoxIssue', undefined, '请在此输入标题，限制字数50个字'), cap: 50, full: chinese(50), ime: word('jianyi', '建议'), typed: '建' },
-  { name: 'the address\'s receiver', open: onPage('myAreaManageInfo', {}, '姓名'), cap: 20, full: chinese(20), ime: word('wangwu', '王五'), typed: '王' },
-  { name: 'the address\'s street', open: onPage('myAreaManageInfo', {}, '街道、小区、楼栋号、单元室等'), cap: 100, full: chinese(100), ime: word('xiaoqu', '小区'), typed: '楼' },
-  { name: 'the new password', open: onPage('changepwd', undefined, '至少包含数字/字母2种组合'), cap: 20, full: 'Qiyun2024Qiyun2024ab', typed: '9' },
-  { name: 'the feedback', open: onPage('feedback', undefined, '请详细描述您遇到的问题或建议'), cap: 2000, full: chinese(2000), ime: word('wenti', '问题'), typed: '问' },
+  {
+    name: 'the class code',
+    open: onPage('addClass', undefined, '请填写班级码'),
+    cap: 6,
+    full: 'aB3dE6',
+    ime: word('ban', '班', ''),
+    typed: 'X',
+  },
+  {
+    name: "the organisation's name",
+    open: inForm(openOrganForm, '请输入参赛单位/学校/机构名称'),
+    cap: 50,
+    full: chinese(50),
+    ime: word('xuexiao', '学校'),
+    typed: '人',
+  },
+  {
+    name: "the organisation's leader",
+    open: inForm(openOrganForm, '请输入负责人信息'),
+    cap: 50,
+    full: chinese(50),
+    ime: word('xuexiao', '学校'),
+    typed: '人',
+  },
+  {
+    name: "the leader's phone",
+    open: inForm(openOrganForm, '请输入负责人手机号'),
+    cap: 11,
+    full: '13800000000',
+    ime: word('yi', '一', ''),
+    typed: '5',
+  },
+  {
+    name: "the instructor's name",
+    open: inForm(openInstructor, '请填写指导老师姓名'),
+    cap: 50,
+    full: chinese(50),
+    ime: word('laoshi', '老师'),
+    typed: '王',
+  },
+  {
+    name: "the instructor's phone",
+    open: inForm(openInstructor, '请输入指导老师的手机号'),
+    cap: 11,
+    full: '13900000001',
+    typed: '7',
+  },
+  {
+    name: 'the case title',
+    open: onPage('CaseIssuePage', { releaseType: 'text' }, '请输入标题（必填）'),
+    cap: 20,
+    full: chinese(20),
+    ime: word('biaoti', '标题'),
+    typed: '题',
+  },
+  {
+    name: 'the certificate search',
+    open: onPage('FuLianActivityPage', {}, '请输入证书编号/姓名/作品名称'),
+    cap: 30,
+    full: chinese(30),
+    ime: word('zhengshu', '证书'),
+    typed: 'A',
+  },
+  {
+    name: 'the nickname',
+    open: onPage('changeNickName', { nickname: '' }, '请输入您的昵称'),
+    cap: 20,
+    full: chinese(20),
+    ime: word('mama', '妈妈'),
+    typed: '妈',
+  },
+  {
+    name: "the question's title",
+    open: onPage('answeradd', {}, '输入不少于7个字的问题并以问号结尾'),
+    cap: 100,
+    full: chinese(100),
+    ime: word('wenti', '问题'),
+    typed: '问',
+  },
+  {
+    name: 'the search of the home page',
+    open: onPage('searchPage', {}, '搜索感兴趣的内容吧'),
+    cap: 30,
+    full: chinese(30),
+    ime: word('huiben', '绘本'),
+    typed: '书',
+  },
+  {
+    name: 'the plan search',
+    open: onPage('planSearch', {}, '搜索感兴趣的内容吧'),
+    cap: 30,
+    full: chinese(30),
+    ime: word('yuedu', '阅读'),
+    typed: '书',
+  },
+  {
+    name: 'the points goods search',
+    open: onPage('integralSearch', undefined, '搜索感兴趣的内容吧'),
+    cap: 30,
+    full: chinese(30),
+    ime: word('shubao', '书包'),
+    typed: '书',
+  },
+  {
+    name: "the mailbox letter's title",
+    open: onPage('newsMailBoxIssue', undefined, '请在此输入标题，限制字数50个字'),
+    cap: 50,
+    full: chinese(50),
+    ime: word('jianyi', '建议'),
+    typed: '建',
+  },
+  {
+    name: "the address's receiver",
+    open: onPage('myAreaManageInfo', {}, '姓名'),
+    cap: 20,
+    full: chinese(20),
+    ime: word('wangwu', '王五'),
+    typed: '王',
+  },
+  {
+    name: "the address's street",
+    open: onPage('myAreaManageInfo', {}, '街道、小区、楼栋号、单元室等'),
+    cap: 100,
+    full: chinese(100),
+    ime: word('xiaoqu', '小区'),
+    typed: '楼',
+  },
+  {
+    name: 'the new password',
+    open: onPage('changepwd', undefined, '至少包含数字/字母2种组合'),
+    cap: 20,
+    full: 'Qiyun2024Qiyun2024ab',
+    typed: '9',
+  },
+  {
+    name: 'the plan item in its dialog',
+    open: openPlanItem,
+    cap: 500,
+    full: chinese(500),
+    ime: word('yuedu', '阅读'),
+    typed: '读',
+  },
+  {
+    name: 'the topic bar of a week',
+    open: openWeekTopicBar,
+    cap: 100,
+    full: chinese(100),
+    ime: word('xiangfa', '想法'),
+    typed: '想',
+  },
+  { name: "the code of the phone number's deletion", open: openDeletionCode, cap: 4, full: '1234', typed: '5' },
+  {
+    name: 'the feedback',
+    open: onPage('feedback', undefined, '请详细描述您遇到的问题或建议'),
+    cap: 2000,
+    full: chinese(2000),
+    ime: word('wenti', '问题'),
+    typed: '问',
+  },
   {
     name: 'the details of a report (a multi-line field with a counter)',
     open: openReportDetails,
@@ -108,7 +263,9 @@ async function putText(page: Page, field: Locator, text: string) {
 const caretOf = (field: Locator) => field.evaluate((el: HTMLInputElement) => [el.selectionStart, el.selectionEnd]);
 
 for (const f of fields) {
-  test(`${f.name} (at most ${f.cap}): a composition near the cap, a character typed into the full field`, async ({ page }) => {
+  test(`${f.name} (at most ${f.cap}): a composition near the cap, a character typed into the full field`, async ({
+    page,
+  }) => {
     test.setTimeout(60_000);
     await startSignedIn(page);
     const field = await f.open(page);
@@ -119,7 +276,11 @@ for (const f of fields) {
       await putText(page, field, below);
       const cdp = await page.context().newCDPSession(page);
       for (let i = 1; i <= f.ime.latin.length; i++) {
-        await cdp.send('Input.imeSetComposition', { text: f.ime.latin.slice(0, i), selectionStart: i, selectionEnd: i });
+        await cdp.send('Input.imeSetComposition', {
+          text: f.ime.latin.slice(0, i),
+          selectionStart: i,
+          selectionEnd: i,
+        });
       }
       await expect(field).toHaveValue(below + f.ime.latin);
       await cdp.send('Input.insertText', { text: f.ime.word });

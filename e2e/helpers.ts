@@ -433,3 +433,28 @@ export async function openReportDetails(page: Page): Promise<Locator> {
   await page.locator('[data-dialog="bottom-bar"]').getByRole('button').first().click();
   return page.getByPlaceholder('举报详情说明（选填）');
 }
+
+/** Opens a custom plan of 阅读素养 and its plan item dialog, and gives the dialog's field. */
+export async function openPlanItem(page: Page): Promise<Locator> {
+  await pushRoute(page, 'planHome');
+  const home = page.getByTestId('plan-home');
+  await expect(home.getByTestId('plan-card').first()).toBeVisible();
+  await selectTab(page, home.getByTestId('tag-selector').getByRole('tab', { name: '阅读素养' }));
+  await home.getByText('自定义规划').click();
+  await page.getByTestId('make-plan-page').getByRole('button', { name: '添加计划' }).click();
+  return page.getByTestId('plan-item-dialog').getByLabel('计划内容');
+}
+
+/** Opens a week's details and gives the field of its topic bar. */
+export async function openWeekTopicBar(page: Page): Promise<Locator> {
+  await pushRoute(page, 'weekThemeCurseDetail', { courseId: 101, topicWeekId: 900 });
+  const week = topPage(page).getByTestId('week-course-detail');
+  await expect(week.getByTestId('week-entries')).toBeVisible();
+  return week.getByTestId('comment-input-bar').getByPlaceholder('说说你的想法...');
+}
+
+/** Opens the phone number's deletion and gives its code field. */
+export async function openDeletionCode(page: Page): Promise<Locator> {
+  await pushRoute(page, 'deleteMobileAccountVerification');
+  return topPage(page).getByLabel('验证码');
+}

@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openReportDetails, pushRoute, REDEEM_PARENT, selectTab, startSignedIn, topPage, typeInto, type SignedInOptions } from './helpers';
+import { openDeletionCode, openPlanItem, openReportDetails, openWeekTopicBar, pushRoute, REDEEM_PARENT, startSignedIn, topPage, typeInto, type SignedInOptions } from './helpers';
 
 /*
  * The text fields that no other browser test types into, each tapped and typed into on the
@@ -37,15 +37,7 @@ const fields: Field[] = [
   },
   {
     name: 'the plan item of a custom plan',
-    open: async (page) => {
-      await pushRoute(page, 'planHome');
-      const home = page.getByTestId('plan-home');
-      await expect(home.getByTestId('plan-card').first()).toBeVisible();
-      await selectTab(page, home.getByTestId('tag-selector').getByRole('tab', { name: '阅读素养' }));
-      await home.getByText('自定义规划').click();
-      await page.getByTestId('make-plan-page').getByRole('button', { name: '添加计划' }).click();
-      return page.getByTestId('plan-item-dialog').getByLabel('计划内容');
-    },
+    open: openPlanItem,
     text: '每天睡前共读二十分钟',
   },
   {
@@ -63,12 +55,7 @@ const fields: Field[] = [
   },
   {
     name: 'the topic bar under a week\'s details, whose background tap closes the keyboard',
-    open: async (page) => {
-      await pushRoute(page, 'weekThemeCurseDetail', { courseId: 101, topicWeekId: 900 });
-      const week = topPage(page).getByTestId('week-course-detail');
-      await expect(week.getByTestId('week-entries')).toBeVisible();
-      return week.getByTestId('comment-input-bar').getByPlaceholder('说说你的想法...');
-    },
+    open: openWeekTopicBar,
     text: '我们家每天早睡早起',
   },
   {
@@ -81,10 +68,7 @@ const fields: Field[] = [
   },
   {
     name: 'the code of the phone number\'s deletion',
-    open: async (page) => {
-      await pushRoute(page, 'deleteMobileAccountVerification');
-      return topPage(page).getByLabel('验证码');
-    },
+    open: openDeletionCode,
     text: '1234',
   },
 ];

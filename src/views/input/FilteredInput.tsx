@@ -1,8 +1,18 @@
-import { useCallback, useState, type CSSProperties, type InputHTMLAttributes, type KeyboardEvent, type Ref } from 'react';
+import {
+  useCallback,
+  useState,
+  type CSSProperties,
+  type InputHTMLAttributes,
+  type KeyboardEvent,
+  type Ref,
+} from 'react';
 import { type InputRules } from '@/views/input/inputRules';
 import { useCappedText } from '@/views/input/useCappedText';
 
-type Passed = Omit<InputHTMLAttributes<HTMLInputElement & HTMLTextAreaElement>, 'value' | 'defaultValue' | 'onChange' | 'maxLength' | 'style' | 'inputMode' | 'type'>;
+type Passed = Omit<
+  InputHTMLAttributes<HTMLInputElement & HTMLTextAreaElement>,
+  'value' | 'defaultValue' | 'onChange' | 'maxLength' | 'style' | 'inputMode' | 'type'
+>;
 
 export interface FilteredInputProps extends InputRules, Passed {
   /** The text the field opens with, when the field keeps its own text. */
@@ -28,9 +38,16 @@ export interface FilteredInputProps extends InputRules, Passed {
   testId?: string;
 }
 
-const PLAIN: CSSProperties = { border: 'none', outline: 'none', background: 'transparent', padding: 0, font: 'inherit', color: 'inherit' };
+const PLAIN: CSSProperties = {
+  border: 'none',
+  outline: 'none',
+  background: 'transparent',
+  padding: 0,
+  font: 'inherit',
+  color: 'inherit',
+};
 
-function setRef(ref: FilteredInputProps['inputRef'], el: HTMLInputElement & HTMLTextAreaElement | null) {
+function setRef(ref: FilteredInputProps['inputRef'], el: (HTMLInputElement & HTMLTextAreaElement) | null) {
   if (typeof ref === 'function') ref(el);
   else if (ref) (ref as { current: unknown }).current = el;
 }
@@ -76,7 +93,7 @@ export function FilteredInput({
   });
   const ownRef = capped.ref;
   const ref = useCallback(
-    (el: HTMLInputElement & HTMLTextAreaElement | null) => {
+    (el: (HTMLInputElement & HTMLTextAreaElement) | null) => {
       ownRef.current = el;
       setRef(inputRef, el);
     },

@@ -17,12 +17,28 @@ it.each<[string, string, string, InputRules, string]>([
 });
 
 it.each<[string, string, string, number, InputRules, string, number]>([
-  ['a character typed into a full field is refused where it is typed', 'abcdef', 'abcXdef', 4, { maxLength: 6 }, 'abcdef', 3],
+  [
+    'a character typed into a full field is refused where it is typed',
+    'abcdef',
+    'abcXdef',
+    4,
+    { maxLength: 6 },
+    'abcdef',
+    3,
+  ],
   ['a repeated letter typed at the end stays at the end', 'aa', 'aaa', 3, { maxLength: 2 }, 'aa', 2],
   ['an emoji is not cut in half', 'ab', 'ab😀', 4, { maxLength: 3 }, 'ab', 2],
   ['a selection replaced by a longer text keeps what fits', 'abcdef', 'aXYZef', 4, { maxLength: 6 }, 'aXYZef', 4],
   ['a replacement past the cap is cut', 'abcdef', 'aWXYZef', 5, { maxLength: 6 }, 'aWXYef', 4],
-  ['a text longer than the cap may have a selection replaced by as many characters', 'abcdefgh', 'aXYdefgh', 3, { maxLength: 6 }, 'aXYdefgh', 3],
+  [
+    'a text longer than the cap may have a selection replaced by as many characters',
+    'abcdefgh',
+    'aXYdefgh',
+    3,
+    { maxLength: 6 },
+    'aXYdefgh',
+    3,
+  ],
   ['a text longer than the cap takes no character more', 'abcdefgh', 'abcXdefgh', 4, { maxLength: 6 }, 'abcdefgh', 3],
 ])('%s', (_name, previous, next, caret, rules, text, at) => {
   expect(applyEdit(previous, next, rules, caret)).toEqual({ text, caret: at });

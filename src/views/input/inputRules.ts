@@ -35,7 +35,12 @@ const commonPrefix = (a: string, b: string): number => {
  */
 function splitEdit(previous: string, next: string, caret?: number) {
   let tail: number;
-  if (caret !== undefined && caret <= next.length && next.length - caret <= previous.length && previous.endsWith(next.slice(caret))) {
+  if (
+    caret !== undefined &&
+    caret <= next.length &&
+    next.length - caret <= previous.length &&
+    previous.endsWith(next.slice(caret))
+  ) {
     tail = next.length - caret;
   } else {
     tail = 0;
@@ -43,7 +48,11 @@ function splitEdit(previous: string, next: string, caret?: number) {
     while (tail < most && previous[previous.length - 1 - tail] === next[next.length - 1 - tail]) tail++;
   }
   const head = commonPrefix(previous.slice(0, previous.length - tail), next.slice(0, next.length - tail));
-  return { head: next.slice(0, head), inserted: next.slice(head, next.length - tail), tail: next.slice(next.length - tail) };
+  return {
+    head: next.slice(0, head),
+    inserted: next.slice(head, next.length - tail),
+    tail: next.slice(next.length - tail),
+  };
 }
 
 /** The first `room` units of `text`, never half of a surrogate pair. */
@@ -69,7 +78,8 @@ export function applyEdit(previous: string, next: string, rules: InputRules, car
     if (inserted === '') tail = tail.replace(LEADING_SPACE, '');
   }
   // A text already longer than the cap (handed in, not typed) is not cut: an edit may only not grow it.
-  if (rules.maxLength !== undefined) inserted = fit(inserted, Math.max(rules.maxLength, previous.length) - head.length - tail.length);
+  if (rules.maxLength !== undefined)
+    inserted = fit(inserted, Math.max(rules.maxLength, previous.length) - head.length - tail.length);
   const text = head + inserted + tail;
   if (rules.allow && text !== '' && !rules.allow.test(text)) return { text: previous, caret: at };
   return { text, caret: head.length + inserted.length };

@@ -1,4 +1,12 @@
-import { useLayoutEffect, useReducer, useRef, useState, type ChangeEvent, type CompositionEvent, type MutableRefObject } from 'react';
+import {
+  useLayoutEffect,
+  useReducer,
+  useRef,
+  useState,
+  type ChangeEvent,
+  type CompositionEvent,
+  type MutableRefObject,
+} from 'react';
 import { applyEdit, type InputRules } from '@/views/input/inputRules';
 
 type Field = HTMLInputElement | HTMLTextAreaElement;

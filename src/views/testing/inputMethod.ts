@@ -15,7 +15,12 @@ function put(field: Field, text: string, caret: number) {
  * `at` (the caret by default), then commits `chinese` in its place. Returns the text shown just
  * before the commit.
  */
-export function compose(field: Field, latin: string, chinese: string, at = field.selectionEnd ?? field.value.length): string {
+export function compose(
+  field: Field,
+  latin: string,
+  chinese: string,
+  at = field.selectionEnd ?? field.value.length,
+): string {
   const before = field.value;
   const shownWith = (text: string) => put(field, before.slice(0, at) + text + before.slice(at), at + text.length);
   fireEvent.compositionStart(field);
