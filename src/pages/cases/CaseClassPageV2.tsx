@@ -10,7 +10,7 @@ import { ImageButton } from '@/views/common/ImageButton';
 import { Page } from '@/views/page/Page';
 import { CaseClassListPage } from '@/pages/cases/CaseClassListPage';
 import '@/pages/cases/caseRouteArgs';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** The class functions' hidden message session of the class cases. */
 const CLASS_CASE_SESSION = 102;
@@ -22,8 +22,8 @@ const RANKS = [
 ] as const;
 
 /** Publishing starts with the privacy reminder until the parent has settled it. */
-function publish() {
-  if (!YuxBaseInfo.getCaseRemind()) void getShowWindow();
+function publish(nav: PageHandle) {
+  if (!YuxBaseInfo.getCaseRemind()) void getShowWindow(nav);
   else showBottomIssuePopup();
 }
 
@@ -52,7 +52,7 @@ export default function CaseClassPageV2() {
   );
   const plus = (
     <div key="publish" style={{ display: 'flex', alignItems: 'center' }}>
-      <ImageButton src={caseAsset('plus')} label="发布" size={dp(52)} dataKey="data-publish" onTap={publish} />
+      <ImageButton src={caseAsset('plus')} label="发布" size={dp(52)} dataKey="data-publish" onTap={() => publish(nav)} />
     </div>
   );
 

@@ -145,7 +145,7 @@ export default function CaseDetailTopic() {
       return;
     }
     if (!YuxBaseInfo.getCaseRemind()) {
-      void getShowWindow();
+      void getShowWindow(nav);
       return;
     }
     openIssue(undefined, 'text', { sourceId: shown.topicId, sourceName: shown.label, sourceType: 3 });

@@ -21,10 +21,10 @@ export async function runRuleLink(nav: PageHandle, jumpHref: unknown, indexTab: 
     case 'shortVideo':
       return toHomeTab(indexTab, 0);
     case 'todayCourse':
-      return jumpCurrentLevelTodayCourse();
+      return jumpCurrentLevelTodayCourse(nav);
     case 'weekCourse':
     case 'weekCaseList':
-      return jumpCurrentLevelWeekCourse();
+      return jumpCurrentLevelWeekCourse(nav);
     case 'study':
     case 'studyHotList':
       return toStudyTab(indexTab);
@@ -32,7 +32,7 @@ export async function runRuleLink(nav: PageHandle, jumpHref: unknown, indexTab: 
     case 'qaHotList':
       // A stored grade that is no whole number leads nowhere.
       if (!/^\s*[+-]?\d+\s*$/.test(YuxBaseInfo.getLevelCodeDefault())) return;
-      return jumpToQuestion();
+      return jumpToQuestion(nav);
     case 'case':
     case 'classCaseList':
       return toHomeTab(indexTab, 3);

@@ -50,13 +50,13 @@ export async function runTaskLink(nav: PageHandle, jumpHref: unknown, indexTab: 
     case 'shortVideo':
       return toHomeTab(indexTab, 0);
     case 'todayCourse':
-      return jumpCurrentLevelTodayCourse();
+      return jumpCurrentLevelTodayCourse(nav);
     case 'weekCourse':
-      return jumpCurrentLevelWeekCourse();
+      return jumpCurrentLevelWeekCourse(nav);
     case 'study':
       return toStudyTab(indexTab);
     case 'question':
-      return jumpToQuestion();
+      return jumpToQuestion(nav);
     case 'case':
       // The home shell's fourth tab, 成长规划 (the product pages).
       return toHomeTab(indexTab, 3);

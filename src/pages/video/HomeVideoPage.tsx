@@ -43,7 +43,7 @@ export function publishDecision(nav: PageHandle, inClass: boolean | undefined): 
     return;
   }
   if (!YuxBaseInfo.getCaseRemind()) {
-    void getShowWindow();
+    void getShowWindow(nav);
     return;
   }
   showBottomIssuePopup();

@@ -1,6 +1,5 @@
 import type { CSSProperties } from 'react';
 import { dp } from '@/base/design';
-import { nav } from '@/base/navigator/nav';
 import { colors, textSizes } from '@/base/tokens';
 import { QueryLevel } from '@/core/db/QueryLevel';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -8,7 +7,7 @@ import { caseAsset } from '@/views/cases/caseAssets';
 import { openIssue, type IssueSource } from '@/views/cases/caseRoutines';
 import { hidePopup } from '@/views/cases/hidePopup';
 import { ImageButton } from '@/views/common/ImageButton';
-import { usePageNav } from '@/views/page/usePageNav';
+import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** The three ways of writing a case, in the order shown. */
 const RELEASES = [
@@ -22,7 +21,7 @@ export interface IssuePopupDialogProps {
   data?: IssueSource;
 }
 
-async function openCreationTopics(): Promise<void> {
+async function openCreationTopics(nav: PageHandle): Promise<void> {
   const code = Number.parseInt(YuxBaseInfo.getLevelCodeParentSchool() ?? '', 10);
   if (Number.isNaN(code)) return;
   try {
@@ -99,7 +98,7 @@ export function IssuePopupDialog({ data }: IssuePopupDialogProps) {
           hint="为你推荐热门话题"
           onTap={() => {
             hidePopup();
-            void openCreationTopics();
+            void openCreationTopics(nav);
           }}
         />
         <div style={line} />

@@ -6,6 +6,7 @@ import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import { openAlert } from '@/share/dialogs/commonDialogs';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { pageHandleOf } from '@/views/page/usePageNav';
 import { setCaseHooks } from '@/views/cases/caseHooks';
 import { vacancy } from '@/views/cases/vacancy';
 import {
@@ -168,6 +169,17 @@ describe('getShowWindow', () => {
       ['PUT', SHOW_WINDOW, { showWindow: 0 }],
     ]);
     expect(screen.queryByText('隐私提醒')).toBeNull();
+  });
+
+  it('showWindow 1 answered after the asking page was left opens no alert', async () => {
+    answer('{"code":0,"msg":"","data":{"showWindow":1}}');
+    const t = host();
+    void t.nav.pushNamed('caseClassPageV2');
+    const page = pageHandleOf(t.nav.top);
+    const asked = getShowWindow(page);
+    act(() => void t.nav.pop());
+    await act(() => asked);
+    expect([screen.queryByText('隐私提醒'), t.nav.routes.length]).toEqual([null, 1]);
   });
 
   it('showWindow 1 with a refused acknowledgement stores nothing', async () => {

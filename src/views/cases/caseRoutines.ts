@@ -6,6 +6,7 @@ import { BusinessCase } from '@/services/BusinessCase';
 import { BusinessUser } from '@/services/BusinessUser';
 import type { Id } from '@/services/serviceFrame';
 import { caseHooks } from '@/views/cases/caseHooks';
+import type { PageNav } from '@/base/navigator/pageNav';
 
 /*
  * The routines every case screen shares: the case actions, the privacy reminder before a first
@@ -56,11 +57,13 @@ const isMap = (v: unknown): v is Record<string, unknown> => v !== null && typeof
  * The privacy reminder before a first case: when the service says it is due ("showWindow" 1) the
  * alert "隐私提醒" opens, and only its acknowledgement, once accepted, stores "caseRemind"; any
  * other value is stored at once. A refusal or an answer without data stores nothing, so the next
- * publish tap asks again.
+ * publish tap asks again. `page`: the handle of the page that asks.
  */
-export async function getShowWindow(_context?: unknown): Promise<void> {
+export async function getShowWindow(page?: PageNav): Promise<void> {
   try {
     const res = await BusinessUser.getShowWindow();
+    // Answered after the page that asked was left: no alert over another page.
+    if (page && !page.alive) return;
     if (!res.accepted || !isMap(res.data)) return;
     const showWindow = res.data.showWindow;
     if (showWindow === 1) {

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, render, screen } from '@testing-library/react';
 import { navigatorKey } from '@/base/navigator/nav';
 import { popupLayer } from '@/base/popupLayer';
@@ -98,6 +98,20 @@ describe('the page handle', () => {
     expect(names()).toEqual(['/', 'list', 'editor', 'sheet', 'dialog']);
     act(() => navigator.removeRoute(editor));
     expect([names(), popupLayer.isShowing, handle.signal.aborted]).toEqual([['/', 'list'], false, true]);
+  });
+
+  it('shows no overlay once its page has gone, and its hide still hides the one shown before', async () => {
+    const { handle } = openEditor();
+    const spinner = () => screen.queryByText('保存中');
+    act(() => handle.showLoading('保存中'));
+    await vi.waitFor(() => expect(spinner()).not.toBeNull());
+    navigator.pop();
+    await Promise.resolve();
+    await act(async () => handle.hideLoading());
+    await vi.waitFor(() => expect(spinner()).toBeNull());
+    handle.overlayToast('保存成功');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    expect(document.body.textContent).not.toContain('保存成功');
   });
 
   it('is bound to the page around a page drawn as a tab, and to nothing outside a route', () => {
