@@ -59,7 +59,7 @@ test('a replay plays with its introduction and the next live; collect and like c
   await expect(live.getByTestId('live-mobile-tip')).toHaveCount(0);
 });
 
-test('highlight B plays, then C, then A, and stops; a fragment plays; an off-shelf fragment shows the apology', async ({ page, request }) => {
+test('highlight B plays, then C, then A, and stops; a fragment plays, one off the shelf too; a page opened on that one shows the apology', async ({ page, request }) => {
   test.setTimeout(60_000);
   await connection(page, 'wifi');
   await startSignedIn(page);
@@ -89,12 +89,13 @@ test('highlight B plays, then C, then A, and stops; a fragment plays; an off-she
   await playing(page, 'fragment=701');
   await waitForLogged(request, { method: 'POST', path: '/course/app/playback/fragment/view/701', after });
 
-  // A playback no list names holds a fragment off the shelf, second in its list.
+  // A playback no list names holds a fragment off the shelf, second in its list: chosen on the page, it plays;
+  // only a page opened on it shows the apology.
   const other = await openDetail(page, { playBackId: OFF_SHELF_PLAYBACK, playBackType: 1 });
   await playing(page, `playback=${OFF_SHELF_PLAYBACK}`);
   await other.getByTestId('live-fragment-card').nth(1).click();
-  await expect(other.getByText('抱歉，该内容已下架')).toBeVisible();
-  await expect(other.getByRole('button', { name: '分享' })).toHaveCount(0);
+  await playing(page, 'fragment=702');
+  await expect(other.getByText('抱歉，该内容已下架')).toHaveCount(0);
 
   const opened = await openDetail(page, { playBackId: OFF_SHELF_PLAYBACK, playBackType: 3, otherId: 702 });
   await expect(opened.getByText('抱歉，该内容已下架')).toBeVisible();

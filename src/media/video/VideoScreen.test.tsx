@@ -209,10 +209,16 @@ describe('VideoScreen play state', () => {
     expect(awake.awake).toBe(false);
   });
 
-  it('does not bring its controls up by itself: its engine was not initialised when the screen was made', async () => {
-    await shown({});
-    await act(() => new Promise<void>((r) => setTimeout(r, 300)));
+  it('brings its controls up by itself only once its video is ready, not while it opens', async () => {
+    render(<VideoScreen url="https://cdn/v.mp4" />);
+    await settle();
+    const wait = () => act(() => new Promise<void>((r) => setTimeout(r, 300)));
+    await wait();
     expect(screen.getByTestId('video-controls').dataset['hidden']).toBe('1');
+    (elements.made.at(-1) as ScriptedMediaElement).script.loadMetadata(900, { width: 1280, height: 720 });
+    await settle();
+    await wait();
+    expect(screen.getByTestId('video-controls').dataset['hidden']).toBe('0');
   });
 
   it('a screen without a play state never touches the keep-awake', async () => {

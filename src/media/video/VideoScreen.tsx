@@ -114,6 +114,8 @@ export function VideoScreen(props: VideoScreenProps) {
       }
       if (given(seekTo)) next.seekTo(seekTo * 1000);
       if (latest.current.autoPlay) next.play();
+      // The view built now wraps an initialised engine: its controls come up by themselves.
+      setController(wrapperFor(next));
       rebuild();
     });
   };
@@ -192,7 +194,8 @@ function wrapperFor(engine: VideoEngine): VideoWrapperController {
     playbackSpeeds: COURSE_SPEEDS,
     autoPlay: false,
     looping: false,
-    // The controls come up by themselves only over an engine already initialised when its wrapper is made.
+    // The controls come up by themselves only over an engine already initialised when its wrapper is
+    // made: not while the video is still opening, and once it is ready (a new wrapper is made then).
     showControlsOnInitialize: engine.value.isInitialized,
     allowedScreenSleep: false,
     orientationOnEnterFullScreen: () => (engine.value.aspectRatio > 1 ? 'landscape' : 'portrait'),
