@@ -253,24 +253,24 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         running.current = null;
         const renewed = outdated.current && kind === 'refresh';
         if (kind === 'refresh') outdated.current = false;
-        if (items === SKIP_PAGE) {
-          const first = kind === 'refresh';
-          paging.current = { pageNum: page + 1, hasMore: first ? true : paging.current.hasMore };
-          const { pageNum, hasMore } = paging.current;
+        // A page taken: its rows added (or in place of the list, on a reload) and the paging moved on.
+        const land = (got: readonly T[], next: { pageNum: number; hasMore: boolean }): true => {
+          paging.current = next;
+          const fresh = kind === 'refresh';
           setState((s) => ({
-            ...s,
-            list: first ? [] : s.list,
-            pageNum,
-            hasMore,
+            list: fresh ? got : [...s.list, ...got],
+            pageNum: next.pageNum,
+            hasMore: next.hasMore,
             loading: false,
             loadingMore: false,
             failed: false,
             broken: false,
             loaded: true,
-            generation: first ? s.generation + 1 : s.generation,
+            generation: fresh ? s.generation + 1 : s.generation,
           }));
           return true;
-        }
+        };
+        if (items === SKIP_PAGE) return land([], { pageNum: page + 1, hasMore: kind === 'refresh' ? true : paging.current.hasMore });
         if (renewed && (items === KEEP_PAGE || !Array.isArray(items))) {
           const failed = items !== KEEP_PAGE;
           paging.current = { pageNum: firstPage, hasMore: failed && endOnFailedPage ? false : paging.current.hasMore };
@@ -301,20 +301,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         }
         const got = items as readonly T[];
         const stepBack = stepBackOnEmpty && kind === 'more' && got.length === 0;
-        paging.current = { pageNum: stepBack ? page : page + 1, hasMore: endOnEmpty ? got.length > 0 : got.length >= pageSize };
-        const { pageNum, hasMore } = paging.current;
-        setState((s) => ({
-          list: kind === 'refresh' ? got : [...s.list, ...got],
-          pageNum,
-          hasMore,
-          loading: false,
-          loadingMore: false,
-          failed: false,
-          broken: false,
-          loaded: true,
-          generation: kind === 'refresh' ? s.generation + 1 : s.generation,
-        }));
-        return true;
+        return land(got, { pageNum: stepBack ? page : page + 1, hasMore: endOnEmpty ? got.length > 0 : got.length >= pageSize });
       })();
       running.current = Object.assign(mark, { promise, kind });
       return promise;
