@@ -66,10 +66,13 @@ export const viewAssets = {
       true,
     ),
   ),
-  /** Empty box: the empty-state picture. */
-  noData: svg(
-    '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M50 70l50-25 50 25v60l-50 20-50-20z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M50 70l50 22 50-22M100 92v58" fill="none" stroke="#DDDDDD" stroke-width="3"/>',
-    '0 0 200 170',
+  /** assets/img/default/default_no_data.png: an empty box, the empty-state picture of every list and page. */
+  noData: namedPicture(
+    'assets/img/default/default_no_data.png',
+    svg(
+      '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><path d="M50 70l50-25 50 25v60l-50 20-50-20z" fill="#F5F5F5" stroke="#DDDDDD" stroke-width="3"/><path d="M50 70l50 22 50-22M100 92v58" fill="none" stroke="#DDDDDD" stroke-width="3"/>',
+      '0 0 200 170',
+    ),
   ),
   /** assets/img/default/no_search_course.png: a book page under a magnifier, no course found. */
   noSearchCourse: namedPicture(
@@ -85,15 +88,23 @@ export const viewAssets = {
   loading: namedPicture('assets/img/default/yux_loading.gif', spinner('#FF6B3D')),
   /** assets/img/default/yux_h_loading.gif: the mark of a running refresh or load. */
   pullLoading: namedPicture('assets/img/default/yux_h_loading.gif', spinner('#9E9E9E')),
-  back: svg(
-    '<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
-    '0 0 9 16',
+  /** assets/img/icon/back.png: the app bar's back arrow. */
+  back: namedPicture(
+    'assets/img/icon/back.png',
+    svg(
+      '<path d="M8 1L1 8l7 7" fill="none" stroke="#333333" stroke-width="1.6" stroke-linecap="round" stroke-linejoin="round"/>',
+      '0 0 9 16',
+    ),
   ),
   /** A black back chevron in a square, for the pages that draw their back arrow black. */
   backBlack: svg(
     '<path d="M15 4l-8 8 8 8" fill="none" stroke="#000000" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
-  search: svg(
-    '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#A9A9A9" stroke-width="2"/><path d="M16 16l5 5" stroke="#A9A9A9" stroke-width="2" stroke-linecap="round"/>',
+  /** assets/img/default/search_p.png: the search box's magnifier. */
+  search: namedPicture(
+    'assets/img/default/search_p.png',
+    svg(
+      '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#A9A9A9" stroke-width="2"/><path d="M16 16l5 5" stroke="#A9A9A9" stroke-width="2" stroke-linecap="round"/>',
+    ),
   ),
 } as const;

@@ -1,5 +1,5 @@
 import { sharedPictures } from '@/views/pictures/sharedPictures';
-import { svgPicture as svg } from '@/views/viewAssets';
+import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 /*
@@ -38,12 +38,7 @@ export const courseDetailAssets = {
     '0 0 32 32',
   ),
   /** assets/img/icon/back.png: the back arrow of the offline view. */
-  back: namedPicture(
-    'assets/img/icon/back.png',
-    svg(
-      '<path d="M15 4l-8 8 8 8" fill="none" stroke="#333333" stroke-width="2.2" stroke-linecap="round" stroke-linejoin="round"/>',
-    ),
-  ),
+  back: viewAssets.back,
 
   play: counter(
     `<circle cx="12" cy="12" r="9" fill="none" stroke="${grey}" stroke-width="1.8"/><path d="M10 8.5l5.5 3.5-5.5 3.5z" fill="${grey}"/>`,

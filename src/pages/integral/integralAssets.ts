@@ -4,7 +4,7 @@ import { sharedPictures } from '@/views/pictures/sharedPictures';
  * the task stars, the coin, the shop buttons and the small icons of the mall.
  */
 
-import { svgPicture } from '@/views/viewAssets';
+import { svgPicture, viewAssets } from '@/views/viewAssets';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const svg = (body: string, viewBox: string): string => svgPicture(body, viewBox);
@@ -114,7 +114,7 @@ export const integralAssets = {
     ),
   ),
   /** assets/img/default/search_p.png */
-  searchBox: sharedPictures['assets/img/default/search_p.png'],
+  searchBox: viewAssets.search,
   /** assets/img/icon/delete.png */
   trash: sharedPictures['assets/img/icon/delete.png'],
   /** The play mark over a video's still. */

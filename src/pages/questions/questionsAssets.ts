@@ -5,7 +5,7 @@ import { namedPicture } from '@/views/pictures/pictureRegistry';
 /* The pictures of the question pages, drawn as SVG for this app. */
 export const questionsAssets = {
   /** assets/img/default/search_p.png */
-  search: sharedPictures['assets/img/default/search_p.png'],
+  search: viewAssets.search,
   /** assets/img/tag_preparation.png: the filter mark of the user-question tabs. */
   filter: sharedPictures['assets/img/tag_preparation.png'],
   /** assets/img/icon/delete.png: the bin of the search history. */

@@ -27,7 +27,7 @@ export function YuxBackButton({ color, onTap }: { color?: string; onTap?: () => 
       }}
     >
       {color === undefined ? (
-        <img src={viewAssets.back} alt="" style={{ width: lp(9), height: 'auto' }} />
+        <img src={viewAssets.back} data-asset="assets/img/icon/back.png" alt="" style={{ width: lp(9), height: 'auto' }} />
       ) : (
         <svg viewBox="0 0 9 16" style={{ width: lp(9), height: lp(16) }}>
           <path d="M8 1L1 8l7 7" fill="none" stroke={color} strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" />

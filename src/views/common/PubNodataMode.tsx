@@ -11,7 +11,7 @@ export class PubNodataMode {
   static pubNodataWidget(text: string, height: number, { imageUrl }: { imageUrl?: string } = {}) {
     return (
       <div data-nodata="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', minHeight: '100%' }}>
-        <img src={imageUrl ?? viewAssets.noData} alt="" style={{ height: dp(height), width: 'auto', objectFit: 'contain' }} />
+        <img src={imageUrl ?? viewAssets.noData} data-asset={imageUrl === undefined ? 'assets/img/default/default_no_data.png' : undefined} alt="" style={{ height: dp(height), width: 'auto', objectFit: 'contain' }} />
         <div style={{ marginTop: dp(40), color: colors.textSecondary, fontSize: dp(32) }}>{text}</div>
       </div>
     );

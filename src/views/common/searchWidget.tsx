@@ -18,7 +18,7 @@ export function searchWidget({ hitText = '搜索您感兴趣的内容吧', isCen
         boxSizing: 'border-box',
       }}
     >
-      <img src={viewAssets.search} alt="" style={{ width: dp(30), flex: 'none' }} />
+      <img src={viewAssets.search} data-asset="assets/img/default/search_p.png" alt="" style={{ width: dp(30), flex: 'none' }} />
       <span
         style={{
           marginLeft: dp(16),

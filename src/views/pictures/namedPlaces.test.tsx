@@ -4,6 +4,9 @@ import type { ReactElement } from 'react';
 import { HomeBottomBar } from '@/app/home/HomeBottomBar';
 import { UpgradePopup } from '@/app/upgrade/UpgradePopup';
 import { pictureOf } from '@/views/pictures/pictureRegistry';
+import { YuxBackButton } from '@/views/appBar/YuxBackButton';
+import { PubNodataMode } from '@/views/common/PubNodataMode';
+import { searchWidget } from '@/views/common/searchWidget';
 
 afterEach(cleanup);
 
@@ -34,6 +37,9 @@ describe('a picture name leads to its place on the screen', () => {
       <UpgradePopup description="修复问题" isForce={false} onUpgrade={() => {}} onIgnore={() => {}} />,
       ['assets/img/upgrade_popup.png', 'assets/img/upgrade_btn.png', 'assets/img/upgrade_xx.png'],
     ],
+    ['the app bar\'s back button', <YuxBackButton onTap={() => {}} />, ['assets/img/icon/back.png']],
+    ['the default empty view', PubNodataMode.pubNodataWidget('暂无数据', 300), ['assets/img/default/default_no_data.png']],
+    ['the search box', searchWidget(), ['assets/img/default/search_p.png']],
   ])('%s: each place shows the picture drawn under its name', (_name, view, names) => {
     render(view);
     const places = marked();

@@ -1,5 +1,5 @@
 import { sharedPictures } from '@/views/pictures/sharedPictures';
-import { svgPicture as svg } from '@/views/viewAssets';
+import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 /*
@@ -20,11 +20,5 @@ export const plansAssets = {
   /** assets/img/parentschool/audio.png: the audio mark of a course badge. */
   audio: sharedPictures['assets/img/parentschool/audio.png'],
   /** assets/img/default/default_no_data.png: the plan screens' empty picture. */
-  noData: namedPicture(
-    'assets/img/default/default_no_data.png',
-    svg(
-      '<ellipse cx="100" cy="150" rx="70" ry="10" fill="#F0F0F0"/><rect x="55" y="40" width="90" height="100" rx="10" fill="#FFF6EC" stroke="#FFD3A6" stroke-width="3"/><path d="M75 70h50M75 90h50M75 110h30" stroke="#FFD3A6" stroke-width="5" stroke-linecap="round"/>',
-      '0 0 200 170',
-    ),
-  ),
+  noData: viewAssets.noData,
 };

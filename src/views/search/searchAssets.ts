@@ -1,5 +1,5 @@
 import { sharedPictures } from '@/views/pictures/sharedPictures';
-import { svgPicture } from '@/views/viewAssets';
+import { svgPicture, viewAssets } from '@/views/viewAssets';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const typeMark = (body: string) => svgPicture(`<rect width="24" height="24" rx="5" fill="#FFEDE5"/>${body}`);
@@ -7,7 +7,7 @@ const typeMark = (body: string) => svgPicture(`<rect width="24" height="24" rx="
 /* The pictures of the search rows and the search page, drawn as SVG for this app. */
 export const searchAssets = {
   /** assets/img/default/search_p.png */
-  search: sharedPictures['assets/img/default/search_p.png'],
+  search: viewAssets.search,
   /** The forward arrow of the search-for row and the series card. */
   forward: svgPicture(
     '<path d="M9 5l7 7-7 7" fill="none" stroke="#CCCCCC" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
