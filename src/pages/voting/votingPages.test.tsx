@@ -459,10 +459,13 @@ describe('the audio entry page', () => {
     await settle();
     expect(turning()).toBe('yes');
     const slider = screen.getByLabelText('播放进度');
-    fireEvent.change(slider, { target: { value: '40' } });
+    // As a browser sends a drag: its steps are "input" events, and the slider's "change" comes
+    // once the finger is lifted.
+    fireEvent.input(slider, { target: { value: '40' } });
     await settle();
     expect(turning()).toBe('no');
     fireEvent.touchEnd(slider);
+    fireEvent.change(slider);
     expect(turning()).toBe('yes');
     await settle();
     expect(turning()).toBe('yes');
