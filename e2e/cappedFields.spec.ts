@@ -3,12 +3,14 @@ import {
   openDeletionCode,
   openPlanItem,
   openReportDetails,
+  openLogin,
   openWeekTopicBar,
   pushRoute,
   startSignedIn,
   topPage,
   typeInto,
   waitForRequest,
+  type SignedInOptions,
 } from './helpers';
 
 /*
@@ -20,13 +22,18 @@ import {
 
 interface Capped {
   name: string;
+  /** Who is signed in (the test parent by default); "out" opens the login page of a signed-out start. */
+  signIn?: SignedInOptions | 'out';
   /** Opens the page or sheet and gives the field. */
   open: (page: Page) => Promise<Locator>;
   cap: number;
   /** What the field is filled with; its last character is typed into the middle of the full field. */
   full: string;
-  /** The composition's letters and committed word, and what of the word the field keeps one below the cap. */
-  ime?: { latin: string; word: string; kept: string };
+  /**
+   * The composition's letters and committed word, and what of the word the field keeps one below the
+   * cap; `after` is the whole text left where the field empties itself on an edit it refuses.
+   */
+  ime?: { latin: string; word: string; kept: string; after?: string };
   /** Typed into the middle of the full field. */
   typed: string;
 }
@@ -68,6 +75,22 @@ const onPage =
 const inForm = (opener: (page: Page) => Promise<Locator>, placeholder: string) => async (page: Page) =>
   (await opener(page)).getByPlaceholder(placeholder);
 const word = (latin: string, committed: string, kept = committed.slice(0, 1)) => ({ latin, word: committed, kept });
+
+async function openCaseThread(page: Page): Promise<Locator> {
+  await pushRoute(page, 'caseListDetailsPage', { caseId: 3004 });
+  await topPage(page).locator('[data-comment-id="40401"]').getByText('共5条评论 >').click();
+  const thread = topPage(page);
+  await expect(thread.getByText('评论详情')).toBeVisible();
+  return thread.locator('[data-reply-input] textarea');
+}
+
+async function openRegistrantForm(page: Page): Promise<Locator> {
+  await pushRoute(page, 'myProductOrderDetail', { orderId: 8005 });
+  await topPage(page).getByRole('button', { name: '上传/编辑作品' }).tap();
+  const form = topPage(page);
+  await expect(form.getByTestId('registrant-field').first()).toBeVisible();
+  return form;
+}
 
 const fields: Capped[] = [
   // Only letters and digits enter the code: a committed Chinese word leaves it as it was.
@@ -249,6 +272,155 @@ const fields: Capped[] = [
     ime: word('haokan', '好看'),
     typed: '好',
   },
+
+  ...(['请输入证书编号', '请输入获奖者姓名'] as const).map(
+    (placeholder): Capped => ({
+      name: `the certificate query's "${placeholder}"`,
+      open: onPage('CertificateSearchPage', undefined, placeholder),
+      cap: 30,
+      full: chinese(30),
+      ime: word('zhengshu', '证书'),
+      typed: '王',
+    }),
+  ),
+  {
+    name: 'the reply of a case comment thread',
+    open: openCaseThread,
+    cap: 500,
+    full: chinese(500),
+    ime: word('xiexie', '谢谢'),
+    typed: '谢',
+  },
+  {
+    name: 'the comment of a case',
+    open: async (page) => {
+      await pushRoute(page, 'caseListDetailsPage', { caseId: 3007 });
+      return topPage(page).locator('[data-comment-input] textarea');
+    },
+    cap: 500,
+    full: chinese(500),
+    ime: word('haode', '好的'),
+    typed: '好',
+  },
+  {
+    name: "a homework's answer",
+    open: async (page) => {
+      await pushRoute(page, 'HomeSchoolAnswerDetailPage', { homeworkId: 5001 });
+      await topPage(page).getByRole('button', { name: '去提交' }).click();
+      return page.getByTestId('answer-editor').getByPlaceholder('请在此输入内容，限制2000字');
+    },
+    cap: 2000,
+    full: chinese(2000),
+    ime: word('langdu', '朗读'),
+    typed: '读',
+  },
+  ...(
+    [
+      ['标题', 15, word('yuedu', '阅读')],
+      ['总目标', 50, word('mubiao', '目标')],
+      ['目标1', 100, word('mubiao', '目标')],
+    ] as const
+  ).map(
+    ([label, cap, ime]): Capped => ({
+      name: `the custom plan's "${label}"`,
+      open: async (page) => {
+        await pushRoute(page, 'makePlan', { type: 'custom', tags: 11 });
+        return page.getByTestId('make-plan-page').getByLabel(label);
+      },
+      cap,
+      full: chinese(cap),
+      ime,
+      typed: '读',
+    }),
+  ),
+  ...(
+    [
+      ['work-name', 30],
+      ['work-desc', 500],
+    ] as const
+  ).flatMap(([id, cap]): Capped[] => [
+    {
+      name: `the contest work's ${id}`,
+      open: async (page) => {
+        await pushRoute(page, 'SignWorkRelease', { signInfo: {} });
+        return topPage(page).getByTestId(id);
+      },
+      cap,
+      full: chinese(cap),
+      ime: word('zuopin', '作品'),
+      typed: '作',
+    },
+    {
+      name: `the ordered course's ${id}`,
+      open: async (page) => {
+        await pushRoute(page, 'productPersionUpload', { orderId: 8005 });
+        return topPage(page).getByTestId(id);
+      },
+      cap,
+      full: chinese(cap),
+      ime: word('zuopin', '作品'),
+      typed: '作',
+    },
+  ]),
+  {
+    name: "the registrant's 学生姓名 of an ordered course",
+    open: async (page) => (await openRegistrantForm(page)).locator('[data-testid="registrant-field"][data-title="学生姓名"] input'),
+    cap: 2000,
+    full: chinese(2000),
+    ime: word('xiaoyun', '小云'),
+    typed: '云',
+  },
+  {
+    name: "the forgotten password's phone",
+    open: onPage('forgetPwd', undefined, '请输入手机号'),
+    cap: 11,
+    full: '13800000000',
+    ime: word('yi', '一', ''),
+    typed: '5',
+  },
+  {
+    name: "a system letter's appeal",
+    open: onPage('newsSystemAppeal', { letterId: 31 }, '请在此填写申诉理由…'),
+    cap: 500,
+    full: chinese(500),
+    ime: word('shensu', '申诉'),
+    typed: '申',
+  },
+  {
+    name: "a question's answer",
+    open: async (page) => {
+      await pushRoute(page, 'answerdetail', { questionId: 9002 });
+      return topPage(page).getByTestId('answer-input');
+    },
+    cap: 500,
+    full: chinese(500),
+    ime: word('jianjie', '见解'),
+    typed: '见',
+  },
+  {
+    name: "the voting's course search",
+    open: onPage('createLessonActivityDetail', { activityId: '9' }, '搜索课程编号'),
+    cap: 30,
+    full: chinese(30),
+    ime: word('kecheng', '课程'),
+    typed: '课',
+  },
+  {
+    name: "the question's description",
+    open: onPage('answeradd', {}, '请描述您所面临的家庭教育困扰，不少于15个字，具体情况描述的越仔细越好哦～'),
+    cap: 2000,
+    full: chinese(2000),
+    ime: word('kunrao', '困扰'),
+    typed: '困',
+  },
+  {
+    name: "the mailbox letter's content",
+    open: onPage('newsMailBoxIssue', undefined, '请将您对班级以及学校的建议在此处输入，限制2000字…'),
+    cap: 2000,
+    full: chinese(2000),
+    ime: word('jianyi', '建议'),
+    typed: '建',
+  },
 ];
 
 /** Empties the field and puts `text` in as one insertion at the caret. */
@@ -267,7 +439,8 @@ for (const f of fields) {
     page,
   }) => {
     test.setTimeout(60_000);
-    await startSignedIn(page);
+    if (f.signIn === 'out') await openLogin(page);
+    else await startSignedIn(page, f.signIn);
     const field = await f.open(page);
     await expect(field).toBeVisible();
 
@@ -284,7 +457,7 @@ for (const f of fields) {
       }
       await expect(field).toHaveValue(below + f.ime.latin);
       await cdp.send('Input.insertText', { text: f.ime.word });
-      await expect(field).toHaveValue(below + f.ime.kept);
+      await expect(field).toHaveValue(f.ime.after ?? below + f.ime.kept);
       await cdp.detach();
     }
 
