@@ -6,6 +6,7 @@ import {
   openLogin,
   openWeekTopicBar,
   pushRoute,
+  REDEEM_PARENT,
   startSignedIn,
   topPage,
   typeInto,
@@ -75,6 +76,21 @@ const onPage =
 const inForm = (opener: (page: Page) => Promise<Locator>, placeholder: string) => async (page: Page) =>
   (await opener(page)).getByPlaceholder(placeholder);
 const word = (latin: string, committed: string, kept = committed.slice(0, 1)) => ({ latin, word: committed, kept });
+
+async function openEnrollDialog(page: Page): Promise<Locator> {
+  await pushRoute(page, 'activeDetail', { activityId: 1001 });
+  await topPage(page).getByTestId('sign-up').click();
+  return page.getByTestId('enroll-dialog');
+}
+
+/** The variant sheet of good 8019 with its variant 原木色 (five in stock) chosen. */
+async function openVariantSheet(page: Page): Promise<Locator> {
+  await pushRoute(page, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 });
+  await page.getByTestId('physical-goods-detail').getByTestId('row-specs').click();
+  const sheet = page.getByTestId('specs-sheet');
+  await sheet.getByRole('button', { name: '原木色' }).click();
+  return sheet;
+}
 
 async function openCaseThread(page: Page): Promise<Locator> {
   await pushRoute(page, 'caseListDetailsPage', { caseId: 3004 });
@@ -273,6 +289,29 @@ const fields: Capped[] = [
     typed: '好',
   },
 
+  {
+    name: 'the new phone number',
+    open: async (page) => {
+      await pushRoute(page, 'changeMobileNum');
+      return topPage(page).getByLabel('新手机号');
+    },
+    cap: 11,
+    full: '13900004444',
+    // Only "1" and digits after it match: an edit that does not empties the field.
+    ime: { ...word('yi', '一', ''), after: '' },
+    typed: '5',
+  },
+  {
+    name: "the new phone number's code",
+    open: async (page) => {
+      await pushRoute(page, 'changeMobileNum');
+      return topPage(page).getByLabel('验证码');
+    },
+    cap: 4,
+    full: '1234',
+    ime: word('yi', '一'),
+    typed: '5',
+  },
   ...(['请输入证书编号', '请输入获奖者姓名'] as const).map(
     (placeholder): Capped => ({
       name: `the certificate query's "${placeholder}"`,
@@ -301,6 +340,34 @@ const fields: Capped[] = [
     full: chinese(500),
     ime: word('haode', '好的'),
     typed: '好',
+  },
+  {
+    name: 'the phone left at the pick-up of a points good',
+    signIn: { parent: REDEEM_PARENT },
+    open: async (page) => {
+      const sheet = await openVariantSheet(page);
+      await sheet.getByRole('button', { name: '立即兑换' }).click();
+      const checkout = page.getByTestId('pay-ment-page');
+      await checkout.getByRole('button', { name: '到店自提' }).click();
+      return checkout.getByLabel('预留电话');
+    },
+    cap: 11,
+    full: '13800000047',
+    ime: { ...word('yi', '一', ''), after: '' },
+    typed: '5',
+  },
+  {
+    name: 'the count at the checkout of an offline course',
+    signIn: { parent: REDEEM_PARENT },
+    open: async (page) => {
+      await pushRoute(page, 'offlinePlanCourseDetail', { bGoodsId: 8016, goodsId: 3016 });
+      await topPage(page).getByRole('button', { name: '立即兑换' }).click();
+      return page.getByTestId('pay-ment-page').getByLabel('兑换数量');
+    },
+    cap: 3,
+    full: '123',
+    ime: word('yi', '一', ''),
+    typed: '5',
   },
   {
     name: "a homework's answer",
@@ -363,6 +430,14 @@ const fields: Capped[] = [
     },
   ]),
   {
+    name: "the contest's invitation code",
+    open: async (page) => (await openEnrollDialog(page)).getByTestId('invite-code'),
+    cap: 6,
+    full: 'ABC123',
+    ime: word('yi', '一'),
+    typed: 'X',
+  },
+  {
     name: "the registrant's 学生姓名 of an ordered course",
     open: async (page) => (await openRegistrantForm(page)).locator('[data-testid="registrant-field"][data-title="学生姓名"] input'),
     cap: 2000,
@@ -370,6 +445,24 @@ const fields: Capped[] = [
     ime: word('xiaoyun', '小云'),
     typed: '云',
   },
+  {
+    name: "the login page's phone",
+    signIn: 'out',
+    open: async (page) => page.getByTestId('login-page').getByPlaceholder('请输入手机号码'),
+    cap: 11,
+    full: '13800000000',
+    ime: word('yi', '一'),
+    typed: '5',
+  },
+  ...['请输入至少六位', '请确认您的密码'].map(
+    (placeholder): Capped => ({
+      name: `the reset password's "${placeholder}"`,
+      open: onPage('resetPwd', { phone: '13800000000' }, placeholder),
+      cap: 20,
+      full: 'Qiyun2024Qiyun2024ab',
+      typed: '9',
+    }),
+  ),
   {
     name: "the forgotten password's phone",
     open: onPage('forgetPwd', undefined, '请输入手机号'),
@@ -420,6 +513,14 @@ const fields: Capped[] = [
     full: chinese(2000),
     ime: word('jianyi', '建议'),
     typed: '建',
+  },
+  {
+    name: "the address's phone",
+    open: onPage('myAreaManageInfo', {}, '手机号'),
+    cap: 11,
+    full: '13800000000',
+    ime: word('yi', '一'),
+    typed: '5',
   },
 ];
 
