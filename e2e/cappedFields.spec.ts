@@ -76,6 +76,15 @@ const onPage =
 const inForm = (opener: (page: Page) => Promise<Locator>, placeholder: string) => async (page: Page) =>
   (await opener(page)).getByPlaceholder(placeholder);
 const word = (latin: string, committed: string, kept = committed.slice(0, 1)) => ({ latin, word: committed, kept });
+/** A field of Chinese text, filled with as many characters as it takes. */
+const prose = (name: string, open: Capped['open'], cap: number, ime: Capped['ime'], typed: string): Capped => ({
+  name,
+  open,
+  cap,
+  full: chinese(cap),
+  ime,
+  typed,
+});
 
 async function openEnrollDialog(page: Page): Promise<Locator> {
   await pushRoute(page, 'activeDetail', { activityId: 1001 });
@@ -288,13 +297,9 @@ const fields: Capped[] = [
     ime: word('haokan', '好看'),
     typed: '好',
   },
-
   {
     name: 'the new phone number',
-    open: async (page) => {
-      await pushRoute(page, 'changeMobileNum');
-      return topPage(page).getByLabel('新手机号');
-    },
+    open: onPage('changeMobileNum', undefined, '请输入要更换的手机号'),
     cap: 11,
     full: '13900004444',
     // Only "1" and digits after it match: an edit that does not empties the field.
@@ -303,10 +308,7 @@ const fields: Capped[] = [
   },
   {
     name: "the new phone number's code",
-    open: async (page) => {
-      await pushRoute(page, 'changeMobileNum');
-      return topPage(page).getByLabel('验证码');
-    },
+    open: onPage('changeMobileNum', undefined, '请输入验证码'),
     cap: 4,
     full: '1234',
     ime: word('yi', '一'),
@@ -322,25 +324,11 @@ const fields: Capped[] = [
       typed: '王',
     }),
   ),
-  {
-    name: 'the reply of a case comment thread',
-    open: openCaseThread,
-    cap: 500,
-    full: chinese(500),
-    ime: word('xiexie', '谢谢'),
-    typed: '谢',
-  },
-  {
-    name: 'the comment of a case',
-    open: async (page) => {
+  prose('the reply of a case comment thread', openCaseThread, 500, word('xiexie', '谢谢'), '谢'),
+  prose('the comment of a case', async (page) => {
       await pushRoute(page, 'caseListDetailsPage', { caseId: 3007 });
       return topPage(page).locator('[data-comment-input] textarea');
-    },
-    cap: 500,
-    full: chinese(500),
-    ime: word('haode', '好的'),
-    typed: '好',
-  },
+    }, 500, word('haode', '好的'), '好'),
   {
     name: 'the phone left at the pick-up of a points good',
     signIn: { parent: REDEEM_PARENT },
@@ -369,18 +357,11 @@ const fields: Capped[] = [
     ime: word('yi', '一', ''),
     typed: '5',
   },
-  {
-    name: "a homework's answer",
-    open: async (page) => {
+  prose("a homework's answer", async (page) => {
       await pushRoute(page, 'HomeSchoolAnswerDetailPage', { homeworkId: 5001 });
       await topPage(page).getByRole('button', { name: '去提交' }).click();
       return page.getByTestId('answer-editor').getByPlaceholder('请在此输入内容，限制2000字');
-    },
-    cap: 2000,
-    full: chinese(2000),
-    ime: word('langdu', '朗读'),
-    typed: '读',
-  },
+    }, 2000, word('langdu', '朗读'), '读'),
   ...(
     [
       ['标题', 15, word('yuedu', '阅读')],
@@ -437,14 +418,7 @@ const fields: Capped[] = [
     ime: word('yi', '一'),
     typed: 'X',
   },
-  {
-    name: "the registrant's 学生姓名 of an ordered course",
-    open: async (page) => (await openRegistrantForm(page)).locator('[data-testid="registrant-field"][data-title="学生姓名"] input'),
-    cap: 2000,
-    full: chinese(2000),
-    ime: word('xiaoyun', '小云'),
-    typed: '云',
-  },
+  prose("the registrant's 学生姓名 of an ordered course", async (page) => (await openRegistrantForm(page)).locator('[data-testid="registrant-field"][data-title="学生姓名"] input'), 2000, word('xiaoyun', '小云'), '云'),
   {
     name: "the login page's phone",
     signIn: 'out',
@@ -471,49 +445,14 @@ const fields: Capped[] = [
     ime: word('yi', '一', ''),
     typed: '5',
   },
-  {
-    name: "a system letter's appeal",
-    open: onPage('newsSystemAppeal', { letterId: 31 }, '请在此填写申诉理由…'),
-    cap: 500,
-    full: chinese(500),
-    ime: word('shensu', '申诉'),
-    typed: '申',
-  },
-  {
-    name: "a question's answer",
-    open: async (page) => {
+  prose("a system letter's appeal", onPage('newsSystemAppeal', { letterId: 31 }, '请在此填写申诉理由…'), 500, word('shensu', '申诉'), '申'),
+  prose("a question's answer", async (page) => {
       await pushRoute(page, 'answerdetail', { questionId: 9002 });
       return topPage(page).getByTestId('answer-input');
-    },
-    cap: 500,
-    full: chinese(500),
-    ime: word('jianjie', '见解'),
-    typed: '见',
-  },
-  {
-    name: "the voting's course search",
-    open: onPage('createLessonActivityDetail', { activityId: '9' }, '搜索课程编号'),
-    cap: 30,
-    full: chinese(30),
-    ime: word('kecheng', '课程'),
-    typed: '课',
-  },
-  {
-    name: "the question's description",
-    open: onPage('answeradd', {}, '请描述您所面临的家庭教育困扰，不少于15个字，具体情况描述的越仔细越好哦～'),
-    cap: 2000,
-    full: chinese(2000),
-    ime: word('kunrao', '困扰'),
-    typed: '困',
-  },
-  {
-    name: "the mailbox letter's content",
-    open: onPage('newsMailBoxIssue', undefined, '请将您对班级以及学校的建议在此处输入，限制2000字…'),
-    cap: 2000,
-    full: chinese(2000),
-    ime: word('jianyi', '建议'),
-    typed: '建',
-  },
+    }, 500, word('jianjie', '见解'), '见'),
+  prose("the voting's course search", onPage('createLessonActivityDetail', { activityId: '9' }, '搜索课程编号'), 30, word('kecheng', '课程'), '课'),
+  prose("the question's description", onPage('answeradd', {}, '请描述您所面临的家庭教育困扰，不少于15个字，具体情况描述的越仔细越好哦～'), 2000, word('kunrao', '困扰'), '困'),
+  prose("the mailbox letter's content", onPage('newsMailBoxIssue', undefined, '请将您对班级以及学校的建议在此处输入，限制2000字…'), 2000, word('jianyi', '建议'), '建'),
   {
     name: "the address's phone",
     open: onPage('myAreaManageInfo', {}, '手机号'),
