@@ -362,6 +362,18 @@ const fields: Capped[] = [
       await topPage(page).getByRole('button', { name: '去提交' }).click();
       return page.getByTestId('answer-editor').getByPlaceholder('请在此输入内容，限制2000字');
     }, 2000, word('langdu', '朗读'), '读'),
+  prose(
+    'a plan item of a custom plan, as its row holds it',
+    async (page) => {
+      const item = await openPlanItem(page);
+      await typeInto(item, '读');
+      await page.getByTestId('plan-item-dialog').getByText('保存').click();
+      return page.getByTestId('make-plan-page').getByLabel('计划1');
+    },
+    500,
+    word('yuedu', '阅读'),
+    '读',
+  ),
   ...(
     [
       ['标题', 15, word('yuedu', '阅读')],
