@@ -3,12 +3,15 @@ import {
   openDeletionCode,
   openPlanItem,
   openReportDetails,
+  openLogin,
   openWeekTopicBar,
   pushRoute,
+  REDEEM_PARENT,
   startSignedIn,
   topPage,
   typeInto,
   waitForRequest,
+  type SignedInOptions,
 } from './helpers';
 
 /*
@@ -20,13 +23,18 @@ import {
 
 interface Capped {
   name: string;
+  /** Who is signed in (the test parent by default); "out" opens the login page of a signed-out start. */
+  signIn?: SignedInOptions | 'out';
   /** Opens the page or sheet and gives the field. */
   open: (page: Page) => Promise<Locator>;
   cap: number;
   /** What the field is filled with; its last character is typed into the middle of the full field. */
   full: string;
-  /** The composition's letters and committed word, and what of the word the field keeps one below the cap. */
-  ime?: { latin: string; word: string; kept: string };
+  /**
+   * The composition's letters and committed word, and what of the word the field keeps one below the
+   * cap; `after` is the whole text left where the field empties itself on an edit it refuses.
+   */
+  ime?: { latin: string; word: string; kept: string; after?: string };
   /** Typed into the middle of the full field. */
   typed: string;
 }
@@ -68,6 +76,46 @@ const onPage =
 const inForm = (opener: (page: Page) => Promise<Locator>, placeholder: string) => async (page: Page) =>
   (await opener(page)).getByPlaceholder(placeholder);
 const word = (latin: string, committed: string, kept = committed.slice(0, 1)) => ({ latin, word: committed, kept });
+/** A field of Chinese text, filled with as many characters as it takes. */
+const prose = (name: string, open: Capped['open'], cap: number, ime: Capped['ime'], typed: string): Capped => ({
+  name,
+  open,
+  cap,
+  full: chinese(cap),
+  ime,
+  typed,
+});
+
+async function openEnrollDialog(page: Page): Promise<Locator> {
+  await pushRoute(page, 'activeDetail', { activityId: 1001 });
+  await topPage(page).getByTestId('sign-up').click();
+  return page.getByTestId('enroll-dialog');
+}
+
+/** The variant sheet of good 8019 with its variant 原木色 (five in stock) chosen. */
+async function openVariantSheet(page: Page): Promise<Locator> {
+  await pushRoute(page, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 });
+  await page.getByTestId('physical-goods-detail').getByTestId('row-specs').click();
+  const sheet = page.getByTestId('specs-sheet');
+  await sheet.getByRole('button', { name: '原木色' }).click();
+  return sheet;
+}
+
+async function openCaseThread(page: Page): Promise<Locator> {
+  await pushRoute(page, 'caseListDetailsPage', { caseId: 3004 });
+  await topPage(page).locator('[data-comment-id="40401"]').getByText('共5条评论 >').click();
+  const thread = topPage(page);
+  await expect(thread.getByText('评论详情')).toBeVisible();
+  return thread.locator('[data-reply-input] textarea');
+}
+
+async function openRegistrantForm(page: Page): Promise<Locator> {
+  await pushRoute(page, 'myProductOrderDetail', { orderId: 8005 });
+  await topPage(page).getByRole('button', { name: '上传/编辑作品' }).tap();
+  const form = topPage(page);
+  await expect(form.getByTestId('registrant-field').first()).toBeVisible();
+  return form;
+}
 
 const fields: Capped[] = [
   // Only letters and digits enter the code: a committed Chinese word leaves it as it was.
@@ -249,6 +297,182 @@ const fields: Capped[] = [
     ime: word('haokan', '好看'),
     typed: '好',
   },
+  {
+    name: 'the new phone number',
+    open: onPage('changeMobileNum', undefined, '请输入要更换的手机号'),
+    cap: 11,
+    full: '13900004444',
+    // Only "1" and digits after it match: an edit that does not empties the field.
+    ime: { ...word('yi', '一', ''), after: '' },
+    typed: '5',
+  },
+  {
+    name: "the new phone number's code",
+    open: onPage('changeMobileNum', undefined, '请输入验证码'),
+    cap: 4,
+    full: '1234',
+    ime: word('yi', '一'),
+    typed: '5',
+  },
+  ...(['请输入证书编号', '请输入获奖者姓名'] as const).map(
+    (placeholder): Capped => ({
+      name: `the certificate query's "${placeholder}"`,
+      open: onPage('CertificateSearchPage', undefined, placeholder),
+      cap: 30,
+      full: chinese(30),
+      ime: word('zhengshu', '证书'),
+      typed: '王',
+    }),
+  ),
+  prose('the reply of a case comment thread', openCaseThread, 500, word('xiexie', '谢谢'), '谢'),
+  prose('the comment of a case', async (page) => {
+      await pushRoute(page, 'caseListDetailsPage', { caseId: 3007 });
+      return topPage(page).locator('[data-comment-input] textarea');
+    }, 500, word('haode', '好的'), '好'),
+  {
+    name: 'the phone left at the pick-up of a points good',
+    signIn: { parent: REDEEM_PARENT },
+    open: async (page) => {
+      const sheet = await openVariantSheet(page);
+      await sheet.getByRole('button', { name: '立即兑换' }).click();
+      const checkout = page.getByTestId('pay-ment-page');
+      await checkout.getByRole('button', { name: '到店自提' }).click();
+      return checkout.getByLabel('预留电话');
+    },
+    cap: 11,
+    full: '13800000047',
+    ime: { ...word('yi', '一', ''), after: '' },
+    typed: '5',
+  },
+  {
+    name: 'the count at the checkout of an offline course',
+    signIn: { parent: REDEEM_PARENT },
+    open: async (page) => {
+      await pushRoute(page, 'offlinePlanCourseDetail', { bGoodsId: 8016, goodsId: 3016 });
+      await topPage(page).getByRole('button', { name: '立即兑换' }).click();
+      return page.getByTestId('pay-ment-page').getByLabel('兑换数量');
+    },
+    cap: 3,
+    full: '123',
+    ime: word('yi', '一', ''),
+    typed: '5',
+  },
+  prose("a homework's answer", async (page) => {
+      await pushRoute(page, 'HomeSchoolAnswerDetailPage', { homeworkId: 5001 });
+      await topPage(page).getByRole('button', { name: '去提交' }).click();
+      return page.getByTestId('answer-editor').getByPlaceholder('请在此输入内容，限制2000字');
+    }, 2000, word('langdu', '朗读'), '读'),
+  prose(
+    'a plan item of a custom plan, as its row holds it',
+    async (page) => {
+      const item = await openPlanItem(page);
+      await typeInto(item, '读');
+      await page.getByTestId('plan-item-dialog').getByText('保存').click();
+      return page.getByTestId('make-plan-page').getByLabel('计划1');
+    },
+    500,
+    word('yuedu', '阅读'),
+    '读',
+  ),
+  ...(
+    [
+      ['标题', 15, word('yuedu', '阅读')],
+      ['总目标', 50, word('mubiao', '目标')],
+      ['目标1', 100, word('mubiao', '目标')],
+    ] as const
+  ).map(
+    ([label, cap, ime]): Capped => ({
+      name: `the custom plan's "${label}"`,
+      open: async (page) => {
+        await pushRoute(page, 'makePlan', { type: 'custom', tags: 11 });
+        return page.getByTestId('make-plan-page').getByLabel(label);
+      },
+      cap,
+      full: chinese(cap),
+      ime,
+      typed: '读',
+    }),
+  ),
+  ...(
+    [
+      ['work-name', 30],
+      ['work-desc', 500],
+    ] as const
+  ).flatMap(([id, cap]): Capped[] => [
+    {
+      name: `the contest work's ${id}`,
+      open: async (page) => {
+        await pushRoute(page, 'SignWorkRelease', { signInfo: {} });
+        return topPage(page).getByTestId(id);
+      },
+      cap,
+      full: chinese(cap),
+      ime: word('zuopin', '作品'),
+      typed: '作',
+    },
+    {
+      name: `the ordered course's ${id}`,
+      open: async (page) => {
+        await pushRoute(page, 'productPersionUpload', { orderId: 8005 });
+        return topPage(page).getByTestId(id);
+      },
+      cap,
+      full: chinese(cap),
+      ime: word('zuopin', '作品'),
+      typed: '作',
+    },
+  ]),
+  {
+    name: "the contest's invitation code",
+    open: async (page) => (await openEnrollDialog(page)).getByTestId('invite-code'),
+    cap: 6,
+    full: 'ABC123',
+    ime: word('yi', '一'),
+    typed: 'X',
+  },
+  prose("the registrant's 学生姓名 of an ordered course", async (page) => (await openRegistrantForm(page)).locator('[data-testid="registrant-field"][data-title="学生姓名"] input'), 2000, word('xiaoyun', '小云'), '云'),
+  {
+    name: "the login page's phone",
+    signIn: 'out',
+    open: async (page) => page.getByTestId('login-page').getByPlaceholder('请输入手机号码'),
+    cap: 11,
+    full: '13800000000',
+    ime: word('yi', '一'),
+    typed: '5',
+  },
+  ...['请输入至少六位', '请确认您的密码'].map(
+    (placeholder): Capped => ({
+      name: `the reset password's "${placeholder}"`,
+      open: onPage('resetPwd', { phone: '13800000000' }, placeholder),
+      cap: 20,
+      full: 'Qiyun2024Qiyun2024ab',
+      typed: '9',
+    }),
+  ),
+  {
+    name: "the forgotten password's phone",
+    open: onPage('forgetPwd', undefined, '请输入手机号'),
+    cap: 11,
+    full: '13800000000',
+    ime: word('yi', '一', ''),
+    typed: '5',
+  },
+  prose("a system letter's appeal", onPage('newsSystemAppeal', { letterId: 31 }, '请在此填写申诉理由…'), 500, word('shensu', '申诉'), '申'),
+  prose("a question's answer", async (page) => {
+      await pushRoute(page, 'answerdetail', { questionId: 9002 });
+      return topPage(page).getByTestId('answer-input');
+    }, 500, word('jianjie', '见解'), '见'),
+  prose("the voting's course search", onPage('createLessonActivityDetail', { activityId: '9' }, '搜索课程编号'), 30, word('kecheng', '课程'), '课'),
+  prose("the question's description", onPage('answeradd', {}, '请描述您所面临的家庭教育困扰，不少于15个字，具体情况描述的越仔细越好哦～'), 2000, word('kunrao', '困扰'), '困'),
+  prose("the mailbox letter's content", onPage('newsMailBoxIssue', undefined, '请将您对班级以及学校的建议在此处输入，限制2000字…'), 2000, word('jianyi', '建议'), '建'),
+  {
+    name: "the address's phone",
+    open: onPage('myAreaManageInfo', {}, '手机号'),
+    cap: 11,
+    full: '13800000000',
+    ime: word('yi', '一'),
+    typed: '5',
+  },
 ];
 
 /** Empties the field and puts `text` in as one insertion at the caret. */
@@ -267,7 +491,8 @@ for (const f of fields) {
     page,
   }) => {
     test.setTimeout(60_000);
-    await startSignedIn(page);
+    if (f.signIn === 'out') await openLogin(page);
+    else await startSignedIn(page, f.signIn);
     const field = await f.open(page);
     await expect(field).toBeVisible();
 
@@ -284,7 +509,7 @@ for (const f of fields) {
       }
       await expect(field).toHaveValue(below + f.ime.latin);
       await cdp.send('Input.insertText', { text: f.ime.word });
-      await expect(field).toHaveValue(below + f.ime.kept);
+      await expect(field).toHaveValue(f.ime.after ?? below + f.ime.kept);
       await cdp.detach();
     }
 
