@@ -162,6 +162,8 @@ async function openAnswering(page: Page, from?: Awaited<ReturnType<typeof openSt
   await start.getByRole('button', { name: '开始答题' }).click();
   await expect.poll(() => topRouteName(page)).toBe('evalH5Page');
   await info;
+  // A web page closed just before still slides out for a moment over the one that opens.
+  await expect(page.getByTestId('eval-h5-page')).toHaveCount(1);
   return page.frameLocator('[data-testid="eval-h5-page"] iframe');
 }
 
