@@ -140,7 +140,7 @@ export function DragContainer({ controller, onChange, children, duration, thresh
           onClick={() => snap(!open.current, true)}
           style={{ display: 'flex', justifyContent: 'center', background: 'transparent', flex: 'none' }}
         >
-          <span style={{ width: lp(60), height: lp(6), margin: lp(10), background: '#9E9E9E', border: '1px solid #757575', borderRadius: lp(6) }} />
+          <span style={{ width: lp(60), height: lp(6), margin: lp(10), background: '#9E9E9E', border: '1px solid #757575', borderRadius: lp(6), boxSizing: 'border-box' }} />
         </div>
         {/* The content's own scrolling stays inside the panel. */}
         <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }} onScroll={(e) => e.stopPropagation()} onPointerDown={(e) => e.stopPropagation()}>
