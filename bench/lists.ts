@@ -87,7 +87,14 @@ interface Scroll {
   reached: number;
 }
 
-type Gesture = 'wheel' | 'fling';
+/**
+ * 'wheel': the wheel's scroll gestures; 'fling': a finger's swipes; 'sweep': the scroller's top set
+ * every frame, top to bottom in SWEEP_MS (about 15,000 px a second on the collected books), so that
+ * the window steps on at every frame.
+ */
+type Gesture = 'wheel' | 'fling' | 'sweep';
+
+const SWEEP_MS = 10_000;
 
 /**
  * One fling as a finger makes it, through the page's touch input (the scroll gesture synthesizer's
@@ -108,6 +115,25 @@ async function fling(cdp: CDPSession): Promise<void> {
   await touch('touchEnd');
 }
 
+/**
+ * Sets the scroller's top at every frame from where it is to its bottom in SWEEP_MS, the distance
+ * read again each frame (a list that grows at its end is swept on to its new end).
+ */
+async function sweep(page: Page, scroller: string): Promise<void> {
+  await page.evaluate(`new Promise((done) => {
+    const el = document.querySelector(${JSON.stringify(scroller)});
+    const from = el.scrollTop;
+    const speed = (el.scrollHeight - el.clientHeight - from) / ${SWEEP_MS};
+    const t0 = performance.now();
+    const step = (now) => {
+      el.scrollTop = from + speed * (now - t0);
+      if (el.scrollTop + el.clientHeight >= el.scrollHeight - 1 || now - t0 > ${SWEEP_MS * 3}) done();
+      else requestAnimationFrame(step);
+    };
+    requestAnimationFrame(step);
+  })`);
+}
+
 /** Scrolls `scroller` in `page` from top to bottom with wheel gestures or flings, tracing; counts `row` elements. */
 async function scrollThrough(browser: Browser, page: Page, cdp: CDPSession, scroller: string, row: string, gesture: Gesture = 'wheel'): Promise<Scroll> {
   // A text, not a function: the script runner would put its own helpers into a function's code.
@@ -122,10 +148,13 @@ async function scrollThrough(browser: Browser, page: Page, cdp: CDPSession, scro
   })()`);
   const at = () => page.evaluate(`(() => { const el = document.querySelector(${JSON.stringify(scroller)}); return { top: el.scrollTop, end: el.scrollTop + el.clientHeight >= el.scrollHeight - 1 }; })()`) as Promise<{ top: number; end: boolean }>;
   await browser.startTracing(page, { categories: ['devtools.timeline', 'disabled-by-default-devtools.timeline.frame'] });
+  // `BENCH_PROFILE=<prefix>`: the scroll's JavaScript profile too, for DevTools (best on a build without minifying).
+  if (process.env.BENCH_PROFILE) await cdp.send('Profiler.enable').then(() => cdp.send('Profiler.start'));
   // Gesture after gesture, until the end holds (the list may grow there).
   let ends = 0;
   for (let i = 0; i < 400 && ends < 2; i++) {
-    if (gesture === 'wheel') await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: -GESTURE, speed: SPEED, gestureSourceType: 'mouse' });
+    if (gesture === 'sweep') await sweep(page, scroller);
+    else if (gesture === 'wheel') await cdp.send('Input.synthesizeScrollGesture', { x: 187, y: 500, yDistance: -GESTURE, speed: SPEED, gestureSourceType: 'mouse' });
     else {
       await fling(cdp);
       // The list glides on after the finger is lifted: the next swipe once it has come to rest.
@@ -137,6 +166,10 @@ async function scrollThrough(browser: Browser, page: Page, cdp: CDPSession, scro
     }
     ends = (await at()).end ? ends + 1 : 0;
     if (process.env.BENCH_DEBUG) console.log('gesture', i, JSON.stringify(await at()));
+  }
+  if (process.env.BENCH_PROFILE) {
+    const { profile } = (await cdp.send('Profiler.stop')) as { profile: unknown };
+    writeFileSync(`${process.env.BENCH_PROFILE}-${row.replace(/\W/g, '')}.cpuprofile`, JSON.stringify(profile));
   }
   const raw = await browser.stopTracing();
   const result = (await page.evaluate(`(() => { window.__counting = false; return { mostRows: window.__rows, rowsAtRest: document.querySelectorAll(${JSON.stringify(row)}).length }; })()`)) as Omit<Scroll, 'frames' | 'reached'>;
@@ -214,7 +247,7 @@ const PERSON_LISTS: PersonList[] = [
   },
 ];
 
-async function personList(browser: Browser, base: string, list: PersonList): Promise<Scroll> {
+async function personList(browser: Browser, base: string, list: PersonList, gesture: Gesture): Promise<Scroll> {
   const { context, page, cdp } = await startSignedIn(browser, base, { cpu: 1 });
   try {
     await page.route(list.answer, async (route) => {
@@ -235,7 +268,7 @@ async function personList(browser: Browser, base: string, list: PersonList): Pro
       while (el && !(el.scrollHeight > el.clientHeight && getComputedStyle(el).overflowY !== 'visible')) el = el.parentElement;
       el?.setAttribute('data-bench-scroller', '');
     }, list.row);
-    return await scrollThrough(browser, page, cdp, '[data-bench-scroller]', list.row, 'fling');
+    return await scrollThrough(browser, page, cdp, '[data-bench-scroller]', list.row, gesture);
   } finally {
     await context.close();
   }
@@ -272,7 +305,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? (REFERENCE === undefined ? 1 : 3))
 inBrowser(PORT, async (browser, base, reference) => {
   if (picked('experts')) await wheelThroughExperts(browser, base, reference);
   const flung = PERSON_LISTS.filter((l) => picked(l.name));
-  if (flung.length > 0) await flingThrough(browser, base, reference, flung);
+  if (flung.length > 0 && process.env.BENCH_GESTURES !== 'sweep') await flingThrough(browser, base, reference, flung);
+  if (flung.length > 0 && process.env.BENCH_GESTURES !== 'fling') await sweepThrough(browser, base, reference, flung);
 });
 
 const allFrames = (runs: Scroll[]) => runs.flatMap((r) => r.frames);
@@ -290,11 +324,25 @@ async function flingThrough(browser: Browser, base: string, reference: string | 
   const over = (frames: number[]) => `${Math.round((100 * frames.filter((f) => f > FRAME_MS).reduce((a, b) => a + b, 0)) / Math.max(1, frames.reduce((a, b) => a + b, 0)))} %`;
   console.log(`bare page flung to ${bareFling.reached} px in ${bareFling.frames.length} frames, ${over(bareFling.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms`);
   for (const list of flung) {
-    const turns = await inTurns(base, reference, RUNS, (url) => personList(browser, url, list), { warm: false });
+    const turns = await inTurns(base, reference, RUNS, (url) => personList(browser, url, list, 'fling'), { warm: false });
     for (const [build, runs] of [['this build', turns.mine], ['reference', turns.reference]] as const) {
       for (const run of runs) console.log(`${list.name} (${build}) flung to ${run.reached} px in ${run.frames.length} frames, ${over(run.frames)} of its work in frames over ${FRAME_MS.toFixed(1)} ms, at most ${run.mostRows} rows`);
     }
     reportScroll(`${list.name}, ${ROWS.toLocaleString('en')} rows flung top to bottom`, turns, bareFling, `the same flings through a bare page of ${ROWS.toLocaleString('en')} static rows`, { atMost: 2, on: 'ratio' });
+  }
+}
+
+/**
+ * Each list swept top to bottom in SWEEP_MS (its window stepping on at every frame), against the
+ * same sweep of the bare page; the lists after the first are also set against the first's figure.
+ */
+async function sweepThrough(browser: Browser, base: string, reference: string | undefined, swept: PersonList[]): Promise<void> {
+  const bare = await bareList(browser, base, 'sweep');
+  const seconds = SWEEP_MS / 1000;
+  for (const list of swept) {
+    const turns = await inTurns(base, reference, RUNS, (url) => personList(browser, url, list, 'sweep'), { warm: false });
+    for (const run of turns.mine) console.log(`${list.name} swept to ${run.reached} px in ${run.frames.length} frames, at most ${run.mostRows} rows`);
+    reportScroll(`${list.name}, ${ROWS.toLocaleString('en')} rows swept top to bottom in ${seconds} s`, turns, bare, `the same sweep through a bare page of ${ROWS.toLocaleString('en')} static rows`, { atMost: 16 });
   }
 }
 

@@ -11,7 +11,7 @@
 import type { Browser } from '@playwright/test';
 import { figure, report, reportPaired, stats } from './parts/rows';
 import { inBrowser, inTurns } from './parts/servers';
-import { phonePage, PROBE, quiet, startSignedIn, tapToFrame, CPU_SLOWDOWN } from './parts/signedIn';
+import { phonePage, PROBE, quiet, startSignedIn, tapToFrame, tapToFrames, CPU_SLOWDOWN } from './parts/signedIn';
 
 const PORT = Number(process.env.BENCH_PORT ?? 4193);
 const RUNS = Number(process.env.BENCH_RUNS ?? 7);
@@ -19,12 +19,14 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Each tab's first content: what its first frame with content draws. */
 const TABS = [
   { label: '社区', content: '[data-testid="video-card"]' },
-  { label: '积分', content: '[data-testid="goods-card"]' },
+  // Its first goods picture drawn too: the placeholder gone and the picture shown in its place.
+  { label: '积分', content: '[data-testid="goods-card"]', picture: '[data-testid="goods-card"] [data-image-box] > img:only-child:not([data-placeholder])' },
   { label: '家长学校', content: '[data-testid="recommend-banner"]' },
   { label: '成长规划', content: '[data-testid="topic-upper"]' },
   { label: '消息', content: '[data-session]' },
-] as const;
+] as const satisfies readonly { label: string; content: string; picture?: string }[];
 const HOME = 2;
+const pictureOf = (i: number): string | undefined => (TABS[i] as { picture?: string }).picture;
 
 const ROWS = Array.from({ length: 20 }, (_, i) => `<div class="row" style="display:flex;align-items:center;height:64px;padding:0 15px;border-bottom:1px solid #eee"><div style="width:44px;height:44px;border-radius:22px;background:#27C4BD"></div><div style="margin-left:12px"><div style="font-size:16px">第${i + 1}行</div><div style="font-size:13px;color:#999">一行静态的说明文字</div></div></div>`).join('');
 const BARE = `<!doctype html><html><head><meta charset="UTF-8"><meta name="viewport" content="width=device-width, initial-scale=1.0"></head>
@@ -57,6 +59,8 @@ async function bareSamples(browser: Browser, base: string, n: number): Promise<n
 interface Run {
   first: number[];
   later: number[];
+  /** From the tap to the first picture drawn, for the tabs that name one (NaN for the others). */
+  firstPicture: number[];
 }
 
 async function oneRun(browser: Browser, base: string): Promise<Run> {
@@ -77,17 +81,18 @@ async function oneRun(browser: Browser, base: string): Promise<Run> {
   try {
     const first = Array<number>(TABS.length).fill(NaN);
     const later = Array<number>(TABS.length).fill(NaN);
+    const firstPicture = Array<number>(TABS.length).fill(NaN);
     first[HOME] = await page.waitForFunction(() => (window as unknown as { __homeFirst?: number }).__homeFirst, undefined, { timeout: 30_000 }).then((h) => h.jsonValue() as Promise<number>);
     const tabs = page.getByTestId('home-tab-bar').getByRole('tab');
-    const open = async (i: number) => {
-      const ms = await tapToFrame(page, tabs.nth(i), TABS[i]!.content, `[data-testid="home-tab-page-${i}"]`);
+    const open = async (i: number, picture?: string) => {
+      const ms = await tapToFrames(page, tabs.nth(i), TABS[i]!.content, `[data-testid="home-tab-page-${i}"]`, picture);
       await quiet(page);
       return ms;
     };
-    for (let i = 0; i < TABS.length; i++) if (i !== HOME) first[i] = await open(i);
+    for (let i = 0; i < TABS.length; i++) if (i !== HOME) [first[i], firstPicture[i]] = await open(i, pictureOf(i));
     // A later opening: each tab again, coming from the tab before it.
-    for (const i of [0, 1, 2, 3, 4]) later[i] = await open(i);
-    return { first, later };
+    for (const i of [0, 1, 2, 3, 4]) later[i] = (await open(i))[0];
+    return { first, later, firstPicture };
   } finally {
     await context.close();
   }
@@ -119,4 +124,21 @@ inBrowser(PORT, async (browser, base, reference) => {
       reportPaired(turns, [{ figure: `${tab.label} tab, ${kind} opening`, unit: 'ms', pick: (r) => r[kind][i]!, digits: 0 }]);
     });
   }
+  TABS.forEach((tab, i) => {
+    if (!pictureOf(i)) return;
+    const xs = turns.mine.map((r) => r.firstPicture[i]!);
+    report(
+      figure({
+        figure: `${tab.label} tab, first opening: a tap to its first picture drawn, ${CPU_SLOWDOWN}× CPU slow-down`,
+        value: stats(xs).median,
+        unit: 'ms',
+        samples: xs,
+        baseline,
+        baselineLabel: 'a tap drawing static rows',
+        target: { atMost: 500 },
+        digits: 0,
+      }),
+    );
+    reportPaired(turns, [{ figure: `${tab.label} tab, first opening to its first picture`, unit: 'ms', pick: (r) => r.firstPicture[i]!, digits: 0 }]);
+  });
 });

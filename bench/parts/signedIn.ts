@@ -69,7 +69,8 @@ export async function quiet(page: Page, ms = 800, limit = 15_000): Promise<void>
  * In the page: `__armFrame(selector, within)` starts waiting for the next touch and then for the first
  * animation frame in which an element matching `selector` (inside `within`) is on screen with a size;
  * `__armedFrame()` resolves to the milliseconds from the touch to that frame, read by the clock in
- * the frame's callback once the element is laid out. `__frameFrom(t, …)` does the same from a given
+ * the frame's callback once the element is laid out; with a third selector `also`, `__armedAlsoFrame()`
+ * resolves likewise for the first frame that shows it. `__frameFrom(t, …)` does the same from a given
  * time instead of a touch.
  */
 export const PROBE = `
@@ -92,20 +93,36 @@ export const PROBE = `
       requestAnimationFrame(poll);
     });
     window.__frameFrom = frameFrom;
-    window.__armFrame = (sel, within) => {
+    window.__armFrame = (sel, within, also) => {
       window.__armed = new Promise((done) => {
-        addEventListener('touchstart', (e) => done(frameFrom(e.timeStamp, sel, within)), { once: true, capture: true });
+        addEventListener('touchstart', (e) => {
+          window.__armedAlso = also ? frameFrom(e.timeStamp, also, within) : undefined;
+          done(frameFrom(e.timeStamp, sel, within));
+        }, { once: true, capture: true });
       });
     };
     window.__armedFrame = () => window.__armed;
+    window.__armedAlsoFrame = () => window.__armedAlso;
   })();
 `;
 
 /** Taps `tap` and answers the milliseconds to the first frame that shows `selector` inside `within`. */
 export async function tapToFrame(page: Page, tap: Locator, selector: string, within?: string): Promise<number> {
-  await page.evaluate(([s, w]) => (window as unknown as { __armFrame(s: string, w?: string): void }).__armFrame(s, w), [selector, within] as const);
+  return (await tapToFrames(page, tap, selector, within))[0];
+}
+
+/**
+ * Taps `tap` and answers the milliseconds to the first frame that shows `selector` inside `within`,
+ * and, with `also`, to the first frame that shows `also` (NaN without it).
+ */
+export async function tapToFrames(page: Page, tap: Locator, selector: string, within?: string, also?: string): Promise<[number, number]> {
+  type Armed = { __armFrame(s: string, w?: string, a?: string): void; __armedFrame(): Promise<number>; __armedAlsoFrame(): Promise<number> | undefined };
+  await page.evaluate(([s, w, a]) => (window as unknown as Armed).__armFrame(s, w, a), [selector, within, also] as const);
   await tap.tap();
-  return page.evaluate(() => (window as unknown as { __armedFrame(): Promise<number> }).__armedFrame());
+  const first = await page.evaluate(() => (window as unknown as Armed).__armedFrame());
+  // A picture that never comes is no figure: NaN after 20 s.
+  const second = also ? await page.evaluate(() => Promise.race([(window as unknown as Armed).__armedAlsoFrame(), new Promise<number>((r) => setTimeout(() => r(NaN), 20_000))])) : undefined;
+  return [first, second ?? NaN];
 }
 
 /** The JavaScript heap in use after a full garbage collection, in MB (of 2^20 bytes). */

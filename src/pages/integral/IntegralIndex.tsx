@@ -208,7 +208,7 @@ export default function IntegralIndex() {
 
   // The goods under the first screen (the course row, the tab lists' items) are drawn in a second
   // step, once the frame with the first row's answer is out: that frame draws what it shows alone.
-  const below = useSecondStep(physical.status !== 'loading');
+  const below = useSecondStep(physical.status !== 'loading', { yielding: true });
 
   const { reload: reloadPhysical } = physical;
   const { reload: reloadCourses } = courses;
@@ -301,7 +301,10 @@ export default function IntegralIndex() {
       </div>
       <GoodsRow height={PHYSICAL_ROW_HEIGHT} testId="integral-physical-row">
         {(physical.data ?? []).slice(0, below ? undefined : ROW_CARDS_ON_SCREEN()).map((item, i) => (
-          <IntegralEntityGoods key={i} item={item} height={PHYSICAL_ROW_HEIGHT} />
+          // The cards on the first screen: their pictures are what the tab's first opening waits for.
+          <PictureLoading.Provider key={i} value={i < ROW_CARDS_ON_SCREEN() ? 'first' : 'lazy'}>
+            <IntegralEntityGoods item={item} height={PHYSICAL_ROW_HEIGHT} />
+          </PictureLoading.Provider>
         ))}
       </GoodsRow>
       <div style={sectionTitle}>积分兑好课</div>

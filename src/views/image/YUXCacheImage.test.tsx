@@ -51,12 +51,13 @@ describe('YUXCacheImage', () => {
   });
 
   it.each([
-    ['as the page puts it in, by default', undefined, null],
-    ["near the screen only, under PictureLoading 'lazy'", 'lazy', 'lazy'],
-  ] as const)('loads a picture %s; the placeholder shows at once', (_, loading, attribute) => {
+    ['as the page puts it in, by default', undefined, null, null],
+    ["near the screen only, under PictureLoading 'lazy'", 'lazy', 'lazy', null],
+    ["at once and ahead of the others, under PictureLoading 'first'", 'first', null, 'high'],
+  ] as const)('loads a picture %s; the placeholder shows at once', (_, loading, attribute, priority) => {
     const image = <YUXCacheImage image="https://cdn.example/a.png" />;
     const { container } = render(loading ? <PictureLoading.Provider value={loading}>{image}</PictureLoading.Provider> : image);
-    expect(picture(container)!.getAttribute('loading')).toBe(attribute);
+    expect([picture(container)!.getAttribute('loading'), picture(container)!.getAttribute('fetchpriority')]).toEqual([attribute, priority]);
     expect(placeholder(container)!.getAttribute('loading')).toBeNull();
   });
 

@@ -29,9 +29,13 @@ export interface YUXCacheImageProps {
 /**
  * How the pictures inside load. 'lazy': each is fetched once it comes near the screen, after the
  * frame that lays it out, so a long page's first frame does not wait for the pictures of its
- * lower part. Placeholders show at once either way.
+ * lower part. 'first': the pictures a parent waits for on a page's first screen, fetched at once
+ * and ahead of the page's other pictures. Placeholders show at once either way.
  */
-export const PictureLoading = createContext<'eager' | 'lazy'>('eager');
+export const PictureLoading = createContext<'eager' | 'lazy' | 'first'>('eager');
+
+/** The attribute that puts a picture's fetch ahead of the others (React passes it on as written). */
+const FETCHED_FIRST = { fetchpriority: 'high' } as Record<string, string>;
 
 export const IMAGE_RETRIES = 3;
 export const RETRY_DELAY_MS = 100;
@@ -121,7 +125,8 @@ interface PictureProps extends YUXCacheImageProps {
 }
 
 function Picture({ src, network, failed: missing, fit = 'fill', width, height, placeholder = viewAssets.practiceDefault }: PictureProps) {
-  const lazy = useContext(PictureLoading) === 'lazy';
+  const loading = useContext(PictureLoading);
+  const lazy = loading === 'lazy';
 
   // The state names the address it belongs to: a new address starts over at once. (A cached
   // picture can load before an effect would reset the state, and would then never show.)
@@ -165,6 +170,7 @@ function Picture({ src, network, failed: missing, fit = 'fill', width, height, p
           key={attempt}
           src={src}
           loading={lazy ? 'lazy' : undefined}
+          {...(loading === 'first' ? FETCHED_FIRST : undefined)}
           alt=""
           ref={picture}
           onLoad={() => {

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { startTransition, useLayoutEffect, useState } from 'react';
 
 // A page whose frames are held back (hidden meanwhile, or throttled) goes on without waiting longer.
 const LONGEST_WAIT_MS = 1000;
@@ -9,12 +9,12 @@ const LONGEST_WAIT_MS = 1000;
  * its first screen) stays out of the render and the paint of its first content; it comes in the
  * task right after that frame, as a plain update (not a transition another page's could hold up).
  */
-export function useSecondStep(ready: boolean): boolean {
+export function useSecondStep(ready: boolean, { yielding = false }: { yielding?: boolean } = {}): boolean {
   const [done, setDone] = useState(false);
   // Before the frame is drawn, so that its callback is the frame's own.
   useLayoutEffect(() => {
     if (!ready || done) return;
-    const go = () => setDone(true);
+    const go = () => (yielding ? startTransition(() => setDone(true)) : setDone(true));
     let after: ReturnType<typeof setTimeout> | undefined;
     let frame: number | undefined;
     const late = setTimeout(go, LONGEST_WAIT_MS);
@@ -26,6 +26,6 @@ export function useSecondStep(ready: boolean): boolean {
       clearTimeout(after);
       if (frame !== undefined) cancelAnimationFrame(frame);
     };
-  }, [ready, done]);
+  }, [ready, done, yielding]);
   return done;
 }
