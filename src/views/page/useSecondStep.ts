@@ -8,6 +8,8 @@ const LONGEST_WAIT_MS = 1000;
  * that render is on screen, true from then on. What a page draws only from then (the parts under
  * its first screen) stays out of the render and the paint of its first content; it comes in the
  * task right after that frame, as a plain update (not a transition another page's could hold up).
+ * `yielding`: a second step long enough to hold up what the first screen still waits for (its
+ * pictures' loads) renders as a transition instead, in slices that let those in between.
  */
 export function useSecondStep(ready: boolean, { yielding = false }: { yielding?: boolean } = {}): boolean {
   const [done, setDone] = useState(false);
