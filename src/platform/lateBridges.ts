@@ -189,6 +189,21 @@ export const lateFileStore = onFirstUse<FileStoreBridge>(() => import('@/platfor
   stat: 'async',
 });
 
+/** The phone's own storage folder (native runs only); its code comes at its first use. */
+export const lateDeviceFileStore = onFirstUse<FileStoreBridge>(() => import('@/platform/deviceFileStore').then((m) => m.deviceFileStore), {
+  storageRoot: 'async',
+  makeDir: 'async',
+  exists: 'async',
+  readText: 'async',
+  writeText: 'async',
+  appendText: 'async',
+  writeBytes: 'async',
+  readBytes: 'async',
+  remove: 'async',
+  list: 'async',
+  stat: 'async',
+});
+
 export const lateFileOpener = onFirstUse<FileOpenerBridge>(() => import('@/platform/fileOpener').then((m) => m.browserFileOpener), {
   open: 'async',
 });
