@@ -1,6 +1,5 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { RouteFailedView } from '@/base/navigator/RouteFailedView';
-import { logCrash } from '@/core/tools/getCrashFile';
 
 /**
  * The last fallback above the navigator: each route contains its own failures, so this only
@@ -15,8 +14,8 @@ export class ErrorLogger extends Component<{ children: ReactNode }, { failed: bo
   }
 
   override componentDidCatch(error: Error, info: ErrorInfo): void {
+    // The console only: the failure log is the session refresh's.
     console.error('error=====', error, info.componentStack);
-    logCrash(`${String(error)} (app view)\n`);
   }
 
   override render() {

@@ -1,6 +1,5 @@
 import { lazy, Suspense, useEffect, useLayoutEffect, useState } from 'react';
 import { ConfigProvider } from 'antd-mobile';
-import zhCN from 'antd-mobile/es/locales/zh-CN';
 import { applyDesignSize, PHONE_DESIGN, TABLET_DESIGN } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { statusClickEvent } from '@/base/events';
@@ -13,6 +12,7 @@ import { YuxNavigatorHost } from '@/app/router/YuxNavigatorHost';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
 import { MyRouteObserver } from '@/app/observers/MyRouteObserver';
 import { bridges } from '@/platform/bridges';
+import { applyAppLocale } from '@/app/locale';
 
 // The floating audio player has nothing to show at start; it follows the player made by the later parts.
 const AudioOverlayHost = lazy(() =>
@@ -57,9 +57,11 @@ export function MyApp({ isIpad }: { isIpad: boolean }) {
     );
   }, []);
 
+  // The pickers' and dialogs' own labels follow the device: Chinese or English.
+  const [locale] = useState(() => applyAppLocale());
   const theme = buildLightTheme();
   return (
-    <ConfigProvider locale={zhCN}>
+    <ConfigProvider locale={locale}>
       <SharedNotifiersProvider>
         <div className="yux-app" style={themeVariables(theme)}>
           <ErrorLogger>

@@ -6,7 +6,6 @@ import { linkHooks, shareJump, shareJumpTime } from '@/app/links/shareJump';
 import { setSplashHooks } from '@/base/splashHooks';
 import { nav } from '@/base/navigator/nav';
 import { setRouteFailureHooks } from '@/base/navigator/routeFailureHooks';
-import { logCrash } from '@/core/tools/getCrashFile';
 import { PageFailedView } from '@/views/common/PageFailedView';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
 import { setResultRuleHooks } from '@/core/api/resultRuleHooks';
@@ -74,8 +73,8 @@ export function connectParts(): void {
   // A page that throws while drawing is recorded and shows its failure view; the rest goes on.
   setRouteFailureHooks({
     logFailure: (error, routeName) => {
+      // The console only: the failure log is the session refresh's.
       console.error('error=====', routeName, error);
-      logCrash(`${String(error)} (route ${routeName ?? '?'})\n`);
     },
     failedPage: () => createElement(PageFailedView),
   });

@@ -44,6 +44,8 @@ function Broken(): JSX.Element {
 const nav = () => navigatorKey.currentState!;
 const crashLog = () => [...files.files.entries()].filter(([path]) => path.endsWith('crash/crash.txt')).map(([, text]) => String(text)).join('');
 
+const settled = () => new Promise((r) => setTimeout(r, 20));
+
 async function pushBroken(kind: 'page' | 'dialog' = 'page') {
   await act(async () => void nav().push(new Route(() => <Broken />, { settings: { name: 'brokenPage' }, kind })));
 }
@@ -54,11 +56,14 @@ describe('a page that throws while drawing', () => {
     fireEvent.click(screen.getByTestId('counter'));
   });
 
-  it('shows its failure view with the app bar back, is recorded, and back leads to a page that still works', async () => {
+  it('shows its failure view with the app bar back, is logged, and back leads to a page that still works', async () => {
     await pushBroken();
     const failed = await screen.findByTestId('page-failed');
     expect(within(failed).getByText(ROUTE_FAILED_TEXT)).toBeTruthy();
-    await vi.waitFor(() => expect(crashLog()).toContain('mapping failed: data.list is undefined (route brokenPage)'));
+    expect(console.error).toHaveBeenCalledWith('error=====', 'brokenPage', expect.objectContaining({ message: 'mapping failed: data.list is undefined' }));
+    // The failure log holds only the session refresh's failures.
+    await settled();
+    expect(crashLog()).toBe('');
 
     fireEvent.click(within(failed).getByRole('button', { name: '返回' }));
     await vi.waitFor(() => expect(nav().routes).toHaveLength(1));
@@ -84,7 +89,7 @@ describe('a page that throws while drawing', () => {
 });
 
 describe('the root fallback', () => {
-  it('shows the failure view instead of an empty app, records the failure, and draws again on "重试"', async () => {
+  it('shows the failure view instead of an empty app, logs the failure, and draws again on "重试"', async () => {
     let fail = true;
     function Shell() {
       if (fail) throw new Error('app view failed');
@@ -97,7 +102,9 @@ describe('the root fallback', () => {
     );
     expect(container.innerHTML).not.toBe('');
     expect(screen.getByText(ROUTE_FAILED_TEXT)).toBeTruthy();
-    await vi.waitFor(() => expect(crashLog()).toContain('app view failed'));
+    expect(console.error).toHaveBeenCalledWith('error=====', expect.objectContaining({ message: 'app view failed' }), expect.anything());
+    await settled();
+    expect(crashLog()).toBe('');
     fail = false;
     fireEvent.click(screen.getByRole('button', { name: '重试' }));
     expect(screen.getByText('app')).toBeTruthy();

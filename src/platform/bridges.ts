@@ -31,6 +31,7 @@ import type { AppLifecycleBridge } from '@/platform/appLifecycle';
 import type { ImClientBridge } from '@/platform/imClient';
 import type { LinksBridge } from '@/platform/links';
 import type { NetworkBridge } from '@/platform/network';
+import { Capacitor } from '@capacitor/core';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { platformSecureStore } from '@/platform/secureStore';
@@ -50,6 +51,7 @@ import {
   lateCamera,
   lateClipboard,
   lateFileOpener,
+  lateDeviceFileStore,
   lateFileStore,
   lateGallery,
   lateGalleryPicker,
@@ -77,6 +79,11 @@ export interface Bridges {
   preferences: PreferencesBridge;
   secureStore: SecureStoreBridge;
   fileStore: FileStoreBridge;
+  /**
+   * The phone's own storage folder, where a file is a file of the device (the failure log lives
+   * there); none in the browser, where `fileStore` stands in for it.
+   */
+  deviceFiles?: FileStoreBridge;
   system: SystemBridge;
   nativeEvents: NativeEventChannel;
   nativeToast: NativeToastBridge;
@@ -113,6 +120,7 @@ let current: Bridges = {
   preferences: browserPreferences,
   secureStore: platformSecureStore(),
   fileStore: lateFileStore,
+  deviceFiles: Capacitor.isNativePlatform() ? lateDeviceFileStore : undefined,
   system: browserSystem,
   nativeEvents: browserNativeEvents,
   nativeToast: browserNativeToast,

@@ -2,7 +2,7 @@ import type { CameraBridge, CameraController } from '@/platform/camera';
 import type { ClipboardBridge } from '@/platform/clipboard';
 import type { FileOpenerBridge } from '@/platform/fileOpener';
 import type { FileStoreBridge } from '@/platform/fileStore';
-import { onFirstUse } from '@/platform/firstUse';
+import { onFirstUse, type BridgeShape } from '@/platform/firstUse';
 import type { GalleryBridge } from '@/platform/gallery';
 import type { GalleryPickerBridge } from '@/platform/galleryPicker';
 import type { GallerySaverBridge } from '@/platform/gallerySaver';
@@ -175,7 +175,8 @@ export const latePermissions = onFirstUse<PermissionsBridge>(() => import('@/pla
   openAppSettings: 'async',
 });
 
-export const lateFileStore = onFirstUse<FileStoreBridge>(() => import('@/platform/fileStore').then((m) => m.browserFileStore), {
+/** Every member of a file store answers a promise. */
+const FILE_STORE_SHAPE: BridgeShape<FileStoreBridge> = {
   storageRoot: 'async',
   makeDir: 'async',
   exists: 'async',
@@ -187,7 +188,12 @@ export const lateFileStore = onFirstUse<FileStoreBridge>(() => import('@/platfor
   remove: 'async',
   list: 'async',
   stat: 'async',
-});
+};
+
+export const lateFileStore = onFirstUse<FileStoreBridge>(() => import('@/platform/fileStore').then((m) => m.browserFileStore), FILE_STORE_SHAPE);
+
+/** The phone's own storage folder (native runs only); its code comes at its first use. */
+export const lateDeviceFileStore = onFirstUse<FileStoreBridge>(() => import('@/platform/deviceFileStore').then((m) => m.deviceFileStore), FILE_STORE_SHAPE);
 
 export const lateFileOpener = onFirstUse<FileOpenerBridge>(() => import('@/platform/fileOpener').then((m) => m.browserFileOpener), {
   open: 'async',

@@ -232,7 +232,8 @@ export class BusinessUser {
   }
 
   /** `userId` is the user's id at the growth-plan product. */
-  static async postUserChildPlox(userId: Id, childId: Id): Promise<ResponseData> {
+  /** An absent child id goes as null. */
+  static async postUserChildPlox(userId: Id, childId: Id | undefined): Promise<ResponseData> {
     return mainPost(path`/user/plux/user/${userId}/child`, members({ childId }));
   }
 

@@ -11,9 +11,9 @@ import { PageChangeUtil } from '@/app/observers/PageChangeUtil';
 import { setResultRuleHooks } from '@/core/api/resultRuleHooks';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { DBOChangeperate } from '@/core/db/DBOChangeperate';
+import { addStatisticsColumns } from '@/core/db/runColumnUpgrades';
 import type { LocalDatabase } from '@/core/db/LocalDatabase';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
-import { TB } from '@/core/db/SqlConstants';
 import { statusBar } from '@/core/session/statusBar';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import type { AppLifecycleState } from '@/platform/appLifecycle';
@@ -62,11 +62,7 @@ async function upgradeColumns(state: HomeShellState, inbox: NoticeInbox): Promis
   await DBOChangeperate.addColum(db);
   // The message listener's records wait for notice_id; they can be written from here on.
   void inbox.attach(db);
-  for (const t of [TB.statisticsBaseRecord.name, TB.statisticsCustomRecord.name]) {
-    quietly(() => BaseDBOperate.addColum(db, t, 'params'), 'column upgrade');
-    quietly(() => BaseDBOperate.addColum(db, t, 'stay_time', { type: 'INTEGER' }), 'column upgrade');
-    quietly(() => BaseDBOperate.addColum(db, t, 'app_device_info'), 'column upgrade');
-  }
+  quietly(() => addStatisticsColumns(db), 'column upgrade');
 }
 
 function recordCurrentPage(): void {

@@ -73,14 +73,19 @@ describe('dispatchLink signed in', () => {
   });
 
   it.each([
-    ['a web address', 'https://example.com/a?b=1', ['https://example.com/a?b=1']],
-    ['another scheme', 'javascript:alert(1)', []],
-  ])('hands only http, https and local links to the link router: %s', (_c, target, opened) => {
+    ['8', 'a web address', 'https://example.com/a?b=1', true],
+    ['8', 'a page of the app', 'local://normal?routeName=index', true],
+    ['8', 'a mini program', 'mini://open?userName=gh_1&path=cGFnZQ', true],
+    ['appPLOX', 'a customer-service chat', 'wxchat://kefu?corpId=c&url=u', true],
+    ['appPLOX', 'the sibling app', 'yuxplox://app?shareType=-1', true],
+    ['8', 'a script', 'javascript:alert(1)', false],
+    ['appPLOX', 'another scheme', 'ftp://example.com/a', false],
+  ])('"%s" hands the server-link kinds to the link router, nothing else: %s', (shareType, _c, target, opens) => {
     const got: string[] = [];
     vi.spyOn(linkHooks, 'bannerGoPage').mockImplementation((l) => void got.push(l));
-    dispatchLink(link(`shareType=8&url=${encodeURIComponent(btoa(target))}`));
-    dispatchLink(link('shareType=8&url=%%%'));
-    expect(got).toEqual(opened);
+    dispatchLink(link(`shareType=${shareType}&url=${encodeURIComponent(btoa(target))}`));
+    dispatchLink(link(`shareType=${shareType}&url=%%%`));
+    expect(got).toEqual(opens ? [target] : []);
   });
 });
 

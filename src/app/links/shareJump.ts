@@ -48,9 +48,15 @@ function decodeBase64Utf8(text: string): string {
   return new TextDecoder('utf-8', { fatal: true }).decode(bytes);
 }
 
+/**
+ * The server-link kinds a shared link may carry: a web page, a page of the app, a mini program,
+ * a customer-service chat or the sibling app. A script or any other address opens nothing.
+ */
+const SERVER_LINK_SCHEMES = ['http:', 'https:', 'local:', 'mini:', 'wxchat:', 'yuxplox:'];
+
 function isOpenableServerLink(link: string): boolean {
   try {
-    return ['http:', 'https:', 'local:'].includes(new URL(link).protocol);
+    return SERVER_LINK_SCHEMES.includes(new URL(link).protocol);
   } catch {
     return false;
   }

@@ -13,11 +13,19 @@ import { namedPicture } from '@/views/pictures/pictureRegistry';
 import { svgPicture } from '@/views/viewAssets';
 
 const MAINTAIN_BG = 'assets/img/maintain_reminder_bg.png';
-/** The card's artwork: an orange sky over a white sheet. */
+/** The gear's eight teeth, round its centre. */
+const GEAR_TEETH = Array.from(
+  { length: 8 },
+  (_, k) => `<rect x="-12" y="-70" width="24" height="30" rx="4" transform="rotate(${k * 45})"/>`,
+).join('');
+/** The card's artwork: a white gear in an orange sky over a white sheet. */
 const MAINTAIN_ART = namedPicture(
   MAINTAIN_BG,
   svgPicture(
-    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB25B"/><stop offset="1" stop-color="#FF7A45"/></linearGradient></defs><rect width="550" height="750" fill="#FFFFFF"/><rect width="550" height="240" fill="url(#g)"/>',
+    '<defs><linearGradient id="g" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="#FFB25B"/><stop offset="1" stop-color="#FF7A45"/></linearGradient></defs>' +
+      '<rect width="550" height="750" fill="#FFFFFF"/><rect width="550" height="240" fill="url(#g)"/>' +
+      `<g transform="translate(275 120)" fill="#FFFFFF" opacity="0.9"><circle r="50"/>${GEAR_TEETH}</g>` +
+      '<circle cx="275" cy="120" r="20" fill="#FF9850"/>',
     '0 0 550 750',
     true,
   ),
@@ -76,7 +84,6 @@ export function AppMaintain() {
           backgroundSize: '100% 100%',
         }}
       >
-        <div className="yux-maintain-gear" />
         <div className="yux-maintain-content">
           <LaterHtml data={content} style={STYLE} />
         </div>

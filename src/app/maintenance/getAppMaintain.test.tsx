@@ -11,6 +11,7 @@ import { APPInfo } from '@/core/env/APPInfo';
 import { installBridges } from '@/platform/bridges';
 import { browserSystem, type SystemBridge } from '@/platform/system';
 import { recordTransport, type RecordingTransport } from '@/services/testing/recordingTransport';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 const TEMPLATE_42 = { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { content: '<p>系统维护中<img src=x onerror="alert(1)"></p>' } }) };
 
@@ -83,6 +84,14 @@ describe('the notice', () => {
     await screen.findByText('请退出App等待维护结束');
     expect(screen.queryByText('我知道了')).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  it('draws the card with the one picture of its name, nothing laid over it but the text and the control', async () => {
+    openAppMaintainOverLay();
+    const card = (await screen.findByRole('dialog')) as HTMLElement;
+    expect(card.dataset['asset']).toBe('assets/img/maintain_reminder_bg.png');
+    expect(card.style.backgroundImage).toBe(`url("${pictureOf('assets/img/maintain_reminder_bg.png')}")`);
+    expect([...card.children].map((c) => c.className)).toEqual(['yux-maintain-content', 'yux-maintain-exit']);
   });
 
   it('each call stacks another notice', async () => {

@@ -46,10 +46,10 @@ describe('ResponseData.createFrom', () => {
     expect(effects).toEqual(['im', 'login', 'audio', 'popup']);
   });
 
-  it('puts the home shell back on its third tab', () => {
+  it('leaves the home shell on the tab last shown (only a logout or an account ending moves it)', () => {
     sharedNotifiers().indexTab.changeIndexTab(4);
     ResponseData.createFrom(answer(10103), undefined);
-    expect(sharedNotifiers().indexTab.currentIndex).toBe(2);
+    expect(sharedNotifiers().indexTab.currentIndex).toBe(4);
   });
 
   it('runs the whole rule again for a second expired answer', () => {

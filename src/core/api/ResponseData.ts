@@ -64,7 +64,7 @@ export class ResponseData<T = unknown> {
     if (code === 0) {
       // accepted: nothing to show
     } else if (code !== undefined && SESSION_EXPIRED.has(code)) {
-      if (answer.path !== SELF_INFO_PATH) endSession(SESSION_EXPIRED_MSG);
+      if (answer.path !== SELF_INFO_PATH) endSession(SESSION_EXPIRED_MSG, { keepHomeTab: true });
     } else if (code === UPGRADE_REQUIRED) {
       guarded(() => resultRuleHooks.checkUpgrade(answer));
     } else if (answer.msg !== undefined && answer.msg !== '') {

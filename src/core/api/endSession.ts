@@ -18,15 +18,16 @@ export const HOME_TAB_AFTER_SESSION = 2;
 /**
  * Ends the session: shows `message` (when given), forgets the stored user, disconnects instant
  * messaging, replaces the route stack with the login page, closes the audio panel and the
- * activity pop-up and puts the home shell back on its third tab. An expired session, a logout
- * and the account endings all end here.
+ * activity pop-up and, unless `keepHomeTab`, puts the home shell back on its third tab. A logout
+ * and the account endings put the tab back; an expired session keeps it, so that the parent who
+ * signs in again finds the tab that was last shown.
  */
-export function endSession(message?: string): void {
+export function endSession(message?: string, { keepHomeTab = false }: { keepHomeTab?: boolean } = {}): void {
   if (message !== undefined) guarded(() => showToast(message));
   guarded(() => YuxBaseInfo.clearUserInfo());
   guarded(() => resultRuleHooks.disconnectIm());
   guarded(() => resultRuleHooks.replaceWithLogin());
   guarded(() => resultRuleHooks.closeAudioPanel());
   guarded(() => resultRuleHooks.closeActivityPopup());
-  guarded(() => sharedNotifiers().indexTab.changeIndexTab(HOME_TAB_AFTER_SESSION));
+  if (!keepHomeTab) guarded(() => sharedNotifiers().indexTab.changeIndexTab(HOME_TAB_AFTER_SESSION));
 }

@@ -103,6 +103,27 @@ describe('column upgrades', () => {
     expect(await columns(db, 'tb_notice_record')).toEqual(['msg_id', 'msg_code', 'notice_id']);
   });
 
+  it('add each usage column to the page-view table, then to the event table', async () => {
+    const db = await user();
+    await oldUserTables(db);
+    const altered: string[] = [];
+    const execute = db.execute.bind(db);
+    db.execute = (sql, args) => {
+      const m = /ALTER TABLE '(\w+)' ADD COLUMN '(\w+)'/.exec(sql);
+      if (m) altered.push(`${m[1]}.${m[2]}`);
+      return execute(sql, args);
+    };
+    await runColumnUpgrades(db);
+    expect(altered).toEqual([
+      'tb_notice_record.notice_id',
+      'tb_statistics_base_record.params',
+      'tb_statistics_base_record.stay_time',
+      'tb_statistics_custom_record.stay_time',
+      'tb_statistics_base_record.app_device_info',
+      'tb_statistics_custom_record.app_device_info',
+    ]);
+  });
+
   it('survive two additions of one column running side by side', async () => {
     const db = await user();
     await oldUserTables(db);

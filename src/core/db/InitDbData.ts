@@ -37,7 +37,11 @@ export class InitDbData {
     periodName: PERIODS[periodId]!,
   }));
 
-  /** Rewrites tb_level; a failed commit leaves the previous rows and is only logged. */
+  /**
+   * Rewrites tb_level; a failed commit leaves the previous rows and is only logged. It completes
+   * once the rows are in, so a grade lookup that follows never reads the table empty; the old rows
+   * go in the same transaction, so a failed commit never leaves the screens without grades.
+   */
   static async insertLevelList(): Promise<void> {
     const db = await SqliteSingleton.getInstance().getUserDatabase();
     const batch = db.batch();

@@ -66,7 +66,10 @@ export class SqliteSingleton {
     if (version < SqlConstants.version) {
       // Create and upgrade are the same step: every statement is "IF NOT EXISTS", so an older
       // file gains only what it lacks. The columns that came later are added in the same
-      // transaction, so every table has each column the app writes from the start.
+      // transaction, so every table has each column the app writes or filters on from the start:
+      // the usage records' columns, and the message table's notice_id, which a page opened from
+      // a link may query before the home shell's column upgrade has run (that upgrade then finds
+      // it present).
       const tables = statements.map(SqlConstants.tableOfStatement).filter((t): t is TableSchema => t !== undefined);
       const batch = db.batch();
       for (const s of statements) batch.execute(s);
@@ -102,8 +105,9 @@ export class SqliteSingleton {
 
   /**
    * Moves the per-user file to the new number's folder after a phone change, replacing a file
-   * there. Open handles of both paths are closed and forgotten first, so the next open reads
-   * the moved file. Resolves false when the old number has no file to move.
+   * there. Open handles of both paths are closed and forgotten first (the only handles ever
+   * closed): a handle kept open would go on writing the file under the old number, and the next
+   * open must read the moved file. Resolves false when the old number has no file to move.
    */
   async moveUserDatabase(oldPhone: string | null | undefined, newPhone: string | null | undefined): Promise<boolean> {
     const from = userDbFolder(oldPhone);
@@ -125,7 +129,10 @@ export class SqliteSingleton {
     return true;
   }
 
-  /** Closes and deletes the per-user file of a phone number (an ended account); false when there was none. */
+  /**
+   * Closes and deletes the per-user file of a phone number (an ended account); false when there
+   * was none. The handle is closed first: a handle kept open would keep the deleted file's data.
+   */
   async removeUserDatabase(phone: string | null | undefined): Promise<boolean> {
     const folder = userDbFolder(phone);
     if (folder === null) return false;

@@ -85,7 +85,12 @@ export class YuxNoticeSession {
     await batch.commit();
   }
 
-  /** Rewrites tb_session_record_rel; a failed commit leaves the previous rows and is only logged. */
+  /**
+   * Rewrites tb_session_record_rel; a failed commit leaves the previous rows and is only logged.
+   * It completes once the rows are in, so the unread counts and session queries that follow never
+   * read the table empty; the old rows go in the same transaction, so a failed commit never leaves
+   * the message sessions without their codes.
+   */
   static async insertRel(): Promise<void> {
     const db = await SqliteSingleton.getInstance().getUserDatabase();
     const batch = db.batch();

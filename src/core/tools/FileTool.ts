@@ -1,4 +1,5 @@
 import { bridges } from '@/platform/bridges';
+import type { FileStoreBridge } from '@/platform/fileStore';
 
 /** File suffixes and the app's storage folders. */
 export class FileTool {
@@ -12,8 +13,7 @@ export class FileTool {
   }
 
   /** The storage folder's path followed by "/" and `sub`, created with its parents when missing. */
-  static async getStorageDir(sub: string): Promise<string> {
-    const store = bridges().fileStore;
+  static async getStorageDir(sub: string, store: FileStoreBridge = bridges().fileStore): Promise<string> {
     const root = await store.storageRoot();
     const path = `${root}/${sub}`;
     await store.makeDir(path);

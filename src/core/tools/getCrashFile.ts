@@ -8,10 +8,11 @@ export interface CrashFile {
   append(text: string): Promise<void>;
 }
 
+/** "crash/crash.txt" in the phone's storage folder for the app (the browser's file store in a browser), created empty when missing. */
 export async function getCrashFile(): Promise<CrashFile> {
-  const dir = await FileTool.getStorageDir('crash/');
+  const store = bridges().deviceFiles ?? bridges().fileStore;
+  const dir = await FileTool.getStorageDir('crash/', store);
   const path = `${dir}crash.txt`;
-  const store = bridges().fileStore;
   if (!(await store.exists(path))) await store.writeText(path, '');
   return { path, append: (text) => store.appendText(path, text) };
 }

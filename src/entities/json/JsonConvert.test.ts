@@ -4,7 +4,6 @@ import { JsonConvert } from '@/entities/json/JsonConvert';
 import { JsonMappingError } from '@/entities/json/JsonMappingError';
 import { defineEntity } from '@/entities/json/entityRegistry';
 import { kind, type JsonInt } from '@/entities/json/fieldKinds';
-import { MAX_RECORD_DEPTH } from '@/entities/json/fieldReaders';
 import { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 
 // A record holding one field of every kind, so each reading rule is tested on its own key.
@@ -248,17 +247,22 @@ describe('reading a record', () => {
   const nested = (depth: number, open: string, close: string, leaf = '{}') => decodeJson(open.repeat(depth) + leaf + close.repeat(depth));
 
   it.each<[string, () => JsonValue, () => JsonConvert]>([
-    ['records nested 4,000 deep through a list of records', () => nested(4000, '{"list":[', ']}'), () => new Chain()],
-    ['an order course nested 4,000 deep through its trial courses', () => nested(4000, '{"trialCourseList":[', ']}'), () => new VipCourceEntity()],
+    ['records nested 200,000 deep through a list of records', () => nested(200000, '{"list":[', ']}'), () => new Chain()],
+    ['an order course nested 200,000 deep through its trial courses', () => nested(200000, '{"trialCourseList":[', ']}'), () => new VipCourceEntity()],
     ['a text field holding lists nested 200,000 deep', () => ({ s: nested(200000, '[', ']', '1') }), () => new Probe()],
   ])('%s is a mapping error, not an exhausted stack', (_, answer, record) => {
     const json = answer();
     expect(() => record().fromJson(json)).toThrow(JsonMappingError);
   });
 
-  it(`reads records nested ${MAX_RECORD_DEPTH} deep`, () => {
-    let rec: Chain | undefined = new Chain().fromJson(nested(MAX_RECORD_DEPTH, '{"next":', '}', '{"tag":"leaf"}'));
-    for (let i = 0; i < MAX_RECORD_DEPTH; i++) rec = rec?.next;
+  it.each([
+    ['through a record field', '{"next":', '}'],
+    ['through a list of records', '{"list":[', ']}'],
+  ])('reads records nested 1,000 deep %s, as deep as they come', (_, open, close) => {
+    const depth = 1000;
+    const key = open.includes('list') ? 'list' : 'next';
+    let rec: Chain | undefined = new Chain().fromJson(nested(depth, open, close, '{"tag":"leaf"}'));
+    for (let i = 0; i < depth; i++) rec = key === 'list' ? rec?.list?.[0] : rec?.next;
     expect(rec?.tag).toBe('leaf');
   });
 

@@ -12,13 +12,13 @@ export class JsonMappingError extends Error {
     this.name = 'JsonMappingError';
     this.path = path;
     this.reason = reason;
-    this.message = this.describe();
+    // Written when read: an error from a deeply nested record passes up through every level.
+    Object.defineProperty(this, 'message', { get: () => this.describe(), configurable: true, enumerable: false });
   }
 
   /** Called by each enclosing reader as the error passes up through it. */
   within(segment: string): this {
     this.path.unshift(segment);
-    this.message = this.describe();
     return this;
   }
 

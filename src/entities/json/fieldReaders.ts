@@ -84,7 +84,8 @@ function readText(value: unknown): string {
   try {
     return textForm(value);
   } catch (e) {
-    // A value nested too deep for the JSON writer is no text a record keeps.
+    // A text field takes any value in its text form; only a value nested deeper than the JSON
+    // writer's stack can follow has none, and is a mapping error of this answer.
     if (e instanceof RangeError) throw new JsonMappingError([], 'a text, got a value nested too deep to write');
     throw e;
   }
@@ -102,25 +103,19 @@ function readMap(value: unknown): unknown {
 
 const keep = (value: unknown): unknown => value;
 
-/**
- * How deep records may hold records. The services' answers nest a few levels; an answer nested
- * deeper is refused as a mapping error before the reader runs out of stack.
- */
-export const MAX_RECORD_DEPTH = 100;
-let recordDepth = 0;
-
 function entityReader(k: AnyKind): ValueReader {
   let cls: EntityClass | undefined;
   return (value) => {
     if (!isJsonMap(value)) throw mismatch('an object', value);
     // The class is looked up at the first read: records refer to each other in cycles.
     cls ??= k.entity!();
-    if (recordDepth >= MAX_RECORD_DEPTH) throw new JsonMappingError([], `records nested deeper than ${MAX_RECORD_DEPTH}`);
-    recordDepth++;
     try {
       return new cls().fromJson(value);
-    } finally {
-      recordDepth--;
+    } catch (e) {
+      // Records are read to any depth; one nested deeper than the reader's stack can follow is a
+      // mapping error of this answer, not a failure of the app.
+      if (e instanceof RangeError) throw new JsonMappingError([], 'records nested deeper than the reader can follow');
+      throw e;
     }
   };
 }

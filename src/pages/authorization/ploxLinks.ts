@@ -8,7 +8,12 @@ function member(data: unknown, key: string): string {
   return v === undefined || v === null ? '' : String(v);
 }
 
-/** The link that hands the grant back to the growth-plan app; each value is encoded, so none can add members. */
+/**
+ * The link that hands the grant back to the growth-plan app. The ids and tokens the service issues
+ * (letters, digits, "-", "_", ".") go into it as received; any other character is percent-encoded,
+ * so that a value can neither add nor change a member of the link and the app, reading its query,
+ * gets back exactly the value issued.
+ */
 export function ploxGrantLink(data: unknown): string {
   const q = (key: string) => encodeURIComponent(member(data, key));
   return `yuxplox://app?shareType=2&openId=${q('openId')}&accessToken=${q('accessToken')}&pluxUserId=${q('pluxUserId')}`;

@@ -77,6 +77,9 @@ const LOAD_MORE_WAIT_MS = 2000;
 const REPORT_GAP_MS = 1000;
 const OFFLINE = 2;
 
+// A switch the parameter table lacks counts as "1" on the course pages: the share button and the
+// case entry stay until the service turns them off with "0" (pages that say so read a missing
+// switch as off).
 const paramOrOn = (key: string) =>
   BaseDBOperate.getParamVal(key)
     .then((v) => v ?? '1')

@@ -47,6 +47,8 @@ const TABS = ['章节介绍', '章节目录', '教子经验'].map((t) => new ZTa
 const TAB_BAR_HEIGHT = 44;
 const RED = '#FF3000';
 
+// A switch the parameter table lacks counts as "1" here, as on the course pages: sharing and the
+// case entry stay until the service turns them off with "0".
 const paramOrOn = (key: string) =>
   BaseDBOperate.getParamVal(key)
     .then((v) => v ?? '1')

@@ -126,6 +126,7 @@ export default function PlanCourseDetail() {
   const updateUserInfo = () => {
     const st = s.current;
     if (!st.hasPlayed || st.currentChapterId === undefined) return;
+    // The progress is kept by the growth-plan service, which knows the parent by its id there.
     void BusinessGoods.updateUserInfo(st.currentChapterId, { progress: st.progress, userId: sessionProfile.userInfo?.pluxUserId ?? null });
   };
 

@@ -70,7 +70,7 @@ export default function LoginPage() {
     void paramOrNone('QIYUN_REG_SWITCH').then((v) => alive.current && setRegistrationSwitch(v ?? '1'));
     void paramOrNone('CUSTOMER_NUM').then((v) => alive.current && setServiceNumber(v));
     // The maintenance notice, or else the upgrade check.
-    loginHooks.getAppMaintain().catch(logCrash);
+    loginHooks.getAppMaintain().catch((e: unknown) => console.log('maintenance check failed', String(e)));
     YuxBaseInfo.clearUserInfo();
     void YuxBaseInfo.removeGraduationInfo();
     return () => {

@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { dp } from '@/base/design';
-import { logCrash } from '@/core/tools/getCrashFile';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { withName } from '@/base/navigator/routeTypes';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
@@ -106,7 +105,8 @@ export default function RegSelectClassPage() {
       return;
     }
     storeLoginSession(login.data);
-    upDataPersonInfo({ context: 'RegSelectClassPage', execType: 'reg' }).catch(logCrash);
+    // The refresh puts its own failures in the failure log.
+    upDataPersonInfo({ context: 'RegSelectClassPage', execType: 'reg' }).catch((e: unknown) => console.log('refresh failed', String(e)));
   };
 
   return (

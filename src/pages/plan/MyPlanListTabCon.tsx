@@ -59,7 +59,8 @@ export function MyPlanListTabCon({ index }: { index: number }) {
   const plans = useQuery(
     () => {
       const child = sessionProfile.currentChild;
-      // The profile has no "userId" of its own: the plan service knows the parent by its plan id.
+      // The growth-plan service knows the parent by its id there ("pluxUserId"), as it knows the
+      // child by "pluxChildId"; the profile holds no main-service "userId" to send.
       return BusinessPluxPlan.getTargetList({ userId: sessionProfile.userInfo?.pluxUserId ?? null, childId: child?.pluxChildId ?? null, status: index === 0 ? 1 : 9 });
     },
     { map: (d) => mapList(d, { entity: TargetItemData }) },

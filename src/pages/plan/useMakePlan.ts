@@ -115,7 +115,9 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
       dropBlankSubs(t);
       changed();
       nav.showLoading();
-      // The profile has no "userId" or "childId" of its own: the plan service knows both by its own ids.
+      // The plan service is the growth-plan service: it knows the parent and the child by their ids
+      // there ("pluxUserId", "pluxChildId"), as the plan web page's save sends them; the profile
+      // holds no main-service "userId" to send.
       const res = await BusinessPluxPlan.makePlanDetail(sessionProfile.currentChild?.pluxChildId, [t.toJson()], sessionProfile.userInfo?.pluxUserId);
       nav.hideLoading();
       // Answered after the editor was left: nothing follows for a page that is gone.

@@ -11,9 +11,9 @@ export function sameId(a: JsonInt | null | undefined, b: JsonInt | null | undefi
   return a !== undefined && a !== null && b !== undefined && b !== null && String(a) === String(b);
 }
 
-/** The text form kept in the session; an absent value stays absent rather than becoming "null". */
-function textOf(v: JsonInt | undefined): string | undefined {
-  return v === undefined ? undefined : String(v);
+/** The text form kept in the session and sent to the services: an absent value is the text "null", as the readers expect. */
+function textOf(v: JsonInt | undefined): string {
+  return v === undefined ? 'null' : String(v);
 }
 
 function intOf(v: unknown): JsonInt | undefined {
@@ -87,8 +87,8 @@ export async function getCurrentChild(childId?: JsonInt | null): Promise<void> {
     user.schoolId = current.schoolId;
 
     // A child not yet known to the growth-plan service is linked to the parent's account there.
-    if (current.pluxChildId === undefined && user.pluxUserId !== undefined && current.id !== undefined) {
-      const res = await BusinessUser.postUserChildPlox(String(user.pluxUserId), current.id);
+    if (current.pluxChildId === undefined) {
+      const res = await BusinessUser.postUserChildPlox(textOf(user.pluxUserId), current.id);
       if (res.accepted) {
         const data = res.data as Record<string, unknown> | null | undefined;
         current.pluxChildId = intOf(data?.pluxChildId);

@@ -184,23 +184,24 @@ describe('getCurrentChild', () => {
     expect(h.main.requests).toHaveLength(0);
   });
 
-  it('keeps absent ids absent rather than storing "null"', async () => {
-    user({ schoolList: [school(1, [{ childId: 11, childName: '小明' }])] });
+  it('stores an absent class, admin, school or grade as the text "null"', async () => {
+    user({ schoolList: [{ schoolName: '一小', classList: [{ childId: 11, childName: '小明', pluxChildId: 5 }] }] });
     await getCurrentChild();
     expect(YuxBaseInfo.userInfo).toMatchObject({ childId: 11, childName: '小明' });
-    for (const get of [YuxBaseInfo.getClassId, YuxBaseInfo.getClassAdmian, YuxBaseInfo.getLevelCodeParentSchool]) {
-      expect(get()).toBeUndefined();
+    for (const get of [YuxBaseInfo.getClassId, YuxBaseInfo.getClassAdmian, YuxBaseInfo.getSchoolId, YuxBaseInfo.getLevelCodeParentSchool]) {
+      expect(get()).toBe('null');
     }
   });
 
   it.each([
-    ['links a child unknown to the growth-plan service', 0, 4242],
-    ['leaves it unlinked when the service refuses', 500, undefined],
-  ])('%s', async (_c, code, pluxChildId) => {
-    user({ pluxUserId: 77, schoolList: [school(1, [entry(11, 501, { pluxChildId: undefined })])] });
+    ['links a child unknown to the growth-plan service', 77, 0, '/user/plux/user/77/child', 4242],
+    ['leaves it unlinked when the service refuses', 77, 500, '/user/plux/user/77/child', undefined],
+    ['asks also when the parent has no growth-plan id yet', undefined, 0, '/user/plux/user/null/child', 4242],
+  ])('%s', async (_c, pluxUserId, code, path, pluxChildId) => {
+    user({ pluxUserId, schoolList: [school(1, [entry(11, 501, { pluxChildId: undefined })])] });
     h.main.answerWith(() => answer({ pluxChildId: 4242 }, code));
     await getCurrentChild(11);
-    expect(h.main.requests[0]).toMatchObject({ method: 'POST', path: '/user/plux/user/77/child', body: { childId: 11 } });
+    expect(h.main.requests[0]).toMatchObject({ method: 'POST', path, body: { childId: 11 } });
     expect(sessionProfile.currentChild?.pluxChildId).toBe(pluxChildId);
   });
 

@@ -37,9 +37,12 @@ export class CustomJumpRecord {
   /** The time of the last page change; empty until the first. */
   static jumpTime: number | undefined;
 
-  /** Called with the arguments of the page being left, while `Global.currentPageName` still names it. */
-  static jump(args?: Args): void {
-    const now = nowMs();
+  /**
+   * Called with the arguments of the page being left, while `Global.currentPageName` still names
+   * it; `at` is the time of the change when it was reported late.
+   */
+  static jump(args?: Args, at?: number): void {
+    const now = at ?? nowMs();
     const page = Global.currentPageName;
     if (page !== undefined) {
       const courseType = COURSE_TYPES[page];

@@ -264,4 +264,26 @@ describe('tracking through the navigator', () => {
       uninstall();
     }
   });
+
+  it('writes the first page, shown before the tracker is installed, at the time it was shown', async () => {
+    noUpload();
+    at(1000);
+    const nav = new YuxNavigator(null, new YuxRouter().onGenerateRoute, [new YuxNavigatorObserver()]);
+    nav.start();
+    at(1600);
+    const uninstall = installTracking();
+    try {
+      expect(PVOperateObject.currentPageName).toBe('/');
+      at(3000);
+      void nav.pushNamed('ExpertsInfo', { y: 2 });
+      await vi.waitFor(async () => expect(await pageViews()).toHaveLength(2));
+      expect((await pageViews()).map((r) => [r.current_route_name, r.next_route_name, r.start_time, r.end_time, r.stay_time])).toEqual([
+        [null, '/', null, 1000, 0],
+        ['/', 'ExpertsInfo', 1000, 3000, 2000],
+      ]);
+      expect(Global.currentPageName).toBe('ExpertsInfo');
+    } finally {
+      uninstall();
+    }
+  });
 });

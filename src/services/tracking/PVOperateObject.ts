@@ -82,11 +82,12 @@ export class PVOperateObject {
   /**
    * One page view towards `nextRouteName`, with the arguments of the page being left. The state
    * moves within the call, so views take their names and times in call order; the returned
-   * promise settles once the record is stored and the upload check has been started.
+   * promise settles once the record is stored and the upload check has been started. `at` is the
+   * time of the change when it is reported late (the first page, shown before the tracker came).
    */
-  static jumpPage(nextRouteName: string, { arguments: args }: { arguments?: unknown } = {}): Promise<void> {
+  static jumpPage(nextRouteName: string, { arguments: args, at }: { arguments?: unknown; at?: number } = {}): Promise<void> {
     if (YuxBaseInfo.getUserId() === undefined) return Promise.resolve();
-    const now = nowMs();
+    const now = at ?? nowMs();
     if (Global.entryTime !== undefined && now - Global.entryTime <= RESUME_WINDOW_MS) {
       PVOperateObject.startTime = Global.entryTime;
     }

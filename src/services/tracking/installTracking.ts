@@ -9,13 +9,14 @@ function log(e: unknown): void {
 
 /**
  * Connects the navigation observer to the usage tracker and the points stay timers. Called once
- * at start-up, before the first page is pushed; returns the function that disconnects them.
+ * at start-up, after the first page is shown: that page's reports, held until now, are written
+ * with the time they were made. Returns the function that disconnects them.
  */
 export function installTracking(): () => void {
   return installNavigationTracking({
     tracker: {
-      jump: (args) => CustomJumpRecord.jump(args),
-      jumpPage: (name, args) => void PVOperateObject.jumpPage(name, { arguments: args }).catch(log),
+      jump: (args, at) => CustomJumpRecord.jump(args, at),
+      jumpPage: (name, args, at) => void PVOperateObject.jumpPage(name, { arguments: args, at }).catch(log),
       setCurrentArguments: (args) => {
         PVOperateObject.currentArguments = args;
       },

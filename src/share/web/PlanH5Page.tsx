@@ -69,6 +69,7 @@ export function PlanH5Page() {
           return;
         }
       }
+      // The growth-plan service's own ids of the child and the parent: it knows them by these.
       const childId = pluxChildId();
       const userId = pluxUserId();
       if (childId === undefined || userId === undefined) return nav.hideLoading();
