@@ -1,7 +1,21 @@
+import type { CSSProperties } from 'react';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { useMaybeCloseRoute } from '@/views/navigation';
 import { InkRipple } from '@/views/common/InkRipple';
+
+/** A back button's box: it fills its slot, with the arrow centred and no look of its own. */
+export const backButtonLook: CSSProperties = {
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+  width: '100%',
+  height: '100%',
+  padding: 0,
+  border: 'none',
+  background: 'transparent',
+  cursor: 'pointer',
+};
 
 /**
  * The app's back button: fills the 44-wide leading slot, pops the route it is drawn in unless its
@@ -17,17 +31,7 @@ export function YuxBackButton({ color, onTap }: { color?: string; onTap?: () => 
         type="button"
         aria-label="返回"
         onClick={() => (onTap ? onTap() : close())}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: '100%',
-          height: '100%',
-          padding: 0,
-          border: 'none',
-          background: 'transparent',
-          cursor: 'pointer',
-        }}
+        style={backButtonLook}
       >
         {color === undefined ? (
           <img src={viewAssets.back} data-asset="assets/img/icon/back.png" alt="" style={{ width: lp(9), height: 'auto' }} />
