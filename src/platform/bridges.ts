@@ -32,6 +32,7 @@ import type { ImClientBridge } from '@/platform/imClient';
 import type { LinksBridge } from '@/platform/links';
 import type { NetworkBridge } from '@/platform/network';
 import { Capacitor } from '@capacitor/core';
+import type { HapticsBridge } from '@/platform/haptics';
 import { browserDevice } from '@/platform/device';
 import { browserPreferences } from '@/platform/preferences';
 import { platformSecureStore } from '@/platform/secureStore';
@@ -47,6 +48,7 @@ import { browserSystemBars } from '@/platform/systemBars';
 import { browserAppLifecycle } from '@/platform/appLifecycle';
 import { browserImClient } from '@/platform/imClient';
 import { browserLinks } from '@/platform/links';
+import { browserHaptics } from '@/platform/haptics';
 import {
   lateCamera,
   lateClipboard,
@@ -113,6 +115,7 @@ export interface Bridges {
   gallery: GalleryBridge;
   webView: WebViewBridge;
   network: NetworkBridge;
+  haptics: HapticsBridge;
 }
 
 let current: Bridges = {
@@ -150,6 +153,7 @@ let current: Bridges = {
   gallery: lateGallery,
   webView: lateWebView,
   network: lateNetwork,
+  haptics: browserHaptics,
 };
 
 export function bridges(): Bridges {

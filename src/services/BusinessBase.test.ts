@@ -119,9 +119,8 @@ describe('BusinessBase', () => {
     ],
   ])('%s', (_name, call, expected) => checkOperation(h.main, call, expected));
 
-  it.each(['x', '7.5', ''])('answers getKeyword with a failure, sending nothing, for the level code %j', async (level) => {
-    const res = await BusinessBase.getKeyword('home', level);
-    expect(res.accepted).toBe(false);
+  it.each(['x', '7.5', ''])('fails getKeyword with the parse error, sending nothing, for the level code %j', async (level) => {
+    await expect(BusinessBase.getKeyword('home', level)).rejects.toThrow();
     expect(h.main.requests).toEqual([]);
   });
 

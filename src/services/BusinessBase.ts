@@ -96,15 +96,8 @@ export class BusinessBase {
 
   /** A level code that holds no whole number fails the call before anything is sent. */
   static async getKeyword(section: Id, levelCode?: string | null): Promise<ResponseData> {
-    let level: number | null = null;
-    if (levelCode != null) {
-      // A grade that holds no number is not sent; the page gets a failed answer, not an exception.
-      try {
-        level = parseWholeNumber(levelCode);
-      } catch {
-        return ResponseData.notSent('/base/app/keyword');
-      }
-    }
+    // Parsed before the request is built, so a grade that holds no number rejects with the parse error.
+    const level = levelCode != null ? parseWholeNumber(levelCode) : null;
     return mainGet('/base/app/keyword', members({ section, levelCode: level }));
   }
 }

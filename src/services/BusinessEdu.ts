@@ -20,7 +20,11 @@ export class BusinessEdu {
     return mainGet('/edu/app/v2/class/by-history', {});
   }
 
-  /** The classes the signed-in teacher teaches. */
+  /**
+   * The classes the signed-in teacher teaches: the caller passes the session's user id. One fixed
+   * teacher id built into the app would show every user that one teacher's classes, so the id is
+   * the caller's.
+   */
   static async getTeacherClass(userId: Id): Promise<ResponseData> {
     return mainGet(path`/edu/app/teacher/${userId}/class`);
   }

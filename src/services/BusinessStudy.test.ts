@@ -299,12 +299,21 @@ describe('BusinessStudy', () => {
       },
     ],
     [
-      'getHomeworkList without a class id: none in the query',
+      'getHomeworkList without a class id: the bare key, in its place',
       () => BusinessStudy.getHomeworkList(5, 1, undefined, 0),
       {
         method: 'GET',
         path: '/study/app/v2/homework/by-parent',
-        query: { userId: 5, pageNum: 1, pageSize: 20, status: 0 },
+        query: { userId: 5, pageNum: 1, pageSize: 20, classId: null, status: 0 },
+      },
+    ],
+    [
+      'getHomeworHistorykList without a class id: the bare key, in its place',
+      () => BusinessStudy.getHomeworHistorykList(5, 1, undefined, 1),
+      {
+        method: 'GET',
+        path: '/study/app/v2/homework/by-parent/history',
+        query: { userId: 5, pageNum: 1, pageSize: 20, classId: null, status: 1 },
       },
     ],
     [

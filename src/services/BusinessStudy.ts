@@ -27,9 +27,9 @@ function schoolCourseQuery(schoolId: Id, levelCode: Id, columnId: Id, pageNum: n
 }
 
 // The current and the former class's homework lists, 20 a page.
-/** Without a class id (a page opened without one) the query carries none at all. */
+/** Without a class id (a page opened without one) "classId" still goes out, as the bare key. */
 function homeworkListQuery(userId: Id, pageNum: number, classId: Id | undefined, status: Id): Members {
-  return { ...members({ userId, pageNum, pageSize: 20 }, { classId }), ...members({ status }) };
+  return members({ userId, pageNum, pageSize: 20, classId, status });
 }
 
 /** The study area: course lists, detail and reactions, cases, topics and homework. */

@@ -98,12 +98,14 @@ export class BusinessUser {
   /**
    * Cancels the account, despite the name: this is not signing out. The path ends in the SMS code
    * the parent typed, read as a whole number; the service checks it against the code it texted.
+   * Not the user id: the service already knows the user from the token, and a path holding only the
+   * id would let any four digits end the account, so the texted code would guard nothing.
    */
   static async userLogout(code: number): Promise<ResponseData> {
     return mainDelete(path`/user/app/v2/user/${code}`);
   }
 
-  /** Deletes the account and its data; the path ends in the typed SMS code, as for the cancellation. */
+  /** Deletes the account and its data; the path ends in the typed SMS code (not the user id), as for the cancellation. */
   static async userDelete(code: number): Promise<ResponseData> {
     return mainDelete(path`/user/app/v2/user/del/${code}`);
   }

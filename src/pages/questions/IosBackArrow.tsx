@@ -1,5 +1,6 @@
 import { LeftOutline } from 'antd-mobile-icons';
 import { lp } from '@/views/units';
+import { backButtonLook } from '@/views/appBar/YuxBackButton';
 
 /** The app bar's own back arrow of a page that hands a result back with it. */
 export function IosBackArrow({ onPress }: { onPress: () => void }) {
@@ -8,17 +9,7 @@ export function IosBackArrow({ onPress }: { onPress: () => void }) {
       type="button"
       aria-label="返回"
       onClick={onPress}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-        padding: 0,
-        border: 'none',
-        background: 'transparent',
-        cursor: 'pointer',
-      }}
+      style={backButtonLook}
     >
       <LeftOutline fontSize={lp(20)} color="#000000" />
     </button>

@@ -203,7 +203,7 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
         style={{ flex: 1, minHeight: 0, overflowY: 'auto', WebkitOverflowScrolling: 'touch' }}>
         <PullToRefresh
           headHeight={head.extent}
-          threshold={head.triggerDistance}
+          threshold={head.threshold}
           completeDelay={head.completionDelay}
           onRefresh={async () => {
             queue.drop();

@@ -42,6 +42,11 @@ function readPeriod(value: string): number {
   throw new Error(`${UPLOAD_PERIOD_PARAM} is not a whole number of minutes: ${value}`);
 }
 
+/** Starts an upload without waiting for it; a failure to read the rows is only logged. */
+function startUpload(): void {
+  PVOperateObject.uploadData().catch((e: unknown) => log('usage upload failed', e));
+}
+
 /**
  * The usage tracker: a page view for every change of the page on top and for every pause and
  * resume, event records for stays and taps, and their upload. Static state only, for the run.
@@ -165,20 +170,21 @@ export class PVOperateObject {
     }
     const n = readPeriod(value === null || value === '' ? DEFAULT_PERIOD : value);
     if (n <= 0) {
-      void PVOperateObject.uploadData();
+      startUpload();
       return;
     }
     if (n === PVOperateObject.intervalTime) return;
     PVOperateObject.intervalTime = n;
     if (PVOperateObject.timer !== undefined) clearInterval(PVOperateObject.timer);
-    PVOperateObject.timer = setInterval(() => void PVOperateObject.uploadData(), n * 60_000);
-    void PVOperateObject.uploadData();
+    PVOperateObject.timer = setInterval(startUpload, n * 60_000);
+    startUpload();
   }
 
   /**
    * Sends every stored record in one request and deletes the ones it sent once the service has
    * them. One upload at a time, from reading the rows to handling the answer, so two uploads
-   * never send the same rows; records stored meanwhile wait for the next one.
+   * never send the same rows; records stored meanwhile wait for the next one. A failure to read or
+   * mark the rows fails the returned future with that error, and every row stays for the next one.
    */
   static async uploadData(): Promise<void> {
     const userId = YuxBaseInfo.getUserId();
@@ -202,16 +208,13 @@ export class PVOperateObject {
       await operateStatisticsDB.deleteCustomRecord();
       log('上传数据成功');
     } catch (e) {
-      if (!marked) {
-        // Reading or marking failed: every row stays and goes with the next upload.
-        log('usage upload failed', e);
-        return;
-      }
+      // Reading or marking failed: every row stays and goes with the next upload.
+      if (!marked) throw e;
       // A batch that cannot be sent would fail the same way every time and hold back every later
       // record: it is dropped. (A refused or unreachable service answers, it does not throw.)
       log('pvuv统计数据解析错误', e);
       await PVOperateObject.dropMarked();
-        } finally {
+    } finally {
       PVOperateObject.isLoad = false;
     }
   }

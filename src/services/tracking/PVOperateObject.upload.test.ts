@@ -2,6 +2,8 @@ import { describe, expect, it, vi } from 'vitest';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { fakeTransport } from '@/core/api/fakeTransport';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
+import { operateStatisticsDB } from '@/core/db/operateStatisticsDB';
+import { QueryStatistics } from '@/core/db/QueryStatistics';
 import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { CustomRecordModel } from '@/services/tracking/CustomRecordModel';
@@ -248,13 +250,37 @@ describe('PVOperateObject.uploadData', () => {
     expect((await events())[0]!.is_upload).toBe(0);
   });
 
-  it('keeps the rows and frees the next upload when the rows cannot be read', async () => {
+  it.each([
+    [
+      'read',
+      async () => {
+        const db = await SqliteSingleton.getInstance().getUserDatabase();
+        await db.execute('DROP TABLE tb_statistics_base_record');
+      },
+    ],
+    [
+      'marked',
+      () => {
+        vi.spyOn(operateStatisticsDB, 'updateCustomRecord').mockRejectedValueOnce(new Error('disk full'));
+      },
+    ],
+  ])('fails with the error, keeps the rows and frees the next upload when the rows cannot be %s', async (_name, breakIt) => {
     await click();
-    const db = await SqliteSingleton.getInstance().getUserDatabase();
-    await db.execute('DROP TABLE tb_statistics_base_record');
-    await PVOperateObject.uploadData();
+    await breakIt();
+    await expect(PVOperateObject.uploadData()).rejects.toThrow();
     expect(uploads()).toEqual([]);
     expect((await events())[0]!.is_upload).toBe(0);
     expect(PVOperateObject.isLoad).toBe(false);
+  });
+
+  it('logs a failed read of an upload that a page view started, and the next view uploads', async () => {
+    await setPeriod('0');
+    const read = vi.spyOn(QueryStatistics, 'getCustomRecord').mockRejectedValueOnce(new Error('locked'));
+    await view('A');
+    expect(read).toHaveBeenCalled();
+    expect(uploads()).toEqual([]);
+    expect(console.log).toHaveBeenCalledWith('usage upload failed Error: locked');
+    await view('B');
+    expect(uploads()).toHaveLength(1);
   });
 });

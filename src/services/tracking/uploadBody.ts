@@ -29,7 +29,8 @@ export function maskedSession(session: JsonMap): JsonMap {
     try {
       copy['schoolList'] = decodeJson(schools);
     } catch {
-      // Left as the text it is: an unreadable school list must not hold back the records.
+      // Left as the text it is: the same school list goes with every upload of the session, so
+      // dropping the batch for it would lose every record until the next sign-in.
     }
   }
   const masked = emptySecrets(copy) as JsonMap;

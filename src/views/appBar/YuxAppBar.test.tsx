@@ -7,6 +7,7 @@ import { Route } from '@/base/navigator/Route';
 import { useWillPop } from '@/base/navigator/useWillPop';
 import { installBridges } from '@/platform/bridges';
 import { recordingSystemBars } from '@/platform/systemBars';
+import { INK_HIGHLIGHT } from '@/views/common/InkRipple';
 
 let restore = () => {};
 afterEach(() => restore());
@@ -82,6 +83,27 @@ describe('YuxAppBar', () => {
     expect(container.querySelector('[data-actions]')).toBeNull();
     rerender(<YuxAppBar title="t" actions={[<span key="a">a</span>]} />);
     expect(container.querySelector('[data-actions]')).not.toBeNull();
+  });
+
+  it("leaves a text in the actions the bar's own colour and size: the icon style is for icons", () => {
+    const { container } = render(<YuxAppBar title="t" actions={[<span key="a">完成</span>]} />);
+    const text = screen.getByText('完成');
+    expect(getComputedStyle(text).color).toBe(getComputedStyle(container.querySelector('header')!).color);
+    expect(getComputedStyle(text).fontSize).toBe(getComputedStyle(container.querySelector('header')!).fontSize);
+  });
+
+  it('highlights the whole back button while it is pressed, and not after', () => {
+    const t = createTestNavigator(<YuxAppBar title="首页" />);
+    restore = t.restore;
+    render(<t.Host />);
+    act(() => void t.nav.push(pageWithBar({ title: '详情' })));
+    const back = screen.getByRole('button', { name: '返回' });
+    const ink = () => back.parentElement!.querySelector<HTMLElement>(`span[style*="${INK_HIGHLIGHT}"]`)!;
+    expect(ink().style.opacity).toBe('0');
+    fireEvent.pointerDown(back, { clientX: 22, clientY: 22 });
+    expect(ink().style.opacity).toBe('1');
+    fireEvent.pointerUp(back);
+    expect(ink().style.opacity).toBe('0');
   });
 
   it('gives the status bar dark icons whenever its page comes to the top', () => {

@@ -198,7 +198,7 @@ export function PagedListView<T>({
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={head.extent}
-        threshold={head.triggerDistance}
+        threshold={head.threshold}
         completeDelay={head.completionDelay}
         onRefresh={async () => {
           if (!pullReloads) return;

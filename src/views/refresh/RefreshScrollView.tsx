@@ -84,7 +84,7 @@ export function RefreshScrollView({
     >
       <PullToRefresh
         headHeight={head.extent}
-        threshold={head.triggerDistance}
+        threshold={head.threshold}
         completeDelay={head.completionDelay}
         onRefresh={async () => {
           await onRefresh();

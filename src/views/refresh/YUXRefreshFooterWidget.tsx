@@ -1,5 +1,5 @@
 import type { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
-import { RefreshArrow, RefreshContent, RefreshLoadingImage } from '@/views/refresh/refreshParts';
+import { RefreshArrow, RefreshContent, RefreshLoadingImage, usePulseOnArming } from '@/views/refresh/refreshParts';
 import { lp } from '@/views/units';
 
 export interface YUXRefreshFooterWidgetProps {
@@ -24,6 +24,8 @@ type FooterStatus = 'rest' | 'dragging' | 'running';
 export function YUXRefreshFooterWidget({ footer, hasMore, loading, failed, pulled = 0 }: YUXRefreshFooterWidgetProps) {
   const status: FooterStatus = loading ? 'running' : pulled > 0 ? 'dragging' : 'rest';
   const over = pulled >= footer.triggerDistance;
+  // Only a footer loaded by a pull is armed by one; the others load on reaching the end.
+  usePulseOnArming(over && hasMore && status !== 'running' && !footer.enableInfiniteLoad);
 
   let text: string;
   if (!hasMore) text = '';

@@ -1,6 +1,6 @@
 import type { PullStatus } from 'antd-mobile/es/components/pull-to-refresh';
 import type { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
-import { RefreshArrow, RefreshContent, RefreshLoadingImage } from '@/views/refresh/refreshParts';
+import { RefreshArrow, RefreshContent, RefreshLoadingImage, usePulseOnArming } from '@/views/refresh/refreshParts';
 
 export interface YUXRefreshHeaderWidgetProps {
   header: YUXRefreshHeader;
@@ -12,6 +12,7 @@ export interface YUXRefreshHeaderWidgetProps {
 
 /** What the pulled-out area shows: arrow and hint, then the loading mark while the reload runs. */
 export function YUXRefreshHeaderWidget({ header, status, failed = false, noMore = false }: YUXRefreshHeaderWidgetProps) {
+  usePulseOnArming(status === 'canRelease');
   let text: string;
   if (noMore) text = '';
   else if (status === 'refreshing') text = header.refreshingText;

@@ -4,6 +4,8 @@ import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-li
 import { KEEP_PAGE, pullOf, SKIP_PAGE, usePagedList, type KeepingPageLoader, type PagedList, type PageLoader } from '@/views/refresh/usePagedList';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
+import { installBridges } from '@/platform/bridges';
+import { recordingHaptics } from '@/platform/haptics';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
@@ -345,6 +347,44 @@ describe('refresh header and footer texts', () => {
     rerender(<YUXRefreshHeaderWidget header={header} status="refreshing" />);
     expect(container.querySelector('[data-arrow]')).toBeNull();
     expect(container.querySelector('[data-loading]')).not.toBeNull();
+  });
+
+  it.each([
+    [70, true],
+    [70.5, true],
+    [69.99999999999999, false],
+    [69, false],
+  ])('arms the pull component at a pull of %s: %s', (pulled, armed) => {
+    // The component's own rule: armed when the pull is past the threshold handed to it.
+    expect(pulled > header.threshold).toBe(armed);
+  });
+
+  it('gives one haptic pulse each time a pull passes the trigger, none going back or while running', () => {
+    const haptics = recordingHaptics();
+    const unbridge = installBridges({ haptics });
+    try {
+      const { rerender } = render(<YUXRefreshHeaderWidget header={header} status="pulling" />);
+      const steps = (['canRelease', 'pulling', 'canRelease', 'refreshing', 'complete', 'pulling'] as const).map((status) => {
+        rerender(<YUXRefreshHeaderWidget header={header} status={status} />);
+        return haptics.pulses;
+      });
+      expect(steps).toEqual([1, 1, 2, 2, 2, 2]);
+
+      // The footer: only where a pull up loads; one that loads by itself at the end never pulses.
+      for (const infinite of [false, true]) {
+        haptics.pulses = 0;
+        const footer = new YUXRefreshFooter({ enableInfiniteLoad: infinite });
+        const shown = render(<YUXRefreshFooterWidget footer={footer} hasMore loading={false} failed={false} pulled={69} />);
+        const pulls = [70, 40, 90, 0].map((pulled) => {
+          shown.rerender(<YUXRefreshFooterWidget footer={footer} hasMore loading={false} failed={false} pulled={pulled} />);
+          return haptics.pulses;
+        });
+        expect(pulls).toEqual(infinite ? [0, 0, 0, 0] : [1, 1, 2, 2]);
+        shown.unmount();
+      }
+    } finally {
+      unbridge();
+    }
   });
 
   it('uses the texts a page gives its header', () => {
