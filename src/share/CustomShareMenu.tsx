@@ -296,7 +296,7 @@ export class CustomShareMenu {
       const path = await CustomShareMenu.getPath(poster);
       CustomShareMenu.imageUrl = path;
       const bytes = await bridges().fileStore.readBytes(path);
-      if (bytes && (await bridges().gallery.saveImage(bytes, path.substring(path.lastIndexOf('/') + 1))))
+      if (bytes && (await bridges().gallery.saveImage(bytes, { name: path.substring(path.lastIndexOf('/') + 1) })))
         showToast('保存成功');
     } catch (e) {
       console.log('poster not saved', String(e));
