@@ -202,6 +202,22 @@ describe('the floating panel', () => {
     expect(screen.getByTestId('audio-name').textContent).toBe(' ');
   });
 
+  it('a video handed over opens the panel at its first position even when the panel was hidden while it started', async () => {
+    const player = new YuxAudioPlayer();
+    player.initAudioPannel();
+    player.openOverlay();
+    await settle();
+    player.playAudio({ info: { ...course, audioType: 'videoCourse' }, isVideo: true });
+    player.closeOverlay();
+    await settle();
+    const el = elements.made[0] as ScriptedMediaElement;
+    el.script.loadMetadata(600);
+    expect(player.panel.value).toBe(false);
+    el.script.advance(1);
+    await settle();
+    expect(player.panel.value).toBe(true);
+  });
+
   it.each<[string, string, boolean]>([
     ['comes back once the item plays', 'https://cdn/a.mp3', true],
     ['stays away when the item cannot be played', '', false],
