@@ -170,7 +170,7 @@ export function CustomCupertinoControls({
               {wrapper.allowFullScreen ? fullButton : null}
               <div style={{ flex: 1 }} />
               {wrapper.allowMuting ? (
-                <button type="button" aria-label={v.volume > 0 ? '静音' : '取消静音'} onClick={mute} style={{ ...roundBox, padding: full ? '0 24px' : '0 16px' }}>
+                <button type="button" aria-label={v.volume > 0 ? '静音' : '取消静音'} onClick={mute} className="yux-video-mute" style={roundBox}>
                   <MediaIcon name={v.volume > 0 ? 'volumeUp' : 'volumeOff'} size={16} />
                 </button>
               ) : null}
