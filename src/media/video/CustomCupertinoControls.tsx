@@ -184,7 +184,10 @@ export function CustomCupertinoControls({
             paddingBottom: full ? 'env(safe-area-inset-bottom)' : 0,
             ...fade,
           }}
-          onClick={(e) => e.stopPropagation()}
+          // Its buttons and the progress bar take their own taps; a tap elsewhere on the bar is one on the layer.
+          onClick={(e) => {
+            if ((e.target as Element).closest('button, [data-testid="video-progress"]')) e.stopPropagation();
+          }}
         >
           <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
             <span data-testid="video-position" style={{ color: '#FFFFFF', fontSize: 12 }}>
