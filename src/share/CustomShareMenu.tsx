@@ -212,7 +212,7 @@ export class CustomShareMenu {
     const M = CustomShareMenu;
     const item = M.nameItems[index];
     if (!item) return;
-    // The poster is captured while the sheet still shows it, then the sheet closes.
+    // The poster is captured while the sheet still shows it (a closed sheet no longer draws it), then the sheet closes.
     let captured: string | undefined;
     if (M.isBill === 1) {
       try {
