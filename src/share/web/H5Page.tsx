@@ -56,7 +56,7 @@ export function H5Page() {
   const actions = hasShare
     ? [
         <button key="share" type="button" aria-label="分享" data-testid="h5-share" onClick={share} style={iconButton}>
-          <img src={webPageAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
+          <img src={webPageAssets.iconShare} data-asset="assets/img/icon_share.png" alt="" style={{ width: lp(22), height: lp(22) }} />
         </button>,
       ]
     : undefined;
