@@ -4,12 +4,14 @@ import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
 import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
+import { AudioPopPage } from '@/media/audio/AudioPopPage';
 import { YuxAudioPlayer, type AudioInfo } from '@/media/audio/YuxAudioPlayer';
 import { progressReports } from '@/media/progressReports';
 import { useHiddenAudioPanel } from '@/pages/course/useHiddenAudioPanel';
 import { installBridges } from '@/platform/bridges';
 import { scriptedMediaElements, type ScriptedMediaElement } from '@/platform/mediaElement';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { YUXCustomBottomDialog } from '@/views/pickers/YUXCustomBottomDialog';
 
 const h = setupServiceHarness();
@@ -200,6 +202,33 @@ describe('the floating panel', () => {
     player.openOverlay();
     await settle();
     expect(screen.getByTestId('audio-name').textContent).toBe(' ');
+  });
+
+  it('a video handed over opens the panel at its first position even when the panel was hidden while it started', async () => {
+    const player = new YuxAudioPlayer();
+    player.initAudioPannel();
+    player.openOverlay();
+    await settle();
+    player.playAudio({ info: { ...course, audioType: 'videoCourse' }, isVideo: true });
+    player.closeOverlay();
+    await settle();
+    const el = elements.made[0] as ScriptedMediaElement;
+    el.script.loadMetadata(600);
+    expect(player.panel.value).toBe(false);
+    el.script.advance(1);
+    await settle();
+    expect(player.panel.value).toBe(true);
+  });
+
+  it('the cover fades in over the placeholder once it has loaded; the placeholder stays beneath', async () => {
+    const { player } = await playing(course);
+    render(<AudioPopPage player={player} />);
+    const placeholder = screen.getByTestId('audio-pop-page').querySelector('img[data-asset]')!;
+    expect(placeholder.getAttribute('src')).toBe(pictureOf('assets/my_icon.png'));
+    const cover = screen.getByTestId('audio-cover');
+    expect([cover.getAttribute('src'), cover.style.opacity]).toEqual(['https://cdn/i.png', '0']);
+    fireEvent.load(cover);
+    expect(cover.style.opacity).toBe('1');
   });
 
   it.each<[string, string, boolean]>([
