@@ -24,6 +24,8 @@ export interface YUXCacheImageProps {
   height?: number | string;
   /** Shown when there is no picture, while it loads and when it fails; practice_default_img by default. */
   placeholder?: string;
+  /** A picture that cannot be loaded leaves its box empty instead of showing the placeholder. */
+  emptyOnFailure?: boolean;
 }
 
 /**
@@ -124,7 +126,7 @@ interface PictureProps extends YUXCacheImageProps {
   failed: boolean;
 }
 
-function Picture({ src, network, failed: missing, fit = 'fill', width, height, placeholder = viewAssets.practiceDefault }: PictureProps) {
+function Picture({ src, network, failed: missing, fit = 'fill', width, height, placeholder = viewAssets.practiceDefault, emptyOnFailure = false }: PictureProps) {
   const loading = useContext(PictureLoading);
   const lazy = loading === 'lazy';
 
@@ -164,7 +166,7 @@ function Picture({ src, network, failed: missing, fit = 'fill', width, height, p
   const fitted: CSSProperties = side?.picture ?? { width: '100%', height: '100%', objectFit };
   return (
     <div data-image-box="" style={box}>
-      {shown ? null : <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />}
+      {shown || (failed && emptyOnFailure) ? null : <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />}
       {src && !failed ? (
         <img
           key={attempt}
