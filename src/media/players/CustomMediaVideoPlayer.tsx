@@ -36,13 +36,15 @@ export function CustomMediaVideoPlayer({ entity }: { entity: MediaAssetDataEntit
         <span data-testid="media-video-position">{playerTime(v.position)}</span>
         <span style={GAP_INNER} />
         <div style={{ flex: 1, minWidth: 0, display: 'flex', justifyContent: 'center' }}>
-          <div style={{ position: 'relative', width: dp(494), height: dp(60), display: 'flex', alignItems: 'center' }}>
-            <div style={{ position: 'relative', width: dp(494), height: dp(4), borderRadius: dp(2), background: colors.white }}>
-              <div data-testid="media-video-played" data-fraction={f} style={{ position: 'absolute', left: 0, top: 0, width: `calc(${dp(490)} * ${f})`, height: dp(4), borderRadius: dp(2), background: '#FED420' }} />
+          {/* The track is 494 wide where the strip has the room; on a narrower screen it takes the room
+              there is, its played part and knob keeping their places along it. */}
+          <div style={{ position: 'relative', width: `min(${dp(494)}, 100%)`, height: dp(60), display: 'flex', alignItems: 'center' }}>
+            <div style={{ position: 'relative', width: '100%', height: dp(4), borderRadius: dp(2), background: colors.white }}>
+              <div data-testid="media-video-played" data-fraction={f} style={{ position: 'absolute', left: 0, top: 0, width: `calc(100% * ${(490 / 494) * f})`, height: dp(4), borderRadius: dp(2), background: '#FED420' }} />
               <div
                 style={{
                   position: 'absolute',
-                  left: `calc(${dp(494)} * ${f} - ${dp(25)})`,
+                  left: `calc(100% * ${f} - ${dp(25)})`,
                   top: dp(-13),
                   width: dp(30),
                   height: dp(30),
