@@ -40,6 +40,8 @@ import { usePageNav } from '@/views/page/usePageNav';
 
 /** The pinned tab bar (80 design units) and the 20-unit gap under it, in logical pixels. */
 const TAB_BAR_HEIGHT = 50;
+/** "详情", the tab shown first. */
+const DETAIL_TAB = 1;
 const ALTERNATE = 'Alternate, "DIN Alternate", "Helvetica Neue", Arial, sans-serif';
 
 /** Over the video: back, report, and share where COURSE_SHARE is "1". */
@@ -101,7 +103,7 @@ export default function WeekThemeCurseDetail() {
     () => (detail ? ['简介', '详情', ...(detail.tabTitle ? [detail.tabTitle] : [])] : []),
     [detail],
   );
-  const tabs = useMemo(() => (detail ? new TabController(tabTitles.length, 1) : undefined), [detail, tabTitles]);
+  const tabs = useMemo(() => (detail ? new TabController(tabTitles.length, DETAIL_TAB) : undefined), [detail, tabTitles]);
   useEffect(() => {
     if (!tabs) return;
     const stop = tabs.subscribe(() => {
@@ -148,7 +150,8 @@ export default function WeekThemeCurseDetail() {
         topicDesc: d.topicDesc,
       })
       .then(() => {
-        if (mounted.current) void detailTab.current?.getTopicCommentListData();
+        // Only the detail tab on screen reloads its comments; another tab shown leaves it as it is.
+        if (mounted.current && tabs?.index === DETAIL_TAB) void detailTab.current?.getTopicCommentListData();
       });
   };
 
@@ -164,9 +167,9 @@ export default function WeekThemeCurseDetail() {
     });
   };
 
-  // The booking of the week's live broadcast: its click record is the usage records' "topicWeekLive".
+  // The booking of the week's live broadcast writes no click record of its own: the link it opens
+  // is not a banner either.
   const openAppointment = (d: WeekThemeCourseDetailEntity) => {
-    page.record('topicWeekLive');
     const banner = new BannerData();
     banner.bannerHref = d.miniAppLink;
     void BannerOperate.bannerGoPage(banner, undefined, { isBanner: false });
