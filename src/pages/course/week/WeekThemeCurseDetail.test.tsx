@@ -7,6 +7,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { installBridges } from '@/platform/bridges';
+import { recordingSystemBars } from '@/platform/systemBars';
 import { scriptedMediaElements } from '@/platform/mediaElement';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import WeekThemeCurseDetail from '@/pages/course/week/WeekThemeCurseDetail';
@@ -89,6 +90,18 @@ describe('the week page', () => {
       expect(clicks.mock.calls.map(([m]) => [m.type, m.args])).toEqual(type === undefined ? [] : [[type, { courseId: 12, topicWeekId: 35 }]]);
     } finally {
       clicks.mockRestore();
+    }
+  });
+
+  it('a shown week asks for light status-bar icons over its black strip', async () => {
+    const bars = recordingSystemBars();
+    const restore = installBridges({ systemBars: bars });
+    try {
+      await open();
+      expect(screen.getByTestId('black-status-strip')).toBeTruthy();
+      expect(bars.styles.at(-1)).toBe('light');
+    } finally {
+      restore();
     }
   });
 

@@ -24,6 +24,7 @@ import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
+import { BlackStatusStrip } from '@/pages/course/BlackStatusStrip';
 import { CourseActionBar } from '@/pages/course/CourseActionBar';
 import { VideoTopButton } from '@/pages/course/VideoTopButton';
 import { CourseOfflineView } from '@/pages/course/CourseOfflineView';
@@ -181,6 +182,8 @@ export default function WeekThemeCurseDetail() {
   };
 
   let body;
+  // The page has no app bar: its empty loading body and its failure view keep a way back, since
+  // the player's back button comes only with the week.
   if (page.phase === 'loading') body = <CourseOfflineView back picture={false} />;
   else if (page.phase === 'failed')
     body = (
@@ -238,7 +241,7 @@ export default function WeekThemeCurseDetail() {
     );
     body = (
       <>
-        <div style={{ height: 'env(safe-area-inset-top)', background: colors.black, flex: 'none' }} />
+        <BlackStatusStrip />
         <div
           data-testid="course-player"
           style={{ width: '100%', height: dp(419), flex: 'none', background: colors.black }}
