@@ -100,6 +100,8 @@ export function StudyRecommendNew({ levelCode }: { levelCode: number | undefined
     if (!hasLevel) nav.toast('请选择年级');
   }, [nav, hasLevel, asks]);
 
+  // Each pull asks anew; an answer belongs to the pull it was asked for, so an older pull's answer
+  // that comes after a newer pull went out is dropped rather than laid over the newer one.
   const hot = useQuery(
     () => BusinessStudy.getHotRankList(userId as Id, level as Id, HOT_COUNT),
     { map: (v) => mapList(v, { entity: CourseDetailData }), key: 'courseList' },
