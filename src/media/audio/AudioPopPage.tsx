@@ -7,6 +7,7 @@ import { MediaIcon } from '@/media/mediaIcons';
 import { panelTime } from '@/media/mediaTime';
 import { AUDIO_COVER_NAME, AUDIO_COVER_PLACEHOLDER } from '@/media/audio/audioAssets';
 import { colors } from '@/base/tokens';
+import { AUDIO_PANEL_Z } from '@/base/layers';
 
 /** The floating panel of the playing item: cover with its ring, name and position, open and close. */
 export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
@@ -40,7 +41,7 @@ export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        zIndex: 2000,
+        zIndex: AUDIO_PANEL_Z,
       }}
     >
       <button

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
 import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
+import { insertOverlay } from '@/base/rootOverlay';
 import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
 import { AudioPopPage } from '@/media/audio/AudioPopPage';
 import { YuxAudioPlayer, type AudioInfo } from '@/media/audio/YuxAudioPlayer';
@@ -155,6 +156,27 @@ describe('YuxAudioPlayer controls', () => {
 });
 
 describe('the floating panel', () => {
+  it('lies under a root overlay, so a dimmed pop-up over it takes every tap', async () => {
+    let player!: YuxAudioPlayer;
+    registerPlayerFactory('YuxAudioPlayer', () => (player = new YuxAudioPlayer()));
+    render(
+      <SharedNotifiersProvider value={createSharedNotifiers()}>
+        <AudioOverlayHost />
+      </SharedNotifiersProvider>,
+    );
+    player.playAudio({ info: { ...course, audioType: 'videoCourse', audioName: '视频课' }, isVideo: true });
+    await settle();
+    player.openOverlay();
+    await settle();
+    const popup = insertOverlay(<div />);
+    try {
+      const host = document.querySelector<HTMLElement>('.yux-root-overlay')!;
+      expect(Number(screen.getByTestId('audio-pop-page').style.zIndex)).toBeLessThan(Number(host.style.zIndex));
+    } finally {
+      popup.remove();
+    }
+  });
+
   it('stays over two pages, shows the item and its position, and its close forgets the item', async () => {
     let player!: YuxAudioPlayer;
     registerPlayerFactory('YuxAudioPlayer', () => (player = new YuxAudioPlayer()));

@@ -73,6 +73,10 @@ describe('reportReason', () => {
       fireEvent.click(screen.getByText('色情低俗'));
       fireEvent.click(top().getByLabelText('关闭'));
     }],
+    ['a tap above the form', () => {
+      fireEvent.click(screen.getByText('色情低俗'));
+      fireEvent.click(document.querySelector('[data-report-outside]')!);
+    }],
   ])('%s posts nothing', async (_name, dismiss) => {
     await start();
     dismiss();
