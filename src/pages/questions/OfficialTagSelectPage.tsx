@@ -10,7 +10,7 @@ import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabController } from '@/views/tabs/TabController';
 import { lp } from '@/views/units';
 import { IosBackArrow } from '@/pages/questions/IosBackArrow';
-import { acceptedOrSaid, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
+import { acceptedOrFault, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import '@/pages/questions/questionsRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
@@ -38,14 +38,14 @@ export default function OfficialTagSelectPage() {
   const updateArticles = async (period: Period) => {
     const mine = ++ticket.current;
     const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrSaid(nav, res)) return;
+    if (mine !== ticket.current || !acceptedOrFault(nav, res)) return;
     setColumns(tagColumnsOf(res.data));
   };
 
   useEffect(() => {
     void (async () => {
       const res = await BusinessQa.getPeriodList();
-      if (!acceptedOrSaid(nav, res)) return;
+      if (!acceptedOrFault(nav, res)) return;
       const list = periodsOf(res.data);
       setPeriods(list);
       const wanted = args.periodId ?? '';

@@ -58,18 +58,9 @@ export function tagColumnsOf(data: unknown): TagColumn[] {
 }
 
 /**
- * Reports a tag or period answer that was not accepted the way the tag pages do: "服务器异常" when
- * it did not get through (the service's own refusals are toasted by the result rules). True when
- * the answer was accepted.
- */
-export function acceptedOrSaid(nav: PageHandle, res: ResponseData): boolean {
-  if (!res.success) nav.toast(SERVER_FAULT);
-  return res.accepted;
-}
-
-/**
- * Like `acceptedOrSaid`, but "服务器异常" only for a request that got no answer of the service's
- * own: a refusal has had its message toasted by the result rules already, once is enough.
+ * Reports an answer that was not accepted: "服务器异常" only for a request that got no answer of the
+ * service's own; a refusal has had its message toasted by the result rules already, once is enough.
+ * True when the answer was accepted.
  */
 export function acceptedOrFault(nav: PageHandle, res: ResponseData): boolean {
   if (!res.accepted && !res.answered) nav.toast(SERVER_FAULT);
