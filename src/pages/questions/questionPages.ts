@@ -1,7 +1,7 @@
 import type { ResponseData } from '@/core/api/ResponseData';
 import { atKey } from '@/views/query/answerMapping';
 import { questionRecord, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
-import type { PageLoader } from '@/views/refresh/usePagedList';
+import { CLEAR_PAGE, type KeepingPageLoader } from '@/views/refresh/usePagedList';
 import type { PageHandle } from '@/views/page/usePageNav';
 
 /** The toast of a request that did not reach the service or came back without an answer. */
@@ -11,20 +11,21 @@ export const SERVER_FAULT = '服务器异常';
  * One page of a question list from a service operation: the records under `key` of an accepted
  * answer (absent: an empty page), kept as maps; a refused or unreadable answer is a failed load.
  * `toastFault`: a request that did not get through says "服务器异常" (the service's own refusals are
- * toasted by the result rules already).
+ * toasted by the result rules already). `clearWithoutList`: an accepted answer without the list
+ * empties what is shown and leaves the page number, so the next load asks that page again.
  */
 export function questionPages(
   nav: PageHandle,
   request: (pageNum: number) => Promise<ResponseData>,
   key: string,
-  { toastFault = false }: { toastFault?: boolean } = {},
-): PageLoader<QuestionRecord> {
+  { toastFault = false, clearWithoutList = false }: { toastFault?: boolean; clearWithoutList?: boolean } = {},
+): KeepingPageLoader<QuestionRecord> {
   return async (pageNum) => {
     const res = await request(pageNum);
     if (!res.success && toastFault) nav.toast(SERVER_FAULT);
     if (!res.accepted) return null;
     const list = atKey(res.data, key);
-    if (list === null || list === undefined) return [];
+    if (list === null || list === undefined) return clearWithoutList ? CLEAR_PAGE : [];
     if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
     return list.map(questionRecord);
   };
