@@ -6,6 +6,7 @@ import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness'
 import CommentDetailPage from '@/pages/questions/CommentDetailPage';
 import { openPage } from '@/pages/questions/testing/openPage';
 import { signedInDatabases } from '@/pages/questions/testing/signedInDatabases';
+import { pullUp } from '@/pages/person/personTestWorld';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -128,6 +129,29 @@ describe('CommentDetailPage', () => {
     }
     expect(of(REPLIES).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2, 3]);
     await waitFor(() => expect(row(900)).toBeTruthy());
+  });
+
+  it('a pull up while a next page is on its way asks the page after it once that one has answered', async () => {
+    const full = (from: number) => Array.from({ length: 10 }, (_, i) => reply(from + i, 8, AUTHOR, '阳阳爸爸', '小雨妈妈'));
+    let answerSecond: (() => void) | undefined;
+    serve((r) => {
+      if (r.path !== REPLIES) return undefined;
+      const page = Number(r.query?.['pageNum']);
+      const answer = ok({ ...THREAD, replyList: full(page * 100) });
+      return page === 2 ? new Promise<FakeAnswer>((resolve) => (answerSecond = () => resolve(answer))) : answer;
+    });
+    open();
+    await waitFor(() => expect(document.querySelectorAll('[data-reply-id]')).toHaveLength(10));
+    fireEvent.scroll(row(100).closest('[style*="overflow-y"]')!);
+    await waitFor(() => expect(of(REPLIES)).toHaveLength(2));
+    await pullUp(row(100));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(of(REPLIES)).toHaveLength(2);
+    await act(async () => answerSecond!());
+    await waitFor(() => expect(of(REPLIES)).toHaveLength(3));
+    expect(of(REPLIES).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]);
+    await waitFor(() => expect(row(300)).toBeTruthy());
+    expect(row(209)!.compareDocumentPosition(row(300)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it.each([
