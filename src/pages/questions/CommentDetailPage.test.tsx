@@ -232,6 +232,15 @@ describe('CommentDetailPage', () => {
     expect(of('/qa/v2/answer/70/like')).toHaveLength(1);
   });
 
+  it('the answer head shows avatar, name with the like, time and text only; its liked icon only for "1"', async () => {
+    serve(undefined, { take: 1, toUserId: 8, toNickName: '阳阳爸爸', like: undefined });
+    await opened();
+    const head = screen.getAllByTestId('answer-row')[0]!;
+    expect(within(head).queryByText('已采纳')).toBeNull();
+    expect(within(head).queryByText(/回复/)).toBeNull();
+    expect(within(head).getByTestId('answer-like').querySelector('img')!.dataset['asset']).toBe('assets/img/icon/icon_zan.png');
+  });
+
   it('the own answer shows no like control', async () => {
     serve(undefined, { fromUserId: ME });
     await opened();

@@ -251,7 +251,7 @@ export default function CommentDetailPage() {
                 answer={detail}
                 switchOff={answerSwitch === '0'}
                 noLike={textOf(detail['fromUserId']) === textOf(userId)}
-                likeBesideName
+                head
                 onLike={() => void like()}
                 onMenu={undefined}
                 onTextTap={undefined}
