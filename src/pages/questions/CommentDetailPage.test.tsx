@@ -208,7 +208,29 @@ describe('CommentDetailPage', () => {
     await waitFor(() => expect(h.toasts).toEqual(toasts));
     expect(of('/qa/app/answer/703')[0]!.query).toEqual({ userId: ME });
     await waitFor(() => expect(of(REPLIES)).toHaveLength(reloads ? 2 : 1));
-    expect(input().placeholder).toBe(reloads ? '在此回复...' : '@朵朵奶奶 ');
+    // A delete leaves the hint as it was; once accepted, the target is the answer again.
+    expect(input().placeholder).toBe('@朵朵奶奶 ');
+    await type('好');
+    await send();
+    expect(of(POST)[0]!.body).toMatchObject({ answerId: reloads ? 70 : 702 });
+  });
+
+  it.each([
+    ['"1"', '在此回复...', '1'],
+    ['"2"', '@朵朵奶奶 ', '2'],
+  ])('a tap elsewhere with nothing typed, QA_ANSWER %s: the target is the answer again, the hint %s', async (_n, hint, value) => {
+    await BaseDBOperate.updateParam({ QA_ANSWER: value });
+    await opened();
+    await choose(702, '回复');
+    expect(input().placeholder).toBe('@朵朵奶奶 ');
+    await type('  ');
+    await act(async () => fireEvent.click(row(701)));
+    expect(input().placeholder).toBe(hint);
+    if (value === '1') {
+      await type('好');
+      await send();
+      expect(of(POST)[0]!.body).toMatchObject({ answerId: 70 });
+    }
   });
 
   it('reports a reply of someone else with its own id', async () => {

@@ -149,15 +149,13 @@ export default function CommentDetailPage() {
     setTarget({ answerId: r['answerId'], userId: r['fromUserId'] });
   };
 
-  // Back to the answer; the hint follows the target so it never names an author no longer written to.
-  const backToAnswer = () => {
-    setHint(restingHint(answerSwitch));
-    setTarget(answerTarget());
-  };
-
+  // With nothing typed, a tap elsewhere writes to the answer again; the hint goes back to
+  // "在此回复..." only while replying is open ("1"), otherwise it stays as it is.
   const tapOutside = () => {
     input.current?.blur();
-    if (text.trim() === '') backToAnswer();
+    if (text.trim() !== '') return;
+    if (answerSwitch === '1') setHint(HINT_REPLY);
+    setTarget(answerTarget());
   };
 
   const send = async () => {
@@ -199,7 +197,8 @@ export default function CommentDetailPage() {
         void BusinessQa.removeQa(r['answerId'] as Id, userId).then((res) => {
           if (!alive.current || !acceptedOrFault(nav, res)) return;
           nav.toast('删除成功~');
-          backToAnswer();
+          // The target is the answer again; the hint is left as it was.
+          setTarget(answerTarget());
           setText('');
           void reload();
         });
