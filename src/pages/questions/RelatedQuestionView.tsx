@@ -72,7 +72,13 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
           loadingView={empty}
           empty={empty}
           keyOf={(q, i) => `${textOf(q['questionId'])}-${i}`}
-          renderItem={(q) => <AskCommonItem question={q} kind={2} />}
+          renderItem={(q, i) => (
+            <>
+              <AskCommonItem question={q} kind={2} />
+              {/* Under the last card, room as high as the device's bottom safe area. */}
+              {i === list.list.length - 1 ? <div data-testid="related-bottom-inset" style={{ height: 'env(safe-area-inset-bottom)' }} /> : null}
+            </>
+          )}
         />
       </div>
     </Page>
