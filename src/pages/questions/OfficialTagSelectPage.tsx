@@ -124,6 +124,7 @@ export default function OfficialTagSelectPage() {
             controller={controller}
             indicator={indicator}
             indicatorWeight={2}
+            indicatorSize="label"
             labelColor="#000000"
             unselectedLabelColor="#999999"
             labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
