@@ -1,10 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BusinessQa } from '@/services/BusinessQa';
-import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
 import { textOf, type QuestionRecord } from '@/views/questions/questionRecord';
-import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTab } from '@/views/tabs/CustomTab';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabController } from '@/views/tabs/TabController';
@@ -15,7 +13,6 @@ import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import '@/pages/questions/questionsRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
 
-const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 2, color: '#FF5232' });
 
 /**
  * One tag for the quick search of official questions ("标签选择"): the periods as tabs, their tag
@@ -122,7 +119,8 @@ export default function OfficialTagSelectPage() {
               <CustomTab key={p.periodId} text={p.periodName} />
             ))}
             controller={controller}
-            indicator={indicator}
+            // The plain underline, 2 thick and as wide as the label.
+            indicatorColor="#FF5232"
             indicatorWeight={2}
             indicatorSize="label"
             labelColor="#000000"
