@@ -156,3 +156,32 @@ describe('the evaluation start page', () => {
     expect(screen.getByText('重新加载')).toBeTruthy();
   });
 });
+
+describe('a refused load of the start page', () => {
+  const PARTNER = { evalStatus: 2, evalLevel: [7], evalName: '五维', buyType: 1, zephInfoList: [{ zephId: 601, zephUrl: 'https://qev.test/p', userComplete: 0 }] };
+  const AICE = { aiceEvalId: 5, aiceEvalName: 'AI', evalStatus: 2, evalLevel: [7], buyType: 1 };
+  it.each([
+    ['an own', 1, '/eval/eval/info', OWN],
+    ['a partner', 2, '/eval/zeph/info-list', PARTNER],
+    ['an AI', 3, '/eval/aice/info', AICE],
+  ])('of %s evaluation shows the failure view first, and its retry loads the evaluation', async (_n, kind, path, data) => {
+    w.h.plox.answerWith(answer(null, 500));
+    await openStart({ evalId: 5, evalResource: kind });
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(ploxPaths()).toEqual([path]);
+    serve({ [path]: data });
+    await step(() => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(ploxPaths()).toEqual([path, path, '/eval/eval-answer/start']);
+  });
+
+  it('keeps the evaluation shown when a reload is refused', async () => {
+    serve({ '/eval/eval/info': OWN });
+    await openStart({ evalId: 5, evalResource: 1 });
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
+    w.h.plox.answerWith(answer(null, 500));
+    await step(() => w.nav.pop(true));
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByTestId('start-name').textContent).toBe('阅读测评');
+  });
+});
