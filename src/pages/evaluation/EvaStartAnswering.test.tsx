@@ -123,15 +123,24 @@ describe('the evaluation start page', () => {
     expect(w.h.main.requests.filter((r) => r.path === '/plan/panorama/eval/points')).toHaveLength(points);
   });
 
-  it('opens the member page over the start page, which stays and reloads when it comes back', async () => {
-    serve({ '/eval/eval/info': { ...OWN, buyType: 2 } });
+  it('opens the member page from the pay row over the start page, which stays and reloads when it comes back', async () => {
+    serve({ '/eval/eval/info': { ...OWN, buyType: 3, useStatus: 0, originalPrice: 19.9, memberPrice: 9.9, memberCheapPrice: 10 } });
     await openStart({ evalId: 5, evalResource: 1 });
-    await step(() => fireEvent.click(screen.getByText('开通会员享专家解读测评报告')));
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '开通会员' })));
     expect(top()).toEqual({ name: 'myMembers', args: { routeName: 'evaStartAnswering' } });
     expect(w.names()).toEqual(['list', 'evaStartAnswering', 'myMembers']);
     const before = w.h.plox.requests.length;
     await step(() => w.nav.pop());
     expect(ploxPaths().slice(before)).toEqual(['/eval/eval/info', '/eval/eval-answer/start']);
+  });
+
+  it('opens the member page from the member prompt in place of the start page', async () => {
+    serve({ '/eval/eval/info': { ...OWN, buyType: 2 } });
+    await openStart({ evalId: 5, evalResource: 1 });
+    await step(() => fireEvent.click(screen.getByText('开通会员享专家解读测评报告')));
+    expect(top()).toEqual({ name: 'myMembers', args: { routeName: 'evaStartAnswering' } });
+    expect(w.names()).toEqual(['list', 'myMembers']);
+    expect(ploxPaths().at(-1)).toBe('/eval/eval-answer/end');
   });
 
   it('shares the evaluation with its poster and the "param" of the evaluation and the parent', async () => {

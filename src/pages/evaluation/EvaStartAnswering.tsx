@@ -202,8 +202,12 @@ export default function EvaStartAnswering() {
       case 'report':
         return void openEvalReport({ reportId: info.reportId, evalId, evalName: info.evalName, kind }, { sourceType: true });
       case 'member':
-        // The member page opens over this page, which reloads when it comes back.
+        // The pay row's member button opens the member page over this page, which reloads when it comes back.
         return void openOver('myMembers', { routeName: 'evaStartAnswering' }, () => load(1));
+      case 'memberPrompt':
+        // The member prompt closes this page and opens the member page in its place; nothing of
+        // this page acts when that page closes.
+        return void nav.pushReplacement('myMembers', { routeName: 'evaStartAnswering' });
       default:
         // Paying for an evaluation is not offered in this app: the pay buttons do nothing.
         return undefined;
