@@ -65,6 +65,19 @@ describe('the plan home', () => {
   });
 });
 
+describe('the plan home\'s ranking', () => {
+  it.each([
+    ['place number', (row: HTMLElement) => within(row).getByText('1')],
+    ['plan card', (row: HTMLElement) => within(row).getByTestId('plan-card')],
+  ])('a tap on the first row\'s %s opens its plan page once', async (_n, target) => {
+    serve({ 'GET /plan/target/template/rank/vesk': () => answer([{ id: 1, title: '第一', templateUri: 'plan/1' }, { id: 2, title: '第二' }]) });
+    await w.open(MyPlanIndex, 'planHome');
+    const [first] = within(topRoute()).getAllByTestId('rank-row');
+    await step(() => fireEvent.click(target(first!)));
+    expect(w.names()).toEqual(['planHome', 'planH5Page']);
+  });
+});
+
 describe('the plan home\'s tags', () => {
   it('a refused list for another tag shows the failure view, not the templates of the tag before', async () => {
     serve({
