@@ -259,7 +259,7 @@ describe('IntegralIndex', () => {
 describe('IndexGoodsList', () => {
   it.each([
     ['a refused first page', refused('服务繁忙'), '重新加载'],
-    ['a first page without data', accepted(null), '重新加载'],
+    ['a first page without data', accepted(null), '暂无内容'],
     ['an empty first page', accepted([]), '暂无内容'],
     ['a first page that cannot be read', accepted({ list: 'x' }), '重新加载'],
   ])('%s shows %s', async (_name, answer, text) => {
