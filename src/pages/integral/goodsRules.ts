@@ -53,11 +53,12 @@ export const remainingOf = (goods: Pick<VipCourceEntity, 'purchaseLimit' | 'orde
   whole(goods.purchaseLimit) - whole(goods.orderCount);
 
 /**
- * The most a checkout may order: the per-person limit less the parent's earlier redemptions; a
- * good without a limit is redeemed once.
+ * The most the checkout's count goes up to: the per-person limit itself when the goods carry one
+ * (the service refuses an order past what is left of it); a good without a limit is redeemed once,
+ * less the parent's earlier redemptions.
  */
-export const checkoutAllowance = (goods: Pick<VipCourceEntity, 'purchaseLimit' | 'orderCount'>): number =>
-  (goods.purchaseLimit === undefined ? 1 : whole(goods.purchaseLimit)) - whole(goods.orderCount);
+export const checkoutMaxCount = (goods: Pick<VipCourceEntity, 'purchaseLimit' | 'orderCount'>): number =>
+  goods.purchaseLimit === undefined ? 1 - whole(goods.orderCount) : whole(goods.purchaseLimit);
 
 export interface RedeemButton {
   text: string;
