@@ -226,7 +226,7 @@ export default function PayMentPage() {
                 <img src={redeemAssets.edit} alt="" style={{ width: dp(30), height: dp(30) }} />
               </label>
             </div>
-            <div style={{ width: dp(140), height: dp(140), marginLeft: dp(20), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
+            <div data-testid="pick-up-logo" style={{ width: dp(70), height: dp(70), marginLeft: dp(20), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
               <YUXCacheImage image={shop?.logo} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} />
             </div>
           </div>
