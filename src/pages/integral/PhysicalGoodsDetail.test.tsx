@@ -110,4 +110,10 @@ describe('derive', () => {
   ])('%s', (_name, goods, choice, expected) => {
     expect(derive(new VipCourceEntity().fromJson(goods), choice).choice).toMatchObject(expected);
   });
+
+  it('sorts the record\'s own variant list, so the record written for the checkout keeps that order', () => {
+    const goods = new VipCourceEntity().fromJson({ hasSpecs: 1, goodsSkuList: [sku(1, 100, 1), sku(2, 300, 1), sku(3, 200, 1)] });
+    expect(derive(goods, empty).skuList.map((s) => s['id'])).toEqual([2, 3, 1]);
+    expect((goods.toJson()['goodsSkuList'] as { id: number }[]).map((s) => s.id)).toEqual([2, 3, 1]);
+  });
 });
