@@ -5,6 +5,8 @@ import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
 import { Route } from '@/base/navigator/Route';
+import { installBridges } from '@/platform/bridges';
+import { recordingSystemBars } from '@/platform/systemBars';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 import MakePlanPage from '@/pages/plan/MakePlanPage';
@@ -94,6 +96,18 @@ describe('the plan home\'s tags', () => {
 });
 
 describe('the plan search', () => {
+  it('turns the status-bar icons dark and shows the clear button in the empty box', async () => {
+    const bars = recordingSystemBars();
+    const unbridge = installBridges({ systemBars: bars });
+    try {
+      await w.open(PlanSearch, 'planSearch');
+      expect(bars.styles.at(-1)).toBe('dark');
+      expect(within(topRoute()).getByRole('button', { name: '清除' })).toBeTruthy();
+    } finally {
+      unbridge();
+    }
+  });
+
   it('a refused second search shows the failure view, not the results of the first', async () => {
     serve({
       'GET /plan/recommend/brov/recommend/by-tag': (r) => (r.query?.title === '阅读' ? answer({ targetTemplateList: [{ id: 1, title: '阅读规划' }] }) : answer(null, 40002)),
