@@ -63,6 +63,8 @@ test('an order answered without its id leaves the checkout as it is; used-up goo
   await expect.poll(() => ordersOf(request, 3020, mark)).toHaveLength(1);
   await page.waitForTimeout(500);
   expect(await topRouteName(page)).toBe('payMentPage');
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('physicalGoodsDetail');
 
   await pushRoute(page, 'offlinePlanCourseDetail', { bGoodsId: 8016, goodsId: 3016 });
   await topPage(page).getByRole('button', { name: '立即兑换' }).click();
