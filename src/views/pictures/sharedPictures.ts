@@ -119,6 +119,10 @@ export const sharedPictures = namedPictures({
   'assets/img/parentschool/vedio.png': svgPicture(
     '<rect x="2" y="5" width="14" height="14" rx="2.5" fill="#FFFFFF"/><path d="M17 10l5-3v10l-5-3z" fill="#FFFFFF"/>',
   ),
+  // The small orange arrow after a "more" link (the live pages, the week-theme detail).
+  'assets/img/grow_live/more.png': svgPicture(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#FF8B35" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
+  ),
   'assets/img/parentschool/audio.png': svgPicture(
     '<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>',
   ),

@@ -26,6 +26,7 @@ import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
 import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { mapList } from '@/views/query/answerMapping';
 import { useQuery, type Query } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
@@ -206,7 +207,7 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
                   }}
                 >
                   查看全部讨论
-                  <img src={weekAssets.more} alt="" style={{ width: dp(28), height: dp(28) }} />
+                  <img src={sharedPictures['assets/img/grow_live/more.png']} alt="" data-asset="assets/img/grow_live/more.png" style={{ width: dp(28), height: dp(28) }} />
                 </span>
               }
             />
