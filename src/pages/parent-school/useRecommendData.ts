@@ -241,7 +241,9 @@ export function useRecommendData() {
     );
     getGraduationActivity(firstScreen);
     // The sections below the first screen ask once it is drawn, in their order: their asks and
-    // answers would otherwise be handled before the first screen's answers are.
+    // answers would otherwise be handled before the first screen's answers are. This is on purpose:
+    // the tab's first screen is to be drawn from its own answers first (the app's start-up speed
+    // target), and nothing below it is in sight before then.
     const belowFirstScreen = () => {
       if (!alive.current || start !== starts.current) return;
       load(
