@@ -204,10 +204,22 @@ describe('ThemeCourseDetail', () => {
     expect(placeholderIn(document.querySelector('[data-book-id="1"]'))).toBe(viewAssets.practiceDefault);
   });
 
-  it('a refused or empty detail shows the offline picture', async () => {
-    routes['GET /course/app/theme/42'] = () => answer(null, 500);
+  // Only an answer without a theme means the theme is gone; a refusal or a failed request is told
+  // with the failure view, whose retry asks again.
+  it.each<[string, () => FakeAnswer, boolean]>([
+    ['an answer without data shows the offline picture', () => answer(null), true],
+    ['a refused detail shows the failure view', () => answer(null, 500), false],
+    ['a failed request shows the failure view', () => ({ status: 502, body: '' }), false],
+  ])('%s', async (_name, reply, offline) => {
+    routes['GET /course/app/theme/42'] = reply;
     await open('themeCourseDetail', <ThemeCourseDetail />, { themeId: 42 });
-    expect(await screen.findByTestId('theme-offline')).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('[data-testid="theme-offline"], [data-page-failed]')).not.toBeNull());
+    expect(screen.queryByTestId('theme-offline') !== null).toBe(offline);
+    if (offline) return;
+    routes['GET /course/app/theme/42'] = () => answer({ themeId: 42, themeName: '主题42', courseCount: 0, bookCount: 0 });
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByText('主题42')).toBeTruthy());
+    expect(sent('GET /course/app/theme/42')).toHaveLength(2);
   });
 
   it('a like turns "点赞" into "1" with one request; a tap while it is on its way sends nothing; unlike brings "点赞" back', async () => {
