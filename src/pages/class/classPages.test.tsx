@@ -74,6 +74,29 @@ describe('my class', () => {
     expect(card.querySelector('[data-rank-lift]')).toBeNull();
   });
 
+  it.each<[string, number]>([
+    ['refused', 200],
+    ['failed', 502],
+  ])('%s case figures show the failure view in the card, never zeros; its retry asks again', async (_what, status) => {
+    inClass('1');
+    w.answers[GRADUATION] = ok({ finished: 1 });
+    w.answers[HEAD] = { code: 40002, msg: '无' };
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      if (key === HEAD && w.sent(HEAD).length === 1) return { status, body: JSON.stringify(w.answers[key]) };
+      return { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+    });
+    await w.open('myclassinfo', <MyClassInfo />, {});
+    const statistics = await screen.findByTestId('class-statistics');
+    await waitFor(() => expect(within(statistics).getByText('重新加载')).toBeTruthy());
+    expect(within(statistics).queryByTestId('statistics-case')).toBeNull();
+    w.answers[HEAD] = ok({ caseCount: 12, caseMakeCount: 5, nowRank: 3 });
+    fireEvent.click(within(statistics).getByText('重新加载'));
+    const card = await within(statistics).findByTestId('statistics-case');
+    expect(within(card).getByText('12')).toBeTruthy();
+    expect(w.sent(HEAD)).toHaveLength(2);
+  });
+
   it('a rank change of -2 draws the grey down arrow and "2"', async () => {
     inClass('1');
     w.answers[HEAD] = ok({ caseCount: 1, caseMakeCount: 1, nowRank: 3, referRank: -2 });
