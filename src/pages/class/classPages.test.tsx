@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { pullDown } from '@/views/testing/pullDown';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -426,6 +427,56 @@ describe('the homework lists', () => {
     } finally {
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
     }
+  });
+});
+
+describe('a homework tab while a load is on its way', () => {
+  it('a pull-down while the next page loads asks nothing; a pull-down empties the day groups until page 1 answers', async () => {
+    const homework = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `作业${from + i}`, createTime: 0 }));
+    let held: (() => void)[] = [];
+    // Next pages wait until released; page 1 waits only while `holding`.
+    let holding = false;
+    w.h.main.answerWith((r) => {
+      const page = r.query?.['pageNum'];
+      const answer = { status: 200, body: JSON.stringify(ok({ homeworkList: page === 1 ? homework(20, 1) : homework(1, 21) })) };
+      return holding || page !== 1 ? new Promise((resolve) => held.push(() => resolve(answer))) : answer;
+    });
+    const release = async () => {
+      await act(async () => held.forEach((r) => r()));
+      held = [];
+      await settle();
+    };
+    const asked = () => w.sent('GET /study/app/v2/homework/by-parent').map((r) => r.query?.['pageNum']);
+    // The end of the list counts as in view once it is laid out (a DOM emulator lays nothing out):
+    // so until page 2 is asked.
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      await w.open('homeSchoolList', <SharedNotifiersProvider><HomeSchoolTabView classId={501} status={0} refreshFlag={new YuxBoolNotifierData(false)} /></SharedNotifiersProvider>, {});
+      await screen.findByText('作业1');
+      for (let i = 0; i < 3 && asked().length < 2; i++) {
+        fireEvent.scroll(screen.getByText('作业1').closest('[style*="overflow-y"]')!);
+        await settle();
+      }
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
+    expect(asked()).toEqual([1, 2]);
+    await pullDown(screen.getByText('作业1'));
+    await settle();
+    expect(asked()).toEqual([1, 2]);
+    await release();
+    expect(screen.getByText('作业21')).toBeTruthy();
+
+    holding = true;
+    await pullDown(screen.getByText('作业1'));
+    await settle();
+    expect(asked()).toEqual([1, 2, 1]);
+    expect(screen.queryByText('作业1')).toBeNull();
+    expect(screen.queryByText('作业21')).toBeNull();
+    holding = false;
+    await release();
+    expect(await screen.findByText('作业1')).toBeTruthy();
+    expect(screen.queryByText('作业21')).toBeNull();
   });
 });
 
