@@ -2,6 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { pullDown } from '@/views/testing/pullDown';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
+import { eventBus } from '@/base/eventBus';
+import { ShareResultEvent } from '@/base/events';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SESSION } from '@/services/testing/serviceHarness';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
@@ -136,6 +138,28 @@ describe('class questions', () => {
     expect(screen.queryByText('问题100') !== null).toBe(related);
     // The session's class, not the argument's.
     expect(w.sent(CLASS_QA)[0]!.query).toEqual({ classId: 501, pageSize: 20, pageNum: 1 });
+  });
+
+  it('a successful share of the class question opened from the page raises its share count once; a failed one, or one with nothing opened, counts nothing', async () => {
+    inClass();
+    w.answers[CLASS_QA] = ok({ qaList: [{ questionId: 1, questionTitle: '问题1', shareCount: 4 }, { questionId: 2, questionTitle: '问题2', shareCount: 7 }] });
+    w.answers[RELATED] = ok({ questionList: [] });
+    await w.open('classanswerlist', <ClassAnswerList />, { levelCode: 7 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const counts = () => screen.getAllByTestId('question-counts').map((c) => c.textContent?.match(/(\d+)分享/)?.[1]);
+    const share = async (code: number) => {
+      await act(async () => eventBus.fire(new ShareResultEvent(code)));
+      await settle();
+    };
+    await share(0);
+    expect(counts()).toEqual(['4', '7']);
+    fireEvent.click(screen.getByText('问题2'));
+    await settle();
+    await share(-1);
+    expect(counts()).toEqual(['4', '7']);
+    await share(0);
+    await share(0);
+    expect(counts()).toEqual(['4', '8']);
   });
 
   it('the loading view waits for the class questions, however early the related ones come, and stays 500 ms after', async () => {
