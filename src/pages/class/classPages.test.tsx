@@ -454,6 +454,31 @@ describe('the homework lists', () => {
   });
 });
 
+describe('the notices of the class on a pull-down', () => {
+  it.each<[string, boolean]>([
+    ['answered: the day groups go until page 1 answers, the empty view meanwhile', true],
+    ['failed: the day groups come back', false],
+  ])('%s', async (_name, answers) => {
+    let held: (() => void) | undefined;
+    let holding = false;
+    w.h.main.answerWith(() => {
+      const notices = [{ noticeId: 61, title: '春游', createTime: Date.now() }];
+      const answer = !holding || answers ? { status: 200, body: JSON.stringify(ok({ classNoticeList: notices })) } : { status: 502, body: '' };
+      return holding ? new Promise((resolve) => (held = () => resolve(answer))) : answer;
+    });
+    await w.open('classNotice', <NoticeList readState={1} classId={501} />, {});
+    expect(await screen.findByText('春游', {}, { timeout: 2000 })).toBeTruthy();
+    holding = true;
+    await pullDown(screen.getByText('春游'));
+    await settle();
+    expect(screen.queryByText('春游')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await act(async () => held?.());
+    await settle();
+    expect(screen.getByText('春游')).toBeTruthy();
+  });
+});
+
 describe('a homework tab while a load is on its way', () => {
   it('a pull-down while the next page loads asks nothing; a pull-down empties the day groups until page 1 answers', async () => {
     const homework = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `作业${from + i}`, createTime: 0 }));
