@@ -99,6 +99,10 @@ export const sharedPictures = namedPictures({
   'assets/img/parentschool/search.png': svgPicture(
     '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#333333" stroke-width="2.2"/><path d="M16 16l5 5" stroke="#333333" stroke-width="2.2" stroke-linecap="round"/>',
   ),
+  // The person of the "我的" pill (white), on the parent-school and the products home.
+  'assets/img/parentschool/my_homepage.png': svgPicture(
+    '<circle cx="12" cy="8" r="4.5" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><path d="M3.5 21c1.2-4.6 4.5-7 8.5-7s7.3 2.4 8.5 7" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>',
+  ),
   'assets/img/icon/delete.png': svgPicture(
     '<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" fill="none" stroke="#999999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
