@@ -94,6 +94,8 @@ export function ParentSchoolIndexPage() {
           indicatorColor="transparent"
           labelColor={colors.black}
           unselectedLabelColor={colors.textHint}
+          // The bar takes label sizes in logical pixels and draws them in design units (lp): 19 and 15
+          // are the design's 38 and 30 units, scaled with the screen.
           labelStyle={{ fontSize: 19, fontWeight: 'bold' }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
         />
