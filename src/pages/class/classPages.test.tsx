@@ -17,6 +17,7 @@ import ForwardHistory from '@/pages/class/ForwardHistory';
 import SelectClassPage from '@/pages/class/selectClassPage';
 import HomeSchoolListPage from '@/pages/class/homework/HomeSchoolListPage';
 import { classAsset } from '@/pages/class/classAssets';
+import { viewAssets } from '@/views/viewAssets';
 import { readMark } from '@/pages/class/noticeRecord';
 import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
 import { NoticeList } from '@/pages/class/NoticeList';
@@ -251,6 +252,8 @@ describe('the album', () => {
     expect(tiles).toHaveLength(3);
     for (const t of tiles) expect(t.querySelector('img:not([data-placeholder])')?.getAttribute('src')).toContain(width);
     expect(within(tiles[2] as HTMLElement).queryByText('更多') !== null).toBe(more);
+    // A post without an avatar address shows the cards' own placeholder.
+    expect(screen.getByTestId('album-avatar').querySelector('img[data-placeholder]')?.getAttribute('src')).toBe(viewAssets.practiceDefault);
     expect(w.sent(ALBUMS)[0]!.query).toMatchObject({ classId: '501', imgNum: 0, pageSize: '10', pageNum: 1 });
   });
 
