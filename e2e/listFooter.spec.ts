@@ -33,3 +33,28 @@ test('the related-course grid: its footer is blank at rest, loads on reaching th
   await expect(footer.getByRole('status')).toHaveText(' ');
   expect((await footer.boundingBox())!.height).toBe(60);
 });
+
+test('a list scrolled to its end asks one next page, not page after page by itself while the end stays in view', async ({ page }) => {
+  await startSignedIn(page);
+  // Every page full: a list that never ends.
+  const asked: number[] = [];
+  let seeds: Record<string, unknown>[] = [];
+  await page.route('**/course/app/course/by-tag-related?**', async (route) => {
+    const pageNum = Number(new URL(route.request().url()).searchParams.get('pageNum'));
+    asked.push(pageNum);
+    const answer = (await (await route.fetch()).json()) as { data: { courseList: Record<string, unknown>[] } };
+    if (pageNum === 1) seeds = answer.data.courseList;
+    answer.data.courseList = Array.from({ length: 20 }, (_, i) => ({ ...seeds[i % seeds.length], courseId: pageNum * 100 + i }));
+    await new Promise((r) => setTimeout(r, 150));
+    await route.fulfill({ json: answer });
+  });
+  await pushRoute(page, 'relatedCourse', RELATED);
+  const grid = topPage(page);
+  await expect(grid.getByTestId('course-item')).toHaveCount(20);
+  await scrollListToEnd(grid.getByTestId('course-item').last());
+  await expect(grid.getByTestId('course-item')).toHaveCount(40);
+  // Long enough for a list that pins its end to have asked several pages more.
+  await page.waitForTimeout(1500);
+  expect(asked).toEqual([1, 2]);
+  await expect(grid.getByTestId('course-item')).toHaveCount(40);
+});

@@ -27,6 +27,31 @@ test('the promotional page plays the stand-in\'s video at once', async ({ page }
   await expect(page.getByTestId('video-duration')).toHaveText('00:06');
 });
 
+// Card bottom above the screen's bottom edge: 440 design units (220 px on a 375 screen) where it
+// clears the button, lower on a screen too short for that.
+for (const { height, cardBottomAboveEdge } of [
+  { height: 667, cardBottomAboveEdge: null },
+  { height: 812, cardBottomAboveEdge: 220 },
+]) {
+  test(`on a 375 × ${height} screen the promotional page's card leaves the button's centre to take the tap`, async ({ page }) => {
+    await page.setViewportSize({ width: 375, height });
+    await signedIn(page);
+    await pushRoute(page, 'jumpToBVideo');
+    const button = page.getByRole('button', { name: '前往晨星拾光版进行测评' });
+    await expect(button).toBeVisible();
+    const card = page.getByTestId('jump-to-b-video').getByText('有种盲目叫家长以为', { exact: false });
+    const [b, c] = [(await button.boundingBox())!, (await card.boundingBox())!];
+    expect(c.y).toBeGreaterThanOrEqual(b.y + b.height);
+    expect(c.y + c.height).toBeLessThanOrEqual(height);
+    if (cardBottomAboveEdge !== null) expect(Math.round(height - (c.y + c.height))).toBe(cardBottomAboveEdge);
+    const hit = await page.evaluate(
+      ([x, y]) => document.elementFromPoint(x, y)?.closest('button')?.textContent ?? null,
+      [b.x + b.width / 2, b.y + b.height / 2] as const,
+    );
+    expect(hit).toBe('前往晨星拾光版进行测评');
+  });
+}
+
 test('a video handed to the audio player reports its start and, at its end, the finish with its length', async ({ page, request }) => {
   const courseId = 101;
   await signedIn(page);

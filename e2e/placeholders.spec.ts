@@ -1,7 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { pushRoute, startSignedIn, topPage, topRouteName, typeInto, waitForRequest } from './helpers';
 
-test('a related course without a cover shows the common placeholder over the whole cover box', async ({ page }) => {
+test('a related course without a cover leaves its whole cover box empty', async ({ page }) => {
   await startSignedIn(page);
   // The first related course comes without a cover address.
   await page.route(/\/course\/app\/course\/by-tag-related/, async (route) => {
@@ -12,11 +12,12 @@ test('a related course without a cover shows the common placeholder over the who
   });
   await pushRoute(page, 'relatedCourse', { qTitle: '孩子写作业拖拉怎么办', qTagList: [{ qaTagId: 3, qaTagName: '习惯' }], questionId: 5001 });
   const card = topPage(page).getByTestId('course-item').first();
-  const holder = card.locator('img[data-placeholder]');
-  await expect(holder).toBeVisible();
-  await expect.poll(() => holder.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+  const box = card.locator('[data-image-box]');
+  await expect(box).toHaveCount(1);
+  await expect(card.locator('img[data-placeholder]')).toHaveCount(0);
+  await expect(box.locator('img')).toHaveCount(0);
   // Half of the 660-unit row at 375 wide (165 px), 0.6 of that high.
-  const [c, h] = [(await card.boundingBox())!, (await holder.boundingBox())!];
+  const [c, h] = [(await card.boundingBox())!, (await box.boundingBox())!];
   expect([h.x - c.x, h.y - c.y, h.width, h.height]).toEqual([0, 0, 165, 99]);
 });
 

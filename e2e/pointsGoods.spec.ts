@@ -51,7 +51,7 @@ test('a physical good: a variant and a count, the checkout with the default addr
   await expect.poll(() => topRouteName(page)).toBe('physicalGoodsDetail');
 });
 
-test('an order created without its id leaves for the exchange orders once; used-up goods send nothing', async ({ page, request }) => {
+test('an order answered without its id leaves the checkout as it is; used-up goods are refused by the service', async ({ page, request }) => {
   await startSignedIn(page, { parent: REDEEM_PARENT });
   await pushRoute(page, 'physicalGoodsDetail', { bGoodsId: 8020, goodsId: 3020 });
   await topPage(page).getByRole('button', { name: '立即兑换' }).click();
@@ -60,18 +60,20 @@ test('an order created without its id leaves for the exchange orders once; used-
   await expect(checkout.getByTestId('address-box')).toContainText('收货人：林书苑');
   const mark = await logMark(request);
   await checkout.getByRole('button', { name: '确认兑换' }).click();
-  await expect.poll(() => topRouteName(page)).toBe('myOrderInfo');
+  await expect.poll(() => ordersOf(request, 3020, mark)).toHaveLength(1);
   await page.waitForTimeout(500);
-  expect(await ordersOf(request, 3020, mark)).toHaveLength(1);
+  expect(await topRouteName(page)).toBe('payMentPage');
+  await page.goBack();
+  await expect.poll(() => topRouteName(page)).toBe('physicalGoodsDetail');
 
   await pushRoute(page, 'offlinePlanCourseDetail', { bGoodsId: 8016, goodsId: 3016 });
   await topPage(page).getByRole('button', { name: '立即兑换' }).click();
   const used = page.getByTestId('pay-ment-page');
   await expect(used.getByTestId('count-label')).toHaveText('兑换数量(每人限购2件)');
   const before = await logMark(request);
-  await used.getByRole('button', { name: '已到达兑换上限' }).click();
-  await page.waitForTimeout(800);
-  expect(await ordersOf(request, 3016, before)).toHaveLength(0);
+  await used.getByRole('button', { name: '确认兑换' }).click();
+  await expect(toast(page, '已到达兑换上限')).toBeVisible();
+  expect(await ordersOf(request, 3016, before)).toHaveLength(1);
   expect(await topRouteName(page)).toBe('payMentPage');
 });
 

@@ -156,3 +156,29 @@ test('on a user row "关注" turns to "已关注"; a refused follow turns back',
   await expect(toast(page, '不能关注自己')).toBeVisible();
   expect(await topRouteName(page)).toBe('searchPage');
 });
+
+test('a pull-down while a next page is on its way asks nothing', async ({ page }) => {
+  await startSignedIn(page);
+  await openSearch(page);
+  await search(page, '习惯');
+  const hits = shownList(page).getByTestId('search-hit');
+  await expect(hits).toHaveCount(20);
+  const pages: string[] = [];
+  let release: (() => void) | undefined;
+  await page.route('**/base/search**', async (r) => {
+    const pageNum = new URL(r.request().url()).searchParams.get('pageNum') ?? '';
+    pages.push(pageNum);
+    if (pageNum === '1') await new Promise<void>((go) => (release = go));
+    await r.continue();
+  });
+  await hits.last().scrollIntoViewIfNeeded();
+  await expect.poll(() => pages).toEqual(['1']);
+  await shownList(page).evaluate((el) => el.querySelector('[style*="overflow-y"]')?.scrollTo(0, 0));
+  await pullDown(page, shownList(page));
+  await page.waitForTimeout(500);
+  expect(pages).toEqual(['1']);
+  // The page on its way still lands; nothing else is asked.
+  release?.();
+  await page.waitForTimeout(500);
+  expect(pages).toEqual(['1']);
+});

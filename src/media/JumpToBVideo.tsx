@@ -13,6 +13,8 @@ import { namedPictures } from '@/views/pictures/pictureRegistry';
 
 const SIBLING_APP = 'yuxplox://app';
 const DOWNLOAD_PARAM = 'APP_DOWNLOAD_URL';
+// The video (230 down, 400 high) and the button (80 high, 50 above and below it), in design units.
+const COLUMN_HEIGHT = 230 + 400 + 50 + 80 + 50;
 const CARD_TEXT =
   '有种盲目叫家长以为，\n多试两次不如测好再学，\n有计划、有目标、有重点，\n合理有效的取长补短，\n快去行动起来参与测评吧！';
 
@@ -119,25 +121,41 @@ export default function JumpToBVideo() {
       >
         <MediaIcon name="back" size={dp(50)} color="#333333" />
       </button>
+      {/* The card's bottom stands 440 above the bottom edge; on a short screen, where that would lay it
+          over the button, it moves down to just below the button's lower margin. */}
       <div
         style={{
           position: 'absolute',
-          left: '50%',
-          transform: 'translateX(-50%)',
-          bottom: dp(440),
-          width: dp(440),
-          boxSizing: 'border-box',
-          padding: dp(20),
-          background: colors.white,
-          border: `${dp(4)} solid rgba(255, 91, 50, 0.6)`,
-          borderRadius: dp(20),
-          color: '#FF8435',
-          fontSize: dp(32),
-          textAlign: 'center',
-          whiteSpace: 'pre-line',
+          left: 0,
+          right: 0,
+          top: dp(COLUMN_HEIGHT),
+          bottom: 0,
+          display: 'flex',
+          flexDirection: 'column',
+          alignItems: 'center',
+          pointerEvents: 'none',
         }}
       >
-        {CARD_TEXT}
+        <div style={{ flex: '1 1 0' }} />
+        <div
+          style={{
+            flex: 'none',
+            width: dp(440),
+            boxSizing: 'border-box',
+            padding: dp(20),
+            background: colors.white,
+            border: `${dp(4)} solid rgba(255, 91, 50, 0.6)`,
+            borderRadius: dp(20),
+            color: '#FF8435',
+            fontSize: dp(32),
+            textAlign: 'center',
+            whiteSpace: 'pre-line',
+            pointerEvents: 'auto',
+          }}
+        >
+          {CARD_TEXT}
+        </div>
+        <div style={{ flex: `0 1 ${dp(440)}` }} />
       </div>
     </div>
   );

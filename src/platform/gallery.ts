@@ -4,9 +4,18 @@ import { offerDownload } from '@/platform/offerDownload';
  * Saving a picture to the photo gallery, and capturing part of the screen as a picture. A browser
  * has no gallery: the picture is handed to the user as a download.
  */
+/** How a picture is stored: its file name (the gallery names it without one) and a JPEG quality of 1 to 100. */
+export interface SaveImageOptions {
+  name?: string;
+  quality?: number;
+}
+
 export interface GalleryBridge {
-  /** true once the picture is in the gallery (or handed over as a download). */
-  saveImage(bytes: Uint8Array, name: string): Promise<boolean>;
+  /**
+   * true once the picture is in the gallery (or handed over as a download). With a quality the
+   * gallery stores the picture as a JPEG of that quality.
+   */
+  saveImage(bytes: Uint8Array, options?: SaveImageOptions): Promise<boolean>;
   /** The element drawn as a JPEG picture at `pixelRatio` device pixels per CSS pixel. */
   capture(element: HTMLElement, pixelRatio: number): Promise<Uint8Array>;
 }
@@ -20,9 +29,28 @@ function loadImage(src: string): Promise<HTMLImageElement> {
   });
 }
 
+/** The picture's bytes as a JPEG of `quality` (1 to 100). */
+async function asJpeg(bytes: Uint8Array, quality: number): Promise<Uint8Array> {
+  const url = URL.createObjectURL(new Blob([bytes as BlobPart]));
+  try {
+    const img = await loadImage(url);
+    const canvas = document.createElement('canvas');
+    canvas.width = img.naturalWidth;
+    canvas.height = img.naturalHeight;
+    const ctx = canvas.getContext('2d');
+    if (!ctx) throw new Error('no canvas');
+    ctx.drawImage(img, 0, 0);
+    const blob = await new Promise<Blob | null>((r) => canvas.toBlob(r, 'image/jpeg', quality / 100));
+    if (!blob) throw new Error('the picture could not be encoded');
+    return new Uint8Array(await blob.arrayBuffer());
+  } finally {
+    URL.revokeObjectURL(url);
+  }
+}
+
 export const browserGallery: GalleryBridge = {
-  async saveImage(bytes, name) {
-    return offerDownload(bytes, name, 'image/jpeg');
+  async saveImage(bytes, { name = `${Date.now()}.jpg`, quality } = {}) {
+    return offerDownload(quality === undefined ? bytes : await asJpeg(bytes, quality), name, 'image/jpeg');
   },
   async capture(element, pixelRatio) {
     // The view is drawn through an SVG image; pictures of other origins taint the canvas and fail the capture.
@@ -47,16 +75,22 @@ export const browserGallery: GalleryBridge = {
 };
 
 export function fakeGallery({ saves = true }: { saves?: boolean } = {}): GalleryBridge & {
-  saved: string[];
+  /** The names of the pictures saved (undefined for one the gallery names), and how each was asked to be stored. */
+  saved: (string | undefined)[];
+  savedWith: SaveImageOptions[];
   captures: number;
   failCapture: boolean;
 } {
   const fake = {
-    saved: [] as string[],
+    saved: [] as (string | undefined)[],
+    savedWith: [] as SaveImageOptions[],
     captures: 0,
     failCapture: false,
-    async saveImage(_bytes: Uint8Array, name: string) {
-      if (saves) fake.saved.push(name);
+    async saveImage(_bytes: Uint8Array, options: SaveImageOptions = {}) {
+      if (saves) {
+        fake.saved.push(options.name);
+        fake.savedWith.push(options);
+      }
       return saves;
     },
     async capture() {

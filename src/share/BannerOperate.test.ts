@@ -190,6 +190,16 @@ describe('what a link opens', () => {
     expect(closed).toBe(1);
   });
 
+  it.each<[string, Record<string, unknown> | undefined, unknown]>([
+    ['no map', undefined, ''],
+    ['a map without the member', {}, undefined],
+    ['a map whose member is null', { extra: null }, null],
+    ['a map whose member is a number', { extra: 3 }, 3],
+  ])('the web page\'s "extra" with %s', async (_name, extra, expected) => {
+    await go('https://a.test/p', { isBanner: false, extra });
+    expect((pushed()[0]![1] as Record<string, unknown>)['extra']).toBe(expected);
+  });
+
   it('a banner without a link does nothing, not even the record', async () => {
     await BannerOperate.bannerGoPage(new BannerData());
     await flush();

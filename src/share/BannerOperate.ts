@@ -133,7 +133,8 @@ export class BannerOperate {
           imgUrl: banner.bannerUrl,
           bannerId: banner.bannerId,
           location,
-          extra: extra?.['extra'] ?? '',
+          // An empty text only when no map is given; a map's own member goes as it is, absent or null included.
+          extra: extra === undefined ? '' : extra['extra'],
           type,
         });
         const done = opts.function;

@@ -212,7 +212,7 @@ export class CustomShareMenu {
     const M = CustomShareMenu;
     const item = M.nameItems[index];
     if (!item) return;
-    // The poster is captured while the sheet still shows it, then the sheet closes.
+    // The poster is captured while the sheet still shows it (a closed sheet no longer draws it), then the sheet closes.
     let captured: string | undefined;
     if (M.isBill === 1) {
       try {
@@ -296,7 +296,7 @@ export class CustomShareMenu {
       const path = await CustomShareMenu.getPath(poster);
       CustomShareMenu.imageUrl = path;
       const bytes = await bridges().fileStore.readBytes(path);
-      if (bytes && (await bridges().gallery.saveImage(bytes, path.substring(path.lastIndexOf('/') + 1))))
+      if (bytes && (await bridges().gallery.saveImage(bytes, { name: path.substring(path.lastIndexOf('/') + 1) })))
         showToast('保存成功');
     } catch (e) {
       console.log('poster not saved', String(e));

@@ -109,9 +109,9 @@ describe('check', () => {
 
 describe('the about page\'s version row', () => {
   it.each([
-    ['a forced upgrade cannot be put off', { force: 1, prompt: 0 }, false],
-    ['an optional one can', { prompt: 0 }, true],
-  ])('%s', async (_n, extra, later) => {
+    ['a forced upgrade', { force: 1, prompt: 0 }],
+    ['an optional one', { prompt: 0 }],
+  ])('opens %s as one that can be put off', async (_n, extra) => {
     restores.push(installUpgradeRule());
     expect(await upgradeHooks.upgradeOffered()).toBe(false);
     http.answerWith(offer(extra));
@@ -120,7 +120,7 @@ describe('the about page\'s version row', () => {
     upgradeHooks.openUpgrade();
     await waitFor(() => expect(shown()).toBe(true));
     expect(upgradeHooks.upgradeShowing()).toBe(true);
-    expect(screen.queryByText('以后再说') !== null).toBe(later);
+    expect(screen.getByText('以后再说')).toBeTruthy();
   });
 });
 

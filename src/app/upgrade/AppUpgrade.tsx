@@ -121,9 +121,9 @@ export class AppUpgrade {
     return (await bridges().preferences.get(IS_FORCE_PREF)) === 'true';
   }
 
-  /** The pop-up of the last check's answer, from the about page: a forced upgrade stays one that cannot be put off. */
+  /** The pop-up of the last check's answer, from the about page: there the parent asked for it, so it can be put off even when the check found a forced upgrade. */
   static openOfferedUpgrade(): void {
-    AppUpgrade.openOverlay({ isForce: isOne(AppUpgrade.upgradeInfo?.['force']) });
+    AppUpgrade.openOverlay({ isForce: false });
   }
 
   static closeOverlay(): void {

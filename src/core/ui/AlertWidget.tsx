@@ -29,7 +29,10 @@ export function AlertWidget({ title, message, confirmLabel, onConfirm, onClose, 
         className="yux-alert"
         style={{ width, background: '#ffffff', borderRadius: dp(20), overflow: 'hidden', textAlign: 'center' }}
       >
-        {title ? <div style={{ fontWeight: 600, fontSize: dp(34), padding: `${dp(40)} ${dp(32)} 0` }}>{title}</div> : null}
+        {/* The title line holds its height when the title is empty, as both callers give it. */}
+        <div data-alert-title="" style={{ fontWeight: 600, fontSize: dp(34), lineHeight: 1.4, minHeight: '1.4em', padding: `${dp(40)} ${dp(32)} 0` }}>
+          {title}
+        </div>
         <div style={{ fontSize: dp(30), color: '#333333', padding: `${dp(48)} ${dp(40)}`, lineHeight: 1.5 }}>{message}</div>
         <div style={{ height: 1, background: '#eeeeee' }} />
         <div style={{ display: 'flex' }}>

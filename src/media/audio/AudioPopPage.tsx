@@ -5,8 +5,9 @@ import { AudioProgressBar } from '@/media/audio/AudioProgressBar';
 import type { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { MediaIcon } from '@/media/mediaIcons';
 import { panelTime } from '@/media/mediaTime';
-import { viewAssets } from '@/views/viewAssets';
+import { AUDIO_COVER_NAME, AUDIO_COVER_PLACEHOLDER } from '@/media/audio/audioAssets';
 import { colors } from '@/base/tokens';
+import { AUDIO_PANEL_Z } from '@/base/layers';
 
 /** The floating panel of the playing item: cover with its ring, name and position, open and close. */
 export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
@@ -40,7 +41,7 @@ export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        zIndex: 2000,
+        zIndex: AUDIO_PANEL_Z,
       }}
     >
       <button
@@ -73,19 +74,29 @@ export function AudioPopPage({ player: given }: { player: YuxAudioPlayer }) {
         onClick={onPlay}
         style={{ position: 'relative', width: 44, height: 44, border: 'none', background: 'transparent', padding: 0 }}
       >
-        <img
-          alt=""
-          src={player.coverImage || viewAssets.placeholder}
-          onError={(e) => {
-            e.currentTarget.src = viewAssets.placeholder;
-          }}
-          style={{ position: 'absolute', left: 1.5, top: 1.5, width: 41, height: 41, borderRadius: '50%', objectFit: 'cover' }}
-        />
+        <img alt="" src={AUDIO_COVER_PLACEHOLDER} data-asset={AUDIO_COVER_NAME} style={COVER} />
+        {player.coverImage ? <FadeInCover key={player.coverImage} src={player.coverImage} /> : null}
         <AudioProgressBar value={total > 0 ? player.currDuration / total : 0} size={44} />
         <span style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
           <MediaIcon name={playing ? 'pause' : 'play'} size={28} />
         </span>
       </button>
     </div>
+  );
+}
+
+const COVER = { position: 'absolute', left: 1.5, top: 1.5, width: 41, height: 41, borderRadius: '50%', objectFit: 'cover' } as const;
+
+/** The item's cover from the network, fading in over the placeholder once it has loaded (it stays away when it fails). */
+function FadeInCover({ src }: { src: string }) {
+  const [loaded, setLoaded] = useState(false);
+  return (
+    <img
+      alt=""
+      data-testid="audio-cover"
+      src={src}
+      onLoad={() => setLoaded(true)}
+      style={{ ...COVER, opacity: loaded ? 1 : 0, transition: 'opacity 300ms ease-in' }}
+    />
   );
 }

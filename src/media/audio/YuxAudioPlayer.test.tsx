@@ -3,13 +3,16 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange } from '@/base/events';
 import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
+import { insertOverlay } from '@/base/rootOverlay';
 import { AudioOverlayHost } from '@/media/audio/AudioOverlayHost';
+import { AudioPopPage } from '@/media/audio/AudioPopPage';
 import { YuxAudioPlayer, type AudioInfo } from '@/media/audio/YuxAudioPlayer';
 import { progressReports } from '@/media/progressReports';
 import { useHiddenAudioPanel } from '@/pages/course/useHiddenAudioPanel';
 import { installBridges } from '@/platform/bridges';
 import { scriptedMediaElements, type ScriptedMediaElement } from '@/platform/mediaElement';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { YUXCustomBottomDialog } from '@/views/pickers/YUXCustomBottomDialog';
 
 const h = setupServiceHarness();
@@ -153,6 +156,27 @@ describe('YuxAudioPlayer controls', () => {
 });
 
 describe('the floating panel', () => {
+  it('lies under a root overlay, so a dimmed pop-up over it takes every tap', async () => {
+    let player!: YuxAudioPlayer;
+    registerPlayerFactory('YuxAudioPlayer', () => (player = new YuxAudioPlayer()));
+    render(
+      <SharedNotifiersProvider value={createSharedNotifiers()}>
+        <AudioOverlayHost />
+      </SharedNotifiersProvider>,
+    );
+    player.playAudio({ info: { ...course, audioType: 'videoCourse', audioName: '视频课' }, isVideo: true });
+    await settle();
+    player.openOverlay();
+    await settle();
+    const popup = insertOverlay(<div />);
+    try {
+      const host = document.querySelector<HTMLElement>('.yux-root-overlay')!;
+      expect(Number(screen.getByTestId('audio-pop-page').style.zIndex)).toBeLessThan(Number(host.style.zIndex));
+    } finally {
+      popup.remove();
+    }
+  });
+
   it('stays over two pages, shows the item and its position, and its close forgets the item', async () => {
     let player!: YuxAudioPlayer;
     registerPlayerFactory('YuxAudioPlayer', () => (player = new YuxAudioPlayer()));
@@ -200,6 +224,33 @@ describe('the floating panel', () => {
     player.openOverlay();
     await settle();
     expect(screen.getByTestId('audio-name').textContent).toBe(' ');
+  });
+
+  it('a video handed over opens the panel at its first position even when the panel was hidden while it started', async () => {
+    const player = new YuxAudioPlayer();
+    player.initAudioPannel();
+    player.openOverlay();
+    await settle();
+    player.playAudio({ info: { ...course, audioType: 'videoCourse' }, isVideo: true });
+    player.closeOverlay();
+    await settle();
+    const el = elements.made[0] as ScriptedMediaElement;
+    el.script.loadMetadata(600);
+    expect(player.panel.value).toBe(false);
+    el.script.advance(1);
+    await settle();
+    expect(player.panel.value).toBe(true);
+  });
+
+  it('the cover fades in over the placeholder once it has loaded; the placeholder stays beneath', async () => {
+    const { player } = await playing(course);
+    render(<AudioPopPage player={player} />);
+    const placeholder = screen.getByTestId('audio-pop-page').querySelector('img[data-asset]')!;
+    expect(placeholder.getAttribute('src')).toBe(pictureOf('assets/my_icon.png'));
+    const cover = screen.getByTestId('audio-cover');
+    expect([cover.getAttribute('src'), cover.style.opacity]).toEqual(['https://cdn/i.png', '0']);
+    fireEvent.load(cover);
+    expect(cover.style.opacity).toBe('1');
   });
 
   it.each<[string, string, boolean]>([

@@ -42,6 +42,8 @@ export class YuxAudioPlayer extends ChangeNotifier {
   openPanelOnPlay = false;
   /** An item was asked to play and the engine has not told a state since. */
   starting = false;
+  /** A page left while its item was starting asked for the panel once the item plays. */
+  private reopenOnPlay = false;
   /** Whether the panel is in the overlay now (inserted a turn after `openOverlay`). */
   readonly panel = new ValueNotifier(false);
   private listening = false;
@@ -91,7 +93,7 @@ export class YuxAudioPlayer extends ChangeNotifier {
 
   private start(info: AudioInfo, isVideo: boolean): void {
     this.starting = true;
-    this.openPanelOnPlay = isVideo;
+    this.reopenOnPlay = false;
     void this.audioPlayer.release().then(() => {
       const position = Number(info['position'] ?? 0);
       this.currDuration = Number.isFinite(position) && position > 0 ? Math.floor(position * 1000) : 0;
@@ -99,6 +101,8 @@ export class YuxAudioPlayer extends ChangeNotifier {
       this.audioPlayer.setPlaybackRate(this.playSpeed);
       this.lastReportTime = Date.now();
       this.updatePorgress(0, 1, 0);
+      // Set once the old source is let go: a video handed over opens the panel even if it was hidden meanwhile.
+      this.openPanelOnPlay = isVideo || this.reopenOnPlay;
     });
   }
 
@@ -151,14 +155,14 @@ export class YuxAudioPlayer extends ChangeNotifier {
    */
   reopenOverlay(): void {
     if (this.audioState === 'playing' || this.audioState === 'paused') this.openOverlay();
-    else if (this.starting) this.openPanelOnPlay = true;
+    else if (this.starting) this.openPanelOnPlay = this.reopenOnPlay = true;
   }
 
   closeOverlay(): void {
     if (!this.panelShown) return;
     this.panel.value = false;
     this.panelShown = false;
-    this.openPanelOnPlay = false;
+    this.openPanelOnPlay = this.reopenOnPlay = false;
   }
 
   closeAudio(): void {

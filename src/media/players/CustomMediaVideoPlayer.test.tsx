@@ -6,6 +6,7 @@ import { CustomMediaVideoPlayer } from '@/media/players/CustomMediaVideoPlayer';
 import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
 import { scriptedMediaElements, type ScriptedMediaElement } from '@/platform/mediaElement';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 let elements: ReturnType<typeof scriptedMediaElements>;
 let files: ReturnType<typeof memoryFileStore>;
@@ -43,10 +44,11 @@ describe.each([
     expect(elements.made[0]!.src).toBe('https://cdn.test/v.mp4');
   });
 
-  it('shows only the placeholder without a cover address', () => {
+  it('shows only the placeholder drawn under its name without a cover address', () => {
     render(<Player entity={entity({ videoCoverUri: undefined })} />);
     expect(coverImage()).toBeNull();
-    expect(screen.getByTestId('media-cover').querySelector('img[data-placeholder]')).not.toBeNull();
+    const placeholder = screen.getByTestId('media-cover').querySelector('img[data-placeholder]');
+    expect(placeholder!.getAttribute('src')).toBe(pictureOf('assets/img/default/practice_default_img.png'));
   });
 
   it('plays a stored file from the app file store', async () => {

@@ -170,7 +170,7 @@ export function CustomCupertinoControls({
               {wrapper.allowFullScreen ? fullButton : null}
               <div style={{ flex: 1 }} />
               {wrapper.allowMuting ? (
-                <button type="button" aria-label={v.volume > 0 ? '静音' : '取消静音'} onClick={mute} style={{ ...roundBox, padding: full ? '0 24px' : '0 16px' }}>
+                <button type="button" aria-label={v.volume > 0 ? '静音' : '取消静音'} onClick={mute} className="yux-video-mute" style={roundBox}>
                   <MediaIcon name={v.volume > 0 ? 'volumeUp' : 'volumeOff'} size={16} />
                 </button>
               ) : null}
@@ -184,7 +184,10 @@ export function CustomCupertinoControls({
             paddingBottom: full ? 'env(safe-area-inset-bottom)' : 0,
             ...fade,
           }}
-          onClick={(e) => e.stopPropagation()}
+          // Its buttons and the progress bar take their own taps; a tap elsewhere on the bar is one on the layer.
+          onClick={(e) => {
+            if ((e.target as Element).closest('button, [data-testid="video-progress"]')) e.stopPropagation();
+          }}
         >
           <div style={{ display: 'flex', alignItems: 'center', padding: '0 10px' }}>
             <span data-testid="video-position" style={{ color: '#FFFFFF', fontSize: 12 }}>

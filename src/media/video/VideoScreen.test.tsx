@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/base/eventBus';
 import { VideoStateChange, videoChangeEvent } from '@/base/events';
@@ -6,6 +6,7 @@ import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { BookChapterData } from '@/entities/book/BookChapterData';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { progressReports } from '@/media/progressReports';
+import { HIDE_AFTER_MS } from '@/media/video/CustomCupertinoControls';
 import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
 import { VideoPlayerState } from '@/media/video/VideoPlayerState';
 import { VideoScreen, type VideoScreenProps } from '@/media/video/VideoScreen';
@@ -72,6 +73,24 @@ describe('VideoScreen controls', () => {
     await settle();
     expect(screen.getByRole('button', { name: '重播' }).querySelector('[data-icon="replay"]')).not.toBeNull();
     expect(container.querySelector('[data-icon="play"]')).toBeNull();
+  });
+
+  it.each([
+    ['the bottom bar beside its buttons', true],
+    ['the progress bar', false],
+  ])('a tap on %s, restarting the hide: %s', async (_place, restarts) => {
+    const { el } = await shown({});
+    el.play();
+    await settle();
+    const controls = screen.getByTestId('video-controls');
+    const wait = (ms: number) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+    // A tap on the picture shows the controls of the playing video and starts their hide.
+    fireEvent.click(screen.getByTestId('video-hit-area'));
+    await wait(HIDE_AFTER_MS - 1000);
+    expect(controls.dataset['hidden']).toBe('0');
+    fireEvent.click(restarts ? screen.getByTestId('video-position') : screen.getByTestId('video-progress'));
+    await wait(1500);
+    expect(controls.dataset['hidden']).toBe(restarts ? '0' : '1');
   });
 });
 

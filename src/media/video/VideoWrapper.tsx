@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useRef, type ReactNode } from 're
 import { createPortal } from 'react-dom';
 import { useNotifier } from '@/base/notifiers';
 import type { VideoWrapperController } from '@/media/video/VideoWrapperController';
+import { FULL_SCREEN_VIDEO_Z } from '@/base/layers';
 
 const Ctx = createContext<VideoWrapperController | null>(null);
 
@@ -50,7 +51,7 @@ export function VideoWrapper({
         data-fullscreen={full ? '1' : undefined}
         style={
           full
-            ? { position: 'fixed', inset: 0, zIndex: 2500, background: '#000' }
+            ? { position: 'fixed', inset: 0, zIndex: FULL_SCREEN_VIDEO_Z, background: '#000' }
             : { position: 'relative', width: '100%', height: '100%', background: '#000', overflow: 'hidden' }
         }
       >

@@ -9,6 +9,14 @@ import { fakeBackButton } from '@/platform/backButton';
 import { installBridges } from '@/platform/bridges';
 import { fakeGallery } from '@/platform/gallery';
 import { recordingToast } from '@/platform/nativeToast';
+import { watermarkedPicture } from '@/media/viewer/watermarkPicture';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
+
+// The picture is drawn as the app draws it; a test may hand back drawn bytes instead (the test DOM has no canvas).
+vi.mock('@/media/viewer/watermarkPicture', async (original) => {
+  const actual = await original<typeof import('@/media/viewer/watermarkPicture')>();
+  return { ...actual, watermarkedPicture: vi.fn(actual.watermarkedPicture) };
+});
 
 let restore: () => void;
 let errors: unknown[];
@@ -92,4 +100,33 @@ it('survives a swipe, a save and a close', async () => {
   expect(navigatorKey.currentState!.routes).toHaveLength(1);
   expect(screen.getByTestId('home')).toBeTruthy();
   expect(errors).toEqual([]);
+});
+
+it('an absent picture shows the placeholder drawn under its name', () => {
+  render(<YuxNavigatorHost home={<p>home</p>} />);
+  act(() => MediaView.imgPathView([null, 'https://cdn.test/a.png'], 0));
+  const [absent, given] = screen.getAllByTestId('picture-page').map((p) => p.querySelector('img')!.getAttribute('src'));
+  expect(absent).toBe(pictureOf('assets/img/default/practice_default_img.png'));
+  expect(given).toBe('https://cdn.test/a.png');
+});
+
+it('saves the picture where it is shown, zoomed and panned, at quality 80 and with a name the gallery gives', async () => {
+  vi.mocked(watermarkedPicture).mockResolvedValueOnce(new Uint8Array([1, 2, 3]));
+  render(<YuxNavigatorHost home={<p>home</p>} />);
+  act(() => MediaView.imgPathView(['https://cdn.test/a.png'], 0, { userName: '小明' }));
+  const page = screen.getByTestId('picture-page');
+  // A picture zoomed twice over and panned: it reaches past the page on the left and at the top.
+  const rect = (x: number, y: number, width: number, height: number) => () => DOMRect.fromRect({ x, y, width, height });
+  page.getBoundingClientRect = rect(0, 0, 375, 667);
+  page.querySelector('img')!.getBoundingClientRect = rect(-200, -50, 750, 500);
+  fireEvent.click(screen.getByTestId('image-menu'));
+  fireEvent.click(await screen.findByText('保存图片'));
+  await turn(SAVE_DELAY_MS + 50);
+  await vi.waitFor(() => expect(toasts.shown).toEqual([SAVED_TEXT]));
+  expect(vi.mocked(watermarkedPicture).mock.lastCall!.slice(1)).toEqual([
+    '小明',
+    { width: window.innerWidth, height: window.innerHeight, ratio: window.devicePixelRatio || 1 },
+    { x: -200, y: -50, width: 750, height: 500 },
+  ]);
+  expect(gallery.savedWith).toEqual([{ quality: 80 }]);
 });

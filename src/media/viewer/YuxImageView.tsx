@@ -24,6 +24,7 @@ export const PICTURE_SAVE_FAILED_TEXT = '图片保存失败，请重试';
 /** A save waits this long so the watermark is on screen, as the saved picture will be. */
 export const SAVE_DELAY_MS = 1000;
 
+// Only an address that starts with "http" is fetched: a file path that merely contains "htt" is read from the file store.
 const isNetwork = (src: string) => src.startsWith('http');
 
 /** Full-screen pictures: swipe between them, tap to close, save the one on screen (watermarked). */
@@ -62,9 +63,9 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
       signal.throwIfAborted();
       const src = shown.current[current];
       if (!src) throw new Error('no picture on screen');
-      const bytes = await watermarkedPicture(src, userName, { width: window.innerWidth, height: window.innerHeight, ratio: window.devicePixelRatio || 1 });
+      const bytes = await watermarkedPicture(src, userName, { width: window.innerWidth, height: window.innerHeight, ratio: window.devicePixelRatio || 1 }, shownAt(pager.current?.children[current]));
       signal.throwIfAborted();
-      ok = await bridges().gallery.saveImage(bytes, `IMG_${Date.now()}.png`);
+      ok = await bridges().gallery.saveImage(bytes, { quality: 80 });
     } catch (e) {
       if (signal.aborted) return;
       console.log(`图片保存失败：${e instanceof Error ? e.message : String(e)}`);
@@ -109,6 +110,15 @@ export function YuxImageView({ args }: { args: YuxImageViewArgs }) {
   );
 }
 
+/** Where the page's picture stands in its page as it is shown (zoomed and panned), if it is laid out. */
+function shownAt(page: Element | undefined) {
+  const picture = page?.querySelector('img[data-picture]');
+  if (!page || !picture) return undefined;
+  const p = page.getBoundingClientRect();
+  const r = picture.getBoundingClientRect();
+  return r.width > 0 && r.height > 0 ? { x: r.left - p.left, y: r.top - p.top, width: r.width, height: r.height } : undefined;
+}
+
 /** One picture fitted whole into the screen, zoomed by pinching; a tap closes the viewer. */
 function PicturePage({
   src,
@@ -124,7 +134,7 @@ function PicturePage({
   userName: string;
 }) {
   const local = useStoredFileUrl(src && !isNetwork(src) ? src : undefined);
-  const url = !src ? viewAssets.placeholder : isNetwork(src) ? src : local;
+  const url = !src ? viewAssets.practiceDefault : isNetwork(src) ? src : local;
   const zoom = usePinchZoom(active);
   useEffect(() => {
     onShown(url);
@@ -139,7 +149,7 @@ function PicturePage({
       // Pinching is ours, not the browser's; a zoomed picture takes the one-finger drags from the pager too.
       style={{ position: 'relative', flex: '0 0 100%', height: '100%', scrollSnapAlign: 'center', display: 'flex', alignItems: 'center', justifyContent: 'center', overflow: 'hidden', touchAction: zoom.zoomed ? 'none' : 'pan-x' }}
     >
-      {url ? <img src={url} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', ...zoom.style }} /> : null}
+      {url ? <img data-picture="" src={url} alt="" draggable={false} style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain', ...zoom.style }} /> : null}
       {watermark ? (
         <div data-testid="watermark" style={{ position: 'absolute', right: WATERMARK.margin, bottom: WATERMARK.margin, display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
           <img src={WATERMARK_IMAGE_URL} alt="" style={{ height: WATERMARK.imageHeight }} />

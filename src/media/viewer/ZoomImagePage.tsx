@@ -12,12 +12,11 @@ const MAX_SCREENS = 10;
  * A picture that zooms with two fingers and pans once zoomed, in a vertical scroll area: its box
  * is as high as the picture at the screen's width, but at least one screen and at most ten, so a
  * long picture is read by scrolling. A network address is used as it is; any other is read from
- * the device, unless `webOnly` (pictures named by a service), where it shows as missing. The zoom
- * starts over when the page leaves the screen.
+ * the device. The zoom starts over when the page leaves the screen.
  */
-export function ZoomImagePage({ uri, active, webOnly = false }: { uri: string | undefined; active: boolean; webOnly?: boolean }) {
-  const network = webOnly ? /^https?:\/\//i.test(uri ?? '') : (uri?.startsWith('http') ?? false);
-  const local = useStoredFileUrl(uri && !network && !webOnly ? uri : undefined);
+export function ZoomImagePage({ uri, active }: { uri: string | undefined; active: boolean }) {
+  const network = uri?.startsWith('http') ?? false;
+  const local = useStoredFileUrl(uri && !network ? uri : undefined);
   const src = network ? (ImageCompress.reGenerateImageUrl(uri) ?? undefined) : local;
   const [shape, setShape] = useState<{ src: string; ratio: number }>();
   const [failed, setFailed] = useState<string>();
@@ -69,7 +68,7 @@ export function ZoomImagePage({ uri, active, webOnly = false }: { uri: string | 
             }}
           />
         ) : null}
-        {(src && failed === src) || (!src && webOnly) ? (
+        {src && failed === src ? (
           <img
             data-testid="media-image-failed"
             src={viewAssets.placeholder}

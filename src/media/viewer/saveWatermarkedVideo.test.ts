@@ -47,6 +47,9 @@ describe('saveWatermarkedVideo', () => {
     expect(t.runs[1][4]).toContain('drawtext=text=@小明:');
     expect(t.runs[1][5]).toBe(P.output);
     expect(t.files.get(P.download)).toEqual(new Uint8Array([9, 9, 9]));
+    // The watermark picture's copy, under its working name whatever its bytes are.
+    expect(t.files.get(`${T}/tmp/new_video_water.jpg`)).toEqual(new Uint8Array([1, 2]));
+    expect(t.runs[1][4]).toContain(`movie=${T}/tmp/new_video_water.jpg[wm]`);
     expect(saver.videos).toHaveLength(1);
   });
 

@@ -8,7 +8,7 @@ import type { WatermarkAssets } from '@/media/viewer/watermarkAssets';
 /** The working files of a save under the temporary folder T; fixed, so each save reuses them. */
 export function watermarkPaths(t: string) {
   return {
-    image: `${t}/tmp/new_video_water.png`,
+    image: `${t}/tmp/new_video_water.jpg`,
     font: `${t}/tmp/watermark_font.ttc`,
     work: `${t}/videos`,
     download: `${t}/temp_video.mp4`,

@@ -22,10 +22,16 @@ function loadImage(src: string): Promise<HTMLImageElement> {
 }
 
 /**
- * The saved picture: the screen-sized box at the device's pixel ratio, black, the picture fitted
- * in it, and, when there is a name, the watermark picture above "@" + name at the bottom right.
+ * The saved picture: the screen-sized box at the device's pixel ratio, black, the picture where it
+ * is shown (`at`, zoomed and panned; fitted whole in the box when not given), and, when there is a
+ * name, the watermark picture above "@" + name at the bottom right.
  */
-export async function watermarkedPicture(src: string, userName: string | null | undefined, box: { width: number; height: number; ratio: number }): Promise<Uint8Array> {
+export async function watermarkedPicture(
+  src: string,
+  userName: string | null | undefined,
+  box: { width: number; height: number; ratio: number },
+  at?: { x: number; y: number; width: number; height: number },
+): Promise<Uint8Array> {
   const picture = await loadImage(src);
   const canvas = document.createElement('canvas');
   canvas.width = Math.round(box.width * box.ratio);
@@ -35,7 +41,7 @@ export async function watermarkedPicture(src: string, userName: string | null | 
   g.scale(box.ratio, box.ratio);
   g.fillStyle = colors.black;
   g.fillRect(0, 0, box.width, box.height);
-  const r = containRect(picture.naturalWidth, picture.naturalHeight, box.width, box.height);
+  const r = at ?? containRect(picture.naturalWidth, picture.naturalHeight, box.width, box.height);
   g.drawImage(picture, r.x, r.y, r.width, r.height);
   if (userName !== null && userName !== undefined) {
     const mark = await loadImage(WATERMARK_IMAGE_URL);

@@ -1,6 +1,5 @@
 import '@/media/media.css';
 import { useEffect, useRef, useState } from 'react';
-import { dp } from '@/base/design';
 import { useNotifier } from '@/base/notifiers';
 import { FormatterUtils } from '@/core/tools/FormatterUtils';
 import { MediaIcon } from '@/media/mediaIcons';
@@ -98,12 +97,8 @@ export function AliPlayerControls({
           </>
         ) : null}
       </div>
-      {v.error ? (
-        <div data-testid="vod-error" role="alert" style={{ position: 'absolute', inset: 0, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: colors.white, fontSize: dp(26), pointerEvents: 'none' }}>
-          <MediaIcon name="error" size={36} />
-          <span style={{ marginTop: 8 }}>{`视频播放失败（${v.error.code}）`}</span>
-        </div>
-      ) : v.isShowLoadingProgress || !v.isPrepare ? (
+      {/* A native error takes the spinner away and shows nothing in its place; the controls stay as they stand. */}
+      {!v.error && (v.isShowLoadingProgress || !v.isPrepare) ? (
         <div data-testid="vod-loading" style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center', justifyContent: 'center', pointerEvents: 'none' }}>
           <div style={{ width: 40, height: 40, boxSizing: 'border-box', borderRadius: '50%', border: '2px solid transparent', borderTopColor: colors.white, animation: 'yux-spin 0.8s linear infinite' }} />
         </div>

@@ -103,7 +103,7 @@ describe('YUXAliPlayer', () => {
 });
 
 describe('YUXAliPlayerView', () => {
-  it('shows the vendor failure: the spinner goes, the error state shows, the three values are logged', async () => {
+  it('a vendor failure takes the spinner away and shows no message; the three values are logged', async () => {
     const log = vi.spyOn(console, 'log');
     answer(0);
     const p = newPlayer();
@@ -114,13 +114,14 @@ describe('YUXAliPlayerView', () => {
     expect(screen.getByTestId('vod-loading')).toBeTruthy();
     act(() => vod.emit.onError(p.aliPlayer, 4001, 'v1', '视频不存在'));
     expect(screen.queryByTestId('vod-loading')).toBeNull();
-    expect(screen.getByRole('alert').textContent).toContain('视频播放失败（4001）');
+    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.queryByText(/4001|失败/)).toBeNull();
     expect(log).toHaveBeenCalledWith('errorCode==============', 4001);
     expect(log).toHaveBeenCalledWith('errorExtra==============', 'v1');
     expect(log).toHaveBeenCalledWith('errorMsg==============', '视频不存在');
-    // A new play clears the failure.
+    // A new play clears the failure: its spinner shows until the video is prepared.
     await act(() => p.mpsPlay('v1', 0));
-    expect(screen.queryByRole('alert')).toBeNull();
+    expect(screen.getByTestId('vod-loading')).toBeTruthy();
   });
 
   it('shows the controls at start and hides them after 3 s; with a cover there is no top strip and no full-screen button', async () => {

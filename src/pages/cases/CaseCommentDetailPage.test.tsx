@@ -158,6 +158,24 @@ describe('replying', () => {
     expect(w.h.toasts).toEqual(['点击太快了~~', '发布成功']);
   });
 
+  it.each([
+    ['the app bar', () => screen.getByText('评论详情')],
+    ['the input bar', () => document.querySelector('[data-reply-input]')!],
+  ])('a tap on %s with nothing typed closes the keyboard and turns the reply back to the comment', async (_n, where) => {
+    serve([reply(601, 70, 66)]);
+    await open();
+    await waitFor(() => expect(field().readOnly).toBe(false));
+    await act(async () => fireEvent.click(await screen.findByText('回复601')));
+    expect(field().placeholder).toBe('@家长70 ');
+    act(() => field().focus());
+    await act(async () => fireEvent.click(where()));
+    expect(document.activeElement).not.toBe(field());
+    expect(field().placeholder).toBe('在此回复...');
+    await type('好');
+    await send();
+    expect(w.sent(`POST ${POST}`)[0]!.body).toMatchObject({ commentId: 501, toUserId: 66 });
+  });
+
   it('a tap elsewhere with nothing typed sends the next reply to the comment again; with text typed the target stays', async () => {
     serve([reply(601, 70, 66)]);
     await open();

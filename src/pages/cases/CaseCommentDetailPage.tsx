@@ -162,7 +162,8 @@ export default function CaseCommentDetailPage() {
     void replies.refresh();
   };
 
-  // A tap outside the field, the reply texts and the buttons closes the keyboard; with nothing typed the reply goes to the comment again.
+  // A tap anywhere on the page (the app bar and the input bar too) outside the field, the reply
+  // texts and the buttons closes the keyboard; with nothing typed the reply goes to the comment again.
   const onPageTap = (e: MouseEvent) => {
     if (e.target instanceof Element && e.target.closest('textarea,button,[data-keep-input]')) return;
     field.current?.blur();
@@ -233,35 +234,38 @@ export default function CaseCommentDetailPage() {
   );
 
   return (
-    <Page
-      testId="case-comment-detail-page"
-      title="评论详情"
-      bar={{ automaticallyImplyLeading: false, elevation: 0 }}
-      actions={closeButton ? [closeButton] : undefined}
-      body="fill"
-      bottomBar={shown ? inputBar : undefined}
-    >
-      {shown ? (
-        <div ref={list} onClick={onPageTap} style={{ flex: '1 1 0', minHeight: 0 }}>
-          <PagedListView
-            paged={replies}
-            header={parentCard}
-            empty={<div style={{ height: dp(200) }} />}
-            keyOf={(r, i) => `${String(r.commentId ?? '')}-${i}`}
-            renderItem={(r, i) => (
-              <CaseReplyRow
-                reply={r}
-                parentAuthor={parent?.fromUserId}
-                canReply={canReply}
-                onMenu={() => nav.showBottomBar(commentMenu(r, i, canReply), (key) => reportSelected(key, r))}
-                onTextTap={() => startReply(r)}
-              />
-            )}
-          />
-        </div>
-      ) : (
-        <Deleted />
-      )}
-    </Page>
+    // The page's own box takes no room: only the taps that bubble up reach it.
+    <div onClick={onPageTap} style={{ display: 'contents' }}>
+      <Page
+        testId="case-comment-detail-page"
+        title="评论详情"
+        bar={{ automaticallyImplyLeading: false, elevation: 0 }}
+        actions={closeButton ? [closeButton] : undefined}
+        body="fill"
+        bottomBar={shown ? inputBar : undefined}
+      >
+        {shown ? (
+          <div ref={list} style={{ flex: '1 1 0', minHeight: 0 }}>
+            <PagedListView
+              paged={replies}
+              header={parentCard}
+              empty={<div style={{ height: dp(200) }} />}
+              keyOf={(r, i) => `${String(r.commentId ?? '')}-${i}`}
+              renderItem={(r, i) => (
+                <CaseReplyRow
+                  reply={r}
+                  parentAuthor={parent?.fromUserId}
+                  canReply={canReply}
+                  onMenu={() => nav.showBottomBar(commentMenu(r, i, canReply), (key) => reportSelected(key, r))}
+                  onTextTap={() => startReply(r)}
+                />
+              )}
+            />
+          </div>
+        ) : (
+          <Deleted />
+        )}
+      </Page>
+    </div>
   );
 }

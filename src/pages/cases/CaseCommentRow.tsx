@@ -39,6 +39,7 @@ export function CaseCommentRow({ comment, onMenu, onTextTap, onOpenThread }: Cas
             <img src={caseAsset('more')} alt="" style={{ width: dp(36), height: dp(36) }} />
           </button>
         </div>
+        {/* The service's texts carry "<br>" and "&nbsp;" marks; the comment shows cleaned as its replies and the thread do. */}
         <div data-comment-text="" onClick={onTextTap} style={{ marginTop: dp(8), color: colors.text, fontSize: dp(28), lineHeight: 1.5, whiteSpace: 'pre-wrap', wordBreak: 'break-word' }}>
           {textQuarnString(textOf(comment, 'content'))}
         </div>

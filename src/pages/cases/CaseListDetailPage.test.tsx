@@ -350,6 +350,28 @@ describe('the comment list', () => {
     expect(w.nav.top.settings.arguments).toMatchObject({ parent: c, commentId: 501, caseId: '12' });
   });
 
+  it.each([
+    ['does not get through', { status: 500, body: '' }, ['服务器异常']],
+    ['is refused with a message', { status: 200, body: JSON.stringify({ code: 5000, msg: '不行' }) }, ['不行']],
+    ['is refused without one', { status: 200, body: JSON.stringify({ code: 5000, msg: '' }) }, []],
+  ])('a delete that %s toasts only its due words and loads nothing again', async (_case, answer, toasts) => {
+    serve({}, [comment(501, { fromUserId: SESSION.userId })]);
+    await open();
+    await screen.findByText('评论501');
+    w.h.main.answerWith((r) => (r.method === 'DELETE' ? answer : { status: 200, body: JSON.stringify(w.answers[`${r.method} ${r.path}`] ?? ok(null)) }));
+    await act(async () => fireEvent.click(document.querySelector('[data-comment-menu]')!));
+    const sheet = document.querySelector('[data-dialog="bottom-bar"]') as HTMLElement;
+    await act(async () => fireEvent.click(within(sheet).getByText('删除')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await waitFor(() => expect(w.sent(`DELETE ${COMMENTS}`)).toHaveLength(1));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    // The request stack's own words for an HTTP failure are not this page's to test.
+    expect(w.h.toasts.filter((t) => ['服务器异常', '不行', '删除成功~'].includes(t))).toEqual(toasts);
+    expect(w.sent(`GET ${COMMENTS}`)).toHaveLength(1);
+  });
+
   it('the own comment\'s menu deletes it after the question, then comments and case load again', async () => {
     serve({}, [comment(501, { fromUserId: SESSION.userId })]);
     await open();

@@ -26,8 +26,9 @@ export function reportComment(comment: CommentMap): void {
 
 /**
  * Asks "您确定删除该评论么？" and deletes the comment once confirmed; `onDeleted` runs after the
- * service accepted. A refusal's message is shown by the request stack; a failure without one
- * reads "服务器异常". Whether the comment may be deleted is the service's to decide.
+ * service accepted. A refusal's message (if any) is shown by the request stack; "服务器异常" only
+ * for a request that got no answer of the service's own. Whether the comment may be deleted is
+ * the service's to decide.
  */
 export function confirmDeleteComment(nav: PageHandle, caseId: string, comment: CommentMap, onDeleted: () => void): void {
   nav.showConfirmDialog('您确定删除该评论么？', () => {
@@ -38,7 +39,7 @@ export function confirmDeleteComment(nav: PageHandle, caseId: string, comment: C
       if (res.accepted) {
         nav.toast('删除成功~');
         onDeleted();
-      } else if (!res.msg) {
+      } else if (!res.answered) {
         nav.toast('服务器异常');
       }
     })();

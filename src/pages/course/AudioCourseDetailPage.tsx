@@ -64,7 +64,8 @@ export default function AudioCourseDetailPage() {
       background={colors.pageGrey}
       head={
         <div style={{ background: colors.pageGrey, padding: `${dp(10)} ${dp(30)} 0` }}>
-          <div style={{ width: '70%', margin: '0 auto', textAlign: 'center', fontSize: textSizes.title, fontWeight: 700, color: colors.text, lineHeight: 1.4 }}>{c.name ?? ''}</div>
+          {/* The title box is 70 % of the screen width, centred. */}
+          <div style={{ width: dp(750 * 0.7), margin: '0 auto', textAlign: 'center', fontSize: textSizes.title, fontWeight: 700, color: colors.text, lineHeight: 1.4 }}>{c.name ?? ''}</div>
           {/* The cover fitted to the width: as high as its picture. */}
           <div data-testid="audio-cover" style={{ marginTop: dp(24), width: '100%', borderRadius: dp(16), overflow: 'hidden' }}>
             <YUXCacheImage image={c.bannerImgUrl ?? ''} fit="fill" placeholder={viewAssets.practiceDefault} />

@@ -30,6 +30,8 @@ export interface CourseDetailFrameProps {
  * head, the anchor tabs and the sections in one scrolling body with the cases' load-more footer.
  */
 export function CourseDetailFrame({ testId, page, anchors, head, introduction, appBar, top, background = colors.white }: CourseDetailFrameProps) {
+  // A page without an app bar keeps a way back on its empty loading body and its failure view:
+  // the player's own back button is not there until the course is.
   const framed = (view: ReactNode) => (appBar ? view : <CourseOfflineView back picture={false}>{view}</CourseOfflineView>);
   let body: ReactNode;
   // Until the course and its related courses are in, the body stays empty, as the course pages have it.

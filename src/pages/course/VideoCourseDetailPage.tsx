@@ -8,6 +8,7 @@ import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
 import { VideoPlayerState } from '@/media/video/VideoPlayerState';
 import { VideoProgressPosition } from '@/media/video/VideoProgressPosition';
 import { VideoScreen } from '@/media/video/VideoScreen';
+import { BlackStatusStrip } from '@/pages/course/BlackStatusStrip';
 import '@/pages/course/courseRouteArgs';
 import { VideoTopButton } from '@/pages/course/VideoTopButton';
 import { CourseDetailFrame } from '@/pages/course/CourseDetailFrame';
@@ -90,7 +91,7 @@ export default function VideoCourseDetailPage() {
       appBar={false}
       top={
         <>
-          <div style={{ height: 'env(safe-area-inset-top)', background: colors.black, flex: 'none' }} />
+          <BlackStatusStrip />
           <div
             data-testid="course-player"
             style={{ width: '100%', aspectRatio: '16 / 9', flex: 'none', background: colors.black }}

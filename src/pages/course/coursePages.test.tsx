@@ -9,6 +9,7 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { installBridges } from '@/platform/bridges';
+import { recordingSystemBars } from '@/platform/systemBars';
 import { scriptedMediaElements } from '@/platform/mediaElement';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
@@ -99,6 +100,18 @@ describe('the course pages while they load', () => {
     await act(async () => answerRelated());
     await settle();
     expect(screen.getByTestId('course-action-bar')).toBeTruthy();
+  });
+
+  it('the video page asks for light status-bar icons over its black strip', async () => {
+    const bars = recordingSystemBars();
+    const restore = installBridges({ systemBars: bars });
+    try {
+      await open(VIDEO);
+      expect(screen.getByTestId('black-status-strip')).toBeTruthy();
+      expect(bars.styles.at(-1)).toBe('light');
+    } finally {
+      restore();
+    }
   });
 
   it.each([VIDEO, AUDIO, IMAGE_TEXT])('the %s page shows without related courses when their request is refused', async (...row) => {

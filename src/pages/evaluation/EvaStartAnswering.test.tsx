@@ -123,15 +123,24 @@ describe('the evaluation start page', () => {
     expect(w.h.main.requests.filter((r) => r.path === '/plan/panorama/eval/points')).toHaveLength(points);
   });
 
-  it('opens the member page over the start page, which stays and reloads when it comes back', async () => {
-    serve({ '/eval/eval/info': { ...OWN, buyType: 2 } });
+  it('opens the member page from the pay row over the start page, which stays and reloads when it comes back', async () => {
+    serve({ '/eval/eval/info': { ...OWN, buyType: 3, useStatus: 0, originalPrice: 19.9, memberPrice: 9.9, memberCheapPrice: 10 } });
     await openStart({ evalId: 5, evalResource: 1 });
-    await step(() => fireEvent.click(screen.getByText('开通会员享专家解读测评报告')));
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '开通会员' })));
     expect(top()).toEqual({ name: 'myMembers', args: { routeName: 'evaStartAnswering' } });
     expect(w.names()).toEqual(['list', 'evaStartAnswering', 'myMembers']);
     const before = w.h.plox.requests.length;
     await step(() => w.nav.pop());
     expect(ploxPaths().slice(before)).toEqual(['/eval/eval/info', '/eval/eval-answer/start']);
+  });
+
+  it('opens the member page from the member prompt in place of the start page', async () => {
+    serve({ '/eval/eval/info': { ...OWN, buyType: 2 } });
+    await openStart({ evalId: 5, evalResource: 1 });
+    await step(() => fireEvent.click(screen.getByText('开通会员享专家解读测评报告')));
+    expect(top()).toEqual({ name: 'myMembers', args: { routeName: 'evaStartAnswering' } });
+    expect(w.names()).toEqual(['list', 'myMembers']);
+    expect(ploxPaths().at(-1)).toBe('/eval/eval-answer/end');
   });
 
   it('shares the evaluation with its poster and the "param" of the evaluation and the parent', async () => {
@@ -154,5 +163,34 @@ describe('the evaluation start page', () => {
     serve({ '/eval/eval/info': { ...OWN, completeCount: { many: true } } });
     await openStart({ evalId: 5, evalResource: 1 });
     expect(screen.getByText('重新加载')).toBeTruthy();
+  });
+});
+
+describe('a refused load of the start page', () => {
+  const PARTNER = { evalStatus: 2, evalLevel: [7], evalName: '五维', buyType: 1, zephInfoList: [{ zephId: 601, zephUrl: 'https://qev.test/p', userComplete: 0 }] };
+  const AICE = { aiceEvalId: 5, aiceEvalName: 'AI', evalStatus: 2, evalLevel: [7], buyType: 1 };
+  it.each([
+    ['an own', 1, '/eval/eval/info', OWN],
+    ['a partner', 2, '/eval/zeph/info-list', PARTNER],
+    ['an AI', 3, '/eval/aice/info', AICE],
+  ])('of %s evaluation shows the failure view first, and its retry loads the evaluation', async (_n, kind, path, data) => {
+    w.h.plox.answerWith(answer(null, 500));
+    await openStart({ evalId: 5, evalResource: kind });
+    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(ploxPaths()).toEqual([path]);
+    serve({ [path]: data });
+    await step(() => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(ploxPaths()).toEqual([path, path, '/eval/eval-answer/start']);
+  });
+
+  it('keeps the evaluation shown when a reload is refused', async () => {
+    serve({ '/eval/eval/info': OWN });
+    await openStart({ evalId: 5, evalResource: 1 });
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '开始答题' })));
+    w.h.plox.answerWith(answer(null, 500));
+    await step(() => w.nav.pop(true));
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByTestId('start-name').textContent).toBe('阅读测评');
   });
 });

@@ -67,13 +67,20 @@ export default function EvaStartAnswering() {
   const [shown, setShown] = useState<Shown>({ info: new EvaluationInfoData(), sharePath: undefined });
   const [failed, setFailed] = useState(false);
   const alive = useRef(true);
+  // Until an evaluation has been shown, a refused load has nothing to keep: it shows the failure view.
+  const shownOnce = useRef(false);
   const latest = useRef(shown);
   latest.current = shown;
 
   const closePage = useCallback(() => nav.removeRoute(route), [nav, route]);
   const show = (info: EvaluationInfoData) => {
+    shownOnce.current = true;
     setShown({ info, sharePath: sharePathOf(info) });
     setFailed(false);
+  };
+  /** A refused or failed answer keeps what is shown; on the first load it shows the failure view. */
+  const refused = () => {
+    if (!shownOnce.current) setFailed(true);
   };
 
   /** A check that fails: the dialog, whose "确定" leaves the page too; an AI evaluation's page has already gone. */
@@ -88,7 +95,9 @@ export default function EvaStartAnswering() {
     if (evalId === undefined) return;
     const query = ai ? members({ childId: ploxChildId(), aiceEvalId: evalId }) : members({ childId: ploxChildId(), evalId });
     const res = await (ai ? BusinessEval.getAiceInfo(query) : BusinessEval.getEvalInfo(query));
-    if (!alive.current || !res.accepted || !obj(res.data)) return;
+    if (!alive.current) return;
+    if (!res.accepted) return refused();
+    if (!obj(res.data)) return;
     const data = res.data;
     if (!isInt(data.evalStatus, 2)) return refuse([OFFLINE_LINE], ai);
     if (!childCanAnswer(Array.isArray(data.evalLevel) ? data.evalLevel : undefined)) return refuse(GRADE_LINES, ai);
@@ -100,7 +109,9 @@ export default function EvaStartAnswering() {
     nav.showLoading();
     const res = await BusinessEval.getZephInfoList(members({ evalId: evalId ?? null, childId: ploxChildId() }));
     nav.hideLoading();
-    if (!alive.current || !res.accepted || !obj(res.data)) return;
+    if (!alive.current) return;
+    if (!res.accepted) return refused();
+    if (!obj(res.data)) return;
     const data = res.data;
     if (!isInt(data.evalStatus, 2)) {
       if (pass === 1) refuse([OFFLINE_LINE], false);
@@ -191,8 +202,12 @@ export default function EvaStartAnswering() {
       case 'report':
         return void openEvalReport({ reportId: info.reportId, evalId, evalName: info.evalName, kind }, { sourceType: true });
       case 'member':
-        // The member page opens over this page, which reloads when it comes back.
+        // The pay row's member button opens the member page over this page, which reloads when it comes back.
         return void openOver('myMembers', { routeName: 'evaStartAnswering' }, () => load(1));
+      case 'memberPrompt':
+        // The member prompt closes this page and opens the member page in its place; nothing of
+        // this page acts when that page closes.
+        return void nav.pushReplacement('myMembers', { routeName: 'evaStartAnswering' });
       default:
         // Paying for an evaluation is not offered in this app: the pay buttons do nothing.
         return undefined;

@@ -65,7 +65,7 @@ function Area({ area, onAction }: { area: BarArea; onAction: (a: BarAction) => v
       return (
         <div
           role="button"
-          onClick={() => onAction('member')}
+          onClick={() => onAction('memberPrompt')}
           style={{ height: dp(88), borderRadius: dp(44), background: '#FCEBCB', color: '#6B4A22', fontSize: dp(28), display: 'flex', alignItems: 'center', justifyContent: 'center', cursor: 'pointer' }}
         >
           <img src={evaluationAssets.vip} alt="" style={{ width: dp(36), height: dp(36), marginRight: dp(10) }} />
@@ -76,17 +76,22 @@ function Area({ area, onAction }: { area: BarArea; onAction: (a: BarAction) => v
 }
 
 /**
- * The start page's bottom bar: its areas one above the other, clear of the device's bottom inset
- * (less 15 units where the inset is deep, 20 more where it is shallow).
+ * The start page's bottom bar: its areas one above the other, each clear of the device's bottom
+ * inset by its own margin (the inset less 15 units where it is deep, 20 more where it is shallow).
  */
 export function StartBottomBar({ areas, onAction }: { areas: readonly BarArea[]; onAction: (a: BarAction) => void }) {
-  // The frame's footer already stands on the inset; only the difference is added here.
-  const margin = useMemo(() => (bottomInset() > 30 ? dp(-15) : dp(20)), []);
+  const inset = useMemo(() => bottomInset(), []);
   if (areas.length === 0) return null;
+  const deep = inset > 30;
+  const margin = `calc(${inset}px ${deep ? '-' : '+'} ${dp(deep ? 15 : 20)})`;
+  // The frame's footer already stands on the inset, so the last area adds only the difference.
+  const lastMargin = dp(deep ? -15 : 20);
   return (
-    <div data-testid="start-bottom-bar" style={{ padding: `${dp(20)} ${dp(30)} 0`, marginBottom: margin, display: 'flex', flexDirection: 'column', gap: dp(20) }}>
+    <div data-testid="start-bottom-bar" style={{ padding: `${dp(20)} ${dp(30)} 0`, display: 'flex', flexDirection: 'column' }}>
       {areas.map((a, i) => (
-        <Area key={i} area={a} onAction={onAction} />
+        <div key={i} data-testid="start-bar-area" style={{ marginBottom: i === areas.length - 1 ? lastMargin : margin }}>
+          <Area area={a} onAction={onAction} />
+        </div>
       ))}
     </div>
   );

@@ -4,7 +4,7 @@ import { priceText } from '@/views/evaluation/evalPrices';
 import { isInt } from '@/views/evaluation/evalSession';
 
 /** What a button of the start page's bottom bar does. */
-export type BarAction = 'start' | 'retest' | 'again' | 'continue' | 'report' | 'pay' | 'member' | 'none';
+export type BarAction = 'start' | 'retest' | 'again' | 'continue' | 'report' | 'pay' | 'member' | 'memberPrompt' | 'none';
 
 export interface BarButton {
   label: string;

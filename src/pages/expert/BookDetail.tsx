@@ -142,7 +142,8 @@ export default function BookDetail() {
               </div>
             </div>
             <div style={{ flex: '1 1 0', minHeight: 0 }}>
-              <TabBarView controller={tabs}>
+              {/* Each tab's list is built, and asks its first page, when the tab is first shown. */}
+              <TabBarView controller={tabs} lazy>
                 <SectionItemPage type={SectionType.BookChapterList} params={{ bookId }} />
                 <CaseItemListPage type={CaseListType.BOOK} params={{ bookId }} />
               </TabBarView>

@@ -53,3 +53,24 @@ describe('the expert page', () => {
     expect(screen.getByText('专家详情')).toBeTruthy();
   });
 });
+
+describe("the expert page's works tab", () => {
+  it.each([
+    ['a refused works load offers a retry, which asks again', { code: 40002, msg: '忙', data: null }, true],
+    ['an answer without works leaves the tab blank', ok(null), false],
+  ])('%s', async (_what, answer, retry) => {
+    w.answers['GET /user/v2/app/experts/7'] = ok({ userId: 7, name: '王老师' });
+    w.answers['GET /course/app/works/by-expert'] = answer;
+    await w.open('ExpertsInfo', <ExpertsInfo />, { userId: 7 });
+    if (!retry) {
+      await screen.findByTestId('expert-works');
+      expect(screen.queryByText('重新加载')).toBeNull();
+      return;
+    }
+    await screen.findByText('重新加载');
+    w.answers['GET /course/app/works/by-expert'] = ok({ courseList: [{ courseId: 1, courseName: '课一' }], bookList: [] });
+    fireEvent.click(screen.getByText('重新加载'));
+    await screen.findByText('课一');
+    expect(w.sent('GET /course/app/works/by-expert')).toHaveLength(2);
+  });
+});

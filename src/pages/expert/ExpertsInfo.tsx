@@ -53,6 +53,7 @@ export default function ExpertsInfo() {
   const e = expert.data;
   const failed = expert.status === 'failed' || expert.status === 'empty';
   const ink = failed ? colors.black : colors.white;
+  // Light over the header picture; on the failure view's light page light icons would not show.
   useStatusBarStyle(failed ? 'dark' : 'light');
 
   return (

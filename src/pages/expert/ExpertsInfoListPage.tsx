@@ -1,10 +1,11 @@
-import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { BookDataEntity } from '@/entities/book/BookDataEntity';
 import { CourseDetailData } from '@/entities/course/CourseDetailData';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { mapList } from '@/views/query/answerMapping';
+import { useQuery } from '@/views/query/useQuery';
+import { PageFailed } from '@/views/page/PageFailed';
 import '@/pages/expert/expertRouteArgs';
 import { buildExpertsBooksItem, buildExpertsCourseItem } from '@/pages/expert/expertRows';
 import { usePageNav } from '@/views/page/usePageNav';
@@ -25,27 +26,22 @@ function Section({ title, onMore }: { title: string; onMore: () => void }) {
   );
 }
 
+/** The expert's courses and books, read from one answer. */
+const worksOf = {
+  map: (v: unknown): Works => ({ courses: mapList(v, { entity: CourseDetailData, key: 'courseList' }), books: mapList(v, { entity: BookDataEntity, key: 'bookList' }) }),
+};
+const NO_WORKS: Works = { courses: [], books: [] };
+
 /**
  * The works tab of the expert page: the expert's courses, then books, each with "更多 >" to the
- * full list. Loaded each time the tab is built; a refusal or an answer that cannot be read leaves it blank.
+ * full list. Loaded each time the tab is built; an answer without works leaves it blank, a refused
+ * or failed load shows the failure view with its retry.
  */
 export function ExpertsInfoListPage({ userId }: { userId: unknown }) {
   const nav = usePageNav();
-  const [works, setWorks] = useState<Works>({ courses: [], books: [] });
-  useEffect(() => {
-    let shown = true;
-    void BusinessCourse.getWorksByExpert({ expertId: userId }).then((res) => {
-      if (!shown || !res.accepted || res.data === undefined || res.data === null) return;
-      try {
-        setWorks({ courses: mapList(res.data, { entity: CourseDetailData, key: 'courseList' }), books: mapList(res.data, { entity: BookDataEntity, key: 'bookList' }) });
-      } catch (e) {
-        console.error('error=====', e);
-      }
-    });
-    return () => {
-      shown = false;
-    };
-  }, [userId]);
+  const query = useQuery(() => BusinessCourse.getWorksByExpert({ expertId: userId }), worksOf, [userId]);
+  if (query.status === 'failed') return <PageFailed onRetry={() => void query.reload()} />;
+  const works = query.data ?? NO_WORKS;
   return (
     <div data-testid="expert-works" style={{ height: '100%', overflowY: 'auto', background: colors.white }}>
       {works.courses.length > 0 ? (

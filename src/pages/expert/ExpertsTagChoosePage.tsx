@@ -84,7 +84,9 @@ export default function ExpertsTagChoosePage() {
         flex: 1,
         height: dp(88),
         borderRadius: dp(44),
-        border: solid ? 'none' : '1px solid #DDDDDD',
+        // The outline drawn inside the box: the two buttons share the bar equally.
+        border: 'none',
+        boxShadow: solid ? undefined : 'inset 0 0 0 1px #DDDDDD',
         background: solid ? 'linear-gradient(90deg, #FF8B35, #FF3000)' : colors.white,
         color: solid ? colors.white : colors.text,
         fontSize: dp(30),

@@ -7,7 +7,7 @@ import type { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { useCloseRoute } from '@/views/navigation';
-import { priceOf, remainingOf, skusOf, sortSkus, whole } from '@/pages/integral/goodsRules';
+import { priceOf, remainingOf, sortSkusOf, whole } from '@/pages/integral/goodsRules';
 import { redeemOrange } from '@/pages/integral/redeemAssets';
 import { afterChoice, chipOutOfStock, clampCount, countOfText, isChosen, isComplete, specTableOf, tapValue, type SpecEntry } from '@/pages/integral/specsChoice';
 import { FilteredInput } from '@/views/input/FilteredInput';
@@ -45,7 +45,7 @@ export function ChoseProductSpecs(props: ChoseProductSpecsProps) {
   const nav = usePageNav();
   const { goodsInfo } = props;
   const table = useMemo(() => specTableOf(goodsInfo.specsList), [goodsInfo]);
-  const skus = useMemo(() => sortSkus(skusOf(goodsInfo)), [goodsInfo]);
+  const skus = useMemo(() => sortSkusOf(goodsInfo), [goodsInfo]);
   const [specs, setSpecs] = useState<SpecEntry[]>(() => [...props.specs]);
   const [values, setValues] = useState(() => ({
     skuStock: props.skuStock,

@@ -36,8 +36,9 @@ export function IndexGoodsList({ listType, itemsShown = true, style }: IndexGood
     auto: false,
     endless: true,
     clearOnRefresh: true,
-    // A code-0 answer without its list is a failed page: the next pull asks it again.
-    noData: 'failed',
+    // A code-0 answer without its list adds nothing and keeps the page number, so the next pull
+    // asks that page again; on the first page the empty view shows.
+    noData: 'keep',
     moreEndsWhenAsked: true,
   });
   const { refresh } = paged;

@@ -238,22 +238,28 @@ describe('IntegralIndex', () => {
   });
 
   it.each([
-    ['the categories', '/credit/points/goods/category/list', accepted({ list: 'x' })],
-    ['a goods row', '/credit/points/goods/real', accepted('x')],
-  ])('%s that cannot be read show the failure view, whose retry asks again', async (_name, path, answer) => {
+    ['categories that cannot be read', '/credit/points/goods/category/list', accepted({ list: 'x' })],
+    ['a goods row that cannot be read', '/credit/points/goods/real', accepted('x')],
+    ['a refused balance', '/credit/user/points', refused('不行')],
+    ['refused categories', '/credit/points/goods/category/list', refused('不行')],
+    ['a refused physical row', '/credit/points/goods/real', refused('不行')],
+    ['a refused course row', '/credit/points/goods/course', refused('不行')],
+  ])('%s show the failure view, whose retry asks that again', async (_name, path, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
-    answers({ [path]: answer });
+    let asks = 0;
+    answers({ [path]: () => (++asks === 1 ? answer : accepted([])) });
     open();
     fireEvent.click(await screen.findByText('重新加载'));
     await waitFor(() => expect(sentTo(h.main, path)).toHaveLength(2));
-    expect(sentTo(h.main, '/credit/user/points')).toHaveLength(1);
+    for (const other of ['/credit/user/points', '/credit/points/goods/category/list'].filter((p) => p !== path)) expect(sentTo(h.main, other)).toHaveLength(1);
+    await waitFor(() => expect(screen.queryByText('重新加载')).toBeNull());
   });
 });
 
 describe('IndexGoodsList', () => {
   it.each([
     ['a refused first page', refused('服务繁忙'), '重新加载'],
-    ['a first page without data', accepted(null), '重新加载'],
+    ['a first page without data', accepted(null), '暂无内容'],
     ['an empty first page', accepted([]), '暂无内容'],
     ['a first page that cannot be read', accepted({ list: 'x' }), '重新加载'],
   ])('%s shows %s', async (_name, answer, text) => {

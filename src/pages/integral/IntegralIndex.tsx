@@ -16,7 +16,7 @@ import { Page } from '@/views/page/Page';
 import { useSecondStep } from '@/views/page/useSecondStep';
 import { mapList } from '@/views/query/answerMapping';
 import { DrawnTogether } from '@/views/query/DrawnTogether';
-import { unmappableQueries, useQuery } from '@/views/query/useQuery';
+import { failedQueries, useQuery } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -229,7 +229,8 @@ export default function IntegralIndex() {
     };
   }, [loadGraduation, reloadPhysical, reloadCourses]);
 
-  const broken = unmappableQueries(categories, physical, courses);
+  // A refused or failed balance, category list or goods row is not "nothing there": the page offers a retry.
+  const broken = failedQueries(balance, categories, physical, courses);
   const child = sessionProfile.currentChild;
   const openGraduation = () => {
     if (graduation.graduationId === undefined) return;

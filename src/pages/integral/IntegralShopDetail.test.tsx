@@ -68,20 +68,26 @@ describe('IntegralShopDetail', () => {
     await waitFor(() => expect(screen.getByTestId('shop-location').textContent).toBe(text));
   });
 
-  it('a refused shop still offers its album, counted 0', async () => {
-    const page = await open(refused('店铺不存在'));
+  it('a shop answered without data still offers its album, counted 0', async () => {
+    const page = await open(accepted(null));
     expect(screen.getByTestId('shop-album-badge').textContent).toBe('图片/视频 0');
     expect(screen.queryAllByTestId('media-tile')).toHaveLength(0);
     fireEvent.click(screen.getByTestId('shop-album-badge'));
     expect(page.nav.routes.at(-1)!.settings).toEqual({ name: 'shopAlbum', arguments: { shopId: 1 } });
   });
 
-  it('a shop answer that cannot be read shows the failure view', async () => {
+  it.each([
+    ['refused', refused('店铺不存在')],
+    ['that cannot be read', accepted(['not', 'a', 'shop'])],
+  ])('a shop answer %s shows the failure view, whose retry asks the shop again', async (_name, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     restores.push(installBridges({ permissions: scriptedPermissions() }));
-    answerByPath(h.plox, { [INFO]: accepted(['not', 'a', 'shop']) });
+    let asks = 0;
+    answerByPath(h.plox, { [INFO]: () => (++asks === 1 ? answer : accepted(SHOP)) });
     openPage(<IntegralShopDetail />, 'integralShopDetail', { shopId: 1 }, restores);
-    expect(await screen.findByText('重新加载')).toBeTruthy();
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('shop-name').textContent).toBe('栖云绘本馆'));
+    expect(sentTo(h.plox, INFO)).toHaveLength(2);
   });
 
   it.each([

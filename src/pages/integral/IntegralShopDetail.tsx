@@ -16,7 +16,7 @@ import { NavigationTool } from '@/views/map/NavigationTool';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
-import { unmappableQueries, useQuery } from '@/views/query/useQuery';
+import { failedQueries, unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { lerpColor } from '@/views/tabs/tabColors';
 import { goodsGrid } from '@/pages/integral/goodsGrid';
 import { integralAssets } from '@/pages/integral/integralAssets';
@@ -101,14 +101,25 @@ export default function IntegralShopDetail() {
     />
   );
 
-  // Blank until the shop has answered; an answer that cannot be read gets the failure view.
+  // Blank until the shop has answered; a refused or failed shop, or goods that cannot be read, get the
+  // failure view (refused goods only hide their section).
   let body: ReactNode = null;
-  const broken = unmappableQueries(info, hot, goods);
-  if (broken.failed) body = <PageFailed onRetry={broken.retry} />;
+  const refusedShop = failedQueries(info);
+  const broken = unmappableQueries(hot, goods);
+  if (refusedShop.failed || broken.failed)
+    body = (
+      <PageFailed
+        onRetry={() => {
+          refusedShop.retry();
+          broken.retry();
+        }}
+      />
+    );
   else if (info.status !== 'loading')
     body = (
       <div onScroll={onScroll} style={{ height: '100%', overflowY: 'auto' }}>
-        <div style={{ position: 'relative', padding: `${dp(20)} 0 ${dp(30)}` }}>
+        {/* The body below the app bar is white: the shop's picture shows through the bar only. */}
+        <div style={{ position: 'relative', padding: `${dp(20)} 0 ${dp(30)}`, background: colors.white }}>
           <div data-testid="shop-media" style={{ display: 'flex', gap: dp(20), height: dp(153), padding: `0 ${dp(30)}`, overflowX: 'auto', scrollbarWidth: 'none' }}>
             {media.map((item, i) => (
               <MediaTile

@@ -40,10 +40,14 @@ describe('PayComplete', () => {
     expect(page.stack().at(-1)).toBe('index');
   });
 
-  it('a balance without a number greets with 0', async () => {
-    answerByPath(h.main, { '/credit/points/order/info/1': accepted(order({ type: 3 })), '/credit/user/points': accepted({}) });
+  it.each([
+    ['without a number greets with 0', {}, '0'],
+    ['given as a numeric text greets with it', { pointsBalance: '480' }, '480'],
+    ['given as a text that is no number greets with 0', { pointsBalance: '四百' }, '0'],
+  ])('a balance %s', async (_name, data, shown) => {
+    answerByPath(h.main, { '/credit/points/order/info/1': accepted(order({ type: 3 })), '/credit/user/points': accepted(data) });
     openPage(<PayComplete />, 'payCompleteState', { orderId: 1 }, restores);
-    await waitFor(() => expect(screen.getByTestId('pay-greeting').textContent).toBe('恭喜您兑换成功，剩余积分0！'));
+    await waitFor(() => expect(screen.getByTestId('pay-greeting').textContent).toBe(`恭喜您兑换成功，剩余积分${shown}！`));
   });
 
   it('a refused order shows the failure view with its retry; one answered without data leaves the body empty', async () => {

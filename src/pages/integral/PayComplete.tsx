@@ -6,6 +6,7 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
 import type { JsonInt } from '@/entities/json/fieldKinds';
+import { parseIntText } from '@/entities/json/fieldReaders';
 import { OrderDataEntity } from '@/entities/order/OrderDataEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { CustomShare } from '@/share/CustomShare';
@@ -47,7 +48,7 @@ export default function PayComplete() {
   const { orderId } = useRouteArgs('payCompleteState');
   const id = orderId === undefined ? '' : String(orderId);
   const order = useQuery(() => BaseCredit.getMyOrderDetail(id), orderSpec, [id]);
-  const [balance, setBalance] = useState<number | undefined>(undefined);
+  const [balance, setBalance] = useState<JsonInt | undefined>(undefined);
 
   useEffect(() => {
     ToastCompoent.closeToastCompoent();
@@ -58,8 +59,9 @@ export default function PayComplete() {
     let alive = true;
     void BaseCredit.getUserIntegral().then((res) => {
       if (!alive || !res.accepted || res.data === null || typeof res.data !== 'object') return;
+      // A number, or the text of one; anything else counts 0.
       const v = (res.data as Record<string, unknown>)['pointsBalance'];
-      setBalance(typeof v === 'number' ? v : 0);
+      setBalance((typeof v === 'number' || typeof v === 'bigint' ? v : typeof v === 'string' ? parseIntText(v) : undefined) ?? 0);
     });
     return () => {
       alive = false;

@@ -63,11 +63,15 @@ describe('PayMentPage', () => {
     expect([snapshot['buyCount'], snapshot['expendPoints'], snapshot['name']]).toEqual([expected.buyCount, expected.buyCount * expected.points, goods.name]);
   });
 
-  it('shows the variant handed over: its points, the count as text and the total', async () => {
-    open(PHYSICAL);
+  it.each([
+    ['its count', PHYSICAL, '2', '合计：60 积分'],
+    ['a count past what is left of the limit, as it is', { ...PHYSICAL, buyCount: 7, orderCount: 3 }, '7', '合计：210 积分'],
+    ['no count, as 1', { ...PHYSICAL, buyCount: undefined }, '1', '合计：30 积分'],
+  ])('shows the variant handed over with %s: its points, the count as text and the total', async (_name, goods, count, total) => {
+    open(goods);
     expect(screen.getByTestId('unit-points').textContent).toBe('30积分');
-    expect(screen.getByTestId('count-text').textContent).toBe('2');
-    expect(screen.getByTestId('pay-total').textContent).toBe('合计：60 积分');
+    expect(screen.getByTestId('count-text').textContent).toBe(count);
+    expect(screen.getByTestId('pay-total').textContent).toBe(total);
   });
 
   it.each([
@@ -115,12 +119,25 @@ describe('PayMentPage', () => {
     expect(field.value).toBe('1');
   });
 
-  it('earlier redemptions count against the limit; with nothing left the button says so and sends nothing', async () => {
-    open({ ...OFFLINE, orderCount: 3 });
-    const button = screen.getByRole('button', { name: '已到达兑换上限' });
-    fireEvent.click(button);
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(orders()).toHaveLength(0);
+  it.each([
+    ['a limit of 3 and 1 redeemed before: the limit itself', { orderCount: 1 }, '3'],
+    ['no limit and none redeemed before: once', { purchaseLimit: undefined }, '1'],
+  ])('the count goes up to %s', (_name, fields, most) => {
+    open({ ...OFFLINE, ...fields });
+    const field = screen.getByLabelText('兑换数量') as HTMLInputElement;
+    for (let i = 0; i < 4; i++) fireEvent.click(screen.getByRole('button', { name: '增加' }));
+    expect(field.value).toBe(most);
+    fireEvent.change(field, { target: { value: '9' } });
+    fireEvent.blur(field);
+    expect(field.value).toBe(most);
+  });
+
+  it('with the limit used up the button still reads "确认兑换" and sends: the service refuses', async () => {
+    const page = open({ ...OFFLINE, orderCount: 3 }, { [ORDER]: refused('已到达兑换上限') });
+    confirm();
+    await waitFor(() => expect(h.toasts).toContain('已到达兑换上限'));
+    expect(orders()).toHaveLength(1);
+    expect(page.stack().at(-1)).toBe('payMentPage');
   });
 
   it('a double tap sends one order; the success page takes the checkout\'s place after the announcement', async () => {
@@ -135,10 +152,14 @@ describe('PayMentPage', () => {
     await waitFor(() => expect(heard).toEqual([0]));
   });
 
-  it('an order created without its id leaves for the exchange orders', async () => {
+  it('an order answered without its id leaves the page as it is, announcing nothing', async () => {
+    const heard: number[] = [];
+    restores.push(eventBus.on(PayResultState, (e) => heard.push(e.code)));
     const page = open(COURSE, { [ORDER]: accepted(null) });
     confirm();
-    await waitFor(() => expect(page.stack().slice(1)).toEqual(['index', 'myOrderInfo']));
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect([page.stack().at(-1), heard]).toEqual(['payMentPage', []]);
   });
 
   it('a refusal leaves the page for another try', async () => {
@@ -150,25 +171,24 @@ describe('PayMentPage', () => {
     expect(page.stack().at(-1)).toBe('payMentPage');
   });
 
-  it.each([
-    ['is found: the success page opens without a second order', [{ id: 61, goodsId: 3001, createTime: () => String(Date.now()) }], 'payCompleteState', 1],
-    ['is not there: the next tap sends again', [{ id: 60, goodsId: 3001, createTime: () => '1000' }], 'payMentPage', 2],
-  ])('after a lost answer the order list is read again; an order that %s', async (_name, rows, top, sent) => {
+  it('a lost answer leaves the page as it is; the next tap sends again, and nothing else is asked', async () => {
     let failing = true;
     h.main.answerWith((req) => {
       if (req.path === ORDER && failing) {
         failing = false;
         throw new Error('network-error');
       }
-      const data = req.path === LIST ? rows.map((r) => ({ ...r, createTime: r.createTime() })) : req.path === ORDER ? 52009 : [];
-      return { status: 200, body: JSON.stringify({ code: 0, msg: '', data }) };
+      return { status: 200, body: JSON.stringify({ code: 0, msg: '', data: req.path === ORDER ? 52009 : [] }) };
     });
     const page = openPage(<PayMentPage />, 'payMentPage', { courseInfo: COURSE }, restores);
     confirm();
-    await waitFor(() => expect(sentTo(h.main, LIST)).toHaveLength(1));
-    if (top === 'payMentPage') confirm();
-    await waitFor(() => expect(page.stack().at(-1)).toBe(top === 'payMentPage' ? 'payCompleteState' : top));
-    expect(orders()).toHaveLength(sent);
+    await waitFor(() => expect(orders()).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(page.stack().at(-1)).toBe('payMentPage');
+    confirm();
+    await waitFor(() => expect(page.stack().at(-1)).toBe('payCompleteState'));
+    expect(orders()).toHaveLength(2);
+    expect(sentTo(h.main, LIST)).toHaveLength(0);
   });
 
   it('back runs the callback, and the address list may hand back none', async () => {

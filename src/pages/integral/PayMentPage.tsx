@@ -10,7 +10,6 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { VipCourceEntity } from '@/entities/goods/VipCourceEntity';
 import { ReceivingAddressData } from '@/entities/order/ReceivingAddressData';
-import { OrderDataEntity } from '@/entities/order/OrderDataEntity';
 import { bridges } from '@/platform/bridges';
 import { BaseCredit } from '@/services/BaseCredit';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
@@ -18,14 +17,11 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { ORDERED } from '@/pages/integral/buyCourseCommon';
 import { countFilter, orderBody, phoneFilter, settleCount } from '@/pages/integral/checkoutOrder';
-import { checkoutAllowance, whole } from '@/pages/integral/goodsRules';
+import { checkoutMaxCount, whole } from '@/pages/integral/goodsRules';
 import '@/pages/integral/integralRouteArgs';
 import { redeemAssets, redeemOrange } from '@/pages/integral/redeemAssets';
 import { FilteredInput } from '@/views/input/FilteredInput';
 import { usePageNav } from '@/views/page/usePageNav';
-
-/** How far back an order found after a lost answer may have been made (clocks of phone and service differ). */
-const RECHECK_SLACK_MS = 5 * 60 * 1000;
 
 const card: CSSProperties = { margin: `${dp(20)} ${dp(30)} 0`, padding: dp(30), background: colors.white, borderRadius: radii.card };
 
@@ -54,44 +50,28 @@ function CountButton({ kind, onTap }: { kind: 'remove' | 'add'; onTap: () => voi
   );
 }
 
-/** A whole order found among the parent's orders that this checkout made before its answer was lost. */
-async function orderMadeSince(goodsId: number | bigint | undefined, since: number): Promise<OrderDataEntity | null | undefined> {
-  const res = await BaseCredit.getMyOrderList({ pageNum: 1, pageSize: 10 });
-  if (!res.accepted || !Array.isArray(res.data)) return undefined;
-  for (const raw of res.data) {
-    const o = new OrderDataEntity().fromJson(raw);
-    const at = Number(o.createTime ?? '');
-    if (o.goodsId !== undefined && String(o.goodsId) === String(goodsId) && Number.isFinite(at) && at >= since - RECHECK_SLACK_MS) return o;
-  }
-  return null;
-}
-
 /**
  * "确认兑换": the points checkout of one good. Physical goods choose express (with an address) or
- * pick-up (with a reserve phone); offline courses choose the count within the allowance. The
- * order leaves once per tap; a created order gives way to the success page (or, without its id,
- * to the exchange orders), and an answer lost on the way is looked up before the next try.
+ * pick-up (with a reserve phone); offline courses choose the count up to the per-person limit. The
+ * order leaves once per tap and the service refuses what it must; a created order gives way to the
+ * success page, any other answer leaves the page as it is for another try.
  */
 export default function PayMentPage() {
   const nav = usePageNav();
   const args = useRouteArgs('payMentPage');
   const [info] = useState(() => {
     const goods = new VipCourceEntity().fromJson(args.courseInfo ?? {});
-    const allowance = checkoutAllowance(goods);
-    const count = goods.buyCount === undefined ? 1 : whole(goods.buyCount);
-    goods.buyCount = allowance >= 1 ? Math.max(1, Math.min(count, allowance)) : Math.max(1, count);
+    goods.buyCount = goods.buyCount === undefined ? 1 : whole(goods.buyCount);
     goods.expendPoints = goods.buyCount * whole(goods.points);
     return goods;
   });
-  const allowance = checkoutAllowance(info);
+  const maxCount = checkoutMaxCount(info);
   const [, redraw] = useState(0);
   const [isExpress, setExpress] = useState(() => !(info.type === 4 && info.deliverType === 2));
   const [countText, setCountText] = useState(String(info.buyCount));
   const [phone, setPhone] = useState(() => sessionProfile.userInfo?.phone ?? '');
   const [address, setAddress] = useState<ReceivingAddressData | undefined>(undefined);
   const submitting = useRef(false);
-  /** When the last order's answer was lost: the time it was sent. */
-  const lostSince = useRef<number | undefined>(undefined);
   const alive = useRef(true);
 
   useEffect(() => {
@@ -128,40 +108,14 @@ export default function PayMentPage() {
     blur();
     const n = countText === '' ? 1 : Number.parseInt(countText, 10);
     if (countText === '') return applyCount(1);
-    if (by === 1) applyCount(n < allowance ? n + 1 : n);
+    if (by === 1) applyCount(n < maxCount ? n + 1 : n);
     else applyCount(n > 1 ? n - 1 : n);
-  };
-
-  const giveWay = (orderId: unknown) => {
-    eventBus.fire(new PayResultState(0));
-    if (orderId === null || orderId === undefined || orderId === '') void nav.pushReplacement('myOrderInfo', undefined, ORDERED);
-    else void nav.pushReplacement('payCompleteState', { orderId: orderId as number }, ORDERED);
-  };
-
-  /** Looks for the order whose answer was lost; true when the checkout may send again. */
-  const recheck = async (): Promise<boolean> => {
-    const since = lostSince.current;
-    if (since === undefined) return true;
-    nav.showLoading();
-    const found = await orderMadeSince(info.goodsId, since);
-    nav.hideLoading();
-    if (!alive.current) return false;
-    if (found === undefined) {
-      nav.toast('网络异常，请稍后重试');
-      return false;
-    }
-    lostSince.current = undefined;
-    if (found === null) return true;
-    giveWay(found.id);
-    return false;
   };
 
   const createOrder = async () => {
     if (submitting.current) return;
-    if (allowance <= 0) return;
     submitting.current = true;
     try {
-      if (!(await recheck())) return;
       const device = await bridges().device.info();
       const made = orderBody({
         courseInfo: info,
@@ -174,15 +128,15 @@ export default function PayMentPage() {
       });
       if ('toast' in made) return nav.toast(made.toast);
       nav.showLoading();
-      const sentAt = Date.now();
       const res = await BaseCredit.createOrder(made.body);
       nav.hideLoading();
       if (!alive.current) return;
-      if (res.accepted) return giveWay(res.data);
-      if (res.code === -1) {
-        lostSince.current = sentAt;
-        await recheck();
-      }
+      // Only an order the service names gives way to the success page; an answer without it
+      // leaves the page as it is, and so does a refusal or a lost answer.
+      const orderId = res.data;
+      if (!res.accepted || orderId === null || orderId === undefined || orderId === '') return;
+      eventBus.fire(new PayResultState(0));
+      void nav.pushReplacement('payCompleteState', { orderId: orderId as number }, ORDERED);
     } finally {
       submitting.current = false;
     }
@@ -195,7 +149,7 @@ export default function PayMentPage() {
     blur();
     void createOrder();
   };
-  const settleTyped = () => applyCount(settleCount(countText, Math.max(1, allowance)));
+  const settleTyped = () => applyCount(settleCount(countText, maxCount));
 
   const shop = info.shopInfo;
   const pickUp = info.type === 4 && !isExpress;
@@ -272,7 +226,7 @@ export default function PayMentPage() {
                 <img src={redeemAssets.edit} alt="" style={{ width: dp(30), height: dp(30) }} />
               </label>
             </div>
-            <div style={{ width: dp(140), height: dp(140), marginLeft: dp(20), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
+            <div data-testid="pick-up-logo" style={{ width: dp(70), height: dp(70), marginLeft: dp(20), borderRadius: radii.small, overflow: 'hidden', flex: 'none' }}>
               <YUXCacheImage image={shop?.logo} width="100%" height="100%" fit="cover" placeholder={viewAssets.practiceDefault} />
             </div>
           </div>
@@ -366,9 +320,9 @@ export default function PayMentPage() {
         <button
           type="button"
           onClick={confirm}
-          style={{ width: dp(240), height: dp(76), border: 'none', borderRadius: radii.round, background: redeemOrange, opacity: allowance > 0 ? 1 : 0.5, color: colors.white, fontSize: textSizes.normal }}
+          style={{ width: dp(240), height: dp(76), border: 'none', borderRadius: radii.round, background: redeemOrange, color: colors.white, fontSize: textSizes.normal }}
         >
-          {allowance > 0 ? '确认兑换' : '已到达兑换上限'}
+          确认兑换
         </button>
       </div>
     </div>

@@ -69,15 +69,18 @@ describe('PhysicalGoodsDetail', () => {
     await waitFor(() => expect(document.querySelector('[data-page-failed]')).not.toBeNull());
   });
 
-  it('a record handed in with the marker is shown as it is, without a bar and unchanged by a redemption', async () => {
+  it('a record handed in with the marker is shown as it is, without a bar; a redemption brings the service\'s record, still without one', async () => {
     open(accepted(GOODS), 1000, { goodsInfo: { ...GOODS, name: '订单里的书架' }, orderSnapshot: OrderSnapshotMarker.instance });
     await screen.findByText('订单里的书架');
-    act(() => eventBus.fire(new PayResultState(0)));
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(sentTo(h.main, DETAIL)).toHaveLength(0);
-    expect(screen.queryByTestId('goods-bar')).toBeNull();
     fireEvent.click(screen.getByTestId('row-specs'));
     expect(screen.queryByTestId('specs-sheet')).toBeNull();
+    act(() => eventBus.fire(new PayResultState(0)));
+    await screen.findByText('书架');
+    expect(sentTo(h.main, DETAIL)).toHaveLength(1);
+    expect(screen.queryByText('订单里的书架')).toBeNull();
+    expect(screen.queryByTestId('goods-bar')).toBeNull();
   });
 
   it('a "goodsInfo" map without the marker opens the live page', async () => {
@@ -87,11 +90,13 @@ describe('PhysicalGoodsDetail', () => {
     await screen.findByTestId('goods-bar');
   });
 
-  it('a redemption reloads the goods and the balance', async () => {
+  it('a redemption reloads the goods; the balance is the one loaded at opening', async () => {
     open(accepted(GOODS));
     await screen.findByTestId('goods-bar');
     act(() => eventBus.fire(new PayResultState(0)));
-    await waitFor(() => expect([sentTo(h.main, DETAIL).length, sentTo(h.main, POINTS).length]).toEqual([2, 2]));
+    await waitFor(() => expect(sentTo(h.main, DETAIL)).toHaveLength(2));
+    await act(() => new Promise((r) => setTimeout(r, 20)));
+    expect(sentTo(h.main, POINTS)).toHaveLength(1);
   });
 });
 
@@ -104,5 +109,11 @@ describe('derive', () => {
     ['a chosen variant after a reload', { hasSpecs: 1, goodsSkuList: [sku(1, 300, 4), sku(3, 200, 2)] }, { ...empty, pointsText: '300', goodsSkuId: 1 }, { pointsText: '300', skuStock: 4 }],
   ])('%s', (_name, goods, choice, expected) => {
     expect(derive(new VipCourceEntity().fromJson(goods), choice).choice).toMatchObject(expected);
+  });
+
+  it('sorts the record\'s own variant list, so the record written for the checkout keeps that order', () => {
+    const goods = new VipCourceEntity().fromJson({ hasSpecs: 1, goodsSkuList: [sku(1, 100, 1), sku(2, 300, 1), sku(3, 200, 1)] });
+    expect(derive(goods, empty).skuList.map((s) => s['id'])).toEqual([2, 3, 1]);
+    expect((goods.toJson()['goodsSkuList'] as { id: number }[]).map((s) => s.id)).toEqual([2, 3, 1]);
   });
 });

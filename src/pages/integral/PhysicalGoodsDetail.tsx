@@ -15,7 +15,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { buyCourseCommon } from '@/pages/integral/buyCourseCommon';
 import { openChoseProductSpecs, type SpecsResult } from '@/pages/integral/ChoseProductSpecs';
 import { GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
-import { physicalMainButton, priceOf, rangeText, remainingOf, shelfState, skusOf, sortSkus, totalStock, whole, type Sku } from '@/pages/integral/goodsRules';
+import { physicalMainButton, priceOf, rangeText, remainingOf, shelfState, sortSkusOf, totalStock, whole, type Sku } from '@/pages/integral/goodsRules';
 import '@/pages/integral/integralRouteArgs';
 import { redeemAssets } from '@/pages/integral/redeemAssets';
 import { strspecs, type SpecEntry } from '@/pages/integral/specsChoice';
@@ -36,7 +36,7 @@ interface Choice {
 
 /** What a loaded record gives the page: its sorted variants, and the price and stock the choice so far leaves. */
 export function derive(goods: VipCourceEntity, choice: Choice): { skuList: Sku[]; choice: Choice } {
-  const skuList = sortSkus(skusOf(goods));
+  const skuList = sortSkusOf(goods);
   const next = { ...choice };
   if (next.pointsText === '') next.pointsText = rangeText(skuList);
   if (goods.hasSpecs !== 0) {

@@ -27,6 +27,8 @@ export async function buyCourseCommon(nav: PageHandle, goodsInfo: VipCourceEntit
     const points = Number.parseInt(options.points ?? '', 10);
     goodsInfo.points = Number.isNaN(points) ? undefined : points;
   }
+  // The checkout runs its callBack when it is closed by back, and its route then completes: the
+  // caller's callBack runs once for both, as a second reload of the same page helps nobody.
   let done = false;
   const once = (ordered: boolean) => {
     if (done) return;

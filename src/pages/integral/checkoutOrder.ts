@@ -80,8 +80,8 @@ export const phoneFilter = (text: string): string => (text === '' || /^([1][0-9]
 /** The count field keeps the digits 1 to 9 only, three at most. */
 export const countFilter = (text: string): string => text.replace(/[^1-9]/g, '').slice(0, 3);
 
-/** The count a text comes to on leaving the field: empty gives 1, at or above the allowance the allowance. */
-export function settleCount(text: string, allowance: number): number {
+/** The count a text comes to on leaving the field: empty gives 1, at or above the most the count goes up to that most. */
+export function settleCount(text: string, maxCount: number): number {
   const n = text === '' ? 1 : Number.parseInt(text, 10);
-  return Math.max(1, Math.min(n, allowance));
+  return Math.min(n, maxCount);
 }

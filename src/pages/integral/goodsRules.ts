@@ -18,14 +18,21 @@ export function whole(v: unknown): number {
   return 0;
 }
 
+const isSku = (s: JsonValue): s is Sku => s !== null && typeof s === 'object' && !Array.isArray(s);
+
 /** The goods' variants as maps; an absent list, or elements that are not maps, give none. */
 export function skusOf(goods: Pick<VipCourceEntity, 'goodsSkuList'>): Sku[] {
-  return (goods.goodsSkuList ?? []).filter((s): s is Sku => s !== null && typeof s === 'object' && !Array.isArray(s));
+  return (goods.goodsSkuList ?? []).filter(isSku);
 }
 
-/** Sorts the variants in place by points, highest first, and returns the same list. */
-export function sortSkus(skus: Sku[]): Sku[] {
-  return skus.sort((a, b) => whole(b['points']) - whole(a['points']));
+/**
+ * Sorts the goods' own variant list in place by points, highest first (so the record, and what is
+ * written of it, keeps that order), and returns its variants.
+ */
+export function sortSkusOf(goods: Pick<VipCourceEntity, 'goodsSkuList'>): Sku[] {
+  const pointsOf = (s: JsonValue) => (isSku(s) ? whole(s['points']) : 0);
+  goods.goodsSkuList?.sort((a, b) => pointsOf(b) - pointsOf(a));
+  return skusOf(goods);
 }
 
 /**
@@ -53,11 +60,12 @@ export const remainingOf = (goods: Pick<VipCourceEntity, 'purchaseLimit' | 'orde
   whole(goods.purchaseLimit) - whole(goods.orderCount);
 
 /**
- * The most a checkout may order: the per-person limit less the parent's earlier redemptions; a
- * good without a limit is redeemed once.
+ * The most the checkout's count goes up to: the per-person limit itself when the goods carry one
+ * (the service refuses an order past what is left of it); a good without a limit is redeemed once,
+ * less the parent's earlier redemptions.
  */
-export const checkoutAllowance = (goods: Pick<VipCourceEntity, 'purchaseLimit' | 'orderCount'>): number =>
-  (goods.purchaseLimit === undefined ? 1 : whole(goods.purchaseLimit)) - whole(goods.orderCount);
+export const checkoutMaxCount = (goods: Pick<VipCourceEntity, 'purchaseLimit' | 'orderCount'>): number =>
+  goods.purchaseLimit === undefined ? 1 - whole(goods.orderCount) : whole(goods.purchaseLimit);
 
 export interface RedeemButton {
   text: string;

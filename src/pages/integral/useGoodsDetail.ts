@@ -43,8 +43,9 @@ const balanceSpec = { map: (v: unknown) => whole((v as Record<string, unknown> |
 
 /**
  * The record and balance of a points goods page. Snapshot mode needs both the order's record and
- * the marker only the order detail gives; it keeps its record when a redemption is announced. In
- * live mode a redemption reloads the goods and the balance.
+ * the marker only the order detail gives; it asks nothing for the goods at first. A redemption
+ * announced reloads the goods in either mode (in snapshot mode the service's record then takes the
+ * order's place, still without a way to redeem); the balance is loaded once, when the page opens.
  */
 export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, { coordinate, keepOnEmpty }: GoodsDetailOptions): GoodsDetail {
   const snapshotRecord = useMemo(
@@ -68,22 +69,19 @@ export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, { coor
     { enabled: !snapshot, keepOnEmpty },
   );
   const balance = useQuery(() => BaseCredit.getUserIntegral(), balanceSpec, []);
-  const latest = useRef({ query, balance, snapshot });
-  latest.current = { query, balance, snapshot };
+  const latest = useRef({ query });
+  latest.current = { query };
 
   useEffect(() => {
     const cancel = eventBus.on(PayResultState, () => {
-      const { query: q, balance: b, snapshot: s } = latest.current;
-      if (s) return;
-      void q.reload();
-      void b.reload();
+      void latest.current.query.reload();
     });
     return cancel;
   }, []);
 
   const empty = useMemo(() => new VipCourceEntity(), []);
   return {
-    goods: snapshotRecord ?? query.data ?? empty,
+    goods: query.data ?? snapshotRecord ?? empty,
     snapshot,
     query,
     broken: !snapshot && answerUnmappable(query),

@@ -191,15 +191,17 @@ describe('LoginPage', () => {
     await waitFor(() => expect(screen.queryByText('立即注册') !== null).toBe(registration));
   });
 
-  it('the password field drops Chinese, refuses symbols and warns when emptied', () => {
+  it('the password field drops Chinese silently, refuses symbols with the warning and warns when emptied', () => {
     open();
     const field = screen.getByPlaceholderText('请输入您的密码') as HTMLInputElement;
     fireEvent.change(field, { target: { value: 'ab' } });
     fireEvent.change(field, { target: { value: 'ab中' } });
-    fireEvent.change(field, { target: { value: 'ab!' } });
     expect(field.value).toBe('ab');
     expect(h.toasts).toEqual([]);
-    fireEvent.change(field, { target: { value: '' } });
+    fireEvent.change(field, { target: { value: 'ab!' } });
+    expect(field.value).toBe('ab');
     expect(h.toasts).toEqual(['只能输入字母和数字']);
+    fireEvent.change(field, { target: { value: '' } });
+    expect(h.toasts).toEqual(['只能输入字母和数字', '只能输入字母和数字']);
   });
 });

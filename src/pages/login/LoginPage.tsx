@@ -21,7 +21,7 @@ import {
   filterLoginPhoneInput,
   filterPasswordInput,
   isPasswordAvailable,
-  isPasswordText,
+  passwordChangeWarns,
 } from '@/pages/login/loginRules';
 import { storeLoginSession } from '@/pages/login/storeLoginSession';
 import { blurFocused, fieldInput, fieldRow } from '@/pages/login/loginStyles';
@@ -124,9 +124,9 @@ export default function LoginPage() {
 
   const onPassword = (e: ChangeEvent<HTMLInputElement>) => {
     const next = filterPasswordInput(password, e.target.value);
-    if (next === password) return;
-    setPassword(next);
-    if (!isPasswordText(next)) nav.toast(PASSWORD_WARNING);
+    if (next !== password) setPassword(next);
+    // A refused symbol warns too, although the field keeps its text.
+    if (passwordChangeWarns(password, e.target.value)) nav.toast(PASSWORD_WARNING);
   };
 
   const push = (name: string) => void nav.push(name);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { act, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Route } from '@/base/navigator/Route';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
@@ -51,5 +51,18 @@ describe('the agreement pages', () => {
     open(<UserAgreementPage />);
     await waitFor(() => expect(h.main.requests).toHaveLength(1));
     expect(screen.getByTestId('agreement-content').textContent).toBe('');
+  });
+  it.each([
+    ['refused', { status: 200, body: '{"code":50001,"msg":"服务繁忙","data":null}' }],
+    ['not reached', { status: 502, body: 'bad gateway' }],
+  ])('a template %s shows the failure view, whose retry loads it again', async (_name, failure) => {
+    let answer = failure;
+    h.main.answerWith(() => answer);
+    open(<UserPrivacyAgreementPage />);
+    await screen.findByText('重新加载');
+    answer = { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { content: '<p>条款二</p>' } }) };
+    fireEvent.click(await screen.findByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('agreement-content').textContent).toBe('条款二'));
+    expect(h.main.requests.map((r) => r.query?.templateId)).toEqual([9, 9]);
   });
 });

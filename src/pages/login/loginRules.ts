@@ -34,6 +34,16 @@ export function isPasswordText(text: string): boolean {
 }
 
 /**
+ * Whether a change of the password field warns "只能输入字母和数字": its text, once Chinese
+ * characters are dropped, is not only letters, digits and "_" (a refused symbol, or an emptied
+ * field). Chinese typed alone changes nothing and warns nothing.
+ */
+export function passwordChangeWarns(previous: string, next: string): boolean {
+  const text = next.replace(CJK, '');
+  return text !== previous && !PASSWORD_CHARS.test(text);
+}
+
+/**
  * The password field's two filters in order: Chinese characters are dropped, then the change is
  * taken only when what is left is letters, digits and "_". An emptied field is taken (deleting
  * must work); a refused change leaves the field as it was.

@@ -7,6 +7,7 @@ import { endSession } from '@/core/api/endSession';
 import { YuxBaseInfo, type JsonInt } from '@/core/session/YuxBaseInfo';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { BusinessUser } from '@/services/BusinessUser';
+import { IntegralTimer } from '@/services/tracking/IntegralTimer';
 import { Page } from '@/views/page/Page';
 import { lp } from '@/views/units';
 import { cacheSizeText, clearCacheFolder } from '@/pages/me/appCache';
@@ -84,6 +85,8 @@ export default function SysSettingPage() {
     leaving.current = true;
     await BusinessUser.userLoginOut(YuxBaseInfo.getUserId() as JsonInt);
     if (audioPlayer instanceof YuxAudioPlayer) audioPlayer.stopAudio();
+    // The stay counts start again only for a sign-out made here, not for an expired session.
+    IntegralTimer.resetStayCounts();
     endSession();
   };
 

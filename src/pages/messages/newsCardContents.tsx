@@ -33,7 +33,8 @@ function Picture({ image, asset, style }: { image?: unknown; asset: string; styl
   if (typeof image === 'string' && image !== '') {
     return (
       <div data-image={image} style={{ ...style, overflow: 'hidden' }}>
-        <YUXCacheImage image={image} fit="cover" width="100%" height="100%" placeholder={newsAsset(asset)} />
+        {/* One that cannot be loaded leaves its frame empty, at its size. */}
+        <YUXCacheImage image={image} fit="cover" width="100%" height="100%" placeholder={newsAsset(asset)} emptyOnFailure />
       </div>
     );
   }

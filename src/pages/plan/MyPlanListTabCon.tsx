@@ -25,9 +25,10 @@ function PlanCard({ plan, finished }: { plan: TargetItemData; finished: boolean 
       tabIndex={0}
       data-testid="my-plan-card"
       onClick={() => jumpPlanH5Detail(2, plan.templateUrl, { targetId: plan.targetId, isSelf: 1 })}
-      style={{ margin: `${dp(24)} ${dp(30)} 0`, padding: dp(24), background: '#F7F7F7', borderRadius: dp(16), cursor: 'pointer' }}
+      // The picture spans the card's full width (690 units), under the day count's line.
+      style={{ width: dp(690), margin: `${dp(24)} ${dp(30)} 0`, paddingTop: dp(24), background: '#F7F7F7', borderRadius: dp(16), overflow: 'hidden', cursor: 'pointer' }}
     >
-      <div data-testid="plan-days" style={{ fontFamily: FONT, fontSize: dp(26), color: colors.textHint, marginBottom: dp(20) }}>
+      <div data-testid="plan-days" style={{ fontFamily: FONT, fontSize: dp(26), color: colors.textHint, margin: `0 ${dp(24)} ${dp(20)}` }}>
         {finished ? '此规划完成共用：' : '已进行：'}
         <CustomTextUnderline
           type={CustomTextUnderlineType.TEXT_NUM}
@@ -40,7 +41,7 @@ function PlanCard({ plan, finished }: { plan: TargetItemData; finished: boolean 
         {/* Both blanks before 天 are drawn, as the text has them. */}
         <span style={{ whiteSpace: 'pre' }}>{'  天'}</span>
       </div>
-      <div style={{ position: 'relative', width: dp(690), maxWidth: '100%', height: dp(180), borderRadius: dp(12), overflow: 'hidden' }}>
+      <div data-testid="my-plan-picture" style={{ position: 'relative', width: dp(690), height: dp(180), overflow: 'hidden' }}>
         <YUXCacheImage image={image} fit="cover" width="100%" height="100%" placeholder={planPageAssets.planDefault} />
         <div style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.4)', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: colors.white }}>
           <div style={{ ...ellipsis, fontSize: dp(32), fontWeight: 600 }}>{plan.title ?? ''}</div>
@@ -60,7 +61,8 @@ export function MyPlanListTabCon({ index }: { index: number }) {
     () => {
       const child = sessionProfile.currentChild;
       // The growth-plan service knows the parent by its id there ("pluxUserId"), as it knows the
-      // child by "pluxChildId"; the profile holds no main-service "userId" to send.
+      // child by "pluxChildId"; the profile holds no main-service "userId" to send. The plan pages
+      // these cards open are addressed the same way (`jumpPlanH5Detail`), as is a plan's save (`useMakePlan`).
       return BusinessPluxPlan.getTargetList({ userId: sessionProfile.userInfo?.pluxUserId ?? null, childId: child?.pluxChildId ?? null, status: index === 0 ? 1 : 9 });
     },
     { map: (d) => mapList(d, { entity: TargetItemData }) },

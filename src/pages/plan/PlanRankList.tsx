@@ -20,7 +20,17 @@ export function PlanRankList({ templates }: { templates: readonly PlanTemplateEn
         </div>
         {templates.map((t, i) =>
           i === 0 ? (
-            <div key={i} data-testid="rank-row" style={{ display: 'flex', alignItems: 'center', marginTop: dp(20) }}>
+            // The card opens the plan page itself; a tap elsewhere on the row opens it too.
+            <div
+              key={i}
+              role="button"
+              tabIndex={0}
+              data-testid="rank-row"
+              onClick={(e) => {
+                if (!(e.target instanceof Element && e.target.closest('[data-testid="plan-card"]'))) open(t);
+              }}
+              style={{ display: 'flex', alignItems: 'center', marginTop: dp(20), cursor: 'pointer' }}
+            >
               <span style={{ flex: 'none', width: dp(40), height: dp(40), lineHeight: dp(40), borderRadius: dp(20), textAlign: 'center', background: colors.orange, color: colors.white, fontSize: dp(24), marginRight: dp(16) }}>1</span>
               <div style={{ position: 'relative', flex: 1, minWidth: 0 }}>
                 <HomePubPlanItem planTemplate={t} titleSize={dp(28)} targetSize={dp(22)} isTop />

@@ -5,6 +5,7 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
+import { useDarkStatusBar } from '@/views/appBar/useDarkStatusBar';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { usePagedList } from '@/views/refresh/usePagedList';
@@ -27,6 +28,8 @@ export default function PlanSearch() {
   // The list shows from a search on, until the box is cleared.
   const [shown, setShown] = useState(false);
   const close = useCloseRoute();
+  // Dark status-bar icons over the white search bar.
+  useDarkStatusBar();
 
   const results = usePagedList(
     planTemplatePages((pageNum, pageSize) => {
@@ -68,19 +71,18 @@ export default function PlanSearch() {
               style={{ flex: 1, minWidth: 0, border: 'none', outline: 'none', background: 'transparent', fontSize: dp(28), color: colors.text }}
               bare
             />
-            {text !== '' ? (
-              <button
-                type="button"
-                aria-label="清除"
-                onClick={() => {
-                  setText('');
-                  setShown(false);
-                }}
-                style={{ flex: 'none', width: dp(32), height: dp(32), borderRadius: dp(16), border: 'none', padding: 0, background: '#C8C8C8', color: colors.white, fontSize: dp(22), lineHeight: dp(32) }}
-              >
-                ×
-              </button>
-            ) : null}
+            {/* The clear button stands at the end of the box, also while it is empty. */}
+            <button
+              type="button"
+              aria-label="清除"
+              onClick={() => {
+                setText('');
+                setShown(false);
+              }}
+              style={{ flex: 'none', width: dp(32), height: dp(32), borderRadius: dp(16), border: 'none', padding: 0, background: '#C8C8C8', color: colors.white, fontSize: dp(22), lineHeight: dp(32) }}
+            >
+              ×
+            </button>
           </div>
           <button type="button" onClick={() => close()} style={{ flex: 'none', marginLeft: dp(24), border: 'none', background: 'transparent', padding: 0, fontSize: dp(28), color: colors.text }}>
             取消

@@ -34,7 +34,12 @@ export default function SelectTarget() {
     const kids = children(node);
     if (kids.length === 0) {
       const row = <PickRow name={nameOf(node)} picked={isPicked(picked, node)} onTap={() => setPicked((p) => toggleMany(p, node))} untickedColor="#4A90E2" />;
-      return depth === 0 ? <div key={key} style={lightBox}>{row}</div> : <div key={key}>{row}</div>;
+      // A leaf at any depth is one light rounded card holding its row.
+      return (
+        <div key={key} data-testid="goal-leaf" style={lightBox}>
+          {row}
+        </div>
+      );
     }
     const toggle = () => {
       // The open state lives in the node itself, as the service sent it.

@@ -5,6 +5,8 @@ import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
 import { Route } from '@/base/navigator/Route';
+import { installBridges } from '@/platform/bridges';
+import { recordingSystemBars } from '@/platform/systemBars';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 import MakePlanPage from '@/pages/plan/MakePlanPage';
@@ -65,6 +67,19 @@ describe('the plan home', () => {
   });
 });
 
+describe('the plan home\'s ranking', () => {
+  it.each([
+    ['place number', (row: HTMLElement) => within(row).getByText('1')],
+    ['plan card', (row: HTMLElement) => within(row).getByTestId('plan-card')],
+  ])('a tap on the first row\'s %s opens its plan page once', async (_n, target) => {
+    serve({ 'GET /plan/target/template/rank/vesk': () => answer([{ id: 1, title: '第一', templateUri: 'plan/1' }, { id: 2, title: '第二' }]) });
+    await w.open(MyPlanIndex, 'planHome');
+    const [first] = within(topRoute()).getAllByTestId('rank-row');
+    await step(() => fireEvent.click(target(first!)));
+    expect(w.names()).toEqual(['planHome', 'planH5Page']);
+  });
+});
+
 describe('the plan home\'s tags', () => {
   it('a refused list for another tag shows the failure view, not the templates of the tag before', async () => {
     serve({
@@ -81,6 +96,18 @@ describe('the plan home\'s tags', () => {
 });
 
 describe('the plan search', () => {
+  it('turns the status-bar icons dark and shows the clear button in the empty box', async () => {
+    const bars = recordingSystemBars();
+    const unbridge = installBridges({ systemBars: bars });
+    try {
+      await w.open(PlanSearch, 'planSearch');
+      expect(bars.styles.at(-1)).toBe('dark');
+      expect(within(topRoute()).getByRole('button', { name: '清除' })).toBeTruthy();
+    } finally {
+      unbridge();
+    }
+  });
+
   it('a refused second search shows the failure view, not the results of the first', async () => {
     serve({
       'GET /plan/recommend/brov/recommend/by-tag': (r) => (r.query?.title === '阅读' ? answer({ targetTemplateList: [{ id: 1, title: '阅读规划' }] }) : answer(null, 40002)),

@@ -67,6 +67,23 @@ describe('AnswerDetailPage', () => {
     expect(picture.getAttribute('src')).toBe(pictureOf(asset));
   });
 
+  it.each([
+    ['0', 'icon_zan.png', '/like', 0],
+    ['"0"', 'icon_zan.png', '/like', '0'],
+    ['1', 'icon_zan_checked.png', '/unlike', 1],
+    ['absent', 'icon_zan_checked.png', '/like', undefined],
+    ['2', 'icon_zan_checked.png', '/like', 2],
+  ])('an answer row with "like" %s draws %s, and a tap sends %s', async (_n, icon, sent, like) => {
+    h.main.answerWith((r: RecordedRequest) =>
+      r.path === '/qa/app/question/9' ? answer(QUESTION) : answer({ total: 1, hasMore: 0, answerList: r.path === '/qa/v2/answer' ? [row(1, { like })] : [] }),
+    );
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9 }, restores);
+    const control = await screen.findByTestId('answer-like');
+    expect(control.querySelector('img')!.dataset['asset']).toBe(`assets/img/icon/${icon}`);
+    fireEvent.click(control);
+    await waitFor(() => expect(h.main.requests.map((r) => r.path)).toContain(`/qa/v2/answer/1${sent}`));
+  });
+
   it('a refused question load ends loading with a retry that loads it again', async () => {
     let refused = true;
     h.main.answerWith((r: RecordedRequest) =>

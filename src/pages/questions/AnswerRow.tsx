@@ -24,8 +24,11 @@ export interface AnswerRowProps {
   previews?: boolean;
   /** The like control is left out (own answer on the answer detail). */
   noLike?: boolean;
-  /** The like control on the name's line instead of the time's (the answer head of the answer detail). */
-  likeBesideName?: boolean;
+  /**
+   * The answer head of the reply thread: avatar, name with the like control beside it, time and
+   * text only (no adopted mark, no reply line); its liked icon shows only for "like" "1".
+   */
+  head?: boolean;
   rowRef?: Ref<HTMLDivElement>;
   onLike: () => void;
   /** None: the row has no menu (the answer head of the answer detail). */
@@ -41,13 +44,16 @@ export function AnswerRow(p: AnswerRowProps) {
   const likeCount = Number(a['likeCount'] ?? 0);
   const replies = recordsOf(a['replyList']);
   const replyCount = Number(a['replyCount'] ?? 0);
-  const likeBesideName = p.likeBesideName === true;
+  const likeBesideName = p.head === true;
+  // A row of the answer list shows the plain icon only for "like" "0" (absent too shows the liked
+  // one); the head shows the liked icon only for "1". A tap likes unless "like" is "1" either way.
+  const likedIcon = likeBesideName ? isLiked(a) : textOf(a['like']) !== '0';
   const likeControl =
     p.switchOff || p.noLike ? null : (
       <button
         type="button"
         data-testid="answer-like"
-        data-liked={isLiked(a) ? '' : undefined}
+        data-liked={likedIcon ? '' : undefined}
         onClick={(e) => {
           e.stopPropagation();
           p.onLike();
@@ -64,8 +70,8 @@ export function AnswerRow(p: AnswerRowProps) {
         }}
       >
         <img
-          src={pictureOf(isLiked(a) ? ZAN_CHECKED : ZAN)}
-          data-asset={isLiked(a) ? ZAN_CHECKED : ZAN}
+          src={pictureOf(likedIcon ? ZAN_CHECKED : ZAN)}
+          data-asset={likedIcon ? ZAN_CHECKED : ZAN}
           alt=""
           style={{ width: dp(32), height: dp(32) }}
         />
@@ -99,7 +105,7 @@ export function AnswerRow(p: AnswerRowProps) {
         </div>
         <div style={{ display: 'flex', alignItems: 'center', marginTop: dp(8), fontSize: dp(22), color: '#999999' }}>
           <span>{commentTime(a['createTime'])}</span>
-          {textOf(a['take']) === '1' ? (
+          {!likeBesideName && textOf(a['take']) === '1' ? (
             <span
               style={{
                 marginLeft: dp(12),
@@ -129,7 +135,7 @@ export function AnswerRow(p: AnswerRowProps) {
             </button>
           ) : null}
         </div>
-        {a['toUserId'] !== undefined && a['toUserId'] !== null ? (
+        {!likeBesideName && a['toUserId'] !== undefined && a['toUserId'] !== null ? (
           <div style={{ marginTop: dp(8) }}>
             <span style={black}>回复</span>
             <span style={name}>@{textOf(a['toNickName'])}:</span>

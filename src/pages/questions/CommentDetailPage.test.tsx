@@ -6,6 +6,7 @@ import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness'
 import CommentDetailPage from '@/pages/questions/CommentDetailPage';
 import { openPage } from '@/pages/questions/testing/openPage';
 import { signedInDatabases } from '@/pages/questions/testing/signedInDatabases';
+import { pullUp } from '@/pages/person/personTestWorld';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -130,6 +131,29 @@ describe('CommentDetailPage', () => {
     await waitFor(() => expect(row(900)).toBeTruthy());
   });
 
+  it('a pull up while a next page is on its way asks the page after it once that one has answered', async () => {
+    const full = (from: number) => Array.from({ length: 10 }, (_, i) => reply(from + i, 8, AUTHOR, '阳阳爸爸', '小雨妈妈'));
+    let answerSecond: (() => void) | undefined;
+    serve((r) => {
+      if (r.path !== REPLIES) return undefined;
+      const page = Number(r.query?.['pageNum']);
+      const answer = ok({ ...THREAD, replyList: full(page * 100) });
+      return page === 2 ? new Promise<FakeAnswer>((resolve) => (answerSecond = () => resolve(answer))) : answer;
+    });
+    open();
+    await waitFor(() => expect(document.querySelectorAll('[data-reply-id]')).toHaveLength(10));
+    fireEvent.scroll(row(100).closest('[style*="overflow-y"]')!);
+    await waitFor(() => expect(of(REPLIES)).toHaveLength(2));
+    await pullUp(row(100));
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(of(REPLIES)).toHaveLength(2);
+    await act(async () => answerSecond!());
+    await waitFor(() => expect(of(REPLIES)).toHaveLength(3));
+    expect(of(REPLIES).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]);
+    await waitFor(() => expect(row(300)).toBeTruthy());
+    expect(row(209)!.compareDocumentPosition(row(300)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+  });
+
   it.each([
     ['absent', null, '在此回复...', false, ['回复', '举报']],
     ['"2"', '2', '评论功能已关闭！', true, ['回复', '举报']],
@@ -184,7 +208,29 @@ describe('CommentDetailPage', () => {
     await waitFor(() => expect(h.toasts).toEqual(toasts));
     expect(of('/qa/app/answer/703')[0]!.query).toEqual({ userId: ME });
     await waitFor(() => expect(of(REPLIES)).toHaveLength(reloads ? 2 : 1));
-    expect(input().placeholder).toBe(reloads ? '在此回复...' : '@朵朵奶奶 ');
+    // A delete leaves the hint as it was; once accepted, the target is the answer again.
+    expect(input().placeholder).toBe('@朵朵奶奶 ');
+    await type('好');
+    await send();
+    expect(of(POST)[0]!.body).toMatchObject({ answerId: reloads ? 70 : 702 });
+  });
+
+  it.each([
+    ['"1"', '在此回复...', '1'],
+    ['"2"', '@朵朵奶奶 ', '2'],
+  ])('a tap elsewhere with nothing typed, QA_ANSWER %s: the target is the answer again, the hint %s', async (_n, hint, value) => {
+    await BaseDBOperate.updateParam({ QA_ANSWER: value });
+    await opened();
+    await choose(702, '回复');
+    expect(input().placeholder).toBe('@朵朵奶奶 ');
+    await type('  ');
+    await act(async () => fireEvent.click(row(701)));
+    expect(input().placeholder).toBe(hint);
+    if (value === '1') {
+      await type('好');
+      await send();
+      expect(of(POST)[0]!.body).toMatchObject({ answerId: 70 });
+    }
   });
 
   it('reports a reply of someone else with its own id', async () => {
@@ -206,6 +252,15 @@ describe('CommentDetailPage', () => {
     await act(async () => done(ok(null)));
     await waitFor(() => expect(screen.getByTestId('answer-like-count').textContent).toBe('1'));
     expect(of('/qa/v2/answer/70/like')).toHaveLength(1);
+  });
+
+  it('the answer head shows avatar, name with the like, time and text only; its liked icon only for "1"', async () => {
+    serve(undefined, { take: 1, toUserId: 8, toNickName: '阳阳爸爸', like: undefined });
+    await opened();
+    const head = screen.getAllByTestId('answer-row')[0]!;
+    expect(within(head).queryByText('已采纳')).toBeNull();
+    expect(within(head).queryByText(/回复/)).toBeNull();
+    expect(within(head).getByTestId('answer-like').querySelector('img')!.dataset['asset']).toBe('assets/img/icon/icon_zan.png');
   });
 
   it('the own answer shows no like control', async () => {

@@ -149,15 +149,13 @@ export default function CommentDetailPage() {
     setTarget({ answerId: r['answerId'], userId: r['fromUserId'] });
   };
 
-  // Back to the answer; the hint follows the target so it never names an author no longer written to.
-  const backToAnswer = () => {
-    setHint(restingHint(answerSwitch));
-    setTarget(answerTarget());
-  };
-
+  // With nothing typed, a tap elsewhere writes to the answer again; the hint goes back to
+  // "在此回复..." only while replying is open ("1"), otherwise it stays as it is.
   const tapOutside = () => {
     input.current?.blur();
-    if (text.trim() === '') backToAnswer();
+    if (text.trim() !== '') return;
+    if (answerSwitch === '1') setHint(HINT_REPLY);
+    setTarget(answerTarget());
   };
 
   const send = async () => {
@@ -199,7 +197,8 @@ export default function CommentDetailPage() {
         void BusinessQa.removeQa(r['answerId'] as Id, userId).then((res) => {
           if (!alive.current || !acceptedOrFault(nav, res)) return;
           nav.toast('删除成功~');
-          backToAnswer();
+          // The target is the answer again; the hint is left as it was.
+          setTarget(answerTarget());
           setText('');
           void reload();
         });
@@ -244,13 +243,14 @@ export default function CommentDetailPage() {
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>
           <div style={{ flex: '1 1 0', minHeight: 0 }}>
-            <RefreshScrollView onLoadMore={loadMore} scrollRef={scroller} onRefresh={reload}>
+            {/* A pull while a page is on its way is asked once that one has answered: rows keep their page order. */}
+            <RefreshScrollView onLoadMore={loadMore} pullWhileLoading="queue" scrollRef={scroller} onRefresh={reload}>
               <div style={{ height: dp(8), background: '#F5F5F5' }} />
               <AnswerRow
                 answer={detail}
                 switchOff={answerSwitch === '0'}
                 noLike={textOf(detail['fromUserId']) === textOf(userId)}
-                likeBesideName
+                head
                 onLike={() => void like()}
                 onMenu={undefined}
                 onTextTap={undefined}

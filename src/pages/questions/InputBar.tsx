@@ -47,6 +47,8 @@ export function InputBar({ inputRef, text, hint, readOnly, onText, onSend, side,
         onChange={onText}
         style={
           {
+            // 600 beside "发送": with the 20 between, its 80 and the bar's 30 on each side that is more
+            // than the screen's 750, so the field yields the difference and the bar fits the screen.
             width: filled || side ? dp(600) : dp(690),
             minHeight: dp(66),
             maxHeight: dp(144),

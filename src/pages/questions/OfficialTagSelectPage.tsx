@@ -1,21 +1,18 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BusinessQa } from '@/services/BusinessQa';
-import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
 import { textOf, type QuestionRecord } from '@/views/questions/questionRecord';
-import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTab } from '@/views/tabs/CustomTab';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabController } from '@/views/tabs/TabController';
 import { lp } from '@/views/units';
 import { IosBackArrow } from '@/pages/questions/IosBackArrow';
-import { acceptedOrSaid, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
+import { acceptedOrFault, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import '@/pages/questions/questionsRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
 
-const indicator = new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 2, color: '#FF5232' });
 
 /**
  * One tag for the quick search of official questions ("标签选择"): the periods as tabs, their tag
@@ -38,14 +35,14 @@ export default function OfficialTagSelectPage() {
   const updateArticles = async (period: Period) => {
     const mine = ++ticket.current;
     const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrSaid(nav, res)) return;
+    if (mine !== ticket.current || !acceptedOrFault(nav, res)) return;
     setColumns(tagColumnsOf(res.data));
   };
 
   useEffect(() => {
     void (async () => {
       const res = await BusinessQa.getPeriodList();
-      if (!acceptedOrSaid(nav, res)) return;
+      if (!acceptedOrFault(nav, res)) return;
       const list = periodsOf(res.data);
       setPeriods(list);
       const wanted = args.periodId ?? '';
@@ -122,8 +119,10 @@ export default function OfficialTagSelectPage() {
               <CustomTab key={p.periodId} text={p.periodName} />
             ))}
             controller={controller}
-            indicator={indicator}
+            // The plain underline, 2 thick and as wide as the label.
+            indicatorColor="#FF5232"
             indicatorWeight={2}
+            indicatorSize="label"
             labelColor="#000000"
             unselectedLabelColor="#999999"
             labelStyle={{ fontSize: 17, fontWeight: 'bold' }}

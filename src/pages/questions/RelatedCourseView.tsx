@@ -8,7 +8,7 @@ import { Page } from '@/views/page/Page';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
 import { recordOf, recordsOf, textOf } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
-import { KEEP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
+import { SKIP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
 import { courseItem } from '@/pages/questions/courseItem';
 import { usePageNav } from '@/views/page/usePageNav';
@@ -35,7 +35,8 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
       const res = await BusinessCourse.getTagRelatedCourse(pageNum, tagIds);
       if (!res.accepted) return null;
       const data = recordOf(res.data);
-      return data && Array.isArray(data['courseList']) ? recordsOf(data['courseList']).map((c) => new TopicData().fromJson(c)) : KEEP_PAGE;
+      // An answer without data adds nothing; the page number it raised stands.
+      return data && Array.isArray(data['courseList']) ? recordsOf(data['courseList']).map((c) => new TopicData().fromJson(c)) : SKIP_PAGE;
     },
     { pageSize: PAGE_SIZE, endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
   );

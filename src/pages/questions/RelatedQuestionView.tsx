@@ -7,7 +7,7 @@ import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
-import { KEEP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
+import { SKIP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { lp } from '@/views/units';
 
@@ -38,7 +38,8 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
       const res = await BusinessQa.getRelatedQuestionList(tagIds, questionId as number, periodId, pageSize, pageNum, questionType);
       if (!res.accepted) return null;
       const data = recordOf(res.data);
-      return data ? recordsOf(data['questionList']) : KEEP_PAGE;
+      // An answer without data adds nothing; the page number it raised stands.
+      return data ? recordsOf(data['questionList']) : SKIP_PAGE;
     },
     { pageSize: PAGE_SIZE, endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
   );
@@ -71,7 +72,13 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
           loadingView={empty}
           empty={empty}
           keyOf={(q, i) => `${textOf(q['questionId'])}-${i}`}
-          renderItem={(q) => <AskCommonItem question={q} kind={2} />}
+          renderItem={(q, i) => (
+            <>
+              <AskCommonItem question={q} kind={2} />
+              {/* Under the last card, room as high as the device's bottom safe area. */}
+              {i === list.list.length - 1 ? <div data-testid="related-bottom-inset" style={{ height: 'env(safe-area-inset-bottom)' }} /> : null}
+            </>
+          )}
         />
       </div>
     </Page>

@@ -6,6 +6,8 @@ import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import TagSearchPage from '@/pages/questions/TagSearchPage';
 import { openPage } from '@/pages/questions/testing/openPage';
+import { pullUp } from '@/pages/person/personTestWorld';
+import { pullDown } from '@/views/testing/pullDown';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -66,6 +68,40 @@ describe('TagSearchPage', () => {
       await waitFor(() => expect(searches().map((r) => r.query?.['pageNum'])).toContain(page));
     }
     expect(screen.queryByText('我也是有底线的~~')).toBeNull();
+  });
+
+  it('a page answered without its list empties the list; a pull-down starts again from page 1', async () => {
+    const serve = (pageNum: number) =>
+      JSON.stringify({ code: 0, msg: '', data: pageNum === 2 ? {} : { questionList: [{ questionId: pageNum, questionTitle: `第${pageNum}页` }] } });
+    h.main.answerWith((r: RecordedRequest) => ({ status: 200, body: serve(Number(r.query?.['pageNum'])) }));
+    open();
+    await screen.findByText('第1页');
+    const scroller = screen.getByTestId('tag-search-page').querySelector('[style*="overflow-y: auto"]')!;
+    await pullUp(scroller);
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await waitFor(() => expect(screen.queryAllByTestId('quick-search-item')).toHaveLength(0));
+    await pullDown(scroller);
+    await screen.findByText('第1页');
+    expect(searches().map((r) => r.query?.['pageNum'])).toEqual([1, 2, 1]);
+  });
+
+  it('a pull-down while a page is on its way asks nothing', async () => {
+    let answer: (() => void) | undefined;
+    const body = JSON.stringify({ code: 0, msg: '', data: { questionList: [{ questionId: 1, questionTitle: '问题' }] } });
+    h.main.answerWith((r: RecordedRequest) =>
+      r.query?.['pageNum'] === 2 ? new Promise((resolve) => (answer = () => resolve({ status: 200, body }))) : { status: 200, body },
+    );
+    open();
+    await screen.findByText('问题');
+    await pullUp(screen.getByText('问题'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    await pullDown(screen.getByText('问题'));
+    await act(async () => {
+      answer!();
+      await new Promise((resolve) => setTimeout(resolve, 100));
+    });
+    expect(searches().map((r) => r.query?.['pageNum'])).toEqual([1, 2]);
+    expect(screen.getAllByTestId('quick-search-item')).toHaveLength(2);
   });
 
   it('a status-bar tap scrolls the list back to the top', async () => {

@@ -88,9 +88,12 @@ function buildItem(nav: PageHandle, item: QuestionRecord) {
 function QuickSearchList({ tag }: { tag: CurrentTag }) {
   const nav = usePageNav();
   const paged = usePagedList(
-    questionPages(nav, (n) => BusinessQa.getTagRelatedQuestionList(tag.tagId, tag.periodId, n), 'questionList'),
+    // An answer without its list empties the list; the page number stays for the next load.
+    questionPages(nav, (n) => BusinessQa.getTagRelatedQuestionList(tag.tagId, tag.periodId, n), 'questionList', {
+      clearWithoutList: true,
+    }),
     // The service never says where the list ends: each pull up past a page asks for the next one.
-    // A pull while a load runs is ignored.
+    // A pull up while a load runs is ignored.
     { pageSize: PAGE_SIZE, endless: true, pullWhileLoading: 'ignore' },
   );
   const scroller = useRef<HTMLDivElement>(null);
@@ -102,6 +105,8 @@ function QuickSearchList({ tag }: { tag: CurrentTag }) {
       keyOf={(q, i) => `${textOf(q['questionId'])}-${i}`}
       // A tag without questions shows its list empty, with no picture.
       empty={<></>}
+      // A pull-down while a load runs asks nothing.
+      pullReloads={!paged.loading}
       renderItem={(item) => buildItem(nav, item)}
     />
   );

@@ -3,7 +3,7 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { Page } from '@/views/page/Page';
-import { acceptedOrSaid, periodsOf } from '@/pages/questions/questionPages';
+import { acceptedOrFault, periodsOf } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import { useTagPicker } from '@/pages/questions/useTagPicker';
 import '@/pages/questions/questionsRouteArgs';
@@ -28,7 +28,7 @@ export default function TagSelectPage() {
   useEffect(() => {
     void (async () => {
       const res = await BusinessQa.getPeriodList();
-      if (!acceptedOrSaid(nav, res)) return;
+      if (!acceptedOrFault(nav, res)) return;
       const list = periodsOf(res.data);
       setPeriods(list);
       const wanted = args.current?.periodId ?? '';

@@ -1,4 +1,5 @@
 import { dp } from '@/base/design';
+import { lp } from '@/views/units';
 import { MultiSelectChip } from '@/views/chips/MultiSelectChip';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { textOf, type QuestionRecord } from '@/views/questions/questionRecord';
@@ -72,7 +73,8 @@ export function TagSelectPanes({
         style={{
           display: 'flex',
           flexWrap: 'wrap',
-          gap: dp(10),
+          // The chip groups stand 10 apart along a line; their own padding parts the lines.
+          columnGap: lp(10),
           marginTop: dp(16),
           paddingBottom: dp(30),
           borderBottom: '1px solid #EEEEEE',

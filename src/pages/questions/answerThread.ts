@@ -17,7 +17,7 @@ export function textQuarnString(text: string): string {
   return text.replace(/<br\/?>/g, '\r\n').replaceAll('&nbsp;', ' ');
 }
 
-/** One rule everywhere: "1" is liked, anything else (absent too) is not. */
+/** Whether a like tap unlikes: "1" is liked, anything else (absent too) is not. */
 export function isLiked(record: QuestionRecord): boolean {
   return textOf(record['like']) === '1';
 }

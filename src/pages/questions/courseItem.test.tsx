@@ -42,8 +42,13 @@ describe('courseItem', () => {
     expect(card.textContent).toContain('1234人已学');
   });
 
-  it('shows the common placeholder for a cover whose address is empty', () => {
-    const { card } = show({ courseType: 1, contentType: 1, coverUrl: '' });
-    expect(card.querySelector('img[data-placeholder]')?.getAttribute('src')).toBe(viewAssets.practiceDefault);
+  it.each([
+    ['whose address is empty', { coverUrl: '' }],
+    ['without an address', { coverUrl: undefined }],
+    ['still loading', {}],
+  ])('a cover %s leaves the cover box empty, without a placeholder', (_n, json) => {
+    const { card } = show({ courseType: 1, contentType: 1, ...json });
+    expect(card.querySelector('img[data-placeholder]')).toBeNull();
+    expect(card.innerHTML).not.toContain(viewAssets.practiceDefault);
   });
 });

@@ -29,7 +29,8 @@ export function buildTopicCourseType(course: TopicData): ReactNode {
  */
 export function courseItem(nav: PageHandle, course: TopicData, rowWidth: number, onTap?: () => void): ReactNode {
   const width = rowWidth / 2;
-  // An empty address is asked as it is and fails: the cover shows the common placeholder.
+  // An empty address is asked as it is and fails. No placeholder: without a cover, while it loads
+  // and when it fails, the cover box stays empty.
   const cover = ImageTool.reGenerateImageUrl(course.coverUrl, 360);
   return (
     <div
@@ -61,7 +62,7 @@ export function courseItem(nav: PageHandle, course: TopicData, rowWidth: number,
           overflow: 'hidden',
         }}
       >
-        <YUXCacheImage image={cover} width={dp(width)} height={dp(width * 0.6)} fit="cover" />
+        <YUXCacheImage image={cover} width={dp(width)} height={dp(width * 0.6)} fit="cover" placeholder={null} />
         <div
           style={{
             position: 'absolute',

@@ -1,7 +1,7 @@
 import type { ResponseData } from '@/core/api/ResponseData';
 import { atKey } from '@/views/query/answerMapping';
 import { questionRecord, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
-import type { PageLoader } from '@/views/refresh/usePagedList';
+import { CLEAR_PAGE, type KeepingPageLoader } from '@/views/refresh/usePagedList';
 import type { PageHandle } from '@/views/page/usePageNav';
 
 /** The toast of a request that did not reach the service or came back without an answer. */
@@ -11,20 +11,21 @@ export const SERVER_FAULT = '服务器异常';
  * One page of a question list from a service operation: the records under `key` of an accepted
  * answer (absent: an empty page), kept as maps; a refused or unreadable answer is a failed load.
  * `toastFault`: a request that did not get through says "服务器异常" (the service's own refusals are
- * toasted by the result rules already).
+ * toasted by the result rules already). `clearWithoutList`: an accepted answer without the list
+ * empties what is shown and leaves the page number, so the next load asks that page again.
  */
 export function questionPages(
   nav: PageHandle,
   request: (pageNum: number) => Promise<ResponseData>,
   key: string,
-  { toastFault = false }: { toastFault?: boolean } = {},
-): PageLoader<QuestionRecord> {
+  { toastFault = false, clearWithoutList = false }: { toastFault?: boolean; clearWithoutList?: boolean } = {},
+): KeepingPageLoader<QuestionRecord> {
   return async (pageNum) => {
     const res = await request(pageNum);
     if (!res.success && toastFault) nav.toast(SERVER_FAULT);
     if (!res.accepted) return null;
     const list = atKey(res.data, key);
-    if (list === null || list === undefined) return [];
+    if (list === null || list === undefined) return clearWithoutList ? CLEAR_PAGE : [];
     if (!Array.isArray(list)) throw new TypeError(`"${key}" is not a list`);
     return list.map(questionRecord);
   };
@@ -58,18 +59,9 @@ export function tagColumnsOf(data: unknown): TagColumn[] {
 }
 
 /**
- * Reports a tag or period answer that was not accepted the way the tag pages do: "服务器异常" when
- * it did not get through (the service's own refusals are toasted by the result rules). True when
- * the answer was accepted.
- */
-export function acceptedOrSaid(nav: PageHandle, res: ResponseData): boolean {
-  if (!res.success) nav.toast(SERVER_FAULT);
-  return res.accepted;
-}
-
-/**
- * Like `acceptedOrSaid`, but "服务器异常" only for a request that got no answer of the service's
- * own: a refusal has had its message toasted by the result rules already, once is enough.
+ * Reports an answer that was not accepted: "服务器异常" only for a request that got no answer of the
+ * service's own; a refusal has had its message toasted by the result rules already, once is enough.
+ * True when the answer was accepted.
  */
 export function acceptedOrFault(nav: PageHandle, res: ResponseData): boolean {
   if (!res.accepted && !res.answered) nav.toast(SERVER_FAULT);

@@ -103,6 +103,36 @@ describe('the related lists page by page', () => {
   });
 });
 
+describe('the related lists past a page without data', () => {
+  const questions = (n: number) => Array.from({ length: n }, (_, i) => ({ questionId: i + 1, questionTitle: `问题${i + 1}` }));
+  const courses = (n: number) => Array.from({ length: n }, (_, i) => ({ courseId: i + 1, courseType: 1, contentType: 1, courseName: `课${i + 1}` }));
+  it.each([
+    ['similar questions', 'no data', () => <RelatedQuestion />, 'relatedQuestion', QUESTIONS, 'questionList', questions, 'ask-common-item', null],
+    ['related courses', 'no data', () => <RelatedCourse />, 'relatedCourse', COURSES, 'courseList', courses, 'course-item', null],
+    ['related courses', 'no "courseList"', () => <RelatedCourse />, 'relatedCourse', COURSES, 'courseList', courses, 'course-item', {}],
+  ])('%s: a next page answered with %s adds nothing, and the next pull asks the page after it', async (_n, _c, page, name, path, key, rows, testId, data) => {
+    serve((r) => {
+      if (r.path !== path) return undefined;
+      const n = r.query?.['pageNum'];
+      if (n === 1) return ok({ [key]: rows(20) });
+      if (n === 2) return ok(data);
+      return ok({ [key]: [] });
+    });
+    // The end is in view once laid out (a DOM emulator lays out nothing): a full page asks the next by itself.
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      show(page(), name, ARGS);
+      await waitFor(() => expect(of(path)).toHaveLength(2));
+      // Still at the end, the list asks the next page by itself.
+      await waitFor(() => expect(of(path).length).toBeGreaterThanOrEqual(3));
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
+    expect(of(path).map((r) => r.query?.['pageNum']).slice(0, 3)).toEqual([1, 2, 3]);
+    expect(screen.getAllByTestId(testId)).toHaveLength(20);
+  });
+});
+
 describe('related courses', () => {
   it.each([
     ['relatedCourse', <RelatedCourse key="c" />],

@@ -96,6 +96,36 @@ describe('TagSelectPage', () => {
   });
 });
 
+describe('the tag pages\' failed loads', () => {
+  const refused = (msg: string) => ({ status: 200, body: JSON.stringify({ code: 5000, msg }) });
+  const pages = [
+    ['TagSelectPage', () => openPage(<TagSelectPage />, 'tagselect', undefined, restores)],
+    ['OfficialTagSelectPage', () => openPage(<OfficialTagSelectPage />, 'officialTagSelectPage', {}, restores)],
+  ] as const;
+  it.each([
+    ...pages.flatMap(([page, open]) => [
+      [page, '/qa/app/period', 'not through', { status: 500, body: '' }, ['服务器异常'], open],
+      [page, '/qa/app/period', 'refused with a message', refused('不行'), ['不行'], open],
+      [page, '/qa/app/period', 'refused without one', refused(''), [], open],
+      [page, '/qa/app/qa-tag', 'not through', { status: 500, body: '' }, ['服务器异常'], open],
+      [page, '/qa/app/qa-tag', 'refused with a message', refused('不行'), ['不行'], open],
+    ] as const),
+  ])('%s: %s %s', async (_page, path, _case, answer, toasts, open) => {
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === path) return answer;
+      if (r.path === '/qa/app/period') return ok(PERIODS);
+      return ok(COLUMNS[String(r.query?.['periodId'])] ?? []);
+    });
+    open();
+    await waitFor(() => expect(h.main.requests.some((r) => r.path === path)).toBe(true));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+    });
+    // The request stack's own words for an HTTP failure are not these pages' to test.
+    expect(h.toasts.filter((t) => t === '服务器异常' || t === '不行')).toEqual(toasts);
+  });
+});
+
 describe('TagSelectAddPage', () => {
   it.each([
     ['no tag', [], '请选择要发布问题的标签'],

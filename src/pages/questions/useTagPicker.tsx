@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
-import { acceptedOrSaid, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
+import { acceptedOrFault, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
 import { TagSelectPanes } from '@/pages/questions/TagSelectPanes';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -27,7 +27,7 @@ export function useTagPicker(handedTags: () => TestSelectEntity[] | undefined) {
     // A period tapped later wins over an answer still on its way.
     const mine = ++ticket.current;
     const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrSaid(nav, res)) return;
+    if (mine !== ticket.current || !acceptedOrFault(nav, res)) return;
     replaceSelection(handedTags() ?? []);
     setColumns(tagColumnsOf(res.data));
   };

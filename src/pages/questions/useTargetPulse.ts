@@ -51,6 +51,8 @@ export function useTargetPulse() {
   /** Scrolls `box` to the target row (when it is on the page) and starts the pulse. */
   const start = useCallback((box: HTMLElement | null, target: HTMLElement | null, last: HTMLElement | null) => {
     if (box && target) {
+      // Rows are placed within the list's own box, not the whole screen: the input bar covers the
+      // screen's bottom, so "the bottom edge" a row is brought to is the list's, above that bar.
       const design = designSize();
       const room = (appWidth(window.innerWidth, design) / design.width) * LAST_ROW_ROOM;
       const offset = targetOffset(box.clientHeight, placeIn(box, target), last ? placeIn(box, last) : undefined, room);

@@ -25,10 +25,7 @@ const pictures: Record<string, string> = namedPictures({
     '0 0 160 64',
   ),
   'assets/img/default/no_question.png': sharedPictures['assets/img/default/no_question.png'],
-  'assets/img/default/course_push_bg.png': svgPicture(
-    '<rect width="330" height="186" fill="#F2F3F5"/><path d="M150 70l40 23-40 23z" fill="#D5D8DD"/>',
-    '0 0 330 186',
-  ),
+  'assets/img/default/course_push_bg.png': sharedPictures['assets/img/default/course_push_bg.png'],
   'assets/img/default/xiajia.png': svgPicture(
     '<rect width="330" height="186" fill="rgba(0,0,0,0.45)"/><rect x="115" y="73" width="100" height="40" rx="20" fill="#FFFFFF" opacity="0.9"/><text x="165" y="100" font-size="20" text-anchor="middle" fill="#666666" font-family="sans-serif">已下架</text>',
     '0 0 330 186',

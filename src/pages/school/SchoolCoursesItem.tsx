@@ -1,4 +1,4 @@
-import { dh, dp } from '@/base/design';
+import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { CourseDetailData } from '@/entities/course/CourseDetailData';
@@ -26,7 +26,7 @@ function SchoolCourseCard({ course }: { course: CourseDetailData }) {
         const name = schoolCourseRoute(course.courseType, course.contentType);
         if (name !== undefined) void nav.push(name, { courseId: course.courseId });
       }}
-      style={{ width: dp(750 * 0.435), marginBottom: dh(15), background: colors.white, borderRadius: dp(15), boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
+      style={{ width: dp(750 * 0.435), background: colors.white, borderRadius: dp(15), boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div data-course-cover="" style={{ position: 'relative', height: dp(198), borderRadius: lp(10), overflow: 'hidden' }}>
         <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 330)} fit="cover" placeholder={viewAssets.practiceDefault} />

@@ -5,7 +5,7 @@ import { ClassChangeEvent } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
-import { bridges } from '@/platform/bridges';
+import { statusBar } from '@/core/session/statusBar';
 import { SchoolData } from '@/entities/course/SchoolData';
 import type { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import { BusinessEdu } from '@/services/BusinessEdu';
@@ -28,7 +28,7 @@ export { schoolCourseRoute } from '@/pages/school/schoolCourseRoute';
 export interface SchoolResearchCourseListProps {
   /** 1: the recommended schools; otherwise every school, page by page. */
   isHot?: number;
-  /** 1: the parent-school tab (no app bar, no search box); only the parent-school index builds it. */
+  /** 1: the parent-school tab (no app bar, no search box), as the route's "type" 1 gives it too. */
   type?: number;
 }
 
@@ -40,8 +40,7 @@ export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
   const nav = usePageNav();
   const args = useRouteArgs('schoolResearchCourseList');
   const isHot = props.isHot ?? args.isHot;
-  // The route always opens the page, whatever its map carries: the tab is built by the index alone.
-  const tab = props.type === 1;
+  const tab = (props.type ?? args.type) === 1;
 
   const paged = usePagedList<SchoolData>(
     async (pageNum, pageSize) => {
@@ -68,21 +67,21 @@ export function SchoolResearchCourseList(props: SchoolResearchCourseListProps) {
 
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { backToTop: tab, refreshIndex: true });
-  const { refresh } = paged;
+  // Another child or grade is another list: none of the old schools stays under the new inputs.
+  const { renew } = paged;
   const onClassChange = useCallback(() => {
-    void refresh();
+    void renew();
     if (scroller.current) animateToTop(scroller.current);
-  }, [refresh]);
+  }, [renew]);
   useEffect(() => {
     const cancel = eventBus.on(ClassChangeEvent, onClassChange);
     return cancel;
   }, [onClassChange]);
 
   useEffect(() => {
-    // Dark status-bar icons over the white list, the tab as much as the page.
-    bridges()
-      .systemBars.setStatusBarStyle('dark')
-      .catch((e: unknown) => console.log(`状态栏样式设置失败：${String(e)}`));
+    // Black navigation bar with light icons; transparent status bar with dark icons over the white
+    // list, the tab as much as the page.
+    statusBar(undefined, 'black');
   }, []);
 
   const [blank] = useState(() => <div />);

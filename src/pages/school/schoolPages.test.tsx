@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { eventBus } from '@/base/eventBus';
@@ -10,6 +10,8 @@ import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTr
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { Route } from '@/base/navigator/Route';
+import { browserSystem } from '@/platform/system';
+import { installBridges } from '@/platform/bridges';
 import { SchoolResearchCourseList, schoolCourseRoute } from '@/pages/school/SchoolResearchCourseList';
 import { SchoolInfo } from '@/pages/school/SchoolInfo';
 
@@ -62,7 +64,11 @@ describe('SchoolResearchCourseList', () => {
     expect(asked('/edu/app/v2/schools/bring/list')).toHaveLength(0);
   });
 
-  it('the route opens the page variant whatever its map carries', async () => {
+  it.each([
+    ['"type" 1 opens the tab variant', { isHot: 2, type: 1 }, true],
+    ['any other "type" opens the page variant', { isHot: 2, type: 2 }, false],
+    ['no "type" opens the page variant', { isHot: 2 }, false],
+  ])('the route: %s', async (_n, args, tab) => {
     serve({ '/edu/app/v2/schools/bring/list': () => answer({ schoolList: [school(4)] }) });
     const nav = open(<div />);
     const page = (
@@ -71,11 +77,23 @@ describe('SchoolResearchCourseList', () => {
       </SharedNotifiersProvider>
     );
     await act(async () => {
-      void nav.push(new Route(() => page, { settings: { name: 'schoolResearchCourseList', arguments: { isHot: 2, type: 1 } } }));
+      void nav.push(new Route(() => page, { settings: { name: 'schoolResearchCourseList', arguments: args }, pageArguments: args }));
     });
     expect(await screen.findByText('学校4')).toBeTruthy();
-    expect(screen.getByRole('heading', { name: '校研课' })).toBeTruthy();
-    expect(screen.getByText('搜索感兴趣的学校或课程吧')).toBeTruthy();
+    expect(screen.queryByRole('heading', { name: '校研课' }) === null).toBe(tab);
+    expect(screen.queryByText('搜索感兴趣的学校或课程吧') === null).toBe(tab);
+  });
+
+  it('sets a black navigation bar with light icons and a transparent status bar with dark icons', async () => {
+    const setSystemUiStyle = vi.fn(async () => {});
+    restores.push(installBridges({ system: { ...browserSystem, setSystemUiStyle } }));
+    serve({});
+    open(<SchoolResearchCourseList />);
+    await waitFor(() =>
+      expect(setSystemUiStyle).toHaveBeenCalledWith(
+        expect.objectContaining({ navigationBarColor: 0xff000000, navigationBarIconBrightness: 'light', statusBarColor: 0, statusBarIconBrightness: 'dark' }),
+      ),
+    );
   });
 
   it('a school’s courses open their own pages, a series by its series mark', async () => {
@@ -114,6 +132,20 @@ describe('SchoolResearchCourseList', () => {
     expect(await screen.findByText('学校2')).toBeTruthy();
     expect(screen.queryByText('学校1')).toBeNull();
     expect(asked('/edu/app/v2/schools/bring/list').map((r) => r.query?.['pageNum'])).toEqual([1, 1]);
+  });
+
+  it.each([
+    ['the page', {}],
+    ['the tab', { type: 1 }],
+  ])('in %s, a class change whose page 1 is refused shows the failure view, none of the old schools', async (_n, props) => {
+    let refuse = false;
+    serve({ '/edu/app/v2/schools/bring/list': () => (refuse ? answer(null, 50001) : answer({ schoolList: [school(1)] })) });
+    open(<SchoolResearchCourseList {...props} />);
+    expect(await screen.findByText('学校1')).toBeTruthy();
+    refuse = true;
+    act(() => eventBus.fire(new ClassChangeEvent()));
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('学校1')).toBeNull();
   });
 });
 

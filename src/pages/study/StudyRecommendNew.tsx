@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { Swiper } from 'antd-mobile';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
@@ -45,8 +45,11 @@ function Banners({ banners, onOpen }: { banners: readonly BannerData[]; onOpen: 
       </div>
     );
   return (
-    <div data-testid="study-banner" role="button" tabIndex={0} onClick={() => onOpen(banners[shown])} style={{ cursor: 'pointer' }}>
+    // The carousel fills a box of the banners' aspect over the full width; each banner, 0.92 of it
+    // wide, is centred in it, and the dots sit near the box's bottom edge.
+    <div data-testid="study-banner" role="button" tabIndex={0} onClick={() => onOpen(banners[shown])} style={{ cursor: 'pointer', width: '100%', aspectRatio: '2.875' }}>
       <Swiper
+        style={{ height: '100%', '--height': '100%' } as CSSProperties}
         autoplay
         loop
         autoplayInterval={6000}
@@ -68,8 +71,8 @@ function Banners({ banners, onOpen }: { banners: readonly BannerData[]; onOpen: 
         )}
       >
         {banners.map((b, i) => (
-          <Swiper.Item key={i}>
-            <div style={{ transform: i === shown ? 'none' : 'scale(0.95)', transition: 'transform 300ms' }}>
+          <Swiper.Item key={i} style={{ height: '100%', display: 'flex', alignItems: 'center' }}>
+            <div style={{ width: '100%', transform: i === shown ? 'none' : 'scale(0.95)', transition: 'transform 300ms' }}>
               <BannerImage banner={b} />
             </div>
           </Swiper.Item>
@@ -97,6 +100,8 @@ export function StudyRecommendNew({ levelCode }: { levelCode: number | undefined
     if (!hasLevel) nav.toast('请选择年级');
   }, [nav, hasLevel, asks]);
 
+  // Each pull asks anew; an answer belongs to the pull it was asked for, so an older pull's answer
+  // that comes after a newer pull went out is dropped rather than laid over the newer one.
   const hot = useQuery(
     () => BusinessStudy.getHotRankList(userId as Id, level as Id, HOT_COUNT),
     { map: (v) => mapList(v, { entity: CourseDetailData }), key: 'courseList' },

@@ -11,7 +11,8 @@ import { usePageNav } from '@/views/page/usePageNav';
 
 /**
  * The pictures of an image post full screen, one at a time with pinch zoom, opened on the one the
- * post showed; it does not loop. Only web addresses are shown: the entries come from the service.
+ * post showed; it does not loop. An entry beginning with "http" is loaded from the network, any
+ * other is read from the device's file store at that path.
  */
 export default function ImgDragScale() {
   const nav = usePageNav();
@@ -38,7 +39,7 @@ export default function ImgDragScale() {
       >
         {urls.map((u, i) => (
           <div key={i} data-testid="img-drag-page" style={{ flex: '0 0 100%', minWidth: 0, height: '100%', overflow: 'hidden', scrollSnapAlign: 'center', scrollSnapStop: 'always', position: 'relative' }}>
-            <ZoomImagePage uri={typeof u === 'string' ? u : undefined} active={i === current} webOnly />
+            <ZoomImagePage uri={typeof u === 'string' ? u : undefined} active={i === current} />
           </div>
         ))}
       </div>

@@ -253,6 +253,8 @@ export class ShortVideoSession {
     if (!item) return;
     eventBus.fire(new videoPlay());
     this.shareCancel?.();
+    // Heard only from this page's own share menu on, for one result: a share made on another page
+    // (this one still open below it) is that page's item, and must not raise this item's count.
     const cancel = eventBus.on(ShareResultEvent, (event) => {
       cancel();
       if (this.shareCancel === cancel) this.shareCancel = undefined;
@@ -314,7 +316,10 @@ export class ShortVideoSession {
     return !!item && Number(item.ifFrame) === 1 && !!item.shortVideoFrameInfoVO && this.frameShown && !this.frameClosed;
   }
 
-  /** The comment sheet reported its total; a sheet closed before its first answer keeps the count shown. */
+  /**
+   * The comment sheet reported its total. A sheet closed before its first answer has no total: the
+   * count shown stays, as it must not drop to 0 only because the sheet was closed early.
+   */
   commentSheetClosed(total: number | undefined): void {
     this.commentSheet = false;
     const item = this.current;

@@ -176,6 +176,7 @@ function ImagePostDetail() {
         empty={<div />}
         keyOf={(c) => String(c.commentId)}
         header={<PostBody post={post} total={thread.total} onDoubleTap={() => like(true)} onLink={openLink} onText={() => input.current?.blur()} />}
+        // The list ends above the bottom bar that lies over the page's foot, not under it.
         style={{ paddingBottom: dp(140), boxSizing: 'border-box' }}
         renderItem={(c) => (
           <div style={{ padding: `0 ${dp(30)}` }}>
@@ -240,7 +241,8 @@ function ImagePostDetail() {
   ) : undefined;
 
   return (
-    <Page appBar={appBar} body="fill" floating={bottom} testId="image-post-page">
+    // Before the post is there (and when it cannot be), the toolkit's bar with its back button alone, without a shadow.
+    <Page appBar={appBar} bar={{ elevation: 0 }} body="fill" floating={bottom} testId="image-post-page">
       {body}
     </Page>
   );

@@ -11,6 +11,7 @@ import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { SESSION } from '@/services/testing/serviceHarness';
 import { installBridges } from '@/platform/bridges';
+import { memoryFileStore } from '@/platform/fileStore';
 import { browserSystem } from '@/platform/system';
 import { columnsOf, HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
 import { ImagePostCarousel, TURN_MS } from '@/pages/video/ImagePostCarousel';
@@ -293,13 +294,20 @@ describe('the player and the viewer', () => {
     }
   });
 
-  it('the viewer opens on the given picture and shows none from outside the web', async () => {
-    const media = new ShortVideoItemEntity().fromJson({ contentType: 2, mediaUrls: ['https://cdn.test/1.jpg', '/data/user/0/a.jpg', 'https://cdn.test/3.jpg'] });
-    await w.open('imgDragScale', <ImgDragScale />, { media, index: 2 });
-    expect(screen.getByTestId('img-drag-fraction').textContent).toBe('3/3');
-    const pictures = [...document.querySelectorAll('[data-testid="img-drag-page"] img')].map((img) => img.getAttribute('src') ?? '');
-    expect(pictures.filter((src) => src.startsWith('https://'))).toHaveLength(2);
-    expect(pictures.some((src) => src.includes('/data/user'))).toBe(false);
-    expect(screen.getAllByTestId('media-image-failed')).toHaveLength(1);
+  it('the viewer opens on the given picture; web addresses load from the network, other entries from the device', async () => {
+    const files = memoryFileStore();
+    files.files.set('/data/user/0/a.jpg', new Uint8Array([1, 2, 3]));
+    const undo = installBridges({ fileStore: files });
+    try {
+      const media = new ShortVideoItemEntity().fromJson({ contentType: 2, mediaUrls: ['https://cdn.test/1.jpg', '/data/user/0/a.jpg', 'http://cdn.test/3.jpg'] });
+      await w.open('imgDragScale', <ImgDragScale />, { media, index: 2 });
+      expect(screen.getByTestId('img-drag-fraction').textContent).toBe('3/3');
+      const pictures = () => [...document.querySelectorAll('[data-testid="img-drag-page"]')].map((page) => page.querySelector('img')?.getAttribute('src') ?? '');
+      await waitFor(() => expect(pictures()[1]).toMatch(/^blob:/));
+      expect([pictures()[0], pictures()[2]]).toEqual(['https://cdn.test/1.jpg', 'http://cdn.test/3.jpg']);
+      expect(screen.queryAllByTestId('media-image-failed')).toHaveLength(0);
+    } finally {
+      undo();
+    }
   });
 });

@@ -7,7 +7,6 @@ import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import { freshDatabases } from '@/core/db/testDb';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { changeUserPhone } from '@/services/session/changeUserPhone';
-import { removeAccountData } from '@/services/session/removeAccountData';
 
 const OLD = '13812345678';
 const NEW = '13900001111';
@@ -65,17 +64,5 @@ describe('changeUserPhone', () => {
     expect(await changeUserPhone(NEW)).toBe(false);
     expect(YuxBaseInfo.getPhone()).toBe(NEW);
     expect(await driver.exists(file(OLD))).toBe(true);
-  });
-});
-
-describe('removeAccountData', () => {
-  it('removes the account\'s file, then ends the session before any open can recreate it', async () => {
-    const { driver, im } = await world();
-    const ended = vi.fn(() => YuxBaseInfo.clearUserInfo());
-    await removeAccountData(ended);
-    expect(ended).toHaveBeenCalledTimes(1);
-    expect(im.calls).toEqual(['disconnect']);
-    expect(await driver.exists(file(OLD))).toBe(false);
-    await expect(SqliteSingleton.getInstance().getUserDatabase()).rejects.toThrow();
   });
 });

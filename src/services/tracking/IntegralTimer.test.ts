@@ -3,6 +3,7 @@ import { act } from '@testing-library/react';
 import { YuxNavigatorObserver } from '@/app/observers/YuxNavigatorObserver';
 import { YuxNavigator } from '@/base/navigator/YuxNavigator';
 import { YuxRouter } from '@/app/router/YuxRouter';
+import { hideLoading, showLoading } from '@/core/ui/loading';
 import { IntegralTimer, integralNewsText } from '@/services/tracking/IntegralTimer';
 import { installTracking } from '@/services/tracking/installTracking';
 import { settle, USER_ID, withTrackingWorld } from '@/services/tracking/trackingTestSetup';
@@ -126,5 +127,23 @@ describe('IntegralTimer points news', () => {
     IntegralTimer.clearGetUserIntegralNewsTimer();
     await seconds(60);
     expect(polls()).toBe(3);
+  });
+
+  it('leaves another screen\'s loading mask up and shows the news once that mask is hidden', async () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    hideLoading(); // what an earlier case left
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    h.main.answerWith(answer({ pointsMessageList: [{ ruleName: 'A', ruleFlag: 1, score: 5 }] }));
+    showLoading();
+    IntegralTimer.startGetUserIntegralNewsTimer();
+    await seconds(5);
+    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    expect(document.body.textContent).not.toContain('积分');
+    expect(document.querySelector('.adm-toast-mask .adm-spin-loading')).toBeTruthy();
+    IntegralTimer.clearGetUserIntegralNewsTimer();
+    hideLoading();
+    await act(async () => new Promise((r) => setTimeout(r, 300)));
+    expect(document.querySelector('.adm-spin-loading')).toBeNull();
+    expect(await toastText()).toBe('A +5积分');
   });
 });

@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { showToast } from '@/core/ui/loading';
+import { showToastWhenFree } from '@/core/ui/loading';
 import { BaseCredit } from '@/services/BaseCredit';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { BusinessCourse } from '@/services/BusinessCourse';
@@ -67,8 +67,9 @@ export class IntegralTimer {
       const list = res.data.pointsMessageList;
       if (!Array.isArray(list) || list.length === 0) return;
       const text = integralNewsText(list);
-      // The overlay toast, near the bottom; the lines keep their breaks.
-      if (text !== '') showToast(createElement('span', { style: { whiteSpace: 'pre-line' } }, text), { toastPosition: 'bottom' });
+      // The overlay toast, near the bottom; the lines keep their breaks. Another screen's loading
+      // mask is not taken away: the toast waits for it.
+      if (text !== '') showToastWhenFree(createElement('span', { style: { whiteSpace: 'pre-line' } }, text), { toastPosition: 'bottom' });
     } catch (e) {
       console.log(`points news failed ${String(e)}`);
     }

@@ -131,4 +131,18 @@ describe('option sheet', () => {
     expect(nav.canPop()).toBe(false);
     expect(cb).not.toHaveBeenCalled();
   });
+
+  it.each([
+    ['rows scrolled lower: the finger scrolls them back up', 40, false],
+    ['rows at the top: the drag closes the sheet', 0, true],
+  ])('a downward drag over the %s', (_n, scrollTop, closes) => {
+    const nav = host();
+    act(() => showBottomBar(options, vi.fn()));
+    const row = screen.getByText('A');
+    const rows = row.parentElement!.parentElement!;
+    rows.scrollTop = scrollTop;
+    fireEvent.touchStart(row, { touches: [{ clientY: 100 }] });
+    fireEvent.touchEnd(row, { changedTouches: [{ clientY: 300 }] });
+    expect(nav.canPop()).toBe(!closes);
+  });
 });

@@ -19,6 +19,9 @@ it('stays on a tap beside the card, closes on the back key without going, and go
   act(() => showBannerJumpDialog(go));
   expect(await screen.findByText(BANNER_JUMP_MESSAGE)).toBeTruthy();
   expect(document.querySelector('.yux-alert')).not.toBeNull();
+  // An empty title line above the message.
+  const title = document.querySelector('.yux-alert [data-alert-title]');
+  expect([title?.textContent, title?.nextElementSibling?.textContent]).toEqual(['', BANNER_JUMP_MESSAGE]);
   fireEvent.click(document.querySelector('.yux-popup__mask')!);
   expect(screen.queryByText(BANNER_JUMP_MESSAGE)).not.toBeNull();
   act(() => back.press());

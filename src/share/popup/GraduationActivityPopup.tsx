@@ -7,6 +7,9 @@ import type { NoticeMap } from '@/share/popup/noticeStore';
 import { PopupCloseButton } from '@/share/popup/PopupCloseButton';
 import { PopupScrim } from '@/share/popup/PopupScrim';
 import { colors } from '@/base/tokens';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
+
+const COVER_PLACEHOLDER = 'assets/img/default/course_push_bg.png';
 
 function extraOf(notice: NoticeMap): Record<string, unknown> {
   if (typeof notice.extra !== 'string' || notice.extra === '') return {};
@@ -35,7 +38,7 @@ export function GraduationActivityPopup({ data }: { data: NoticeMap }) {
       <div data-graduation-card="" style={{ width: dp(600), background: colors.white, borderRadius: dp(24), padding: dp(40), boxSizing: 'border-box', textAlign: 'center' }}>
         <div style={{ fontSize: dp(34), fontWeight: 600, color: colors.text }}>{shown(extra.title)}</div>
         <div style={{ margin: `${dp(30)} 0`, borderRadius: dp(12), overflow: 'hidden' }}>
-          <YUXCacheImage image={coverUrl} width={520} height={300} fit="cover" />
+          <YUXCacheImage image={coverUrl} width={520} height={300} fit="cover" placeholder={sharedPictures[COVER_PLACEHOLDER]} />
         </div>
         <div style={{ fontSize: dp(26), color: colors.textSecondary, lineHeight: 1.5, display: '-webkit-box', WebkitLineClamp: 3, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>
           {shown(extra.guide)}

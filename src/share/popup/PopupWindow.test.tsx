@@ -29,7 +29,7 @@ function push(message: Record<string, unknown>) {
 
 describe('course push card', () => {
   it('is gone on the sixth tick of its 1 s timer, not the fifth, and the message with it', async () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     push({ code: 90004, title: '新课', content: '第一行<br/>第二行&nbsp;完' });
     expect(screen.getByText('新课')).toBeTruthy();
     expect(screen.getByText('第一行\r\n第二行 完', { normalizer: (s) => s })).toBeTruthy();
@@ -39,8 +39,19 @@ describe('course push card', () => {
     expect([card(), PopupWindow.isShow, YuxBaseInfo.getPushCourseMsg()]).toEqual([null, false, undefined]);
   });
 
+  it('counts the ticks missed while the app was in the background: back after 10 s, the card goes at the next tick', () => {
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
+    push({ code: 90004, title: '新课' });
+    act(() => vi.advanceTimersByTime(2000));
+    // The timers were held while the time went on.
+    vi.setSystemTime(Date.now() + 10_000);
+    expect(card()).not.toBeNull();
+    act(() => vi.advanceTimersByTime(1000));
+    expect([card(), PopupWindow.isShow, YuxBaseInfo.getPushCourseMsg()]).toEqual([null, false, undefined]);
+  });
+
   it('a second push replaces the card and starts its time again', () => {
-    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval'] });
+    vi.useFakeTimers({ toFake: ['setInterval', 'clearInterval', 'Date'] });
     push({ code: 90004, title: '第一条' });
     act(() => vi.advanceTimersByTime(4000));
     push({ code: 90004, title: '第二条' });

@@ -111,9 +111,11 @@ export class PopupWindow {
 
   static _startTimer(): void {
     PopupWindow._cancelTimer();
-    let ticks = 0;
+    const start = Date.now();
     PopupWindow._mTimer = setInterval(() => {
-      ticks += 1;
+      // The ticks due since the start, counting those missed while the app was in the background
+      // (its timers paused or slowed): a card whose time is over goes at the first tick back.
+      const ticks = Math.round((Date.now() - start) / 1000);
       if (ticks > PopupWindow._seconds) {
         clearMessage();
         PopupWindow._cancelTimer();

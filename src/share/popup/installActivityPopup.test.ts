@@ -16,7 +16,7 @@ afterEach(() => {
 });
 
 describe('an expired session', () => {
-  it('closes the pop-up without a further check, keeps the queue, and stops the news poll', async () => {
+  it('closes the pop-up without a further check, keeps the queue, stops the news poll and keeps the stay counts', async () => {
     vi.useFakeTimers({ toFake: ['setTimeout', 'setInterval', 'clearInterval'] });
     uninstall = installActivityPopup();
     const entry = () => new ActivityPopupData(ActivityPopupType.OrderPopActivity);
@@ -27,6 +27,6 @@ describe('an expired session', () => {
     act(() => void ResponseData.createFrom(new ResponseData({ success: false, code: 10103, msg: '', path: '/x' }), undefined));
     await act(() => vi.advanceTimersByTimeAsync(5000));
     expect([ActivityPopup.isShow, ActivityPopup.popupDataList.length]).toEqual([false, 1]);
-    expect([IntegralTimer.newsTimer, IntegralTimer.timerCourseCount]).toEqual([undefined, 0]);
+    expect([IntegralTimer.newsTimer, IntegralTimer.timerCourseCount]).toEqual([undefined, 30]);
   });
 });

@@ -6,6 +6,7 @@ import { SqliteSingleton } from '@/core/db/SqliteSingleton';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import { ActivityPopupType } from '@/views/enums/ActivityPopupType';
 import { shareSettings } from '@/share/shareSettings';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { ActivityPopup } from '@/share/popup/ActivityPopup';
 import { ActivityPopupData } from '@/share/popup/ActivityPopupData';
 import { flush, preference, readFlags, storeNotice, withPopupWorld } from '@/share/popup/popupTestWorld';
@@ -75,6 +76,9 @@ describe('graduation notice', () => {
   ])('ceremony type %i: "%s" closes, and opens the ceremony only for type 1', async (ceremonyType, label, routes) => {
     show(ActivityPopupType.GraduationActivity, { msgId: 'g', extra: '{"title":"毕业典礼","guide":"来看看"}', ceremonyId: 30, ceremonyType });
     expect(screen.getByText('毕业典礼')).toBeTruthy();
+    // No cover: the picture of its own placeholder's name holds the place.
+    const holder = document.querySelector('[data-graduation-card] img[data-placeholder]');
+    expect(holder?.getAttribute('src')).toBe(pictureOf('assets/img/default/course_push_bg.png'));
     fireEvent.click(screen.getByText(label));
     await flush();
     expect([layers(), pushed()]).toEqual([0, routes]);

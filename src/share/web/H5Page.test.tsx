@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { H5Page, jumpInnerHref } from '@/share/web/H5Page';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { FOREIGN, H5_BASE, PLAN_BASE, PLOX_BASE, step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 
 const w = withWebPageWorld();
@@ -73,6 +74,7 @@ describe('the general web page', () => {
   ])('shows the share button when "shareUrl" is %s: %s', async (_name, extra, shown) => {
     await w.open(H5Page, 'h5Page', { url: PAGE, htmlTitle: '标题', ...extra });
     expect(screen.queryByTestId('h5-share') !== null).toBe(shown);
+    if (shown) expect(screen.getByTestId('h5-share').querySelector('img')!.getAttribute('src')).toBe(pictureOf('assets/img/icon_share.png'));
     expect(screen.getByRole('heading').textContent).toBe('标题');
   });
 });

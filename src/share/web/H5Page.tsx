@@ -36,7 +36,8 @@ export function H5Page() {
   const onNavigationRequest = (to: string, trusted: boolean): boolean => {
     recordClick('h5InnerJump', args);
     if (!to.includes('jumpinner')) return true;
-    // Only our own pages may turn a link into app navigation; either way the page stays put.
+    // Only our own pages may turn a link into app navigation (a page of another origin could otherwise
+    // open any screen of the app); either way the page stays put.
     const href = trusted ? jumpInnerHref(to) : undefined;
     if (href !== undefined) webPageLinks.goLink(href);
     return false;
@@ -55,7 +56,7 @@ export function H5Page() {
   const actions = hasShare
     ? [
         <button key="share" type="button" aria-label="分享" data-testid="h5-share" onClick={share} style={iconButton}>
-          <img src={webPageAssets.share} alt="" style={{ width: lp(22), height: lp(22) }} />
+          <img src={webPageAssets.iconShare} data-asset="assets/img/icon_share.png" alt="" style={{ width: lp(22), height: lp(22) }} />
         </button>,
       ]
     : undefined;

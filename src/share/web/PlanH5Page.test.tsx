@@ -110,7 +110,9 @@ describe('the plan web page', () => {
     const seen = refreshes();
     const page = (await w.open(PlanH5Page, 'planH5Page', { url: URL_ }, below))!;
     await step(() => page.send('FinishPlan', JSON.stringify({ id: '9', status: 2 })));
-    expect(screen.getByText('确定现在就要完成规划吗？')).toBeTruthy();
+    // The app's confirm box, without a title.
+    const box = document.querySelector<HTMLElement>('[data-dialog="confirm"]')!;
+    expect(box.textContent).toBe('确定现在就要完成规划吗？取消确定');
     expect(w.h.plox.requests).toEqual([]);
     await step(() => fireEvent.click(screen.getByText('确定')));
     expect(w.h.plox.requests[0]).toMatchObject({ method: 'PUT', path: '/plan/target/finish', query: { id: '9', status: '2' } });

@@ -7,6 +7,7 @@ import { TargetItemData } from '@/entities/plan/TargetItemData';
 import { BusinessPluxPlan } from '@/services/plox/BusinessPluxPlan';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { lp } from '@/views/units';
+import { openConfirm } from '@/share/dialogs/commonDialogs';
 import { parseObject, queryParam } from '@/share/web/channelMessage';
 import { recordClick, webPageLinks } from '@/share/web/webPageLinks';
 import { iconButton, textArg } from '@/share/web/webPageLayout';
@@ -90,18 +91,23 @@ export function PlanH5Page() {
       void nav.push('makePlan', { id: msg.id, type: 'edit' });
     },
     FinishPlan(message: string) {
-      nav.showConfirmDialog('确定现在就要完成规划吗？', () => {
-        const msg = parseObject(message);
-        if (!msg || typeof msg.id !== 'string' || typeof msg.status !== 'number' || !Number.isInteger(msg.status)) return;
-        nav.showLoading();
-        void BusinessPluxPlan.finishPlan(msg.id, String(msg.status)).then((res) => {
-          nav.hideLoading();
-          if (!res.accepted) return;
-          eventBus.fire(new RefreshPlanIndex());
-          // Opened from elsewhere (a banner): the plan home is not below, so only this page closes.
-          if (nav.has('planHome')) nav.popUntil(withName('planHome'));
-          else nav.pop();
-        });
+      if (!nav.alive) return;
+      openConfirm({
+        isTitle: false,
+        content: '确定现在就要完成规划吗？',
+        succFn: () => {
+          const msg = parseObject(message);
+          if (!msg || typeof msg.id !== 'string' || typeof msg.status !== 'number' || !Number.isInteger(msg.status)) return;
+          nav.showLoading();
+          void BusinessPluxPlan.finishPlan(msg.id, String(msg.status)).then((res) => {
+            nav.hideLoading();
+            if (!res.accepted) return;
+            eventBus.fire(new RefreshPlanIndex());
+            // Opened from elsewhere (a banner): the plan home is not below, so only this page closes.
+            if (nav.has('planHome')) nav.popUntil(withName('planHome'));
+            else nav.pop();
+          });
+        },
       });
     },
   };

@@ -9,6 +9,8 @@ function svg(body: string, viewBox = '0 0 24 24'): string {
 export const webPageAssets = {
   /** assets/img/ask/share.png: the share button of the app bar. */
   share: sharedPictures['assets/img/ask/share.png'],
+  /** assets/img/icon_share.png: the share button of the general web page. */
+  iconShare: sharedPictures['assets/img/icon_share.png'],
 
   /** The outlined share arrow of the report page. */
   shareOutlined: svg(

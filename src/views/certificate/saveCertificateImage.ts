@@ -28,7 +28,7 @@ export function saveCertificateImage(url: string): Promise<boolean> {
           }
           let saved: boolean;
           try {
-            saved = await bridges().gallery.saveImage(bytes, `${Date.now()}.jpg`);
+            saved = await bridges().gallery.saveImage(bytes, { name: `${Date.now()}.jpg` });
           } catch {
             saved = false;
           }

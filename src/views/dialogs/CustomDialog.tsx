@@ -20,13 +20,21 @@ export interface CustomDialogProps {
   callback: BottomBarCallback;
 }
 
-// A downward drag longer than this closes the sheet, as a tap above it does.
+// A downward drag longer than this closes the sheet, as a tap above it does. A drag on the rows
+// counts only while they are scrolled to the top: a finger moving down over rows scrolled lower
+// scrolls them back up.
 const CLOSE_DRAG_PX = 60;
 
 /** The option sheet: rows that scroll, and the cancel bar pinned under them. */
 export function CustomDialog({ options, callback }: CustomDialogProps) {
   const close = useCloseRoute();
   const startY = useRef<number | null>(null);
+  const rows = useRef<HTMLDivElement>(null);
+  const startedOnRows = useRef(false);
+  const rowsScrolled = () => {
+    const el = rows.current;
+    return el !== null && el.scrollTop > 0;
+  };
   const choose = (o: BottomBarOption) => {
     if (o.disable === true) return;
     close();
@@ -34,11 +42,13 @@ export function CustomDialog({ options, callback }: CustomDialogProps) {
     else callback(o.key);
   };
   const onTouchStart = (e: TouchEvent) => {
-    startY.current = e.touches[0]?.clientY ?? null;
+    const onRows = rows.current !== null && e.target instanceof Node && rows.current.contains(e.target);
+    startY.current = onRows && rowsScrolled() ? null : (e.touches[0]?.clientY ?? null);
+    startedOnRows.current = onRows;
   };
   const onTouchEnd = (e: TouchEvent) => {
     const y = e.changedTouches[0]?.clientY;
-    if (startY.current !== null && y !== undefined && y - startY.current > CLOSE_DRAG_PX) close();
+    if (startY.current !== null && y !== undefined && y - startY.current > CLOSE_DRAG_PX && !(startedOnRows.current && rowsScrolled())) close();
     startY.current = null;
   };
 
@@ -58,7 +68,7 @@ export function CustomDialog({ options, callback }: CustomDialogProps) {
           overflow: 'hidden',
         }}
       >
-        <div style={{ overflowY: 'auto', flex: '1 1 auto' }}>{btnsContainerWidget(options, choose)}</div>
+        <div ref={rows} style={{ overflowY: 'auto', flex: '1 1 auto' }}>{btnsContainerWidget(options, choose)}</div>
         <div style={{ height: dp(20), background: '#F8F8F8', flex: 'none' }} />
         <div
           role="button"

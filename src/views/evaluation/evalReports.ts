@@ -87,6 +87,8 @@ export function reportRouteOf(subject: ReportSubject, data: unknown, opening: Re
  * has been shown); an answer without data counts as a report not ready yet.
  */
 export async function openEvalReport(subject: ReportSubject, opening: ReportOpening = {}): Promise<void> {
+  // An evaluation without a report id has no report to ask for: a request for "/eval/report/undefined"
+  // would only bring back the service's refusal.
   if (subject.reportId === undefined || subject.reportId === null) return;
   const res = await BusinessEval.getReportInfo(subject.reportId);
   if (!res.accepted) return;

@@ -90,17 +90,22 @@ describe('YUXCacheImage', () => {
     });
   });
 
-  it(`retries a network picture ${IMAGE_RETRIES} times, then keeps the placeholder`, () => {
+  it.each([
+    ['keeps the placeholder', false],
+    ['leaves its box empty with emptyOnFailure', true],
+  ])(`retries a network picture ${IMAGE_RETRIES} times, then %s`, (_, emptyOnFailure) => {
     vi.useFakeTimers();
-    const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" />);
+    const { container } = render(<YUXCacheImage image="https://cdn.example/a.png" emptyOnFailure={emptyOnFailure} />);
     for (let i = 0; i < IMAGE_RETRIES; i++) {
       fireEvent.error(picture(container)!);
       act(() => vi.advanceTimersByTime(100));
       expect(picture(container)).not.toBeNull();
+      // While it is tried again the placeholder shows either way.
+      expect(placeholder(container)).not.toBeNull();
     }
     fireEvent.error(picture(container)!);
     expect(picture(container)).toBeNull();
-    expect(placeholder(container)).not.toBeNull();
+    expect(placeholder(container) === null).toBe(emptyOnFailure);
   });
 
   it('shows a file from the app store, and the placeholder for a missing file', async () => {

@@ -22,8 +22,13 @@ export interface YUXCacheImageProps {
   /** A number is in design units. */
   width?: number | string;
   height?: number | string;
-  /** Shown when there is no picture, while it loads and when it fails; practice_default_img by default. */
-  placeholder?: string;
+  /**
+   * Shown when there is no picture, while it loads and when it fails; practice_default_img by
+   * default. null: the box stays empty then.
+   */
+  placeholder?: string | null;
+  /** A picture that cannot be loaded leaves its box empty instead of showing the placeholder. */
+  emptyOnFailure?: boolean;
 }
 
 /**
@@ -104,7 +109,7 @@ function useFileUrl(path: string | undefined): { url?: string; failed: boolean }
  */
 export function YUXCacheImage(props: YUXCacheImageProps) {
   const { image, placeholder = viewAssets.practiceDefault } = props;
-  if (image === null || image === undefined) return <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />;
+  if (image === null || image === undefined) return placeholder === null ? null : <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />;
   // Addresses the page can show as they are (network pictures, picked files) need no file-store lookup.
   if (image.startsWith('http') || image.startsWith('blob:') || image.startsWith('data:')) return <Picture {...props} src={image} network={image.startsWith('http')} failed={false} />;
   return <FilePicture {...props} path={image} />;
@@ -124,7 +129,7 @@ interface PictureProps extends YUXCacheImageProps {
   failed: boolean;
 }
 
-function Picture({ src, network, failed: missing, fit = 'fill', width, height, placeholder = viewAssets.practiceDefault }: PictureProps) {
+function Picture({ src, network, failed: missing, fit = 'fill', width, height, placeholder = viewAssets.practiceDefault, emptyOnFailure = false }: PictureProps) {
   const loading = useContext(PictureLoading);
   const lazy = loading === 'lazy';
 
@@ -164,7 +169,7 @@ function Picture({ src, network, failed: missing, fit = 'fill', width, height, p
   const fitted: CSSProperties = side?.picture ?? { width: '100%', height: '100%', objectFit };
   return (
     <div data-image-box="" style={box}>
-      {shown ? null : <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />}
+      {shown || placeholder === null || (failed && emptyOnFailure) ? null : <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />}
       {src && !failed ? (
         <img
           key={attempt}

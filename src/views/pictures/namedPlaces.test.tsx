@@ -3,6 +3,8 @@ import { cleanup, render } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { HomeBottomBar } from '@/app/home/HomeBottomBar';
 import { UpgradePopup } from '@/app/upgrade/UpgradePopup';
+import { AudioPopPage } from '@/media/audio/AudioPopPage';
+import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { PubNodataMode } from '@/views/common/PubNodataMode';
@@ -40,6 +42,7 @@ describe('a picture name leads to its place on the screen', () => {
     ['the app bar\'s back button', <YuxBackButton onTap={() => {}} />, ['assets/img/icon/back.png']],
     ['the default empty view', PubNodataMode.pubNodataWidget('暂无数据', 300), ['assets/img/default/default_no_data.png']],
     ['the search box', searchWidget(), ['assets/img/default/search_p.png']],
+    ['the floating audio panel before any item', <AudioPopPage player={new YuxAudioPlayer()} />, ['assets/my_icon.png']],
   ])('%s: each place shows the picture drawn under its name', (_name, view, names) => {
     render(view);
     const places = marked();

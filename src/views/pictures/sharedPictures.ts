@@ -25,6 +25,10 @@ export const sharedPictures = namedPictures({
     '<ellipse cx="220" cy="300" rx="150" ry="18" fill="#F2F2F2"/><path d="M110 140l110-50 110 50v120l-110 45-110-45z" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="5"/><path d="M110 140l110 48 110-48M220 188v117" fill="none" stroke="#DDDDDD" stroke-width="5"/><path d="M300 40v70" stroke="#FFB08A" stroke-width="5"/><path d="M300 40h40l-10 14 10 14h-40z" fill="#FFB08A"/>',
     '0 0 440 330',
   ),
+  'assets/img/default/course_push_bg.png': svgPicture(
+    '<rect width="330" height="186" fill="#F2F3F5"/><path d="M150 70l40 23-40 23z" fill="#D5D8DD"/>',
+    '0 0 330 186',
+  ),
   'assets/img/default/upload_img_slot.png': svgPicture(
     '<rect x="1" y="1" width="98" height="98" rx="6" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="1.5" stroke-dasharray="5 4"/><path d="M50 34v32M34 50h32" stroke="#BBBBBB" stroke-width="3" stroke-linecap="round"/>',
     '0 0 100 100',

@@ -5,11 +5,10 @@ import type { PlanTemplateEntity } from '@/entities/plan/PlanTemplateEntity';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { jumpPlanH5Detail } from '@/views/plans/jumpPlanH5Detail';
-import { lp } from '@/views/units';
 
 export interface HomePubPlanItemProps {
   planTemplate: PlanTemplateEntity;
-  /** The title's size: a number in points, or a CSS length (design units through `dp`). */
+  /** The title's size: a number in logical pixels, used as it is (it does not scale with the screen), or a CSS length (design units through `dp`). */
   titleSize: number | string;
   targetSize: number | string;
   /** The highlighted first card of a ranking. */
@@ -18,7 +17,7 @@ export interface HomePubPlanItemProps {
   tapCallBackFn?: () => void;
 }
 
-const size = (s: number | string) => (typeof s === 'number' ? lp(s) : s);
+const size = (s: number | string) => (typeof s === 'number' ? `${s}px` : s);
 
 /** "规划目标：" and the target held in the template's target JSON; empty without one. */
 export function planTargetLine(template: Pick<PlanTemplateEntity, 'templateDataJson'>): string {

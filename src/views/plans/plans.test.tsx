@@ -85,7 +85,9 @@ describe('the cards', () => {
     const t = new PlanTemplateEntity().fromJson({ id: 7, title: '阅读', templateUri: 'p.html', ...fields });
     render(<HomePubPlanItem planTemplate={t} titleSize={16} targetSize={12} isTop={false} />);
     expect(screen.getByTestId('plan-count').textContent).toBe(count);
-    if (target) expect(screen.getByText(target)).toBeTruthy();
+    // Sizes given as numbers are logical pixels that do not scale with the screen.
+    expect(screen.getByText('阅读').style.fontSize).toBe('16px');
+    if (target) expect(screen.getByText(target).style.fontSize).toBe('12px');
     await step(() => fireEvent.click(screen.getByTestId('plan-card')));
     expect((top().arguments as { url: string }).url).toBe(`${PLAN_BASE}p.html?type=1&templateId=7&userId=77&isFromA=1`);
   });

@@ -168,3 +168,13 @@ export function unmappableQueries(...queries: Pick<Query<unknown>, 'status' | 'r
   const broken = queries.filter(answerUnmappable);
   return { failed: broken.length > 0, retry: () => broken.forEach((q) => void q.reload()) };
 }
+
+/**
+ * The queries of a screen that failed for any cause: refused, failed on the way or unreadable.
+ * While there is one the screen shows its failure view, whose retry asks those again (a screen
+ * whose blocks have nothing of their own to show for a failure: its blocks never read as empty).
+ */
+export function failedQueries(...queries: Pick<Query<unknown>, 'status' | 'reload'>[]): { failed: boolean; retry: () => void } {
+  const broken = queries.filter((q) => q.status === 'failed');
+  return { failed: broken.length > 0, retry: () => broken.forEach((q) => void q.reload()) };
+}

@@ -194,7 +194,9 @@ export function PagedListView<T>({
       : undefined;
 
   return (
-    <div ref={setScroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', WebkitOverflowScrolling: 'touch', ...style }}>
+    // No scroll anchoring: the browser would keep the footer in place as a next page's rows come in
+    // above it, so a list at its end would stay at its end and ask page after page by itself.
+    <div ref={setScroller} onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overflowAnchor: 'none', WebkitOverflowScrolling: 'touch', ...style }}>
       <PullToRefresh
         disabled={!enablePullDown}
         headHeight={head.extent}

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { windowAround } from '@/views/refresh/VirtualItems';
+import { windowAround, windowStep } from '@/views/refresh/VirtualItems';
 
 const span = (lines: number[]) => (lines.length === 0 ? null : [lines[0], lines[lines.length - 1]]);
 
@@ -29,5 +29,19 @@ describe('the window of built lines', () => {
   it('a window far larger than the lines on screen need is made anew around them', () => {
     const held = { current: [0, 44] as const };
     expect(span(windowAround({ startIndex: 0, endIndex: 4, overscan: 2, count: 300 }, 10, 10, held))).toEqual([0, 16]);
+  });
+});
+
+describe('the step of the window', () => {
+  // About the same stretch of list a step, whatever the rows' height; never more lines than before.
+  it.each([
+    ['rows of the common height: 30 lines', 72, 1, 30],
+    ['tall rows: fewer lines, about as many pixels', 151, 1, 15],
+    ['very tall rows: still a few lines', 600, 1, 6],
+    ['a grid of two columns: lines of two, at most 15', 80, 2, 15],
+    ['a grid of tall cards', 175, 2, 13],
+    ['nothing measured yet (0)', 0, 1, 30],
+  ])('%s', (_, height, columns, lines) => {
+    expect(windowStep(height, columns)).toBe(lines);
   });
 });

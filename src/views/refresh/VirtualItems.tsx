@@ -57,8 +57,21 @@ function lineHeight(first: Element, columns: number): number {
   return bottom - top + gap;
 }
 
-/** Items built at a time beyond those the virtualizer names, in the way the list is scrolled. */
+/** Items built at a time beyond those the virtualizer names, in the way the list is scrolled, at most. */
 export const WINDOW_STEP = 30;
+/**
+ * The stretch of list a step builds: lines taller than the common row are built fewer at a time,
+ * so that a step costs about the same whatever its rows' height (a list of tall rows flung fast
+ * would otherwise build several screens of them in one task).
+ */
+export const WINDOW_STEP_PX = 2200;
+const FEWEST_STEP_LINES = 6;
+
+/** The lines a step of the window builds, for lines of `lineHeight` holding `columns` items. */
+export function windowStep(lineHeight: number, columns: number): number {
+  const most = Math.ceil(WINDOW_STEP / columns);
+  return Math.min(most, Math.max(FEWEST_STEP_LINES, Math.ceil(WINDOW_STEP_PX / Math.max(1, lineHeight))));
+}
 
 type Held = { current: readonly [number, number] | null };
 
@@ -197,7 +210,7 @@ export function VirtualItems<T>({ list, renderItem, keyOf, itemsStyle, scroller 
     scrollMargin: margin,
     // The end of a scroll is the browser's event, not a timer set again at every scroll event.
     useScrollendEvent: true,
-    rangeExtractor: useCallback((r: Range) => windowAround(r, Math.ceil(FEWEST_ITEMS / columns), Math.ceil(WINDOW_STEP / columns), held), [columns]),
+    rangeExtractor: useCallback((r: Range) => windowAround(r, Math.ceil(FEWEST_ITEMS / columns), windowStep(guess, columns), held), [columns, guess]),
   });
 
   // Where the list starts is read when what is above it may have moved (a page came in, the header,

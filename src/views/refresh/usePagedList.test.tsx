@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useMemo } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { KEEP_PAGE, pullOf, SKIP_PAGE, usePagedList, type KeepingPageLoader, type PagedList, type PageLoader } from '@/views/refresh/usePagedList';
+import { CLEAR_PAGE, KEEP_PAGE, pullOf, SKIP_PAGE, usePagedList, type KeepingPageLoader, type PagedList, type PageLoader } from '@/views/refresh/usePagedList';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { installBridges } from '@/platform/bridges';
@@ -558,6 +558,28 @@ describe('usePagedList SKIP_PAGE', () => {
     if (skipped === 'refresh') await act(() => result.current.refresh());
     else await act(() => result.current.loadMore());
     expect([result.current.list.length, result.current.hasMore, result.current.failed]).toEqual([rows, true, false]);
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map(([pageNum]) => pageNum)).toEqual(asked);
+  });
+});
+
+describe('usePagedList CLEAR_PAGE', () => {
+  it.each([
+    ['a next page empties the list and the next pull asks it again', 'more', [1, 2, 2]],
+    ['a first page empties the list and the next pull asks page 1', 'refresh', [1, 1, 1]],
+  ])('%s', async (_name, cleared, asked) => {
+    let calls = 0;
+    const loader = vi.fn<KeepingPageLoader<number>>(async (pageNum) => {
+      calls++;
+      const clear = cleared === 'more' ? pageNum === 2 && calls === 2 : calls === 2;
+      return clear ? CLEAR_PAGE : Array.from({ length: 10 }, (_, i) => pageNum * 100 + i);
+    });
+    const { result } = renderHook(() => usePagedList(loader, { endless: true }));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    const generation = result.current.generation;
+    if (cleared === 'refresh') await act(() => result.current.refresh());
+    else await act(() => result.current.loadMore());
+    expect([result.current.list, result.current.failed, result.current.generation]).toEqual([[], false, generation + 1]);
     await act(() => result.current.loadMore());
     expect(loader.mock.calls.map(([pageNum]) => pageNum)).toEqual(asked);
   });

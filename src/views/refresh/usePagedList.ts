@@ -9,8 +9,11 @@ export const PAGE_SIZE = 10;
  */
 export type PageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined>;
 
-/** A loader that may also answer `KEEP_PAGE` or `SKIP_PAGE`. */
-export type KeepingPageLoader<T> = (pageNum: number, pageSize: number) => Promise<readonly T[] | null | undefined | typeof KEEP_PAGE | typeof SKIP_PAGE>;
+/** A loader that may also answer `KEEP_PAGE`, `SKIP_PAGE` or `CLEAR_PAGE`. */
+export type KeepingPageLoader<T> = (
+  pageNum: number,
+  pageSize: number,
+) => Promise<readonly T[] | null | undefined | typeof KEEP_PAGE | typeof SKIP_PAGE | typeof CLEAR_PAGE>;
 
 /** What a loader answers when the service accepted but sent nothing: what is shown stays as it is. */
 export const KEEP_PAGE: unique symbol = Symbol('keep page');
@@ -21,6 +24,13 @@ export const KEEP_PAGE: unique symbol = Symbol('keep page');
  * asks the page after it.
  */
 export const SKIP_PAGE: unique symbol = Symbol('skip page');
+
+/**
+ * What a loader answers when the service accepted but sent nothing, in a list that shows nothing
+ * then: the list empties (a next page's answer too) and the page number stays, so the next load
+ * asks that page again.
+ */
+export const CLEAR_PAGE: unique symbol = Symbol('clear page');
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
@@ -237,7 +247,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         }
         asked?.();
         if (moreEndsWhenAsked && more) setState((s) => ({ ...s, loading: false, loadingMore: false }));
-        let items: readonly T[] | null | undefined | typeof KEEP_PAGE | typeof SKIP_PAGE;
+        let items: Awaited<ReturnType<KeepingPageLoader<T>>>;
         let broken = false;
         try {
           items = await loaderRef.current(page, pageSize);
@@ -254,9 +264,8 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         const renewed = outdated.current && kind === 'refresh';
         if (kind === 'refresh') outdated.current = false;
         // A page taken: its rows added (or in place of the list, on a reload) and the paging moved on.
-        const land = (got: readonly T[], next: { pageNum: number; hasMore: boolean }): true => {
+        const land = (got: readonly T[], next: { pageNum: number; hasMore: boolean }, fresh = kind === 'refresh'): true => {
           paging.current = next;
-          const fresh = kind === 'refresh';
           setState((s) => ({
             list: fresh ? got : [...s.list, ...got],
             pageNum: next.pageNum,
@@ -271,6 +280,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
           return true;
         };
         if (items === SKIP_PAGE) return land([], { pageNum: page + 1, hasMore: kind === 'refresh' ? true : paging.current.hasMore });
+        if (items === CLEAR_PAGE) return land([], { pageNum: page, hasMore: kind === 'refresh' ? true : paging.current.hasMore }, true);
         if (renewed && (items === KEEP_PAGE || !Array.isArray(items))) {
           const failed = items !== KEEP_PAGE;
           paging.current = { pageNum: firstPage, hasMore: failed && endOnFailedPage ? false : paging.current.hasMore };

@@ -166,6 +166,8 @@ export function SearchResultList({ keyword, filter, indexes, keywordId, levelCod
       paged={paged}
       // A refused first page shows the failure view with its retry; the empty view cannot be pulled.
       fixedEmpty
+      // A pull-down while a page is on its way asks nothing; its indicator ends.
+      pullReloads={!paged.loading}
       empty={pubNodataWidget('没有找到相关内容', 300, { imageUrl: searchAssets.noSearchData })}
       itemsStyle={tabName === '短视频' ? { display: 'flex', flexWrap: 'wrap', justifyContent: 'space-evenly' } : undefined}
       renderItem={(hit) => SearchItem.buildItem(hit, goItemDetail, (h) => void followOperate(h), tabName)}

@@ -38,9 +38,10 @@ export default function CaseSchoolDetailListPage() {
       if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
-    // A pull down or up waits 2 s before it asks. Loads are not serialised: a pull up while a page
-    // is on its way asks the next one once that page has come.
-    { endless: true, refreshWait: 2000, moreWait: 2000, pullWhileLoading: 'queue' },
+    // A pull down or up waits 2 s before it asks, and its indicator ends then, not with the answer.
+    // Loads are not serialised: a pull up while a page is on its way asks the next one once that
+    // page has come.
+    { endless: true, refreshWait: 2000, moreWait: 2000, moreEndsWhenAsked: true, pullWhileLoading: 'queue' },
   );
 
   const scroller = useRef<HTMLDivElement | null>(null);

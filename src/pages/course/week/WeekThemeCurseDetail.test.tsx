@@ -7,6 +7,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { installBridges } from '@/platform/bridges';
+import { recordingSystemBars } from '@/platform/systemBars';
 import { scriptedMediaElements } from '@/platform/mediaElement';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import WeekThemeCurseDetail from '@/pages/course/week/WeekThemeCurseDetail';
@@ -76,17 +77,17 @@ describe('the week page', () => {
     expect(player.info).toBeUndefined();
   });
 
-  it.each([
-    ['the booking', '立即预约', 'topicWeekLive'],
+  it.each<[string, string, string | undefined]>([
+    ['the booking', '立即预约', undefined],
     ['the transcript', '文字稿', 'topicWeekWrite'],
     ['the past courses', '往期课程', 'topicWeekHistoryCourse'],
-  ])('a tap on %s writes its click record with the week', async (_name, label, type) => {
+  ])('a tap on %s writes its click record with the week (the booking none)', async (_name, label, type) => {
     const clicks = vi.spyOn(PVOperateObject, 'generateCustomClickRecords').mockResolvedValue(undefined);
     try {
       await open();
       fireEvent.click(screen.getByText(label));
       await settle();
-      expect(clicks.mock.calls.map(([m]) => [m.type, m.args])).toEqual([[type, { courseId: 12, topicWeekId: 35 }]]);
+      expect(clicks.mock.calls.map(([m]) => [m.type, m.args])).toEqual(type === undefined ? [] : [[type, { courseId: 12, topicWeekId: 35 }]]);
     } finally {
       clicks.mockRestore();
     }
@@ -113,6 +114,18 @@ describe('the week page', () => {
     expect(w.sent(otherPath)).toHaveLength(1);
     expect(section(name).querySelector('[data-page-failed]')).toBeNull();
     expect(section(name).textContent).toContain('- 无更多内容 -');
+  });
+
+  it('a shown week asks for light status-bar icons over its black strip', async () => {
+    const bars = recordingSystemBars();
+    const restore = installBridges({ systemBars: bars });
+    try {
+      await open();
+      expect(screen.getByTestId('black-status-strip')).toBeTruthy();
+      expect(bars.styles.at(-1)).toBe('light');
+    } finally {
+      restore();
+    }
   });
 
   it('an answer that does not read as a week shows the failure view', async () => {
@@ -186,6 +199,19 @@ describe('the week page', () => {
     await pop();
     expect(w.sent(topPath(35))).toHaveLength(2);
     expect(w.sent(topPath(36))).toHaveLength(1);
+  });
+
+  it.each([
+    ['"详情" shown: the detail tab reloads its comments', undefined, 2],
+    ['"简介" shown: nothing is asked', '简介', 1],
+  ])('back from the topic page with %s', async (_name, tab, asked) => {
+    await open(35);
+    if (tab !== undefined) fireEvent.click(screen.getByRole('tab', { name: tab }));
+    await settle();
+    fireEvent.click(screen.getByText('话题讨论', { selector: '[data-entry] *' }));
+    await settle();
+    await pop();
+    expect(w.sent(topPath(35))).toHaveLength(asked);
   });
 
   it('a week chosen in the past courses loads in place: no player and no report for it until its own detail is in', async () => {

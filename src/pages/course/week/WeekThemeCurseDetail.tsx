@@ -24,6 +24,7 @@ import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
+import { BlackStatusStrip } from '@/pages/course/BlackStatusStrip';
 import { CourseActionBar } from '@/pages/course/CourseActionBar';
 import { VideoTopButton } from '@/pages/course/VideoTopButton';
 import { CourseOfflineView } from '@/pages/course/CourseOfflineView';
@@ -40,6 +41,8 @@ import { usePageNav } from '@/views/page/usePageNav';
 
 /** The pinned tab bar (80 design units) and the 20-unit gap under it, in logical pixels. */
 const TAB_BAR_HEIGHT = 50;
+/** "详情", the tab shown first. */
+const DETAIL_TAB = 1;
 const ALTERNATE = 'Alternate, "DIN Alternate", "Helvetica Neue", Arial, sans-serif';
 
 /** Over the video: back, report, and share where COURSE_SHARE is "1". */
@@ -101,7 +104,7 @@ export default function WeekThemeCurseDetail() {
     () => (detail ? ['简介', '详情', ...(detail.tabTitle ? [detail.tabTitle] : [])] : []),
     [detail],
   );
-  const tabs = useMemo(() => (detail ? new TabController(tabTitles.length, 1) : undefined), [detail, tabTitles]);
+  const tabs = useMemo(() => (detail ? new TabController(tabTitles.length, DETAIL_TAB) : undefined), [detail, tabTitles]);
   useEffect(() => {
     if (!tabs) return;
     const stop = tabs.subscribe(() => {
@@ -148,7 +151,8 @@ export default function WeekThemeCurseDetail() {
         topicDesc: d.topicDesc,
       })
       .then(() => {
-        if (mounted.current) void detailTab.current?.getTopicCommentListData();
+        // Only the detail tab on screen reloads its comments; another tab shown leaves it as it is.
+        if (mounted.current && tabs?.index === DETAIL_TAB) void detailTab.current?.getTopicCommentListData();
       });
   };
 
@@ -164,9 +168,9 @@ export default function WeekThemeCurseDetail() {
     });
   };
 
-  // The booking of the week's live broadcast: its click record is the usage records' "topicWeekLive".
+  // The booking of the week's live broadcast writes no click record of its own: the link it opens
+  // is not a banner either.
   const openAppointment = (d: WeekThemeCourseDetailEntity) => {
-    page.record('topicWeekLive');
     const banner = new BannerData();
     banner.bannerHref = d.miniAppLink;
     void BannerOperate.bannerGoPage(banner, undefined, { isBanner: false });
@@ -178,6 +182,8 @@ export default function WeekThemeCurseDetail() {
   };
 
   let body;
+  // The page has no app bar: its empty loading body and its failure view keep a way back, since
+  // the player's back button comes only with the week.
   if (page.phase === 'loading') body = <CourseOfflineView back picture={false} />;
   else if (page.phase === 'failed')
     body = (
@@ -235,7 +241,7 @@ export default function WeekThemeCurseDetail() {
     );
     body = (
       <>
-        <div style={{ height: 'env(safe-area-inset-top)', background: colors.black, flex: 'none' }} />
+        <BlackStatusStrip />
         <div
           data-testid="course-player"
           style={{ width: '100%', height: dp(419), flex: 'none', background: colors.black }}

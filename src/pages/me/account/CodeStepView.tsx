@@ -31,7 +31,6 @@ export function CodeStepView({ title, buttonText, phone, code, onCode, remaining
             value={code}
             onText={onCode}
             maxLength={CODE_LENGTH}
-            placeholder="请输入验证码"
             autoComplete="one-time-code"
             aria-label="验证码"
           />

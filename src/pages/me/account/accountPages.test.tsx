@@ -311,7 +311,7 @@ describe('ending the account', () => {
   it.each([
     ['cancellation', <CancelMobileAccountVerification key="c" />, 'cancelMobileAccountVerification', '确认注销', '/user/app/v2/user/7', '注销成功'],
     ['deletion', <DeleteMobileAccountVerification key="d" />, 'deleteMobileAccountVerification', '确认删除账号', '/user/app/v2/user/del/7', '删除成功'],
-  ])('%s: "0007" goes as 7, then the local records go and the session ends', async (_n, page, name, button, path, toast) => {
+  ])('%s: "0007" goes as 7, then the session ends and the local records stay on the device', async (_n, page, name, button, path, toast) => {
     const db = await SqliteSingleton.getInstance().getUserDatabase();
     await db.insert('tb_search_history', { record: '绘本', module: 'm' });
     open(page, name);
@@ -323,7 +323,7 @@ describe('ending the account', () => {
     await vi.waitFor(() => expect(ended).toContain('login'));
     expect(h.main.requests.filter((r) => r.method === 'DELETE').map((r) => r.path)).toEqual([path]);
     expect(h.toasts).toEqual([toast]);
-    expect(await bridgesHaveFile(PHONE)).toBe(false);
+    expect(await bridgesHaveFile(PHONE)).toBe(true);
   });
 
   it('a refused confirmation keeps the page and the code', async () => {

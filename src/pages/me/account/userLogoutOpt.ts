@@ -1,13 +1,12 @@
 import type { ResponseData } from '@/core/api/ResponseData';
 import { endSession } from '@/core/api/endSession';
-import { removeAccountData } from '@/services/session/removeAccountData';
 import { CODE_LENGTH, readCode } from '@/pages/me/account/accountCodes';
 import type { PageHandle } from '@/views/page/usePageNav';
 
 /**
  * Confirms the end of the account with the typed code: sent as a whole number (nothing is sent
- * for a code that is not one). Once the service agreed, the account's local database is removed
- * and the session ends on the login page. True when the account ended.
+ * for a code that is not one). Once the service agreed the session ends on the login page; the
+ * account's local database stays on the device as it is. True when the account ended.
  */
 export async function userLogoutOpt(nav: PageHandle, code: string, end: (code: number) => Promise<ResponseData>, done: { stopTimer: () => void; message: string }): Promise<boolean> {
   if (code.length < CODE_LENGTH) return false;
@@ -18,6 +17,6 @@ export async function userLogoutOpt(nav: PageHandle, code: string, end: (code: n
   if (!res.accepted) return false;
   done.stopTimer();
   nav.toast(done.message);
-  await removeAccountData(() => endSession());
+  endSession();
   return true;
 }

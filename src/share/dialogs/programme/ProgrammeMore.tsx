@@ -43,6 +43,9 @@ export function ProgrammeMore({ callback, schemeId, close }: ProgrammeMoreProps)
     // Both loads start together; each updates the card when its answer comes, if still open.
     if (schemeId !== undefined && schemeId !== null) {
       void BusinessPlan.getOtherScheme(schemeId).then((res) => {
+        // A list that could not be had is left out of the card, not shown as a failure with a
+        // retry: the card is only a suggestion on the way back, and its "继续返回上一页" still
+        // closes it and goes on.
         if (!alive || !res.accepted || !Array.isArray(res.data)) return;
         setSchemes(res.data.flatMap(readScheme));
       });

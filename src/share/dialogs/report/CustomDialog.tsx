@@ -28,13 +28,20 @@ export function CustomDialog({ callback }: { callback: (remark: string) => void 
   };
 
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', width: '100%', height: '100%', pointerEvents: 'none' }}>
+    // The layer fills the screen over the dimmed page: a tap above the panel closes the form.
+    <div
+      data-report-outside=""
+      onClick={(e) => {
+        if (e.target === e.currentTarget) close();
+      }}
+      style={{ display: 'flex', flexDirection: 'column', justifyContent: 'flex-end', width: '100%', height: '100%' }}
+    >
       <div
         data-dialog="report-form"
         onClick={(e) => {
           if (e.target === e.currentTarget) field.current?.blur();
         }}
-        style={{ pointerEvents: 'auto', width: '100%', background: colors.white, borderTopLeftRadius: dp(24), borderTopRightRadius: dp(24), boxSizing: 'border-box' }}
+        style={{ width: '100%', background: colors.white, borderTopLeftRadius: dp(24), borderTopRightRadius: dp(24), boxSizing: 'border-box' }}
       >
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(30)} ${dp(32)}` }}>
           <span style={{ fontSize: dp(32), fontWeight: 600, color: colors.text }}>举报投诉</span>

@@ -30,6 +30,8 @@ const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
 async function chooseAndType(reason: string, text: string) {
   fireEvent.click(screen.getByText(reason));
   expect(top().getByText('举报投诉')).toBeTruthy();
+  // The panel's layer fills the screen, so that the panel can rest on its bottom edge.
+  expect(document.querySelector('[data-dialog="report-form"]')!.closest('.yux-popup__body--fill')).not.toBeNull();
   fireEvent.change(top().getByPlaceholderText('举报详情说明（选填）'), { target: { value: text } });
 }
 
@@ -70,6 +72,10 @@ describe('reportReason', () => {
     ['the form\'s down arrow', () => {
       fireEvent.click(screen.getByText('色情低俗'));
       fireEvent.click(top().getByLabelText('关闭'));
+    }],
+    ['a tap above the form', () => {
+      fireEvent.click(screen.getByText('色情低俗'));
+      fireEvent.click(document.querySelector('[data-report-outside]')!);
     }],
   ])('%s posts nothing', async (_name, dismiss) => {
     await start();

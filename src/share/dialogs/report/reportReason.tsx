@@ -42,8 +42,9 @@ export function mediaSelected(value: unknown): void {
   if (value !== undefined && value !== null) showBottomSub(subBack);
 }
 
+/** The form fills the layer, so that its panel rests on the bottom edge across the full width. */
 export function showBottomSub(callback: (remark: string) => void): void {
-  void rootNavigator()?.pushDialog(() => <CustomDialog callback={callback} />);
+  void rootNavigator()?.pushDialog(() => <CustomDialog callback={callback} />, { fillScreen: true });
 }
 
 /** Sends the report; the answer is not looked at (the service layer toasts a refusal). */
