@@ -1,3 +1,5 @@
+import { readFileSync } from 'node:fs';
+import { resolve } from 'node:path';
 import { expect, test, type Page, type Request } from '@playwright/test';
 import { failUploads, logMark, MAIN, pushRoute, standinLog, startSignedIn, topPage, topRouteName, waitForLogged, waitForRequest, typeInto } from './helpers';
 
@@ -120,6 +122,22 @@ test('"修正内容" opens the editor filled; saving unchanged uploads nothing a
   expect(uploads()).toEqual([]);
 });
 
+test('a video picked from the album shows in the editor, and the editor takes taps again', async ({ page }) => {
+  test.setTimeout(60_000);
+  await openDetail(page, 5013);
+  await topPage(page).getByRole('button', { name: '去提交' }).click();
+  const editor = page.getByTestId('answer-editor');
+  await editor.getByRole('button', { name: '视频' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByText('从手机相册选择').click();
+  await (await chooser).setFiles({ name: 'clip.mp4', mimeType: 'video/mp4', buffer: readFileSync(resolve(import.meta.dirname, 'fixtures', 'clip-1s.mp4')) });
+  await expect(editor.getByTestId('answer-video')).toBeVisible({ timeout: 30_000 });
+  // The overlay the picker showed while it shrank the video is gone: a tap reaches the field.
+  await expect(page.locator('.adm-toast-mask')).toHaveCount(0);
+  await typeInto(editor.getByPlaceholder('请在此输入内容，限制2000字'), '视频作业');
+  await expect(editor.getByPlaceholder('请在此输入内容，限制2000字')).toHaveValue('视频作业');
+});
+
 test('a refused upload keeps the editor filled and saves nothing', async ({ page, request }) => {
   const restoreUploads = await failUploads(page, 'home_school_book/');
   try {
@@ -132,8 +150,13 @@ test('a refused upload keeps the editor filled and saves nothing', async ({ page
     const chooser = page.waitForEvent('filechooser');
     await page.getByText('从手机相册选择').click();
     await (await chooser).setFiles(await photo(page));
+    const refused = page.waitForResponse((r) => r.request().method() === 'PUT' && new URL(r.url()).pathname.startsWith('/oss/') && r.status() === 500);
     await editor.getByRole('button', { name: '提交' }).click();
-    await expect(toast(page, '文件上传失败，作业未提交，请重试')).toBeVisible();
+    await refused;
+    // The loading dialog closes without a message.
+    await expect(page.locator('[data-dialog="loading"]')).toHaveCount(0);
+    await page.waitForTimeout(300);
+    await expect(page.getByRole('status')).toHaveCount(0);
     await expect(editor.getByPlaceholder('请在此输入内容，限制2000字')).toHaveValue('再试一次');
     await expect(editor.getByTestId('homework-image')).toHaveCount(1);
     expect(await standinLog(request, { method: 'POST', path: '/study/app/v2/homework/5009/answer', after })).toEqual([]);

@@ -122,8 +122,8 @@ test('the topic list asks pages 1 to 4 as it is scrolled, and past its end a pul
   // Reaching the end past the short page 3 asks page 4, which comes empty.
   await expect.poll(() => pages).toEqual(['1', '2', '3', '4']);
   await page.waitForTimeout(500);
-  const list = topPage(page).getByTestId('week-topic');
-  await pullUp(page, list);
+  // The finger pulls on the last comment: the input bar lies over the page's bottom edge.
+  await pullUp(page, rows.last());
   await expect.poll(() => pages).toEqual(['1', '2', '3', '4', '4']);
   await expect(rows).toHaveCount(25);
 });

@@ -1,18 +1,17 @@
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { classAsset } from '@/pages/class/classAssets';
+import { viewAssets } from '@/views/viewAssets';
 import { minuteTime, msOf, type ClassRecord } from '@/pages/class/classDays';
 import { textOf } from '@/pages/class/noticeRecord';
 
-const AVATAR = 'assets/img/default/default_avatar.png';
 
 /** The author of an album post: avatar, name, and the class (in the feed) with the time. */
 export function AlbumHead({ album, withClass }: { album: ClassRecord; withClass: boolean }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(20) }}>
       <div data-testid="album-avatar" style={{ width: dp(72), height: dp(72), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-        <YUXCacheImage image={textOf(album.userHeadImg)} fit="cover" width="100%" height="100%" placeholder={classAsset(AVATAR)} />
+        <YUXCacheImage image={textOf(album.userHeadImg)} fit="cover" width="100%" height="100%" placeholder={viewAssets.practiceDefault} />
       </div>
       <div style={{ minWidth: 0 }}>
         <div style={{ fontSize: dp(30), fontWeight: 500, color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(album.userName)}</div>

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
-import { statusClickEvent } from '@/base/events';
+import { ShareResultEvent, statusClickEvent } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
@@ -40,6 +40,11 @@ export default function ClassAnswerList() {
   const [askSwitch, setAskSwitch] = useState<string>('1');
   const [periodId, setPeriodId] = useState('');
   const scroller = useRef<HTMLDivElement | null>(null);
+  // A share made from a class question opened here counts on that question, once while the page
+  // lives: the question last opened, and the one whose count has risen.
+  const opened = useRef<ClassRecord | undefined>(undefined);
+  const counted = useRef(false);
+  const [shared, setShared] = useState<ClassRecord>();
 
   useEffect(() => {
     let alive = true;
@@ -53,9 +58,15 @@ export default function ClassAnswerList() {
     const stop = eventBus.on(statusClickEvent, () => {
       if (scroller.current) scroller.current.scrollTop = 0;
     });
+    const stopShares = eventBus.on(ShareResultEvent, (e) => {
+      if (String(e.code) !== '0' || counted.current || !opened.current) return;
+      counted.current = true;
+      setShared(opened.current);
+    });
     return () => {
       alive = false;
       stop();
+      stopShares();
     };
   }, []);
 
@@ -140,7 +151,13 @@ export default function ClassAnswerList() {
                   </div>
                 </div>
               );
-            return <AskCommonItem question={row.q} kind={row.kind === 'question' ? 1 : 2} />;
+            if (row.kind === 'related') return <AskCommonItem question={row.q} kind={2} />;
+            const q = row.q === shared ? { ...row.q, shareCount: (wholeOf(row.q.shareCount) ?? 0) + 1 } : row.q;
+            return (
+              <div onClickCapture={() => (opened.current = row.q)}>
+                <AskCommonItem question={q} kind={1} />
+              </div>
+            );
           }}
         />
       )}

@@ -118,7 +118,14 @@ export default function MyClassInfo() {
           <div data-testid="class-statistics">
             <SectionTitle text="本班学习统计" chip="协助班主任  数据同步看" onMore={() => void nav.push('classLearningStatistics')} />
             <div style={{ margin: `0 ${dp(30)}`, padding: dp(30), borderRadius: dp(16), background: colors.white, boxShadow: '0 2px 10px rgba(0,0,0,0.08)' }}>
-              {graduationShown ? <BuildStatisticsGraduation record={graduation.data ?? {}} /> : <BuildStatisticsCase record={caseStats.data ?? {}} />}
+              {graduationShown ? (
+                <BuildStatisticsGraduation record={graduation.data ?? {}} />
+              ) : caseStats.status === 'failed' ? (
+                // Refused or failed figures are not zeros: the card asks again from its failure view.
+                <PageFailed onRetry={() => void caseStats.reload()} />
+              ) : (
+                <BuildStatisticsCase record={caseStats.data ?? {}} />
+              )}
             </div>
           </div>
         )}

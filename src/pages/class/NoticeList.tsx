@@ -49,8 +49,9 @@ export function NoticeList({
     // A dissolved class's list empties when another class is given and shows its empty view
     // until that class's page 1 answers.
     history ? [readState] : [readState, classId],
-    // The first page's loading view stays half a second past its answer.
-    { endless: true, loadingHold: NOTICE_LOADING_HOLD_MS, emptiedShowsEmpty: history },
+    // The first page's loading view stays half a second past its answer. A pull-down of the class's
+    // notices empties the day groups (the empty view shows) until page 1 answers.
+    { endless: true, loadingHold: NOTICE_LOADING_HOLD_MS, emptiedShowsEmpty: true, clearOnRefresh: !history },
   );
   useRestartOn(classId, list.restart, history);
   const bounds = useMemo(() => dayBounds(list.list), [list.list]);

@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
+import { pullDown } from '@/views/testing/pullDown';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
+import { eventBus } from '@/base/eventBus';
+import { ShareResultEvent } from '@/base/events';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SESSION } from '@/services/testing/serviceHarness';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
@@ -14,6 +17,7 @@ import ForwardHistory from '@/pages/class/ForwardHistory';
 import SelectClassPage from '@/pages/class/selectClassPage';
 import HomeSchoolListPage from '@/pages/class/homework/HomeSchoolListPage';
 import { classAsset } from '@/pages/class/classAssets';
+import { viewAssets } from '@/views/viewAssets';
 import { readMark } from '@/pages/class/noticeRecord';
 import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
 import { NoticeList } from '@/pages/class/NoticeList';
@@ -74,6 +78,29 @@ describe('my class', () => {
     expect(card.querySelector('[data-rank-lift]')).toBeNull();
   });
 
+  it.each<[string, number]>([
+    ['refused', 200],
+    ['failed', 502],
+  ])('%s case figures show the failure view in the card, never zeros; its retry asks again', async (_what, status) => {
+    inClass('1');
+    w.answers[GRADUATION] = ok({ finished: 1 });
+    w.answers[HEAD] = { code: 40002, msg: '无' };
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      if (key === HEAD && w.sent(HEAD).length === 1) return { status, body: JSON.stringify(w.answers[key]) };
+      return { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+    });
+    await w.open('myclassinfo', <MyClassInfo />, {});
+    const statistics = await screen.findByTestId('class-statistics');
+    await waitFor(() => expect(within(statistics).getByText('重新加载')).toBeTruthy());
+    expect(within(statistics).queryByTestId('statistics-case')).toBeNull();
+    w.answers[HEAD] = ok({ caseCount: 12, caseMakeCount: 5, nowRank: 3 });
+    fireEvent.click(within(statistics).getByText('重新加载'));
+    const card = await within(statistics).findByTestId('statistics-case');
+    expect(within(card).getByText('12')).toBeTruthy();
+    expect(w.sent(HEAD)).toHaveLength(2);
+  });
+
   it('a rank change of -2 draws the grey down arrow and "2"', async () => {
     inClass('1');
     w.answers[HEAD] = ok({ caseCount: 1, caseMakeCount: 1, nowRank: 3, referRank: -2 });
@@ -112,6 +139,28 @@ describe('class questions', () => {
     expect(screen.queryByText('问题100') !== null).toBe(related);
     // The session's class, not the argument's.
     expect(w.sent(CLASS_QA)[0]!.query).toEqual({ classId: 501, pageSize: 20, pageNum: 1 });
+  });
+
+  it('a successful share of the class question opened from the page raises its share count once; a failed one, or one with nothing opened, counts nothing', async () => {
+    inClass();
+    w.answers[CLASS_QA] = ok({ qaList: [{ questionId: 1, questionTitle: '问题1', shareCount: 4 }, { questionId: 2, questionTitle: '问题2', shareCount: 7 }] });
+    w.answers[RELATED] = ok({ questionList: [] });
+    await w.open('classanswerlist', <ClassAnswerList />, { levelCode: 7 });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+    const counts = () => screen.getAllByTestId('question-counts').map((c) => c.textContent?.match(/(\d+)分享/)?.[1]);
+    const share = async (code: number) => {
+      await act(async () => eventBus.fire(new ShareResultEvent(code)));
+      await settle();
+    };
+    await share(0);
+    expect(counts()).toEqual(['4', '7']);
+    fireEvent.click(screen.getByText('问题2'));
+    await settle();
+    await share(-1);
+    expect(counts()).toEqual(['4', '7']);
+    await share(0);
+    await share(0);
+    expect(counts()).toEqual(['4', '8']);
   });
 
   it('the loading view waits for the class questions, however early the related ones come, and stays 500 ms after', async () => {
@@ -203,6 +252,8 @@ describe('the album', () => {
     expect(tiles).toHaveLength(3);
     for (const t of tiles) expect(t.querySelector('img:not([data-placeholder])')?.getAttribute('src')).toContain(width);
     expect(within(tiles[2] as HTMLElement).queryByText('更多') !== null).toBe(more);
+    // A post without an avatar address shows the cards' own placeholder.
+    expect(screen.getByTestId('album-avatar').querySelector('img[data-placeholder]')?.getAttribute('src')).toBe(viewAssets.practiceDefault);
     expect(w.sent(ALBUMS)[0]!.query).toMatchObject({ classId: '501', imgNum: 0, pageSize: '10', pageNum: 1 });
   });
 
@@ -403,6 +454,81 @@ describe('the homework lists', () => {
     } finally {
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
     }
+  });
+});
+
+describe('the notices of the class on a pull-down', () => {
+  it.each<[string, boolean]>([
+    ['answered: the day groups go until page 1 answers, the empty view meanwhile', true],
+    ['failed: the day groups come back', false],
+  ])('%s', async (_name, answers) => {
+    let held: (() => void) | undefined;
+    let holding = false;
+    w.h.main.answerWith(() => {
+      const notices = [{ noticeId: 61, title: '春游', createTime: Date.now() }];
+      const answer = !holding || answers ? { status: 200, body: JSON.stringify(ok({ classNoticeList: notices })) } : { status: 502, body: '' };
+      return holding ? new Promise((resolve) => (held = () => resolve(answer))) : answer;
+    });
+    await w.open('classNotice', <NoticeList readState={1} classId={501} />, {});
+    expect(await screen.findByText('春游', {}, { timeout: 2000 })).toBeTruthy();
+    holding = true;
+    await pullDown(screen.getByText('春游'));
+    await settle();
+    expect(screen.queryByText('春游')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    await act(async () => held?.());
+    await settle();
+    expect(screen.getByText('春游')).toBeTruthy();
+  });
+});
+
+describe('a homework tab while a load is on its way', () => {
+  it('a pull-down while the next page loads asks nothing; a pull-down empties the day groups until page 1 answers', async () => {
+    const homework = (n: number, from: number) => Array.from({ length: n }, (_, i) => ({ id: from + i, title: `作业${from + i}`, createTime: 0 }));
+    let held: (() => void)[] = [];
+    // Next pages wait until released; page 1 waits only while `holding`.
+    let holding = false;
+    w.h.main.answerWith((r) => {
+      const page = r.query?.['pageNum'];
+      const answer = { status: 200, body: JSON.stringify(ok({ homeworkList: page === 1 ? homework(20, 1) : homework(1, 21) })) };
+      return holding || page !== 1 ? new Promise((resolve) => held.push(() => resolve(answer))) : answer;
+    });
+    const release = async () => {
+      await act(async () => held.forEach((r) => r()));
+      held = [];
+      await settle();
+    };
+    const asked = () => w.sent('GET /study/app/v2/homework/by-parent').map((r) => r.query?.['pageNum']);
+    // The end of the list counts as in view once it is laid out (a DOM emulator lays nothing out):
+    // so until page 2 is asked.
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      await w.open('homeSchoolList', <SharedNotifiersProvider><HomeSchoolTabView classId={501} status={0} refreshFlag={new YuxBoolNotifierData(false)} /></SharedNotifiersProvider>, {});
+      await screen.findByText('作业1');
+      for (let i = 0; i < 3 && asked().length < 2; i++) {
+        fireEvent.scroll(screen.getByText('作业1').closest('[style*="overflow-y"]')!);
+        await settle();
+      }
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
+    expect(asked()).toEqual([1, 2]);
+    await pullDown(screen.getByText('作业1'));
+    await settle();
+    expect(asked()).toEqual([1, 2]);
+    await release();
+    expect(screen.getByText('作业21')).toBeTruthy();
+
+    holding = true;
+    await pullDown(screen.getByText('作业1'));
+    await settle();
+    expect(asked()).toEqual([1, 2, 1]);
+    expect(screen.queryByText('作业1')).toBeNull();
+    expect(screen.queryByText('作业21')).toBeNull();
+    holding = false;
+    await release();
+    expect(await screen.findByText('作业1')).toBeTruthy();
+    expect(screen.queryByText('作业21')).toBeNull();
   });
 });
 

@@ -35,12 +35,7 @@ export const liveAssets = {
     '<path d="M7 10v10H3V10zm2 10h8.5a2 2 0 0 0 2-1.6l1.3-6.4A2 2 0 0 0 18.8 9.6H14l.8-4a1.8 1.8 0 0 0-3.3-1.2L9 9z" fill="none" stroke="#333333" stroke-width="1.6" stroke-linejoin="round"/>',
   ),
   /** assets/img/grow_live/more.png: the small arrow after "更多介绍" and "查看更多". */
-  more: namedPicture(
-    'assets/img/grow_live/more.png',
-    svg(
-      `<path d="M9 5l7 7-7 7" fill="none" stroke="${ORANGE}" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>`,
-    ),
-  ),
+  more: sharedPictures['assets/img/grow_live/more.png'],
   /** The forward icon of the bar. */
   forward: svg('<path d="M14 4l8 7.5-8 7.5v-4.5c-6 0-9.5 2-12 5.5 1-6 4.5-10.5 12-11.5z" fill="#333333"/>'),
   /** assets/img/grow_live/live.gif: the moving bars of "播放中" and "正在直播". */

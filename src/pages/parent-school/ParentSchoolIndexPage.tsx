@@ -85,6 +85,7 @@ export function ParentSchoolIndexPage() {
     <div data-testid="parent-school-index" style={{ position: 'relative', height: '100%', display: 'flex', flexDirection: 'column', background: colors.white, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
       <div style={{ position: 'absolute', top: 0, left: 0, right: 0, height: dp(380), background: 'linear-gradient(to bottom, #FFF0F0, #F5F5F5)' }} />
       <div style={{ position: 'relative', flex: 'none' }}>
+        {/* The search pill records the page view "UserPage": the usage tracker's table of page views names it so for the parent-school search. */}
         <ChildTitleRow searchView="UserPage" testId="parent-school-title" onAvatarTap={() => void nav.push('userpage')} />
         <CustomTabBar
           tabs={parentSchoolTabs.map((t) => t.label)}
@@ -93,6 +94,8 @@ export function ParentSchoolIndexPage() {
           indicatorColor="transparent"
           labelColor={colors.black}
           unselectedLabelColor={colors.textHint}
+          // The bar takes label sizes in logical pixels and draws them in design units (lp): 19 and 15
+          // are the design's 38 and 30 units, scaled with the screen.
           labelStyle={{ fontSize: 19, fontWeight: 'bold' }}
           unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
         />

@@ -58,7 +58,7 @@ export function ParentSchoolRecommondPage() {
 
   useEffect(() => {
     const cancel = eventBus.on(ClassChangeEvent, () => {
-      getData();
+      getData(undefined, { forNewChild: true });
       if (scroller.current) animateToTop(scroller.current);
     });
     getData(firstScreen);
@@ -99,7 +99,7 @@ export function ParentSchoolRecommondPage() {
     Global.globalPlayBackTime = playTime;
     const backId = data.playbackData.backId;
     const args = route === 'growLiveDetail' ? { playBackId: backId, playBackType: 1, playTime } : { currentPlayBackId: backId, type: 1, playTime };
-    void nav.push(route, args).then(() => setTimeout(getHomePlayback, PLAYBACK_RELOAD_MS));
+    void nav.push(route, args).then(() => setTimeout(() => getHomePlayback(), PLAYBACK_RELOAD_MS));
   };
 
   const user = sessionProfile.userInfo;

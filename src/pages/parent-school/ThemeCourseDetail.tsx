@@ -14,7 +14,7 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -123,9 +123,10 @@ export function ThemeCourseDetail() {
   const controller = useMemo(() => (tabs.length > 0 ? new TabController(tabs.length) : undefined), [tabs]);
   useEffect(() => () => controller?.dispose(), [controller]);
 
-  if (answerUnmappable(query) && !query.loading) return <Page><PageFailed onRetry={() => void query.reload()} /></Page>;
-  if (!query.loading && (query.status === 'failed' || query.status === 'empty')) {
-    // The theme is gone (or was refused): the offline picture under a bar with its back button.
+  // A refused or failed load is no theme taken offline: the failure view, whose retry asks again.
+  if (query.status === 'failed' && !query.loading) return <Page><PageFailed onRetry={() => void query.reload()} /></Page>;
+  if (!query.loading && query.status === 'empty') {
+    // The theme is gone (an answer without it): the offline picture under a bar with its back button.
     return (
       <Page body="fill">
         <img data-testid="theme-offline" src={assets.courseOffline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />

@@ -13,15 +13,21 @@ import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
 
-/** One course card of a theme: cover with its kind badge, the title under it; a tap opens the course by its kind. */
+/**
+ * One course card of a theme: cover with its kind badge, the title under it. A tap opens a series,
+ * or a single course by its content type; a course of any other kind opens nothing.
+ */
 function CourseCard({ course }: { course: TopicData }) {
-  const series = Number(course.courseType) === 2;
+  const kind = Number(course.courseType);
+  const series = kind === 2;
   return (
     <div
       role="button"
       tabIndex={0}
       data-course-id={String(course.courseId)}
-      onClick={() => jumpToCourseDetail(course.courseType, course.contentType, course.courseId)}
+      onClick={() => {
+        if (series || kind === 1) jumpToCourseDetail(course.courseType, course.contentType, course.courseId);
+      }}
       style={{ height: dp(320), background: '#FFFFFF', borderRadius: dp(15), boxShadow: `0 0 ${lp(8)} rgba(153, 153, 153, 0.19)`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div style={{ position: 'relative', width: '100%', aspectRatio: `${1 / 0.6}`, borderRadius: dp(15), overflow: 'hidden' }}>

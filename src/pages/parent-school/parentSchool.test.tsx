@@ -16,6 +16,7 @@ import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTr
 import { events, settle, withTrackingWorld } from '@/services/tracking/trackingTestSetup';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { pullDown } from '@/views/testing/pullDown';
 import { firstLoads, ParentSchoolIndexPage } from '@/pages/parent-school/ParentSchoolIndexPage';
 import { ParentSchoolRecommondPage } from '@/pages/parent-school/ParentSchoolRecommondPage';
 import { SchoolComponent } from '@/pages/parent-school/SchoolComponent';
@@ -359,10 +360,14 @@ describe('ParentSchoolRecommondPage', () => {
     if (cards) expect(document.querySelector('[data-testid="main-recommend"] [data-course-id]')?.getAttribute('data-course-id')).toBe('2');
   });
 
-  it.each<[string, number]>([
-    ['refused', 40002],
-    ['failed', -1],
-  ])('a reload that is %s keeps the banners, the must-watch courses, the products and the short videos shown', async (_name, code) => {
+  // A pull-down asks again for the same child: what it cannot get again stays. A change of child
+  // asks for another child: nothing of the child before stays under it.
+  it.each<[string, number, 'pull-down' | 'child change']>([
+    ['refused', 40002, 'pull-down'],
+    ['failed', -1, 'pull-down'],
+    ['refused', 40002, 'child change'],
+    ['failed', -1, 'child change'],
+  ])('a reload that is %s (code %i) after a %s: the banners, the must-watch courses, the products and the short videos', async (_name, code, reload) => {
     let failing = false;
     const ok = (data: unknown) => () => (failing ? (code < 0 ? { status: 502, body: '' } : answer(null, code)) : answer(data));
     serve({
@@ -382,12 +387,13 @@ describe('ParentSchoolRecommondPage', () => {
     const all = { banners: true, courses: 1, products: 1, videos: true };
     await waitFor(() => expect(sections()).toEqual(all));
     failing = true;
-    await act(async () => eventBus.fire(new ClassChangeEvent()));
+    if (reload === 'pull-down') await pullDown(screen.getByTestId('parent-school-recommend'));
+    else await act(async () => eventBus.fire(new ClassChangeEvent()));
     await waitFor(() => expect(asked('/short-video/video/short-video/v2/recommend/list')).toHaveLength(2));
     await waitFor(() => expect(asked('/goods/goods/recommend')).toHaveLength(2));
     await settle();
     await wait(50);
-    expect(sections()).toEqual(all);
+    expect(sections()).toEqual(reload === 'pull-down' ? all : { banners: false, courses: 0, products: 0, videos: false });
   });
 
   it('a question without an id only toasts; one with an id opens its detail', async () => {

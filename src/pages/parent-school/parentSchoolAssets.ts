@@ -7,12 +7,7 @@ export const parentSchoolAssets = {
   /** assets/img/parentschool/search.png: the magnifier of the search pill. */
   search: sharedPictures['assets/img/parentschool/search.png'],
   /** assets/img/parentschool/my_homepage.png: the person of the "我的" pill (white). */
-  myHomepage: namedPicture(
-    'assets/img/parentschool/my_homepage.png',
-    svg(
-      '<circle cx="12" cy="8" r="4.5" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><path d="M3.5 21c1.2-4.6 4.5-7 8.5-7s7.3 2.4 8.5 7" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>',
-    ),
-  ),
+  myHomepage: sharedPictures['assets/img/parentschool/my_homepage.png'],
   /** The drop-down arrow after the child's name. */
   dropDown: svg(
     '<path d="M6 9l6 6 6-6" fill="none" stroke="#666666" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',

@@ -193,6 +193,26 @@ describe('ThemeCourseDetail', () => {
     expect(sent('GET /course/app/theme/42/books')).toHaveLength(1);
   });
 
+  // A card opens a series, or a single course by its content type; any other kind opens nothing.
+  it.each<[string, Record<string, unknown>, string | undefined]>([
+    ['a series', { courseType: 2, contentType: 1 }, 'seriesCourseDetail'],
+    ['a single video', { courseType: 1, contentType: 1 }, 'videoCourseDetail'],
+    ['a single audio', { courseType: 1, contentType: 2 }, 'audioCourseDetail'],
+    ['a single image-text', { courseType: 1, contentType: 3 }, 'imgCourseDetail'],
+    ['a single course of content type 4', { courseType: 1, contentType: 4 }, undefined],
+    ['a video without a course type', { contentType: 1 }, undefined],
+    ['a video of course type 3', { courseType: 3, contentType: 2 }, undefined],
+  ])('a tap on the card of %s opens its page or nothing', async (_name, kind, route) => {
+    routes['GET /course/app/theme/42/courses'] = () => answer({ courseList: [{ courseId: 70, courseName: '课', ...kind }] });
+    await openDetail({ courseCount: 2, bookCount: 0 });
+    await waitFor(() => expect(document.querySelector('[data-course-id="70"]')).not.toBeNull());
+    const depth = nav.routes.length;
+    fireEvent.click(document.querySelector('[data-course-id="70"]')!);
+    await wait(0);
+    if (route === undefined) expect(nav.routes).toHaveLength(depth);
+    else expect(nav.routes.at(-1)?.settings).toMatchObject({ name: route, arguments: { courseId: 70 } });
+  });
+
   it('the banner, the course covers and the book covers wait on practice_default_img', async () => {
     routes['GET /course/app/theme/42/courses'] = () => answer({ courseList: [{ courseId: 70, courseName: '课', courseType: 1, contentType: 1 }] });
     await openDetail({ bannerUrl: undefined, courseCount: 2, bookCount: 0 });
@@ -204,10 +224,22 @@ describe('ThemeCourseDetail', () => {
     expect(placeholderIn(document.querySelector('[data-book-id="1"]'))).toBe(viewAssets.practiceDefault);
   });
 
-  it('a refused or empty detail shows the offline picture', async () => {
-    routes['GET /course/app/theme/42'] = () => answer(null, 500);
+  // Only an answer without a theme means the theme is gone; a refusal or a failed request is told
+  // with the failure view, whose retry asks again.
+  it.each<[string, () => FakeAnswer, boolean]>([
+    ['an answer without data shows the offline picture', () => answer(null), true],
+    ['a refused detail shows the failure view', () => answer(null, 500), false],
+    ['a failed request shows the failure view', () => ({ status: 502, body: '' }), false],
+  ])('%s', async (_name, reply, offline) => {
+    routes['GET /course/app/theme/42'] = reply;
     await open('themeCourseDetail', <ThemeCourseDetail />, { themeId: 42 });
-    expect(await screen.findByTestId('theme-offline')).toBeTruthy();
+    await waitFor(() => expect(document.querySelector('[data-testid="theme-offline"], [data-page-failed]')).not.toBeNull());
+    expect(screen.queryByTestId('theme-offline') !== null).toBe(offline);
+    if (offline) return;
+    routes['GET /course/app/theme/42'] = () => answer({ themeId: 42, themeName: '主题42', courseCount: 0, bookCount: 0 });
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByText('主题42')).toBeTruthy());
+    expect(sent('GET /course/app/theme/42')).toHaveLength(2);
   });
 
   it('a like turns "点赞" into "1" with one request; a tap while it is on its way sends nothing; unlike brings "点赞" back', async () => {

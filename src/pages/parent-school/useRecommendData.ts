@@ -83,6 +83,10 @@ const INITIAL: RecommendData = {
   wifi: false,
 };
 
+type Field = keyof RecommendData;
+/** The fields as a section without an answer shows them. */
+const emptied = (fields: readonly Field[]): Partial<RecommendData> => Object.fromEntries(fields.map((f) => [f, INITIAL[f]]));
+
 const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null && !Array.isArray(v);
 const child = () => sessionProfile.currentChild;
 /** A load's answer sent before the page was built (by the home shell), handed over once; else `ask`'s. */
@@ -98,9 +102,10 @@ async function checkConnectivity(): Promise<boolean | undefined> {
 }
 
 /**
- * The sections of the recommendation tab and their loaders. `getData` starts every loader at
- * once without waiting; each sets only its own fields when its answer arrives (and the tab is
- * still shown), so a failed one leaves its section as it was, or out.
+ * The sections of the recommendation tab and their loaders. `getData` starts the loaders without
+ * waiting on one another (those below the first screen once it is drawn); each sets only its own
+ * fields when its answer arrives (and the tab is still shown), so a failed one leaves its section
+ * as it was, or out; after a change of child it empties its section instead.
  */
 export function useRecommendData() {
   const [data, setData] = useState<RecommendData>(INITIAL);
@@ -123,11 +128,18 @@ export function useRecommendData() {
   }, []);
 
   /**
-   * Runs one loader: its answer is read by `apply`; a read that throws leaves the fields as they are.
-   * With `drawnWith`, what it read is drawn together with the group's other first answers.
+   * Runs one loader: its answer is read by `apply`; a read that throws, or gives nothing, leaves the
+   * fields as they are, except after a change of child: then the `renewed` fields are emptied, since
+   * what they show belongs to the child before. With `drawnWith`, what it read is drawn together
+   * with the group's other first answers.
    */
   const load = useCallback(
-    (call: () => Promise<ResponseData>, apply: (res: ResponseData) => Partial<RecommendData> | undefined, drawnWith?: DrawnTogether) => {
+    (
+      call: () => Promise<ResponseData>,
+      apply: (res: ResponseData) => Partial<RecommendData> | undefined,
+      drawnWith?: DrawnTogether,
+      renewed?: readonly Field[],
+    ) => {
       const settle = drawnWith?.expect();
       void (async () => {
         let patch: Partial<RecommendData> | undefined;
@@ -136,6 +148,7 @@ export function useRecommendData() {
         } catch (e) {
           console.error('error=====', e);
         }
+        if (!patch && renewed) patch = emptied(renewed);
         const draw = () => patch && set(patch);
         if (settle) settle(draw);
         else draw();
@@ -145,9 +158,10 @@ export function useRecommendData() {
   );
 
   const banners = useCallback(
-    (location: 1 | 14, field: 'bannerList' | 'pBannerList', drawnWith?: DrawnTogether) => {
-      // The banners go away while they reload; a reload that fails brings back those shown before.
-      const before = shown.current[field];
+    (location: 1 | 14, field: 'bannerList' | 'pBannerList', drawnWith?: DrawnTogether, forNewChild = false) => {
+      // The banners go away while they reload; a reload that fails brings back those shown before
+      // (none after a change of child).
+      const before = forNewChild ? [] : shown.current[field];
       set({ [field]: [] });
       load(
         first(location === 1 ? 'banners' : 'pBanners', () => askBanners(location)),
@@ -158,10 +172,12 @@ export function useRecommendData() {
     [load, set],
   );
 
-  const getHomePlayback = useCallback(() => {
+  const getHomePlayback = useCallback((forNewChild = false) => {
     load(
       askPlayback,
       (res) => (res.accepted && isMap(res.data) ? { playbackData: res.data } : undefined),
+      undefined,
+      forNewChild ? ['playbackData'] : undefined,
     );
   }, [load]);
 
@@ -186,17 +202,21 @@ export function useRecommendData() {
 
   /**
    * Starts every loader; `firstScreen` groups those of the first screen's sections, to be drawn
-   * together, and the loaders of the sections below start once that group is on screen.
+   * together, and the loaders of the sections below start once that group is on screen. With
+   * `forNewChild` (the child changed) a section whose answer is refused or unreadable is emptied
+   * instead of keeping what it showed for the child before.
    */
-  const getData = useCallback((firstScreen?: DrawnTogether) => {
+  const getData = useCallback((firstScreen?: DrawnTogether, { forNewChild = false }: { forNewChild?: boolean } = {}) => {
     const start = ++starts.current;
+    const renewed = (...fields: Field[]) => (forNewChild ? fields : undefined);
     void checkConnectivity().then((wifi) => wifi !== undefined && set({ wifi }));
-    banners(1, 'bannerList', firstScreen);
-    banners(14, 'pBannerList', firstScreen);
+    banners(1, 'bannerList', firstScreen, forNewChild);
+    banners(14, 'pBannerList', firstScreen, forNewChild);
     load(
       first('throne', askThrone),
       (res) => (res.accepted ? { throneList: mapList(res.data, { entity: BannerData, key: 'throneList' }) } : undefined),
       firstScreen,
+      renewed('throneList'),
     );
     load(
       first('activities', askActivities),
@@ -209,34 +229,47 @@ export function useRecommendData() {
         }
         return { activityList: list };
       },
+      undefined,
+      renewed('activityList'),
     );
     load(
       first('mainRecommend', askMainRecommend),
       // A failed reload keeps the courses shown (a first load has none to keep).
       (res) => (res.accepted ? { courseList: mapList(res.data, { entity: RankData, key: 'courseList' }) } : undefined),
       firstScreen,
+      renewed('courseList'),
     );
     getGraduationActivity(firstScreen);
     // The sections below the first screen ask once it is drawn, in their order: their asks and
-    // answers would otherwise be handled before the first screen's answers are.
+    // answers would otherwise be handled before the first screen's answers are. This is on purpose:
+    // the tab's first screen is to be drawn from its own answers first (the app's start-up speed
+    // target), and nothing below it is in sight before then.
     const belowFirstScreen = () => {
       if (!alive.current || start !== starts.current) return;
       load(
         askSchools,
         (res) => (res.accepted ? { schoolList: mapList(res.data, { entity: SchoolData, key: 'schoolList' }) } : undefined),
+        undefined,
+        renewed('schoolList'),
       );
       load(
         askQuestions,
         (res) => (res.accepted ? { questionList: mapList(res.data, { entity: QuestionData, key: 'questionList' }) } : undefined),
+        undefined,
+        renewed('questionList'),
       );
       load(
         askThemes,
         (res) => (res.accepted ? { themeList: mapList(res.data, { entity: ThemeCourseListThemeList, key: 'themeList' }) } : undefined),
+        undefined,
+        renewed('themeList'),
       );
-      getHomePlayback();
+      getHomePlayback(forNewChild);
       load(
         askThemeColumn,
         (res) => (res.accepted && isMap(res.data) ? { themeColumnName: typeof res.data.name === 'string' ? res.data.name : '' } : undefined),
+        undefined,
+        renewed('themeColumnName'),
       );
       load(
         askAreaFree,
@@ -248,18 +281,26 @@ export function useRecommendData() {
             load(
               () => BusinessProductGoods.getThemeTopics(),
               (r) => (r.accepted && isMap(r.data) ? { themeTopic: mapAnswer(r.data, { entity: ThemeTopicProductEntity }) ?? new ThemeTopicProductEntity() } : undefined),
+              undefined,
+              renewed('themeTopic'),
             );
             load(
               () => BusinessProductGoods.getRecomdProducts(),
               (r) => (r.accepted ? { productList: mapList(r.data, { entity: ProductDetailEntity }) } : undefined),
+              undefined,
+              renewed('productList'),
             );
           }
           return { areaFree };
         },
+        undefined,
+        renewed('areaFree', 'themeTopic', 'productList'),
       );
       load(
         askVideos,
         (res) => (res.accepted ? { shortVideoList: mapList(res.data, { entity: ShortVideoItemEntity }) } : undefined),
+        undefined,
+        renewed('shortVideoList'),
       );
     };
     if (firstScreen) firstScreen.afterDrawn(belowFirstScreen);

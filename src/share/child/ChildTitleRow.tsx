@@ -9,12 +9,13 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { SvgPicture } from '@/views/image/SvgPicture';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 
 const ORANGE_GRADIENT = 'linear-gradient(to right, #FFA24D, #FF6B3D)';
 
+const SEARCH = 'assets/img/parentschool/search.png';
+const MY_HOMEPAGE = 'assets/img/parentschool/my_homepage.png';
 const marks = {
-  search: svg('<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#333333" stroke-width="2.2"/><path d="M16 16l5 5" stroke="#333333" stroke-width="2.2" stroke-linecap="round"/>'),
-  myHomepage: svg('<circle cx="12" cy="8" r="4.5" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><path d="M3.5 21c1.2-4.6 4.5-7 8.5-7s7.3 2.4 8.5 7" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>'),
   dropDown: svg('<path d="M6 9l6 6 6-6" fill="none" stroke="#666666" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>'),
 };
 
@@ -96,11 +97,11 @@ export function ChildTitleRow({ testId, onAvatarTap, searchView }: ChildTitleRow
       )}
       <div style={{ flex: 1 }} />
       <div role="button" tabIndex={0} onClick={openSearch} style={{ ...pill, background: colors.white, color: colors.black }}>
-        <SvgPicture src={marks.search} style={{ width: dp(30), height: dp(30) }} />
+        <SvgPicture src={sharedPictures[SEARCH]} asset={SEARCH} style={{ width: dp(30), height: dp(30) }} />
         搜索
       </div>
       <div role="button" tabIndex={0} onClick={() => void nav.push('userpage')} style={{ ...pill, marginLeft: dp(20), background: ORANGE_GRADIENT, color: colors.white, boxShadow: `0 ${dp(6)} ${dp(16)} rgba(255, 107, 61, 0.25)` }}>
-        <SvgPicture src={marks.myHomepage} style={{ width: dp(30), height: dp(30) }} />
+        <SvgPicture src={sharedPictures[MY_HOMEPAGE]} asset={MY_HOMEPAGE} style={{ width: dp(30), height: dp(30) }} />
         我的
       </div>
     </div>

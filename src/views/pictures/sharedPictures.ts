@@ -103,6 +103,10 @@ export const sharedPictures = namedPictures({
   'assets/img/parentschool/search.png': svgPicture(
     '<circle cx="10.5" cy="10.5" r="7" fill="none" stroke="#333333" stroke-width="2.2"/><path d="M16 16l5 5" stroke="#333333" stroke-width="2.2" stroke-linecap="round"/>',
   ),
+  // The person of the "我的" pill (white), on the parent-school and the products home.
+  'assets/img/parentschool/my_homepage.png': svgPicture(
+    '<circle cx="12" cy="8" r="4.5" fill="none" stroke="#FFFFFF" stroke-width="2.2"/><path d="M3.5 21c1.2-4.6 4.5-7 8.5-7s7.3 2.4 8.5 7" fill="none" stroke="#FFFFFF" stroke-width="2.2" stroke-linecap="round"/>',
+  ),
   'assets/img/icon/delete.png': svgPicture(
     '<path d="M4 7h16M9 7V4h6v3M6 7l1 13h10l1-13M10 11v6M14 11v6" fill="none" stroke="#999999" stroke-width="1.8" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
@@ -122,6 +126,10 @@ export const sharedPictures = namedPictures({
   ),
   'assets/img/parentschool/vedio.png': svgPicture(
     '<rect x="2" y="5" width="14" height="14" rx="2.5" fill="#FFFFFF"/><path d="M17 10l5-3v10l-5-3z" fill="#FFFFFF"/>',
+  ),
+  // The small orange arrow after a "more" link (the live pages, the week-theme detail).
+  'assets/img/grow_live/more.png': svgPicture(
+    '<path d="M9 5l7 7-7 7" fill="none" stroke="#FF8B35" stroke-width="2.4" stroke-linecap="round" stroke-linejoin="round"/>',
   ),
   'assets/img/parentschool/audio.png': svgPicture(
     '<path d="M3 9h4l5-5v16l-5-5H3z" fill="#FFFFFF"/><path d="M16 8a5 5 0 0 1 0 8" fill="none" stroke="#FFFFFF" stroke-width="2"/>',

@@ -47,6 +47,8 @@ export default function HomeSchoolAnswerDetailPage() {
     setLoading(false);
     const childId = data?.childId as number | string | undefined;
     if (childId === undefined || childId === null) return;
+    // The study service reads "isHistory" as the number 1 for a former class's homework and 0
+    // otherwise (its operation's own definition), not as true / false.
     const a = await BusinessStudy.getAnswerDetai(childId, id, type ? 1 : 0);
     if (alive.current && a.accepted && isMap(a.data)) setAnswer(a.data);
   }, [homeworkId, type]);

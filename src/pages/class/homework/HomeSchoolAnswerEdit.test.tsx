@@ -17,7 +17,6 @@ const json = (code: number, msg = ''): FakeAnswer => ({ status: 200, body: JSON.
 const image = (name: string): GalleryItem => ({ kind: 'image', durationSec: 0, name, mimeType: 'image/jpeg', bytes: fakeImage(800, 600, 1000) });
 const video: GalleryItem = { kind: 'video', durationSec: 12, name: 'v.mp4', mimeType: 'video/mp4', bytes: new Uint8Array(64) };
 const POST = '/study/app/v2/homework/5001/answer';
-const UPLOAD_FAILED = '文件上传失败，作业未提交，请重试';
 
 let storage: ReturnType<typeof fakeObjectStorage>;
 let undo: (() => void)[] = [];
@@ -48,6 +47,8 @@ function open(data: Record<string, unknown> = { homeworkId: 5001, userId: SESSIO
 
 const posts = () => h.main.requests.filter((r) => r.method === 'POST' && r.path === POST);
 const loadingShown = () => document.querySelector('[data-dialog="loading"]') !== null;
+/** The picker's own overlay (a mask that takes every tap) while a chosen video is shrunk. */
+const pickerMaskShown = () => document.querySelector('.adm-toast-mask') !== null;
 const editorShown = () => screen.queryByTestId('answer-editor') !== null;
 const type = (text: string) => fireEvent.change(screen.getByPlaceholderText('请在此输入内容，限制2000字'), { target: { value: text } });
 const submit = () => act(async () => fireEvent.click(screen.getByRole('button', { name: '提交' })));
@@ -104,10 +105,10 @@ describe('HomeSchoolAnswerEdit', () => {
       expect(editorShown()).toBe(true);
       expect(saved).toBe(0);
     }
-    // A failure is told once every upload answered; while one still runs the overlay stays.
+    // A failure closes the overlay without a message; while an upload still runs the overlay stays.
     const failed = events.some(([, ok]) => !ok);
     expect(loadingShown()).toBe(!expectSaved && !failed);
-    expect(h.toasts).toEqual(failed ? [UPLOAD_FAILED] : []);
+    expect(h.toasts).toEqual([]);
   });
 
   it('after a failed upload the editor keeps its entries, and the next "提交" uploads them again under the same keys', async () => {
@@ -131,6 +132,8 @@ describe('HomeSchoolAnswerEdit', () => {
     useGallery([video]);
     open();
     await fromAlbum('视频', () => expect(screen.getByTestId('answer-video')).toBeTruthy());
+    // The picker leaves its overlay to the editor, which closes it with the video in place.
+    await waitFor(() => expect(pickerMaskShown()).toBe(false));
     // With a video chosen, pictures are refused and no second video is taken.
     fireEvent.click(screen.getByRole('button', { name: '图片' }));
     fireEvent.click(screen.getByRole('button', { name: '视频' }));

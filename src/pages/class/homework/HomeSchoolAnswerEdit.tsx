@@ -109,7 +109,15 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
       ],
       (key) => {
         if (key === 'video') openYuxCamera((item) => addVideo(item), 'video', { timeLimit: 60 });
-        else if (key === 'album') void getAlbumPermission(() => void YuxMediaPicker.picVideo().then((l) => addVideo(l[0])));
+        else if (key === 'album')
+          void getAlbumPermission(
+            () =>
+              void YuxMediaPicker.picVideo().then((l) => {
+                // The picker leaves its overlay up while the chosen video is shrunk; it is the editor's to close.
+                nav.hideLoading();
+                addVideo(l[0]);
+              }),
+          );
       },
     );
   };
@@ -131,9 +139,9 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
     const uploads = uploadsOf(images, voices, video);
     const result = await uploadBatch(uploads, { requireAllBytes: true });
     if (!alive.current) return;
+    // A failed upload ends the submission quietly; the entries stay for the next "提交".
     if (!result.ok) {
       done();
-      nav.toast('文件上传失败，作业未提交，请重试');
       return;
     }
     const body = answerBody(text, { userId: data.userId, childId: data.childId }, images, voices, video, earlier.documents);

@@ -41,8 +41,9 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     // A dissolved class's list starts again under its loading view when another class is given.
     history ? [status] : [classId, status],
     // The service sends 20 a page. An accepted answer without its list leaves the page number
-    // where it was; an empty list still counts the page. A pull while a load runs is ignored.
-    { endless: true, pageSize: 20, noData: 'keep', pullWhileLoading: 'ignore' },
+    // where it was; an empty list still counts the page. A pull while a load runs is ignored. A
+    // pull-down empties the day groups (the loading view shows) until page 1 answers.
+    { endless: true, pageSize: 20, noData: 'keep', pullWhileLoading: 'ignore', clearOnRefresh: true },
   );
   const { restart } = list;
   useRestartOn(classId, restart, history);
@@ -73,8 +74,8 @@ export function HomeSchoolTabView({ classId, status, refreshFlag, history = fals
     <PagedListView
       paged={list}
       scrollRef={scroller}
-      // A dissolved class's list asks nothing more while a page is on its way.
-      enablePullDown={!(history && list.loading)}
+      // Nothing more is asked while a page is on its way: the requests of one tab never overlap.
+      enablePullDown={!list.loading}
       // The empty view and the loading view stand on their own: they cannot be pulled.
       empty={history ? historyEmpty('暂无内容') : pubNodataWidget('暂无内容', 300)}
       fixedEmpty

@@ -1,7 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { BusinessUser } from '@/services/BusinessUser';
+import { PageFailed } from '@/views/page/PageFailed';
+import { useQuery } from '@/views/query/useQuery';
 import type { ChildInfo } from '@/pages/class/join/ChildInfo';
 import { _handleList, childInfosOf } from '@/pages/class/join/classCode';
 import { classAsset } from '@/pages/class/classAssets';
@@ -11,7 +13,13 @@ const avatarOf = (row: ChildInfo) => (row.sex === '1' ? 'assets/img/default/chil
 
 /** The children of a class under letter headers ("#" last); a tap marks the child and hands it back. */
 export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick: (child: ChildInfo) => void }) {
-  const [rows, setRows] = useState<ChildInfo[]>([]);
+  // A refused or failed load shows the failure view with its retry, not an empty class.
+  const children = useQuery(
+    () => BusinessUser.getClassChildren(classId),
+    { map: (v) => (Array.isArray(v) ? _handleList(childInfosOf(v as Record<string, unknown>[])) : []) },
+    [classId],
+  );
+  const rows = children.data ?? [];
   const [picked, setPicked] = useState<string>();
   const list = useRef<HTMLDivElement>(null);
   const letters = [...new Set(rows.map((r) => r.tagIndex))];
@@ -22,16 +30,7 @@ export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick:
     if (el && header) el.scrollTop = header.offsetTop;
   };
 
-  useEffect(() => {
-    let alive = true;
-    void BusinessUser.getClassChildren(classId).then((res) => {
-      if (alive && res.accepted && Array.isArray(res.data)) setRows(_handleList(childInfosOf(res.data as Record<string, unknown>[])));
-    });
-    return () => {
-      alive = false;
-    };
-  }, [classId]);
-
+  if (children.status === 'failed') return <PageFailed onRetry={() => void children.reload()} />;
   return (
     <div style={{ position: 'relative', height: '100%' }}>
       <div ref={list} style={{ position: 'relative', overflowY: 'auto', height: '100%' }}>

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
@@ -6,6 +6,8 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
+import { useQuery } from '@/views/query/useQuery';
 import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { showRelationSelect, type Relation } from '@/pages/class/join/showRelationSelect';
 import '@/pages/class/join/joinRouteArgs';
@@ -17,20 +19,12 @@ const JOIN_ROUTES = new Set(['completeChildInfo', 'chooseChild', 'addClass']);
 export default function CompleteChildInfo() {
   const nav = usePageNav();
   const { childId = '', childName = '', classId = '' } = useRouteArgs('completeChildInfo');
-  const [relations, setRelations] = useState<Relation[]>([]);
+  // A refused or failed load shows the failure view with its retry instead of an empty choice.
+  const relationsQuery = useQuery(() => BusinessEdu.getRelation(classId, childId), { map: (v) => (Array.isArray(v) ? (v as Relation[]) : []) }, [classId, childId]);
+  const relations = relationsQuery.data ?? [];
   const [picked, setPicked] = useState<{ item: Relation; index: number }>();
   const busy = useRef(false);
   const gone = useGoneSignal();
-
-  useEffect(() => {
-    let alive = true;
-    void BusinessEdu.getRelation(classId, childId).then((res) => {
-      if (alive && Array.isArray(res.data)) setRelations(res.data as Relation[]);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [classId, childId]);
 
   const finish = async () => {
     if (busy.current || !picked) return;
@@ -49,8 +43,16 @@ export default function CompleteChildInfo() {
     setTimeout(() => signal.aborted || nav.popUntil((route) => !JOIN_ROUTES.has(route.settings.name ?? '')), 1000);
   };
 
+  const frame = { title: '', bar: { elevation: 0 }, background: colors.white, testId: 'complete-child-info' } as const;
+  if (relationsQuery.status === 'failed') {
+    return (
+      <Page {...frame} body="fill">
+        <PageFailed onRetry={() => void relationsQuery.reload()} />
+      </Page>
+    );
+  }
   return (
-    <Page title="" bar={{ elevation: 0 }} body="scroll" background={colors.white} testId="complete-child-info">
+    <Page {...frame} body="scroll">
       <div style={{ padding: `${dp(40)} ${dp(50)}` }}>
         <div style={{ fontSize: dp(44), fontWeight: 'bold' }}>请选择您的身份</div>
         <div style={{ color: colors.textHint, fontSize: dp(26), margin: `${dp(16)} 0 ${dp(60)}` }}>请选择您与孩子的关系</div>

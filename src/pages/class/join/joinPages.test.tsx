@@ -6,6 +6,7 @@ import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTr
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
 import { openClassPage } from '@/pages/class/classTestWorld';
 import AddClass from '@/pages/class/join/AddClass';
+import ChooseChild from '@/pages/class/join/ChooseChild';
 import CompleteChildInfo from '@/pages/class/join/CompleteChildInfo';
 
 const h = setupServiceHarness();
@@ -146,5 +147,32 @@ describe('CompleteChildInfo', () => {
     await finish();
     await waitFor(() => expect(joins()).toHaveLength(2));
     expect(page.top().name).toBe('completeChildInfo');
+  });
+});
+
+describe('the joining lists', () => {
+  // A refused or failed load of the class's children or of the relations is told with the failure
+  // view, never as an empty choice; its retry asks again and shows what comes.
+  it.each<[string, string, () => ReactNode, string, Record<string, unknown>, unknown, string]>([
+    ['the children of the class', 'chooseChild', () => <ChooseChild />, '/user/app/child/by-class/302', { classId: '302' }, [{ id: 21004, name: '李雷', spellFull: 'lilei', sex: '1' }], '李雷'],
+    ['the relations', 'completeChildInfo', () => <CompleteChildInfo />, '/edu/app/parent/child/rel', { childId: '21002', childName: '安安', classId: '302' }, [], '请选择您的身份'],
+  ])('%s: refused, then failed, then loaded on a retry', async (_name, route, page, path, args, data, shown) => {
+    let tries = 0;
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path !== path) return json(0);
+      tries++;
+      if (tries === 1) return json(40002, null, '不行');
+      if (tries === 2) return { status: 502, body: '' };
+      return json(0, data);
+    });
+    open(page(), route, args);
+    for (const attempt of [1, 2]) {
+      await waitFor(() => expect(sent(path)).toHaveLength(attempt));
+      expect(await screen.findByText('重新加载')).toBeTruthy();
+      expect(screen.queryByText(shown)).toBeNull();
+      fireEvent.click(screen.getByText('重新加载'));
+    }
+    expect(await screen.findByText(shown)).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });

@@ -26,7 +26,10 @@ import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
 import { jumpToCourseDetail } from '@/views/course/jumpToCourseDetail';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
+import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { mapList } from '@/views/query/answerMapping';
+import { useQuery, type Query } from '@/views/query/useQuery';
+import { PageFailed } from '@/views/page/PageFailed';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { closeKeyboardOnBackgroundTap } from '@/pages/course/week/closeKeyboard';
 import { TopicCommentInputBar } from '@/pages/course/week/TopicCommentInputBar';
@@ -80,6 +83,13 @@ const nothingMore = (
   </div>
 );
 
+/** A section's list: its rows, the grey note while there are none, or its failure view. */
+function sectionBody<T>(query: Query<T[]>, rows: (list: T[]) => ReactNode): ReactNode {
+  if (query.status === 'failed') return <PageFailed onRetry={() => void query.reload()} />;
+  const list = query.data ?? [];
+  return list.length === 0 ? nothingMore : rows(list);
+}
+
 /**
  * The week's detail tab: the video's time marks, the topic with a preview of its comments, up to
  * two parenting cases about the course and the related courses, with the comment input at its
@@ -91,8 +101,20 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
     // Read once: a week loaded in place gets a fresh tab.
     const [{ detail, topicWeekId }] = useState({ detail: givenDetail, topicWeekId: givenWeek });
     const [comments, setComments] = useState<TopicCommentEntity[]>([]);
-    const [cases, setCases] = useState<CaseDetailDataV2Entity[]>([]);
-    const [related, setRelated] = useState<WeekThemeCourseEntity[]>([]);
+    const courseId = detail.courseId;
+    // Each section loads once on its own; a refused or failed load shows its failure view with a retry.
+    const cases = useQuery(
+      () => BusinessCase.getCaseByCourse(YuxBaseInfo.getUserId(), 2, 1, String(courseId), sessionProfile.currentChild?.levelCode),
+      { map: (v) => mapList(v, { entity: CaseDetailDataV2Entity, key: 'cases' }) },
+      [],
+      { enabled: courseId !== undefined },
+    );
+    const related = useQuery(
+      () => BusinessCourse.getRelateCourseList(courseId ?? 'null'),
+      { map: (v) => mapList(v, { entity: WeekThemeCourseEntity }) },
+      [],
+      { enabled: courseId !== undefined },
+    );
     const [, rebuild] = useReducer((n: number) => n + 1, 0);
     const input = useRef<HTMLInputElement>(null);
     const mounted = useRef(true);
@@ -110,27 +132,8 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
 
     useEffect(() => {
       mounted.current = true;
-      const courseId = detail.courseId;
       const guard = (load: () => Promise<void>) => load().catch((e: unknown) => console.error('error=====', e));
       void guard(getTopicCommentListData);
-      void guard(async () => {
-        if (courseId === undefined) return;
-        const res = await BusinessCourse.getRelateCourseList(courseId);
-        if (mounted.current && res.accepted)
-          setRelated((l) => [...l, ...mapList(res.data, { entity: WeekThemeCourseEntity })]);
-      });
-      void guard(async () => {
-        if (courseId === undefined) return;
-        const res = await BusinessCase.getCaseByCourse(
-          YuxBaseInfo.getUserId(),
-          2,
-          1,
-          String(courseId),
-          sessionProfile.currentChild?.levelCode,
-        );
-        if (mounted.current && res.accepted)
-          setCases((l) => [...l, ...mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' })]);
-      });
       return () => {
         mounted.current = false;
       };
@@ -204,7 +207,7 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
                   }}
                 >
                   查看全部讨论
-                  <img src={weekAssets.more} alt="" style={{ width: dp(28), height: dp(28) }} />
+                  <img src={sharedPictures['assets/img/grow_live/more.png']} alt="" data-asset="assets/img/grow_live/more.png" style={{ width: dp(28), height: dp(28) }} />
                 </span>
               }
             />
@@ -255,15 +258,12 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
           </Section>
           <Section name="cases">
             <SectionTitle n={3} />
-            {cases.length === 0
-              ? nothingMore
-              : cases.map((c, i) => <CaseCommonItem key={String(c.caseId ?? i)} data={c} />)}
+            {sectionBody(cases, (list) => list.map((c, i) => <CaseCommonItem key={String(c.caseId ?? i)} data={c} />))}
           </Section>
           <Section name="related">
             <SectionTitle n={4} />
-            {related.length === 0
-              ? nothingMore
-              : related.map((c, i) => (
+            {sectionBody(related, (list) =>
+              list.map((c, i) => (
                   <div
                     key={String(c.courseId ?? i)}
                     role="button"
@@ -310,7 +310,8 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
                       >{`${String(c.studyUserCount ?? 0)}名家长已学`}</span>
                     </div>
                   </div>
-                ))}
+                )),
+            )}
           </Section>
         </div>
         <TopicCommentInputBar onSend={actions.issue} inputRef={input} />

@@ -9,7 +9,7 @@ import { mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { closeKeyboardOnBackgroundTap } from '@/pages/course/week/closeKeyboard';
-import { TopicCommentInputBar } from '@/pages/course/week/TopicCommentInputBar';
+import { INPUT_BAR_HEIGHT, TopicCommentInputBar } from '@/pages/course/week/TopicCommentInputBar';
 import { TopicCommentRow } from '@/pages/course/week/TopicCommentRow';
 import { TopicHeader } from '@/pages/course/week/TopicHeader';
 import { useTopicCommentActions } from '@/pages/course/week/useTopicCommentActions';
@@ -17,7 +17,13 @@ import { sameId } from '@/pages/course/week/weekCourseRules';
 import { weekAssets } from '@/pages/course/week/weekAssets';
 import '@/pages/course/week/weekRouteArgs';
 
-const card = { background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, paddingBottom: dp(20) };
+// The card leaves the input bar's height free under its last row: the bar lies over the page's
+// bottom edge and covers no comment.
+const card = {
+  background: colors.white,
+  borderRadius: `${radii.large} ${radii.large} 0 0`,
+  paddingBottom: `calc(${dp(INPUT_BAR_HEIGHT)} + env(safe-area-inset-bottom))`,
+};
 
 /**
  * The whole discussion of a week's topic: its title and description, the comments ten at a time
@@ -50,8 +56,8 @@ export default function WeekThemeCourseTopic() {
       bar={{ elevation: 0 }}
       body="fill"
       background={colors.pageGrey}
-      bottomBar={<TopicCommentInputBar onSend={actions.issue} safeArea={false} />}
     >
+      <div style={{ position: 'relative', height: '100%' }}>
       <div onClick={closeKeyboardOnBackgroundTap} style={{ height: '100%' }}>
         <PagedListView
           paged={comments}
@@ -75,6 +81,11 @@ export default function WeekThemeCourseTopic() {
             </div>
           }
         />
+      </div>
+      {/* The input bar lies over the page's bottom edge. */}
+      <div style={{ position: 'absolute', left: 0, right: 0, bottom: 0, zIndex: 1 }}>
+        <TopicCommentInputBar onSend={actions.issue} />
+      </div>
       </div>
     </Page>
   );

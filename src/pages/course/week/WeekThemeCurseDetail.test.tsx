@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
 import { ShareResultEvent } from '@/base/events';
 import { createSharedNotifiers, registerPlayerFactory, SharedNotifiersProvider } from '@/base/SharedNotifiers';
@@ -91,6 +91,29 @@ describe('the week page', () => {
     } finally {
       clicks.mockRestore();
     }
+  });
+
+  // The related courses and the cases load on their own: a refusal of one shows that section's
+  // failure view (never its "nothing more" note), and its retry asks that section again.
+  it.each([
+    ['cases', 'GET /study/app/v2/case/by-course/12', 'related', 'GET /course/app/topic/weeks/12/list'],
+    ['related', 'GET /course/app/topic/weeks/12/list', 'cases', 'GET /study/app/v2/case/by-course/12'],
+  ])('a refused %s load shows its failure view with a retry; the other section is untouched', async (name, path, other, otherPath) => {
+    w.answers[path] = { code: 40002, msg: '不行', data: null };
+    await open();
+    const section = (n: string) => document.querySelector(`[data-section="${n}"]`)!;
+    expect(section(name).querySelector('[data-page-failed]')).toBeTruthy();
+    expect(section(name).textContent).not.toContain('- 无更多内容 -');
+    expect(section(other).querySelector('[data-page-failed]')).toBeNull();
+    expect(section(other).textContent).toContain('- 无更多内容 -');
+
+    w.answers[path] = ok(null);
+    fireEvent.click(within(section(name) as HTMLElement).getByText('重新加载'));
+    await settle();
+    expect(w.sent(path)).toHaveLength(2);
+    expect(w.sent(otherPath)).toHaveLength(1);
+    expect(section(name).querySelector('[data-page-failed]')).toBeNull();
+    expect(section(name).textContent).toContain('- 无更多内容 -');
   });
 
   it('a shown week asks for light status-bar icons over its black strip', async () => {

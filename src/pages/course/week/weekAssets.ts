@@ -33,9 +33,6 @@ export const weekAssets = {
   joinComment: svg(
     '<path d="M4 5h16v11H9l-5 4z" fill="none" stroke="#FF6A2B" stroke-width="1.8" stroke-linejoin="round"/><path d="M8 10h8" stroke="#FF6A2B" stroke-width="1.8" stroke-linecap="round"/>',
   ),
-  more: svg(
-    '<path d="M9 5l7 7-7 7" fill="none" stroke="#999999" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/>',
-  ),
   /** The comment row's menu: three dots. */
   dots: svg(
     '<circle cx="5" cy="12" r="1.8" fill="#999999"/><circle cx="12" cy="12" r="1.8" fill="#999999"/><circle cx="19" cy="12" r="1.8" fill="#999999"/>',
