@@ -100,7 +100,7 @@ test('更换手机号: both codes from the outbox, and the local records follow 
   expect(await page.evaluate((p) => window.__yuxSqlite!.exists(`/databases/${p}/yux_lumo.db`), PHONE_PARENT.phone)).toBe(false);
 });
 
-test('注销账号: the code ends the account on "login"; a parent in a class is refused', async ({ page, request }) => {
+test('注销账号: the code ends the account on "login", its local database left on the device; a parent in a class is refused', async ({ page, request }) => {
   await startSignedIn(page, { parent: CANCEL_PARENT });
   await pushRoute(page, 'cancelMobileAccount');
   const start = topPage(page);
@@ -114,7 +114,7 @@ test('注销账号: the code ends the account on "login"; a parent in a class is
   expect((await ended).answer.code).toBe(0);
   await expect(toast(page, '注销成功')).toBeVisible();
   await expect.poll(() => routeNames(page)).toEqual(['login']);
-  expect(await page.evaluate((p) => window.__yuxSqlite!.exists(`/databases/${p}/yux_lumo.db`), CANCEL_PARENT.phone)).toBe(false);
+  expect(await page.evaluate((p) => window.__yuxSqlite!.exists(`/databases/${p}/yux_lumo.db`), CANCEL_PARENT.phone)).toBe(true);
 
   // One tab at a time holds the local databases of a profile.
   const context = page.context();
