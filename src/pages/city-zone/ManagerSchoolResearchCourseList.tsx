@@ -66,7 +66,7 @@ export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: nu
         scrollRef={scroller}
         fixedEmpty
         keyOf={(s, i) => `${String(s.schoolId)}-${i}`}
-        renderItem={(s) => <SchoolCoursesItem school={s} onOpenSchool={() => void nav.push('managerSchoolResearchCourse', { schoolId: s.schoolId })} />}
+        renderItem={(s) => <SchoolCoursesItem school={s} tileSpaceBelow onOpenSchool={() => void nav.push('managerSchoolResearchCourse', { schoolId: s.schoolId })} />}
         // No loading view: before the first answer too the empty view stands, and cannot be pulled.
         empty={noZoneSchools()}
         loadingView={noZoneSchools()}

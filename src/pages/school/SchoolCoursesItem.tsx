@@ -1,4 +1,4 @@
-import { dp } from '@/base/design';
+import { dh, dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { CourseDetailData } from '@/entities/course/CourseDetailData';
@@ -14,7 +14,7 @@ import { usePageNav } from '@/views/page/usePageNav';
 
 const SERIES_MARK = 'assets/img/xi_icon.png';
 
-function SchoolCourseCard({ course }: { course: CourseDetailData }) {
+function SchoolCourseCard({ course, spaceBelow }: { course: CourseDetailData; spaceBelow: boolean }) {
   const nav = usePageNav();
   const series = Number(course.courseType) === 2;
   return (
@@ -26,7 +26,7 @@ function SchoolCourseCard({ course }: { course: CourseDetailData }) {
         const name = schoolCourseRoute(course.courseType, course.contentType);
         if (name !== undefined) void nav.push(name, { courseId: course.courseId });
       }}
-      style={{ width: dp(750 * 0.435), background: colors.white, borderRadius: dp(15), boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
+      style={{ width: dp(750 * 0.435), marginBottom: spaceBelow ? dh(15) : undefined, background: colors.white, borderRadius: dp(15), boxShadow: `0 0 ${lp(4)} rgba(153, 153, 153, 0.3)`, overflow: 'hidden', cursor: 'pointer' }}
     >
       <div data-course-cover="" style={{ position: 'relative', height: dp(198), borderRadius: lp(10), overflow: 'hidden' }}>
         <YUXCacheImage image={ImageTool.reGenerateImageUrl(course.coverUrl ?? '', 330)} fit="cover" placeholder={viewAssets.practiceDefault} />
@@ -44,7 +44,11 @@ function SchoolCourseCard({ course }: { course: CourseDetailData }) {
 }
 
 /** A school's cover (asked 340 wide) and, below, its course tiles two a row; a course opens its own page. */
-export function SchoolCoursesItem({ school, onOpenSchool }: { school: SchoolData; onOpenSchool: () => void }) {
+/**
+ * `tileSpaceBelow`: each tile keeps 15 height units of space under it (the zone's list); without
+ * it the rows stand only their gap apart (the parent's own list).
+ */
+export function SchoolCoursesItem({ school, onOpenSchool, tileSpaceBelow = false }: { school: SchoolData; onOpenSchool: () => void; tileSpaceBelow?: boolean }) {
   const courses = school.courseList ?? [];
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingBottom: lp(20) }}>
@@ -57,7 +61,7 @@ export function SchoolCoursesItem({ school, onOpenSchool }: { school: SchoolData
       {courses.length > 0 ? (
         <div style={{ width: '100%', boxSizing: 'border-box', marginTop: dp(30), padding: `0 ${dp((750 - 2 * 750 * 0.435 - 30) / 2)}`, display: 'flex', flexWrap: 'wrap', gap: dp(30) }}>
           {courses.map((c, i) => (
-            <SchoolCourseCard key={`${String(c.courseId)}-${i}`} course={c} />
+            <SchoolCourseCard key={`${String(c.courseId)}-${i}`} course={c} spaceBelow={tileSpaceBelow} />
           ))}
         </div>
       ) : null}
