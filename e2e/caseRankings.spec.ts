@@ -209,6 +209,28 @@ test('the ranking header floats: it shrinks to its smallest height and opens aga
   await expect(header).toHaveAttribute('data-collapsed', '0');
 });
 
+test('bringing the phase chip or a row into view never hides it under the pinned header, nor folds the header for its own chip', async ({ page }) => {
+  await startSignedIn(page);
+  await pushRoute(page, 'caseWeeksRankPageV2', { periodName: '小学', periodId: 3, type: 'month' });
+  const month = topPage(page).getByTestId('case-weeks-rank');
+  await expect(month.locator('[data-case-id]').first()).toBeVisible();
+  const header = month.locator('[data-rank-header]');
+  const chip = header.locator('[data-phase-chip]');
+  await expect(chip).toBeVisible();
+  // As a driver's or a reader's scroll into view does, with each of the alignments it may take.
+  const intoView = (on: typeof chip, block: ScrollLogicalPosition) => on.evaluate((el, b) => el.scrollIntoView({ block: b }), block);
+  for (const block of ['start', 'center', 'end', 'nearest'] as const) {
+    await intoView(chip, block);
+    await page.waitForTimeout(100);
+    await expect(header).toHaveAttribute('data-collapsed', '0');
+    await expect(chip).toBeVisible();
+  }
+  const row = month.locator('[data-case-id]').nth(3);
+  await intoView(row, 'start');
+  await page.waitForTimeout(100);
+  expect((await row.boundingBox())!.y).toBeGreaterThanOrEqual(Math.floor((await header.boundingBox())!.height));
+});
+
 test('a top-ten header shrinks without cutting or overlapping its rows, collapses onto the list\'s ground, and stays collapsed after a pull up at the end', async ({ page }) => {
   await startSignedIn(page);
   await pushRoute(page, 'casePeopleRankPage', { periodName: '小学', type: 'people', periodId: 3 });

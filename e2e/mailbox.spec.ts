@@ -98,20 +98,27 @@ test('学校信箱 from the message tab: letters and replies with the unread bar
   const list = topPage(page);
   await expect(list.getByRole('heading', { name: '学校信箱' })).toBeVisible();
   const cards = list.locator('[data-news-card]');
-  await expect(cards).toHaveCount(MAIL_PARENT_LETTERS.length);
+  // Letters this test posted in the stand-in's run (an earlier attempt, a parallel repeat) lead the
+  // list; the parent's own letters and replies are the others.
+  const posted = '关于图书角的建议（';
+  const seeded = cards.filter({ hasNotText: posted });
+  await expect(seeded).toHaveCount(MAIL_PARENT_LETTERS.length);
   await expect(list.getByTestId('unread-bar')).toContainText('全部3条未读消息');
-  await expect(cards.nth(0)).toContainText('我发布的');
-  await expect(cards.nth(1)).toContainText('我已回复您的建议，请及时查看，感谢您的建议！');
+  await expect(seeded.nth(0)).toContainText('我发布的');
+  await expect(seeded.nth(1)).toContainText('我已回复您的建议，请及时查看，感谢您的建议！');
   // Only the reply whose letter message an unread notice names is unread.
   await expect(list.locator('[data-unread-dot]')).toHaveCount(1);
-  await expect(cards.nth(1).locator('[data-unread-dot]')).toHaveCount(1);
+  await expect(seeded.nth(1).locator('[data-unread-dot]')).toHaveCount(1);
+  // A title of this attempt's own: letters of other attempts (earlier ones, or parallel repeats) carry others.
+  const { parallelIndex, repeatEachIndex, retry } = test.info();
+  const title = `${posted}${parallelIndex}-${repeatEachIndex}-${retry}）`;
 
   await list.getByRole('button', { name: '发布' }).click();
   await expect.poll(() => topRouteName(page)).toBe('newsMailBoxIssue');
   const form = topPage(page);
   await expect(form.getByTestId('school-name')).toHaveText('栖云实验小学');
   await expect(form.getByTestId('school-arrow')).toHaveCount(0);
-  await fillLetter(page, '关于图书角的建议', '希望班级图书角每周更新。');
+  await fillLetter(page, title, '希望班级图书角每周更新。');
   await addPhotos(page, 2);
   await form.getByRole('button', { name: '提交' }).click();
   await expect(toast(page, '发布成功')).toBeVisible();
@@ -120,10 +127,13 @@ test('学校信箱 from the message tab: letters and replies with the unread bar
   expect(sent.uploads).toHaveLength(2);
   expect(sent.uploads.every((u) => /\/mailbox\/img\/[0-9a-f-]{36}\.JPG$/.test(u))).toBe(true);
   expect(sent.posts).toHaveLength(1);
-  expect(sent.posts[0]).toMatchObject({ schoolId: 1, title: '关于图书角的建议', content: '希望班级图书角每周更新。' });
+  expect(sent.posts[0]).toMatchObject({ schoolId: 1, title, content: '希望班级图书角每周更新。' });
   expect((sent.posts[0]!.annex as { annexUrl: string }[]).map((a) => a.annexUrl)).toEqual(sent.uploads.map((u) => u.slice(u.indexOf('/mailbox/'))));
-  await expect(cards).toHaveCount(MAIL_PARENT_LETTERS.length + 1);
-  await expect(cards.first()).toContainText('关于图书角的建议');
+  const own = cards.filter({ hasText: title });
+  await expect(own).toHaveCount(1);
+  // It leads the list: only letters posted meanwhile by parallel attempts may stand above it.
+  const texts = await cards.allInnerTexts();
+  expect(texts.slice(0, texts.findIndex((t) => t.includes(title))).every((t) => t.includes(posted))).toBe(true);
 });
 
 test('a pull-down of the mailbox ends its indicator at once and keeps the letters shown until page 1 answers', async ({ page }) => {

@@ -35,6 +35,8 @@ export function CustomCupertinoControls({
   const full = useNotifier(wrapper.fullScreen).value;
   const [dragging, setDragging] = useState(false);
   const volumeBeforeMute = useRef<number | undefined>(undefined);
+  // Whether the press of the tap now ending began over hidden controls.
+  const pressedHidden = useRef(false);
   const timers = useRef<{ hide?: ReturnType<typeof setTimeout>; expand?: ReturnType<typeof setTimeout>; show?: ReturnType<typeof setTimeout> }>({});
 
   const cancelHide = () => clearTimeout(timers.current.hide);
@@ -128,6 +130,16 @@ export function CustomCupertinoControls({
     <div
       data-testid="video-controls"
       data-hidden={hidden ? '1' : '0'}
+      // A tap that began over hidden controls only shows them. A touch's mouse move comes before its
+      // click and already shows the controls, so the click would land on the play button (or another
+      // button) under the finger: the press, not the click, says whether they were hidden.
+      onPointerDownCapture={() => (pressedHidden.current = wrapper.hidden.value)}
+      onClickCapture={(e) => {
+        if (!pressedHidden.current) return;
+        pressedHidden.current = false;
+        e.stopPropagation();
+        cancelAndRestart();
+      }}
       onClick={cancelAndRestart}
       onMouseMove={cancelAndRestart}
       style={{ position: 'absolute', inset: 0 }}

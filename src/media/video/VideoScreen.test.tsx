@@ -92,6 +92,34 @@ describe('VideoScreen controls', () => {
     await wait(1500);
     expect(controls.dataset['hidden']).toBe(restarts ? '0' : '1');
   });
+  it.each([
+    ['the play button', 'play'],
+    ['a button of the top bar', 'top'],
+  ])('a tap over hidden controls where %s is only shows them; the next tap on it acts', async (_place, target) => {
+    const back = vi.fn();
+    const { el } = await shown({ topBar: <button type="button" aria-label="返回" onClick={back} /> });
+    el.play();
+    await settle();
+    // A tap on the picture of the playing video starts the controls' hide.
+    fireEvent.click(screen.getByTestId('video-hit-area'));
+    await act(() => new Promise<void>((r) => setTimeout(r, HIDE_AFTER_MS + 100)));
+    el.pause();
+    await settle();
+    const controls = screen.getByTestId('video-controls');
+    expect(controls.dataset['hidden']).toBe('1');
+    const button = () => screen.getByRole('button', { name: target === 'play' ? '播放' : '返回' });
+    // A touch as the browser sends it: the press reaches the layer over the hidden controls, the
+    // touch's mouse move shows them, and the click then lands on the button now under the finger.
+    fireEvent.pointerDown(controls);
+    fireEvent.mouseMove(controls);
+    fireEvent.click(button());
+    await settle();
+    expect([controls.dataset['hidden'], el.paused, back.mock.calls.length]).toEqual(['0', true, 0]);
+    fireEvent.pointerDown(button());
+    fireEvent.click(button());
+    await settle();
+    expect(target === 'play' ? el.paused : back.mock.calls.length).toBe(target === 'play' ? false : 1);
+  });
 });
 
 describe('VideoScreen reports', () => {

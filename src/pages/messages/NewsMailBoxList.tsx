@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
-import { statusClickEvent } from '@/base/events';
+import { NewMsgEvent, RefreshSessionList, statusClickEvent } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { QueryData, SESSION_PAGE_SIZE, type MessageRow } from '@/core/db/QueryData';
@@ -33,6 +33,13 @@ async function allUnread(sessionId: number, count: number): Promise<MessageRow[]
   return notices;
 }
 
+/** One reading of the session's unread notices in the local store, numbered in the order it began. */
+interface Marks {
+  reading: number;
+  count: number;
+  notices: MessageRow[];
+}
+
 /** The parent's letters to the schools and the schools' replies, with the session's unread bar. */
 export default function NewsMailBoxList() {
   const nav = usePageNav();
@@ -44,6 +51,21 @@ export default function NewsMailBoxList() {
 
   // Once folded (all read, or the count fell to nothing) the bar stays away for this visit.
   const { unread, setUnread, barOpen, newsStatusChange, newsAllRead } = useUnreadMarks(sessionId, { alive, reload: () => void paged.refresh() });
+
+  // Notices can reach the local store after a page counted them (the notice pull at start, an
+  // instant message): the count and the rows' unread marks follow the newest reading of the store,
+  // whichever of a page load or a stored notice began it.
+  const readings = useRef(0);
+  const latest = useRef<Marks>({ reading: 0, count: 0, notices: [] });
+  const [marked, setMarked] = useState(0);
+  const rowsMarked = useRef(0);
+  const readMarks = async (): Promise<Marks> => {
+    const reading = ++readings.current;
+    const count = await QueryData.getSessionUnreadCount(sessionId);
+    const notices = await allUnread(sessionId, count);
+    if (reading > latest.current.reading) latest.current = { reading, count, notices };
+    return latest.current;
+  };
   const paged = usePagedList<MessageRow>(
     async (pageNum) => {
       const res = await BusinessEdu.getSchoolMailboxList(pageNum);
@@ -51,10 +73,11 @@ export default function NewsMailBoxList() {
       const data = res.data as { mailboxList?: unknown } | null;
       const list = data?.mailboxList ?? [];
       if (!Array.isArray(list) || list.some((r) => typeof r !== 'object' || r === null)) throw new Error('mailbox list unreadable');
-      const count = await QueryData.getSessionUnreadCount(sessionId);
-      const rows = completeMailboxRows(list as MessageRow[], await allUnread(sessionId, count));
+      const marks = await readMarks();
+      const rows = completeMailboxRows(list as MessageRow[], marks.notices);
       if (alive.current) {
-        setUnread(count);
+        setUnread(marks.count);
+        setMarked(marks.reading);
         if (!lingering.current) {
           lingering.current = true;
           void later(LOADING_LINGER_MS).then(() => alive.current && setLoading(false));
@@ -73,14 +96,36 @@ export default function NewsMailBoxList() {
       if (!done && alive.current && !lingering.current) setLoading(false);
     });
     const stop = eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 }));
+    const stored = () =>
+      void readMarks().then(
+        (marks) => {
+          if (!alive.current) return;
+          setUnread(marks.count);
+          setMarked(marks.reading);
+        },
+        (e: unknown) => console.log('error=====unread count=====', String(e)),
+      );
+    const stopPull = eventBus.on(RefreshSessionList, stored);
+    const stopMessage = eventBus.on(NewMsgEvent, stored);
     return () => {
       alive.current = false;
       stop();
+      stopPull();
+      stopMessage();
     };
     // Created once per visit.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // The rows shown take the marks of a newer reading, also rows of a page that was on its way.
+  useEffect(() => {
+    const marks = latest.current;
+    if (marks.reading <= rowsMarked.current || paged.list.length === 0) return;
+    rowsMarked.current = marks.reading;
+    paged.update((rows) => completeMailboxRows(rows.map((row) => ({ ...row })), marks.notices));
+    // paged.update is stable; the list is read through the state it changes.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [marked, paged.list]);
 
   const write = () =>
     void nav.push('newsMailBoxIssue').then((sent) => {

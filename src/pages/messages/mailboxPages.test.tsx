@@ -1,6 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
+import { eventBus } from '@/base/eventBus';
+import { NewMsgEvent, RefreshSessionList } from '@/base/events';
 import { storeNotices } from '@/core/db/noticeTestWorld';
+import { MessageData } from '@/entities/message/MessageData';
 import { answer, setupMessagesWorld } from '@/pages/messages/messagesTestWorld';
 import NewsHelperDetail from '@/pages/messages/NewsHelperDetail';
 import NewsMailBoxDetail from '@/pages/messages/NewsMailBoxDetail';
@@ -94,6 +97,21 @@ describe('NewsMailBoxList', () => {
     await waitFor(() => expect(screen.getByTestId('unread-bar').textContent).toContain('全部11条未读消息'), { timeout: 2000 });
     expect(h.main.requests.filter((r) => r.path === '/edu/app/mailbox/by-parent')).toHaveLength(1);
     expect(document.querySelectorAll('[data-unread-dot]')).toHaveLength(1);
+  });
+
+  it.each([
+    ['the notice pull stored them', () => new RefreshSessionList()],
+    ['an instant message was stored', () => new NewMsgEvent(new MessageData())],
+  ])('notices that reach the store after the page counted show in the bar and the rows once %s', async (_when, event) => {
+    h.main.answerWith((r) => answer(r.path === '/edu/app/mailbox/by-parent' ? { mailboxList: r.query?.['pageNum'] === 1 ? rows : [] } : null));
+    open(<NewsMailBoxList />, 'newsMailBox', { sessionId: 6 });
+    await screen.findByText('我发布的', undefined, { timeout: 2000 });
+    expect(screen.queryByTestId('unread-bar')).toBeNull();
+    await storeNotices({ msgCode: 15002, extra: { messageId: 33 } }, { msgCode: 15002, extra: { messageId: 99 } });
+    act(() => eventBus.fire(event()));
+    await waitFor(() => expect(screen.getByTestId('unread-bar').textContent).toContain('全部2条未读消息'));
+    await waitFor(() => expect(document.querySelectorAll('[data-unread-dot]')).toHaveLength(1));
+    expect(h.main.requests.filter((r) => r.path === '/edu/app/mailbox/by-parent')).toHaveLength(1);
   });
 
   it('"全部已读" folds the bar and reads page 1 again, keeping the rows shown until it answers', async () => {

@@ -63,6 +63,10 @@ export function RankFrame<T>({ rank, header, renderItem, keyOf, background = col
       <PagedListView
         paged={shown}
         scrollRef={setScroller}
+        // The header stands pinned over the top of the list at its full height: whatever is brought
+        // into view (a phase chip of the header itself, a row) stands under it, so that doing so never
+        // scrolls the list and folds the header by itself.
+        style={{ scrollPaddingTop: `${hPixels(header.maxExtent)}px` }}
         enablePullDown={false}
         header={
           <>
