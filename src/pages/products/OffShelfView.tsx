@@ -2,7 +2,7 @@ import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { productAssets } from '@/pages/products/productAssets';
 
-/** What a product page shows for a product that is gone or could not be loaded. */
+/** What a product page shows for a product that is gone (off the shelf, or answered without a record). */
 export function OffShelfView() {
   return (
     <div data-testid="product-off-shelf" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', paddingBottom: dp(100), boxSizing: 'border-box', color: colors.textHint, fontSize: dp(28) }}>

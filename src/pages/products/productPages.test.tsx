@@ -355,13 +355,31 @@ describe('ProductDetailPage', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['a refused product', answer(null, 40002)],
+    ['a product answered without a record', answer(null)],
     ['a product off the shelf', answer({ ...PRODUCT, status: 0 })],
   ])('%s shows the off-shelf view without a bar', async (_name, product) => {
     serve({ '/goods/goods/info': () => product });
     openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
     expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
     expect(screen.queryByText('客服')).toBeNull();
+  });
+
+  it.each<[string, ReactNode, string, Record<string, unknown>, FakeAnswer]>([
+    ['a refused product', <ProductDetailPage key="d" />, 'productDetailPage', { goodsId: 101, goodsType: '1' }, answer(null, 40002)],
+    ['a failed product', <ProductDetailPage key="d" />, 'productDetailPage', { goodsId: 101, goodsType: '1' }, { status: 500, body: '' }],
+    ['a refused booking', <ProductBookingDetailPage key="b" />, 'productBookingDetailPage', { goodsId: '101', goodsType: '1' }, answer(null, 40002)],
+  ])('%s shows the failure view, no share and no bar; its retry shows the product', async (_name, page, route, args, first) => {
+    const answers = [first];
+    serve({ '/goods/goods/info': () => answers.shift() ?? answer(PRODUCT) });
+    openRoute(page, route, args);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+    expect(screen.queryByText('客服')).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText('介绍')).toBeTruthy();
+    expect(asked('/goods/goods/info')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
   });
 
   it('a customer-service contact of type "1" asks first; "允许" remembers it and opens the mini program', async () => {

@@ -8,11 +8,14 @@ import { BaseCredit } from '@/services/BaseCredit';
 import { mapAnswer } from '@/views/query/answerMapping';
 
 export interface ProductRecord {
-  /** The empty record until the first answer, the product after an accepted one, null after a refused one. */
+  /**
+   * The empty record until the first answer, the product after an accepted one; null after an
+   * accepted answer without a product (it is gone) and after a refused or failed one.
+   */
   product: GroupBuyingEntity | null;
-  /** An answer has been handled (buying waits for it). */
+  /** An answer has been handled: buying waits for it, so the form never opens with the empty record. */
   loaded: boolean;
-  /** The last accepted answer could not be read as a product. */
+  /** The last answer was refused, failed or could not be read as a product: the failure view with its retry shows. */
   broken: boolean;
   /** Counts the products read, so what depends on one answer (a countdown) starts again with the next. */
   generation: number;
@@ -21,7 +24,7 @@ export interface ProductRecord {
 
 /**
  * The product of a detail page: asked on creation and by `reload`; the newest request's answer
- * wins. `load` returns undefined where there is nothing to ask (a kind without its id); `adjust`
+ * wins, so an older load still on its way never overwrites what a payment's reload brought. `load` returns undefined where there is nothing to ask (a kind without its id); `adjust`
  * completes the record as the page reads it.
  */
 export function useProductRecord(load: () => Promise<ResponseData> | undefined, adjust?: (p: GroupBuyingEntity) => void): ProductRecord {
@@ -36,9 +39,14 @@ export function useProductRecord(load: () => Promise<ResponseData> | undefined, 
     const mine = ++ticket.current;
     void asked.then((res) => {
       if (!alive.current || mine !== ticket.current) return;
+      // A refused or failed load does not say the product is gone: it shows the failure view.
+      if (!res.accepted) {
+        setState((s) => ({ ...s, product: null, loaded: true, broken: true }));
+        return;
+      }
       let product: GroupBuyingEntity | undefined;
       try {
-        product = res.accepted ? mapAnswer(res.data, { entity: GroupBuyingEntity }) : undefined;
+        product = mapAnswer(res.data, { entity: GroupBuyingEntity });
       } catch (e) {
         console.error('error=====', e);
         setState((s) => ({ ...s, loaded: true, broken: true }));
