@@ -27,8 +27,8 @@ const chip = (text: string, style: React.CSSProperties = {}) => (
 export function ProductBookingDetailPage() {
   const { goodsId, goodsType } = useRouteArgs('productBookingDetailPage');
   const scroller = useRef<HTMLDivElement>(null);
-  const kefu = useProductKefu();
   const record = useProductRecord(() => BaseCredit.getgoodsinfoDetail({ goodsId: goodsId ?? null }));
+  const kefu = useProductKefu(true);
   useProductPageEvents(record.reload, scroller);
   const p = record.product ?? undefined;
   const teams = p?.list ?? [];

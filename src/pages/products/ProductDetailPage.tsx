@@ -64,7 +64,6 @@ export function ProductDetailPage() {
   const nav = usePageNav();
   const { goodsId, goodsType, goodsTeamWorkId } = useRouteArgs('productDetailPage');
   const scroller = useRef<HTMLDivElement>(null);
-  const kefu = useProductKefu();
   const record = useProductRecord(
     () => {
       if (goodsType === '1') return BaseCredit.getgoodsinfoDetail({ goodsId: goodsId ?? null });
@@ -79,6 +78,8 @@ export function ProductDetailPage() {
       } else p.goodsId = p.id;
     },
   );
+  // The contact is asked right after the product, both at once.
+  const kefu = useProductKefu();
   const { product, loaded } = record;
   useProductPageEvents(record.reload, scroller);
   // An activity whose time has run out can no longer be bought at its price: it is asked again.

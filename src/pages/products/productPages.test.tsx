@@ -399,6 +399,21 @@ describe('ProductDetailPage', () => {
     expect(nav.routes).toHaveLength(3);
   });
 
+  it.each<[string, ReactNode, string, number]>([
+    ['the detail page acts on the empty contact: the chat', <ProductDetailPage key="d" />, 'productDetailPage', 1],
+    ['the booking page has no contact: nothing', <ProductBookingDetailPage key="b" />, 'productBookingDetailPage', 0],
+  ])('asks the product, then the contact; with the contact refused, a free product\'s "客服" on %s', async (_name, page, route, chats) => {
+    const free = { ...PRODUCT, chargeType: 2, linkUrl: `https://kf.test/x?path=${btoa('/pages/free')}` };
+    serve({ '/goods/goods/info': () => answer(free), '/goods/goods/customer': () => answer(null, 40002) });
+    openRoute(page, route, { goodsId: 101, goodsType: '1' });
+    await screen.findByText('介绍');
+    await settle();
+    expect(h.main.requests.map((r) => r.path)).toEqual(['/goods/goods/info', '/goods/goods/customer']);
+    fireEvent.click(screen.getByText('客服'));
+    await flush();
+    expect(w.apps.callsOf('wechat', 'openCustomerServiceChat')).toHaveLength(chats);
+  });
+
   it('a contact link whose path is not Base64 opens nothing and says nothing', async () => {
     serve({
       '/goods/goods/info': () => answer(PRODUCT),

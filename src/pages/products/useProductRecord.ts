@@ -66,19 +66,26 @@ export function useProductRecord(load: () => Promise<ResponseData> | undefined, 
   return { ...state, reload };
 }
 
-/** The products' customer-service contact: the empty record until (and unless) it is answered. */
-export function useProductKefu(): GroupBuyingKefuEntity {
-  const [kefu, setKefu] = useState(() => new GroupBuyingKefuEntity());
+/**
+ * The products' customer-service contact: the empty record until it is answered. A page whose
+ * contact is `absentUnlessAnswered` has none after an answer without one (refused, failed or
+ * empty), so its "客服" then does nothing; otherwise the empty record stays.
+ */
+export function useProductKefu(absentUnlessAnswered = false): GroupBuyingKefuEntity | undefined {
+  const [kefu, setKefu] = useState<GroupBuyingKefuEntity | undefined>(() => new GroupBuyingKefuEntity());
+  const absent = useRef(absentUnlessAnswered);
   useEffect(() => {
     let alive = true;
     void BaseCredit.getgoodsinfoCustomer({}).then((res) => {
-      if (!alive || !res.accepted) return;
+      if (!alive) return;
+      let got: GroupBuyingKefuEntity | undefined;
       try {
-        const got = mapAnswer(res.data, { entity: GroupBuyingKefuEntity });
-        if (got) setKefu(got);
+        got = res.accepted ? mapAnswer(res.data, { entity: GroupBuyingKefuEntity }) : undefined;
       } catch (e) {
         console.error('error=====', e);
       }
+      if (got) setKefu(got);
+      else if (absent.current) setKefu(undefined);
     });
     return () => {
       alive = false;
