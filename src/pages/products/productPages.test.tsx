@@ -431,9 +431,10 @@ describe('ProductDetailPage', () => {
 
   it.each<[string, () => void, number]>([
     ['a points order', () => eventBus.fire(new PayResultState(0)), 2],
-    ['a paid product', () => eventBus.fire(new PayState(0)), 2],
+    ['a refused points order', () => eventBus.fire(new PayResultState(-1)), 2],
+    ['a paid product (not followed)', () => eventBus.fire(new PayState(0)), 1],
     ['a payment that failed', () => eventBus.fire(new PayState(-1)), 1],
-  ])('%s reloads the product (not the contact)', async (_name, fire, loads) => {
+  ])('%s: the product is asked so often, the contact once', async (_name, fire, loads) => {
     serve({ '/goods/goods/info': () => answer(PRODUCT) });
     openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
     await screen.findByText('介绍');

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
-import { PayResultState, PayState, statusClickEvent } from '@/base/events';
+import { PayResultState, statusClickEvent } from '@/base/events';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { GroupBuyingKefuEntity } from '@/entities/product/GroupBuyingKefuEntity';
@@ -95,22 +95,18 @@ export function useProductKefu(absentUnlessAnswered = false): GroupBuyingKefuEnt
 }
 
 /**
- * A detail page follows payments: a points order (`PayResultState`) or a paid product
- * (`PayState` 0) reloads it and takes it back to the top; a tap on the status bar only goes to the top.
+ * A detail page follows points orders: a `PayResultState` reloads it and takes it back to the top;
+ * a tap on the status bar only goes to the top.
  */
 export function useProductPageEvents(reload: () => void, scroller: { current: HTMLElement | null }): void {
   const again = useRef(reload);
   again.current = reload;
   useEffect(() => {
     const top = () => scroller.current?.scrollTo({ top: 0 });
-    const paid = () => {
-      again.current();
-      top();
-    };
     const cancels = [
-      eventBus.on(PayResultState, paid),
-      eventBus.on(PayState, (e) => {
-        if (e.code === 0) paid();
+      eventBus.on(PayResultState, () => {
+        again.current();
+        top();
       }),
       eventBus.on(statusClickEvent, top),
     ];
