@@ -18,6 +18,7 @@ import { ProductCategoryList } from '@/pages/products/ProductCategoryList';
 import { ProductDetailPage } from '@/pages/products/ProductDetailPage';
 import { ProductIndexPage } from '@/pages/products/ProductIndexPage';
 import { joinedText, priceText } from '@/pages/products/productTexts';
+import { pullDown } from '@/views/testing/pullDown';
 import { scrollFurther } from '@/views/testing/scrollFurther';
 
 const w = withShareWorld();
@@ -197,7 +198,7 @@ describe('ProductCategoryDetail', () => {
     open(<ProductCategoryDetail />);
     await waitFor(() => expect(grid()).toBe(10));
     refuse = true;
-    act(() => eventBus.fire(new ClassChangeEvent()));
+    await pullDown(screen.getByTestId('tag-products'));
     await waitFor(() => expect(asked(TAGS)).toHaveLength(2));
     await settle();
     expect(grid()).toBe(10);
@@ -213,6 +214,56 @@ describe('ProductCategoryDetail', () => {
     fireEvent.click(within(screen.getByTestId('topic-tags')).getByText('科普'));
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(screen.queryByTestId('tag-products')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['products', TAGS],
+    ['themes', '/goods/goods/theme/list'],
+    ['group-buying activity', '/goods/goods/group/buying'],
+    ['buying-team offers', '/goods/app/goods/team-work/list'],
+  ])('another child whose %s are refused shows the failure view and nothing of the child before; its retry shows the page', async (_name, refusedPath) => {
+    let child = 1;
+    let refuse = false;
+    const upper: Record<string, () => FakeAnswer> = {
+      '/goods/goods/theme/list': () => answer([{ name: `主题${child}`, goodsList: [{ id: 9, name: '主题营' }] }]),
+      '/goods/goods/group/buying': () => answer({ id: 301, name: `特价团${child}` }),
+      '/goods/app/goods/team-work/list': () => answer({ list: [{ goodsId: 7, goodsName: `三人团${child}` }] }),
+      [TAGS]: () => answer([{ id: 1, name: `营${child}` }]),
+    };
+    const routes: Record<string, () => FakeAnswer> = { '/goods/goods/charge/area/': () => answer(2), '/goods/goods/tag': () => answer([]) };
+    for (const [path, ok] of Object.entries(upper)) routes[path] = () => (refuse && path === refusedPath ? answer(null, 40002) : ok());
+    serve(routes);
+    open(<ProductCategoryDetail />);
+    const shown = (n: number) => [`主题${n}`, `特价团${n}`, `三人团${n}`, `营${n}`].filter((t) => screen.queryByText(t) !== null);
+    await waitFor(() => expect(shown(1)).toHaveLength(4));
+    child = 2;
+    refuse = true;
+    act(() => eventBus.fire(new ClassChangeEvent()));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(shown(1)).toEqual([]);
+    refuse = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(shown(2)).toHaveLength(4));
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('a refused charge area for another child shows the failure view', async () => {
+    const areas = [answer(2), answer(null, 40002)];
+    serve({ '/goods/goods/charge/area/': () => areas.shift() ?? answer(2), '/goods/goods/tag': () => answer([]), [TAGS]: () => products(2) });
+    open(<ProductCategoryDetail />);
+    await waitFor(() => expect(grid()).toBe(2));
+    act(() => eventBus.fire(new ClassChangeEvent()));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByTestId('tag-products')).toBeNull();
+  });
+
+  it('a pull up on an empty grid asks the next page', async () => {
+    serve({ '/goods/goods/charge/area/': () => answer(1), '/goods/goods/tag': () => answer([]), [TAGS]: () => answer([]) });
+    open(<ProductCategoryDetail />);
+    await waitFor(() => expect(asked(TAGS)).toHaveLength(1));
+    await settle();
+    fireEvent.scroll(screen.getByTestId('tag-products').closest('[style*="overflow-y: auto"]')!);
+    await waitFor(() => expect(asked(TAGS).map((r) => r.query?.['pageNum'])).toEqual([1, 2]));
   });
 
   it('the footer of a pull up ends as soon as the next page is asked; a second end reached meanwhile asks nothing more', async () => {
