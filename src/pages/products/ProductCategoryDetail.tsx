@@ -44,7 +44,8 @@ function Block({ children, testId }: { children: ReactNode; testId?: string }) {
 
 function CardRow({ products, group, height }: { products: readonly ProductDetailEntity[]; group: boolean; height: number }) {
   return (
-    <div style={{ display: 'flex', width: dp(690), height: dp(height), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+    // At least the row's height, and as tall as its cards, so that their price rows show.
+    <div style={{ display: 'flex', width: dp(690), minHeight: dp(height), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
       {products.map((p, i) => (
         <ProductItem key={i} type={2} entity={p} isGroupBuying={group} />
       ))}
