@@ -25,7 +25,7 @@ const ALL: CategoryEntry = { id: 0, name: '全部' };
 function SectionTitle({ title, pill }: { title: string; pill?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(12), height: dp(80) }}>
-      <img src={productAssets.titleMark} alt="" style={{ width: dp(8), height: dp(32), flex: 'none' }} />
+      <img src={productAssets.titleMark} data-asset="assets/img/parent_index_l.png" alt="" style={{ width: dp(8), flex: 'none' }} />
       <span style={{ maxWidth: dp(250), fontSize: dp(38), fontWeight: 'bold', color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
       {pill !== undefined ? (
         <span style={{ padding: `${dp(4)} ${dp(16)}`, borderRadius: radii.round, background: '#FF9746', color: colors.white, fontSize: dp(18), fontWeight: 'bold', whiteSpace: 'nowrap' }}>{pill}</span>

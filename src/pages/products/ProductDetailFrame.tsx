@@ -75,7 +75,7 @@ export function ProductDetailFrame({ title, product, offShelf = false, broken, o
   };
   const share = (
     <button key="share" type="button" aria-label="分享" onClick={onShare} style={{ ...iconButton, padding: `0 ${dp(10)}`, cursor: 'pointer' }}>
-      <img src={productAssets.share} alt="" style={{ width: dp(31), height: dp(31), display: 'block' }} />
+      <img src={productAssets.share} data-asset="assets/img/ask/share.png" alt="" style={{ width: dp(31), height: dp(31), display: 'block' }} />
     </button>
   );
   let body: ReactNode;

@@ -18,6 +18,7 @@ import { ProductCategoryList } from '@/pages/products/ProductCategoryList';
 import { ProductDetailPage } from '@/pages/products/ProductDetailPage';
 import { ProductIndexPage } from '@/pages/products/ProductIndexPage';
 import { joinedText, priceText } from '@/pages/products/productTexts';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { pullDown } from '@/views/testing/pullDown';
 import { scrollFurther } from '@/views/testing/scrollFurther';
 
@@ -430,7 +431,7 @@ describe('ProductDetailPage', () => {
     fireEvent.click(retry);
     expect(await screen.findByText('介绍')).toBeTruthy();
     expect(asked('/goods/goods/info')).toHaveLength(2);
-    expect(screen.getByRole('button', { name: '分享' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: '分享' }).querySelector('img')!.getAttribute('src')).toBe(pictureOf('assets/img/ask/share.png'));
   });
 
   it('a customer-service contact of type "1" asks first; "允许" remembers it and opens the mini program', async () => {
