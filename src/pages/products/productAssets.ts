@@ -2,6 +2,7 @@
 import { sharedPictures } from '@/views/pictures/sharedPictures';
 import { redeemAssets } from '@/pages/integral/redeemAssets';
 import { parentSchoolAssets } from '@/pages/parent-school/parentSchoolAssets';
+import { videoAssets } from '@/pages/video/videoAssets';
 
 export const productAssets = {
   /** assets/img/parent_index_l.png: the mark before each section title of the topic page. */
@@ -12,4 +13,6 @@ export const productAssets = {
   kefu: redeemAssets.kefu,
   /** assets/img/default/off_delete.png: the picture of a product that is no longer offered. */
   offShelf: sharedPictures['assets/img/default/off_delete.png'],
+  /** assets/img/home_topic.png: the picture of a group's buyer on the booking page, until the buyer's own loads. */
+  homeTopic: videoAssets.topic,
 };

@@ -612,4 +612,13 @@ describe('ProductBookingDetailPage', () => {
     expect(nav.routes).toHaveLength(3);
     expect(h.main.requests.filter((r) => r.method !== 'GET')).toEqual([]);
   });
+
+  it('lists the product\'s own groups, each buyer\'s picture standing in as "assets/img/home_topic.png"', async () => {
+    serve({ '/goods/goods/info': () => answer({ ...PRODUCT, list: [{ userName: '小树妈妈', buyTime: '2024-06-05 18:51' }] }) });
+    openRoute(<ProductBookingDetailPage />, 'productBookingDetailPage', { goodsId: '101', goodsType: '1' });
+    const [row, ...more] = await screen.findAllByTestId('booking-team');
+    expect(more).toEqual([]);
+    expect(row!.textContent).toBe('小树妈妈下单时间：2024-06-05 18:51直接拼成');
+    expect(row!.querySelector('img[data-placeholder]')!.getAttribute('src')).toBe(pictureOf('assets/img/home_topic.png'));
+  });
 });
