@@ -109,7 +109,8 @@ export function ProductDetailPage() {
   if (goodsType === '2') strip.push(<span key="badge">{chip('万人特价团', { background: colors.white, color: '#FE4A26', fontWeight: 'bold' })}</span>);
   if (charged)
     strip.push(
-      <span key="price" data-testid="price-block">
+      // "pre": the strip does not wrap, and the two spaces on either side of "优惠价" stay.
+      <span key="price" data-testid="price-block" style={{ whiteSpace: 'pre' }}>
         ¥<span style={big}>{goodsType === '2' ? (p?.groupBuyingPrice ?? '0') : priceText(p?.discountPrice)}</span>
         {'  优惠价  '}¥<span style={{ textDecoration: 'line-through' }}>{priceText(p?.price)}</span>
       </span>,
