@@ -83,7 +83,10 @@ export const graduationAssets = {
   /** assets/img/default/practice_default_img.png: the placeholder of the certificates. */
   practiceDefault: namedPicture('assets/img/default/practice_default_img.png', viewAssets.practiceDefault),
   /** assets/img/icon/case_1.png to case_3.png: the medals of the first three ranks. */
-  medals: [1, 2, 3].map((n) => statisticsAsset(`assets/img/icon/case_${n}.png`)) as readonly string[],
+  // Read when drawn: the statistics pictures' module may load after this one.
+  get medals(): readonly string[] {
+    return [1, 2, 3].map((n) => statisticsAsset(`assets/img/icon/case_${n}.png`));
+  },
   /** assets/img/graduation/bx_g_bg.png: the class card's background. */
   classCardBackground: namedPicture(
     'assets/img/graduation/bx_g_bg.png',
