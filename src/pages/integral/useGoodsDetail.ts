@@ -74,8 +74,10 @@ export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, { coor
   useEffect(() => {
     const cancel = eventBus.on(PayResultState, () => {
       const { query: q, balance: b, snapshot: s } = latest.current;
+      // A snapshot shows what an order redeemed: it never turns into today's goods.
       if (s) return;
       void q.reload();
+      // The points just spent: the balance shown is asked again, never the one from before.
       void b.reload();
     });
     return cancel;
