@@ -111,12 +111,12 @@ test('the product banner is fitted to its height and centred; a pull up at the e
   expect(img!.height).toBeCloseTo(box!.height, 0);
   expect(img!.width).toBeCloseTo(box!.height, 0);
   expect(img!.x + img!.width / 2).toBeCloseTo(box!.x + box!.width / 2, 0);
-  // The share icon stands in the middle of the bar's height; the rich text keeps off the screen's edges.
+  // The share icon stands in the middle of the bar's height; each section is full width, with no space around it.
   const bar = (await detail.getByRole('toolbar').boundingBox())!;
   const share = (await detail.getByRole('button', { name: '分享' }).locator('img').boundingBox())!;
   expect(Math.abs(share.y + share.height / 2 - (bar.y + bar.height / 2))).toBeLessThanOrEqual(1);
-  const text = (await detail.getByText('一等奖：颁发证书与纪念品。').boundingBox())!;
-  expect(text.x).toBeCloseTo(15, 0);
+  const section = (await detail.locator('[data-section="2"]').boundingBox())!;
+  expect([section.x, section.width]).toEqual([0, page.viewportSize()!.width]);
   const scroller = detail.getByTestId('product-scroller');
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await expect(detail.getByText('一等奖：颁发证书与纪念品。')).toBeVisible();

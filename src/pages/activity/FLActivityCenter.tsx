@@ -2,6 +2,7 @@ import { dp } from '@/base/design';
 import { colors, textSizes } from '@/base/tokens';
 import { BaseActivity } from '@/services/BaseActivity';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { AnswerShapeError } from '@/views/query/answerMapping';
@@ -35,11 +36,18 @@ export default function FLActivityCenter() {
   const header = (
     <>
       <div style={heading}>推荐活动</div>
-      <div data-testid="recommend-row" style={{ height: dp(366), display: 'flex', gap: dp(24), overflowX: 'auto', padding: `0 ${dp(30)}`, scrollbarWidth: 'none' }}>
-        {(recommend.data ?? []).map((card, i) => (
-          <RecommendActivityCard key={`${String(card.activityId)}-${i}`} card={card} />
-        ))}
-      </div>
+      {recommend.status === 'failed' ? (
+        // A refused first load is not "no recommendations": the row offers its retry (a failed reload keeps the row).
+        <div data-testid="recommend-row">
+          <PageFailed onRetry={() => void recommend.reload()} />
+        </div>
+      ) : (
+        <div data-testid="recommend-row" style={{ height: dp(366), display: 'flex', gap: dp(24), overflowX: 'auto', padding: `0 ${dp(30)}`, scrollbarWidth: 'none' }}>
+          {(recommend.data ?? []).map((card, i) => (
+            <RecommendActivityCard key={`${String(card.activityId)}-${i}`} card={card} />
+          ))}
+        </div>
+      )}
       <div style={heading}>热门活动</div>
     </>
   );

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { Route } from '@/base/navigator/Route';
 import type { YuxNavigator } from '@/base/navigator/YuxNavigator';
@@ -85,6 +85,17 @@ describe('FLActivityCenter', () => {
     expect(screen.getByTestId('recommend-card').textContent).toContain('报名时间：2024-03-05至2024-04-01');
     fireEvent.click(screen.getByText('书画大赛'));
     expect(nav.routes.at(-1)!.settings).toMatchObject({ name: 'activeDetail', arguments: { activityId: 1002 } });
+  });
+
+  it('a refused first recommended load offers its retry in the row, which then shows the activities', async () => {
+    answers['GET /activity/activity/recommend/list'] = refused;
+    answers['GET /activity/activity/hot/list'] = ok([]);
+    await open('FLActivityCenter', <FLActivityCenter />);
+    const retry = await within(screen.getByTestId('recommend-row')).findByRole('button', { name: '重新加载' });
+    answers['GET /activity/activity/recommend/list'] = ok([contest()]);
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('recommend-card')).toBeTruthy();
+    expect(sent('GET /activity/activity/recommend/list')).toHaveLength(2);
   });
 });
 

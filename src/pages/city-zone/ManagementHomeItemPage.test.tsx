@@ -72,13 +72,31 @@ describe('ManagementHomeItemPage', () => {
     expect(screen.queryByText('课3')).toBeNull();
   });
 
-  it('refused sections show their empty texts', async () => {
+  it('empty sections show their empty texts', async () => {
     child();
-    serve({ '/edu/app/policy': () => answer(null, 500), '/edu/app/upbringing': () => answer({ upbringingResultList: [] }), '/edu/app/v2/schools/by-zone': () => answer({ schoolList: [] }) });
+    serve({ '/edu/app/policy': () => answer({ policyList: [] }), '/edu/app/upbringing': () => answer({ upbringingResultList: [] }), '/edu/app/v2/schools/by-zone': () => answer({ schoolList: [] }) });
     open(<ManagementHomeItemPage />);
     await waitFor(() => expect(asked('/edu/app/v2/schools/by-zone')).toHaveLength(1));
     for (const text of ['暂无政策要闻', '暂无校研课内容', '暂无家教风采']) expect(await screen.findByText(text)).toBeTruthy();
     expect(screen.queryByTestId('zone-banner')).toBeNull();
+  });
+
+  it.each([
+    ['policies', '/edu/app/policy', '暂无政策要闻', '政策2'],
+    ['results', '/edu/app/upbringing', '暂无家教风采', '风采7'],
+    ['schools', '/edu/app/v2/schools/by-zone', '暂无校研课内容', '学校4'],
+  ])('refused %s show the failure view, not the empty text; its retry asks them again', async (_name, path, emptyText, shownText) => {
+    child();
+    let refuse = true;
+    serve({ ...FULL, [path]: () => (refuse ? answer(null, 500) : FULL[path as keyof typeof FULL]()) });
+    open(<ManagementHomeItemPage />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText(emptyText)).toBeNull();
+    refuse = false;
+    fireEvent.click(retry);
+    expect(await screen.findByText(shownText)).toBeTruthy();
+    expect(asked(path)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it.each([

@@ -22,6 +22,7 @@ import { PolicyItem } from '@/pages/city-zone/PolicyItem';
 import { ResultItem } from '@/pages/city-zone/ResultItem';
 import { ZoneEmptyView } from '@/pages/city-zone/ZoneEmptyView';
 import { usePageNav } from '@/views/page/usePageNav';
+import { PageFailed } from '@/views/page/PageFailed';
 
 /** The entries under the banner. */
 const MENU = [
@@ -98,18 +99,39 @@ export function ManagementHomeItemPage() {
   const [policies, setPolicies] = useState<PolicyItemPolicyList[]>([]);
   const [results, setResults] = useState<TutoringResultUpbringingResultList[]>([]);
   const [schools, setSchools] = useState<SchoolData[]>([]);
+  // The sections whose last load was refused or failed: each shows the failure view with its retry.
+  const [failed, setFailed] = useState({ policies: false, results: false, schools: false });
+  const mark = useCallback((section: keyof typeof failed, on: boolean) => setFailed((f) => (f[section] === on ? f : { ...f, [section]: on })), []);
   const child = sessionProfile.currentChild;
   const zoneId = child?.zoneId === undefined || child.zoneId === null ? undefined : Number(child.zoneId);
   const levelCode = child?.levelCode === undefined ? undefined : String(child.levelCode);
 
   const getPolicies = useCallback(() => {
     setPolicies([]);
-    void BusinessEdu.getParentTeacherPolicyList(1, 2, zoneId, levelCode).then((res) => res.accepted && setPolicies(safeList(res.data, PolicyItemPolicyList, 'policyList')));
-  }, [zoneId, levelCode]);
+    mark('policies', false);
+    void BusinessEdu.getParentTeacherPolicyList(1, 2, zoneId, levelCode).then((res) => {
+      mark('policies', !res.accepted);
+      if (res.accepted) setPolicies(safeList(res.data, PolicyItemPolicyList, 'policyList'));
+    });
+  }, [zoneId, levelCode, mark]);
   const getResults = useCallback(() => {
     setResults([]);
-    void BusinessEdu.getResultList(1, 2, zoneId).then((res) => res.accepted && setResults(safeList(res.data, TutoringResultUpbringingResultList, 'upbringingResultList')));
-  }, [zoneId]);
+    mark('results', false);
+    void BusinessEdu.getResultList(1, 2, zoneId).then((res) => {
+      mark('results', !res.accepted);
+      if (res.accepted) setResults(safeList(res.data, TutoringResultUpbringingResultList, 'upbringingResultList'));
+    });
+  }, [zoneId, mark]);
+  // Every load of the schools is for a new child or class: a refused one keeps none of the schools before.
+  const getSchools = useCallback(() => {
+    mark('schools', false);
+    void BusinessEdu.getZoneSchoolList({ zoneId, pageNum: 1, pageSize: 5 }).then((res) => {
+      mark('schools', !res.accepted);
+      if (!res.accepted) setSchools([]);
+      if (!res.accepted || res.data === null || typeof res.data !== 'object' || !('schoolList' in res.data)) return;
+      setSchools(safeList(res.data, SchoolData, 'schoolList'));
+    });
+  }, [zoneId, mark]);
 
   const load = useCallback(() => {
     if (!sessionProfile.currentChild) return;
@@ -119,11 +141,8 @@ export function ManagementHomeItemPage() {
     });
     getPolicies();
     getResults();
-    void BusinessEdu.getZoneSchoolList({ zoneId, pageNum: 1, pageSize: 5 }).then((res) => {
-      if (!res.accepted || res.data === null || typeof res.data !== 'object' || !('schoolList' in res.data)) return;
-      setSchools(safeList(res.data, SchoolData, 'schoolList'));
-    });
-  }, [zoneId, getPolicies, getResults]);
+    getSchools();
+  }, [zoneId, getPolicies, getResults, getSchools]);
 
   // A change of child or class reloads, even when the zone stays the same.
   useEffect(() => {
@@ -183,7 +202,7 @@ export function ManagementHomeItemPage() {
           void nav.push('regionalPolicyList', { zoneId, levelCode }).then(getPolicies);
         }}
       >
-        {policies.length > 0 ? policies.map((p, i) => <PolicyItem key={`${String(p.policyId)}-${i}`} data={p} isCard />) : <ZoneEmptyView text="暂无政策要闻" />}
+        {failed.policies ? <PageFailed onRetry={getPolicies} /> : policies.length > 0 ? policies.map((p, i) => <PolicyItem key={`${String(p.policyId)}-${i}`} data={p} isCard />) : <ZoneEmptyView text="暂无政策要闻" />}
       </Section>
       <Section
         title="校研课"
@@ -192,7 +211,9 @@ export function ManagementHomeItemPage() {
           void nav.push('managerSchoolResearchCourseList', { zoneId });
         }}
       >
-        {schools.length > 0 ? (
+        {failed.schools ? (
+          <PageFailed onRetry={getSchools} />
+        ) : schools.length > 0 ? (
           <div style={{ display: 'flex', gap: dp(20), overflowX: 'auto', height: dp(613), padding: `${dp(6)} ${dp(6)} 0`, boxSizing: 'border-box' }}>
             {schools.map((s, i) => (
               <SchoolCard key={`${String(s.schoolId)}-${i}`} school={s} />
@@ -209,7 +230,7 @@ export function ManagementHomeItemPage() {
           void nav.push('tutoringResultList', { zoneId }).then(getResults);
         }}
       >
-        {results.length > 0 ? results.map((r, i) => <ResultItem key={`${String(r.upbringingResultId)}-${i}`} data={r} isCard />) : <ZoneEmptyView text="暂无家教风采" />}
+        {failed.results ? <PageFailed onRetry={getResults} /> : results.length > 0 ? results.map((r, i) => <ResultItem key={`${String(r.upbringingResultId)}-${i}`} data={r} isCard />) : <ZoneEmptyView text="暂无家教风采" />}
       </Section>
     </div>
   );

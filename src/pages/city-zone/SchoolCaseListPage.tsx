@@ -21,20 +21,26 @@ export const CASE_FIRST_LOAD_MS = 500;
  * until page 1 replaces them.
  */
 export function SchoolCaseListPage({ schoolId, scrolls = true }: { schoolId: Id; scrolls?: boolean }) {
-  useEffect(() => {
-    statusBar();
-  }, []);
   const paged = usePagedList<CaseDetailDataV2Entity>(
     async (pageNum) => {
       const res = await BusinessCase.getCaseSchool(YuxBaseInfo.getUserId(), pageNum, String(schoolId), YuxBaseInfo.getLevelCodeParentSchool());
       if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
-    { endless: true, refreshWait: CASE_PULL_WAIT_MS, moreWait: CASE_PULL_WAIT_MS, loadingHold: CASE_FIRST_LOAD_MS, moreEndsWhenAsked: true },
+    { auto: false, endless: true, refreshWait: CASE_PULL_WAIT_MS, moreWait: CASE_PULL_WAIT_MS, loadingHold: CASE_FIRST_LOAD_MS, moreEndsWhenAsked: true },
   );
+  const { refresh } = paged;
+  useEffect(() => {
+    statusBar();
+    // Page 1 is asked once the page around has asked its school and its columns, whose effects
+    // run after this one.
+    queueMicrotask(() => void refresh());
+  }, [refresh]);
   return (
     <PagedListView
       paged={paged}
+      // No cases: the empty view alone, without a pull.
+      fixedEmpty
       pullEnds="asked"
       loadingView={<div data-testid="school-cases-loading" style={{ height: '100%' }}>{yuxPageLoading()}</div>}
       keyOf={(c, i) => `${String(c.caseId)}-${i}`}

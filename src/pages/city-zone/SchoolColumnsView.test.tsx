@@ -69,8 +69,12 @@ describe('MySchoolHomePage', () => {
       '/study/app/v2/case/schoolpage/by-school/3': () => answer({ cases: [] }),
     });
     open(<MySchoolHomePage schoolId={3} />);
-    expect(await screen.findByText('暂无内容', {}, { timeout: 2000 })).toBeTruthy();
+    const empty = await screen.findByText('暂无内容', {}, { timeout: 2000 });
+    // Without cases the empty view stands alone: it cannot be pulled.
+    expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
     expect(tabLabels()).toEqual(['教子经验']);
+    // The school and its columns are asked first, then the cases.
+    expect(h.main.requests.map((r) => r.path)).toEqual(['/edu/app/v2/schools/3', '/course/app/columns', '/study/app/v2/case/schoolpage/by-school/3']);
     expect(asked('/study/app/v2/case/schoolpage/by-school/3')[0]!.query).toMatchObject({ pageNum: 1, pageSize: 10 });
   });
 

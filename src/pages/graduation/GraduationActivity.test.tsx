@@ -88,6 +88,16 @@ describe('graduation activity', () => {
     expect(page.nav.top.settings.arguments).toEqual({ periodId: expect.any(String), source: 1 });
   });
 
+  it('choosing the month already shown asks its score and credit records again', async () => {
+    open({ graduationId: 12, activeType: 2, status: 2 });
+    await waitFor(() => expect(sentTo(h.main, '/credit/graduation/12/months/1/credit')).toHaveLength(1));
+    fireEvent.click(screen.getByTestId('month-picker'));
+    fireEvent.click(await screen.findByText('确认'));
+    await waitFor(() => expect(sentTo(h.main, '/credit/graduation/12/months/1/credit')).toHaveLength(2));
+    expect(sentTo(h.main, '/credit/graduation/12/months/1')).toHaveLength(2);
+    expect(screen.getByTestId('month-label').textContent).toBe('1月(03.01-03.31)');
+  });
+
   it('refused credits of another month show the failure view, not the credits of the month before nor the empty picture', async () => {
     open({ graduationId: 12, classId: 34, activeType: 1 }, { '/credit/graduation/12/months/1/credit': refused('无') });
     fireEvent.click(await screen.findByText('月学分明细'));

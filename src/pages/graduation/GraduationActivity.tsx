@@ -165,6 +165,15 @@ export default function GraduationActivity() {
     enabled: monthEnabled,
   });
 
+  // Each choice reloads the month's score and credit records, also the month already shown.
+  const chooseMonth = (next: Rec | undefined) => {
+    if (!next) return;
+    if (monthEnabled && String(next['month']) === String(monthNo)) {
+      void scoreQuery.reload();
+      void creditsQuery.reload();
+    } else setChosen(next);
+  };
+
   const [tab, setTab] = useState(0);
   const tabs = usePageTabController(2, tab);
   // A sideways swipe over the tab page moves to the tab beside it, never past either end.
@@ -309,7 +318,7 @@ export default function GraduationActivity() {
       <button
         type="button"
         data-testid="month-picker"
-        onClick={() => showPickerModal((_label, index) => setChosen(months[index] ?? chosen), labels)}
+        onClick={() => showPickerModal((_label, index) => chooseMonth(months[index]), labels)}
         style={{ border: 'none', background: 'transparent', padding: 0, display: 'flex', alignItems: 'center', gap: dp(8), fontWeight: 'bold', fontSize: dp(32), color: colors.text, cursor: 'pointer' }}
       >
         <span data-testid="month-label">{monthLabel(chosen)}</span>

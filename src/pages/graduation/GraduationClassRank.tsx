@@ -28,7 +28,7 @@ function Avatar({ url }: { url: unknown }) {
 function Ranking({ rank }: { rank: unknown }) {
   return (
     <div data-testid="rank-cell" style={{ width: dp(63), flex: 'none', textAlign: 'center', fontWeight: 'bold', fontSize: dp(30), color: colors.text }}>
-      {hasMedal(rank) ? <img data-testid="medal" src={graduationAssets.medals[num(rank)! - 1]} alt={`第${text(rank)}名`} style={{ width: '100%' }} /> : text(rank)}
+      {hasMedal(rank) ? <img data-testid="medal" data-asset={`assets/img/icon/case_${num(rank)!}.png`} src={graduationAssets.medals[num(rank)! - 1]} alt={`第${text(rank)}名`} style={{ width: '100%' }} /> : text(rank)}
     </div>
   );
 }

@@ -2,11 +2,8 @@ import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The graduation pages' own pictures, as SVG made for this app; each says which named picture it draws. */
 import { svgPicture as svg, viewAssets } from '@/views/viewAssets';
 import { namedPicture } from '@/views/pictures/pictureRegistry';
+import { statisticsAsset } from '@/pages/statistics/statisticsAssets';
 
-const medal = (fill: string, n: number) =>
-  svg(
-    `<path d="M8 2h8l-2 7h-4z" fill="#FF6B3D"/><circle cx="12" cy="15" r="7" fill="${fill}"/><text x="12" y="18.5" font-size="9" font-weight="bold" text-anchor="middle" fill="#FFFFFF">${n}</text>`,
-  );
 // A ceremony badge: 34 high in the title bar, narrow enough to leave the title its room.
 const badge = (word: string) =>
   svg(
@@ -86,7 +83,10 @@ export const graduationAssets = {
   /** assets/img/default/practice_default_img.png: the placeholder of the certificates. */
   practiceDefault: namedPicture('assets/img/default/practice_default_img.png', viewAssets.practiceDefault),
   /** assets/img/icon/case_1.png to case_3.png: the medals of the first three ranks. */
-  medals: [medal('#FFC21A', 1), medal('#B9C4D0', 2), medal('#D9945B', 3)] as readonly string[],
+  // Read when drawn: the statistics pictures' module may load after this one.
+  get medals(): readonly string[] {
+    return [1, 2, 3].map((n) => statisticsAsset(`assets/img/icon/case_${n}.png`));
+  },
   /** assets/img/graduation/bx_g_bg.png: the class card's background. */
   classCardBackground: namedPicture(
     'assets/img/graduation/bx_g_bg.png',

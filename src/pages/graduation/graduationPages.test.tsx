@@ -15,6 +15,7 @@ import GraduationCeremony, { openCeremonyLink } from '@/pages/graduation/Graduat
 import ClassSemesterGraduation from '@/pages/graduation/ClassSemesterGraduation';
 import ThisClassGraduation from '@/pages/graduation/ThisClassGraduation';
 import ParentSemesterGraduation from '@/pages/graduation/ParentSemesterGraduation';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 
 const h = setupServiceHarness();
 let restores: (() => void)[] = [];
@@ -145,6 +146,9 @@ describe('class rank and ceremony', () => {
     });
     const rows = await screen.findAllByTestId('rank-row');
     expect(rows.map((r) => within(r).queryByTestId('medal') !== null)).toEqual([true, true, true, false, false]);
+    const medals = screen.getAllByTestId('medal');
+    expect(medals.map((m) => m.dataset['asset'])).toEqual([1, 2, 3].map((n) => `assets/img/icon/case_${n}.png`));
+    for (const m of medals) expect(m.getAttribute('src')).toBe(pictureOf(m.dataset['asset']!));
     expect(within(rows[3]!).getByTestId('rank-cell').textContent).toBe('4');
     expect(rows.map((r) => within(r).queryByTestId('finished-pill') !== null)).toEqual([true, false, false, false, false]);
     expect(screen.getByTestId('rank-header').textContent).toBe('我第2名85分');

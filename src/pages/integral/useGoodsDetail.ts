@@ -69,12 +69,17 @@ export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, { coor
     { enabled: !snapshot, keepOnEmpty },
   );
   const balance = useQuery(() => BaseCredit.getUserIntegral(), balanceSpec, []);
-  const latest = useRef({ query });
-  latest.current = { query };
+  const latest = useRef({ query, balance, snapshot });
+  latest.current = { query, balance, snapshot };
 
   useEffect(() => {
     const cancel = eventBus.on(PayResultState, () => {
-      void latest.current.query.reload();
+      const { query: q, balance: b, snapshot: s } = latest.current;
+      // A snapshot shows what an order redeemed: it never turns into today's goods.
+      if (s) return;
+      void q.reload();
+      // The points just spent: the balance shown is asked again, never the one from before.
+      void b.reload();
     });
     return cancel;
   }, []);

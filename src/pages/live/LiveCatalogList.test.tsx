@@ -2,7 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Route } from '@/base/navigator/Route';
-import { flushAll, step } from '@/share/web/webPageTestSetup';
+import { flushAll, overlayShown, step } from '@/share/web/webPageTestSetup';
+import { pullDown } from '@/views/testing/pullDown';
 import LiveCatalogList from '@/pages/live/LiveCatalogList';
 import LiveEssenceList from '@/pages/live/LiveEssenceList';
 import { clip, ok, withLiveWorld } from '@/pages/live/liveTestWorld';
@@ -37,6 +38,32 @@ describe('the catalogue by tag', () => {
     w.answers[LIST] = ok({ playbacklist: [] });
     await opened(LiveCatalogList, 'liveCatalogList', { currentPlayBackId: 5 });
     expect(screen.getByText('暂无数据').closest('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it('code 0 without data leaves an empty list that a pull asks again, with no overlay after the first load', async () => {
+    w.answers['GET /base/brov/oms-label/tags/tree'] = ok({ tagListVO: [] });
+    w.answers[LIST] = ok(null);
+    await opened(LiveCatalogList, 'liveCatalogList', { currentPlayBackId: 5 });
+    expect(await overlayShown()).toBe(false);
+    expect(screen.queryByText('暂无数据')).toBeNull();
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((r) => (release = r));
+    w.h.main.answerWith(async () => {
+      await held;
+      return { status: 200, body: JSON.stringify(ok({ playbacklist: playbacks })) };
+    });
+    await pullDown(screen.getByTestId('live-catalog-list').querySelector('.adm-pull-to-refresh')!);
+    expect(w.sent(LIST)).toHaveLength(2);
+    expect(await overlayShown()).toBe(false);
+    await act(async () => release());
+    await flushAll();
+    expect(screen.getAllByTestId('catalogue-row')).toHaveLength(2);
+    // Shown rows pulled down: the list empties into its empty view until the answer, with no overlay.
+    w.h.main.answerWith(() => new Promise(() => undefined));
+    await pullDown(screen.getAllByTestId('catalogue-row')[0]!);
+    expect(w.sent(LIST)).toHaveLength(3);
+    expect(await overlayShown()).toBe(false);
+    expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
   it.each([

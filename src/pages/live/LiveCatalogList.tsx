@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { dp } from '@/base/design';
+import { dp, dpPixels } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { TagsInfoEntity } from '@/entities/evaluation/TagsInfoEntity';
@@ -56,8 +56,8 @@ export default function LiveCatalogList() {
             tabs={list.map((t) => t.name ?? '')}
             onTap={setIndex}
             indicatorWeight={2}
-            labelStyle={{ fontSize: 14, fontWeight: 'bold' }}
-            unselectedLabelStyle={{ fontSize: 14, fontWeight: 500 }}
+            labelStyle={{ fontSize: dpPixels(28), fontWeight: 'bold' }}
+            unselectedLabelStyle={{ fontSize: dpPixels(28), fontWeight: 500 }}
             labelColor={colors.text}
             unselectedLabelColor={colors.textHint}
             indicator={new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 4, color: colors.orange })}

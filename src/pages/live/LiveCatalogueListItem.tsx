@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { BroadBackData } from '@/entities/live/BroadBackData';
 import { BusinessCourse } from '@/services/BusinessCourse';
@@ -36,25 +36,36 @@ export function tapCatalogueEntry(nav: PageHandle, entry: BroadBackData, current
 /** One tag's playbacks, ten to a page, pulled down to reload and up for the next page. */
 export function LiveCatalogueListItem({ tagId, currentPlayBackId, type }: LiveCatalogueListItemProps) {
   const nav = usePageNav();
-  const paged = usePagedQuery((pageNum) => BusinessCourse.getPlayBackCatalogueList(tagId, pageNum), { entity: BroadBackData, key: 'playbacklist' }, [tagId], {
-    endless: true,
-    clearOnRefresh: true,
-    moreEndsWhenAsked: true,
-  });
+  // Set until an accepted answer carries data: till then an empty list stays a pull-to-refresh
+  // list a pull retries, not the "暂无数据" view.
+  const [pending, setPending] = useState(true);
+  const paged = usePagedQuery(
+    async (pageNum) => {
+      const res = await BusinessCourse.getPlayBackCatalogueList(tagId, pageNum);
+      if (res.accepted && res.data !== undefined && res.data !== null) setPending(false);
+      return res;
+    },
+    { entity: BroadBackData, key: 'playbacklist' },
+    [tagId],
+    // A pull-down empties the list into its empty view: the rows come with the answer, with no overlay.
+    { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
+  );
+  // Only the tab's first load shows the loading overlay.
   const answered = paged.loaded || paged.failed;
   useEffect(() => {
     if (answered) return;
     nav.showLoading();
     return () => nav.hideLoading();
   }, [nav, answered]);
+  const shown = pending && !paged.failed ? { ...paged, loaded: false } : paged;
 
   return (
     <PagedListView
-      paged={paged}
+      paged={shown}
       fixedEmpty
       pullEnds="asked"
       empty={<div style={{ paddingTop: dp(120) }}>{PubNodataMode.pubNodataWidget(280)}</div>}
-      // Until the first answer the list stands empty under the loading overlay, and can be pulled.
+      // Until the first answer with data the list stands empty (under the loading overlay at first), and can be pulled.
       loadingView={<></>}
       header={<div style={{ height: dp(30) }} />}
       keyOf={(b, i) => `${String(b.backId)}-${i}`}

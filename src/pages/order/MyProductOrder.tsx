@@ -5,7 +5,8 @@ import { colors } from '@/base/tokens';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
-import { CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { CUSTOM_TAB_HEIGHT, CustomTabBar } from '@/views/tabs/CustomTabBar';
+import { lp } from '@/views/units';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { MyProductOrderList } from '@/pages/order/MyProductOrderList';
@@ -26,19 +27,22 @@ export default function MyProductOrder() {
       background={orderColors.barGrey}
       testId="my-product-order"
     >
-      <div style={{ flex: 'none', height: dp(70), marginBottom: dp(10), background: orderColors.barGrey }}>
-        <CustomTabBar
-          controller={tabs}
-          tabs={TITLES}
-          isScrollable
-          labelPadding={{ left: 15, right: 15 }}
-          labelStyle={{ fontSize: 15, fontWeight: 'bold' }}
-          unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
-          labelColor={orderColors.tabOrange}
-          unselectedLabelColor={colors.textSecondary}
-          indicator={indicator}
-          indicatorSize="label"
-        />
+      {/* The bar is 70 high with 10 below it: the taller tab row is centred in it and cut to it. */}
+      <div style={{ flex: 'none', height: dp(70), marginBottom: dp(10), overflow: 'hidden', background: orderColors.barGrey }}>
+        <div style={{ marginTop: `calc((${dp(70)} - ${lp(CUSTOM_TAB_HEIGHT + 2)}) / 2)` }}>
+          <CustomTabBar
+            controller={tabs}
+            tabs={TITLES}
+            isScrollable
+            labelPadding={{ left: 15, right: 15 }}
+            labelStyle={{ fontSize: 15, fontWeight: 'bold' }}
+            unselectedLabelStyle={{ fontSize: 15, fontWeight: 'normal' }}
+            labelColor={orderColors.tabOrange}
+            unselectedLabelColor={colors.textSecondary}
+            indicator={indicator}
+            indicatorSize="label"
+          />
+        </div>
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
         <TabBarView controller={tabs}>

@@ -4,8 +4,8 @@ import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors, radii } from '@/base/tokens';
 import { BaseCredit } from '@/services/BaseCredit';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { viewAssets } from '@/views/viewAssets';
 import { PartnerLine } from '@/pages/products/PartnerLine';
+import { productAssets } from '@/pages/products/productAssets';
 import { ProductDetailBars } from '@/pages/products/ProductDetailBars';
 import { ProductDetailFrame } from '@/pages/products/ProductDetailFrame';
 import { ProductInfoCard, periodTexts } from '@/pages/products/ProductInfoCard';
@@ -27,11 +27,13 @@ const chip = (text: string, style: React.CSSProperties = {}) => (
 export function ProductBookingDetailPage() {
   const { goodsId, goodsType } = useRouteArgs('productBookingDetailPage');
   const scroller = useRef<HTMLDivElement>(null);
-  const kefu = useProductKefu();
   const record = useProductRecord(() => BaseCredit.getgoodsinfoDetail({ goodsId: goodsId ?? null }));
+  const kefu = useProductKefu(true);
   useProductPageEvents(record.reload, scroller);
   const p = record.product ?? undefined;
   const teams = p?.list ?? [];
+  // The band, the group card and the buttons show the product's own figures and groups, not fixed
+  // demo figures: a price shown to a parent must be the product's.
   const price = priceText(p?.discountPrice);
   return (
     <ProductDetailFrame
@@ -54,7 +56,8 @@ export function ProductBookingDetailPage() {
               <>
                 {chip('拼团', { background: colors.white, color: '#FE4A26' })}
                 {Number(p?.chargeType) === 1 ? (
-                  <span data-testid="booking-price">
+                  // "pre": the strip does not wrap, and the two spaces on either side of "拼团价" stay.
+                  <span data-testid="booking-price" style={{ whiteSpace: 'pre' }}>
                     ¥<span style={{ fontSize: dp(48), fontWeight: 'bold' }}>{price}</span>
                     {'  拼团价  '}
                   </span>
@@ -65,18 +68,18 @@ export function ProductBookingDetailPage() {
             }
           />
           {teams.length > 0 ? (
-            <div data-testid="booking-teams" style={{ width: dp(710), margin: `${dp(25)} auto`, padding: dp(25), boxSizing: 'border-box', borderRadius: dp(28), background: colors.white }}>
-              <div style={{ fontSize: dp(34), color: colors.text }}>参与立即拼成</div>
+            <div data-testid="booking-teams" style={{ width: dp(710), minHeight: dp(330), margin: `${dp(25)} auto`, padding: dp(25), boxSizing: 'border-box', borderRadius: dp(28), background: colors.white }}>
+              <div style={{ fontSize: dp(34), color: colors.text, display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical', overflow: 'hidden' }}>参与立即拼成</div>
               {teams.map((t, i) => (
-                <div key={i} style={{ display: 'flex', alignItems: 'center', gap: dp(20), height: dp(100) }}>
-                  <div style={{ width: dp(75), height: dp(75), borderRadius: '50%', overflow: 'hidden', flex: 'none' }}>
-                    <YUXCacheImage image={t.headImgUrl} fit="cover" placeholder={viewAssets.practiceDefault} />
+                <div key={i} data-testid="booking-team" style={{ display: 'flex', alignItems: 'center', gap: dp(20), height: dp(100) }}>
+                  <div style={{ width: dp(75), height: dp(75), overflow: 'hidden', flex: 'none' }}>
+                    <YUXCacheImage image={t.headImgUrl} fit="cover" placeholder={productAssets.homeTopic} />
                   </div>
                   <div style={{ flex: 1, minWidth: 0 }}>
                     <div style={{ fontSize: dp(28), color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{t.userName ?? ''}</div>
                     <div style={{ fontSize: dp(22), color: colors.textHint }}>{`下单时间：${t.buyTime ?? ''}`}</div>
                   </div>
-                  <span style={{ width: dp(148), height: dp(60), lineHeight: dp(60), textAlign: 'center', borderRadius: radii.round, background: 'linear-gradient(to right, #FFB36B, #FF7A45)', color: colors.white, fontSize: dp(24) }}>直接拼成</span>
+                  <span style={{ flex: 'none', width: dp(148), height: dp(60), lineHeight: dp(60), textAlign: 'center', borderRadius: radii.round, background: 'linear-gradient(to right, #FFB36B, #FF7A45)', color: colors.white, fontSize: dp(24) }}>直接拼成</span>
                 </div>
               ))}
             </div>
@@ -87,9 +90,10 @@ export function ProductBookingDetailPage() {
       bar={
         <ProductDetailBars
           onKefu={() => openProductKefu(p, kefu)}
+          size={{ width: 267, height: 110 }}
           buttons={[
             { pale: true, testId: 'booking-button', lines: [`¥ ${price}/人`, '发起拼团'] },
-            { testId: 'booking-button', lines: [`¥ ${price}/人`, '发起拼团'] },
+            { dimLines: true, testId: 'booking-button', lines: [`¥ ${price}/人`, '发起拼团'] },
           ]}
         />
       }

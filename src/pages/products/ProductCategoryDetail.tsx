@@ -2,6 +2,8 @@ import { useCallback, useEffect, useMemo, useRef, useState, type ReactNode } fro
 import { dp } from '@/base/design';
 import { colors, radii } from '@/base/tokens';
 import { WanProductDetailEntity } from '@/entities/goods/WanProductDetailEntity';
+import { eventBus } from '@/base/eventBus';
+import { ClassChangeEvent } from '@/base/events';
 import { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
 import { ThemeTopicProductEntity } from '@/entities/product/ThemeTopicProductEntity';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
@@ -23,7 +25,7 @@ const ALL: CategoryEntry = { id: 0, name: '全部' };
 function SectionTitle({ title, pill }: { title: string; pill?: string }) {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: dp(12), height: dp(80) }}>
-      <img src={productAssets.titleMark} alt="" style={{ width: dp(8), height: dp(32), flex: 'none' }} />
+      <img src={productAssets.titleMark} data-asset="assets/img/parent_index_l.png" alt="" style={{ width: dp(8), flex: 'none' }} />
       <span style={{ maxWidth: dp(250), fontSize: dp(38), fontWeight: 'bold', color: colors.text, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>{title}</span>
       {pill !== undefined ? (
         <span style={{ padding: `${dp(4)} ${dp(16)}`, borderRadius: radii.round, background: '#FF9746', color: colors.white, fontSize: dp(18), fontWeight: 'bold', whiteSpace: 'nowrap' }}>{pill}</span>
@@ -42,7 +44,8 @@ function Block({ children, testId }: { children: ReactNode; testId?: string }) {
 
 function CardRow({ products, group, height }: { products: readonly ProductDetailEntity[]; group: boolean; height: number }) {
   return (
-    <div style={{ display: 'flex', width: dp(690), height: dp(height), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
+    // At least the row's height, and as tall as its cards, so that their price rows show.
+    <div style={{ display: 'flex', width: dp(690), minHeight: dp(height), overflowX: 'auto', overflowY: 'hidden', scrollbarWidth: 'none' }}>
       {products.map((p, i) => (
         <ProductItem key={i} type={2} entity={p} isGroupBuying={group} />
       ))}
@@ -88,10 +91,19 @@ export function ProductCategoryDetail() {
   /** The first page of the selected tag failed and there is nothing of it to show. */
   const [gridFailed, setGridFailed] = useState(false);
   const alive = useRef(true);
+  /**
+   * The current child changed and its loads have not been asked yet: what the page shows belongs
+   * to the other child, so a refused or failed answer for the new one shows the failure view.
+   */
+  const childChanged = useRef(false);
   useEffect(() => {
     alive.current = true;
+    const cancel = eventBus.on(ClassChangeEvent, () => {
+      childChanged.current = true;
+    });
     return () => {
       alive.current = false;
+      cancel();
     };
   }, []);
   const state = useRef({ tags: [] as CategoryEntry[], tagIndex: 0, pageNum: 1, list: 0, shown: 0 });
@@ -110,12 +122,12 @@ export function ProductCategoryDetail() {
     }
   }, []);
 
-  const area = useChargeArea(() => getData());
+  const area = useChargeArea(() => getData(childChanged.current));
 
   /**
    * The products of the selected tag: page 1 replaces the grid, a later page appends. A failed
-   * reload keeps the grid shown, a failed first page of another tag shows the failure view, and a
-   * failed later page is asked again by the next pull up.
+   * reload keeps the grid shown, a failed first page of another tag or child shows the failure
+   * view, and a failed later page is asked again by the next pull up.
    */
   const getActivities = useCallback(
     async (reload = false) => {
@@ -138,7 +150,7 @@ export function ProductCategoryDetail() {
     [area, read],
   );
 
-  const getTags = useCallback(async () => {
+  const getTags = useCallback(async (fresh: boolean) => {
     const res = await BusinessProductGoods.getTagsList();
     if (!alive.current) return;
     let next = state.current.tags.length > 0 ? state.current.tags : [ALL];
@@ -152,31 +164,55 @@ export function ProductCategoryDetail() {
     setTags(next);
     setTagIndex(state.current.tagIndex);
     state.current.pageNum = 1;
-    await getActivities(true);
+    await getActivities(!fresh);
   }, [getActivities, read]);
 
-  const getData = useCallback(() => {
-    setBroken(false);
-    void getTags();
-    void (async () => {
-      const res = await BusinessProductGoods.getThemeList();
-      // A failed reload keeps the themes shown.
-      if (!alive.current || !res.accepted) return;
-      setThemes(read(() => mapList(res.data, { entity: ThemeTopicProductEntity })) ?? []);
-    })();
-    void (async () => {
-      const res = await BusinessProductGoods.getWanProduct();
-      if (!alive.current || !res.accepted) return;
-      const got = read(() => mapAnswer(res.data, { entity: WanProductDetailEntity }));
-      if (got) setWanProduct(got);
-    })();
-    void (async () => {
-      const res = await BusinessProductGoods.getPTProducts({ pageNum: 1, pageSize: 1000 });
-      if (!alive.current || !res.accepted || res.data === undefined || res.data === null) return;
-      const got = read(() => mapList(res.data, { entity: ProductDetailEntity, key: 'list' }));
-      if (got) setTeamProducts(got);
-    })();
-  }, [getTags, read]);
+  /**
+   * Asks the chips, the themes, the group-buying activity and the buying-team offers. A pull down
+   * keeps what a failed answer would have replaced; `fresh` loads (another child, a retry after a
+   * failure) show the failure view instead, with nothing of the parts asked before.
+   */
+  const getData = useCallback(
+    (fresh = false) => {
+      childChanged.current = false;
+      setBroken(false);
+      const failed = (clear: () => void) => {
+        if (!fresh) return;
+        clear();
+        setBroken(true);
+      };
+      void getTags(fresh);
+      void (async () => {
+        const res = await BusinessProductGoods.getThemeList();
+        if (!alive.current) return;
+        // A failed reload keeps the themes shown.
+        if (!res.accepted) return failed(() => setThemes([]));
+        setThemes(read(() => mapList(res.data, { entity: ThemeTopicProductEntity })) ?? []);
+      })();
+      void (async () => {
+        const res = await BusinessProductGoods.getWanProduct();
+        if (!alive.current) return;
+        if (!res.accepted) return failed(() => setWanProduct(new WanProductDetailEntity()));
+        const got = read(() => mapAnswer(res.data, { entity: WanProductDetailEntity }));
+        if (got) setWanProduct(got);
+        // Another child without an activity does not keep the one of the child before.
+        else if (fresh) setWanProduct(new WanProductDetailEntity());
+      })();
+      void (async () => {
+        const res = await BusinessProductGoods.getPTProducts({ pageNum: 1, pageSize: 1000 });
+        if (!alive.current) return;
+        if (!res.accepted) return failed(() => setTeamProducts([]));
+        if (res.data === undefined || res.data === null) {
+          if (fresh) setTeamProducts([]);
+          return;
+        }
+        const got = read(() => mapList(res.data, { entity: ProductDetailEntity, key: 'list' }));
+        if (got) setTeamProducts(got);
+      })();
+    },
+    [getTags, read],
+  );
+  const retry = () => getData(true);
 
   const chooseTag = (i: number) => {
     state.current.tagIndex = i;
@@ -203,14 +239,16 @@ export function ProductCategoryDetail() {
     [tagProducts],
   );
 
-  if (broken) return <PageFailed onRetry={getData} />;
-  // The charge area was refused before anything was shown: the retry loads as a pull down does.
-  if (area.refused && tags.length === 0) return <PageFailed onRetry={getData} />;
+  if (broken) return <PageFailed onRetry={retry} />;
+  // The charge area was refused before anything was shown, or for another child: the retry loads
+  // with the area known.
+  if (area.refused && (tags.length === 0 || childChanged.current)) return <PageFailed onRetry={retry} />;
   const sold = area.chargeArea === 2;
   return (
     <div data-testid="product-topic" style={{ height: '100%', background: colors.white }}>
       {/* A pull up's footer ends as soon as the page is asked; its products come with the answer. */}
-      <RefreshScrollView onRefresh={getData} onLoadMore={tagProducts.length > 0 ? loadMore : undefined} moreEndsWhenAsked>
+      {/* Every pull up asks the next page, an empty grid's too; the failure view in the grid's place has its retry. */}
+      <RefreshScrollView onRefresh={() => getData()} onLoadMore={gridFailed ? undefined : loadMore} moreEndsWhenAsked>
         {sold ? (
           <div data-testid="topic-upper" style={{ background: '#F9F9F9', paddingBottom: dp(20) }}>
             {wanProduct.id !== undefined ? (

@@ -17,7 +17,7 @@ import { productAssets } from '@/pages/products/productAssets';
 
 export interface ProductDetailFrameProps {
   title: string;
-  /** The product shown; null shows the off-shelf view. */
+  /** The product shown; null shows the off-shelf view (the failure view while `broken`). */
   product: GroupBuyingEntity | null;
   /** The product is off the shelf although it was answered (no bottom bar, the share stays). */
   offShelf?: boolean;
@@ -58,7 +58,7 @@ function IdleLoadFooter({ scroller }: { scroller: RefObject<HTMLDivElement> }) {
 /**
  * The frame of the product detail pages: the title with the share icon (while there is a product),
  * the head and the pinned section tabs in one scroller, and the 135-high bottom bar; the off-shelf
- * view for a product that is gone, the failure view for an answer that cannot be read.
+ * view for a product that is gone, the failure view for a load refused, failed or unreadable.
  */
 export function ProductDetailFrame({ title, product, offShelf = false, broken, onRetry, shareKind, head, bar, scroller, testId }: ProductDetailFrameProps) {
   // Each draw sets the light status bar.
@@ -75,7 +75,7 @@ export function ProductDetailFrame({ title, product, offShelf = false, broken, o
   };
   const share = (
     <button key="share" type="button" aria-label="分享" onClick={onShare} style={{ ...iconButton, padding: `0 ${dp(10)}`, cursor: 'pointer' }}>
-      <img src={productAssets.share} alt="" style={{ width: dp(31), height: dp(31), display: 'block' }} />
+      <img src={productAssets.share} data-asset="assets/img/ask/share.png" alt="" style={{ width: dp(31), height: dp(31), display: 'block' }} />
     </button>
   );
   let body: ReactNode;

@@ -64,7 +64,6 @@ export function ProductDetailPage() {
   const nav = usePageNav();
   const { goodsId, goodsType, goodsTeamWorkId } = useRouteArgs('productDetailPage');
   const scroller = useRef<HTMLDivElement>(null);
-  const kefu = useProductKefu();
   const record = useProductRecord(
     () => {
       if (goodsType === '1') return BaseCredit.getgoodsinfoDetail({ goodsId: goodsId ?? null });
@@ -79,6 +78,8 @@ export function ProductDetailPage() {
       } else p.goodsId = p.id;
     },
   );
+  // The contact is asked right after the product, both at once.
+  const kefu = useProductKefu();
   const { product, loaded } = record;
   useProductPageEvents(record.reload, scroller);
   // An activity whose time has run out can no longer be bought at its price: it is asked again.
@@ -108,7 +109,8 @@ export function ProductDetailPage() {
   if (goodsType === '2') strip.push(<span key="badge">{chip('万人特价团', { background: colors.white, color: '#FE4A26', fontWeight: 'bold' })}</span>);
   if (charged)
     strip.push(
-      <span key="price" data-testid="price-block">
+      // "pre": the strip does not wrap, and the two spaces on either side of "优惠价" stay.
+      <span key="price" data-testid="price-block" style={{ whiteSpace: 'pre' }}>
         ¥<span style={big}>{goodsType === '2' ? (p?.groupBuyingPrice ?? '0') : priceText(p?.discountPrice)}</span>
         {'  优惠价  '}¥<span style={{ textDecoration: 'line-through' }}>{priceText(p?.price)}</span>
       </span>,

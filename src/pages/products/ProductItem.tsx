@@ -27,10 +27,11 @@ function PriceRow({ entity, isGroupBuying }: Omit<ProductItemProps, 'type'>) {
   if (isGroupBuying)
     return (
       <>
-        <span style={{ color: colors.red, fontSize: dp(22) }}>
+        {/* One row: the price does not wrap and the pill does not shrink. */}
+        <span style={{ color: colors.red, fontSize: dp(22), whiteSpace: 'nowrap' }}>
           拼团价<span style={{ fontSize: dp(30), fontWeight: 'bold' }}>{`￥${priceText(price)}`}</span>
         </span>
-        <span style={{ padding: `${dp(2)} ${dp(8)}`, borderRadius: dp(6), background: '#FFF1EB', color: colors.red, fontSize: dp(20) }}>{`优惠${savingText(discount, price)}元`}</span>
+        <span style={{ flex: 'none', whiteSpace: 'nowrap', padding: `${dp(2)} ${dp(8)}`, borderRadius: dp(6), background: '#FFF1EB', color: colors.red, fontSize: dp(20) }}>{`优惠${savingText(discount, price)}元`}</span>
       </>
     );
   return (

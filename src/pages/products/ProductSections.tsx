@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useRef, type RefObject } from 'react';
 import { colors } from '@/base/tokens';
-import { dh, dp } from '@/base/design';
+import { dh } from '@/base/design';
 import type { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { LaterHtml } from '@/views/html/LaterHtml';
 import { TabController } from '@/views/tabs/TabController';
@@ -81,8 +81,8 @@ export function ProductSections({ product, scroller }: { product: GroupBuyingEnt
           onTap={scrollToSection}
         />
       </div>
-      {/* The rich text keeps the page's side margins rather than touching the screen's edges. */}
-      <div style={{ background: colors.white, paddingTop: dh(30), paddingLeft: dp(30), paddingRight: dp(30) }}>
+      {/* Each section full width with no space around it: the rich text brings its own margins. */}
+      <div style={{ background: colors.white, paddingTop: dh(30) }}>
         {[product.goodsBrief, product.goodsEntryRequirements, product.goodsAwardBrief].map((html, i) => (
           <div key={i} ref={sections[i]} data-section={i} style={{ width: '100%' }}>
             <LaterHtml data={html ?? ''} />

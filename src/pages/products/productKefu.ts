@@ -47,9 +47,11 @@ function openTarget(target: KefuTarget, miniProgram: boolean): void {
 /**
  * The "客服" entry of the product pages: a free product's own link, otherwise the contact's; the
  * contact's type "1" leaves for a WeChat mini program after a confirm, any other type opens the
- * WeChat customer-service chat. A link that does not decode opens nothing and says nothing.
+ * WeChat customer-service chat. A link that does not decode, or no contact at all, opens nothing and says nothing.
  */
 export function openProductKefu(product: GroupBuyingEntity | undefined, kefu: GroupBuyingKefuEntity | undefined): void {
+  // Without a contact it is not known whether the link leads to a mini program or to the chat.
+  if (!kefu) return;
   const link = Number(product?.chargeType) === 2 ? product?.linkUrl : kefu?.customerUrl;
   const target = kefuTarget(link);
   if (target) openTarget(target, kefu?.type === '1');

@@ -18,6 +18,8 @@ import { ProductCategoryList } from '@/pages/products/ProductCategoryList';
 import { ProductDetailPage } from '@/pages/products/ProductDetailPage';
 import { ProductIndexPage } from '@/pages/products/ProductIndexPage';
 import { joinedText, priceText } from '@/pages/products/productTexts';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
+import { pullDown } from '@/views/testing/pullDown';
 import { scrollFurther } from '@/views/testing/scrollFurther';
 
 const w = withShareWorld();
@@ -197,7 +199,7 @@ describe('ProductCategoryDetail', () => {
     open(<ProductCategoryDetail />);
     await waitFor(() => expect(grid()).toBe(10));
     refuse = true;
-    act(() => eventBus.fire(new ClassChangeEvent()));
+    await pullDown(screen.getByTestId('tag-products'));
     await waitFor(() => expect(asked(TAGS)).toHaveLength(2));
     await settle();
     expect(grid()).toBe(10);
@@ -213,6 +215,56 @@ describe('ProductCategoryDetail', () => {
     fireEvent.click(within(screen.getByTestId('topic-tags')).getByText('科普'));
     expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
     expect(screen.queryByTestId('tag-products')).toBeNull();
+  });
+
+  it.each<[string, string]>([
+    ['products', TAGS],
+    ['themes', '/goods/goods/theme/list'],
+    ['group-buying activity', '/goods/goods/group/buying'],
+    ['buying-team offers', '/goods/app/goods/team-work/list'],
+  ])('another child whose %s are refused shows the failure view and nothing of the child before; its retry shows the page', async (_name, refusedPath) => {
+    let child = 1;
+    let refuse = false;
+    const upper: Record<string, () => FakeAnswer> = {
+      '/goods/goods/theme/list': () => answer([{ name: `主题${child}`, goodsList: [{ id: 9, name: '主题营' }] }]),
+      '/goods/goods/group/buying': () => answer({ id: 301, name: `特价团${child}` }),
+      '/goods/app/goods/team-work/list': () => answer({ list: [{ goodsId: 7, goodsName: `三人团${child}` }] }),
+      [TAGS]: () => answer([{ id: 1, name: `营${child}` }]),
+    };
+    const routes: Record<string, () => FakeAnswer> = { '/goods/goods/charge/area/': () => answer(2), '/goods/goods/tag': () => answer([]) };
+    for (const [path, ok] of Object.entries(upper)) routes[path] = () => (refuse && path === refusedPath ? answer(null, 40002) : ok());
+    serve(routes);
+    open(<ProductCategoryDetail />);
+    const shown = (n: number) => [`主题${n}`, `特价团${n}`, `三人团${n}`, `营${n}`].filter((t) => screen.queryByText(t) !== null);
+    await waitFor(() => expect(shown(1)).toHaveLength(4));
+    child = 2;
+    refuse = true;
+    act(() => eventBus.fire(new ClassChangeEvent()));
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(shown(1)).toEqual([]);
+    refuse = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(shown(2)).toHaveLength(4));
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('a refused charge area for another child shows the failure view', async () => {
+    const areas = [answer(2), answer(null, 40002)];
+    serve({ '/goods/goods/charge/area/': () => areas.shift() ?? answer(2), '/goods/goods/tag': () => answer([]), [TAGS]: () => products(2) });
+    open(<ProductCategoryDetail />);
+    await waitFor(() => expect(grid()).toBe(2));
+    act(() => eventBus.fire(new ClassChangeEvent()));
+    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    expect(screen.queryByTestId('tag-products')).toBeNull();
+  });
+
+  it('a pull up on an empty grid asks the next page', async () => {
+    serve({ '/goods/goods/charge/area/': () => answer(1), '/goods/goods/tag': () => answer([]), [TAGS]: () => answer([]) });
+    open(<ProductCategoryDetail />);
+    await waitFor(() => expect(asked(TAGS)).toHaveLength(1));
+    await settle();
+    fireEvent.scroll(screen.getByTestId('tag-products').closest('[style*="overflow-y: auto"]')!);
+    await waitFor(() => expect(asked(TAGS).map((r) => r.query?.['pageNum'])).toEqual([1, 2]));
   });
 
   it('the footer of a pull up ends as soon as the next page is asked; a second end reached meanwhile asks nothing more', async () => {
@@ -355,13 +407,31 @@ describe('ProductDetailPage', () => {
   });
 
   it.each<[string, FakeAnswer]>([
-    ['a refused product', answer(null, 40002)],
+    ['a product answered without a record', answer(null)],
     ['a product off the shelf', answer({ ...PRODUCT, status: 0 })],
   ])('%s shows the off-shelf view without a bar', async (_name, product) => {
     serve({ '/goods/goods/info': () => product });
     openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
     expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
     expect(screen.queryByText('客服')).toBeNull();
+  });
+
+  it.each<[string, ReactNode, string, Record<string, unknown>, FakeAnswer]>([
+    ['a refused product', <ProductDetailPage key="d" />, 'productDetailPage', { goodsId: 101, goodsType: '1' }, answer(null, 40002)],
+    ['a failed product', <ProductDetailPage key="d" />, 'productDetailPage', { goodsId: 101, goodsType: '1' }, { status: 500, body: '' }],
+    ['a refused booking', <ProductBookingDetailPage key="b" />, 'productBookingDetailPage', { goodsId: '101', goodsType: '1' }, answer(null, 40002)],
+  ])('%s shows the failure view, no share and no bar; its retry shows the product', async (_name, page, route, args, first) => {
+    const answers = [first];
+    serve({ '/goods/goods/info': () => answers.shift() ?? answer(PRODUCT) });
+    openRoute(page, route, args);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+    expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
+    expect(screen.queryByText('客服')).toBeNull();
+    fireEvent.click(retry);
+    expect(await screen.findByText('介绍')).toBeTruthy();
+    expect(asked('/goods/goods/info')).toHaveLength(2);
+    expect(screen.getByRole('button', { name: '分享' }).querySelector('img')!.getAttribute('src')).toBe(pictureOf('assets/img/ask/share.png'));
   });
 
   it('a customer-service contact of type "1" asks first; "允许" remembers it and opens the mini program', async () => {
@@ -381,6 +451,21 @@ describe('ProductDetailPage', () => {
     expect(nav.routes).toHaveLength(3);
   });
 
+  it.each<[string, ReactNode, string, number]>([
+    ['the detail page acts on the empty contact: the chat', <ProductDetailPage key="d" />, 'productDetailPage', 1],
+    ['the booking page has no contact: nothing', <ProductBookingDetailPage key="b" />, 'productBookingDetailPage', 0],
+  ])('asks the product, then the contact; with the contact refused, a free product\'s "客服" on %s', async (_name, page, route, chats) => {
+    const free = { ...PRODUCT, chargeType: 2, linkUrl: `https://kf.test/x?path=${btoa('/pages/free')}` };
+    serve({ '/goods/goods/info': () => answer(free), '/goods/goods/customer': () => answer(null, 40002) });
+    openRoute(page, route, { goodsId: 101, goodsType: '1' });
+    await screen.findByText('介绍');
+    await settle();
+    expect(h.main.requests.map((r) => r.path)).toEqual(['/goods/goods/info', '/goods/goods/customer']);
+    fireEvent.click(screen.getByText('客服'));
+    await flush();
+    expect(w.apps.callsOf('wechat', 'openCustomerServiceChat')).toHaveLength(chats);
+  });
+
   it('a contact link whose path is not Base64 opens nothing and says nothing', async () => {
     serve({
       '/goods/goods/info': () => answer(PRODUCT),
@@ -398,9 +483,10 @@ describe('ProductDetailPage', () => {
 
   it.each<[string, () => void, number]>([
     ['a points order', () => eventBus.fire(new PayResultState(0)), 2],
-    ['a paid product', () => eventBus.fire(new PayState(0)), 2],
+    ['a refused points order', () => eventBus.fire(new PayResultState(-1)), 2],
+    ['a paid product (not followed)', () => eventBus.fire(new PayState(0)), 1],
     ['a payment that failed', () => eventBus.fire(new PayState(-1)), 1],
-  ])('%s reloads the product (not the contact)', async (_name, fire, loads) => {
+  ])('%s: the product is asked so often, the contact once', async (_name, fire, loads) => {
     serve({ '/goods/goods/info': () => answer(PRODUCT) });
     openRoute(<ProductDetailPage />, 'productDetailPage', { goodsId: 101, goodsType: '1' });
     await screen.findByText('介绍');
@@ -525,5 +611,14 @@ describe('ProductBookingDetailPage', () => {
     await settle();
     expect(nav.routes).toHaveLength(3);
     expect(h.main.requests.filter((r) => r.method !== 'GET')).toEqual([]);
+  });
+
+  it('lists the product\'s own groups, each buyer\'s picture standing in as "assets/img/home_topic.png"', async () => {
+    serve({ '/goods/goods/info': () => answer({ ...PRODUCT, list: [{ userName: '小树妈妈', buyTime: '2024-06-05 18:51' }] }) });
+    openRoute(<ProductBookingDetailPage />, 'productBookingDetailPage', { goodsId: '101', goodsType: '1' });
+    const [row, ...more] = await screen.findAllByTestId('booking-team');
+    expect(more).toEqual([]);
+    expect(row!.textContent).toBe('小树妈妈下单时间：2024-06-05 18:51直接拼成');
+    expect(row!.querySelector('img[data-placeholder]')!.getAttribute('src')).toBe(pictureOf('assets/img/home_topic.png'));
   });
 });

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
-import { PayResultState, PayState, statusClickEvent } from '@/base/events';
+import { PayResultState, statusClickEvent } from '@/base/events';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { GroupBuyingEntity } from '@/entities/product/GroupBuyingEntity';
 import { GroupBuyingKefuEntity } from '@/entities/product/GroupBuyingKefuEntity';
@@ -8,11 +8,14 @@ import { BaseCredit } from '@/services/BaseCredit';
 import { mapAnswer } from '@/views/query/answerMapping';
 
 export interface ProductRecord {
-  /** The empty record until the first answer, the product after an accepted one, null after a refused one. */
+  /**
+   * The empty record until the first answer, the product after an accepted one; null after an
+   * accepted answer without a product (it is gone) and after a refused or failed one.
+   */
   product: GroupBuyingEntity | null;
-  /** An answer has been handled (buying waits for it). */
+  /** An answer has been handled: buying waits for it, so the form never opens with the empty record. */
   loaded: boolean;
-  /** The last accepted answer could not be read as a product. */
+  /** The last answer was refused, failed or could not be read as a product: the failure view with its retry shows. */
   broken: boolean;
   /** Counts the products read, so what depends on one answer (a countdown) starts again with the next. */
   generation: number;
@@ -21,7 +24,7 @@ export interface ProductRecord {
 
 /**
  * The product of a detail page: asked on creation and by `reload`; the newest request's answer
- * wins. `load` returns undefined where there is nothing to ask (a kind without its id); `adjust`
+ * wins, so an older load still on its way never overwrites what a payment's reload brought. `load` returns undefined where there is nothing to ask (a kind without its id); `adjust`
  * completes the record as the page reads it.
  */
 export function useProductRecord(load: () => Promise<ResponseData> | undefined, adjust?: (p: GroupBuyingEntity) => void): ProductRecord {
@@ -36,9 +39,14 @@ export function useProductRecord(load: () => Promise<ResponseData> | undefined, 
     const mine = ++ticket.current;
     void asked.then((res) => {
       if (!alive.current || mine !== ticket.current) return;
+      // A refused or failed load does not say the product is gone: it shows the failure view.
+      if (!res.accepted) {
+        setState((s) => ({ ...s, product: null, loaded: true, broken: true }));
+        return;
+      }
       let product: GroupBuyingEntity | undefined;
       try {
-        product = res.accepted ? mapAnswer(res.data, { entity: GroupBuyingEntity }) : undefined;
+        product = mapAnswer(res.data, { entity: GroupBuyingEntity });
       } catch (e) {
         console.error('error=====', e);
         setState((s) => ({ ...s, loaded: true, broken: true }));
@@ -58,19 +66,26 @@ export function useProductRecord(load: () => Promise<ResponseData> | undefined, 
   return { ...state, reload };
 }
 
-/** The products' customer-service contact: the empty record until (and unless) it is answered. */
-export function useProductKefu(): GroupBuyingKefuEntity {
-  const [kefu, setKefu] = useState(() => new GroupBuyingKefuEntity());
+/**
+ * The products' customer-service contact: the empty record until it is answered. A page whose
+ * contact is `absentUnlessAnswered` has none after an answer without one (refused, failed or
+ * empty), so its "客服" then does nothing; otherwise the empty record stays.
+ */
+export function useProductKefu(absentUnlessAnswered = false): GroupBuyingKefuEntity | undefined {
+  const [kefu, setKefu] = useState<GroupBuyingKefuEntity | undefined>(() => new GroupBuyingKefuEntity());
+  const absent = useRef(absentUnlessAnswered);
   useEffect(() => {
     let alive = true;
     void BaseCredit.getgoodsinfoCustomer({}).then((res) => {
-      if (!alive || !res.accepted) return;
+      if (!alive) return;
+      let got: GroupBuyingKefuEntity | undefined;
       try {
-        const got = mapAnswer(res.data, { entity: GroupBuyingKefuEntity });
-        if (got) setKefu(got);
+        got = res.accepted ? mapAnswer(res.data, { entity: GroupBuyingKefuEntity }) : undefined;
       } catch (e) {
         console.error('error=====', e);
       }
+      if (got) setKefu(got);
+      else if (absent.current) setKefu(undefined);
     });
     return () => {
       alive = false;
@@ -80,22 +95,18 @@ export function useProductKefu(): GroupBuyingKefuEntity {
 }
 
 /**
- * A detail page follows payments: a points order (`PayResultState`) or a paid product
- * (`PayState` 0) reloads it and takes it back to the top; a tap on the status bar only goes to the top.
+ * A detail page follows points orders: a `PayResultState` reloads it and takes it back to the top;
+ * a tap on the status bar only goes to the top.
  */
 export function useProductPageEvents(reload: () => void, scroller: { current: HTMLElement | null }): void {
   const again = useRef(reload);
   again.current = reload;
   useEffect(() => {
     const top = () => scroller.current?.scrollTo({ top: 0 });
-    const paid = () => {
-      again.current();
-      top();
-    };
     const cancels = [
-      eventBus.on(PayResultState, paid),
-      eventBus.on(PayState, (e) => {
-        if (e.code === 0) paid();
+      eventBus.on(PayResultState, () => {
+        again.current();
+        top();
       }),
       eventBus.on(statusClickEvent, top),
     ];

@@ -9,6 +9,8 @@ import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { PubNodataMode } from '@/views/common/PubNodataMode';
 import { searchWidget } from '@/views/common/searchWidget';
+import { KefuEntry } from '@/pages/products/KefuEntry';
+import { OffShelfView } from '@/pages/products/OffShelfView';
 
 afterEach(cleanup);
 
@@ -43,6 +45,8 @@ describe('a picture name leads to its place on the screen', () => {
     ['the default empty view', PubNodataMode.pubNodataWidget('暂无数据', 300), ['assets/img/default/default_no_data.png']],
     ['the search box', searchWidget(), ['assets/img/default/search_p.png']],
     ['the floating audio panel before any item', <AudioPopPage player={new YuxAudioPlayer()} />, ['assets/my_icon.png']],
+    ['a product page\'s view of a product that is gone', <OffShelfView />, ['assets/img/default/off_delete.png']],
+    ['the product bars\' "客服" entry', <KefuEntry onTap={() => {}} />, ['assets/img/integral/kefu.png']],
   ])('%s: each place shows the picture drawn under its name', (_name, view, names) => {
     render(view);
     const places = marked();

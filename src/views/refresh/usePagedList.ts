@@ -162,7 +162,8 @@ type State<T> = Omit<PagedList<T>, 'refresh' | 'reload' | 'renew' | 'pullRefresh
 
 /**
  * The one paging logic of the app's list screens. A reload supersedes a next-page load still on
- * its way (its answer is dropped, and so are the pulls waiting behind it); a `loadMore` while a
+ * its way (its answer is dropped, and so are the pulls waiting behind it: a page of the old list
+ * appended behind the new page 1 would repeat or skip rows); a `loadMore` while a
  * next page runs asks the page after it once it has answered (or is dropped, with
  * `pullWhileLoading` "ignore"); a `loadMore` while page 1 loads waits for that load.
  */

@@ -54,7 +54,10 @@ export function ExpandableText({
     if (!el) return;
     const measure = () => {
       setOverflows(el.scrollHeight > el.clientHeight + 1);
-      setFoldedHeight(el.clientHeight);
+      // The exact height (lines of 22.4 make 67.2, not the 67 of `clientHeight`), so the label's
+      // float starts at the top of the last line and leaves the line above it whole.
+      const exact = parseFloat(getComputedStyle(el).height);
+      setFoldedHeight(Number.isFinite(exact) && exact > 0 ? exact : el.clientHeight);
     };
     measure();
     if (typeof ResizeObserver === 'undefined') return;
