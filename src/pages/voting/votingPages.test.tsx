@@ -244,7 +244,7 @@ describe('the entry pages', () => {
   });
 
   it.each<[string, unknown, boolean]>([
-    ['refused', refused, true],
+    ['refused', refused, false],
     ['without data', ok(null), true],
     ['without courseId', ok({ courseName: '无' }), true],
     ['lost on the way', { status: 502, body: '' }, false],
@@ -284,6 +284,18 @@ describe('the entry pages', () => {
       expect(screen.getByTestId('vote-surplus-dialog').textContent).toContain('感谢您对林晓老师课程的支持');
       expect(screen.getByTestId('vote-surplus-left').textContent).toBe('您今天还可支持2节课哦～');
     }
+  });
+
+  it.each<[string, unknown]>([
+    ['without "remainingVotes"', ok({ totalVotes: 3 })],
+    ['refused', { code: 500, msg: '忙', data: { remainingVotes: 0, totalVotes: 3 } }],
+  ])('a vote-count answer %s: a tap with no votes known does nothing', async (_n, answer) => {
+    w.answers[COUNT] = answer;
+    await openEntry(VIDEO, { courseId: 9012, activityId: '9' });
+    fireEvent.click(voteButton());
+    await settle();
+    expect(w.sent(VOTE)).toHaveLength(0);
+    expect(screen.queryByTestId('vote-overstep-dialog')).toBeNull();
   });
 
   it('sends one vote per tap, and a refused vote changes nothing', async () => {
