@@ -130,6 +130,22 @@ describe('the voting activity page', () => {
     expect(w.sent(LIST)).toHaveLength(1);
   });
 
+  it('a refused rules request shows the failure view with its retry in the rules\' place', async () => {
+    const RULE = 'GET /make-course/course-activity/rule/9';
+    w.answers[ACTIVITY] = ok({ activityId: 9, activityName: '微课评选' });
+    w.answers[RULE] = refused;
+    await openActivity();
+    await act(async () => fireEvent.click(screen.getAllByText('规则')[0]!));
+    await settle();
+    const text = () => screen.getByTestId('vote-rules-text');
+    expect(text().querySelector('[data-page-failed]')).not.toBeNull();
+    w.answers[RULE] = ok('每天可投3票');
+    await act(async () => fireEvent.click(within(text()).getByText('重新加载')));
+    await settle();
+    await waitFor(() => expect(text().textContent).toBe('每天可投3票'));
+    expect(w.sent(RULE)).toHaveLength(2);
+  });
+
   it('reads the votes left only from an accepted answer', async () => {
     w.answers[ACTIVITY] = ok({ activityId: 9, activityName: '微课评选' });
     w.answers[COUNT] = { code: 500, msg: '忙', data: { remainingVotes: 2, totalVotes: 3 } };
