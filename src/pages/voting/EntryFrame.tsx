@@ -95,7 +95,8 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
     <Page
       title={kind === 'video' ? '课程详情' : ''}
       actions={actions}
-      bar={{ elevation: 0 }}
+      // The video page's head is 56 high; the others keep the app bar's own.
+      bar={{ elevation: 0, toolbarHeight: kind === 'video' ? 56 : undefined }}
       body="fill"
       testId={testId}
     >
@@ -170,6 +171,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
           controller={anchors.controller}
           barRef={anchors.barRef}
           onTap={anchors.scrollToSection}
+          labelIndicator
         />
         <div style={{ background: colors.white, paddingBottom: dp(40) }}>
           {introIndex >= 0 ? (
