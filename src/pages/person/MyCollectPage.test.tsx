@@ -77,6 +77,17 @@ describe('MyCollectPage', () => {
     expect(await within(page).findByText('重新加载')).toBeTruthy();
   });
 
+  it('the "直播" tab shows its empty view while its first page is on its way, and it cannot be pulled', async () => {
+    w.h.main.answerWith((r) =>
+      `${r.method} ${r.path}` === 'GET /course/app/playback/collect' ? new Promise(() => undefined) : { status: 200, body: JSON.stringify(ok(null)) },
+    );
+    await open();
+    await tab('直播');
+    const page = document.querySelector('div[data-tab-page="直播"]') as HTMLElement;
+    expect(within(page).getByText('还没有收藏直播哦')).toBeTruthy();
+    expect(page.querySelector('.adm-pull-to-refresh')).toBeNull();
+  });
+
   it('the playbacks go on past a short page and end at an empty one', async () => {
     // The list's end counts as reached once it is laid out (a DOM emulator lays nothing out).
     Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
