@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
+import { MediaIcon } from '@/media/mediaIcons';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
@@ -19,7 +20,8 @@ const isSeriesHead = (c: JsonRow) => Number(c['courseType']) === 2 && Number(c['
 const offline = (c: JsonRow) => Number(c['status']) === 2;
 
 function ContentMark({ type }: { type: number }) {
-  if (type === 1) return <img data-mark="play" src={personAsset('assets/img/parentschool/vedio.png')} alt="" style={{ width: dp(24), height: dp(24) }} />;
+  // A video's mark is the outlined play circle, drawn as an icon (no picture file).
+  if (type === 1) return <span data-mark="play"><MediaIcon name="playCircle" size={dp(24)} /></span>;
   if (type === 2) return <img data-mark="audio" data-asset="assets/img/parentschool/audio.png" src={personAsset('assets/img/parentschool/audio.png')} alt="" style={{ width: dp(24), height: dp(24) }} />;
   if (type === 3) return <span>图文</span>;
   return null;
