@@ -134,9 +134,13 @@ describe('MyCollectPage', () => {
     await act(async () => fireEvent.click(cards[0]!));
     expect(w.h.toasts).toEqual(['课程升级优化中']);
     expect(w.nav.top.settings.name).toBe('mycollect');
+    // Within a second of the short page a pull still asks the next page; after it the list has ended.
     await pullUp(cards[0]!);
+    await waitFor(() => expect(w.sent(COURSES).map((r) => r.query?.['pageNum'])).toEqual([1, 2]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await pullUp(screen.getAllByTestId('collect-course')[0]!);
     expect(w.h.toasts).toEqual(['课程升级优化中', '我也是有底线的~~']);
-    expect(w.sent(COURSES)).toHaveLength(1);
+    expect(w.sent(COURSES)).toHaveLength(2);
   });
 
   it('a book chapter opens the chapter player; an expert without a head gets the bundled picture', async () => {
