@@ -93,8 +93,10 @@ describe('the stand-in answers the course pages from its catalogue', () => {
     expect((await BusinessCourse.getTagRelatedCourse(1, '')).code).not.toBe(0);
   });
 
-  it('takes a progress report and refuses an unknown course', async () => {
+  it('takes a progress report, also of a voting entry, and refuses an unknown course', async () => {
     expect((await BusinessCourse.updateCourseProcess(101, 0, 1, 120)).code).toBe(0);
+    expect((await BusinessCourse.updateCourseProcess(9001, 0, 1, 120)).code).toBe(0);
+    expect((await BusinessCourse.updateCourseProcess(999, 0, 1, 120)).code).not.toBe(0);
     const unknown = await BusinessStudy.getCourseDetail(999, 1, '7');
     expect(unknown.code).not.toBe(0);
   });

@@ -199,9 +199,12 @@ function progressReport(body: Record<string, unknown> | undefined): Answer {
 }
 
 /** The course endpoints of the catalogue (categories, lists, rankings) and of the course pages. */
-export const course = defineArea('course', ({ fixture }) => {
+export const course = defineArea('course', ({ fixture, fixtureOf }) => {
   const catalogue = fixture<Catalogue>('courses.json');
   const byId = (params: Params) => catalogue.courses.find((c) => String(c.courseId) === params['courseId']);
+  // The voting activity's video entries are courses too: their player reports their study here.
+  const votingEntries = new Set(fixtureOf<{ entries: { courseId: number }[] }>('voting', 'voting.json').entries.map((e) => String(e.courseId)));
+  const reportable = (params: Params) => byId(params) !== undefined || votingEntries.has(params['courseId'] ?? '');
   const reactions = courseReactions();
   return {
     routes: [
@@ -236,7 +239,7 @@ export const course = defineArea('course', ({ fixture }) => {
       {
         method: 'PUT',
         path: '/course/app/course/:courseId/progress',
-        handle: ({ params, body }) => (byId(params) ? progressReport(body) : refuse('课程不存在')),
+        handle: ({ params, body }) => (reportable(params) ? progressReport(body) : refuse('课程不存在')),
       },
     ],
   };

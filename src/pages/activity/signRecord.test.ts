@@ -71,7 +71,7 @@ describe('save', () => {
   it.each([
     ['a new work goes by POST without "id"', {}, 'POST', undefined],
     ['a submitted work goes by PUT with its "id"', { workId: '7001' }, 'PUT', '7001'],
-  ])('%s, with every key of the record and only stored paths', async (_name, over, method, id) => {
+  ])('%s, with every key of the record and its media entries whole', async (_name, over, method, id) => {
     h.main.answerWith(() => answer(0));
     await save(pageHandleOf(undefined), record(over));
     const [sent] = h.main.requests;
@@ -83,13 +83,13 @@ describe('save', () => {
     expect(body.age).toBeNull();
     // The signed-in user, not the one the record carried.
     expect(body.userId).toBe(String(SESSION.userId));
-    expect(body.medias).toEqual([{ mediaType: 1, uuid: 'u1', mediaUrl: '/flactivity/u1.JPG', coverUrl: '/flactivity/u1.JPG' }]);
-    // The fields as they are now, never the text that was loaded, and no file of the phone in them.
+    expect(body.medias).toEqual([{ mediaType: 1, localUrl: 'blob:http://app/1', localMediaUrl: '/tmp/a.jpg', uuid: 'u1', mediaUrl: '/flactivity/u1.JPG', coverUrl: '/flactivity/u1.JPG' }]);
+    // The fields as they are now, never the text that was loaded, with the local paths beside the uploaded ones.
     expect(typeof body.registrationFields).toBe('string');
     const fields = decodeJson(body.registrationFields as string) as { title: string; values: unknown[] }[];
     expect(fields.map((f) => f.title)).toEqual(['学校', '草图']);
-    expect(fields[1]!.values).toEqual([{ mediaType: 1, mediaUrl: '/flactivity/u2.JPG', coverUrl: '/flactivity/u2.JPG' }]);
-    expect(JSON.stringify(body)).not.toMatch(/localUrl|localMediaUrl|blob:|\/tmp\//);
+    expect(fields[1]!.values).toEqual([{ mediaType: 1, localUrl: '/tmp/b.jpg', localMediaUrl: '/tmp/b.jpg', mediaUrl: '/flactivity/u2.JPG', coverUrl: '/flactivity/u2.JPG' }]);
+    expect(body.customFields).toEqual(fields);
     expect(pushed()).toEqual(['uploadComplete']);
   });
 

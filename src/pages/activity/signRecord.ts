@@ -1,4 +1,4 @@
-import { decodeJson, encodeJson, type JsonMap, type JsonValue } from '@/core/api/jsonCodec';
+import { decodeJson, encodeJson, type JsonMap } from '@/core/api/jsonCodec';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { Config } from '@/core/env/Config';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -125,37 +125,16 @@ export function restoreWork(data: unknown): FlActivityEntity {
 
 // ---- submission -----------------------------------------------------------------------------
 
-/** A media entry as the service keeps it: its stored paths, never a file of the phone. */
-function storedEntry(entry: JsonValue): JsonValue {
-  if (!isMap(entry)) return entry;
-  const { localUrl: _l, localMediaUrl: _m, ...kept } = entry as Record<string, JsonValue>;
-  return kept;
-}
-
-const storedList = (list: JsonValue[] | undefined): JsonValue => (list === undefined ? null : list.map(storedEntry));
-
-function storedFields(fields: JsonValue[] | undefined): JsonValue {
-  if (fields === undefined) return null;
-  return fields.map((field) => {
-    if (!isMap(field) || field.type !== FieldType.images || !Array.isArray(field.values)) return field;
-    return { ...(field as Record<string, JsonValue>), values: (field.values as JsonValue[]).map(storedEntry) };
-  });
-}
-
 /**
  * The body of a submission: the record's 21 keys, "userId" the signed-in user's, "registrationFields"
- * the text of "customFields" as they are now, and "id" for a submitted work. The media entries
- * carry their stored paths only: local paths and page addresses stay on the phone.
+ * the text of "customFields" as they are now, and "id" for a submitted work. The record goes whole:
+ * every media entry with its local paths beside its uploaded "mediaUrl" and "coverUrl".
  */
 export function submissionBody(record: FlActivityEntity): JsonMap {
   const body = record.toJson();
   const userId = YuxBaseInfo.getUserId();
   body.userId = userId === undefined ? null : String(userId);
-  body.medias = storedList(record.medias);
-  body.workMedia = storedList(record.workMedia);
-  const fields = storedFields(record.customFields);
-  body.customFields = fields;
-  body.registrationFields = encodeJson(fields);
+  body.registrationFields = encodeJson(record.customFields ?? null);
   if (record.workId !== undefined) body.id = record.workId;
   return body;
 }

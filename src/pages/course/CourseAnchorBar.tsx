@@ -14,9 +14,22 @@ export function relatedTitle(parentId: unknown): string {
 
 /**
  * The anchor tab bar of a course page, pinned at the top of the scrolling body once it reaches it
- * (on white, as high as the bar itself).
+ * (on white, as high as the bar itself). Its indicator spans the tab less 10 at each side, or with
+ * `labelIndicator` (the voting entries) exactly the label.
  */
-export function CourseAnchorBar({ titles, controller, barRef, onTap }: { titles: readonly string[]; controller: TabController; barRef: (el: HTMLDivElement | null) => void; onTap: (index: number) => void }) {
+export function CourseAnchorBar({
+  titles,
+  controller,
+  barRef,
+  onTap,
+  labelIndicator = false,
+}: {
+  titles: readonly string[];
+  controller: TabController;
+  barRef: (el: HTMLDivElement | null) => void;
+  onTap: (index: number) => void;
+  labelIndicator?: boolean;
+}) {
   return (
     <div ref={barRef} data-testid="course-anchor-bar" style={{ position: 'sticky', top: 0, zIndex: 3, height: lp(zTabBarPreferredHeight(TAB_HEIGHT, INDICATOR_WEIGHT)), background: colors.white }}>
       <ZTabBar
@@ -28,7 +41,8 @@ export function CourseAnchorBar({ titles, controller, barRef, onTap }: { titles:
         unselectedLabelStyle={{ fontSize: 15, fontWeight: 'bold' }}
         indicatorColor="#FF0000"
         indicatorWeight={INDICATOR_WEIGHT}
-        indicatorPadding={{ left: 10, right: 10 }}
+        indicatorSize={labelIndicator ? 'label' : 'tab'}
+        indicatorPadding={labelIndicator ? undefined : { left: 10, right: 10 }}
         labelPadding={{ left: 0, right: 0 }}
         tabHeight={TAB_HEIGHT}
         onTap={onTap}

@@ -2,6 +2,7 @@ import { useMemo } from 'react';
 import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
 import { DateUtil } from '@/core/tools/DateUtil';
+import { MediaIcon } from '@/media/mediaIcons';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
@@ -19,7 +20,8 @@ const isSeriesHead = (c: JsonRow) => Number(c['courseType']) === 2 && Number(c['
 const offline = (c: JsonRow) => Number(c['status']) === 2;
 
 function ContentMark({ type }: { type: number }) {
-  if (type === 1) return <img data-mark="play" src={personAsset('assets/img/parentschool/vedio.png')} alt="" style={{ width: dp(24), height: dp(24) }} />;
+  // A video's mark is the outlined play circle, drawn as an icon (no picture file).
+  if (type === 1) return <span data-mark="play"><MediaIcon name="playCircle" size={dp(24)} /></span>;
   if (type === 2) return <img data-mark="audio" data-asset="assets/img/parentschool/audio.png" src={personAsset('assets/img/parentschool/audio.png')} alt="" style={{ width: dp(24), height: dp(24) }} />;
   if (type === 3) return <span>图文</span>;
   return null;
@@ -71,8 +73,9 @@ function CourseCard({ course }: { course: JsonRow }) {
 export function CollectCoursePage() {
   const nav = usePageNav();
   const load = useMemo(() => rowsLoader(nav, (pageNum, pageSize) => BusinessStudy.getCourseList(pageSize, pageNum), 'courseList', { failToast: SERVER_FAILED, onRefusal: true }), [nav]);
-  // A pull-down empties the grid at once, so the empty view shows until page 1 answers.
-  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500 });
+  // A pull-down empties the grid at once, so the empty view shows until page 1 answers. A short or
+  // empty page ends the list a second later (an empty one leaves the page number on it).
+  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, stepBackOnEmpty: true, endsAfter: 1000 });
   const scroller = useStatusClickTop();
   return (
     <PagedListView

@@ -23,7 +23,8 @@ export function CollectLiveBroad() {
     <PagedListView
       paged={list}
       fixedEmpty
-      // No loading view: the empty view stands until the first page is in.
+      fixedLoading
+      // No loading view: the empty view stands until the first page is in, and cannot be pulled.
       loadingView={empty}
       keyOf={(b, i) => `${String(b.backId)}-${i}`}
       renderItem={(b) => (

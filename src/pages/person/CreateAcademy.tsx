@@ -16,6 +16,8 @@ export default function CreateAcademy() {
   const list = usePagedList<CreateAcademyEntity>(load, { endless: true });
   return (
     <Page title="创作学院" bar={{ elevation: 0 }} body="fill" background={colors.white} testId="create-academy">
+      {/* The house list view builds rows as they scroll into view; every loaded row stays in the one
+          scrolling area, so the list looks and scrolls as if all were built at once. */}
       <PagedListView
         paged={list}
         fixedEmpty

@@ -77,6 +77,17 @@ describe('MyCollectPage', () => {
     expect(await within(page).findByText('重新加载')).toBeTruthy();
   });
 
+  it('the "直播" tab shows its empty view while its first page is on its way, and it cannot be pulled', async () => {
+    w.h.main.answerWith((r) =>
+      `${r.method} ${r.path}` === 'GET /course/app/playback/collect' ? new Promise(() => undefined) : { status: 200, body: JSON.stringify(ok(null)) },
+    );
+    await open();
+    await tab('直播');
+    const page = document.querySelector('div[data-tab-page="直播"]') as HTMLElement;
+    expect(within(page).getByText('还没有收藏直播哦')).toBeTruthy();
+    expect(page.querySelector('.adm-pull-to-refresh')).toBeNull();
+  });
+
   it('the playbacks go on past a short page and end at an empty one', async () => {
     // The list's end counts as reached once it is laid out (a DOM emulator lays nothing out).
     Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
@@ -123,9 +134,13 @@ describe('MyCollectPage', () => {
     await act(async () => fireEvent.click(cards[0]!));
     expect(w.h.toasts).toEqual(['课程升级优化中']);
     expect(w.nav.top.settings.name).toBe('mycollect');
+    // Within a second of the short page a pull still asks the next page; after it the list has ended.
     await pullUp(cards[0]!);
+    await waitFor(() => expect(w.sent(COURSES).map((r) => r.query?.['pageNum'])).toEqual([1, 2]));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 1100)));
+    await pullUp(screen.getAllByTestId('collect-course')[0]!);
     expect(w.h.toasts).toEqual(['课程升级优化中', '我也是有底线的~~']);
-    expect(w.sent(COURSES)).toHaveLength(1);
+    expect(w.sent(COURSES)).toHaveLength(2);
   });
 
   it('a book chapter opens the chapter player; an expert without a head gets the bundled picture', async () => {

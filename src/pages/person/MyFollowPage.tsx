@@ -28,6 +28,8 @@ export function MyFollowPage() {
     { loadingHold: 500 },
   );
   const toggle = useFollowToggle(list);
+  // A follow tap leaves the list's pull indicators alone: the list view ends each with its own load,
+  // so none is left running for the tap to reset.
   const tap = (row: JsonRow) => {
     if (text(row['follow']) === '0') void toggle(row, 1, { follow: 1 });
     else nav.showConfirmDialog('确定不再关注?', () => void toggle(row, 0, { follow: 0, isMutualPowder: 0 }));

@@ -55,6 +55,12 @@ describe('PersonHomePage', () => {
     expect(w.sent('POST /user/app/follows')).toHaveLength(0);
   });
 
+  it('"荣誉墙" opens the honours of the page\'s user with the id as the text it was given', async () => {
+    await open({ userId: String(OTHER) });
+    await act(async () => fireEvent.click(screen.getByText('荣誉墙')));
+    expect(w.nav.top.settings).toMatchObject({ name: 'myhonor', arguments: { userId: String(OTHER) } });
+  });
+
   it('follows and unfollows without asking, the fans count staying', async () => {
     w.answers[profilePath(OTHER)] = ok({ nickname: '小明', followState: 0, fansCount: '5' });
     w.answers[`GET /study/app/v2/case/by-user/${OTHER}`] = ok({ cases: [] });

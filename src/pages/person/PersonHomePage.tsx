@@ -170,7 +170,7 @@ export default function PersonHomePage() {
             </div>
             <span
               role="button"
-              onClick={() => void nav.push('myhonor', { userId: Number.parseInt(shownId, 10) })}
+              onClick={() => void nav.push('myhonor', { userId: shownId })}
               style={{ display: 'inline-flex', alignItems: 'center', gap: dp(8), marginTop: dp(16), padding: `${dp(6)} ${dp(20)}`, borderRadius: radii.round, background: 'rgba(255,255,255,0.25)', fontSize: textSizes.small, cursor: 'pointer' }}
             >
               <img data-asset="assets/img/user-center/honour.png" src={personAsset('assets/img/user-center/honour.png')} alt="" style={{ width: dp(28), height: dp(28) }} />

@@ -50,6 +50,8 @@ export function MyCertificatePage({ userId }: { userId: string }) {
     void list.restart();
   };
 
+  // A second tap while a certificate is being fetched is dropped: it would open a second sheet over
+  // the first.
   const open = async (confId: unknown) => {
     if (opening.current || confId === undefined || confId === null) return;
     opening.current = true;
@@ -62,6 +64,7 @@ export function MyCertificatePage({ userId }: { userId: string }) {
         detail = new AchievementsDetailsEntity().fromJson(res.data);
       } catch (e) {
         console.error('error=====', e);
+        // The tap must say why no sheet opens: the request layer toasted nothing for an accepted answer.
         nav.toast('证书信息异常');
         return;
       }

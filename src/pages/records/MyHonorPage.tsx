@@ -44,6 +44,8 @@ export default function MyHonorPage() {
       background={colors.white}
       testId="my-honor"
     >
+      {/* Two chips centred with a fixed gap, run by the pager's own controller: the shared tab bar's
+          equal-width boxes under one indicator would not draw them so. */}
       <div
         role="tablist"
         style={{ flex: 'none', display: 'flex', justifyContent: 'center', gap: dp(30), padding: `${dp(16)} 0` }}

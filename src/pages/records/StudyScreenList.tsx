@@ -17,7 +17,8 @@ function CommitteeTag({ current }: { current: boolean }) {
       style={{
         position: 'absolute',
         left: dp(8 * 2),
-        top: dp(-5 * 2),
+        // 5 above the chip's top edge, the chip itself standing 13 down.
+        top: dp((13 - 5) * 2),
         width: dp(72.5 * 2),
         height: dp(20 * 2),
         boxSizing: 'border-box',
@@ -45,11 +46,12 @@ function CommitteeTag({ current }: { current: boolean }) {
  */
 export function StudyScreenList({ callBack }: { callBack: (c: HistoryClass) => void }) {
   const nav = usePageNav();
-  const [current] = useState(() => ({
-    classId: YuxBaseInfo.getHisClassId() ?? '0',
-    className: YuxBaseInfo.getHisClassName() ?? '',
-    schoolName: YuxBaseInfo.getHisSchoolName() ?? '',
-  }));
+  // The stored name and school count only with a stored history class id; else none is current.
+  const [current] = useState(() => {
+    const storedId = YuxBaseInfo.getHisClassId();
+    if (storedId === undefined) return { classId: '0', className: '', schoolName: '' };
+    return { classId: storedId, className: YuxBaseInfo.getHisClassName() ?? '', schoolName: YuxBaseInfo.getHisSchoolName() ?? '' };
+  });
   const [classId, setClassId] = useState(current.classId);
   const [classes, setClasses] = useState<HistoryClass[]>([]);
   const alive = useRef(true);

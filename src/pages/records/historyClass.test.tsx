@@ -5,6 +5,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import { historyChipLabel, historyHeader } from '@/pages/records/historyClass';
 import MyHistoryClassPage from '@/pages/records/MyHistoryClassPage';
+import { StudyScreenList } from '@/pages/records/StudyScreenList';
 
 const w = withCasesWorld();
 const CLASSES = 'GET /edu/app/v2/class/by-history';
@@ -35,6 +36,19 @@ describe('history class texts', () => {
     ['no school', { className: '二年级1班' }, '二年级1班'],
   ])('a chip with %s', (_what, c, label) => {
     expect(historyChipLabel(c)).toBe(label);
+  });
+});
+
+describe('the history class picker', () => {
+  it('takes the stored class name and school only with a stored history class id', async () => {
+    YuxBaseInfo.setHisClassId(undefined);
+    YuxBaseInfo.setHisClassName('三年级2班');
+    YuxBaseInfo.setHisSchooolName('栖云实验小学');
+    w.answers[CLASSES] = TWO;
+    await w.open('myhistoryclass', <StudyScreenList callBack={() => undefined} />, {});
+    await settle();
+    expect(screen.getByTestId('history-current-class').textContent).toBe('•');
+    expect(screen.getAllByTestId('history-class-chip').some((c) => c.hasAttribute('data-current'))).toBe(false);
   });
 });
 

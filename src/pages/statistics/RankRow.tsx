@@ -16,6 +16,8 @@ export interface RankRowCell {
   count?: boolean;
 }
 
+// Every board reads its rank as the app reads integers in the services' records: a numeric text
+// ("2") is the integer it spells, so a rank sent as text shows the same medal as the number.
 function rankCell(rank: unknown) {
   const n = intArg(rank);
   if (n === undefined || n === 0) return { text: '--' };
@@ -48,8 +50,9 @@ export function RankRow({ rank, lift, cells }: { rank: unknown; lift: unknown; c
           boxSizing: 'border-box',
           backgroundImage: cell.medal ? `url("${statisticsAsset(cell.medal)}")` : undefined,
           backgroundRepeat: 'no-repeat',
-          backgroundSize: 'auto 75%',
-          backgroundPosition: 'left top',
+          // The medal fills the cell's height, at its left.
+          backgroundSize: 'auto 100%',
+          backgroundPosition: 'left center',
         }}
       >
         <span data-testid="rank-text">{cell.text}</span>

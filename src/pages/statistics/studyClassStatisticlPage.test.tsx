@@ -124,11 +124,19 @@ describe('the class study data', () => {
     await waitFor(() => expect(rows().map((r) => r.textContent)).toEqual([expect.stringContaining('上周的')]));
   });
 
-  it('a refused first figures answer ends the loading view with an empty head', async () => {
+  it('a refused figures answer, first or after "上周", shows the retry in the head card', async () => {
     w.answers[FIGURES] = { code: 40002, msg: '无' };
     await open();
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByTestId('study-head').textContent).toBe('');
+    const head = () => screen.getByTestId('study-head');
+    w.answers[FIGURES] = ok({ studyStudentCount: 5 });
+    fireEvent.click(within(head()).getByText('重新加载'));
+    await settle();
+    await waitFor(() => expect(head().textContent).toContain('5学习家庭'));
+    w.answers[FIGURES] = { code: 40002, msg: '无' };
+    await tap('上周');
+    expect(within(head()).getByText('重新加载')).toBeTruthy();
+    expect(head().textContent).not.toContain('学习家庭');
   });
 
   it('the help icon opens the rules of template 48', async () => {

@@ -77,7 +77,13 @@ export default function StudyClassStatisticlPage() {
       <div style={{ paddingBottom: dp(30) }}>
         <CycleChips cycle={cycle} onChoose={chooseCycle} />
         <div data-testid="study-head" style={{ display: 'flex', margin: `${dp(24)} ${dp(30)}`, padding: `${dp(30)} 0`, borderRadius: dp(16), background: colors.white, boxShadow: '0 2px 10px rgba(0,0,0,0.06)', minHeight: dp(120) }}>
-          {head && (
+          {figures.status === 'failed' ? (
+            // A refused or lost figures answer, on the first load or for another cycle, offers its retry.
+            <div style={{ flex: 1 }}>
+              <PageFailed onRetry={() => void figures.reload()} />
+            </div>
+          ) : (
+            head && (
             <>
               <StatFigure
                 value={<span style={{ ...figureNumber, color: statColors.count }}>{shown(head.studyStudentCount, '0')}</span>}
@@ -87,6 +93,7 @@ export default function StudyClassStatisticlPage() {
               <StatFigure value={<span style={{ ...figureNumber, color: statColors.count }}>{shown(head.studyStudentRate, '0')}%</span>} label="学习比例" />
               <StatFigure value={<SchoolRankFigure rank={head.rankInSchool} style={figureNumber} />} mark={referRankCountLift(countOf(head, 'rankLift'))} label="校内排名" />
             </>
+            )
           )}
         </div>
         <div data-testid="board-tabs" style={{ display: 'flex', margin: `0 ${dp(30)}` }}>

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { useSharedNotifiers } from '@/base/SharedNotifiers';
-import { whiteStatusBar } from '@/core/session/statusBar';
+import { darkOverlayStyle, whiteStatusBar } from '@/core/session/statusBar';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { CusTomVideoPlayerState } from '@/media/video/CusTomVideoPlayerState';
 import { VideoPlayerState } from '@/media/video/VideoPlayerState';
@@ -22,6 +22,10 @@ export default function CreateLessonVideoActivityDetailPage() {
   useEffect(() => {
     whiteStatusBar();
   }, []);
+  // White bars at the start, then the standard dark overlay style with every drawing of the page.
+  useEffect(() => {
+    darkOverlayStyle();
+  });
   const page = useVoteEntry({ courseId, activityId, voteCount });
   const [playerState] = useState(() => new VideoPlayerState(CusTomVideoPlayerState.play));
   const shared = useSharedNotifiers().audioPlayer;

@@ -28,8 +28,9 @@ export interface EntryFrameProps {
 const bold = { fontFamily: 'PingFang-SC-Bold', fontWeight: 'bold' } as const;
 
 /**
- * The frame of the three entry pages: nothing while the entry loads; the failure view for a lost
- * connection; "此活动不在您所在地区举行哦" when the entry cannot be had; else the entry's material,
+ * The frame of the three entry pages: nothing while the entry loads; the failure view with its retry
+ * for a refused, lost or unreadable answer; "此活动不在您所在地区举行哦" when the service answers
+ * without an entry; else the entry's material,
  * its number, votes and vote button, the author card, and the pinned section tabs over the course
  * introduction and the authors.
  */
@@ -94,7 +95,8 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
     <Page
       title={kind === 'video' ? '课程详情' : ''}
       actions={actions}
-      bar={{ elevation: 0 }}
+      // The video page's head is 56 high; the others keep the app bar's own.
+      bar={{ elevation: 0, toolbarHeight: kind === 'video' ? 56 : undefined }}
       body="fill"
       testId={testId}
     >
@@ -169,6 +171,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
           controller={anchors.controller}
           barRef={anchors.barRef}
           onTap={anchors.scrollToSection}
+          labelIndicator
         />
         <div style={{ background: colors.white, paddingBottom: dp(40) }}>
           {introIndex >= 0 ? (

@@ -2,11 +2,15 @@ import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { BusinessMakeCourse } from '@/services/BusinessMakeCourse';
 import type { Id } from '@/services/serviceFrame';
+import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { votingAssets } from '@/pages/voting/votingAssets';
 import { VoteDialogFrame } from '@/pages/voting/VoteDialogFrame';
 
-/** The vote rules of an activity: a picture, "投票规则" and the service's rules text, which scrolls. */
+/**
+ * The vote rules of an activity: a picture, "投票规则" and the service's rules text, which scrolls;
+ * a refused or failed rules request shows the failure view with its retry in the text's place.
+ */
 export function ShowVoteRulesDialog({ activityId }: { activityId: Id }) {
   const rules = useQuery(
     () => BusinessMakeCourse.getActivityRule(activityId),
@@ -54,7 +58,7 @@ export function ShowVoteRulesDialog({ activityId }: { activityId: Id }) {
             color: colors.textSecondary,
           }}
         >
-          {rules.data ?? ''}
+          {rules.status === 'failed' ? <PageFailed onRetry={() => void rules.reload()} /> : (rules.data ?? '')}
         </div>
       </div>
     </VoteDialogFrame>

@@ -6,9 +6,9 @@ import { BusinessMakeCourse } from '@/services/BusinessMakeCourse';
 import type { Id } from '@/services/serviceFrame';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
-import { answerUnmappable, useQuery, type Query } from '@/views/query/useQuery';
+import { useQuery, type Query } from '@/views/query/useQuery';
 import { openVoteOverStepDialog, openVoteSurplusDialog } from '@/pages/voting/voteDialogs';
-import { entryShareTitle, voteCountOf, voteStep } from '@/pages/voting/voteRules';
+import { entryShareTitle, entryVoteCountOf, voteStep } from '@/pages/voting/voteRules';
 import { usePageNav } from '@/views/page/usePageNav';
 
 export interface VoteEntryOptions {
@@ -46,7 +46,7 @@ export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptio
     { entity: ActivityCourseDetailData },
     [courseId, activityId],
   );
-  const counts = useQuery(() => BusinessMakeCourse.getVoteCount(aid), { map: voteCountOf }, [aid]);
+  const counts = useQuery(() => BusinessMakeCourse.getVoteCount(aid), { map: entryVoteCountOf }, [aid]);
   const [remaining, setRemaining] = useState(voteCount);
   const [voted, setVoted] = useState<{ courseVote?: number; isVote?: number }>({});
   const [shareSwitch, setShareSwitch] = useState<string>();
@@ -70,7 +70,7 @@ export function useVoteEntry({ courseId, activityId, voteCount }: VoteEntryOptio
     : new ActivityCourseDetailData();
   let phase: EntryPhase;
   if (query.status === 'loading') phase = 'loading';
-  else if (answerUnmappable(query) || (query.status === 'failed' && !query.response?.answered)) phase = 'failed';
+  else if (query.status === 'failed') phase = 'failed';
   else phase = loaded?.courseId === undefined || loaded.courseId === null ? 'notInArea' : 'entry';
   const perDay = counts.data?.perDay ?? 0;
 

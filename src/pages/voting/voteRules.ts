@@ -57,6 +57,16 @@ export interface VoteCount {
 
 const whole = (v: unknown) => (typeof v === 'number' && Number.isFinite(v) ? Math.trunc(v) : 0);
 
+/**
+ * The entry pages' reading of an accepted vote-count answer: "remainingVotes" without a value when
+ * the member is not a number (a tap on "支持TA" then does nothing), "totalVotes" 0.
+ */
+export function entryVoteCountOf(data: unknown): { remaining: number | undefined; perDay: number } {
+  const m = (data ?? {}) as Record<string, unknown>;
+  const left = m['remainingVotes'];
+  return { remaining: typeof left === 'number' && Number.isFinite(left) ? Math.trunc(left) : undefined, perDay: whole(m['totalVotes']) };
+}
+
 /** The vote-count answer's "remainingVotes" and "totalVotes"; 0 for a member that is not a number. */
 export function voteCountOf(data: unknown): VoteCount {
   const m = (data ?? {}) as Record<string, unknown>;

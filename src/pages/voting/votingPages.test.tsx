@@ -130,6 +130,22 @@ describe('the voting activity page', () => {
     expect(w.sent(LIST)).toHaveLength(1);
   });
 
+  it('a refused rules request shows the failure view with its retry in the rules\' place', async () => {
+    const RULE = 'GET /make-course/course-activity/rule/9';
+    w.answers[ACTIVITY] = ok({ activityId: 9, activityName: '微课评选' });
+    w.answers[RULE] = refused;
+    await openActivity();
+    await act(async () => fireEvent.click(screen.getAllByText('规则')[0]!));
+    await settle();
+    const text = () => screen.getByTestId('vote-rules-text');
+    expect(text().querySelector('[data-page-failed]')).not.toBeNull();
+    w.answers[RULE] = ok('每天可投3票');
+    await act(async () => fireEvent.click(within(text()).getByText('重新加载')));
+    await settle();
+    await waitFor(() => expect(text().textContent).toBe('每天可投3票'));
+    expect(w.sent(RULE)).toHaveLength(2);
+  });
+
   it('reads the votes left only from an accepted answer', async () => {
     w.answers[ACTIVITY] = ok({ activityId: 9, activityName: '微课评选' });
     w.answers[COUNT] = { code: 500, msg: '忙', data: { remainingVotes: 2, totalVotes: 3 } };
@@ -244,7 +260,7 @@ describe('the entry pages', () => {
   });
 
   it.each<[string, unknown, boolean]>([
-    ['refused', refused, true],
+    ['refused', refused, false],
     ['without data', ok(null), true],
     ['without courseId', ok({ courseName: '无' }), true],
     ['lost on the way', { status: 502, body: '' }, false],
@@ -284,6 +300,18 @@ describe('the entry pages', () => {
       expect(screen.getByTestId('vote-surplus-dialog').textContent).toContain('感谢您对林晓老师课程的支持');
       expect(screen.getByTestId('vote-surplus-left').textContent).toBe('您今天还可支持2节课哦～');
     }
+  });
+
+  it.each<[string, unknown]>([
+    ['without "remainingVotes"', ok({ totalVotes: 3 })],
+    ['refused', { code: 500, msg: '忙', data: { remainingVotes: 0, totalVotes: 3 } }],
+  ])('a vote-count answer %s: a tap with no votes known does nothing', async (_n, answer) => {
+    w.answers[COUNT] = answer;
+    await openEntry(VIDEO, { courseId: 9012, activityId: '9' });
+    fireEvent.click(voteButton());
+    await settle();
+    expect(w.sent(VOTE)).toHaveLength(0);
+    expect(screen.queryByTestId('vote-overstep-dialog')).toBeNull();
   });
 
   it('sends one vote per tap, and a refused vote changes nothing', async () => {

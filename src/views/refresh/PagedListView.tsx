@@ -109,7 +109,8 @@ export function PagedListView<T>({
     [setScrollerRef],
   );
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
-  const pullAgain = paged.endless && (!paged.hasMore || paged.failed) && paged.list.length > 0;
+  // So does a list whose end is put off after a short page (`closing`): only a pull asks then.
+  const pullAgain = ((paged.endless && (!paged.hasMore || paged.failed)) || paged.closing === true) && paged.list.length > 0;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
   // Where the list stood at its last scroll: only a scroll towards the end reaches it (the end's
   // pulled-out area going away after a pull up, or a scroll event that moved nothing, asks nothing),

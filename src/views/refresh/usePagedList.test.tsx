@@ -48,6 +48,20 @@ describe('usePagedList', () => {
     expect(loader).toHaveBeenCalledTimes(3);
   });
 
+  it('with endsAfter a short page leaves the list open for that time, and a load meanwhile asks the next page', async () => {
+    const loader = pages(15);
+    const { result } = renderHook(() => usePagedList(loader, { endsAfter: 60, stepBackOnEmpty: true }));
+    await waitFor(() => expect(result.current.loaded).toBe(true));
+    await act(() => result.current.loadMore());
+    expect([result.current.hasMore, result.current.closing]).toEqual([true, true]);
+    await act(() => result.current.loadMore());
+    expect(loader.mock.calls.map((c) => c[0])).toEqual([1, 2, 3]);
+    await waitFor(() => expect(result.current.hasMore).toBe(false));
+    expect(result.current.closing).toBe(false);
+    await act(() => result.current.loadMore());
+    expect(loader).toHaveBeenCalledTimes(3);
+  });
+
   it.each([
     ['stays on the empty page', true, 3],
     ['moves past it', false, 4],

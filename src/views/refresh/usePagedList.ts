@@ -61,6 +61,11 @@ export interface PagedList<T> {
   /** The page the next `loadMore` asks for. */
   pageNum: number;
   hasMore: boolean;
+  /**
+   * With `endsAfter`: a short or empty page came in and the list ends when that time is over; a
+   * pull up meanwhile still asks the next page.
+   */
+  closing?: boolean;
   /** A load is running (first page, reload or next page). */
   loading: boolean;
   /** A next page is loading: what the footer shows (until the page is asked, with `moreEndsWhenAsked`). */
@@ -143,6 +148,11 @@ export interface PagedListOptions {
   /** `loadingHold` holds every answer (a next page's too), not only the one that ends a loading view. */
   holdEveryAnswer?: boolean;
   /**
+   * Milliseconds a short or empty page leaves the list open before it ends: a pull up within that
+   * time still asks the next page (the footer then waits for the pull instead of loading by itself).
+   */
+  endsAfter?: number;
+  /**
    * A next page's loading (what the footer shows) ends as soon as the page is asked, after
    * `moreWait`; the page fills in when its answer comes. `loadMore` still resolves with the answer,
    * and a second one meanwhile waits for the same load.
@@ -182,6 +192,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
     emptiedShowsEmpty = false,
     holdEveryAnswer = false,
     moreEndsWhenAsked = false,
+    endsAfter = 0,
     pullWhileLoading = moreEndsWhenAsked ? 'queue' : 'ignore',
   } = options;
   const firstPage = options.firstPage ?? FIRST_PAGE;
@@ -266,11 +277,20 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
         if (kind === 'refresh') outdated.current = false;
         // A page taken: its rows added (or in place of the list, on a reload) and the paging moved on.
         const land = (got: readonly T[], next: { pageNum: number; hasMore: boolean }, fresh = kind === 'refresh'): true => {
-          paging.current = next;
+          // The end is put off: the list stays open until `endsAfter` is over, unless another load came meanwhile.
+          const closing = endsAfter > 0 && !next.hasMore;
+          paging.current = closing ? { ...next, hasMore: true } : next;
+          if (closing)
+            void sleep(endsAfter).then(() => {
+              if (superseded()) return;
+              paging.current = { ...paging.current, hasMore: false };
+              setState((s) => ({ ...s, hasMore: false, closing: false }));
+            });
           setState((s) => ({
             list: fresh ? got : [...s.list, ...got],
             pageNum: next.pageNum,
-            hasMore: next.hasMore,
+            hasMore: next.hasMore || closing,
+            closing,
             loading: false,
             loadingMore: false,
             failed: false,
@@ -317,7 +337,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
       running.current = Object.assign(mark, { promise, kind });
       return promise;
     },
-    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage, endOnEmpty, emptiedShowsEmpty, holdEveryAnswer, moreEndsWhenAsked],
+    [pageSize, stepBackOnEmpty, firstPage, clearOnRefresh, loadingHold, endOnFailedPage, endOnEmpty, emptiedShowsEmpty, holdEveryAnswer, moreEndsWhenAsked, endsAfter],
   );
 
   const refresh = useCallback(() => run('refresh'), [run]);
