@@ -69,18 +69,15 @@ describe('PhysicalGoodsDetail', () => {
     await waitFor(() => expect(document.querySelector('[data-page-failed]')).not.toBeNull());
   });
 
-  it('a record handed in with the marker is shown as it is, without a bar; a redemption brings the service\'s record, still without one', async () => {
+  it('a record handed in with the marker is shown as it is, without a bar and unchanged by a redemption', async () => {
     open(accepted(GOODS), 1000, { goodsInfo: { ...GOODS, name: '订单里的书架' }, orderSnapshot: OrderSnapshotMarker.instance });
     await screen.findByText('订单里的书架');
+    act(() => eventBus.fire(new PayResultState(0)));
     await act(() => new Promise((r) => setTimeout(r, 10)));
     expect(sentTo(h.main, DETAIL)).toHaveLength(0);
+    expect(screen.queryByTestId('goods-bar')).toBeNull();
     fireEvent.click(screen.getByTestId('row-specs'));
     expect(screen.queryByTestId('specs-sheet')).toBeNull();
-    act(() => eventBus.fire(new PayResultState(0)));
-    await screen.findByText('书架');
-    expect(sentTo(h.main, DETAIL)).toHaveLength(1);
-    expect(screen.queryByText('订单里的书架')).toBeNull();
-    expect(screen.queryByTestId('goods-bar')).toBeNull();
   });
 
   it('a "goodsInfo" map without the marker opens the live page', async () => {
@@ -90,13 +87,11 @@ describe('PhysicalGoodsDetail', () => {
     await screen.findByTestId('goods-bar');
   });
 
-  it('a redemption reloads the goods; the balance is the one loaded at opening', async () => {
+  it('a redemption reloads the goods and the balance', async () => {
     open(accepted(GOODS));
     await screen.findByTestId('goods-bar');
     act(() => eventBus.fire(new PayResultState(0)));
-    await waitFor(() => expect(sentTo(h.main, DETAIL)).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 20)));
-    expect(sentTo(h.main, POINTS)).toHaveLength(1);
+    await waitFor(() => expect([sentTo(h.main, DETAIL).length, sentTo(h.main, POINTS).length]).toEqual([2, 2]));
   });
 });
 
