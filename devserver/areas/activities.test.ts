@@ -65,11 +65,18 @@ describe('the stand-in answers the activity pages', () => {
     expect((await BaseActivity.getActivityWorkDetail(made.workId)).accepted).toBe(false);
   });
 
+  it('takes entries whole, their local paths beside the uploaded ones, and keeps the stored paths only', async () => {
+    const fields = '[{"type":3,"values":[{"localUrl":"/tmp/a.jpg","mediaUrl":"/flactivity/a.JPG"}]}]';
+    expect((await BaseActivity.releaseActivityWork(work({ medias: [{ ...stored, localUrl: '/tmp/a.jpg', localMediaUrl: '/tmp/a.jpg' }], registrationFields: fields }))).accepted).toBe(true);
+    const records = ((await BaseActivity.getActivityWorksList(1001, 1)).data as { records: { workId: number }[] }).records;
+    const detail = (await BaseActivity.getActivityWorkDetail(records.at(-1)!.workId)).data as Record<string, unknown>;
+    expect(detail.workMedia).toEqual([stored]);
+  });
+
   it.each([
-    ['a local path in the works', { medias: [{ ...stored, localMediaUrl: '/tmp/a.jpg' }] }],
+    ['a local file not uploaded', { medias: [{ mediaType: 1, localMediaUrl: '/tmp/a.jpg' }] }],
     ['a file not uploaded', { medias: [{ mediaType: 1 }] }],
     ['no file', { medias: [] }],
-    ['a local path in the sign-up fields', { registrationFields: '[{"type":3,"values":[{"localUrl":"/tmp/a.jpg"}]}]' }],
     ['another user', { userId: '1' }],
   ])('refuses a work with %s', async (_name, over) => {
     expect((await BaseActivity.releaseActivityWork(work(over))).accepted).toBe(false);

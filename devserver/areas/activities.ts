@@ -76,8 +76,9 @@ function detail(c: Contest, hasWork: boolean): Record<string, unknown> {
 const isText = (v: unknown): v is string => typeof v === 'string' && v.trim() !== '';
 
 /**
- * The stored files of a work: each entry with its "mediaType" and stored paths. Anything that
- * still names a file on the phone is refused: the service keeps paths of its own storage only.
+ * The stored files of a work: each entry with its "mediaType" and stored paths. The app sends each
+ * entry whole, its local paths beside the uploaded ones; the service keeps the stored paths only,
+ * and refuses an entry not uploaded.
  */
 function storedMedia(list: unknown): { media: Record<string, unknown>[] } | { refusal: string } {
   if (list === null || list === undefined) return { media: [] };
@@ -85,7 +86,6 @@ function storedMedia(list: unknown): { media: Record<string, unknown>[] } | { re
   const media: Record<string, unknown>[] = [];
   for (const entry of list) {
     const e = (entry ?? {}) as Record<string, unknown>;
-    if ('localUrl' in e || 'localMediaUrl' in e) return { refusal: '作品文件含有本地路径' };
     if (!isText(e.mediaUrl) || !e.mediaUrl.startsWith('/') || !isText(e.coverUrl)) return { refusal: '作品文件未上传' };
     media.push({ mediaType: e.mediaType, mediaUrl: e.mediaUrl, coverUrl: e.coverUrl });
   }
@@ -114,7 +114,6 @@ export const activities = defineArea('activities', ({ fixture }) => {
     if ('refusal' in medias) return no(medias.refusal);
     if (medias.media.length === 0) return no('请选择上传作品');
     if (body.registrationFields !== null && typeof body.registrationFields !== 'string') return no('报名信息格式错误');
-    if (typeof body.registrationFields === 'string' && /"local(Media)?Url"/.test(body.registrationFields)) return no('报名信息含有本地路径');
     const record: Record<string, unknown> = {};
     for (const key of WORK_KEYS) record[key] = body[key] ?? null;
     return { work: { ...record, workId, userId, activityId: Number(body.activityId), workMedia: medias.media } };

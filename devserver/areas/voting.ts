@@ -132,7 +132,8 @@ export const voting = defineArea('voting', ({ fixture }) => {
         path: '/make-course/course-activity/detail',
         handle: ({ query, userId }) => {
           const id = query.get('activityId') ?? undefined;
-          if (id === String(f.outsideActivityId)) return refuse('该活动不在您所在的地区');
+          // Outside the parent's area the service answers without an entry.
+          if (id === String(f.outsideActivityId)) return ok(null);
           const e = inActivity(id) ? entryOf(query.get('courseId')) : undefined;
           return e ? ok(detailOf(e, userId)) : refuse('课程不存在');
         },
