@@ -5,7 +5,7 @@ import { CustomCupertinoControls } from '@/media/video/CustomCupertinoControls';
 import { VideoWrapper } from '@/media/video/VideoWrapper';
 import { VideoWrapperController } from '@/media/video/VideoWrapperController';
 
-/** The ratio the frame takes until the video tells its own. */
+/** The controls' ratio unless the video's own is known when they are made. */
 const DEFAULT_RATIO = 1.76;
 
 /**
@@ -26,8 +26,8 @@ export function SampleVideo({ url }: { url: string }) {
         showControlsOnInitialize: engine.value.isInitialized,
       }),
   );
-  const v = engine.value;
-  const ratio = v.isInitialized && v.aspectRatio > 0 ? v.aspectRatio : DEFAULT_RATIO;
+  // Fixed when the controls are made: the video's own ratio only when it is known by then.
+  const [ratio] = useState(() => (engine.value.isInitialized && engine.value.aspectRatio > 0 ? engine.value.aspectRatio : DEFAULT_RATIO));
   return (
     <div data-testid="sample-video" style={{ width: '100%', aspectRatio: '16 / 9', borderRadius: dp(17), overflow: 'hidden', background: '#000' }}>
       <VideoWrapper controller={wrapper} aspectRatio={ratio} controls={<CustomCupertinoControls backgroundColor="rgba(41, 41, 41, 0.7)" />} />
