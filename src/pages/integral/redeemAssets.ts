@@ -16,13 +16,7 @@ const tick = (fill: string) =>
 
 export const redeemAssets = {
   /** assets/img/integral/kefu.png */
-  kefu: namedPicture(
-    'assets/img/integral/kefu.png',
-    svg(
-      '<path d="M5 13a7 7 0 0 1 14 0" fill="none" stroke="#666666" stroke-width="1.8"/><rect x="3.5" y="12" width="4" height="6" rx="1.5" fill="#666666"/><rect x="16.5" y="12" width="4" height="6" rx="1.5" fill="#666666"/><path d="M18.5 18c0 2-2 3-5 3" fill="none" stroke="#666666" stroke-width="1.5"/>',
-      '0 0 24 24',
-    ),
-  ),
+  kefu: sharedPictures['assets/img/integral/kefu.png'],
   /** assets/img/integral/shopicon.png */
   shop: namedPicture(
     'assets/img/integral/shopicon.png',

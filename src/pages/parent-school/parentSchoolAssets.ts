@@ -21,13 +21,7 @@ export const parentSchoolAssets = {
     ),
   ),
   /** assets/img/parent_index_l.png: the mark before each section title. */
-  sectionMark: namedPicture(
-    'assets/img/parent_index_l.png',
-    svg(
-      '<rect x="2" y="3" width="6" height="18" rx="3" fill="#FF8B35"/><rect x="10" y="8" width="4" height="13" rx="2" fill="#FFC46B"/>',
-      '0 0 16 24',
-    ),
-  ),
+  sectionMark: sharedPictures['assets/img/parent_index_l.png'],
   /** The eye before a count (white). */
   eye: svg(
     '<path d="M2 12s3.6-6.5 10-6.5S22 12 22 12s-3.6 6.5-10 6.5S2 12 2 12z" fill="none" stroke="#FFFFFF" stroke-width="2"/><circle cx="12" cy="12" r="3" fill="#FFFFFF"/>',

@@ -32,9 +32,7 @@ export const videoAssets = {
   /** assets/img/default/off_delete.png: the player's "gone" picture. */
   offDelete: sharedPictures['assets/img/default/off_delete.png'],
   /** The hot-topic mark. */
-  topic: svg(
-    `<rect x="1" y="1" width="22" height="22" rx="6" fill="#FF8B35"/><text x="12" y="17" font-size="15" font-weight="bold" text-anchor="middle" fill="#FFFFFF">#</text>`,
-  ),
+  topic: sharedPictures['assets/img/home_topic.png'],
   arrow: svg(line('M9 5l7 7-7 7', '#999999', 2.4)),
   /** The corner discs of the cards: a video plays, an image post shows pictures. */
   play: svg('<path d="M9 6.5l9 5.5-9 5.5z" fill="#FFFFFF"/>'),

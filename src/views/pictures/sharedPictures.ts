@@ -25,6 +25,20 @@ export const sharedPictures = namedPictures({
     '<ellipse cx="220" cy="300" rx="150" ry="18" fill="#F2F2F2"/><path d="M110 140l110-50 110 50v120l-110 45-110-45z" fill="#F7F7F7" stroke="#DDDDDD" stroke-width="5"/><path d="M110 140l110 48 110-48M220 188v117" fill="none" stroke="#DDDDDD" stroke-width="5"/><path d="M300 40v70" stroke="#FFB08A" stroke-width="5"/><path d="M300 40h40l-10 14 10 14h-40z" fill="#FFB08A"/>',
     '0 0 440 330',
   ),
+  // The mark before a section title (the parent-school home, the topic product page).
+  'assets/img/parent_index_l.png': svgPicture(
+    '<rect x="2" y="3" width="6" height="18" rx="3" fill="#FF8B35"/><rect x="10" y="8" width="4" height="13" rx="2" fill="#FFC46B"/>',
+    '0 0 16 24',
+  ),
+  // The customer-service headset (the points goods pages, the product pages).
+  'assets/img/integral/kefu.png': svgPicture(
+    '<path d="M5 13a7 7 0 0 1 14 0" fill="none" stroke="#666666" stroke-width="1.8"/><rect x="3.5" y="12" width="4" height="6" rx="1.5" fill="#666666"/><rect x="16.5" y="12" width="4" height="6" rx="1.5" fill="#666666"/><path d="M18.5 18c0 2-2 3-5 3" fill="none" stroke="#666666" stroke-width="1.5"/>',
+    '0 0 24 24',
+  ),
+  // The hot-topic mark (the community home, a group buyer on the booking page).
+  'assets/img/home_topic.png': svgPicture(
+    `<rect x="1" y="1" width="22" height="22" rx="6" fill="#FF8B35"/><text x="12" y="17" font-size="15" font-weight="bold" text-anchor="middle" fill="#FFFFFF">#</text>`,
+  ),
   'assets/img/default/course_push_bg.png': svgPicture(
     '<rect width="330" height="186" fill="#F2F3F5"/><path d="M150 70l40 23-40 23z" fill="#D5D8DD"/>',
     '0 0 330 186',
