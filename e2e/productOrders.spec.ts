@@ -119,6 +119,8 @@ test('unanswered by a test, the local Alipay asks the parent: a cancel leaves th
   await page.getByText('取消支付', { exact: true }).tap();
   await expect(sure.getByRole('button', { name: '立即支付' })).toBeEnabled();
   expect((await routeNames(page)).at(-1)).toBe('productOrderSure');
+  // The cancelled sheet has gone (its closing slide may outlast the tap on a loaded machine).
+  await expect(page.getByText('确认支付', { exact: true })).toHaveCount(0);
 
   await sure.getByRole('button', { name: '立即支付' }).tap();
   await page.getByRole('button', { name: '继续支付' }).tap();
