@@ -64,7 +64,7 @@ test('an image case: author, title and a pager of three; like, collect and follo
   const shown = viewer.getByTestId('picture-page').locator('img');
   await expect(shown).toHaveCount(3);
   expect(await shown.evaluateAll((imgs) => imgs.map((i) => (i as HTMLImageElement).getAttribute('src')))).toEqual(
-    [1, 2, 3].map((n) => `http://127.0.0.1:18080/cdn/case/pic-${n}.svg`),
+    [1, 2, 3].map((n) => `http://127.0.0.1:18080/cdn/case/pic-${n}.jpg`),
   );
 });
 

@@ -234,7 +234,7 @@ test('the form\'s banner is as high as its box and centred across it; in view mo
 }) => {
   await startSignedIn(page);
   await pushRoute(page, 'productPersionInfo', {
-    product: { ...PRODUCT, bannerUrl: `${MAIN}/cdn/goods/banner-1.svg` },
+    product: { ...PRODUCT, bannerUrl: `${MAIN}/cdn/goods/banner-1.jpg` },
     orderType: 3,
     editType: 0,
   });

@@ -3,7 +3,10 @@ import type { ServerResponse } from 'node:http';
 import { extname, join, normalize, sep } from 'node:path';
 import { defineArea } from '../routing';
 
-/** Where the stand-in keeps the images and media its fixtures point at ("/cdn/…"). */
+/**
+ * Where the stand-in keeps the images and media its fixtures point at ("/cdn/…"). Its pictures are
+ * bitmaps drawn from devserver/drawings (scripts/drawStandinPictures.ts).
+ */
 const ROOT = join(import.meta.dirname, '..', 'fixtures', 'main', 'cdn');
 
 const TYPES: Record<string, string> = {
@@ -22,10 +25,7 @@ const TYPES: Record<string, string> = {
  * What a video's still shows here: a frame of the video, a dusky room with a lamp. No play mark of
  * its own: the pages draw theirs over a video's still.
  */
-const VIDEO_STILL =
-  '<svg xmlns="http://www.w3.org/2000/svg" width="640" height="360" viewBox="0 0 640 360"><rect width="640" height="360" fill="#2F3A4A"/>' +
-  '<rect y="250" width="640" height="110" fill="#3C4A5C"/><circle cx="500" cy="110" r="46" fill="#F2C46D" fill-opacity="0.85"/>' +
-  '<rect x="90" y="150" width="180" height="110" rx="10" fill="#4F6078"/></svg>';
+const VIDEO_STILL = join(ROOT, 'media', 'snapshot.jpg');
 
 const CHUNK = 1024;
 const MAX_CHUNKS = 10_000;
@@ -78,8 +78,8 @@ export const cdn = defineArea('cdn', () => ({
         }
         // The storage service's still of a video ("?x-oss-process=video/snapshot,…"): a picture in its place.
         if (type.startsWith('video/') && (url.searchParams.get('x-oss-process') ?? '').startsWith('video/snapshot')) {
-          res.writeHead(200, { 'Content-Type': 'image/svg+xml', 'Cache-Control': 'max-age=600', 'Access-Control-Allow-Origin': '*' });
-          res.end(VIDEO_STILL);
+          res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Cache-Control': 'max-age=600', 'Access-Control-Allow-Origin': '*' });
+          res.end(readFileSync(VIDEO_STILL));
           return;
         }
         // Fetched by the app's own code too (PDF reports), so any page may read them.

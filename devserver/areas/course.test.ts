@@ -110,7 +110,7 @@ describe('the stand-in answers the course pages from its catalogue', () => {
       expect(got.status).toBe(200);
       expect(got.size).toBeGreaterThan(0);
     }
-    expect((await fetchRaw('/cdn/course/101.svg')).type).toBe('image/svg+xml');
+    expect((await fetchRaw('/cdn/course/101.jpg')).type).toBe('image/jpeg');
     expect((await fetchRaw('/cdn/..%2F..%2Fusers.json')).status).toBe(404);
   });
 });

@@ -73,6 +73,6 @@ describe('the stand-in answers the points pages', () => {
         req.end();
       });
     expect(await typeOf('/cdn/media/sample.mp4')).toBe('video/mp4');
-    expect(await typeOf('/cdn/media/sample.mp4?x-oss-process=video/snapshot,t_1000,m_fast')).toBe('image/svg+xml');
+    expect(await typeOf('/cdn/media/sample.mp4?x-oss-process=video/snapshot,t_1000,m_fast')).toBe('image/jpeg');
   });
 });

@@ -52,7 +52,7 @@ describe('the stand-in plays the product orders', () => {
   });
 
   it('a work names stored files only; add once, then update; another parent\'s order is refused', async () => {
-    const body = { orderId: 8001, name: '我的作品', description: '描述', orderWorkMediaList: [{ mediaType: 1, mediaUrl: '/flactivity/seed-work-1.SVG', coverUrl: '/flactivity/seed-work-1.SVG' }] };
+    const body = { orderId: 8001, name: '我的作品', description: '描述', orderWorkMediaList: [{ mediaType: 1, mediaUrl: '/flactivity/seed-work-1.JPG', coverUrl: '/flactivity/seed-work-1.JPG' }] };
     expect((await BusinessProductGoods.productAddWork({ ...body, orderWorkMediaList: [{ mediaType: 1, mediaUrl: '/flactivity/none.JPG', coverUrl: '/flactivity/none.JPG' }] })).accepted).toBe(false);
     expect((await BusinessProductGoods.productAddWork(body)).accepted).toBe(true);
     expect((await BusinessProductGoods.productAddWork(body)).accepted).toBe(false);

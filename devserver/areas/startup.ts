@@ -15,7 +15,7 @@ export const startup = defineArea('startup', () => ({
       handle: ({ query }) => {
         const schools = (query.get('schoolId') ?? '').split(',');
         const adList = schools.includes('1')
-          ? [{ schoolId: 1, adUrl: 'http://127.0.0.1:18080/cdn/ad/school-ad.svg', jumpUrl: '' }]
+          ? [{ schoolId: 1, adUrl: 'http://127.0.0.1:18080/cdn/ad/school-ad.jpg', jumpUrl: '' }]
           : [];
         return ok({ adList });
       },
