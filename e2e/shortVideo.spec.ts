@@ -43,6 +43,33 @@ function ownPosts(page: Page, path: string): string[] {
 
 const pageOf = (page: Page, n: number) => topPage(page).locator(`[data-pager-page="${n}"]`);
 
+test('the featured feed is not laid out anew while another tab hides it, and shows its columns as they were', async ({ page }) => {
+  await startSignedIn(page);
+  await openCommunity(page);
+  const grid = page.getByTestId('home-video-page').getByTestId('feed-grid').first();
+  await expect(grid.getByTestId('video-card')).toHaveCount(10);
+  const columns = () => grid.evaluate((g) => [...g.querySelectorAll('[data-feed-column]')].map((c) => [...c.children].map((t) => (t as HTMLElement).dataset.tileKey).join(',')));
+  // Settled: the tiles' pictures are in and the columns no longer change.
+  let settled = await columns();
+  await expect.poll(async () => {
+    const now = await columns();
+    const same = JSON.stringify(now) === JSON.stringify(settled);
+    settled = now;
+    return same;
+  }, { intervals: [500] }).toBe(true);
+  await grid.evaluate((g) => {
+    const w = window as unknown as { __gridMoves: number };
+    w.__gridMoves = 0;
+    new MutationObserver((records) => (w.__gridMoves += records.length)).observe(g, { childList: true, subtree: true });
+  });
+  await page.getByTestId('home-tab-bar').getByRole('tab', { name: '积分' }).click();
+  await expect(page.getByTestId('goods-card').first()).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await page.evaluate(() => (window as unknown as { __gridMoves: number }).__gridMoves)).toBe(0);
+  await openCommunity(page);
+  expect(await columns()).toEqual(settled);
+});
+
 test('the community tab shows both feeds, and a video card opens the player', async ({ page }) => {
   await startSignedIn(page);
   // The tab asks the growth-plan service for its grade list as it is made.

@@ -76,6 +76,9 @@ function useTileHeights(grid: RefObject<HTMLElement | null>): ReadonlyMap<string
         const el = e.target as HTMLElement;
         const key = el.dataset.tileKey;
         if (key === undefined || !el.isConnected) continue;
+        // A tile with no box is not drawn (its tab is hidden): it keeps the height it had, and the
+        // grid is not laid out anew for a page nobody sees, nor again when it shows.
+        if (e.contentRect.width === 0 && e.contentRect.height === 0) continue;
         const h = el.offsetHeight;
         if (heights.current.get(key) !== h) {
           heights.current.set(key, h);
