@@ -19,8 +19,8 @@ const RUNS = Number(process.env.BENCH_RUNS ?? 7);
 /** Each tab's first content: what its first frame with content draws. */
 const TABS = [
   { label: '社区', content: '[data-testid="video-card"]' },
-  // Its first goods picture drawn too: the placeholder gone and the picture shown in its place.
-  { label: '积分', content: '[data-testid="goods-card"]', picture: '[data-testid="goods-card"] [data-image-box] > img:only-child:not([data-placeholder])' },
+  // Its first goods picture drawn too: a goods picture loaded and not hidden, over its placeholder or in its place.
+  { label: '积分', content: '[data-testid="goods-card"]', picture: '[data-testid="goods-card"] [data-image-box] > img:not([data-placeholder])' },
   { label: '家长学校', content: '[data-testid="recommend-banner"]' },
   { label: '成长规划', content: '[data-testid="topic-upper"]' },
   { label: '消息', content: '[data-session]' },

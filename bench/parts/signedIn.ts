@@ -67,7 +67,8 @@ export async function quiet(page: Page, ms = 800, limit = 15_000): Promise<void>
 
 /**
  * In the page: `__armFrame(selector, within)` starts waiting for the next touch and then for the first
- * animation frame in which an element matching `selector` (inside `within`) is on screen with a size;
+ * animation frame in which an element matching `selector` (inside `within`) is on screen with a size (a
+ * picture: loaded and not hidden);
  * `__armedFrame()` resolves to the milliseconds from the touch to that frame, read by the clock in
  * the frame's callback once the element is laid out; with a third selector `also`, `__armedAlsoFrame()`
  * resolves likewise for the first frame that shows it. `__frameFrom(t, …)` does the same from a given
@@ -79,6 +80,8 @@ export const PROBE = `
       const root = within ? document.querySelector(within) : document;
       if (!root) return false;
       for (const el of root.querySelectorAll(sel)) {
+        // A picture is drawn once it is loaded and not hidden.
+        if (el instanceof HTMLImageElement && (!el.complete || el.naturalWidth === 0 || getComputedStyle(el).visibility !== 'visible')) continue;
         const r = el.getBoundingClientRect();
         if (r.width > 0 && r.height > 0 && r.bottom > 0 && r.top < innerHeight) return true;
       }

@@ -158,7 +158,7 @@ function Picture({ src, network, failed: missing, fit = 'fill', width, height, p
   };
   const shown = (status === 'done' || status === 'held') && !failed;
   // Until the picture is there the placeholder fills what the parent gives, not the picture's own size;
-  // the picture loads unseen behind it at its size.
+  // the picture loads over it at its size.
   const side = SIDE_FITS[fit];
   // A shown picture that fills its box needs no clip nor a layer of its own: a row of pictures is
   // then cheaper to paint. One scaled to a side is cut off at the box.
@@ -186,7 +186,10 @@ function Picture({ src, network, failed: missing, fit = 'fill', width, height, p
           style={
             shown
               ? { ...fitted, display: 'block' }
-              : { position: 'absolute', top: 0, left: 0, width: size(width) ?? '100%', height: size(height) ?? '100%', objectFit, visibility: 'hidden' }
+              : // Over the placeholder: the browser draws the picture the moment it has it, before the
+                // page's next render takes the placeholder away (one scaled to a side has another box
+                // once shown, so it loads unseen).
+                { position: 'absolute', top: 0, left: 0, width: size(width) ?? '100%', height: size(height) ?? '100%', objectFit, visibility: side ? 'hidden' : undefined }
           }
         />
       ) : null}
