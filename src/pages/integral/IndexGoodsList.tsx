@@ -15,7 +15,10 @@ import { IntegralSellEnityGoods } from '@/pages/integral/IntegralSellEnityGoods'
 export interface IndexGoodsListProps {
   /** 2: online-course goods; 3: best-selling physical goods (asked with the user's coordinate). */
   listType: 2 | 3;
-  /** false: the list shows its loading view, whatever it has been answered (the page draws it a step later). */
+  /**
+   * false: the list is asked for as usual but not built yet, whatever it has been answered (the page
+   * builds it a step later: it stands under the first screen).
+   */
   itemsShown?: boolean;
   /** The list's own scrolling, as its tab page allows it. */
   style?: CSSProperties;
@@ -49,9 +52,10 @@ export function IndexGoodsList({ listType, itemsShown = true, style }: IndexGood
     return off;
   }, [refresh]);
 
+  if (!itemsShown) return <div data-testid="goods-list-later" style={{ height: '100%' }} />;
   return (
     <PagedListView
-      paged={itemsShown ? paged : { ...paged, list: [], loaded: false }}
+      paged={paged}
       pullReloads={false}
       style={style}
       itemsStyle={goodsGrid}

@@ -206,8 +206,8 @@ export default function IntegralIndex() {
   const physical = useQuery(() => integralFirstLoads.take('physicalRow') ?? askPhysicalRow(), goodsList, [], { drawnWith: firstScreen, keepOnEmpty: true });
   const courses = useQuery(() => integralFirstLoads.take('courseRow') ?? askCourseRow(), goodsList, [], { keepOnEmpty: true });
 
-  // The goods under the first screen (the course row, the tab lists' items) are drawn in a second
-  // step, once the frame with the first row's answer is out: that frame draws what it shows alone.
+  // The goods under the first screen (the course row, the tab lists) are drawn in a second step,
+  // once the frame with the first row's answer is out: that frame draws what it shows alone.
   const below = useSecondStep(physical.status !== 'loading', { yielding: true });
 
   const { reload: reloadPhysical } = physical;
