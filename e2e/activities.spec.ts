@@ -234,7 +234,7 @@ test('a submitted work opens from "我的作品列表" as "作品详情"; its ed
   expect(body).toMatchObject({ id: '7001', workId: '7001', workName: name });
   // Nothing was uploaded again: the stored files go back under their own paths, with the addresses they were shown from.
   const stored = (n: number) => {
-    const path = `/flactivity/seed-work-${n}.SVG`;
+    const path = `/flactivity/seed-work-${n}.JPG`;
     const address = expect.stringMatching(new RegExp(`^https?://.+${path.replace(/\./g, '\\.')}$`));
     return { mediaType: 1, mediaUrl: path, coverUrl: path, localMediaUrl: address, localUrl: address };
   };
