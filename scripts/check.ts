@@ -70,6 +70,12 @@ if (built) {
     const s = (j as { stats: { expected: number; unexpected: number; flaky: number } }).stats;
     return [s.expected + s.flaky, s.unexpected];
   });
+  // The states table: every cell a check of its own (a settled cell passes as settled).
+  const statesReport = join(out, 'states-summary.json');
+  suite('states table', 'npx', ['tsx', 'scripts/states.ts'], statesReport, { STATES_NO_BUILD: '1' }, (j) => {
+    const s = j as { cells: number; failed: number };
+    return [s.cells - s.failed, s.failed];
+  });
 }
 
 if (failures.length) console.log(`\nfailed: ${failures.join(', ')}`);

@@ -4,7 +4,7 @@
  * "states: R rows, C cells, F failed, S settled". Exits non-zero when a cell failed.
  */
 import { spawnSync } from 'node:child_process';
-import { existsSync, readdirSync, readFileSync, rmSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -51,5 +51,8 @@ if (notDriven.length) console.log(`cells not driven (each says why):\n${notDrive
 const failed = count(cells, 'failed');
 // A row whose test broke before it wrote its outcomes counts as one failed cell.
 const broken = run.status !== 0 && failed === 0 ? 1 : 0;
+const summary = { rows: rows.length, cells: cells.length - count(cells, 'cannot'), failed: failed + broken, settled: count(cells, 'settled') };
+mkdirSync(join(root, 'test-results'), { recursive: true });
+writeFileSync(join(root, 'test-results', 'states-summary.json'), JSON.stringify(summary));
 console.log(`\nstates: ${rows.length} rows, ${cells.length - count(cells, 'cannot')} cells, ${failed + broken} failed, ${count(cells, 'settled')} settled`);
 process.exit(failed + broken === 0 ? 0 : 1);
