@@ -231,7 +231,7 @@ test('bringing the phase chip or a row into view never hides it under the pinned
   expect((await row.boundingBox())!.y).toBeGreaterThanOrEqual(Math.floor((await header.boundingBox())!.height));
 });
 
-test('a top-ten header shrinks without cutting or overlapping its rows, collapses onto the list\'s ground, and stays collapsed after a pull up at the end', async ({ page }) => {
+test('a top-ten header shrinks without cutting or overlapping its rows, collapses to the plain bar with only its foot strip grey, and stays collapsed after a pull up at the end', async ({ page }) => {
   await startSignedIn(page);
   await pushRoute(page, 'casePeopleRankPage', { periodName: '小学', type: 'people', periodId: 3 });
   const people = topPage(page).getByTestId('case-people-rank');
@@ -256,11 +256,26 @@ test('a top-ten header shrinks without cutting or overlapping its rows, collapse
     }
   }
   await expect(header).toHaveAttribute('data-collapsed', '1');
-  // Under the collapsed top row lies the list's grey ground, not a white band.
+  // Collapsed, the plain bar's picture (white) lies under the whole header; only the strip at its foot is grey.
   const bar = (await header.locator('> div').first().boundingBox())!;
   const band = (await header.boundingBox())!;
-  const [[r, g, b]] = await boxPixels(page, { x: band.x, y: bar.y + bar.height, width: band.width, height: band.y + band.height - bar.y - bar.height }, (w, h) => [[Math.round(w / 2), Math.round(h / 2)]]);
-  expect([r, g, b]).not.toEqual([255, 255, 255]);
+  const strip = (await header.locator('[data-header-strip]').boundingBox())!;
+  expect(strip.height).toBeGreaterThan(0);
+  expect(strip.y + strip.height).toBeCloseTo(band.y + band.height, 0);
+  const [topRow, rowsArea, stripMiddle] = await boxPixels(page, band, (w, h) => {
+    const scale = h / band.height;
+    const under = (y: number) => Math.round((y - band.y) * scale);
+    // Left of the bar's title and right of the back arrow, where nothing is drawn over the picture.
+    const x = Math.round(w * 0.2);
+    return [
+      [x, under(bar.y) + 3],
+      [x, Math.round((under(bar.y + bar.height) + under(strip.y)) / 2)],
+      [x, Math.min(h - 1, under(strip.y + strip.height / 2))],
+    ];
+  });
+  expect(rowsArea).toEqual(topRow);
+  expect(rowsArea).toEqual([255, 255, 255]);
+  expect(stripMiddle).toEqual([0xf5, 0xf5, 0xf5]);
 
   await scroller.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
   await pullUp(page, scroller);

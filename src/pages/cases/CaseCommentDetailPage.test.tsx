@@ -53,6 +53,18 @@ describe('loading', () => {
     expect(screen.getAllByText('2021-03-05 09:07').length).toBeGreaterThan(0);
   });
 
+  it('shows the comment with no loading view under it while its replies are on their way', async () => {
+    let answer = () => {};
+    const body = JSON.stringify(ok({ hasMore: 0, commentList: [{ ...parent, replyList: [reply(601, 70, 66)] }] }));
+    w.h.main.answerWith(() => new Promise((resolve) => (answer = () => resolve({ status: 200, body }))));
+    await open();
+    await waitFor(() => expect(w.sent(`GET ${REPLIES}`)).toHaveLength(1));
+    expect(document.querySelector('[data-parent-comment]')!.textContent).toContain('我们家也是');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    await act(async () => answer());
+    await waitFor(() => expect(document.querySelector('[data-reply-id="601"]')).not.toBeNull());
+  });
+
   it('a parent without an id sends nothing and shows the deleted view; id 0 sends nothing and shows the parent', async () => {
     await open({ parent: { fromNickName: '甲' }, caseId: '12' });
     expect(screen.getByText('抱歉，该内容已被发布者删除')).toBeTruthy();

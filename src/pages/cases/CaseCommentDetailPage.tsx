@@ -42,6 +42,8 @@ function firstComment(data: unknown): CommentMap | undefined {
 
 const hasId = (c: CommentMap | undefined) => c !== undefined && c.commentId !== undefined && c.commentId !== null;
 
+const noReplies = <div style={{ height: dp(200) }} />;
+
 function Deleted() {
   return (
     <div data-deleted="" style={{ flex: '1 1 0', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', color: colors.textHint, fontSize: dp(28), lineHeight: 1.6 }}>
@@ -249,7 +251,9 @@ export default function CaseCommentDetailPage() {
             <PagedListView
               paged={replies}
               header={parentCard}
-              empty={<div style={{ height: dp(200) }} />}
+              empty={noReplies}
+              // The comment stands at once; its replies come in under it, with no loading view.
+              loadingView={noReplies}
               keyOf={(r, i) => `${String(r.commentId ?? '')}-${i}`}
               renderItem={(r, i) => (
                 <CaseReplyRow

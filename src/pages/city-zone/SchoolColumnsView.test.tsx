@@ -177,6 +177,8 @@ describe('TrainSchoolInfo', () => {
     open(<TrainSchoolInfo schoolId={3} />);
     const info = await screen.findByTestId('school-info');
     expect(info.textContent).toBe('云溪路小学长长的学校介绍');
+    // The cover is stretched to fill its frame, not cut.
+    expect(screen.getByTestId('school-cover').querySelector<HTMLImageElement>('img:not([data-placeholder])')!.style.objectFit).toBe('fill');
   });
 
   it('a refused answer that carries data still shows nothing', async () => {

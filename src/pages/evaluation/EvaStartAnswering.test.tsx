@@ -1,6 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { fireEvent, screen } from '@testing-library/react';
 import { sessionProfile } from '@/core/session/sessionProfile';
+import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { base64Utf8 } from '@/share/web/evalPageShared';
 import { PLOX_BASE, step, withWebPageWorld } from '@/share/web/webPageTestSetup';
@@ -30,6 +32,17 @@ describe('the evaluation start page', () => {
     expect(screen.getByTestId('start-desc').textContent).toBe('说明');
     await step(() => w.nav.pop());
     expect(ploxPaths().at(-1)).toBe('/eval/eval-answer/end');
+  });
+
+  it('sends the start and end calls with the values at hand when the sibling ids are absent', async () => {
+    sessionProfile.userInfo = new UserInfoDataEntity().fromJson({ phone: '13800000000' });
+    sessionProfile.currentChild = new ChildInfoEntity().fromJson({ levelCode: 7 });
+    serve({ '/eval/eval/info': OWN });
+    await openStart({ evalId: 5, evalResource: 1 });
+    await step(() => w.nav.pop());
+    const calls = w.h.plox.requests.filter((r) => r.path.startsWith('/eval/eval-answer/'));
+    expect(calls.map((r) => r.path)).toEqual(['/eval/eval-answer/start', '/eval/eval-answer/end']);
+    for (const call of calls) expect(call.query).toEqual({ userId: null, evalId: 5, childId: null, phone: '13800000000' });
   });
 
   it.each([

@@ -2,6 +2,7 @@ import { sharedPictures } from '@/views/pictures/sharedPictures';
 /* The marks of the parent-school course and planning pages, as SVG made for this app. */
 import { caseAsset } from '@/views/cases/caseAssets';
 import { svgPicture as svg } from '@/views/viewAssets';
+import { shareOutlinedGlyph } from '@/views/pictures/glyphs';
 import { namedPicture, namedPictures } from '@/views/pictures/pictureRegistry';
 
 const child = (hair: string, shirt: string) =>
@@ -32,10 +33,8 @@ export const parentSchoolCourseAssets = {
   liked: sharedPictures['assets/img/icon/icon_zan_checked.png'],
   /** assets/img/icon_share.png: the share mark of the counts row. */
   share: sharedPictures['assets/img/icon_share.png'],
-  /** The share mark over the banner (white). */
-  shareWhite: svg(
-    '<path d="M12 3v12M7 8l5-5 5 5" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round" stroke-linejoin="round"/><path d="M5 13v6a2 2 0 0 0 2 2h10a2 2 0 0 0 2-2v-6" fill="none" stroke="#FFFFFF" stroke-width="2" stroke-linecap="round"/>',
-  ),
+  /** The share mark over the banner: the outlined share glyph in white. */
+  shareWhite: shareOutlinedGlyph('#FFFFFF'),
   /** assets/img/default/listcoursefanhui.png: the round back button over the banner. */
   bannerBack: namedPicture(
     'assets/img/default/listcoursefanhui.png',

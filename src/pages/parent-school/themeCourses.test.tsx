@@ -9,6 +9,8 @@ import { ThemeCourseBookEntity } from '@/entities/theme/ThemeCourseBookEntity';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { withTrackingWorld } from '@/services/tracking/trackingTestSetup';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
+import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import ThemeCourseDetail from '@/pages/parent-school/ThemeCourseDetail';
 import ThemeCourseList from '@/pages/parent-school/ThemeCourseList';
@@ -222,6 +224,19 @@ describe('ThemeCourseDetail', () => {
     await act(async () => void nav.pop());
     await open('x', <ThemeCoursebookItem data={new ThemeCourseBookEntity().fromJson({ bookId: 1, bookName: '书' })} />);
     expect(placeholderIn(document.querySelector('[data-book-id="1"]'))).toBe(viewAssets.practiceDefault);
+  });
+
+  it('the share mark over the banner is the outlined share glyph (three linked dots) in white, 20 across', async () => {
+    await openDetail();
+    const mark = screen.getByRole('button', { name: '分享主题' }) as HTMLImageElement;
+    const markup = (src: string) => decodeURIComponent(src.split(',')[1]!);
+    const drawn = markup(mark.src);
+    expect(drawn.match(/<circle /g)).toHaveLength(3);
+    expect(new Set([...drawn.matchAll(/(?:fill|stroke)="(#[^"]+)"/g)].map((m) => m[1]!.toUpperCase()))).toEqual(new Set(['#FFFFFF']));
+    // The same drawing as the app's dark share mark, in another colour.
+    expect(drawn.replaceAll('#FFFFFF', '#333333')).toBe(markup(pictureOf('assets/img/ask/share.png')!));
+    expect([mark.style.width, mark.style.height]).toEqual([lp(20), lp(20)]);
+    await act(async () => void nav.pop());
   });
 
   // Only an answer without a theme means the theme is gone; a refusal or a failed request is told

@@ -114,6 +114,32 @@ describe('PersonHomePage', () => {
     expect(w.sent('DELETE /study/app/case/5')[0]!.query).toEqual({ userId: SESSION.userId });
   });
 
+  it.each([
+    ['answered shows its rows', ok({ cases: [aCase(6, SESSION.userId)] }), ['6']],
+    ['refused shows the failure view with its retry, not the deleted case', { code: 40002, msg: '' }, []],
+  ])('after an accepted delete the cases go at once, the empty view shows meanwhile, and page 1 %s', async (_name, reloaded, ids) => {
+    w.answers[SELF_CASES] = ok({ cases: [aCase(5, SESSION.userId), aCase(6, SESSION.userId)] });
+    await open({});
+    let release = () => {};
+    w.h.main.answerWith((r) => {
+      const answer = (body: unknown) => ({ status: 200, body: JSON.stringify(body) });
+      if (`${r.method} ${r.path}` !== SELF_CASES) return answer(w.answers[`${r.method} ${r.path}`] ?? ok(null));
+      return new Promise((resolve) => (release = () => resolve(answer(reloaded))));
+    });
+    await act(async () => fireEvent.click(within(document.querySelector('[data-case-id="5"]') as HTMLElement).getByRole('button', { name: '更多' })));
+    await act(async () => fireEvent.click(within(document.querySelector('[data-dialog="bottom-bar"]') as HTMLElement).getByText('删除')));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: '确定' })));
+    await waitFor(() => expect(w.sent(SELF_CASES)).toHaveLength(2));
+    expect(w.sent(SELF_CASES)[1]!.query).toMatchObject({ pageNum: 1 });
+    expect(document.querySelectorAll('[data-case-id]')).toHaveLength(0);
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('暂未发布教子经验，去发布一节吧！')).toBeTruthy();
+    await act(async () => release());
+    await waitFor(() => expect(screen.queryByText('暂未发布教子经验，去发布一节吧！')).toBeNull());
+    expect([...document.querySelectorAll('[data-case-id]')].map((c) => c.getAttribute('data-case-id'))).toEqual(ids);
+    if (ids.length === 0) expect(screen.getByRole('button', { name: '重新加载' })).toBeTruthy();
+  });
+
   it('a refused pin changes nothing; with no own case the publish button says so outside a class', async () => {
     w.answers['POST /study/app/v3/case/5/stick'] = { code: 40002, msg: '操作失败' };
     w.answers[SELF_CASES] = ok({ cases: [aCase(5, SESSION.userId)] });

@@ -100,8 +100,9 @@ export default function PersonHomePage() {
       if (!res.accepted) return null;
       return mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' });
     },
-    // The loading view stays half a second past the first answer, whatever it was.
-    { endless: true, stepBackOnEmpty: true, loadingHold: 500, moreEndsWhenAsked: true },
+    // The loading view stays half a second past the first answer, whatever it was, and never
+    // shows again: a list emptied after a pin, an unpin or a delete shows the empty view meanwhile.
+    { endless: true, stepBackOnEmpty: true, loadingHold: 500, moreEndsWhenAsked: true, emptiedShowsEmpty: true },
   );
 
   const follow = async () => {
@@ -118,7 +119,8 @@ export default function PersonHomePage() {
 
   const operateCallBack = (key: CaseOperateKey, caseId: CaseDetailDataV2Entity['caseId']) => {
     if (caseId === undefined || caseId === null) return;
-    const reloadOn = (done: Promise<{ accepted: boolean }>) => void done.then((res) => res.accepted && cases.refresh());
+    // The list changed under the rows shown: they go at once, and page 1 comes in their place.
+    const reloadOn = (done: Promise<{ accepted: boolean }>) => void done.then((res) => res.accepted && cases.restart());
     if (key === 'top') reloadOn(BusinessStudy.caseStick(caseId));
     else if (key === 'cancelTop') reloadOn(BusinessStudy.caseUnStick(caseId));
     else if (key === 'delete') nav.showConfirmDialog('您确定删除该教子经验么？', () => reloadOn(BusinessStudy.deleteSelfCase(String(caseId), YuxBaseInfo.getUserId() ?? viewer)));

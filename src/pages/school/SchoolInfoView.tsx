@@ -7,6 +7,7 @@ import { BusinessEdu } from '@/services/BusinessEdu';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
+import type { ImageFit } from '@/views/image/YUXCacheImage';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
@@ -25,6 +26,8 @@ export interface SchoolInfoLook {
   body: CSSProperties;
   textStyle: CSSProperties;
   nameSize?: number;
+  /** How the cover fills its frame. */
+  coverFit: ImageFit;
 }
 
 /** The research-course pages' school information ("schoolInfo"). */
@@ -34,6 +37,7 @@ export const SCHOOL_INFO: SchoolInfoLook = {
   ownBack: true,
   body: { padding: `${lp(15)} 0 0`, alignItems: 'center' },
   textStyle: { marginTop: lp(15), width: '90%', color: colors.textHint, fontSize: lp(14) },
+  coverFit: 'fill',
 };
 
 function OwnBack() {
@@ -60,7 +64,7 @@ export function SchoolInfoView({ schoolId, look }: { schoolId: number | undefine
       {unmappable ? <PageFailed onRetry={() => void school.reload()} /> : null}
       {data ? (
         <div data-testid="school-info" style={{ display: 'flex', flexDirection: 'column', ...look.body }}>
-          <SchoolCoverCard image={cover ?? ''} name={data.schoolName} nameSize={look.nameSize} placeholder={viewAssets.practiceDefault} />
+          <SchoolCoverCard image={cover ?? ''} name={data.schoolName} nameSize={look.nameSize} fit={look.coverFit} placeholder={viewAssets.practiceDefault} />
           {data[look.text] ? <div style={{ whiteSpace: 'pre-wrap', lineHeight: 1.6, ...look.textStyle }}>{data[look.text]}</div> : null}
         </div>
       ) : null}

@@ -154,11 +154,13 @@ describe('SchoolInfo', () => {
     ['with its text', { schoolName: '云溪路小学', desc: '家校共育' }, ['云溪路小学', '家校共育']],
     ['without "desc": the cover alone', { schoolName: '云溪路小学', description: '不显示' }, ['云溪路小学']],
   ])('%s', async (_name, data, texts) => {
-    serve({ '/edu/app/v2/schools/3': () => answer({ schoolId: 3, ...data }) });
+    serve({ '/edu/app/v2/schools/3': () => answer({ schoolId: 3, coverUrl: 'http://cdn/s.png', ...data }) });
     open(<SchoolInfo schoolId={3} />);
     const info = await screen.findByTestId('school-info');
     expect(info.textContent).toBe(texts.join(''));
     expect(screen.getByRole('heading', { name: '校研课' })).toBeTruthy();
+    // The cover is stretched to fill its box, not cut.
+    expect(screen.getByTestId('school-cover').querySelector<HTMLImageElement>('img:not([data-placeholder])')!.style.objectFit).toBe('fill');
   });
 
   it.each([

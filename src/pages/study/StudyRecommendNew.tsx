@@ -31,7 +31,7 @@ function BannerImage({ banner }: { banner: BannerData | undefined }) {
   if (!banner) return <div style={{ aspectRatio: String(BANNER_RATIO) }} />;
   return (
     <div style={{ width: '100%', aspectRatio: String(BANNER_RATIO), borderRadius: dp(16), overflow: 'hidden' }}>
-      <YUXCacheImage image={banner.bannerUrl} fit="cover" placeholder={viewAssets.practiceDefault} />
+      <YUXCacheImage image={banner.bannerUrl} fit="fitWidth" placeholder={viewAssets.practiceDefault} />
     </div>
   );
 }

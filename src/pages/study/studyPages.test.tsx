@@ -268,6 +268,20 @@ describe('StudyRecommendNew', () => {
     expect(await screen.findByText(text)).toBeTruthy();
   });
 
+  it.each([
+    ['one banner', 1],
+    ['a carousel of three', 3],
+  ])('%s: each picture is fitted to the width of its box, not cut to cover it', async (_name, count) => {
+    const bannerList = Array.from({ length: count }, (_, i) => ({ bannerId: i + 1, bannerUrl: `http://cdn/banner-${i}.png` }));
+    serve({ '/course/app/course/by-hot-ranking': () => answer({ courseList: [course(1)] }), '/base/app/banners': () => answer({ bannerList }) });
+    open(<StudyRecommendNew levelCode={7} />);
+    const banner = await screen.findByTestId('study-banner');
+    const pictures = () => [...banner.querySelectorAll<HTMLImageElement>('img:not([data-placeholder])')];
+    await waitFor(() => expect(pictures().length).toBeGreaterThanOrEqual(count));
+    for (const img of pictures()) fireEvent.load(img);
+    for (const img of pictures()) expect([img.style.width, img.style.height, img.style.objectFit]).toEqual(['100%', 'auto', '']);
+  });
+
   it('without a level asks nothing, says "请选择年级" and shows "没有数据"', async () => {
     open(<StudyRecommendNew levelCode={undefined} />);
     expect(await screen.findByText('没有数据')).toBeTruthy();

@@ -7,7 +7,7 @@ import type { Id } from '@/services/serviceFrame';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
 import { intText, isObject, queryParam } from '@/share/web/channelMessage';
-import { AI_EVAL, OWN_EVAL, closeEvalPage, endAnswerEval, evalCommonChannels, EVAL_SHARE_COPY, shareReportPoster, useEvalInfo } from '@/share/web/evalPageShared';
+import { AI_EVAL, OWN_EVAL, closeEvalPage, endChildAnswering, evalCommonChannels, EVAL_SHARE_COPY, shareReportPoster, useEvalInfo } from '@/share/web/evalPageShared';
 import { intArg, iconButton, textArg } from '@/share/web/webPageLayout';
 import { isReturnAddress } from '@/share/web/webPageOrigins';
 import { pluxUserId } from '@/share/web/webPageSession';
@@ -35,13 +35,13 @@ export function EvalH5Page() {
     return () => {
       alive.current = false;
       nav.hideLoading();
-      endAnswerEval(evalId);
+      endChildAnswering(evalId);
     };
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   const saveAnswer = () => {
-    endAnswerEval(evalId);
+    endChildAnswering(evalId);
     void BusinessEval.saveAnswer({
       answerContent: JSON.stringify({ orderNumber: orderNumber.current ?? null }),
       childId: (args.childId ?? null) as Id | null,
@@ -73,13 +73,13 @@ export function EvalH5Page() {
   const channels = {
     Eval(message: string) {
       if (message === '1') void BusinessPlan.finishEvalPoints(evalId as Id);
-      endAnswerEval(evalId);
+      endChildAnswering(evalId);
       const value = intText(message);
       if (value !== undefined) finished.current = value;
     },
     BackToNative(message: string) {
       returnRoute.current = message;
-      endAnswerEval(evalId);
+      endChildAnswering(evalId);
       nav.pop(true);
     },
     ...evalCommonChannels({

@@ -6,7 +6,7 @@ import { ConfigPlox } from '@/core/env/ConfigPlox';
 import { EvaluationInfoData } from '@/entities/evaluation/EvaluationInfoData';
 import { BusinessEval } from '@/services/plox/BusinessEval';
 import { BusinessUser } from '@/services/BusinessUser';
-import type { Id } from '@/services/serviceFrame';
+import type { Id, Members } from '@/services/serviceFrame';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { isObject, parseObject, type JsonObject } from '@/share/web/channelMessage';
 import { recordClick, webPageLinks } from '@/share/web/webPageLinks';
@@ -64,20 +64,25 @@ export function useEvalInfo(evalId: unknown): { current: EvalInfo } {
   return ref;
 }
 
-/** Tells the growth-plan service that the child starts answering; needs a signed-in user and a chosen child. */
-export function startAnswerEval(evalId: unknown): void {
-  const userId = pluxUserId();
-  const childId = pluxChildId();
-  if (userId === undefined || childId === undefined) return;
-  void BusinessEval.evalAnswerStart({ userId, evalId: evalId as Id, childId, phone: userPhone() ?? null });
+/** The start and end calls' query: the parent, the evaluation, the child and the phone, as they stand. */
+function answeringQuery(evalId: unknown): Members {
+  return { userId: pluxUserId() ?? null, evalId: (evalId ?? null) as Id | null, childId: pluxChildId() ?? null, phone: userPhone() ?? null };
 }
 
-/** Ends the answering on the growth-plan service; needs a signed-in user and a chosen child. */
+/** Tells the growth-plan service that the child starts answering, with the values at hand. */
+export function startAnswerEval(evalId: unknown): void {
+  void BusinessEval.evalAnswerStart(answeringQuery(evalId));
+}
+
+/** Tells the growth-plan service that the answering ends, with the values at hand. */
 export function endAnswerEval(evalId: unknown): void {
-  const userId = pluxUserId();
-  const childId = pluxChildId();
-  if (userId === undefined || childId === undefined) return;
-  void BusinessEval.evalAnswerEnd({ userId, evalId: evalId as Id, childId, phone: userPhone() ?? null });
+  void BusinessEval.evalAnswerEnd(answeringQuery(evalId));
+}
+
+/** The answering web page's end: it tells the service only for a signed-in parent with a chosen child. */
+export function endChildAnswering(evalId: unknown): void {
+  if (pluxUserId() === undefined || pluxChildId() === undefined) return;
+  endAnswerEval(evalId);
 }
 
 /**

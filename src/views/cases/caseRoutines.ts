@@ -87,17 +87,21 @@ async function acknowledgeShowWindow(): Promise<void> {
   }
 }
 
-/** The decimal text cut after the first digit behind the point, from hundredths rounded half up. */
+/**
+ * The quotient written with two decimals, as the platform writes the number (correctly rounded,
+ * so 1095 / 1000, stored a little under 1.095, gives 1.09), then cut after the first decimal.
+ */
 function shortUnit(n: number, unit: number, suffix: string): string {
-  const hundredths = Math.round((n * 100) / unit);
-  return `${Math.floor(hundredths / 100)}.${Math.floor((hundredths % 100) / 10)}${suffix}`;
+  const fixed = (n / unit).toFixed(2);
+  const point = fixed.indexOf('.');
+  return `${point < 0 ? fixed : fixed.slice(0, point + 2)}${suffix}`;
 }
 
 /**
  * A count as the case screens show it: up to 1000 as it is, then with "k" (thousands) or "w"
  * (ten thousands) and one decimal. The rounding to two decimals comes before the cut, so 1099
- * reads 1.1k and 9999 reads 10.0k. Absent, "null" and empty give the empty text; a text that is
- * no whole number is shown as it came.
+ * reads 1.1k, 1095 reads 1.0k and 9999 reads 10.0k. Absent, "null" and empty give the empty text;
+ * a text that is no whole number is shown as it came.
  */
 export function unitConversion(count: unknown): string {
   if (count === null || count === undefined) return '';

@@ -1,3 +1,4 @@
+import { shareOutlinedGlyph } from '@/views/pictures/glyphs';
 import { namedPictures } from '@/views/pictures/pictureRegistry';
 import { svgPicture } from '@/views/viewAssets';
 
@@ -66,9 +67,7 @@ export const sharedPictures = namedPictures({
     '<rect width="24" height="24" rx="5" fill="#FF8B35"/><text x="12" y="17" font-size="14" text-anchor="middle" fill="#FFFFFF">系</text>',
   ),
   'assets/img/share-center/share_bbj.png': svgPicture('<rect width="750" height="300" fill="#FFFFFF"/>', '0 0 750 300'),
-  'assets/img/ask/share.png': svgPicture(
-    '<circle cx="18" cy="5.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="6" cy="12" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><circle cx="18" cy="18.5" r="2.5" fill="none" stroke="#333333" stroke-width="1.6"/><path d="M8.2 10.8l7.6-4M8.2 13.2l7.6 4" stroke="#333333" stroke-width="1.6"/>',
-  ),
+  'assets/img/ask/share.png': shareOutlinedGlyph('#333333'),
   'assets/img/default/no_honor.png': svgPicture(
     '<circle cx="100" cy="80" r="50" fill="#FFE7DC"/><path d="M100 45l11 22 24 3-17 17 4 24-22-12-22 12 4-24-17-17 24-3z" fill="#FFB38A"/><path d="M78 128l-10 32 32-12 32 12-10-32" fill="#FFD2BC"/>',
     '0 0 200 170',

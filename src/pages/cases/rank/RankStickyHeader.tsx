@@ -96,11 +96,7 @@ export function RankStickyHeader({ title, subtitle, chip, onChip, rulesId, maxEx
           规则
         </div>
       </div>
-      <div
-        ref={rows}
-        // Collapsed, the rows' place is the ground the list lies on, not a blank band under the bar.
-        style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', color: white, background: collapsed ? colors.pageGrey : undefined }}
-      >
+      <div ref={rows} style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', overflow: 'hidden', color: white }}>
         <div style={{ flex: 3, minHeight: 0, display: 'flex', alignItems: 'flex-end', padding: `0 ${dp(40)}`, fontSize: dp(55), fontWeight: 'bold', whiteSpace: 'nowrap', overflow: 'hidden' }}>
           <div data-rank-title="">{title}</div>
         </div>
@@ -122,7 +118,8 @@ export function RankStickyHeader({ title, subtitle, chip, onChip, rulesId, maxEx
             </span>
           )}
         </div>
-        <div style={{ flex: 1, minHeight: 0, background: colors.pageGrey, borderTopLeftRadius: dp(30), borderTopRightRadius: dp(30) }} />
+        {/* The picture lies under the whole header, collapsed too; only this strip, where the list begins, is grey. */}
+        <div data-header-strip="" style={{ flex: 1, minHeight: 0, background: colors.pageGrey, borderTopLeftRadius: dp(30), borderTopRightRadius: dp(30) }} />
       </div>
     </div>
   );
