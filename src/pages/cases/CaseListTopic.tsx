@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { CaseTopicData } from '@/entities/cases/CaseTopicData';
 import { BusinessStudy } from '@/services/BusinessStudy';
@@ -6,6 +6,7 @@ import type { Id } from '@/services/serviceFrame';
 import { vacancy } from '@/views/cases/vacancy';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
+import { BarBack } from '@/views/page/BarlessStates';
 import { mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
@@ -20,6 +21,11 @@ export interface CaseListTopicProps {
   periodId?: unknown;
   /** 1: the list's own top image above the cards. */
   isShowHeader?: number;
+  /**
+   * The page's back, drawn over the top image (a page without a bar). Where the image is not there
+   * (loading, failure, no topics) the bar's back button stands in its place, which shows on the bare page.
+   */
+  back?: ReactNode;
 }
 
 /**
@@ -27,7 +33,7 @@ export interface CaseListTopicProps {
  * next page; either pull ends at once. An empty first page shows the empty-state block, a refused
  * or failed one the failure view with its retry.
  */
-export function CaseListTopic({ periodId, isShowHeader = 0 }: CaseListTopicProps) {
+export function CaseListTopic({ periodId, isShowHeader = 0, back }: CaseListTopicProps) {
   const [period] = useState(periodId);
   const paged = usePagedList<CaseTopicData>(
     async (pageNum, pageSize) => {
@@ -45,10 +51,12 @@ export function CaseListTopic({ periodId, isShowHeader = 0 }: CaseListTopicProps
   }, [paged.loaded, held]);
 
   let content;
+  let listed = false;
   if (held) content = yuxPageLoading();
   else if (paged.list.length === 0 && !paged.loading && paged.failed) content = <PageFailed onRetry={() => void paged.refresh()} />;
   else if (paged.list.length === 0 && !paged.loading) content = vacancy(undefined, 2);
-  else
+  else {
+    listed = true;
     content = (
       <PagedListView
         paged={paged}
@@ -61,9 +69,13 @@ export function CaseListTopic({ periodId, isShowHeader = 0 }: CaseListTopicProps
         renderItem={(t, i) => <CaseTopicItem data={t} index={i} />}
       />
     );
+  }
+  let backShown: ReactNode = null;
+  if (back !== undefined) backShown = listed && isShowHeader === 1 ? back : <BarBack />;
   return (
-    <div data-testid="case-list-topic" data-period-id={String(period ?? '')} style={{ height: '100%', overflow: 'hidden' }}>
+    <div data-testid="case-list-topic" data-period-id={String(period ?? '')} style={{ position: 'relative', height: '100%', overflow: 'hidden' }}>
       {content}
+      {backShown}
     </div>
   );
 }

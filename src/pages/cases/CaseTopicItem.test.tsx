@@ -67,4 +67,17 @@ describe('the topic list and card', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     expect(await screen.findByText(shown, {}, { timeout: 2000 })).toBeTruthy();
   });
+
+  it.each([
+    ['topics', ok({ topicList: [topic(1)] }), 'own'],
+    ['no topics', ok({ topicList: [] }), 'bar'],
+    ['a refusal', { code: 40002, msg: '加载失败' }, 'bar'],
+  ])('a page\'s back over the top image: the bar\'s back stands in its place while loading, and after %s the %s back shows', async (_name, answer, after) => {
+    w.answers[LIST] = answer;
+    await w.open('list', <CaseListTopic periodId={3} isShowHeader={1} back={<i data-testid="own-back" />} />, {});
+    const shown = () => [screen.queryByTestId('own-back') !== null, document.querySelector('[data-bar-back] button') !== null];
+    expect(shown()).toEqual([false, true]);
+    await waitFor(() => expect(screen.queryByRole('progressbar')).toBeNull(), { timeout: 2000 });
+    expect(shown()).toEqual(after === 'own' ? [true, false] : [false, true]);
+  });
 });

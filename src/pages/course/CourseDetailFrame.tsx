@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { colors } from '@/base/tokens';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { BarlessFailed, BarlessLoading } from '@/views/page/BarlessStates';
 import { CourseAppBar } from '@/pages/course/CourseAppBar';
 import { CourseOfflineView } from '@/pages/course/CourseOfflineView';
 import { CourseScrollBody } from '@/pages/course/CourseScrollBody';
@@ -17,7 +18,7 @@ export interface CourseDetailFrameProps {
   head: ReactNode;
   /** The sections begin with the introduction (not on the image-text page, whose head holds the content). */
   introduction: boolean;
-  /** With an app bar (audio, image-text), or without one (video): then the page's other states keep a back arrow. */
+  /** With an app bar (audio, image-text), or without one (video): then the page's other states keep a way back. */
   appBar: boolean;
   /** Fixed above the scrolling body (the video page's player). */
   top?: ReactNode;
@@ -30,13 +31,12 @@ export interface CourseDetailFrameProps {
  * head, the anchor tabs and the sections in one scrolling body with the cases' load-more footer.
  */
 export function CourseDetailFrame({ testId, page, anchors, head, introduction, appBar, top, background = colors.white }: CourseDetailFrameProps) {
-  // A page without an app bar keeps a way back on its empty loading body and its failure view:
+  // A page without an app bar keeps the bar's back on its empty loading body and its failure view:
   // the player's own back button is not there until the course is.
-  const framed = (view: ReactNode) => (appBar ? view : <CourseOfflineView back picture={false}>{view}</CourseOfflineView>);
   let body: ReactNode;
   // Until the course and its related courses are in, the body stays empty, as the course pages have it.
-  if (page.phase === 'loading') body = framed(null);
-  else if (page.phase === 'failed') body = framed(<PageFailed onRetry={page.reload} />);
+  if (page.phase === 'loading') body = appBar ? null : <BarlessLoading view={null} />;
+  else if (page.phase === 'failed') body = appBar ? <PageFailed onRetry={page.reload} /> : <BarlessFailed onRetry={page.reload} />;
   else if (page.offline) body = <CourseOfflineView back={!appBar} />;
   else
     body = (

@@ -1,21 +1,18 @@
-import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { courseDetailAssets } from '@/pages/course/courseDetailAssets';
 import { usePageNav } from '@/views/page/usePageNav';
 
 /**
- * A course that is offline or cannot be loaded: the offline picture stretched over the space it
- * is given, on white. With `back` it has its own back arrow below the status bar (pages without an
- * app bar), so the page can always be left, also where there is no system back. Without the
- * picture it frames what a page without an app bar shows before its course (loading, failure).
+ * A course that is offline or not there: the offline picture stretched over the space it is given, on white.
+ * With `back` it has its own back arrow below the status bar (pages without an app bar), so the
+ * page can always be left, also where there is no system back.
  */
-export function CourseOfflineView({ back = false, picture = true, children }: { back?: boolean; picture?: boolean; children?: ReactNode }) {
+export function CourseOfflineView({ back = false }: { back?: boolean }) {
   const nav = usePageNav();
   return (
     <div data-testid="course-offline" style={{ position: 'relative', flex: '1 1 0', minHeight: '100%', background: colors.white }}>
-      {picture ? <img data-testid="course-offline-picture" src={courseDetailAssets.offline} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} /> : null}
-      {children}
+      <img data-testid="course-offline-picture" src={courseDetailAssets.offline} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       {back ? (
         <button
           type="button"

@@ -7,7 +7,7 @@ import { RankData } from '@/entities/course/RankData';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { unitConversion } from '@/views/cases/caseRoutines';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { PageFailed } from '@/views/page/PageFailed';
+import { BarlessFailed, BarlessLoading } from '@/views/page/BarlessStates';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { lp } from '@/views/units';
@@ -85,14 +85,9 @@ export default function SeriesCoursesDetail() {
     };
   }, [courseId, categoryId, attempt]);
 
-  // A refused or unreadable series offers a retry, with a way back.
-  if (shown.phase === 'failed' || shown.phase === 'refused')
-    return (
-      <CourseOfflineView back picture={false}>
-        <PageFailed onRetry={() => setAttempt((n) => n + 1)} />
-      </CourseOfflineView>
-    );
-  if (shown.phase !== 'course') return <CourseOfflineView back picture={false} />;
+  // A refused or unreadable series offers a retry, with the bar's back (the banner's comes with the series).
+  if (shown.phase === 'failed' || shown.phase === 'refused') return <BarlessFailed onRetry={() => setAttempt((n) => n + 1)} />;
+  if (shown.phase !== 'course') return <BarlessLoading view={null} />;
   const c = shown.course;
   if (Number(c.onlineStatus) === 2) return <CourseOfflineView back />;
   const a = courseDetailAssets;

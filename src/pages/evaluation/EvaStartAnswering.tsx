@@ -21,7 +21,7 @@ import { priceText } from '@/views/evaluation/evalPrices';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
+import { BarlessFailed } from '@/views/page/BarlessStates';
 import { EvalDetailShare } from '@/pages/evaluation/EvalDetailShare';
 import { GRADE_LINES, OFFLINE_LINE } from '@/pages/evaluation/evalTexts';
 import { StartBottomBar } from '@/pages/evaluation/StartBottomBar';
@@ -237,7 +237,8 @@ export default function EvaStartAnswering() {
   return (
     <Page appBar={false} testId="eva-start-answering" bottomBar={<StartBottomBar areas={areas} onAction={onAction} />}>
       {failed ? (
-        <PageFailed onRetry={() => load(1)} />
+        // The back over the banner comes with the evaluation: the failure view keeps the bar's.
+        <BarlessFailed onRetry={() => load(1)} />
       ) : (
         <>
           <div style={{ position: 'relative', width: '100%', height: `calc(var(--app-width, 100vw) * 0.6667)` }}>

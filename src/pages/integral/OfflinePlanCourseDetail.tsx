@@ -6,7 +6,7 @@ import { stopAliPlayers } from '@/media/vod/YUXAliPlayer';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
-import { PageFailed } from '@/views/page/PageFailed';
+import { Barless, BarlessFailed } from '@/views/page/BarlessStates';
 import { buyCourseCommon } from '@/pages/integral/buyCourseCommon';
 import { GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
 import { whole } from '@/pages/integral/goodsRules';
@@ -38,18 +38,20 @@ export default function OfflinePlanCourseDetail() {
       <img src={redeemAssets.courseBack} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
     </button>
   );
+  // The back over the header comes with the course: before it, and without it, the bar's back stands alone.
   if (failedFirst)
     return (
-      <div style={{ height: '100%', position: 'relative', background: colors.white }}>
-        <PageFailed onRetry={() => void reload()} />
-        {back}
+      <div style={{ height: '100%', background: colors.white }}>
+        <BarlessFailed onRetry={() => void reload()} />
       </div>
     );
   // Until the course arrives (or when the service hands over nothing) the page is the offline picture.
   if (goods.goodsId === undefined)
     return (
       <div data-testid="goods-offline" style={{ height: '100%', background: colors.white }}>
-        <img src={redeemAssets.offline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        <Barless>
+          <img src={redeemAssets.offline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+        </Barless>
       </div>
     );
 

@@ -1,6 +1,7 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { openOtherOrigins } from '@/share/web/openOtherOrigins';
 import { WebView } from '@/share/web/WebView';
+import { BarBack } from '@/views/page/BarlessStates';
 import { Page } from '@/views/page/Page';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -13,11 +14,14 @@ export interface FullScreenWebPageProps {
 /**
  * A web page of the growth-plan area without an app bar: the page fills the screen below the
  * status bar, draws its own header and close control, and shows the loading overlay until its
- * first page has loaded or failed. Other origins open outside the app.
+ * first page has loaded or failed. Other origins open outside the app. Until the first page has
+ * loaded, and for good when it failed, the bar's back button stands over it: the page's own close
+ * control comes only with the page.
  */
 export function FullScreenWebPage({ url, channels, testId }: FullScreenWebPageProps) {
   const nav = usePageNav();
   const loaded = useRef(false);
+  const [first, setFirst] = useState<'loading' | 'shown' | 'failed'>('loading');
   // The overlay of a page left before it loaded must not stay over the app.
   useEffect(() => () => void (loaded.current || nav.hideLoading()), [nav]);
   const finished = () => {
@@ -30,6 +34,7 @@ export function FullScreenWebPage({ url, channels, testId }: FullScreenWebPagePr
       body="fill"
       testId={testId}
       style={{ paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}
+      floating={first === 'shown' ? undefined : <BarBack />}
     >
       <WebView
         url={url}
@@ -39,8 +44,16 @@ export function FullScreenWebPage({ url, channels, testId }: FullScreenWebPagePr
           void c.clearCache();
           nav.showLoading();
         }}
-        onPageFinished={finished}
-        onError={finished}
+        onPageFinished={() => {
+          finished();
+          // A device's web view also finishes the page it could not load: that one stays failed.
+          setFirst((was) => (was === 'loading' ? 'shown' : was));
+        }}
+        onError={() => {
+          finished();
+          // A later address the page may not open leaves the page shown as it was.
+          setFirst((was) => (was === 'loading' ? 'failed' : was));
+        }}
       />
     </Page>
   );

@@ -5,6 +5,7 @@ import { sessionProfile } from '@/core/session/sessionProfile';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { scriptedUrlLauncher } from '@/platform/urlLauncher';
+import type { FakeWebPage } from '@/platform/webView';
 import { FOREIGN, H5_BASE, step, withWebPageWorld, webPageEnvironment } from '@/share/web/webPageTestSetup';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
@@ -161,6 +162,29 @@ describe('the plan panorama page', () => {
     expect(w.nav.top.settings.arguments).toEqual({ tagInfo: expect.objectContaining({ id: 211, name: '责任心', rootId: 21, children: [expect.objectContaining({ id: 2111 })] }) });
     await step(() => w.nav.pop());
     await step(() => page.send('CloseQuarnPage', ''));
+    expect(w.names()).toEqual(['home']);
+  });
+});
+
+const fullScreenPages: [string, () => Promise<FakeWebPage>][] = [
+  ['the growth-scheme page', () => openScheme().then((o) => o.page)],
+  ['the plan panorama page', () => w.open(PlanPanoramaPage, 'planPanoramaPage', {}, ['home']).then((p) => p!)],
+];
+
+describe.each(fullScreenPages)('the back of %s before its own close control is there', (_page, open) => {
+  const barBack = () => document.querySelector<HTMLButtonElement>('[data-bar-back] button');
+  it.each<[string, (page: FakeWebPage) => void, boolean]>([
+    ['while the first page loads', () => undefined, true],
+    ['once it has loaded', (p) => p.finish(), false],
+    ['when it failed, also once the web view finishes the failed page', (p) => (p.fail(), p.finish()), true],
+    ['after an address the loaded page may not open', (p) => (p.finish(), p.fail('about:blank')), false],
+  ])('%s', async (_case, play, shown) => {
+    const page = await open();
+    await step(() => play(page));
+    expect(barBack() !== null).toBe(shown);
+    if (!shown) return;
+    // Held from the system back while the page should answer it, the page is left by this back.
+    await step(() => barBack()!.click());
     expect(w.names()).toEqual(['home']);
   });
 });

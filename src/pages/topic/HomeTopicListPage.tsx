@@ -12,28 +12,31 @@ import { usePageNav } from '@/views/page/usePageNav';
 export default function HomeTopicListPage() {
   const nav = usePageNav();
   const periodId = (sessionProfile.userInfo as UserInfoDataEntity | undefined)?.periodId;
+  // White over the list's top image; the list puts the bar's back in its place where the image is not there.
+  const back = (
+    <div
+      role="button"
+      aria-label="返回"
+      onClick={() => nav.pop()}
+      style={{
+        position: 'absolute',
+        left: dp(30),
+        top: 'env(safe-area-inset-top, 0px)',
+        width: dp(100),
+        height: dp(100),
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'flex-start',
+        cursor: 'pointer',
+      }}
+    >
+      <LeftOutline color="#ffffff" fontSize={dp(40)} />
+    </div>
+  );
   return (
     <div data-testid="home-topic-list" style={{ position: 'relative', width: '100%', height: '100%' }}>
       <div style={{ position: 'absolute', inset: 0, background: '#f5f5f5' }}>
-        <CaseListTopic periodId={periodId} isShowHeader={1} />
-      </div>
-      <div
-        role="button"
-        aria-label="返回"
-        onClick={() => nav.pop()}
-        style={{
-          position: 'absolute',
-          left: dp(30),
-          top: 'env(safe-area-inset-top, 0px)',
-          width: dp(100),
-          height: dp(100),
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'flex-start',
-          cursor: 'pointer',
-        }}
-      >
-        <LeftOutline color="#ffffff" fontSize={dp(40)} />
+        <CaseListTopic periodId={periodId} isShowHeader={1} back={back} />
       </div>
     </div>
   );

@@ -13,7 +13,7 @@ import type { Id } from '@/services/serviceFrame';
 import { myriadNumberToString } from '@/share/pubMethod';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
+import { BarlessFailed, BarlessLoading } from '@/views/page/BarlessStates';
 import { useQuery } from '@/views/query/useQuery';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
@@ -111,14 +111,9 @@ export default function HomeVideoAuthorPage() {
     <img role="button" aria-label="返回" src={dark ? videoAssets.backDark : videoAssets.back} alt="" onClick={() => nav.pop()} style={{ width: dp(50), height: dp(50), cursor: 'pointer' }} />
   );
 
-  let content: ReactNode = null;
-  if (query.status === 'failed')
-    content = (
-      <>
-        <div style={{ padding: `${dp(20)} ${dp(20)} 0` }}>{backArrow(true)}</div>
-        <PageFailed onRetry={() => void query.reload()} />
-      </>
-    );
+  // The top bar with its back comes with the account: until then the bar's back stands alone.
+  let content: ReactNode = <BarlessLoading view={null} />;
+  if (query.status === 'failed') content = <BarlessFailed onRetry={() => void query.reload()} />;
   else if (account) {
     const followed = num(account.followState) === 1;
     const labels = authorTabLabels(account);

@@ -4,11 +4,13 @@ import { eventBus } from '@/base/eventBus';
 import { videoPlay } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { sharedNotifiers } from '@/base/SharedNotifiers';
+import { colors } from '@/base/tokens';
 import { darkOverlayStyle } from '@/core/session/statusBar';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { ShortVideoCode, ShortVideoPlayer } from '@/media/players/ShortVideoPlayer';
+import { BarBack } from '@/views/page/BarlessStates';
 import { VerticalPager } from '@/views/pager/VerticalPager';
 import { ImagePostCarousel } from '@/pages/video/ImagePostCarousel';
 import { ShortVideoControls, type ShortVideoActions } from '@/pages/video/ShortVideoControls';
@@ -144,7 +146,12 @@ export default function ShortVideoDetailPlayer() {
   return (
     <div data-testid="short-video-detail" style={{ position: 'absolute', inset: 0, background: '#000', overflow: 'hidden' }}>
       {items.length === 0 ? (
-        <NotFound />
+        // The controls and their back come with the items: while the one item is asked, or when
+        // it cannot be shown, the bar's back stands alone.
+        <>
+          <NotFound />
+          <BarBack color={colors.white} />
+        </>
       ) : (
         <>
           <VerticalPager count={items.length} index={session.index} renderPage={renderPage} onSettle={(p) => session.pageChanged(p)} />

@@ -12,7 +12,10 @@ export interface PageProps<T> {
   actions?: ReactNode[];
   /** More of the app bar (leading, bottom tabs, background …). */
   bar?: Omit<YuxAppBarProps, 'title' | 'actions'>;
-  /** A bar of the page's own in place of the app bar, or false for none. */
+  /**
+   * A bar of the page's own in place of the app bar, or false for none (a page that draws its bar
+   * with its content: the loading and failed views of `query` keep the bar's back button).
+   */
   appBar?: ReactNode | false;
   /** Fixed under the body (buttons, an input row), above the bottom safe area. */
   bottomBar?: ReactNode;
@@ -58,7 +61,7 @@ export function Page<T = never>({
 }: PageProps<T>) {
   const header = appBar === false ? null : (appBar ?? <YuxAppBar {...bar} title={title} actions={actions} />);
   let content: ReactNode;
-  if (query) content = <QueryView query={query} empty={empty}>{(data) => (typeof children === 'function' ? children(data) : children)}</QueryView>;
+  if (query) content = <QueryView query={query} empty={empty} back={appBar === false ? {} : undefined}>{(data) => (typeof children === 'function' ? children(data) : children)}</QueryView>;
   else content = typeof children === 'function' ? null : children;
 
   return (

@@ -18,7 +18,7 @@ import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
+import { BarlessFailed, BarlessLoading } from '@/views/page/BarlessStates';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
@@ -182,15 +182,10 @@ export default function WeekThemeCurseDetail() {
   };
 
   let body;
-  // The page has no app bar: its empty loading body and its failure view keep a way back, since
-  // the player's back button comes only with the week.
-  if (page.phase === 'loading') body = <CourseOfflineView back picture={false} />;
-  else if (page.phase === 'failed')
-    body = (
-      <CourseOfflineView back picture={false}>
-        <PageFailed onRetry={page.reload} />
-      </CourseOfflineView>
-    );
+  // The page has no app bar: its empty loading body and its failure view keep the bar's back,
+  // since the player's back button comes only with the week.
+  if (page.phase === 'loading') body = <BarlessLoading view={null} />;
+  else if (page.phase === 'failed') body = <BarlessFailed onRetry={page.reload} />;
   // Offline: an app bar with its back button over the offline picture.
   else if (!detail || !tabs)
     body = (
