@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
+import { YuxBackOnly } from '@/views/appBar/YuxBackOnly';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { iconButton } from '@/views/page/pageLayout';
 import { Page } from '@/views/page/Page';
@@ -25,10 +26,14 @@ export interface EntryFrameProps {
   testId: string;
 }
 
+/** The video page's head is 56 high. */
+const VIDEO_HEAD = 56;
+
 const bold = { fontFamily: 'PingFang-SC-Bold', fontWeight: 'bold' } as const;
 
 /**
- * The frame of the three entry pages: nothing while the entry loads; the failure view with its retry
+ * The frame of the three entry pages: nothing but a way back while the entry loads (the head comes
+ * with the entry); the failure view with its retry
  * for a refused, lost or unreadable answer; "此活动不在您所在地区举行哦" when the service answers
  * without an entry; else the entry's material,
  * its number, votes and vote button, the author card, and the pinned section tabs over the course
@@ -39,7 +44,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
   const anchors = useCourseAnchors(titles.length, kind === 'audio' && page.phase === 'entry');
   const e = page.entry;
 
-  if (page.phase === 'loading') return <Page title="" testId={testId} />;
+  if (page.phase === 'loading') return <Page appBar={<YuxBackOnly toolbarHeight={kind === 'video' ? VIDEO_HEAD : undefined} />} testId={testId} />;
   if (page.phase === 'failed')
     return (
       <Page title="活动详情" testId={testId}>
@@ -96,7 +101,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
       title={kind === 'video' ? '课程详情' : ''}
       actions={actions}
       // The video page's head is 56 high; the others keep the app bar's own.
-      bar={{ elevation: 0, toolbarHeight: kind === 'video' ? 56 : undefined }}
+      bar={{ elevation: 0, toolbarHeight: kind === 'video' ? VIDEO_HEAD : undefined }}
       body="fill"
       testId={testId}
     >
@@ -172,6 +177,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
           barRef={anchors.barRef}
           onTap={anchors.scrollToSection}
           labelIndicator
+          unselectedBold={false}
         />
         <div style={{ background: colors.white, paddingBottom: dp(40) }}>
           {introIndex >= 0 ? (
