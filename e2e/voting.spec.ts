@@ -127,6 +127,8 @@ test("three votes count down the day's votes; the fourth opens the no-votes dial
   const open = async () => {
     await topPage(page).getByTestId('entry-vote').click();
     await expect(none).toBeVisible();
+    // Tapped once it has come in, as a person sees it.
+    await expect(page.locator('.yux-popup--enter')).toHaveCount(0);
     const panel = (await none.locator(':scope > div').first().boundingBox())!;
     const close = (await none.getByRole('button', { name: '关闭' }).boundingBox())!;
     return { panel, close };
@@ -145,7 +147,7 @@ test("three votes count down the day's votes; the fourth opens the no-votes dial
     [close.x + close.width + 30, besideY],
   ] as const) {
     await page.mouse.click(x, y);
-    await expect(none).toHaveCount(0);
+    await expect(none, `a tap at (${x}, ${y}) closes the dialog`).toHaveCount(0);
     await open();
   }
   expect(await votes()).toHaveLength(3);
