@@ -5,7 +5,6 @@ import { MapLocation } from '@/base/events';
 import type { FakeAnswer } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { withFooterLayout } from '@/views/testing/footerLayout';
-import { scrollFurther } from '@/views/testing/scrollFurther';
 import { IndexGoodsList } from '@/pages/integral/IndexGoodsList';
 import { accepted, answerByPath, refused, sentTo, type TestAnswer } from '@/pages/integral/testing/integralTestKit';
 
@@ -21,12 +20,9 @@ describe('IndexGoodsList after a location change', () => {
     const full = (n: number) => accepted(Array.from({ length: 10 }, (_, i) => ({ name: `第${n}页${i + 1}`, type: 1 })));
     answerByPath(h.main, { [ONLINE]: (r) => (r.query?.['pageNum'] === 3 ? third : full(Number(r.query?.['pageNum']))) });
     render(<IndexGoodsList listType={2} />);
-    const list = (await screen.findByText('第1页1')).closest('[style*="overflow-y: auto"]')!;
-    for (const n of [2, 3]) {
-      await act(() => new Promise((r) => setTimeout(r, 20)));
-      if (sentTo(h.main, ONLINE).length < n) scrollFurther(list);
-      await waitFor(() => expect(sentTo(h.main, ONLINE)).toHaveLength(n));
-    }
+    await screen.findByText('第1页1');
+    // Full pages bring the footer into view, which asks the next page, up to the short or refused third.
+    await waitFor(() => expect(sentTo(h.main, ONLINE)).toHaveLength(3));
     await act(() => new Promise((r) => setTimeout(r, 20)));
     expect(sentTo(h.main, ONLINE).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]);
     let answer: (a: FakeAnswer) => void = () => undefined;
