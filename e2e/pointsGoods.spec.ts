@@ -204,3 +204,36 @@ test('an offline course: the count takes what is typed after a tap, is held to t
     [3015, 3],
   ]);
 });
+
+test("the goods video waits behind its cover, then plays in the wrapper's own controls: a rounded bar with 15 s skips, play and the time left", async ({ page }) => {
+  await startSignedIn(page);
+  await page.mouse.click(10, 10); // lets the page start sound
+  // This good has no video in the stand-in: its answer here carries the shops' sample video.
+  await page.route(
+    (url) => url.pathname === '/credit/points/goods/detail/info',
+    async (route) => {
+      const answer = await (await route.fetch()).json();
+      answer.data.goodsVideoList = [`${MAIN}/cdn/media/sample.mp4`];
+      await route.fulfill({ json: answer });
+    },
+  );
+  await pushRoute(page, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 });
+  const detail = page.getByTestId('physical-goods-detail');
+  await expect(detail.getByTestId('media-cover')).toBeVisible();
+  await detail.getByRole('button', { name: '播放' }).click();
+  const video = detail.getByTestId('goods-video');
+  const bar = video.getByTestId('video-stock-bar');
+  await expect(bar).toBeVisible();
+  await expect.poll(() => bar.getByRole('button').evaluateAll((bs) => bs.map((b) => b.getAttribute('aria-label')))).toEqual(['后退15秒', '暂停', '前进15秒']);
+  await expect(video.getByText('倍速')).toHaveCount(0);
+  await expect(video.getByRole('button', { name: '全屏' })).toHaveCount(0);
+  // The bar floats 5 above the video's bottom and 5 in from its sides, 30 high.
+  const box = (await video.boundingBox())!;
+  const b = (await bar.boundingBox())!;
+  expect([b.x - box.x, box.x + box.width - (b.x + b.width), box.y + box.height - (b.y + b.height), b.height].map(Math.round)).toEqual([5, 5, 5, 30]);
+  await expect.poll(async () => video.getByTestId('video-position').textContent()).not.toBe('00:00');
+  await expect(video.getByTestId('video-remaining')).toHaveText(/^-\d\d:\d\d$/);
+  await page.screenshot({ path: test.info().outputPath('goods-video.png') });
+  await bar.getByRole('button', { name: '暂停' }).click();
+  await expect(bar.getByRole('button', { name: '播放' })).toBeVisible();
+});

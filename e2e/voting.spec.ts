@@ -121,6 +121,36 @@ test("three votes count down the day's votes; the fourth opens the no-votes dial
   await none.getByRole('button', { name: '我知道了' }).click();
   await expect(none).toHaveCount(0);
   expect(await votes()).toHaveLength(3);
+
+  // The 30-unit gap under the panel and the space beside the close button are outside the panel:
+  // a tap there closes the dialog, as one on the dimmed space does; a tap on the panel does not.
+  const open = async () => {
+    await topPage(page).getByTestId('entry-vote').click();
+    await expect(none).toBeVisible();
+    // Tapped once it has come in, as a person sees it.
+    await expect(page.locator('.yux-popup--enter')).toHaveCount(0);
+    const panel = (await none.locator(':scope > div').first().boundingBox())!;
+    const close = (await none.getByRole('button', { name: '关闭' }).boundingBox())!;
+    return { panel, close };
+  };
+  const { panel, close } = await open();
+  expect(close.y - (panel.y + panel.height)).toBeCloseTo(15, 0);
+  expect([Math.round(close.width), Math.round(close.height)]).toEqual([27, 27]);
+  await page.mouse.click(panel.x + panel.width / 2, panel.y + panel.height / 3);
+  await expect(none).toBeVisible();
+  const gapY = panel.y + panel.height + 7.5;
+  const besideY = close.y + close.height / 2;
+  for (const [x, y] of [
+    [panel.x + 30, gapY],
+    [panel.x + panel.width - 30, gapY],
+    [close.x - 30, besideY],
+    [close.x + close.width + 30, besideY],
+  ] as const) {
+    await page.mouse.click(x, y);
+    await expect(none, `a tap at (${x}, ${y}) closes the dialog`).toHaveCount(0);
+    await open();
+  }
+  expect(await votes()).toHaveLength(3);
 });
 
 test("the audio entry plays in the app's player: turning cover, seek, speed, 10 s jumps, and back from the floating panel", async ({

@@ -3,7 +3,8 @@ import { colors } from '@/base/tokens';
 
 /*
  * The players' icons, drawn here as SVG in white (or the given colour): play, replay, pause, the
- * outlined play circle, full screen and back, volume, close, chevron, camera and error marks.
+ * outlined play circle, skips back and forward, full screen and back, volume, close, chevron,
+ * camera and error marks.
  */
 
 const PATHS = {
@@ -11,6 +12,8 @@ const PATHS = {
   // A circular arrow: the video has ended and plays again from the start.
   replay: 'M12 6V3L7 7l5 4V8a5 5 0 1 1-5 5H5a7 7 0 1 0 7-7z',
   pause: 'M6 19h4V5H6v14zm8-14v14h4V5h-4z',
+  skipBack: 'M11 18V6l-8.5 6 8.5 6zm.5-6l8.5 6V6l-8.5 6z',
+  skipForward: 'M4 18l8.5-6L4 6v12zm9-12v12l8.5-6L13 6z',
   playCircle:
     'M10 16.5l6-4.5-6-4.5v9zM12 2C6.48 2 2 6.48 2 12s4.48 10 10 10 10-4.48 10-10S17.52 2 12 2zm0 18c-4.41 0-8-3.59-8-8s3.59-8 8-8 8 3.59 8 8-3.59 8-8 8z',
   fullscreen: 'M7 14H5v5h5v-2H7v-3zm-2-4h2V7h3V5H5v5zm12 7h-3v2h5v-5h-2v3zM14 5v2h3v3h2V5h-5z',

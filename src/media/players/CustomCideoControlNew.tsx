@@ -4,16 +4,13 @@ import type { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetData
 import { MediaIcon } from '@/media/mediaIcons';
 import { MediaCover } from '@/media/players/MediaCover';
 import { useVideoEngine } from '@/media/players/useVideoEngine';
-import { CustomCupertinoControls } from '@/media/video/CustomCupertinoControls';
+import { CupertinoControls } from '@/media/video/CupertinoControls';
 import { VideoWrapper } from '@/media/video/VideoWrapper';
 import { VideoWrapperController } from '@/media/video/VideoWrapperController';
 
-/** The video wrapper's stock bar colour behind its controls. */
-const CONTROLS_BACKGROUND = 'rgba(41, 41, 41, 0.7)';
-
 /**
  * The goods page's video: behind its cover until the round button is pressed, then in the video
- * wrapper with its standard controls (no full screen, no speeds); a tap on the picture plays or
+ * wrapper with the wrapper's own controls (no full screen, no speeds); a tap on the picture plays or
  * pauses.
  */
 export function CustomCideoControlNew({ entity }: { entity: MediaAssetDataEntity }) {
@@ -58,7 +55,7 @@ export function CustomCideoControlNew({ entity }: { entity: MediaAssetDataEntity
   }
   return (
     <div data-testid="goods-video" style={{ position: 'relative', width: '100%', height: '100%', background: '#000' }}>
-      <VideoWrapper controller={wrapper} aspectRatio={v.aspectRatio} controls={<CustomCupertinoControls backgroundColor={CONTROLS_BACKGROUND} toggleOnTap />} />
+      <VideoWrapper controller={wrapper} aspectRatio={v.aspectRatio} controls={<CupertinoControls toggleOnTap />} />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { CustomCideoControlNew } from '@/media/players/CustomCideoControlNew';
@@ -136,6 +136,30 @@ describe('CustomCideoControlNew', () => {
     fireEvent.click(screen.getByTestId('video-hit-area'));
     await turn();
     expect(el.paused).toBe(false);
+  });
+
+  it("shows the wrapper's own bar: 15 s back and forward, play or pause, the position and the time left", async () => {
+    render(<CustomCideoControlNew entity={entity()} />);
+    const el = await loaded(100);
+    fireEvent.click(screen.getByRole('button', { name: '播放' }));
+    await turn();
+    const bar = within(screen.getByTestId('video-stock-bar'));
+    act(() => el.script.advance(20));
+    await turn();
+    expect([bar.getByTestId('video-position').textContent, bar.getByTestId('video-remaining').textContent]).toEqual(['00:20', '-01:20']);
+    fireEvent.click(bar.getByRole('button', { name: '前进15秒' }));
+    await turn();
+    expect(el.currentTime).toBe(35);
+    fireEvent.click(bar.getByRole('button', { name: '后退15秒' }));
+    fireEvent.click(bar.getByRole('button', { name: '后退15秒' }));
+    await turn();
+    expect(el.currentTime).toBe(5);
+    fireEvent.click(bar.getByRole('button', { name: '暂停' }));
+    await turn();
+    expect(el.paused).toBe(true);
+    expect(bar.getByRole('button', { name: '播放' })).toBeTruthy();
+    // The course's own look is not the wrapper's: no "倍速" and no key points.
+    expect(screen.queryByText('倍速')).toBeNull();
   });
 
   it('plays once loaded when the button is pressed before the video is ready', async () => {

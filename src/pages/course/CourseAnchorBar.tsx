@@ -15,7 +15,8 @@ export function relatedTitle(parentId: unknown): string {
 /**
  * The anchor tab bar of a course page, pinned at the top of the scrolling body once it reaches it
  * (on white, as high as the bar itself). Its indicator spans the tab less 10 at each side, or with
- * `labelIndicator` (the voting entries) exactly the label.
+ * `labelIndicator` (the voting entries) exactly the label; `unselectedBold` false: the other labels
+ * in regular weight (the voting entries).
  */
 export function CourseAnchorBar({
   titles,
@@ -23,12 +24,14 @@ export function CourseAnchorBar({
   barRef,
   onTap,
   labelIndicator = false,
+  unselectedBold = true,
 }: {
   titles: readonly string[];
   controller: TabController;
   barRef: (el: HTMLDivElement | null) => void;
   onTap: (index: number) => void;
   labelIndicator?: boolean;
+  unselectedBold?: boolean;
 }) {
   return (
     <div ref={barRef} data-testid="course-anchor-bar" style={{ position: 'sticky', top: 0, zIndex: 3, height: lp(zTabBarPreferredHeight(TAB_HEIGHT, INDICATOR_WEIGHT)), background: colors.white }}>
@@ -38,7 +41,7 @@ export function CourseAnchorBar({
         labelColor="#333333"
         labelStyle={{ fontSize: 17, fontWeight: 'bold' }}
         unselectedLabelColor="#666666"
-        unselectedLabelStyle={{ fontSize: 15, fontWeight: 'bold' }}
+        unselectedLabelStyle={{ fontSize: 15, fontWeight: unselectedBold ? 'bold' : 'normal' }}
         indicatorColor="#FF0000"
         indicatorWeight={INDICATOR_WEIGHT}
         indicatorSize={labelIndicator ? 'label' : 'tab'}

@@ -1,4 +1,4 @@
-import { useEffect, type CSSProperties } from 'react';
+import { useEffect, useRef, type CSSProperties } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { MapLocation } from '@/base/events';
 import { ListCourseEntityEntity } from '@/entities/goods/ListCourseEntityEntity';
@@ -32,25 +32,46 @@ function listPage(listType: 2 | 3, pageNum: number, pageSize: number) {
 
 /**
  * A tab page of the mall home: points goods two to a row, page by page with no end (each pull up
- * past the last page asks for the next one). A location change reloads it from page 1.
+ * past the last page asks for the next one). A location change empties it and asks again the page
+ * it had come to.
  */
 export function IndexGoodsList({ listType, itemsShown = true, style }: IndexGoodsListProps) {
-  const paged = usePagedQuery((pageNum, pageSize) => listPage(listType, pageNum, pageSize), { entity: ListCourseEntityEntity }, [listType], {
-    auto: false,
-    endless: true,
-    clearOnRefresh: true,
-    // A code-0 answer without its list adds nothing and keeps the page number, so the next pull
-    // asks that page again; on the first page the empty view shows.
-    noData: 'keep',
-    moreEndsWhenAsked: true,
-  });
-  const { refresh } = paged;
+  // The service's page number the list last asked for, stepped back after an answer without its
+  // page, and how far the list's own page 1 lies from the service's since a location change.
+  const at = useRef({ page: 1, from: 0 });
+  const paged = usePagedQuery(
+    async (pageNum, pageSize) => {
+      const page = pageNum + at.current.from;
+      at.current.page = page;
+      const res = await listPage(listType, page, pageSize);
+      if (!res.accepted || res.data == null) at.current.page = Math.max(1, page - 1);
+      return res;
+    },
+    { entity: ListCourseEntityEntity },
+    [listType],
+    {
+      auto: false,
+      endless: true,
+      clearOnRefresh: true,
+      // Emptied for a location change, the list shows its empty view until the answer.
+      emptiedShowsEmpty: true,
+      // A code-0 answer without its list adds nothing and keeps the page number, so the next pull
+      // asks that page again; on the first page the empty view shows.
+      noData: 'keep',
+      moreEndsWhenAsked: true,
+    },
+  );
+  const { refresh, renew } = paged;
   useEffect(() => {
     // The mall home's own loads go first: its tab pages are built once it has asked them.
     queueMicrotask(() => void refresh());
-    const off = eventBus.on(MapLocation, () => void refresh());
+    const off = eventBus.on(MapLocation, () => {
+      at.current.from = at.current.page - 1;
+      // What was shown was near the old place: a refusal now shows the failure view, not those rows.
+      void renew();
+    });
     return off;
-  }, [refresh]);
+  }, [refresh, renew]);
 
   if (!itemsShown) return <div data-testid="goods-list-later" style={{ height: '100%' }} />;
   return (

@@ -183,7 +183,7 @@ describe('IntegralIndex', () => {
     await waitFor(() => expect(sentTo(h.main, '/credit/graduation/by-user')).toHaveLength(2));
   });
 
-  it('a location change asks the rows again and the lists from page 1', async () => {
+  it('a location change asks the rows again and the lists the page they came to (here page 1)', async () => {
     answers({ [ONLINE]: accepted([{ name: '在线课一', type: 1 }]), [BEST]: accepted([{ name: '畅销一', type: 4 }]) });
     open();
     await screen.findByText('在线课一');

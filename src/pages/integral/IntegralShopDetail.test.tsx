@@ -1,8 +1,9 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { fireEvent, screen, waitFor, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { MediaAssetDataEntity } from '@/entities/short-video/MediaAssetDataEntity';
 import { installBridges } from '@/platform/bridges';
 import { scriptedPermissions, type PermissionAnswer } from '@/platform/permissions';
+import type { FakeAnswer } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import IntegralShopDetail from '@/pages/integral/IntegralShopDetail';
 import ShopAlbum from '@/pages/integral/ShopAlbum';
@@ -88,6 +89,23 @@ describe('IntegralShopDetail', () => {
     fireEvent.click(await screen.findByText('重新加载'));
     await waitFor(() => expect(screen.getByTestId('shop-name').textContent).toBe('栖云绘本馆'));
     expect(sentTo(h.plox, INFO)).toHaveLength(2);
+  });
+
+  it('is blank with only a way back while the shop is on its way; the bar comes with the shop, and the failure view keeps it', async () => {
+    restores.push(installBridges({ permissions: scriptedPermissions() }));
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    h.plox.answerWith((r) => (r.path === INFO ? new Promise<FakeAnswer>((done) => (answer = done)) : { status: 200, body: '{"code":0,"msg":"","data":null}' }));
+    const page = openPage(<IntegralShopDetail />, 'integralShopDetail', { shopId: 1 }, restores);
+    const shown = screen.getByTestId('integral-shop-detail');
+    expect(shown.querySelector('header')).toBeNull();
+    expect(within(shown).getByRole('button', { name: '返回' })).toBeTruthy();
+    await waitFor(() => expect(sentTo(h.plox, INFO)).toHaveLength(1));
+    await act(async () => answer({ status: 200, body: JSON.stringify({ code: 40002, msg: '店铺不存在' }) }));
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(shown.querySelector('header')).not.toBeNull();
+    const routes = page.nav.routes.length;
+    fireEvent.click(within(shown).getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(page.nav.routes).toHaveLength(routes - 1));
   });
 
   it.each([

@@ -10,6 +10,7 @@ import { BusinessAccount } from '@/services/plox/BusinessAccount';
 import { CustomShare } from '@/share/CustomShare';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
+import { BarBack } from '@/views/page/BarlessStates';
 import { AmapTool } from '@/views/map/AmapTool';
 import { getUserLocationOpenStatus } from '@/views/map/getUserLocationOpenStatus';
 import { NavigationTool } from '@/views/map/NavigationTool';
@@ -221,7 +222,8 @@ export default function IntegralShopDetail() {
           </div>
         ) : null}
         <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
-          {bar}
+          {/* Blank white while the shop is on its way, with only a way back: the bar comes with the shop. */}
+          {info.status === 'loading' ? <BarBack color={colors.black} /> : bar}
           <div style={{ flex: 1, minHeight: 0 }}>{body}</div>
         </div>
       </div>

@@ -62,7 +62,8 @@ function ThemeBlock({ theme }: { theme: ThemeTopicProductEntity }) {
       <ProductShowcase
         product={lead ?? {}}
         onPictureTap={lead ? () => void nav.push('productDetailPage', { goodsId: lead.id, goodsType: '1' }) : undefined}
-        price={<PreferentialPrice full={lead?.price} preferential={lead?.discountPrice} />}
+        // A theme's lead product without a price shows 0 there, not the price text 0.0.
+        price={<PreferentialPrice full={lead?.price} preferential={lead?.discountPrice} absent="0" />}
       />
       {others.length > 0 ? (
         <div style={{ marginTop: dp(20) }}>

@@ -248,6 +248,27 @@ describe('ProductCategoryDetail', () => {
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
+  it('without prices a theme reads 0 where the group-buying activity reads 0.0; a theme without products opens nothing', async () => {
+    serve({
+      '/goods/goods/charge/area/': () => answer(2),
+      '/goods/goods/tag': () => answer([]),
+      '/goods/goods/theme/list': () => answer([{ name: '空主题' }, { name: '无价主题', goodsList: [{ id: 9, name: '无价营', price: 99 }] }]),
+      '/goods/goods/group/buying': () => answer({ id: 301, name: '无价团' }),
+      [TAGS]: () => answer([]),
+    });
+    const nav = open(<ProductCategoryDetail />);
+    await waitFor(() => expect(screen.getAllByTestId('product-theme')).toHaveLength(2));
+    const prices = (block: HTMLElement) => within(block).getByText('优惠价').parentElement!.textContent;
+    const [empty, unpriced] = screen.getAllByTestId('product-theme');
+    expect(prices(empty!)).toBe('￥0优惠价￥0');
+    expect(within(empty!).getByText('0名同学已参加')).toBeTruthy();
+    expect(prices(unpriced!)).toBe('￥99.0优惠价￥0');
+    expect(prices(await screen.findByTestId('topic-group-buying'))).toBe('￥0.0优惠价￥0.0');
+    const routes = nav.routes.length;
+    fireEvent.click(empty!.querySelector('[data-showcase-picture]')!);
+    expect(nav.routes).toHaveLength(routes);
+  });
+
   it('a refused charge area for another child shows the failure view', async () => {
     const areas = [answer(2), answer(null, 40002)];
     serve({ '/goods/goods/charge/area/': () => areas.shift() ?? answer(2), '/goods/goods/tag': () => answer([]), [TAGS]: () => products(2) });

@@ -4,6 +4,7 @@ import { colors } from '@/base/tokens';
 import { YUXHtml } from '@/views/html/YUXHtml';
 import { iconButton } from '@/views/page/pageLayout';
 import { Page } from '@/views/page/Page';
+import { Barless } from '@/views/page/BarlessStates';
 import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { CourseAnchorBar } from '@/pages/course/CourseAnchorBar';
@@ -25,10 +26,14 @@ export interface EntryFrameProps {
   testId: string;
 }
 
+/** The video page's head is 56 high. */
+const VIDEO_HEAD = 56;
+
 const bold = { fontFamily: 'PingFang-SC-Bold', fontWeight: 'bold' } as const;
 
 /**
- * The frame of the three entry pages: nothing while the entry loads; the failure view with its retry
+ * The frame of the three entry pages: nothing but a way back while the entry loads (the head comes
+ * with the entry); the failure view with its retry
  * for a refused, lost or unreadable answer; "此活动不在您所在地区举行哦" when the service answers
  * without an entry; else the entry's material,
  * its number, votes and vote button, the author card, and the pinned section tabs over the course
@@ -39,7 +44,12 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
   const anchors = useCourseAnchors(titles.length, kind === 'audio' && page.phase === 'entry');
   const e = page.entry;
 
-  if (page.phase === 'loading') return <Page title="" testId={testId} />;
+  if (page.phase === 'loading')
+    return (
+      <Page appBar={false} testId={testId}>
+        <Barless back={{ toolbarHeight: kind === 'video' ? VIDEO_HEAD : undefined }} />
+      </Page>
+    );
   if (page.phase === 'failed')
     return (
       <Page title="活动详情" testId={testId}>
@@ -96,7 +106,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
       title={kind === 'video' ? '课程详情' : ''}
       actions={actions}
       // The video page's head is 56 high; the others keep the app bar's own.
-      bar={{ elevation: 0, toolbarHeight: kind === 'video' ? 56 : undefined }}
+      bar={{ elevation: 0, toolbarHeight: kind === 'video' ? VIDEO_HEAD : undefined }}
       body="fill"
       testId={testId}
     >
@@ -172,6 +182,7 @@ export function EntryFrame({ page, kind, media, testId }: EntryFrameProps) {
           barRef={anchors.barRef}
           onTap={anchors.scrollToSection}
           labelIndicator
+          unselectedBold={false}
         />
         <div style={{ background: colors.white, paddingBottom: dp(40) }}>
           {introIndex >= 0 ? (

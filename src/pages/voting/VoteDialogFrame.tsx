@@ -11,12 +11,17 @@ export interface VoteDialogFrameProps {
 
 /**
  * The frame of the vote dialogs: the panel, and 30 units under it a round close button of 54 with
- * a white rim. The dimmed space around closes the dialog; a tap on the panel does nothing.
+ * a white rim. The dimmed space around closes the dialog, also the gap under the panel and beside
+ * the button (the frame's own box); a tap on the panel does nothing.
  */
 export function VoteDialogFrame({ children, close, testId }: VoteDialogFrameProps) {
   const nav = usePageNav();
   return (
-    <div data-testid={testId} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+    <div
+      data-testid={testId}
+      onClick={(e) => e.target === e.currentTarget && nav.pop()}
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+    >
       {children}
       <button type="button" aria-label="关闭" onClick={() => nav.pop()} style={closeButton(close)}>
         <span aria-hidden style={{ fontSize: dp(34), lineHeight: 1, color: close === 'white' ? '#999999' : '#FFFFFF' }}>

@@ -385,6 +385,32 @@ describe('the entry pages', () => {
     expect(screen.queryByTestId('entry-authors') !== null).toBe(row === IMGTEXT);
   });
 
+  it.each([VIDEO, IMGTEXT, AUDIO])('the %s page shows only a way back, no head, while its entry is on its way', async (...row) => {
+    let answer: () => void = () => undefined;
+    w.h.main.answerWith((r) =>
+      r.path === '/make-course/course-activity/detail'
+        ? new Promise((done) => (answer = () => done({ status: 200, body: JSON.stringify(ok(entry())) })))
+        : { status: 200, body: JSON.stringify(ok(null)) },
+    );
+    await openEntry(row);
+    expect(document.querySelector('header')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    await act(async () => answer());
+    expect(await screen.findByTestId('entry-block')).toBeTruthy();
+    expect(document.querySelector('header')).not.toBeNull();
+    fireEvent.click(screen.getByRole('button', { name: '返回' }));
+    await waitFor(() => expect(screen.queryByTestId('entry-block')).toBeNull());
+  });
+
+  it('the section tabs draw the selected label bold and the other in regular weight', async () => {
+    await openEntry(VIDEO);
+    const looks = [...screen.getByTestId('course-anchor-bar').querySelectorAll<HTMLElement>('[data-tab-look]')];
+    expect(looks.map((l) => [l.textContent, l.style.fontWeight])).toEqual([
+      ['课程介绍', '700'],
+      ['作者介绍', '400'],
+    ]);
+  });
+
   it('lists an author with the honour titles and only the lines that have a value', async () => {
     await openEntry(VIDEO);
     const authors = screen.getByTestId('entry-authors');

@@ -12,6 +12,8 @@ export interface BarBackOptions {
   color?: string;
   /** What the page does instead of popping (a page that closes itself with a result). */
   onBack?: () => void;
+  /** The height of the bar the content brings, in logical pixels, when it is not the app bar's 44. */
+  toolbarHeight?: number;
 }
 
 /**
@@ -20,7 +22,7 @@ export interface BarBackOptions {
  * left. Like the bar's, it shows only where the page can be popped, and pops the page it is in.
  * It is placed in the nearest positioned box, which should start at the top of the page.
  */
-export function BarBack({ color, onBack }: BarBackOptions) {
+export function BarBack({ color, onBack, toolbarHeight = APP_BAR_TOOLBAR_HEIGHT }: BarBackOptions) {
   const canPop = useRouteCanPop();
   if (!canPop && !onBack) return null;
   return (
@@ -31,7 +33,7 @@ export function BarBack({ color, onBack }: BarBackOptions) {
         top: 'env(safe-area-inset-top)',
         left: 'env(safe-area-inset-left)',
         width: lp(44),
-        height: lp(APP_BAR_TOOLBAR_HEIGHT),
+        height: lp(toolbarHeight),
         zIndex: 2,
       }}
     >
