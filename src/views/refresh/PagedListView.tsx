@@ -108,9 +108,23 @@ export function PagedListView<T>({
     },
     [setScrollerRef],
   );
+  // What the list held when the footer last asked, once that ask was answered. An answer that
+  // brought no rows (an empty page that ends nothing) leaves the end where it was, in view: the
+  // footer would ask again at once, and again after each answer, with no pull at all. Such a list
+  // asks again only when it is scrolled to its end anew or pulled up there.
+  const [askedAt, setAskedAt] = useState<{ generation: number; length: number } | null>(null);
+  const stalled =
+    paged.hasMore && paged.list.length > 0 && askedAt !== null && askedAt.generation === paged.generation && askedAt.length === paged.list.length;
+  const askMore = async (): Promise<boolean> => {
+    const at = { generation: paged.generation, length: paged.list.length };
+    const done = await paged.loadMore();
+    if (done) setAskedAt(at);
+    return done;
+  };
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
   // So does a list whose end is put off after a short page (`closing`): only a pull asks then.
   const pullAgain = ((paged.endless && (!paged.hasMore || paged.failed)) || paged.closing === true) && paged.list.length > 0;
+  const waitsForPull = pullAgain || stalled;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
   // Where the list stood at its last scroll: only a scroll towards the end reaches it (the end's
   // pulled-out area going away after a pull up, or a scroll event that moved nothing, asks nothing),
@@ -124,9 +138,9 @@ export function PagedListView<T>({
   // A next page on its way takes further pulls: the list asks the page after it once it has answered.
   const takesPulls = !paged.loading || paged.loadingMore === true;
   const pull = usePullUp(scroller, {
-    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || pullAgain || noMore),
+    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || waitsForPull || noMore),
     trigger: foot.triggerDistance,
-    onRelease: () => (paged.hasMore || pullAgain ? void paged.loadMore() : onNoMore?.()),
+    onRelease: () => (paged.hasMore || pullAgain ? void askMore() : onNoMore?.()),
   });
 
   // The footer shows a next page's load, not a pull-down's (a list run by its screen tells no difference).
@@ -146,12 +160,12 @@ export function PagedListView<T>({
           <InfiniteScroll
             key={paged.generation}
             threshold={foot.triggerDistance}
-            hasMore={paged.hasMore}
+            hasMore={paged.hasMore && !stalled}
             loadMore={async () => {
-              if (!(await paged.loadMore())) throw new Error('page load failed');
+              if (!(await askMore())) throw new Error('page load failed');
             }}
           >
-            {(hasMore, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={hasMore} loading={footerLoading} failed={failed} />}
+            {(_, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={paged.hasMore} loading={footerLoading} failed={failed} pulled={stalled ? pull.extent : 0} />}
           </InfiniteScroll>
         ) : (
           <YUXRefreshFooterWidget
@@ -176,23 +190,22 @@ export function PagedListView<T>({
     );
   }
 
-  const asksAtEnd = (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain;
+  // A stalled list's footer loads by itself: a scroll to its end asks, as the footer would.
+  const asksAtEnd = ((loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain) || (stalled && foot.enableInfiniteLoad);
   const toldAtEnd = foot.enableInfiniteLoad && noMore && !pullAgain;
-  const onScroll =
-    asksAtEnd || toldAtEnd
-      ? (e: React.UIEvent<HTMLDivElement>) => {
-          const el = e.currentTarget;
-          const towardsEnd = el.scrollTop > lastTop.current;
-          lastTop.current = el.scrollTop;
-          const atTheEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
-          const arrived = atTheEnd && !wasAtEnd.current;
-          wasAtEnd.current = atTheEnd;
-          // A pull up being dragged asks once, when it is let go, not with each scroll it makes.
-          if (!towardsEnd || !arrived || !takesPulls || pull.extent > 0) return;
-          if (asksAtEnd) void paged.loadMore();
-          else onNoMore?.();
-        }
-      : undefined;
+  // Every scroll is followed, so that a list that stalls knows where it stood before.
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const towardsEnd = el.scrollTop > lastTop.current;
+    lastTop.current = el.scrollTop;
+    const atTheEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
+    const arrived = atTheEnd && !wasAtEnd.current;
+    wasAtEnd.current = atTheEnd;
+    // A pull up being dragged asks once, when it is let go, not with each scroll it makes.
+    if (!(asksAtEnd || toldAtEnd) || !towardsEnd || !arrived || !takesPulls || pull.extent > 0) return;
+    if (asksAtEnd) void askMore();
+    else onNoMore?.();
+  };
 
   return (
     // No scroll anchoring: the browser would keep the footer in place as a next page's rows come in
