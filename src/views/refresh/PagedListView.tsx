@@ -63,6 +63,12 @@ export interface PagedListViewProps<T> {
    */
   onNoMore?: () => void;
   /**
+   * An answered empty list keeps the load footer under its empty view, and its paging: a pull up
+   * there asks the next page (and a scroll to the end does where the footer loads by itself), as
+   * under a short page of an endless list.
+   */
+  emptyFooter?: boolean;
+  /**
    * An endless list past a short or failed page asks for the next page also when it is scrolled to
    * its end, not only when it is pulled up there; default: when its footer loads by itself.
    */
@@ -94,6 +100,7 @@ export function PagedListView<T>({
   itemsStyle,
   onNoMore,
   loadsAtEnd,
+  emptyFooter = false,
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
@@ -123,7 +130,10 @@ export function PagedListView<T>({
   };
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
   // So does a list whose end is put off after a short page (`closing`): only a pull asks then.
-  const pullAgain = ((paged.endless && (!paged.hasMore || paged.failed)) || paged.closing === true) && paged.list.length > 0;
+  const failedShown = paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty);
+  // An empty view with the footer under it is pulled as the end of a short page is.
+  const pagedEmpty = emptyFooter && paged.loaded && paged.list.length === 0 && !failedShown && (paged.hasMore || paged.endless);
+  const pullAgain = (((paged.endless && (!paged.hasMore || paged.failed)) || paged.closing === true) && paged.list.length > 0) || pagedEmpty;
   const waitsForPull = pullAgain || stalled;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
   // Where the list stood at its last scroll: only a scroll towards the end reaches it (the end's
@@ -146,15 +156,15 @@ export function PagedListView<T>({
   // The footer shows a next page's load, not a pull-down's (a list run by its screen tells no difference).
   const footerLoading = paged.loadingMore ?? paged.loading;
   let body: ReactNode;
+  const emptyView = empty ?? pubNodataWidget('暂无数据', 300);
   const loadingShown = !paged.loaded && paged.list.length === 0;
   if (loadingShown) body = loadingView ?? yuxPageLoading();
-  else if (paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty))
-    body = <PageFailed onRetry={() => void paged.refresh()} />;
-  else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
+  else if (failedShown) body = <PageFailed onRetry={() => void paged.refresh()} />;
+  else if (paged.list.length === 0 && !pagedEmpty) body = emptyView;
   else {
     body = (
       <>
-        <VirtualItems list={paged.list} renderItem={renderItem} keyOf={keyOf} itemsStyle={itemsStyle} scroller={scrollerEl} />
+        {pagedEmpty ? emptyView : <VirtualItems list={paged.list} renderItem={renderItem} keyOf={keyOf} itemsStyle={itemsStyle} scroller={scrollerEl} />}
         {foot.enableInfiniteLoad && !pullAgain ? (
           // A fresh scroller after each reload, so a failed next-page load does not block the new list.
           <InfiniteScroll
@@ -180,7 +190,7 @@ export function PagedListView<T>({
     );
   }
 
-  const emptyShown = paged.loaded && paged.list.length === 0 && !(paged.failed && (paged.broken || !failedEmpty));
+  const emptyShown = paged.loaded && paged.list.length === 0 && !failedShown;
   // Standing alone, the view is drawn without the header too.
   if ((fixedEmpty && emptyShown) || (fixedLoading && loadingShown)) {
     return (
