@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import { pullDown, selectTab, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
+import { pullDown, scrollListToEnd, selectTab, startSignedIn, topPage, topRouteName, waitForRequest, typeInto } from './helpers';
 
 const query = (r: { request: { url(): string } }) => new URL(r.request.url()).searchParams;
 const toast = (page: Page, text: string) => page.locator('.yux-native-toast', { hasText: text });
@@ -181,4 +181,47 @@ test('a pull-down while a next page is on its way asks nothing', async ({ page }
   release?.();
   await page.waitForTimeout(500);
   expect(pages).toEqual(['1']);
+});
+
+test('the users tab at its end after an empty page asks that page once per scroll to the end, not again as each answer lands', async ({ page }) => {
+  await startSignedIn(page);
+  await openSearch(page);
+  await search(page, '习惯');
+  // The service answers in 300 ms; the first page of users is a full one (the stand-in's users over
+  // and over), the pages after it are the stand-in's own, empty.
+  const asked: string[] = [];
+  await page.route('**/base/search**', async (r) => {
+    const sent = new URL(r.request().url()).searchParams;
+    if (sent.get('indexes') === 'yux_brov_user') asked.push(sent.get('pageNum') ?? '');
+    await new Promise((go) => setTimeout(go, 300));
+    const res = await r.fetch();
+    const body = (await res.json()) as { data: { searchList: Record<string, unknown>[] } };
+    const users = body.data.searchList;
+    if (sent.get('pageNum') === '0' && users.length > 0)
+      body.data.searchList = Array.from({ length: 20 }, (_, i) => ({ ...users[i % users.length], id: 9000 + i }));
+    await r.fulfill({ response: res, json: body });
+  });
+  await selectTab(page, searchPage(page).getByTestId('search-tabs').getByRole('tab', { name: '用户' }));
+  const users = shownList(page).locator('[data-index="yux_brov_user"]');
+  await expect(users).toHaveCount(20);
+  expect(asked).toEqual(['0']);
+
+  await scrollListToEnd(users.first());
+  await expect.poll(() => asked).toEqual(['0', '1']);
+  // Sitting at its end, the list asks nothing more.
+  await page.waitForTimeout(3000);
+  expect(asked).toEqual(['0', '1']);
+  await expect(users).toHaveCount(20);
+
+  // Scrolled back a little and to the end again: page 1 once more.
+  await users.first().evaluate((el) => {
+    let box: HTMLElement | null = el as HTMLElement;
+    while (box && getComputedStyle(box).overflowY !== 'auto') box = box.parentElement;
+    box!.scrollTop -= 200;
+  });
+  await page.waitForTimeout(200);
+  await scrollListToEnd(users.first());
+  await expect.poll(() => asked).toEqual(['0', '1', '1']);
+  await page.waitForTimeout(2000);
+  expect(asked).toEqual(['0', '1', '1']);
 });

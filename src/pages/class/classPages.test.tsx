@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { pullDown } from '@/views/testing/pullDown';
+import { scrollFurther } from '@/views/testing/scrollFurther';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
 import { eventBus } from '@/base/eventBus';
@@ -437,8 +438,10 @@ describe('the homework lists', () => {
       await w.open('homeSchoolList', <SharedNotifiersProvider><HomeSchoolTabView classId={501} status={0} refreshFlag={new YuxBoolNotifierData(false)} history={history} /></SharedNotifiersProvider>, {});
       await screen.findByText('作业1');
       const list = () => screen.getByText('作业1').closest('[style*="overflow-y"]')!;
-      for (let i = 0; i < 3; i++) {
-        fireEvent.scroll(list());
+      // Each scroll to the end asks once.
+      for (const count of [3, 4, 5]) {
+        scrollFurther(list());
+        await waitFor(() => expect(w.sent(key)).toHaveLength(count));
         await settle();
       }
       // Past an empty page the list asks again when pulled up.
@@ -446,10 +449,7 @@ describe('the homework lists', () => {
       fireEvent.touchMove(list(), { touches: [{ clientY: 200 }] });
       fireEvent.touchEnd(list());
       await settle();
-      // (Its footer, in view here, may then ask the page after by itself.)
-      const asked = w.sent(key).map((r) => r.query?.['pageNum']);
-      expect(asked.slice(0, 5)).toEqual([1, 2, 2, 2, 3]);
-      expect(asked.slice(5).every((p) => p === 4)).toBe(true);
+      expect(w.sent(key).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2, 2, 3, 4]);
       expect(screen.getByText('作业21')).toBeTruthy();
     } finally {
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;

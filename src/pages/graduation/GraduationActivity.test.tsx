@@ -123,6 +123,30 @@ describe('graduation activity', () => {
     expect(screen.getByTestId('credits-empty')).toBeTruthy();
   });
 
+  it.each([
+    // What fails, where its failure view stands, the tab shown, and what is not shown in its place.
+    ['month list', '/credit/graduation/12/months', 'months-failed', '月学分明细', ['month-card', 'credits-empty']],
+    ['rules', '/credit/graduation/12/rules', 'tab-page-1', '通关攻略', ['rule-row']],
+  ])('refused %s: the failure view with its retry, which asks again and shows them', async (_what, path, where, tab, absent) => {
+    const page = open({ graduationId: 12, classId: 34, activeType: 1 }, { [path]: refused('无') });
+    fireEvent.click(await screen.findByText(tab));
+    await waitFor(() => expect(within(screen.getByTestId(where)).getByText('加载失败')).toBeTruthy());
+    for (const id of absent) expect(screen.queryAllByTestId(id)).toHaveLength(0);
+    answerByPath(h.main, {
+      '/credit/graduation/12/months': accepted({ graduationMonthList: MONTHS }),
+      '/credit/graduation/12/months/2': accepted({ monthScore: 60, finishedScore: 60, fullScore: 100 }),
+      '/credit/graduation/12/months/2/credit': accepted({ creditRecordList: [{ ruleName: '学习', ruleFlag: 1, score: 5 }] }),
+      '/credit/graduation/12/rules': accepted({ graduationRuleList: [{ ruleName: '提问', finishFrequency: 2, frequency: 5, btnTitle: '去提问' }] }),
+    });
+    fireEvent.click(within(screen.getByTestId(where)).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(sentTo(h.main, path)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('加载失败')).toBeNull());
+    expect(screen.getByTestId('month-label').textContent).toBe('本月(04.01-04.30)');
+    fireEvent.click(screen.getByText('通关攻略'));
+    expect(await screen.findAllByTestId('rule-row')).toHaveLength(path.endsWith('rules') ? 1 : 3);
+    expect(page.stack().at(-1)).toBe('graduationActivity');
+  });
+
   const greeted = () => screen.findByTestId('graduation-cert-pop', {}, { timeout: 2000 });
   const settle = (ms: number) => act(() => new Promise((r) => setTimeout(r, ms)));
 

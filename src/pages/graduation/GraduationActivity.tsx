@@ -313,7 +313,15 @@ export default function GraduationActivity() {
     </div>
   );
 
-  const monthSection = (
+  // A refused or failed month list offers another try, not an empty month of "0分"; so does the credits tab under it.
+  // (Until a retry is answered the failure view stays.)
+  const monthsFailed = monthsQuery.status === 'failed';
+  const retryMonths = () => void monthsQuery.reload();
+  const monthSection = monthsFailed ? (
+    <div data-testid="months-failed" style={{ borderTop: `${dp(20)} solid ${colors.pageGrey}`, background: colors.white }}>
+      <PageFailed onRetry={retryMonths} />
+    </div>
+  ) : (
     <div style={{ borderTop: `${dp(20)} solid ${colors.pageGrey}`, background: colors.white, padding: `${dp(30)} ${dp(30)} ${dp(20)}` }}>
       <button
         type="button"
@@ -383,10 +391,16 @@ export default function GraduationActivity() {
   );
 
   const key = TABS[tab]!.key;
-  // A month's credits that were refused or failed offer another try, not the picture of no credits.
+  // A month's credits that were refused or failed offer another try, not the picture of no credits;
+  // refused or failed rules too, not an empty strategy.
   const creditsFailed = creditsQuery.status === 'failed' && !creditsQuery.loading;
+  const rulesFailed = rulesQuery.status === 'failed';
   const list =
-    key === 2 && creditsFailed ? (
+    key === 1 && rulesFailed ? (
+      <PageFailed onRetry={() => void rulesQuery.reload()} />
+    ) : key === 2 && monthsFailed ? (
+      <PageFailed onRetry={retryMonths} />
+    ) : key === 2 && creditsFailed ? (
       <PageFailed onRetry={() => void creditsQuery.reload()} />
     ) : key === 2 && credits.length === 0 ? (
       <div data-testid="credits-empty" style={{ display: 'flex', justifyContent: 'center', padding: dp(40) }}>

@@ -169,6 +169,8 @@ export default function MyPlanIndex() {
         paged={recommended}
         header={header}
         enablePullDown={false}
+        // The footer stays at the foot of the screen: a pull there asks the next page, also under no templates.
+        emptyFooter
         empty={<div style={{ padding: `${dp(60)} 0` }}>{PubNodataMode.pubNodataWidget(280)}</div>}
         loadingView={<div style={{ padding: `${dp(60)} 0` }}>{PubNodataMode.pubNodataWidget(280)}</div>}
         keyOf={(t, i) => `${String(t.id)}-${i}`}

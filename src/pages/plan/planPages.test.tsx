@@ -67,6 +67,31 @@ describe('the plan home', () => {
   });
 });
 
+describe('the plan home\'s recommended templates', () => {
+  it('an empty page keeps the footer under its "暂无数据": each pull up there asks the next page, and its templates show', async () => {
+    serve({
+      'GET /plan/recommend/brov/by-tag': (r) => answer({ targetTemplateList: r.query?.pageNum === 3 ? [{ id: 3, title: '第三页的' }] : [] }),
+    });
+    await w.open(MyPlanIndex, 'planHome');
+    const home = topRoute();
+    const empty = within(home).getByText('暂无数据');
+    const list = empty.closest('[style*="overflow-anchor"]')!;
+    expect(list.querySelector('[data-footer]')).toBeTruthy();
+    const pullUp = () =>
+      step(() => {
+        fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+        fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+        fireEvent.touchEnd(list, { touches: [] });
+      });
+    await pullUp();
+    expect(within(home).getByText('暂无数据')).toBeTruthy();
+    await pullUp();
+    expect(asked('GET /plan/recommend/brov/by-tag').map((r) => r.query?.pageNum)).toEqual([1, 2, 3]);
+    expect(within(home).getByText('第三页的')).toBeTruthy();
+    expect(within(home).queryByText('暂无数据')).toBeNull();
+  });
+});
+
 describe('the plan home\'s ranking', () => {
   it.each([
     ['place number', (row: HTMLElement) => within(row).getByText('1')],

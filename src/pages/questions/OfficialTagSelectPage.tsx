@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { BusinessQa } from '@/services/BusinessQa';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { CustomTab } from '@/views/tabs/CustomTab';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -31,18 +32,31 @@ export default function OfficialTagSelectPage() {
   const source = useRef(args.source);
   const reportedPeriodId = useRef(args.periodId ?? '');
   const ticket = useRef(0);
+  // What a refused or failed load left without an answer, and how to ask it again.
+  const [failed, setFailed] = useState<() => void>();
 
   const updateArticles = async (period: Period) => {
     const mine = ++ticket.current;
     const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrFault(nav, res)) return;
+    if (mine !== ticket.current) return;
+    if (!acceptedOrFault(nav, res)) {
+      // The period's tags never read as none: the columns of another period do not stay either.
+      setColumns([]);
+      setFailed(() => () => void updateArticles(period));
+      return;
+    }
+    setFailed(undefined);
     setColumns(tagColumnsOf(res.data));
   };
 
-  useEffect(() => {
+  const getMenu = () =>
     void (async () => {
+      setFailed(undefined);
       const res = await BusinessQa.getPeriodList();
-      if (!acceptedOrFault(nav, res)) return;
+      if (!acceptedOrFault(nav, res)) {
+        setFailed(() => getMenu);
+        return;
+      }
       const list = periodsOf(res.data);
       setPeriods(list);
       const wanted = args.periodId ?? '';
@@ -61,7 +75,9 @@ export default function OfficialTagSelectPage() {
         void updateArticles(list[at]);
       }
     })();
-    // The periods are asked for once, when the page opens.
+  useEffect(() => {
+    getMenu();
+    // The periods are asked for once, when the page opens (and again by the failure view's retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   useEffect(() => () => controller?.dispose(), [controller]);
@@ -132,6 +148,7 @@ export default function OfficialTagSelectPage() {
         ) : null}
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
+        {failed ? <PageFailed onRetry={failed} /> : null}
         {columns.map((c, ci) => (
           <div key={ci} style={{ padding: `${lp(15)} ${lp(15)} 0` }}>
             <div

@@ -123,7 +123,10 @@ describe('the related lists past a page without data', () => {
     try {
       show(page(), name, ARGS);
       await waitFor(() => expect(of(path)).toHaveLength(2));
-      // Still at the end, the list asks the next page by itself.
+      // Still at the end, the list waits for a pull: a scroll to the end asks the page after it.
+      await act(() => new Promise((r) => setTimeout(r, 300)));
+      expect(of(path)).toHaveLength(2);
+      scrollFurther(screen.getAllByTestId(testId)[0]!.closest('[style*="overflow-y"]')!);
       await waitFor(() => expect(of(path).length).toBeGreaterThanOrEqual(3));
     } finally {
       delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;

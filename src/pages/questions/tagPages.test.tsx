@@ -168,6 +168,27 @@ describe('TagSelectAddPage', () => {
 });
 
 describe('OfficialTagSelectPage', () => {
+  it.each([
+    ['periods', '/qa/app/period'],
+    ['tags of the period', '/qa/app/qa-tag'],
+  ])('refused %s show the failure view under the app bar; its retry asks again and the tags show', async (_name, path) => {
+    let refusing = true;
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === path && refusing) return { status: 200, body: JSON.stringify({ code: 5000, msg: '不行' }) };
+      if (r.path === '/qa/app/period') return ok(PERIODS);
+      return ok(COLUMNS[String(r.query?.['periodId'])] ?? []);
+    });
+    openPage(<OfficialTagSelectPage />, 'officialTagSelectPage', { periodId: '1' }, restores);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    refusing = false;
+    await act(async () => fireEvent.click(retry));
+    await screen.findByRole('button', { name: 'A' });
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(h.main.requests.filter((r) => r.path === path)).toHaveLength(2);
+  });
+
   it('a tapped tab becomes the period that "完成" opens the quick search with', async () => {
     const { nav } = openPage(<OfficialTagSelectPage />, 'officialTagSelectPage', { periodId: '1', source: 1 }, restores);
     await screen.findByRole('button', { name: 'A' });

@@ -34,14 +34,15 @@ export function MyCertificatePage({ userId }: { userId: string }) {
   const kindNow = useRef(0);
   const [ownId] = useState(() => String(YuxBaseInfo.getUserId() ?? ''));
   const opening = useRef(false);
-  // The loading view stays half a second past the first answer; a category tap empties the list
-  // and shows the empty view until that category's page 1 answers.
+  // The loading view stays half a second past the first answer; a category tap, and a pull-down,
+  // empty the list and show the empty view until page 1 answers (a failed pull-down puts the
+  // certificates back).
   const list = usePagedQuery<Row>(
     (pageNum, pageSize) =>
       honourPage(nav, BusinessUser.getUserAchievements(pageNum, pageSize, 1, userId, { sourceType: kindNow.current })),
     { map: row, key: 'achievement' },
     [userId],
-    { pageSize: HONOUR_PAGE_SIZE, loadingHold: 500, emptiedShowsEmpty: true },
+    { pageSize: HONOUR_PAGE_SIZE, loadingHold: 500, emptiedShowsEmpty: true, clearOnRefresh: true },
   );
   // Also the category already chosen starts again from page 1.
   const choose = (i: number) => {

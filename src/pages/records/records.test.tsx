@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { pullDown } from '@/views/testing/pullDown';
 import { MyCertificatePage } from '@/pages/records/MyCertificatePage';
 import HonorRulePage from '@/pages/records/HonorRulePage';
 import MyGraduation from '@/pages/records/MyGraduation';
@@ -160,6 +161,31 @@ describe('the honours lists when a page does not come', () => {
     await w.open('myhonor', page(), {});
     expect(await screen.findByText('重新加载')).toBeTruthy();
     expect(w.h.toasts).toEqual(['不行', '服务器异常']);
+  });
+
+  it.each([
+    ['answered', true],
+    ['failed', false],
+  ])('a pull-down of the certificates empties them at once and shows the empty view; %s, it shows page 1 or puts them back', async (_what, answers) => {
+    const card = { confId: 1, confName: '结业证书', createTime: 0 };
+    w.answers[HONOURS] = ok({ achievement: [card] });
+    await w.open('myhonor', <MyCertificatePage userId="20005" />, {});
+    await screen.findByText('结业证书');
+    let answer: (() => void) | undefined;
+    w.h.main.answerWith(
+      () =>
+        new Promise((resolve) => {
+          answer = () => resolve(answers ? { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { achievement: [{ ...card, confName: '新证书' }] } }) } : { status: 502, body: '' });
+        }),
+    );
+    await pullDown(screen.getByText('结业证书'));
+    await waitFor(() => expect(w.sent(HONOURS)).toHaveLength(2));
+    expect(screen.getByText('暂时还没有获得荣誉哦！')).toBeTruthy();
+    expect(screen.queryByText('结业证书')).toBeNull();
+    await act(async () => answer!());
+    await settle();
+    expect(await screen.findByText(answers ? '新证书' : '结业证书')).toBeTruthy();
+    expect(screen.queryByText('暂时还没有获得荣誉哦！')).toBeNull();
   });
 
   it('a category tap, also of the one shown, empties the certificates and shows the empty view until its answer', async () => {

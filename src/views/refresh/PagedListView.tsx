@@ -63,6 +63,12 @@ export interface PagedListViewProps<T> {
    */
   onNoMore?: () => void;
   /**
+   * An answered empty list keeps the load footer under its empty view, and its paging: a pull up
+   * there asks the next page (and a scroll to the end does where the footer loads by itself), as
+   * under a short page of an endless list.
+   */
+  emptyFooter?: boolean;
+  /**
    * An endless list past a short or failed page asks for the next page also when it is scrolled to
    * its end, not only when it is pulled up there; default: when its footer loads by itself.
    */
@@ -94,6 +100,7 @@ export function PagedListView<T>({
   itemsStyle,
   onNoMore,
   loadsAtEnd,
+  emptyFooter = false,
 }: PagedListViewProps<T>) {
   const head = useMemo(() => refreshHeader ?? new YUXRefreshHeader(), [refreshHeader]);
   const foot = useMemo(() => refreshFooter ?? new YUXRefreshFooter(), [refreshFooter]);
@@ -108,9 +115,26 @@ export function PagedListView<T>({
     },
     [setScrollerRef],
   );
+  // What the list held when the footer last asked, once that ask was answered. An answer that
+  // brought no rows (an empty page that ends nothing) leaves the end where it was, in view: the
+  // footer would ask again at once, and again after each answer, with no pull at all. Such a list
+  // asks again only when it is scrolled to its end anew or pulled up there.
+  const [askedAt, setAskedAt] = useState<{ generation: number; length: number } | null>(null);
+  const stalled =
+    paged.hasMore && paged.list.length > 0 && askedAt !== null && askedAt.generation === paged.generation && askedAt.length === paged.list.length;
+  const askMore = async (): Promise<boolean> => {
+    const at = { generation: paged.generation, length: paged.list.length };
+    const done = await paged.loadMore();
+    if (done) setAskedAt(at);
+    return done;
+  };
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
   // So does a list whose end is put off after a short page (`closing`): only a pull asks then.
-  const pullAgain = ((paged.endless && (!paged.hasMore || paged.failed)) || paged.closing === true) && paged.list.length > 0;
+  const failedShown = paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty);
+  // An empty view with the footer under it is pulled as the end of a short page is.
+  const pagedEmpty = emptyFooter && paged.loaded && paged.list.length === 0 && !failedShown && (paged.hasMore || paged.endless);
+  const pullAgain = (((paged.endless && (!paged.hasMore || paged.failed)) || paged.closing === true) && paged.list.length > 0) || pagedEmpty;
+  const waitsForPull = pullAgain || stalled;
   const noMore = onNoMore !== undefined && !paged.hasMore && paged.list.length > 0;
   // Where the list stood at its last scroll: only a scroll towards the end reaches it (the end's
   // pulled-out area going away after a pull up, or a scroll event that moved nothing, asks nothing),
@@ -124,34 +148,34 @@ export function PagedListView<T>({
   // A next page on its way takes further pulls: the list asks the page after it once it has answered.
   const takesPulls = !paged.loading || paged.loadingMore === true;
   const pull = usePullUp(scroller, {
-    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || pullAgain || noMore),
+    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || waitsForPull || noMore),
     trigger: foot.triggerDistance,
-    onRelease: () => (paged.hasMore || pullAgain ? void paged.loadMore() : onNoMore?.()),
+    onRelease: () => (paged.hasMore || pullAgain ? void askMore() : onNoMore?.()),
   });
 
   // The footer shows a next page's load, not a pull-down's (a list run by its screen tells no difference).
   const footerLoading = paged.loadingMore ?? paged.loading;
   let body: ReactNode;
+  const emptyView = empty ?? pubNodataWidget('暂无数据', 300);
   const loadingShown = !paged.loaded && paged.list.length === 0;
   if (loadingShown) body = loadingView ?? yuxPageLoading();
-  else if (paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty))
-    body = <PageFailed onRetry={() => void paged.refresh()} />;
-  else if (paged.list.length === 0) body = empty ?? pubNodataWidget('暂无数据', 300);
+  else if (failedShown) body = <PageFailed onRetry={() => void paged.refresh()} />;
+  else if (paged.list.length === 0 && !pagedEmpty) body = emptyView;
   else {
     body = (
       <>
-        <VirtualItems list={paged.list} renderItem={renderItem} keyOf={keyOf} itemsStyle={itemsStyle} scroller={scrollerEl} />
+        {pagedEmpty ? emptyView : <VirtualItems list={paged.list} renderItem={renderItem} keyOf={keyOf} itemsStyle={itemsStyle} scroller={scrollerEl} />}
         {foot.enableInfiniteLoad && !pullAgain ? (
           // A fresh scroller after each reload, so a failed next-page load does not block the new list.
           <InfiniteScroll
             key={paged.generation}
             threshold={foot.triggerDistance}
-            hasMore={paged.hasMore}
+            hasMore={paged.hasMore && !stalled}
             loadMore={async () => {
-              if (!(await paged.loadMore())) throw new Error('page load failed');
+              if (!(await askMore())) throw new Error('page load failed');
             }}
           >
-            {(hasMore, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={hasMore} loading={footerLoading} failed={failed} />}
+            {(_, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={paged.hasMore} loading={footerLoading} failed={failed} pulled={stalled ? pull.extent : 0} />}
           </InfiniteScroll>
         ) : (
           <YUXRefreshFooterWidget
@@ -166,7 +190,7 @@ export function PagedListView<T>({
     );
   }
 
-  const emptyShown = paged.loaded && paged.list.length === 0 && !(paged.failed && (paged.broken || !failedEmpty));
+  const emptyShown = paged.loaded && paged.list.length === 0 && !failedShown;
   // Standing alone, the view is drawn without the header too.
   if ((fixedEmpty && emptyShown) || (fixedLoading && loadingShown)) {
     return (
@@ -176,23 +200,22 @@ export function PagedListView<T>({
     );
   }
 
-  const asksAtEnd = (loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain;
+  // A stalled list's footer loads by itself: a scroll to its end asks, as the footer would.
+  const asksAtEnd = ((loadsAtEnd ?? foot.enableInfiniteLoad) && pullAgain) || (stalled && foot.enableInfiniteLoad);
   const toldAtEnd = foot.enableInfiniteLoad && noMore && !pullAgain;
-  const onScroll =
-    asksAtEnd || toldAtEnd
-      ? (e: React.UIEvent<HTMLDivElement>) => {
-          const el = e.currentTarget;
-          const towardsEnd = el.scrollTop > lastTop.current;
-          lastTop.current = el.scrollTop;
-          const atTheEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
-          const arrived = atTheEnd && !wasAtEnd.current;
-          wasAtEnd.current = atTheEnd;
-          // A pull up being dragged asks once, when it is let go, not with each scroll it makes.
-          if (!towardsEnd || !arrived || !takesPulls || pull.extent > 0) return;
-          if (asksAtEnd) void paged.loadMore();
-          else onNoMore?.();
-        }
-      : undefined;
+  // Every scroll is followed, so that a list that stalls knows where it stood before.
+  const onScroll = (e: React.UIEvent<HTMLDivElement>) => {
+    const el = e.currentTarget;
+    const towardsEnd = el.scrollTop > lastTop.current;
+    lastTop.current = el.scrollTop;
+    const atTheEnd = el.scrollTop + el.clientHeight >= el.scrollHeight - 4;
+    const arrived = atTheEnd && !wasAtEnd.current;
+    wasAtEnd.current = atTheEnd;
+    // A pull up being dragged asks once, when it is let go, not with each scroll it makes.
+    if (!(asksAtEnd || toldAtEnd) || !towardsEnd || !arrived || !takesPulls || pull.extent > 0) return;
+    if (asksAtEnd) void askMore();
+    else onNoMore?.();
+  };
 
   return (
     // No scroll anchoring: the browser would keep the footer in place as a next page's rows come in

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { useMemo } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
 import { CLEAR_PAGE, KEEP_PAGE, pullOf, SKIP_PAGE, usePagedList, type KeepingPageLoader, type PagedList, type PageLoader } from '@/views/refresh/usePagedList';
@@ -10,6 +10,7 @@ import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
 import { pullDown } from '@/views/testing/pullDown';
+import { withFooterLayout } from '@/views/testing/footerLayout';
 
 /** Pages of `total` numbered items; `fail` lists the calls (1-based) that fail. */
 function pages(total: number, fail: number[] = []) {
@@ -772,5 +773,76 @@ describe('PagedListView pulls while a page is on its way', () => {
     if (asked.length === 3) await act(async () => gates.shift()!());
     expect(loader.mock.calls.map(([p]) => p)).toEqual(asked);
     expect(screen.getByText(`item ${asked.length * 10}`)).toBeTruthy();
+  });
+});
+
+describe('PagedListView at the end of a list whose empty pages end nothing', () => {
+  withFooterLayout();
+  // The scroller, 600 high over 1,000 of rows, and the footer's place on screen: a DOM emulator lays
+  // nothing out.
+  let footerTop = 2000;
+  beforeEach(() => {
+    footerTop = 2000;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      const y = this.classList.contains('adm-infinite-scroll') ? footerTop : 0;
+      return { top: y, bottom: this.scrollHeight > 0 ? 600 : y, left: 0, right: 375, width: 375, height: 0, x: 0, y, toJSON: () => ({}) };
+    });
+  });
+  function laidOut(el: HTMLElement) {
+    let top = 0;
+    Object.defineProperties(el, {
+      scrollHeight: { configurable: true, value: 1000 },
+      clientHeight: { configurable: true, value: 600 },
+      scrollTop: { configurable: true, get: () => top, set: (v: number) => void (top = v) },
+    });
+    return (to: number) => {
+      top = to;
+      footerTop = to >= 400 ? 550 : 2000;
+      fireEvent.scroll(el);
+    };
+  }
+  const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
+
+  it.each<[string, typeof KEEP_PAGE | typeof SKIP_PAGE, boolean, number[]]>([
+    ['an endless list answered with nothing kept', KEEP_PAGE, true, [1, 2, 2, 2]],
+    ['a list answered with nothing kept', KEEP_PAGE, false, [1, 2, 2, 2]],
+    ['a list that goes on past an empty page', SKIP_PAGE, false, [1, 2, 3, 4]],
+  ])('%s asks once per pull, not again as each answer lands', async (_name, nothing, endless, asked) => {
+    const loader = vi.fn<KeepingPageLoader<number>>(async (pageNum) => (pageNum === 1 ? Array.from({ length: 10 }, (_, i) => i + 1) : nothing));
+    function AtItsEnd() {
+      const paged = usePagedList(loader, { endless });
+      return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} />;
+    }
+    const { container } = render(<AtItsEnd />);
+    expect(await screen.findByText('item 10')).toBeTruthy();
+    const list = container.firstElementChild as HTMLElement;
+    const scrollTo = laidOut(list);
+    const pages = () => loader.mock.calls.map(([p]) => p);
+    await settle();
+    expect(pages()).toEqual([1]);
+
+    // Scrolled to the end: the footer comes into view and asks; the list then sits at its end.
+    scrollTo(400);
+    await waitFor(() => expect(pages()).toEqual(asked.slice(0, 2)));
+    await settle();
+    scrollTo(400);
+    await settle();
+    expect(pages()).toEqual(asked.slice(0, 2));
+
+    // Scrolled back and to the end again: one more ask.
+    scrollTo(100);
+    scrollTo(400);
+    await waitFor(() => expect(pages()).toEqual(asked.slice(0, 3)));
+    await settle();
+    expect(pages()).toEqual(asked.slice(0, 3));
+
+    // Pulled up at its end: one more.
+    fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await waitFor(() => expect(pages()).toEqual(asked));
+    await settle();
+    expect(pages()).toEqual(asked);
+    expect(screen.getAllByText(/^item /)).toHaveLength(10);
   });
 });
