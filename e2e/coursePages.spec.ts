@@ -234,3 +234,39 @@ test('a series lists its lessons, a lesson opens its page; an offline course sho
   await offline.getByRole('button', { name: '返回' }).click();
   await expect.poll(() => (topArgs(page) as Promise<{ courseId?: number }>).then((a) => a?.courseId)).toBe(108);
 });
+
+test('with the floating panel shown, a share sheet lies over it: the report poster\'s "下载海报" and "取 消" take their own taps', async ({ page }) => {
+  const panel = await panelOfClosedCourse(page);
+  const box = (await panel.boundingBox())!;
+  // The evaluation's answering page shares its report poster (the stand-in's evaluation 301).
+  await pushRoute(page, 'evaStartAnswering', { evalId: 301, evalResource: 1, routeName: 'index' });
+  await topPage(page).getByRole('button', { name: '开始答题' }).click();
+  await expect.poll(() => topRouteName(page)).toBe('evalH5Page');
+  await page.frameLocator('[data-testid="eval-h5-page"] iframe').getByRole('button', { name: 'BackToShare' }).click();
+  const sheet = page.getByTestId('share-sheet');
+  const save = sheet.getByRole('button', { name: '下载海报' });
+  const cancel = sheet.getByRole('button', { name: '取 消' });
+  // Read once the sheet has come to rest: it rises.
+  await expect.poll(async () => Math.round((await cancel.boundingBox())!.y + (await cancel.boundingBox())!.height)).toBe(667);
+  // The sheet's entries lie where the panel is, and what is drawn there is the sheet's.
+  const saveBox = (await save.boundingBox())!;
+  expect(saveBox.y + saveBox.height).toBeGreaterThan(box.y);
+  expect(saveBox.y).toBeLessThan(box.y + box.height);
+  // What a tap at that point reaches: the panel, a button (by its text) or something else.
+  const topmost = (x: number, y: number) =>
+    page.evaluate(([px, py]) => {
+      const hit = document.elementFromPoint(px!, py!);
+      if (hit?.closest('[data-testid="audio-pop-page"]')) return 'panel';
+      return hit?.closest('button')?.textContent ?? 'other';
+    }, [x, y]);
+  expect(await topmost(saveBox.x + saveBox.width / 2, saveBox.y + saveBox.height / 2)).toBe('下载海报');
+  expect(await topmost(box.x + box.width / 2, box.y + box.height / 2)).not.toBe('panel');
+  const download = page.waitForEvent('download');
+  await save.tap();
+  await download;
+  await cancel.tap();
+  await expect(sheet).toHaveCount(0);
+  // Back on the pages, the panel is on top again.
+  await expect(panel).toBeVisible();
+  expect(await topmost(box.x + box.width / 2, box.y + box.height / 2)).toBe('panel');
+});

@@ -1,4 +1,4 @@
-import { setShareJumpTime, shareJump } from '@/app/links/shareJump';
+import { isLinkAddress, setShareJumpTime, shareJump } from '@/app/links/shareJump';
 import { bridges } from '@/platform/bridges';
 
 /** The launching link waits this long (s), so the first screen has settled before it opens. */
@@ -14,7 +14,9 @@ export function startLinkListeners(): () => void {
   links
     .getInitialLink()
     .then((link) => {
-      if (link === null || link === '') return;
+      // A launching link that is no address is dropped before it sets the wait that WeChat links
+      // are given later.
+      if (link === null || !isLinkAddress(link)) return;
       setShareJumpTime(LAUNCH_LINK_WAIT);
       void shareJump(link, { time: LAUNCH_LINK_WAIT });
     })

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { startLinkListeners } from '@/app/links/linkListeners';
-import { dispatchLink, linkHooks, shareJump } from '@/app/links/shareJump';
+import { dispatchLink, linkHooks, setShareJumpTime, shareJump, shareJumpTime } from '@/app/links/shareJump';
 import { YuxRouter } from '@/app/router/YuxRouter';
 import { BaseDBOperate } from '@/core/db/BaseDBOperate';
 import { freshDatabases } from '@/core/db/testDb';
@@ -138,6 +138,24 @@ describe('shareJump waits', () => {
     expect(pushes).toEqual([['chapterDetailPlayer', { chapterId: 2 }], ['BookDetail', { bookId: 1 }]]);
     stop();
     expect(links.listeners).toBe(0);
+    undo();
+  });
+
+  it.each([
+    ['not an address', 'shareType=6&bookId=1'],
+    ['empty', ''],
+    ['unreadable', new Error('no link')],
+  ])('a launching link that is %s opens nothing and leaves the wait of later WeChat links at 0', async (_case, initial) => {
+    YuxBaseInfo.setUserId(42);
+    setShareJumpTime(0);
+    const undo = installBridges({ links: fakeLinks(initial) });
+    vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    vi.useFakeTimers();
+    const stop = startLinkListeners();
+    await vi.advanceTimersByTimeAsync(9000);
+    expect(pushes).toEqual([]);
+    expect(shareJumpTime).toBe(0);
+    stop();
     undo();
   });
 });

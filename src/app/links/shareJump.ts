@@ -144,6 +144,16 @@ function targetOf(shareType: string, q: URLSearchParams): [string, RouteArgs?] |
   }
 }
 
+/** Whether the text reads as an address, the only form a link is dispatched in. */
+export function isLinkAddress(link: string): boolean {
+  try {
+    new URL(link);
+    return true;
+  } catch {
+    return false;
+  }
+}
+
 /** Opens what the link says, on top of whatever shows; a malformed link opens nothing. */
 export function dispatchLink(link: string): void {
   const nav = YuxRouter.navigatorKey.currentState;

@@ -98,11 +98,13 @@ export function NavigatorHost({ home, observers = [], routeFactory = noRoutes, r
   const under = exiting.filter((e) => e.mode === 'under').map((e): Layer => ({ route: e.route, isTop: false, hidden: false, phase: 'idle' }));
   layers.splice(layers.length - 1, 0, ...under);
   for (const e of exiting) if (e.mode === 'slide') layers.push({ route: e.route, isTop: false, hidden: false, phase: 'exit' });
+  // From the lowest dialog or sheet up, the layers lie over what floats over the pages.
+  const firstModal = layers.findIndex((l) => !l.route.isPageRoute);
 
   return (
     <div className="yux-navigator">
-      {layers.map((l) => (
-        <RouteLayer key={l.route.id} {...l} onTransitionEnd={onTransitionEnd} onDismiss={onDismiss} />
+      {layers.map((l, i) => (
+        <RouteLayer key={l.route.id} {...l} raised={firstModal >= 0 && i >= firstModal} onTransitionEnd={onTransitionEnd} onDismiss={onDismiss} />
       ))}
     </div>
   );

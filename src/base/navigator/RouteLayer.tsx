@@ -1,4 +1,5 @@
 import { memo, Suspense, useMemo, useRef, type AnimationEvent } from 'react';
+import { MODAL_ROUTE_Z } from '@/base/layers';
 import type { Route } from '@/base/navigator/Route';
 import { RouteContext, RouteTopContext, type RouteScope } from '@/base/navigator/routeHooks';
 import { RouteErrorBoundary } from '@/base/navigator/RouteErrorBoundary';
@@ -11,13 +12,15 @@ interface Props {
   /** Covered by a page above: kept mounted with its state, not drawn. */
   hidden: boolean;
   phase: LayerPhase;
+  /** A dialog or sheet, or a route above one: it lies over the floating audio panel. */
+  raised: boolean;
   onTransitionEnd(route: Route): void;
   /** A tap on a pop-up's mask, or "返回" on a failed page. */
   onDismiss(route: Route): void;
 }
 
 /** One route of the stack: a full-screen page, or a dialog or sheet with its mask. */
-export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase, onTransitionEnd, onDismiss }: Props) {
+export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase, raised, onTransitionEnd, onDismiss }: Props) {
   // The page is built once; later draws of the layer only change its flags.
   const content = useMemo(() => route.builder(), [route]);
   // The scope stays the same object while the layer lives, so what reads only its route is not
@@ -53,7 +56,7 @@ export const RouteLayer = memo(function RouteLayer({ route, isTop, hidden, phase
     </RouteContext.Provider>
   );
   return (
-    <div className={classes} data-route={route.settings.name ?? ''} aria-hidden={hidden || undefined} onAnimationEnd={ended}>
+    <div className={classes} data-route={route.settings.name ?? ''} aria-hidden={hidden || undefined} style={raised ? { zIndex: MODAL_ROUTE_Z } : undefined} onAnimationEnd={ended}>
       {route.isPageRoute ? (
         body
       ) : (

@@ -20,13 +20,15 @@ export const HOME_TAB_AFTER_SESSION = 2;
  * messaging, replaces the route stack with the login page, closes the audio panel and the
  * activity pop-up and, unless `keepHomeTab`, puts the home shell back on its third tab. A logout
  * and the account endings put the tab back; an expired session keeps it, so that the parent who
- * signs in again finds the tab that was last shown.
+ * signs in again finds the tab that was last shown. With `downToLogin` the login page replaces
+ * only the routes above the nearest login page (all of them when none is open), as a logout and
+ * the account endings do; an expired session leaves the login page alone.
  */
-export function endSession(message?: string, { keepHomeTab = false }: { keepHomeTab?: boolean } = {}): void {
+export function endSession(message?: string, { keepHomeTab = false, downToLogin = false }: { keepHomeTab?: boolean; downToLogin?: boolean } = {}): void {
   if (message !== undefined) guarded(() => showToast(message));
   guarded(() => YuxBaseInfo.clearUserInfo());
   guarded(() => resultRuleHooks.disconnectIm());
-  guarded(() => resultRuleHooks.replaceWithLogin());
+  guarded(() => resultRuleHooks.replaceWithLogin(downToLogin));
   guarded(() => resultRuleHooks.closeAudioPanel());
   guarded(() => resultRuleHooks.closeActivityPopup());
   if (!keepHomeTab) guarded(() => sharedNotifiers().indexTab.changeIndexTab(HOME_TAB_AFTER_SESSION));

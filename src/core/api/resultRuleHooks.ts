@@ -1,6 +1,7 @@
 import { nav } from '@/base/navigator/nav';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { hookSetter } from '@/base/hookTable';
+import { withName } from '@/base/navigator/routeTypes';
 
 /**
  * The effects of the global result rules that belong to parts built on top of the request
@@ -9,8 +10,11 @@ import { hookSetter } from '@/base/hookTable';
 export interface ResultRuleHooks {
   /** Disconnects instant messaging. */
   disconnectIm(): void;
-  /** Pushes "login" and removes every route below it. */
-  replaceWithLogin(): void;
+  /**
+   * Pushes "login" and removes every route below it; with `downToLogin`, only those above the
+   * nearest route named "login" (all of them when there is none).
+   */
+  replaceWithLogin(downToLogin?: boolean): void;
   /** Stops a playing audio course and closes its floating panel. */
   closeAudioPanel(): void;
   /** Closes a shown activity pop-up without looking at the queue again. */
@@ -21,8 +25,8 @@ export interface ResultRuleHooks {
 
 export const resultRuleHooks: ResultRuleHooks = {
   disconnectIm: () => undefined,
-  replaceWithLogin: () => {
-    void nav.pushAndRemoveUntil('login', () => false);
+  replaceWithLogin: (downToLogin = false) => {
+    void nav.pushAndRemoveUntil('login', downToLogin ? withName('login') : () => false);
   },
   closeAudioPanel: () => undefined,
   closeActivityPopup: () => undefined,

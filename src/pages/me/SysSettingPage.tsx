@@ -87,7 +87,7 @@ export default function SysSettingPage() {
     if (audioPlayer instanceof YuxAudioPlayer) audioPlayer.stopAudio();
     // The stay counts start again only for a sign-out made here, not for an expired session.
     IntegralTimer.resetStayCounts();
-    endSession();
+    endSession(undefined, { downToLogin: true });
   };
 
   const arrowRow = (title: string, route: string, args?: Record<string, unknown>, divider = true) => (

@@ -1,25 +1,25 @@
-import { Swiper } from 'antd-mobile';
-import { useRef } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { ImageTool } from '@/core/tools/ImageTool';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { useDoubleTap } from '@/pages/video/doubleTap';
 import { FitWidthImage } from '@/pages/video/FitWidthImage';
+import { LoopCarousel } from '@/pages/video/LoopCarousel';
 import { postImageAddress } from '@/pages/video/postImages';
 import { VIDEO_ASSET, videoAsset } from '@/pages/video/videoAssets';
 
-const DOUBLE_TAP_MS = 300;
 const screenWidth = (share: number) => `calc(var(--app-width, 100vw) * ${share})`;
 
 /**
  * The pictures of an image post on its page: one picture as a rounded box, two or more as a
- * looping carousel that turns by itself, with "current/total" at the bottom; a double tap on a
- * carousel picture likes the post. No picture opens a viewer.
+ * looping carousel that turns by itself, each turn over a second as the player's, with
+ * "current/total" at the bottom; a double tap on a carousel picture likes the post. No picture
+ * opens a viewer.
  */
 export function PostImageBlock({ post, onDoubleTap }: { post: ShortVideoItemEntity; onDoubleTap: () => void }) {
   const urls = Array.isArray(post.mediaUrls) ? post.mediaUrls : [];
-  const lastTap = useRef(0);
+  const doubleTap = useDoubleTap(onDoubleTap);
   if (Number(post.contentType) !== 2 || urls.length === 0) return null;
   if (urls.length === 1)
     return (
@@ -31,35 +31,23 @@ export function PostImageBlock({ post, onDoubleTap }: { post: ShortVideoItemEnti
     );
   return (
     <div data-testid="post-images" style={{ height: screenWidth(0.6), background: colors.black }}>
-      <Swiper
-        loop
-        autoplay
-        autoplayInterval={3000}
-        style={{ '--height': '100%' } as React.CSSProperties}
-        indicator={(total, current) => (
+      <LoopCarousel
+        counter={(index, total) => (
           <span data-testid="post-image-fraction" style={{ position: 'absolute', left: '50%', bottom: dp(16), transform: 'translateX(-50%)', color: colors.white, fontSize: dp(20) }}>
-            {`${current + 1}/${total}`}
+            {`${String(index + 1)}/${String(total)}`}
           </span>
         )}
-      >
-        {urls.map((u, i) => (
-          <Swiper.Item key={i}>
-            <div
-              data-testid="post-image-page"
-              onClick={() => {
-                const now = Date.now();
-                if (now - lastTap.current < DOUBLE_TAP_MS) {
-                  lastTap.current = 0;
-                  onDoubleTap();
-                } else lastTap.current = now;
-              }}
-              style={{ width: '100%', height: '100%', background: colors.black }}
-            >
-              <FitWidthImage image={postImageAddress(u)} />
-            </div>
-          </Swiper.Item>
+        pages={urls.map((u, i) => (
+          <div
+            key={i}
+            data-testid="post-image-page"
+            onClick={doubleTap}
+            style={{ width: '100%', height: '100%', background: colors.black }}
+          >
+            <FitWidthImage image={postImageAddress(u)} />
+          </div>
         ))}
-      </Swiper>
+      />
     </div>
   );
 }

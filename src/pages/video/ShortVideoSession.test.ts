@@ -1,8 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { eventBus } from '@/base/eventBus';
-import { ShareResultEvent } from '@/base/events';
+import { ShareResultEvent, videoPlay } from '@/base/events';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import { BannerOperate } from '@/share/BannerOperate';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { ALL_LOADED_TEXT, reportArguments, ShortVideoSession, TOP_REACHED_TEXT, type ShortVideoOpening } from '@/pages/video/ShortVideoSession';
 
@@ -238,5 +239,33 @@ describe('the link frame', () => {
     session.frameTapped();
     await settle();
     expect(h.main.requests.filter((r) => r.path.endsWith('/eject') || r.path.endsWith('/click')).map((r) => r.path)).toEqual([`${V}/70/eject`]);
+  });
+});
+
+describe('a tap on a link', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const F = 'https://example.test/f';
+  const framed = (frameHref?: string) => item({ videoId: 1, ifFrame: 1, linkName: '亲子共读课', shortVideoFrameInfoVO: { frameId: 70, frameTime: 3, frameHref } });
+  const bar = (href?: string) => (s: ShortVideoSession) => s.openLink(href);
+  const frame = (s: ShortVideoSession) => s.frameTapped();
+
+  it.each([
+    ['the link bar with an address', undefined, bar('https://example.test/a'), 1, ['https://example.test/a'], []],
+    ['the link bar with a name and no address', undefined, bar(undefined), 1, [undefined], []],
+    ['the link frame with a target', F, frame, 1, [F], [`${V}/70/click`]],
+    ['the link frame without a target', undefined, frame, 0, [], []],
+  ])('%s: the video pauses as often as it should, and what it holds opens', async (_case, frameHref, tap, pauses, targets, records) => {
+    answer({});
+    const go = vi.spyOn(BannerOperate, 'bannerGoPage').mockResolvedValue(undefined);
+    let paused = 0;
+    const stop = eventBus.on(videoPlay, () => void (paused += 1));
+    const session = opened({ list: [framed(frameHref)], type: 10 });
+    session.frameTime();
+    tap(session);
+    await settle();
+    stop();
+    expect(paused).toBe(pauses);
+    expect(go.mock.calls.map(([banner, , options]) => [banner?.bannerHref, options])).toEqual(targets.map((href) => [href, { isBanner: false }]));
+    expect(h.main.requests.filter((r) => r.path.endsWith('/click')).map((r) => r.path)).toEqual(records);
   });
 });

@@ -3,17 +3,16 @@ import { ShareResultEvent, videoPlay } from '@/base/events';
 import { navigatorKey } from '@/base/navigator/nav';
 import type { ResponseData } from '@/core/api/ResponseData';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { BannerData } from '@/entities/banner/BannerData';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import type { Id } from '@/services/serviceFrame';
-import { BannerOperate } from '@/share/BannerOperate';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { reportReason } from '@/share/dialogs/report/reportReason';
 import { siteRootUrl } from '@/share/web/webPageOrigins';
 import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import { homeVideoGrade } from '@/pages/video/homeVideoFeed';
+import { goToLink, openItemLink } from '@/pages/video/shortVideoLinks';
 import { pageHandleOf, type PageHandle } from '@/views/page/usePageNav';
 
 export const TOP_REACHED_TEXT = '已经是最顶部了,暂无新内容了～';
@@ -276,14 +275,14 @@ export class ShortVideoSession {
     void reportReason(reportArguments(item));
   }
 
-  /** Opens a link bar or link frame target, pausing the video first. */
-  openLink(href: string | undefined): void {
-    if (href === undefined || href === null) return;
-    eventBus.fire(new videoPlay());
-    const banner = new BannerData();
-    banner.bannerHref = href;
-    // Back from the target, the page shows what that page changed.
-    void BannerOperate.bannerGoPage(banner, undefined, { isBanner: false }).then(() => {
+  /** The link bar: the video pauses, then its target opens (none for a bar without an address). */
+  openLink(href: string | null | undefined): void {
+    this.cameBack(openItemLink(href));
+  }
+
+  /** Back from a link target, the page shows what that page changed. */
+  private cameBack(opened: Promise<void>): void {
+    void opened.then(() => {
       if (!this.disposed) this.changed();
     });
   }
@@ -302,7 +301,7 @@ export class ShortVideoSession {
     if (!frame || frame.frameHref === undefined || frame.frameHref === null) return;
     eventBus.fire(new videoPlay());
     if (frame.frameId !== undefined && frame.frameId !== null) void BaseShortVideo.shortVideoFrameClick(frame.frameId);
-    this.openLink(frame.frameHref);
+    this.cameBack(goToLink(frame.frameHref));
   }
 
   closeFrame(): void {

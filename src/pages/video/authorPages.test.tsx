@@ -1,11 +1,12 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { eventBus } from '@/base/eventBus';
-import { HomeVideoChangeAccountLike } from '@/base/events';
+import { HomeVideoChangeAccountLike, videoPlay } from '@/base/events';
 import { PlanTemplateEntity } from '@/entities/plan/PlanTemplateEntity';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
+import { BannerOperate } from '@/share/BannerOperate';
 import { planTargetLine } from '@/views/plans/HomePubPlanItem';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import HomeVideoAuthorPage, { authorTabLabels, barOpacity, shortName } from '@/pages/video/HomeVideoAuthorPage';
@@ -159,6 +160,28 @@ describe('the image post page', () => {
     await act(() => new Promise((r) => setTimeout(r, 30)));
     expect(w.sent('POST /short-video/video/short-video/likes')).toHaveLength(0);
     expect(screen.getByTestId('post-count-点赞').textContent).toBe('5');
+  });
+});
+
+describe('the link entry of an image post', () => {
+  it.each([
+    ['with an address', 'https://cdn.test/course.html'],
+    ['with a name and no address', undefined],
+  ])('%s: a tap pauses what plays, then hands the address on as it is', async (_case, linkUrl) => {
+    w.answers[INFO] = ok({ videoId: 9, accountId: 304, contentType: 2, mediaUrls: [], linkName: '亲子共读课', linkType: 1, linkUrl });
+    w.answers['GET /short-video/video/short-video/comment/9/comment'] = ok({ total: 0, commentList: [] });
+    const go = vi.spyOn(BannerOperate, 'bannerGoPage').mockResolvedValue(undefined);
+    let paused = 0;
+    const stop = eventBus.on(videoPlay, () => void (paused += 1));
+    try {
+      await w.open('homeimageDetailPage', homeimageDetailPage(), { videoId: 9 });
+      fireEvent.click(await screen.findByTestId('post-link'));
+      await waitFor(() => expect(paused).toBe(1));
+      expect(go.mock.calls.map(([banner, , options]) => [banner?.bannerHref, options])).toEqual([[linkUrl, { isBanner: false }]]);
+    } finally {
+      stop();
+      go.mockRestore();
+    }
   });
 });
 

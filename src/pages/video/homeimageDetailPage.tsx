@@ -1,7 +1,5 @@
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { dp } from '@/base/design';
-import { eventBus } from '@/base/eventBus';
-import { videoPlay } from '@/base/events';
 import { navigatorKey } from '@/base/navigator/nav';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { popupLayer } from '@/base/popupLayer';
@@ -10,11 +8,9 @@ import type { ResponseData } from '@/core/api/ResponseData';
 import { StringTool } from '@/core/tools/StringTool';
 import { statusBar } from '@/core/session/statusBar';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
-import { BannerData } from '@/entities/banner/BannerData';
 import { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import type { Id } from '@/services/serviceFrame';
-import { BannerOperate } from '@/share/BannerOperate';
 import { CustomShareMenu } from '@/share/CustomShareMenu';
 import { reportReason } from '@/share/dialogs/report/reportReason';
 import { myriadNumberToString } from '@/share/pubMethod';
@@ -33,7 +29,7 @@ import { CommentItem, type CommentRowActions } from '@/pages/video/CommentItem';
 import { CommentThread, commentTitle } from '@/pages/video/CommentThread';
 import { PostImageBlock } from '@/pages/video/PostImageBlock';
 import { reportArguments } from '@/pages/video/ShortVideoSession';
-import { linkIconOf } from '@/pages/video/shortVideoLinks';
+import { linkIconOf, openItemLink } from '@/pages/video/shortVideoLinks';
 import { videoAssets } from '@/pages/video/videoAssets';
 import '@/pages/video/videoRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
@@ -137,11 +133,7 @@ function ImagePostDetail() {
     else if (key === 'jubao') void reportReason(reportArguments(post));
   };
   const openLink = () => {
-    if (!post?.linkUrl) return;
-    eventBus.fire(new videoPlay());
-    const banner = new BannerData();
-    banner.bannerHref = post.linkUrl;
-    void BannerOperate.bannerGoPage(banner, undefined, { isBanner: false });
+    if (post) void openItemLink(post.linkUrl);
   };
   const openAuthor = () => {
     if (!post) return;

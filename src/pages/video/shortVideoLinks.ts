@@ -1,4 +1,8 @@
+import { eventBus } from '@/base/eventBus';
+import { videoPlay } from '@/base/events';
+import { BannerData } from '@/entities/banner/BannerData';
 import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItemEntity';
+import { BannerOperate } from '@/share/BannerOperate';
 import { videoAssets } from '@/pages/video/videoAssets';
 
 /** The label and mark of each link type; the target is always the item's own link address. */
@@ -29,4 +33,20 @@ export function linkBarOf(item: ShortVideoItemEntity): LinkBar | undefined {
 /** The mark of an item's link type alone (any other type: the course mark). */
 export function linkIconOf(item: ShortVideoItemEntity): string {
   return videoAssets[LINK_TYPES[Number(item.linkType)]?.icon ?? 'courseLink'] as string;
+}
+
+/** Hands a link target to the server-link opener, without a banner record; an absent one opens nothing. */
+export function goToLink(href: string | null | undefined): Promise<void> {
+  const banner = new BannerData();
+  banner.bannerHref = href ?? undefined;
+  return BannerOperate.bannerGoPage(banner, undefined, { isBanner: false });
+}
+
+/**
+ * A tap on an item's link bar or entry: whatever plays pauses, then its link address opens. A
+ * bar is shown for its name, so one without an address still pauses the video and opens nothing.
+ */
+export function openItemLink(href: string | null | undefined): Promise<void> {
+  eventBus.fire(new videoPlay());
+  return goToLink(href);
 }

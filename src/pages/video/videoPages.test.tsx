@@ -14,7 +14,9 @@ import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
 import { browserSystem } from '@/platform/system';
 import { columnsOf, HomeVideoListPage } from '@/pages/video/HomeVideoListPage';
-import { ImagePostCarousel, TURN_MS } from '@/pages/video/ImagePostCarousel';
+import { ImagePostCarousel } from '@/pages/video/ImagePostCarousel';
+import { TURN_MS } from '@/pages/video/LoopCarousel';
+import { PostImageBlock } from '@/pages/video/PostImageBlock';
 import { homeVideoTabs } from '@/pages/video/homeVideoTabs';
 import { firstLoads, HomeVideoPage, publishDecision } from '@/pages/video/HomeVideoPage';
 import ImgDragScale from '@/pages/video/ImgDragScale';
@@ -143,13 +145,16 @@ describe('the staggered grid', () => {
 });
 
 describe('an image post\'s pictures', () => {
-  it('turn by themselves every 3 s, each turn sliding over 1000 ms, and loop back to the first', () => {
+  const post = () => new ShortVideoItemEntity().fromJson({ videoId: 7, contentType: 2, mediaUrls: ['a.png', 'b.png', 'c.png'] });
+  it.each([
+    ['in the player', 'image-post-fraction', (shown: number[]) => <ImagePostCarousel item={post()} onIndex={(i) => shown.push(i)} onDoubleTap={() => undefined} onSwipeLeft={() => undefined} />, [1, 2, 0]],
+    ['on the image post page', 'post-image-fraction', () => <PostImageBlock post={post()} onDoubleTap={() => undefined} />, []],
+  ])('%s turn by themselves every 3 s, each turn sliding over 1000 ms, and loop back to the first', (_where, fractionId, view, reported) => {
     vi.useFakeTimers();
     try {
       const shown: number[] = [];
-      const item = new ShortVideoItemEntity().fromJson({ videoId: 7, contentType: 2, mediaUrls: ['a.png', 'b.png', 'c.png'] });
-      render(<ImagePostCarousel item={item} onIndex={(i) => shown.push(i)} onDoubleTap={() => undefined} onSwipeLeft={() => undefined} />);
-      const fraction = () => screen.getByTestId('image-post-fraction').textContent;
+      render(view(shown));
+      const fraction = () => screen.getByTestId(fractionId).textContent;
       const track = () => screen.getByTestId('image-post-track').style.transition;
       expect([fraction(), track()]).toEqual(['1/3', 'none']);
       act(() => vi.advanceTimersByTime(3000));
@@ -159,7 +164,7 @@ describe('an image post\'s pictures', () => {
       // A second at a time, so that each turn's own timers are set before they are due.
       for (let s = 0; s < 6; s++) act(() => vi.advanceTimersByTime(1000));
       expect(fraction()).toBe('1/3');
-      expect(shown).toEqual([1, 2, 0]);
+      expect(shown).toEqual(reported);
     } finally {
       vi.useRealTimers();
     }

@@ -23,6 +23,7 @@ beforeEach(async () => {
   await seedSessions();
   YuxMsg.isLoad = false;
   YuxMsg.getInstance().startTime = undefined;
+  YuxMsg.getInstance().retryCount = 0;
   popups = [];
   restores.push(setNoticePullHooks({ setPopupData: (n) => popups.push(n) }));
   refreshes = countRefreshes();
@@ -102,6 +103,20 @@ describe('YuxMsg.initGetMsg', () => {
     await YuxMsg.getInstance().initGetMsg();
     await waitFor(() => expect(puts()).toEqual([{ lastReadMsg: 3000 }]));
     expect(pulls().map((q) => q?.pageNum)).toEqual([0, 0, 0, 0, 0, 1]);
+  });
+
+  it('after a pull that gave up, one failed request ends the next pull; an answered page counts from 0 again', async () => {
+    serve([[notice(10001, 3000)]], { failing: 5 });
+    await YuxMsg.getInstance().initGetMsg();
+    await pullOver();
+    await YuxMsg.getInstance().initGetMsg();
+    await pullOver();
+    expect(pulls()).toHaveLength(5);
+    expect(puts()).toEqual([]);
+    await YuxMsg.getInstance().initGetMsg();
+    await waitFor(() => expect(puts()).toEqual([{ lastReadMsg: 3000 }]));
+    expect(pulls().map((q) => q?.pageNum)).toEqual([0, 0, 0, 0, 0, 0, 1]);
+    expect(YuxMsg.getInstance().retryCount).toBe(0);
   });
 
   it('three failures and a success go on with the same page', async () => {

@@ -45,6 +45,7 @@ export class YuxMsg {
   startTime: JsonInt | undefined;
   pageNum = 0;
   readonly pageSize = NOTICE_PAGE_SIZE;
+  /** The failed requests in a row, counted across pulls; an answered page sets it back to 0. */
   retryCount = 0;
   /** The pop-up notices handed on in this run: each goes to the queue once. */
   private readonly handedPopups = new Set<string>();
@@ -66,8 +67,9 @@ export class YuxMsg {
   async initGetMsg(): Promise<void> {
     if (YuxMsg.isLoad) return;
     YuxMsg.isLoad = true;
+    // The retry count is left as the last pull left it: after a pull that gave up, one failed
+    // request ends the next one, until a page is answered again.
     this.pageNum = 0;
-    this.retryCount = 0;
     try {
       const last = await this.getLastMag();
       const stored = timeOf(last?.messageTime);

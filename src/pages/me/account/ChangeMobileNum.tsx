@@ -95,7 +95,7 @@ export default function ChangeMobileNum() {
       timer.stop();
       const moved = await changeUserPhone(phone);
       if (!moved) nav.toast(NOT_MOVED_NOTE);
-      void nav.pushDialog(() => <ChangeConfirmBox note={moved ? undefined : NOT_MOVED_NOTE} callback={() => endSession()} />, { barrierDismissible: false });
+      void nav.pushDialog(() => <ChangeConfirmBox note={moved ? undefined : NOT_MOVED_NOTE} callback={() => endSession(undefined, { downToLogin: true })} />, { barrierDismissible: false });
     } finally {
       changing.current = false;
     }

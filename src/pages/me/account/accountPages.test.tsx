@@ -37,7 +37,9 @@ beforeEach(() => {
   ended = [];
   restores.push(
     installBridges({ sqlite: memorySqlite(), imClient: im }),
-    setResultRuleHooks({ replaceWithLogin: () => ended.push('login'), disconnectIm: () => ended.push('im') }),
+    // "login" only for the login page put over the routes down to an open login page, as the
+    // account pages end the session; an expired session's stack replacement reads otherwise.
+    setResultRuleHooks({ replaceWithLogin: (downToLogin) => ended.push(downToLogin ? 'login' : 'login alone'), disconnectIm: () => ended.push('im') }),
   );
   YuxBaseInfo.setPhone(PHONE);
   answer({});

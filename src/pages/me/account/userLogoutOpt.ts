@@ -17,6 +17,6 @@ export async function userLogoutOpt(nav: PageHandle, code: string, end: (code: n
   if (!res.accepted) return false;
   done.stopTimer();
   nav.toast(done.message);
-  endSession();
+  endSession(undefined, { downToLogin: true });
   return true;
 }
