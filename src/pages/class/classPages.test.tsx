@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pullDown } from '@/views/testing/pullDown';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
 import { SharedNotifiersProvider } from '@/base/SharedNotifiers';
@@ -6,6 +6,10 @@ import { eventBus } from '@/base/eventBus';
 import { ShareResultEvent } from '@/base/events';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SESSION } from '@/services/testing/serviceHarness';
+import type { FakeAnswer } from '@/services/testing/recordingTransport';
+import { BusinessEdu } from '@/services/BusinessEdu';
+import { installBridges } from '@/platform/bridges';
+import { browserSystem } from '@/platform/system';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import MyClassInfo from '@/pages/class/MyClassInfo';
 import ClassAnswerList from '@/pages/class/ClassAnswerList';
@@ -303,6 +307,57 @@ describe('the album', () => {
     await w.open('classDemeanorDetails', <ClassDemeanorDetailsPage />, { albumId: 802 });
     expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
     expect(w.sent('GET /edu/app/class/album/imgs/v2')).toHaveLength(2);
+  });
+
+  it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+    ['an HTTP failure', () => ({ status: 502, body: 'Bad Gateway' })],
+    ['a lost connection', () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }))],
+  ])('%s of the post is not "taken down": the failure view, whose retry asks for the post and then its pictures again', async (_what, failure) => {
+    const POST = 'GET /edu/app/class/album/801';
+    const MEDIA = 'GET /edu/app/class/album/imgs/v2';
+    let down = true;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      if (down && (key === POST || key === MEDIA)) return failure();
+      const body = key === POST ? ok(album(801, 0)) : key === MEDIA ? ok({ records: [{ type: 1, imgUrl: 'https://cdn/p0.jpg' }] }) : ok(null);
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    await w.open('classDemeanorDetails', <ClassDemeanorDetailsPage />, { albumId: 801 });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+    // The pictures were still asked once the post had answered.
+    expect(w.sent(MEDIA)).toHaveLength(1);
+    down = false;
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await screen.findAllByText('帖子801');
+    await waitFor(() => expect(screen.getAllByTestId('album-tile')).toHaveLength(1));
+    expect(w.sent(POST)).toHaveLength(2);
+    expect(w.sent(MEDIA)).toHaveLength(2);
+  });
+});
+
+describe('the teacher\'s class picker and the album post', () => {
+  it.each<[string, string, () => JSX.Element, Record<string, unknown>, 'getTeacherClass' | 'getlumoAlbum']>([
+    ['选择班级', 'selectClass', () => <SelectClassPage />, {}, 'getTeacherClass'],
+    ['班级风采', 'classDemeanorDetails', () => <ClassDemeanorDetailsPage />, { albumId: 801 }, 'getlumoAlbum'],
+  ])('%s sets the system bars before its first request', async (_title, route, page, args, request) => {
+    const order: string[] = [];
+    const setSystemUiStyle = vi.fn(async () => void order.push('system bars'));
+    const restore = installBridges({ system: { ...browserSystem, setSystemUiStyle } });
+    const asked = BusinessEdu[request].bind(BusinessEdu) as (...a: unknown[]) => ReturnType<(typeof BusinessEdu)[typeof request]>;
+    const spy = vi.spyOn(BusinessEdu, request).mockImplementation((...a: unknown[]) => {
+      order.push('request');
+      return asked(...a);
+    });
+    try {
+      await w.open(route, page(), args);
+      await waitFor(() => expect(order).toContain('request'));
+      expect(order[0]).toBe('system bars');
+      expect(setSystemUiStyle).toHaveBeenCalledWith(expect.objectContaining({ statusBarColor: 0, statusBarIconBrightness: 'dark', navigationBarColor: 0xffffffff }));
+    } finally {
+      spy.mockRestore();
+      restore();
+    }
   });
 });
 
