@@ -456,6 +456,34 @@ describe('the class lists', () => {
     const empty = await screen.findByText('暂无内容');
     expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
   });
+
+  it('家校本: the neighbour tab is built while it is swiped to, and gone once the swipe goes back', async () => {
+    w.h.main.answerWith((r) => ({ status: 200, body: JSON.stringify(ok({ homeworkList: [{ id: 7000 + Number(r.query?.['status']), title: `状态${String(r.query?.['status'])}的作业`, createTime: 0 }] })) }));
+    await w.open(
+      'homeSchoolList',
+      <SharedNotifiersProvider>
+        <HomeSchoolListPage />
+      </SharedNotifiersProvider>,
+      { classId: 501 },
+    );
+    await screen.findByText('状态0的作业');
+    const statuses = () => w.sent(HOMEWORK).map((r) => r.query?.['status']);
+    expect(statuses()).toEqual([0]);
+    // The finger holds the pages 40 % of the way to "未完成" (a DOM emulator lays nothing out).
+    const pager = document.querySelector('[data-tab-bar-view]') as HTMLElement;
+    let left = 0;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 375 });
+    Object.defineProperty(pager, 'scrollLeft', { configurable: true, get: () => left, set: (v: number) => (left = v) });
+    const dragTo = (x: number) => act(async () => void fireEvent.scroll(pager, { target: { scrollLeft: x } }));
+    await dragTo(150);
+    expect(await within(pager.querySelector('[data-tab-page="1"]') as HTMLElement).findByText('状态1的作业')).toBeTruthy();
+    expect(screen.getByText('状态0的作业')).toBeTruthy();
+    expect(statuses()).toEqual([0, 1]);
+    expect(pager.querySelector('[data-tab-page="2"]')!.childElementCount).toBe(0);
+    await dragTo(0);
+    expect(pager.querySelector('[data-tab-page="1"]')!.childElementCount).toBe(0);
+    expect(screen.getByText('状态0的作业')).toBeTruthy();
+  });
 });
 
 describe('the class lists while their first page is on its way', () => {
