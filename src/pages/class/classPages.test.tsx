@@ -365,21 +365,18 @@ describe('the class lists', () => {
   const NOTICES = 'GET /edu/app/v2/class/notice/by-parent';
   const FORWARDS = 'GET /course/app/course/stat/share/class';
   const HOMEWORK = 'GET /study/app/v2/homework/by-parent';
+  const book = () => (
+    <SharedNotifiersProvider>
+      <HomeSchoolListPage />
+    </SharedNotifiersProvider>
+  );
+  const openBook = () => w.open('homeSchoolList', book(), { classId: 501 });
   const pages: [string, string, () => JSX.Element, string][] = [
     ['班级通知', 'classNotice', () => <ClassNoticeList />, NOTICES],
     ['班级风采', 'classDemeanorList', () => <ClassDemeanorListPage />, ALBUMS],
     ['班级最近转发', 'forwardHistory', () => <ForwardHistory />, FORWARDS],
     ['选择班级', 'selectClass', () => <SelectClassPage />, `GET /edu/app/teacher/${SESSION.userId}/class`],
-    [
-      '家校本',
-      'homeSchoolList',
-      () => (
-        <SharedNotifiersProvider>
-          <HomeSchoolListPage />
-        </SharedNotifiersProvider>
-      ),
-      HOMEWORK,
-    ],
+    ['家校本', 'homeSchoolList', book, HOMEWORK],
   ];
 
   it.each(pages)('%s: a refused first page offers a retry, not its empty view', async (_title, route, page, key) => {
@@ -446,26 +443,14 @@ describe('the class lists', () => {
 
   it('家校本: an empty tab shows "暂无内容" with nothing to pull', async () => {
     w.answers[HOMEWORK] = ok({ homeworkList: [] });
-    await w.open(
-      'homeSchoolList',
-      <SharedNotifiersProvider>
-        <HomeSchoolListPage />
-      </SharedNotifiersProvider>,
-      { classId: 501 },
-    );
+    await openBook();
     const empty = await screen.findByText('暂无内容');
     expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
   });
 
   it('家校本: the neighbour tab is built while it is swiped to, and gone once the swipe goes back', async () => {
     w.h.main.answerWith((r) => ({ status: 200, body: JSON.stringify(ok({ homeworkList: [{ id: 7000 + Number(r.query?.['status']), title: `状态${String(r.query?.['status'])}的作业`, createTime: 0 }] })) }));
-    await w.open(
-      'homeSchoolList',
-      <SharedNotifiersProvider>
-        <HomeSchoolListPage />
-      </SharedNotifiersProvider>,
-      { classId: 501 },
-    );
+    await openBook();
     await screen.findByText('状态0的作业');
     const statuses = () => w.sent(HOMEWORK).map((r) => r.query?.['status']);
     expect(statuses()).toEqual([0]);
