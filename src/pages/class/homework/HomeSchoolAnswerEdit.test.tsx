@@ -111,6 +111,34 @@ describe('HomeSchoolAnswerEdit', () => {
     expect(h.toasts).toEqual([]);
   });
 
+  // Two new images, A and B: the submission ends as soon as the last of them, in list order, that is
+  // still sending or has failed, has failed; one not heard from yet counts as neither.
+  it.each([
+    ['A failed, B not heard from yet: the submission ends at once', [['A', 'failed']], false],
+    ['A still sending, B failed: the submission ends', [['A', 'sending'], ['B', 'failed']], false],
+    ['B sending when A fails: the submission waits for B', [['B', 'sending'], ['A', 'failed']], true],
+  ] as const)('%s', async (_case, steps, waits) => {
+    useGallery([image('a.jpg'), image('b.jpg')]);
+    open();
+    type('答案');
+    await fromAlbum('图片', () => expect(screen.getAllByTestId('homework-image')).toHaveLength(2));
+    await submit();
+    const ids = { A: storage.uploads[0]?.requestId, B: storage.uploads[1]?.requestId };
+    for (const [who, what] of steps) {
+      if (what === 'failed') report(ids[who], false);
+      else act(() => storage.progress({ requestId: ids[who], bucket: 'vesk-dev', currentSize: 4, totalSize: 10 }));
+    }
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(loadingShown()).toBe(waits);
+    // What the other uploads report afterwards saves nothing; a failure has ended it by then.
+    for (const who of ['A', 'B'] as const) if (!steps.some(([w, what]) => w === who && what === 'failed')) report(ids[who], true);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(loadingShown()).toBe(false);
+    expect(posts()).toEqual([]);
+    expect(editorShown()).toBe(true);
+    expect(h.toasts).toEqual([]);
+  });
+
   it('after a failed upload the editor keeps its entries, and the next "提交" uploads them again under the same keys', async () => {
     useGallery([image('a.jpg')]);
     open();
