@@ -226,6 +226,53 @@ describe('class questions', () => {
     expect(ids).toHaveLength(shown);
   });
 
+  it('past the last page a pull up toasts "我也是有底线的~~" at once, the footer\'s load finishes 500 ms later, and nothing is asked', async () => {
+    await open(3);
+    const asked = () => [...w.sent(CLASS_QA), ...w.sent(RELATED)].length;
+    const before = asked();
+    const list = screen.getByText('问题1').closest('[style*="overflow-y"]') as HTMLElement;
+    const pullUp = () =>
+      act(async () => {
+        fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+        fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+        fireEvent.touchEnd(list);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    const footer = () => document.querySelector('[data-footer]')?.getAttribute('data-footer');
+    await pullUp();
+    expect(w.h.toasts).toEqual(['我也是有底线的~~']);
+    expect(footer()).toBe('running');
+    // A pull while the load finishes is the same load.
+    await pullUp();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(footer()).toBe('running');
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(footer()).toBe('rest');
+    expect(w.h.toasts).toEqual(['我也是有底线的~~']);
+    await pullUp();
+    expect(w.h.toasts).toEqual(['我也是有底线的~~', '我也是有底线的~~']);
+    expect(asked()).toBe(before);
+  });
+
+  it('a pull-down\'s indicator ends once the first of the two lists has answered', async () => {
+    await open(3);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    w.h.main.answerWith(async (r) => {
+      const key = `${r.method} ${r.path}`;
+      if (key === RELATED) await gate;
+      return { status: 200, body: JSON.stringify(key === CLASS_QA ? ok({ qaList: questions(3) }) : key === RELATED ? ok({ questionList: questions(3, 100) }) : ok(null)) };
+    });
+    await pullDown(screen.getByText('问题1'));
+    await waitFor(() => expect(w.sent(CLASS_QA)).toHaveLength(2));
+    await settle();
+    expect(w.sent(RELATED)).toHaveLength(2);
+    expect(document.querySelector('.adm-pull-to-refresh-head')!.textContent).not.toContain('加载中');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('问题100')).toBeTruthy();
+  });
+
   it('QUESTION "0" hides the ask button', async () => {
     await w.params({ QUESTION: '0' });
     await open(3);
