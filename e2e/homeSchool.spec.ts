@@ -38,7 +38,8 @@ async function openDetail(page: Page, homeworkId: number) {
   await expect(topPage(page).getByText('家校本详情')).toBeVisible();
 }
 
-test('each tab asks with its status; a homework opens its detail and coming back reloads the tab', async ({ page }) => {
+/** The book of class 301 on its first tab, with the status of each list asked for from the start. */
+async function openBook(page: Page) {
   await startSignedIn(page);
   const statuses: string[] = [];
   page.on('request', (r) => {
@@ -48,6 +49,11 @@ test('each tab asks with its status; a homework opens its detail and coming back
   await pushRoute(page, 'homeSchoolList', { classId: 301 });
   const list = topPage(page);
   await expect(list.getByTestId('homework-card').first()).toBeVisible();
+  return { list, statuses };
+}
+
+test('each tab asks with its status; a homework opens its detail and coming back reloads the tab', async ({ page }) => {
+  const { list, statuses } = await openBook(page);
   await expect.poll(() => statuses.length).toBe(1);
   for (const [i, tab] of ['未完成', '需修正', '已完成'].entries()) {
     await list.getByText(tab, { exact: true }).click();
@@ -68,15 +74,7 @@ test('each tab asks with its status; a homework opens its detail and coming back
 });
 
 test('a swipe held between two tabs draws the neighbour\'s list beside the shown one', async ({ page }) => {
-  await startSignedIn(page);
-  const statuses: string[] = [];
-  page.on('request', (r) => {
-    const url = new URL(r.url());
-    if (url.pathname === '/study/app/v2/homework/by-parent') statuses.push(url.searchParams.get('status') ?? '');
-  });
-  await pushRoute(page, 'homeSchoolList', { classId: 301 });
-  const list = topPage(page);
-  await expect(list.getByTestId('homework-card').first()).toBeVisible();
+  const { list, statuses } = await openBook(page);
   const pages = list.locator('[data-tab-bar-view]');
   const box = (await pages.boundingBox())!;
   const y = box.y + 120;

@@ -1,16 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessStudy } from '@/services/BusinessStudy';
-import { setupStandinForTests } from '../testStandin';
+import { setupStandinForTests, signedInAs } from '../testStandin';
 
 const world = setupStandinForTests();
 
-function signedIn() {
-  const parent = world.standin.users.byPhone('13800000000')!;
-  YuxBaseInfo.setToken(parent.seedToken);
-  YuxBaseInfo.setUserId(parent.userId);
-  return parent;
-}
+const signedIn = () => signedInAs(world, '13800000000');
 
 /** The address's file, as the browser fetches a picture: its type and first bytes. */
 async function fetched(address: string): Promise<[number, string, number[]]> {
