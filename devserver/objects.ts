@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 /** One uploaded file of the storage gateway. */
 export interface StoredObject {
   type: string;
@@ -29,4 +31,14 @@ export class ObjectStore {
     }
     return undefined;
   }
+}
+
+/** Answers with a stored file as it was stored, never sniffed into another kind. */
+export function serveStored(res: ServerResponse, stored: StoredObject): void {
+  res.writeHead(200, {
+    'Content-Type': stored.type,
+    'X-Content-Type-Options': 'nosniff',
+    'Content-Security-Policy': "default-src 'none'",
+  });
+  res.end(stored.bytes);
 }

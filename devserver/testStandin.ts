@@ -1,8 +1,10 @@
 import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { freshApi } from '@/core/api/apiTestSetup';
 import { startStandin, type Standin } from './standin';
+import type { Parent } from './users';
 import { startWebPages } from './webPages';
 
 export interface StandinWorld {
@@ -50,4 +52,12 @@ export function setupStandinForTests({ webPages = false }: { webPages?: boolean 
 export async function storageToken(): Promise<string> {
   const res = await ApiClient.get('/cloud/oss/upload/sts/token');
   return (res.data as { SecurityToken: string }).SecurityToken;
+}
+
+/** Signs the app in as the stand-in's seed parent of that phone number, as a stored session does. */
+export function signedInAs(world: StandinWorld, phone: string): Parent {
+  const parent = world.standin.users.byPhone(phone)!;
+  YuxBaseInfo.setToken(parent.seedToken);
+  YuxBaseInfo.setUserId(parent.userId);
+  return parent;
 }

@@ -146,3 +146,46 @@ test('班级风采: a pull down asks page 1 again only after 2 s', async ({ page
   expect(new URL(sent.url()).searchParams.get('pageNum')).toBe('1');
   await expect(posts).toHaveCount(3);
 });
+
+test('班内问答 at its end: reaching it once says "我也是有底线的~~" once, the footer loads half a second, and nothing is asked', async ({ page }) => {
+  await startSignedIn(page, { parent: COMMITTEE_PARENT });
+  await pushRoute(page, 'classanswerlist', { classId: 501, levelCode: 7 });
+  const list = topPage(page);
+  const cards = list.getByTestId('ask-common-item');
+  await expect(cards.first()).toBeVisible();
+  const scroller = cards.first().locator('xpath=ancestor::div[contains(@style, "overflow-y: auto")][1]');
+  const ends = page.getByRole('status').filter({ hasText: '我也是有底线的~~' });
+  // Scrolled to its end (again, while further pages come), the list says it has no more.
+  await expect(async () => {
+    await scroller.evaluate((el) => (el.scrollTop = 0));
+    await page.waitForTimeout(150);
+    await scroller.evaluate((el) => (el.scrollTop = el.scrollHeight));
+    await expect(ends.first()).toBeVisible({ timeout: 1500 });
+  }).toPass({ timeout: 30_000 });
+  await expect(ends).toHaveCount(0, { timeout: 5000 });
+  await scroller.evaluate((el) => (el.scrollTop = 0));
+  await page.waitForTimeout(300);
+
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (/\/qa\/(app\/v2\/question\/by-class|official-question\/by-class-related)/.test(r.url())) asked.push(r.url());
+  });
+  // What the footer shows, frame by frame, from the scroll to the end on.
+  await scroller.evaluate((el) => {
+    const seen: string[] = [];
+    (window as unknown as { __footer: string[] }).__footer = seen;
+    const look = () => {
+      const now = el.querySelector('[data-footer]')?.getAttribute('data-footer') ?? 'none';
+      if (seen[seen.length - 1] !== now) seen.push(now);
+      requestAnimationFrame(look);
+    };
+    look();
+    el.scrollTop = el.scrollHeight;
+  });
+  await expect(ends.first()).toBeVisible();
+  await page.waitForTimeout(1500);
+  expect(await ends.count()).toBe(1);
+  const states = await page.evaluate(() => (window as unknown as { __footer: string[] }).__footer);
+  expect(states.slice(-3)).toEqual(['rest', 'running', 'rest']);
+  expect(asked).toEqual([]);
+});

@@ -38,7 +38,8 @@ async function openDetail(page: Page, homeworkId: number) {
   await expect(topPage(page).getByText('家校本详情')).toBeVisible();
 }
 
-test('each tab asks with its status; a homework opens its detail and coming back reloads the tab', async ({ page }) => {
+/** The book of class 301 on its first tab, with the status of each list asked for from the start. */
+async function openBook(page: Page) {
   await startSignedIn(page);
   const statuses: string[] = [];
   page.on('request', (r) => {
@@ -48,6 +49,11 @@ test('each tab asks with its status; a homework opens its detail and coming back
   await pushRoute(page, 'homeSchoolList', { classId: 301 });
   const list = topPage(page);
   await expect(list.getByTestId('homework-card').first()).toBeVisible();
+  return { list, statuses };
+}
+
+test('each tab asks with its status; a homework opens its detail and coming back reloads the tab', async ({ page }) => {
+  const { list, statuses } = await openBook(page);
   await expect.poll(() => statuses.length).toBe(1);
   for (const [i, tab] of ['未完成', '需修正', '已完成'].entries()) {
     await list.getByText(tab, { exact: true }).click();
@@ -65,6 +71,40 @@ test('each tab asks with its status; a homework opens its detail and coming back
   await reload;
   await page.waitForTimeout(300);
   expect(statuses.length - before).toBe(1);
+});
+
+test('a swipe held between two tabs draws the neighbour\'s list beside the shown one', async ({ page }) => {
+  const { list, statuses } = await openBook(page);
+  const pages = list.locator('[data-tab-bar-view]');
+  const box = (await pages.boundingBox())!;
+  const y = box.y + 120;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: box.x + box.width - 30, y }] });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: box.x + box.width - 30 - 20 * i, y }] });
+  // The finger holds the pages part of the way to "未完成": its list is asked and drawn in view.
+  await expect.poll(() => statuses).toEqual(['0', '1']);
+  const neighbour = list.locator('[data-tab-page="1"]').getByTestId('homework-card').first();
+  await expect(neighbour).toBeVisible();
+  const shown = await neighbour.evaluate((el) => el.getBoundingClientRect().toJSON() as DOMRect);
+  expect(shown.left).toBeLessThan(375);
+  expect(shown.width).toBeGreaterThan(100);
+  // The shown tab's list is still partly in view: the pages stand between the two.
+  const current = (await list.locator('[data-tab-page="0"]').getByTestId('homework-card').first().boundingBox())!;
+  expect(current.x + current.width).toBeGreaterThan(0);
+  expect(await list.getByRole('tab', { selected: true }).textContent()).toContain('全部');
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+});
+
+test('the homework\'s pictures are the stored bitmaps, not the grey placeholder', async ({ page }) => {
+  await openDetail(page, 5001);
+  const pictures = topPage(page).getByTestId('homework-image');
+  await expect(pictures).toHaveCount(2);
+  for (const picture of await pictures.all()) {
+    const img = picture.locator('img:not([data-placeholder])');
+    await expect.poll(() => img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0)).toBe(true);
+    await expect(picture.locator('img[data-placeholder]')).toHaveCount(0);
+  }
 });
 
 test('"去提交" uploads the picked image once and posts the answer once', async ({ page, request }) => {

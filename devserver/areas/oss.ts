@@ -4,6 +4,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { join } from 'node:path';
 import { ok, refuse } from '../answers';
 import { defineArea, sendJson as json } from '../routing';
+import { serveStored } from '../objects';
 
 /*
  * The object storage as the stand-in plays it: temporary credentials from the main service's
@@ -67,14 +68,7 @@ export const oss = defineArea('oss', ({ objects, fixture }) => {
     if (req.method === 'GET') {
       const stored = objects.get(name);
       if (!stored) return json(res, 404, { code: 404, msg: 'NoSuchKey' });
-      // Served as stored, never sniffed into another kind.
-      res.writeHead(200, {
-        'Content-Type': stored.type,
-        'X-Content-Type-Options': 'nosniff',
-        'Content-Security-Policy': "default-src 'none'",
-      });
-      res.end(stored.bytes);
-      return;
+      return serveStored(res, stored);
     }
     json(res, 405, { code: 405, msg: 'MethodNotAllowed' });
   }

@@ -83,7 +83,9 @@ export default function ClassAnswerList() {
   const paged: ShownPagedList<Row> = {
     list: rows,
     pageNum: 1,
-    hasMore: lists.more,
+    // Told the end, the footer shows its load until it finishes a moment later.
+    hasMore: lists.more || lists.ending,
+    loadingMore: lists.ending,
     loading: false,
     failed: false,
     loaded: true,
@@ -134,9 +136,7 @@ export default function ClassAnswerList() {
           scrollRef={scroller}
           empty={<EmptyClass />}
           fixedEmpty
-          onNoMore={() => {
-            nav.toast('我也是有底线的~~');
-          }}
+          onNoMore={() => void lists.loadMore()}
           header={<div style={{ height: dp(20), background: `linear-gradient(${colors.pageGrey}, ${colors.white})` }} />}
           renderItem={(row) => {
             if (row.kind === 'none') return <EmptyClass />;

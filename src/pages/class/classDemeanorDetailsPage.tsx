@@ -11,7 +11,7 @@ import { vacancy } from '@/views/cases/vacancy';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { failedWithoutRefusal, useQuery } from '@/views/query/useQuery';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { textQuarnString } from '@/views/text/parseText';
 import { AlbumHead } from '@/pages/class/AlbumHead';
@@ -35,19 +35,22 @@ const media = (v: unknown): ClassRecord[] => {
 /** One album post in full: its first ten pictures or videos, and its likes (read only for a former class). */
 export default function ClassDemeanorDetailsPage() {
   const { albumId, type } = useRouteArgs('classDemeanorDetails');
+  // The system bars are set before the post is asked for.
+  useEffect(() => {
+    statusBar();
+  }, []);
   const post = useQuery(() => BusinessEdu.getlumoAlbum(albumId ?? '', YuxBaseInfo.getUserId()), { map: album }, [albumId]);
   const files = useQuery(() => BusinessEdu.getlumoAlbumImg(albumId ?? ''), { map: media, key: 'records' }, [albumId], {
     // The pictures are asked once the post has answered, whatever it answered.
     enabled: post.status !== 'loading',
   });
   const like = useAlbumLike((_id, change) => post.setData((a) => ({ ...a, ...change })));
-  useEffect(() => {
-    statusBar();
-  }, []);
 
   let body;
   if (post.status === 'loading') body = yuxPageLoading();
-  else if (answerUnmappable(post)) body = <PageFailed onRetry={() => void post.reload()} />;
+  // Only the service's refusal says the post was taken down; a request that failed on its way
+  // offers a retry, which asks for the post and then its pictures again.
+  else if (failedWithoutRefusal(post)) body = <PageFailed onRetry={() => void post.reload().then(files.reload)} />;
   else if (!post.data) body = vacancy(undefined, 1);
   else {
     const a = post.data;

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { pullDown } from '@/views/testing/pullDown';
 import { scrollFurther } from '@/views/testing/scrollFurther';
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react';
@@ -7,6 +7,10 @@ import { eventBus } from '@/base/eventBus';
 import { ShareResultEvent } from '@/base/events';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { SESSION } from '@/services/testing/serviceHarness';
+import type { FakeAnswer } from '@/services/testing/recordingTransport';
+import { BusinessEdu } from '@/services/BusinessEdu';
+import { installBridges } from '@/platform/bridges';
+import { browserSystem } from '@/platform/system';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
 import MyClassInfo from '@/pages/class/MyClassInfo';
 import ClassAnswerList from '@/pages/class/ClassAnswerList';
@@ -223,6 +227,53 @@ describe('class questions', () => {
     expect(ids).toHaveLength(shown);
   });
 
+  it('past the last page a pull up toasts "我也是有底线的~~" at once, the footer\'s load finishes 500 ms later, and nothing is asked', async () => {
+    await open(3);
+    const asked = () => [...w.sent(CLASS_QA), ...w.sent(RELATED)].length;
+    const before = asked();
+    const list = screen.getByText('问题1').closest('[style*="overflow-y"]') as HTMLElement;
+    const pullUp = () =>
+      act(async () => {
+        fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+        fireEvent.touchMove(list, { touches: [{ clientY: 200 }] });
+        fireEvent.touchEnd(list);
+        await new Promise((r) => setTimeout(r, 0));
+      });
+    const footer = () => document.querySelector('[data-footer]')?.getAttribute('data-footer');
+    await pullUp();
+    expect(w.h.toasts).toEqual(['我也是有底线的~~']);
+    expect(footer()).toBe('running');
+    // A pull while the load finishes is the same load.
+    await pullUp();
+    await act(() => new Promise((r) => setTimeout(r, 400)));
+    expect(footer()).toBe('running');
+    await act(() => new Promise((r) => setTimeout(r, 150)));
+    expect(footer()).toBe('rest');
+    expect(w.h.toasts).toEqual(['我也是有底线的~~']);
+    await pullUp();
+    expect(w.h.toasts).toEqual(['我也是有底线的~~', '我也是有底线的~~']);
+    expect(asked()).toBe(before);
+  });
+
+  it('a pull-down\'s indicator ends once the first of the two lists has answered', async () => {
+    await open(3);
+    let release: () => void = () => undefined;
+    const gate = new Promise<void>((resolve) => (release = resolve));
+    w.h.main.answerWith(async (r) => {
+      const key = `${r.method} ${r.path}`;
+      if (key === RELATED) await gate;
+      return { status: 200, body: JSON.stringify(key === CLASS_QA ? ok({ qaList: questions(3) }) : key === RELATED ? ok({ questionList: questions(3, 100) }) : ok(null)) };
+    });
+    await pullDown(screen.getByText('问题1'));
+    await waitFor(() => expect(w.sent(CLASS_QA)).toHaveLength(2));
+    await settle();
+    expect(w.sent(RELATED)).toHaveLength(2);
+    expect(document.querySelector('.adm-pull-to-refresh-head')!.textContent).not.toContain('加载中');
+    await act(async () => release());
+    await settle();
+    expect(screen.getByText('问题100')).toBeTruthy();
+  });
+
   it('QUESTION "0" hides the ask button', async () => {
     await w.params({ QUESTION: '0' });
     await open(3);
@@ -305,27 +356,75 @@ describe('the album', () => {
     expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
     expect(w.sent('GET /edu/app/class/album/imgs/v2')).toHaveLength(2);
   });
+
+  it.each<[string, () => FakeAnswer | Promise<FakeAnswer>]>([
+    ['an HTTP failure', () => ({ status: 502, body: 'Bad Gateway' })],
+    ['a lost connection', () => Promise.reject(Object.assign(new Error('Network Error'), { isAxiosError: true, code: 'ERR_NETWORK' }))],
+  ])('%s of the post is not "taken down": the failure view, whose retry asks for the post and then its pictures again', async (_what, failure) => {
+    const POST = 'GET /edu/app/class/album/801';
+    const MEDIA = 'GET /edu/app/class/album/imgs/v2';
+    let down = true;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      if (down && (key === POST || key === MEDIA)) return failure();
+      const body = key === POST ? ok(album(801, 0)) : key === MEDIA ? ok({ records: [{ type: 1, imgUrl: 'https://cdn/p0.jpg' }] }) : ok(null);
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    await w.open('classDemeanorDetails', <ClassDemeanorDetailsPage />, { albumId: 801 });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+    // The pictures were still asked once the post had answered.
+    expect(w.sent(MEDIA)).toHaveLength(1);
+    down = false;
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await screen.findAllByText('帖子801');
+    await waitFor(() => expect(screen.getAllByTestId('album-tile')).toHaveLength(1));
+    expect(w.sent(POST)).toHaveLength(2);
+    expect(w.sent(MEDIA)).toHaveLength(2);
+  });
+});
+
+describe('the teacher\'s class picker and the album post', () => {
+  it.each<[string, string, () => JSX.Element, Record<string, unknown>, 'getTeacherClass' | 'getlumoAlbum']>([
+    ['选择班级', 'selectClass', () => <SelectClassPage />, {}, 'getTeacherClass'],
+    ['班级风采', 'classDemeanorDetails', () => <ClassDemeanorDetailsPage />, { albumId: 801 }, 'getlumoAlbum'],
+  ])('%s sets the system bars before its first request', async (_title, route, page, args, request) => {
+    const order: string[] = [];
+    const setSystemUiStyle = vi.fn(async () => void order.push('system bars'));
+    const restore = installBridges({ system: { ...browserSystem, setSystemUiStyle } });
+    const asked = BusinessEdu[request].bind(BusinessEdu) as (...a: unknown[]) => ReturnType<(typeof BusinessEdu)[typeof request]>;
+    const spy = vi.spyOn(BusinessEdu, request).mockImplementation((...a: unknown[]) => {
+      order.push('request');
+      return asked(...a);
+    });
+    try {
+      await w.open(route, page(), args);
+      await waitFor(() => expect(order).toContain('request'));
+      expect(order[0]).toBe('system bars');
+      expect(setSystemUiStyle).toHaveBeenCalledWith(expect.objectContaining({ statusBarColor: 0, statusBarIconBrightness: 'dark', navigationBarColor: 0xffffffff }));
+    } finally {
+      spy.mockRestore();
+      restore();
+    }
+  });
 });
 
 describe('the class lists', () => {
   const NOTICES = 'GET /edu/app/v2/class/notice/by-parent';
   const FORWARDS = 'GET /course/app/course/stat/share/class';
   const HOMEWORK = 'GET /study/app/v2/homework/by-parent';
+  const book = () => (
+    <SharedNotifiersProvider>
+      <HomeSchoolListPage />
+    </SharedNotifiersProvider>
+  );
+  const openBook = () => w.open('homeSchoolList', book(), { classId: 501 });
   const pages: [string, string, () => JSX.Element, string][] = [
     ['班级通知', 'classNotice', () => <ClassNoticeList />, NOTICES],
     ['班级风采', 'classDemeanorList', () => <ClassDemeanorListPage />, ALBUMS],
     ['班级最近转发', 'forwardHistory', () => <ForwardHistory />, FORWARDS],
     ['选择班级', 'selectClass', () => <SelectClassPage />, `GET /edu/app/teacher/${SESSION.userId}/class`],
-    [
-      '家校本',
-      'homeSchoolList',
-      () => (
-        <SharedNotifiersProvider>
-          <HomeSchoolListPage />
-        </SharedNotifiersProvider>
-      ),
-      HOMEWORK,
-    ],
+    ['家校本', 'homeSchoolList', book, HOMEWORK],
   ];
 
   it.each(pages)('%s: a refused first page offers a retry, not its empty view', async (_title, route, page, key) => {
@@ -392,15 +491,31 @@ describe('the class lists', () => {
 
   it('家校本: an empty tab shows "暂无内容" with nothing to pull', async () => {
     w.answers[HOMEWORK] = ok({ homeworkList: [] });
-    await w.open(
-      'homeSchoolList',
-      <SharedNotifiersProvider>
-        <HomeSchoolListPage />
-      </SharedNotifiersProvider>,
-      { classId: 501 },
-    );
+    await openBook();
     const empty = await screen.findByText('暂无内容');
     expect(empty.closest('.adm-pull-to-refresh')).toBeNull();
+  });
+
+  it('家校本: the neighbour tab is built while it is swiped to, and gone once the swipe goes back', async () => {
+    w.h.main.answerWith((r) => ({ status: 200, body: JSON.stringify(ok({ homeworkList: [{ id: 7000 + Number(r.query?.['status']), title: `状态${String(r.query?.['status'])}的作业`, createTime: 0 }] })) }));
+    await openBook();
+    await screen.findByText('状态0的作业');
+    const statuses = () => w.sent(HOMEWORK).map((r) => r.query?.['status']);
+    expect(statuses()).toEqual([0]);
+    // The finger holds the pages 40 % of the way to "未完成" (a DOM emulator lays nothing out).
+    const pager = document.querySelector('[data-tab-bar-view]') as HTMLElement;
+    let left = 0;
+    Object.defineProperty(pager, 'clientWidth', { configurable: true, value: 375 });
+    Object.defineProperty(pager, 'scrollLeft', { configurable: true, get: () => left, set: (v: number) => (left = v) });
+    const dragTo = (x: number) => act(async () => void fireEvent.scroll(pager, { target: { scrollLeft: x } }));
+    await dragTo(150);
+    expect(await within(pager.querySelector('[data-tab-page="1"]') as HTMLElement).findByText('状态1的作业')).toBeTruthy();
+    expect(screen.getByText('状态0的作业')).toBeTruthy();
+    expect(statuses()).toEqual([0, 1]);
+    expect(pager.querySelector('[data-tab-page="2"]')!.childElementCount).toBe(0);
+    await dragTo(0);
+    expect(pager.querySelector('[data-tab-page="1"]')!.childElementCount).toBe(0);
+    expect(screen.getByText('状态0的作业')).toBeTruthy();
   });
 });
 

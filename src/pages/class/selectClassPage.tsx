@@ -22,11 +22,12 @@ const classes = (v: unknown): ClassRecord[] => {
 /** "选择班级": the signed-in teacher's classes; "完成" closes with the one marked. */
 export default function SelectClassPage() {
   const nav = usePageNav();
-  const list = useQuery(() => BusinessEdu.getTeacherClass(YuxBaseInfo.getUserId() ?? ''), { map: classes }, []);
-  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  // The system bars are set before the classes are asked for.
   useEffect(() => {
     statusBar();
   }, []);
+  const list = useQuery(() => BusinessEdu.getTeacherClass(YuxBaseInfo.getUserId() ?? ''), { map: classes }, []);
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
   const rows: ClassRecord[] = (list.data ?? []).map((c, i) => ({ ...c, isClick: i === chosen }));
   const done = () => {
     if (chosen === undefined || !rows[chosen]) return;

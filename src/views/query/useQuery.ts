@@ -161,6 +161,15 @@ export function answerUnmappable(query: Pick<Query<unknown>, 'status' | 'respons
 }
 
 /**
+ * The query failed without the service saying no: the request failed on its way (an HTTP error,
+ * a lost connection, a request not sent) or its answer could not be read. Screens that show a
+ * refusal as a view of their own (an item taken down) show their failure view with its retry then.
+ */
+export function failedWithoutRefusal(query: Pick<Query<unknown>, 'status' | 'response'>): boolean {
+  return query.status === 'failed' && (query.response?.answered !== true || query.response.accepted);
+}
+
+/**
  * The answers of a screen of several blocks that did not map. While there is one the screen shows
  * its failure view, whose retry asks those again; refused blocks keep their own empty state.
  */

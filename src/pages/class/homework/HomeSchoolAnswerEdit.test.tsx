@@ -22,7 +22,7 @@ let storage: ReturnType<typeof fakeObjectStorage>;
 let undo: (() => void)[] = [];
 let saved = 0;
 
-function useGallery(items: GalleryItem[]) {
+function withGallery(items: GalleryItem[]) {
   undo.push(installBridges({ galleryPicker: fakeGalleryPicker(items) }));
 }
 
@@ -59,6 +59,16 @@ async function fromAlbum(button: '图片' | '视频', shown: () => void) {
   await waitFor(shown);
 }
 
+/** "答案" with two new images, A and B, submitted: the request ids of their uploads. */
+async function submitTwoImages() {
+  withGallery([image('a.jpg'), image('b.jpg')]);
+  open();
+  type('答案');
+  await fromAlbum('图片', () => expect(screen.getAllByTestId('homework-image')).toHaveLength(2));
+  await submit();
+  return { A: storage.uploads[0]?.requestId, B: storage.uploads[1]?.requestId };
+}
+
 /** One upload's report: all its bytes, then its result. */
 function report(requestId: string | undefined, success: boolean) {
   act(() => {
@@ -84,14 +94,10 @@ describe('HomeSchoolAnswerEdit', () => {
     ['both stored', [['A', true], ['B', true]], true],
     ['one of them failed', [['A', true], ['B', false]], false],
   ] as const)('%s: saved %s', async (_case, events, expectSaved) => {
-    useGallery([image('a.jpg'), image('b.jpg')]);
-    open();
-    type('答案');
-    await fromAlbum('图片', () => expect(screen.getAllByTestId('homework-image')).toHaveLength(2));
-    await submit();
+    const { A, B } = await submitTwoImages();
     // A second tap while the uploads run starts nothing.
     await submit();
-    const ids: Record<string, string | undefined> = { A: storage.uploads[0]?.requestId, B: storage.uploads[1]?.requestId, other: 'another-screen' };
+    const ids: Record<string, string | undefined> = { A, B, other: 'another-screen' };
     for (const [who, ok] of events) report(ids[who], ok);
     await act(async () => new Promise((r) => setTimeout(r, 20)));
 
@@ -111,8 +117,31 @@ describe('HomeSchoolAnswerEdit', () => {
     expect(h.toasts).toEqual([]);
   });
 
+  // Two new images, A and B: the submission ends as soon as the last of them, in list order, that is
+  // still sending or has failed, has failed; one not heard from yet counts as neither.
+  it.each([
+    ['A failed, B not heard from yet: the submission ends at once', [['A', 'failed']], false],
+    ['A still sending, B failed: the submission ends', [['A', 'sending'], ['B', 'failed']], false],
+    ['B sending when A fails: the submission waits for B', [['B', 'sending'], ['A', 'failed']], true],
+  ] as const)('%s', async (_case, steps, waits) => {
+    const ids = await submitTwoImages();
+    for (const [who, what] of steps) {
+      if (what === 'failed') report(ids[who], false);
+      else act(() => storage.progress({ requestId: ids[who], bucket: 'vesk-dev', currentSize: 4, totalSize: 10 }));
+    }
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(loadingShown()).toBe(waits);
+    // What the other uploads report afterwards saves nothing; a failure has ended it by then.
+    for (const who of ['A', 'B'] as const) if (!steps.some(([w, what]) => w === who && what === 'failed')) report(ids[who], true);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(loadingShown()).toBe(false);
+    expect(posts()).toEqual([]);
+    expect(editorShown()).toBe(true);
+    expect(h.toasts).toEqual([]);
+  });
+
   it('after a failed upload the editor keeps its entries, and the next "提交" uploads them again under the same keys', async () => {
-    useGallery([image('a.jpg')]);
+    withGallery([image('a.jpg')]);
     open();
     type('再试一次');
     await fromAlbum('图片', () => expect(screen.getAllByTestId('homework-image')).toHaveLength(1));
@@ -129,7 +158,7 @@ describe('HomeSchoolAnswerEdit', () => {
   });
 
   it('a new video goes up as "<U>.mp4" with its cover "<U>.jpg" under another request id; the save names both', async () => {
-    useGallery([video]);
+    withGallery([video]);
     open();
     await fromAlbum('视频', () => expect(screen.getByTestId('answer-video')).toBeTruthy());
     // The picker leaves its overlay to the editor, which closes it with the video in place.

@@ -137,7 +137,10 @@ export function HomeSchoolAnswerEdit({ data, onSaved }: { data: Record<string, u
       return;
     }
     const uploads = uploadsOf(images, voices, video);
-    const result = await uploadBatch(uploads, { requireAllBytes: true });
+    // The submission ends as soon as the uploads' state is a failure: the last upload in list order
+    // that is still sending or has failed, has failed (one not heard from yet counts as neither).
+    // The answer is saved only once every upload is stored.
+    const result = await uploadBatch(uploads, { requireAllBytes: true, failEarly: true });
     if (!alive.current) return;
     // A failed upload ends the submission quietly; the entries stay for the next "提交".
     if (!result.ok) {

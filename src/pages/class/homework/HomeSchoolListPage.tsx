@@ -1,5 +1,4 @@
 import { useEffect, useState } from 'react';
-import { useNotifier } from '@/base/notifiers';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
 import { YuxBoolNotifierData } from '@/base/valueNotifiers';
@@ -14,12 +13,11 @@ import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
 import { buildTabBar, homeworkTabs } from '@/pages/class/homework/homeworkRules';
 import '@/pages/class/homework/homeworkRouteArgs';
 
-/** "家校本": the class's homework under four status tabs; only the shown tab's list is alive. */
+/** "家校本": the class's homework under four status tabs; only the lists in view are alive. */
 export default function HomeSchoolListPage() {
   const { classId } = useRouteArgs('homeSchoolList');
   const [tabs] = useState(() => new TabController(homeworkTabs.length, 0));
   const [refreshFlag] = useState(() => new YuxBoolNotifierData(false));
-  useNotifier(tabs);
 
   useEffect(() => {
     void ChangeMsg.changeMsgState({ sessionId: 103 });
@@ -39,10 +37,11 @@ export default function HomeSchoolListPage() {
         />
       </div>
       <div style={{ flex: 1, minHeight: 0 }}>
-        <TabBarView controller={tabs}>
-          {homeworkTabs.map((t, i) =>
-            i === tabs.index ? <HomeSchoolTabView key={t.val} classId={classId} status={t.val} refreshFlag={refreshFlag} /> : <div key={t.val} />,
-          )}
+        {/* A tab's list lives while it is shown or swiped to; coming back starts it afresh. */}
+        <TabBarView controller={tabs} keepPages={false}>
+          {homeworkTabs.map((t) => (
+            <HomeSchoolTabView key={t.val} classId={classId} status={t.val} refreshFlag={refreshFlag} />
+          ))}
         </TabBarView>
       </div>
     </Page>
