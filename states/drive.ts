@@ -85,6 +85,7 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
   const sights: Sight[] = cell.settled?.sees ?? cell.sees;
   const { page, row } = d;
   const first = firstPage(row);
+  const moreWait = row.paging?.wait ?? 0;
   const plans: Record<CellName, (n: number, pageNum: number | undefined) => Step> = {
     loading: (n) => (n === 0 ? 'hold' : 'pass'),
     empty: (n) => (n === 0 ? 'empty' : 'pass'),
@@ -133,11 +134,11 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         const scroller = await listScroller(page, row);
         await page.waitForTimeout(300);
         await toTheEnd(page, scroller);
-        await page.waitForTimeout(SETTLE);
+        await page.waitForTimeout(SETTLE + moreWait);
         before = main.asked.length;
         await forgetToasts(page);
         await toTheEnd(page, scroller);
-        await page.waitForTimeout(SETTLE + 600);
+        await page.waitForTimeout(SETTLE + 600 + moreWait);
         break;
       }
       case 'secondPull': {
@@ -146,12 +147,12 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         await page.waitForTimeout(300);
         before = main.asked.length;
         await toTheEnd(page, scroller);
-        await main.waitAsked(before + 1);
+        await main.waitAsked(before + 1, 8_000 + moreWait);
         await page.waitForTimeout(200);
         await toTheEnd(page, scroller);
-        await page.waitForTimeout(400);
+        await page.waitForTimeout(400 + moreWait);
         await main.releaseHeld('full');
-        await page.waitForTimeout(SETTLE + 600);
+        await page.waitForTimeout(SETTLE + 600 + moreWait);
         break;
       }
       default:

@@ -36,7 +36,8 @@ export function parseRequestName(name: RequestName): { method: string; path: Reg
   if (!m) throw new Error(`not a request name: "${name}" (write "GET /path/:id")`);
   const pattern = m[2]!
     .split('/')
-    .map((seg) => (seg.startsWith(':') ? '[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
+    // An id segment holds a digit, so ":id" does not take a sibling path such as ".../by-related".
+    .map((seg) => (seg.startsWith(':') ? '(?=[^/]*\\d)[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
     .join('/');
   return { method: m[1]!, path: new RegExp(`^${pattern}$`) };
 }

@@ -133,8 +133,11 @@ export interface StateRow {
   main: RequestName;
   /** Where the main answer's list is in `data` ("records", "data" itself when absent and `data` is a list). */
   list?: string;
-  /** The member carrying the page number (default "pageNum") and its first value (default 1). */
-  paging?: { param?: string; first?: number };
+  /**
+   * The member carrying the page number (default "pageNum"), its first value (default 1), and how
+   * long the page waits after a pull-up before it asks the next page (ms, default 0).
+   */
+  paging?: { param?: string; first?: number; wait?: number };
   /** A text the first page's rows show in the stand-in's answer (what "rows" looks for). */
   rowText?: string;
   opening?: Opening;
