@@ -8,7 +8,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
-const outcomes = join(root, 'test-results', 'states');
+// A folder of this run's own: readers may run parts of the table side by side in one checkout.
+const outcomes = join(root, 'test-results', `states-${process.pid}`);
 
 interface Outcome {
   cell: string;
@@ -29,6 +30,7 @@ rmSync(outcomes, { recursive: true, force: true });
 const run = spawnSync('npx', ['playwright', 'test', '--config', 'states/playwright.config.ts', '--reporter=list', '--pass-with-no-tests', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
+  env: { ...process.env, STATES_OUT: outcomes },
 });
 
 const rows: RowOutcome[] = existsSync(outcomes)

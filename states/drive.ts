@@ -36,6 +36,35 @@ async function reach(page: Page, row: StateRow, start: StartOptions): Promise<vo
   }
 }
 
+/** Waits until no request to the services has been in flight for `quiet` ms (at most `max` ms). */
+export async function servicesQuiet(page: Page, { quiet = 600, max = 6_000 } = {}): Promise<void> {
+  let open = 0;
+  let last = Date.now();
+  const up = (r: Request) => {
+    if (isServiceRequest(r)) {
+      open++;
+      last = Date.now();
+    }
+  };
+  const down = (r: Request) => {
+    if (isServiceRequest(r)) {
+      open = Math.max(0, open - 1);
+      last = Date.now();
+    }
+  };
+  page.on('request', up);
+  page.on('requestfinished', down);
+  page.on('requestfailed', down);
+  const end = Date.now() + max;
+  try {
+    while (Date.now() < end && (open > 0 || Date.now() - last < quiet)) await page.waitForTimeout(100);
+  } finally {
+    page.off('request', up);
+    page.off('requestfinished', down);
+    page.off('requestfailed', down);
+  }
+}
+
 /** Back to the home shell alone, with nothing of the last cell left routed. */
 async function leave(page: Page): Promise<void> {
   await page.unrouteAll({ behavior: 'ignoreErrors' });

@@ -12,7 +12,7 @@ import {
   startSignedIn,
 } from '../e2e/helpers';
 import type { Parent } from '../devserver/users';
-import { driveCell, driveOpening, driveSecondTap, type CellOutcome, type Driving } from './drive';
+import { driveCell, driveOpening, driveSecondTap, servicesQuiet, type CellOutcome, type Driving } from './drive';
 import { watchToasts } from './sights';
 import { CELL_TITLES, type CellName, type RowParent } from './table';
 import { ROWS } from './rows';
@@ -30,7 +30,8 @@ const PARENTS: Record<RowParent, Parent> = {
 /** The order the cells are driven in. */
 const CELLS: CellName[] = ['loading', 'empty', 'noData', 'refused', 'refusedBare', 'httpFailed', 'offline', 'pullRunning', 'pullRefused', 'endPull', 'secondPull'];
 
-export const OUTCOMES = join(import.meta.dirname, '..', 'test-results', 'states');
+// Each run of scripts/states.ts names its own folder, so runs side by side keep their outcomes apart.
+const OUTCOMES = process.env.STATES_OUT ?? join(import.meta.dirname, '..', 'test-results', 'states');
 
 // STATES_ROWS picks rows by name, STATES_FILES by the file they are written in (comma-separated).
 const pick = (v: string | undefined) => v?.split(',').map((s) => s.trim()).filter(Boolean);
@@ -44,7 +45,11 @@ for (const row of ROWS) {
     test.setTimeout(240_000);
     const parent = PARENTS[row.parent ?? 'test'];
     await watchToasts(page);
-    if (row.reach.home === undefined) await startSignedIn(page, { parent });
+    if (row.reach.home === undefined) {
+      await startSignedIn(page, { parent });
+      // The home shell's own first requests are over before the row's page opens.
+      await servicesQuiet(page);
+    }
     const d: Driving = { page, row, start: { parent } };
     const outcomes: CellOutcome[] = [];
     const timed = async (drive: () => Promise<CellOutcome>) => {
