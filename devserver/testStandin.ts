@@ -2,6 +2,7 @@ import { afterAll, afterEach, beforeAll, beforeEach, vi } from 'vitest';
 import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { freshApi } from '@/core/api/apiTestSetup';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { startStandin, type Standin } from './standin';
 import { startWebPages } from './webPages';
 
@@ -44,6 +45,14 @@ export function setupStandinForTests({ webPages = false }: { webPages?: boolean 
   });
   afterEach(() => api.undo());
   return world;
+}
+
+/** Signs the app's clients in as the stand-in's parent of that place in its list; the parent's user id. */
+export function signInParent(world: StandinWorld, index = 0): number {
+  const parent = world.standin.users.parents[index]!;
+  YuxBaseInfo.setToken(parent.seedToken);
+  YuxBaseInfo.setUserId(parent.userId);
+  return parent.userId;
 }
 
 /** Storage credentials as the uploader gets them: a signed request of the signed-in parent. */
