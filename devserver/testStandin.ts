@@ -47,11 +47,13 @@ export function setupStandinForTests({ webPages = false }: { webPages?: boolean 
   return world;
 }
 
-/** Signs the app's clients in as the stand-in's parent of that place in its list; the parent's user id. */
+/** Signs both of the app's clients in as the stand-in's parent of that place in its list; the parent's user id. */
 export function signInParent(world: StandinWorld, index = 0): number {
   const parent = world.standin.users.parents[index]!;
   YuxBaseInfo.setToken(parent.seedToken);
   YuxBaseInfo.setUserId(parent.userId);
+  YuxBaseInfo.setPloxToken(parent.ploxToken);
+  YuxBaseInfo.setPloxUserId(parent.ploxUserId);
   return parent.userId;
 }
 
