@@ -80,7 +80,8 @@ export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, 
     fixtureOf<{ cases: Listed[]; authors: Author[] }>('planMain', 'tagContent.json'),
   ];
   for (const source of listedElsewhere)
-    for (const { user, ...c } of source.cases) {
+    // "tags" names the tag pages that list a case: the stand-in's own, not the service's.
+    for (const { user, tags: _tags, ...c } of source.cases) {
       const author = user ?? source.authors?.find((a) => a.userId === c.authorId);
       if (!author || data.cases.some((x) => x.caseId === c.caseId)) continue;
       data.cases.push({ ...c, authorId: author.userId, status: Number(c['status'] ?? 1), likeCount: Number(c['likeCount'] ?? 0), starCount: Number(c['starCount'] ?? 0) } as FixtureCase);

@@ -1,8 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { BusinessCase } from '@/services/BusinessCase';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { BusinessUser } from '@/services/BusinessUser';
 import { mainGet } from '@/services/serviceFrame';
+import { mapList } from '@/views/query/answerMapping';
 import { setupStandinForTests, signInParent } from '../testStandin';
 
 const world = setupStandinForTests();
@@ -14,12 +16,13 @@ beforeEach(() => {
 type Case = { caseId: number; title: string; playCount?: unknown; user: { userId: number; nickName: string } };
 const casesOf = (data: unknown, key = 'cases') => ((data as Record<string, Case[]> | null)?.[key] ?? []) as Case[];
 
-/** Every case of a homepage, the app's pages of ten asked until one comes empty. */
+/** Every case of a homepage, the app's pages of ten asked until one comes empty, each page read as the homepage reads it. */
 async function homepage(owner: number): Promise<Case[]> {
   const all: Case[] = [];
   for (let pageNum = 1; ; pageNum++) {
     const res = owner === userId ? await BusinessStudy.getselfCaseList(userId, pageNum, 7) : await BusinessStudy.getortherCaseList(owner, userId, pageNum, 7);
     expect(res.code, `homepage ${owner}, page ${pageNum}`).toBe(0);
+    expect(() => mapList(res.data, { entity: CaseDetailDataV2Entity, key: 'cases' }), `homepage ${owner}, page ${pageNum}`).not.toThrow();
     const page = casesOf(res.data);
     if (page.length === 0) return all;
     all.push(...page);
