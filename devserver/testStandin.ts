@@ -3,6 +3,7 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { freshApi } from '@/core/api/apiTestSetup';
+import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { startStandin, type Standin } from './standin';
 import type { Parent } from './users';
 import { startWebPages } from './webPages';
@@ -46,6 +47,16 @@ export function setupStandinForTests({ webPages = false }: { webPages?: boolean 
   });
   afterEach(() => api.undo());
   return world;
+}
+
+/** Signs both of the app's clients in as the stand-in's parent of that place in its list; the parent's user id. */
+export function signInParent(world: StandinWorld, index = 0): number {
+  const parent = world.standin.users.parents[index]!;
+  YuxBaseInfo.setToken(parent.seedToken);
+  YuxBaseInfo.setUserId(parent.userId);
+  YuxBaseInfo.setPloxToken(parent.ploxToken);
+  YuxBaseInfo.setPloxUserId(parent.ploxUserId);
+  return parent.userId;
 }
 
 /** Storage credentials as the uploader gets them: a signed request of the signed-in parent. */

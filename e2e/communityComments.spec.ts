@@ -163,8 +163,8 @@ test('the evaluations and plans of an author, and of an author with none', async
   await pushRoute(page, 'HomeVideoAuthorPage', { accountId: 305 });
   await topPage(page).getByText('成长测评').click();
   await expect.poll(() => topRouteName(page)).toBe('HomeVideoAuthorEvalPage');
-  await expect(topPage(page).getByText('儿童专注力测评')).toBeVisible();
-  await expect(topPage(page).getByText('亲子沟通方式测评')).toBeVisible();
+  await expect(topPage(page).getByText('学习专注力测评')).toBeVisible();
+  await expect(topPage(page).getByText('亲子沟通测评')).toBeVisible();
   await page.goBack();
   await expect.poll(() => topRouteName(page)).toBe('HomeVideoAuthorPage');
   await topPage(page).getByText('成长规划').click();
@@ -187,7 +187,7 @@ test('the evaluations and plans of an author, and of an author with none', async
 });
 
 for (const [route, path, shown] of [
-  ['HomeVideoAuthorEvalPage', '/short-video/video/eval/user/rel/list', '儿童专注力测评'],
+  ['HomeVideoAuthorEvalPage', '/short-video/video/eval/user/rel/list', '学习专注力测评'],
   ['HomeVideoAuthorPlanPage', '/short-video/video/plan/user/rel/list', '21天亲子阅读习惯养成'],
 ] as const) {
   test(`a pull-down of ${route} ends its indicator at once and keeps the rows until page 1 is in`, async ({ page }) => {

@@ -20,7 +20,8 @@ test('one\'s own homepage: counts, own cases, pinning moves a case up, deleting 
   await expect(home.locator('[data-count="粉丝"]')).toContainText('5');
   await expect(home.getByTestId('homepage-follow')).toHaveCount(0);
   await expect(caseCard(page, 7003)).toBeVisible();
-  const order = () => home.locator('[data-case-id]').evaluateAll((els) => els.map((e) => e.getAttribute('data-case-id')));
+  // The newest three of the parent's cases, before the older ones of classes and courses.
+  const order = () => home.locator('[data-case-id]').evaluateAll((els) => els.slice(0, 3).map((e) => e.getAttribute('data-case-id')));
   expect(await order()).toEqual(['7003', '7002', '7001']);
 
   await caseCard(page, 7001).getByRole('button', { name: '更多' }).click();
@@ -32,7 +33,7 @@ test('one\'s own homepage: counts, own cases, pinning moves a case up, deleting 
   await page.locator('[data-dialog="bottom-bar"]').getByText('删除', { exact: true }).click();
   await expect(page.getByText('您确定删除该教子经验么？')).toBeVisible();
   await confirm(page);
-  await expect.poll(order).toEqual(['7001', '7003']);
+  await expect.poll(order).toEqual(['7001', '7003', '3007']);
 });
 
 test('another parent\'s homepage: follow, then the follows list shows them and unfollowing asks first', async ({ page }) => {

@@ -5,11 +5,13 @@ import { caseListRoutes, type CaseListsFixture } from './caseLists';
 import { schoolCaseRoutes, type SchoolCasesFixture } from './schoolCases';
 import { caseTopicRoutes, type CaseTopicsFixture } from './caseTopics';
 import { courseCaseRoutes, type CourseCasesFixture } from './courseCases';
+import { homepageCaseRoutes } from './homepageCases';
 
 /*
  * Parenting cases: a case's detail with the signed-in parent's like, collect and follow state,
  * the courses recommended beside cases, comments and their replies (posted and deleted for real,
- * in this stand-in's memory), follows and the privacy reminder of case publishing.
+ * in this stand-in's memory), follows, the privacy reminder of case publishing, and the cases of
+ * each parent's homepage (homepageCases.ts).
  */
 
 interface Author {
@@ -69,7 +71,8 @@ function page<T>(items: readonly T[], query: URLSearchParams): { items: T[]; has
 
 export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, follows, searchIndexes }) => {
   const data = structuredClone(fixture<CasesFixture>('cases.json'));
-  // The cases the homepages, the books and the tag pages list are cases of this service too: they open and are liked here.
+  // The cases of the person centre's fixture, the books and the tag pages are cases of this service too: they open, are liked
+  // and stand on their authors' homepages here.
   type Listed = Record<string, unknown> & { caseId: number; user?: Author; authorId?: number };
   const listedElsewhere: { cases: Listed[]; authors?: Author[] }[] = [
     fixtureOf<{ cases: Listed[] }>('person', 'person.json'),
@@ -77,7 +80,8 @@ export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, 
     fixtureOf<{ cases: Listed[]; authors: Author[] }>('planMain', 'tagContent.json'),
   ];
   for (const source of listedElsewhere)
-    for (const { user, ...c } of source.cases) {
+    // "tags" names the tag pages that list a case: the stand-in's own, not the service's.
+    for (const { user, tags: _tags, ...c } of source.cases) {
       const author = user ?? source.authors?.find((a) => a.userId === c.authorId);
       if (!author || data.cases.some((x) => x.caseId === c.caseId)) continue;
       data.cases.push({ ...c, authorId: author.userId, status: Number(c['status'] ?? 1), likeCount: Number(c['likeCount'] ?? 0), starCount: Number(c['starCount'] ?? 0) } as FixtureCase);
@@ -307,6 +311,7 @@ export const cases = defineArea('cases', ({ fixture, fixtureOf, users, objects, 
         },
       },
       ...caseListRoutes({ fixture: fixture<CaseListsFixture>('caseLists.json'), cases: data.cases, detail }),
+      ...homepageCaseRoutes({ cases: data.cases, detail }),
       ...courseCaseRoutes({ fixture: fixture<CourseCasesFixture>('courseCases.json'), cases: data.cases, detail }),
       ...schoolCaseRoutes({ fixture: fixture<SchoolCasesFixture>('schoolCases.json'), cases: data.cases, detail }),
       ...caseTopicRoutes({ fixture: fixture<CaseTopicsFixture>('caseTopics.json'), cases: data.cases, detail, objects }),

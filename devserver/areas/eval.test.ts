@@ -50,4 +50,23 @@ describe('the stand-in\'s growth evaluations', () => {
     const parts = ((await BusinessEval.getZephInfoList({ evalId: 306, childId: 95001 })).data as { zephInfoList: { zephId: number; userComplete: number }[] }).zephInfoList;
     expect(parts.map((p) => p.userComplete)).toEqual([1, 1, 1, 0, 0]);
   });
+
+  it('the AI evaluations of the child\'s reports share with their share data: a share address and a picture the CDN serves', async () => {
+    const rows: { evalId: number; reportType: number }[] = [];
+    for (let pageNum = 1; ; pageNum++) {
+      const page = (await BusinessEval.getReportList(95001, pageNum, 90001)).data as typeof rows;
+      if (page.length === 0) break;
+      rows.push(...page);
+    }
+    const ai = [...new Set(rows.filter((r) => r.reportType === 3).map((r) => r.evalId))];
+    expect(ai.length).toBeGreaterThan(0);
+    for (const evalId of ai) {
+      const info = (await BusinessEval.getEvalInfoByH5(evalId)).data as { evalResource: number; shareUrl?: string; shareImg?: string };
+      expect(info.evalResource).toBe(3);
+      expect(info.shareUrl, `the share address of evaluation ${evalId}`).toBeTruthy();
+      expect(info.shareImg, `the share picture of evaluation ${evalId}`).toBeTruthy();
+      const picture = await fetch(info.shareImg!);
+      expect([picture.status, picture.headers.get('content-type')], `the share picture of evaluation ${evalId}`).toEqual([200, 'image/jpeg']);
+    }
+  });
 });

@@ -23,7 +23,7 @@ interface EvalFixtures {
 }
 
 /** What a list shows of an evaluation: everything but the stand-in's own keys and the answering details. */
-function listEntry({ tags: _t, evalStatus: _s, evalLevel: _l, evalDesc: _d, aiceEvalUrl: _u, ...entry }: Record_): Record_ {
+export function listEntry({ tags: _t, evalStatus: _s, evalLevel: _l, evalDesc: _d, aiceEvalUrl: _u, ...entry }: Record_): Record_ {
   return entry;
 }
 

@@ -5,7 +5,9 @@ import { seedSessions } from '@/core/db/noticeTestWorld';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { installBridges } from '@/platform/bridges';
 import { memorySqlite } from '@/platform/sqlite';
+import { BaseIm } from '@/services/BaseIm';
 import { BusinessEdu } from '@/services/BusinessEdu';
+import { BusinessQa } from '@/services/BusinessQa';
 import { BusinessReview } from '@/services/BusinessReview';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YuxMsg } from '@/services/news/YuxMsg';
@@ -71,4 +73,31 @@ it('an appeal turns the letter to under appeal; a second one is refused', async 
   expect((await BusinessReview.getViolationDetail(31)).data).toMatchObject({ appealStatus: 0 });
   expect((await BusinessReview.postAppeal(31, '再来')).accepted).toBe(false);
   expect((await BusinessReview.getFailureReason(33)).data).toEqual({ appealReason: '这是我自己的原创内容', auditingReason: '经复核，内容与他人重复' });
+});
+
+it('a notice of a reply to the parent\'s answer opens that reply in the question area, under the question and answer it tells of', async () => {
+  const userId = world.standin.users.parents[0]!.userId;
+  const pages = await Promise.all([0, 1].map((pageNum) => BaseIm.getNoticeMsg({ pageNum, pageSize: 20 })));
+  const extras = pages
+    .flatMap((res) => (res.data as { noticeMessageList: { extra: unknown }[] }).noticeMessageList)
+    .flatMap((n) => {
+      try {
+        return [JSON.parse(String(n.extra)) as Record<string, unknown>];
+      } catch {
+        // The broken notice of the second page.
+        return [];
+      }
+    })
+    .filter((e) => e['topAnswerId'] !== undefined);
+  expect(extras.length).toBeGreaterThan(0);
+  for (const e of extras) {
+    const question = (await BusinessQa.getQaDetail(e['questionId'] as number, userId)).data as Record<string, unknown>;
+    expect(question['questionTitle']).toBe(e['questionTitle']);
+    const thread = (await BusinessQa.replyReply(1, e['topAnswerId'] as number, userId, undefined, e['answerId'] as number)).data as { answerId?: number; replyList?: Record<string, unknown>[] };
+    expect(thread.answerId, `answer ${String(e['topAnswerId'])}`).toBe(e['topAnswerId']);
+    const reply = thread.replyList?.find((r) => r['answerId'] === e['answerId']);
+    expect(reply, `reply ${String(e['answerId'])}`).toMatchObject({ content: e['answerContent'], fromNickName: e['answerNickname'], createTime: e['answerTime'] });
+    const answered = [thread, ...(thread.replyList ?? [])].filter((p) => (p as Record<string, unknown>)['content'] === e['answeredContent']);
+    expect(answered.map((p) => String((p as Record<string, unknown>)['fromUserId']))).toContain(String(e['answeredUserId']));
+  }
 });

@@ -1,5 +1,6 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea } from '../routing';
+import type { Post, ThreadQuestion, ThreadSeeds } from './questionThreads';
 
 /** The school mailbox, the assistant's notice and the take-down letters (fixtures/main/messages/mailbox.json). */
 interface Mailbox {
@@ -24,13 +25,50 @@ interface Notices {
   lastReadMsgTime: string;
 }
 
+type Extra = Record<string, unknown>;
+
+/**
+ * A notice of a reply to one of the parent's answers names the thread by its ids only: who replied,
+ * what, and to which of the parent's posts (the parent's latest one of the thread before the reply)
+ * are the question area's, so the notice opens on what it tells.
+ */
+function withThreadTexts(extra: Extra, questions: readonly ThreadQuestion[], seeds: ThreadSeeds): Extra {
+  if (extra.topAnswerId === undefined) return extra;
+  const q = questions.find((x) => x.questionId === extra.questionId);
+  const top = seeds.answers?.[String(extra.questionId)]?.find((p) => p.answerId === extra.topAnswerId);
+  const posts: Partial<Post>[] = top ? [top, ...(top.replies ?? [])] : [];
+  const at = posts.findIndex((p) => p.answerId === extra.answerId);
+  const reply = posts[at];
+  const answered = posts.slice(0, Math.max(at, 0)).reverse().find((p) => p.own);
+  if (!q || !reply || !answered) return extra;
+  return {
+    ...extra,
+    fromUserId: String(reply.fromUserId),
+    fromUserName: reply.fromNickName,
+    fromUserAvatar: reply.fromHeadImg ?? '',
+    answerNickname: reply.fromNickName,
+    answerContent: reply.content,
+    answerTime: reply.createTime,
+    answeredContent: answered.content,
+    answeredTime: answered.createTime,
+    questionTitle: q.questionTitle,
+    questionUserNickname: q.user?.nickName,
+  };
+}
+
 /**
  * The message centre: the user's notice list page by page (fixtures/main/messages/notices.json,
  * whose second page holds a notice with a broken "extra"), the last-read time the app reports
  * back, and the classes a user's messages can be narrowed to.
  */
-export const messages = defineArea('messages', ({ fixture, users, objects }) => {
-  const { pages, byParent = {}, lastReadMsgTime } = fixture<Notices>('notices.json');
+export const messages = defineArea('messages', ({ fixture, fixtureOf, users, objects }) => {
+  const questions = fixtureOf<ThreadQuestion[]>('questions', 'userQuestions.json');
+  const threads = fixtureOf<ThreadSeeds>('questions', 'threads.json');
+  const told = (list: Record<string, unknown>[]) => list.map((n) => (typeof n.extra === 'object' && n.extra !== null ? { ...n, extra: withThreadTexts(n.extra as Extra, questions, threads) } : n));
+  const notices = fixture<Notices>('notices.json');
+  const pages = notices.pages.map(told);
+  const byParent = Object.fromEntries(Object.entries(notices.byParent ?? {}).map(([id, list]) => [id, list.map(told)]));
+  const { lastReadMsgTime } = notices;
   const box = fixture<Mailbox>('mailbox.json');
   const letters = new Map(Object.entries(box.letters).map(([id, list]) => [id, [...list]]));
   const appealed = new Map<string, Record<string, unknown>>(Object.entries(box.appeals));

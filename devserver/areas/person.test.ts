@@ -28,7 +28,9 @@ describe('the stand-in answers the person-centre pages', () => {
     expect((await BusinessQa.removeMyQa(6001, 10001)).accepted).toBe(false);
     signIn(0);
     expect((await BusinessStudy.deleteSelfCase('7001', 10001)).accepted).toBe(true);
-    expect(ids((await BusinessStudy.getselfCaseList(10001, 1, 7)).data, 'cases', 'caseId')).toEqual([7003, 7002]);
+    const own = ids((await BusinessStudy.getselfCaseList(10001, 1, 7)).data, 'cases', 'caseId');
+    expect(own.slice(0, 2)).toEqual([7003, 7002]);
+    expect(own).not.toContain(7001);
   });
 
   it('a follow made through the case area shows on the profile and in the follows list', async () => {
@@ -41,10 +43,11 @@ describe('the stand-in answers the person-centre pages', () => {
   });
 
   it('pinning puts a case first and unpinning puts it back (the stand-in of this file kept the deletion above)', async () => {
+    // The newest two of the parent's cases lead the list.
     await BusinessStudy.caseStick(7002);
-    expect(ids((await BusinessStudy.getselfCaseList(10001, 1, 7)).data, 'cases', 'caseId')).toEqual([7002, 7003]);
+    expect(ids((await BusinessStudy.getselfCaseList(10001, 1, 7)).data, 'cases', 'caseId').slice(0, 2)).toEqual([7002, 7003]);
     await BusinessStudy.caseUnStick(7002);
-    expect(ids((await BusinessStudy.getselfCaseList(10001, 1, 7)).data, 'cases', 'caseId')).toEqual([7003, 7002]);
+    expect(ids((await BusinessStudy.getselfCaseList(10001, 1, 7)).data, 'cases', 'caseId').slice(0, 2)).toEqual([7003, 7002]);
   });
 });
 

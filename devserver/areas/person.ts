@@ -3,13 +3,12 @@ import { defineArea } from '../routing';
 
 /*
  * The parent's own pages of the person centre: follows and fans (who follows whom is the run's
- * follow book, which the case area's follow request writes), the cases of one's own homepage with
- * pinning and deleting and those of another parent, one list per kind of collection (the
+ * follow book, which the case area's follow request writes), one list per kind of collection (the
  * questions' collection and the parent's own questions are the question area's), the answers
  * written by the parent (at the question area's questions, whose titles and askers they show), and
  * the creation academy with its likes. Only the test parent 13800000000 has collections and
- * answers; every other parent gets empty lists. Deletions take the owner from the signed-in
- * session, never from the query.
+ * answers; every other parent gets empty lists. The fixture's cases are the case area's, which
+ * lists them on their authors' homepages.
  */
 
 /** Whom the lists name; their names, pictures and fan counts are the registry of people's (fixtures/main/me/otherParents.json). */
@@ -32,7 +31,6 @@ interface PersonFixture {
   /** Whom the test parent follows at start, and who follows the test parent. */
   follows: number[];
   fans: number[];
-  cases: (Row & { caseId: number; userTopSeq: number; createTime: string; user: { userId: number } })[];
   collections: Record<'videos' | 'courses' | 'cases' | 'books' | 'topics' | 'playbacks', Row[]>;
   answers: Row[];
   academy: (Row & { caseCourseId: number; like?: number; likeCount?: number })[];
@@ -85,20 +83,6 @@ export const person = defineArea('person', ({ fixture, fixtureOf, follows, users
     return r && { nickName: r.nickname, headImg: r.headImgUrl, funsCount: Number(r.fansCount), roles: data.people.find((p) => String(p.userId) === String(id))?.roles ?? [2] };
   };
   const mine = <T,>(userId: string | undefined, rows: T[]): T[] => (userId === TEST_PARENT ? rows : []);
-  /** Pinned cases first (the latest pin on top), then the newest. */
-  const casesOf = (owner: string | undefined) =>
-    data.cases
-      .filter((c) => String(c.user.userId) === owner)
-      .sort((a, b) => b.userTopSeq - a.userTopSeq || Number(b.createTime) - Number(a.createTime));
-  let topSeq = 0;
-  const ownCase = (caseId: string | undefined, userId: string | undefined) =>
-    data.cases.find((c) => String(c.caseId) === caseId && String(c.user.userId) === userId);
-  const stick = (on: boolean) => ({ params, userId }: { params: Record<string, string>; userId: string | undefined }) => {
-    const c = ownCase(params['caseId'], userId);
-    if (!c) return refuse('内容不存在');
-    c.userTopSeq = on ? ++topSeq + 1 : 0;
-    return ok(null);
-  };
   const course = (id: string | undefined) => data.academy.find((c) => String(c.caseCourseId) === id);
   const likeCourse = (on: boolean) => ({ params }: { params: Record<string, string> }) => {
     const c = course(params['caseCourseId']);
@@ -140,24 +124,6 @@ export const person = defineArea('person', ({ fixture, fixtureOf, follows, users
             return { userId: Number(id), headImg: p?.headImg ?? '', nickName: p?.nickName ?? '', funsCount: p?.funsCount ?? 0, roles: p?.roles ?? [], follow: follows.follows(userId, id) ? 1 : 0 };
           });
           return paged(rows, query, { key: 'funsUsers' });
-        },
-      },
-      { method: 'GET', path: '/study/app/v2/case/by-self', handle: ({ query, userId }) => paged(casesOf(userId), query, { key: 'cases' }) },
-      {
-        method: 'GET',
-        path: '/study/app/v2/case/by-user/:ownerId',
-        handle: ({ params, query }) => paged(casesOf(params['ownerId']), query, { key: 'cases' }),
-      },
-      { method: 'POST', path: '/study/app/v3/case/:caseId/stick', handle: stick(true) },
-      { method: 'POST', path: '/study/app/v3/case/:caseId/unstick', handle: stick(false) },
-      {
-        method: 'DELETE',
-        path: '/study/app/case/:caseId',
-        handle: ({ params, userId }) => {
-          const c = ownCase(params['caseId'], userId);
-          if (!c) return refuse('内容不存在');
-          data.cases = data.cases.filter((x) => x !== c);
-          return ok(null);
         },
       },
       {

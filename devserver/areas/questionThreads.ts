@@ -138,6 +138,8 @@ export function threadRoutes(
     return t;
   };
   const find = (answerId: number): { post: Post; list: Post[]; top?: Post } | undefined => {
+    // A seeded post is opened by id from elsewhere (a notice, the parent's answers) before its question's page.
+    for (const id of Object.keys(seeds.answers ?? {})) thread(Number(id));
     for (const list of threads.values())
       for (const p of list) {
         if (p.answerId === answerId) return { post: p, list };

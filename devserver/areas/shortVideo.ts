@@ -1,5 +1,6 @@
 import { ok, paged, refuse } from '../answers';
 import { defineArea, type RouteContext } from '../routing';
+import { listEntry } from './eval';
 
 /*
  * The community's short videos and image posts: the featured feed, which pages itself (each
@@ -49,7 +50,8 @@ interface Community {
   posts: Work[];
   /** What the account answer adds to an account of the feed fixture, or whole accounts of their own. */
   accounts: Record<string, Record<string, unknown>>;
-  links: Record<string, { courses: number[]; evals: unknown[]; plans: unknown[] }>;
+  /** What an account links: course ids of the catalogue, evaluation ids of the growth-plan service, plan templates. */
+  links: Record<string, { courses: number[]; evals: number[]; plans: unknown[] }>;
   comments: Record<string, Seed[]>;
 }
 
@@ -81,6 +83,16 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, fixtureOf, users 
   const data = fixture<Fixture>('videos.json');
   const community = fixture<Community>('community.json');
   const courses = fixture<{ courses: CourseSeed[] }>('../course/courses.json').courses;
+  // The linked evaluations are the growth-plan service's: a row shows what the evaluation's page shows,
+  // its id, title and takers under the keys of the account's list.
+  const { evaluations } = fixtureOf<{ evaluations: Record<string, unknown>[] }>('eval', 'evals.json', 'plox');
+  const evalRowsOf = (accountId: string | null) =>
+    (community.links[accountId ?? '']?.evals ?? []).flatMap((id) => {
+      const e = evaluations.find((x) => x['evalId'] === id);
+      if (!e) return [];
+      const { evalId, evalName, completeCount, ...shown } = listEntry(e);
+      return [{ ...shown, id: evalId, evalTitle: evalName, answerCountTotal: completeCount }];
+    });
   const works = [...data.videos, ...community.posts];
   // The feed's accounts and the ones only the author pages know.
   const accounts = [
@@ -209,7 +221,7 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, fixtureOf, users 
             id,
             workCount: works.filter((v) => v.accountId === id).length,
             courseCount: link?.courses.length ?? 0,
-            evalCount: link?.evals.length ?? 0,
+            evalCount: evalRowsOf(String(id)).length,
             planCount: link?.plans.length ?? 0,
             followState: followed ? 1 : 0,
             funsCount: Number(extra?.['funsCount'] ?? 0) + (followed ? 1 : 0),
@@ -234,7 +246,7 @@ export const shortVideo = defineArea('shortVideo', ({ fixture, fixtureOf, users 
           return paged(rows, query, { key: 'courseList' });
         },
       },
-      { method: 'GET', path: '/short-video/video/eval/user/rel/list', handle: ({ query }) => paged(community.links[query.get('accountId') ?? '']?.evals ?? [], query, { key: null }) },
+      { method: 'GET', path: '/short-video/video/eval/user/rel/list', handle: ({ query }) => paged(evalRowsOf(query.get('accountId')), query, { key: null }) },
       { method: 'GET', path: '/short-video/video/plan/user/rel/list', handle: ({ query }) => paged(community.links[query.get('accountId') ?? '']?.plans ?? [], query, { key: null }) },
       { method: 'POST', path: '/short-video/video/course/user/rel', handle: () => ok(null) },
       { method: 'POST', path: '/short-video/video/eval/user/rel', handle: () => ok(null) },
