@@ -12,6 +12,6 @@ export default defineConfig({
   // A row's cells are driven one after the other in one page; a failed row is a finding, not a flake.
   retries: 0,
   timeout: 240_000,
-  workers: Number(process.env.STATES_WORKERS ?? 4),
+  workers: Number(process.env.STATES_WORKERS ?? 6),
   webServer: [base.webServer ?? []].flat().map((w) => ({ ...w, cwd: root, stdout: 'ignore' as const })),
 });
