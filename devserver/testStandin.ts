@@ -3,7 +3,6 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { freshApi } from '@/core/api/apiTestSetup';
-import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { startStandin, type Standin } from './standin';
 import type { Parent } from './users';
 import { startWebPages } from './webPages';
@@ -49,26 +48,18 @@ export function setupStandinForTests({ webPages = false }: { webPages?: boolean 
   return world;
 }
 
-/** Signs both of the app's clients in as the stand-in's parent of that place in its list; the parent's user id. */
-export function signInParent(world: StandinWorld, index = 0): number {
-  const parent = world.standin.users.parents[index]!;
-  YuxBaseInfo.setToken(parent.seedToken);
-  YuxBaseInfo.setUserId(parent.userId);
-  YuxBaseInfo.setPloxToken(parent.ploxToken);
-  YuxBaseInfo.setPloxUserId(parent.ploxUserId);
-  return parent.userId;
-}
-
 /** Storage credentials as the uploader gets them: a signed request of the signed-in parent. */
 export async function storageToken(): Promise<string> {
   const res = await ApiClient.get('/cloud/oss/upload/sts/token');
   return (res.data as { SecurityToken: string }).SecurityToken;
 }
 
-/** Signs the app in as the stand-in's seed parent of that phone number, as a stored session does. */
-export function signedInAs(world: StandinWorld, phone: string): Parent {
-  const parent = world.standin.users.byPhone(phone)!;
+/** Signs the test process in as a seed parent (by phone, or by its place among the parents) on both services. */
+export function signedInAs(world: StandinWorld, who: string | number = 0): Parent {
+  const parent = typeof who === 'number' ? world.standin.users.parents[who]! : world.standin.users.byPhone(who)!;
   YuxBaseInfo.setToken(parent.seedToken);
   YuxBaseInfo.setUserId(parent.userId);
+  YuxBaseInfo.setPloxToken(parent.ploxToken);
+  YuxBaseInfo.setPloxUserId(parent.ploxUserId);
   return parent;
 }

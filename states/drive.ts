@@ -130,7 +130,10 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
     // Full pages, the second held: a pull meanwhile.
     secondPull: (_n, p) => (p === first + 1 ? 'hold' : 'full'),
   };
-  const main = mainIntercept(d, plans[name]);
+  // The answers before `skip` are the stand-in's own: the cell is about a later one (a tab or chip tapped).
+  const skip = row.skip ?? 0;
+  const plan = plans[name];
+  const main = mainIntercept(d, (n, p) => (n < skip ? 'pass' : plan(n - skip, p)));
   await main.install();
   let before = 0;
   try {
@@ -138,12 +141,12 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
     await reach(page, row, d.start);
     switch (name) {
       case 'loading':
-        await main.waitAsked(1);
+        await main.waitAsked(skip + 1);
         await page.waitForTimeout(SETTLE);
         break;
       case 'pullRunning':
       case 'pullRefused': {
-        await main.waitAnswered(1);
+        await main.waitAnswered(skip + 1);
         const scroller = await listScroller(page, row);
         await page.waitForTimeout(300);
         before = main.asked.length;
@@ -159,7 +162,7 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         break;
       }
       case 'endPull': {
-        await main.waitAnswered(1);
+        await main.waitAnswered(skip + 1);
         const scroller = await listScroller(page, row);
         await page.waitForTimeout(300);
         await toTheEnd(page, scroller);
@@ -171,7 +174,7 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         break;
       }
       case 'secondPull': {
-        await main.waitAnswered(1);
+        await main.waitAnswered(skip + 1);
         const scroller = await listScroller(page, row);
         await page.waitForTimeout(300);
         before = main.asked.length;
@@ -185,7 +188,7 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         break;
       }
       default:
-        await main.waitAnswered(1);
+        await main.waitAnswered(skip + 1);
         await page.waitForTimeout(SETTLE);
     }
     const unmet = await unmetSights({ page, row, counted: main, before }, sights);

@@ -131,6 +131,12 @@ export interface StateRow {
   reach: Reach;
   /** The request whose answer the cells change (its list is emptied for "empty"). */
   main: RequestName;
+  /**
+   * How many of the main request's answers are the stand-in's own before the ones the cells change
+   * (default 0): a row about what a tap asks anew (another period, tab or chip) where the page has
+   * asked the same path as it opened.
+   */
+  skip?: number;
   /** Where the main answer's list is in `data` ("records", "data" itself when absent and `data` is a list). */
   list?: string;
   /**

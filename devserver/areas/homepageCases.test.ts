@@ -5,12 +5,12 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import { BusinessUser } from '@/services/BusinessUser';
 import { mainGet } from '@/services/serviceFrame';
 import { mapList } from '@/views/query/answerMapping';
-import { setupStandinForTests, signInParent } from '../testStandin';
+import { setupStandinForTests, signedInAs } from '../testStandin';
 
 const world = setupStandinForTests();
 let userId = 0;
 beforeEach(() => {
-  userId = signInParent(world);
+  userId = signedInAs(world).userId;
 });
 
 type Case = { caseId: number; title: string; playCount?: unknown; user: { userId: number; nickName: string } };

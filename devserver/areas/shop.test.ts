@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BusinessAccount } from '@/services/plox/BusinessAccount';
 import { mainGet } from '@/services/serviceFrame';
-import { setupStandinForTests, signInParent } from '../testStandin';
+import { setupStandinForTests, signedInAs } from '../testStandin';
 
 const world = setupStandinForTests();
-beforeEach(() => void signInParent(world));
+beforeEach(() => void signedInAs(world));
 
 type Label = { name: string; shopLableId: number; imgCount: number };
 const listOf = (data: unknown) => ((data as { list?: unknown[] } | null)?.list ?? []) as unknown[];

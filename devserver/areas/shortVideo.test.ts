@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { BusinessEval } from '@/services/plox/BusinessEval';
-import { setupStandinForTests, signInParent } from '../testStandin';
+import { setupStandinForTests, signedInAs } from '../testStandin';
 
 const world = setupStandinForTests();
-beforeEach(() => void signInParent(world));
+beforeEach(() => void signedInAs(world));
 
 type Row = Record<string, unknown>;
 
