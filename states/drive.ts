@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { openApp, pullDown, pullUp, routeSettled, tabsSettled, type StartOptions } from '../e2e/helpers';
+import { openApp, pullUp, routeSettled, tabsSettled, type StartOptions } from '../e2e/helpers';
 import { Intercept, isServiceRequest, requestMatches, type Step } from './requests';
 import { describeShown, forgetToasts, shownPage, unmetSights } from './sights';
 import type { Cell, CellName, Opening, SecondTap, Sight, StateRow } from './table';
@@ -80,11 +80,41 @@ async function listScroller(page: Page, row: StateRow): Promise<Locator> {
   await anchor.waitFor({ timeout: 8_000 });
   await anchor.evaluate((el) => {
     document.querySelectorAll('[data-states-scroller]').forEach((e) => e.removeAttribute('data-states-scroller'));
-    let box: HTMLElement | null = el as HTMLElement;
-    while (box && !/(auto|scroll)/.test(getComputedStyle(box).overflowY)) box = box.parentElement;
+    // The nearest box that scrolls up and down (a row that scrolls sideways is passed over).
+    const upAndDown = (b: HTMLElement) => {
+      const st = getComputedStyle(b);
+      if (!/(auto|scroll)/.test(st.overflowY)) return false;
+      const sideways = /(auto|scroll)/.test(st.overflowX) && b.scrollWidth > b.clientWidth;
+      return !sideways || b.scrollHeight > b.clientHeight;
+    };
+    let box: HTMLElement | null = el.parentElement;
+    while (box && !upAndDown(box)) box = box.parentElement;
     (box ?? (el as HTMLElement)).setAttribute('data-states-scroller', '');
   });
   return page.locator('[data-states-scroller]');
+}
+
+/**
+ * A finger pulling the list down to refresh: from the row's text where the row names one and it is
+ * on screen (a list under a banner in one scroll view is pulled where the list is), else from near
+ * the list's top.
+ */
+async function pullListDown(page: Page, row: StateRow, scroller: Locator): Promise<void> {
+  const box = (await scroller.boundingBox())!;
+  let x = box.x + box.width / 2;
+  let y = box.y + 40;
+  if (row.rowText) {
+    const at = await shownPage(page).getByText(row.rowText).first().boundingBox();
+    if (at && at.y > 0 && at.y + at.height < (page.viewportSize()?.height ?? 667) - 320) {
+      x = at.x + Math.min(at.width / 2, 40);
+      y = at.y + at.height / 2;
+    }
+  }
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 15; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y + i * 20 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
 
 async function toTheEnd(page: Page, scroller: Locator): Promise<void> {
@@ -151,7 +181,7 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         await page.waitForTimeout(300);
         before = main.asked.length;
         await forgetToasts(page);
-        await pullDown(page, scroller);
+        await pullListDown(page, row, scroller);
         if (name === 'pullRunning') {
           await main.waitAsked(before + 1);
           await page.waitForTimeout(300);
@@ -192,6 +222,7 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         await page.waitForTimeout(SETTLE);
     }
     const unmet = await unmetSights({ page, row, counted: main, before }, sights);
+    if (main.asked.length <= skip) unmet.push(`the request ${row.main} was never asked (answer ${skip + 1})`);
     if (process.env.STATES_DEBUG) console.log(name, JSON.stringify(main.asked));
     if (unmet.length === 0) return { cell: name, result: cell.settled ? 'settled' : 'passed' };
     return {

@@ -38,13 +38,32 @@ export const forgetToasts = (page: Page): Promise<void> =>
     if (seen) seen.length = 0;
   });
 
+/**
+ * How many of the elements are on the screen: drawn, not hidden, and inside the viewport (a tab page
+ * built beside the shown one, or a row scrolled far away, is not seen by the parent).
+ */
+function onScreen(locator: Locator): Promise<number> {
+  return locator.evaluateAll((els) =>
+    els.filter((el) => {
+      const r = el.getBoundingClientRect();
+      if (r.width <= 0 || r.height <= 0) return false;
+      if (r.right <= 0 || r.bottom <= 0 || r.left >= window.innerWidth || r.top >= window.innerHeight) return false;
+      const style = getComputedStyle(el);
+      return style.visibility !== 'hidden' && style.display !== 'none';
+    }).length,
+  );
+}
+
 async function visibleCount(scope: Locator, selector: string): Promise<number> {
-  return scope.locator(selector).filter({ visible: true }).count();
+  return onScreen(scope.locator(selector));
 }
 
 async function textShown(scope: Locator, text: string): Promise<boolean> {
-  return (await scope.getByText(text, { exact: false }).filter({ visible: true }).count()) > 0;
+  return (await onScreen(scope.getByText(text, { exact: false }))) > 0;
 }
+
+/** The back controls: the app's back button, or a page's own control of that name. */
+const BACK = 'button[aria-label="返回"], [role="button"][aria-label="返回"]';
 
 /** What the page shows, in the table's words, for a failing cell's message. */
 export async function describeShown(page: Page, row: StateRow): Promise<string> {
@@ -55,7 +74,7 @@ export async function describeShown(page: Page, row: StateRow): Promise<string> 
   if (await visibleCount(scope, EMPTY)) parts.push('the empty view');
   if (row.rowText && (await textShown(scope, row.rowText))) parts.push('the rows');
   if (await visibleCount(scope, 'header')) parts.push('an app bar');
-  if (await visibleCount(scope, 'button[aria-label="返回"]')) parts.push('a back control');
+  if (await visibleCount(scope, BACK)) parts.push('a back control');
   const toasts = await toastsSeen(page);
   if (toasts.length) parts.push(`toasts ${JSON.stringify(toasts)}`);
   const text = ((await scope.innerText().catch(() => '')) ?? '').replace(/\s+/g, ' ').trim();
@@ -84,7 +103,7 @@ async function holds(ctx: SightContext, s: Sight): Promise<boolean> {
         return (await visibleCount(scope, LOADING)) > 0;
       case 'failed':
         if (!(await visibleCount(scope, FAILED))) return false;
-        return s.retry === false ? (await visibleCount(scope, `${FAILED} button`)) === 0 : (await scope.locator(FAILED).getByText('重新加载').filter({ visible: true }).count()) > 0;
+        return s.retry === false ? (await visibleCount(scope, `${FAILED} button`)) === 0 : (await onScreen(scope.locator(FAILED).getByText('重新加载'))) > 0;
       case 'empty':
         if (s.text !== undefined && !(await textShown(scope, s.text))) return false;
         if (s.picture !== undefined && !(await visibleCount(scope, `[data-asset="${s.picture}"]`))) return false;
@@ -106,7 +125,7 @@ async function holds(ctx: SightContext, s: Sight): Promise<boolean> {
   if ('absent' in s) return !(await textShown(scope, s.absent));
   if ('picture' in s) return (await visibleCount(scope, `[data-asset="${s.picture}"]`)) > 0;
   if ('bar' in s) return ((await visibleCount(scope, 'header')) > 0) === s.bar;
-  if ('back' in s) return ((await visibleCount(scope, 'button[aria-label="返回"]')) > 0) === s.back;
+  if ('back' in s) return ((await visibleCount(scope, BACK)) > 0) === s.back;
   if ('toast' in s) {
     const seen = await toastsSeen(ctx.page);
     return s.toast === null ? seen.length === 0 : seen.some((t) => t.includes(s.toast!));
