@@ -39,15 +39,15 @@ export const forgetToasts = (page: Page): Promise<void> =>
   });
 
 /**
- * How many of the elements are on the screen: drawn, not hidden, and inside the viewport (a tab page
- * built beside the shown one, or a row scrolled far away, is not seen by the parent).
+ * How many of the elements are on the screen: drawn, not hidden, and within the viewport's width (a
+ * tab page built beside the shown one is not seen by the parent; a row scrolled up or down still is).
  */
 function onScreen(locator: Locator): Promise<number> {
   return locator.evaluateAll((els) =>
     els.filter((el) => {
       const r = el.getBoundingClientRect();
       if (r.width <= 0 || r.height <= 0) return false;
-      if (r.right <= 0 || r.bottom <= 0 || r.left >= window.innerWidth || r.top >= window.innerHeight) return false;
+      if (r.right <= 0 || r.left >= window.innerWidth) return false;
       const style = getComputedStyle(el);
       return style.visibility !== 'hidden' && style.display !== 'none';
     }).length,
