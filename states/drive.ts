@@ -31,7 +31,12 @@ async function reach(page: Page, row: StateRow, start: StartOptions): Promise<vo
     await routeSettled(page);
   }
   for (const t of row.reach.taps ?? []) {
-    await shownPage(page).getByText(t, { exact: true }).filter({ visible: true }).first().click({ timeout: 10_000 });
+    if (typeof t === 'string') {
+      await shownPage(page).getByText(t, { exact: true }).filter({ visible: true }).first().click({ timeout: 10_000 });
+    } else {
+      await shownPage(page).getByPlaceholder(t.into).first().tap({ timeout: 10_000 });
+      await page.keyboard.type(t.type);
+    }
     await tabsSettled(page);
   }
 }

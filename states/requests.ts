@@ -30,16 +30,32 @@ export interface Asked {
   step: Step;
 }
 
-/** A request name as method and a test of the path. */
-export function parseRequestName(name: RequestName): { method: string; path: RegExp } {
-  const m = /^(GET|POST|PUT|DELETE)\s+(\/\S*)$/.exec(name.trim());
+/**
+ * A request name as method, a test of the path and the query members it must carry
+ * ("GET /edu/app/notice?readState=0": only the requests whose readState is 0).
+ */
+export function parseRequestName(name: RequestName): { method: string; path: RegExp; query: [string, string][] } {
+  const m = /^(GET|POST|PUT|DELETE)\s+(\/[^\s?]*)(?:\?(\S*))?$/.exec(name.trim());
   if (!m) throw new Error(`not a request name: "${name}" (write "GET /path/:id")`);
   const pattern = m[2]!
     .split('/')
     // An id segment holds a digit, so ":id" does not take a sibling path such as ".../by-related".
     .map((seg) => (seg.startsWith(':') ? '(?=[^/]*\\d)[^/]+' : seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')))
     .join('/');
-  return { method: m[1]!, path: new RegExp(`^${pattern}$`) };
+  return { method: m[1]!, path: new RegExp(`^${pattern}$`), query: [...new URLSearchParams(m[3] ?? '')] };
+}
+
+/** Whether a request carries the query members a name asks for, in its query or its JSON body. */
+function carries(r: Request, query: [string, string][]): boolean {
+  if (query.length === 0) return true;
+  const params = new URL(r.url()).searchParams;
+  let body: Record<string, unknown> | null = null;
+  try {
+    body = r.postDataJSON() as Record<string, unknown> | null;
+  } catch {
+    body = null;
+  }
+  return query.every(([k, v]) => (params.has(k) ? params.get(k) === v : body !== null && body[k] !== undefined && String(body[k]) === v));
 }
 
 const SERVICES = [MAIN, PLOX];
@@ -50,8 +66,8 @@ export function isServiceRequest(r: Request): boolean {
 }
 
 export function requestMatches(name: RequestName, r: Request): boolean {
-  const { method, path } = parseRequestName(name);
-  return isServiceRequest(r) && r.method() === method && path.test(new URL(r.url()).pathname);
+  const { method, path, query } = parseRequestName(name);
+  return isServiceRequest(r) && r.method() === method && path.test(new URL(r.url()).pathname) && carries(r, query);
 }
 
 /** The page number a request carries, in its query or its JSON body. */

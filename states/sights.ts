@@ -2,8 +2,9 @@ import type { Locator, Page } from '@playwright/test';
 import type { Intercept } from './requests';
 import type { Sight, StateRow } from './table';
 
-/** The page the parent sees: the route on top (pages under it stay mounted, hidden). */
-export const shownPage = (page: Page): Locator => page.locator('.yux-route:not(.yux-layer--hidden):not(.yux-route--exit)').last();
+/** What the parent sees: the route on top, a page or a sheet or dialog over it (pages under a page stay mounted, hidden). */
+export const shownPage = (page: Page): Locator =>
+  page.locator('.yux-route:not(.yux-layer--hidden):not(.yux-route--exit), .yux-popup:not(.yux-layer--hidden):not(.yux-popup--exit)').last();
 
 const LOADING = '[role="progressbar"][aria-label="加载中"]';
 const FAILED = '[data-page-failed]';

@@ -17,14 +17,17 @@ export interface Reach {
   args?: Record<string, unknown>;
   /** The home shell's tab whose page the row is about ("社区", "积分", "家长学校", "成长规划", "消息"). */
   home?: string;
-  /** Texts tapped in order, each in the page on top, once the route is open. */
-  taps?: string[];
+  /**
+   * Steps in order, each in the page on top once the route is open: a text tapped, or a text typed
+   * into the field of that placeholder (tapped, then typed on the keyboard, as a parent does).
+   */
+  taps?: (string | { type: string; into: string })[];
 }
 
 /**
  * A request by method and path, as "GET /course/app/course/:id" (a `:name` segment matches one
- * segment) on either service. `page` names the member carrying the page number (query or body),
- * `first` its first value.
+ * segment holding a digit) on either service, with the query or body members it must carry after a
+ * "?" ("GET /edu/app/notice?readState=0").
  */
 export type RequestName = string;
 
