@@ -5,6 +5,7 @@
  */
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer } from 'node:net';
 import { join } from 'node:path';
 
 const root = join(import.meta.dirname, '..');
@@ -27,6 +28,20 @@ if (!process.env.STATES_NO_BUILD) {
   if (built.status !== 0) process.exit(1);
 }
 rmSync(outcomes, { recursive: true, force: true });
+
+// The stand-in and the preview take fixed ports: a server another run left behind is waited out.
+const free = (port: number) =>
+  new Promise<boolean>((resolve) => {
+    const probe = createServer().once('error', () => resolve(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => resolve(true)));
+  });
+for (let i = 0; i < 60; i++) {
+  const taken = [];
+  for (const port of [18080, 18081, 10004, Number(process.env.APP_PORT ?? 4173)]) if (!(await free(port))) taken.push(port);
+  if (taken.length === 0) break;
+  if (i === 0) console.log(`waiting for ports ${taken.join(', ')} to be free`);
+  await new Promise((r) => setTimeout(r, 1_000));
+}
 const run = spawnSync('npx', ['playwright', 'test', '--config', 'states/playwright.config.ts', '--reporter=list', '--pass-with-no-tests', ...process.argv.slice(2)], {
   cwd: root,
   stdio: 'inherit',
