@@ -76,7 +76,7 @@ export default function WeekThemeCourseTopic() {
               data-testid="topic-empty"
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(120) }}
             >
-              <img src={weekAssets.noNews} alt="" style={{ width: dp(300) }} />
+              <img src={weekAssets.noNews} data-asset="assets/img/default/no_news.png" alt="" style={{ width: dp(300) }} />
               <span style={{ color: colors.textHint, fontSize: textSizes.body, marginTop: dp(20) }}>暂无内容</span>
             </div>
           }
