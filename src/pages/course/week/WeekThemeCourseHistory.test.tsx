@@ -38,6 +38,21 @@ async function open() {
 }
 
 describe('the past courses', () => {
+  it('shows the loading view under its bar until the first weeks come', async () => {
+    let answer!: () => void;
+    w.h.main.answerWith(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: JSON.stringify(ok({ topicList: [week(57, 12)] })) }))),
+    );
+    await w.open('weekThemeCourseHistory', <WeekThemeCourseHistory />, { currentCourseId: 57 });
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText('往期课程')).toBeTruthy();
+    await act(async () => answer());
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelectorAll('[data-week-id]')).toHaveLength(1);
+  });
+
   it.each<[string, number, unknown]>([
     ['the current week goes back with no result', 57, undefined],
     ['another new-style video week goes back with its ids', 58, { courseId: 13, topicWeekId: 58 }],
