@@ -122,11 +122,34 @@ export function PagedListView<T>({
   const [askedAt, setAskedAt] = useState<{ generation: number; length: number } | null>(null);
   const stalled =
     paged.hasMore && paged.list.length > 0 && askedAt !== null && askedAt.generation === paged.generation && askedAt.length === paged.list.length;
+  // Next pages the footer asked whose answers are not in yet, and whether a pull up made meanwhile
+  // waits behind them: the list asks the page after once the one on its way has answered. Further
+  // pulls before that are the same pull (the footer still stands where it stood).
+  const onWay = useRef(0);
+  const [moreOnWay, setMoreOnWay] = useState(false);
+  const pullWaiting = useRef(false);
   const askMore = async (): Promise<boolean> => {
     const at = { generation: paged.generation, length: paged.list.length };
-    const done = await paged.loadMore();
-    if (done) setAskedAt(at);
-    return done;
+    onWay.current++;
+    setMoreOnWay(true);
+    try {
+      const done = await paged.loadMore();
+      if (done) setAskedAt(at);
+      return done;
+    } finally {
+      if (--onWay.current === 0) setMoreOnWay(false);
+    }
+  };
+  useEffect(() => {
+    pullWaiting.current = false;
+  }, [paged.list, paged.loading, paged.failed, paged.generation]);
+  // The page is asked and the footer has ended (a list whose footer ends once its page is asked):
+  // the footer that loads by itself takes no pull until the answer, so the pull is taken here.
+  const pullsWhileOnWay = foot.enableInfiniteLoad && moreOnWay && !paged.loading;
+  const pullWhileOnWay = () => {
+    if (pullWaiting.current) return;
+    pullWaiting.current = true;
+    void askMore();
   };
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
   // So does a list whose end is put off after a short page (`closing`): only a pull asks then.
@@ -148,9 +171,9 @@ export function PagedListView<T>({
   // A next page on its way takes further pulls: the list asks the page after it once it has answered.
   const takesPulls = !paged.loading || paged.loadingMore === true;
   const pull = usePullUp(scroller, {
-    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || waitsForPull || noMore),
+    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || waitsForPull || noMore || pullsWhileOnWay),
     trigger: foot.triggerDistance,
-    onRelease: () => (paged.hasMore || pullAgain ? void askMore() : onNoMore?.()),
+    onRelease: () => (pullsWhileOnWay ? pullWhileOnWay() : paged.hasMore || pullAgain ? void askMore() : onNoMore?.()),
   });
 
   // The footer shows a next page's load, not a pull-down's (a list run by its screen tells no difference).
@@ -175,7 +198,7 @@ export function PagedListView<T>({
               if (!(await askMore())) throw new Error('page load failed');
             }}
           >
-            {(_, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={paged.hasMore} loading={footerLoading} failed={failed} pulled={stalled ? pull.extent : 0} />}
+            {(_, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={paged.hasMore} loading={footerLoading} failed={failed} pulled={stalled || pullsWhileOnWay ? pull.extent : 0} />}
           </InfiniteScroll>
         ) : (
           <YUXRefreshFooterWidget
