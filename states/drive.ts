@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { openApp, pullUp, routeSettled, tabsSettled, type StartOptions } from '../e2e/helpers';
+import { openApp, routeSettled, tabsSettled, type StartOptions } from '../e2e/helpers';
 import { Intercept, isServiceRequest, requestMatches, type Step } from './requests';
 import { describeShown, forgetToasts, shownPage, unmetSights } from './sights';
 import type { Cell, CellName, Opening, SecondTap, Sight, StateRow } from './table';
@@ -122,13 +122,25 @@ async function pullListDown(page: Page, row: StateRow, scroller: Locator): Promi
   await cdp.detach();
 }
 
+/** A finger pulling the list up past its end, from its middle (a bar over its foot takes no part). */
+async function pullListUp(page: Page, scroller: Locator): Promise<void> {
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, (page.viewportSize()?.height ?? 667) / 2) + 80;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (160 * i) / 8 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 async function toTheEnd(page: Page, scroller: Locator): Promise<void> {
   await scroller.evaluate((box) => {
     box.scrollTop = box.scrollHeight;
     box.dispatchEvent(new Event('scroll'));
   });
   await page.waitForTimeout(300);
-  await pullUp(page, scroller);
+  await pullListUp(page, scroller);
 }
 
 export interface Driving {
