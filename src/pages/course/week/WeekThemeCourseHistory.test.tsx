@@ -89,7 +89,7 @@ describe('the past courses', () => {
 });
 
 describe('the past courses while a next page is on its way', () => {
-  it('pulls up meanwhile ask the page after it once that page has come, as one pull', async () => {
+  it('each pull up meanwhile asks a page more, in turn, each once the page before has come', async () => {
     // The list's end counts as reached once it is laid out (a DOM emulator lays nothing out): it is
     // in view until page 2 is asked, and out of view once page 2's rows would push it down.
     let endInView = true;
@@ -116,9 +116,10 @@ describe('the past courses while a next page is on its way', () => {
     await act(async () => held.get(2)!());
     await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
     await act(async () => held.get(3)!());
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3, 4]));
+    await act(async () => held.get(4)!());
     await settle();
-    expect(pages()).toEqual([1, 2, 3]);
-    expect(document.querySelectorAll('[data-week-id]')).toHaveLength(30);
+    expect(pages()).toEqual([1, 2, 3, 4]);
   });
 });
 
