@@ -134,12 +134,17 @@ async function pullListUp(page: Page, scroller: Locator): Promise<void> {
   await cdp.detach();
 }
 
-async function toTheEnd(page: Page, scroller: Locator): Promise<void> {
+/**
+ * One pull at the list's end: scrolled there, as a finger flings it; a list whose footer does not
+ * ask by itself there (within `wait` ms) is then pulled up past its end. So each call is one pull.
+ */
+async function toTheEnd(page: Page, scroller: Locator, main: Intercept, wait: number): Promise<void> {
+  const asked = main.asked.length;
   await scroller.evaluate((box) => {
     box.scrollTop = box.scrollHeight;
     box.dispatchEvent(new Event('scroll'));
   });
-  await page.waitForTimeout(300);
+  if (await main.waitAsked(asked + 1, 500 + wait)) return;
   await pullListUp(page, scroller);
 }
 
@@ -212,11 +217,11 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         await main.waitAnswered(skip + 1);
         const scroller = await listScroller(page, row);
         await page.waitForTimeout(300);
-        await toTheEnd(page, scroller);
+        await toTheEnd(page, scroller, main, moreWait);
         await page.waitForTimeout(SETTLE + moreWait);
         before = main.asked.length;
         await forgetToasts(page);
-        await toTheEnd(page, scroller);
+        await toTheEnd(page, scroller, main, moreWait);
         await page.waitForTimeout(SETTLE + 600 + moreWait);
         break;
       }
@@ -225,10 +230,10 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         const scroller = await listScroller(page, row);
         await page.waitForTimeout(300);
         before = main.asked.length;
-        await toTheEnd(page, scroller);
+        await toTheEnd(page, scroller, main, moreWait);
         await main.waitAsked(before + 1, 8_000 + moreWait);
         await page.waitForTimeout(200);
-        await toTheEnd(page, scroller);
+        await toTheEnd(page, scroller, main, moreWait);
         await page.waitForTimeout(400 + moreWait);
         await main.releaseHeld('full');
         await page.waitForTimeout(SETTLE + 600 + moreWait);
