@@ -3,7 +3,6 @@ import { ApiClient } from '@/core/api/ApiClient';
 import { ApiClientManager } from '@/core/api/ApiClientManager';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { freshApi } from '@/core/api/apiTestSetup';
-import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { startStandin, type Standin } from './standin';
 import type { Parent } from './users';
 import { startWebPages } from './webPages';
