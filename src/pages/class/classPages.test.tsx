@@ -274,6 +274,72 @@ describe('class questions', () => {
     expect(screen.getByText('问题100')).toBeTruthy();
   });
 
+  it.each<[string, boolean]>([
+    ['answered: both lists go until they answer, the empty view meanwhile', true],
+    ['failed: the questions come back', false],
+  ])('a pull-down, %s', async (_what, answers) => {
+    await open(20);
+    let held: (() => void) | undefined;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      const page = Number(r.query?.pageNum);
+      if (key === CLASS_QA && w.sent(CLASS_QA).length === 2) {
+        const answer = answers ? { status: 200, body: JSON.stringify(ok({ qaList: questions(20) })) } : { status: 502, body: '' };
+        return new Promise((resolve) => (held = () => resolve(answer)));
+      }
+      const body = key === CLASS_QA ? ok({ qaList: questions(20, page * 100) }) : key === RELATED ? ok({ questionList: [] }) : ok(null);
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    await pullDown(screen.getByText('问题1'));
+    await settle();
+    expect(screen.queryByText('问题1')).toBeNull();
+    expect(screen.getByText('班级内还没有家长发布问题')).toBeTruthy();
+    await act(async () => held?.());
+    await settle();
+    expect(screen.getByText('问题1')).toBeTruthy();
+    expect(w.h.toasts.includes('服务器异常')).toBe(!answers);
+  });
+
+  it('a failed pull-down puts back the questions with their paging: the next pull asks the page after them', async () => {
+    inClass();
+    let refuse = false;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      const page = Number(r.query?.pageNum);
+      if (key === CLASS_QA && refuse) return { status: 502, body: '' };
+      const body = key === CLASS_QA ? ok({ qaList: questions(20, page * 100) }) : key === RELATED ? ok({ questionList: [] }) : ok(null);
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    const { result } = renderHook(() => useClassQuestions(7));
+    await waitFor(() => expect(result.current.questions).toHaveLength(20));
+    await act(() => result.current.loadMore());
+    expect(result.current.questions).toHaveLength(40);
+    refuse = true;
+    await act(() => result.current.reload());
+    await settle();
+    expect(result.current.questions.map((q) => q.questionId)).toEqual([...questions(20, 100), ...questions(20, 200)].map((q) => q.questionId));
+    refuse = false;
+    await act(() => result.current.loadMore());
+    expect(w.sent(CLASS_QA).map((r) => r.query!.pageNum)).toEqual([1, 2, 1, 3]);
+    expect(result.current.questions).toHaveLength(60);
+  });
+
+  it('refused related questions are not "none": their place offers a retry, which brings them', async () => {
+    inClass();
+    w.answers[CLASS_QA] = ok({ qaList: questions(3) });
+    w.answers[RELATED] = { code: 40002, msg: '无' };
+    await w.open('classanswerlist', <ClassAnswerList />, { levelCode: 7 });
+    expect(await screen.findByText('重新加载', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByText('问题1')).toBeTruthy();
+    expect(screen.queryByText('同年龄段常见问题推荐')).toBeNull();
+    w.answers[RELATED] = ok({ questionList: questions(3, 100) });
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(await screen.findByText('问题100')).toBeTruthy();
+    expect(screen.getByText('同年龄段常见问题推荐')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByText('问题1')).toBeTruthy();
+  });
+
   it('QUESTION "0" hides the ask button', async () => {
     await w.params({ QUESTION: '0' });
     await open(3);
