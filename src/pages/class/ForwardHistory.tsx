@@ -11,6 +11,8 @@ import { forwardDays, monthDash, type ClassRecord, type DayGroup } from '@/pages
 import { ForwardCard } from '@/pages/class/ForwardCard';
 import '@/pages/class/classRouteArgs';
 
+const NO_FORWARDS = 'assets/img/default/no_question.png';
+
 /** A forward as answered, with its page and the time that page was grouped against. */
 interface PagedForward {
   record: ClassRecord;
@@ -68,7 +70,7 @@ export default function ForwardHistory() {
         style={{ padding: `${dp(10)} 0` }}
         empty={
           <div style={{ paddingTop: '25vh', textAlign: 'center', color: colors.textHint, fontSize: dp(28) }}>
-            <img src={classAsset('assets/img/default/no_question.png')} alt="" style={{ width: '50%' }} />
+            <img src={classAsset(NO_FORWARDS)} data-asset={NO_FORWARDS} alt="" style={{ width: '50%' }} />
             <div>暂无内容</div>
           </div>
         }

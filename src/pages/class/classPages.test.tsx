@@ -22,6 +22,8 @@ import ForwardHistory from '@/pages/class/ForwardHistory';
 import SelectClassPage from '@/pages/class/selectClassPage';
 import HomeSchoolListPage from '@/pages/class/homework/HomeSchoolListPage';
 import { classAsset } from '@/pages/class/classAssets';
+import ClassNoticeDetail from '@/pages/class/ClassNoticeDetail';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { viewAssets } from '@/views/viewAssets';
 import { readMark } from '@/pages/class/noticeRecord';
 import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
@@ -530,6 +532,19 @@ describe('the class lists', () => {
     const picture = document.querySelector('[data-asset="assets/img/default/no_search_data.png"]');
     expect(picture?.getAttribute('src')).toBe(classAsset('assets/img/default/no_search_data.png'));
     expect(picture?.getAttribute('src')).not.toBe(classAsset('assets/img/default/no_course.png'));
+  });
+
+  it.each<[string, string, () => JSX.Element, Record<string, unknown>, Record<string, unknown>, string, string]>([
+    ['班内问答 without questions', 'classanswerlist', () => <ClassAnswerList />, { levelCode: 7 }, { [CLASS_QA]: ok({ qaList: [] }), [RELATED]: ok({ questionList: [] }) }, '班级内还没有家长发布问题', 'assets/img/default/off_delete.png'],
+    ['a notice that cannot be opened', 'classNoticeDetail', () => <ClassNoticeDetail />, { noticeId: 61 }, { 'GET /edu/app/v2/class/notice/61': { code: 40002, msg: '无' } }, '2：您未加入该班级', 'assets/img/default/off_delete.png'],
+    ['班级最近转发 without forwards', 'forwardHistory', () => <ForwardHistory />, { classId: 501, levelCode: 7 }, { [FORWARDS]: ok({ shareList: [] }) }, '暂无内容', 'assets/img/default/no_question.png'],
+  ])('%s draws its named picture under its name', async (_what, route, page, args, answers, text, name) => {
+    inClass();
+    Object.assign(w.answers, answers);
+    await w.open(route, page(), args);
+    await screen.findByText(text, {}, { timeout: 2000 });
+    const picture = document.querySelector(`[data-asset="${name}"]`);
+    expect(picture?.getAttribute('src')).toBe(pictureOf(name));
   });
 
   it('班级最近转发 shows its list at once: no loading view before the answer', async () => {
