@@ -118,7 +118,30 @@ describe('my class', () => {
     expect(card.querySelector('[data-rank="rank"]')?.textContent).toBe('3');
   });
 
-  it('an answer that cannot be read shows the failure view; a refused one leaves its block out', async () => {
+  it.each<[string, string, string, unknown, string, number]>([
+    ['popular cases refused', 'GET /study/app/v3/case/by-class-popular/501', 'class-hot-cases', ok({ cases: [{ caseId: 3, title: '入学三件事' }] }), '入学三件事', 200],
+    ['popular cases failed', 'GET /study/app/v3/case/by-class-popular/501', 'class-hot-cases', ok({ cases: [{ caseId: 3, title: '入学三件事' }] }), '入学三件事', 502],
+    ['latest questions refused', CLASS_QA, 'class-latest-questions', ok({ qaList: questions(2) }), '问题1', 200],
+    ['latest questions failed', CLASS_QA, 'class-latest-questions', ok({ qaList: questions(2) }), '问题1', 502],
+  ])('%s: the block shows its title over the failure view, whose retry asks that block again', async (_what, key, block, answer, row, status) => {
+    inClass('0');
+    w.h.main.answerWith((r) => {
+      const at = `${r.method} ${r.path}`;
+      if (at === key && w.sent(key).length === 1) return { status, body: JSON.stringify({ code: 40002, msg: '无' }) };
+      return { status: 200, body: JSON.stringify(at === key ? answer : ok(null)) };
+    });
+    await w.open('myclassinfo', <MyClassInfo />, {});
+    const shown = await screen.findByTestId(block);
+    await waitFor(() => expect(within(shown).getByText('重新加载')).toBeTruthy());
+    // The menu stays usable beside it.
+    expect(screen.getByTestId('class-menu')).toBeTruthy();
+    fireEvent.click(within(shown).getByText('重新加载'));
+    expect(await within(shown).findByText(row)).toBeTruthy();
+    expect(within(shown).queryByText('重新加载')).toBeNull();
+    expect(w.sent(key)).toHaveLength(2);
+  });
+
+  it('an answer that cannot be read shows the failure view', async () => {
     inClass('0');
     w.answers[CLASS_QA] = ok({ qaList: 'broken' });
     await w.open('myclassinfo', <MyClassInfo />, {});
