@@ -475,6 +475,30 @@ describe('the album', () => {
   });
 });
 
+describe('the album post\'s pictures', () => {
+  it.each<[string, FakeAnswer]>([
+    ['refused', { status: 200, body: JSON.stringify({ code: 40002, msg: '无' }) }],
+    ['failed', { status: 502, body: '' }],
+  ])('%s: the post shows the failure view in their place, whose retry brings them', async (_what, failure) => {
+    const POST = 'GET /edu/app/class/album/801';
+    const MEDIA = 'GET /edu/app/class/album/imgs/v2';
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      if (key === MEDIA && w.sent(MEDIA).length === 1) return failure;
+      const body = key === POST ? ok({ id: 801, userName: '王老师', content: '帖子801', isLike: '0', likeCount: 3 }) : key === MEDIA ? ok({ records: [{ type: 1, imgUrl: 'https://cdn/p0.jpg' }] }) : ok(null);
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    await w.open('classDemeanorDetails', <ClassDemeanorDetailsPage />, { albumId: 801 });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.getAllByText('帖子801').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('album-tile')).toHaveLength(0);
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await waitFor(() => expect(screen.getAllByTestId('album-tile')).toHaveLength(1));
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(w.sent(POST)).toHaveLength(1);
+  });
+});
+
 describe('the teacher\'s class picker and the album post', () => {
   it.each<[string, string, () => JSX.Element, Record<string, unknown>, 'getTeacherClass' | 'getlumoAlbum']>([
     ['选择班级', 'selectClass', () => <SelectClassPage />, {}, 'getTeacherClass'],
