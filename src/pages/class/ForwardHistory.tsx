@@ -38,7 +38,8 @@ export default function ForwardHistory() {
       const now = Date.now();
       return forwardsOf(res.data).map((record) => ({ record, page: pageNum, now }));
     },
-    { endless: true },
+    // A pull-down empties the groups (the empty view shows) until page 1 answers; a failed one puts them back.
+    { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true },
   );
   const groups = useMemo(() => {
     const pages: { page: number; now: number; records: ClassRecord[] }[] = [];

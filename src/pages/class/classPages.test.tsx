@@ -700,28 +700,31 @@ describe('the homework lists', () => {
   });
 });
 
-describe('the notices of the class on a pull-down', () => {
-  it.each<[string, boolean]>([
-    ['answered: the day groups go until page 1 answers, the empty view meanwhile', true],
-    ['failed: the day groups come back', false],
-  ])('%s', async (_name, answers) => {
+describe('the day groups on a pull-down', () => {
+  const notices = ['classNotice', () => <NoticeList readState={1} classId={501} />, ok({ classNoticeList: [{ noticeId: 61, title: '春游', createTime: Date.now() }] }), '春游', '暂无数据'] as const;
+  const forwards = ['forwardHistory', () => <ForwardHistory />, ok({ shareList: [{ shareId: 1, forwardDate: Date.now(), unStudyCount: 2, courseId: 5, courseTitle: '春游课' }] }), '春游课', '暂无内容'] as const;
+  it.each([
+    ['notices, answered: the day groups go until page 1 answers, the empty view meanwhile', ...notices, true],
+    ['notices, failed: the day groups come back', ...notices, false],
+    ['forwards, answered: the day groups go until page 1 answers, the empty view meanwhile', ...forwards, true],
+    ['forwards, failed: the day groups come back', ...forwards, false],
+  ])('%s', async (_name, route, page, data, row, emptyText, answers) => {
     let held: (() => void) | undefined;
     let holding = false;
     w.h.main.answerWith(() => {
-      const notices = [{ noticeId: 61, title: '春游', createTime: Date.now() }];
-      const answer = !holding || answers ? { status: 200, body: JSON.stringify(ok({ classNoticeList: notices })) } : { status: 502, body: '' };
+      const answer = !holding || answers ? { status: 200, body: JSON.stringify(data) } : { status: 502, body: '' };
       return holding ? new Promise((resolve) => (held = () => resolve(answer))) : answer;
     });
-    await w.open('classNotice', <NoticeList readState={1} classId={501} />, {});
-    expect(await screen.findByText('春游', {}, { timeout: 2000 })).toBeTruthy();
+    await w.open(route, page(), { classId: 501, levelCode: 7 });
+    expect(await screen.findByText(row, {}, { timeout: 2000 })).toBeTruthy();
     holding = true;
-    await pullDown(screen.getByText('春游'));
+    await pullDown(screen.getByText(row));
     await settle();
-    expect(screen.queryByText('春游')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText(row)).toBeNull();
+    expect(screen.getByText(emptyText)).toBeTruthy();
     await act(async () => held?.());
     await settle();
-    expect(screen.getByText('春游')).toBeTruthy();
+    expect(screen.getByText(row)).toBeTruthy();
   });
 });
 
