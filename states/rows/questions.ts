@@ -1,4 +1,4 @@
-import { defineRows, type Sight } from '../table';
+import { defineRows, type Sight, type StateRow } from '../table';
 import { REFUSAL_MSG } from '../requests';
 
 /*
@@ -15,6 +15,28 @@ const bar: Sight = { bar: true };
 const back: Sight = { back: true };
 const serverError: Sight = { toast: '服务器异常' };
 
+/**
+ * The four failure cells of a part a failed load would leave as nothing: the failure view (with
+ * `also` on each); a refusal toasts its message where it has one, a failed transfer `failedToast`.
+ */
+function failedCells(
+  says: { refused: string; bare: string; failed: string; offline?: string },
+  { also = [], failedToast }: { also?: Sight[]; failedToast?: Sight } = {},
+) {
+  const cell = (sees: Sight[], text: string) => ({
+    sees: [failed, ...sees, ...also],
+    rule: 'failedNeverEmpty' as const,
+    says: text,
+  });
+  const transfer = failedToast ? [failedToast] : [];
+  return {
+    refused: cell([refusedToast], says.refused),
+    refusedBare: cell([noToast], says.bare),
+    httpFailed: cell(transfer, says.failed),
+    offline: cell(transfer, says.offline ?? says.failed),
+  };
+}
+
 const HOT_WORDS = 'GET /qa/official-question/by-hot';
 const PERIODS = 'GET /qa/app/period';
 const OFFICIAL = 'GET /qa/official-question';
@@ -29,12 +51,31 @@ const QUICK_SEARCH = 'GET /qa/official-question/quick-search';
 /** The questions home as the parent-school home opens it without a period: tab "家教百科", all periods' official questions. */
 const home = { route: 'answerlist', args: {} };
 const homeEmpty: Sight = { view: 'empty', text: '暂无内容', picture: 'assets/img/default/no_search_data.png' };
-const homeEmptySays = '“Otherwise, with an empty question list, the empty view: the image "assets/img/default/no_search_data.png" above the text "暂无内容".”';
-const homeStuck = '“When the first page after a start, tab tap or period tap fails, loading stays on and the page-loading view stays up”';
-const homeEnd = '“When it is off, toast "我也是有底线的~~" and end the load indicator 500 ms later.”; an empty page “set more pages off”';
+const homeEmptySays =
+  '“Otherwise, with an empty question list, the empty view: the image "assets/img/default/no_search_data.png" above the text "暂无内容".”';
+const homeStuck =
+  '“When the first page after a start, tab tap or period tap fails, loading stays on and the page-loading view stays up”';
+const homeEnd =
+  '“When it is off, toast "我也是有底线的~~" and end the load indicator 500 ms later.”; an empty page “set more pages off”';
 const homeMore =
   '“Load more: when more pages is on, … raise the page number by one and run step 2.”; the footer “shows its busy state until the page ends the refresh or the load”, and the page ends the load only once the answer is in (“In every case then end … the load indicator”)';
-const homePull = '“Pull to refresh: set the load mode to "reload", empty the question list, set the page number to 1 and run step 2.”';
+const homePull =
+  '“Pull to refresh: set the load mode to "reload", empty the question list, set the page number to 1 and run step 2.”';
+/** An empty list of the parents' questions, and one answered without its list. */
+const homeEmptyCells: StateRow['cells'] = {
+  empty: { sees: [homeEmpty], says: homeEmptySays },
+  noData: {
+    sees: [homeEmpty],
+    says: '“A list answer with code 0 and no data, or without the list member, counts as an empty page.”',
+  },
+};
+/** The pulls of the three tabs' lists, alike. */
+const homePulls: StateRow['cells'] = {
+  pullRunning: { sees: [{ rows: 'gone' }], says: homePull },
+  pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: homePull },
+  endPull: { sees: [{ rows: 'shown' }, { asks: 0 }, { toast: '我也是有底线的~~' }], says: homeEnd },
+  secondPull: { sees: [{ rows: 'shown' }, { pages: [2] }], rule: 'pullNeverLost', says: homeMore },
+};
 
 /** The first hot official question (the most viewed), which the search strip and the start panel show first. */
 const firstHot = '高考前孩子焦虑怎么办？';
@@ -51,7 +92,8 @@ const tagOpening = {
   waits: [[TAG_COLUMNS, PERIODS]] as [string, string][],
   says: '“Code "0": periods := "data". Then: … otherwise: current index := 0 and the tags of the first period are loaded.”',
 };
-const typedOnly = 'the similar questions are asked only as the title is typed, and the runner reaches a page by its route and taps alone';
+const typedOnly =
+  'the similar questions are asked only as the title is typed, and the runner reaches a page by its route and taps alone';
 
 /** The tag columns of a period, alike on the three tag pages (the filter page's rules; the others follow them). */
 const tagColumnCells = (unsuccessful: string) => ({
@@ -59,26 +101,27 @@ const tagColumnCells = (unsuccessful: string) => ({
     sees: [{ rows: 'gone' }, { text: '高中' }] as Sight[],
     says: '“tag columns: list of tag column records of the shown period, empty until the first tag list arrives”',
   },
-  empty: { sees: [{ rows: 'gone' }, { text: '高中' }] as Sight[], says: '“Code "0", in one rebuild: … tag columns := "data".”' },
+  empty: {
+    sees: [{ rows: 'gone' }, { text: '高中' }] as Sight[],
+    says: '“Code "0", in one rebuild: … tag columns := "data".”',
+  },
   noData: {
     sees: [{ rows: 'gone' }, { text: '高中' }] as Sight[],
     rule: 'noDataFollowsPage' as const,
     says: '“tag columns := "data"”',
   },
-  refused: {
-    sees: [failed, refusedToast],
-    rule: 'failedNeverEmpty' as const,
-    says: '“Code other than "0": toast the message when present. In both cases the shown columns and the selection stay as they are.”',
-  },
-  refusedBare: {
-    sees: [failed, noToast],
-    rule: 'failedNeverEmpty' as const,
-    says: '“toast the message when present … the shown columns and the selection stay as they are”',
-  },
-  httpFailed: { sees: [failed, serverError], rule: 'failedNeverEmpty' as const, says: unsuccessful },
-  offline: { sees: [failed, serverError], rule: 'failedNeverEmpty' as const, says: unsuccessful },
+  ...failedCells(
+    {
+      refused:
+        '“Code other than "0": toast the message when present. In both cases the shown columns and the selection stay as they are.”',
+      bare: '“toast the message when present … the shown columns and the selection stay as they are”',
+      failed: unsuccessful,
+    },
+    { failedToast: serverError },
+  ),
 });
-const tagColumnsUnsuccessful = '“Not successful: toast "服务器异常".” … “the shown columns and the selection stay as they are”';
+const tagColumnsUnsuccessful =
+  '“Not successful: toast "服务器异常".” … “the shown columns and the selection stay as they are”';
 
 export const rows = defineRows([
   // ——— The questions home ———
@@ -99,27 +142,23 @@ export const rows = defineRows([
         sees: [{ view: 'loading' }, bar, back, { text: '问答' }, { text: '家教百科' }],
         says: '“Content area: while loading is on, `yuxPageLoading`.”; the app bar, the search strip and the tab row stand above it',
       },
-      empty: { sees: [homeEmpty, { absent: '快捷检索' }], says: `${homeEmptySays}; “An empty tab 3 shows "暂无内容" without the period strip and the chips.”` },
+      empty: {
+        sees: [homeEmpty, { absent: '快捷检索' }],
+        says: `${homeEmptySays}; “An empty tab 3 shows "暂无内容" without the period strip and the chips.”`,
+      },
       noData: {
         sees: [homeEmpty, { absent: '快捷检索' }],
         says: '“A list answer with code 0 and no data, or without the list member, counts as an empty page.”',
       },
-      refused: { sees: [failed, refusedToast, back], rule: 'failedNeverEmpty', says: `${homeStuck}; “toast the answer's message when it has one”` },
-      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: homeStuck },
-      httpFailed: {
-        sees: [failed, serverError, back],
-        rule: 'failedNeverEmpty',
-        says: `“When the flag is clear: lower the page number by one and toast "服务器异常".”; ${homeStuck}`,
-      },
-      offline: {
-        sees: [failed, serverError, back],
-        rule: 'failedNeverEmpty',
-        says: `“When the flag is clear: lower the page number by one and toast "服务器异常".”; ${homeStuck}`,
-      },
-      pullRunning: { sees: [{ rows: 'gone' }], says: homePull },
-      pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: homePull },
-      endPull: { sees: [{ rows: 'shown' }, { asks: 0 }, { toast: '我也是有底线的~~' }], says: homeEnd },
-      secondPull: { sees: [{ rows: 'shown' }, { pages: [2] }], rule: 'pullNeverLost', says: homeMore },
+      ...failedCells(
+        {
+          refused: `${homeStuck}; “toast the answer's message when it has one”`,
+          bare: homeStuck,
+          failed: `“When the flag is clear: lower the page number by one and toast "服务器异常".”; ${homeStuck}`,
+        },
+        { also: [back], failedToast: serverError },
+      ),
+      ...homePulls,
     },
   },
   {
@@ -134,16 +173,16 @@ export const rows = defineRows([
         sees: [{ view: 'loading' }, bar, back, { text: '热门问答' }],
         says: '“"source" 1 opens the page on the tab "热门问答"”; “while loading is on, `yuxPageLoading`”',
       },
-      empty: { sees: [homeEmpty], says: homeEmptySays },
-      noData: { sees: [homeEmpty], says: '“A list answer with code 0 and no data, or without the list member, counts as an empty page.”' },
-      refused: { sees: [failed, refusedToast, back], rule: 'failedNeverEmpty', says: homeStuck },
-      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: homeStuck },
-      httpFailed: { sees: [failed, serverError, back], rule: 'failedNeverEmpty', says: `“When the flag is clear: … toast "服务器异常".”; ${homeStuck}` },
-      offline: { sees: [failed, serverError, back], rule: 'failedNeverEmpty', says: `“When the flag is clear: … toast "服务器异常".”; ${homeStuck}` },
-      pullRunning: { sees: [{ rows: 'gone' }], says: homePull },
-      pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: homePull },
-      endPull: { sees: [{ rows: 'shown' }, { asks: 0 }, { toast: '我也是有底线的~~' }], says: homeEnd },
-      secondPull: { sees: [{ rows: 'shown' }, { pages: [2] }], rule: 'pullNeverLost', says: homeMore },
+      ...homeEmptyCells,
+      ...failedCells(
+        {
+          refused: homeStuck,
+          bare: homeStuck,
+          failed: `“When the flag is clear: … toast "服务器异常".”; ${homeStuck}`,
+        },
+        { also: [back], failedToast: serverError },
+      ),
+      ...homePulls,
     },
   },
   {
@@ -158,25 +197,29 @@ export const rows = defineRows([
         sees: [{ view: 'loading' }, bar, back, { absent: '宝宝挑食不吃青菜怎么引导？' }],
         says: '“Tab tap …: … set loading on, set the tab, set the page number to 1, empty the question list, rebuild and run step 2”',
       },
-      empty: { sees: [homeEmpty], says: homeEmptySays },
-      noData: { sees: [homeEmpty], says: '“A list answer with code 0 and no data, or without the list member, counts as an empty page.”' },
+      ...homeEmptyCells,
       refused: {
         sees: [failed, refusedToast, { absent: '宝宝挑食不吃青菜怎么引导？' }],
         rule: 'answerBelongsToInputs',
         says: homeStuck,
       },
       refusedBare: { sees: [failed, noToast], rule: 'answerBelongsToInputs', says: homeStuck },
-      httpFailed: { sees: [failed, serverError], rule: 'answerBelongsToInputs', says: `“When the flag is clear: … toast "服务器异常".”; ${homeStuck}` },
-      offline: { sees: [failed, serverError], rule: 'answerBelongsToInputs', says: `“When the flag is clear: … toast "服务器异常".”; ${homeStuck}` },
-      pullRunning: { sees: [{ rows: 'gone' }], says: homePull },
-      pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: homePull },
-      endPull: { sees: [{ rows: 'shown' }, { asks: 0 }, { toast: '我也是有底线的~~' }], says: homeEnd },
-      secondPull: { sees: [{ rows: 'shown' }, { pages: [2] }], rule: 'pullNeverLost', says: homeMore },
+      httpFailed: {
+        sees: [failed, serverError],
+        rule: 'answerBelongsToInputs',
+        says: `“When the flag is clear: … toast "服务器异常".”; ${homeStuck}`,
+      },
+      offline: {
+        sees: [failed, serverError],
+        rule: 'answerBelongsToInputs',
+        says: `“When the flag is clear: … toast "服务器异常".”; ${homeStuck}`,
+      },
+      ...homePulls,
     },
   },
   {
     name: 'questionsHomeHotWords',
-    title: '问答: the search strip\'s hot search words',
+    title: "问答: the search strip's hot search words",
     reach: home,
     main: HOT_WORDS,
     list: 'hotQuestionList',
@@ -197,13 +240,16 @@ export const rows = defineRows([
       // The placeholder is the strip's own search prompt, not an empty view: the strip stays a way into the search.
       refused: {
         sees: [placeholder, { rows: 'gone' }, refusedToast],
-        says: '“On another code the answer\'s message, when it has one, is toasted.”; “the parts of the screen that depend on them stay as they were”',
+        says: "“On another code the answer's message, when it has one, is toasted.”; “the parts of the screen that depend on them stay as they were”",
       },
       refusedBare: {
         sees: [placeholder, { rows: 'gone' }, noToast],
-        says: '“the answer\'s message, when it has one, is toasted”; “stay as they were”',
+        says: "“the answer's message, when it has one, is toasted”; “stay as they were”",
       },
-      httpFailed: { sees: [placeholder, { rows: 'gone' }], says: '“the parts of the screen that depend on them stay as they were”' },
+      httpFailed: {
+        sees: [placeholder, { rows: 'gone' }],
+        says: '“the parts of the screen that depend on them stay as they were”',
+      },
     },
   },
   {
@@ -226,14 +272,11 @@ export const rows = defineRows([
         rule: 'noDataFollowsPage',
         says: '“An empty period list chooses nothing.”',
       },
-      refused: {
-        sees: [failed, refusedToast],
-        rule: 'failedNeverEmpty',
-        says: '“On another code the answer\'s message, when it has one, is toasted and the strip stays empty.”',
-      },
-      refusedBare: { sees: [failed, noToast], rule: 'failedNeverEmpty', says: '“the strip stays empty”' },
-      httpFailed: { sees: [failed], rule: 'failedNeverEmpty', says: '“the strip stays empty”' },
-      offline: { sees: [failed], rule: 'failedNeverEmpty', says: '“the strip stays empty”' },
+      ...failedCells({
+        refused: "“On another code the answer's message, when it has one, is toasted and the strip stays empty.”",
+        bare: '“the strip stays empty”',
+        failed: '“the strip stays empty”',
+      }),
     },
   },
   {
@@ -244,28 +287,24 @@ export const rows = defineRows([
     list: 'qaTags',
     rowText: '更多',
     cells: {
-      loading: { sees: [{ rows: 'gone' }, { text: '高中' }], says: '“quick-search tags | empty | the tag chips of tab 3, ending with the "更多" entry”' },
+      loading: {
+        sees: [{ rows: 'gone' }, { text: '高中' }],
+        says: '“quick-search tags | empty | the tag chips of tab 3, ending with the "更多" entry”',
+      },
       empty: {
         sees: [{ rows: 'gone' }, { text: '高中' }],
         says: '“they become the data\'s "qaTags", and when that list is not empty the entry … "更多" is appended”',
       },
       noData: { sees: [{ rows: 'gone' }, { text: '高中' }], says: '“with no data the tags become an empty list”' },
-      refused: {
-        sees: [failed, refusedToast],
-        rule: 'failedNeverEmpty',
-        says: '“When the flag is set and the code is another, the message, when it has one, is toasted … the tags stay as they were.”',
-      },
-      refusedBare: { sees: [failed, noToast], rule: 'failedNeverEmpty', says: '“the tags stay as they were”' },
-      httpFailed: {
-        sees: [failed, serverError],
-        rule: 'failedNeverEmpty',
-        says: '“when the flag is clear, "服务器异常" is toasted; the tags stay as they were”',
-      },
-      offline: {
-        sees: [failed, serverError],
-        rule: 'failedNeverEmpty',
-        says: '“when the flag is clear, "服务器异常" is toasted; the tags stay as they were”',
-      },
+      ...failedCells(
+        {
+          refused:
+            '“When the flag is set and the code is another, the message, when it has one, is toasted … the tags stay as they were.”',
+          bare: '“the tags stay as they were”',
+          failed: '“when the flag is clear, "服务器异常" is toasted; the tags stay as they were”',
+        },
+        { failedToast: serverError },
+      ),
     },
   },
 
@@ -278,16 +317,33 @@ export const rows = defineRows([
     list: 'searchList',
     paging: { first: 0 },
     cells: {
-      loading: { sees: [{ view: 'nothing' }], says: '“The list shows no empty view and never reports an end of the list.”', cannot: typedOnly },
-      empty: { sees: [{ view: 'nothing' }], says: '“Otherwise (another code, no data, no "searchList" or an empty one): only close the refresh or load indicator”', cannot: typedOnly },
-      noData: { sees: [{ view: 'nothing' }], says: '“no data … only close the refresh or load indicator”', cannot: typedOnly },
+      loading: {
+        sees: [{ view: 'nothing' }],
+        says: '“The list shows no empty view and never reports an end of the list.”',
+        cannot: typedOnly,
+      },
+      empty: {
+        sees: [{ view: 'nothing' }],
+        says: '“Otherwise (another code, no data, no "searchList" or an empty one): only close the refresh or load indicator”',
+        cannot: typedOnly,
+      },
+      noData: {
+        sees: [{ view: 'nothing' }],
+        says: '“no data … only close the refresh or load indicator”',
+        cannot: typedOnly,
+      },
       refused: {
         sees: [failed, refusedToast],
         rule: 'failedNeverEmpty',
         says: '“A failed suggestion request leaves the list unchanged and only closes the refresh or load indicator.”; each title change empties it first',
         cannot: typedOnly,
       },
-      httpFailed: { sees: [failed], rule: 'failedNeverEmpty', says: '“A failed suggestion request leaves the list unchanged”', cannot: typedOnly },
+      httpFailed: {
+        sees: [failed],
+        rule: 'failedNeverEmpty',
+        says: '“A failed suggestion request leaves the list unchanged”',
+        cannot: typedOnly,
+      },
       pullRunning: {
         sees: [{ rows: 'gone' }, { asks: 0 }],
         says: '“Pull down ("下拉关闭推荐"): … empty the suggestions (rebuild) and close the refresh indicator after 500 ms. It sends nothing”',
@@ -310,7 +366,8 @@ export const rows = defineRows([
       request: ASK,
       sees: [{ asks: 1 }],
       says: '“A second tap while the first publish is still in flight is not sent again”',
-      cannot: 'a publish is sent only with a typed title and description and a tag from the picker; the runner reaches a page by its route and taps alone',
+      cannot:
+        'a publish is sent only with a typed title and description and a tag from the picker; the runner reaches a page by its route and taps alone',
     },
   },
 
@@ -332,14 +389,12 @@ export const rows = defineRows([
         sees: [{ view: 'nothing' }, { absent: '热搜' }],
         says: '“when the answer\'s code is 0, its data is present and the data\'s "hotQuestionList" is present … any other answer leaves the list as it was”',
       },
-      refused: {
-        sees: [failed, refusedToast],
-        rule: 'failedNeverEmpty',
-        says: '“A failed or empty hot-question answer shows no "热搜" heading and no rows; nothing is toasted by the panel (the global result rules … still apply)”',
-      },
-      refusedBare: { sees: [failed, noToast], rule: 'failedNeverEmpty', says: '“shows no "热搜" heading and no rows; nothing is toasted by the panel”' },
-      httpFailed: { sees: [failed], rule: 'failedNeverEmpty', says: '“A failed or empty hot-question answer shows no "热搜" heading and no rows”' },
-      offline: { sees: [failed], rule: 'failedNeverEmpty', says: '“A failed or empty hot-question answer shows no "热搜" heading and no rows”' },
+      ...failedCells({
+        refused:
+          '“A failed or empty hot-question answer shows no "热搜" heading and no rows; nothing is toasted by the panel (the global result rules … still apply)”',
+        bare: '“shows no "热搜" heading and no rows; nothing is toasted by the panel”',
+        failed: '“A failed or empty hot-question answer shows no "热搜" heading and no rows”',
+      }),
     },
   },
 
@@ -353,24 +408,20 @@ export const rows = defineRows([
     opening: tagOpening,
     cells: {
       loading: { sees: [{ view: 'loading' }, bar, back, { text: '筛选内容' }], rule: 'silentLoading' },
-      empty: { sees: [{ view: 'nothing' }, bar, { text: '完成' }], says: '“periods := "data"”; the tags of a first period that is not there are not loaded' },
+      empty: {
+        sees: [{ view: 'nothing' }, bar, { text: '完成' }],
+        says: '“periods := "data"”; the tags of a first period that is not there are not loaded',
+      },
       noData: { sees: [{ view: 'nothing' }, bar], rule: 'noDataFollowsPage', says: '“Code "0": periods := "data".”' },
-      refused: {
-        sees: [failed, refusedToast, back],
-        rule: 'failedNeverEmpty',
-        says: '“Code, in its text form, other than "0": toast the answer\'s message when it has one, and stop.”; “A failure of the period list leaves both panes empty; the page can still be left with the back button.”',
-      },
-      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: '“A failure of the period list leaves both panes empty”' },
-      httpFailed: {
-        sees: [failed, serverError, back],
-        rule: 'failedNeverEmpty',
-        says: '“Answer not successful (success flag false): toast "服务器异常" and stop.”',
-      },
-      offline: {
-        sees: [failed, serverError, back],
-        rule: 'failedNeverEmpty',
-        says: '“Answer not successful (success flag false): toast "服务器异常" and stop.”',
-      },
+      ...failedCells(
+        {
+          refused:
+            '“Code, in its text form, other than "0": toast the answer\'s message when it has one, and stop.”; “A failure of the period list leaves both panes empty; the page can still be left with the back button.”',
+          bare: '“A failure of the period list leaves both panes empty”',
+          failed: '“Answer not successful (success flag false): toast "服务器异常" and stop.”',
+        },
+        { also: [back], failedToast: serverError },
+      ),
     },
   },
   {
@@ -394,22 +445,16 @@ export const rows = defineRows([
       loading: { sees: [{ view: 'loading' }, bar, back, { text: '选择标签' }], rule: 'silentLoading' },
       empty: { sees: [{ view: 'nothing' }, bar, { text: '完成' }], says: '“Code "0": periods := "data".”' },
       noData: { sees: [{ view: 'nothing' }, bar], rule: 'noDataFollowsPage', says: '“Code "0": periods := "data".”' },
-      refused: {
-        sees: [failed, refusedToast, back],
-        rule: 'failedNeverEmpty',
-        says: '“Code, in its text form, other than "0": toast the answer\'s message when it has one …, and stop.”',
-      },
-      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: '“toast the answer\'s message when it has one …, and stop”' },
-      httpFailed: {
-        sees: [failed, back],
-        rule: 'failedNeverEmpty',
-        says: '“The success flag is not examined. … (for a failed transfer this is the transport\'s message, where [the filter page] shows "服务器异常")”',
-      },
-      offline: {
-        sees: [failed, back],
-        rule: 'failedNeverEmpty',
-        says: '“The success flag is not examined. … (for a failed transfer this is the transport\'s message …)”',
-      },
+      ...failedCells(
+        {
+          refused: '“Code, in its text form, other than "0": toast the answer\'s message when it has one …, and stop.”',
+          bare: "“toast the answer's message when it has one …, and stop”",
+          failed:
+            '“The success flag is not examined. … (for a failed transfer this is the transport\'s message, where [the filter page] shows "服务器异常")”',
+          offline: "“The success flag is not examined. … (for a failed transfer this is the transport's message …)”",
+        },
+        { also: [back] },
+      ),
     },
   },
   {
@@ -418,7 +463,9 @@ export const rows = defineRows([
     reach: tagSelectAdd,
     main: TAG_COLUMNS,
     rowText: '分离焦虑',
-    cells: tagColumnCells('“as [the filter page] ("服务器异常" for an unsuccessful answer, the message for another code, state unchanged)”'),
+    cells: tagColumnCells(
+      '“as [the filter page] ("服务器异常" for an unsuccessful answer, the message for another code, state unchanged)”',
+    ),
   },
 
   // ——— The official tag chooser ———
@@ -434,24 +481,19 @@ export const rows = defineRows([
         sees: [{ view: 'nothing' }, bar, back, { text: '标签选择' }],
         says: '“Under it a white band with a soft shadow. While no periods have arrived it is empty”',
       },
-      empty: { sees: [{ view: 'nothing' }, bar, { text: '完成' }], says: '“Code "0": periods := "data".”; no tab and no tags of a first period' },
+      empty: {
+        sees: [{ view: 'nothing' }, bar, { text: '完成' }],
+        says: '“Code "0": periods := "data".”; no tab and no tags of a first period',
+      },
       noData: { sees: [{ view: 'nothing' }, bar], rule: 'noDataFollowsPage', says: '“Code "0": periods := "data".”' },
-      refused: {
-        sees: [failed, refusedToast, back],
-        rule: 'failedNeverEmpty',
-        says: '“Code other than "0": toast the message when present. The page stays empty.”',
-      },
-      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: '“The page stays empty.”' },
-      httpFailed: {
-        sees: [failed, serverError, back],
-        rule: 'failedNeverEmpty',
-        says: '“Not successful: toast "服务器异常". … The page stays empty.”',
-      },
-      offline: {
-        sees: [failed, serverError, back],
-        rule: 'failedNeverEmpty',
-        says: '“Not successful: toast "服务器异常". … The page stays empty.”',
-      },
+      ...failedCells(
+        {
+          refused: '“Code other than "0": toast the message when present. The page stays empty.”',
+          bare: '“The page stays empty.”',
+          failed: '“Not successful: toast "服务器异常". … The page stays empty.”',
+        },
+        { also: [back], failedToast: serverError },
+      ),
     },
   },
   {
@@ -460,7 +502,9 @@ export const rows = defineRows([
     reach: officialTagSelect,
     main: TAG_COLUMNS,
     rowText: '分离焦虑',
-    cells: tagColumnCells('“Not successful: toast "服务器异常"; code other than "0": toast the message when present; state unchanged.”'),
+    cells: tagColumnCells(
+      '“Not successful: toast "服务器异常"; code other than "0": toast the message when present; state unchanged.”',
+    ),
   },
 
   // ——— The quick tag search ———
@@ -472,7 +516,10 @@ export const rows = defineRows([
     list: 'questionList',
     rowText: '学前·作息规律：家长常问的第1个问题',
     cells: {
-      loading: { sees: [{ view: 'loading' }, bar, back, { text: '快捷检索' }, { text: '当前标签：' }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, bar, back, { text: '快捷检索' }, { text: '当前标签：' }],
+        rule: 'silentLoading',
+      },
       empty: {
         sees: [{ view: 'nothing' }, { text: '当前标签：' }],
         says: '“A tag with no questions: the list is empty, and loading more keeps it empty with no end text.”',
@@ -481,14 +528,15 @@ export const rows = defineRows([
         sees: [{ view: 'nothing' }, { text: '当前标签：' }],
         says: '“When the answer\'s code is not 0, or it has no "data", or the data has no "questionList": items := empty; the page shows the empty list.”',
       },
-      refused: {
-        sees: [failed, refusedToast, back],
-        rule: 'failedNeverEmpty',
-        says: '“Any answer with a code other than 0, a transport failure included, empties the shown list without a toast of its own (the global rules … may still toast the service\'s message)”',
-      },
-      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: '“empties the shown list without a toast of its own”' },
-      httpFailed: { sees: [failed, back], rule: 'failedNeverEmpty', says: '“Any answer with a code other than 0, a transport failure included, empties the shown list”' },
-      offline: { sees: [failed, back], rule: 'failedNeverEmpty', says: '“Any answer with a code other than 0, a transport failure included, empties the shown list”' },
+      ...failedCells(
+        {
+          refused:
+            "“Any answer with a code other than 0, a transport failure included, empties the shown list without a toast of its own (the global rules … may still toast the service's message)”",
+          bare: '“empties the shown list without a toast of its own”',
+          failed: '“Any answer with a code other than 0, a transport failure included, empties the shown list”',
+        },
+        { also: [back] },
+      ),
       pullRunning: {
         sees: [{ rows: 'gone' }],
         says: '“Pulling down to refresh: when the loading flag is false, `_initAskAnswerList`”: “page number := 1; items := empty; `_getData("init")`”',
