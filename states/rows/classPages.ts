@@ -248,7 +248,6 @@ export const rows = defineRows([
         sees: [{ rows: 'shown' }, { pages: [2, 3] }],
         rule: 'pullNeverLost',
         says: '“Otherwise the load type becomes "load" and the page number goes up by one.”',
-        settled: { sees: [{ rows: 'shown' }, { pages: [2] }], why: footerRunsWhy },
       },
     },
   },

@@ -11,6 +11,7 @@ import '@/views/pictures/sharedPictures';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { PubNodataMode } from '@/views/common/PubNodataMode';
 import { searchWidget } from '@/views/common/searchWidget';
+import { searchAssets } from '@/views/search/searchAssets';
 import { KefuEntry } from '@/pages/products/KefuEntry';
 import { OffShelfView } from '@/pages/products/OffShelfView';
 
@@ -48,6 +49,11 @@ describe('a picture name leads to its place on the screen', () => {
     [
       'an empty view given a picture by its name',
       PubNodataMode.pubNodataWidget('暂无内容', 300, { picture: 'assets/img/default/no_search_data.png' }),
+      ['assets/img/default/no_search_data.png'],
+    ],
+    [
+      'an empty view given a named picture',
+      PubNodataMode.pubNodataWidget('暂无内容', 300, { imageUrl: searchAssets.noSearchData }),
       ['assets/img/default/no_search_data.png'],
     ],
     ['the search box', searchWidget(), ['assets/img/default/search_p.png']],
