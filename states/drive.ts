@@ -343,7 +343,7 @@ export async function driveSecondTap(d: Driving, tap: SecondTap): Promise<CellOu
     await action.waitAsked(1);
     await button.click({ timeout: 2_000 }).catch(() => undefined);
     await page.waitForTimeout(500);
-    await action.releaseHeld();
+    await action.releaseHeld(tap.answer ?? 'pass');
     await page.waitForTimeout(SETTLE);
     const sights = tap.settled?.sees ?? tap.sees;
     const unmet = await unmetSights({ page, row, counted: action, before: 0 }, sights);

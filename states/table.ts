@@ -94,6 +94,12 @@ export interface SecondTap extends Cell {
   tap: string;
   /** The request the tap sends. */
   request: RequestName;
+  /**
+   * How the held request is answered once the second tap is made: the stand-in's own answer
+   * (default), or refused, for an action whose acceptance would change the stand-in's parent for
+   * the rest of the run (unbinding a child, a setting, a logout).
+   */
+  answer?: 'pass' | 'refused';
 }
 
 export type CellName =

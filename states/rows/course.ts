@@ -41,8 +41,6 @@ const TOPIC_PAGE = 'GET /course/course/tb-topic-comment';
 const WEEKS = 'GET /course/app/topic/weeks';
 const NO_MORE = '- 无更多内容 -';
 // The topic page lays its comment input bar (46 px high at 375 px) over the list's bottom edge.
-const TOPIC_PULL_UNDER_BAR =
-  'the runner\'s pull-up puts its finger 40 px above the list\'s bottom edge, where this page lays its comment input bar over the list (as its layout says), so the touch lands on the bar and the list never sees the pull; the scroll to the end moves nothing once the list is there';
 const FIRST_COMMENT = '第25条讨论';
 
 export const rows = defineRows([
@@ -593,13 +591,11 @@ export const rows = defineRows([
       endPull: {
         sees: [{ rows: 'shown' }, { pages: [2] }, { absent: '我也是有底线的~~' }],
         says: '“The page never marks the list as complete: at the end, each load-more asks for the next page, receives an empty one and steps `pageNum` back.”',
-        cannot: TOPIC_PULL_UNDER_BAR,
       },
       secondPull: {
         sees: [{ rows: 'shown' }, { pages: [2, 3] }],
         rule: 'pullNeverLost',
         says: '“Load-more (reaching or pulling up at the end of the list): raise `pageNum` by one and start `getTopicCommentListData` without waiting.”',
-        cannot: TOPIC_PULL_UNDER_BAR,
       },
     },
   },

@@ -140,8 +140,6 @@ export const rows = defineRows([
         sees: [{ rows: 'shown' }, { pages: [2, 3] }],
         rule: 'pullNeverLost',
         says: '“Load more (pull up at the end of the grid): `pageNum` += 1, run `_getGeneralList`; the footer ends at once, without waiting for the answer.”',
-        cannot:
-          'the runner\'s pull is a scroll to the end and then a pull-up there; this grid\'s footer asks page 2 as the scroll reaches the end, so the pull-up of that same first move is already a second pull while page 2 is on its way (kept: page 3), and the cell\'s second move asks page 4 (pages [2, 3, 4]); one pull while a page is on its way is held by the list kit\'s test',
       },
     },
   },
