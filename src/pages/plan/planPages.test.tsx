@@ -105,6 +105,58 @@ describe('the plan home\'s ranking', () => {
   });
 });
 
+describe('the plan home\'s sections', () => {
+  const PLAN = { targetId: 1, title: '我的读书规划' };
+  const failing = { main: false, plox: new Set<string>() };
+  const serveSections = () => {
+    w.h.main.answerWith((r) =>
+      r.path === '/base/app/banners' ? (failing.main ? answer(null, 40002) : answer({ bannerList: [{ bannerUrl: 'b.png' }] })) : answer(null),
+    );
+    serve({
+      'GET /plan/target/overview': (r) => (failing.plox.has(r.path) ? answer(null, 40002) : answer({ targets: [PLAN] })),
+      'GET /plan/target/details': () => answer([PLAN]),
+      'GET /plan/target/template/rank/vesk': (r) => (failing.plox.has(r.path) ? answer(null, 40002) : answer([{ id: 1, title: '第一' }])),
+    });
+  };
+  const sections: [string, string, string, () => void, (home: HTMLElement) => unknown][] = [
+    ['plans', 'my-plans-failed', '/plan/target/overview', () => failing.plox.add('/plan/target/overview'), (home) => within(home).getByText('我的读书规划')],
+    ['banners', 'plan-banners-failed', '/base/app/banners', () => (failing.main = true), (home) => within(home).getByTestId('plan-banners')],
+    ['hot ranking', 'plan-rank-failed', '/plan/target/template/rank/vesk', () => failing.plox.add('/plan/target/template/rank/vesk'), (home) => within(home).getByText('热门规划榜单')],
+  ];
+
+  it.each(sections)('refused %s show the section\'s failure view, whose retry asks that section alone', async (_name, testId, path, fail, shown) => {
+    failing.main = false;
+    failing.plox.clear();
+    fail();
+    serveSections();
+    await w.open(MyPlanIndex, 'planHome');
+    const home = topRoute();
+    const failed = within(home).getByTestId(testId);
+    // The other sections show as they came.
+    expect(within(home).getAllByText('重新加载')).toHaveLength(1);
+    const before = [w.h.main.requests.length, w.h.plox.requests.length];
+    failing.main = false;
+    failing.plox.clear();
+    await step(() => fireEvent.click(within(failed).getByText('重新加载')));
+    const since = [...w.h.main.requests.slice(before[0]), ...w.h.plox.requests.slice(before[1])];
+    expect(since.map((r) => r.path).filter((p) => p !== '/plan/target/details')).toEqual([path]);
+    expect(within(home).queryByTestId(testId)).toBeNull();
+    expect(shown(home)).toBeTruthy();
+  });
+
+  it.each(sections)('a refused reload keeps the %s shown', async (_name, testId, _path, fail, shown) => {
+    failing.main = false;
+    failing.plox.clear();
+    serveSections();
+    await w.open(MyPlanIndex, 'planHome');
+    fail();
+    await step(() => eventBus.fire(new RefreshPlanIndex()));
+    const home = topRoute();
+    expect(within(home).queryByTestId(testId)).toBeNull();
+    expect(shown(home)).toBeTruthy();
+  });
+});
+
 describe('the plan home\'s tags', () => {
   it('a refused list for another tag shows the failure view, not the templates of the tag before', async () => {
     serve({
