@@ -289,6 +289,35 @@ describe('the plan editor', () => {
   });
 
   it.each([
+    ['a stored plan refused', { type: 'edit', id: 5 }, 'GET /plan/target/details', () => answer(null, 40002)],
+    ['a template refused', { type: 'template', id: '3' }, 'GET /plan/target-template/3', () => answer(null, 40002)],
+    ['a stored plan that failed', { type: 'edit', id: 5 }, 'GET /plan/target/details', () => ({ status: 500, body: '' })],
+    ['a stored plan answered with no plan', { type: 'edit', id: 5 }, 'GET /plan/target/details', () => answer([])],
+  ])('%s shows the failure view, not a blank plan to publish; its retry loads the plan', async (_name, args, key, first) => {
+    const stored = { targetId: 5, title: '读书', targetDesc: '每天读' };
+    let answers = 0;
+    w.h.plox.answerWith((r) =>
+      answers++ === 0 ? first() : r.path === '/plan/target/details' ? answer([stored]) : answer({ id: 3, dataJson: JSON.stringify(stored) }),
+    );
+    await w.open(MakePlanPage, 'makePlan', args, ['planHome']);
+    const page = topRoute();
+    expect(within(page).queryByText('发布')).toBeNull();
+    expect(within(page).queryByText('保存规划')).toBeNull();
+    await step(() => fireEvent.click(within(page).getByText('重新加载')));
+    expect(asked(key)).toHaveLength(2);
+    expect((within(page).getByLabelText('标题') as HTMLInputElement).value).toBe('读书');
+    expect(within(page).getByText('发布')).toBeTruthy();
+  });
+
+  it('the failure view\'s back arrow leaves the editor without asking', async () => {
+    serve({ 'GET /plan/target/details': () => answer(null, 40002) });
+    await w.open(MakePlanPage, 'makePlan', { type: 'edit', id: 5 }, ['planHome']);
+    await step(() => fireEvent.click(within(topRoute()).getByLabelText('返回')));
+    expect(screen.queryByText('是否退出此次编辑？')).toBeNull();
+    expect(w.names()).toEqual(['planHome']);
+  });
+
+  it.each([
     ['a new plan', { type: 'custom', tags: 11 }, '是否退出此次编辑？', '退出'],
     ['a stored plan emptied', { type: 'edit', id: 5 }, '规划模板为空，是否继续退出？', '是'],
   ])('asks before leaving %s', async (_name, args, question, leave) => {
