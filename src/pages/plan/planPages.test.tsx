@@ -423,10 +423,11 @@ describe('my plans and the saved page', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('a tab shows "暂无数据" while its plans are on their way', async () => {
+  it('a tab shows the loading view, not "暂无数据", while its plans are on their way', async () => {
     w.h.plox.answerWith(() => new Promise(() => undefined));
     await w.open(() => <MyPlanListTabCon index={0} />, 'myPlanListTab');
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('a refused tab offers its retry instead of "暂无数据"', async () => {
