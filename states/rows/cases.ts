@@ -107,8 +107,6 @@ const tabViewCells = (endPullSays: string): StateRow['cells'] => ({
   },
 });
 
-const managerUnreachable =
-  'the manager opens only from the catalogue button of the category list, a picture without text (its name "分类管理" is only its accessible label), and the runner reaches a page by texts tapped or fields typed into';
 
 // The class case page of the test parent's class 501 (three cases, so the period's cases follow under the banner).
 const classCasePage = { route: 'caseClassPageV2', args: { classId: 501, levelCode: '7' } };
@@ -389,7 +387,7 @@ export const rows = defineRows([
   {
     name: 'caseSortManager',
     title: '分类列表 → the catalogue button: the category manager ("全部分类")',
-    reach: categoryList,
+    reach: { ...categoryList, taps: [{ press: '分类管理' }] },
     main: CATEGORIES,
     // The category list under it asks the same as it opens.
     skip: 1,
@@ -399,29 +397,24 @@ export const rows = defineRows([
       loading: {
         sees: [{ text: '全部分类' }, { text: '我的分类' }, { text: '更多分类' }, { rows: 'gone' }],
         says: '“Created (with empty grids) → load → grids filled.”',
-        cannot: managerUnreachable,
       },
       empty: {
         sees: [{ text: '我的分类' }, { text: '更多分类' }, { rows: 'gone' }],
         says: '“A missing or empty "myCategoryList" or "moreCategoryList" leaves only that grid empty.”',
-        cannot: managerUnreachable,
       },
       noData: {
         sees: [{ text: '全部分类' }, { rows: 'gone' }],
         says: '“Load answer not code 0 or without data: both grids empty; the parent can still close the manager.”',
-        cannot: managerUnreachable,
       },
       refused: {
         sees: [failed, refusedToast],
         rule: 'failedNeverEmpty',
         says: '“Any other answer changes nothing: both grids stay empty; headers, toggle and close controls still work.”',
-        cannot: managerUnreachable,
       },
       httpFailed: {
         sees: [failed],
         rule: 'failedNeverEmpty',
         says: '“Load answer not code 0 or without data: both grids empty”',
-        cannot: managerUnreachable,
       },
     },
     secondTap: {
@@ -429,7 +422,6 @@ export const rows = defineRows([
       request: SAVE_CATEGORIES,
       sees: [{ asks: 1 }, { text: '编辑' }],
       says: '“A second tap on "保存" while a save is in flight sends no second request …; edit mode stays on for that refused answer and ends with the first one\'s code 0.”',
-      cannot: managerUnreachable,
     },
   },
 
