@@ -71,6 +71,8 @@ const rulesFailedSays = '“A failed or refused template request leaves the page
 // The test parent's categories of period 3: 习惯养成 (3 cases), 亲子阅读, 情绪管理, 幼小衔接, 家庭游戏, 学习方法, 兴趣培养.
 const categoryList = { route: 'caseSortList', args: { periodId: 3 } };
 const A_CATEGORY = '情绪管理';
+// One of the period's other categories, offered for adding.
+const A_MORE_CATEGORY = '安全教育';
 const HOT_FIRST = '孩子入学前，我们做的三件小事';
 const categoriesFailedSays = '“Any other answer ends the load: the page stays without tabs.”; “A failed category answer: an empty page under the app bar”';
 const noCases: Sight = { view: 'empty', text: '暂无内容', picture: 'assets/img/default/no_course.png' };
@@ -417,6 +419,15 @@ export const rows = defineRows([
         says: '“Load answer not code 0 or without data: both grids empty”',
       },
     },
+  },
+  {
+    name: 'caseSortSave',
+    title: '分类列表 → the category manager: its choice saved ("编辑", then "保存")',
+    // A tap on one of the more categories does nothing; it waits for the grids, so that "编辑" is
+    // tapped once the categories are in.
+    reach: { ...categoryList, taps: [{ press: '分类管理' }, A_MORE_CATEGORY, '编辑'] },
+    main: SAVE_CATEGORIES,
+    cells: {},
     secondTap: {
       tap: '保存',
       request: SAVE_CATEGORIES,
