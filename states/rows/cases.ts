@@ -71,6 +71,8 @@ const rulesFailedSays = '“A failed or refused template request leaves the page
 // The test parent's categories of period 3: 习惯养成 (3 cases), 亲子阅读, 情绪管理, 幼小衔接, 家庭游戏, 学习方法, 兴趣培养.
 const categoryList = { route: 'caseSortList', args: { periodId: 3 } };
 const A_CATEGORY = '情绪管理';
+// One of the period's other categories, offered for adding.
+const A_MORE_CATEGORY = '安全教育';
 const HOT_FIRST = '孩子入学前，我们做的三件小事';
 const categoriesFailedSays = '“Any other answer ends the load: the page stays without tabs.”; “A failed category answer: an empty page under the app bar”';
 const noCases: Sight = { view: 'empty', text: '暂无内容', picture: 'assets/img/default/no_course.png' };
@@ -107,8 +109,6 @@ const tabViewCells = (endPullSays: string): StateRow['cells'] => ({
   },
 });
 
-const managerUnreachable =
-  'the manager opens only from the catalogue button of the category list, a picture without text (its name "分类管理" is only its accessible label), and the runner reaches a page by texts tapped or fields typed into';
 
 // The class case page of the test parent's class 501 (three cases, so the period's cases follow under the banner).
 const classCasePage = { route: 'caseClassPageV2', args: { classId: 501, levelCode: '7' } };
@@ -389,7 +389,7 @@ export const rows = defineRows([
   {
     name: 'caseSortManager',
     title: '分类列表 → the catalogue button: the category manager ("全部分类")',
-    reach: categoryList,
+    reach: { ...categoryList, taps: [{ press: '分类管理' }] },
     main: CATEGORIES,
     // The category list under it asks the same as it opens.
     skip: 1,
@@ -399,37 +399,40 @@ export const rows = defineRows([
       loading: {
         sees: [{ text: '全部分类' }, { text: '我的分类' }, { text: '更多分类' }, { rows: 'gone' }],
         says: '“Created (with empty grids) → load → grids filled.”',
-        cannot: managerUnreachable,
       },
       empty: {
         sees: [{ text: '我的分类' }, { text: '更多分类' }, { rows: 'gone' }],
         says: '“A missing or empty "myCategoryList" or "moreCategoryList" leaves only that grid empty.”',
-        cannot: managerUnreachable,
       },
       noData: {
         sees: [{ text: '全部分类' }, { rows: 'gone' }],
         says: '“Load answer not code 0 or without data: both grids empty; the parent can still close the manager.”',
-        cannot: managerUnreachable,
       },
       refused: {
         sees: [failed, refusedToast],
         rule: 'failedNeverEmpty',
         says: '“Any other answer changes nothing: both grids stay empty; headers, toggle and close controls still work.”',
-        cannot: managerUnreachable,
       },
       httpFailed: {
         sees: [failed],
         rule: 'failedNeverEmpty',
         says: '“Load answer not code 0 or without data: both grids empty”',
-        cannot: managerUnreachable,
       },
     },
+  },
+  {
+    name: 'caseSortSave',
+    title: '分类列表 → the category manager: its choice saved ("编辑", then "保存")',
+    // A tap on one of the more categories does nothing; it waits for the grids, so that "编辑" is
+    // tapped once the categories are in.
+    reach: { ...categoryList, taps: [{ press: '分类管理' }, A_MORE_CATEGORY, '编辑'] },
+    main: SAVE_CATEGORIES,
+    cells: {},
     secondTap: {
       tap: '保存',
       request: SAVE_CATEGORIES,
       sees: [{ asks: 1 }, { text: '编辑' }],
       says: '“A second tap on "保存" while a save is in flight sends no second request …; edit mode stays on for that refused answer and ends with the first one\'s code 0.”',
-      cannot: managerUnreachable,
     },
   },
 
