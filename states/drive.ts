@@ -33,6 +33,8 @@ async function reach(page: Page, row: StateRow, start: StartOptions): Promise<vo
   for (const t of row.reach.taps ?? []) {
     if (typeof t === 'string') {
       await shownPage(page).getByText(t, { exact: true }).filter({ visible: true }).first().click({ timeout: 10_000 });
+    } else if ('press' in t) {
+      await shownPage(page).getByLabel(t.press, { exact: true }).filter({ visible: true }).first().click({ timeout: 10_000 });
     } else {
       await shownPage(page).getByPlaceholder(t.into).first().tap({ timeout: 10_000 });
       await page.keyboard.type(t.type);

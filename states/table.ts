@@ -18,10 +18,11 @@ export interface Reach {
   /** The home shell's tab whose page the row is about ("社区", "积分", "家长学校", "成长规划", "消息"). */
   home?: string;
   /**
-   * Steps in order, each in the page on top once the route is open: a text tapped, or a text typed
-   * into the field of that placeholder (tapped, then typed on the keyboard, as a parent does).
+   * Steps in order, each in the page on top once the route is open: a text tapped, a control
+   * pressed by its accessible name (a picture button), or a text typed into the field of that
+   * placeholder (tapped, then typed on the keyboard, as a parent does).
    */
-  taps?: (string | { type: string; into: string })[];
+  taps?: (string | { type: string; into: string } | { press: string })[];
 }
 
 /**
