@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
-import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 import { pullDown } from '@/views/testing/pullDown';
 import EvaluationTabList from '@/pages/evaluation/EvaluationTabList';
@@ -212,6 +212,25 @@ describe('the evaluation group page', () => {
     await w.open(EvaluationSubjectList, 'evaluationSubjectList', { evalId: 9, evalName: '入学准备' });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('a pull up while a next page is on its way asks the page after it once that one has answered', async () => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      const full = { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { evalBasicInfoList: evals(10) } }) };
+      let release: () => void = () => undefined;
+      let n = 0;
+      w.h.plox.answerWith(() => (++n === 2 ? new Promise<FakeAnswer>((done) => (release = () => done(full))) : full));
+      await w.open(EvaluationSubjectList, 'evaluationSubjectList', { evalId: 9, evalName: '入学准备' });
+      await step(() => fireEvent.scroll(screen.getAllByTestId('eval-card')[0]!.closest('[style*="overflow-y"]')!));
+      expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2]);
+      await pullUp();
+      expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2]);
+      await step(() => release());
+      expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2, 3]);
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
   });
 
   it('a failed next page ends the paging: reaching the end again asks nothing', async () => {
