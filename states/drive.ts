@@ -75,6 +75,8 @@ export async function servicesQuiet(page: Page, { quiet = 600, max = 6_000 } = {
 /** Back to the home shell alone, with nothing of the last cell left routed. */
 async function leave(page: Page): Promise<void> {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
+  // The app-wide audio plays on over the pages: a chapter ending later would move the next cell's page on.
+  await page.evaluate(() => window.__yuxMedia?.audioPlayer.stopAudio()).catch(() => undefined);
   await page.evaluate(() => window.__yuxNavigator?.popUntil(() => false));
   await page.waitForFunction(() => (window.__yuxNavigator?.routes.length ?? 1) === 1, null, { timeout: 5_000 }).catch(() => undefined);
   await routeSettled(page);
