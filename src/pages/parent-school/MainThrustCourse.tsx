@@ -48,8 +48,7 @@ function CourseList({ type, keyName, ask, scrollers }: { type: MainThrustListTyp
     <PagedListView
       paged={paged}
       pullEnds="asked"
-      // Neither a loading view nor an empty view: the list stands blank until it has courses.
-      loadingView={<></>}
+      // The loading view until the first answer; no empty view: an empty list stands blank.
       empty={<></>}
       scrollRef={(el) => {
         if (el) scrollers.add(el);

@@ -109,14 +109,15 @@ describe('main-thrust courses', () => {
     expect(h.main.requests.filter((r) => r.path.startsWith('/course/'))).toEqual([]);
   });
 
-  it('shows no loading mark while the first pages are on their way, and an empty page leaves the list blank', async () => {
+  it('shows the loading view while a first page is on its way, and an empty page leaves the list blank', async () => {
     YuxBaseInfo.setLevelCodeParentSchool('7');
     main['GET /course/app/course/by-day-recommend'] = () => new Promise<FakeAnswer>(() => undefined);
     main['GET /course/app/topic/weeks'] = () => answer({ topicList: [] });
     await open('mainThrustCourse', <MainThrustCourse />);
     await waitFor(() => expect(sent('GET /course/app/topic/weeks')).toHaveLength(1));
     await wait(20);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The day list is still on its way; the week list came back empty.
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
