@@ -33,7 +33,7 @@ function Column({ ask }: { ask: (grade: number) => Promise<ResponseData> }) {
   if (html === '') {
     return (
       <div data-testid="column-empty" style={{ height: '70vh', background: colors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={parentSchoolCourseAssets.noCourse} alt="" style={{ width: '50vw' }} />
+        <img src={parentSchoolCourseAssets.noCourse} data-asset="assets/img/default/no_course.png" alt="" style={{ width: '50vw' }} />
         <span style={{ marginTop: dp(30), fontSize: dp(28), color: colors.textHint }}>火热创作中，敬请期待</span>
       </div>
     );
