@@ -138,6 +138,14 @@ describe('main-thrust courses', () => {
     expect(document.querySelectorAll('[data-tab-page="0"] [data-course-id]')).toHaveLength(3);
   });
 
+  it('asks the day column first, then the week column, though the week tab stands first', async () => {
+    YuxBaseInfo.setLevelCodeParentSchool('7');
+    await open('mainThrustCourseNew', <MainThrustCourseNew />);
+    await waitFor(() => expect(sent('GET /course/course/topic-week-column/7')).toHaveLength(1));
+    expect(h.main.requests.filter((r) => r.path.startsWith('/course/course/')).map((r) => r.path)).toEqual(['/course/course/course-day-column/7', '/course/course/topic-week-column/7']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['周推课', '日推课']);
+  });
+
   it('a column shows its sanitised text; a refused one the failure view, whose retry asks again', async () => {
     YuxBaseInfo.setLevelCodeParentSchool('7');
     main['GET /course/course/topic-week-column/7'] = () => answer({ content: '<p>本周<img src="x" onerror="alert(1)"></p><script>alert(2)</script>' });
