@@ -136,7 +136,7 @@ test('学校信箱 from the message tab: letters and replies with the unread bar
   expect(texts.slice(0, texts.findIndex((t) => t.includes(title))).every((t) => t.includes(posted))).toBe(true);
 });
 
-test('a pull-down of the mailbox ends its indicator at once and keeps the letters shown until page 1 answers', async ({ page }) => {
+test('a pull-down of the mailbox ends its indicator at once and empties the list until page 1 answers', async ({ page }) => {
   await startSignedIn(page, { parent: MAILBOX_PARENT });
   const held = await holdLaterRequests(page, '/edu/app/mailbox/by-parent', 2500);
   await pushRoute(page, 'newsMailBox', { sessionId: 6 });
@@ -149,7 +149,9 @@ test('a pull-down of the mailbox ends its indicator at once and keeps the letter
   await page.waitForTimeout(1000);
   // Read now, while the answer is still held (a waiting assertion would pass once it came).
   expect(await list.locator('.adm-pull-to-refresh-head').getByText('加载中', { exact: true }).count()).toBe(0);
-  expect(await cards.count()).toBe(shown);
+  expect(await cards.count()).toBe(0);
+  await expect(list.getByText('暂未收到消息哦～')).toBeVisible();
+  await expect(cards).toHaveCount(shown);
 });
 
 test('a letter\'s images lie in square tiles, three to a row, each a third of the width', async ({ page }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { openApp, pullUp, routeSettled, tabsSettled, type StartOptions } from '../e2e/helpers';
+import { openApp, routeSettled, tabsSettled, type StartOptions } from '../e2e/helpers';
 import { Intercept, isServiceRequest, requestMatches, type Step } from './requests';
 import { describeShown, forgetToasts, shownPage, unmetSights } from './sights';
 import type { Cell, CellName, Opening, SecondTap, Sight, StateRow } from './table';
@@ -33,6 +33,8 @@ async function reach(page: Page, row: StateRow, start: StartOptions): Promise<vo
   for (const t of row.reach.taps ?? []) {
     if (typeof t === 'string') {
       await shownPage(page).getByText(t, { exact: true }).filter({ visible: true }).first().click({ timeout: 10_000 });
+    } else if ('press' in t) {
+      await shownPage(page).getByLabel(t.press, { exact: true }).filter({ visible: true }).first().click({ timeout: 10_000 });
     } else {
       await shownPage(page).getByPlaceholder(t.into).first().tap({ timeout: 10_000 });
       await page.keyboard.type(t.type);
@@ -122,13 +124,30 @@ async function pullListDown(page: Page, row: StateRow, scroller: Locator): Promi
   await cdp.detach();
 }
 
-async function toTheEnd(page: Page, scroller: Locator): Promise<void> {
+/** A finger pulling the list up past its end, from its middle (a bar over its foot takes no part). */
+async function pullListUp(page: Page, scroller: Locator): Promise<void> {
+  const box = (await scroller.boundingBox())!;
+  const x = box.x + box.width / 2;
+  const y = box.y + Math.min(box.height / 2, (page.viewportSize()?.height ?? 667) / 2) + 80;
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= 8; i++) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (160 * i) / 8 }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+/**
+ * One pull at the list's end: scrolled there, as a finger flings it; a list whose footer does not
+ * ask by itself there (within `wait` ms) is then pulled up past its end. So each call is one pull.
+ */
+async function toTheEnd(page: Page, scroller: Locator, main: Intercept, wait: number): Promise<void> {
+  const asked = main.asked.length;
   await scroller.evaluate((box) => {
     box.scrollTop = box.scrollHeight;
     box.dispatchEvent(new Event('scroll'));
   });
-  await page.waitForTimeout(300);
-  await pullUp(page, scroller);
+  if (await main.waitAsked(asked + 1, 500 + wait)) return;
+  await pullListUp(page, scroller);
 }
 
 export interface Driving {
@@ -200,11 +219,11 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         await main.waitAnswered(skip + 1);
         const scroller = await listScroller(page, row);
         await page.waitForTimeout(300);
-        await toTheEnd(page, scroller);
+        await toTheEnd(page, scroller, main, moreWait);
         await page.waitForTimeout(SETTLE + moreWait);
         before = main.asked.length;
         await forgetToasts(page);
-        await toTheEnd(page, scroller);
+        await toTheEnd(page, scroller, main, moreWait);
         await page.waitForTimeout(SETTLE + 600 + moreWait);
         break;
       }
@@ -213,10 +232,10 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
         const scroller = await listScroller(page, row);
         await page.waitForTimeout(300);
         before = main.asked.length;
-        await toTheEnd(page, scroller);
+        await toTheEnd(page, scroller, main, moreWait);
         await main.waitAsked(before + 1, 8_000 + moreWait);
         await page.waitForTimeout(200);
-        await toTheEnd(page, scroller);
+        await toTheEnd(page, scroller, main, moreWait);
         await page.waitForTimeout(400 + moreWait);
         await main.releaseHeld('full');
         await page.waitForTimeout(SETTLE + 600 + moreWait);
@@ -326,7 +345,7 @@ export async function driveSecondTap(d: Driving, tap: SecondTap): Promise<CellOu
     await action.waitAsked(1);
     await button.click({ timeout: 2_000 }).catch(() => undefined);
     await page.waitForTimeout(500);
-    await action.releaseHeld();
+    await action.releaseHeld(tap.answer ?? 'pass');
     await page.waitForTimeout(SETTLE);
     const sights = tap.settled?.sees ?? tap.sees;
     const unmet = await unmetSights({ page, row, counted: action, before: 0 }, sights);

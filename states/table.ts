@@ -18,10 +18,11 @@ export interface Reach {
   /** The home shell's tab whose page the row is about ("社区", "积分", "家长学校", "成长规划", "消息"). */
   home?: string;
   /**
-   * Steps in order, each in the page on top once the route is open: a text tapped, or a text typed
-   * into the field of that placeholder (tapped, then typed on the keyboard, as a parent does).
+   * Steps in order, each in the page on top once the route is open: a text tapped, a control
+   * pressed by its accessible name (a picture button), or a text typed into the field of that
+   * placeholder (tapped, then typed on the keyboard, as a parent does).
    */
-  taps?: (string | { type: string; into: string })[];
+  taps?: (string | { type: string; into: string } | { press: string })[];
 }
 
 /**
@@ -94,6 +95,12 @@ export interface SecondTap extends Cell {
   tap: string;
   /** The request the tap sends. */
   request: RequestName;
+  /**
+   * How the held request is answered once the second tap is made: the stand-in's own answer
+   * (default), or refused, for an action whose acceptance would change the stand-in's parent for
+   * the rest of the run (unbinding a child, a setting, a logout).
+   */
+  answer?: 'pass' | 'refused';
 }
 
 export type CellName =

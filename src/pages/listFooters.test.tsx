@@ -22,7 +22,6 @@ import HomeVideoAuthorPlanPage, { NO_PLANS_TEXT } from '@/pages/video/HomeVideoA
 import { HomeVideoAuthorZPPage, NO_WORKS_TEXT } from '@/pages/video/HomeVideoAuthorZPPage';
 import { ManagerSchoolResearchCourseList } from '@/pages/city-zone/ManagerSchoolResearchCourseList';
 import { ZoneArticleList } from '@/pages/city-zone/ZoneArticleList';
-import WeekThemeCourseHistory from '@/pages/course/week/WeekThemeCourseHistory';
 import { POLICY_KIND } from '@/pages/city-zone/zoneArticles';
 import { LiveCatalogueListItem } from '@/pages/live/LiveCatalogueListItem';
 import { MyAnswerPage } from '@/pages/person/MyAnswerPage';
@@ -138,7 +137,6 @@ describe('lists without a loading view', () => {
     ['the zone\'s policies', <ZoneArticleList kind={POLICY_KIND} zoneId={1} />, '暂无政策要闻'],
     ['the works of a contest', { page: <MyActivityWorks />, name: 'myActivityWorks', args: { activityId: 8 } }, null],
     ['a tag\'s playbacks', <LiveCatalogueListItem tagId={2} currentPlayBackId={undefined} type={1} />, null],
-    ['the past week-theme courses', { page: <WeekThemeCourseHistory />, name: 'weekThemeCourseHistory', args: { currentCourseId: 3 } }, null],
     ['the zone\'s school research courses', <ManagerSchoolResearchCourseList zoneId={1} />, '暂无校研课内容'],
   ])('%s: shows no loading mark before its first answer', async (_name, list, shown) => {
     h.main.answerWith(() => new Promise<FakeAnswer>(() => undefined));

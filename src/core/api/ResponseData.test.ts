@@ -91,6 +91,19 @@ describe('ResponseData.createFrom', () => {
     expect(effects).toEqual([]);
   });
 
+  it.each([
+    [0, '成功'],
+    [-1, '出现异常(500 )'],
+    [-11, ''],
+    [5000, '余额不足'],
+    [5000, undefined],
+    [10108, '过期'],
+    [17000, '请升级'],
+  ])('code %j with %j: messageToasted tells whether the rules toasted it', (code, msg) => {
+    const res = ResponseData.createFrom(answer(code, msg), undefined);
+    expect(res.messageToasted).toBe(toast.shown.includes(msg ?? '-'));
+  });
+
   it('carries the given data, not the answer own', () => {
     const res = ResponseData.createFrom(answer(0, undefined, '/x', { a: 1 }), [1, 2]);
     expect(res.data).toEqual([1, 2]);

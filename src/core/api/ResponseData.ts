@@ -49,6 +49,16 @@ export class ResponseData<T = unknown> {
     return code !== undefined && code !== -1 && code !== -11 && !(code >= 100 && code < 600);
   }
 
+  /**
+   * The answer rules (`createFrom`) have toasted this answer's message: every refusal with one but an
+   * expired session and a required upgrade, which speak in their own ways. A page that shows the
+   * message itself would show it twice.
+   */
+  get messageToasted(): boolean {
+    const code = this.code;
+    return code !== 0 && !(code !== undefined && SESSION_EXPIRED.has(code)) && code !== UPGRADE_REQUIRED && !!this.msg;
+  }
+
   /** A request the client refused to send: no token, or the same path still in flight. */
   static notSent<T = unknown>(path: string): ResponseData<T> {
     return new ResponseData<T>({ success: false, code: -11, msg: '', path });

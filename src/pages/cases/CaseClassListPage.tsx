@@ -11,14 +11,19 @@ import { BusinessCase } from '@/services/BusinessCase';
 import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { vacancy } from '@/views/cases/vacancy';
+import { PageFailed } from '@/views/page/PageFailed';
 import { atKey, mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { PAGE_SIZE, usePagedList } from '@/views/refresh/usePagedList';
 import { markAuthorFollowed } from '@/pages/cases/caseLists';
 
-/** A listed case; `banner` marks the first case of the period, under the banner image. */
+/**
+ * A listed case; `banner` marks the first case of the period, under the banner image. A row
+ * without a case stands for the period's cases that could not be loaded (the banner over the
+ * failure view).
+ */
 interface Row {
-  item: CaseDetailDataV2Entity;
+  item?: CaseDetailDataV2Entity;
   banner: boolean;
 }
 
@@ -28,6 +33,9 @@ interface PeriodCases {
   at: number;
   rows: Row[];
 }
+
+/** What stands in for the period's cases when their request was refused or failed. */
+const PERIOD_FAILED: Row = { banner: true };
 
 const ORDERS = [
   { name: '热门', hot: true },
@@ -72,12 +80,15 @@ export function CaseClassListPage() {
     const periodId = await period;
     if (periodId === undefined) return;
     const res = await BusinessCase.getCaseByperiod(1, periodId);
-    if (!res.accepted || load !== firstPages.current) return;
+    if (load !== firstPages.current) return;
+    // A refused or failed request is no period without cases: its place offers another try.
+    let rows = [PERIOD_FAILED];
     try {
-      setPeriodCases({ gen, at, rows: asCases(res.data).map((item, i) => ({ item, banner: i === 0 })) });
+      if (res.accepted) rows = asCases(res.data).map((item, i) => ({ item, banner: i === 0 }));
     } catch (e) {
       console.error('error=====', e);
     }
+    setPeriodCases({ gen, at, rows });
   };
 
   const cases = usePagedList<Row>(async (pageNum) => {
@@ -94,11 +105,17 @@ export function CaseClassListPage() {
     // The class's cases show at once; a short first page goes on with the period's, when they come.
     if (pageNum === 1 && rows.length < PAGE_SIZE) void getCaseByLevelList(load, rows.length, gen);
     return rows;
-    // The class's cases never say where they end; a pull either way waits 2 s first.
-  }, { endless: true, clearOnRefresh: true, refreshWait: WAIT_MS, moreWait: WAIT_MS });
+    // The class's cases never say where they end; a pull either way waits 2 s first, and the footer
+    // ends once its page is asked, so a pull meanwhile asks the page after it.
+  }, { endless: true, clearOnRefresh: true, refreshWait: WAIT_MS, moreWait: WAIT_MS, moreEndsWhenAsked: true });
   generation.current = cases.generation;
   // Shown while the list they follow is: not while a reload has emptied it.
   const shownPeriod = periodCases && cases.loaded && periodCases.gen === cases.generation ? periodCases : undefined;
+  const retryPeriod = () => {
+    if (!shownPeriod) return;
+    setPeriodCases({ ...shownPeriod, rows: [] });
+    void getCaseByLevelList(firstPages.current, shownPeriod.at, shownPeriod.gen);
+  };
   const list = shownPeriod ? [...cases.list.slice(0, shownPeriod.at), ...shownPeriod.rows, ...cases.list.slice(shownPeriod.at)] : cases.list;
 
   useEffect(() => {
@@ -161,7 +178,7 @@ export function CaseClassListPage() {
         pullEnds="asked"
         header={orderTabs}
         empty={vacancy(undefined, 3)}
-        keyOf={(r, i) => `${String(r.item.caseId)}-${i}`}
+        keyOf={(r, i) => `${String(r.item?.caseId)}-${i}`}
         renderItem={(r) => (
           <>
             {r.banner ? (
@@ -169,17 +186,21 @@ export function CaseClassListPage() {
                 <img data-period-banner="" data-asset="assets/img/case/txd.png" src={caseAsset('assets/img/case/txd.png')} alt="" style={{ width: '80%' }} />
               </div>
             ) : null}
-            <CaseCommonItem
-              data={r.item}
-              isClassList
-              focusCallBack={(userId) => {
-                markAuthorFollowed(
-                  list.map((row) => row.item),
-                  userId,
-                );
-                rebuild();
-              }}
-            />
+            {r.item ? (
+              <CaseCommonItem
+                data={r.item}
+                isClassList
+                focusCallBack={(userId) => {
+                  markAuthorFollowed(
+                    list.flatMap((row) => (row.item ? [row.item] : [])),
+                    userId,
+                  );
+                  rebuild();
+                }}
+              />
+            ) : (
+              <PageFailed onRetry={retryPeriod} />
+            )}
           </>
         )}
       />

@@ -66,6 +66,29 @@ describe('the class case page', () => {
     expect(bannerBefore()).toBe(3);
   });
 
+  it.each([
+    ['refused', { status: 200, body: JSON.stringify({ code: 40002, msg: '请稍后再试' }) }],
+    ['not answered', { status: 500, body: '' }],
+  ])("the period's cases %s: the banner over the failure view under the class's cases; its retry brings them", async (_name, answer) => {
+    let fail = true;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      return key === BY_PERIOD && fail ? answer : { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+    });
+    await open();
+    await screen.findByText('重新加载');
+    expect(titles()).toHaveLength(3);
+    const banner = document.querySelector('[data-period-banner]')!;
+    expect(banner.compareDocumentPosition(screen.getByText('重新加载')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fail = false;
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await screen.findByText('经验100');
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(titles()).toHaveLength(6);
+    expect(bannerBefore()).toBe(3);
+    expect(w.sent(BY_PERIOD)).toHaveLength(2);
+  });
+
   it('a pull up waits 2 s, then asks the next class page; the list never ends', async () => {
     await open({ levelCode: '99' });
     const card = screen.getByText('经验1');
@@ -75,8 +98,10 @@ describe('the class case page', () => {
     await act(() => new Promise((resolve) => setTimeout(resolve, 1500)));
     expect(pages()).toEqual([1]);
     await waitFor(() => expect(pages()).toEqual([1, 2]), { timeout: 1500 });
-    // A pull while page 2 is still on its way is not another pull: wait until its answer is in.
+    // A pull while page 2 is on its way would queue page 3: wait until its answer is in, so that
+    // this pull is the one that asks it.
     await waitFor(() => expect(document.querySelector('[data-loading]')).toBeNull());
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     await pullUp(card);
     await waitFor(() => expect(pages()).toEqual([1, 2, 3]), { timeout: 3000 });
     expect(titles()).toHaveLength(3);

@@ -14,6 +14,9 @@ import { usePageNav } from '@/views/page/usePageNav';
 export interface CaseDetailContentProps {
   data: CaseDetailDataV2Entity;
   related: readonly RelatedCourse[];
+  /** The related courses were refused or failed, and none are shown. */
+  relatedFailed?: boolean;
+  onRelatedRetry?: () => void;
   starDetail: (kind: StarKind) => void;
   onComment: () => void;
   /** A tap on the text: the keyboard closes. */
@@ -23,7 +26,7 @@ export interface CaseDetailContentProps {
 const label = { color: '#3E8BFF' } as const;
 
 /** The case in full, on white: title, text with its topic, pictures or video, links, actions, courses and the comment count. */
-export function CaseDetailContent({ data, related, starDetail, onComment, onTextTap }: CaseDetailContentProps) {
+export function CaseDetailContent({ data, related, relatedFailed = false, onRelatedRetry, starDetail, onComment, onTextTap }: CaseDetailContentProps) {
   const nav = usePageNav();
   const media = data.mediaContents ?? [];
   const kind = Number(data.contentType);
@@ -61,7 +64,7 @@ export function CaseDetailContent({ data, related, starDetail, onComment, onText
       {data.course ? <BuildCaseLink type="course" data={data} /> : null}
       {data.bookChapter ? <BuildCaseLink type="book" data={data} /> : null}
       <CaseInfoComponent data={data} starDetail={starDetail} onComment={onComment} />
-      <CaseRelatedList courses={related} />
+      <CaseRelatedList courses={related} failed={relatedFailed} onRetry={onRelatedRetry} />
       <div data-comment-count="" style={{ padding: `${dp(30)} 0 ${dp(10)}`, fontWeight: 700, fontSize: dp(30), color: colors.text, whiteSpace: 'pre' }}>
         {'评论 '}
         {comments >= 1 ? <span style={{ fontWeight: 400, fontSize: dp(24), color: colors.textHint }}>{`共${comments}条评论`}</span> : null}

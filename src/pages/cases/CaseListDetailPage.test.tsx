@@ -9,6 +9,7 @@ import { pullUp } from '@/pages/person/personTestWorld';
 const w = withCasesWorld();
 const CASE = '/study/app/v3/case/12';
 const COMMENTS = `${CASE}/comment`;
+const RELATED = '/course/app/course/by-case-related';
 
 function caseMap(extra: Record<string, unknown> = {}) {
   return {
@@ -78,6 +79,34 @@ describe('opening', () => {
     expect(screen.getByText('小明')).toBeTruthy();
     expect(screen.getByText('2021-03-05')).toBeTruthy();
     expect(document.querySelector('[data-comment-count]')!.textContent).toBe('评论 共3条评论');
+  });
+
+  it('asks the related courses as the case comes in, before page 1 of its comments', async () => {
+    serve();
+    await open();
+    await waitFor(() => expect(w.sent(`GET ${COMMENTS}`)).toHaveLength(1));
+    expect(w.h.main.requests.map((r) => r.path).filter((p) => p !== '/base/param')).toEqual([CASE, RELATED, COMMENTS]);
+  });
+
+  it.each([
+    ['refused', { status: 200, body: JSON.stringify({ code: 40002, msg: '请稍后再试' }) }],
+    ['not answered', { status: 500, body: '' }],
+  ])('related courses %s: "推荐课程" over the failure view, whose retry brings them', async (_name, answer) => {
+    serve();
+    let refuse = true;
+    w.h.main.answerWith((r) =>
+      r.path === RELATED && refuse ? answer : { status: 200, body: JSON.stringify(w.answers[`${r.method} ${r.path}`] ?? ok(null)) },
+    );
+    w.answers[`GET ${RELATED}`] = ok({ courseList: [{ courseId: 5, courseType: 1, contentType: 3, courseName: '亲子沟通课' }] });
+    await open();
+    const block = () => document.querySelector('[data-related]') as HTMLElement;
+    await waitFor(() => expect(within(block()).getByText('重新加载')).toBeTruthy());
+    expect(within(block()).getByText('推荐课程')).toBeTruthy();
+    expect(screen.getByText('睡前半小时')).toBeTruthy();
+    refuse = false;
+    await act(async () => fireEvent.click(within(block()).getByText('重新加载')));
+    expect(await within(block()).findByText('亲子沟通课')).toBeTruthy();
+    expect(within(block()).queryByText('重新加载')).toBeNull();
   });
 
   it.each([
@@ -315,7 +344,8 @@ describe('the comment list', () => {
     // The 2 s wait ends on the machine's clock: a loaded machine may run its timer late, so the
     // check waits for the request rather than for a fixed moment.
     await waitFor(() => expect(pages()).toEqual([1, 2]), { timeout: 10_000 });
-    // A pull while page 2 is still on its way is not another pull: wait until its answer is in.
+    // A pull while page 2 is on its way would queue page 3: wait until its answer is in, so that
+    // this pull is the one that asks it.
     await waitFor(() => expect(document.querySelector('[data-loading]')).toBeNull(), { timeout: 10_000 });
     await pullUp(row);
     await waitFor(() => expect(pages()).toEqual([1, 2, 3]), { timeout: 10_000 });

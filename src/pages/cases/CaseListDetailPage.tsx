@@ -61,26 +61,24 @@ export default function CaseListDetailPage() {
   const loaded = caseQuery.data;
   const shown = loaded !== undefined && loaded.status !== undefined && loaded.status !== null && Number(loaded.status) !== TAKEN_DOWN;
 
-  // The related courses follow every accepted case answer (a refused one asks none); an empty
-  // answer keeps those shown.
-  const [acceptedAnswers, setAcceptedAnswers] = useState(0);
+  // The related courses follow every accepted case answer (a refused one asks none), asked in the
+  // turn the answer lands, so before the comment list's first page; an empty answer keeps those shown.
   const caseAnswer = caseQuery.response;
-  useEffect(() => {
-    if (caseAnswer?.accepted) setAcceptedAnswers((n) => n + 1);
-  }, [caseAnswer]);
   const levels = loaded?.levelCode ? getTaskScreen(loaded.levelCode) : undefined;
-  const relatedQuery = useQuery(() => BusinessCase.getCaseRelated(levels), { map: relatedList, key: 'courseList' }, [levels, acceptedAnswers], {
-    enabled: levels !== undefined && acceptedAnswers > 0,
+  const relatedQuery = useQuery(() => BusinessCase.getCaseRelated(levels), { map: relatedList, key: 'courseList' }, [levels, caseAnswer], {
+    enabled: levels !== undefined && caseAnswer?.accepted === true,
   });
   const lastRelated = useRef<RelatedCourse[]>([]);
   if (relatedQuery.data && relatedQuery.data.length > 0) lastRelated.current = relatedQuery.data;
+  // A refused or failed answer with no courses shown is no "no courses": the block offers another try.
+  const relatedFailed = relatedQuery.status === 'failed' && lastRelated.current.length === 0;
 
   // This page's own comment list, loaded once the case shows. The service never says where the
-  // comments end: every pull up waits 2 s, then asks one page more; a pull while one runs starts nothing.
+  // comments end: every pull up waits 2 s, then asks one page more. The footer ends once that page
+  // is asked, so a pull meanwhile asks the page after it as soon as that one has answered.
   const comments = usePagedQuery((pageNum) => BusinessCase.getCaseComment(String(caseId), pageNum), { map: asCommentMap, key: 'commentList' }, [], {
     auto: false,
     endless: true,
-    pullWhileLoading: 'ignore',
     moreWait: LOAD_MORE_WAIT_MS,
     moreEndsWhenAsked: true,
   });
@@ -164,7 +162,19 @@ export default function CaseListDetailPage() {
         <PagedListView
           paged={comments}
           enablePullDown={false}
-          header={<CaseDetailContent data={loaded} related={lastRelated.current} starDetail={starDetail} onComment={input.newComment} onTextTap={input.blur} />}
+          header={
+            <CaseDetailContent
+              data={loaded}
+              related={lastRelated.current}
+              relatedFailed={relatedFailed}
+              onRelatedRetry={() => void relatedQuery.reload()}
+              starDetail={starDetail}
+              onComment={input.newComment}
+              onTextTap={input.blur}
+            />
+          }
+          // Until the first page is in, no comments are loaded: the list reads as one without comments.
+          loadingView={vacancy(undefined, 5)}
           empty={vacancy(undefined, 5)}
           keyOf={(c, i) => `${String(c.commentId ?? '')}-${i}`}
           renderItem={(c, i) => (

@@ -5,6 +5,7 @@ import { DateUtil } from '@/core/tools/DateUtil';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { _buildSeriesCourseIcon } from '@/views/course/courseRowBuilders';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { PageFailed } from '@/views/page/PageFailed';
 import { usePageNav, type PageHandle } from '@/views/page/usePageNav';
 
 /** A related course as the service sent it. */
@@ -52,17 +53,32 @@ export function contentType(list: readonly RelatedCourse[], position: number): R
   );
 }
 
+export interface CaseRelatedListProps {
+  courses: readonly RelatedCourse[];
+  /** Their request was refused or failed: with no courses shown, the heading over the failure view. */
+  failed?: boolean;
+  onRetry?: () => void;
+}
+
+const heading = <div style={{ fontWeight: 700, fontSize: dp(30), color: colors.text }}>推荐课程</div>;
+
 /** The recommended courses under a case: the first two, side by side, between two thin rules. */
-export function CaseRelatedList({ courses }: { courses: readonly RelatedCourse[] }) {
+export function CaseRelatedList({ courses, failed = false, onRetry }: CaseRelatedListProps) {
   const nav = usePageNav();
   const shown = courses.slice(0, 2);
   const rule = { height: dp(1), background: colors.divider } as const;
   return (
     <div data-related="">
       <div style={rule} />
+      {shown.length === 0 && failed ? (
+        <div data-related-failed="" style={{ padding: `${dp(24)} 0` }}>
+          {heading}
+          <PageFailed onRetry={onRetry} />
+        </div>
+      ) : null}
       {shown.length > 0 ? (
         <div style={{ padding: `${dp(24)} 0` }}>
-          <div style={{ fontWeight: 700, fontSize: dp(30), color: colors.text }}>推荐课程</div>
+          {heading}
           <div style={{ display: 'flex', justifyContent: 'space-between', marginTop: dp(20) }}>
             {shown.map((c, i) => (
               <div key={i} role="link" data-related-course={String(c.courseId ?? '')} onClick={() => byCaseRelated(nav, courses, i)} style={{ width: 'calc(var(--app-width, 100vw) * 0.435)', cursor: 'pointer' }}>
@@ -80,7 +96,7 @@ export function CaseRelatedList({ courses }: { courses: readonly RelatedCourse[]
             ))}
           </div>
         </div>
-      ) : (
+      ) : failed ? null : (
         <div style={{ height: dp(24) }} />
       )}
       <div style={rule} />

@@ -70,6 +70,10 @@ describe('the category list', () => {
       fireEvent.click(screen.getByText('最新'));
     });
     expect(screen.queryByText('经验1')).toBeNull();
+    // A chip's reload shows the loading view, not the empty one a pull-down's emptied list shows.
+    await pause(300);
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('暂无内容')).toBeNull();
     await screen.findByText('经验1', {}, { timeout: 2000 });
     expect(w.sent(RECOMMEND).map((r) => r.query?.['orderType'])).toEqual([1, 2]);
     expect(w.sent(RECOMMEND)[1]!.query?.['pageNum']).toBe(1);

@@ -9,11 +9,18 @@ const SAVE = 'POST /study/app/v3/category/by-user';
 
 const category = (id: number) => ({ categoryId: id, categoryName: `分类${id}` });
 
-async function openManager(mine: number[], more: number[] = [20, 21], props: { categoryId?: number; handBack?: (id: number | undefined, index: number) => void } = { handBack: () => undefined }) {
-  w.answers[CATEGORIES] = ok({ myCategoryList: mine.map(category), moreCategoryList: more.map(category) });
-  // As in the app: a sheet over the page of the category lists.
+type Props = { categoryId?: number; handBack?: (id: number | undefined, index: number) => void };
+
+/** As in the app: a sheet over the page of the category lists. */
+async function showManager(props: Props = {}) {
   await w.open('caseSortList', <div />, {});
   await act(async () => void w.nav.pushBottomSheet(() => <CaseSortPopup periodId={3} {...props} />));
+  await waitFor(() => expect(w.sent(CATEGORIES)).toHaveLength(1));
+}
+
+async function openManager(mine: number[], more: number[] = [20, 21], props: Props = { handBack: () => undefined }) {
+  w.answers[CATEGORIES] = ok({ myCategoryList: mine.map(category), moreCategoryList: more.map(category) });
+  await showManager(props);
   await screen.findByText(`分类${mine[0]}`);
 }
 
@@ -80,6 +87,58 @@ describe('the category manager', () => {
     await tap(screen.getByRole('button', { name: '关闭' }));
     expect(handBack).toHaveBeenCalledWith(undefined, 0);
     expect(w.sent(SAVE)).toHaveLength(0);
+  });
+
+  it.each([
+    ['refused', { status: 200, body: JSON.stringify({ code: 40002, msg: '请稍后再试' }) }],
+    ['not answered', { status: 500, body: '' }],
+  ])('a load %s shows the failure view under the title, not empty grids; its retry brings the categories', async (_name, answer) => {
+    let fail = true;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      return key === CATEGORIES && fail ? answer : { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+    });
+    w.answers[CATEGORIES] = ok({ myCategoryList: [1, 2, 3, 4, 5, 6].map(category), moreCategoryList: [] });
+    await showManager();
+    await screen.findByText('重新加载');
+    expect(screen.getByText('全部分类')).toBeTruthy();
+    // No edit toggle: a save from here would send no categories.
+    expect(screen.queryByText('编辑')).toBeNull();
+    fail = false;
+    await tap(screen.getByText('重新加载'));
+    await screen.findByText('分类1');
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(w.sent(CATEGORIES)).toHaveLength(2);
+    await tap(screen.getByRole('button', { name: '关闭' }));
+    await waitFor(() => expect(screen.queryByTestId('case-sort-popup')).toBeNull());
+  });
+
+  it('an answer without data leaves both grids empty, with no failure view', async () => {
+    w.answers[CATEGORIES] = ok(null);
+    await showManager();
+    await screen.findByText('更多分类');
+    expect(myNames()).toEqual([]);
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('"编辑" does nothing while the categories are on their way, so no save can send an empty choice', async () => {
+    let release = () => undefined as void;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      const answer = { status: 200, body: JSON.stringify(w.answers[key] ?? ok(null)) };
+      return key === CATEGORIES ? new Promise((resolve) => (release = () => resolve(answer))) : answer;
+    });
+    w.answers[CATEGORIES] = ok({ myCategoryList: [1, 2, 3, 4, 5, 6].map(category), moreCategoryList: [] });
+    await showManager();
+    await tap(screen.getByText('编辑'));
+    await tap(screen.getByText('编辑'));
+    expect(screen.queryByText('保存')).toBeNull();
+    expect(w.sent(SAVE)).toHaveLength(0);
+    await act(async () => release());
+    await screen.findByText('分类1');
+    await tap(screen.getByText('编辑'));
+    await tap(screen.getByText('保存'));
+    expect(w.sent(SAVE)).toEqual([expect.objectContaining({ query: { categoryId: '1,2,3,4,5,6,', periodId: 3 } })]);
   });
 
   it('opened without a hand-back, a tapped category opens the category list on it', async () => {

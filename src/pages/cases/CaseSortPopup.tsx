@@ -19,6 +19,8 @@ import type { Id } from '@/services/serviceFrame';
 import { caseAsset } from '@/views/cases/caseAssets';
 import { useCloseRoute } from '@/views/navigation';
 import { mapList } from '@/views/query/answerMapping';
+import { useQuery } from '@/views/query/useQuery';
+import { PageFailed } from '@/views/page/PageFailed';
 import { MIN_MY_CATEGORIES, exchangeItem, joinCategoryIds } from '@/pages/cases/caseCategories';
 import '@/pages/cases/caseRouteArgs';
 import '@/pages/cases/caseSortPopup.css';
@@ -42,6 +44,13 @@ const categoriesOf = (data: unknown, key: string) => {
     return [];
   }
 };
+
+/** The parent's categories and the others: a missing or unreadable list leaves only its own grid empty. */
+const managedCategories = {
+  map: (data: unknown) => ({ mine: categoriesOf(data, 'myCategoryList'), more: categoriesOf(data, 'moreCategoryList') }),
+};
+type Managed = ReturnType<typeof managedCategories.map>;
+const NONE: CaseCategoryListData[] = [];
 
 const keyOf = (c: CaseCategoryListData) => String(c.categoryId);
 
@@ -158,25 +167,23 @@ export function CaseSortPopup({ periodId, categoryId, handBack }: CaseSortPopupP
   const nav = usePageNav();
   const close = useCloseRoute();
   const [editing, setEditing] = useState(false);
-  const [mine, setMine] = useState<CaseCategoryListData[]>([]);
-  const [more, setMore] = useState<CaseCategoryListData[]>([]);
+  // Code 0 without data leaves both grids empty; a refused or failed load shows the failure view,
+  // so that it never reads as a period without categories.
+  const query = useQuery(() => BusinessStudy.getCaseCategoryList(periodId as Id), managedCategories, [periodId]);
+  const mine = query.data?.mine ?? NONE;
+  const more = query.data?.more ?? NONE;
+  const edit = (update: (m: Managed) => Managed) => query.setData(update);
+  const failed = query.status === 'failed';
   const [dragged, setDragged] = useState<CaseCategoryListData | null>(null);
   const mounted = useRef(true);
   const sensors = useSensors(useSensor(PointerSensor, { activationConstraint: { distance: 4 } }));
 
   useEffect(() => {
     mounted.current = true;
-    void BusinessStudy.getCaseCategoryList(periodId as Id)
-      .then((res) => {
-        if (!res.accepted || res.data === null || res.data === undefined || !mounted.current) return;
-        setMine((l) => [...l, ...categoriesOf(res.data, 'myCategoryList')]);
-        setMore((l) => [...l, ...categoriesOf(res.data, 'moreCategoryList')]);
-      })
-      .catch((e: unknown) => console.error('error=====', e));
     return () => {
       mounted.current = false;
     };
-  }, [periodId]);
+  }, []);
 
   /** Grip bar and close button: the opener gets its own category back; unsaved changes are dropped. */
   const closeManager = () => {
@@ -200,13 +207,18 @@ export function CaseSortPopup({ periodId, categoryId, handBack }: CaseSortPopupP
       nav.toast('关注的分类不能少于6个');
       return;
     }
-    setMine(mine.filter((m) => m !== c));
-    setMore([...more, c]);
+    edit((m) => ({ mine: m.mine.filter((x) => x !== c), more: [...m.more, c] }));
   };
 
   const add = (c: CaseCategoryListData) => {
-    setMore(more.filter((m) => m !== c));
-    setMine([...mine, c]);
+    edit((m) => ({ mine: [...m.mine, c], more: m.more.filter((x) => x !== c) }));
+  };
+
+  // Before the load has answered there is no choice to save: a save then would send none.
+  const toggle = () => {
+    if (query.status === 'loading') return;
+    if (editing) void save();
+    else setEditing(true);
   };
 
   const save = async () => {
@@ -217,7 +229,7 @@ export function CaseSortPopup({ periodId, categoryId, handBack }: CaseSortPopupP
   const byKey = (id: unknown) => mine.find((c) => keyOf(c) === String(id));
   const exchange = (over: unknown) => {
     const target = byKey(over);
-    if (dragged && target && target !== dragged) setMine((l) => exchangeItem(l, dragged, target));
+    if (dragged && target && target !== dragged) edit((m) => ({ ...m, mine: exchangeItem(m.mine, dragged, target) }));
   };
 
   const myItem = (c: CaseCategoryListData, index: number) => {
@@ -260,7 +272,7 @@ export function CaseSortPopup({ periodId, categoryId, handBack }: CaseSortPopupP
       <div role="button" tabIndex={0} aria-label="收起" data-grip="" onClick={closeManager} style={{ padding: `${dp(20)} 0`, display: 'flex', justifyContent: 'center', cursor: 'pointer', flex: 'none' }}>
         <span style={{ width: dp(80), height: dp(8), borderRadius: dp(4), background: '#DDDDDD' }} />
       </div>
-      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${dp(30)} ${dp(40)}` }}>
+      <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', padding: `0 ${dp(30)} ${dp(40)}`, ...(failed ? { display: 'flex', flexDirection: 'column' } : null) }}>
         <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
           <span style={{ fontSize: textSizes.heading, color: colors.text, fontWeight: 600 }}>全部分类</span>
           <span
@@ -274,49 +286,58 @@ export function CaseSortPopup({ periodId, categoryId, handBack }: CaseSortPopupP
             <img src={caseAsset('close')} alt="" style={{ width: dp(32) }} />
           </span>
         </div>
-        <Heading
-          title="我的分类"
-          hint="点击进入分类"
-          action={
-            <span role="button" tabIndex={0} data-edit-toggle="" onClick={() => (editing ? void save() : setEditing(true))} style={{ fontSize: textSizes.body, color: RED_ORANGE, cursor: 'pointer' }}>
-              {editing ? '保存' : '编辑'}
-            </span>
-          }
-        />
-        <DndContext
-          sensors={sensors}
-          collisionDetection={underPointer}
-          onDragStart={(e: DragStartEvent) => setDragged(byKey(e.active.id) ?? null)}
-          onDragOver={(e: DragOverEvent) => exchange(e.over?.id)}
-          // The item dropped on was the last one entered, so its exchange has been made already.
-          onDragEnd={() => setDragged(null)}
-          onDragCancel={() => setDragged(null)}
-        >
-          <div data-my-categories="" style={grid}>
-            {mine.map(myItem)}
+        {failed ? (
+          // The title and its close stay: the parent can leave, or ask again.
+          <div style={{ flex: '1 1 auto' }}>
+            <PageFailed onRetry={() => void query.reload()} />
           </div>
-          <DragOverlay dropAnimation={null}>
-            {dragged ? (
-              <div className="case-sort-shake">
-                <MyLabel c={dragged} current={false} />
+        ) : (
+          <>
+            <Heading
+              title="我的分类"
+              hint="点击进入分类"
+              action={
+                <span role="button" tabIndex={0} data-edit-toggle="" onClick={toggle} style={{ fontSize: textSizes.body, color: RED_ORANGE, cursor: 'pointer' }}>
+                  {editing ? '保存' : '编辑'}
+                </span>
+              }
+            />
+            <DndContext
+              sensors={sensors}
+              collisionDetection={underPointer}
+              onDragStart={(e: DragStartEvent) => setDragged(byKey(e.active.id) ?? null)}
+              onDragOver={(e: DragOverEvent) => exchange(e.over?.id)}
+              // The item dropped on was the last one entered, so its exchange has been made already.
+              onDragEnd={() => setDragged(null)}
+              onDragCancel={() => setDragged(null)}
+            >
+              <div data-my-categories="" style={grid}>
+                {mine.map(myItem)}
               </div>
-            ) : null}
-          </DragOverlay>
-        </DndContext>
-        <Heading title="更多分类" hint="点击添加分类" />
-        <div data-more-categories="" style={grid}>
-          {more.map((c) => (
-            <div key={keyOf(c)} data-more-category={c.categoryName ?? ''} style={{ position: 'relative' }}>
-              <div style={{ ...pill, background: colors.white, color: '#333333', border: 'none', position: 'relative' }}>
-                <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}>
-                  <rect x="0.5" y="0.5" fill="none" stroke="#CCCCCC" strokeDasharray="8 4" style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)', rx: dp(34) }} />
-                </svg>
-                <span style={{ position: 'relative' }}>{c.categoryName ?? ''}</span>
-              </div>
-              {editing ? <Badge sign="+" onTap={() => add(c)} /> : null}
+              <DragOverlay dropAnimation={null}>
+                {dragged ? (
+                  <div className="case-sort-shake">
+                    <MyLabel c={dragged} current={false} />
+                  </div>
+                ) : null}
+              </DragOverlay>
+            </DndContext>
+            <Heading title="更多分类" hint="点击添加分类" />
+            <div data-more-categories="" style={grid}>
+              {more.map((c) => (
+                <div key={keyOf(c)} data-more-category={c.categoryName ?? ''} style={{ position: 'relative' }}>
+                  <div style={{ ...pill, background: colors.white, color: '#333333', border: 'none', position: 'relative' }}>
+                    <svg aria-hidden style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', overflow: 'visible' }}>
+                      <rect x="0.5" y="0.5" fill="none" stroke="#CCCCCC" strokeDasharray="8 4" style={{ width: 'calc(100% - 1px)', height: 'calc(100% - 1px)', rx: dp(34) }} />
+                    </svg>
+                    <span style={{ position: 'relative' }}>{c.categoryName ?? ''}</span>
+                  </div>
+                  {editing ? <Badge sign="+" onTap={() => add(c)} /> : null}
+                </div>
+              ))}
             </div>
-          ))}
-        </div>
+          </>
+        )}
       </div>
     </div>
   );

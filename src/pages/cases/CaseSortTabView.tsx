@@ -5,6 +5,7 @@ import type { ResponseData } from '@/core/api/ResponseData';
 import { CaseDetailDataV2Entity } from '@/entities/cases/CaseDetailDataV2Entity';
 import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
 import { vacancy } from '@/views/cases/vacancy';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { delay, markAuthorFollowed } from '@/pages/cases/caseLists';
@@ -34,16 +35,24 @@ export interface CaseSortTabViewProps {
 export function CaseSortTabView({ load, enabled = true }: CaseSortTabViewProps) {
   const [sort, setSort] = useState<number>(SORT_OPTIONS[0].sortId);
   const sortRef = useRef(sort);
-  // Set at creation and by a chip tap; the answer that follows clears it after the hold.
+  // The loading view: set at creation and by a chip tap; the answer that follows clears it after the
+  // hold. A pull-down leaves it clear, so the list it empties shows "暂无内容" until its answer.
   const holding = useRef(true);
+  const chipTaps = useRef(0);
+  const [loadingShown, setLoadingShown] = useState(true);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
 
   const cases = usePagedQuery(
     async (pageNum) => {
+      // Only the answer of the latest chip's load ends its loading view.
+      const tap = chipTaps.current;
       const res = await load(pageNum, sortRef.current);
-      if (holding.current) {
+      if (holding.current && tap === chipTaps.current) {
         await delay(LOADING_HOLD_MS);
-        holding.current = false;
+        if (tap === chipTaps.current) {
+          holding.current = false;
+          setLoadingShown(false);
+        }
       }
       return res;
     },
@@ -51,15 +60,39 @@ export function CaseSortTabView({ load, enabled = true }: CaseSortTabViewProps) 
     [],
     // The service never says where a category ends: every pull up asks a page more, an empty one
     // is asked again; a pull-down starts from an empty list.
-    { auto: enabled, endless: true, stepBackOnEmpty: true, clearOnRefresh: true, moreEndsWhenAsked: true },
+    { auto: enabled, endless: true, stepBackOnEmpty: true, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
   );
 
   const choose = (sortId: number) => {
     sortRef.current = sortId;
     setSort(sortId);
     holding.current = true;
+    chipTaps.current += 1;
+    setLoadingShown(true);
     if (enabled) void cases.restart();
   };
+
+  let body;
+  if (!enabled) body = vacancy(undefined, 2);
+  else if (loadingShown) body = yuxPageLoading();
+  else
+    body = (
+      <PagedListView
+        paged={cases}
+        pullEnds="asked"
+        keyOf={(c, i) => `${String(c.caseId)}-${i}`}
+        empty={vacancy(undefined, 2)}
+        renderItem={(c) => (
+          <CaseCommonItem
+            data={c}
+            focusCallBack={(userId) => {
+              markAuthorFollowed(cases.list, userId);
+              rebuild();
+            }}
+          />
+        )}
+      />
+    );
 
   return (
     <div data-testid="case-sort-tab" style={{ flex: '1 1 0', minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.white }}>
@@ -83,25 +116,7 @@ export function CaseSortTabView({ load, enabled = true }: CaseSortTabViewProps) 
         })}
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
-        {enabled ? (
-          <PagedListView
-            paged={cases}
-            pullEnds="asked"
-            keyOf={(c, i) => `${String(c.caseId)}-${i}`}
-            empty={vacancy(undefined, 2)}
-            renderItem={(c) => (
-              <CaseCommonItem
-                data={c}
-                focusCallBack={(userId) => {
-                  markAuthorFollowed(cases.list, userId);
-                  rebuild();
-                }}
-              />
-            )}
-          />
-        ) : (
-          vacancy(undefined, 2)
-        )}
+        {body}
       </div>
     </div>
   );

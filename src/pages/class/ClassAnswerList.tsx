@@ -20,12 +20,14 @@ import { CLASS_PAGE_SIZE, useClassQuestions } from '@/pages/class/useClassQuesti
 import '@/pages/class/classRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
 
-type Row = { kind: 'question'; q: ClassRecord } | { kind: 'related'; q: ClassRecord } | { kind: 'none' } | { kind: 'heading' };
+type Row = { kind: 'question'; q: ClassRecord } | { kind: 'related'; q: ClassRecord } | { kind: 'none' } | { kind: 'heading' } | { kind: 'relatedFailed' };
+
+const NO_QUESTIONS = 'assets/img/default/off_delete.png';
 
 function EmptyClass() {
   return (
     <div data-testid="class-questions-empty" style={{ padding: `${dp(80)} 0`, background: colors.white, textAlign: 'center' }}>
-      <img src={classAsset('assets/img/default/off_delete.png')} alt="" style={{ width: dp(300) }} />
+      <img src={classAsset(NO_QUESTIONS)} data-asset={NO_QUESTIONS} alt="" style={{ width: dp(300) }} />
       <div style={{ marginTop: dp(20), fontSize: dp(28), color: colors.text }}>班级内还没有家长发布问题</div>
       <div style={{ marginTop: dp(10), fontSize: dp(24), color: colors.textHint }}>可以看看其他问题</div>
     </div>
@@ -71,14 +73,16 @@ export default function ClassAnswerList() {
   }, []);
 
   const rows = useMemo<Row[]>(() => {
-    if (lists.questions.length === 0 && lists.related.length === 0) return [];
+    if (lists.questions.length === 0 && lists.related.length === 0 && !lists.relatedFailed) return [];
     const out: Row[] = lists.questions.length > 0 ? lists.questions.map((q) => ({ kind: 'question', q })) : [{ kind: 'none' }];
     if (lists.questions.length < CLASS_PAGE_SIZE) {
+      // Related questions that could not be asked are not "none": their place offers a retry.
+      if (lists.relatedFailed) out.push({ kind: 'relatedFailed' });
       if (lists.related.length > 0) out.push({ kind: 'heading' });
       for (const q of lists.related) out.push({ kind: 'related', q });
     }
     return out;
-  }, [lists.questions, lists.related]);
+  }, [lists.questions, lists.related, lists.relatedFailed]);
 
   const paged: ShownPagedList<Row> = {
     list: rows,
@@ -129,7 +133,7 @@ export default function ClassAnswerList() {
       {lists.loading && !lists.firstFailed ? (
         yuxPageLoading()
       ) : lists.firstFailed || (lists.broken && rows.length === 0) ? (
-        <PageFailed onRetry={() => void lists.reload()} />
+        <PageFailed onRetry={() => void lists.retry()} />
       ) : (
         <PagedListView
           paged={paged}
@@ -140,6 +144,7 @@ export default function ClassAnswerList() {
           header={<div style={{ height: dp(20), background: `linear-gradient(${colors.pageGrey}, ${colors.white})` }} />}
           renderItem={(row) => {
             if (row.kind === 'none') return <EmptyClass />;
+            if (row.kind === 'relatedFailed') return <PageFailed onRetry={() => void lists.retry()} />;
             if (row.kind === 'heading')
               return (
                 <div style={{ borderTop: `${dp(20)} solid ${colors.pageGrey}` }}>

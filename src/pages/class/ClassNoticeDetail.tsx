@@ -19,11 +19,13 @@ const record = (v: unknown): ClassRecord => {
   return v as ClassRecord;
 };
 
+const GONE = 'assets/img/default/off_delete.png';
+
 /** Why a notice could not be opened. */
 function NoticeGone() {
   return (
     <div data-testid="notice-gone" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(120), color: colors.textHint, fontSize: dp(28), lineHeight: 1.8 }}>
-      <img src={classAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '70%' }} />
+      <img src={classAsset(GONE)} data-asset={GONE} alt="" style={{ width: '70%' }} />
       <div>打开班级通知失败，原因可能是：</div>
       <div>1：班级通知已被发布者删除</div>
       <div>2：您未加入该班级</div>

@@ -11,6 +11,8 @@ import { forwardDays, monthDash, type ClassRecord, type DayGroup } from '@/pages
 import { ForwardCard } from '@/pages/class/ForwardCard';
 import '@/pages/class/classRouteArgs';
 
+const NO_FORWARDS = 'assets/img/default/no_question.png';
+
 /** A forward as answered, with its page and the time that page was grouped against. */
 interface PagedForward {
   record: ClassRecord;
@@ -36,7 +38,8 @@ export default function ForwardHistory() {
       const now = Date.now();
       return forwardsOf(res.data).map((record) => ({ record, page: pageNum, now }));
     },
-    { endless: true },
+    // A pull-down empties the groups (the empty view shows) until page 1 answers; a failed one puts them back.
+    { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true },
   );
   const groups = useMemo(() => {
     const pages: { page: number; now: number; records: ClassRecord[] }[] = [];
@@ -68,7 +71,7 @@ export default function ForwardHistory() {
         style={{ padding: `${dp(10)} 0` }}
         empty={
           <div style={{ paddingTop: '25vh', textAlign: 'center', color: colors.textHint, fontSize: dp(28) }}>
-            <img src={classAsset('assets/img/default/no_question.png')} alt="" style={{ width: '50%' }} />
+            <img src={classAsset(NO_FORWARDS)} data-asset={NO_FORWARDS} alt="" style={{ width: '50%' }} />
             <div>暂无内容</div>
           </div>
         }

@@ -15,7 +15,7 @@ import { BuildStatisticsCase } from '@/views/class/BuildStatisticsCase';
 import { BuildStatisticsGraduation } from '@/views/class/BuildStatisticsGraduation';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { unmappableQueries, useQuery } from '@/views/query/useQuery';
+import { unmappableQueries, useQuery, type Query } from '@/views/query/useQuery';
 import { ClassQuestionRow } from '@/pages/class/ClassQuestionRow';
 import { classAsset } from '@/pages/class/classAssets';
 import { classMenuEntries, committeeBadge, wholeOf, type ClassMenuEntry } from '@/pages/class/classMenu';
@@ -58,6 +58,22 @@ function SectionTitle({ text, chip, onMore }: { text: string; chip?: string; onM
       <span role="button" onClick={onMore} style={{ marginLeft: 'auto', color: colors.textHint, fontSize: dp(24), cursor: 'pointer' }}>
         查看更多 ›
       </span>
+    </div>
+  );
+}
+
+/**
+ * A block of the sheet that loads on its own: hidden while loading and when its answer holds
+ * nothing, its rows under its title otherwise. A refused or failed load is not "nothing there":
+ * the block shows its failure view, whose retry asks that block again.
+ */
+function ClassBlock<T>({ testId, text, onMore, query, children }: { testId: string; text: string; onMore: () => void; query: Query<T[]>; children: (rows: T[]) => ReactNode }) {
+  const failed = query.status === 'failed';
+  if (!failed && (query.data?.length ?? 0) === 0) return null;
+  return (
+    <div data-testid={testId}>
+      <SectionTitle text={text} onMore={onMore} />
+      {failed ? <PageFailed onRetry={() => void query.reload()} /> : children(query.data!)}
     </div>
   );
 }
@@ -129,25 +145,22 @@ export default function MyClassInfo() {
             </div>
           </div>
         )}
-        {(hotCases.data?.length ?? 0) > 0 && (
-          <div data-testid="class-hot-cases">
-            <SectionTitle
-              text="本班人气教子经验"
-              onMore={() => void nav.push('caseClassPageV2', { classId, levelCode: levelCode === undefined ? undefined : String(levelCode) })}
-            />
-            {hotCases.data!.map((c, i) => (
-              <CaseCommonItem key={String(c.caseId ?? i)} data={c} isBrief />
-            ))}
-          </div>
-        )}
-        {(questions.data?.length ?? 0) > 0 && (
-          <div data-testid="class-latest-questions">
-            <SectionTitle text="最新问答" onMore={() => void nav.push('classanswerlist', { classId: classId ?? '', levelCode: levelCode ?? '' })} />
-            {questions.data!.map((q, i) => (
-              <ClassQuestionRow key={String(q.questionId ?? i)} question={q} />
-            ))}
-          </div>
-        )}
+        <ClassBlock
+          testId="class-hot-cases"
+          text="本班人气教子经验"
+          query={hotCases}
+          onMore={() => void nav.push('caseClassPageV2', { classId, levelCode: levelCode === undefined ? undefined : String(levelCode) })}
+        >
+          {(cases) => cases.map((c, i) => <CaseCommonItem key={String(c.caseId ?? i)} data={c} isBrief />)}
+        </ClassBlock>
+        <ClassBlock
+          testId="class-latest-questions"
+          text="最新问答"
+          query={questions}
+          onMore={() => void nav.push('classanswerlist', { classId: classId ?? '', levelCode: levelCode ?? '' })}
+        >
+          {(rows) => rows.map((q, i) => <ClassQuestionRow key={String(q.questionId ?? i)} question={q} />)}
+        </ClassBlock>
       </div>
     );
 

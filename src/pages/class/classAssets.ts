@@ -36,6 +36,8 @@ const pictures: Record<string, string> = namedPictures({
     '0 0 300 40',
   ),
   'assets/img/default/no_search_data.png': sharedPictures['assets/img/default/no_search_data.png'],
+  'assets/img/default/no_question.png': sharedPictures['assets/img/default/no_question.png'],
+  'assets/img/default/off_delete.png': sharedPictures['assets/img/default/off_delete.png'],
   'assets/img/default/child_man.png': sharedPictures['assets/img/default/child_man.png'],
   'assets/img/default/child_woman.png': sharedPictures['assets/img/default/child_woman.png'],
   'assets/img/icon_screen_select.png': svgPicture(

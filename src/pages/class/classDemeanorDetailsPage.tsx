@@ -68,7 +68,10 @@ export default function ClassDemeanorDetailsPage() {
           expandStyle={{ color: colors.primary }}
           style={{ marginTop: dp(20), fontSize: dp(28), color: colors.text, whiteSpace: 'pre-wrap' }}
         />
-        {list.length > 0 && (
+        {files.status === 'failed' ? (
+          // Pictures that could not be asked are not "no pictures": they can be asked again.
+          <PageFailed onRetry={() => void files.reload()} />
+        ) : list.length > 0 && (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(20), marginTop: dp(20) }}>
             {list.map((m, i) =>
               images ? (

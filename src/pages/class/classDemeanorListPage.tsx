@@ -55,7 +55,16 @@ export default function ClassDemeanorListPage() {
   return (
     <Page title="班级风采" body="fill" testId="class-album" background={colors.pageGrey}>
       <PagedListView
-        paged={list}
+        // The footer hands each pull to the list and waits for no answer (its wait shows on the
+        // footer): a pull at the end while a page is on its way is taken, and the list asks the
+        // page after it once that one has come.
+        paged={{
+          ...list,
+          loadMore: () => {
+            void list.loadMore();
+            return Promise.resolve(true);
+          },
+        }}
         // The pull's indicator ends with its wait; the posts fill in when they come.
         pullEnds="asked"
         scrollRef={scroller}

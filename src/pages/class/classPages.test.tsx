@@ -22,6 +22,8 @@ import ForwardHistory from '@/pages/class/ForwardHistory';
 import SelectClassPage from '@/pages/class/selectClassPage';
 import HomeSchoolListPage from '@/pages/class/homework/HomeSchoolListPage';
 import { classAsset } from '@/pages/class/classAssets';
+import ClassNoticeDetail from '@/pages/class/ClassNoticeDetail';
+import { pictureOf } from '@/views/pictures/pictureRegistry';
 import { viewAssets } from '@/views/viewAssets';
 import { readMark } from '@/pages/class/noticeRecord';
 import { HomeSchoolTabView } from '@/pages/class/homework/HomeSchoolTabView';
@@ -116,7 +118,30 @@ describe('my class', () => {
     expect(card.querySelector('[data-rank="rank"]')?.textContent).toBe('3');
   });
 
-  it('an answer that cannot be read shows the failure view; a refused one leaves its block out', async () => {
+  it.each<[string, string, string, unknown, string, number]>([
+    ['popular cases refused', 'GET /study/app/v3/case/by-class-popular/501', 'class-hot-cases', ok({ cases: [{ caseId: 3, title: '入学三件事' }] }), '入学三件事', 200],
+    ['popular cases failed', 'GET /study/app/v3/case/by-class-popular/501', 'class-hot-cases', ok({ cases: [{ caseId: 3, title: '入学三件事' }] }), '入学三件事', 502],
+    ['latest questions refused', CLASS_QA, 'class-latest-questions', ok({ qaList: questions(2) }), '问题1', 200],
+    ['latest questions failed', CLASS_QA, 'class-latest-questions', ok({ qaList: questions(2) }), '问题1', 502],
+  ])('%s: the block shows its title over the failure view, whose retry asks that block again', async (_what, key, block, answer, row, status) => {
+    inClass('0');
+    w.h.main.answerWith((r) => {
+      const at = `${r.method} ${r.path}`;
+      if (at === key && w.sent(key).length === 1) return { status, body: JSON.stringify({ code: 40002, msg: '无' }) };
+      return { status: 200, body: JSON.stringify(at === key ? answer : ok(null)) };
+    });
+    await w.open('myclassinfo', <MyClassInfo />, {});
+    const shown = await screen.findByTestId(block);
+    await waitFor(() => expect(within(shown).getByText('重新加载')).toBeTruthy());
+    // The menu stays usable beside it.
+    expect(screen.getByTestId('class-menu')).toBeTruthy();
+    fireEvent.click(within(shown).getByText('重新加载'));
+    expect(await within(shown).findByText(row)).toBeTruthy();
+    expect(within(shown).queryByText('重新加载')).toBeNull();
+    expect(w.sent(key)).toHaveLength(2);
+  });
+
+  it('an answer that cannot be read shows the failure view', async () => {
     inClass('0');
     w.answers[CLASS_QA] = ok({ qaList: 'broken' });
     await w.open('myclassinfo', <MyClassInfo />, {});
@@ -274,6 +299,72 @@ describe('class questions', () => {
     expect(screen.getByText('问题100')).toBeTruthy();
   });
 
+  it.each<[string, boolean]>([
+    ['answered: both lists go until they answer, the empty view meanwhile', true],
+    ['failed: the questions come back', false],
+  ])('a pull-down, %s', async (_what, answers) => {
+    await open(20);
+    let held: (() => void) | undefined;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      const page = Number(r.query?.pageNum);
+      if (key === CLASS_QA && w.sent(CLASS_QA).length === 2) {
+        const answer = answers ? { status: 200, body: JSON.stringify(ok({ qaList: questions(20) })) } : { status: 502, body: '' };
+        return new Promise((resolve) => (held = () => resolve(answer)));
+      }
+      const body = key === CLASS_QA ? ok({ qaList: questions(20, page * 100) }) : key === RELATED ? ok({ questionList: [] }) : ok(null);
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    await pullDown(screen.getByText('问题1'));
+    await settle();
+    expect(screen.queryByText('问题1')).toBeNull();
+    expect(screen.getByText('班级内还没有家长发布问题')).toBeTruthy();
+    await act(async () => held?.());
+    await settle();
+    expect(screen.getByText('问题1')).toBeTruthy();
+    expect(w.h.toasts.includes('服务器异常')).toBe(!answers);
+  });
+
+  it('a failed pull-down puts back the questions with their paging: the next pull asks the page after them', async () => {
+    inClass();
+    let refuse = false;
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      const page = Number(r.query?.pageNum);
+      if (key === CLASS_QA && refuse) return { status: 502, body: '' };
+      const body = key === CLASS_QA ? ok({ qaList: questions(20, page * 100) }) : key === RELATED ? ok({ questionList: [] }) : ok(null);
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    const { result } = renderHook(() => useClassQuestions(7));
+    await waitFor(() => expect(result.current.questions).toHaveLength(20));
+    await act(() => result.current.loadMore());
+    expect(result.current.questions).toHaveLength(40);
+    refuse = true;
+    await act(() => result.current.reload());
+    await settle();
+    expect(result.current.questions.map((q) => q.questionId)).toEqual([...questions(20, 100), ...questions(20, 200)].map((q) => q.questionId));
+    refuse = false;
+    await act(() => result.current.loadMore());
+    expect(w.sent(CLASS_QA).map((r) => r.query!.pageNum)).toEqual([1, 2, 1, 3]);
+    expect(result.current.questions).toHaveLength(60);
+  });
+
+  it('refused related questions are not "none": their place offers a retry, which brings them', async () => {
+    inClass();
+    w.answers[CLASS_QA] = ok({ qaList: questions(3) });
+    w.answers[RELATED] = { code: 40002, msg: '无' };
+    await w.open('classanswerlist', <ClassAnswerList />, { levelCode: 7 });
+    expect(await screen.findByText('重新加载', {}, { timeout: 2000 })).toBeTruthy();
+    expect(screen.getByText('问题1')).toBeTruthy();
+    expect(screen.queryByText('同年龄段常见问题推荐')).toBeNull();
+    w.answers[RELATED] = ok({ questionList: questions(3, 100) });
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    expect(await screen.findByText('问题100')).toBeTruthy();
+    expect(screen.getByText('同年龄段常见问题推荐')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(screen.getByText('问题1')).toBeTruthy();
+  });
+
   it('QUESTION "0" hides the ask button', async () => {
     await w.params({ QUESTION: '0' });
     await open(3);
@@ -384,6 +475,30 @@ describe('the album', () => {
   });
 });
 
+describe('the album post\'s pictures', () => {
+  it.each<[string, FakeAnswer]>([
+    ['refused', { status: 200, body: JSON.stringify({ code: 40002, msg: '无' }) }],
+    ['failed', { status: 502, body: '' }],
+  ])('%s: the post shows the failure view in their place, whose retry brings them', async (_what, failure) => {
+    const POST = 'GET /edu/app/class/album/801';
+    const MEDIA = 'GET /edu/app/class/album/imgs/v2';
+    w.h.main.answerWith((r) => {
+      const key = `${r.method} ${r.path}`;
+      if (key === MEDIA && w.sent(MEDIA).length === 1) return failure;
+      const body = key === POST ? ok({ id: 801, userName: '王老师', content: '帖子801', isLike: '0', likeCount: 3 }) : key === MEDIA ? ok({ records: [{ type: 1, imgUrl: 'https://cdn/p0.jpg' }] }) : ok(null);
+      return { status: 200, body: JSON.stringify(body) };
+    });
+    await w.open('classDemeanorDetails', <ClassDemeanorDetailsPage />, { albumId: 801 });
+    expect(await screen.findByText('重新加载')).toBeTruthy();
+    expect(screen.getAllByText('帖子801').length).toBeGreaterThan(0);
+    expect(screen.queryAllByTestId('album-tile')).toHaveLength(0);
+    await act(async () => fireEvent.click(screen.getByText('重新加载')));
+    await waitFor(() => expect(screen.getAllByTestId('album-tile')).toHaveLength(1));
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(w.sent(POST)).toHaveLength(1);
+  });
+});
+
 describe('the teacher\'s class picker and the album post', () => {
   it.each<[string, string, () => JSX.Element, Record<string, unknown>, 'getTeacherClass' | 'getlumoAlbum']>([
     ['选择班级', 'selectClass', () => <SelectClassPage />, {}, 'getTeacherClass'],
@@ -464,6 +579,19 @@ describe('the class lists', () => {
     const picture = document.querySelector('[data-asset="assets/img/default/no_search_data.png"]');
     expect(picture?.getAttribute('src')).toBe(classAsset('assets/img/default/no_search_data.png'));
     expect(picture?.getAttribute('src')).not.toBe(classAsset('assets/img/default/no_course.png'));
+  });
+
+  it.each<[string, string, () => JSX.Element, Record<string, unknown>, Record<string, unknown>, string, string]>([
+    ['班内问答 without questions', 'classanswerlist', () => <ClassAnswerList />, { levelCode: 7 }, { [CLASS_QA]: ok({ qaList: [] }), [RELATED]: ok({ questionList: [] }) }, '班级内还没有家长发布问题', 'assets/img/default/off_delete.png'],
+    ['a notice that cannot be opened', 'classNoticeDetail', () => <ClassNoticeDetail />, { noticeId: 61 }, { 'GET /edu/app/v2/class/notice/61': { code: 40002, msg: '无' } }, '2：您未加入该班级', 'assets/img/default/off_delete.png'],
+    ['班级最近转发 without forwards', 'forwardHistory', () => <ForwardHistory />, { classId: 501, levelCode: 7 }, { [FORWARDS]: ok({ shareList: [] }) }, '暂无内容', 'assets/img/default/no_question.png'],
+  ])('%s draws its named picture under its name', async (_what, route, page, args, answers, text, name) => {
+    inClass();
+    Object.assign(w.answers, answers);
+    await w.open(route, page(), args);
+    await screen.findByText(text, {}, { timeout: 2000 });
+    const picture = document.querySelector(`[data-asset="${name}"]`);
+    expect(picture?.getAttribute('src')).toBe(pictureOf(name));
   });
 
   it('班级最近转发 shows its list at once: no loading view before the answer', async () => {
@@ -572,28 +700,31 @@ describe('the homework lists', () => {
   });
 });
 
-describe('the notices of the class on a pull-down', () => {
-  it.each<[string, boolean]>([
-    ['answered: the day groups go until page 1 answers, the empty view meanwhile', true],
-    ['failed: the day groups come back', false],
-  ])('%s', async (_name, answers) => {
+describe('the day groups on a pull-down', () => {
+  const notices = ['classNotice', () => <NoticeList readState={1} classId={501} />, ok({ classNoticeList: [{ noticeId: 61, title: '春游', createTime: Date.now() }] }), '春游', '暂无数据'] as const;
+  const forwards = ['forwardHistory', () => <ForwardHistory />, ok({ shareList: [{ shareId: 1, forwardDate: Date.now(), unStudyCount: 2, courseId: 5, courseTitle: '春游课' }] }), '春游课', '暂无内容'] as const;
+  it.each([
+    ['notices, answered: the day groups go until page 1 answers, the empty view meanwhile', ...notices, true],
+    ['notices, failed: the day groups come back', ...notices, false],
+    ['forwards, answered: the day groups go until page 1 answers, the empty view meanwhile', ...forwards, true],
+    ['forwards, failed: the day groups come back', ...forwards, false],
+  ])('%s', async (_name, route, page, data, row, emptyText, answers) => {
     let held: (() => void) | undefined;
     let holding = false;
     w.h.main.answerWith(() => {
-      const notices = [{ noticeId: 61, title: '春游', createTime: Date.now() }];
-      const answer = !holding || answers ? { status: 200, body: JSON.stringify(ok({ classNoticeList: notices })) } : { status: 502, body: '' };
+      const answer = !holding || answers ? { status: 200, body: JSON.stringify(data) } : { status: 502, body: '' };
       return holding ? new Promise((resolve) => (held = () => resolve(answer))) : answer;
     });
-    await w.open('classNotice', <NoticeList readState={1} classId={501} />, {});
-    expect(await screen.findByText('春游', {}, { timeout: 2000 })).toBeTruthy();
+    await w.open(route, page(), { classId: 501, levelCode: 7 });
+    expect(await screen.findByText(row, {}, { timeout: 2000 })).toBeTruthy();
     holding = true;
-    await pullDown(screen.getByText('春游'));
+    await pullDown(screen.getByText(row));
     await settle();
-    expect(screen.queryByText('春游')).toBeNull();
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.queryByText(row)).toBeNull();
+    expect(screen.getByText(emptyText)).toBeTruthy();
     await act(async () => held?.());
     await settle();
-    expect(screen.getByText('春游')).toBeTruthy();
+    expect(screen.getByText(row)).toBeTruthy();
   });
 });
 

@@ -13,6 +13,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { usePageNav } from '@/views/page/usePageNav';
 
+const LOGO = 'assets/img/share_logo.png';
 const classes = (v: unknown): ClassRecord[] => {
   if (v === null || v === undefined) return [];
   if (!Array.isArray(v)) throw new Error('not a list');
@@ -47,7 +48,7 @@ export default function SelectClassPage() {
             onClick={() => setChosen(i)}
             style={{ display: 'flex', alignItems: 'center', gap: dp(24), padding: `${dp(24)} ${dp(30)}`, borderBottom: `1px solid ${colors.divider}`, cursor: 'pointer' }}
           >
-            <img src={classAsset('assets/img/share_logo.png')} alt="" style={{ width: dp(72), height: dp(72), borderRadius: dp(12) }} />
+            <img src={classAsset(LOGO)} data-asset={LOGO} alt="" style={{ width: dp(72), height: dp(72), borderRadius: dp(12) }} />
             <span style={{ flex: 1, minWidth: 0, fontSize: dp(32), color: colors.text, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{textOf(c.className)}</span>
             <svg data-checked={c.isClick ? 'true' : 'false'} viewBox="0 0 24 24" style={{ width: dp(40), height: dp(40), flex: 'none' }} aria-hidden="true">
               <circle cx="12" cy="12" r="11" fill={c.isClick ? colors.orange : '#E3DDDD'} />

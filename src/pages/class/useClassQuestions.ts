@@ -26,8 +26,16 @@ export interface ClassQuestions {
   ending: boolean;
   /** An accepted answer whose list could not be read. */
   broken: boolean;
-  /** Both lists again from page 1; resolves once the first of the two has answered (a pull-down ends then). */
+  /** The related questions' last answer was refused or failed, and none of them is shown. */
+  relatedFailed: boolean;
+  /**
+   * Both lists emptied and asked again from page 1 (a pull-down, the return from asking); a list
+   * whose answer fails gets back what it showed. Resolves once the first of the two has answered
+   * (a pull-down ends then).
+   */
   reload: () => Promise<void>;
+  /** Both lists asked again from page 1, each keeping what it shows until its answer (a failure view's retry). */
+  retry: () => Promise<void>;
   /**
    * The next page: of the class questions while they fill a page, else of the related ones. Past
    * the last page it toasts "我也是有底线的~~" and resolves a moment later, asking nothing.
@@ -55,14 +63,23 @@ interface Taken {
 /**
  * The class's questions and, while they number fewer than a page, the common questions of the
  * same age under them. One page number serves both lists; this state belongs to its page alone.
- * A reload keeps what is shown until each list's first accepted answer replaces it, so a failed
- * pull-down takes nothing away. The page number and the more flag follow the list that loads
+ * A reload empties both lists at once; a list whose answer fails gets back what it showed, with
+ * its paging, so a failed pull-down takes nothing away. The page number and the more flag follow the list that loads
  * more (the class questions once they fill a page, else the related ones): an empty first page of
  * the other list moves neither, so no page is asked twice and no row shows twice.
  */
 export function useClassQuestions(levelCode: unknown): ClassQuestions {
   const nav = usePageNav();
-  const [state, setState] = useState({ loading: true, firstFailed: false, questions: [] as ClassRecord[], related: [] as ClassRecord[], more: true, ending: false, broken: false });
+  const [state, setState] = useState({
+    loading: true,
+    firstFailed: false,
+    questions: [] as ClassRecord[],
+    related: [] as ClassRecord[],
+    more: true,
+    ending: false,
+    broken: false,
+    relatedFailed: false,
+  });
   const page = useRef(1);
   // What the next pull reads, kept as the answers land (a pull right after a reload sees them before a render does).
   const rows = useRef<Record<ListKey, ClassRecord[]>>({ questions: [], related: [] });
@@ -73,19 +90,29 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
   const alive = useRef(true);
   // Answers of a load that a reload replaced are dropped.
   const round = useRef(0);
-  // The lists that the next accepted answer replaces rather than extends.
+  // The lists whose next answer replaces them rather than extends them, and what each showed before
+  // the reload that emptied it (put back when that answer fails), with the paging of that time.
   const fresh = useRef<Record<ListKey, boolean>>({ questions: true, related: true });
+  const before = useRef({ rows: { questions: [], related: [] } as Record<ListKey, ClassRecord[]>, page: 1, more: true });
   const hold = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
 
   const take = useCallback((key: ListKey, res: ResponseData, listKey: string): Taken => {
     const items = res.accepted ? itemsOf(res, listKey) : [];
-    const replace = res.accepted && items !== undefined && fresh.current[key];
-    if (replace) fresh.current[key] = false;
-    const now = replace ? (items ?? []) : items && items.length > 0 ? [...rows.current[key], ...items] : rows.current[key];
+    const readable = res.accepted && items !== undefined;
+    let now: ClassRecord[];
+    if (fresh.current[key]) {
+      fresh.current[key] = false;
+      now = readable ? items : before.current.rows[key];
+    } else now = readable && items.length > 0 ? [...rows.current[key], ...items] : rows.current[key];
     rows.current[key] = now;
-    setState((s) => ({ ...s, broken: s.broken || items === undefined, [key]: now }));
-    const got = res.accepted && items !== undefined && items.length > 0;
-    return { got, count: items?.length ?? 0, more: res.accepted && items !== undefined ? items.length >= CLASS_PAGE_SIZE : undefined };
+    setState((s) => ({
+      ...s,
+      broken: s.broken || items === undefined,
+      relatedFailed: key === 'related' ? !readable && now.length === 0 : s.relatedFailed,
+      [key]: now,
+    }));
+    const got = readable && items.length > 0;
+    return { got, count: items?.length ?? 0, more: readable ? items.length >= CLASS_PAGE_SIZE : undefined };
   }, []);
 
   // The answer of the list that loads more: an empty or failed page is asked again by the next pull.
@@ -123,21 +150,36 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
     [levelCode, take],
   );
 
-  const reload = useCallback(() => {
-    const mine = ++round.current;
-    page.current = 1;
-    fresh.current = { questions: true, related: true };
-    setState((s) => ({ ...s, firstFailed: false, broken: false }));
-    const loads = [loadClass(mine), loadRelated(mine)] as const;
-    reloading.current = Promise.all(loads).then(([mineClass, related]) => {
-      if (!mineClass || !related) return;
-      // The class questions load more once page 1 filled a page (or, refused, what is kept does).
-      const classPages = mineClass.got ? mineClass.count >= CLASS_PAGE_SIZE : rows.current.questions.length >= CLASS_PAGE_SIZE;
-      paged(1, classPages ? mineClass : related);
-    });
-    // Each list's answer finishes the pull-down: its indicator ends with the first of them.
-    return Promise.race(loads).then(() => undefined);
-  }, [loadClass, loadRelated, paged]);
+  const start = useCallback(
+    (empty: boolean) => {
+      const mine = ++round.current;
+      // What each list shows now comes back if its answer fails (nothing, when it keeps it anyway).
+      before.current = { rows: { ...rows.current }, page: page.current, more: more.current };
+      page.current = 1;
+      fresh.current = { questions: true, related: true };
+      if (empty) rows.current = { questions: [], related: [] };
+      setState((s) => ({ ...s, firstFailed: false, broken: false, relatedFailed: false, ...(empty ? rows.current : {}) }));
+      const loads = [loadClass(mine), loadRelated(mine)] as const;
+      reloading.current = Promise.all(loads).then(([mineClass, related]) => {
+        if (!mineClass || !related) return;
+        // The class questions load more once page 1 filled a page (or, refused, what is kept does).
+        const classPages = mineClass.got ? mineClass.count >= CLASS_PAGE_SIZE : rows.current.questions.length >= CLASS_PAGE_SIZE;
+        const taken = classPages ? mineClass : related;
+        const kept = before.current.rows[classPages ? 'questions' : 'related'];
+        if (taken.more === undefined && kept.length > 0) {
+          // The list that pages failed and shows its rows again: it pages on from where they ended.
+          page.current = before.current.page;
+          more.current = before.current.more;
+          setState((s) => ({ ...s, more: more.current }));
+        } else paged(1, taken);
+      });
+      // Each list's answer finishes the pull-down: its indicator ends with the first of them.
+      return Promise.race(loads).then(() => undefined);
+    },
+    [loadClass, loadRelated, paged],
+  );
+  const reload = useCallback(() => start(true), [start]);
+  const retry = useCallback(() => start(false), [start]);
 
   const loadMore = useCallback(async () => {
     // A pull while both lists reload is taken once they have answered, from their page number.
@@ -169,5 +211,5 @@ export function useClassQuestions(levelCode: unknown): ClassQuestions {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return { ...state, reload, loadMore };
+  return { ...state, reload, retry, loadMore };
 }

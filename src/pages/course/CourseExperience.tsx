@@ -9,7 +9,7 @@ import type { PagedList } from '@/views/refresh/usePagedList';
 function VacancyCoures({ onWriteCase }: { onWriteCase: () => void }) {
   return (
     <div data-testid="course-no-cases" style={{ height: '35vh', background: colors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={caseAsset('assets/img/default/no_course.png')} alt="" style={{ width: 'calc(var(--app-width, 100vw) * 0.5)', height: 'auto' }} />
+      <img data-asset="assets/img/default/no_course.png" src={caseAsset('assets/img/default/no_course.png')} alt="" style={{ width: 'calc(var(--app-width, 100vw) * 0.5)', height: 'auto' }} />
       <div style={{ marginTop: dp(16), color: colors.textHint, fontSize: textSizes.body }}>来发表第一个教子经验吧！</div>
       <button
         type="button"

@@ -12,7 +12,7 @@ export function CourseOfflineView({ back = false }: { back?: boolean }) {
   const nav = usePageNav();
   return (
     <div data-testid="course-offline" style={{ position: 'relative', flex: '1 1 0', minHeight: '100%', background: colors.white }}>
-      <img data-testid="course-offline-picture" src={courseDetailAssets.offline} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
+      <img data-testid="course-offline-picture" data-asset="assets/img/study/course_offline.png" src={courseDetailAssets.offline} alt="" style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'fill' }} />
       {back ? (
         <button
           type="button"
@@ -20,7 +20,7 @@ export function CourseOfflineView({ back = false }: { back?: boolean }) {
           onClick={() => void nav.maybePop()}
           style={{ position: 'absolute', left: dp(20), top: `calc(env(safe-area-inset-top) + ${dp(16)})`, width: dp(64), height: dp(64), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}
         >
-          <img src={courseDetailAssets.back} alt="" style={{ width: '100%', height: '100%' }} />
+          <img src={courseDetailAssets.back} data-asset="assets/img/icon/back.png" alt="" style={{ width: '100%', height: '100%' }} />
         </button>
       ) : null}
     </div>

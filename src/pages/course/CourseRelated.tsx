@@ -3,6 +3,7 @@ import { colors, textSizes } from '@/base/tokens';
 import type { TopicData } from '@/entities/course/TopicData';
 import { buildRankCourseType } from '@/views/course/courseRowBuilders';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { PageFailed } from '@/views/page/PageFailed';
 import { relatedCourseRoute } from '@/pages/course/relatedCourseRoute';
 
 export interface CourseRelatedProps {
@@ -10,18 +11,30 @@ export interface CourseRelatedProps {
   courses: readonly TopicData[];
   sectionRef: (el: HTMLElement | null) => void;
   onOpen: (routeName: string, args: Record<string, unknown>) => void;
+  /** Their request was refused or failed: with no courses shown, the failure view and its retry. */
+  failed?: boolean;
+  onRetry?: () => void;
 }
+
+const sectionTitle = (title: string) => <div style={{ fontWeight: 700, color: colors.text, fontSize: textSizes.title, textAlign: 'left' }}>{title}</div>;
 
 /**
  * The related courses (or the series' courses): a title and one row per course; empty, nothing at
- * all. A series is marked by the play mark and its lesson count, whatever its lessons' kind.
+ * all; refused or failed, the title over the failure view. A series is marked by the play mark and
+ * its lesson count, whatever its lessons' kind.
  */
-export function CourseRelated({ title, courses, sectionRef, onOpen }: CourseRelatedProps) {
+export function CourseRelated({ title, courses, sectionRef, onOpen, failed = false, onRetry }: CourseRelatedProps) {
   return (
     <div ref={sectionRef} data-section="related" style={{ background: colors.white }}>
+      {courses.length === 0 && failed ? (
+        <div style={{ padding: `${dp(30)} ${dp(30)} 0` }}>
+          {sectionTitle(title)}
+          <PageFailed onRetry={onRetry} />
+        </div>
+      ) : null}
       {courses.length === 0 ? null : (
         <div style={{ padding: `${dp(30)} ${dp(30)} 0` }}>
-          <div style={{ fontWeight: 700, color: colors.text, fontSize: textSizes.title, textAlign: 'left' }}>{title}</div>
+          {sectionTitle(title)}
           {courses.map((c, i) => (
             <div
               key={i}

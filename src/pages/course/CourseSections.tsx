@@ -28,7 +28,14 @@ export function CourseSections({ page, anchors, introduction }: { page: CoursePa
         {introduction ? <CourseIntroduction content={c.content} sectionRef={anchors.sectionRef(0)} /> : null}
         {/* The image-text page keeps the authors' frame even without authors. */}
         <CourseAuthors authors={c.authorList} sectionRef={anchors.sectionRef(first)} alwaysFramed={!introduction} />
-        <CourseRelated title={related} courses={page.related} sectionRef={anchors.sectionRef(first + 1)} onOpen={page.jumpPage} />
+        <CourseRelated
+          title={related}
+          courses={page.related}
+          sectionRef={anchors.sectionRef(first + 1)}
+          onOpen={page.jumpPage}
+          failed={page.relatedFailed}
+          onRetry={page.reloadRelated}
+        />
         <CourseExperience cases={page.cases} sectionRef={anchors.sectionRef(first + 2)} onWriteCase={() => page.writeCase(true)} />
       </div>
     </>

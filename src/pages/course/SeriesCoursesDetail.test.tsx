@@ -78,6 +78,18 @@ describe('the series course page', () => {
     expect(pushed()).toEqual([['mySchoolHomePage', { schoolId: 301 }]]);
   });
 
+  it('refused lessons show the failure view under the complete head; its retry asks the lessons alone', async () => {
+    w.answers['GET /course/app/course/30/child'] = { code: 40002, msg: '不行', data: null };
+    await open();
+    expect(screen.getByText('正面管教系列课')).toBeTruthy();
+    expect(screen.getByLabelText('点赞').textContent).toBe('1.5k');
+    w.answers['GET /course/app/course/30/child'] = ok({ courseList: LESSONS });
+    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
+    await settle();
+    expect(document.querySelectorAll('[data-lesson-id]')).toHaveLength(3);
+    expect([w.sent('GET /course/app/course/30').length, w.sent('GET /course/app/course/30/child').length]).toEqual([1, 2]);
+  });
+
   it.each<[string, unknown, boolean]>([
     ['an answer without data: the offline picture', ok(null), true],
     ['a refusal: the failure view with its retry', { code: 40002, msg: '不行', data: null }, false],

@@ -8,6 +8,7 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import { unitConversion } from '@/views/cases/caseRoutines';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { BarlessFailed, BarlessLoading } from '@/views/page/BarlessStates';
+import { PageFailed } from '@/views/page/PageFailed';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import { ExpandableText } from '@/views/text/ExpandableText';
 import { lp } from '@/views/units';
@@ -21,7 +22,8 @@ import { SeriesLessonCard } from '@/pages/course/SeriesLessonCard';
 import { useCourseReactions } from '@/pages/course/useCourseReactions';
 import { usePageNav } from '@/views/page/usePageNav';
 
-type Shown = { phase: 'loading' } | { phase: 'refused' } | { phase: 'failed' } | { phase: 'course'; course: CourseData };
+/** `answered`: the course came in the answer (its lessons are asked), not in place of an answer without data. */
+type Shown = { phase: 'loading' } | { phase: 'refused' } | { phase: 'failed' } | { phase: 'course'; course: CourseData; answered: boolean };
 
 function Counter({ name, icon, text, onTap }: { name: string; icon: string; text: string; onTap?: () => void }) {
   return (
@@ -46,6 +48,9 @@ export default function SeriesCoursesDetail() {
   const { courseId, categoryId } = useRouteArgs('seriesCourseDetail');
   const [shown, setShown] = useState<Shown>({ phase: 'loading' });
   const [lessons, setLessons] = useState<RankData[]>([]);
+  // The lessons were refused, failed or did not read as a list: the grid shows the failure view.
+  const [lessonsFailed, setLessonsFailed] = useState(false);
+  const [lessonAttempt, setLessonAttempt] = useState(0);
   const [, rebuild] = useReducer((n: number) => n + 1, 0);
   const [attempt, setAttempt] = useState(0);
   const courseRef = useRef<CourseData>();
@@ -69,21 +74,36 @@ export default function SeriesCoursesDetail() {
       if (!course) {
         course = new CourseData();
         course.onlineStatus = 2;
-        return setShown({ phase: 'course', course });
+        return setShown({ phase: 'course', course, answered: false });
       }
-      setShown({ phase: 'course', course });
-      const child = await BusinessStudy.getSeriesChildCourse(courseId);
-      if (!live || !child.accepted) return;
-      try {
-        setLessons(mapList(child.data, { entity: RankData, key: 'courseList' }));
-      } catch (e) {
-        console.error('error=====', e);
-      }
+      setShown({ phase: 'course', course, answered: true });
     })();
     return () => {
       live = false;
     };
   }, [courseId, categoryId, attempt]);
+
+  // The lessons load after the series is in, and again on their own retry.
+  const loadedSeries = shown.phase === 'course' && shown.answered ? shown.course : undefined;
+  useEffect(() => {
+    if (loadedSeries === undefined || courseId === undefined) return;
+    let live = true;
+    setLessonsFailed(false);
+    void (async () => {
+      const child = await BusinessStudy.getSeriesChildCourse(courseId);
+      if (!live) return;
+      if (!child.accepted) return setLessonsFailed(true);
+      try {
+        setLessons(mapList(child.data, { entity: RankData, key: 'courseList' }));
+      } catch (e) {
+        console.error('error=====', e);
+        setLessonsFailed(true);
+      }
+    })();
+    return () => {
+      live = false;
+    };
+  }, [loadedSeries, courseId, lessonAttempt]);
 
   // A refused or unreadable series offers a retry, with the bar's back (the banner's comes with the series).
   if (shown.phase === 'failed' || shown.phase === 'refused') return <BarlessFailed onRetry={() => setAttempt((n) => n + 1)} />;
@@ -129,11 +149,15 @@ export default function SeriesCoursesDetail() {
         </div>
       </div>
       <div style={{ height: dp(16), background: '#F8F8F8' }} />
-      <div data-testid="series-lessons" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: dp(30), padding: `${dp(30)} 0` }}>
-        {lessons.map((lesson, i) => (
-          <SeriesLessonCard key={`${String(lesson.courseId ?? '')}-${i}`} lesson={lesson} index={i} />
-        ))}
-      </div>
+      {lessons.length === 0 && lessonsFailed ? (
+        <PageFailed onRetry={() => setLessonAttempt((n) => n + 1)} />
+      ) : (
+        <div data-testid="series-lessons" style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', rowGap: dp(30), padding: `${dp(30)} 0` }}>
+          {lessons.map((lesson, i) => (
+            <SeriesLessonCard key={`${String(lesson.courseId ?? '')}-${i}`} lesson={lesson} index={i} />
+          ))}
+        </div>
+      )}
     </div>
   );
 }

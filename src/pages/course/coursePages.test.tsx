@@ -114,11 +114,17 @@ describe('the course pages while they load', () => {
     }
   });
 
-  it.each([VIDEO, AUDIO, IMAGE_TEXT])('the %s page shows without related courses when their request is refused', async (...row) => {
+  it.each([VIDEO, AUDIO, IMAGE_TEXT])('the %s page shows refused related courses as their section\'s failure view, whose retry asks them alone', async (...row) => {
     w.answers[RELATED] = refused;
     await open(row);
     expect(screen.getByTestId('course-action-bar')).toBeTruthy();
-    expect(screen.queryByText('相关课程', { selector: '[data-section="related"] *' })).toBeNull();
+    const section = document.querySelector<HTMLElement>('[data-section="related"]')!;
+    w.answers[RELATED] = ok({ courseList: [{ courseId: 13, courseName: '家长情绪管理十分钟', courseType: 1, contentType: 2 }] });
+    fireEvent.click(within(section).getByRole('button', { name: '重新加载' }));
+    await settle();
+    expect(within(section).getByText('家长情绪管理十分钟')).toBeTruthy();
+    expect(within(section).queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect([w.sent(DETAIL).length, w.sent(RELATED).length, w.sent(CASES).length]).toEqual([1, 2, 1]);
   });
 
   it('asks with the zone of the parent\'s class and the parent\'s level; a lesson of a series asks for its series\' courses', async () => {

@@ -52,6 +52,10 @@ export interface CoursePage extends CourseReactions {
   related: readonly TopicData[];
   /** The related courses came back accepted (the anchors are measured after them). */
   relatedAnswered: boolean;
+  /** The related courses were refused or failed: their section shows the failure view. */
+  relatedFailed: boolean;
+  /** Asks for the related courses again (the retry of their section). */
+  reloadRelated: () => void;
   cases: PagedList<CaseDetailDataV2Entity>;
   isClassMember: boolean;
   /** FREEDOM_SHARE as read, "1" when missing; absent until read. */
@@ -92,6 +96,31 @@ function offlineCourse(): CourseData {
   return c;
 }
 
+interface RelatedAnswer {
+  related: TopicData[];
+  relatedAnswered: boolean;
+  relatedFailed: boolean;
+}
+
+type CourseLoad = RelatedAnswer & { phase: CoursePhase; course: CourseData };
+
+/**
+ * The related courses of a loaded course (a lesson of a series asks for its series' courses). A
+ * refused or failed answer, or one that does not read as a list, is no "no related courses": the
+ * section shows its failure view with a retry.
+ */
+async function askRelated(courseId: number, course: CourseData): Promise<RelatedAnswer> {
+  const failed = { related: [], relatedAnswered: false, relatedFailed: true };
+  const answer = await BusinessStudy.getRelatedCourse(courseId, Number(course.parentId ?? 0) > 0 ? 2 : 1);
+  if (!answer.accepted) return failed;
+  try {
+    return { related: mapList(answer.data, { entity: TopicData, key: 'courseList' }), relatedAnswered: true, relatedFailed: false };
+  } catch (e) {
+    console.error('error=====', e);
+    return failed;
+  }
+}
+
 /** The category as the page views carry it: its text, "null" when absent. */
 const categoryText = (c: CourseData) => (c.category === undefined || c.category === null ? 'null' : String(c.category));
 
@@ -114,11 +143,12 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
   const [isClassMember] = useState(() => YuxBaseInfo.getIsClass() === true);
   const [caseSwitch, setCaseSwitch] = useState<string>();
   const [courseShareSwitch, setCourseShareSwitch] = useState<string>();
-  const [load, setLoad] = useState<{ phase: CoursePhase; course: CourseData; related: TopicData[]; relatedAnswered: boolean }>({
+  const [load, setLoad] = useState<CourseLoad>({
     phase: 'loading',
     course: new CourseData(),
     related: [],
     relatedAnswered: false,
+    relatedFailed: false,
   });
   const courseRef = useRef(load.course);
   courseRef.current = load.course;
@@ -159,8 +189,8 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
 
   useEffect(() => {
     let live = true;
-    const done = (course: CourseData, related: TopicData[] = [], relatedAnswered = false) => {
-      if (live && mounted.current) setLoad({ phase: 'done', course, related, relatedAnswered });
+    const done = (course: CourseData, related: RelatedAnswer = { related: [], relatedAnswered: false, relatedFailed: false }) => {
+      if (live && mounted.current) setLoad({ phase: 'done', course, ...related });
     };
     setLoad((s) => (s.phase === 'loading' ? s : { ...s, phase: 'loading' }));
     let loaded: CourseData | undefined;
@@ -190,17 +220,7 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
       if (offline && opts.stopWhenOffline) return done(course);
       if (!offline) opts.onCourseLoaded?.(course);
       void loadFirstCases();
-      const relatedType = Number(course.parentId ?? 0) > 0 ? 2 : 1;
-      const answer = await BusinessStudy.getRelatedCourse(courseId, relatedType);
-      if (!answer.accepted) return done(course);
-      let related: TopicData[] = [];
-      try {
-        related = mapList(answer.data, { entity: TopicData, key: 'courseList' });
-      } catch (e) {
-        // An unreadable list shows no related courses; the course itself is shown.
-        console.error('error=====', e);
-      }
-      done(course, related, true);
+      done(course, await askRelated(courseId, course));
     };
     // A load that throws before the course is in shows it as offline; after, the course without related courses.
     loadCourse().catch((e: unknown) => {
@@ -211,6 +231,21 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
       live = false;
     };
   }, [courseId, attempt, loadFirstCases, recordPageView]);
+
+  const reloadRelated = useCallback(() => {
+    const course = courseRef.current;
+    if (courseId === undefined) return;
+    setLoad((s) => ({ ...s, relatedFailed: false }));
+    void askRelated(courseId, course)
+      .catch((e: unknown) => {
+        console.error('error=====', e);
+        return { related: [], relatedAnswered: false, relatedFailed: true };
+      })
+      .then((answer) => {
+        // Only for the course still shown.
+        if (mounted.current && courseRef.current === course) setLoad((s) => ({ ...s, ...answer }));
+      });
+  }, [courseId]);
 
   const reactions = useCourseReactions(() => courseRef.current, courseId, rebuild);
   const course = load.course;
@@ -277,6 +312,8 @@ export function useCoursePage(options: CoursePageOptions): CoursePage {
     offline,
     related: load.related,
     relatedAnswered: load.relatedAnswered,
+    relatedFailed: load.relatedFailed,
+    reloadRelated,
     cases,
     isClassMember,
     caseSwitch,

@@ -177,7 +177,7 @@ describe('FeedbackPage', () => {
     await addFromAlbum(2);
     await submit();
     finish([true, true]);
-    await waitFor(() => expect(h.toasts).toEqual(['提交过于频繁', '提交过于频繁']));
+    await waitFor(() => expect(h.toasts).toEqual(['提交过于频繁']));
     expect(loadingShown()).toBe(false);
     expect(screen.getAllByTestId('photo-tile')).toHaveLength(2);
     await submit();

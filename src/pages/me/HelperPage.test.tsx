@@ -126,7 +126,7 @@ describe('HelperPage', () => {
       return req.path === '/base/app/manual/tags' ? json(0, TAGS) : json(0, entries(1, 1, 3));
     });
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(h.toasts).toEqual(['暂不可用', '暂不可用']);
+    expect(h.toasts).toEqual(['暂不可用']);
     refuse = false;
     fireEvent.click(retry);
     await waitFor(() => expect(rows()).toHaveLength(3));

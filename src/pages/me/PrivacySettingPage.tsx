@@ -8,7 +8,8 @@ import { BusinessUser } from '@/services/BusinessUser';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { AnswerShapeError } from '@/views/query/answerMapping';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { lp } from '@/views/units';
 import { MenuRow } from '@/pages/me/MenuRow';
 import { usePageNav } from '@/views/page/usePageNav';
@@ -28,7 +29,7 @@ function shownOf(data: unknown): boolean {
 export default function PrivacySettingPage() {
   const nav = usePageNav();
   const fnLookClass = useQuery(() => BusinessUser.getUserShowClass(userId()).then(toastRefusal), { map: shownOf }, []);
-  /** The value the service last agreed to here; until then the loaded one (off while none, or refused). */
+  /** The value the service last agreed to here; until then the loaded one (off when the answer has none). */
   const [changed, setChanged] = useState<boolean>();
   const showClass = changed ?? (fnLookClass.status === 'content' && fnLookClass.data === true);
 
@@ -42,7 +43,10 @@ export default function PrivacySettingPage() {
 
   return (
     <Page title="隐私设置" bar={{ elevation: 0 }} background={colors.pageGrey}>
-      {answerUnmappable(fnLookClass) ? (
+      {fnLookClass.status === 'loading' ? (
+        yuxPageLoading()
+      ) : fnLookClass.status === 'failed' ? (
+        // A setting that could not be read is not shown as off.
         <PageFailed onRetry={() => void fnLookClass.reload()} />
       ) : (
         <div style={{ marginTop: lp(10) }}>

@@ -1,9 +1,6 @@
-import { colors } from '@/base/tokens';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { YUXHtml } from '@/views/html/YUXHtml';
 import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
-import { lp } from '@/views/units';
+import { TemplateBody } from '@/pages/me/TemplateBody';
 import { useTemplate } from '@/pages/me/useTemplate';
 import '@/pages/me/meRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
@@ -18,13 +15,7 @@ export default function SysPrivacyManagerDetail() {
   const _getBaseCaptcha = useTemplate(templateId);
   return (
     <Page title="协议详情" bar={{ elevation: 0 }} testId="agreement-detail">
-      {_getBaseCaptcha.failed ? (
-        <PageFailed onRetry={() => void _getBaseCaptcha.query.reload()} />
-      ) : (
-        <div style={{ padding: lp(15), color: colors.text }}>
-          <YUXHtml data={_getBaseCaptcha.content} onLinkTap={() => void nav.push('userPrivacyAgreement')} />
-        </div>
-      )}
+      <TemplateBody template={_getBaseCaptcha} onLinkTap={() => void nav.push('userPrivacyAgreement')} />
     </Page>
   );
 }

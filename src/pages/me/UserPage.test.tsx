@@ -58,12 +58,9 @@ describe('UserPage', () => {
     expect(YuxBaseInfo.getHeadImgUrl()).toBe('https://cdn.example/head/a.jpg');
   });
 
-  it.each([
-    ['a refusal', json(40002, null, '用户不存在')],
-    ['an answer without data', json(0, null)],
-  ])('%s: the fallbacks, no label, and the session\'s avatar kept', async (_n, answer) => {
+  it('an answer without data: the fallbacks, no label, and the session\'s avatar kept', async () => {
     YuxBaseInfo.setUserHeadImgUrl('https://cdn.example/old.jpg');
-    await open(answer);
+    await open(json(0, null));
     await act(async () => await new Promise((r) => setTimeout(r, 0)));
     expect(page().getByTestId('user-nickname').textContent).toBe('');
     expect(page().queryByTestId('role-label')).toBeNull();
@@ -76,12 +73,46 @@ describe('UserPage', () => {
   });
 
   it.each([
-    ['a refusal with a message', json(40002, null, '用户不存在'), ['用户不存在', '用户不存在']],
+    ['a refusal with a message', json(40002, null, '用户不存在'), ['用户不存在']],
     ['a refusal the answer rules keep quiet about', json(10108, null, '登录已过期'), ['登录已过期']],
     ['a refusal without a message', json(40002, null), []],
   ])('%s: the page toasts the message itself', async (_n, answer, toasts) => {
     await open(answer);
     await waitFor(() => expect(h.toasts.filter((t) => t !== '用户登录失效，请重新登录！')).toEqual(toasts));
+  });
+
+  it.each([
+    ['a refusal', json(40002, null, '用户不存在')],
+    ['a failed request', { status: 500, body: '' }],
+    ['an answer that is no profile', json(0, ['not', 'a', 'profile'])],
+  ])('%s: a failure line with its retry in the profile\'s place, and the menu still works', async (_n, answer) => {
+    await open(answer);
+    const retry = await page().findByRole('button', { name: '重新加载' });
+    // No zero counts that would read as a parent without fans.
+    expect(page().queryByTestId('count-粉丝')).toBeNull();
+    expect(page().queryByText('荣誉墙')).toBeNull();
+    fireEvent.click(page().getByRole('button', { name: '我的收藏' }));
+    expect(opened!.top().name).toBe('mycollect');
+    act(() => void opened!.nav.pop());
+    h.main.answerWith(json(0, PROFILE));
+    fireEvent.click(retry);
+    await waitFor(() => expect(page().getByTestId('user-nickname').textContent).toBe('小云妈妈'));
+    expect(page().queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('a reload that fails keeps the profile shown', async () => {
+    await open(json(0, PROFILE));
+    await waitFor(() => expect(page().getByTestId('user-nickname').textContent).toBe('小云妈妈'));
+    h.main.answerWith(json(40002, null, '用户不存在'));
+    fireEvent.click(page().getByTestId('user-nickname'));
+    await act(async () => {
+      opened!.nav.pop('');
+      await new Promise((r) => setTimeout(r, 0));
+    });
+    await waitFor(() => expect(loads()).toBe(2));
+    await act(async () => await new Promise((r) => setTimeout(r, 0)));
+    expect(page().getByTestId('user-nickname').textContent).toBe('小云妈妈');
+    expect(page().queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
   it('a profile that arrives after the page closed leaves the session\'s avatar as it was', async () => {
@@ -96,14 +127,6 @@ describe('UserPage', () => {
       await new Promise((r) => setTimeout(r, 0));
     });
     expect(YuxBaseInfo.getHeadImgUrl()).toBe('https://cdn.example/old.jpg');
-  });
-
-  it('an answer that is no profile shows the failure view, whose retry asks again', async () => {
-    await open(json(0, ['not', 'a', 'profile']));
-    await screen.findByRole('button', { name: '重新加载' });
-    h.main.answerWith(json(0, PROFILE));
-    fireEvent.click(screen.getByRole('button', { name: '重新加载' }));
-    await waitFor(() => expect(page().getByTestId('user-nickname').textContent).toBe('小云妈妈'));
   });
 
   it.each([

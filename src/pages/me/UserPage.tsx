@@ -9,7 +9,7 @@ import { toastRefusal } from '@/core/ui/toastRefusal';
 import { bridges } from '@/platform/bridges';
 import { BusinessUser } from '@/services/BusinessUser';
 import { AnswerShapeError } from '@/views/query/answerMapping';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { useQuery } from '@/views/query/useQuery';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { iconButton } from '@/views/page/pageLayout';
@@ -87,7 +87,8 @@ function Card({ children }: { children: ReactNode }) {
 /**
  * The Me page: the parent's avatar with the committee label, the nickname, the honour chip and
  * the counts of fans, follows and likes over the header picture, then the menu. Until the profile
- * arrives, and while loads fail, the fallbacks show and every entry works.
+ * arrives the fallbacks show; a first load that fails shows a failure line with its retry in the
+ * profile's place. Every menu entry works in every state.
  */
 export default function UserPage() {
   const nav = usePageNav();
@@ -111,14 +112,8 @@ export default function UserPage() {
         .catch(() => undefined);
   }, [isTop]);
 
-  // A service answer that is not a profile: the page's failure view.
-  if (answerUnmappable(query)) {
-    return (
-      <Page title="我的" background={colors.pageGrey}>
-        <PageFailed onRetry={reload} />
-      </Page>
-    );
-  }
+  // Refused, failed or not a profile, with none shown yet.
+  const profileFailed = query.status === 'failed' && query.data === undefined;
 
   const ctx: ClickContext = { userId: userIdText(), child: sessionProfile.currentChild, reload };
   const head = shown(profile['headImgUrl'], '');
@@ -150,106 +145,113 @@ export default function UserPage() {
             <img src={meAssets.backLight} alt="" style={{ width: lp(22), height: lp(22) }} />
           </button>
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${lp(6)} ${lp(20)} 0` }}>
-          <div
-            role="button"
-            aria-label="头像"
-            data-testid="user-avatar"
-            onClick={openAvatar}
-            style={{ position: 'relative', flex: 'none', width: lp(66), height: lp(66), cursor: 'pointer' }}
-          >
-            <div
-              style={{
-                width: '100%',
-                height: '100%',
-                borderRadius: '50%',
-                overflow: 'hidden',
-                background: colors.orange,
-                border: `${lp(2)} solid rgba(255, 255, 255, 0.8)`,
-                boxSizing: 'border-box',
-              }}
-            >
-              {head !== '' ? (
-                <YUXCacheImage image={head} fit="cover" width="100%" height="100%" placeholder={meAssets.avatarFill} />
-              ) : null}
-            </div>
-            {role !== undefined ? (
+        {profileFailed ? (
+          // No profile to show: a failure line in its place (zero counts would read as no fans), the menu still works.
+          <PageFailed inline onRetry={reload} />
+        ) : (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', padding: `${lp(6)} ${lp(20)} 0` }}>
               <div
-                data-testid="role-label"
-                style={{
-                  position: 'absolute',
-                  left: '50%',
-                  bottom: lp(-6),
-                  transform: 'translateX(-50%)',
-                  minWidth: lp(40),
-                  minHeight: lp(16),
-                  padding: `0 ${lp(6)}`,
-                  boxSizing: 'border-box',
-                  borderRadius: lp(8),
-                  background: 'linear-gradient(90deg, #FFD15C, #FFA53D)',
-                  color: '#7A3B00',
-                  fontSize: lp(10),
-                  lineHeight: lp(16),
-                  whiteSpace: 'nowrap',
-                  textAlign: 'center',
-                }}
+                role="button"
+                aria-label="头像"
+                data-testid="user-avatar"
+                onClick={openAvatar}
+                style={{ position: 'relative', flex: 'none', width: lp(66), height: lp(66), cursor: 'pointer' }}
               >
-                {role}
+                <div
+                  style={{
+                    width: '100%',
+                    height: '100%',
+                    borderRadius: '50%',
+                    overflow: 'hidden',
+                    background: colors.orange,
+                    border: `${lp(2)} solid rgba(255, 255, 255, 0.8)`,
+                    boxSizing: 'border-box',
+                  }}
+                >
+                  {head !== '' ? (
+                    <YUXCacheImage image={head} fit="cover" width="100%" height="100%" placeholder={meAssets.avatarFill} />
+                  ) : null}
+                </div>
+                {role !== undefined ? (
+                  <div
+                    data-testid="role-label"
+                    style={{
+                      position: 'absolute',
+                      left: '50%',
+                      bottom: lp(-6),
+                      transform: 'translateX(-50%)',
+                      minWidth: lp(40),
+                      minHeight: lp(16),
+                      padding: `0 ${lp(6)}`,
+                      boxSizing: 'border-box',
+                      borderRadius: lp(8),
+                      background: 'linear-gradient(90deg, #FFD15C, #FFA53D)',
+                      color: '#7A3B00',
+                      fontSize: lp(10),
+                      lineHeight: lp(16),
+                      whiteSpace: 'nowrap',
+                      textAlign: 'center',
+                    }}
+                  >
+                    {role}
+                  </div>
+                ) : null}
               </div>
-            ) : null}
-          </div>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: lp(14) }}>
-            <div
-              role="button"
-              data-testid="user-nickname"
-              onClick={openNickname}
-              style={{
-                fontSize: lp(19),
-                fontWeight: 'bold',
-                minHeight: lp(26),
-                whiteSpace: 'nowrap',
-                overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                cursor: 'pointer',
-              }}
-            >
-              {shown(profile['nickname'], '')}
+              <div style={{ flex: 1, minWidth: 0, marginLeft: lp(14) }}>
+                <div
+                  role="button"
+                  data-testid="user-nickname"
+                  onClick={openNickname}
+                  style={{
+                    fontSize: lp(19),
+                    fontWeight: 'bold',
+                    minHeight: lp(26),
+                    whiteSpace: 'nowrap',
+                    overflow: 'hidden',
+                    textOverflow: 'ellipsis',
+                    cursor: 'pointer',
+                  }}
+                >
+                  {shown(profile['nickname'], '')}
+                </div>
+                <div
+                  role="button"
+                  data-testid="honour-chip"
+                  onClick={openHonour}
+                  style={{
+                    display: 'inline-flex',
+                    alignItems: 'center',
+                    marginTop: lp(6),
+                    padding: `${lp(2)} ${lp(10)} ${lp(2)} ${lp(4)}`,
+                    borderRadius: lp(11),
+                    background: 'rgba(255, 255, 255, 0.22)',
+                    fontSize: lp(12),
+                    cursor: 'pointer',
+                  }}
+                >
+                  <img src={meAssets.honour} alt="" style={{ width: lp(16), height: lp(16), marginRight: lp(4) }} />
+                  {shown(profile['honorName'], '荣誉墙')}
+                </div>
+              </div>
             </div>
-            <div
-              role="button"
-              data-testid="honour-chip"
-              onClick={openHonour}
-              style={{
-                display: 'inline-flex',
-                alignItems: 'center',
-                marginTop: lp(6),
-                padding: `${lp(2)} ${lp(10)} ${lp(2)} ${lp(4)}`,
-                borderRadius: lp(11),
-                background: 'rgba(255, 255, 255, 0.22)',
-                fontSize: lp(12),
-                cursor: 'pointer',
-              }}
-            >
-              <img src={meAssets.honour} alt="" style={{ width: lp(16), height: lp(16), marginRight: lp(4) }} />
-              {shown(profile['honorName'], '荣誉墙')}
+            <div style={{ display: 'flex', alignItems: 'center', marginTop: lp(22) }}>
+              <Count
+                value={shown(profile['fansCount'], '0')}
+                label="粉丝"
+                onTap={() => handleClick(nav, UserClickType.fans, ctx)}
+              />
+              {countDivider}
+              <Count
+                value={shown(profile['followCount'], '0')}
+                label="关注"
+                onTap={() => handleClick(nav, UserClickType.follow, ctx)}
+              />
+              {countDivider}
+              <Count value={shown(profile['likeCount'], '0')} label="获赞" />
             </div>
-          </div>
-        </div>
-        <div style={{ display: 'flex', alignItems: 'center', marginTop: lp(22) }}>
-          <Count
-            value={shown(profile['fansCount'], '0')}
-            label="粉丝"
-            onTap={() => handleClick(nav, UserClickType.fans, ctx)}
-          />
-          {countDivider}
-          <Count
-            value={shown(profile['followCount'], '0')}
-            label="关注"
-            onTap={() => handleClick(nav, UserClickType.follow, ctx)}
-          />
-          {countDivider}
-          <Count value={shown(profile['likeCount'], '0')} label="获赞" />
-        </div>
+          </>
+        )}
       </div>
       {menuCards.map((card, i) => (
         <Card key={i}>

@@ -48,10 +48,22 @@ describe('PrivacySettingPage', () => {
     expect(on()).toBe(expected);
   });
 
-  it('an answer that is no setting shows the failure view', async () => {
-    h.main.answerWith(json(0, [1]));
+  it.each([
+    ['an answer that is no setting', json(0, [1]), []],
+    ['a refused load', json(40002, null, '暂无权限'), ['暂无权限']],
+    ['a refused load the answer rules keep quiet about', json(17000, null, '暂无权限'), ['暂无权限']],
+  ])('%s: no switch but the failure view, its message once, and a retry that asks again', async (_n, answer, toasts) => {
+    h.main.answerWith(answer);
     opened = openPage(<PrivacySettingPage />, 'privacysetting');
-    expect(await screen.findByRole('button', { name: '重新加载' })).toBeTruthy();
+    // Nothing read yet: the loading view, not a switch that reads as off.
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('switch')).toBeNull();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('switch')).toBeNull();
+    expect(h.toasts).toEqual(toasts);
+    h.main.answerWith(json(0, { showClass: 1 }));
+    fireEvent.click(retry);
+    await waitFor(() => expect(on()).toBe(true));
   });
 
   it('switching off sends 0 and moves only after the answer, with "取消成功~"', async () => {
@@ -75,22 +87,18 @@ describe('PrivacySettingPage', () => {
     await act(async () => fireEvent.click(toggle()));
     await settle();
     expect(on()).toBe(false);
-    // The answer rules show the message, and the page once more.
-    expect(h.toasts).toEqual(['操作失败', '操作失败']);
+    // The answer rules show the message; the page does not show it again.
+    expect(h.toasts).toEqual(['操作失败']);
   });
 
-  it.each([
-    ['a refused load', 'GET', ['暂无权限', '暂无权限']],
-    ['a refused load the answer rules keep quiet about', 'GET', ['暂无权限'], 17000],
-    ['a refused change the answer rules keep quiet about', 'PUT', ['暂无权限'], 17000],
-  ])('%s: the page toasts the message itself', async (_n, method, toasts, code = 40002) => {
-    h.main.answerWith((req) => (req.method === method ? json(code, null, '暂无权限') : json(0, { showClass: 0 })));
+  it('a refused change the answer rules keep quiet about: the page toasts the message itself', async () => {
+    h.main.answerWith((req) => (req.method === 'PUT' ? json(17000, null, '暂无权限') : json(0, { showClass: 0 })));
     opened = openPage(<PrivacySettingPage />, 'privacysetting');
     await settle();
-    if (method === 'PUT') await act(async () => fireEvent.click(toggle()));
+    await act(async () => fireEvent.click(toggle()));
     await settle();
     expect(on()).toBe(false);
-    expect(h.toasts).toEqual(toasts);
+    expect(h.toasts).toEqual(['暂无权限']);
   });
 });
 
@@ -214,6 +222,22 @@ describe('UserCancellationAgreement', () => {
     h.main.answerWith(json(0, { content: '<p>注销须知</p>' }));
     fireEvent.click(retry);
     await screen.findByText('注销须知');
+  });
+});
+
+describe('the template pages', () => {
+  it.each([
+    ['SysPrivacyManagerDetail', <SysPrivacyManagerDetail key="d" />, 'agreement-detail'],
+    ['userCancellationAgreement', <UserCancellationAgreement key="c" />, 'cancellation-agreement'],
+  ])('%s shows the loading view until the template is in', async (name, page, testId) => {
+    let answer: (a: FakeAnswer) => void = () => undefined;
+    h.main.answerWith(() => new Promise<FakeAnswer>((r) => (answer = r)));
+    opened = openPage(page, name);
+    await settle();
+    expect(within(screen.getByTestId(testId)).getByRole('progressbar')).toBeTruthy();
+    await act(async () => answer(json(0, { content: '<p>条款</p>' })));
+    await screen.findByText('条款');
+    expect(screen.queryByRole('progressbar')).toBeNull();
   });
 });
 

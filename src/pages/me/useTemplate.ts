@@ -16,7 +16,13 @@ export function templateContentOf(data: unknown): string {
  * arrives and when the service has none; `failed` tells a refused or failed load, which the page
  * offers to ask again.
  */
-export function useTemplate(templateId: number): { content: string; failed: boolean; query: Query<string> } {
+export interface Template {
+  content: string;
+  failed: boolean;
+  query: Query<string>;
+}
+
+export function useTemplate(templateId: number): Template {
   const query = useQuery(() => BusinessUser.getTemplate(templateId), { map: templateContentOf }, [templateId]);
   return { content: query.status === 'content' ? (query.data ?? '') : '', failed: query.status === 'failed', query };
 }

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useNotifier, type ValueNotifier } from '@/base/notifiers';
 import { colors } from '@/base/tokens';
 import { lp } from '@/views/units';
 import { APP_BAR_TOOLBAR_HEIGHT } from '@/views/appBar/YuxAppBar';
@@ -9,17 +10,29 @@ export interface ChatClass {
   className: string;
 }
 
-export interface DialogChatToolsProps {
+/** The menu's entries and how the user's classes were asked: a failed ask is said, with a retry. */
+export interface ClassMenu {
   classList: readonly ChatClass[];
+  status: 'loading' | 'loaded' | 'failed';
+}
+
+export const CLASSES_FAILED_TEXT = '班级加载失败';
+
+export interface DialogChatToolsProps {
+  /** The page's class list: the menu follows it while open (an ask answered meanwhile shows at once). */
+  menu: ValueNotifier<ClassMenu>;
   selectedId: number;
   onPick: (classId: number, className: string) => void;
+  /** Asks the user's classes again after a failed ask. */
+  onRetry: () => void;
 }
 
 const PICKED = '#FF3000';
 
 /** The class menu under the app bar's right end; a tap outside it closes it. */
-export function DialogChatTools({ classList, selectedId, onPick }: DialogChatToolsProps) {
+export function DialogChatTools({ menu, selectedId, onPick, onRetry }: DialogChatToolsProps) {
   const nav = usePageNav();
+  const { classList, status } = useNotifier(menu).value;
   const [selected, setSelected] = useState(selectedId);
   // The app keeps a phone's width on wide screens: the menu follows the app's right edge.
   const right = `calc((100vw - var(--app-width, 100vw)) / 2 + ${lp(10)})`;
@@ -70,6 +83,21 @@ export function DialogChatTools({ classList, selectedId, onPick }: DialogChatToo
             {c.className}
           </div>
         ))}
+        {status === 'failed' ? (
+          <div
+            data-testid="class-menu-failed"
+            style={{ display: 'flex', alignItems: 'center', gap: lp(10), padding: `${lp(12)} ${lp(16)}`, borderTop: `1px solid ${colors.divider}`, whiteSpace: 'nowrap' }}
+          >
+            <span style={{ fontSize: lp(13), color: colors.textHint }}>{CLASSES_FAILED_TEXT}</span>
+            <button
+              type="button"
+              onClick={onRetry}
+              style={{ padding: 0, border: 'none', background: 'none', fontSize: lp(13), color: colors.primary, cursor: 'pointer' }}
+            >
+              重新加载
+            </button>
+          </div>
+        ) : null}
       </div>
     </div>
   );

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
+import { ValueNotifier } from '@/base/notifiers';
 import { statusClickEvent } from '@/base/events';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { colors } from '@/base/tokens';
@@ -11,7 +12,7 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { lp } from '@/views/units';
-import { DialogChatTools, type ChatClass } from '@/pages/messages/DialogChatTools';
+import { DialogChatTools, type ChatClass, type ClassMenu } from '@/pages/messages/DialogChatTools';
 import { NewsItemTemplate } from '@/pages/messages/NewsItemTemplate';
 import { UnreadBar } from '@/pages/messages/UnreadBar';
 import { useUnreadMarks } from '@/pages/messages/useUnreadMarks';
@@ -45,7 +46,8 @@ export default function NewsItemList() {
   const [userId] = useState(() => YuxBaseInfo.getUserId());
   const filtered = withClassFilter(sessionId);
   const allClasses = sessionId === 3 ? '全部班级' : '全部';
-  const [classList, setClassList] = useState<ChatClass[]>([{ className: allClasses, classId: 0 }]);
+  // Held outside React's state so that the open menu follows it.
+  const [menu] = useState(() => new ValueNotifier<ClassMenu>({ classList: [{ className: allClasses, classId: 0 }], status: 'loading' }));
   const [picked, setPicked] = useState<ChatClass>({ classId: 0, className: allClasses });
   const classRef = useRef(0);
   const [loading, setLoading] = useState(true);
@@ -92,11 +94,7 @@ export default function NewsItemList() {
   useEffect(() => {
     alive.current = true;
     void reloadPageData();
-    if (filtered) {
-      void BusinessEdu.fetchGroupList(userId).then((res) => {
-        if (alive.current && res.accepted) setClassList((list) => [...list, ...classesOf(res.data)]);
-      });
-    }
+    if (filtered) fetchClassList();
     const stop = eventBus.on(statusClickEvent, () => scroller.current?.scrollTo({ top: 0 }));
     const pending = timers.current;
     return () => {
@@ -107,6 +105,16 @@ export default function NewsItemList() {
     // Created once per visit; the session does not change while the page is open.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // A refused or failed ask leaves the first entry alone and says so in the menu, with a retry.
+  const fetchClassList = () => {
+    menu.value = { ...menu.value, status: 'loading' };
+    void BusinessEdu.fetchGroupList(userId).then((res) => {
+      if (!alive.current) return;
+      const { classList } = menu.value;
+      menu.value = res.accepted ? { classList: [...classList, ...classesOf(res.data)], status: 'loaded' } : { classList, status: 'failed' };
+    });
+  };
 
   const pickClass = (classId: number, className: string) => {
     classRef.current = classId;
@@ -121,8 +129,9 @@ export default function NewsItemList() {
     const closed = nav.pushDialog(
       () => (
         <DialogChatTools
-          classList={classList}
+          menu={menu}
           selectedId={classRef.current}
+          onRetry={() => menu.value.status === 'failed' && fetchClassList()}
           onPick={(id, name) => {
             pickClass(id, name);
             timers.current.push(setTimeout(() => open && nav.pop(), MENU_CLOSE_MS));

@@ -167,6 +167,27 @@ describe('NewsMailBoxIssue', () => {
     expect(opened!.top().name).toBe('newsMailBoxIssue');
   });
 
+  it.each([
+    ['refused', answer(null, 40002)],
+    ['failed', { status: 500, body: '' }],
+  ])('a %s school list says so in the school row, which asks again when tapped', async (_how, first) => {
+    let asks = 0;
+    h.main.answerWith((r) => {
+      if (r.path !== '/edu/app/v2/schools/by-school-admin') return answer(null);
+      asks += 1;
+      return asks === 1 ? first : answer({ schoolList: ONE_SCHOOL });
+    });
+    await open();
+    await waitFor(() => expect(screen.getByTestId('school-name').textContent).toBe('学校加载失败，点击重试'));
+    fill('标题', '内容');
+    await send();
+    expect(h.toasts.at(-1)).toBe('请先选择您的学校');
+    fireEvent.click(screen.getByTestId('school-row'));
+    await waitFor(() => expect(screen.getByTestId('school-name').textContent).toBe('栖云实验小学'));
+    expect(asks).toBe(2);
+    expect(screen.queryByTestId('school-picker')).toBeNull();
+  });
+
   it('a tap on the status bar brings the form back to its top', async () => {
     await open();
     const form = screen.getByTestId('issue-form');

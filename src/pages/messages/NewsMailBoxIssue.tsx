@@ -23,6 +23,8 @@ import { usePageNav } from '@/views/page/usePageNav';
 import { FilteredInput } from '@/views/input/FilteredInput';
 
 export const MAX_IMAGES = 9;
+/** What the school row says when the school list could not be asked; a tap on the row asks again. */
+export const SCHOOLS_FAILED_TEXT = '学校加载失败，点击重试';
 export const CLOSE_DELAY_MS = 1000;
 
 /** A chosen image; its uuid and key stay the same on every try, so a retry stores it under the same key. */
@@ -40,6 +42,7 @@ const hideKeyboard = () => (document.activeElement as HTMLElement | null)?.blur?
 export default function NewsMailBoxIssue() {
   const nav = usePageNav();
   const [schoolList, setSchoolList] = useState<Rec[]>([]);
+  const [schoolsFailed, setSchoolsFailed] = useState(false);
   const [school, setSchool] = useState<{ id?: unknown; name: string; info?: Rec }>({ name: '请选择' });
   const [title, setTitle] = useState('');
   const [content, setContent] = useState('');
@@ -54,12 +57,7 @@ export default function NewsMailBoxIssue() {
     YuxOss.getInstance()
       .init()
       .catch((e: unknown) => console.log('error=====oss init=====', String(e)));
-    void BusinessEdu.getAdminSchoolList().then((res) => {
-      if (!alive.current || !res.accepted) return;
-      const list = mapsOf((res.data as Rec | null)?.schoolList);
-      setSchoolList(list);
-      if (list.length === 1) setSchool({ id: list[0]!.schoolId, name: textOf(list[0]!.schoolName), info: list[0] });
-    });
+    fetchSchools();
     const stopTop = eventBus.on(statusClickEvent, () => {
       if (scroller.current) scroller.current.scrollTop = 0;
     });
@@ -69,9 +67,22 @@ export default function NewsMailBoxIssue() {
     };
   }, []);
 
+  // A refused or failed list must not read as "no school offered": the row says so and asks again when tapped.
+  const fetchSchools = () => {
+    setSchoolsFailed(false);
+    void BusinessEdu.getAdminSchoolList().then((res) => {
+      if (!alive.current) return;
+      if (!res.accepted) return setSchoolsFailed(true);
+      const list = mapsOf((res.data as Rec | null)?.schoolList);
+      setSchoolList(list);
+      if (list.length === 1) setSchool({ id: list[0]!.schoolId, name: textOf(list[0]!.schoolName), info: list[0] });
+    });
+  };
+
   const chooseSchoolBack = (info: Rec) => setSchool({ id: info.schoolId, name: textOf(info.schoolName), info });
 
   const openPicker = () => {
+    if (schoolsFailed) return fetchSchools();
     if (schoolList.length <= 1) return;
     void nav.pushDialog(() => <ChangeSchoolDialogPage schoolList={schoolList} currentSchoolInfo={school.info} chooseSchoolBack={chooseSchoolBack} />);
   };
@@ -161,11 +172,14 @@ export default function NewsMailBoxIssue() {
         <div
           data-testid="school-row"
           onClick={openPicker}
-          style={{ display: 'flex', alignItems: 'center', height: lp(50), borderBottom: `1px solid ${colors.divider}`, cursor: schoolList.length > 1 ? 'pointer' : 'default' }}
+          style={{ display: 'flex', alignItems: 'center', height: lp(50), borderBottom: `1px solid ${colors.divider}`, cursor: schoolsFailed || schoolList.length > 1 ? 'pointer' : 'default' }}
         >
           <span style={{ fontSize: lp(15), color: colors.text, flex: 'none' }}>请选择您的学校</span>
-          <span data-testid="school-name" style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: lp(14), color: colors.textSecondary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>
-            {school.name}
+          <span
+            data-testid="school-name"
+            style={{ flex: 1, minWidth: 0, textAlign: 'right', fontSize: lp(14), color: schoolsFailed ? colors.primary : colors.textSecondary, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}
+          >
+            {schoolsFailed ? SCHOOLS_FAILED_TEXT : school.name}
           </span>
           {schoolList.length > 1 && (
             <svg data-testid="school-arrow" viewBox="0 0 24 24" style={{ width: lp(16), height: lp(16), marginLeft: lp(4), flex: 'none' }}>

@@ -85,8 +85,9 @@ export default function NewsMailBoxList() {
       }
       return rows;
     },
-    // A reload keeps the rows shown until page 1 answers.
-    { pageSize: 10, auto: false, endless: true, moreEndsWhenAsked: true },
+    // A reload empties the list first (the empty view shows until page 1 answers); a failed one puts
+    // the rows back.
+    { pageSize: 10, auto: false, endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, moreEndsWhenAsked: true },
   );
 
   useEffect(() => {

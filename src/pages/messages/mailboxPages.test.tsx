@@ -114,7 +114,7 @@ describe('NewsMailBoxList', () => {
     expect(h.main.requests.filter((r) => r.path === '/edu/app/mailbox/by-parent')).toHaveLength(1);
   });
 
-  it('"全部已读" folds the bar and reads page 1 again, keeping the rows shown until it answers', async () => {
+  it('"全部已读" folds the bar and reads page 1 again, the list emptied until it answers', async () => {
     await storeNotices({ msgCode: 15002, extra: { messageId: 22 } });
     let release: () => void = () => undefined;
     let pages = 0;
@@ -127,7 +127,9 @@ describe('NewsMailBoxList', () => {
     open(<NewsMailBoxList />, 'newsMailBox', { sessionId: 6 });
     fireEvent.click(await screen.findByRole('button', { name: '全部已读' }, { timeout: 2000 }));
     await waitFor(() => expect(pages).toBe(2));
-    expect(screen.getByText('我发布的')).toBeTruthy();
+    // The reload empties the rows first: the empty view, not the loading view, shows meanwhile.
+    expect(screen.queryByText('我发布的')).toBeNull();
+    expect(screen.getByText('暂未收到消息哦～')).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
     await act(async () => release());
     await waitFor(() => expect(document.querySelectorAll('[data-unread-dot]')).toHaveLength(0));

@@ -143,6 +143,29 @@ describe('NewsItemList', () => {
     fireEvent.click(screen.getByTestId('class-filter'));
     expect((await screen.findAllByRole('menuitem')).map((m) => m.textContent)).toEqual(['全部']);
   });
+
+  it.each([
+    ['refused', answer(null, 40002)],
+    ['failed', { status: 500, body: '' }],
+  ])('a %s class list says so in the menu, whose retry asks again and fills the open menu', async (_how, first) => {
+    let asks = 0;
+    world.h.main.answerWith((r) => {
+      if (r.path !== '/edu/app/class/chat') return answer(null);
+      asks += 1;
+      return asks === 1 ? first : answer([{ classId: 501, className: '一年级1班' }]);
+    });
+    openList(3);
+    await settle();
+    fireEvent.click(screen.getByTestId('class-filter'));
+    const menu = await screen.findByTestId('class-menu');
+    expect(within(menu).getByTestId('class-menu-failed').textContent).toContain('班级加载失败');
+    fireEvent.click(within(menu).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(within(menu).getAllByRole('menuitem').map((m) => m.textContent)).toEqual(['全部班级', '一年级1班']));
+    expect(within(menu).queryByTestId('class-menu-failed')).toBeNull();
+    // The retry is the menu's own: the menu stays open.
+    expect(screen.getByTestId('class-menu')).toBe(menu);
+    expect(asks).toBe(2);
+  });
 });
 
 describe('NewsList', () => {

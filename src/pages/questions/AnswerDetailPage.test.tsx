@@ -101,6 +101,34 @@ describe('AnswerDetailPage', () => {
     expect(screen.getByTestId('answer-total').textContent).toBe('全部回答（0）');
   });
 
+  it.each([
+    ['refused', () => answer(null, 500, '系统繁忙')],
+    ['failed', () => ({ status: 500, body: '' })],
+    ['without an answer', () => Promise.reject(new Error('offline'))],
+  ])('a first answer page %s is no "nobody answered": its retry asks it again, for the answer opened at', async (_n, fault) => {
+    let failing = true;
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === '/qa/app/question/9') return answer(QUESTION);
+      if (r.path === '/qa/v2/answer') return failing ? fault() : answer({ total: 1, hasMore: 1, answerList: [row(1)] });
+      return answer(null);
+    });
+    openPage(<AnswerDetailPage />, 'answerdetail', { questionId: 9, answerId: 1 }, restores);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByTestId('question-title').textContent).toBe('孩子不写作业怎么办？');
+    expect(screen.queryByText('发表见解')).toBeNull();
+    // No next page is asked in the failure view's place.
+    fireEvent.scroll(retry.closest('[style*="overflow-y"]')!);
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(of('/qa/v2/answer')).toHaveLength(1);
+    failing = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(screen.getAllByTestId('answer-row')).toHaveLength(1));
+    expect(of('/qa/v2/answer').map((r) => r.query)).toEqual([
+      expect.objectContaining({ pageNum: 1, answerId: 1 }),
+      expect.objectContaining({ pageNum: 1, answerId: 1 }),
+    ]);
+  });
+
   it('the first page carries the answer id; a like is applied to the answer by id after a reload moved it', async () => {
     let pages = 0;
     let likeDone: (a: FakeAnswer) => void = () => {};

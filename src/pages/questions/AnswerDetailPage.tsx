@@ -40,6 +40,7 @@ import {
 import { AnswerRow } from '@/pages/questions/AnswerRow';
 import { BarCountButton } from '@/pages/questions/BarCountButton';
 import { ContentGone } from '@/pages/questions/ContentGone';
+import { NO_NEWS, QuestionPicture } from '@/pages/questions/QuestionPicture';
 import { InputBar } from '@/pages/questions/InputBar';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
 import '@/pages/questions/questionsRouteArgs';
@@ -65,6 +66,8 @@ export default function AnswerDetailPage() {
   const [answers, setAnswers] = useState<QuestionRecord[]>([]);
   const [total, setTotal] = useState(0);
   const [hasMore, setHasMore] = useState(1);
+  // The first answer page was refused or got no answer: no answers is not "nobody answered".
+  const [answersFailed, setAnswersFailed] = useState(false);
   const [answerSwitch, setAnswerSwitch] = useState<string | undefined>();
   const [readOnly, setReadOnly] = useState(true);
   const [hint, setHint] = useState('');
@@ -98,7 +101,9 @@ export default function AnswerDetailPage() {
   const loadAnswers = useCallback(async (): Promise<boolean> => {
     const sentTarget = hasMoreRef.current === 0 ? undefined : targetAnswerId.current;
     const res = await BusinessQa.replyQa(pageNum.current, questionId, userId, sentTarget);
-    if (!alive.current || !res.accepted) return false;
+    if (!alive.current) return false;
+    if (pageNum.current === 1) setAnswersFailed(!res.accepted);
+    if (!res.accepted) return false;
     const data = recordOf(res.data);
     setTotal(Number(data?.['total'] ?? 0) || 0);
     const list = recordsOf(data?.['answerList']);
@@ -253,6 +258,13 @@ export default function AnswerDetailPage() {
   // Reaching the end, or a pull up there, asks for the next page: the list never says it ends; a
   // page that fails is asked again.
   const loadMore = () => nextThreadPage(pageNum, loadAnswers);
+  // Asks the first page again, for the answer it was opened at too.
+  const retryAnswers = () => {
+    pageNum.current = 1;
+    void loadAnswers();
+  };
+  // In the failure view's place no next page is asked.
+  const answersBroken = answersFailed && answers.length === 0;
 
   const shown = load === 'done' && detail !== undefined && has(detail, 'status') && textOf(detail['status']) !== '2';
   const actions = shown
@@ -306,7 +318,12 @@ export default function AnswerDetailPage() {
     return (
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>
         <div style={{ flex: '1 1 0', minHeight: 0 }}>
-          <RefreshScrollView onLoadMore={loadMore} scrollRef={scroller} onRefresh={reload} style={{ height: '100%' }}>
+          <RefreshScrollView
+            onLoadMore={answersBroken ? undefined : loadMore}
+            scrollRef={scroller}
+            onRefresh={reload}
+            style={{ height: '100%' }}
+          >
             <div>
               <div style={{ padding: `${dp(30)}`, background: '#FFFFFF' }}>
                 <div data-testid="question-title" style={{ fontSize: dp(36), fontWeight: 500, color: '#333333' }}>
@@ -406,9 +423,11 @@ export default function AnswerDetailPage() {
               >
                 全部回答（{total}）
               </div>
-              {answers.length === 0 ? (
+              {answersBroken ? (
+                <PageFailed onRetry={retryAnswers} />
+              ) : answers.length === 0 ? (
                 <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: dp(40) }}>
-                  <img src={caseAsset('assets/img/default/no_news.png')} alt="" style={{ width: dp(300) }} />
+                  <QuestionPicture name={NO_NEWS} style={{ width: dp(300) }} />
                   <div style={{ fontSize: dp(26), color: '#999999' }}>
                     还没人回答，
                     <span

@@ -135,6 +135,39 @@ describe('AnswerList', () => {
     await waitFor(() => expect(titles()).toEqual(['问题1']));
   });
 
+  it.each([
+    ['periods', 'refused with a message', ['不行'], '/qa/app/period', { status: 200, body: JSON.stringify({ code: 5000, msg: '不行' }) }],
+    ['periods', 'not through', [], '/qa/app/period', { status: 502, body: '' }],
+    ['chips', 'refused with a message', ['不行'], '/qa/app/qa-tag/quick-search', { status: 200, body: JSON.stringify({ code: 5000, msg: '不行' }) }],
+    ['chips', 'refused without one', [], '/qa/app/qa-tag/quick-search', { status: 200, body: JSON.stringify({ code: 5000, msg: '' }) }],
+    ['chips', 'not through', ['服务器异常'], '/qa/app/qa-tag/quick-search', { status: 502, body: '' }],
+  ] as const)('%s %s: the failure view in their place above the questions, toasting %j; its retry brings the chips', async (_part, _case, toasts, path, answer) => {
+    let failing = true;
+    answers((r) => (r.path === path && failing ? answer : undefined));
+    open();
+    const header = await screen.findByTestId('period-quick-tags');
+    const retry = await within(header).findByText('重新加载');
+    expect(titles()).toEqual(['问题1']);
+    expect(screen.queryByTestId('quick-tag')).toBeNull();
+    // The request stack's own words for an HTTP failure are not this page's to test.
+    expect(h.toasts.filter((t) => t === '服务器异常' || t === '不行')).toEqual(toasts);
+    failing = false;
+    await act(async () => fireEvent.click(retry));
+    await waitFor(() => expect(screen.getAllByTestId('quick-tag').map((c) => c.textContent)).toEqual(['作息规律', '更多']));
+    expect(within(header).queryByText('重新加载')).toBeNull();
+    expect(sent(path)).toHaveLength(2);
+  });
+
+  it('a period whose chips fail shows the failure view, never the chips of the period before', async () => {
+    const refusedForSecond = (r: RecordedRequest) => r.path === '/qa/app/qa-tag/quick-search' && r.query?.['periodId'] === '2';
+    answers((r) => (refusedForSecond(r) ? { status: 200, body: JSON.stringify({ code: 5000, msg: '' }) } : undefined));
+    open();
+    await waitFor(() => expect(screen.getAllByTestId('quick-tag')).toHaveLength(2));
+    await act(async () => fireEvent.click(screen.getByRole('tab', { name: '小学' })));
+    await within(await screen.findByTestId('period-quick-tags')).findByText('重新加载');
+    expect(screen.queryByTestId('quick-tag')).toBeNull();
+  });
+
   it('an empty encyclopedia page shows "暂无内容" without the period strip and its chips', async () => {
     answers((r) => (r.path === '/qa/official-question' ? ok({ questionList: [] }) : undefined));
     open();

@@ -10,8 +10,9 @@ import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questi
 import { AnswerTabList, type AnswerTab } from '@/pages/questions/AnswerTabList';
 import { ConversationSearch, SEARCH_PLACEHOLDER } from '@/pages/questions/ConversationSearch';
 import { PeriodQuickTags } from '@/pages/questions/PeriodQuickTags';
-import { SERVER_FAULT, periodsOf, type Period } from '@/pages/questions/questionPages';
+import { acceptedOrFault, periodsOf, type Period } from '@/pages/questions/questionPages';
 import { questionsAssets } from '@/pages/questions/questionsAssets';
+import { useFailedLoad } from '@/pages/questions/useFailedLoad';
 import '@/pages/questions/questionsRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -50,6 +51,10 @@ export default function AnswerList() {
   const shareCounted = useRef(false);
   const alive = useRef(true);
   const tagsTicket = useRef(0);
+  // The period strip and the chips never read as none when their answer failed: each shows the
+  // failure view with its retry in its place.
+  const periodsLoad = useFailedLoad();
+  const tagsLoad = useFailedLoad();
   // The floating audio panel lies across the bottom of the screen: the ask button stands above it.
   const panelTop = useAudioPanelTop();
 
@@ -61,10 +66,34 @@ export default function AnswerList() {
     const mine = ++tagsTicket.current;
     const res = await BusinessQa.getCommonQaTagList(period.periodId);
     if (!alive.current || mine !== tagsTicket.current) return;
-    if (!res.success) return nav.toast(SERVER_FAULT);
-    if (!res.accepted) return;
+    if (!acceptedOrFault(nav, res)) {
+      // The chips of the period shown before do not stay under this one.
+      setQuickTags([]);
+      tagsLoad.failed(() => void updateArticles(period));
+      return;
+    }
+    tagsLoad.done();
     const tags = res.data === null || res.data === undefined ? [] : recordsOf(recordOf(res.data)?.['qaTags']);
     setQuickTags(tags.length > 0 ? [...tags, { qaTagName: MORE }] : []);
+  };
+
+  /** The period list; it chooses the current period and loads its chips, and never reloads the list. */
+  const getMenu = async (): Promise<void> => {
+    const res = await BusinessQa.getPeriodList();
+    if (!alive.current) return;
+    if (!res.accepted) return periodsLoad.failed(() => void getMenu());
+    const list = periodsOf(res.data);
+    setPeriods(list);
+    const chosen = args.periodId ?? '';
+    if (chosen !== '') {
+      const found = list.find((p) => p.periodId === chosen);
+      if (!found) return;
+      void updateArticles(found);
+      setTimeout(() => alive.current && setRevealPeriodId(found.periodId), REVEAL_AFTER_MS);
+    } else if (list.length > 0) {
+      setCurrentPeriodId(list[0]!.periodId);
+      void updateArticles(list[0]!);
+    }
   };
 
   // The start's requests go out in this order: hot search words, periods (here, before any page
@@ -77,22 +106,7 @@ export default function AnswerList() {
       const words = recordsOf(recordOf(res.data)?.['hotQuestionList']);
       if (alive.current && res.accepted && words.length > 0) setHotWords(words);
     })();
-    void (async () => {
-      const res = await BusinessQa.getPeriodList();
-      if (!alive.current || !res.accepted) return;
-      const list = periodsOf(res.data);
-      setPeriods(list);
-      const chosen = args.periodId ?? '';
-      if (chosen !== '') {
-        const found = list.find((p) => p.periodId === chosen);
-        if (!found) return;
-        void updateArticles(found);
-        setTimeout(() => alive.current && setRevealPeriodId(found.periodId), REVEAL_AFTER_MS);
-      } else if (list.length > 0) {
-        setCurrentPeriodId(list[0]!.periodId);
-        void updateArticles(list[0]!);
-      }
-    })();
+    void getMenu();
     return () => {
       alive.current = false;
     };
@@ -235,7 +249,9 @@ export default function AnswerList() {
                 periods={periods}
                 currentPeriodId={currentPeriodId}
                 revealPeriodId={revealPeriodId}
+                periodsFailure={periodsLoad.view}
                 quickTags={quickTags}
+                tagsFailure={tagsLoad.view}
                 highlightedTag={highlightedTag}
                 onPeriod={tapPeriod}
                 onChip={(t) => void tapChip(t)}

@@ -131,7 +131,7 @@ describe('CommentDetailPage', () => {
     await waitFor(() => expect(row(900)).toBeTruthy());
   });
 
-  it('a pull up while a next page is on its way asks the page after it once that one has answered', async () => {
+  it('a pull up while a next page is on its way asks nothing more: the footer loads until that page has come', async () => {
     const full = (from: number) => Array.from({ length: 10 }, (_, i) => reply(from + i, 8, AUTHOR, '阳阳爸爸', '小雨妈妈'));
     let answerSecond: (() => void) | undefined;
     serve((r) => {
@@ -146,12 +146,11 @@ describe('CommentDetailPage', () => {
     await waitFor(() => expect(of(REPLIES)).toHaveLength(2));
     await pullUp(row(100));
     await act(async () => new Promise((r) => setTimeout(r, 20)));
-    expect(of(REPLIES)).toHaveLength(2);
     await act(async () => answerSecond!());
-    await waitFor(() => expect(of(REPLIES)).toHaveLength(3));
-    expect(of(REPLIES).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]);
-    await waitFor(() => expect(row(300)).toBeTruthy());
-    expect(row(209)!.compareDocumentPosition(row(300)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    await waitFor(() => expect(row(200)).toBeTruthy());
+    await act(async () => new Promise((r) => setTimeout(r, 20)));
+    expect(of(REPLIES).map((r) => r.query?.['pageNum'])).toEqual([1, 2]);
+    expect(row(109)!.compareDocumentPosition(row(200)) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
   });
 
   it.each([

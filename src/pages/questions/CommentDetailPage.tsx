@@ -243,8 +243,8 @@ export default function CommentDetailPage() {
       ) : (
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} onClick={tapOutside}>
           <div style={{ flex: '1 1 0', minHeight: 0 }}>
-            {/* A pull while a page is on its way is asked once that one has answered: rows keep their page order. */}
-            <RefreshScrollView onLoadMore={loadMore} pullWhileLoading="queue" scrollRef={scroller} onRefresh={reload}>
+            {/* The footer loads until the page's answer: a pull meanwhile is not one more page. */}
+            <RefreshScrollView onLoadMore={loadMore} scrollRef={scroller} onRefresh={reload}>
               <div style={{ height: dp(8), background: '#F5F5F5' }} />
               <AnswerRow
                 answer={detail}

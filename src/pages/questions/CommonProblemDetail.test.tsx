@@ -168,6 +168,47 @@ describe('CommonProblemDetail', () => {
     expect(screen.queryByRole('button', { name: '分享' })).toBeNull();
   });
 
+  it.each([
+    ['refused: the question is gone', refused('问题不存在'), false],
+    ['failed', { status: 500, body: '' } as FakeAnswer, true],
+    ['without an answer', 'down', true],
+  ] as const)('a detail on opening %s', async (_n, outcome, retries) => {
+    let failing = true;
+    serve((r) => (r.path === '/qa/official-question/9' && failing ? (outcome === 'down' ? Promise.reject(new Error('offline')) : outcome) : undefined));
+    open();
+    if (!retries) {
+      expect(await screen.findByText('抱歉，该内容已下架')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+      return;
+    }
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('抱歉，该内容已下架')).toBeNull();
+    failing = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(comments()).toHaveLength(COMMENTS.length));
+    expect(screen.getByTestId('official-title').textContent).toBe('官方问题9');
+    expect(of('/qa/official-question/9')).toHaveLength(2);
+  });
+
+  it.each([
+    ['comments', '/qa/official-answer', '还没有人评论', () => comments().length === COMMENTS.length],
+    ['recommendations', '/qa/official-question/by-related', '更多相似问题', () => screen.queryByText('相似的问题') !== null],
+  ])('refused or failed %s leave a retry in their place, not what an empty answer shows', async (_n, path, emptyText, back) => {
+    let fault: FakeAnswer | 'down' | undefined = refused('系统繁忙');
+    serve((r) => (r.path === path && r.method === 'GET' && fault ? (fault === 'down' ? Promise.reject(new Error('offline')) : fault) : undefined));
+    open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByTestId('official-title').textContent).toBe('官方问题9');
+    expect(screen.queryByText(emptyText)).toBeNull();
+    fault = 'down';
+    fireEvent.click(retry);
+    await waitFor(() => expect(of(path)).toHaveLength(2));
+    fault = undefined;
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(back()).toBe(true));
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it('like and collect share one request at a time; a like flips the thumb and the count', async () => {
     let done: (a: FakeAnswer) => void = () => {};
     serve((r) => (r.path === '/qa/official-question/9/like' ? new Promise<FakeAnswer>((res) => (done = res)) : undefined));

@@ -14,6 +14,7 @@ import { ShareRequestType } from '@/views/enums/ShareRequestType';
 import { defaultHtmlStyle, YUXHtml, type HtmlStyle } from '@/views/html/YUXHtml';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
@@ -29,6 +30,7 @@ import {
 } from '@/pages/questions/answerThread';
 import { BarCountButton } from '@/pages/questions/BarCountButton';
 import { ContentGone } from '@/pages/questions/ContentGone';
+import { NO_NEWS, QuestionPicture } from '@/pages/questions/QuestionPicture';
 import { InputBar } from '@/pages/questions/InputBar';
 import { acceptedOrFault } from '@/pages/questions/questionPages';
 import { questionsAssets, ZAN, ZAN_CHECKED } from '@/pages/questions/questionsAssets';
@@ -53,14 +55,22 @@ export default function CommonProblemDetail() {
   const shownQuestion = useRef(questionId);
   shownQuestion.current = questionId;
   const [loading, setLoading] = useState(true);
+  // The opening's detail got no answer of the service's own (a refusal says the question is gone).
+  const [failed, setFailed] = useState(false);
   const [detail, setDetail] = useState<QuestionRecord>({});
   const [recommended, setRecommended] = useState<QuestionRecord[]>([]);
+  // Refused or failed recommendations: their place offers a retry rather than reading as none.
+  const [recommendFailed, setRecommendFailed] = useState(false);
   const [neighbours, setNeighbours] = useState<{ pre?: Id; next?: Id }>({});
   const [switching, setSwitching] = useState(false);
   const [comments, setComments] = useState<QuestionRecord[]>([]);
   const [commentCount, setCommentCount] = useState(0);
+  // The first comment page was refused or failed: no comments is not "nobody commented".
+  const [commentsFailed, setCommentsFailed] = useState(false);
   const [text, setText] = useState('');
   const commentPage = useRef(1);
+  // Asks the recommendations of the question shown again.
+  const recommendRetry = useRef(() => {});
   const period = useRef<unknown>(null);
   const ready = useRef(true);
   const input = useRef<HTMLTextAreaElement>(null);
@@ -93,8 +103,10 @@ export default function CommonProblemDetail() {
     const data = recordOf(res.data);
     if (!res.accepted || !data) {
       if (commentPage.current > 1) commentPage.current -= 1;
+      else if (!res.accepted) setCommentsFailed(true);
       return false;
     }
+    if (commentPage.current === 1) setCommentsFailed(false);
     setCommentCount(Number(data['total'] ?? 0) || 0);
     const list = recordsOf(data['answerList']);
     if (list.length === 0 && commentPage.current > 1) commentPage.current -= 1;
@@ -107,6 +119,16 @@ export default function CommonProblemDetail() {
     async (id: Id) => applyComments(await BusinessQa.getQuestionCommentList(id, commentPage.current)),
     [applyComments],
   );
+
+  // An answer without its list keeps the recommendations shown.
+  const loadRecommended = useCallback(async (tagIds: string, id: Id, periodId: unknown) => {
+    const r = await BusinessQa.getRelatedQuestionList(tagIds, id, periodId, 2, 1, 2);
+    if (!alive.current) return;
+    const found = recordOf(r.data);
+    if (!r.accepted) setRecommended([]);
+    else if (found) setRecommended(recordsOf(found['questionList']));
+    setRecommendFailed(!r.accepted);
+  }, []);
 
   // Everything of one question, asked together: the detail, the first comment page, the previous and
   // the next question (with the stage as it stands now: none before a first detail has answered).
@@ -135,6 +157,7 @@ export default function CommonProblemDetail() {
       const res = await detailAnswer;
       if (!alive.current) return;
       setLoading(false);
+      if (!step && !res.answered) setFailed(true);
       const data = recordOf(res.data);
       if (!res.accepted || !data) return;
       setDetail(data);
@@ -143,20 +166,34 @@ export default function CommonProblemDetail() {
       const tagIds = recordsOf(data['tagList'])
         .map((t) => textOf(t['qaTagId']))
         .join(',');
-      // An answer without its list keeps the recommendations shown.
-      if (tagIds !== '')
-        void BusinessQa.getRelatedQuestionList(tagIds, id, data['periodId'], 2, 1, 2).then((r) => {
-          const found = recordOf(r.data);
-          if (alive.current && r.accepted && found) setRecommended(recordsOf(found['questionList']));
-        });
+      // Without tags nothing is asked, and what the block shows stays as it is.
+      if (tagIds !== '') {
+        const periodId = data['periodId'];
+        recommendRetry.current = () => void loadRecommended(tagIds, id, periodId);
+        recommendRetry.current();
+      }
       if (!step) return;
       showNeighbours();
       commentPage.current = 1;
       setComments([]);
+      setCommentsFailed(false);
       applyComments(await commentAnswer);
     },
-    [args.periodId, applyComments],
+    [args.periodId, applyComments, loadRecommended],
   );
+
+  const retryOpening = () => {
+    if (questionId === undefined) return;
+    setFailed(false);
+    setLoading(true);
+    void open(questionId, false);
+  };
+  const retryComments = () => {
+    if (questionId === undefined) return;
+    commentPage.current = 1;
+    setCommentsFailed(false);
+    void loadComments(questionId);
+  };
 
   useEffect(() => {
     if (questionId !== undefined) void open(questionId, false);
@@ -293,7 +330,8 @@ export default function CommonProblemDetail() {
     >
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <RefreshScrollView
-          onLoadMore={loadMore}
+          // In the failure view's place no next page is asked.
+          onLoadMore={commentsFailed && comments.length === 0 ? undefined : loadMore}
           // Both gestures end at once; the comments come with the answer.
           moreEndsWhenAsked
           scrollRef={scroller}
@@ -361,14 +399,21 @@ export default function CommonProblemDetail() {
                 <AskCommonItem key={`${textOf(q['questionId'])}-${i}`} question={q} kind={2} />
               ))}
             </div>
+          ) : recommendFailed ? (
+            <div style={{ borderTop: `${dp(16)} solid #F5F5F5` }}>
+              <div style={{ padding: `${dp(24)} ${dp(30)} 0`, fontSize: dp(30), fontWeight: 'bold' }}>推荐</div>
+              <PageFailed onRetry={() => recommendRetry.current()} />
+            </div>
           ) : null}
           <div style={{ borderTop: `${dp(16)} solid #F5F5F5`, padding: `${dp(24)} ${dp(30)}` }}>
             <div data-testid="comment-count" style={{ fontWeight: 'bold', fontSize: dp(30), whiteSpace: 'pre' }}>
               {`全部评论  (${commentCount})`}
             </div>
-            {comments.length === 0 ? (
+            {comments.length === 0 && commentsFailed ? (
+              <PageFailed onRetry={retryComments} />
+            ) : comments.length === 0 ? (
               <div style={{ textAlign: 'center', color: '#999999', fontSize: dp(26) }}>
-                <img src={caseAsset('assets/img/default/no_news.png')} alt="" style={{ width: dp(300) }} />
+                <QuestionPicture name={NO_NEWS} style={{ width: dp(300) }} />
                 <div>还没有人评论</div>
               </div>
             ) : (
@@ -530,7 +575,15 @@ export default function CommonProblemDetail() {
       testId="common-problem-detail"
       floating={switching ? <SwitchingCover /> : undefined}
     >
-      {loading ? yuxPageLoading() : shown ? content : <ContentGone first="抱歉，该内容已下架" />}
+      {loading ? (
+        yuxPageLoading()
+      ) : failed ? (
+        <PageFailed onRetry={retryOpening} />
+      ) : shown ? (
+        content
+      ) : (
+        <ContentGone first="抱歉，该内容已下架" />
+      )}
     </Page>
   );
 }

@@ -1,5 +1,5 @@
 import { dp } from '@/base/design';
-import { caseAsset } from '@/views/cases/caseAssets';
+import { OFF_DELETE, QuestionPicture } from '@/pages/questions/QuestionPicture';
 
 /** A question or answer that is no longer there: deleted by its author or taken down. */
 export function ContentGone({ first }: { first: string }) {
@@ -16,7 +16,7 @@ export function ContentGone({ first }: { first: string }) {
         fontSize: dp(26),
       }}
     >
-      <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: dp(300) }} />
+      <QuestionPicture name={OFF_DELETE} style={{ width: dp(300) }} />
       <div style={{ marginTop: dp(24) }}>{first}</div>
       <div style={{ marginTop: dp(8) }}>给您造成的不便敬请谅解</div>
     </div>

@@ -1,7 +1,9 @@
-import { useEffect, useState } from 'react';
 import { dp } from '@/base/design';
 import { BusinessQa } from '@/services/BusinessQa';
-import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { PageFailed } from '@/views/page/PageFailed';
+import { useQuery } from '@/views/query/useQuery';
+import { recordsOf, textOf } from '@/views/questions/questionRecord';
 import { SearchHistory } from '@/views/search/SearchHistory';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -24,25 +26,18 @@ const heading = { fontSize: dp(30), fontWeight: 'bold', color: '#333333' } as co
 /** The start panel of the question search: the hot official questions and the search history. */
 export function KeyWordResult({ onEntry, keyWordIndex, module }: KeyWordResultProps) {
   const nav = usePageNav();
-  const [hot, setHot] = useState<QuestionRecord[]>([]);
-
-  useEffect(() => {
-    let alive = true;
-    void (async () => {
-      const res = await BusinessQa.getHotOfficialQuestion();
-      const list = recordOf(res.data)?.['hotQuestionList'];
-      if (alive && res.accepted && list !== null && list !== undefined) setHot(recordsOf(list));
-    })();
-    return () => {
-      alive = false;
-    };
-  }, []);
+  // Asked each time the panel is made. An answer without the list leaves none; a refused or failed
+  // one shows the failure view with its retry above the history, never an empty panel.
+  const hotQuery = useQuery(() => BusinessQa.getHotOfficialQuestion(), { key: 'hotQuestionList', map: recordsOf }, []);
+  const hot = hotQuery.data ?? [];
 
   return (
     <div
       data-testid="keyword-result"
       style={{ minHeight: '100%', padding: `${dp(30)} ${dp(30)}`, boxSizing: 'border-box', background: '#FFFFFF' }}
     >
+      {hotQuery.status === 'loading' ? yuxPageLoading() : null}
+      {hotQuery.status === 'failed' ? <PageFailed onRetry={() => void hotQuery.reload()} /> : null}
       {hot.length > 0 ? <div style={heading}>热搜</div> : null}
       {keyWordIndex !== undefined && keyWordIndex !== null
         ? hot.map((q, i) => (

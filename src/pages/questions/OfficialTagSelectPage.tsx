@@ -1,16 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { BusinessQa } from '@/services/BusinessQa';
 import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
 import { textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { CustomTab } from '@/views/tabs/CustomTab';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabController } from '@/views/tabs/TabController';
 import { lp } from '@/views/units';
 import { IosBackArrow } from '@/pages/questions/IosBackArrow';
-import { acceptedOrFault, periodsOf, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
+import { useTagLoads } from '@/pages/questions/useTagLoads';
 import '@/pages/questions/questionsRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -23,42 +21,17 @@ import { usePageNav } from '@/views/page/usePageNav';
 export default function OfficialTagSelectPage() {
   const nav = usePageNav();
   const args = useRouteArgs('officialTagSelectPage');
-  const [periods, setPeriods] = useState<Period[]>([]);
-  const [columns, setColumns] = useState<TagColumn[]>([]);
+  const { periods: shownPeriods, columns, failure, loadPeriods, loadTags } = useTagLoads();
+  const periods = shownPeriods ?? [];
   const [chosen, setChosen] = useState<QuestionRecord>();
   const [currentIndex, setCurrentIndex] = useState(0);
   // Made with the periods, on the period shown first.
   const [controller, setController] = useState<TabController>();
   const source = useRef(args.source);
   const reportedPeriodId = useRef(args.periodId ?? '');
-  const ticket = useRef(0);
-  // What a refused or failed load left without an answer, and how to ask it again.
-  const [failed, setFailed] = useState<() => void>();
 
-  const updateArticles = async (period: Period) => {
-    const mine = ++ticket.current;
-    const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current) return;
-    if (!acceptedOrFault(nav, res)) {
-      // The period's tags never read as none: the columns of another period do not stay either.
-      setColumns([]);
-      setFailed(() => () => void updateArticles(period));
-      return;
-    }
-    setFailed(undefined);
-    setColumns(tagColumnsOf(res.data));
-  };
-
-  const getMenu = () =>
-    void (async () => {
-      setFailed(undefined);
-      const res = await BusinessQa.getPeriodList();
-      if (!acceptedOrFault(nav, res)) {
-        setFailed(() => getMenu);
-        return;
-      }
-      const list = periodsOf(res.data);
-      setPeriods(list);
+  useEffect(() => {
+    void loadPeriods((list) => {
       const wanted = args.periodId ?? '';
       const id = Number.parseInt(wanted, 10);
       // A period the list does not hold shows the first one.
@@ -72,11 +45,9 @@ export default function OfficialTagSelectPage() {
       if (list[at]) {
         setCurrentIndex(at);
         setController(new TabController(list.length, at));
-        void updateArticles(list[at]);
+        void loadTags(list[at]);
       }
-    })();
-  useEffect(() => {
-    getMenu();
+    });
     // The periods are asked for once, when the page opens (and again by the failure view's retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -88,7 +59,7 @@ export default function OfficialTagSelectPage() {
     if (!period) return;
     setCurrentIndex(index);
     reportedPeriodId.current = period.periodId;
-    void updateArticles(period);
+    void loadTags(period);
   };
 
   const done = async () => {
@@ -148,7 +119,7 @@ export default function OfficialTagSelectPage() {
         ) : null}
       </div>
       <div style={{ flex: '1 1 0', minHeight: 0, overflowY: 'auto', background: '#FFFFFF' }}>
-        {failed ? <PageFailed onRetry={failed} /> : null}
+        {failure}
         {columns.map((c, ci) => (
           <div key={ci} style={{ padding: `${lp(15)} ${lp(15)} 0` }}>
             <div

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import type { Period } from '@/pages/questions/questionPages';
@@ -8,7 +8,11 @@ export interface PeriodQuickTagsProps {
   currentPeriodId: string;
   /** Set when the page chose its period from the list: the strip scrolls to it and flashes it. */
   revealPeriodId?: string;
+  /** In place of the strip and the chips: the period list could not be had. */
+  periodsFailure?: ReactNode;
   quickTags: readonly QuestionRecord[];
+  /** In place of the chips: the current period's chips could not be had. */
+  tagsFailure?: ReactNode;
   highlightedTag: string;
   onPeriod: (index: number) => void;
   onChip: (tag: QuestionRecord) => void;
@@ -19,7 +23,9 @@ export function PeriodQuickTags({
   periods,
   currentPeriodId,
   revealPeriodId,
+  periodsFailure,
   quickTags,
+  tagsFailure,
   highlightedTag,
   onPeriod,
   onChip,
@@ -67,6 +73,7 @@ export function PeriodQuickTags({
             })}
           </div>
         </div>
+        {periodsFailure ?? tagsFailure}
         {quickTags.length > 0 ? (
           <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(20), marginTop: dp(24) }}>
             {quickTags.map((t, i) => {

@@ -80,6 +80,30 @@ describe('QuestionSearchPage', () => {
     expect(h.main.requests.filter((r) => r.path === '/qa/official-question/by-hot')).toHaveLength(2);
   });
 
+  it.each([
+    ['refused with a message', { status: 200, body: JSON.stringify({ code: 5000, msg: '不行' }) }],
+    ['refused without one', { status: 200, body: JSON.stringify({ code: 5000, msg: '' }) }],
+    ['not through', { status: 502, body: '' }],
+  ])('hot questions %s: the failure view with its retry above the history, no "热搜"; the retry brings them', async (_case, answer) => {
+    await SearchHistoryDB.operateRecord({ record: '早恋', module: 'question' });
+    let failing = true;
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === '/qa/official-question/by-hot' && failing) return answer;
+      return { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { hotQuestionList: [{ questionId: 1, questionTitle: '孩子早恋了怎么办？' }] } }) };
+    });
+    open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('热搜')).toBeNull();
+    await screen.findByText('搜索历史');
+    // The panel toasts nothing of its own (the request stack's words are not its to test).
+    expect(h.toasts.filter((t) => t === '服务器异常')).toEqual([]);
+    failing = false;
+    await act(async () => fireEvent.click(retry));
+    await screen.findByText('1 孩子早恋了怎么办？');
+    expect(screen.getByText('热搜')).toBeTruthy();
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
   it('keeps the ten newest searches, once each; a history chip searches again', async () => {
     for (const record of ['旧的', ...Array.from({ length: 9 }, (_, i) => `第${i + 1}次`)]) await SearchHistoryDB.operateRecord({ module: 'question', record });
     open();

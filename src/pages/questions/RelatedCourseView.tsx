@@ -3,13 +3,13 @@ import { Global } from '@/base/Global';
 import { TopicData } from '@/entities/course/TopicData';
 import { BusinessCourse } from '@/services/BusinessCourse';
 import { PVOperateObject } from '@/services/tracking/PVOperateObject';
-import { caseAsset } from '@/views/cases/caseAssets';
 import { Page } from '@/views/page/Page';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
 import { recordOf, recordsOf, textOf } from '@/views/questions/questionRecord';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { SKIP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
 import { lp } from '@/views/units';
+import { OFF_DELETE, QuestionPicture } from '@/pages/questions/QuestionPicture';
 import { courseItem } from '@/pages/questions/courseItem';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -51,7 +51,7 @@ export function RelatedCourseView({ args, testId }: RelatedCourseViewProps) {
 
   const empty = (
     <div data-testid="related-empty" style={{ display: 'flex', justifyContent: 'center', paddingTop: lp(100) }}>
-      <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '80%' }} />
+      <QuestionPicture name={OFF_DELETE} style={{ width: '80%' }} />
     </div>
   );
 

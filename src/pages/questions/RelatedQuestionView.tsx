@@ -1,7 +1,6 @@
 import { useRef } from 'react';
 import { dp } from '@/base/design';
 import { BusinessQa } from '@/services/BusinessQa';
-import { caseAsset } from '@/views/cases/caseAssets';
 import { Page } from '@/views/page/Page';
 import { AskCommonItem } from '@/views/questions/AskCommonItem';
 import { AskCommonTag } from '@/views/questions/AskCommonTag';
@@ -10,6 +9,7 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 import { SKIP_PAGE, usePagedList } from '@/views/refresh/usePagedList';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { lp } from '@/views/units';
+import { OFF_DELETE, QuestionPicture } from '@/pages/questions/QuestionPicture';
 
 const PAGE_SIZE = 20;
 
@@ -45,7 +45,7 @@ export function RelatedQuestionView({ args, questionType, testId }: RelatedQuest
   );
   const empty = (
     <div data-testid="related-empty" style={{ display: 'flex', justifyContent: 'center', marginTop: lp(100) }}>
-      <img src={caseAsset('assets/img/default/off_delete.png')} alt="" style={{ width: '80%' }} />
+      <QuestionPicture name={OFF_DELETE} style={{ width: '80%' }} />
     </div>
   );
 

@@ -85,6 +85,22 @@ describe('TagSearchPage', () => {
     expect(searches().map((r) => r.query?.['pageNum'])).toEqual([1, 2, 1]);
   });
 
+  it('a pull-down empties the list while page 1 is on its way; a refused one puts the rows back', async () => {
+    let answer: ((body: string) => void) | undefined;
+    const rows = JSON.stringify({ code: 0, msg: '', data: { questionList: [{ questionId: 1, questionTitle: '问题' }] } });
+    h.main.answerWith(() =>
+      searches().length === 1 ? { status: 200, body: rows } : new Promise((resolve) => (answer = (body) => resolve({ status: 200, body }))),
+    );
+    open();
+    await screen.findByText('问题');
+    await pullDown(screen.getByText('问题'));
+    await waitFor(() => expect(searches()).toHaveLength(2));
+    expect(screen.queryByText('问题')).toBeNull();
+    expect(screen.queryByRole('progressbar', { name: '加载中' })).toBeNull();
+    await act(async () => answer!(JSON.stringify({ code: 5000, msg: '不行' })));
+    await screen.findByText('问题');
+  });
+
   it('a pull-down while a page is on its way asks nothing', async () => {
     let answer: (() => void) | undefined;
     const body = JSON.stringify({ code: 0, msg: '', data: { questionList: [{ questionId: 1, questionTitle: '问题' }] } });

@@ -93,8 +93,9 @@ function QuickSearchList({ tag }: { tag: CurrentTag }) {
       clearWithoutList: true,
     }),
     // The service never says where the list ends: each pull up past a page asks for the next one.
-    // A pull up while a load runs is ignored.
-    { pageSize: PAGE_SIZE, endless: true, pullWhileLoading: 'ignore' },
+    // A pull up while a load runs is ignored. A pull-down empties the list at once (a failed one
+    // puts it back), and the emptied list shows as empty, not loading, until the answer.
+    { pageSize: PAGE_SIZE, endless: true, pullWhileLoading: 'ignore', clearOnRefresh: true, emptiedShowsEmpty: true },
   );
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });

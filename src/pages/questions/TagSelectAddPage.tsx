@@ -1,10 +1,8 @@
 import { useEffect, useRef } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { Page } from '@/views/page/Page';
 import { recordsOf, textOf } from '@/views/questions/questionRecord';
-import { periodsOf } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import { useTagPicker } from '@/pages/questions/useTagPicker';
 import '@/pages/questions/questionsRouteArgs';
@@ -21,31 +19,32 @@ export default function TagSelectAddPage() {
   const routeArgs = useRouteArgs('tagselectadd');
   // The tags handed in apply once, to the first tag list that arrives.
   const args = useRef<typeof routeArgs | undefined>(routeArgs);
-  const { periods, setPeriods, currentIndex, selection, choosePeriod, panes } = useTagPicker(() => {
-    const handed = recordsOf(args.current?.qaTagList);
-    if (!args.current || handed.length === 0) return undefined;
-    args.current = undefined;
-    return handed.map((t) => new TestSelectEntity(textOf(t['qaTagId']), textOf(t['qaTagName'])));
-  });
+  const { periods, loadPeriods, currentIndex, selection, choosePeriod, body } = useTagPicker(
+    () => {
+      const handed = recordsOf(args.current?.qaTagList);
+      if (!args.current || handed.length === 0) return undefined;
+      args.current = undefined;
+      return handed.map((t) => new TestSelectEntity(textOf(t['qaTagId']), textOf(t['qaTagName'])));
+    },
+    // Only the code of the period list counts here: a transfer that failed has been reported with its own message.
+    { periodsByCodeOnly: true },
+  );
 
-  const getMenu = async () => {
-    const res = await BusinessQa.getPeriodList();
-    // Only the code counts here: a transfer that failed has been reported with its own message.
-    if (!res.accepted) return;
-    const list = periodsOf(res.data);
-    setPeriods(list);
-    // Compared as handed in: an id given as text matches no period.
-    const wanted = args.current?.periodId;
-    if (args.current && wanted !== undefined && wanted !== null && wanted !== 0) {
-      list.forEach((p, i) => {
-        if (p.record['periodId'] === wanted) choosePeriod(i, p);
-      });
-    } else if (list.length > 0) choosePeriod(0, list[0]!);
-  };
+  // A "重置" that fails keeps the periods and the selection shown.
+  const getMenu = () =>
+    loadPeriods((list) => {
+      // Compared as handed in: an id given as text matches no period.
+      const wanted = args.current?.periodId;
+      if (args.current && wanted !== undefined && wanted !== null && wanted !== 0) {
+        list.forEach((p, i) => {
+          if (p.record['periodId'] === wanted) choosePeriod(i, p);
+        });
+      } else if (list.length > 0) choosePeriod(0, list[0]!);
+    });
 
   useEffect(() => {
     void getMenu();
-    // The periods are asked for when the page opens, and again on "重置".
+    // The periods are asked for when the page opens, and again on "重置" (and by the failure view's retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -66,7 +65,7 @@ export default function TagSelectAddPage() {
       testId="tag-select-add-page"
       bottomBar={<TagSelectBar onReset={() => void getMenu()} onDone={done} />}
     >
-      {panes}
+      {body}
     </Page>
   );
 }

@@ -1,9 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
-import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
 import { Page } from '@/views/page/Page';
-import { acceptedOrFault, periodsOf } from '@/pages/questions/questionPages';
 import { TagSelectBar } from '@/pages/questions/TagSelectBar';
 import { useTagPicker } from '@/pages/questions/useTagPicker';
 import '@/pages/questions/questionsRouteArgs';
@@ -18,7 +16,7 @@ export default function TagSelectPage() {
   const routeArgs = useRouteArgs('tagselect');
   // The caller's choice applies once, to the first tag list that arrives.
   const args = useRef<typeof routeArgs | undefined>(routeArgs);
-  const { periods, setPeriods, currentIndex, setCurrentIndex, selection, replaceSelection, choosePeriod, panes } = useTagPicker(() => {
+  const { periods, loadPeriods, currentIndex, setCurrentIndex, selection, replaceSelection, choosePeriod, body } = useTagPicker(() => {
     const handed = args.current?.qaTagId ?? '';
     if (!args.current || handed === '') return undefined;
     args.current = undefined;
@@ -26,11 +24,7 @@ export default function TagSelectPage() {
   });
 
   useEffect(() => {
-    void (async () => {
-      const res = await BusinessQa.getPeriodList();
-      if (!acceptedOrFault(nav, res)) return;
-      const list = periodsOf(res.data);
-      setPeriods(list);
+    void loadPeriods((list) => {
       const wanted = args.current?.periodId ?? '';
       if (wanted !== '') {
         const id = Number.parseInt(wanted, 10);
@@ -38,8 +32,8 @@ export default function TagSelectPage() {
           if (Number(p.record['periodId']) === id) choosePeriod(i, p);
         });
       } else if (list.length > 0) choosePeriod(0, list[0]!);
-    })();
-    // The periods are asked for once, when the page opens.
+    });
+    // The periods are asked for once, when the page opens (and again by the failure view's retry).
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
@@ -67,7 +61,7 @@ export default function TagSelectPage() {
         />
       }
     >
-      {panes}
+      {body}
     </Page>
   );
 }

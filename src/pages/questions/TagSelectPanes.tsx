@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { lp } from '@/views/units';
 import { MultiSelectChip } from '@/views/chips/MultiSelectChip';
@@ -10,6 +11,8 @@ export interface TagSelectPanesProps {
   /** The row drawn as current; -1 for none. */
   currentIndex: number;
   columns: readonly TagColumn[];
+  /** Stands in the right pane in place of the columns: the current period's tags could not be had. */
+  failure?: ReactNode;
   /** The page's chosen tags, one list shared by every chip group (the groups change it in place). */
   selection: TestSelectEntity[];
   onSelection: (selection: TestSelectEntity[]) => void;
@@ -26,6 +29,7 @@ export function TagSelectPanes({
   periods,
   currentIndex,
   columns,
+  failure,
   selection,
   onSelection,
   onPeriod,
@@ -94,7 +98,7 @@ export function TagSelectPanes({
   return (
     <div style={{ display: 'flex', height: '100%' }}>
       <div style={{ flex: 2, background: '#F5F5F5', overflowY: 'auto' }}>{periods.map(getRow)}</div>
-      <div style={{ flex: 5, background: '#FFFFFF', overflowY: 'auto' }}>{columns.map(getChip)}</div>
+      <div style={{ flex: 5, background: '#FFFFFF', overflowY: 'auto' }}>{failure ?? columns.map(getChip)}</div>
     </div>
   );
 }

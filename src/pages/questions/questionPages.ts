@@ -22,7 +22,7 @@ export function questionPages(
 ): KeepingPageLoader<QuestionRecord> {
   return async (pageNum) => {
     const res = await request(pageNum);
-    if (!res.success && toastFault) nav.toast(SERVER_FAULT);
+    if (!res.answered && toastFault) nav.toast(SERVER_FAULT);
     if (!res.accepted) return null;
     const list = atKey(res.data, key);
     if (list === null || list === undefined) return clearWithoutList ? CLEAR_PAGE : [];

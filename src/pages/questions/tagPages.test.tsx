@@ -124,6 +124,57 @@ describe('the tag pages\' failed loads', () => {
     // The request stack's own words for an HTTP failure are not these pages' to test.
     expect(h.toasts.filter((t) => t === '服务器异常' || t === '不行')).toEqual(toasts);
   });
+
+  it.each([
+    ['TagSelectPage', 'periods', '/qa/app/period', () => openPage(<TagSelectPage />, 'tagselect', { periodId: '1' }, restores)],
+    ['TagSelectPage', 'tags of the period', '/qa/app/qa-tag', () => openPage(<TagSelectPage />, 'tagselect', { periodId: '1' }, restores)],
+    ['TagSelectAddPage', 'periods', '/qa/app/period', () => openPage(<TagSelectAddPage />, 'tagselectadd', { periodId: 1 }, restores)],
+    ['TagSelectAddPage', 'tags of the period', '/qa/app/qa-tag', () => openPage(<TagSelectAddPage />, 'tagselectadd', { periodId: 1 }, restores)],
+    ['OfficialTagSelectPage', 'periods', '/qa/app/period', () => openPage(<OfficialTagSelectPage />, 'officialTagSelectPage', { periodId: '1' }, restores)],
+    ['OfficialTagSelectPage', 'tags of the period', '/qa/app/qa-tag', () => openPage(<OfficialTagSelectPage />, 'officialTagSelectPage', { periodId: '1' }, restores)],
+  ] as const)('%s: refused %s show the failure view under the app bar; its retry asks again and the tags show', async (_page, _name, path, open) => {
+    let refusing = true;
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === path && refusing) return refused('不行');
+      if (r.path === '/qa/app/period') return ok(PERIODS);
+      return ok(COLUMNS[String(r.query?.['periodId'])] ?? []);
+    });
+    open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.getByText('加载失败')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    refusing = false;
+    await act(async () => fireEvent.click(retry));
+    await screen.findByRole('button', { name: 'A' });
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(h.main.requests.filter((r) => r.path === path)).toHaveLength(2);
+  });
+
+  it('a period whose tags fail shows the failure view beside the period rows, never the tags of the period before', async () => {
+    h.main.answerWith((r: RecordedRequest) => {
+      if (r.path === '/qa/app/period') return ok(PERIODS);
+      return r.query?.['periodId'] === '2' ? refused('') : ok(COLUMNS['1']);
+    });
+    await openSelect();
+    await act(async () => fireEvent.click(screen.getAllByTestId('period-row')[1]!));
+    await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('button', { name: 'A' })).toBeNull();
+    expect(current()).toBe(1);
+    await act(async () => fireEvent.click(screen.getAllByTestId('period-row')[0]!));
+    await screen.findByRole('button', { name: 'A' });
+    expect(screen.queryByText('加载失败')).toBeNull();
+  });
+
+  it('a "重置" of the tag picker for asking that is refused keeps the periods and the chosen tags', async () => {
+    openPage(<TagSelectAddPage />, 'tagselectadd', { periodId: 2, qaTagList: [{ qaTagId: '21', qaTagName: 'C' }] }, restores);
+    await screen.findByRole('button', { name: 'C' });
+    h.main.answerWith(() => refused('不行'));
+    await act(async () => fireEvent.click(screen.getByText('重置')));
+    await waitFor(() => expect(h.toasts).toContain('不行'));
+    expect(screen.queryByText('加载失败')).toBeNull();
+    expect(current()).toBe(1);
+    expect(pressed('C')).toBe(true);
+  });
 });
 
 describe('TagSelectAddPage', () => {
@@ -168,27 +219,6 @@ describe('TagSelectAddPage', () => {
 });
 
 describe('OfficialTagSelectPage', () => {
-  it.each([
-    ['periods', '/qa/app/period'],
-    ['tags of the period', '/qa/app/qa-tag'],
-  ])('refused %s show the failure view under the app bar; its retry asks again and the tags show', async (_name, path) => {
-    let refusing = true;
-    h.main.answerWith((r: RecordedRequest) => {
-      if (r.path === path && refusing) return { status: 200, body: JSON.stringify({ code: 5000, msg: '不行' }) };
-      if (r.path === '/qa/app/period') return ok(PERIODS);
-      return ok(COLUMNS[String(r.query?.['periodId'])] ?? []);
-    });
-    openPage(<OfficialTagSelectPage />, 'officialTagSelectPage', { periodId: '1' }, restores);
-    const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(screen.getByText('加载失败')).toBeTruthy();
-    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
-    refusing = false;
-    await act(async () => fireEvent.click(retry));
-    await screen.findByRole('button', { name: 'A' });
-    expect(screen.queryByText('加载失败')).toBeNull();
-    expect(h.main.requests.filter((r) => r.path === path)).toHaveLength(2);
-  });
-
   it('a tapped tab becomes the period that "完成" opens the quick search with', async () => {
     const { nav } = openPage(<OfficialTagSelectPage />, 'officialTagSelectPage', { periodId: '1', source: 1 }, restores);
     await screen.findByRole('button', { name: 'A' });

@@ -1,55 +1,50 @@
 import { useRef, useState } from 'react';
-import { BusinessQa } from '@/services/BusinessQa';
 import { TestSelectEntity } from '@/views/chips/TestSelectEntity';
-import { acceptedOrFault, tagColumnsOf, type Period, type TagColumn } from '@/pages/questions/questionPages';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import type { Period } from '@/pages/questions/questionPages';
 import { TagSelectPanes } from '@/pages/questions/TagSelectPanes';
-import { usePageNav } from '@/views/page/usePageNav';
+import { useTagLoads, type TagLoadsOptions } from '@/pages/questions/useTagLoads';
 
 /**
  * The state of the two tag pickers: the periods, the current one, its tag columns and the chosen
  * tags. `handedTags` gives the caller's tags for a tag list that arrives, or undefined for none.
+ * `body` is what the page shows: the loading view until the first periods come, the failure view
+ * where they could not be had, then the two panes (the failure of a period's tags in the right one).
  */
-export function useTagPicker(handedTags: () => TestSelectEntity[] | undefined) {
-  const nav = usePageNav();
-  const [periods, setPeriods] = useState<Period[]>([]);
-  const [columns, setColumns] = useState<TagColumn[]>([]);
+export function useTagPicker(handedTags: () => TestSelectEntity[] | undefined, options?: TagLoadsOptions) {
+  const { periods, columns, failure, loadPeriods, loadTags } = useTagLoads(options);
   const [currentIndex, setCurrentIndex] = useState(0);
   const selection = useRef<TestSelectEntity[]>([]);
   const [, setSelectionRun] = useState(0);
-  const ticket = useRef(0);
 
   const replaceSelection = (next: TestSelectEntity[]) => {
     selection.current = next;
     setSelectionRun((n) => n + 1);
   };
 
-  const updateArticles = async (period: Period) => {
-    // A period tapped later wins over an answer still on its way.
-    const mine = ++ticket.current;
-    const res = await BusinessQa.getQaTagList(period.periodId);
-    if (mine !== ticket.current || !acceptedOrFault(nav, res)) return;
-    replaceSelection(handedTags() ?? []);
-    setColumns(tagColumnsOf(res.data));
-  };
-
   /** Makes the period at `index` current and asks for its tags. */
   const choosePeriod = (index: number, period: Period) => {
     setCurrentIndex(index);
-    void updateArticles(period);
+    void loadTags(period, () => replaceSelection(handedTags() ?? []));
   };
 
-  const panes = (
-    <TagSelectPanes
-      periods={periods}
-      currentIndex={currentIndex}
-      columns={columns}
-      selection={selection.current}
-      onSelection={(s) => {
-        selection.current = s;
-      }}
-      onPeriod={(i) => choosePeriod(i, periods[i]!)}
-    />
-  );
+  const shownPeriods = periods ?? [];
+  const body =
+    periods === undefined ? (
+      (failure ?? yuxPageLoading())
+    ) : (
+      <TagSelectPanes
+        periods={shownPeriods}
+        currentIndex={currentIndex}
+        columns={columns}
+        failure={failure}
+        selection={selection.current}
+        onSelection={(s) => {
+          selection.current = s;
+        }}
+        onPeriod={(i) => choosePeriod(i, shownPeriods[i]!)}
+      />
+    );
 
-  return { periods, setPeriods, currentIndex, setCurrentIndex, selection, replaceSelection, choosePeriod, panes };
+  return { periods: shownPeriods, loadPeriods, currentIndex, setCurrentIndex, selection, replaceSelection, choosePeriod, body };
 }

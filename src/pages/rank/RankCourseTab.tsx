@@ -10,6 +10,7 @@ import { RankingType } from '@/views/enums/RankingType';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
 import { useQuery } from '@/views/query/useQuery';
+import { useOwnLoadsSent } from '@/views/query/useOwnLoadsSent';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
@@ -87,6 +88,8 @@ export function RankCourseTab(props: RankCourseTabProps) {
     { enabled: levelCode !== undefined },
   );
   const levelName = level.status === 'content' ? (level.data ?? '') : '';
+  // The course board's lists load themselves once they are made, after the level's name is asked.
+  const listsMade = useOwnLoadsSent();
 
   const [titleBarShown, setTitleBarShown] = useState(false);
   const scroller = useRef<HTMLDivElement>(null);
@@ -148,7 +151,7 @@ export function RankCourseTab(props: RankCourseTabProps) {
                 />
               }
             />
-            <SingleRankCoursePage key={tab} rankingType={tabs[tab]!.rankingType} levelCode={levelCode} />
+            {listsMade ? <SingleRankCoursePage key={tab} rankingType={tabs[tab]!.rankingType} levelCode={levelCode} /> : null}
           </>
         )}
       </div>

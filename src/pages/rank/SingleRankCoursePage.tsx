@@ -6,6 +6,7 @@ import { BusinessCourse, type RankingPath } from '@/services/BusinessCourse';
 import { DayRankingListItem } from '@/views/course/DayRankingListItem';
 import { openRankedCourse } from '@/views/course/rankedCourse';
 import { RankingType } from '@/views/enums/RankingType';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
 import { AnswerShapeError } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
@@ -52,11 +53,14 @@ export function SingleRankCoursePage({ rankingType, levelCode }: { rankingType: 
     { enabled: rankPath !== undefined && !noLevel },
   );
   const models = ranking.status === 'content' ? (ranking.data ?? []) : [];
-  // A refused or failed load never reads as an empty ranking: the failure view offers a retry.
+  // Until the answer the loading view stands under the renewal line; a refused or failed load never
+  // reads as an empty ranking: the failure view offers a retry.
   const unmappable = ranking.status === 'failed' && !ranking.loading;
+  const waiting = ranking.loading && models.length === 0;
   return (
     <div data-testid="rank-course-list" style={{ background: colors.white }}>
       <div style={{ padding: `${dp(20)} 0`, textAlign: 'center', color: '#999999', fontSize: dp(24), minHeight: '1em' }}>{updateTip}</div>
+      {waiting ? yuxPageLoading() : null}
       {unmappable ? <PageFailed onRetry={() => void ranking.reload()} /> : null}
       {models.map((m) => (
         <DayRankingListItem

@@ -78,6 +78,14 @@ describe('RankCourseTab', () => {
     expect(document.querySelector('[data-kind-badge]')!.textContent).toBe('图文共5节');
   });
 
+  it('asks the level name before its list, which shows the loading view under its renewal line until the answer', async () => {
+    h.main.answerWith((r) => (r.path === '/base/level/code/7' ? answer({ levelName: '一年级' }) : new Promise<FakeAnswer>(() => undefined)));
+    open(<RankCourseTab levelCode={7} />);
+    expect(await screen.findByText('- 每周一10：00更新 -')).toBeTruthy();
+    await waitFor(() => expect(h.main.requests.map((r) => r.path)).toEqual(['/base/level/code/7', '/course/app/course/by-week-ranking']));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+  });
+
   it.each([
     ['no board', undefined],
     ['the week board', RankingType.weekRank],

@@ -7,10 +7,14 @@ import { BusinessCourse } from '@/services/BusinessCourse';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { buildVerticalCourseItem } from '@/views/course/courseRowBuilders';
 import { Position } from '@/views/enums/Position';
-import { searchAssets } from '@/views/search/searchAssets';
+// The shared pictures are entered under their names as their module loads.
+import type { SharedPictureName } from '@/views/pictures/sharedPictures';
+import '@/views/pictures/sharedPictures';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 
+/** The picture of a tab without courses. */
+const NO_COURSES_PICTURE: SharedPictureName = 'assets/img/default/no_search_data.png';
 /** How long the loading view stays after the first page has come. */
 const SETTLE_MS = 500;
 /** A quality-grid card's width in design units: half of the screen less the margins. */
@@ -75,7 +79,7 @@ export function CategoryCourseBodyPage({ currentId, typeId, levelCode, categoryN
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       renderItem={(c) => buildVerticalCourseItem(c, COURSE_CARD_WIDTH, 1.06, Position.QUALITY)}
       itemsStyle={GRID}
-      empty={<div style={{ height: dp(600) }}>{pubNodataWidget('暂无内容', 300, { imageUrl: searchAssets.noSearchData })}</div>}
+      empty={<div style={{ height: dp(600) }}>{pubNodataWidget('暂无内容', 300, { picture: NO_COURSES_PICTURE })}</div>}
       style={{ background: '#FFFFFF' }}
     />
   );

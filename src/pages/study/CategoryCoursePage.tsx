@@ -10,8 +10,11 @@ import { BusinessStudy } from '@/services/BusinessStudy';
 import { buildVerticalCourseItem } from '@/views/course/courseRowBuilders';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Position } from '@/views/enums/Position';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
+import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
+import { useOwnLoadsSent } from '@/views/query/useOwnLoadsSent';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -58,8 +61,12 @@ export function CategoryCoursePage(props: CategoryCoursePageProps) {
     { map: (v) => mapList(v, { entity: CategoryData }), key: 'categoryList' },
     [],
   );
+  // The type tab's first page is asked once these two are on their way.
+  const ownLoadsSent = useOwnLoadsSent();
   const sortList = sorts.status === 'content' && (sorts.data?.length ?? 0) > 0 ? [ALL, ...sorts.data!] : [];
   const qualityList = quality.status === 'content' ? (quality.data ?? []) : [];
+  // A strip or chips that could not be had are not simply left out: their place offers a retry.
+  const failedHere = (q: typeof quality | typeof sorts) => (q.status === 'failed' && !q.loading ? <PageFailed onRetry={() => void q.reload()} /> : null);
 
   const [selectedSortId, setSelectedSortId] = useState(0);
   const [typeIndex, setTypeIndex] = useState(0);
@@ -85,7 +92,9 @@ export function CategoryCoursePage(props: CategoryCoursePageProps) {
             ))}
           </div>
         </div>
-      ) : null}
+      ) : (
+        failedHere(quality)
+      )}
       {sortList.length > 0 ? (
         <div data-testid="sort-chips" style={{ display: 'grid', gridTemplateColumns: 'repeat(4, 1fr)', gap: lp(9), padding: `${dp(30)} ${lp(13.5)} 0` }}>
           {sortList.map((sort) => {
@@ -118,7 +127,9 @@ export function CategoryCoursePage(props: CategoryCoursePageProps) {
             );
           })}
         </div>
-      ) : null}
+      ) : (
+        failedHere(sorts)
+      )}
       <div style={{ height: dp(80), display: 'flex', alignItems: 'center' }}>
         <CustomTabBar
           tabs={TYPE_TABS.map((t) => t.title)}
@@ -139,15 +150,22 @@ export function CategoryCoursePage(props: CategoryCoursePageProps) {
   const type = TYPE_TABS[typeIndex]!;
   return (
     <div data-testid="category-course-page" style={{ height: '100%', background: colors.white }}>
-      <CategoryCourseBodyPage
-        key={type.id}
-        currentId={currentId}
-        typeId={type.id}
-        levelCode={levelCode}
-        categoryNotifier={categoryNotifier}
-        header={header}
-        scrollRef={scroller}
-      />
+      {ownLoadsSent ? (
+        <CategoryCourseBodyPage
+          key={type.id}
+          currentId={currentId}
+          typeId={type.id}
+          levelCode={levelCode}
+          categoryNotifier={categoryNotifier}
+          header={header}
+          scrollRef={scroller}
+        />
+      ) : (
+        <div style={{ height: '100%', overflowY: 'auto' }}>
+          {header}
+          {yuxPageLoading()}
+        </div>
+      )}
     </div>
   );
 }

@@ -14,6 +14,7 @@ import { BannerOperate } from '@/share/BannerOperate';
 import { DayRankingListItem } from '@/views/course/DayRankingListItem';
 import { openRankedCourse } from '@/views/course/rankedCourse';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapList } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
@@ -135,11 +136,27 @@ export function StudyRecommendNew({ levelCode }: { levelCode: number | undefined
     openRankedCourse(course.courseType, course.contentType, course.courseId);
   };
 
-  // A failed or refused load never reads as "没有数据": with nothing to show, the failure view offers a retry.
-  const failed = [hot, banners].some((q) => q.status === 'failed' && !q.loading);
+  // Until the first ranking comes the loading view stands where its rows go; a refused or failed
+  // load never reads as "没有数据": with no rows to keep, the failure view offers a retry there.
+  const nothingShown = hotList.length === 0 && bannerList.length === 0;
+  const failed = (q: typeof hot | typeof banners) => q.status === 'failed' && !q.loading;
+  let hotRows;
+  if (hotList.length > 0)
+    hotRows = hotList.map((course, i) => (
+      <DayRankingListItem
+        key={`${String(course.courseId)}-${i}`}
+        rankNo={i + 1}
+        course={course}
+        learners={course.studyUserCount === undefined ? '0' : `${String(course.studyUserCount)}人已学`}
+        onTap={() => open(course, i)}
+      />
+    ));
+  else if (hot.loading) hotRows = yuxPageLoading();
+  else if (failed(hot)) hotRows = <PageFailed onRetry={() => void hot.reload()} />;
   let content;
-  if (failed && hotList.length === 0 && bannerList.length === 0) content = <PageFailed onRetry={refresh} />;
-  else if (hotList.length === 0 && bannerList.length === 0)
+  if (nothingShown && (hot.loading || banners.loading)) content = yuxPageLoading();
+  else if (nothingShown && (failed(hot) || failed(banners))) content = <PageFailed onRetry={refresh} />;
+  else if (nothingShown)
     content = <div style={{ height: dp(600), display: 'flex', alignItems: 'center', justifyContent: 'center', color: colors.textHint, fontSize: dp(28) }}>没有数据</div>;
   else
     content = (
@@ -149,15 +166,7 @@ export function StudyRecommendNew({ levelCode }: { levelCode: number | undefined
             <Banners banners={bannerList} onOpen={(b) => void BannerOperate.bannerGoPage(b)} />
           </div>
         ) : null}
-        {hotList.map((course, i) => (
-          <DayRankingListItem
-            key={`${String(course.courseId)}-${i}`}
-            rankNo={i + 1}
-            course={course}
-            learners={course.studyUserCount === undefined ? '0' : `${String(course.studyUserCount)}人已学`}
-            onTap={() => open(course, i)}
-          />
-        ))}
+        {hotRows}
       </div>
     );
   return (

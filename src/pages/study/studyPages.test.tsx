@@ -233,6 +233,34 @@ describe('CategoryCoursePage', () => {
     expect(screen.queryByText('旧的')).toBeNull();
   });
 
+  it('asks its quality courses and sub-categories before the type tab asks its first page', async () => {
+    serve({ '/course/app/course/by-category': () => answer({ courseList: courses(10, 1) }) });
+    open(<CategoryCoursePage currentId={2} levelCode={7} />);
+    await waitFor(() => expect(byCategory()).toHaveLength(1));
+    expect(h.main.requests.map((r) => r.path)).toEqual(['/course/app/course/top-by-category', '/course/app/category', '/course/app/course/by-category']);
+  });
+
+  it.each([
+    ['the quality courses', '/course/app/course/top-by-category', 'quality-courses'],
+    ['the sub-categories', '/course/app/category', 'sort-chips'],
+  ])('%s refused: a retry in their place, which asks them again', async (_name, path, testId) => {
+    let refuse = true;
+    serve({
+      '/course/app/course/top-by-category': () => (refuse && path === '/course/app/course/top-by-category' ? answer(null, 40002) : answer({ topCourseList: [{ categoryId: 2, topCourseList: [course(5)] }] })),
+      '/course/app/category': () => (refuse && path === '/course/app/category' ? answer(null, 40002) : answer({ categoryList: [{ categoryId: 21, categoryName: '绘本共读' }] })),
+      '/course/app/course/by-category': () => answer({ courseList: courses(10, 1) }),
+    });
+    open(<CategoryCoursePage currentId={2} levelCode={7} />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByTestId(testId)).toBeNull();
+    expect(await screen.findByText('课10', {}, { timeout: 2000 })).toBeTruthy();
+    refuse = false;
+    fireEvent.click(retry);
+    expect(await screen.findByTestId(testId)).toBeTruthy();
+    expect(asked(path)).toHaveLength(2);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it.each<[string, FakeAnswer, string]>([
     ['a first page without courses shows "暂无内容"', answer({ courseList: [] }), '暂无内容'],
     ['a refused first page ends the loading view with a retry', answer(null, 40002), '重新加载'],
@@ -241,6 +269,7 @@ describe('CategoryCoursePage', () => {
     open(<CategoryCoursePage currentId={2} levelCode={7} />);
     expect(await screen.findByText(text, {}, { timeout: 2000 })).toBeTruthy();
     expect(screen.queryByRole('progressbar')).toBeNull();
+    if (text === '暂无内容') expect(document.querySelector('[data-nodata] img')?.getAttribute('data-asset')).toBe('assets/img/default/no_search_data.png');
   });
 });
 
@@ -266,6 +295,32 @@ describe('StudyRecommendNew', () => {
     serve({ '/course/app/course/by-hot-ranking': () => ranking, '/base/app/banners': () => answer({ bannerList: [] }) });
     open(<StudyRecommendNew levelCode={7} />);
     expect(await screen.findByText(text)).toBeTruthy();
+  });
+
+  it.each<[string, FakeAnswer | undefined, string]>([
+    ['while the ranking is on its way, the loading view', undefined, 'progressbar'],
+    ['a refused ranking, the failure view, whose retry asks it again', answer(null, 40002), 'retry'],
+  ])('under the banners, %s stands where the rows go', async (_name, ranking, shown) => {
+    let first = true;
+    serve({
+      '/course/app/course/by-hot-ranking': () => {
+        const now = first;
+        first = false;
+        if (!now) return answer({ courseList: [course(1)] });
+        return ranking ?? new Promise<FakeAnswer>(() => undefined);
+      },
+      '/base/app/banners': () => answer({ bannerList: [{ bannerId: 1, bannerUrl: 'http://cdn/banner-0.png' }] }),
+    });
+    open(<StudyRecommendNew levelCode={7} />);
+    expect(await screen.findByTestId('study-banner')).toBeTruthy();
+    if (shown === 'progressbar') {
+      expect(screen.getByRole('progressbar')).toBeTruthy();
+      return;
+    }
+    fireEvent.click(await screen.findByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('课1')).toBeTruthy();
+    expect(asked('/course/app/course/by-hot-ranking')).toHaveLength(2);
+    expect(screen.getByTestId('study-banner')).toBeTruthy();
   });
 
   it.each([

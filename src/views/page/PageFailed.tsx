@@ -6,10 +6,36 @@ export interface PageFailedProps {
   /** Asks again; without it no button is drawn. */
   onRetry?: () => void;
   text?: string;
+  /**
+   * A line in one block of a page that stays usable around it (a profile over its menu): the text
+   * and the retry side by side in the block's text colour, without the picture.
+   */
+  inline?: boolean;
 }
 
+const retryStyle = {
+  border: `1px solid ${colors.primary}`,
+  borderRadius: radii.round,
+  background: colors.white,
+  color: colors.primary,
+  fontSize: textSizes.body,
+  cursor: 'pointer',
+} as const;
+
 /** The failed state of a page or a list: the empty-state picture, a line of text and a retry button. */
-export function PageFailed({ onRetry, text = '加载失败' }: PageFailedProps) {
+export function PageFailed({ onRetry, text = '加载失败', inline = false }: PageFailedProps) {
+  if (inline) {
+    return (
+      <div data-page-failed="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(24), minHeight: dp(120) }}>
+        <span style={{ fontSize: textSizes.title }}>{text}</span>
+        {onRetry ? (
+          <button type="button" onClick={onRetry} style={{ ...retryStyle, padding: `${dp(10)} ${dp(32)}` }}>
+            重新加载
+          </button>
+        ) : null}
+      </div>
+    );
+  }
   return (
     <div
       data-page-failed=""
@@ -18,20 +44,7 @@ export function PageFailed({ onRetry, text = '加载失败' }: PageFailedProps) 
       <img src={viewAssets.noData} alt="" style={{ height: dp(300), width: 'auto', objectFit: 'contain' }} />
       <div style={{ marginTop: dp(40), color: colors.textSecondary, fontSize: textSizes.title }}>{text}</div>
       {onRetry ? (
-        <button
-          type="button"
-          onClick={onRetry}
-          style={{
-            marginTop: dp(40),
-            padding: `${dp(14)} ${dp(48)}`,
-            border: `1px solid ${colors.primary}`,
-            borderRadius: radii.round,
-            background: colors.white,
-            color: colors.primary,
-            fontSize: textSizes.body,
-            cursor: 'pointer',
-          }}
-        >
+        <button type="button" onClick={onRetry} style={{ ...retryStyle, marginTop: dp(40), padding: `${dp(14)} ${dp(48)}` }}>
           重新加载
         </button>
       ) : null}

@@ -6,9 +6,12 @@ import { UpgradePopup } from '@/app/upgrade/UpgradePopup';
 import { AudioPopPage } from '@/media/audio/AudioPopPage';
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { pictureOf } from '@/views/pictures/pictureRegistry';
+// The pictures several areas show, entered under their names.
+import '@/views/pictures/sharedPictures';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { PubNodataMode } from '@/views/common/PubNodataMode';
 import { searchWidget } from '@/views/common/searchWidget';
+import { searchAssets } from '@/views/search/searchAssets';
 import { KefuEntry } from '@/pages/products/KefuEntry';
 import { OffShelfView } from '@/pages/products/OffShelfView';
 
@@ -43,6 +46,16 @@ describe('a picture name leads to its place on the screen', () => {
     ],
     ['the app bar\'s back button', <YuxBackButton onTap={() => {}} />, ['assets/img/icon/back.png']],
     ['the default empty view', PubNodataMode.pubNodataWidget('暂无数据', 300), ['assets/img/default/default_no_data.png']],
+    [
+      'an empty view given a picture by its name',
+      PubNodataMode.pubNodataWidget('暂无内容', 300, { picture: 'assets/img/default/no_search_data.png' }),
+      ['assets/img/default/no_search_data.png'],
+    ],
+    [
+      'an empty view given a named picture',
+      PubNodataMode.pubNodataWidget('暂无内容', 300, { imageUrl: searchAssets.noSearchData }),
+      ['assets/img/default/no_search_data.png'],
+    ],
     ['the search box', searchWidget(), ['assets/img/default/search_p.png']],
     ['the floating audio panel before any item', <AudioPopPage player={new YuxAudioPlayer()} />, ['assets/my_icon.png']],
     ['a product page\'s view of a product that is gone', <OffShelfView />, ['assets/img/default/off_delete.png']],

@@ -7,6 +7,8 @@
  */
 
 const drawn = new Map<string, string>();
+// The name each drawing was first entered under, so a place that is handed a drawing can say its name.
+const names = new Map<string, string>();
 
 /** Is this a picture name (a path under assets/img/ or assets/icons/)? */
 export const isPictureName = (key: string): boolean => key.startsWith('assets/img/') || key.startsWith('assets/icons/');
@@ -29,6 +31,7 @@ export function namedPicture(name: string, address: string): string {
   const held = drawn.get(name);
   if (held === undefined) {
     drawn.set(name, address);
+    if (!names.has(address)) names.set(address, name);
     return address;
   }
   if (held !== address) {
@@ -53,6 +56,11 @@ export function namedPictures<T extends object>(pictures: T): T {
 /** The picture drawn under a name, or undefined when no loaded area draws it. */
 export function pictureOf(name: string): string | undefined {
   return drawn.get(name);
+}
+
+/** The name a drawing stands under (the first one, for a drawing with two), or undefined for a drawing of no name. */
+export function pictureNameOf(address: string): string | undefined {
+  return names.get(address);
 }
 
 /** The names drawn so far, for the registry's own check. */

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, type CSSProperties, type ReactNode, type Ref } from 'react';
 import { InfiniteScroll, PullToRefresh } from 'antd-mobile';
-import { pullOf, type PagedList } from '@/views/refresh/usePagedList';
+import { pullOf, queuesPulls, type PagedList } from '@/views/refresh/usePagedList';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshHeaderWidget } from '@/views/refresh/YUXRefreshHeaderWidget';
@@ -122,12 +122,39 @@ export function PagedListView<T>({
   const [askedAt, setAskedAt] = useState<{ generation: number; length: number } | null>(null);
   const stalled =
     paged.hasMore && paged.list.length > 0 && askedAt !== null && askedAt.generation === paged.generation && askedAt.length === paged.list.length;
+  // Next pages the footer asked whose answers are not in yet, and whether a pull up made meanwhile
+  // waits behind them: the list asks the page after once the one on its way has answered. Further
+  // pulls before that are the same pull (the footer still stands where it stood).
+  const onWay = useRef(0);
+  const [moreOnWay, setMoreOnWay] = useState(false);
+  const pullWaiting = useRef(false);
   const askMore = async (): Promise<boolean> => {
     const at = { generation: paged.generation, length: paged.list.length };
-    const done = await paged.loadMore();
-    if (done) setAskedAt(at);
-    return done;
+    onWay.current++;
+    setMoreOnWay(true);
+    try {
+      const done = await paged.loadMore();
+      if (done) setAskedAt(at);
+      return done;
+    } finally {
+      if (--onWay.current === 0) setMoreOnWay(false);
+    }
   };
+  useEffect(() => {
+    pullWaiting.current = false;
+  }, [paged.list, paged.loading, paged.failed, paged.generation]);
+  // The page is asked and the footer has ended (a list whose footer ends once its page is asked):
+  // the footer that loads by itself takes no pull until the answer, so the pull is taken here.
+  const pullsWhileOnWay = foot.enableInfiniteLoad && moreOnWay && !paged.loading;
+  const pullWhileOnWay = () => {
+    if (pullWaiting.current) return;
+    pullWaiting.current = true;
+    void askMore();
+  };
+  // The footer's own asks on their way: it takes no pull until its ask is answered, so a pull up
+  // meanwhile goes to a list that queues it, which asks the page after once that one has answered.
+  const [footerAsks, setFooterAsks] = useState(0);
+  const queuesWhileAsked = footerAsks > 0 && queuesPulls(paged.loadMore);
   // An endless list that came to a short page, or failed a next page, waits for a pull up.
   // So does a list whose end is put off after a short page (`closing`): only a pull asks then.
   const failedShown = paged.list.length === 0 && paged.failed && (paged.broken || !failedEmpty);
@@ -148,9 +175,10 @@ export function PagedListView<T>({
   // A next page on its way takes further pulls: the list asks the page after it once it has answered.
   const takesPulls = !paged.loading || paged.loadingMore === true;
   const pull = usePullUp(scroller, {
-    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || waitsForPull || noMore),
+    enabled: takesPulls && ((!foot.enableInfiniteLoad && paged.hasMore) || waitsForPull || noMore || pullsWhileOnWay || queuesWhileAsked),
     trigger: foot.triggerDistance,
-    onRelease: () => (paged.hasMore || pullAgain ? void askMore() : onNoMore?.()),
+    onRelease: () =>
+      queuesWhileAsked ? void paged.loadMore() : pullsWhileOnWay ? pullWhileOnWay() : paged.hasMore || pullAgain ? void askMore() : onNoMore?.(),
   });
 
   // The footer shows a next page's load, not a pull-down's (a list run by its screen tells no difference).
@@ -172,10 +200,15 @@ export function PagedListView<T>({
             threshold={foot.triggerDistance}
             hasMore={paged.hasMore && !stalled}
             loadMore={async () => {
-              if (!(await askMore())) throw new Error('page load failed');
+              setFooterAsks((n) => n + 1);
+              try {
+                if (!(await askMore())) throw new Error('page load failed');
+              } finally {
+                setFooterAsks((n) => n - 1);
+              }
             }}
           >
-            {(_, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={paged.hasMore} loading={footerLoading} failed={failed} pulled={stalled ? pull.extent : 0} />}
+            {(_, failed) => <YUXRefreshFooterWidget footer={foot} hasMore={paged.hasMore} loading={footerLoading} failed={failed} pulled={stalled || pullsWhileOnWay ? pull.extent : 0} />}
           </InfiniteScroll>
         ) : (
           <YUXRefreshFooterWidget

@@ -1,7 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { useMemo } from 'react';
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react';
-import { CLEAR_PAGE, KEEP_PAGE, pullOf, SKIP_PAGE, usePagedList, type KeepingPageLoader, type PagedList, type PageLoader } from '@/views/refresh/usePagedList';
+import { CLEAR_PAGE, KEEP_PAGE, pullOf, SKIP_PAGE, usePagedList, type KeepingPageLoader, type PagedList, type PagedListOptions, type PageLoader } from '@/views/refresh/usePagedList';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { YUXRefreshHeader } from '@/views/refresh/YUXRefreshHeader';
 import { installBridges } from '@/platform/bridges';
@@ -681,18 +681,19 @@ describe('usePagedList pull-downs', () => {
 
 const calls: string[] = [];
 
-describe('usePagedList pulls while a page is on its way', () => {
-  /** Page 1 answers at once; each later page waits until `answer(pageNum)`, with 10 rows, or none past `last`. */
-  function gated(last = Infinity) {
-    const gates = new Map<number, () => void>();
-    const rows = (pageNum: number) => (pageNum > last ? [] : Array.from({ length: 10 }, (_, i) => (pageNum - 1) * 10 + i + 1));
-    const loader = vi.fn<PageLoader<number>>((pageNum) =>
-      pageNum === 1 ? Promise.resolve(rows(1)) : new Promise((r) => gates.set(pageNum, () => r(rows(pageNum)))),
-    );
-    const answer = async (pageNum: number) => act(async () => gates.get(pageNum)!());
-    return { loader, answer };
-  }
+/** Page 1 answers at once; each later page waits until `answer(pageNum)`, with 10 rows, or none past `last`. */
+function gated(last = Infinity) {
+  const gates = new Map<number, () => void>();
+  const rows = (pageNum: number) => (pageNum > last ? [] : Array.from({ length: 10 }, (_, i) => (pageNum - 1) * 10 + i + 1));
+  const loader = vi.fn<PageLoader<number>>((pageNum) =>
+    pageNum === 1 ? Promise.resolve(rows(1)) : new Promise((r) => gates.set(pageNum, () => r(rows(pageNum)))),
+  );
+  const answer = async (pageNum: number) => act(async () => gates.get(pageNum)!());
+  const asked = (pageNum: number) => gates.has(pageNum);
+  return { loader, answer, asked };
+}
 
+describe('usePagedList pulls while a page is on its way', () => {
   it.each([
     ['a second pull asks the page after it once the first has answered, in page order', { moreEndsWhenAsked: true }, 'pull', [1, 2, 3], 30],
     ['a list that ignores pulls meanwhile asks one page', { moreEndsWhenAsked: true, pullWhileLoading: 'ignore' as const }, 'pull', [1, 2], 20],
@@ -802,6 +803,19 @@ describe('PagedListView at the end of a list whose empty pages end nothing', () 
     };
   }
   const settle = () => act(() => new Promise((r) => setTimeout(r, 400)));
+  /** The list of the loader's pages drawn and laid out, its first page in; the pages it asked so far. */
+  async function drawn(loader: Mock<KeepingPageLoader<number>>, options: PagedListOptions) {
+    function AtItsEnd() {
+      const paged = usePagedList(loader, options);
+      return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} />;
+    }
+    const { container } = render(<AtItsEnd />);
+    expect(await screen.findByText('item 10')).toBeTruthy();
+    const list = container.firstElementChild as HTMLElement;
+    const scrollTo = laidOut(list);
+    await settle();
+    return { list, scrollTo, pages: () => loader.mock.calls.map(([p]) => p) };
+  }
 
   it.each<[string, typeof KEEP_PAGE | typeof SKIP_PAGE, boolean, number[]]>([
     ['an endless list answered with nothing kept', KEEP_PAGE, true, [1, 2, 2, 2]],
@@ -809,16 +823,7 @@ describe('PagedListView at the end of a list whose empty pages end nothing', () 
     ['a list that goes on past an empty page', SKIP_PAGE, false, [1, 2, 3, 4]],
   ])('%s asks once per pull, not again as each answer lands', async (_name, nothing, endless, asked) => {
     const loader = vi.fn<KeepingPageLoader<number>>(async (pageNum) => (pageNum === 1 ? Array.from({ length: 10 }, (_, i) => i + 1) : nothing));
-    function AtItsEnd() {
-      const paged = usePagedList(loader, { endless });
-      return <PagedListView paged={paged} renderItem={(n) => <span>item {n}</span>} keyOf={(n) => n} />;
-    }
-    const { container } = render(<AtItsEnd />);
-    expect(await screen.findByText('item 10')).toBeTruthy();
-    const list = container.firstElementChild as HTMLElement;
-    const scrollTo = laidOut(list);
-    const pages = () => loader.mock.calls.map(([p]) => p);
-    await settle();
+    const { list, scrollTo, pages } = await drawn(loader, { endless });
     expect(pages()).toEqual([1]);
 
     // Scrolled to the end: the footer comes into view and asks; the list then sits at its end.
@@ -844,5 +849,31 @@ describe('PagedListView at the end of a list whose empty pages end nothing', () 
     await settle();
     expect(pages()).toEqual(asked);
     expect(screen.getAllByText(/^item /)).toHaveLength(10);
+  });
+
+  it.each([
+    ['a list that queues pulls asks the page after it once that one has answered', { moreEndsWhenAsked: true }, [1, 2, 3]],
+    ['a list that ignores pulls meanwhile asks nothing more', { moreEndsWhenAsked: true, pullWhileLoading: 'ignore' as const }, [1, 2]],
+    ['a list whose footer waits for the answer takes no pull meanwhile', {}, [1, 2]],
+  ])('pulled up while the page its footer asked is on its way: %s', async (_name, options, asked) => {
+    const { loader, answer, asked: wasAsked } = gated();
+    const { list, scrollTo, pages } = await drawn(loader, options);
+
+    // The footer comes into view and asks page 2; pulled up at the end while it is on its way.
+    scrollTo(400);
+    await waitFor(() => expect(pages()).toEqual([1, 2]));
+    fireEvent.touchStart(list, { touches: [{ clientY: 400 }] });
+    fireEvent.touchMove(list, { touches: [{ clientY: 300 }] });
+    fireEvent.touchEnd(list, { touches: [] });
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+
+    // Page 2's rows push the footer out of view.
+    footerTop = 2000;
+    await answer(2);
+    await settle();
+    expect(pages()).toEqual(asked);
+    if (wasAsked(3)) await answer(3);
+    expect(screen.getAllByText(/^item /)).toHaveLength(asked.length * 10);
   });
 });

@@ -38,6 +38,16 @@ type PullRefresh = (asked?: () => void) => Promise<boolean>;
 // Each list's own reload and the pull-down that goes with it (and its wait).
 const pullsOfRefresh = new WeakMap<() => Promise<boolean>, PullRefresh>();
 const ownPulls = new WeakSet<PullRefresh>();
+// The lists' own next-page loads that take a pull while a page is on its way (`pullWhileLoading` "queue").
+const queuingLoads = new WeakSet<() => Promise<boolean>>();
+
+/**
+ * Whether this next-page load is a list's own that queues a pull made while a page is on its way,
+ * asking the page after it once that one has answered (a load a screen runs itself may not).
+ */
+export function queuesPulls(loadMore: () => Promise<boolean>): boolean {
+  return queuingLoads.has(loadMore);
+}
 
 /**
  * What a pull-down runs: the list's own pull (with its wait) while the list reloads by its own
@@ -370,6 +380,7 @@ export function usePagedList<T>(loader: KeepingPageLoader<T>, options: PagedList
     });
     return next;
   }, [run, endless, moreWait, pullWhileLoading]);
+  if (pullWhileLoading === 'queue') queuingLoads.add(loadMore);
 
   const update = useCallback((change: (list: readonly T[]) => readonly T[]) => {
     setState((s) => ({ ...s, list: change(s.list) }));

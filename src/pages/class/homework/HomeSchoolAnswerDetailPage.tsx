@@ -8,6 +8,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { StringTool } from '@/core/tools/StringTool';
 import { BusinessStudy } from '@/services/BusinessStudy';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { viewAssets } from '@/views/viewAssets';
 import { AnswerPage } from '@/pages/class/homework/AnswerPage';
@@ -21,6 +22,7 @@ import { HomeworkVoiceList, voiceClipsOf } from '@/pages/class/homework/Homework
 import '@/pages/class/homework/homeworkRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
 
+const FAILED = Symbol('failed');
 const list = (v: unknown): unknown[] => (Array.isArray(v) ? v : []);
 const isMap = (v: unknown): v is Homework => v !== null && typeof v === 'object' && !Array.isArray(v);
 
@@ -35,7 +37,34 @@ export default function HomeSchoolAnswerDetailPage() {
   const [homework, setHomework] = useState<Homework>();
   const [answer, setAnswer] = useState<Homework>();
   const [loading, setLoading] = useState(true);
+  // The answer's own load: a refused or failed one is told in its place, never read as "nothing submitted".
+  const [answerState, setAnswerState] = useState<'none' | 'loading' | 'failed' | 'loaded'>('none');
+  const answerLoad = useRef<Promise<Homework | undefined | typeof FAILED>>(undefined);
+  const opening = useRef(false);
   const alive = useRef(true);
+
+  const askAnswer = useCallback(
+    (childId: number | string) => {
+      setAnswerState('loading');
+      const asked = (async () => {
+        // The study service reads "isHistory" as the number 1 for a former class's homework and 0
+        // otherwise (its operation's own definition), not as true / false.
+        const a = await BusinessStudy.getAnswerDetai(childId, homeworkId ?? '', type ? 1 : 0);
+        if (!alive.current) return FAILED;
+        if (!a.accepted) {
+          setAnswerState('failed');
+          return FAILED;
+        }
+        const data = isMap(a.data) ? a.data : undefined;
+        if (data) setAnswer(data);
+        setAnswerState('loaded');
+        return data;
+      })();
+      answerLoad.current = asked;
+      return asked;
+    },
+    [homeworkId, type],
+  );
 
   const load = useCallback(async () => {
     const userId = YuxBaseInfo.getUserId() ?? '';
@@ -47,11 +76,8 @@ export default function HomeSchoolAnswerDetailPage() {
     setLoading(false);
     const childId = data?.childId as number | string | undefined;
     if (childId === undefined || childId === null) return;
-    // The study service reads "isHistory" as the number 1 for a former class's homework and 0
-    // otherwise (its operation's own definition), not as true / false.
-    const a = await BusinessStudy.getAnswerDetai(childId, id, type ? 1 : 0);
-    if (alive.current && a.accepted && isMap(a.data)) setAnswer(a.data);
-  }, [homeworkId, type]);
+    await askAnswer(childId);
+  }, [homeworkId, type, askAnswer]);
 
   useEffect(() => {
     alive.current = true;
@@ -69,14 +95,28 @@ export default function HomeSchoolAnswerDetailPage() {
   const isAnswer = answer !== undefined && online === 1 && (list(answer.files).length > 0 || typeof answer.content === 'string' || list(answer.imgs).length > 0);
   const isComment = answer !== undefined && (answer.commentImgsUrl != null || answer.comment != null || answer.commentVoiceUrl != null);
 
-  const openEditor = () => {
-    const childId = homework?.childId;
+  const openEditor = async () => {
+    const childId = homework?.childId as number | string | undefined;
     if (childId === undefined || childId === null) {
       nav.toast('未获取到孩子信息！');
       return;
     }
+    let earlier = answer;
+    if (finishState === 2 && answerState !== 'loaded') {
+      // A correction edits the earlier answer: without it the editor would save a second answer.
+      // The answer is asked again (or awaited) first, and the editor opens once it is in.
+      if (opening.current) return;
+      opening.current = true;
+      try {
+        const got = answerState === 'loading' && answerLoad.current ? await answerLoad.current : await askAnswer(childId);
+        if (got === FAILED || !alive.current) return;
+        earlier = got;
+      } finally {
+        opening.current = false;
+      }
+    }
     const data: Record<string, unknown> = { homeworkId, userId: YuxBaseInfo.getUserId(), childId };
-    if (finishState === 2) data.answerData = answer;
+    if (finishState === 2) data.answerData = earlier;
     void nav.pushRoute(
       new Route(() => <AnswerPage data={data} onSaved={() => void load()} />, {
         kind: 'dialog',
@@ -114,7 +154,12 @@ export default function HomeSchoolAnswerDetailPage() {
           <HomeworkImgList urls={splitImgs(homework.imgs)} />
           <HomeworkFileList files={homework.files} />
         </Section>
-        {isAnswer && (
+        {answerState === 'failed' && (
+          <div data-testid="answer-failed">
+            <PageFailed onRetry={() => void askAnswer(homework.childId as number | string)} />
+          </div>
+        )}
+        {answerState !== 'failed' && isAnswer && (
           <Section>
             <div data-testid="own-answer">
               <div style={{ fontSize: dp(30), fontWeight: 'bold' }}>我提交的内容</div>
@@ -127,7 +172,7 @@ export default function HomeSchoolAnswerDetailPage() {
             </div>
           </Section>
         )}
-        {isComment && (
+        {answerState !== 'failed' && isComment && (
           <Section>
             <div style={{ display: 'flex', justifyContent: 'space-between' }}>
               <div>
@@ -156,7 +201,7 @@ export default function HomeSchoolAnswerDetailPage() {
       body="scroll"
       background={colors.pageGrey}
       testId="homework-detail"
-      bottomBar={showButton ? <BigButtun text={finishState === 2 ? '修正内容' : '去提交'} onPressed={openEditor} /> : undefined}
+      bottomBar={showButton ? <BigButtun text={finishState === 2 ? '修正内容' : '去提交'} onPressed={() => void openEditor()} /> : undefined}
     >
       {body}
     </Page>

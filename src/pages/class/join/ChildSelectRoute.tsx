@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { BusinessUser } from '@/services/BusinessUser';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import type { ChildInfo } from '@/pages/class/join/ChildInfo';
@@ -30,6 +31,7 @@ export function ChildSelectRoute({ classId, onPick }: { classId: string; onPick:
     if (el && header) el.scrollTop = header.offsetTop;
   };
 
+  if (children.status === 'loading') return yuxPageLoading();
   if (children.status === 'failed') return <PageFailed onRetry={() => void children.reload()} />;
   return (
     <div style={{ position: 'relative', height: '100%' }}>

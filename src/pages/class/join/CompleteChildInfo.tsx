@@ -6,6 +6,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { BusinessEdu } from '@/services/BusinessEdu';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { Page } from '@/views/page/Page';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import { useGoneSignal } from '@/views/page/useGoneSignal';
@@ -44,10 +45,11 @@ export default function CompleteChildInfo() {
   };
 
   const frame = { title: '', bar: { elevation: 0 }, background: colors.white, testId: 'complete-child-info' } as const;
-  if (relationsQuery.status === 'failed') {
+  // The relations come before the form: a picker opened meanwhile would offer none.
+  if (relationsQuery.status === 'loading' || relationsQuery.status === 'failed') {
     return (
       <Page {...frame} body="fill">
-        <PageFailed onRetry={() => void relationsQuery.reload()} />
+        {relationsQuery.status === 'loading' ? yuxPageLoading() : <PageFailed onRetry={() => void relationsQuery.reload()} />}
       </Page>
     );
   }

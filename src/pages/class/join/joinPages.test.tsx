@@ -1,28 +1,16 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import userEvent from '@testing-library/user-event';
 import type { ReactNode } from 'react';
 import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { SESSION, setupServiceHarness } from '@/services/testing/serviceHarness';
-import { openClassPage } from '@/pages/class/classTestWorld';
+import { classPageOpener, serviceAnswer as json } from '@/pages/class/classTestWorld';
 import AddClass from '@/pages/class/join/AddClass';
 import ChooseChild from '@/pages/class/join/ChooseChild';
 import CompleteChildInfo from '@/pages/class/join/CompleteChildInfo';
 
 const h = setupServiceHarness();
-const json = (code: number, data: unknown = null, msg = ''): FakeAnswer => ({ status: 200, body: JSON.stringify({ code, msg, data }) });
-
-let undo: (() => void)[] = [];
-afterEach(() => {
-  for (const u of undo.reverse()) u();
-  undo = [];
-});
-
-function open(page: ReactNode, name: string, args?: Record<string, unknown>, under: string[] = []) {
-  const opened = openClassPage(page, name, args, under);
-  undo.push(opened.restore);
-  return opened;
-}
+const open = classPageOpener();
 
 const sent = (prefix: string) => h.main.requests.filter((r) => r.path.startsWith(prefix));
 const tip = () => screen.getByTestId('code-tip').textContent;
@@ -107,6 +95,8 @@ describe('CompleteChildInfo', () => {
     let answer: (a: FakeAnswer) => void = () => undefined;
     answers(() => new Promise<FakeAnswer>((resolve) => (answer = resolve)));
     const page = open(<CompleteChildInfo />, 'completeChildInfo', ARGS, ['myclassinfo', 'addClass', 'chooseChild']);
+    // The form comes with the relations.
+    await screen.findByRole('button', { name: '完成' });
     await finish();
     expect(joins()).toEqual([]);
 

@@ -101,20 +101,9 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
     // Read once: a week loaded in place gets a fresh tab.
     const [{ detail, topicWeekId }] = useState({ detail: givenDetail, topicWeekId: givenWeek });
     const [comments, setComments] = useState<TopicCommentEntity[]>([]);
+    // The last preview load failed or was refused: with no comments shown, the failure view stands in their place.
+    const [previewFailed, setPreviewFailed] = useState(false);
     const courseId = detail.courseId;
-    // Each section loads once on its own; a refused or failed load shows its failure view with a retry.
-    const cases = useQuery(
-      () => BusinessCase.getCaseByCourse(YuxBaseInfo.getUserId(), 2, 1, String(courseId), sessionProfile.currentChild?.levelCode),
-      { map: (v) => mapList(v, { entity: CaseDetailDataV2Entity, key: 'cases' }) },
-      [],
-      { enabled: courseId !== undefined },
-    );
-    const related = useQuery(
-      () => BusinessCourse.getRelateCourseList(courseId ?? 'null'),
-      { map: (v) => mapList(v, { entity: WeekThemeCourseEntity }) },
-      [],
-      { enabled: courseId !== undefined },
-    );
     const [, rebuild] = useReducer((n: number) => n + 1, 0);
     const input = useRef<HTMLInputElement>(null);
     const mounted = useRef(true);
@@ -122,7 +111,9 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
     const getTopicCommentListData = useCallback(async () => {
       if (topicWeekId === undefined) return;
       const res = await BusinessCourse.getTopicCommentListTop(topicWeekId);
-      if (!mounted.current || !res.accepted || !Array.isArray(res.data)) return;
+      if (!mounted.current) return;
+      setPreviewFailed(!res.accepted);
+      if (!res.accepted || !Array.isArray(res.data)) return;
       const list = mapList(res.data, { entity: TopicCommentEntity });
       // An empty preview keeps the comments shown before.
       if (list.length > 0) setComments(list);
@@ -130,6 +121,7 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
 
     useImperativeHandle(ref, () => ({ getTopicCommentListData }), [getTopicCommentListData]);
 
+    // The three loads start together, the preview first, then the related courses, then the cases.
     useEffect(() => {
       mounted.current = true;
       const guard = (load: () => Promise<void>) => load().catch((e: unknown) => console.error('error=====', e));
@@ -138,6 +130,20 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
         mounted.current = false;
       };
     }, [detail, getTopicCommentListData]);
+
+    // Each section loads once on its own; a refused or failed load shows its failure view with a retry.
+    const related = useQuery(
+      () => BusinessCourse.getRelateCourseList(courseId ?? 'null'),
+      { map: (v) => mapList(v, { entity: WeekThemeCourseEntity }) },
+      [],
+      { enabled: courseId !== undefined },
+    );
+    const cases = useQuery(
+      () => BusinessCase.getCaseByCourse(YuxBaseInfo.getUserId(), 2, 1, String(courseId), sessionProfile.currentChild?.levelCode),
+      { map: (v) => mapList(v, { entity: CaseDetailDataV2Entity, key: 'cases' }) },
+      [],
+      { enabled: courseId !== undefined },
+    );
 
     const reloadPreview = () => {
       setComments([]);
@@ -226,6 +232,7 @@ export const WeekThemeCourseDetailContent = forwardRef<WeekDetailContentHandle, 
                 }
               />
             </div>
+            {comments.length === 0 && previewFailed ? <PageFailed onRetry={() => void getTopicCommentListData()} /> : null}
             {comments.map((c, i) => (
               <TopicCommentRow
                 key={String(c.id ?? `at-${i}`)}

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import type { ComponentType } from 'react';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
@@ -38,6 +38,21 @@ async function open() {
 }
 
 describe('the past courses', () => {
+  it('shows the loading view under its bar until the first weeks come', async () => {
+    let answer!: () => void;
+    w.h.main.answerWith(
+      () => new Promise((resolve) => (answer = () => resolve({ status: 200, body: JSON.stringify(ok({ topicList: [week(57, 12)] })) }))),
+    );
+    await w.open('weekThemeCourseHistory', <WeekThemeCourseHistory />, { currentCourseId: 57 });
+    await settle();
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.getByText('往期课程')).toBeTruthy();
+    await act(async () => answer());
+    await settle();
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(document.querySelectorAll('[data-week-id]')).toHaveLength(1);
+  });
+
   it.each<[string, number, unknown]>([
     ['the current week goes back with no result', 57, undefined],
     ['another new-style video week goes back with its ids', 58, { courseId: 13, topicWeekId: 58 }],
@@ -70,6 +85,41 @@ describe('the past courses', () => {
     await pullUp(page.card(60));
     await waitFor(() => expect(w.sent(LIST).map((r) => r.query?.['pageNum'])).toEqual([1, 2, 2]));
     expect(document.querySelectorAll('[data-week-id]')).toHaveLength(4);
+  });
+});
+
+describe('the past courses while a next page is on its way', () => {
+  it('each pull up meanwhile asks a page more, in turn, each once the page before has come', async () => {
+    // The list's end counts as reached once it is laid out (a DOM emulator lays nothing out): it is
+    // in view until page 2 is asked, and out of view once page 2's rows would push it down.
+    let endInView = true;
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => (endInView ? document.body : null) });
+    onTestFinished(() => void delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent);
+    const held = new Map<number, () => void>();
+    w.h.main.answerWith((r) => {
+      const pageNum = Number(r.query?.['pageNum']);
+      const body = JSON.stringify(ok({ topicList: Array.from({ length: 10 }, (_, i) => week(pageNum * 100 + i, pageNum * 100 + i)) }));
+      if (pageNum === 1) return { status: 200, body };
+      return new Promise((resolve) => held.set(pageNum, () => resolve({ status: 200, body })));
+    });
+    await w.open('weekThemeCourseHistory', <WeekThemeCourseHistory />, { currentCourseId: 57 });
+    await settle();
+    const pages = () => w.sent(LIST).map((r) => r.query?.['pageNum']);
+    const last = () => [...document.querySelectorAll('[data-week-id]')].at(-1)!;
+    // The footer asks page 2 as the end comes into view; the pulls that follow wait for its answer.
+    await waitFor(() => expect(pages()).toEqual([1, 2]));
+    endInView = false;
+    await pullUp(last());
+    await pullUp(last());
+    await settle();
+    expect(pages()).toEqual([1, 2]);
+    await act(async () => held.get(2)!());
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+    await act(async () => held.get(3)!());
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3, 4]));
+    await act(async () => held.get(4)!());
+    await settle();
+    expect(pages()).toEqual([1, 2, 3, 4]);
   });
 });
 

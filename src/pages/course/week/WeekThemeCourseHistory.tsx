@@ -45,8 +45,7 @@ export default function WeekThemeCourseHistory() {
         paged={weeks}
         // The pull-down indicator ends at once, not with the answer.
         pullEnds="asked"
-        // Neither a loading view nor an empty view: the list stands blank until it has weeks.
-        loadingView={<></>}
+        // The kit's loading view until the first answer; no empty view: an empty list stands blank.
         empty={<></>}
         style={{ paddingTop: dp(30), boxSizing: 'border-box' }}
         keyOf={(w, i) => `${String(w.topicWeekId ?? '')}-${String(w.courseId ?? '')}-${i}`}

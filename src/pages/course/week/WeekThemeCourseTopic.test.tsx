@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, onTestFinished } from 'vitest';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { ok, withCasesWorld } from '@/pages/cases/casesTestWorld';
+import { pullUp } from '@/pages/person/personTestWorld';
 import WeekThemeCourseTopic from '@/pages/course/week/WeekThemeCourseTopic';
 
 const w = withCasesWorld();
@@ -36,6 +37,26 @@ const rowIds = () => [...document.querySelectorAll('[data-comment-id]')].map((e)
 const row = (id: number) => document.querySelector(`[data-comment-id="${id}"]`) as HTMLElement;
 
 describe('the topic page', () => {
+  it('with 25 comments: pages of 10, 10 and 5, then each pull up past the end asks page 4 again', async () => {
+    // The list's end counts as reached once it is laid out (a DOM emulator lays nothing out): in
+    // view while the first pages come, then only pulls up ask.
+    let endInView = true;
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => (endInView ? document.body : null) });
+    onTestFinished(() => void delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent);
+    const all = Array.from({ length: 25 }, (_, i) => comment(25 - i, 43));
+    await open([all.slice(0, 10), all.slice(10, 20), all.slice(20)]);
+    const pages = () => w.sent(LIST).map((r) => r.query?.['pageNum']);
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3]));
+    endInView = false;
+    await settle();
+    expect(rowIds()).toHaveLength(25);
+    await pullUp(row(1));
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3, 4]));
+    await pullUp(row(1));
+    await waitFor(() => expect(pages()).toEqual([1, 2, 3, 4, 4]));
+    expect(rowIds()).toHaveLength(25);
+  });
+
   it('asks page 1 for its week and shows "暂无内容" for a topic without comments', async () => {
     await open([]);
     expect(w.sent(LIST)[0]!.query).toEqual({ pageNum: 1, pageSize: 10, topicWeekId: 900 });

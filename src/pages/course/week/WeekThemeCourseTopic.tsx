@@ -40,8 +40,9 @@ export default function WeekThemeCourseTopic() {
       const res = await BusinessCourse.getTopicCommentList(pageNum, weekCourseId);
       return res.accepted ? mapList(res.data, { entity: TopicCommentEntity }) : null;
     },
-    // The list never ends: past the last page each pull up asks the next page again.
-    { clearOnRefresh: true, endless: true, stepBackOnEmpty: true, moreEndsWhenAsked: true },
+    // The list never ends: past the last page each pull up asks the next page again. Only the first
+    // load shows the white card without rows; a list emptied for a reload shows "暂无内容".
+    { clearOnRefresh: true, emptiedShowsEmpty: true, endless: true, stepBackOnEmpty: true, moreEndsWhenAsked: true },
   );
   const actions = useTopicCommentActions({
     topicWeekId: weekCourseId,
@@ -76,7 +77,7 @@ export default function WeekThemeCourseTopic() {
               data-testid="topic-empty"
               style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(120) }}
             >
-              <img src={weekAssets.noNews} alt="" style={{ width: dp(300) }} />
+              <img src={weekAssets.noNews} data-asset="assets/img/default/no_news.png" alt="" style={{ width: dp(300) }} />
               <span style={{ color: colors.textHint, fontSize: textSizes.body, marginTop: dp(20) }}>暂无内容</span>
             </div>
           }

@@ -201,6 +201,22 @@ describe('the week page', () => {
     expect(w.sent(topPath(36))).toHaveLength(1);
   });
 
+  it('the detail tab asks its preview, related courses and cases together, in that order; a refused preview shows its failure view, whose retry asks it alone', async () => {
+    w.answers[topPath(35)] = { code: 40002, msg: '不行', data: null };
+    await open(35);
+    const asked = w.h.main.requests.map((r) => `${r.method} ${r.path}`);
+    const order = [topPath(35), 'GET /course/app/topic/weeks/12/list', 'GET /study/app/v2/case/by-course/12'].map((n) => asked.indexOf(n));
+    expect(order.every((at, i) => at >= 0 && (i === 0 || at > order[i - 1]!))).toBe(true);
+    const topic = document.querySelector<HTMLElement>('[data-section="topic"]')!;
+    w.answers[topPath(35)] = ok([{ id: 1, content: '第一条讨论', createTime: String(Date.now()), likeCount: 0, commentUser: { userId: 43, userNickname: '家长' } }]);
+    fireEvent.click(within(topic).getByRole('button', { name: '重新加载' }));
+    await settle();
+    expect(within(topic).getByText('第一条讨论')).toBeTruthy();
+    expect(within(topic).queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(w.sent(topPath(35))).toHaveLength(2);
+    expect(w.sent('GET /course/app/topic/weeks/12/list')).toHaveLength(1);
+  });
+
   it.each([
     ['"详情" shown: the detail tab reloads its comments', undefined, 2],
     ['"简介" shown: nothing is asked', '简介', 1],

@@ -54,7 +54,8 @@ export default function ChildManagePage() {
     const res = await BusinessUser.getParendChildList(textOf(YuxBaseInfo.getUserId()));
     if (!alive.current) return;
     if (res.code !== 0) {
-      if (res.msg) nav.toast(res.msg);
+      // The answer rules toast most refusals' messages already: each shows once.
+      if (res.msg && !res.messageToasted) nav.toast(res.msg);
       if (first.current) setFailed(true);
       return;
     }
@@ -84,8 +85,8 @@ export default function ChildManagePage() {
       ) : (
         <>
           {children.length === 0 ? (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${lp(60)} 0 ${lp(30)}` }}>
-              <img src={childAssets.noChild} alt="" style={{ width: lp(180) }} />
+            <div data-nodata="" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${lp(60)} 0 ${lp(30)}` }}>
+              <img src={childAssets.noChild} data-asset="assets/img/default/no-child.png" alt="" style={{ width: lp(180) }} />
               <p style={{ margin: `${lp(16)} 0 0`, color: colors.textHint, fontSize: lp(14) }}>还没有绑定孩子哦，快去添加吧~</p>
             </div>
           ) : (

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { colors } from '@/base/tokens';
 import { useRouteArgs } from '@/base/navigator/routeHooks';
 import { isJsonMap } from '@/core/api/jsonCodec';
@@ -6,7 +6,11 @@ import { BaseShortVideo } from '@/services/BaseShortVideo';
 import { BusinessUser } from '@/services/BusinessUser';
 import { YuxAppBarSubmitButton } from '@/views/appBar/YuxAppBarSubmitButton';
 import { useCloseRoute } from '@/views/navigation';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
+import { AnswerShapeError } from '@/views/query/answerMapping';
+import { failedQueries, useQuery } from '@/views/query/useQuery';
 import { lp } from '@/views/units';
 import { childAssets } from '@/pages/me/children/childAssets';
 import '@/pages/me/meRouteArgs';
@@ -25,6 +29,28 @@ interface Category {
 
 const idOf = (v: unknown): number | undefined => (typeof v === 'number' && Number.isInteger(v) ? v : undefined);
 
+function listOf(data: unknown, what: string): unknown[] {
+  if (!Array.isArray(data)) throw new AnswerShapeError(`${what} is not a list`);
+  return data;
+}
+
+/** The categories in the service's order; an entry without a whole-number id is left out. */
+function categoriesOf(data: unknown): Category[] {
+  return listOf(data, 'the categories')
+    .filter(isJsonMap)
+    .flatMap((c) => {
+      const id = idOf(c['id']);
+      return id === undefined ? [] : [{ id, name: c['name'] === undefined || c['name'] === null ? '' : String(c['name']) }];
+    });
+}
+
+/** The ids of the parent's categories, in the answer's order. */
+function chosenIdsOf(data: unknown): number[] {
+  return listOf(data, "the parent's categories")
+    .map((e) => (isJsonMap(e) ? idOf(e['id']) : undefined))
+    .filter((id): id is number => id !== undefined);
+}
+
 export interface MyPreferenceProps {
   /** Given where the page is drawn without a route (the home shell's dialog); else read from the route. */
   type?: number;
@@ -33,44 +59,33 @@ export interface MyPreferenceProps {
 /**
  * The content preferences: up to five interest categories. Type 1 is the home shell's
  * first-launch dialog ("跳过" and a forward button), type 2 the page of the Me menu ("保存" once
- * the choice changed). A refused save keeps the dialog or page open for another try.
+ * the choice changed). The chips show once the categories (and, on the page, the parent's own
+ * choice) are in; a load that fails shows the failure view with its retry in their place. A refused
+ * save keeps the dialog or page open for another try.
  */
 export default function MyPreference({ type: given }: MyPreferenceProps) {
   const nav = usePageNav();
   const args = useRouteArgs('myPreference');
   const type = given ?? args.type;
-  const [categories, setCategories] = useState<Category[]>([]);
-  const [selected, setSelected] = useState<number[]>([]);
+  // The parent's choice is asked first, then the categories, side by side.
+  const chosen = useQuery(() => BaseShortVideo.getUserCategoryList(), { map: chosenIdsOf }, [], { enabled: type === 2 });
+  const categoryList = useQuery(() => BaseShortVideo.getCategoryList(), { map: categoriesOf }, []);
+  const categories = categoryList.data ?? [];
+  /** The choice once the parent has tapped a chip; until then the loaded one. */
+  const [picked, setPicked] = useState<number[]>();
+  const selected = picked ?? chosen.data ?? [];
   const [changed, setChanged] = useState(false);
   const saving = useRef(false);
   const close = useCloseRoute();
-
-  useEffect(() => {
-    let alive = true;
-    if (type === 2) {
-      void BaseShortVideo.getUserCategoryList().then((res) => {
-        if (!alive || res.code !== 0 || !Array.isArray(res.data)) return;
-        const ids = res.data.map((e) => (isJsonMap(e) ? idOf(e['id']) : undefined)).filter((id): id is number => id !== undefined);
-        setSelected((s) => [...s, ...ids]);
-      });
-    }
-    void BaseShortVideo.getCategoryList().then((res) => {
-      if (!alive || res.code !== 0 || !Array.isArray(res.data)) return;
-      const list = res.data.filter(isJsonMap).flatMap((c) => {
-        const id = idOf(c['id']);
-        return id === undefined ? [] : [{ id, name: c['name'] === undefined || c['name'] === null ? '' : String(c['name']) }];
-      });
-      setCategories((cs) => [...cs, ...list]);
-    });
-    return () => {
-      alive = false;
-    };
-  }, [type]);
+  const loads = type === 2 ? [chosen, categoryList] : [categoryList];
+  // Chips drawn before the parent's choice is known would save over it at the first tap.
+  const loading = loads.some((q) => q.status === 'loading');
+  const failed = failedQueries(...loads);
 
   const tap = (id: number) => {
-    if (selected.includes(id)) setSelected(selected.filter((s) => s !== id));
+    if (selected.includes(id)) setPicked(selected.filter((s) => s !== id));
     else if (selected.length >= MAX_CHOSEN) return nav.overlayToast('最多可选择5条', { duration: TOAST_MS });
-    else setSelected([...selected, id]);
+    else setPicked([...selected, id]);
     setChanged(true);
   };
 
@@ -105,31 +120,37 @@ export default function MyPreference({ type: given }: MyPreferenceProps) {
         {type === FIRST_LAUNCH ? '选择您感兴趣的内容' : '调整您的内容偏好'}
       </h2>
       <p style={{ margin: `0 0 ${lp(24)}`, color: colors.textHint, fontSize: lp(13) }}>将根据您的选择喜好优先推荐相关内容（最多可选5条）</p>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: lp(12) }}>
-        {categories.map((c, i) => {
-          const on = selected.includes(c.id);
-          return (
-            <button
-              key={`${c.id}-${i}`}
-              type="button"
-              aria-pressed={on}
-              onClick={() => tap(c.id)}
-              style={{
-                height: lp(34),
-                padding: `0 ${lp(16)}`,
-                border: 'none',
-                borderRadius: lp(17),
-                background: on ? 'linear-gradient(90deg, #FF8BA7, #FF8B35)' : colors.fillGrey,
-                color: on ? colors.white : colors.textSecondary,
-                fontSize: lp(14),
-                cursor: 'pointer',
-              }}
-            >
-              {c.name}
-            </button>
-          );
-        })}
-      </div>
+      {loading ? (
+        yuxPageLoading()
+      ) : failed.failed ? (
+        <PageFailed onRetry={failed.retry} />
+      ) : (
+        <div style={{ display: 'flex', flexWrap: 'wrap', gap: lp(12) }}>
+          {categories.map((c, i) => {
+            const on = selected.includes(c.id);
+            return (
+              <button
+                key={`${c.id}-${i}`}
+                type="button"
+                aria-pressed={on}
+                onClick={() => tap(c.id)}
+                style={{
+                  height: lp(34),
+                  padding: `0 ${lp(16)}`,
+                  border: 'none',
+                  borderRadius: lp(17),
+                  background: on ? 'linear-gradient(90deg, #FF8BA7, #FF8B35)' : colors.fillGrey,
+                  color: on ? colors.white : colors.textSecondary,
+                  fontSize: lp(14),
+                  cursor: 'pointer',
+                }}
+              >
+                {c.name}
+              </button>
+            );
+          })}
+        </div>
+      )}
     </div>
   );
 

@@ -8,6 +8,9 @@ import { BusinessUser } from '@/services/BusinessUser';
 import { upDataPersonInfo } from '@/services/session/upDataPersonInfo';
 import { FancyButton } from '@/views/common/FancyButton';
 import { Page } from '@/views/page/Page';
+import { BarlessFailed, BarlessLoading } from '@/views/page/BarlessStates';
+import { AnswerShapeError } from '@/views/query/answerMapping';
+import { useQuery } from '@/views/query/useQuery';
 import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { lp } from '@/views/units';
 import { childAssets } from '@/pages/me/children/childAssets';
@@ -27,13 +30,19 @@ const ROWS = [
   { key: 'sex', label: '性别', hint: '请选择性别' },
 ] as const;
 type RowKey = (typeof ROWS)[number]['key'];
+type RowValues = Record<RowKey, string>;
+const NO_VALUES: RowValues = { name: '', relation: '', className: '', sex: '' };
+
+function childRowsOf(data: unknown): RowValues {
+  if (!isJsonMap(data)) throw new AnswerShapeError('the child is not a map');
+  return { name: textOf(data['name']), relation: textOf(data['relationName']), className: textOf(data['className']), sex: SEX_LABELS[textOf(data['sex'])] ?? '' };
+}
 
 /** "孩子信息": one child of the account, read-only, and the removal of the binding to it. */
 function ChildShow() {
   const nav = usePageNav();
   const { id = '' } = useRouteArgs('childShow');
   const gone = useGoneSignal();
-  const [values, setValues] = useState<Record<RowKey, string>>({ name: '', relation: '', className: '', sex: '' });
   /** The session's class role; "0" offers the edit control. */
   const [classRole, setClassRole] = useState<string>();
 
@@ -41,21 +50,21 @@ function ChildShow() {
     statusBar();
     const getUserType = () => setClassRole(YuxBaseInfo.getClassRole());
     getUserType();
-    let alive = true;
-    void BusinessUser.getChildInfo(id, textOf(YuxBaseInfo.getUserId())).then((res) => {
-      if (!alive || res.code !== 0 || !isJsonMap(res.data)) return;
-      const d = res.data;
-      setValues({ name: textOf(d['name']), relation: textOf(d['relationName']), className: textOf(d['className']), sex: SEX_LABELS[textOf(d['sex'])] ?? '' });
-    });
-    return () => {
-      alive = false;
-    };
-  }, [id]);
+  }, []);
+
+  const child = useQuery(
+    () => BusinessUser.getChildInfo(id, textOf(YuxBaseInfo.getUserId())),
+    { map: childRowsOf },
+    [id],
+  );
+  // Code 0 without data fills nothing: the rows show their hints.
+  const values = child.data ?? NO_VALUES;
 
   const remove = async () => {
     const signal = gone();
     const res = await BusinessUser.removeChildRel(textOf(YuxBaseInfo.getUserId()), id);
-    if (res.msg) nav.toast(res.msg);
+    // The answer rules toast a refusal's message already: each shows once.
+    if (res.msg && !res.messageToasted) nav.toast(res.msg);
     if (res.code !== 0) return;
     // Picks the current child anew, whichever child was removed.
     void upDataPersonInfo();
@@ -66,6 +75,15 @@ function ChildShow() {
       nav.pop();
     }, CLOSE_AFTER_MS);
   };
+
+  // Until the child is in, or when it could not be read, there is nothing to unbind: no form, no "解除绑定".
+  if (child.status === 'loading' || child.status === 'failed') {
+    return (
+      <Page appBar={false} testId="child-show">
+        {child.status === 'loading' ? <BarlessLoading /> : <BarlessFailed onRetry={() => void child.reload()} />}
+      </Page>
+    );
+  }
 
   return (
     <Page

@@ -52,6 +52,7 @@ describe('ChildManagePage', () => {
     answer({ [LIST]: '{"code":0,"data":[]}' });
     opened = openPage(<ChildManagePage />, 'childManage');
     expect(await screen.findByText('还没有绑定孩子哦，快去添加吧~', {}, { timeout: 2000 })).toBeTruthy();
+    expect(document.querySelector('[data-nodata] [data-asset="assets/img/default/no-child.png"]')).toBeTruthy();
     await press('+ 添加孩子');
     expect(opened.top().name).toBe('addClass');
     act(() => void opened!.nav.pop());
@@ -63,7 +64,7 @@ describe('ChildManagePage', () => {
     answer({ [LIST]: '{"code":40002,"msg":"暂无权限","data":null}' });
     opened = openPage(<ChildManagePage />, 'childManage');
     const retry = await screen.findByRole('button', { name: '重新加载' });
-    expect(h.toasts).toEqual(['暂无权限', '暂无权限']);
+    expect(h.toasts).toEqual(['暂无权限']);
     answer({ [LIST]: '{"code":0,"data":[{"id":20001,"name":"林小云","sex":0}]}' });
     fireEvent.click(retry);
     expect(await screen.findAllByTestId('child-card', {}, { timeout: 2000 })).toHaveLength(1);
@@ -83,6 +84,30 @@ describe('childShowPage', () => {
   });
 
   it.each([
+    ['refused', '{"code":40002,"msg":"孩子不存在","data":null}'],
+    ['not a child', '{"code":0,"data":[1]}'],
+  ])('a child %s: no rows and no "解除绑定", but the failure view with the back, whose retry fills the rows', async (_n, body) => {
+    let release: () => void = () => undefined;
+    h.main.answerWith((req: RecordedRequest) =>
+      req.path === '/user/app/child/20001' && sent('/user/app/child/20001').length === 1
+        ? new Promise((r) => (release = () => r({ status: 200, body })))
+        : { status: 200, body: '{"code":0,"data":{"name":"林小云","sex":0}}' },
+    );
+    opened = openPage(<ChildShowPage />, 'childShow', { id: '20001' }, { under: 'childManage' });
+    await waitFor(() => expect(sent('/user/app/child/20001')).toHaveLength(1));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByText('解除绑定')).toBeNull();
+    await act(async () => release());
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('解除绑定')).toBeNull();
+    expect(screen.queryByLabelText('姓名')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    fireEvent.click(retry);
+    await waitFor(() => expect((screen.getByLabelText('姓名') as HTMLInputElement).value).toBe('林小云'));
+    expect(screen.getByText('解除绑定')).toBeTruthy();
+  });
+
+  it.each([
     ['"0"', '0', true],
     ['another role', '1', false],
     ['none', undefined, false],
@@ -96,9 +121,11 @@ describe('childShowPage', () => {
   });
 
   it('"解除绑定": cancelling sends nothing; "确定" sends one DELETE with "callback" 1, refreshes the user and closes two pages', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     answer({ [`/user/app/v2/parents/${SESSION.userId}/child/20001`]: '{"code":0,"msg":"解除绑定成功","data":null}' });
     opened = openPage(<ChildShowPage />, 'childShow', { id: '20001' }, { under: 'childManage' });
+    // The child is in before the clock is played.
+    await screen.findByRole('button', { name: '解除绑定' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await press('解除绑定');
     await press('取消');
     expect(h.main.requests.filter((r) => r.method === 'DELETE')).toHaveLength(0);
@@ -115,9 +142,11 @@ describe('childShowPage', () => {
   });
 
   it('left by its back arrow before the two pages close: the pages shown then stay', async () => {
-    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     answer({ [`/user/app/v2/parents/${SESSION.userId}/child/20001`]: '{"code":0,"msg":"解除绑定成功","data":null}' });
     opened = openPage(<ChildShowPage />, 'childShow', { id: '20001' }, { under: 'childManage' });
+    // The child is in before the clock is played.
+    await screen.findByRole('button', { name: '解除绑定' });
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     await press('解除绑定');
     await press('确定');
     expect(h.toasts).toEqual(['解除绑定成功']);
@@ -151,6 +180,44 @@ describe('MyPreference', () => {
     expect(sent(REL)).toHaveLength(1);
     expect(opened.top().name).toBe('myPreference');
     expect(chip('类目3').getAttribute('aria-pressed')).toBe('true');
+  });
+
+  it.each([
+    ['the parent\'s choice', '/short-video/video/category/user/query'],
+    ['the categories', '/short-video/video/category/list'],
+  ])('type 2: %s refused: no chips to save over it, but the failure view, whose retry asks that again', async (_n, path) => {
+    const good: Record<string, string> = {
+      '/short-video/video/category/list': CATEGORIES,
+      '/short-video/video/category/user/query': '{"code":0,"data":[{"id":1},{"id":2}]}',
+    };
+    answer({ ...good, [path]: '{"code":40002,"msg":"请求被拒绝了"}' });
+    opened = openPage(<MyPreference />, 'myPreference', { type: 2 });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByRole('button', { name: '类目1' })).toBeNull();
+    expect(screen.getByText('调整您的内容偏好')).toBeTruthy();
+    expect(h.toasts).toEqual(['请求被拒绝了']);
+    answer(good);
+    fireEvent.click(retry);
+    await waitFor(() => expect(chip('类目1').getAttribute('aria-pressed')).toBe('true'));
+    expect(chip('类目3').getAttribute('aria-pressed')).toBe('false');
+    expect(sent(path)).toHaveLength(2);
+    expect(sent(Object.keys(good).find((p) => p !== path)!)).toHaveLength(1);
+  });
+
+  it('type 2: the chips wait for the parent\'s choice', async () => {
+    let release: () => void = () => undefined;
+    h.main.answerWith((req: RecordedRequest) =>
+      req.path === '/short-video/video/category/user/query'
+        ? new Promise((r) => (release = () => r({ status: 200, body: '{"code":0,"data":[{"id":2}]}' })))
+        : { status: 200, body: CATEGORIES },
+    );
+    opened = openPage(<MyPreference />, 'myPreference', { type: 2 });
+    await waitFor(() => expect(sent('/short-video/video/category/list')).toHaveLength(1));
+    await act(async () => await new Promise((r) => setTimeout(r, 0)));
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '类目1' })).toBeNull();
+    await act(async () => release());
+    await waitFor(() => expect(chip('类目2').getAttribute('aria-pressed')).toBe('true'));
   });
 
   it('type 1: nothing chosen sends nothing; "跳过" closes even when the service refuses', async () => {
