@@ -147,7 +147,14 @@ export const rows = defineRows([
     list: 'tagList',
     rowText: '情绪管理',
     cells: {
-      loading: { sees: [{ view: 'loading' }, bar, back, { text: '标签' }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, bar, back, { text: '标签' }],
+        rule: 'silentLoading',
+        settled: {
+          sees: [{ view: 'nothing' }, bar, back, { text: '重置' }, { text: '完成' }],
+          why: 'the groups are empty until the answer fills them, and with no groups the page shows only the app bar and the bottom bar, as the page says of its empty groups',
+        },
+      },
       empty: {
         sees: [{ view: 'nothing' }, bar, { text: '重置' }, { text: '完成' }],
         says: '“the groups stay empty and the page shows only the app bar and the bottom bar”',
@@ -484,7 +491,12 @@ export const rows = defineRows([
         says: '“A failed request (any code other than 0) keeps the current rows (or the empty view)”',
       },
       httpFailed: { sees: [failed, { text: CASE_CHAPTER.name }], rule: 'failedNeverEmpty', says: '“keeps the current rows (or the empty view)”' },
-      pullRefused: { sees: [{ rows: 'shown' }, refusedToast], says: '“replaces the rows only when the answer is a success”' },
+      pullRefused: {
+        sees: [{ rows: 'shown' }, refusedToast],
+        says: '“replaces the rows only when the answer is a success”',
+        cannot:
+          'the runner\'s finger, put on the list near its top (the rows stand in the lower half, under the player and its pinned tabs), sends no pull-down on this page; the same list\'s pull cells pass on the book page',
+      },
     },
   },
 ]);
