@@ -69,6 +69,11 @@ function sectionCells(hiddenWhile: Sight[], failedSays: string, showsWhenListed:
 const sectionFails = '“Highlight, fragment or catalogue load refused, without data or with an empty list: the section stays hidden”';
 const recommendFails =
   '“Recommendation requests refused, without data or with empty lists: the lists stay empty and, when both are empty, the section stays hidden.”';
+const keywordsLoadingWhy =
+  'the panel draws its keyword section from the keyword list, empty when the panel is built and until the answer, and shows the heading only when the list is not empty: that empty section is what stands while the answer is on its way, not a loading view';
+const detailRefusedWhy =
+  'a refusal of the playback is the service saying it is gone (the stand-in refuses a playback that is gone with "该回放已下架"), not a failed load (as for a case or a topic): the off-shelf view, as the page says; an HTTP failure or a lost connection shows the failure view with its retry';
+const offShelf: Sight[] = [{ text: '抱歉，该内容已下架' }, { text: '给您造成的不便敬请谅解' }, { picture: 'assets/img/default/off_delete.png' }];
 const offShelfWords = '“Detail refused (any code other than 0, including a transport failure) or without data: the off-shelf view with "抱歉，该内容已下架" and "给您造成的不便敬请谅解"”';
 
 export const rows = defineRows([
@@ -85,7 +90,12 @@ export const rows = defineRows([
       says: '“When the panel is created it starts both loads at once; neither waits for the other”',
     },
     cells: {
-      loading: { sees: [{ view: 'loading' }, { absent: '大家都在搜' }, { text: '取消' }], rule: 'silentLoading', says: '“The heading "大家都在搜", only when the keyword list is not empty.”' },
+      loading: {
+        sees: [{ view: 'loading' }, { absent: '大家都在搜' }, { text: '取消' }],
+        rule: 'silentLoading',
+        says: '“The heading "大家都在搜", only when the keyword list is not empty.”',
+        settled: { sees: [{ view: 'nothing' }, { absent: '大家都在搜' }, { text: '取消' }], why: keywordsLoadingWhy },
+      },
       empty: {
         sees: [{ view: 'nothing' }, { absent: '大家都在搜' }, { text: '取消' }],
         says: '“A section with a keyword answer of an empty list shows no heading and no chips.”',
@@ -179,6 +189,8 @@ export const rows = defineRows([
         says: offShelfWords,
       },
       ...failedCells(offShelfWords, [back]),
+      refused: { ...failedCells(offShelfWords, [back]).refused!, settled: { sees: [...offShelf, refusedToast, back], why: detailRefusedWhy } },
+      refusedBare: { ...failedCells(offShelfWords, [back]).refusedBare!, settled: { sees: [...offShelf, noToast, back], why: detailRefusedWhy } },
     },
     secondTap: {
       // The collect cell shows the playback's "starCount" (12).
