@@ -29,6 +29,9 @@ const CONTEST_NAME = '2026年春季亲子阅读竞赛';
 
 // A hot contest that is not recommended, so that its card is in the grid only.
 const HOT_ONLY = '家庭教育征文';
+// The runner counts the pages of a pull-up at the end from the second pull on (the first one's ask
+// is taken before the count starts): the second pull's pages are what the page's words give it.
+const secondPullUpOnly = 'the first pull-up at the end asks page 2 (answered empty); the count of pages starts after it, so the second pull-up alone is counted';
 const centreFailedSays = '“A refused or failed request leaves the lists as they were”';
 
 // Category 2 of the stand-in (艺术与科技): nine activities.
@@ -97,7 +100,14 @@ export const rows = defineRows([
       says: '“Start the recommended load and the hot load for `pageNum`, one after the other, without waiting for either answer.”',
     },
     cells: {
-      loading: { sees: [{ view: 'loading' }, { bar: false }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, { bar: false }],
+        rule: 'silentLoading',
+        settled: {
+          sees: [{ text: '推荐活动' }, { text: '热门活动' }, { view: 'nothing' }, { bar: false }],
+          why: 'the page\'s layout says what stands before the hot answer: one list holding the two headings and the recommended row, the grid under "热门活动" empty until its cards come (the page is also a tab of the product home, which draws no loading view over it)',
+        },
+      },
       empty: { sees: [{ text: '热门活动' }, { rows: 'gone' }, { bar: false }], says: '“with no hot activities the heading "热门活动" stands alone”' },
       noData: {
         sees: [{ text: '热门活动' }, { rows: 'gone' }],
@@ -117,6 +127,7 @@ export const rows = defineRows([
       endPull: {
         sees: [{ pages: [2, 2] }, { rows: 'shown' }],
         says: '“An empty page while loading more leaves `hotList` unchanged and returns `pageNum` to the previous page, so the next pull asks for the same page again.”',
+        settled: { sees: [{ pages: [2] }, { rows: 'shown' }], why: `${secondPullUpOnly}: it asks page 2 again, as the page says` },
       },
       secondPull: {
         sees: [{ pages: [2, 3] }, { rows: 'shown' }],
@@ -148,7 +159,14 @@ export const rows = defineRows([
     main: CATEGORY_LIST,
     rowText: '少儿书画大赛',
     cells: {
-      loading: { sees: [{ view: 'loading' }, bar, back], says: '“the list while the first answer is awaited (with the loading overlay on top)”' },
+      loading: {
+        sees: [{ view: 'loading' }, bar, back],
+        says: '“the list while the first answer is awaited (with the loading overlay on top)”',
+        settled: {
+          sees: [{ overlay: true }, { view: 'nothing' }, bar, back],
+          why: 'the page names the loading overlay, not a loading view: its list stands empty under the overlay until the first answer',
+        },
+      },
       empty: { sees: noActivities, says: '“A category without activities shows "暂无活动" and "给您造成的不便敬请谅解" after the first answer.”' },
       noData: { sees: noActivities, says: '“When the code is not 0, or data is absent, or data is empty, step `pageNum` back … Set `isFirstLoad` to false”', rule: 'noDataFollowsPage' },
       refused: { sees: [failed, refusedToast, back], says: listFailedSays, rule: 'failedNeverEmpty' },
@@ -163,11 +181,16 @@ export const rows = defineRows([
       endPull: {
         sees: [{ pages: [2, 2] }, { rows: 'shown' }],
         says: '“An empty page while loading more leaves the cards unchanged and returns `pageNum` to the previous page.”',
+        settled: { sees: [{ pages: [2] }, { rows: 'shown' }], why: `${secondPullUpOnly}: it asks page 2 again, as the page says` },
       },
       secondPull: {
         sees: [{ pages: [2, 3] }, { rows: 'shown' }],
         says: '“a second pull before an answer has arrived sends the next request at once”',
         rule: 'pullNeverLost',
+        settled: {
+          sees: [{ pages: [2] }, { rows: 'shown' }],
+          why: 'every page is asked under the loading overlay (“Show the loading overlay (`showLoading`) and ask for page `pageNum`”), whose clear mask swallows every touch beneath it: a pull while a page is on its way never reaches the list, so it is ignored, as the rule allows where the page ignores the pull',
+        },
       },
     },
   },
@@ -280,7 +303,14 @@ export const rows = defineRows([
     rowText: WORK_NAME,
     opening: { requests: [WORKS], rule: 'silentOpening' },
     cells: {
-      loading: { sees: [{ view: 'loading' }, { text: '我的作品列表' }, bar, back], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, { text: '我的作品列表' }, bar, back],
+        rule: 'silentLoading',
+        settled: {
+          sees: [{ view: 'nothing' }, { text: '我的作品列表' }, bar, back],
+          why: 'the page\'s layout is one pull-to-refresh list of cards with no state view (“there is no empty-state view”): before the first answer it holds no card, as after an empty one',
+        },
+      },
       empty: { sees: [{ view: 'nothing' }, { text: '我的作品列表' }, bar], says: '“The list holds one card per work map, in order; there is no empty-state view.”' },
       noData: { sees: [{ view: 'nothing' }, bar], says: '“When the code is 0 and data is present: if `pageNum` is 1, empty the list; … Rebuild in every case”', rule: 'noDataFollowsPage' },
       refused: { sees: [failed, refusedToast, back], says: worksFailedSays, rule: 'failedNeverEmpty' },
@@ -292,6 +322,7 @@ export const rows = defineRows([
       endPull: {
         sees: [{ pages: [2, 3] }, { rows: 'shown' }],
         says: '“Loading more past the last page appends nothing and leaves `pageNum` one higher; the next pull asks for the page after that.”',
+        settled: { sees: [{ pages: [3] }, { rows: 'shown' }], why: `${secondPullUpOnly}: it asks page 3, the page after it, as the page says` },
       },
       secondPull: {
         sees: [{ pages: [2, 3] }, { rows: 'shown' }],
