@@ -477,7 +477,15 @@ export const rows = defineRows([
         rule: 'failedNeverEmpty',
         says: `${notAwardedSays}; “A failed query (any code without data) shows the not-awarded dialog”`,
       },
-      refusedBare: { sees: [{ absent: NOT_AWARDED }, noToast], rule: 'failedNeverEmpty', says: notAwardedSays },
+      refusedBare: {
+        sees: [{ absent: NOT_AWARDED }, noToast],
+        rule: 'failedNeverEmpty',
+        says: notAwardedSays,
+        settled: {
+          sees: [{ absent: NOT_AWARDED }, { toast: '查询失败，请稍后再试' }],
+          why: 'A refusal without a message would leave the tap of "查 询" answered by nothing at all (no dialog, no toast, no view to fail in): the page says "查询失败，请稍后再试" so the failure is never silent.',
+        },
+      },
       httpFailed: { sees: [{ absent: NOT_AWARDED }], rule: 'failedNeverEmpty', says: notAwardedSays },
       offline: { sees: [{ absent: NOT_AWARDED }], rule: 'failedNeverEmpty', says: notAwardedSays },
     },
