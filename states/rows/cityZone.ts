@@ -38,6 +38,10 @@ const firstCase = '孩子入学前，我们做的三件小事';
 const schoolDesc = '栖云实验小学坚持';
 const schoolDescription = '栖云实验小学创办于';
 
+/** Where the page's own layout draws its empty view whenever its list is empty, that view stands while the list loads. */
+const emptyWhileLoadingWhy =
+  'the page draws its empty view whenever its list is empty, and the list is empty until the first answer (a section of the zone empties its list when it asks): that layout holds while the answer is on its way, and no loading view is added against it';
+
 /** Refused, bare, HTTP-failed and offline cells that all show the failure view (a refusal toasted). */
 function failures(says: string, more: Sight[] = [], rule: Cell['rule'] = 'failedNeverEmpty'): Partial<Record<CellName, Cell>> {
   return {
@@ -62,7 +66,11 @@ function zoneSection(name: string, title: string, main: string, list: string, ro
     list,
     rowText,
     cells: {
-      loading: { sees: [{ view: 'loading' }, { bar: true }, { rows: 'gone' }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, { bar: true }, { rows: 'gone' }],
+        rule: 'silentLoading',
+        settled: { sees: [{ view: 'empty', text: emptyText }, { bar: true }, { rows: 'gone' }], why: emptyWhileLoadingWhy },
+      },
       empty: { sees: [{ view: 'empty', text: emptyText }, { picture: 'assets/img/default/noManagedata.png' }, { rows: 'gone' }], says: emptySays },
       noData: { sees: [{ view: 'empty', text: emptyText }, { rows: 'gone' }], says: noDataSays },
       ...failures(sectionFailedSays, [{ rows: 'gone' }]),
@@ -85,7 +93,11 @@ function articleList(name: string, title: string, reach: StateRow['reach'], main
     paging: { param: 'pageNum', first: 1 },
     opening: { requests: [main], says: '“List page creation: … then load (step 2).”' },
     cells: {
-      loading: { sees: [{ view: 'loading' }, { bar: true }, { text: heading }, { rows: 'gone' }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, { bar: true }, { text: heading }, { rows: 'gone' }],
+        rule: 'silentLoading',
+        settled: { sees: [emptyView, { bar: true }, { text: heading }, { rows: 'gone' }], why: emptyWhileLoadingWhy },
+      },
       empty: {
         sees: [emptyView, { rows: 'gone' }, { text: heading }],
         says: `“A list whose first answer has an empty "${key}" shows the empty view … and cannot be pulled.”`,
@@ -119,9 +131,23 @@ function articleList(name: string, title: string, reach: StateRow['reach'], main
 
 const apology: Sight[] = [{ text: '抱歉，该内容已下架' }, { text: '给您造成的不便敬请谅解' }, { picture: 'assets/img/default/off_delete.png' }];
 
+const detailFailedSays =
+  '“A detail answer with a code other than 0, without data, or with "status" 0 shows the apology view” (“抱歉，该内容已下架”, “给您造成的不便敬请谅解”)';
+const takenDownWhy =
+  'a refusal of the article is the service saying it is gone, not a failed load (as for a case or an album): the taken-down view shows, as the page says; an HTTP failure or a lost connection shows the failure view with its retry';
+
+/** A refused detail: the reader's failure view, settled on the taken-down view. */
+function takenDownRefusal(toast: Sight): Cell {
+  const stays: Sight[] = [{ bar: true }, { back: true }];
+  return {
+    sees: [failed, toast, { absent: '抱歉，该内容已下架' }, ...stays],
+    rule: 'failedNeverEmpty',
+    says: detailFailedSays,
+    settled: { sees: [...apology, toast, ...stays], why: takenDownWhy },
+  };
+}
+
 function articleDetail(name: string, title: string, reach: StateRow['reach'], main: string, rowText: string, heading: string): StateRow {
-  const failedSays =
-    '“A detail answer with a code other than 0, without data, or with "status" 0 shows the apology view” (“抱歉，该内容已下架”, “给您造成的不便敬请谅解”)';
   return {
     name,
     title,
@@ -134,8 +160,10 @@ function articleDetail(name: string, title: string, reach: StateRow['reach'], ma
         sees: [{ view: 'nothing' }, { bar: true }, { text: heading }, { back: true }, { absent: '抱歉，该内容已下架' }],
         says: '“Detail page states: loading (empty body, no share button)”; “not loaded: empty”',
       },
-      noData: { sees: [...apology, { rows: 'gone' }, { bar: true }, { back: true }], says: failedSays },
-      ...failures(failedSays, [{ absent: '抱歉，该内容已下架' }, { bar: true }, { back: true }]),
+      noData: { sees: [...apology, { rows: 'gone' }, { bar: true }, { back: true }], says: detailFailedSays },
+      ...failures(detailFailedSays, [{ absent: '抱歉，该内容已下架' }, { bar: true }, { back: true }]),
+      refused: takenDownRefusal(refusedToast),
+      refusedBare: takenDownRefusal({ toast: null }),
     },
   };
 }
@@ -200,6 +228,8 @@ function courseColumn(name: string, title: string, route: string, main: string, 
 }
 
 function schoolColumns(name: string, title: string, route: string, courses: string, headerText: string): StateRow {
+  // The school's header and no tab page.
+  const headerOnly: Sight[] = [{ view: 'nothing' }, { text: headerText }, { absent: firstCourse }];
   return {
     name,
     title,
@@ -213,13 +243,20 @@ function schoolColumns(name: string, title: string, route: string, courses: stri
       says: '“both requests start together when the page is created”; “one `ManageSchoolCoursePage` per column”, each “when created … loads page 1”',
     },
     cells: {
-      loading: { sees: [{ view: 'loading' }, { text: headerText }, { absent: firstCourse }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, headerOnly[1]!, headerOnly[2]!],
+        rule: 'silentLoading',
+        settled: {
+          sees: headerOnly,
+          why: 'the page has no tab bar and no column page until the columns arrive, and the school header comes on its own: the header stands alone while the columns load, and no loading view is added against that layout',
+        },
+      },
       empty: {
-        sees: [{ view: 'nothing' }, { text: headerText }, { absent: firstCourse }],
+        sees: headerOnly,
         says: '“A school whose column list is empty shows its header and no tab, and no column page is built.”',
       },
       noData: {
-        sees: [{ view: 'nothing' }, { text: headerText }, { absent: firstCourse }],
+        sees: headerOnly,
         says: '“On code 0, read the data\'s "columnList" as a list; when it holds at least one element, … make a new tab controller”; “Any other answer changes nothing.”',
       },
       ...failures('“a refused or failed column request leaves the page without tabs; the service layer\'s global rules report the refusal”', [{ text: headerText }]),
@@ -340,7 +377,11 @@ export const rows = defineRows([
     paging: { wait: 2000 },
     opening: { requests: [ZONE_SCHOOLS], says: '“It then sets the system bars … and loads page 1.”' },
     cells: {
-      loading: { sees: [{ view: 'loading' }, { bar: true }, { text: '校研课' }, { rows: 'gone' }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, { bar: true }, { text: '校研课' }, { rows: 'gone' }],
+        rule: 'silentLoading',
+        settled: { sees: [{ view: 'empty', text: '暂无校研课内容' }, { bar: true }, { text: '校研课' }, { rows: 'gone' }], why: emptyWhileLoadingWhy },
+      },
       empty: {
         sees: [{ view: 'empty', text: '暂无校研课内容' }, { picture: 'assets/img/default/noManagedata.png' }, { rows: 'gone' }],
         says: '“An empty first page shows the empty view.”; “the image "assets/img/default/noManagedata.png" … and under it the centred text "暂无校研课内容"”',
