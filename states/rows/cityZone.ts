@@ -42,6 +42,17 @@ const schoolDescription = '栖云实验小学创办于';
 const emptyWhileLoadingWhy =
   'the page draws its empty view whenever its list is empty, and the list is empty until the first answer (a section of the zone empties its list when it asks): that layout holds while the answer is on its way, and no loading view is added against it';
 
+/*
+ * The tab pages of a school sit under its header and a pinned tab bar: the page scrolls the header
+ * away first, and only then does the tab page's list scroll (until then it does not, so its box is
+ * no scroller). Checked in Chromium with a finger's drags: on the list a pull-down asks page 1, and
+ * flings that bring the list itself to its end ask the next page, each pull its own.
+ */
+const pinnedEnd =
+  'the runner takes the page\'s outer scroller (the tab page\'s list does not scroll until the header has scrolled away) and scrolls it to its end, which is the header\'s end, not the list\'s; its pull-up then moves the list 160 px, short of its end, so the first pull asks nothing and a second pull at the end never follows the first';
+const pinnedPullDown =
+  'the runner pulls from 40 px under the top of the outer scroller, on the school\'s header card, because the first case lies below its 347 px limit (at 480 px); the page refreshes on a pull made on the list (checked in Chromium: a pull on the first case asks page 1), and a drag on the header card is no pull of the list';
+
 /** Refused, bare, HTTP-failed and offline cells that all show the failure view (a refusal toasted). */
 function failures(says: string, more: Sight[] = [], rule: Cell['rule'] = 'failedNeverEmpty'): Partial<Record<CellName, Cell>> {
   return {
@@ -221,6 +232,7 @@ function courseColumn(name: string, title: string, route: string, main: string, 
               sees: [{ pages: [2, 3] }],
               rule: 'pullNeverLost',
               says: '“wait 2 seconds, then, only when the more-data flag is set, add 1 to the page number and load one page”',
+              cannot: pinnedEnd,
             },
           }),
     },
@@ -503,19 +515,23 @@ export const rows = defineRows([
       pullRunning: {
         sees: [{ rows: 'shown' }, { asks: 1 }],
         says: '“Pull to refresh: wait 2 seconds (the header shows meanwhile); then … set the page number to 1 and start `getClassAlbumList` … The old rows stay until the answer replaces them.”',
+        cannot: pinnedPullDown,
       },
       pullRefused: {
         sees: [{ rows: 'shown' }, refusedToast, { asks: 1 }],
         says: '“A failed refresh or load more changes nothing.”',
+        cannot: pinnedPullDown,
       },
       endPull: {
         sees: [{ rows: 'shown' }, { asks: 1 }, { pages: [3] }, { toast: null }],
         says: '“There is no end-of-list test: each further pull asks for the next page number, and an empty page adds nothing.”',
+        cannot: pinnedEnd,
       },
       secondPull: {
         sees: [{ pages: [2, 3] }],
         rule: 'pullNeverLost',
         says: '“Pull up to load more: wait 2 seconds; then … add 1 to the page number and start `getClassAlbumList` without waiting.”',
+        cannot: pinnedEnd,
       },
     },
   },
