@@ -174,6 +174,10 @@ export const rows = defineRows([
         sees: [{ view: 'loading' }, { text: '请输入要搜索的规划名称' }, { bar: false }, back],
         rule: 'silentLoading',
         says: 'the page names no loading view (“with none it shows, centred, the image "assets/img/default/no_search_data.png" above the grey text "暂无内容"”); “The page has no app bar.”',
+        settled: {
+          sees: [NO_CONTENT, { rows: 'gone' }, { text: '请输入要搜索的规划名称' }, { bar: false }, back],
+          why: 'The page\'s own layout draws its panel with "暂无内容" whenever it holds no template, so that is what stands before the first answer; its own words hold over the rule for silent pages.',
+        },
       },
       empty: { sees: [NO_CONTENT, { rows: 'gone' }], says: '“A first page with no templates shows the empty view with "暂无内容" and no list.”' },
       noData: {
@@ -188,6 +192,10 @@ export const rows = defineRows([
       pullRunning: {
         sees: [{ rows: 'shown' }, { asks: 1 }, { pages: [1] }],
         says: '“Pull down to refresh: set the page number to 1, replace the templates by an empty list, load.”; “the list changes when the answer arrives”',
+        settled: {
+          sees: [NO_CONTENT, { rows: 'gone' }, { asks: 1 }, { pages: [1] }],
+          why: 'The pull-down replaces the templates by an empty list before it loads, and the panel draws "暂无内容" whenever the list is empty: the page empties the list before a reload in its own words (a refused pull-down still puts the list back).',
+        },
       },
       pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: byLabelFailWords },
       endPull: {
@@ -243,6 +251,10 @@ export const rows = defineRows([
       pullRunning: {
         sees: [{ rows: 'shown' }, { asks: 1 }, { pages: [1] }],
         says: '“pull down on the result list: empties the templates, sets the page number to 1 and searches; the list shows the new first page when the answer arrives”',
+        settled: {
+          sees: [NO_CONTENT, { rows: 'gone' }, { asks: 1 }, { pages: [1] }],
+          why: 'The pull-down empties the templates before it searches, and the page draws its default view "暂无内容" whenever it holds none: the page empties the list before a reload in its own words (a refused pull-down still puts the list back).',
+        },
       },
       pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: searchFailWords },
       endPull: {
