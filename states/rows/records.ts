@@ -102,6 +102,11 @@ const newInputsFailed = (says: string, also: Sight[] = [], toasts: Sight[] = [])
   offline: { sees: [failed, ...toasts, ...also], rule: 'answerBelongsToInputs', says },
 });
 
+const studyPullWhy =
+  'a pull-down empties the entries and the seen days at once, and "Later reloads (refresh, sub-tab change) show the empty view while the entries are empty": the rows change back when the answer arrives';
+const honourPullWhy =
+  'a pull-down empties the certificates at once ("Pull-to-refresh: … `listData` emptied"), and the empty list shows the empty view until page 1 answers; a failed pull-down puts the certificates back';
+
 export const rows = defineRows([
   // ——— The study history ———
   {
@@ -118,7 +123,7 @@ export const rows = defineRows([
       empty: { sees: [noCourses, { rows: 'gone' }], says: '“kind 0 on sub-tab 0 "你还没有学习课程呢，快去学习吧！"”' },
       noData: { sees: [noCourses, { rows: 'gone' }, noToast], rule: 'noDataFollowsPage', says: studyNoData },
       ...failedCells(studyFails, [{ text: '课程' }]),
-      pullRunning: { sees: [{ rows: 'shown' }], says: studyPull },
+      pullRunning: { sees: [{ rows: 'shown' }], says: studyPull, settled: { sees: [{ rows: 'gone' }, { view: 'empty' }], why: studyPullWhy } },
       pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: studyPullFails },
       endPull: { sees: [{ rows: 'shown' }, { pages: [3] }, noToast], says: studyEnd },
       secondPull: { sees: [{ rows: 'shown' }, { pages: [2, 3] }], rule: 'pullNeverLost', says: studyConcurrent },
@@ -138,7 +143,7 @@ export const rows = defineRows([
       empty: { sees: [noVideos, { rows: 'gone' }], says: '“kind 0 on sub-tab 1 "您还没有观看过视频呢，快去观看吧~"”' },
       noData: { sees: [noVideos, { rows: 'gone' }, noToast], rule: 'noDataFollowsPage', says: '“short videos: if its data is present, group each record”' },
       ...newInputsFailed(`${studyFails}; “Changing the sub-tab: … the entries and the seen days are emptied”`),
-      pullRunning: { sees: [{ rows: 'shown' }], says: studyPull },
+      pullRunning: { sees: [{ rows: 'shown' }], says: studyPull, settled: { sees: [{ rows: 'gone' }, { view: 'empty' }], why: studyPullWhy } },
       pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: studyPullFails },
       endPull: { sees: [{ rows: 'shown' }, { pages: [3] }, noToast], says: studyEnd },
       secondPull: { sees: [{ rows: 'shown' }, { pages: [2, 3] }], rule: 'pullNeverLost', says: studyConcurrent },
@@ -163,7 +168,7 @@ export const rows = defineRows([
         says: '“pushes: if its data and the data\'s "pushMessageList" are present, append all pushes to the entries”',
       },
       ...failedCells(studyFails),
-      pullRunning: { sees: [{ rows: 'shown' }], says: studyPull },
+      pullRunning: { sees: [{ rows: 'shown' }], says: studyPull, settled: { sees: [{ rows: 'gone' }, { view: 'empty' }], why: studyPullWhy } },
       pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: studyPullFails },
       endPull: { sees: [{ rows: 'shown' }, { pages: [3] }, noToast], says: studyEnd },
       secondPull: { sees: [{ rows: 'shown' }, { pages: [2, 3] }], rule: 'pullNeverLost', says: studyConcurrent },
@@ -208,7 +213,7 @@ export const rows = defineRows([
       empty: { sees: [noCerts, { rows: 'gone' }, ...categories], says: '“A category with no certificates shows "暂时还没有获得荣誉哦！"”' },
       noData: { sees: [noCerts, { rows: 'gone' }], rule: 'noDataFollowsPage', says: honourSuccess },
       ...failedCells(certsFirstFails, [{ text: '全部' }], [serverError]),
-      pullRunning: { sees: [{ rows: 'shown' }], says: honourPull },
+      pullRunning: { sees: [{ rows: 'shown' }], says: honourPull, settled: { sees: [{ rows: 'gone' }, { view: 'empty' }], why: honourPullWhy } },
       pullRefused: { sees: [{ rows: 'shown' }, refusedToast, serverError], rule: 'failedPullKeeps', says: honourPullFails },
       endPull: {
         sees: [{ rows: 'shown' }, { asks: 0 }, listEnd],
@@ -423,6 +428,10 @@ export const rows = defineRows([
       pullRunning: {
         sees: [{ rows: 'shown' }],
         says: '“Resetting (`_initHomeworkList`): the page number becomes 1, the day stamp becomes absent and the day groups are emptied (without a rebuild)”',
+        settled: {
+          sees: [{ view: 'loading' }],
+          why: 'the list shows the page-loading placeholder instead of the list while any request is under way ("While a request is under way (loading is true): the page-loading placeholder"), a pull-down\'s too',
+        },
       },
       pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: homeworkFails },
       endPull: {
@@ -468,6 +477,10 @@ export const rows = defineRows([
         sees: [{ rows: 'shown' }, { pages: [2, 3] }],
         rule: 'pullNeverLost',
         says: '“Requests are not serialised: answers are applied in the order in which they arrive”; “a pull up `pageRequestMove("next")`”',
+        settled: {
+          sees: [{ rows: 'shown' }, { pages: [2] }],
+          why: 'the list keeps its indicator running until the list ends it ("keeps its indicator running until the list ends it through the refresh controller"), and a running footer takes no pull: a pull while a page is on its way is ignored, as on the class notice list',
+        },
       },
     },
   },
