@@ -5,7 +5,7 @@ import type { BannerData } from '@/entities/banner/BannerData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { BannerOperate } from '@/share/BannerOperate';
-import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 
 /** The strip's height: 0.34 of (the screen width less 60 units). */
 const stripHeight = `calc(0.34 * (var(--app-width, 100vw) - ${dp(60)}))`;
@@ -21,7 +21,7 @@ export function EvalBannerCarousel({ banners, onRetry }: { banners: readonly Ban
   if (onRetry)
     return (
       <div style={{ height: stripHeight, margin: `${dp(20)} 0`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
-        <PageFailed inline onRetry={onRetry} />
+        <SectionFailed onRetry={onRetry} />
       </div>
     );
   if (banners.length === 0) return null;

@@ -6,7 +6,7 @@ import type { JsonInt } from '@/entities/json/fieldKinds';
 import { evalItemClick } from '@/views/evaluation/evalItemClick';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
-import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -47,7 +47,7 @@ export function HotEvalBoard({ list, period, onRetry }: { list: readonly Evaluat
     return (
       <section data-testid="hot-board" style={{ padding: boardPadding() }}>
         <Heading />
-        <PageFailed inline onRetry={onRetry} />
+        <SectionFailed onRetry={onRetry} />
       </section>
     );
   if (list.length === 0) return null;

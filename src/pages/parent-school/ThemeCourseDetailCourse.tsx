@@ -11,7 +11,6 @@ import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
-import { usePullsWhileLoading } from '@/pages/parent-school/pullsWhileLoading';
 import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
 
 /**
@@ -53,7 +52,7 @@ export interface ThemeTabProps {
 
 /** The course tab of a theme: its courses two a row, page by page. */
 export function ThemeCourseDetailCourse({ themeId, scrollable = true }: ThemeTabProps) {
-  const courses = usePullsWhileLoading(usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true }));
+  const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true });
   return (
     <PagedListView
       paged={courses}
