@@ -86,8 +86,21 @@ async function leave(page: Page): Promise<void> {
 async function listScroller(page: Page, row: StateRow): Promise<Locator> {
   const scope = shownPage(page);
   const anchor = row.rowText ? scope.getByText(row.rowText).filter({ visible: true }).first() : scope.locator('main').first();
-  await anchor.waitFor({ timeout: 8_000 });
-  await anchor.evaluate((el) => {
+  // A row rebuilt between finding its text and marking its box (a grid placing its cards by their
+  // measured heights) leaves a detached element: its text is found again.
+  for (let tries = 0; ; tries++) {
+    await anchor.waitFor({ timeout: 8_000 });
+    const marked = await anchor.evaluate(markScroller);
+    if (marked || tries >= 5) break;
+    await page.waitForTimeout(200);
+  }
+  return page.locator('[data-states-scroller]');
+}
+
+/** Marks the nearest box above `el` that scrolls up and down; false when `el` has left the document. */
+function markScroller(el: Element): boolean {
+  {
+    if (!el.isConnected) return false;
     document.querySelectorAll('[data-states-scroller]').forEach((e) => e.removeAttribute('data-states-scroller'));
     // The nearest box that scrolls up and down (a row that scrolls sideways is passed over).
     const upAndDown = (b: HTMLElement) => {
@@ -99,8 +112,8 @@ async function listScroller(page: Page, row: StateRow): Promise<Locator> {
     let box: HTMLElement | null = el.parentElement;
     while (box && !upAndDown(box)) box = box.parentElement;
     (box ?? (el as HTMLElement)).setAttribute('data-states-scroller', '');
-  });
-  return page.locator('[data-states-scroller]');
+    return true;
+  }
 }
 
 /**
@@ -109,7 +122,8 @@ async function listScroller(page: Page, row: StateRow): Promise<Locator> {
  * the list's top.
  */
 async function pullListDown(page: Page, row: StateRow, scroller: Locator): Promise<void> {
-  const box = (await scroller.boundingBox())!;
+  const box = await scroller.boundingBox({ timeout: 5_000 });
+  if (!box) throw new Error('the list\'s scroller is not on screen');
   let x = box.x + box.width / 2;
   let y = box.y + 40;
   if (row.rowText) {
@@ -128,7 +142,8 @@ async function pullListDown(page: Page, row: StateRow, scroller: Locator): Promi
 
 /** A finger pulling the list up past its end, from its middle (a bar over its foot takes no part). */
 async function pullListUp(page: Page, scroller: Locator): Promise<void> {
-  const box = (await scroller.boundingBox())!;
+  const box = await scroller.boundingBox({ timeout: 5_000 });
+  if (!box) throw new Error('the list\'s scroller is not on screen');
   const x = box.x + box.width / 2;
   const y = box.y + Math.min(box.height / 2, (page.viewportSize()?.height ?? 667) / 2) + 80;
   const cdp = await page.context().newCDPSession(page);
