@@ -335,6 +335,8 @@ export const rows = defineRows([
         sees: [{ rows: 'shown' }, { pages: [2, 3] }],
         rule: 'pullNeverLost',
         says: '“Its indicators end as soon as the page has started a load; the page does not hold them until the answer.”; “when `refreshFlag` is set, add one to `pageNum` and load”',
+        cannot:
+          'a full page of ten answer entries (two short lines each) ends within the footer\'s load distance at 375 × 667, so the page asks page 2 by itself about 0.5 s after page 1 (as its loading view ends), before the runner\'s first pull; the runner counts its pulls from after that ask and waits for a third page that is never due, while the held page 2 runs into the request layer\'s 10 s connect timeout (hence the toast "服务器异常", a real failure the page reports)',
       },
     },
   },
