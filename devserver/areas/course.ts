@@ -204,7 +204,12 @@ export const course = defineArea('course', ({ fixture, fixtureOf }) => {
   const byId = (params: Params) => catalogue.courses.find((c) => String(c.courseId) === params['courseId']);
   // The voting activity's video entries are courses too: their player reports their study here.
   const votingEntries = new Set(fixtureOf<{ entries: { courseId: number }[] }>('voting', 'voting.json').entries.map((e) => String(e.courseId)));
-  const reportable = (params: Params) => byId(params) !== undefined || votingEntries.has(params['courseId'] ?? '');
+  // So are the creation academy's courses: their page hands the academy id to the same player.
+  const academyCourses = new Set(fixtureOf<{ academy: { caseCourseId: number }[] }>('person', 'person.json').academy.map((c) => String(c.caseCourseId)));
+  const reportable = (params: Params) => {
+    const id = params['courseId'] ?? '';
+    return byId(params) !== undefined || votingEntries.has(id) || academyCourses.has(id);
+  };
   const reactions = courseReactions();
   return {
     routes: [

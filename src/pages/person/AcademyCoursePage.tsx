@@ -31,8 +31,8 @@ type Loaded = { state: 'loading' } | { state: 'offline' } | { state: 'failed' } 
 
 /**
  * One creation-academy course, as a video or as an image-text article: its counts and like, the
- * share entry, and the academy's other courses below it. The player is given no course id: the
- * academy's ids are not those of the course service, so no study progress is reported.
+ * share entry, and the academy's other courses below it. The player reports its progress under
+ * the academy course's id.
  */
 export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 'video' | 'imgText' }) {
   const [loaded, setLoaded] = useState<Loaded>({ state: 'loading' });
@@ -70,8 +70,9 @@ export function AcademyCoursePage({ id, kind }: { id: number | undefined; kind: 
   }, [id, attempt]);
 
   const [load] = useState(() => academyLoader(id));
-  // A pull-down empties the other courses until their page 1 is in (and puts them back if it fails).
-  const others = usePagedList<CreateAcademyEntity>(load, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true });
+  // A pull-down shows the other courses it had until their page 1 is in; a pull up while a page is
+  // on its way asks the one after it once that has answered.
+  const others = usePagedList<CreateAcademyEntity>(load, { endless: true, pullWhileLoading: 'queue' });
 
   const course = loaded.state === 'shown' ? loaded.course : undefined;
 

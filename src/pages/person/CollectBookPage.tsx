@@ -13,7 +13,7 @@ export function CollectBookPage() {
   const nav = usePageNav();
   const load = useMemo(() => rowsLoader(nav, (pageNum, pageSize) => BusinessCourse.getBookList(pageSize, pageNum), 'bookList', { failToast: SERVER_FAILED, onRefusal: true }), [nav]);
   // A pull-down empties the list at once, so the empty view shows until page 1 answers.
-  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500 });
+  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, pullWhileLoading: 'queue' });
   const scroller = useStatusClickTop();
   return (
     <PagedListView

@@ -16,7 +16,7 @@ export function CollectCasePage() {
       return collectedPage(res, pageNum, (data) => mapList(data, { entity: CaseDetailDataV2Entity, key: 'cases' }));
     },
     // A pull waits 2 s before it asks (nothing is asked once the tab was left).
-    { stepBackOnEmpty: true, endless: true, loadingHold: 500, refreshWait: 2000, moreWait: 2000 },
+    { stepBackOnEmpty: true, endless: true, loadingHold: 500, refreshWait: 2000, moreWait: 2000, pullWhileLoading: 'queue' },
   );
   return (
     <PagedListView

@@ -75,7 +75,7 @@ export function CollectCoursePage() {
   const load = useMemo(() => rowsLoader(nav, (pageNum, pageSize) => BusinessStudy.getCourseList(pageSize, pageNum), 'courseList', { failToast: SERVER_FAILED, onRefusal: true }), [nav]);
   // A pull-down empties the grid at once, so the empty view shows until page 1 answers. A short or
   // empty page ends the list a second later (an empty one leaves the page number on it).
-  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, stepBackOnEmpty: true, endsAfter: 1000 });
+  const list = usePagedList<JsonRow>(load, { clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, stepBackOnEmpty: true, endsAfter: 1000, pullWhileLoading: 'queue' });
   const scroller = useStatusClickTop();
   return (
     <PagedListView

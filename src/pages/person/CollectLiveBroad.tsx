@@ -16,7 +16,7 @@ export function CollectLiveBroad() {
       const res = await BusinessCourse.getCollectPlayBackList(pageNum);
       return res.accepted ? mapList(res.data, { entity: BroadBackData }) : null;
     },
-    { endOnEmpty: true, endOnFailedPage: true },
+    { endOnEmpty: true, endOnFailedPage: true, pullWhileLoading: 'queue' },
   );
   const empty = <PersonEmpty image="assets/img/default/no_collect.png" lines={['还没有收藏直播哦']} height="85vh" />;
   return (

@@ -15,7 +15,7 @@ export function CollectQAPage() {
   const load = useMemo(() => rowsLoader(nav, (pageNum) => BusinessQa.getMyQuestionCollectionListV2(ownUserId(), pageNum), 'qaList', { keepWithoutData: true }), [nav]);
   // No end: every pull up asks the next page. Each answer shows half a second after it came; a
   // pull-down empties the list at once, so the empty view shows until then.
-  const list = usePagedList<JsonRow>(load, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, holdEveryAnswer: true });
+  const list = usePagedList<JsonRow>(load, { endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, holdEveryAnswer: true, pullWhileLoading: 'queue' });
   const scroller = useStatusClickTop();
   return (
     <PagedListView

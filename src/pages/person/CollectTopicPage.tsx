@@ -15,7 +15,7 @@ export function CollectTopicPage() {
       return collectedPage(res, pageNum, (data) => mapList(data, { entity: CaseTopicData, key: 'topicList' }));
     },
     // A pull-down empties the list at once, so the empty view shows until page 1 answers.
-    { stepBackOnEmpty: true, endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500 },
+    { stepBackOnEmpty: true, endless: true, clearOnRefresh: true, emptiedShowsEmpty: true, loadingHold: 500, pullWhileLoading: 'queue' },
   );
   return (
     <PagedListView

@@ -16,7 +16,7 @@ export function CollectVideoPage() {
       return collectedPage(res, pageNum, (data) => mapList(data, { entity: ShortVideoItemEntity }));
     },
     // An empty page leaves the page number past it: the next pull asks for the one after.
-    { pageSize: 20, endless: true, loadingHold: 500 },
+    { pageSize: 20, endless: true, loadingHold: 500, pullWhileLoading: 'queue' },
   );
   return (
     <PagedListView

@@ -13,7 +13,7 @@ import { CaseCourseItem } from '@/pages/person/CaseCourseItem';
 export default function CreateAcademy() {
   const [load] = useState(() => academyLoader());
   // No end: an empty page adds nothing and the next pull up asks for the page after it.
-  const list = usePagedList<CreateAcademyEntity>(load, { endless: true });
+  const list = usePagedList<CreateAcademyEntity>(load, { endless: true, pullWhileLoading: 'queue' });
   return (
     <Page title="创作学院" bar={{ elevation: 0 }} body="fill" background={colors.white} testId="create-academy">
       {/* The house list view builds rows as they scroll into view; every loaded row stays in the one

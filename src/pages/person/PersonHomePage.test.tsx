@@ -89,6 +89,23 @@ describe('PersonHomePage', () => {
     await waitFor(() => expect(w.nav.top.settings.name).not.toBe('personHomepage'), { timeout: 2000 });
   });
 
+  it('a refused profile shows a failure line in the header, no zero counts nor follow button; its retry shows the profile', async () => {
+    w.answers[profilePath(OTHER)] = { code: 40002, msg: '' };
+    w.answers[`GET /study/app/v2/case/by-user/${OTHER}`] = ok({ cases: [aCase(8, OTHER)] });
+    await open({ userId: String(OTHER) });
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByTestId('homepage-counts')).toBeNull();
+    expect(screen.queryByTestId('homepage-follow')).toBeNull();
+    expect(screen.getByRole('button', { name: '返回' })).toBeTruthy();
+    expect(document.querySelector('[data-case-id="8"]')).not.toBeNull();
+    w.answers[profilePath(OTHER)] = ok({ nickname: '小明', followState: 0, fansCount: 5 });
+    await act(async () => fireEvent.click(retry));
+    await screen.findByText('小明');
+    expect(w.sent(profilePath(OTHER))).toHaveLength(2);
+    expect(screen.getByTestId('homepage-follow').textContent).toBe('+ 关注');
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
   it('the owner menu pins without asking, deletes after the question, and loads page 1 again each time', async () => {
     w.answers[SELF_CASES] = ok({ cases: [aCase(5, SESSION.userId), aCase(6, SESSION.userId, { userTopSeq: 1 })] });
     await open({ userId: String(SESSION.userId) });

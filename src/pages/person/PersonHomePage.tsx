@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { LeftOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
 import { useRoute, useRouteArgs } from '@/base/navigator/routeHooks';
@@ -19,6 +19,7 @@ import { personAsset } from '@/pages/person/personAssets';
 import { ownUserId, text, type JsonRow } from '@/pages/person/personLists';
 import '@/pages/person/personRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
+import { SectionFailed } from '@/views/page/SectionFailed';
 
 /** The role label of a "userRole" value: '' for none, undefined for a value without a label. */
 export function getuserRole(role: unknown): string | undefined {
@@ -62,29 +63,44 @@ export default function PersonHomePage() {
   const [, setBusy] = useState(false);
 
   // The profile is asked before page 1 of the cases; neither waits for the other.
+  // A refused or lost profile shows a failure line in the header's place: empty text and zero
+  // counts would read as a real user with no fans.
+  const [profileFailed, setProfileFailed] = useState(false);
+  const alive = useRef(true);
+  const closer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const loadProfile = useCallback(
+    () =>
+      BusinessUser.getParentInfoDetail(shownId).then((res) => {
+        if (!alive.current) return;
+        if (!res.accepted) {
+          setProfileFailed(true);
+          return;
+        }
+        setProfileFailed(false);
+        const data = (res.data ?? {}) as JsonRow;
+        const status = data['status'];
+        if (status !== undefined && status !== null && Number(status) !== 0) {
+          setProfile({});
+          nav.toast('此账号已注销');
+          closer.current = setTimeout(() => nav.removeRoute(route), CLOSE_DEREGISTERED_MS);
+          return;
+        }
+        setProfile(data);
+      }),
+    // The page shows one user for as long as it stands.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [],
+  );
   useEffect(() => {
     statusBar();
-    let alive = true;
-    let closer: ReturnType<typeof setTimeout> | undefined;
-    void BusinessUser.getParentInfoDetail(shownId).then((res) => {
-      if (!alive || !res.accepted) return;
-      const data = (res.data ?? {}) as JsonRow;
-      const status = data['status'];
-      if (status !== undefined && status !== null && Number(status) !== 0) {
-        setProfile({});
-        nav.toast('此账号已注销');
-        closer = setTimeout(() => nav.removeRoute(route), CLOSE_DEREGISTERED_MS);
-        return;
-      }
-      setProfile(data);
-    });
+    alive.current = true;
+    void loadProfile();
     return () => {
-      alive = false;
-      if (closer !== undefined) clearTimeout(closer);
+      alive.current = false;
+      if (closer.current !== undefined) clearTimeout(closer.current);
     };
     // The profile is loaded once per opening; a refresh reloads only the cases.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [loadProfile]);
 
   const cases = usePagedList<CaseDetailDataV2Entity>(
     async (pageNum) => {
@@ -144,7 +160,7 @@ export default function PersonHomePage() {
           <span role="button" aria-label="返回" onClick={() => void nav.maybePop()} style={{ cursor: 'pointer', display: 'flex' }}>
             <LeftOutline color={colors.white} fontSize={dp(40)} />
           </span>
-          {own ? null : (
+          {own || profileFailed ? null : (
             <span
               role="button"
               data-testid="homepage-follow"
@@ -155,39 +171,45 @@ export default function PersonHomePage() {
             </span>
           )}
         </div>
-        <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(10)} ${dp(40)} ${dp(30)}` }}>
-          <div data-asset="assets/img/user-center/txbg.png" style={{ position: 'relative', flex: 'none', width: dp(140), height: dp(140), backgroundImage: `url("${personAsset('assets/img/user-center/txbg.png')}")`, backgroundSize: 'contain' }}>
-            <div style={{ position: 'absolute', inset: dp(8), borderRadius: '50%', overflow: 'hidden' }}>
-              <YUXCacheImage image={text(profile['headImgUrl'])} fit="cover" />
+        {profileFailed ? (
+          <SectionFailed onRetry={loadProfile} style={{ color: 'inherit', fontSize: textSizes.title }} />
+        ) : (
+          <>
+            <div style={{ display: 'flex', alignItems: 'center', padding: `${dp(10)} ${dp(40)} ${dp(30)}` }}>
+              <div data-asset="assets/img/user-center/txbg.png" style={{ position: 'relative', flex: 'none', width: dp(140), height: dp(140), backgroundImage: `url("${personAsset('assets/img/user-center/txbg.png')}")`, backgroundSize: 'contain' }}>
+                <div style={{ position: 'absolute', inset: dp(8), borderRadius: '50%', overflow: 'hidden' }}>
+                  <YUXCacheImage image={text(profile['headImgUrl'])} fit="cover" />
+                </div>
+                {role === undefined ? null : (
+                  <span data-testid="role-label" style={{ position: 'absolute', left: '50%', bottom: dp(-10), transform: 'translateX(-50%)', whiteSpace: 'nowrap', padding: `0 ${dp(10)}`, borderRadius: dp(16), background: colors.orange, color: colors.white, fontWeight: 700, fontSize: dp(18), lineHeight: dp(30) }}>
+                    {role}
+                  </span>
+                )}
+              </div>
+              <div style={{ flex: 1, minWidth: 0, marginLeft: dp(30) }}>
+                <div data-testid="homepage-nickname" style={{ fontWeight: 700, fontSize: textSizes.heading, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
+                  {text(profile['nickname'])}
+                </div>
+                <span
+                  role="button"
+                  onClick={() => void nav.push('myhonor', { userId: shownId })}
+                  style={{ display: 'inline-flex', alignItems: 'center', gap: dp(8), marginTop: dp(16), padding: `${dp(6)} ${dp(20)}`, borderRadius: radii.round, background: 'rgba(255,255,255,0.25)', fontSize: textSizes.small, cursor: 'pointer' }}
+                >
+                  <img data-asset="assets/img/user-center/honour.png" src={personAsset('assets/img/user-center/honour.png')} alt="" style={{ width: dp(28), height: dp(28) }} />
+                  荣誉墙
+                </span>
+              </div>
             </div>
-            {role === undefined ? null : (
-              <span data-testid="role-label" style={{ position: 'absolute', left: '50%', bottom: dp(-10), transform: 'translateX(-50%)', whiteSpace: 'nowrap', padding: `0 ${dp(10)}`, borderRadius: dp(16), background: colors.orange, color: colors.white, fontWeight: 700, fontSize: dp(18), lineHeight: dp(30) }}>
-                {role}
-              </span>
-            )}
-          </div>
-          <div style={{ flex: 1, minWidth: 0, marginLeft: dp(30) }}>
-            <div data-testid="homepage-nickname" style={{ fontWeight: 700, fontSize: textSizes.heading, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>
-              {text(profile['nickname'])}
+            <div data-testid="homepage-counts" style={{ display: 'flex', background: colors.orange, padding: `${dp(20)} 0` }}>
+              {COUNTS.map(([key, label], i) => (
+                <div key={key} data-count={label} style={{ flex: '1 1 0', textAlign: 'center', borderLeft: i > 0 ? '1px solid rgba(255,255,255,0.6)' : undefined }}>
+                  <div style={{ fontWeight: 700, fontSize: textSizes.large }}>{text(profile[key]) || '0'}</div>
+                  <div style={{ fontSize: textSizes.small }}>{label}</div>
+                </div>
+              ))}
             </div>
-            <span
-              role="button"
-              onClick={() => void nav.push('myhonor', { userId: shownId })}
-              style={{ display: 'inline-flex', alignItems: 'center', gap: dp(8), marginTop: dp(16), padding: `${dp(6)} ${dp(20)}`, borderRadius: radii.round, background: 'rgba(255,255,255,0.25)', fontSize: textSizes.small, cursor: 'pointer' }}
-            >
-              <img data-asset="assets/img/user-center/honour.png" src={personAsset('assets/img/user-center/honour.png')} alt="" style={{ width: dp(28), height: dp(28) }} />
-              荣誉墙
-            </span>
-          </div>
-        </div>
-        <div data-testid="homepage-counts" style={{ display: 'flex', background: colors.orange, padding: `${dp(20)} 0` }}>
-          {COUNTS.map(([key, label], i) => (
-            <div key={key} data-count={label} style={{ flex: '1 1 0', textAlign: 'center', borderLeft: i > 0 ? '1px solid rgba(255,255,255,0.6)' : undefined }}>
-              <div style={{ fontWeight: 700, fontSize: textSizes.large }}>{text(profile[key]) || '0'}</div>
-              <div style={{ fontSize: textSizes.small }}>{label}</div>
-            </div>
-          ))}
-        </div>
+          </>
+        )}
       </header>
       <div style={{ flex: 1, minHeight: 0 }}>
         <PagedListView
