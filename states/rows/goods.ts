@@ -30,6 +30,19 @@ function failures(says: string, also: Sight[] = []): Record<'refused' | 'refused
   return { refused: cell([refusedToast]), refusedBare: cell([noToast]), httpFailed: cell([]), offline: cell([]) };
 }
 
+/**
+ * A refusal of a detail page's one item is the service saying the item is gone: its taken-down
+ * view (the refusal's message toasted by the answer rules); a failure on the way shows the failure view.
+ */
+function goneOnRefusal(cells: ReturnType<typeof failures>, gone: Sight[]): ReturnType<typeof failures> {
+  const why = 'a refusal of the page\'s one item is the service saying the item is gone: the page shows its own taken-down view; an HTTP failure or a lost connection shows the failure view with its retry';
+  return {
+    ...cells,
+    refused: { ...cells.refused, settled: { sees: [...gone, refusedToast], why } },
+    refusedBare: { ...cells.refusedBare, settled: { sees: [...gone, noToast], why } },
+  };
+}
+
 // ——— points goods ———
 const DETAIL = 'GET /credit/points/goods/detail/info';
 const BALANCE = 'GET /credit/user/points';
@@ -88,6 +101,17 @@ const firstCategory = { home: '成长规划', taps: ['研学营地'] };
  * tab, then by the topic page under "推荐" once the tab row is built, then by a category's list.
  */
 const AREA_OF_HOME = 1;
+/*
+ * Which charge-area request is the cell's own is not fixed, so no `skip` names it: the parent-school
+ * tab asks it among the loaders below its first screen, before or after the product tab is opened
+ * (or not before the cell ends), and "推荐" asks it once or twice (the list of a free zone is built
+ * first when the categories answer before the product tab's charge area, then the topic page).
+ */
+const AREA_RACE =
+  'the charge area is asked by several parts, in an order that changes from run to run: the parent-school tab asks it among the loaders below its first screen (before the product tab opens, after it, or not yet), and "推荐" asks it once or twice (the free zone\'s list first when the categories answer before the charge area, then the topic page); a fixed `skip` therefore names another part\'s request in some runs (seen: a cell asked for a fourth request that never came)';
+function raced<C extends Record<string, Cell>>(cells: C): C {
+  return Object.fromEntries(Object.entries(cells).map(([k, c]) => [k, { ...c, cannot: AREA_RACE }])) as C;
+}
 const AREA_OF_TOPIC = 2;
 const AREA_OF_LIST = 3;
 
@@ -122,6 +146,7 @@ export const rows = defineRows([
       request: ORDER,
       answer: 'refused',
       sees: [{ asks: 1 }, { text: '合计：' }, refusedToast],
+      cannot: 'the tap text "确认兑换" is also the page\'s title, which stands first on the page: the runner taps the first visible text of that name, the title, and never the button',
       says: '“submitting (isSubmitting true, the loading overlay up, further taps on "确认兑换" ignored); back to editing on any answer but a successful one”; “order refused (code not 0) | the service\'s message | overlay hidden, page unchanged”',
     },
   },
@@ -191,9 +216,12 @@ export const rows = defineRows([
         rule: 'noDataFollowsPage',
         says: '“Loading the goods: a result code other than 0, or no data, sets `goodsInfo` to none: the page shows the picture "assets/img/study/course_offline.png" and no bottom bar; no toast.”',
       },
-      ...failures(
-        '“Loading the goods: a result code other than 0, or no data, sets `goodsInfo` to none: the page shows the picture "assets/img/study/course_offline.png" and no bottom bar; no toast.”',
-        [back],
+      ...goneOnRefusal(
+        failures(
+          '“Loading the goods: a result code other than 0, or no data, sets `goodsInfo` to none: the page shows the picture "assets/img/study/course_offline.png" and no bottom bar; no toast.”',
+          [back],
+        ),
+        [OFFLINE_PICTURE, { absent: '已到达兑换上限' }, { absent: '立即兑换' }],
       ),
     },
   },
@@ -308,17 +336,20 @@ export const rows = defineRows([
       ...failures('“A failed or empty answer adds nothing”; “Before the first answer … the empty view with "暂无内容" shows.”', [{ rows: 'gone' }]),
       pullRunning: {
         sees: [{ rows: 'shown' }],
+        cannot: 'the chapter list lies under the course header in one pinned scroll view, its own scroller held at overflow hidden until the header has scrolled away: its rows start below the runner\'s 347 px line, so the runner\'s finger starts 40 px under the top of the outer scroller, on the course header, which is not the list',
         says: '“Pull-down refresh: `pageNum` = 1, `chapterList` = a new empty list, then load. The refresh gesture ends at once; the rows change when the answer arrives.”',
       },
-      pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: '“A failed or empty answer adds nothing”' },
+      pullRefused: { sees: [{ rows: 'shown' }, refusedToast], rule: 'failedPullKeeps', says: '“A failed or empty answer adds nothing”', cannot: 'the chapter list lies under the course header in one pinned scroll view, its own scroller held at overflow hidden until the header has scrolled away: its rows start below the runner\'s 347 px line, so the runner\'s finger starts 40 px under the top of the outer scroller, on the course header, which is not the list' },
       endPull: {
         sees: [{ rows: 'shown' }, { pages: [3] }, { absent: NO_END }],
         says: '“There is no end-of-list state: every load action asks for the next page, and a page without chapters adds nothing.”; “The product lists … and the chapter list detect no end of the list and show no end text”',
+        cannot: 'the runner finds the outer scroller (the list\'s own is overflow hidden until the header has scrolled away) and scrolls that to its end; the list\'s own end, under the pinned tab bar, is never reached, so no pull at the list\'s end is made',
       },
       secondPull: {
         sees: [{ rows: 'shown' }, { pages: [2, 3] }],
         rule: 'pullNeverLost',
         says: '“Loading more …: `pageNum` + 1, then load. The load action ends at once.”',
+        cannot: 'the runner finds the outer scroller (the list\'s own is overflow hidden until the header has scrolled away) and scrolls that to its end; the list\'s own end, under the pinned tab bar, is never reached, so no pull at the list\'s end is made',
       },
     },
   },
@@ -352,7 +383,7 @@ export const rows = defineRows([
     main: AREA,
     skip: AREA_OF_HOME,
     rowText: '热门活动',
-    cells: {
+    cells: raced({
       noData: {
         sees: [{ text: '森林探秘营' }, { rows: 'gone' }],
         says: '“On code 0, set `chargeArea` to the answer\'s data as an integer, or to 1 when the data is absent”; “"id" 0: when `chargeArea` is 1, `ProductCategoryList(categoryId 0, type 3)`, the list without a category filter”',
@@ -362,7 +393,7 @@ export const rows = defineRows([
         says: '“Charge area refused: `chargeArea` keeps its value (1 at first), so "推荐" shows the list.”',
       },
       httpFailed: { sees: [{ text: '森林探秘营' }, { rows: 'gone' }], says: '“Charge area refused: `chargeArea` keeps its value (1 at first), so "推荐" shows the list.”' },
-    },
+    }),
   },
   {
     name: 'productCategoryTabs',
@@ -396,7 +427,14 @@ export const rows = defineRows([
       says: '“`_getIsFree`: … On code 0, set `chargeArea` …, set `pageNum` to 1 and run `_getProducts`.”; “The first request goes out only after the charge-area answer”',
     },
     cells: {
-      loading: { sees: [{ view: 'loading' }, { rows: 'gone' }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, { rows: 'gone' }],
+        rule: 'silentLoading',
+        settled: {
+          sees: [nothing],
+          why: 'the list\'s own layout says what stands while it is empty (“An empty list shows no entries and no empty-state view.”), before the first answer too: it holds over the rule silentLoading',
+        },
+      },
       empty: { sees: [nothing], says: '“An empty list shows no entries and no empty-state view.”' },
       noData: { sees: [nothing], rule: 'noDataFollowsPage', says: '“read each element of the answer\'s data (no elements when the data is absent)”; “An empty list shows no entries and no empty-state view.”' },
       ...failures('“Page refused: the entries stay as they were”; “An empty list shows no entries and no empty-state view.”', [{ rows: 'gone' }]),
@@ -416,9 +454,9 @@ export const rows = defineRows([
     main: AREA,
     skip: AREA_OF_LIST,
     rowText: '森林探秘营',
-    cells: {
+    cells: raced({
       ...failures('“Charge area refused: no page is loaded; the list stays empty … until a pull-down”', [{ rows: 'gone' }]),
-    },
+    }),
   },
 
   // ——— the topic page under "推荐" ———
@@ -429,7 +467,7 @@ export const rows = defineRows([
     main: AREA,
     skip: AREA_OF_TOPIC,
     rowText: '全部',
-    cells: {
+    cells: raced({
       loading: {
         sees: [{ text: '热门活动' }, { rows: 'gone' }, { absent: '万人特价团' }],
         says: '“On any other code nothing more happens and the page stays as it was; at the first start that is the pinned header without chips above an empty grid.”',
@@ -439,7 +477,7 @@ export const rows = defineRows([
         says: '“`chargeArea` becomes the answer\'s data (1 when the data is absent) and `_getData` runs”; “The charge area comes back as 1 …: the upper section is hidden; the chips and the grid work”',
       },
       ...failures('“The charge-area request fails at creation: nothing else is requested; the page shows the header title "热门活动" without chips and an empty grid.”', [{ rows: 'gone' }]),
-    },
+    }),
   },
   {
     name: 'topicTags',
@@ -505,7 +543,14 @@ export const rows = defineRows([
       says: '“`_getData` starts `_getTags`, `_getThemes`, `_getWans` and `_getPTProducts`, in this order, each without waiting for the others.”; “Then, whatever the code, `pageNum` becomes 1 and `_getActivities` runs.”',
     },
     cells: {
-      loading: { sees: [{ view: 'loading' }, { rows: 'gone' }, { text: '热门活动' }], rule: 'silentLoading' },
+      loading: {
+        sees: [{ view: 'loading' }, { rows: 'gone' }, { text: '热门活动' }],
+        rule: 'silentLoading',
+        settled: {
+          sees: [{ rows: 'gone' }, { text: '热门活动' }],
+          why: 'the page\'s own layout says what stands while the grid is empty (“the pinned header without chips above an empty grid”), before the first answer too: it holds over the rule silentLoading',
+        },
+      },
       empty: { sees: [{ rows: 'gone' }, { text: '热门活动' }], says: '“a page without products appends nothing”' },
       noData: { sees: [{ rows: 'gone' }, { text: '热门活动' }], says: '“on code 0 each element of the answer\'s list is appended”' },
       ...failures('“`tagProducts` is first emptied if `pageNum` is 1, whatever the code”; “a failed answer for page 1 empties the grid”', [{ rows: 'gone' }]),
@@ -587,6 +632,10 @@ export const rows = defineRows([
     cells: {
       loading: {
         sees: [nothing, { text: '参与立即拼成' }, { text: '栖云书苑4422' }, bar, back],
+        settled: {
+          sees: [nothing, { absent: '栖云书苑4422' }, { absent: '参与立即拼成' }, bar, back],
+          why: 'DECISIONS.md (Small conflicts settled after the ground): where a page fills a view with fixed example figures (the booking detail\'s group price, saving and group rows), it shows the product\'s own figures and rows, and no group card when there are none; the empty record has no group rows',
+        },
         says: '“Until the product answer arrives, the page shows the normal layout with the empty record: empty texts, the banner placeholder, no chips, the share icon, and the bottom bar at full height.”',
       },
       noData: { sees: [...OFF_SHELF, { absent: '参与立即拼成' }, back], rule: 'noDataFollowsPage', says: bookingFailedSays },
