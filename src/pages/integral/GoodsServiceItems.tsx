@@ -5,6 +5,7 @@ import { CustomShare } from '@/share/CustomShare';
 import { openConfirm } from '@/share/dialogs/commonDialogs';
 import '@/pages/integral/integralRouteArgs';
 import { redeemAssets } from '@/pages/integral/redeemAssets';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { usePageNav } from '@/views/page/usePageNav';
 
 function Item({ icon, label, onTap }: { icon: string; label: string; onTap: () => void }) {
@@ -65,4 +66,12 @@ export function GoodsPill({ text, grey, full = true, onTap }: { text: string; gr
       {text}
     </button>
   );
+}
+
+/**
+ * The place of the main button while the balance it depends on could not be loaded: the compact
+ * failure view with its retry (a balance of 0 would read as "积分不足").
+ */
+export function BalanceFailedPill({ onRetry }: { onRetry: () => unknown }) {
+  return <SectionFailed onRetry={onRetry} text="积分加载失败" style={{ minHeight: 0, padding: 0, gap: dp(16), flexWrap: 'nowrap' }} />;
 }

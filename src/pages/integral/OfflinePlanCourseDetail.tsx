@@ -8,7 +8,8 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { Barless, BarlessFailed } from '@/views/page/BarlessStates';
 import { buyCourseCommon } from '@/pages/integral/buyCourseCommon';
-import { GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
+import { GoodsOfflinePicture } from '@/pages/integral/GoodsOfflinePicture';
+import { BalanceFailedPill, GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
 import { whole } from '@/pages/integral/goodsRules';
 import '@/pages/integral/integralRouteArgs';
 import { Tips } from '@/pages/integral/CourseTips';
@@ -28,7 +29,7 @@ function Heading({ children }: { children: ReactNode }) {
 export default function OfflinePlanCourseDetail() {
   const nav = usePageNav();
   const args = useRouteArgs('offlinePlanCourseDetail');
-  const { goods, snapshot, balance, failedFirst, reload } = useGoodsDetail(args, 3, { coordinate: true, keepOnEmpty: true });
+  const { goods, snapshot, balance, balanceFailed, reloadBalance, failedFirst, reload } = useGoodsDetail(args, 3, { coordinate: true, keepOnEmpty: true });
   useEffect(() => {
     stopAliPlayers();
   }, []);
@@ -48,9 +49,9 @@ export default function OfflinePlanCourseDetail() {
   // Until the course arrives (or when the service hands over nothing) the page is the offline picture.
   if (goods.goodsId === undefined)
     return (
-      <div data-testid="goods-offline" style={{ height: '100%', background: colors.white }}>
+      <div style={{ height: '100%', background: colors.white }}>
         <Barless>
-          <img src={redeemAssets.offline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover', display: 'block' }} />
+          <GoodsOfflinePicture />
         </Barless>
       </div>
     );
@@ -58,7 +59,7 @@ export default function OfflinePlanCourseDetail() {
   const points = whole(goods.points);
   let pill: ReactNode;
   if (goods.status === 5) pill = <GoodsPill text="已下架" grey />;
-  else if (balance < points) pill = <GoodsPill text="积分不足" grey />;
+  else if (balance < points) pill = balanceFailed ? <BalanceFailedPill onRetry={reloadBalance} /> : <GoodsPill text="积分不足" grey />;
   else if (goods.limitType === 1) pill = <GoodsPill text="已到达兑换上限" full={false} />;
   else
     pill = (

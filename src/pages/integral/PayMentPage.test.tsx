@@ -205,3 +205,27 @@ describe('PayMentPage', () => {
     expect(back).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('PayMentPage when the address list cannot be loaded', () => {
+  it.each([
+    ['refused', refused('稍后再试')],
+    ['refused without a message', refused('')],
+  ])('%s: the address box offers the list again, and its retry shows the default address', async (_name, failure) => {
+    let fails = true;
+    open({ ...PHYSICAL, deliverType: 1 }, { [ADDRESSES]: () => (fails ? failure : accepted([ADDRESS])) });
+    await screen.findByText('收货地址加载失败');
+    expect(screen.queryByTestId('address-box')).toBeNull();
+    fails = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(screen.getByTestId('address-box').textContent).toContain('书苑街 47 号'));
+    expect(sentTo(h.main, ADDRESSES)).toHaveLength(2);
+  });
+
+  it('an empty list is no failure: the box keeps "添加收货地址"', async () => {
+    open({ ...PHYSICAL, deliverType: 1 });
+    await waitFor(() => expect(sentTo(h.main, ADDRESSES)).toHaveLength(1));
+    await act(() => new Promise((r) => setTimeout(r, 10)));
+    expect(screen.getByTestId('address-box').textContent).toBe('添加收货地址');
+    expect(screen.queryByText('收货地址加载失败')).toBeNull();
+  });
+});

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { AddOutline, MinusOutline, RightOutline } from 'antd-mobile-icons';
 import { dp } from '@/base/design';
 import { eventBus } from '@/base/eventBus';
@@ -21,6 +21,7 @@ import { checkoutMaxCount, whole } from '@/pages/integral/goodsRules';
 import '@/pages/integral/integralRouteArgs';
 import { redeemAssets, redeemOrange } from '@/pages/integral/redeemAssets';
 import { FilteredInput } from '@/views/input/FilteredInput';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { usePageNav } from '@/views/page/usePageNav';
 
 const card: CSSProperties = { margin: `${dp(20)} ${dp(30)} 0`, padding: dp(30), background: colors.white, borderRadius: radii.card };
@@ -71,26 +72,33 @@ export default function PayMentPage() {
   const [countText, setCountText] = useState(String(info.buyCount));
   const [phone, setPhone] = useState(() => sessionProfile.userInfo?.phone ?? '');
   const [address, setAddress] = useState<ReceivingAddressData | undefined>(undefined);
+  // The address list could not be loaded: the box offers it again rather than reading as no address.
+  const [addressFailed, setAddressFailed] = useState(false);
   const submitting = useRef(false);
   const alive = useRef(true);
 
-  useEffect(() => {
-    alive.current = true;
-    if (info.type === 4) {
-      void BaseCredit.getReceiveAddressList().then((res) => {
-        if (!alive.current || !res.accepted || !Array.isArray(res.data)) return;
+  const loadAddresses = useCallback(
+    () =>
+      BaseCredit.getReceiveAddressList().then((res) => {
+        if (!alive.current) return;
+        setAddressFailed(!res.accepted);
+        if (!res.accepted || !Array.isArray(res.data)) return;
         let chosen: ReceivingAddressData | undefined;
         for (const raw of res.data) {
           const a = new ReceivingAddressData().fromJson(raw);
           if (a.isDefault === true) chosen = a;
         }
         if (chosen) setAddress(chosen);
-      });
-    }
+      }),
+    [],
+  );
+  useEffect(() => {
+    alive.current = true;
+    if (info.type === 4) void loadAddresses();
     return () => {
       alive.current = false;
     };
-  }, [info]);
+  }, [info, loadAddresses]);
 
   useWillPop(() => {
     args.callBack?.();
@@ -173,7 +181,9 @@ export default function PayMentPage() {
             {half('到店自提', false)}
           </div>
         ) : null}
-        {!pickUp ? (
+        {!pickUp && addressFailed && !address ? (
+          <SectionFailed onRetry={loadAddresses} text="收货地址加载失败" />
+        ) : !pickUp ? (
           <div
             data-testid="address-box"
             role="button"

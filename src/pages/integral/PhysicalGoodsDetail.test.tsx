@@ -112,3 +112,33 @@ describe('derive', () => {
     expect((goods.toJson()['goodsSkuList'] as { id: number }[]).map((s) => s.id)).toEqual([2, 3, 1]);
   });
 });
+
+describe('PhysicalGoodsDetail when a load fails on its way', () => {
+  const failedView = () => document.querySelector('[data-page-failed]');
+
+  it('a goods request that failed on its way shows the failure view, whose retry asks again', async () => {
+    let failing = true;
+    h.main.answerWith((req) => {
+      if (req.path === DETAIL && failing) return { status: 500, body: '' };
+      return { status: 200, body: JSON.stringify({ code: 0, msg: '', data: req.path === DETAIL ? { ...GOODS, goodsSkuList: [sku(1, 200, 5)] } : { pointsBalance: 1000 } }) };
+    });
+    openPage(<PhysicalGoodsDetail />, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 }, restores);
+    await waitFor(() => expect(failedView()).not.toBeNull());
+    expect(screen.queryByTestId('goods-offline')).toBeNull();
+    failing = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(pills()).toEqual(['立即兑换']));
+  });
+
+  it('a balance that could not be loaded is offered again in the button\'s place, never read as 0', async () => {
+    let balanceFails = true;
+    answerByPath(h.main, { [DETAIL]: accepted({ ...GOODS, goodsSkuList: [sku(1, 200, 5)] }), [POINTS]: () => (balanceFails ? refused('稍后再试') : accepted({ pointsBalance: 1000 })) });
+    openPage(<PhysicalGoodsDetail />, 'physicalGoodsDetail', { bGoodsId: 8019, goodsId: 3019 }, restores);
+    await screen.findByText('积分加载失败');
+    expect(pills()).toEqual([]);
+    balanceFails = false;
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(pills()).toEqual(['立即兑换']));
+    expect(sentTo(h.main, POINTS)).toHaveLength(2);
+  });
+});

@@ -12,12 +12,13 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { failedWithoutRefusal } from '@/views/query/useQuery';
 import { buyCourseCommon } from '@/pages/integral/buyCourseCommon';
 import { openChoseProductSpecs, type SpecsResult } from '@/pages/integral/ChoseProductSpecs';
-import { GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
+import { GoodsOfflinePicture } from '@/pages/integral/GoodsOfflinePicture';
+import { BalanceFailedPill, GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
 import { physicalMainButton, priceOf, rangeText, remainingOf, shelfState, sortSkusOf, totalStock, whole, type Sku } from '@/pages/integral/goodsRules';
 import '@/pages/integral/integralRouteArgs';
-import { redeemAssets } from '@/pages/integral/redeemAssets';
 import { strspecs, type SpecEntry } from '@/pages/integral/specsChoice';
 import { useGoodsDetail } from '@/pages/integral/useGoodsDetail';
 import { openViewProductParameters } from '@/pages/integral/ViewProductParameters';
@@ -68,7 +69,9 @@ export default function PhysicalGoodsDetail() {
   const detail = useGoodsDetail(args, 4, { coordinate: true, keepOnEmpty: false });
   const { goods, snapshot, balance } = detail;
   // Goods the service does not hand over, or hands over as nothing, show the offline picture.
-  const failed = !detail.broken && (detail.failedFirst || (!snapshot && detail.query.status === 'empty'));
+  // A refusal is the service saying the goods are gone; a request that failed on its way is asked again.
+  const lost = detail.failedFirst && failedWithoutRefusal(detail.query);
+  const failed = !detail.broken && !lost && (detail.failedFirst || (!snapshot && detail.query.status === 'empty'));
   const [choice, setChoice] = useState<Choice>({ pointsText: '', payCount: 1, skuStock: 1000, goodsSkuId: undefined, specificationsId: undefined, specs: [] });
   const [skuList, setSkuList] = useState<Sku[]>([]);
   const [currentIndex, setCurrentIndex] = useState(0);
@@ -151,11 +154,11 @@ export default function PhysicalGoodsDetail() {
     );
   };
 
-  if (detail.broken) return <Page bar={{ elevation: 0 }}><PageFailed onRetry={() => void detail.reload()} /></Page>;
+  if (detail.broken || lost) return <Page bar={{ elevation: 0 }}><PageFailed onRetry={() => void detail.reload()} /></Page>;
   if (failed)
     return (
       <Page bar={{ elevation: 0 }} body="fill">
-        <img data-testid="goods-offline" src={redeemAssets.offline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <GoodsOfflinePicture />
       </Page>
     );
 
@@ -187,7 +190,9 @@ export default function PhysicalGoodsDetail() {
   const bar = showBar ? (
     <div data-testid="goods-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: dp(115), padding: `0 ${dp(30)}`, boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)' }}>
       <GoodsServiceItems goods={goods} />
-      {state === 'off' ? <GoodsPill text="已下架" grey /> : state === 'short' ? <GoodsPill text="积分不足" grey onTap={openSpecs} /> : <GoodsPill text={main.text} full={main.full} onTap={openSpecs} />}
+      {state === 'off' ? <GoodsPill text="已下架" grey /> : state === 'short' ? (
+        detail.balanceFailed ? <BalanceFailedPill onRetry={detail.reloadBalance} /> : <GoodsPill text="积分不足" grey onTap={openSpecs} />
+      ) : <GoodsPill text={main.text} full={main.full} onTap={openSpecs} />}
     </div>
   ) : (
     <div style={{ height: dp(20) }} />

@@ -30,11 +30,11 @@ import { TabBarView } from '@/views/tabs/TabBarView';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
 import { ToastCompoent } from '@/views/toast/ToastCompoent';
 import { buyCourseCommon } from '@/pages/integral/buyCourseCommon';
-import { GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
+import { GoodsOfflinePicture } from '@/pages/integral/GoodsOfflinePicture';
+import { BalanceFailedPill, GoodsPill, GoodsServiceItems } from '@/pages/integral/GoodsServiceItems';
 import { whole } from '@/pages/integral/goodsRules';
 import '@/pages/integral/integralRouteArgs';
 import { Tips } from '@/pages/integral/CourseTips';
-import { redeemAssets } from '@/pages/integral/redeemAssets';
 import { TabChapterList } from '@/pages/integral/TabChapterList';
 import { useGoodsDetail } from '@/pages/integral/useGoodsDetail';
 import { usePageNav } from '@/views/page/usePageNav';
@@ -281,14 +281,19 @@ export default function PlanCourseDetail() {
     loaded && !snapshot ? (
       <div data-testid="goods-bar" style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', height: dp(115), padding: `0 ${dp(30)}`, boxShadow: '0 -1px 6px rgba(0, 0, 0, 0.06)' }}>
         <GoodsServiceItems goods={goods} />
-        <GoodsPill text={button.text} grey={button.grey} full={button.full} onTap={button.redeems ? () => redeem(false) : undefined} />
+        {/* "积分不足" stands on the balance: one that could not be loaded is asked again, not taken as 0. */}
+        {detail.balanceFailed && button.text === '积分不足' ? (
+          <BalanceFailedPill onRetry={detail.reloadBalance} />
+        ) : (
+          <GoodsPill text={button.text} grey={button.grey} full={button.full} onTap={button.redeems ? () => redeem(false) : undefined} />
+        )}
       </div>
     ) : (
       <div style={{ height: dp(20) }} />
     );
 
   let body: ReactNode;
-  if (!loaded) body = <img data-testid="goods-offline" src={redeemAssets.offline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />;
+  if (!loaded) body = <GoodsOfflinePicture />;
   else {
     const header = (
       <div style={{ padding: `${dp(30)} ${dp(30)} 0` }}>

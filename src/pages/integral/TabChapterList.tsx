@@ -5,6 +5,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { VipChapter } from '@/entities/goods/VipChapter';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import { BusinessGoods } from '@/services/plox/BusinessGoods';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
 import { integralAssets } from '@/pages/integral/integralAssets';
@@ -48,7 +49,7 @@ export function TabChapterList(props: TabChapterListProps) {
   // Also what shows before the first answer; it cannot be pulled.
   const empty = (
     <div data-testid="chapter-empty" style={{ height: '100%', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={integralAssets.noSearchData} alt="" style={{ height: dp(195) }} />
+      <img src={integralAssets.noSearchData} data-asset={pictureNameOf(integralAssets.noSearchData)} alt="" style={{ height: dp(195) }} />
       <span style={{ marginTop: dp(20), color: colors.textHint, fontSize: textSizes.body }}>暂无内容</span>
     </div>
   );

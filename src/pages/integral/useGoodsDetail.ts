@@ -28,6 +28,9 @@ export interface GoodsDetail {
   /** The first goods answer failed (refused, lost or unreadable): nothing has been shown yet. */
   failedFirst: boolean;
   balance: number;
+  /** The balance could not be loaded (refused, lost or unreadable): what it allows is not known. */
+  balanceFailed: boolean;
+  reloadBalance: () => Promise<void>;
   /** Asks for the goods again (live mode only). */
   reload: () => Promise<void>;
 }
@@ -92,6 +95,8 @@ export function useGoodsDetail(args: GoodsPageArgs, goodsType: 1 | 3 | 4, { coor
     broken: !snapshot && answerUnmappable(query),
     failedFirst: !snapshot && query.status === 'failed' && query.data === undefined,
     balance: balance.data ?? 0,
+    balanceFailed: balance.status === 'failed' && balance.data === undefined,
+    reloadBalance: balance.reload,
     reload: query.reload,
   };
 }

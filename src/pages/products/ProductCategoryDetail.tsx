@@ -8,6 +8,7 @@ import { ProductDetailEntity } from '@/entities/product/ProductDetailEntity';
 import { ThemeTopicProductEntity } from '@/entities/product/ThemeTopicProductEntity';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { mapAnswer, mapList } from '@/views/query/answerMapping';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { StickyTabBarDelegate } from '@/views/tabs/StickyTabBarDelegate';
@@ -21,6 +22,9 @@ import '@/pages/products/productRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
 
 const ALL: CategoryEntry = { id: 0, name: '全部' };
+
+/** The parts of the page that load on their own. */
+type TopicPart = 'tags' | 'themes' | 'wan' | 'teams';
 
 function SectionTitle({ title, pill }: { title: string; pill?: string }) {
   return (
@@ -89,6 +93,17 @@ export function ProductCategoryDetail() {
   const [wanProduct, setWanProduct] = useState(() => new WanProductDetailEntity());
   const [teamProducts, setTeamProducts] = useState<ProductDetailEntity[]>([]);
   const [broken, setBroken] = useState(false);
+  /** The parts whose first answer failed with nothing of theirs shown: each shows its own failure view. */
+  const [failedParts, setFailedParts] = useState<ReadonlySet<TopicPart>>(() => new Set());
+  const partFailed = useCallback((part: TopicPart, failed: boolean) => {
+    setFailedParts((now) => {
+      if (now.has(part) === failed) return now;
+      const next = new Set(now);
+      if (failed) next.add(part);
+      else next.delete(part);
+      return next;
+    });
+  }, []);
   /** The first page of the selected tag failed and there is nothing of it to show. */
   const [gridFailed, setGridFailed] = useState(false);
   const alive = useRef(true);
@@ -107,10 +122,13 @@ export function ProductCategoryDetail() {
       cancel();
     };
   }, []);
-  const state = useRef({ tags: [] as CategoryEntry[], tagIndex: 0, pageNum: 1, list: 0, shown: 0 });
+  const state = useRef({ tags: [] as CategoryEntry[], tagIndex: 0, pageNum: 1, list: 0, shown: 0, themes: 0, wan: false, teams: 0 });
   state.current.tags = tags;
   state.current.tagIndex = tagIndex;
   state.current.shown = tagProducts.length;
+  state.current.themes = themes.length;
+  state.current.wan = wanProduct.id !== undefined;
+  state.current.teams = teamProducts.length;
 
   // An answer that cannot be read shows the failure view; the others keep what they showed.
   const read = useCallback(<T,>(fn: () => T): T | undefined => {
@@ -159,6 +177,8 @@ export function ProductCategoryDetail() {
       const got = read(() => categoryEntries(res.data ?? []));
       if (got) next = [ALL, ...got];
     }
+    // Chips that could not be loaded, with none of them shown: "全部" alone would read as no tags.
+    partFailed('tags', !res.accepted && next.length <= 1);
     state.current.tags = next;
     // A shorter list keeps the selection inside it.
     state.current.tagIndex = Math.min(state.current.tagIndex, next.length - 1);
@@ -166,7 +186,7 @@ export function ProductCategoryDetail() {
     setTagIndex(state.current.tagIndex);
     state.current.pageNum = 1;
     await getActivities(!fresh);
-  }, [getActivities, read]);
+  }, [getActivities, read, partFailed]);
 
   /**
    * Asks the chips, the themes, the group-buying activity and the buying-team offers. A pull down
@@ -183,36 +203,55 @@ export function ProductCategoryDetail() {
         setBroken(true);
       };
       void getTags(fresh);
-      void (async () => {
-        const res = await BusinessProductGoods.getThemeList();
-        if (!alive.current) return;
-        // A failed reload keeps the themes shown.
-        if (!res.accepted) return failed(() => setThemes([]));
-        setThemes(read(() => mapList(res.data, { entity: ThemeTopicProductEntity })) ?? []);
-      })();
-      void (async () => {
-        const res = await BusinessProductGoods.getWanProduct();
-        if (!alive.current) return;
-        if (!res.accepted) return failed(() => setWanProduct(new WanProductDetailEntity()));
-        const got = read(() => mapAnswer(res.data, { entity: WanProductDetailEntity }));
-        if (got) setWanProduct(got);
-        // Another child without an activity does not keep the one of the child before.
-        else if (fresh) setWanProduct(new WanProductDetailEntity());
-      })();
-      void (async () => {
-        const res = await BusinessProductGoods.getPTProducts({ pageNum: 1, pageSize: 1000 });
-        if (!alive.current) return;
-        if (!res.accepted) return failed(() => setTeamProducts([]));
-        if (res.data === undefined || res.data === null) {
-          if (fresh) setTeamProducts([]);
-          return;
-        }
-        const got = read(() => mapList(res.data, { entity: ProductDetailEntity, key: 'list' }));
-        if (got) setTeamProducts(got);
-      })();
+      void loadThemes(failed);
+      void loadWan(failed, fresh);
+      void loadTeams(failed, fresh);
     },
+    // eslint-disable-next-line react-hooks/exhaustive-deps
     [getTags, read],
   );
+  // A part asked again from its own failure view: a failure again keeps that view.
+  const alone = (clear: () => void) => void clear;
+
+  const loadThemes = async (failed: (clear: () => void) => void) => {
+    const res = await BusinessProductGoods.getThemeList();
+    if (!alive.current) return;
+    // A failed reload keeps the themes shown.
+    partFailed('themes', !res.accepted && state.current.themes === 0);
+    if (!res.accepted) return failed(() => setThemes([]));
+    setThemes(read(() => mapList(res.data, { entity: ThemeTopicProductEntity })) ?? []);
+  };
+  const loadWan = async (failed: (clear: () => void) => void, fresh: boolean) => {
+    const res = await BusinessProductGoods.getWanProduct();
+    if (!alive.current) return;
+    partFailed('wan', !res.accepted && !state.current.wan);
+    if (!res.accepted) return failed(() => setWanProduct(new WanProductDetailEntity()));
+    const got = read(() => mapAnswer(res.data, { entity: WanProductDetailEntity }));
+    if (got) setWanProduct(got);
+    // Another child without an activity does not keep the one of the child before.
+    else if (fresh) setWanProduct(new WanProductDetailEntity());
+  };
+  const loadTeams = async (failed: (clear: () => void) => void, fresh: boolean) => {
+    const res = await BusinessProductGoods.getPTProducts({ pageNum: 1, pageSize: 1000 });
+    if (!alive.current) return;
+    partFailed('teams', !res.accepted && state.current.teams === 0);
+    if (!res.accepted) return failed(() => setTeamProducts([]));
+    if (res.data === undefined || res.data === null) {
+      if (fresh) setTeamProducts([]);
+      return;
+    }
+    const got = read(() => mapList(res.data, { entity: ProductDetailEntity, key: 'list' }));
+    if (got) setTeamProducts(got);
+  };
+  const retryTags = async () => {
+    const res = await BusinessProductGoods.getTagsList();
+    if (!alive.current) return;
+    const got = res.accepted ? read(() => categoryEntries(res.data ?? [])) : undefined;
+    partFailed('tags', !res.accepted);
+    if (!got) return;
+    state.current.tags = [ALL, ...got];
+    setTags(state.current.tags);
+  };
   const retry = () => getData(true);
 
   const chooseTag = (i: number) => {
@@ -252,6 +291,7 @@ export function ProductCategoryDetail() {
       <RefreshScrollView onRefresh={() => getData()} onLoadMore={gridFailed ? undefined : loadMore} moreEndsWhenAsked>
         {sold ? (
           <div data-testid="topic-upper" style={{ background: '#F9F9F9', paddingBottom: dp(20) }}>
+            {failedParts.has('wan') ? <SectionFailed onRetry={() => loadWan(alone, false)} /> : null}
             {wanProduct.id !== undefined ? (
               <Block testId="topic-group-buying">
                 <div role="button" tabIndex={0} onClick={() => void nav.push('productDetailPage', { goodsId: wanProduct.goodsGroupBuyingId, goodsType: '2' })} style={{ cursor: 'pointer' }}>
@@ -260,12 +300,14 @@ export function ProductCategoryDetail() {
                 </div>
               </Block>
             ) : null}
+            {failedParts.has('teams') ? <SectionFailed onRetry={() => loadTeams(alone, false)} /> : null}
             {teamProducts.length > 0 ? (
               <Block testId="topic-teams">
                 <SectionTitle title={'好友"宜"加一'} pill="一起拼，价更低" />
                 <CardRow products={teamProducts} group height={340} />
               </Block>
             ) : null}
+            {failedParts.has('themes') ? <SectionFailed onRetry={() => loadThemes(alone)} /> : null}
             {themes.map((t, i) => (
               <ThemeBlock key={i} theme={t} />
             ))}
@@ -277,6 +319,7 @@ export function ProductCategoryDetail() {
           child={
             <div style={{ padding: `0 ${dp(30)}` }}>
               <SectionTitle title="热门活动" />
+              {failedParts.has('tags') ? <SectionFailed onRetry={retryTags} style={{ minHeight: 0, height: dp(50), padding: 0, justifyContent: 'flex-start' }} /> : (
               <div data-testid="topic-tags" style={{ display: 'flex', gap: dp(20), height: dp(50), alignItems: 'center', overflowX: 'auto', scrollbarWidth: 'none' }}>
                 {tags.map((t, i) => (
                   <span
@@ -291,6 +334,7 @@ export function ProductCategoryDetail() {
                   </span>
                 ))}
               </div>
+              )}
             </div>
           }
         />

@@ -3,6 +3,7 @@ import { colors } from '@/base/tokens';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -26,8 +27,11 @@ export function ProductCategoryPage({ categoryId }: { categoryId: number }) {
   const controller = usePageTabController(Math.max(tabs.length, 1), index);
   if (answerUnmappable(second)) return <PageFailed onRetry={() => void second.reload()} />;
   if (tabs.length === 0) return null;
+  // The second-level row could not be loaded: "热门" stands alone, under the row's own failure view.
+  const rowFailed = second.status === 'failed';
   return (
     <div data-testid="product-category-page" style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+      {rowFailed ? <SectionFailed onRetry={() => second.reload()} style={{ flex: 'none', minHeight: 0, background: colors.white }} /> : null}
       {tabs.length >= 2 ? (
         <div style={{ flex: 'none', background: colors.white }}>
           <CustomTabBar

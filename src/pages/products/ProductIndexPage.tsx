@@ -7,6 +7,7 @@ import { colors } from '@/base/tokens';
 import { BusinessProductGoods } from '@/services/BusinessProductGoods';
 import { ChildTitleRow } from '@/share/child/ChildTitleRow';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { DrawnTogether } from '@/views/query/DrawnTogether';
 import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
@@ -53,7 +54,8 @@ export function ProductIndexPage() {
   const controller = usePageTabController(Math.max(tabs.length, 1), index);
   return (
     <div data-testid="product-index" style={{ height: '100%', display: 'flex', flexDirection: 'column', background: colors.pageGrey, paddingTop: 'env(safe-area-inset-top)', boxSizing: 'border-box' }}>
-      <div style={{ flex: 'none', background: 'linear-gradient(to bottom, #FFF0F0, #F5F5F5)' }}>
+      {/* The tab's app bar: the title row, without a back. */}
+      <header style={{ flex: 'none', background: 'linear-gradient(to bottom, #FFF0F0, #F5F5F5)' }}>
         <ChildTitleRow searchView="searchPage" testId="product-index-title" />
         {tabs.length > 0 ? (
           <>
@@ -71,7 +73,9 @@ export function ProductIndexPage() {
             <div role="separator" style={{ height: dp(1), margin: `0 ${dp(30)}`, background: `repeating-linear-gradient(to right, #DDDDDD 0 ${dp(4)}, transparent ${dp(4)} ${dp(11)})` }} />
           </>
         ) : null}
-      </div>
+        {/* Categories that could not be loaded: "推荐" and the activity centre stand, with the row's own failure view. */}
+        {first.status === 'failed' && !answerUnmappable(first) ? <SectionFailed onRetry={() => first.reload()} style={{ minHeight: 0, padding: `${dp(12)} ${dp(30)}` }} /> : null}
+      </header>
       <div style={{ flex: 1, minHeight: 0 }}>
         {answerUnmappable(first) ? <PageFailed onRetry={() => void first.reload()} /> : null}
         {tabs.length > 0 ? <LazyTabPages index={index} pages={tabs.map((t) => tabPage(t, chargeArea))} /> : null}

@@ -248,6 +248,38 @@ describe('ProductCategoryDetail', () => {
     expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
   });
 
+  it.each([
+    ['themes', '/goods/goods/theme/list', '主题1'],
+    ['group-buying activity', '/goods/goods/group/buying', '特价团1'],
+    ['buying-team offers', '/goods/app/goods/team-work/list', '三人团1'],
+    ['tag chips', '/goods/goods/tag', '营1'],
+  ])('%s refused at the first load: that part shows its own failure view, the rest stands; its retry asks that part alone', async (_name, refusedPath, text) => {
+    let refuse = true;
+    const routes: Record<string, () => FakeAnswer> = {
+      '/goods/goods/charge/area/': () => answer(2),
+      '/goods/goods/theme/list': () => answer([{ name: '主题1', goodsList: [{ id: 9, name: '主题营' }] }]),
+      '/goods/goods/group/buying': () => answer({ id: 301, name: '特价团1' }),
+      '/goods/app/goods/team-work/list': () => answer({ list: [{ goodsId: 7, goodsName: '三人团1' }] }),
+      '/goods/goods/tag': () => answer([{ id: 1, name: '营1' }]),
+      [TAGS]: () => answer([{ id: 5, name: '湿地营' }]),
+    };
+    const ok = routes[refusedPath]!;
+    routes[refusedPath] = () => (refuse ? answer(null, 40002) : ok());
+    serve(routes);
+    open(<ProductCategoryDetail />);
+    await screen.findByText('湿地营');
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText(text)).toBeNull();
+    const others = ['主题1', '特价团1', '三人团1', '营1'].filter((t) => t !== text);
+    await waitFor(() => expect(others.filter((t) => screen.queryByText(t) === null)).toEqual([]));
+    const before = h.main.requests.length;
+    refuse = false;
+    fireEvent.click(retry);
+    await screen.findByText(text);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(h.main.requests.slice(before).map((r) => r.path)).toEqual([refusedPath]);
+  });
+
   it('without prices a theme reads 0 where the group-buying activity reads 0.0; a theme without products opens nothing', async () => {
     serve({
       '/goods/goods/charge/area/': () => answer(2),
