@@ -10,6 +10,7 @@ import { pictureOf } from '@/views/pictures/pictureRegistry';
 import '@/views/pictures/sharedPictures';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { PubNodataMode } from '@/views/common/PubNodataMode';
+import { PubNodataMode as PlanNodataMode } from '@/views/plans/PubNodataMode';
 import { searchWidget } from '@/views/common/searchWidget';
 import { searchAssets } from '@/views/search/searchAssets';
 import { KefuEntry } from '@/pages/products/KefuEntry';
@@ -46,6 +47,7 @@ describe('a picture name leads to its place on the screen', () => {
     ],
     ['the app bar\'s back button', <YuxBackButton onTap={() => {}} />, ['assets/img/icon/back.png']],
     ['the default empty view', PubNodataMode.pubNodataWidget('暂无数据', 300), ['assets/img/default/default_no_data.png']],
+    ['the plan screens\' empty view', PlanNodataMode.pubNodataWidget(280), ['assets/img/default/default_no_data.png']],
     [
       'an empty view given a picture by its name',
       PubNodataMode.pubNodataWidget('暂无内容', 300, { picture: 'assets/img/default/no_search_data.png' }),
