@@ -71,6 +71,15 @@ const listEndSays =
 const listSecondSays =
   '“Two pulls in quick succession each raise the page number before their request goes out.”; “The footer finishes at once and does not wait for the answer”';
 
+/*
+ * A tab list of the mall home scrolls itself only once the header above it has scrolled away (until
+ * then its overflow is hidden), so the runner takes the page's outer scroller for the list's and
+ * scrolls and pulls that one: a pull-up made there never reaches the end of the list's own scroller,
+ * where the list takes its pulls.
+ */
+const nestedPull =
+  "the list's own scroller is hidden until the header has scrolled away, so the runner scrolls the page's outer scroller; its pull-up is made where the list's own scroller is not at its end, and a pull is taken only at that end";
+
 /** The cells of one tab list of the mall home. */
 function tabListCells(): Partial<Record<CellName, Cell>> {
   return {
@@ -83,8 +92,8 @@ function tabListCells(): Partial<Record<CellName, Cell>> {
     },
     ...failures(listFailedSays, [{ rows: 'gone' }]),
     pullRunning: { sees: [{ rows: 'shown' }, { asks: 0 }], says: listPullSays },
-    endPull: { sees: [{ rows: 'shown' }, { pages: [3] }, { absent: NO_END }], says: listEndSays },
-    secondPull: { sees: [{ rows: 'shown' }, { pages: [2, 3] }], rule: 'pullNeverLost', says: listSecondSays },
+    endPull: { sees: [{ rows: 'shown' }, { pages: [3] }, { absent: NO_END }], says: listEndSays, cannot: nestedPull },
+    secondPull: { sees: [{ rows: 'shown' }, { pages: [2, 3] }], rule: 'pullNeverLost', says: listSecondSays, cannot: nestedPull },
   };
 }
 
@@ -437,6 +446,16 @@ export const rows = defineRows([
       httpFailed: { sees: [failed, { absent: CATEGORY_ROW }], rule: 'answerBelongsToInputs', says: categoryFailedSays },
       offline: { sees: [failed, { absent: CATEGORY_ROW }], rule: 'answerBelongsToInputs', says: categoryFailedSays },
     },
+  },
+  {
+    // The second tap on a sort tab: the first tap is the cell's own, so the page is reached without it.
+    name: 'pointsCategorySortTap',
+    title: '商品列表 → sort tab "人气优先", tapped twice',
+    reach: categoryRoute,
+    main: `${CATEGORY}?displayType=2`,
+    list: 'data',
+    rowText: '绘本名师私教课',
+    cells: {},
     secondTap: {
       tap: '人气优先',
       request: `${CATEGORY}?displayType=2`,
@@ -559,6 +578,15 @@ export const rows = defineRows([
       httpFailed: { sees: [failed], rule: 'answerBelongsToInputs', says: '“A refused or failed item request leaves the grid empty”' },
       offline: { sees: [failed], rule: 'answerBelongsToInputs', says: '“A refused or failed item request leaves the grid empty”' },
     },
+  },
+  {
+    // The second tap on a label: the first tap is the cell's own, so the page is reached without it.
+    name: 'pointsAlbumLabelTap',
+    title: '机构图片 → label "环境", tapped twice',
+    reach: albumRoute,
+    main: `${PHOTOS}?shopLableId=7&type=0`,
+    list: 'list',
+    cells: {},
     secondTap: {
       tap: LABEL_7,
       request: `${PHOTOS}?shopLableId=7`,
