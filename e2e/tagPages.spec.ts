@@ -46,9 +46,9 @@ test('the panorama opens the tag page; the chips choose what the related content
   );
   await tagPage.locator('[data-chip="诚信"]').click();
   await tagPage.locator('[data-chip="守信用"]').click();
-  // Refused everywhere is not "nothing there": the content offers its retry.
+  // Refused everywhere is not "nothing there": each kind offers its own retry in its place.
   await expect(page.getByText('该标签已下线').first()).toBeVisible();
-  await expect(tagPage.getByRole('button', { name: '重新加载' })).toBeVisible();
+  await expect(tagPage.getByRole('button', { name: '重新加载' })).toHaveCount(5);
   await expect(tagPage.getByText('暂无数据')).toHaveCount(0);
 });
 

@@ -44,8 +44,9 @@ export function ManagerSchoolResearchCourseList({ zoneId: given }: { zoneId?: nu
       if (!res.accepted) return null;
       return mapList(res.data, { entity: SchoolData, key: 'schoolList' });
     },
-    // Pulls wait before they ask; a pull-down empties the list when its wait ends.
-    { refreshWait: ZONE_PULL_WAIT_MS, moreWait: ZONE_PULL_WAIT_MS, clearOnRefresh: true },
+    // Pulls wait before they ask; a pull-down empties the list when its wait ends. A pull up while a
+    // page is on its way asks the next one once that has answered.
+    { refreshWait: ZONE_PULL_WAIT_MS, moreWait: ZONE_PULL_WAIT_MS, clearOnRefresh: true, pullWhileLoading: 'queue' },
   );
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });

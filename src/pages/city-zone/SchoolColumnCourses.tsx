@@ -59,7 +59,8 @@ export function SchoolColumnCourses({ schoolId, columnId, request, scrolls = tru
       if (!res.accepted) return null;
       return mapList(res.data, { entity: RankData, key: 'courseList' });
     },
-    { moreWait: COLUMN_PULL_WAIT_MS },
+    // A pull up while a page is on its way asks the next one once that has answered.
+    { moreWait: COLUMN_PULL_WAIT_MS, pullWhileLoading: 'queue' },
   );
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: true });

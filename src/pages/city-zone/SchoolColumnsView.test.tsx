@@ -86,6 +86,34 @@ describe('MySchoolHomePage', () => {
   });
 });
 
+describe('a part of a school page that fails on its own', () => {
+  it.each([
+    ['the school', ManagerSchoolResearchCourse, '/edu/app/v2/schools/3', () => screen.getByTestId('school-header')],
+    ['the columns', ManagerSchoolResearchCourse, '/course/app/columns', () => expect(tabLabels()).toEqual(['A', 'B'])],
+    ['the columns of the home page', MySchoolHomePage, '/course/app/columns', () => expect(tabLabels()).toEqual(['A', 'B', '教子经验'])],
+  ])('%s: a refusal shows the failure line with its retry in its place; the retry asks again and shows it', async (_name, Page, failing, shown) => {
+    let refuse = true;
+    serve({
+      '/edu/app/v2/schools/3': (r) => (refuse && r.path === failing ? answer(null, 40002) : answer(SCHOOL)),
+      '/course/app/columns': (r) => (refuse && r.path === failing ? answer(null, 40002) : answer(COLUMNS)),
+      '/course/app/course/by-school': () => answer({ courseList: [] }),
+      '/course/app/course/bring/by-school': () => answer({ courseList: [] }),
+      '/study/app/v2/case/schoolpage/by-school/3': () => answer({ cases: [] }),
+    });
+    open(<Page schoolId={3} />);
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(document.querySelectorAll('[data-section-failed]')).toHaveLength(1);
+    // The other part stays as it came.
+    if (failing.endsWith('columns')) expect(screen.getByTestId('school-header')).toBeTruthy();
+    else await waitFor(() => expect(tabLabels()).toEqual(['A', 'B']));
+    refuse = false;
+    fireEvent.click(retry);
+    await waitFor(() => expect(asked(failing)).toHaveLength(2));
+    await waitFor(shown);
+    expect(document.querySelector('[data-section-failed]')).toBeNull();
+  });
+});
+
 describe('a tap on the status bar', () => {
   it.each([
     ['the school home page brings the whole page back to its top', MySchoolHomePage, 0],

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useCallback, useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { ColumnData } from '@/entities/course/ColumnData';
@@ -8,6 +8,7 @@ import type { Id } from '@/services/serviceFrame';
 import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { Page } from '@/views/page/Page';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { mapList } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
 import { useTabListScroll } from '@/views/refresh/useTabListScroll';
@@ -47,31 +48,41 @@ const TAB_BAR_HEIGHT = 42;
 const INDICATOR = new CustomIndicator({ type: CustomIndicatorType.LineRound, strokeWidth: 4, color: '#FF4E1E' });
 
 function useColumns(schoolId: Id | undefined, fallbackTabs: number) {
-  const [state, setState] = useState<{ columns: ColumnData[]; tabs: TabController | undefined }>({ columns: [], tabs: undefined });
+  const [state, setState] = useState<{ columns: ColumnData[]; tabs: TabController | undefined; failed: boolean }>({ columns: [], tabs: undefined, failed: false });
+  const [attempt, setAttempt] = useState(0);
   useEffect(() => {
     if (schoolId === undefined) return;
     let alive = true;
+    setState((s) => (s.failed ? { ...s, failed: false } : s));
+    // A refused, failed or unreadable answer shows the failure line with its retry: it is not "no columns".
+    const fail = () => alive && setState((s) => ({ ...s, failed: true }));
     void BusinessEdu.getColumnBySchool(schoolId).then(
       (res) => {
         if (!alive) return;
-        let columns: ColumnData[] = [];
+        if (!res.accepted) return fail();
+        let columns: ColumnData[];
         try {
-          columns = res.accepted ? mapList(res.data, { entity: ColumnData, key: 'columnList' }) : [];
+          columns = mapList(res.data, { entity: ColumnData, key: 'columnList' });
         } catch (e) {
           console.error('error=====', e);
+          return fail();
         }
-        // An empty or refused list leaves only the fixed tabs of the first controller.
+        // An empty list leaves only the fixed tabs of the first controller.
         if (columns.length === 0) return;
-        setState({ columns, tabs: new TabController(columns.length + fallbackTabs, 0) });
+        setState({ columns, tabs: new TabController(columns.length + fallbackTabs, 0), failed: false });
       },
-      (e: unknown) => console.error('error=====', e),
+      (e: unknown) => {
+        console.error('error=====', e);
+        fail();
+      },
     );
     return () => {
       alive = false;
     };
-  }, [schoolId, fallbackTabs]);
+  }, [schoolId, fallbackTabs, attempt]);
   useEffect(() => () => state.tabs?.dispose(), [state.tabs]);
-  return state;
+  const retry = useCallback(() => setAttempt((n) => n + 1), []);
+  return { ...state, retry };
 }
 
 /**
@@ -83,7 +94,7 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
   const school = useQuery(() => BusinessEdu.getSchoolInfo(schoolId as Id), { entity: SchoolData }, [schoolId], { enabled: schoolId !== undefined });
   const data = school.status === 'content' ? school.data : undefined;
   const fixed = look.lastTab ? 1 : 0;
-  const { columns, tabs: loaded } = useColumns(schoolId, fixed);
+  const { columns, tabs: loaded, failed: columnsFailed, retry: retryColumns } = useColumns(schoolId, fixed);
   // Until the columns are known a page with a fixed tab shows that tab alone.
   const [initial] = useState(() => new TabController(fixed, 0));
   useEffect(() => () => initial.dispose(), [initial]);
@@ -93,7 +104,7 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
   const scroller = useRef<HTMLDivElement>(null);
   useTabListScroll(scroller, { statusClick: look.statusClickTop ?? false });
 
-  const header = data ? (
+  const schoolHeader = data ? (
     <div data-testid="school-header" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${lp(5)} ${look.headerSide ?? dp(30)} ${lp(10)}` }}>
       <SchoolCoverCard image={data.coverUrl ?? ''} name={data.schoolName} nameSize={look.nameSize} fit={look.coverFit} placeholder={cityZoneAssets.practiceDefault} />
       {text !== undefined && text !== null ? (
@@ -103,6 +114,13 @@ export function SchoolColumnsView({ schoolId, look, columnPage, testId }: { scho
       ) : null}
     </div>
   ) : null;
+  // Either part that fails on its own shows its failure line in its place, the other part stays.
+  const header = (
+    <>
+      {school.status === 'failed' ? <SectionFailed onRetry={school.reload} /> : schoolHeader}
+      {columnsFailed ? <SectionFailed onRetry={retryColumns} /> : null}
+    </>
+  );
 
   return (
     <Page appBar={<YuxAppBar title={look.title} elevation={0} backgroundColor={colors.white} />} body="fill" testId={testId}>

@@ -9,6 +9,7 @@ import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { mapAnswer } from '@/views/query/answerMapping';
 import { cityZoneAssets } from '@/pages/city-zone/cityZoneAssets';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 import { ZoneArticleMeta } from '@/pages/city-zone/ZoneArticleMeta';
 import { isOffShelf, type ZoneArticle, type ZoneArticleKind } from '@/pages/city-zone/zoneArticles';
 
@@ -20,7 +21,7 @@ const HTML_STYLE = { body: { fontSize: 15, color: '#666666', background: '#FFFFF
 function OffShelf() {
   return (
     <div data-testid="zone-article-off" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', height: '100%', color: colors.textHint, fontSize: dp(28) }}>
-      <img src={cityZoneAssets.offDelete} alt="" style={{ width: '70%' }} />
+      <img src={cityZoneAssets.offDelete} data-asset={pictureNameOf(cityZoneAssets.offDelete)} alt="" style={{ width: '70%' }} />
       <div>抱歉，该内容已下架</div>
       <div style={{ marginTop: dp(10) }}>给您造成的不便敬请谅解</div>
     </div>

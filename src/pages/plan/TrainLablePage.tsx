@@ -10,8 +10,8 @@ import { CaseCommonItem } from '@/views/cases/CaseCommonItem';
 import { MySeparator } from '@/views/common/MySeparator';
 import { pubNodataWidget } from '@/views/common/PubNodataMode';
 import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
-import { answerUnmappable, useQuery } from '@/views/query/useQuery';
+import { SectionFailed } from '@/views/page/SectionFailed';
+import { useQuery } from '@/views/query/useQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { onPath, selectTagPath, tagRows, type TagRow } from '@/pages/plan/tagTree';
 import { TAG_ORANGE, TrainLableReleatePage } from '@/pages/plan/TrainLableReleatePage';
@@ -153,11 +153,12 @@ export default function TrainLablePage() {
         style={{ background: colors.white, paddingBottom: 'env(safe-area-inset-bottom)' }}
         header={
           <>
-            {answerUnmappable(tree) ? <PageFailed onRetry={() => void tree.reload()} /> : rows.map(row)}
+            {/* The tree fails on its own: its retry stands in the rows' place, the related content stays. */}
+            {tree.status === 'failed' ? <SectionFailed onRetry={() => tree.reload()} /> : rows.map(row)}
             <TrainLableReleatePage tag={current} related={related} />
           </>
         }
-        empty={related.nothing ? related.failed ? <PageFailed onRetry={related.reload} /> : pubNodataWidget('暂无数据', 300) : <></>}
+        empty={related.nothing ? pubNodataWidget('暂无数据', 300) : <></>}
         keyOf={(c, i) => `${String(c.caseId)}-${i}`}
         renderItem={(c) => <CaseCommonItem data={c} focusCallBack={related.focusCallBackFn} />}
       />

@@ -3,11 +3,12 @@ import { dp } from '@/base/design';
 import { colors, radii, textSizes } from '@/base/tokens';
 import type { TagsInfoEntity } from '@/entities/evaluation/TagsInfoEntity';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { HomePubCourseVerticalItem } from '@/views/plans/HomePubCourseVerticalItem';
 import { HomePubEvelItem } from '@/views/plans/HomePubEvelItem';
 import { HomePubPlanItem } from '@/views/plans/HomePubPlanItem';
 import { ProgrammePubWidget } from '@/pages/plan/ProgrammePubWidget';
-import type { TagRelated } from '@/pages/plan/useTrainLableReleate';
+import type { RelatedKind, TagRelated } from '@/pages/plan/useTrainLableReleate';
 import '@/pages/plan/planRouteArgs';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -42,6 +43,16 @@ const column = (name: string, title: ReactNode, cards: ReactNode[]) =>
       )
     : null;
 
+/** A kind whose load failed keeps its place, under its heading, with its own retry. */
+const failedSection = (name: string, title: ReactNode, onRetry: () => void) =>
+  section(
+    name,
+    <>
+      {title}
+      <SectionFailed onRetry={onRetry} />
+    </>,
+  );
+
 /**
  * The content related to a tag, above its cases: growth schemes, courses, evaluations and plans,
  * each section shown only while it has something; "暂无数据" once every kind came back empty.
@@ -51,8 +62,11 @@ export function TrainLableReleatePage({ tag, related }: { tag: TagsInfoEntity; r
   const nav = usePageNav();
   if (tag.id === undefined || tag.id === null) return null;
   if (related.unmappable) return <PageFailed onRetry={related.reload} />;
+  const failed = (kind: RelatedKind, name: string, title: ReactNode) =>
+    related.failedKinds[kind] ? failedSection(name, title, () => related.reloadKind(kind)) : null;
   return (
     <div data-testid="tag-related">
+      {failed('schemes', 'schemes', getTitle(tag, '成长方案', false))}
       {related.schemes.length > 0
         ? section(
             'schemes',
@@ -96,11 +110,14 @@ export function TrainLableReleatePage({ tag, related }: { tag: TagsInfoEntity; r
             </>,
           )
         : null}
+      {failed('courses', 'courses', getTitle(tag, '相关课程'))}
+      {failed('evaluations', 'evaluations', getTitle(tag, '相关测评'))}
       {column(
         'evaluations',
         getTitle(tag, '相关测评'),
         related.evaluations.map((e, i) => <HomePubEvelItem key={i} evaluation={e} />),
       )}
+      {failed('templates', 'plans', getTitle(tag, '相关规划'))}
       {column(
         'plans',
         getTitle(tag, '相关规划'),
@@ -109,6 +126,7 @@ export function TrainLableReleatePage({ tag, related }: { tag: TagsInfoEntity; r
         )),
       )}
       {related.cases.list.length > 0 ? section('cases', getTitle(tag, '教子有方', false)) : null}
+      {related.casesFailed ? failedSection('cases', getTitle(tag, '教子有方', false), () => void related.cases.refresh()) : null}
     </div>
   );
 }

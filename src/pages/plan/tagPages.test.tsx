@@ -126,16 +126,21 @@ describe('the content related to a tag', () => {
     await flushAll();
   });
 
-  it('with every kind refused, offers the retry instead of "暂无数据"', async () => {
+  it('with every kind refused, each kind offers its own retry instead of "暂无数据"', async () => {
     const refused = { status: 200, body: JSON.stringify({ code: 40002, msg: '不行', data: null }) };
     const reply = async (r: RecordedRequest) => (r.path === '/base/brov/tag/list' ? answer(TREE) : refused);
     w.h.main.answerWith(reply);
     w.h.plox.answerWith(reply);
     await open({ id: 21, name: '品格养成', rootId: 0 });
     expect(screen.queryByText('暂无数据')).toBeNull();
+    // Schemes, courses, evaluations, templates and cases, each in its own place.
+    expect(screen.getAllByText('重新加载')).toHaveLength(5);
     serve(FULL);
-    await step(() => fireEvent.click(screen.getByText('重新加载')));
+    // The schemes come first: their retry asks them alone.
+    await step(() => fireEvent.click(screen.getAllByText('重新加载')[0]!));
     expect(cards('scheme-card')).toBe(1);
+    expect(cards('course-card')).toBe(0);
+    expect(screen.getAllByText('重新加载')).toHaveLength(4);
   });
 
   it('an empty case page ends the cases; a short one does not', async () => {
@@ -199,16 +204,16 @@ describe('the content related to a tag', () => {
   });
 
   it.each([
-    ['refused: the kind is left out, the page stays usable', answer(null).body.replace('"code":0', '"code":40002'), false],
-    ['not of its shape: the failure view', JSON.stringify({ code: 0, msg: '', data: { courseList: 5 } }), true],
-  ])('a course answer %s', async (_name, body, failed) => {
+    ['refused: its own retry in its place, the other kinds stay', answer(null).body.replace('"code":0', '"code":40002'), 1],
+    ['not of its shape: the failure view', JSON.stringify({ code: 0, msg: '', data: { courseList: 5 } }), 0],
+  ])('a course answer %s', async (_name, body, schemes) => {
     serve(FULL);
     const both = w.h.main;
     const inner = (r: RecordedRequest) => (r.path === '/course/v2/app/course/by-tag' ? { status: 200, body } : answer(r.path === '/base/brov/tag/list' ? TREE : (FULL[r.path] ?? null)));
     both.answerWith(inner);
     await open({ id: 21, name: '品格养成', rootId: 0 });
     expect(cards('course-card')).toBe(0);
-    expect(screen.queryByText('加载失败') !== null).toBe(failed);
-    expect(cards('scheme-card')).toBe(failed ? 0 : 1);
+    expect(screen.queryByText('加载失败')).not.toBeNull();
+    expect(cards('scheme-card')).toBe(schemes);
   });
 });

@@ -19,6 +19,8 @@ import { answerUnmappable, useQuery, type Query } from '@/views/query/useQuery';
 import { SKIP_PAGE, usePagedList, type PagedList } from '@/views/refresh/usePagedList';
 import { markAuthorFollowed } from '@/pages/cases/caseLists';
 
+export type RelatedKind = 'schemes' | 'courses' | 'templates' | 'evaluations';
+
 export interface TagRelated {
   schemes: GrowthSchemeEntity[];
   /** The first 4 courses, 3 templates and 2 evaluations: what the sections show. */
@@ -26,10 +28,14 @@ export interface TagRelated {
   templates: PlanTemplateEntity[];
   evaluations: EvaluationInfoData[];
   cases: PagedList<CaseDetailDataV2Entity>;
-  /** Every kind has been answered and none has anything to show. */
+  /** Every kind has been answered, none failed and none has anything to show. */
   nothing: boolean;
-  /** Some kind was refused or failed: with nothing to show the page offers a retry, not "暂无数据". */
-  failed: boolean;
+  /** The kinds whose load was refused or failed: each offers its own retry in its place. */
+  failedKinds: Record<RelatedKind, boolean>;
+  /** The first page of cases was refused or failed and no case is shown. */
+  casesFailed: boolean;
+  /** Asks one kind again. */
+  reloadKind: (kind: RelatedKind) => void;
   /** An answer of the service did not have the shape the sections read. */
   unmappable: boolean;
   /** Asks every kind again (after a failure). */
@@ -48,7 +54,7 @@ const listOf = <T extends JsonConvert>(entity: EntityClass<T>, key?: string) => 
 });
 
 const answered = (q: Query<unknown>) => !q.loading && q.status !== 'loading';
-/** A refusal shows as an empty kind (the service's message is toasted by the request stack). */
+/** What a kind shows: nothing while it loads, after a refusal or for an empty answer. */
 const shown = <T>(q: Query<T[]>): T[] => (q.status === 'content' && q.data ? q.data : []);
 
 /**
@@ -62,25 +68,23 @@ export function useTrainLableReleate(tag: TagsInfoEntity): TagRelated {
   const enabled = key !== '';
   const level = () => (sessionProfile.currentChild?.levelCode ?? null) as Id;
   const id = tagId as Id;
+  // Another tag starts each kind from nothing: what was shown for the old tag never stands under the new one.
+  const kindOptions = { enabled, clearOnReload: true };
 
   const courses = useQuery(
     () => BusinessCourse.getCourseByTagId(id, level()),
     listOf(CoursePloxEntity, 'courseList'),
     [key],
-    { enabled },
+    kindOptions,
   );
   const templates = useQuery(
     () => BusinessPluxPlan.getTagPlans(id, level()),
     listOf(PlanTemplateEntity, 'targetTemplateList'),
     [key],
-    { enabled },
+    kindOptions,
   );
-  const evaluations = useQuery(() => BusinessEval.getTagEvals(id, level()), listOf(EvaluationInfoData), [key], {
-    enabled,
-  });
-  const schemes = useQuery(() => BusinessPlan.getGrowthSchemeList(id, level()), listOf(GrowthSchemeEntity), [key], {
-    enabled,
-  });
+  const evaluations = useQuery(() => BusinessEval.getTagEvals(id, level()), listOf(EvaluationInfoData), [key], kindOptions);
+  const schemes = useQuery(() => BusinessPlan.getGrowthSchemeList(id, level()), listOf(GrowthSchemeEntity), [key], kindOptions);
 
   const tagRef = useRef(tagId);
   tagRef.current = tagId;
@@ -113,27 +117,38 @@ export function useTrainLableReleate(tag: TagsInfoEntity): TagRelated {
   }, [key]);
 
   const [, setFollows] = useState(0);
-  const queries = [courses, templates, evaluations, schemes] as Query<unknown>[];
+  const kinds = { schemes, courses, templates, evaluations } as Record<RelatedKind, Query<unknown>>;
+  const queries = Object.values(kinds);
   const related = {
     schemes: shown(schemes),
     courses: shown(courses).slice(0, 4),
     templates: shown(templates).slice(0, 3),
-    // Emptied as soon as they are asked again, not when the answer comes.
-    evaluations: evaluations.loading ? [] : shown(evaluations).slice(0, 2),
+    evaluations: shown(evaluations).slice(0, 2),
   };
+  const failedKinds = {
+    schemes: schemes.status === 'failed',
+    courses: courses.status === 'failed',
+    templates: templates.status === 'failed',
+    evaluations: evaluations.status === 'failed',
+  };
+  const casesFailed = cases.failed && cases.list.length === 0;
   const nothing =
     enabled &&
     queries.every(answered) &&
     cases.loaded &&
     !cases.loading &&
     cases.list.length === 0 &&
+    !casesFailed &&
+    !Object.values(failedKinds).some(Boolean) &&
     Object.values(related).every((l) => l.length === 0);
 
   return {
     ...related,
     cases,
     nothing,
-    failed: queries.some((q) => q.status === 'failed') || (cases.failed && cases.list.length === 0),
+    failedKinds,
+    casesFailed,
+    reloadKind: (kind) => void kinds[kind].reload(),
     unmappable: queries.some(answerUnmappable),
     reload: () => {
       for (const q of queries) void q.reload();

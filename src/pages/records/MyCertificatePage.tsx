@@ -36,13 +36,13 @@ export function MyCertificatePage({ userId }: { userId: string }) {
   const opening = useRef(false);
   // The loading view stays half a second past the first answer; a category tap, and a pull-down,
   // empty the list and show the empty view until page 1 answers (a failed pull-down puts the
-  // certificates back).
+  // certificates back). A pull up while a page is on its way asks the next one after it.
   const list = usePagedQuery<Row>(
     (pageNum, pageSize) =>
       honourPage(nav, BusinessUser.getUserAchievements(pageNum, pageSize, 1, userId, { sourceType: kindNow.current })),
     { map: row, key: 'achievement' },
     [userId],
-    { pageSize: HONOUR_PAGE_SIZE, loadingHold: 500, emptiedShowsEmpty: true, clearOnRefresh: true },
+    { pageSize: HONOUR_PAGE_SIZE, loadingHold: 500, emptiedShowsEmpty: true, clearOnRefresh: true, pullWhileLoading: 'queue' },
   );
   // Also the category already chosen starts again from page 1.
   const choose = (i: number) => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { dp } from '@/base/design';
 import { colors } from '@/base/tokens';
 import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
@@ -6,6 +6,8 @@ import { BusinessEdu } from '@/services/BusinessEdu';
 import { historyChipLabel, historyClassesOf, type HistoryClass } from '@/pages/records/historyClass';
 import { recordsAsset } from '@/pages/records/recordsAssets';
 import { usePageNav } from '@/views/page/usePageNav';
+import { SectionFailed } from '@/views/page/SectionFailed';
+import { useQuery } from '@/views/query/useQuery';
 
 const grey = '#666666';
 
@@ -53,20 +55,9 @@ export function StudyScreenList({ callBack }: { callBack: (c: HistoryClass) => v
     return { classId: storedId, className: YuxBaseInfo.getHisClassName() ?? '', schoolName: YuxBaseInfo.getHisSchoolName() ?? '' };
   });
   const [classId, setClassId] = useState(current.classId);
-  const [classes, setClasses] = useState<HistoryClass[]>([]);
-  const alive = useRef(true);
-
-  useEffect(() => {
-    alive.current = true;
-    void BusinessEdu.getClassListByhistory().then((res) => {
-      if (!alive.current || !res.accepted) return;
-      const list = historyClassesOf(res.data);
-      if (list.length > 0) setClasses(list);
-    });
-    return () => {
-      alive.current = false;
-    };
-  }, []);
+  // A refused or failed class list leaves a retry where the chips go: without it nothing could be picked.
+  const asked = useQuery(() => BusinessEdu.getClassListByhistory(), { map: historyClassesOf }, []);
+  const classes: HistoryClass[] = asked.data ?? [];
 
   const pick = (c: HistoryClass) => {
     setClassId(String(c.classId));
@@ -92,6 +83,7 @@ export function StudyScreenList({ callBack }: { callBack: (c: HistoryClass) => v
         style={{ margin: `${dp(16)} 0 ${dp(40)}`, color: colors.text, fontSize: dp(34) }}
       >{`${current.schoolName}•${current.className}`}</div>
       <div style={{ color: grey, fontSize: dp(26), marginBottom: dp(30) }}>请选择您想要查看的班级</div>
+      {asked.status === 'failed' ? <SectionFailed onRetry={() => asked.reload()} /> : null}
       <div style={{ display: 'flex', flexWrap: 'wrap', columnGap: dp(30), rowGap: dp(24), alignItems: 'flex-start' }}>
         {classes.map((c, i) => {
           const isCurrent = String(c.classId) === classId;

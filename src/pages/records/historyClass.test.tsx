@@ -50,6 +50,17 @@ describe('the history class picker', () => {
     expect(screen.getByTestId('history-current-class').textContent).toBe('•');
     expect(screen.getAllByTestId('history-class-chip').some((c) => c.hasAttribute('data-current'))).toBe(false);
   });
+
+  it('a class list that could not be had leaves a retry where the chips go, which brings them', async () => {
+    w.answers[CLASSES] = { code: 40002, msg: '忙', data: null };
+    await w.open('myhistoryclass', <StudyScreenList callBack={() => undefined} />, {});
+    await settle();
+    expect(screen.queryAllByTestId('history-class-chip')).toHaveLength(0);
+    w.answers[CLASSES] = TWO;
+    fireEvent.click(screen.getByText('重新加载'));
+    await settle();
+    expect(screen.getAllByTestId('history-class-chip').length).toBeGreaterThan(0);
+  });
 });
 
 describe('MyHistoryClassPage', () => {

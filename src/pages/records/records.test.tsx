@@ -112,6 +112,14 @@ describe('HonorRulePage', () => {
     expect(document.querySelector('script')).toBeNull();
     expect(w.sent(TEMPLATE)[0]!.query).toEqual({ templateId: 41 });
   });
+
+  it('a refused rules text shows the failure view, whose retry brings the text', async () => {
+    w.answers[TEMPLATE] = { code: 40002, msg: '忙', data: null };
+    await w.open('honorrule', <HonorRulePage />, {});
+    fireEvent.click(await screen.findByText('重新加载'));
+    w.answers[TEMPLATE] = ok({ content: '<p>规则正文</p>' });
+    await waitFor(() => expect(w.sent(TEMPLATE)).toHaveLength(2));
+  });
 });
 
 describe('MyCertificatePage', () => {

@@ -62,6 +62,22 @@ describe('the class case data', () => {
     expect(w.nav.top.settings).toMatchObject({ name: 'statisticalAgreementPage', arguments: { id: 49 } });
   });
 
+  it('a refused head shows its retry in the head instead of blank figures, over the board it keeps; the retry shows the figures', async () => {
+    w.answers[HEAD] = { code: 40002, msg: '无' };
+    w.answers[BOARD] = ok({ classRanks: [{ nowRank: 4, className: '二年级3班' }] });
+    await open();
+    const head = screen.getByTestId('case-head');
+    expect(head.querySelector('[data-page-failed]')).not.toBeNull();
+    expect(head.textContent).not.toContain('制作数量');
+    expect(rows()).toHaveLength(1);
+    w.answers[HEAD] = ok({ caseCount: 12, caseMakeCount: 5, nowRank: 2 });
+    fireEvent.click(within(head).getByText('重新加载'));
+    await settle();
+    expect(w.sent(HEAD)).toHaveLength(2);
+    expect(screen.getByTestId('case-head').querySelector('[data-page-failed]')).toBeNull();
+    expect(screen.getByTestId('case-head').textContent).toContain('12制作数量');
+  });
+
   it('a late board answer of yesterday after "上周" is dropped; a refused one shows the retry, not the rows of yesterday', async () => {
     w.hold(BOARD);
     await open();

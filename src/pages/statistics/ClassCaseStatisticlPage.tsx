@@ -8,6 +8,7 @@ import { referRankCountLift } from '@/views/common/referRankCountLift';
 import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { CycleChips } from '@/pages/statistics/CycleChips';
 import { HelpTitle } from '@/pages/statistics/HelpTitle';
@@ -56,14 +57,21 @@ export default function ClassCaseStatisticlPage() {
     content = (
       <div style={{ paddingBottom: dp(30) }}>
         <div data-testid="case-head" style={{ display: 'flex', margin: `${dp(24)} ${dp(30)}`, padding: `${dp(30)} 0`, borderRadius: dp(16), background: colors.white, boxShadow: '0 2px 10px rgba(0,0,0,0.06)' }}>
-          <StatFigure value={<span style={{ ...figureNumber, color: statColors.count }}>{shown(h.caseCount)}</span>} label="制作数量" />
-          <StatFigure
-            testId="case-makers"
-            value={<span style={{ ...figureNumber, color: statColors.count }}>{shown(h.caseMakeCount)}</span>}
-            label="制作人数"
-            onTap={() => void nav.push('makeCaseList', { queryCycle: cycle })}
-          />
-          <StatFigure value={<SchoolRankFigure rank={h.nowRank} style={figureNumber} />} mark={referRankCountLift(countOf(h, 'referRank'))} label="校内排名" />
+          {/* Figures that were not read are not shown as blanks: the head offers its retry instead. */}
+          {head.status === 'failed' ? (
+            <SectionFailed onRetry={head.reload} style={{ flex: 1, minHeight: dp(100), padding: 0 }} />
+          ) : (
+            <>
+              <StatFigure value={<span style={{ ...figureNumber, color: statColors.count }}>{shown(h.caseCount)}</span>} label="制作数量" />
+              <StatFigure
+                testId="case-makers"
+                value={<span style={{ ...figureNumber, color: statColors.count }}>{shown(h.caseMakeCount)}</span>}
+                label="制作人数"
+                onTap={() => void nav.push('makeCaseList', { queryCycle: cycle })}
+              />
+              <StatFigure value={<SchoolRankFigure rank={h.nowRank} style={figureNumber} />} mark={referRankCountLift(countOf(h, 'referRank'))} label="校内排名" />
+            </>
+          )}
         </div>
         <div style={{ textAlign: 'center', fontSize: dp(30), fontWeight: 'bold', color: colors.text, marginTop: dp(30) }}>— 学校班级榜 —</div>
         <RankBoard

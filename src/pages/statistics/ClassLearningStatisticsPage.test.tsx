@@ -48,7 +48,35 @@ describe('the class learning statistics page', () => {
     expect(screen.getByRole('progressbar')).toBeTruthy();
     await w.release(CASES, { code: 40002, msg: '无' });
     expect(screen.queryByRole('progressbar')).toBeNull();
-    expect(screen.getByTestId('statistics-case')).toBeTruthy();
+    expect(screen.getByTestId('class-study-card')).toBeTruthy();
+    expect(screen.getByTestId('case-card').querySelector('[data-page-failed]')).not.toBeNull();
+  });
+
+  // Each part that loads on its own: what it shows with its figures, and the defaults that a failed load must not show.
+  it.each([
+    ['the case figures', CASES, 'case-card', ok({ caseCount: 12, caseMakeCount: 5, nowRank: 2 }), '12', '制作数量'],
+    ['the class figures', STUDY, 'class-study-card', ok({ studyStudentCount: 18, studyStudentRate: 72, rankInSchool: 3 }), '72%', '学习家庭'],
+    ['the week course', WEEK, 'week-box', ok({ courseId: 101, unStudyCount: 4, warningStatus: 1, studyRate: 40 }), '一键提醒', '已提醒'],
+    ['today\'s course', TODAY, 'today-box', ok({ courseId: 102, courseTitle: '今日课程', unStudyCount: 3, studyRate: 25 }), '今日课程', '班内未学人数'],
+    ['the recent forwards', FORWARDS, 'forwards-box', ok({ shareList: [{ shareId: 71, courseTitle: '专注力', unStudyCount: 5 }] }), '专注力', '暂未转发过课程'],
+    ['the graduation card', GRADUATION, 'graduation-failed', ok({ finishedStudentCount: 18, unfinishedStudentCount: 6, graduationId: 12, month: 5 }), '', ''],
+  ])('a refused load of %s shows its failure with a retry in its place, never its defaults', async (_what, key, part, answer, shownAfter, defaults) => {
+    w.answers[key] = { code: 40002, msg: '无' };
+    await open();
+    const failed = screen.getByTestId(part);
+    expect(failed.querySelector('[data-page-failed]')).not.toBeNull();
+    if (defaults) expect(failed.textContent).not.toContain(defaults);
+    // Only that part failed: the rest of the page stands.
+    expect(document.querySelectorAll('[data-page-failed]')).toHaveLength(1);
+    expect(screen.getByText('班级最近转发')).toBeTruthy();
+    w.answers[key] = answer;
+    fireEvent.click(within(failed).getByText('重新加载'));
+    await settle();
+    expect(w.sent(key)).toHaveLength(2);
+    expect(document.querySelector('[data-page-failed]')).toBeNull();
+    if (key === GRADUATION) expect(screen.getByTestId('statistics-graduation')).toBeTruthy();
+    else expect(screen.getByTestId(part).textContent).toContain(shownAfter);
+    expect(top().name).toBe('classLearningStatistics');
   });
 
   it('"rankInSchool" -1 shows "未参与" in grey in the class figures and the week box', async () => {
@@ -179,9 +207,11 @@ describe('the class learning statistics page', () => {
     await open();
     expect(screen.getByTestId('statistics-graduation')).toBeTruthy();
     w.answers[FORWARDS] = ok({ shareList: 'broken' });
-    w.answers[GRADUATION] = { code: 40002, msg: '无' };
+    w.answers[GRADUATION] = ok(null);
     w.nav.pop();
     await open();
-    expect(screen.getByText('重新加载')).toBeTruthy();
+    expect(screen.queryByTestId('statistics-graduation')).toBeNull();
+    expect(screen.queryByTestId('graduation-failed')).toBeNull();
+    expect(within(screen.getByTestId('forwards-box')).getByText('重新加载')).toBeTruthy();
   });
 });

@@ -7,6 +7,8 @@ import { MakeCourseBasicActivityData } from '@/entities/activity/MakeCourseBasic
 import { BusinessMakeCourse } from '@/services/BusinessMakeCourse';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 import { useQuery } from '@/views/query/useQuery';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
@@ -47,8 +49,9 @@ export default function CreateLessonActivityDetail() {
       }),
     { entity: ActivityMakeCourseBasicData, key: 'activityCourseBasic' },
     [id],
-    // A pull-down empties the cards before it asks; a failed page ends the paging until the next one.
-    { pageSize: PAGE_SIZE, auto: false, clearOnRefresh: true, endOnFailedPage: true },
+    // A pull-down empties the cards before it asks; a failed page ends the paging until the next one;
+    // a pull-up while a page is on its way asks the page after it once that one has answered.
+    { pageSize: PAGE_SIZE, auto: false, clearOnRefresh: true, endOnFailedPage: true, pullWhileLoading: 'queue' },
   );
   const { refresh } = entries;
   useEffect(() => {
@@ -78,6 +81,8 @@ export default function CreateLessonActivityDetail() {
   };
 
   const left = votes.data?.remaining ?? 0;
+  // A failed first count offers its retry: a "0" there would read as no votes left today.
+  const votesFailed = votes.status === 'failed';
   const open = (entry: ActivityMakeCourseBasicData) => {
     const route = entryRoute(entry.contentType);
     if (!route) {
@@ -220,7 +225,9 @@ export default function CreateLessonActivityDetail() {
             position: 'absolute',
             left: '32.5%',
             bottom: dp(-30),
-            width: dp(260),
+            minWidth: dp(260),
+            padding: votesFailed ? `0 ${dp(20)}` : 0,
+            boxSizing: 'border-box',
             height: dp(60),
             borderRadius: dp(30),
             background: colors.white,
@@ -232,7 +239,11 @@ export default function CreateLessonActivityDetail() {
             color: '#FF4B2B',
           }}
         >
-          {`今日还可支持：${left}`}
+          {votesFailed ? (
+            <SectionFailed onRetry={votes.reload} style={{ minHeight: 0, padding: 0, gap: dp(12), fontSize: dp(24) }} />
+          ) : (
+            `今日还可支持：${left}`
+          )}
         </div>
       </div>
       <form
@@ -290,7 +301,7 @@ export default function CreateLessonActivityDetail() {
       data-testid="voting-empty"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} 0` }}
     >
-      <img src={votingAssets.noSearchCourse} alt="" style={{ width: dp(320), height: dp(300) }} />
+      <img src={votingAssets.noSearchCourse} data-asset={pictureNameOf(votingAssets.noSearchCourse)} alt="" style={{ width: dp(320), height: dp(300) }} />
       <div style={{ marginTop: dp(20), fontSize: dp(26), color: colors.textHint }}>没有在此活动找到这节课哦</div>
     </div>
   );

@@ -146,11 +146,20 @@ describe('the voting activity page', () => {
     expect(w.sent(RULE)).toHaveLength(2);
   });
 
-  it('reads the votes left only from an accepted answer', async () => {
+  it('reads the votes left only from an accepted answer: a refused count offers its retry in their place, not 0', async () => {
     w.answers[ACTIVITY] = ok({ activityId: 9, activityName: '微课评选' });
     w.answers[COUNT] = { code: 500, msg: '忙', data: { remainingVotes: 2, totalVotes: 3 } };
+    w.answers[LIST] = ok({ activityCourseBasic: [card()] });
     await openActivity();
-    expect(screen.getByTestId('votes-left').textContent).toBe('今日还可支持：0');
+    const pill = screen.getByTestId('votes-left');
+    expect(pill.textContent).not.toContain('今日还可支持');
+    expect(pill.querySelector('[data-page-failed]')).not.toBeNull();
+    expect(screen.getByText('我们的家庭会议')).toBeTruthy();
+    w.answers[COUNT] = ok({ remainingVotes: 2, totalVotes: 3 });
+    await act(async () => fireEvent.click(within(pill).getByText('重新加载')));
+    await settle();
+    await waitFor(() => expect(screen.getByTestId('votes-left').textContent).toBe('今日还可支持：2'));
+    expect(w.sent(COUNT)).toHaveLength(2);
   });
 
   it('searches by number from page 1, a blank search asks for "000" and says it is empty, and "取消" lists all again', async () => {

@@ -15,6 +15,8 @@ import { searchWidget } from '@/views/common/searchWidget';
 import { searchAssets } from '@/views/search/searchAssets';
 import { KefuEntry } from '@/pages/products/KefuEntry';
 import { OffShelfView } from '@/pages/products/OffShelfView';
+import { ActivityEmptyView } from '@/pages/activity/ActivityEmptyView';
+import { RecommendActivityCard } from '@/pages/activity/RecommendActivityCard';
 
 afterEach(cleanup);
 
@@ -62,6 +64,12 @@ describe('a picture name leads to its place on the screen', () => {
     ['the floating audio panel before any item', <AudioPopPage player={new YuxAudioPlayer()} />, ['assets/my_icon.png']],
     ['a product page\'s view of a product that is gone', <OffShelfView />, ['assets/img/default/off_delete.png']],
     ['the product bars\' "客服" entry', <KefuEntry onTap={() => {}} />, ['assets/img/integral/kefu.png']],
+    ['the activity lists\' empty view', <ActivityEmptyView title="暂无活动" />, ['assets/img/default/off_delete.png']],
+    [
+      'a recommended activity card before its banner comes',
+      <RecommendActivityCard card={{ activityId: 1, activityName: '亲子阅读' }} />,
+      ['assets/img/default/practice_default_img.png', 'assets/img/parentschool/fl_activity_hot.png'],
+    ],
   ])('%s: each place shows the picture drawn under its name', (_name, view, names) => {
     render(view);
     const places = marked();

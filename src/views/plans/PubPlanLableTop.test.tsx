@@ -51,10 +51,31 @@ describe('the tag selector', () => {
     expect(w.h.plox.requests.map((r) => r.path)).toEqual(['/base/brov/oms-label/tags/tree']);
   });
 
-  it('shows nothing, not even "推荐", when the tree is refused', async () => {
+  it('offers its retry, not even "推荐", when the tree is refused; the retry loads the tags', async () => {
     serve(40002);
     await w.open(() => <PubPlanLableTop selectTagId={RECOMMEND_TAG_ID} />, 'list');
     expect(screen.queryByTestId('tag-selector')).toBeNull();
+    expect(screen.queryByRole('tab', { name: '推荐' })).toBeNull();
+    serve();
+    await step(() => fireEvent.click(screen.getByText('重新加载')));
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['推荐', '阅读', '习惯']);
+  });
+
+  it('keeps the tags shown when a reload is refused', async () => {
+    serve();
+    await w.open(() => <Host onTag={() => undefined} />, 'list');
+    serve(40002);
+    await step(() => setRefresh(1));
+    expect(w.h.plox.requests).toHaveLength(2);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['推荐', '阅读', '习惯']);
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
+  it('shows nothing for a tree accepted without data', async () => {
+    w.h.plox.answerWith(() => ({ status: 200, body: JSON.stringify({ code: 0, msg: '' }) }));
+    await w.open(() => <PubPlanLableTop selectTagId={RECOMMEND_TAG_ID} />, 'list');
+    expect(screen.queryByTestId('tag-selector')).toBeNull();
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 
   it('loads again for a new refresh value only, back on "推荐" without telling the host', async () => {

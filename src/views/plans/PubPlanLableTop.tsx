@@ -4,6 +4,7 @@ import { TagsInfoEntity } from '@/entities/evaluation/TagsInfoEntity';
 import type { JsonInt } from '@/entities/json/fieldKinds';
 import { BusinessBase } from '@/services/plox/BusinessBase';
 import { MySeparator } from '@/views/common/MySeparator';
+import { SectionFailed } from '@/views/page/SectionFailed';
 
 /** The id of the selector's own first entry "推荐": no tag filter. */
 export const RECOMMEND_TAG_ID = -1000;
@@ -84,6 +85,9 @@ const row: CSSProperties = { display: 'flex', overflowX: 'auto', padding: `${dp(
  */
 export function PubPlanLableTop({ selectTagId, tagCallBackFn, refreshTime }: PubPlanLableTopProps) {
   const [roots, setRoots] = useState<TagsInfoEntity[]>([]);
+  const [failed, setFailed] = useState(false);
+  const shown = useRef<TagsInfoEntity[]>([]);
+  shown.current = roots;
   const [selected, setSelected] = useState<number>(selectTagId);
   const alive = useRef(true);
   const initial = useRef(selectTagId);
@@ -105,9 +109,16 @@ export function PubPlanLableTop({ selectTagId, tagCallBackFn, refreshTime }: Pub
   const loadTags = () =>
     BusinessBase.getBaseTagsTree().then((res) => {
       if (!alive.current) return;
+      if (!res.accepted) {
+        // A failed load never reads as "no tags": the tags already shown stay (a failed reload),
+        // otherwise the selector offers its retry.
+        if (shown.current.length === 0) setFailed(true);
+        return;
+      }
+      setFailed(false);
       const tags: TagsInfoEntity[] = [];
-      const list = res.accepted && res.data !== null && typeof res.data === 'object' ? (res.data as Record<string, unknown>).tagListVO : undefined;
-      if (res.accepted && res.data !== null && res.data !== undefined) {
+      const list = res.data !== null && typeof res.data === 'object' ? (res.data as Record<string, unknown>).tagListVO : undefined;
+      if (res.data !== null && res.data !== undefined) {
         tags.push(recommendTag());
         if (Array.isArray(list)) {
           for (const t of list) {
@@ -128,6 +139,7 @@ export function PubPlanLableTop({ selectTagId, tagCallBackFn, refreshTime }: Pub
     tagCallBackFn?.(id);
     setSelected(id);
   };
+  if (failed) return <SectionFailed onRetry={loadTags} />;
   if (roots.length === 0) return null;
   const childRows = [...path].reverse().filter((t) => t.children && t.children.length > 0);
   return (
