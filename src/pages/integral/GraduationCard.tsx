@@ -4,6 +4,7 @@ import { BAR_WIDTH, graduationStatus, type MonthScore } from '@/pages/integral/g
 import { POINTS_ORANGE } from '@/pages/integral/GoodsCard';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { SvgPicture } from '@/views/image/SvgPicture';
+import { SectionFailed } from '@/views/page/SectionFailed';
 
 export interface GraduationCardProps {
   score: MonthScore;
@@ -11,12 +12,24 @@ export interface GraduationCardProps {
   fill: number;
   marker: number;
   onTap: () => void;
+  /** The month's score could not be had: its zeros would read as "nothing earned", so a retry stands there. */
+  failed?: boolean;
+  onRetry?: () => unknown;
 }
 
 const MARKER_WIDTH = 48;
 
 /** The current month of the school's graduation activity: the score so far, the highest, and a bar with the pass mark. */
-export function GraduationCard({ score, fill, marker, onTap }: GraduationCardProps) {
+export function GraduationCard({ score, fill, marker, onTap, failed = false, onRetry = () => undefined }: GraduationCardProps) {
+  if (failed)
+    return (
+      <div data-testid="graduation-card" role="button" onClick={onTap} style={{ margin: `0 ${dp(20)}`, background: colors.white, borderRadius: radii.large, cursor: 'pointer' }}>
+        {/* The retry asks the score again; it does not open the activity. */}
+        <div onClick={(e) => e.stopPropagation()}>
+          <SectionFailed onRetry={onRetry} />
+        </div>
+      </div>
+    );
   const got = score.monthScore ?? 0;
   const full = score.fullScore ?? 0;
   return (

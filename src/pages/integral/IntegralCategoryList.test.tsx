@@ -81,7 +81,7 @@ describe('IntegralCategoryList', () => {
   it.each([
     ['an empty first page shows "没有了呢，看看其他分类吧..."', accepted([]), '没有了呢，看看其他分类吧...', []],
     ['a refused one offers its retry', refused('该分类暂未开放'), '重新加载', ['该分类暂未开放']],
-    ['one answered without data offers its retry', accepted(null), '重新加载', []],
+    ['one answered without data shows the empty view', accepted(null), '没有了呢，看看其他分类吧...', []],
   ])('%s', async (_name, answer, text, toasts) => {
     await open(answer);
     expect(await screen.findByText(text)).toBeTruthy();

@@ -78,8 +78,9 @@ export default function IntegralCategoryList() {
       ),
     { entity: ListCourseEntityEntity },
     [sort, exchangeable],
-    // No end; a code-0 answer without its list steps back as a failed page does.
-    { endless: true, clearOnRefresh: true, noData: 'failed', moreEndsWhenAsked: true, emptiedShowsEmpty: !sortPending },
+    // No end; a code-0 answer without its list leaves the list as it is and asks that page again
+    // next time (a first page so answered shows the empty view).
+    { endless: true, clearOnRefresh: true, noData: 'keep', moreEndsWhenAsked: true, emptiedShowsEmpty: !sortPending },
   );
   const { loading } = paged;
   useEffect(() => {

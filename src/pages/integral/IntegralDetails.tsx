@@ -93,7 +93,7 @@ export default function IntegralDetails() {
 
   return (
     <Page testId="integral-details" appBar={appBar} body="fill" background={`url("${integralAssets.detailsHeader}") top / 100% auto no-repeat, ${colors.white}`}>
-      <BalanceBlock balance={balance.data ?? 0} testId="details-balance" />
+      <BalanceBlock balance={balance.data ?? 0} failed={balance.status === 'failed'} onRetry={() => balance.reload()} testId="details-balance" />
       <div style={{ flex: 1, minHeight: 0, display: 'flex', flexDirection: 'column', background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0` }}>
         <div style={{ flex: 'none', borderBottom: `1px solid ${colors.divider}` }}>
           <CustomTabBar

@@ -127,8 +127,8 @@ describe('IntegralIndex', () => {
     expect(sentTo(h.main, '/credit/points/goods/real')).toHaveLength(1);
   });
 
-  it('a failed month score keeps the card, with zeros, an empty bar, no marker and no status', async () => {
-    answers({ [SCORE]: refused('活动月份不存在') });
+  it('a month score answered without data keeps the card, with zeros, an empty bar, no marker and no status', async () => {
+    answers({ [SCORE]: accepted(null) });
     open();
     await waitFor(() => expect(sentTo(h.main, SCORE)).toHaveLength(1));
     await waitFor(() => expect(screen.getByTestId('graduation-score').textContent).toBe('本月已获得 0分 最高可得0分'));
@@ -136,7 +136,17 @@ describe('IntegralIndex', () => {
     expect(screen.getByTestId('graduation-fill').style.width).toBe(dp(0));
     expect(screen.queryByTestId('graduation-marker')).toBeNull();
     expect(screen.getByTestId('graduation-status').textContent).toBe('');
+  });
+
+  it('a refused month score keeps the card under its heading, with a retry in place of the zeros that does not open the activity', async () => {
+    answers({ [SCORE]: refused('活动月份不存在') });
+    const page = open();
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.getByText('结业活动')).toBeTruthy();
+    expect(screen.queryByTestId('graduation-score')).toBeNull();
     expect(h.toasts).toContain('活动月份不存在');
+    await waitFor(() => expect(sentTo(h.main, SCORE)).toHaveLength(2));
+    expect(page.nav.routes.at(-1)!.settings.name).not.toBe('graduationActivity');
   });
 
   it('without a graduation id hides the block and asks no month', async () => {
@@ -244,6 +254,7 @@ describe('IntegralIndex', () => {
     ['refused categories', '/credit/points/goods/category/list', refused('不行')],
     ['a refused physical row', '/credit/points/goods/real', refused('不行')],
     ['a refused course row', '/credit/points/goods/course', refused('不行')],
+    ['a refused graduation activity', '/credit/graduation/by-user', refused('不行')],
   ])('%s show the failure view, whose retry asks that again', async (_name, path, answer) => {
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let asks = 0;

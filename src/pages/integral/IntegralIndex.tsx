@@ -18,6 +18,7 @@ import { mapList } from '@/views/query/answerMapping';
 import { DrawnTogether } from '@/views/query/DrawnTogether';
 import { failedQueries, useQuery } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { PinnedTabScrollView } from '@/views/tabs/PinnedTabScrollView';
@@ -285,10 +286,20 @@ export default function IntegralIndex() {
           </div>
         ))}
       </div>
-      {graduation.graduationId !== undefined ? (
+      {/* A refused or failed activity is not "no activity": the block's place offers a retry. */}
+      {graduation.failed ? (
+        <SectionFailed onRetry={loadGraduation} />
+      ) : graduation.graduationId !== undefined ? (
         <>
           <div style={sectionTitle}>结业活动</div>
-          <GraduationCard score={graduation.score} fill={graduation.fill} marker={graduation.marker} onTap={openGraduation} />
+          <GraduationCard
+            score={graduation.score}
+            fill={graduation.fill}
+            marker={graduation.marker}
+            onTap={openGraduation}
+            failed={graduation.scoreFailed}
+            onRetry={graduation.retryScore}
+          />
         </>
       ) : null}
       <div style={sectionTitle}>

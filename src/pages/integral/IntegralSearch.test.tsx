@@ -156,6 +156,16 @@ describe('IntegralSearch', () => {
     expect(screen.getByText('重新加载')).toBeTruthy();
   });
 
+  it('a new search answered without data leaves none of the old results and shows "暂无内容", not a failure', async () => {
+    await open();
+    await search('绘本');
+    answerByPath(h.main, { [SEARCH]: accepted(null) });
+    await search('积木');
+    expect(screen.queryByTestId('search-course')).toBeNull();
+    expect(screen.getByText('暂无内容')).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+  });
+
   it('a search without results shows "暂无内容"; emptying the field brings the history back', async () => {
     await open();
     await search('无');

@@ -45,8 +45,9 @@ export default function IntegralSearch() {
       nav.underLoading(() => BaseCredit.getIntegralSearch({ coordinate: AmapTool.userCoordinate, pageNum, pageSize, searchName: term.current })),
     { entity: ListCourseEntityEntity },
     [],
-    // The results are replaced when page 1 is answered; an answer without its list is a failed page.
-    { auto: false, endless: true, noData: 'failed' },
+    // The results are replaced when page 1 is answered; an answer without its list adds nothing and
+    // its page is asked again by the next pull.
+    { auto: false, endless: true, noData: 'keep' },
   );
 
   const getSearchHistory = useCallback(async () => {
@@ -77,8 +78,9 @@ export default function IntegralSearch() {
     term.current = checked.term;
     // The search does not wait for the history; the history shown afterwards includes the term.
     const recorded = SearchHistoryDB.operateRecord({ record: checked.term, module: MALL_HISTORY_MODULE }).catch(logged('保存'));
-    const answered = isClear ? await paged.refresh() : await paged.loadMore();
-    if (isClear && !answered && !pulled) paged.update(() => []);
+    // A new search replaces the results whatever its answer (a failure, or none, leaves none of the
+    // term before it); a pull-down that fails keeps what it showed.
+    const answered = !isClear ? await paged.loadMore() : pulled ? await paged.refresh() : await paged.renew();
     await recorded;
     await getSearchHistory();
     setView(2);

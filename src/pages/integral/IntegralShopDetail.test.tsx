@@ -118,6 +118,22 @@ describe('IntegralShopDetail', () => {
     expect(h.toasts).toEqual(['未获取到店铺位置信息']);
   });
 
+  it.each([
+    ['hot courses', '/credit/points/goods/org/course', '热门课程'],
+    ['physical goods', '/credit/points/goods/org/real', '精选实物'],
+  ])('refused %s are not "none": their section\'s place offers a retry that asks them again', async (_name, path, heading) => {
+    let asks = 0;
+    restores.push(installBridges({ permissions: scriptedPermissions({}, { location: 'denied' }) }));
+    answerByPath(h.plox, { [INFO]: accepted(SHOP) });
+    answerByPath(h.main, { [path]: () => (++asks === 1 ? refused('服务繁忙') : accepted([{ name: '亲子共读', type: 1, points: 100 }])) });
+    openPage(<IntegralShopDetail />, 'integralShopDetail', { shopId: 1 }, restores);
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.getByTestId('shop-album-badge')).toBeTruthy();
+    expect(await screen.findByText(heading)).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
+    expect(sentTo(h.main, path)).toHaveLength(2);
+  });
+
   it('lists the hot courses under "热门课程" only when there are some', async () => {
     await open(accepted(SHOP), { hot: accepted([{ name: '亲子共读', type: 1, points: 100, isTryLearn: 1 }]) });
     expect(await screen.findByText('热门课程')).toBeTruthy();
@@ -151,9 +167,13 @@ describe('ShopAlbum', () => {
     ]);
   });
 
-  it('a refused label list leaves the row empty while "全部" still shows; a tile opens the viewer', async () => {
+  it('a refused label list leaves the row empty but for a retry, while "全部" still shows; a tile opens the viewer', async () => {
     const page = await open(refused('服务繁忙'));
     expect(within(screen.getByTestId('album-labels')).queryAllByRole('button')).toHaveLength(0);
+    answerByPath(h.plox, { '/account/account/shop/lable': accepted({ list: [{ name: '环境', shopLableId: 7, imgCount: 12 }] }), [PHOTO]: accepted({ list: [] }) });
+    fireEvent.click(screen.getByText('重新加载'));
+    expect(await screen.findByRole('button', { name: '环境（12）' })).toBeTruthy();
+    expect(screen.queryByText('重新加载')).toBeNull();
     expect(screen.getAllByTestId('media-tile')[0]!.querySelector('img')).toBeTruthy();
     fireEvent.click(screen.getAllByTestId('media-tile')[1]!);
     const args = page.nav.routes.at(-1)!.settings.arguments as { currentIndex: number; title: string };

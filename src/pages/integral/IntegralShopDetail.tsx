@@ -16,6 +16,7 @@ import { getUserLocationOpenStatus } from '@/views/map/getUserLocationOpenStatus
 import { NavigationTool } from '@/views/map/NavigationTool';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { mapList } from '@/views/query/answerMapping';
 import { failedQueries, unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { lerpColor } from '@/views/tabs/tabColors';
@@ -103,7 +104,7 @@ export default function IntegralShopDetail() {
   );
 
   // Blank until the shop has answered; a refused or failed shop, or goods that cannot be read, get the
-  // failure view (refused goods only hide their section).
+  // failure view (refused goods get the compact one in their section's place).
   let body: ReactNode = null;
   const refusedShop = failedQueries(info);
   const broken = unmappableQueries(hot, goods);
@@ -188,7 +189,10 @@ export default function IntegralShopDetail() {
             <RoundButton icon={integralAssets.navigator} label="导航" onTap={openMap} />
             <RoundButton icon={integralAssets.call} label="客服" onTap={openService} />
           </div>
-          {(hot.data ?? []).length > 0 ? (
+          {/* A refused or failed goods list is not "none": its place offers a retry. */}
+          {hot.status === 'failed' ? (
+            <SectionFailed onRetry={() => hot.reload()} />
+          ) : (hot.data ?? []).length > 0 ? (
             <>
               <SectionTitle>热门课程</SectionTitle>
               <div data-testid="shop-hot-courses" style={goodsGrid}>
@@ -198,7 +202,9 @@ export default function IntegralShopDetail() {
               </div>
             </>
           ) : null}
-          {(goods.data ?? []).length > 0 ? (
+          {goods.status === 'failed' ? (
+            <SectionFailed onRetry={() => goods.reload()} />
+          ) : (goods.data ?? []).length > 0 ? (
             <>
               <SectionTitle>精选实物</SectionTitle>
               <div data-testid="shop-goods" style={goodsGrid}>

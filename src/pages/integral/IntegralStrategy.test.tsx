@@ -13,7 +13,7 @@ import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import IntegralStrategy from '@/pages/integral/IntegralStrategy';
 import type { PointsTask } from '@/pages/integral/strategyTasks';
-import { accepted, refused, answerByPath, openPage, sentTo } from '@/pages/integral/testing/integralTestKit';
+import { accepted, refused, answerByPath, openPage, sentTo, type TestAnswer } from '@/pages/integral/testing/integralTestKit';
 
 const h = setupServiceHarness();
 
@@ -45,7 +45,7 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
-function open(tasks: PointsTask[], extra: Record<string, ReturnType<typeof accepted>> = {}) {
+function open(tasks: PointsTask[], extra: Record<string, TestAnswer | (() => TestAnswer)> = {}) {
   answerByPath(h.main, {
     '/credit/user/points': accepted({ pointsBalance: 66 }),
     '/credit/points/rule': accepted({ pointsRuleList: tasks }),
@@ -109,6 +109,19 @@ describe('IntegralStrategy', () => {
     else expect(top.name).toBe('integralStrategy');
     expect(h.toasts).toEqual(expected.toast ? [expected.toast] : []);
     if (jumpHref === 'weekCourse' && !child) expect(sentTo(h.main, '/course/app/topic/weeks/8/course')).toHaveLength(0);
+  });
+
+  it.each([
+    ['balance', '/credit/user/points', 'strategy-balance'],
+    ['banners', '/base/app/banners', undefined],
+  ])('refused %s are not "none": their place offers a retry that asks them again, the tasks still show', async (_name, path, shownId) => {
+    let asks = 0;
+    open([task('shortVideo')], { [path]: () => (++asks === 1 ? refused('服务繁忙') : accepted({ pointsBalance: 66, bannerList: [] })) });
+    fireEvent.click(await screen.findByText('重新加载'));
+    expect(screen.getByTestId('task-row')).toBeTruthy();
+    await waitFor(() => expect(sentTo(h.main, path)).toHaveLength(2));
+    await waitFor(() => expect(screen.queryByText('重新加载')).toBeNull());
+    if (shownId) expect(screen.getByTestId(shownId).textContent).toBe('66');
   });
 
   it('question with a default grade not in the grade table still opens the questions, with no period', async () => {

@@ -15,6 +15,7 @@ import { Page } from '@/views/page/Page';
 import { mapList } from '@/views/query/answerMapping';
 import { unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { lerpColor } from '@/views/tabs/tabColors';
 import { integralAssets } from '@/pages/integral/integralAssets';
 import { runTaskLink, type PointsTask } from '@/pages/integral/strategyTasks';
@@ -90,9 +91,12 @@ export default function IntegralStrategy() {
         <PageFailed onRetry={broken.retry} />
       ) : (
         <div onScroll={onScroll} style={{ height: '100%', overflowY: 'auto', overscrollBehavior: 'none' }}>
-          <BalanceBlock balance={balance.data ?? 0} testId="strategy-balance" />
+          <BalanceBlock balance={balance.data ?? 0} failed={balance.status === 'failed'} onRetry={() => balance.reload()} testId="strategy-balance" />
           <div style={{ minHeight: '100%', background: colors.white, borderRadius: `${radii.large} ${radii.large} 0 0`, padding: `${dp(30)} ${dp(30)} 0` }}>
-            {bannerItems.length > 0 ? (
+            {/* Refused banners are not "no banners": their place offers a retry. */}
+            {banners.status === 'failed' ? (
+              <SectionFailed onRetry={() => banners.reload()} style={{ marginBottom: dp(30) }} />
+            ) : bannerItems.length > 0 ? (
               <div data-testid="strategy-banners" style={{ aspectRatio: '2.875', marginBottom: dp(30), borderRadius: radii.card, overflow: 'hidden' }}>
                 <Swiper
                   autoplay

@@ -5,6 +5,7 @@ import { colors, radii, textSizes } from '@/base/tokens';
 import { BusinessAccount } from '@/services/plox/BusinessAccount';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { unmappableQueries, useQuery } from '@/views/query/useQuery';
 import '@/pages/integral/integralRouteArgs';
 import { MediaTile } from '@/pages/integral/MediaTile';
@@ -67,6 +68,8 @@ export default function ShopAlbum() {
 
   return (
     <Page testId="shop-album" title={<span style={{ fontWeight: 500 }}>机构图片</span>} bar={{ elevation: 0 }} body="fill">
+      {/* Refused labels are not "no labels": the row offers a retry, and the items of "全部" still show. */}
+      {labels.status === 'failed' && !broken.failed ? <SectionFailed onRetry={() => labels.reload()} style={{ flex: 'none' }} /> : null}
       <div data-testid="album-labels" style={{ flex: 'none', display: 'flex', gap: dp(20), padding: `${dp(20)} ${dp(30)}`, overflowX: 'auto', scrollbarWidth: 'none' }}>
         {(labels.data ?? []).map((label) => {
           const on = label.shopLableId === selected;

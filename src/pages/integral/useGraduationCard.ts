@@ -8,12 +8,16 @@ import { graduationBar, readMonthScore, type MonthScore } from '@/pages/integral
 export interface GraduationCardState {
   /** The activity offered to the current child's school; the card shows only while there is one. */
   graduationId?: number;
+  /** The activity could not be had (refused, or no answer): not "no activity", so the block offers a retry. */
+  failed: boolean;
+  /** The month's score could not be had: the card offers a retry in place of its zeros. */
+  scoreFailed: boolean;
   score: MonthScore;
   fill: number;
   marker: number;
 }
 
-const EMPTY: Omit<GraduationCardState, 'graduationId'> = { score: {}, fill: 0, marker: 0 };
+const EMPTY: Omit<GraduationCardState, 'graduationId' | 'failed'> = { score: {}, fill: 0, marker: 0, scoreFailed: false };
 
 const wholeOf = (v: unknown): number | undefined => {
   const n = typeof v === 'bigint' ? Number(v) : typeof v === 'string' && v.trim() !== '' ? Number(v) : v;
@@ -33,8 +37,10 @@ export function useGraduationCard(
   sentBefore: () => Promise<ResponseData> | undefined = () => undefined,
   /** The first answer is drawn with the first answers of the page's other blocks of this group. */
   drawnWith?: DrawnTogether,
-): GraduationCardState & { load: () => Promise<void> } {
-  const [state, setState] = useState<GraduationCardState>(EMPTY);
+): GraduationCardState & { load: () => Promise<void>; retryScore: () => Promise<void> } {
+  const [state, setState] = useState<GraduationCardState>({ ...EMPTY, failed: false });
+  // The month the card shows, for a retry of its score.
+  const month = useRef<{ graduationId: number; month: number | undefined } | null>(null);
   const ticket = useRef(0);
   const latestSent = useRef(sentBefore);
   latestSent.current = sentBefore;
@@ -53,11 +59,11 @@ export function useGraduationCard(
     const res = await BaseCredit.getGraduationScore(graduationId, month);
     if (!alive.current || mine !== ticket.current) return;
     if (!res.accepted || res.data === null || res.data === undefined) {
-      setState((s) => ({ ...s, ...EMPTY }));
+      setState((s) => ({ ...s, ...EMPTY, scoreFailed: !res.accepted }));
       return;
     }
     const score = readMonthScore(res.data);
-    setState((s) => ({ ...s, score, ...graduationBar(score) }));
+    setState((s) => ({ ...s, score, ...graduationBar(score), scoreFailed: false }));
   }, []);
 
   const load = useCallback(async () => {
@@ -69,13 +75,22 @@ export function useGraduationCard(
     const current = () => alive.current && mine === ticket.current;
     const graduationId = res.accepted ? wholeOf(member(res.data, 'graduationId')) : undefined;
     // The month's score comes on its own; the block shows as soon as the activity is known.
-    if (current() && graduationId !== undefined) void loadScore(mine, graduationId, wholeOf(member(res.data, 'month')));
+    if (current() && graduationId !== undefined) {
+      month.current = { graduationId, month: wholeOf(member(res.data, 'month')) };
+      void loadScore(mine, graduationId, month.current.month);
+    }
     const draw = () => {
-      if (current()) setState((s) => ({ ...s, graduationId }));
+      if (current()) setState((s) => ({ ...s, graduationId, failed: !res.accepted }));
     };
     if (settle) settle(draw);
     else draw();
   }, [loadScore]);
 
-  return { ...state, load };
+  const retryScore = useCallback(() => {
+    const asked = month.current;
+    if (!asked) return Promise.resolve();
+    return loadScore(ticket.current, asked.graduationId, asked.month);
+  }, [loadScore]);
+
+  return { ...state, load, retryScore };
 }
