@@ -101,6 +101,8 @@ const byFeatured = {
 };
 const notFound: Sight[] = [{ text: '抱歉，该内容走丢了' }, { text: '请稍后重试' }, { picture: 'assets/img/default/off_delete.png' }];
 const notFoundSays = '“A failed or empty single-item load leaves the not-found view.”; “there is no retry and no message of the page\'s own”';
+const goneWhy =
+  'a refusal of the one item is the service saying it is gone (the stand-in refuses an unknown work with "该内容已下架"), not a failed load: the page\'s own view of a missing item shows, as for the case and class album details; an HTTP failure or a lost connection shows the failure view with its retry';
 const nextRefusedSays = '“Any other answer changes nothing; the service layer shows its own messages”';
 const iconsOnly =
   'the like, follow and comment controls of the player are pictures without a text, and a tap on the count under an icon “does nothing”; the runner taps texts only';
@@ -327,8 +329,8 @@ export const rows = defineRows([
         says: '“It also shows while a single item is still loading.”; “The not-found view has no back control; the system back leaves the page.”',
       },
       noData: { sees: notFound, says: '“A failed or empty single-item load leaves the not-found view.”' },
-      refused: { sees: [failed, refusedToast, back], rule: 'failedNeverEmpty', says: notFoundSays },
-      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: notFoundSays },
+      refused: { sees: [failed, refusedToast, back], rule: 'failedNeverEmpty', says: notFoundSays, settled: { sees: [...notFound, refusedToast, back], why: goneWhy } },
+      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: notFoundSays, settled: { sees: [...notFound, noToast, back], why: goneWhy } },
       httpFailed: { sees: [failed, back], rule: 'failedNeverEmpty', says: notFoundSays },
       offline: { sees: [failed, back], rule: 'failedNeverEmpty', says: notFoundSays },
     },
@@ -422,8 +424,8 @@ export const rows = defineRows([
     cells: {
       loading: { sees: [{ view: 'loading' }, bar, back], says: '“While the post loading flag is set, the body is `yuxPageLoading` and the app bar has only the toolkit\'s back button.”' },
       noData: { sees: takenDown, says: '“when "data" is absent the post stays absent”; “Without a post the body is the taken-down view `vacancy` of kind 1.”' },
-      refused: { sees: [failed, refusedToast, back], rule: 'failedNeverEmpty', says: postFailedSays },
-      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: postFailedSays },
+      refused: { sees: [failed, refusedToast, back], rule: 'failedNeverEmpty', says: postFailedSays, settled: { sees: [...takenDown, refusedToast], why: goneWhy } },
+      refusedBare: { sees: [failed, noToast, back], rule: 'failedNeverEmpty', says: postFailedSays, settled: { sees: [...takenDown, noToast], why: goneWhy } },
       httpFailed: { sees: [failed, back], rule: 'failedNeverEmpty', says: postFailedSays },
       offline: { sees: [failed, back], rule: 'failedNeverEmpty', says: postFailedSays },
     },
