@@ -142,6 +142,9 @@ const tabPullSays = '“Pull down: set the page number to 1 and load.”; the li
 /** The tabs' rows stand low on the screen, under the account block, in the author page's one nested scroll area. */
 const nestedPull =
   'the tab\'s rows stand in the lower half of the screen, under the account block, so the runner starts its pull 40 px below the top of the scroller that holds them (the author page\'s nested scroll area), on the account block: no pull-down request was asked from there';
+/** The works or courses of a full second page make the tab's list taller than the screen once its bar is pinned. */
+const nestedSecondPull =
+  'the runner picks the scroller of the rows once, before the first pull: the author page\'s outer scroll area, since the tab\'s own list scrolls only once its bar is pinned; after a full second page the tab\'s list is taller than the screen and stands at its top, so the second pull at the outer area\'s end reaches no end of the list (the same queued pull passes on the evaluations and plans pages, whose list is the page\'s one scroller)';
 const listFailedSays = '“A failed list request leaves the list as it was (the service layer\'s result rules show the service\'s message).”';
 const listEndSays = '“There is no end-of-list detection and a failed page is not asked for again.”';
 const listMoreSays = '“pull up, add 1 to the page number and load. The indicators end at once and the list changes when the answer arrives.”';
@@ -535,7 +538,7 @@ export const rows = defineRows([
       pullRunning: { sees: [shown], says: tabPullSays, cannot: nestedPull },
       pullRefused: { sees: [shown, refusedToast], rule: 'failedPullKeeps', says: tabFailedSays, cannot: nestedPull },
       endPull: { sees: [shown, { pages: [3] }], says: tabEndSays },
-      secondPull: { sees: [shown, { pages: [2, 3] }], rule: 'pullNeverLost', says: tabMoreSays },
+      secondPull: { sees: [shown, { pages: [2, 3] }], rule: 'pullNeverLost', says: tabMoreSays, cannot: nestedSecondPull },
     },
   },
   {
@@ -556,7 +559,7 @@ export const rows = defineRows([
       pullRunning: { sees: [shown], says: '“Pull down: set the page number to 1 and load.”; “An empty answer changes nothing, on page 1 too.”', cannot: nestedPull },
       pullRefused: { sees: [shown, refusedToast], rule: 'failedPullKeeps', says: tabFailedSays, cannot: nestedPull },
       endPull: { sees: [shown, { pages: [3] }], says: `“An empty answer changes nothing”; ${tabEndSays}` },
-      secondPull: { sees: [shown, { pages: [2, 3] }], rule: 'pullNeverLost', says: tabMoreSays },
+      secondPull: { sees: [shown, { pages: [2, 3] }], rule: 'pullNeverLost', says: tabMoreSays, cannot: nestedSecondPull },
     },
   },
 
