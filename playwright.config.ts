@@ -14,7 +14,10 @@ function chromiumPath(): string {
   throw new Error('Chromium not found: install Debian package "chromium" or set CHROMIUM_PATH');
 }
 
-const APP_PORT = Number(process.env.APP_PORT ?? 4173);
+// STANDIN_PORT_SHIFT moves this run's servers that many ports up (e2e/helpers.ts reroutes the browser there).
+const SHIFT = Number(process.env.STANDIN_PORT_SHIFT ?? 0);
+const APP_PORT = Number(process.env.APP_PORT ?? 4173 + SHIFT);
+const shifted: Record<string, string> = SHIFT === 0 ? {} : { STANDIN_PORT: String(18080 + SHIFT), STANDIN_PLOX_PORT: String(18081 + SHIFT), STANDIN_WEB_PORT: String(10004 + SHIFT), STANDIN_REROUTED: '1' };
 
 export default defineConfig({
   testDir: 'e2e',
@@ -43,7 +46,8 @@ export default defineConfig({
   webServer: [
     {
       command: 'npx tsx devserver/main.ts',
-      url: 'http://127.0.0.1:18080/__standin/health',
+      env: { ...(process.env as Record<string, string>), ...shifted },
+      url: `http://127.0.0.1:${18080 + SHIFT}/__standin/health`,
       // Never a server some other checkout left running: its build or its state would be tested instead.
       reuseExistingServer: false,
       stdout: 'pipe',

@@ -84,6 +84,11 @@ export interface StandinOptions {
   webPort?: number;
   /** Prints each request on the console (off in tests). */
   print?: boolean;
+  /**
+   * The stand-in is reached through a reroute from its usual ports (a browser test run beside
+   * another): its answers name its files and pages at the usual ports, where the browser asks.
+   */
+  rerouted?: boolean;
 }
 
 /** A route of an area, with the folder its fixture is read from. */
@@ -236,7 +241,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const main = await listen('main', opts.mainPort ?? 18080);
   const plox = await listen('plox', opts.ploxPort ?? 18081);
   const ports = { main: (main.address() as AddressInfo).port, plox: (plox.address() as AddressInfo).port };
-  named = namedAt({ ...ports, web: opts.webPort });
+  named = opts.rerouted ? namedAt({}) : namedAt({ ...ports, web: opts.webPort });
   return {
     servers: { main, plox },
     ports,

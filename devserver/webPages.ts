@@ -251,7 +251,7 @@ ${sections}
  * Serves the pages on `port` (the web-page bases of the development build point here); on another
  * port the pages' links to one another name it.
  */
-export async function startWebPages(port = 10004, host = '127.0.0.1'): Promise<{ server: Server; port: number; close(): Promise<void> }> {
+export async function startWebPages(port = 10004, host = '127.0.0.1', { rerouted = false } = {}): Promise<{ server: Server; port: number; close(): Promise<void> }> {
   let named = (text: string) => text;
   const server = createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://pages');
@@ -261,7 +261,8 @@ export async function startWebPages(port = 10004, host = '127.0.0.1'): Promise<{
     res.end(named(page(kind, url.searchParams)));
   });
   await new Promise<void>((resolve) => server.listen(port, host, resolve));
-  named = namedAt({ web: (server.address() as AddressInfo).port });
+  // Behind a reroute the pages keep the usual addresses, where the browser asks.
+  named = namedAt(rerouted ? {} : { web: (server.address() as AddressInfo).port });
   return {
     server,
     port: (server.address() as AddressInfo).port,

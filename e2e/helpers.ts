@@ -10,8 +10,37 @@ import { readSeedParents, type Parent } from '../devserver/users';
  */
 
 /** The stand-in's main and sibling services, as the development build's settings name them. */
+/** Where the app asks the services (its build's bases). */
 export const MAIN = 'http://127.0.0.1:18080';
 export const PLOX = 'http://127.0.0.1:18081';
+
+/**
+ * STANDIN_PORT_SHIFT: the stand-in, its web pages and the preview of this run listen that many
+ * ports above the usual ones, so that two runs on one machine stay apart; the browser's requests to
+ * the usual ports are rerouted there.
+ */
+export const PORT_SHIFT = Number(process.env.STANDIN_PORT_SHIFT ?? 0);
+const USUAL = /^(https?:\/\/(?:127\.0\.0\.1|localhost)):(18080|18081|10004)(?=[/?#]|$)/;
+/** The address a request to the usual ports is served at in this run. */
+export const servedAt = (url: string): string => (PORT_SHIFT === 0 ? url : url.replace(USUAL, (_w, origin: string, port: string) => `${origin}:${Number(port) + PORT_SHIFT}`));
+/** The main service as this run serves it (for the test's own requests to the stand-in). */
+export const MAIN_SERVED = servedAt(MAIN);
+
+/** Reroutes the page's requests to the usual ports to where this run serves them. */
+async function followShiftedPorts(page: Page): Promise<void> {
+  if (PORT_SHIFT === 0) return;
+  // Fetched and handed back, so the page's request keeps the address it was made to.
+  await page.context().route(
+    (url) => USUAL.test(url.href),
+    async (route) => {
+      try {
+        await route.fulfill({ response: await route.fetch({ url: servedAt(route.request().url()) }) });
+      } catch {
+        // The page went away with the request.
+      }
+    },
+  );
+}
 
 const seeds = readSeedParents();
 const seed = (phone: string): Parent => {
@@ -66,6 +95,7 @@ export async function openApp(page: Page, { consent = true, guideSeen = true, pa
     },
     [consent, guideSeen, session] as const,
   );
+  await followShiftedPorts(page);
   await page.goto('/');
   await page.waitForFunction(() => window.__yuxNavigator !== undefined);
 }
@@ -261,7 +291,7 @@ export interface LogFilter {
 
 /** The stand-in's log: what it was asked, whether it accepted the signature, and the bodies with secrets masked. */
 export async function standinLog(request: APIRequestContext, filter: LogFilter = {}): Promise<LogEntry[]> {
-  const res = await request.get(`${MAIN}/__standin/log${filter.after === undefined ? '' : `?after=${filter.after}`}`);
+  const res = await request.get(`${MAIN_SERVED}/__standin/log${filter.after === undefined ? '' : `?after=${filter.after}`}`);
   const log = ((await res.json()) as { data: LogEntry[] }).data;
   return log.filter(
     (e) =>
@@ -295,7 +325,7 @@ export async function lastSmsCode(request: APIRequestContext, phone: string): Pr
   let code: string | undefined;
   await expect
     .poll(async () => {
-      const res = await request.get(`${MAIN}/__standin/sms?phone=${phone}`);
+      const res = await request.get(`${MAIN_SERVED}/__standin/sms?phone=${phone}`);
       code = ((await res.json()) as { data: { code: string }[] }).data.at(-1)?.code;
       return code;
     })

@@ -37,7 +37,8 @@ const free = (port: number) =>
   });
 for (let i = 0; i < 60; i++) {
   const taken = [];
-  for (const port of [18080, 18081, 10004, Number(process.env.APP_PORT ?? 4173)]) if (!(await free(port))) taken.push(port);
+  const shift = Number(process.env.STANDIN_PORT_SHIFT ?? 0);
+  for (const port of [18080 + shift, 18081 + shift, 10004 + shift, Number(process.env.APP_PORT ?? 4173 + shift)]) if (!(await free(port))) taken.push(port);
   if (taken.length === 0) break;
   if (i === 0) console.log(`waiting for ports ${taken.join(', ')} to be free`);
   await new Promise((r) => setTimeout(r, 1_000));

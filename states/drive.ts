@@ -1,5 +1,5 @@
 import type { Locator, Page, Request } from '@playwright/test';
-import { openApp, routeSettled, tabsSettled, type StartOptions } from '../e2e/helpers';
+import { openApp, routeSettled, servedAt, tabsSettled, type StartOptions } from '../e2e/helpers';
 import { Intercept, isServiceRequest, requestMatches, type Step } from './requests';
 import { describeShown, forgetToasts, shownPage, unmetSights } from './sights';
 import type { Cell, CellName, Opening, SecondTap, Sight, StateRow } from './table';
@@ -75,6 +75,8 @@ export async function servicesQuiet(page: Page, { quiet = 600, max = 6_000 } = {
 /** Back to the home shell alone, with nothing of the last cell left routed. */
 async function leave(page: Page): Promise<void> {
   await page.unrouteAll({ behavior: 'ignoreErrors' });
+  // The app-wide audio plays on over the pages: a chapter ending later would move the next cell's page on.
+  await page.evaluate(() => window.__yuxMedia?.audioPlayer.stopAudio()).catch(() => undefined);
   await page.evaluate(() => window.__yuxNavigator?.popUntil(() => false));
   await page.waitForFunction(() => (window.__yuxNavigator?.routes.length ?? 1) === 1, null, { timeout: 5_000 }).catch(() => undefined);
   await routeSettled(page);
@@ -247,6 +249,10 @@ export async function driveCell(d: Driving, name: CellName, cell: Cell): Promise
     }
     const unmet = await unmetSights({ page, row, counted: main, before }, sights);
     if (main.asked.length <= skip) unmet.push(`the request ${row.main} was never asked (answer ${skip + 1})`);
+    // A pull-down cell that says nothing of what it asks must have asked: else the rows it sees are
+    // only the rows that were there (the finger reached no list that takes a pull).
+    if ((name === 'pullRunning' || name === 'pullRefused') && main.asked.length === before && !sights.some((s) => 'asks' in s))
+      unmet.push(`the pull-down sent no ${row.main}`);
     if (process.env.STATES_DEBUG) console.log(name, JSON.stringify(main.asked));
     if (unmet.length === 0) return { cell: name, result: cell.settled ? 'settled' : 'passed' };
     return {
@@ -285,7 +291,7 @@ export async function driveOpening(d: Driving, opening: Opening): Promise<CellOu
     seen.push(entry);
     await new Promise((res) => setTimeout(res, DELAY));
     try {
-      await route.fulfill({ response: await route.fetch() });
+      await route.fulfill({ response: await route.fetch({ url: servedAt(r.url()) }) });
     } catch {
       /* the page went away */
     }

@@ -1,5 +1,5 @@
 import type { Page, Request, Route } from '@playwright/test';
-import { MAIN, PLOX } from '../e2e/helpers';
+import { MAIN, PLOX, servedAt } from '../e2e/helpers';
 import type { RequestName } from './table';
 
 /** What the stand-in's answer becomes for one request of a cell. */
@@ -164,14 +164,14 @@ export class Intercept {
       switch (step) {
         case 'pass':
           // Fetched here, so the cell knows when the answer is back.
-          await route.fulfill({ response: await route.fetch() });
+          await route.fulfill({ response: await route.fetch({ url: servedAt(r.url()) }) });
           break;
         case 'abort':
           await route.abort('aborted');
           break;
         case 'empty':
         case 'full': {
-          const res = await route.fetch();
+          const res = await route.fetch({ url: servedAt(r.url()) });
           const body = (await res.json()) as { data?: unknown };
           const list = listOf(body.data, this.listKey);
           let rows = list.get() ?? [];

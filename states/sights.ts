@@ -9,6 +9,8 @@ export const shownPage = (page: Page): Locator =>
 const LOADING = '[role="progressbar"][aria-label="加载中"]';
 const FAILED = '[data-page-failed]';
 const EMPTY = '[data-nodata]';
+/** The loading overlay is drawn over the whole app, outside the page on top. */
+const OVERLAY = '.adm-toast-mask .adm-toast-loading';
 
 /** Collects every toast shown in the page from its start (a toast lasts two seconds: it is caught as it comes). */
 export async function watchToasts(page: Page): Promise<void> {
@@ -71,6 +73,7 @@ export async function describeShown(page: Page, row: StateRow): Promise<string> 
   const scope = shownPage(page);
   const parts: string[] = [];
   if (await visibleCount(scope, LOADING)) parts.push('the loading view');
+  if (await onScreen(page.locator(OVERLAY))) parts.push('the loading overlay');
   if (await visibleCount(scope, FAILED)) parts.push('the failure view');
   if (await visibleCount(scope, EMPTY)) parts.push('the empty view');
   if (row.rowText && (await textShown(scope, row.rowText))) parts.push('the rows');
@@ -94,7 +97,7 @@ export interface SightContext {
 
 /** A sight that holds once it shows (polled); the others are read once the page has settled. */
 const positive = (s: Sight): boolean =>
-  ('view' in s && s.view !== 'nothing') || ('rows' in s && s.rows === 'shown') || 'text' in s || 'picture' in s || ('bar' in s && s.bar) || ('back' in s && s.back) || ('toast' in s && s.toast !== null);
+  ('view' in s && s.view !== 'nothing') || ('rows' in s && s.rows === 'shown') || 'text' in s || 'picture' in s || ('bar' in s && s.bar) || ('back' in s && s.back) || ('overlay' in s && s.overlay) || ('toast' in s && s.toast !== null);
 
 async function holds(ctx: SightContext, s: Sight): Promise<boolean> {
   const scope = shownPage(ctx.page);
@@ -127,6 +130,7 @@ async function holds(ctx: SightContext, s: Sight): Promise<boolean> {
   if ('picture' in s) return (await visibleCount(scope, `[data-asset="${s.picture}"]`)) > 0;
   if ('bar' in s) return ((await visibleCount(scope, 'header')) > 0) === s.bar;
   if ('back' in s) return ((await visibleCount(scope, BACK)) > 0) === s.back;
+  if ('overlay' in s) return ((await onScreen(ctx.page.locator(OVERLAY))) > 0) === s.overlay;
   if ('toast' in s) {
     const seen = await toastsSeen(ctx.page);
     return s.toast === null ? seen.length === 0 : seen.some((t) => t.includes(s.toast!));
@@ -144,6 +148,7 @@ export const sightText = (s: Sight): string => {
   if ('picture' in s) return `the picture ${s.picture}`;
   if ('bar' in s) return s.bar ? 'an app bar' : 'no app bar';
   if ('back' in s) return s.back ? 'a back control' : 'no back control';
+  if ('overlay' in s) return s.overlay ? 'the loading overlay' : 'no loading overlay';
   if ('toast' in s) return s.toast === null ? 'no toast' : `the toast "${s.toast}"`;
   if ('asks' in s) return `asked ${s.asks} time(s)`;
   return `pages asked ${JSON.stringify(s.pages)}`;

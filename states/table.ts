@@ -42,6 +42,8 @@ export type Sight =
   | { view: 'empty'; text?: string; picture?: string }
   /** Nothing in the body: no loading view, no failure view, no empty view, no rows. */
   | { view: 'nothing' }
+  /** The app-wide loading overlay (its spinner over a clear mask that takes the taps), shown or not. */
+  | { overlay: boolean }
   /** The rows of the first page (the row's `rowText`) are on screen, or not. */
   | { rows: 'shown' | 'gone' }
   /** A text on screen, or not on screen. */

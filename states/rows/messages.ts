@@ -118,6 +118,8 @@ export const rows = defineRows([
       pullRunning: {
         sees: [{ rows: 'shown' }],
         says: '“Pull-to-refresh: start a pull (`YuxMsg.getInstance().initGetMsg()`) and load the sessions; the refresh ends at once, without waiting for either.”',
+        cannot:
+          'the app starts a second notice pull of its own just after the tab\'s first; the cell holds its first page, so the pull-down finds a pull running and, as the notice pull does, starts none (the refused pull-down cell, whose first pages are answered, drives it)',
       },
       pullRefused: {
         sees: [{ rows: 'shown' }, refusedToast],

@@ -15,10 +15,12 @@ export default function FLActivityList() {
   const { id, title = '' } = useRouteArgs('FLActivityList');
   // Every page is asked under the loading overlay; an absent id reads "null" in the path, as the
   // service has always received it. The list has no end: an empty page is asked again by the next pull up.
+  // A pull-down empties the list, and an empty list after the first answer is the empty view.
   const list = usePagedQuery((pageNum) => nav.underLoading(() => BaseActivity.getCategoryActivityList(id ?? 'null', pageNum)), { map: activityCard }, [id], {
     endless: true,
     stepBackOnEmpty: true,
     clearOnRefresh: true,
+    emptiedShowsEmpty: true,
     moreEndsWhenAsked: true,
   });
   return (

@@ -21,6 +21,7 @@ import { chooseImages } from '@/pages/activity/mediaChoice';
 import { MediaThumb } from '@/pages/activity/MediaThumb';
 import { zoneTree, type ZoneNode } from '@/pages/activity/zoneTree';
 import { usePageNav } from '@/views/page/usePageNav';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 
 /** The most credential images an organisation sends. */
 export const CREDENTIAL_LIMIT = 3;
@@ -178,7 +179,7 @@ export default function OrganEnrollPage() {
             ))}
             {images.length < CREDENTIAL_LIMIT ? (
               <button type="button" aria-label="上传资质图片" data-testid="credential-tile" onClick={addImages} style={{ width: dp(200), height: dp(200), padding: 0, border: 'none', background: 'transparent', cursor: 'pointer' }}>
-                <img src={activityAssets.uploadTile} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
+                <img src={activityAssets.uploadTile} data-asset={pictureNameOf(activityAssets.uploadTile)} alt="" style={{ width: '100%', height: '100%', display: 'block' }} />
               </button>
             ) : null}
           </div>

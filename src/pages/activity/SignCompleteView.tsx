@@ -5,6 +5,7 @@ import { Page } from '@/views/page/Page';
 import { viewAssets } from '@/views/viewAssets';
 import { activityAssets } from '@/pages/activity/activityAssets';
 import { activityColors, pillButton } from '@/pages/activity/activityStyles';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 
 /** What tells the two success pages apart. */
 export interface SignCompleteFlow {
@@ -26,7 +27,7 @@ export function SignCompleteView({ flow }: { flow: SignCompleteFlow }) {
   return (
     <Page bar={{ leading: back, elevation: 0 }} testId="sign-complete">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
-        <img src={activityAssets.statusCorrect} alt="" style={{ width: dp(104), marginTop: dp(175) }} />
+        <img src={activityAssets.statusCorrect} data-asset={pictureNameOf(activityAssets.statusCorrect)} alt="" style={{ width: dp(104), marginTop: dp(175) }} />
         <div style={{ marginTop: dp(40), fontWeight: 'bold', fontSize: textSizes.heading, color: colors.text }}>{flow.title}</div>
         <div style={{ marginTop: dp(108), textAlign: 'center', color: colors.textHint, fontSize: textSizes.body, lineHeight: 2 }}>
           <div>{flow.lines[0]}</div>

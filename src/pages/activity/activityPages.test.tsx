@@ -10,10 +10,12 @@ import { fakeObjectStorage } from '@/platform/objectStorage';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { KEEP_PAGE } from '@/views/refresh/usePagedList';
 import { createTestNavigator } from '@/views/testing/NavigatorHarness';
+import { pullDown } from '@/views/testing/pullDown';
 import { compose } from '@/views/testing/inputMethod';
 import userEvent from '@testing-library/user-event';
 import ActiveDetailPage from '@/pages/activity/ActiveDetailPage';
 import FLActivityCenter from '@/pages/activity/FLActivityCenter';
+import FLActivityList from '@/pages/activity/FLActivityList';
 import MyActivityWorks, { worksPage } from '@/pages/activity/MyActivityWorks';
 import OrganEnrollPage from '@/pages/activity/OrganEnrollPage';
 import PersionSign from '@/pages/activity/PersionSign';
@@ -96,6 +98,26 @@ describe('FLActivityCenter', () => {
     fireEvent.click(retry);
     expect(await screen.findByTestId('recommend-card')).toBeTruthy();
     expect(sent('GET /activity/activity/recommend/list')).toHaveLength(2);
+  });
+});
+
+describe('FLActivityList', () => {
+  it('a pull-down empties the list into the empty view while page 1 is on its way; its answer brings the cards back', async () => {
+    const LIST = 'GET /activity/activity/category/2/list';
+    answers[LIST] = ok([contest({ activityName: '书画大赛' })]);
+    await open('FLActivityList', <FLActivityList />, { id: 2, title: '艺术与科技' });
+    const card = await screen.findByText('书画大赛');
+    let answer: (a: { status: number; body: string }) => void = () => {};
+    h.main.answerWith(() => new Promise((resolve) => (answer = resolve)));
+    await pullDown(card);
+    await waitFor(() => expect(sent(LIST)).toHaveLength(2));
+    expect(screen.queryByText('书画大赛')).toBeNull();
+    const empty = screen.getByTestId('activity-empty');
+    expect(empty.textContent).toBe('暂无活动给您造成的不便敬请谅解');
+    expect(empty.querySelector('img')!.dataset['asset']).toBe('assets/img/default/off_delete.png');
+    await act(async () => answer({ status: 200, body: JSON.stringify(ok([contest({ activityName: '科技展评' })])) }));
+    expect(await screen.findByText('科技展评')).toBeTruthy();
+    expect(screen.queryByTestId('activity-empty')).toBeNull();
   });
 });
 

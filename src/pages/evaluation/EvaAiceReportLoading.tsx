@@ -82,7 +82,7 @@ export default function EvaAiceReportLoading() {
   return (
     <Page title="测评报告" testId="eva-aice-report-loading">
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(80) }}>
-        <img src={evaluationAssets.making} alt="" style={{ width: '80%' }} />
+        <img src={evaluationAssets.making} data-asset="assets/img/evaluation/shengcheng.gif" alt="" style={{ width: '80%' }} />
         <div
           data-testid="report-progress"
           style={{
@@ -96,7 +96,7 @@ export default function EvaAiceReportLoading() {
             boxSizing: 'border-box',
           }}
         >
-          <img src={evaluationAssets.progress} alt="" data-width={progress} style={{ display: 'block', height: '100%', width: `min(${dp(progress)}, 100%)`, borderRadius: dp(14) }} />
+          <img src={evaluationAssets.progress} data-asset="assets/img/evaluation/progress.gif" alt="" data-width={progress} style={{ display: 'block', height: '100%', width: `min(${dp(progress)}, 100%)`, borderRadius: dp(14) }} />
         </div>
         <div style={{ marginTop: dp(40), fontSize: dp(30), color: '#333333' }}>正在为您生成报告...</div>
         <div style={{ marginTop: dp(12), fontSize: dp(26), color: '#999999' }}>请稍后查看</div>

@@ -5,17 +5,28 @@ import type { BannerData } from '@/entities/banner/BannerData';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { BannerOperate } from '@/share/BannerOperate';
+import { SectionFailed } from '@/views/page/SectionFailed';
+
+/** The strip's height: 0.34 of (the screen width less 60 units). */
+const stripHeight = `calc(0.34 * (var(--app-width, 100vw) - ${dp(60)}))`;
 
 /**
  * The evaluation banners: 0.34 of (the screen width less 60 units) high, moving on every 5 s
  * without starting over, the side banners peeking in at 0.88 of the width and scaled to 0.9; a tap
- * opens the link.
+ * opens the link. Banners that failed to load leave a retry of the strip's size in their place
+ * (`onRetry`), not a strip that reads as having no banners.
  */
-export function EvalBannerCarousel({ banners }: { banners: readonly BannerData[] }) {
+export function EvalBannerCarousel({ banners, onRetry }: { banners: readonly BannerData[]; onRetry?: () => void }) {
   const [current, setCurrent] = useState(0);
+  if (onRetry)
+    return (
+      <div style={{ height: stripHeight, margin: `${dp(20)} 0`, display: 'flex', flexDirection: 'column', justifyContent: 'center' }}>
+        <SectionFailed onRetry={onRetry} />
+      </div>
+    );
   if (banners.length === 0) return null;
   return (
-    <div data-testid="eval-banners" style={{ height: `calc(0.34 * (var(--app-width, 100vw) - ${dp(60)}))`, margin: `${dp(20)} 0` }}>
+    <div data-testid="eval-banners" style={{ height: stripHeight, margin: `${dp(20)} 0` }}>
       <Swiper
         autoplay
         autoplayInterval={5000}

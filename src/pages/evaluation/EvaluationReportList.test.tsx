@@ -72,6 +72,26 @@ describe('the evaluation report list: its pulls', () => {
   withFooterLayout();
   const open = () => w.open(EvaluationReportList, 'EvaluationReportList', undefined, ['list']);
 
+  it('shows the empty view, not the loading mark, before the first answer and while a pull-down empties the axis', async () => {
+    let release: () => void = () => undefined;
+    const page1 = { status: 200, body: JSON.stringify({ code: 0, msg: '', data: [report(1, 0)] }) };
+    w.h.plox.answerWith(() => new Promise<FakeAnswer>((done) => (release = () => done(page1))));
+    const none = () => {
+      expect(screen.queryByRole('progressbar')).toBeNull();
+      expect(screen.queryAllByTestId('report-row')).toHaveLength(0);
+      expect(screen.getByText('暂无报告产生，可返回选择适合自己的测评')).toBeTruthy();
+      expect(document.querySelector('[data-asset="assets/img/default/no_search_data.png"]')).toBeTruthy();
+    };
+    await open();
+    none();
+    await step(() => release());
+    expect(screen.getAllByTestId('report-row')).toHaveLength(1);
+    await pullDown(screen.getAllByTestId('report-row')[0]!);
+    none();
+    await step(() => release());
+    expect(screen.getAllByTestId('report-row')).toHaveLength(1);
+  });
+
   it.each<[string, (list: Element) => Promise<void>, number]>([
     ['a pull-down asks page 1 again', (list) => pullDown(list), 1],
     ['the footer in view asks the next page', async () => undefined, 2],

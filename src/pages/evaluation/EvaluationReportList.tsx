@@ -78,12 +78,15 @@ function DayGroup({ day, last }: { day: ReportDay; last: boolean }) {
 
 /** The current child's evaluation reports, grouped by the day they were made along a date axis. */
 export default function EvaluationReportList() {
-  // A pull-down starts the axis afresh; a refused page ends the paging until the next pull-down.
+  // A pull-down starts the axis afresh, the empty view showing until page 1 is in; a refused page
+  // ends the paging until the next pull-down.
   const reports = usePagedQuery((pageNum) => BusinessEval.getReportList(ploxChildId(), pageNum, ploxUserId()), { map: (v) => (obj(v) ? v : {}) }, [], {
     clearOnRefresh: true,
+    emptiedShowsEmpty: true,
     endOnFailedPage: true,
     moreEndsWhenAsked: true,
   });
+  const none = showNodata('暂无报告产生，可返回选择适合自己的测评');
   const days = useMemo(() => buildDateAxis(reports.list), [reports.list]);
   // One item per day: the axis is drawn by day, the pages are the service's.
   const byDay = { ...reports, list: days };
@@ -92,8 +95,11 @@ export default function EvaluationReportList() {
       <PagedListView
         paged={byDay}
         pullEnds="asked"
+        // No date group, also before the first answer: the empty view, which cannot be pulled.
         fixedEmpty
-        empty={showNodata('暂无报告产生，可返回选择适合自己的测评')}
+        fixedLoading
+        empty={none}
+        loadingView={none}
         keyOf={(d) => d.date}
         renderItem={(d, i) => <DayGroup day={d} last={i === days.length - 1} />}
       />

@@ -25,8 +25,9 @@ export default function EvaluationSubjectList() {
     },
     { entity: EvaluationInfoData, key: 'evalBasicInfoList' },
     [],
-    // A pull-down starts from nothing; a failed page ends the paging until the next one.
-    { clearOnRefresh: true, endOnFailedPage: true },
+    // A pull-down starts from nothing; a failed page ends the paging until the next one. Each pull up
+    // asks a page: one made while a page is on its way asks the next once that one has answered.
+    { clearOnRefresh: true, endOnFailedPage: true, pullWhileLoading: 'queue' },
   );
   return (
     <Page title={evalName ?? ''} body="fill" testId="evaluation-subject-list">

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { act, fireEvent, screen } from '@testing-library/react';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ChildInfoEntity } from '@/entities/user/ChildInfoEntity';
-import type { RecordedRequest } from '@/services/testing/recordingTransport';
+import type { FakeAnswer, RecordedRequest } from '@/services/testing/recordingTransport';
 import { step, withWebPageWorld } from '@/share/web/webPageTestSetup';
 import { pullDown } from '@/views/testing/pullDown';
 import EvaluationTabList from '@/pages/evaluation/EvaluationTabList';
@@ -138,16 +138,47 @@ describe('the evaluation tab list', () => {
     expect(screen.getAllByTestId('eval-card')).toHaveLength(2);
   });
 
-  it('hides the hot board when it is refused and shows "暂无数据" for an empty list', async () => {
-    serve({ list: [] });
-    w.h.plox.answerWith((r: RecordedRequest) => ({
-      status: 200,
-      body: r.path === '/eval/eval/rank/vesk' ? '{"code":40002,"msg":"忙"}' : JSON.stringify({ code: 0, msg: '', data: r.path.includes('tags') ? TREE : { evalBasicInfoList: [] } }),
-    }));
+  it.each([
+    ['the hot board', '/eval/eval/rank/vesk', () => screen.getAllByTestId('hot-row')],
+    ['the banners', '/base/app/banners', () => [screen.getByTestId('eval-banners')]],
+  ])('%s refused on opening leave a retry in their place, which asks them again', async (_name, path, shown) => {
+    sessionProfile.currentChild = new ChildInfoEntity().fromJson({ pluxChildId: 55, levelCode: 7, periodId: 3 });
+    const banners = { bannerList: [{ bannerUrl: 'http://img.test/b.png' }] };
+    let refuse = true;
+    const answer = (r: RecordedRequest) =>
+      r.path === path && refuse
+        ? { status: 200, body: '{"code":40002,"msg":"忙"}' }
+        : {
+            status: 200,
+            body: JSON.stringify({ code: 0, msg: '', data: r.path === '/base/app/banners' ? banners : r.path === '/eval/eval/rank/vesk' ? evals(3) : r.path.includes('tags') ? TREE : { evalBasicInfoList: [] } }),
+          };
+    w.h.plox.answerWith(answer);
+    w.h.main.answerWith(answer);
     await w.open(EvaluationTabList, 'evaluationTabList');
-    expect(screen.queryByTestId('hot-board')).toBeNull();
+    // Only the refused block offers the retry; the empty list is a real empty answer.
+    expect(screen.getAllByRole('button', { name: '重新加载' })).toHaveLength(1);
     expect(screen.getByText('测评列表')).toBeTruthy();
     expect(screen.getByText('暂无数据')).toBeTruthy();
+    const asked = () => [...w.h.main.requests, ...w.h.plox.requests].filter((r) => r.path === path).length;
+    expect(asked()).toBe(1);
+    refuse = false;
+    await step(() => fireEvent.click(screen.getByRole('button', { name: '重新加载' })));
+    expect(asked()).toBe(2);
+    expect(shown().length).toBeGreaterThan(0);
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+  });
+
+  it('shows the empty view "暂无数据" under the heading and the tags until the first page is in', async () => {
+    serve();
+    w.h.plox.answerWith((r: RecordedRequest) =>
+      r.path === '/eval/eval/eval-list/v2' ? new Promise(() => undefined) : { status: 200, body: JSON.stringify({ code: 0, msg: '', data: r.path.includes('tags') ? TREE : evals(3) }) },
+    );
+    await w.open(EvaluationTabList, 'evaluationTabList');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(document.querySelector('[data-asset="assets/img/default/no_search_data.png"]')).toBeTruthy();
+    expect(screen.getByText('测评列表')).toBeTruthy();
+    expect(screen.getByRole('tab', { name: '推荐' })).toBeTruthy();
   });
 
   it('sends nothing without a current child', async () => {
@@ -181,6 +212,25 @@ describe('the evaluation group page', () => {
     await w.open(EvaluationSubjectList, 'evaluationSubjectList', { evalId: 9, evalName: '入学准备' });
     expect(screen.queryByRole('progressbar')).toBeNull();
     expect(screen.queryByText('暂无数据')).toBeNull();
+  });
+
+  it('a pull up while a next page is on its way asks the page after it once that one has answered', async () => {
+    Object.defineProperty(HTMLElement.prototype, 'offsetParent', { configurable: true, get: () => document.body });
+    try {
+      const full = { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { evalBasicInfoList: evals(10) } }) };
+      let release: () => void = () => undefined;
+      let n = 0;
+      w.h.plox.answerWith(() => (++n === 2 ? new Promise<FakeAnswer>((done) => (release = () => done(full))) : full));
+      await w.open(EvaluationSubjectList, 'evaluationSubjectList', { evalId: 9, evalName: '入学准备' });
+      await step(() => fireEvent.scroll(screen.getAllByTestId('eval-card')[0]!.closest('[style*="overflow-y"]')!));
+      expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2]);
+      await pullUp();
+      expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2]);
+      await step(() => release());
+      expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2, 3]);
+    } finally {
+      delete (HTMLElement.prototype as { offsetParent?: unknown }).offsetParent;
+    }
   });
 
   it('a failed next page ends the paging: reaching the end again asks nothing', async () => {

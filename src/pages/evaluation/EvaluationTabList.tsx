@@ -99,9 +99,12 @@ export default function EvaluationTabList() {
   const period = child?.periodId;
   const header = (
     <>
-      <EvalBannerCarousel banners={banners.status === 'content' ? (banners.data ?? []) : []} />
-      {/* A first answer that is not accepted leaves the board empty; a failed pull-down keeps the board shown. */}
-      <HotEvalBoard list={hot.status === 'content' ? (hot.data ?? []) : []} period={period} />
+      {/* A block that failed with nothing to keep leaves a retry in its place; a failed pull-down keeps what it showed. */}
+      <EvalBannerCarousel
+        banners={banners.status === 'content' ? (banners.data ?? []) : []}
+        onRetry={banners.status === 'failed' ? () => void banners.reload() : undefined}
+      />
+      <HotEvalBoard list={hot.status === 'content' ? (hot.data ?? []) : []} period={period} onRetry={hot.status === 'failed' ? () => void hot.reload() : undefined} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: `${dp(20)} ${dp(30)} ${dp(10)}` }}>
         <span style={{ fontSize: dp(34), fontWeight: 'bold', color: colors.text }}>测评列表</span>
         <span
@@ -122,7 +125,9 @@ export default function EvaluationTabList() {
       <PagedListView
         paged={paged}
         header={header}
+        // No evaluations, also before the first answer: the empty view under the heading and the tags.
         empty={showNodata()}
+        loadingView={showNodata()}
         keyOf={(e, i) => `${String(e.evalId)}-${i}`}
         renderItem={(e) => <div style={{ padding: `0 ${dp(30)}` }}>{buildSingleEvaTopic(e, { period })}</div>}
       />

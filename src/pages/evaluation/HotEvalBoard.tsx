@@ -6,6 +6,7 @@ import type { JsonInt } from '@/entities/json/fieldKinds';
 import { evalItemClick } from '@/views/evaluation/evalItemClick';
 import { evaluationAssets } from '@/views/evaluation/evaluationAssets';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { SectionFailed } from '@/views/page/SectionFailed';
 
 const oneLine = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
 
@@ -32,12 +33,27 @@ function RankBadge({ rank }: { rank: number }) {
   );
 }
 
-/** The board of hot evaluations: the first with its cover and feature, the others by rank and name. */
-export function HotEvalBoard({ list, period }: { list: readonly EvaluationInfoData[]; period: JsonInt | null | undefined }) {
+function Heading() {
+  return <div style={{ fontSize: dp(34), fontWeight: 'bold', color: colors.text, marginBottom: dp(20) }}>热门测评榜单</div>;
+}
+const boardPadding = () => `${dp(10)} ${dp(30)} ${dp(20)}`;
+
+/**
+ * The board of hot evaluations: the first with its cover and feature, the others by rank and name.
+ * A board that failed to load shows its heading over a retry (`onRetry`) rather than no board.
+ */
+export function HotEvalBoard({ list, period, onRetry }: { list: readonly EvaluationInfoData[]; period: JsonInt | null | undefined; onRetry?: () => void }) {
+  if (onRetry)
+    return (
+      <section data-testid="hot-board" style={{ padding: boardPadding() }}>
+        <Heading />
+        <SectionFailed onRetry={onRetry} />
+      </section>
+    );
   if (list.length === 0) return null;
   return (
-    <section data-testid="hot-board" style={{ padding: `${dp(10)} ${dp(30)} ${dp(20)}` }}>
-      <div style={{ fontSize: dp(34), fontWeight: 'bold', color: colors.text, marginBottom: dp(20) }}>热门测评榜单</div>
+    <section data-testid="hot-board" style={{ padding: boardPadding() }}>
+      <Heading />
       <div style={{ borderRadius: dp(16), background: 'linear-gradient(180deg, #FFF1E4, #FFFFFF)', padding: dp(24) }}>
         <div style={{ display: 'flex', alignItems: 'baseline', marginBottom: dp(20) }}>
           <span style={{ fontSize: dp(36), fontWeight: 'bold', fontStyle: 'italic', color: '#FF5A3D' }}>TOP 5</span>

@@ -20,6 +20,7 @@ import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
+import { useOwnLoadsSent } from '@/views/query/useOwnLoadsSent';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabBarView } from '@/views/tabs/TabBarView';
@@ -64,6 +65,7 @@ export default function BookDetail() {
   const { bookId: rawId } = useRouteArgs('BookDetail') ?? {};
   const [bookId] = useState(() => idArg(rawId));
   const answer = useQuery(() => BusinessCourseExpert.getBookDetailById(bookId as number), { entity: BookDataEntity }, [], { enabled: bookId !== undefined });
+  const ownLoadsSent = useOwnLoadsSent();
   const [sheet] = useState(() => new DragController());
   const [tabs] = useState(() => new TabController(TABS.length, 0));
 
@@ -144,7 +146,8 @@ export default function BookDetail() {
             <div style={{ flex: '1 1 0', minHeight: 0 }}>
               {/* Each tab's list is built, and asks its first page, when the tab is first shown. */}
               <TabBarView controller={tabs} lazy>
-                <SectionItemPage type={SectionType.BookChapterList} params={{ bookId }} />
+                {/* The chapters are asked after the book, which is asked as the page is made. */}
+                {ownLoadsSent ? <SectionItemPage type={SectionType.BookChapterList} params={{ bookId }} /> : <div />}
                 <CaseItemListPage type={CaseListType.BOOK} params={{ bookId }} />
               </TabBarView>
             </div>

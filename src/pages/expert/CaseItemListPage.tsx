@@ -12,6 +12,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { expertAssets } from '@/pages/expert/expertAssets';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 
 export interface CaseItemListPageProps {
   type: CaseListType;
@@ -42,7 +43,7 @@ export function CaseItemListPage({ type, params, style }: CaseItemListPageProps)
     if (cases.failed) return <PageFailed onRetry={() => void cases.refresh()} />;
     return (
       <div data-testid="cases-empty" style={{ height: '100%', minHeight: dp(500), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={expertAssets.offDelete} alt="" style={{ width: dp(300) }} />
+        <img src={expertAssets.offDelete} data-asset={pictureNameOf(expertAssets.offDelete)} alt="" style={{ width: dp(300) }} />
         <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(26) }}>暂无内容，快去发布第一条分享吧~</div>
       </div>
     );

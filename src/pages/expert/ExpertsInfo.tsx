@@ -9,6 +9,7 @@ import { vacancy } from '@/views/cases/vacancy';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
+import { useOwnLoadsSent } from '@/views/query/useOwnLoadsSent';
 import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import { useNotifier } from '@/base/notifiers';
@@ -47,6 +48,7 @@ export default function ExpertsInfo() {
   const nav = usePageNav();
   const { userId } = useRouteArgs('ExpertsInfo') ?? {};
   const expert = useQuery(() => BusinessUser.getv2FamousTeacherInfo(userId as number), { entity: ExpertDetailData }, []);
+  const ownLoadsSent = useOwnLoadsSent();
   const [tabs] = useState(() => new TabController(TITLES.length, 0));
   useEffect(() => () => tabs.dispose(), [tabs]);
   const tab = useNotifier(tabs).index;
@@ -126,7 +128,8 @@ export default function ExpertsInfo() {
       {failed ? null : (
         <div style={{ position: 'relative', flex: '1 1 0', minHeight: 0, background: colors.white }}>
           <TabBarView controller={tabs} keepPages={false}>
-            <ExpertsInfoListPage userId={userId} />
+            {/* The works are asked after the expert, who is asked as the page is made. */}
+            {ownLoadsSent ? <ExpertsInfoListPage userId={userId} /> : <div />}
             <ExpertsAgreementPage introduction={e?.introduction} />
           </TabBarView>
         </div>

@@ -106,6 +106,19 @@ describe('the experts list', () => {
     expect(names()).toEqual(['专家9']);
   });
 
+  it('a refused answer for a new order shows the failure view, not the old order\'s experts', async () => {
+    await open();
+    w.answers[LIST] = { code: 40002, msg: '忙', data: null };
+    fireEvent.click(chip('热度'));
+    await settle();
+    expect(names()).toEqual([]);
+    w.answers[LIST] = experts(7);
+    fireEvent.click(screen.getByText('重新加载'));
+    await settle();
+    expect(names()).toEqual(['专家7']);
+    expect(queries().at(-1)?.['order']).toBe(2);
+  });
+
   it('offers a retry for a refused first page', async () => {
     w.answers[LIST] = { code: 40002, msg: '忙', data: null };
     await w.open('FamousExpertsList', <SharedNotifiersProvider value={createSharedNotifiers()}><FamousExpertsList /></SharedNotifiersProvider>, {});

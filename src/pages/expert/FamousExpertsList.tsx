@@ -66,7 +66,7 @@ export default function FamousExpertsList() {
   const scroller = useRef<HTMLDivElement | null>(null);
   useTabListScroll(scroller, { backToTop: tab, refreshIndex: true });
 
-  const { refresh } = experts;
+  const { refresh, renew } = experts;
   useEffect(() => {
     statusBar(undefined, 'black');
   }, []);
@@ -78,11 +78,12 @@ export default function FamousExpertsList() {
     return cancel;
   }, [refresh]);
 
-  // The experts shown stay until the new order's first page is in.
+  // The experts shown stay until the new order's first page is in; a refused or failed one shows
+  // the failure view, never the old order's experts under the new chip.
   const apply = (next: Filter) => {
     filterRef.current = next;
     setFilter(next);
-    void refresh();
+    void renew();
   };
   const sort = (chip: Order) => apply({ order: chipOrder(tab, filter.order, chip), selects: [] });
   const chooseTags = () =>

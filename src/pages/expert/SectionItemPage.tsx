@@ -16,6 +16,7 @@ import { PagedListView } from '@/views/refresh/PagedListView';
 import { animateScrollTo } from '@/views/refresh/useTabListScroll';
 import { chapterAudioItem, sameId } from '@/pages/expert/chapterAudio';
 import { expertAssets } from '@/pages/expert/expertAssets';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 import { SectionItem } from '@/pages/expert/SectionItem';
 
 const PAGE_SIZE = 10;
@@ -40,7 +41,7 @@ export interface SectionItemPageProps {
 function EmptyChapters() {
   return (
     <div data-testid="chapters-empty" style={{ height: '100%', minHeight: dp(500), display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-      <img src={expertAssets.offDelete} alt="" style={{ width: dp(300) }} />
+      <img src={expertAssets.offDelete} data-asset={pictureNameOf(expertAssets.offDelete)} alt="" style={{ width: dp(300) }} />
       <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: dp(26) }}>暂无内容，平台正在紧急更新中~</div>
     </div>
   );

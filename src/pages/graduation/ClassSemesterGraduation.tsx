@@ -9,6 +9,7 @@ import { PageFailed } from '@/views/page/PageFailed';
 import { useQuery } from '@/views/query/useQuery';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 import { joinNames, monthDot, num, record, records, text } from '@/pages/graduation/graduationTexts';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -123,7 +124,7 @@ export default function ClassSemesterGraduation() {
     return (
       <Page title="班级结业情况" bar={{ elevation: 0 }} testId="class-semester-graduation">
         <div data-testid="semester-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(200) }}>
-          <img src={graduationAssets.noHonor} alt="" style={{ width: dp(300) }} />
+          <img src={graduationAssets.noHonor} data-asset={pictureNameOf(graduationAssets.noHonor)} alt="" style={{ width: dp(300) }} />
           <div style={{ marginTop: dp(20), color: colors.textHint }}>暂无内容</div>
         </div>
       </Page>

@@ -41,7 +41,9 @@ export function FuLianActivityList({ group, wrapId }: { group: number; wrapId: n
   const performSearch = useCallback(async () => {
     const res = await BaseCredit.getCertificateRecordList({ ceremonyType: group, wrapId });
     if (!live.current) return;
-    // A refused or failed answer keeps the table as it was; before any rows it offers another try.
+    // An accepted answer without data keeps the table as it was (at first its header row alone).
+    if (res.accepted && (res.data === null || res.data === undefined)) return;
+    // A refused, failed or unreadable answer keeps the table as it was; before any rows it offers another try.
     if (!res.accepted || !Array.isArray(res.data)) {
       if (!loaded.current) setFailed(true);
       return;

@@ -53,6 +53,8 @@ describe('graduation activity', () => {
     await waitFor(() => expect(sentTo(h.main, '/credit/graduation/12/months/2/credit')).toHaveLength(1));
     expect(sentTo(h.main, '/credit/graduation/12')[0]!.query).toEqual({ classId: 34 });
     expect(sentTo(h.main, '/credit/graduation/12/months/2/credit')[0]!.query).toEqual({ pageSize: 100, pageNum: 1 });
+    // The month's credit records are asked before its score.
+    expect(h.main.requests.map((r) => r.path).filter((p) => p.startsWith('/credit/graduation/12/months/2'))).toEqual(['/credit/graduation/12/months/2/credit', '/credit/graduation/12/months/2']);
     for (const p of ['/credit/graduation/12/months', '/credit/graduation/12/rules', '/credit/graduation/12/lucky-info', '/credit/graduation/12/months/2'])
       expect(sentTo(h.main, p)).toHaveLength(1);
     expect(await screen.findByText('本月已达标，向更高的分数努力吧~')).toBeTruthy();
@@ -109,7 +111,7 @@ describe('graduation activity', () => {
     expect(screen.queryByTestId('credits-empty')).toBeNull();
   });
 
-  it('shows the month credits "+5" and "-5"; a failed month score empties its texts', async () => {
+  it('shows the month credits "+5" and "-5"; a failed month score offers a retry in its card, not a month of "0分"', async () => {
     open({ graduationId: 12, classId: 34, activeType: 1 }, { '/credit/graduation/12/months/1': refused('无') });
     fireEvent.click(await screen.findByText('月学分明细'));
     const credits = await screen.findAllByTestId('credit-row');
@@ -118,9 +120,16 @@ describe('graduation activity', () => {
     // The month picker chooses the first month, whose score is refused.
     fireEvent.click(screen.getByTestId('month-picker'));
     fireEvent.click(await screen.findByText('确认'));
-    await waitFor(() => expect(screen.getByTestId('score-status').textContent).toBe(''));
-    expect(screen.getByTestId('month-card').textContent).toContain('本月已获得 0分');
+    const card = screen.getByTestId('month-card');
+    await waitFor(() => expect(within(card).getByText('加载失败')).toBeTruthy());
+    expect(card.textContent).not.toContain('本月已获得');
+    expect(screen.queryByTestId('score-status')).toBeNull();
     expect(screen.getByTestId('credits-empty')).toBeTruthy();
+    // Its retry asks the score of that month again and shows it.
+    answerByPath(h.main, { '/credit/graduation/12/months/1': accepted({ monthScore: 59, finishedScore: 60, fullScore: 100 }) });
+    fireEvent.click(within(card).getByRole('button', { name: '重新加载' }));
+    expect(await screen.findByText('本月还未达标，继续努力啊！')).toBeTruthy();
+    expect(sentTo(h.main, '/credit/graduation/12/months/1')).toHaveLength(2);
   });
 
   it.each([

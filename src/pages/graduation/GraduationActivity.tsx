@@ -9,6 +9,8 @@ import { BaseCredit } from '@/services/BaseCredit';
 import type { Id } from '@/services/serviceFrame';
 import { BannerOperate } from '@/share/BannerOperate';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 import { Page } from '@/views/page/Page';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { showPickerModal } from '@/views/pickers/showPickerModal';
@@ -160,17 +162,18 @@ export default function GraduationActivity() {
   const labels = months.map(monthLabel);
   const monthNo = chosen?.['month'] as Id | undefined;
   const monthEnabled = hasId && monthNo !== undefined && monthNo !== null;
-  const scoreQuery = useQuery(() => BaseCredit.getGraduationScore(graduationId!, monthNo!), objectAt(), [graduationId, String(monthNo)], { enabled: monthEnabled });
+  // A chosen month asks its credit records, then its score.
   const creditsQuery = useQuery(() => BaseCredit.getGraduationScoreDetails(graduationId!, monthNo!), listAt('creditRecordList'), [graduationId, String(monthNo)], {
     enabled: monthEnabled,
   });
+  const scoreQuery = useQuery(() => BaseCredit.getGraduationScore(graduationId!, monthNo!), objectAt(), [graduationId, String(monthNo)], { enabled: monthEnabled });
 
-  // Each choice reloads the month's score and credit records, also the month already shown.
+  // Each choice reloads the month's credit records and score, also the month already shown.
   const chooseMonth = (next: Rec | undefined) => {
     if (!next) return;
     if (monthEnabled && String(next['month']) === String(monthNo)) {
-      void scoreQuery.reload();
       void creditsQuery.reload();
+      void scoreQuery.reload();
     } else setChosen(next);
   };
 
@@ -216,11 +219,12 @@ export default function GraduationActivity() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [detailResponse]);
 
-  const broken = unmappableQueries(detailQuery, monthsQuery, rulesQuery, scoreQuery, creditsQuery);
+  const broken = unmappableQueries(detailQuery, monthsQuery, rulesQuery, creditsQuery, scoreQuery);
   const detail = detailQuery.data ?? {};
   const score = lastAccepted(scoreQuery) ?? {};
   const credits = lastAccepted(creditsQuery) ?? [];
   const rules = rulesQuery.data ?? [];
+  const scoreFailed = scoreQuery.status === 'failed' && !scoreQuery.loading;
   const bar = scoreBar(score);
   const reached = monthReached(score);
   const ceremonyId = detail['ceremonyId'];
@@ -333,42 +337,49 @@ export default function GraduationActivity() {
         <img src={graduationAssets.down} alt="" style={{ width: dp(28), height: dp(28) }} />
       </button>
       <div data-testid="month-card" style={{ position: 'relative', marginTop: dp(24), background: '#FFF6EE', borderRadius: dp(16), padding: `${dp(30)} ${dp(28)}` }}>
-        {lucky !== '' ? (
-          <img
-            role="button"
-            data-testid="lucky-link"
-            src={reached ? graduationAssets.luckyReached : graduationAssets.luckyNotReached}
-            alt=""
-            onClick={() => void BannerOperate.bannerGoPage(Object.assign(new BannerData(), { bannerHref: lucky }), undefined, { isBanner: false })}
-            style={{ position: 'absolute', top: 0, right: 0, width: dp(212), cursor: 'pointer' }}
-          />
-        ) : null}
-        <div style={{ fontSize: dp(26), color: colors.text, whiteSpace: 'pre-wrap' }}>
-          <img src={graduationAssets.score} alt="" style={{ width: dp(30), height: dp(30), marginRight: dp(6), verticalAlign: 'middle' }} />
-          {'本月已获得 '}
-          <span style={{ color: ORANGE_RED, fontWeight: 'bold' }}>{text(score['monthScore'], '0')}分</span>
-          {` 最高可得${text(detail['monthFullScore'], '0')}分`}
-        </div>
-        <div style={{ textAlign: 'right', fontSize: dp(24), color: colors.textHint, marginTop: dp(10) }}>{text(score['fullScore'], '0')}分</div>
-        <div style={{ position: 'relative', marginTop: dp(50), width: dp(TRACK), maxWidth: '100%', height: dp(20), borderRadius: dp(10), background: '#FFE3CC' }}>
-          <div
-            data-testid="score-fill"
-            data-share={bar.fill}
-            style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${bar.fill * 100}%`, borderRadius: dp(10), background: ORANGE, transition: 'width 1s cubic-bezier(0.35, 0.91, 0.33, 0.97)' }}
-          />
-          {bar.marker > 0 ? (
-            <img
-              data-testid="score-marker"
-              data-share={bar.marker}
-              src={graduationAssets.standard}
-              alt=""
-              style={{ position: 'absolute', bottom: 0, left: `calc(${bar.marker * 100}% - ${dp(24)})`, width: dp(48) }}
-            />
-          ) : null}
-        </div>
-        <div data-testid="score-status" style={{ marginTop: dp(20), fontSize: dp(24), color: ORANGE_RED, minHeight: dp(34) }}>
-          {scoreStatus(score)}
-        </div>
+        {scoreFailed ? (
+          // A month score refused or failed offers another try, not a month of "0分".
+          <SectionFailed onRetry={() => scoreQuery.reload()} />
+        ) : (
+          <>
+            {lucky !== '' ? (
+              <img
+                role="button"
+                data-testid="lucky-link"
+                src={reached ? graduationAssets.luckyReached : graduationAssets.luckyNotReached}
+                alt=""
+                onClick={() => void BannerOperate.bannerGoPage(Object.assign(new BannerData(), { bannerHref: lucky }), undefined, { isBanner: false })}
+                style={{ position: 'absolute', top: 0, right: 0, width: dp(212), cursor: 'pointer' }}
+              />
+            ) : null}
+            <div style={{ fontSize: dp(26), color: colors.text, whiteSpace: 'pre-wrap' }}>
+              <img src={graduationAssets.score} alt="" style={{ width: dp(30), height: dp(30), marginRight: dp(6), verticalAlign: 'middle' }} />
+              {'本月已获得 '}
+              <span style={{ color: ORANGE_RED, fontWeight: 'bold' }}>{text(score['monthScore'], '0')}分</span>
+              {` 最高可得${text(detail['monthFullScore'], '0')}分`}
+            </div>
+            <div style={{ textAlign: 'right', fontSize: dp(24), color: colors.textHint, marginTop: dp(10) }}>{text(score['fullScore'], '0')}分</div>
+            <div style={{ position: 'relative', marginTop: dp(50), width: dp(TRACK), maxWidth: '100%', height: dp(20), borderRadius: dp(10), background: '#FFE3CC' }}>
+              <div
+                data-testid="score-fill"
+                data-share={bar.fill}
+                style={{ position: 'absolute', left: 0, top: 0, bottom: 0, width: `${bar.fill * 100}%`, borderRadius: dp(10), background: ORANGE, transition: 'width 1s cubic-bezier(0.35, 0.91, 0.33, 0.97)' }}
+              />
+              {bar.marker > 0 ? (
+                <img
+                  data-testid="score-marker"
+                  data-share={bar.marker}
+                  src={graduationAssets.standard}
+                  alt=""
+                  style={{ position: 'absolute', bottom: 0, left: `calc(${bar.marker * 100}% - ${dp(24)})`, width: dp(48) }}
+                />
+              ) : null}
+            </div>
+            <div data-testid="score-status" style={{ marginTop: dp(20), fontSize: dp(24), color: ORANGE_RED, minHeight: dp(34) }}>
+              {scoreStatus(score)}
+            </div>
+          </>
+        )}
       </div>
     </div>
   );
@@ -404,7 +415,7 @@ export default function GraduationActivity() {
       <PageFailed onRetry={() => void creditsQuery.reload()} />
     ) : key === 2 && credits.length === 0 ? (
       <div data-testid="credits-empty" style={{ display: 'flex', justifyContent: 'center', padding: dp(40) }}>
-        <img src={graduationAssets.offDelete} alt="" style={{ width: 'calc(var(--app-width, 100vw) * 0.6)' }} />
+        <img src={graduationAssets.offDelete} data-asset={pictureNameOf(graduationAssets.offDelete)} alt="" style={{ width: 'calc(var(--app-width, 100vw) * 0.6)' }} />
       </div>
     ) : key === 1 ? (
       rules.map((rule, i) => <RuleRow key={i} rule={rule} onJump={() => void runRuleLink(nav, rule['jumpHref'], indexTab)} />)

@@ -12,6 +12,7 @@ import { SchoolGraduationData } from '@/entities/graduation/SchoolGraduationData
 import { BaseCredit } from '@/services/BaseCredit';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { Page } from '@/views/page/Page';
 import { unmappableQueries, useQuery } from '@/views/query/useQuery';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
@@ -20,6 +21,7 @@ import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { usePageTabController } from '@/views/tabs/usePageTabController';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 import { showGraduationPop } from '@/pages/graduation/GraduationCertPop';
 import { GraduationTitleBar } from '@/pages/graduation/GraduationTitleBar';
 import { fullDate, num, text } from '@/pages/graduation/graduationTexts';
@@ -41,7 +43,7 @@ export function detailEmptyText(school: boolean, tab: number): string {
 function NoData({ school, tab }: { school: boolean; tab: number }) {
   return (
     <div data-testid="detail-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(80)} 0` }}>
-      <img src={graduationAssets.noSearchData} alt="" style={{ width: dp(300) }} />
+      <img src={graduationAssets.noSearchData} data-asset={pictureNameOf(graduationAssets.noSearchData)} alt="" style={{ width: dp(300) }} />
       <div style={{ marginTop: dp(20), color: colors.textHint, fontSize: 15 }}>{detailEmptyText(school, tab)}</div>
     </div>
   );
@@ -183,9 +185,9 @@ export default function GraduationActivityDetail() {
   const summary = summaryOf(school, summaryQuery.data);
   const unlocked = summary.finished;
   const list = listQuery.data;
-  // A list that failed or was refused offers another try in its place (it holds no rows of another tab).
-  const listFailed = listQuery.status === 'failed' && !listQuery.loading;
-  // A tab change empties the rows until its own answer is in.
+  // A list that failed or was refused offers another try in its place (it holds no rows of another tab), also while the retry runs.
+  const listFailed = listQuery.status === 'failed' && !listQuery.renewing;
+  // A tab change empties the rows until its own answer is in: the tab's empty view shows meanwhile.
   const rows = listQuery.loading ? [] : list instanceof SchoolGraduationClassListData ? (list.classList ?? []) : list instanceof ClassGraduationStudentListData ? (list.childParentList ?? []) : [];
 
   const top = (
@@ -235,7 +237,7 @@ export default function GraduationActivityDetail() {
   const parentRows = rows as ClassGraduationStudentListData['childParentList'] & object;
   const classRows = rows as SchoolGraduationClassListData['classList'] & object;
   const listBody = listFailed ? (
-    <PageFailed onRetry={() => void listQuery.reload()} />
+    <SectionFailed onRetry={() => listQuery.reload()} />
   ) : rows.length === 0 ? (
       <NoData school={school} tab={tab} />
     ) : school ? (
@@ -292,7 +294,7 @@ export default function GraduationActivityDetail() {
             共{rows.length}人
           </div>
         )}
-        {listQuery.loading ? null : listBody}
+        {listBody}
       </div>
     </div>,
   );

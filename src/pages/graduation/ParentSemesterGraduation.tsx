@@ -10,6 +10,7 @@ import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { mapList } from '@/views/query/answerMapping';
 import { PageFailed } from '@/views/page/PageFailed';
 import { Page } from '@/views/page/Page';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
 import { activityState, num, parentScoreLine, text, yearMonth } from '@/pages/graduation/graduationTexts';
@@ -34,6 +35,7 @@ export default function ParentSemesterGraduation() {
   const [broken, setBroken] = useState(false);
   const [unfolded, setUnfolded] = useState(0);
   const [months, setMonths] = useState<ParentRaduatioMnonthDataEntity[]>([]);
+  const [monthsFailed, setMonthsFailed] = useState(false);
   // Each unfolding takes a ticket; a months answer of an earlier ticket is dropped.
   const ticket = useRef(0);
   const live = useRef(true);
@@ -47,12 +49,17 @@ export default function ParentSemesterGraduation() {
   const loadMonths = async (graduationId: unknown) => {
     const mine = ++ticket.current;
     setMonths([]);
+    setMonthsFailed(false);
     const res = await BaseCredit.getParentGraduationMonth(text(graduationId), userId ?? '');
-    if (!live.current || mine !== ticket.current || !res.accepted || res.data == null) return;
+    if (!live.current || mine !== ticket.current) return;
+    // Refused or failed months offer another try under their activity, rather than an activity without months.
+    if (!res.accepted) return setMonthsFailed(true);
+    if (res.data == null) return;
     try {
       setMonths(mapList(res.data, { entity: ParentRaduatioMnonthDataEntity, key: 'graduationMonthList' }));
     } catch (e) {
       console.error('error=====', e);
+      setMonthsFailed(true);
     }
   };
 
@@ -120,6 +127,7 @@ export default function ParentSemesterGraduation() {
                     </span>
                     <img src={open ? graduationAssets.up : graduationAssets.down} alt="" style={{ width: dp(28) }} />
                   </div>
+                  {open && monthsFailed ? <SectionFailed onRetry={() => loadMonths(g.graduationId)} /> : null}
                   {open
                     ? months.map((m, i) => (
                         <div key={i} data-testid="parent-month-row" style={{ display: 'flex', alignItems: 'center', padding: `${dp(24)} ${dp(20)}`, borderBottom: `1px solid ${i === 3 ? colors.white : colors.divider}` }}>

@@ -7,6 +7,7 @@ import { YuxBaseInfo } from '@/core/session/YuxBaseInfo';
 import { GraduationClassChildDataEntity } from '@/entities/graduation/GraduationClassChildDataEntity';
 import { BaseCredit } from '@/services/BaseCredit';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { Page } from '@/views/page/Page';
 import { answerUnmappable, useQuery } from '@/views/query/useQuery';
 import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
@@ -16,6 +17,7 @@ import { TabBarView } from '@/views/tabs/TabBarView';
 import { TabController } from '@/views/tabs/TabController';
 import '@/pages/graduation/graduationRouteArgs';
 import { graduationAssets } from '@/pages/graduation/graduationAssets';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 import { num, text } from '@/pages/graduation/graduationTexts';
 import { usePageNav } from '@/views/page/usePageNav';
 
@@ -129,16 +131,15 @@ export default function ThisClassGraduation() {
 
   const shownList = (
     <div>
-      {query.status === 'failed' && !query.loading ? (
-        // A refused or failed tab offers another try rather than its empty view.
-        <PageFailed onRetry={() => void query.reload()} />
+      {query.status === 'failed' && !query.renewing ? (
+        // A refused or failed tab offers another try rather than its empty view, also while the retry runs.
+        <SectionFailed onRetry={() => query.reload()} />
       ) : households.length === 0 ? (
-        query.loading ? null : (
-          <div data-testid="household-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} 0` }}>
-            <img src={graduationAssets.noSearchData} alt="" style={{ width: dp(300) }} />
-            <div style={{ marginTop: dp(20), color: colors.textHint }}>{tab === 0 ? '还没有完成的家长哦，去督促他们吧' : '没有未结业的家长哦'}</div>
-          </div>
-        )
+        // Also while a tab loads: its list starts empty.
+        <div data-testid="household-empty" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: `${dp(60)} 0` }}>
+          <img src={graduationAssets.noSearchData} data-asset={pictureNameOf(graduationAssets.noSearchData)} alt="" style={{ width: dp(300) }} />
+          <div style={{ marginTop: dp(20), color: colors.textHint }}>{tab === 0 ? '还没有完成的家长哦，去督促他们吧' : '没有未结业的家长哦'}</div>
+        </div>
       ) : (
         households.map((h, i) => {
           const finished = num(h.finished) === 1;
@@ -169,7 +170,7 @@ export default function ThisClassGraduation() {
   if (!access) {
     body = (
       <div data-testid="no-access" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(200) }}>
-        <img src={graduationAssets.offDelete} alt="" style={{ width: dp(300) }} />
+        <img src={graduationAssets.offDelete} data-asset={pictureNameOf(graduationAssets.offDelete)} alt="" style={{ width: dp(300) }} />
         <div style={{ marginTop: dp(20), color: colors.textHint }}>当前身份暂无权限访问该班级结业数据</div>
       </div>
     );

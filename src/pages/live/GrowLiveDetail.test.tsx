@@ -50,6 +50,8 @@ describe('the next-live card', () => {
     await open();
     expect(screen.queryByTestId('live-preview')).toBeNull();
     expect(screen.getByText('12期：如何陪伴孩子')).toBeTruthy();
+    // A refusal is no "there is no next live": its place offers a retry.
+    expect(screen.getByTestId('live-liveInfo-failed')).toBeTruthy();
   });
 });
 
@@ -96,6 +98,40 @@ describe('the recommendations', () => {
   it('are left out when both lists are empty', async () => {
     await open();
     expect(screen.queryByTestId('live-recommend')).toBeNull();
+  });
+});
+
+describe('a section whose load fails', () => {
+  const plans = ok({ targetTemplateList: [{ id: 701, title: '阅读计划', templateUri: 'p.html' }] });
+  const evals = ok({ evaluations: [{ evalId: 1, evalName: '阅读测评' }] });
+  it.each([
+    ['the catalogue', 'GET /course/app/playback/brov/catalogue/5', 'live-catalogue-failed', '6期：回放6', refused],
+    ['the highlights', 'GET /course/app/playback/brov/essenceList/5', 'live-essences-failed', '12期精华版', { status: 500 }],
+    ['the fragments', 'GET /course/app/playback/brov/fragmentList/5', 'live-fragments-failed', '12期精彩片段', refused],
+    ['the recommended plans', 'GET /plan/recommend/playback', 'live-evals-failed', '《阅读计划》', { status: 500 }],
+    ['the recommended evaluations', 'GET /eval/recommend/playback', 'live-evals-failed', '《阅读测评》', refused],
+  ] as const)('%s offers a retry in its place, the rest of the page shown, and fills it once answered', async (_, key, failedId, shown, failure) => {
+    w.answers['GET /plan/recommend/playback'] = plans;
+    w.answers['GET /eval/recommend/playback'] = evals;
+    const answer = w.answers[key]!;
+    w.answers[key] = failure;
+    await open();
+    const line = screen.getByTestId(failedId);
+    expect(screen.queryByText(shown)).toBeNull();
+    expect(screen.getByText('12期：如何陪伴孩子')).toBeTruthy();
+    w.answers[key] = answer;
+    await step(() => fireEvent.click(within(line).getByRole('button', { name: '重新加载' })));
+    expect(screen.getByText(shown)).toBeTruthy();
+    expect(screen.queryByTestId(failedId)).toBeNull();
+    expect(w.sent(key)).toHaveLength(2);
+  });
+
+  it('an accepted answer without entries keeps the section hidden, with no retry', async () => {
+    w.answers['GET /course/app/playback/brov/catalogue/5'] = ok({ playbacklist: [] });
+    w.answers['GET /course/app/playback/brov/essenceList/5'] = ok(null);
+    await open();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(screen.queryByText('12期精华版')).toBeNull();
   });
 });
 

@@ -9,8 +9,9 @@ import { vacancy } from '@/views/cases/vacancy';
 import { evalItemClick } from '@/views/evaluation/evalItemClick';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { jumpPlanH5Detail } from '@/views/plans/jumpPlanH5Detail';
-import { GrowLiveFlow, type LiveStrip } from '@/pages/live/GrowLiveFlow';
+import { GrowLiveFlow, type LiveSection, type LiveStrip } from '@/pages/live/GrowLiveFlow';
 import { LiveBriefDialog } from '@/pages/live/LiveBriefDialog';
 import { LiveCatalogueSection } from '@/pages/live/LiveCatalogueSection';
 import { LiveEssenceSection } from '@/pages/live/LiveEssenceSection';
@@ -30,6 +31,18 @@ function TabItem({ text, marked, onTap }: { text: string; marked: boolean; onTap
     <div role="tab" aria-selected={marked} tabIndex={0} onClick={onTap} style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', cursor: 'pointer' }}>
       <span style={{ fontSize: dp(30), fontWeight: marked ? 600 : 500, color: marked ? colors.text : colors.textHint }}>{text}</span>
       <span style={{ width: dp(60), height: dp(8), marginTop: dp(8), borderRadius: dp(4), background: marked ? colors.orange : 'transparent' }} />
+    </div>
+  );
+}
+
+/** The failure line of a section whose load failed, with its retry, in the section's place; `band` ends it as the sections end. */
+function FailedSection({ flow, sections, band = true }: { flow: GrowLiveFlow; sections: readonly LiveSection[]; band?: boolean }) {
+  const failed = sections.filter((section) => flow.failedSections.has(section));
+  if (failed.length === 0) return null;
+  return (
+    <div data-testid={`live-${sections[0]}-failed`}>
+      <SectionFailed onRetry={() => Promise.all(failed.map((section) => flow.retrySection(section)))} />
+      {band ? <div style={s.band} /> : null}
     </div>
   );
 }
@@ -119,6 +132,7 @@ export default function GrowLiveDetail() {
               </span>
             </div>
             <LiveOperationRow data={b} onShare={() => void flow.handleShare()} onCollect={() => void flow.toggle('star')} onLike={() => void flow.toggle('like')} />
+            <FailedSection flow={flow} sections={['liveInfo']} band={false} />
             {flow.liveInfo ? (
               <LivePreviewCard
                 info={flow.liveInfo}
@@ -142,13 +156,19 @@ export default function GrowLiveDetail() {
               onTap={(e) => flow.tapCatalogue(e)}
               onMore={() => void flow.openCatalogue()}
             />
-          ) : null}
+          ) : (
+            <FailedSection flow={flow} sections={['catalogue']} />
+          )}
           {flow.essenceList.length > 0 ? (
             <LiveEssenceSection phase={b.livePhase} shown={flow.shownEssences} playingEssenceId={kind === 2 ? flow.playingId : undefined} onTap={() => void flow.tapEssences()} />
-          ) : null}
+          ) : (
+            <FailedSection flow={flow} sections={['essences']} />
+          )}
           {flow.fragmentList.length > 0 ? (
             <LiveFragmentSection phase={b.livePhase} list={flow.fragmentList} playingFragmentId={kind === 3 ? flow.playingId : undefined} stripRef={fragmentRef} onTap={(f) => flow.tapFragment(f)} />
-          ) : null}
+          ) : (
+            <FailedSection flow={flow} sections={['fragments']} />
+          )}
           {flow.planList.length > 0 || flow.evalList.length > 0 ? (
             <LiveRecommendSection
               evals={flow.evalList}
@@ -157,6 +177,7 @@ export default function GrowLiveDetail() {
               onPlan={(p) => jumpPlanH5Detail(1, p.templateUri, { templateId: p.id, shareDesc: p.title })}
             />
           ) : null}
+          <FailedSection flow={flow} sections={['evals', 'plans']} band={false} />
           <div style={{ height: 'env(safe-area-inset-bottom, 0px)', background: colors.white }} />
         </div>
       </>

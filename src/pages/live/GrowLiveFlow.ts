@@ -33,6 +33,9 @@ export interface GrowLiveStart {
   otherId?: number;
 }
 
+/** A part of the page that loads on its own and shows its failure line when that load fails. */
+export type LiveSection = 'catalogue' | 'essences' | 'fragments' | 'liveInfo' | 'plans' | 'evals';
+
 /** A strip the page scrolls to the entry that plays: 1 the catalogue, 2 the fragments. */
 export type LiveStrip = 1 | 2;
 
@@ -79,6 +82,8 @@ export class GrowLiveFlow extends ChangeNotifier {
   fragmentList: FragmentDataEntity[] = [];
   planList: PlanTemplateEntity[] = [];
   evalList: EvaluationInfoData[] = [];
+  /** The sections whose last load was refused or failed: each shows a failure line with a retry in its place. */
+  readonly failedSections = new Set<LiveSection>();
   readonly playerState = new VideoPlayerState();
   /** Asked by the page to move a strip once it is on screen. */
   onScrollStrip: (which: LiveStrip) => void = () => undefined;
@@ -178,6 +183,8 @@ export class GrowLiveFlow extends ChangeNotifier {
     this.nav.showLoading();
     this.planList = [];
     this.evalList = [];
+    // A new playback's sections start over: an old failure says nothing about them.
+    for (const section of ['essences', 'fragments', 'plans', 'evals'] as const) this.failedSections.delete(section);
     if (!this.clipToStart) this.clipGone = false;
     this.body = 'loading';
     void this.getPlayBackDetailData(mine);
@@ -195,6 +202,25 @@ export class GrowLiveFlow extends ChangeNotifier {
   /** The failure view's "重新加载". */
   reload(): void {
     this.initPage();
+  }
+
+  /** The retry of a failed section: asks its load again, for the playback shown now. */
+  retrySection(section: LiveSection): Promise<void> {
+    const loads: Record<LiveSection, () => Promise<void>> = {
+      catalogue: () => this.getPlayBackCatalogueData(),
+      essences: () => this.getPlayEssenceListData(),
+      fragments: () => this.getPlayFragmentListData(),
+      liveInfo: () => this.getPlayLiveInfoData(),
+      plans: () => this.getPlayRecommendPlanData(),
+      evals: () => this.getPlayRecommendEvalData(),
+    };
+    return loads[section]();
+  }
+
+  /** Notes whether a section's load was accepted; an accepted answer without entries keeps it hidden. */
+  private settleSection(section: LiveSection, res: ResponseData): void {
+    if (res.accepted) this.failedSections.delete(section);
+    else this.failedSections.add(section);
   }
 
   private current(mine: number): boolean {
@@ -260,8 +286,9 @@ export class GrowLiveFlow extends ChangeNotifier {
   async getPlayEssenceListData(mine = this.generation): Promise<void> {
     const res = await BusinessCourse.getPlayEssenceList(this.playBackId);
     if (!this.current(mine)) return;
+    this.settleSection('essences', res);
     const list = res.accepted ? this.read(listAt(res.data, 'essenceBaseInfos'), EssenceDataEntity) : [];
-    if (list.length === 0) return;
+    if (list.length === 0) return this.rebuild();
     this.essenceList = list;
     this.shownEssences = list.slice(0, 3);
     if (this.openedClip(2, list)) {
@@ -274,8 +301,9 @@ export class GrowLiveFlow extends ChangeNotifier {
   async getPlayFragmentListData(mine = this.generation): Promise<void> {
     const res = await BusinessCourse.getPlayFragmentList(this.playBackId);
     if (!this.current(mine)) return;
+    this.settleSection('fragments', res);
     const list = res.accepted ? this.read(listAt(res.data, 'fragmentBaseInfos'), FragmentDataEntity) : [];
-    if (list.length === 0) return;
+    if (list.length === 0) return this.rebuild();
     this.fragmentList = list;
     if (this.openedClip(3, list)) {
       this.recordPlayFragment(this.playingId);
@@ -289,8 +317,9 @@ export class GrowLiveFlow extends ChangeNotifier {
     const asked = this.playBackId;
     const res = await BusinessCourse.getPlayBackCatalogue(asked);
     if (this.disposed || asked !== this.playBackId) return;
+    this.settleSection('catalogue', res);
     const list = res.accepted ? this.read(listAt(res.data, 'playbacklist'), BroadBackData).map(cutTags) : [];
-    if (list.length === 0) return;
+    if (list.length === 0) return this.rebuild();
     this.catalogueList = list;
     this.scrollToPostion(1);
     this.rebuild();
@@ -298,7 +327,9 @@ export class GrowLiveFlow extends ChangeNotifier {
 
   async getPlayLiveInfoData(): Promise<void> {
     const res = await BusinessCourse.getPlayLiveInfo();
-    if (this.disposed || !res.accepted || !isMap(res.data)) return;
+    if (this.disposed) return;
+    this.settleSection('liveInfo', res);
+    if (!res.accepted || !isMap(res.data)) return this.rebuild();
     let info: LiveInfoEntity;
     try {
       info = new LiveInfoEntity().fromJson(res.data);
@@ -467,6 +498,7 @@ export class GrowLiveFlow extends ChangeNotifier {
     if (id === undefined) return;
     this.playBackId = this.playingId = this.chosenBackId = id;
     this.playBackType = 1;
+    this.failedSections.delete('catalogue');
     void this.getPlayBackCatalogueData();
     this.initPage();
   }
@@ -526,9 +558,10 @@ export class GrowLiveFlow extends ChangeNotifier {
     const p = this.recommendParams();
     if (!p) return;
     const res = await BusinessPluxPlan.getLivePlanList(...p);
-    if (!this.current(mine) || !res.accepted) return;
-    const list = this.read(listAt(res.data, 'targetTemplateList'), PlanTemplateEntity);
-    if (list.length === 0) return;
+    if (!this.current(mine)) return;
+    this.settleSection('plans', res);
+    const list = res.accepted ? this.read(listAt(res.data, 'targetTemplateList'), PlanTemplateEntity) : [];
+    if (list.length === 0) return this.rebuild();
     this.planList = [...this.planList, ...list];
     this.rebuild();
   }
@@ -537,9 +570,10 @@ export class GrowLiveFlow extends ChangeNotifier {
     const p = this.recommendParams();
     if (!p) return;
     const res = await BusinessEval.getLiveEvalList(...p);
-    if (!this.current(mine) || !res.accepted) return;
-    const list = this.read(listAt(res.data, 'evaluations'), EvaluationInfoData);
-    if (list.length === 0) return;
+    if (!this.current(mine)) return;
+    this.settleSection('evals', res);
+    const list = res.accepted ? this.read(listAt(res.data, 'evaluations'), EvaluationInfoData) : [];
+    if (list.length === 0) return this.rebuild();
     this.evalList = [...this.evalList, ...list];
     this.rebuild();
   }

@@ -1,5 +1,5 @@
 import { useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
-import { colors } from '@/base/tokens';
+import { colors, textSizes } from '@/base/tokens';
 import { useIsTopRoute } from '@/base/navigator/routeHooks';
 import { isJsonMap, type JsonMap } from '@/core/api/jsonCodec';
 import type { ResponseData } from '@/core/api/ResponseData';
@@ -11,7 +11,7 @@ import { BusinessUser } from '@/services/BusinessUser';
 import { AnswerShapeError } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
 import { Page } from '@/views/page/Page';
-import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { iconButton } from '@/views/page/pageLayout';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { lp } from '@/views/units';
@@ -147,7 +147,7 @@ export default function UserPage() {
         </div>
         {profileFailed ? (
           // No profile to show: a failure line in its place (zero counts would read as no fans), the menu still works.
-          <PageFailed inline onRetry={reload} />
+          <SectionFailed onRetry={reload} style={{ color: 'inherit', fontSize: textSizes.title }} />
         ) : (
           <>
             <div style={{ display: 'flex', alignItems: 'center', padding: `${lp(6)} ${lp(20)} 0` }}>

@@ -13,6 +13,8 @@ import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { viewAssets } from '@/views/viewAssets';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { useGoneSignal } from '@/views/page/useGoneSignal';
 import { useQuery } from '@/views/query/useQuery';
 import { prepareUploads, UPLOAD_FAILED } from '@/pages/activity/formMediaUpload';
@@ -84,6 +86,8 @@ export default function ProductPersionInfo() {
     { enabled: args.goodsId !== undefined },
   );
   const product = loaded.status === 'content' && loaded.data ? loaded.data : passed;
+  // Until the saved information is in, the form has no fields: a save then would send none over it.
+  const savedPending = editing && saved.status === 'loading' && saved.loading;
 
   useEffect(() => {
     // The saved fields arrive once; the answer only fills a form that has none yet.
@@ -127,7 +131,7 @@ export default function ProductPersionInfo() {
 
   const send = async () => {
     dropFocus();
-    if (!fields || sending.current) return;
+    if (!fields || savedPending || sending.current) return;
     const step = sendStep(fields, () => YuxOss.getInstance().uuid());
     if (!step.complete) return nav.toast('请先完善必填信息');
     sending.current = true;
@@ -161,17 +165,23 @@ export default function ProductPersionInfo() {
 
   let body: ReactNode;
   if (fields === null || saved.status === 'failed') body = <PageFailed onRetry={() => void saved.reload()} />;
+  else if (savedPending) body = yuxPageLoading();
   else
     body = (
       <>
-        <div style={{ position: 'relative', width: '100%', height: dp(453) }}>
-          <YUXCacheImage image={product.bannerUrl} fit="fitHeight" width="100%" height={453} placeholder={viewAssets.practiceDefault} />
-          {product.goodsType ? (
-            <span style={{ position: 'absolute', left: dp(20), top: dp(20), padding: `${dp(4)} ${dp(16)}`, borderRadius: radii.small, background: 'rgba(0,0,0,0.45)', color: colors.white, fontSize: textSizes.small }}>
-              {product.goodsType}
-            </span>
-          ) : null}
-        </div>
+        {loaded.status === 'failed' ? (
+          // The product named by the arguments could not be read: its header offers to ask again.
+          <SectionFailed onRetry={() => loaded.reload()} style={{ height: dp(453) }} />
+        ) : (
+          <div style={{ position: 'relative', width: '100%', height: dp(453) }}>
+            <YUXCacheImage image={product.bannerUrl} fit="fitHeight" width="100%" height={453} placeholder={viewAssets.practiceDefault} />
+            {product.goodsType ? (
+              <span style={{ position: 'absolute', left: dp(20), top: dp(20), padding: `${dp(4)} ${dp(16)}`, borderRadius: radii.small, background: 'rgba(0,0,0,0.45)', color: colors.white, fontSize: textSizes.small }}>
+                {product.goodsType}
+              </span>
+            ) : null}
+          </div>
+        )}
         {fields.map((f, i) => (
           <RegistrantFieldRow key={`${i}-${f.title ?? ''}`} field={f} onChanged={redraw} />
         ))}

@@ -19,6 +19,7 @@ import { createTestNavigator } from '@/views/testing/NavigatorHarness';
 import MyProductOrder from '@/pages/order/MyProductOrder';
 import MyProductOrderDetail from '@/pages/order/MyProductOrderDetail';
 import ProductOrderSure from '@/pages/order/ProductOrderSure';
+import ProductPaySuccess from '@/pages/order/ProductPaySuccess';
 import ProductPersionInfo from '@/pages/order/ProductPersionInfo';
 import ProductPersionNotes from '@/pages/order/ProductPersionNotes';
 import ProductPersionUpload from '@/pages/order/ProductPersionUpload';
@@ -172,6 +173,37 @@ describe('ProductPersionInfo, create mode', () => {
     answers['PUT /goods/app/order'] = ok(order({ orderId: 9101 }));
     fireEvent.click(screen.getByText('提交报名人信息'));
     await waitFor(() => expect(bodyOf(sent('PUT /goods/app/order').at(-1)!)['id']).toBe(9101));
+  });
+});
+
+describe('ProductPersionInfo, edit mode', () => {
+  const saved = JSON.stringify([{ filedName: '学生姓名', value: '小云', require: true, filedType: 'input' }]);
+
+  it('shows the loading view until the saved information is in, and a 保存 then sends nothing over it', async () => {
+    let answer: (v: unknown) => void = () => undefined;
+    answers['GET /goods/app/order/enroll/9001'] = new Promise((r) => (answer = r));
+    await open('productPersionInfo', <ProductPersionInfo />, { editType: 1, orderId: 9001, buttonState: 2 });
+    expect(screen.getByRole('progressbar')).toBeTruthy();
+    tapText('保存');
+    await act(async () => new Promise((r) => setTimeout(r, 30)));
+    expect(sent('PUT /goods/app/order/enroll/update')).toHaveLength(0);
+    await act(async () => answer(ok({ enrollInfoStr: saved })));
+    await screen.findByDisplayValue('小云');
+    expect(screen.queryByRole('progressbar')).toBeNull();
+    tapText('保存');
+    await waitFor(() => expect(sent('PUT /goods/app/order/enroll/update')).toHaveLength(1));
+    expect(String(bodyOf(sent('PUT /goods/app/order/enroll/update')[0]!)['enrollInfoStr'])).toContain('小云');
+  });
+
+  it('a product that could not be read leaves the form, with a retry in place of its header', async () => {
+    answers['GET /goods/app/order/enroll/9001'] = ok({ enrollInfoStr: saved });
+    answers['GET /goods/goods/info'] = refused;
+    await open('productPersionInfo', <ProductPersionInfo />, { editType: 1, orderId: 9001, buttonState: 2, goodsId: 7001 });
+    await screen.findByDisplayValue('小云');
+    answers['GET /goods/goods/info'] = ok({ id: 7001, goodsType: '赛事' });
+    fireEvent.click(await screen.findByText('重新加载'));
+    await screen.findByText('赛事');
+    expect(screen.getByDisplayValue('小云')).toBeTruthy();
   });
 });
 
@@ -347,11 +379,29 @@ describe('a refused first read', () => {
     ['the works notes', 'GET /goods/goods/info', 'productPersionNotes', <ProductPersionNotes />, { orderId: 9001, goodsId: 7001 }],
     ['the saved registrant', 'GET /goods/app/order/enroll/9001', 'productPersionInfo', <ProductPersionInfo />, { editType: 1, orderId: 9001, buttonState: 2 }],
     ['the stored work', 'GET /goods/app/order/work/9001', 'productPersionUpload', <ProductPersionUpload />, { orderId: 9001 }],
+    ['the paid order', 'GET /goods/app/order/order-info', 'productPaySuccess', <ProductPaySuccess />, { orderId: 9001 }],
   ])('of %s offers a retry, which asks again', async (_name, key, route, page, args) => {
     answers[key] = refused;
     await open(route, page, args);
     fireEvent.click(await screen.findByText('重新加载'));
     await waitFor(() => expect(sent(key)).toHaveLength(2));
+  });
+
+  it.each([
+    ['refused', refused],
+    ['lost', LOST],
+  ])('of the paid order (%s) still says the payment succeeded, with no order number or epoch time, and the retry fills the card', async (_name, answer) => {
+    answers['GET /goods/app/order/order-info'] = answer;
+    await open('productPaySuccess', <ProductPaySuccess />, { orderId: 9001 });
+    await screen.findByText('重新加载');
+    const page = screen.getByTestId('product-pay-success');
+    expect(page.textContent).toContain('支付成功');
+    expect(page.textContent).toContain('立即进群，了解更多活动信息');
+    expect(page.textContent).not.toContain('订单时间');
+    answers['GET /goods/app/order/order-info'] = ok(order());
+    fireEvent.click(screen.getByText('重新加载'));
+    await waitFor(() => expect(page.textContent).toContain('订单号：QY9001'));
+    expect(screen.queryByText('重新加载')).toBeNull();
   });
 });
 

@@ -157,7 +157,7 @@ export function ChooseTemplate() {
                   <PageFailed onRetry={() => void getTemplateList(selected.id as Id)} />
                 ) : templates.length === 0 ? (
                   <div data-testid="no-template" style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', paddingTop: dp(120) }}>
-                    <img src={assets.noTemplate} alt="" style={{ width: dp(300) }} />
+                    <img src={assets.noTemplate} data-asset="assets/img/default/no_template.png" alt="" style={{ width: dp(300) }} />
                     <span style={{ marginTop: dp(20), fontSize: dp(28), color: colors.text }}>规划模板尚未生成</span>
                     <span style={{ marginTop: dp(12), fontSize: dp(24), color: colors.textHint }}>试着制订一份自定义规划吧~</span>
                   </div>

@@ -41,15 +41,15 @@ function CourseList({ type, keyName, ask, scrollers }: { type: MainThrustListTyp
       return res.accepted ? mapList(res.data, { entity: RankData, key: keyName }) : null;
     },
     // Every pull waits before it asks; a pull down then starts from an empty list. A short or
-    // empty page is no end: the next pull up asks for the page after it.
-    { endless: true, refreshWait: MAIN_THRUST_WAIT_MS, moreWait: MAIN_THRUST_WAIT_MS, clearOnRefresh: true },
+    // empty page is no end: the next pull up asks for the page after it. A pull up while a page
+    // is on its way asks the next one once that page has answered (after its own wait).
+    { endless: true, refreshWait: MAIN_THRUST_WAIT_MS, moreWait: MAIN_THRUST_WAIT_MS, clearOnRefresh: true, pullWhileLoading: 'queue' },
   );
   return (
     <PagedListView
       paged={paged}
       pullEnds="asked"
-      // Neither a loading view nor an empty view: the list stands blank until it has courses.
-      loadingView={<></>}
+      // The loading view until the first answer; no empty view: an empty list stands blank.
       empty={<></>}
       scrollRef={(el) => {
         if (el) scrollers.add(el);

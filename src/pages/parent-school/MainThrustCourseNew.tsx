@@ -7,7 +7,7 @@ import { CustomIndicatorType } from '@/views/enums/CustomIndicatorType';
 import { LaterHtml, loadHtmlView } from '@/views/html/LaterHtml';
 import { Page } from '@/views/page/Page';
 import { PageFailed } from '@/views/page/PageFailed';
-import { useQuery } from '@/views/query/useQuery';
+import { useQuery, type Query } from '@/views/query/useQuery';
 import { CustomIndicator } from '@/views/tabs/CustomIndicator';
 import { CustomTabBar } from '@/views/tabs/CustomTabBar';
 import { TabBarView } from '@/views/tabs/TabBarView';
@@ -23,17 +23,20 @@ const contentOf = (v: unknown) => {
   return typeof content === 'string' ? content : '';
 };
 
+/** One column of the grade, asked as the page opens (nothing without a grade). */
+function useColumn(grade: number | undefined, ask: (grade: number) => Promise<ResponseData>): Query<string> {
+  return useQuery(() => ask(grade!), { map: contentOf }, [], { enabled: grade !== undefined });
+}
+
 /** One column: the service's rich text, or the empty view while there is none. */
-function Column({ ask }: { ask: (grade: number) => Promise<ResponseData> }) {
-  const grade = parentSchoolGrade();
-  const column = useQuery(() => ask(grade!), { map: contentOf }, [], { enabled: grade !== undefined });
+function Column({ grade, column }: { grade: number | undefined; column: Query<string> }) {
   // A refused or failed column is not "nothing written yet": it says so and can be asked again.
   if (grade !== undefined && column.status === 'failed' && !column.loading) return <PageFailed onRetry={() => void column.reload()} />;
   const html = column.status === 'content' ? (column.data ?? '') : '';
   if (html === '') {
     return (
       <div data-testid="column-empty" style={{ height: '70vh', background: colors.white, display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center' }}>
-        <img src={parentSchoolCourseAssets.noCourse} alt="" style={{ width: '50vw' }} />
+        <img src={parentSchoolCourseAssets.noCourse} data-asset="assets/img/default/no_course.png" alt="" style={{ width: '50vw' }} />
         <span style={{ marginTop: dp(30), fontSize: dp(28), color: colors.textHint }}>火热创作中，敬请期待</span>
       </div>
     );
@@ -48,6 +51,10 @@ function Column({ ask }: { ask: (grade: number) => Promise<ResponseData> }) {
 /** The second layout of the grade's compulsory courses: the week and the day column the service writes. */
 export function MainThrustCourseNew() {
   const controller = useMemo(() => new TabController(2), []);
+  // The day column is asked first, then the week column, whatever order their tabs stand in.
+  const grade = parentSchoolGrade();
+  const day = useColumn(grade, (g) => BusinessCourse.getDayCourseInfo(g));
+  const week = useColumn(grade, (g) => BusinessCourse.getWeekCourseInfo(g));
   useEffect(() => () => controller.dispose(), [controller]);
   // The columns are rich text: their view's code comes while they are asked.
   useEffect(() => {
@@ -73,8 +80,8 @@ export function MainThrustCourseNew() {
     >
       <div style={{ flex: '1 1 0', minHeight: 0 }}>
         <TabBarView controller={controller}>
-          <Column key="week" ask={(g) => BusinessCourse.getWeekCourseInfo(g)} />
-          <Column key="day" ask={(g) => BusinessCourse.getDayCourseInfo(g)} />
+          <Column key="week" grade={grade} column={week} />
+          <Column key="day" grade={grade} column={day} />
         </TabBarView>
       </div>
     </Page>

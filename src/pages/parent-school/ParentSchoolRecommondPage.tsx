@@ -8,6 +8,7 @@ import { colors } from '@/base/tokens';
 import { sessionProfile } from '@/core/session/sessionProfile';
 import { ProductItem } from '@/pages/products/ProductItem';
 import { PictureLoading } from '@/views/image/YUXCacheImage';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { DrawnTogether } from '@/views/query/DrawnTogether';
 import { RefreshScrollView } from '@/views/refresh/RefreshScrollView';
 import { animateToTop, useTabListScroll } from '@/views/refresh/useTabListScroll';
@@ -26,7 +27,7 @@ import { ThemeCourseTemplate } from '@/pages/parent-school/ThemeCourseTemplate';
 import { ThemeTopicSection } from '@/pages/parent-school/ThemeTopicSection';
 import { TopThroneMenu } from '@/pages/parent-school/TopThroneMenu';
 import { questionnaireOf } from '@/pages/parent-school/recommendFirstLoads';
-import { useRecommendData } from '@/pages/parent-school/useRecommendData';
+import { useRecommendData, type RecommendData, type RecommendSection } from '@/pages/parent-school/useRecommendData';
 import { usePageNav } from '@/views/page/usePageNav';
 
 /** After coming back from the playback pages, the card reloads this much later. */
@@ -41,7 +42,7 @@ const FULL_SCORE_TIP = '太棒啦，您本月已获得满分啦~ 下月继续学
  */
 export function ParentSchoolRecommondPage() {
   const nav = usePageNav();
-  const { data, getData, getHomePlayback, getGraduationActivity, closeTip } = useRecommendData();
+  const { data, getData, retry, getHomePlayback, getGraduationActivity, closeTip } = useRecommendData();
   // The sections under the first screen follow the answers a render later, one that gives way to
   // the frame: the first screen is drawn without waiting for the long list below it.
   const below = useDeferredValue(data);
@@ -118,6 +119,25 @@ export function ParentSchoolRecommondPage() {
   };
   const topic = below.themeTopic;
   const toHomeTab = (i: number) => indexTab.changeIndexTab(i);
+  /**
+   * A section's failure view, where its last load failed and it shows nothing (read from `of`, the
+   * state its section is drawn from); a section that kept what it showed has none.
+   */
+  const failedView = (section: RecommendSection, of: RecommendData, showsNothing: boolean) =>
+    of.failed[section] && showsNothing ? <SectionFailed onRetry={() => retry(section)} /> : null;
+  const hasGraduation = graduationId !== undefined && graduationId !== null;
+  const hasTopic = below.areaFree === 2 && topic.id !== undefined && (topic.goodsList?.length ?? 0) > 0;
+  const hasProducts = below.areaFree === 2 && below.productList.length > 0;
+  // The zone's goods question failed: whether it has goods is not known, and neither goods section shows.
+  const goodsFailed = failedView('areaFree', below, below.areaFree !== 2);
+  const topicFailed = below.areaFree === 2 ? failedView('themeTopic', below, !hasTopic) : null;
+  const productsFailed = below.areaFree === 2 ? failedView('products', below, !hasProducts) : null;
+  const videosFailed = failedView('videos', below, below.shortVideoList.length === 0);
+  const playbackFailed = failedView('playback', below, !hasPlayback);
+  const themesFailed = failedView('themes', below, below.themeList.length === 0);
+  const schoolsFailed = failedView('schools', below, below.schoolList.length === 0);
+  const questionsFailed = failedView('questions', below, below.questionList.length === 0);
+  const mustWatchFailed = hasChild ? failedView('mainRecommend', data, data.courseList.length === 0) : null;
 
   return (
     <div data-testid="parent-school-recommend" style={{ position: 'relative', height: '100%', background: colors.pageGrey }}>
@@ -126,17 +146,27 @@ export function ParentSchoolRecommondPage() {
         <PictureLoading.Provider value="lazy">
           <div style={{ paddingBottom: dp(40) }}>
             <RecommendBanners banners={data.bannerList} />
+            {failedView('banners', data, data.bannerList.length === 0)}
             <TopThroneMenu entries={data.throneList} />
-            {graduationId !== undefined && graduationId !== null && hasChild ? <GraduationCard data={data.graduationData} onTap={openGraduation} /> : null}
+            {failedView('throne', data, data.throneList.length === 0)}
+            {hasGraduation && hasChild ? <GraduationCard data={data.graduationData} onTap={openGraduation} /> : null}
+            {hasChild ? failedView('graduation', data, !hasGraduation) : null}
             {data.tips.showNewMonthTip && hasChild ? <GraduationTip text={NEW_MONTH_TIP} onClose={() => closeTip('showNewMonth')} /> : null}
             <SchoolComponent {...questionnaireOf()} drawnWith={firstScreen} />
             {data.courseList.length > 0 && hasChild ? (
               <section>
                 <RecommendSectionHeader title="家长必看" />
                 <MainRecommendCourses courses={data.courseList} banners={data.pBannerList} />
+                {failedView('pBanners', data, data.pBannerList.length === 0)}
+              </section>
+            ) : mustWatchFailed ? (
+              <section>
+                <RecommendSectionHeader title="家长必看" />
+                {mustWatchFailed}
               </section>
             ) : null}
-            {below.areaFree === 2 && topic.id !== undefined && (topic.goodsList?.length ?? 0) > 0 ? (
+            {goodsFailed ?? topicFailed}
+            {hasTopic ? (
               <section>
                 <RecommendSectionHeader
                   title={topic.name ?? ''}
@@ -150,20 +180,22 @@ export function ParentSchoolRecommondPage() {
                 <ThemeTopicSection topic={topic} />
               </section>
             ) : null}
-            {below.areaFree === 2 && below.productList.length > 0 ? (
+            {hasProducts || productsFailed ? (
               <section>
                 <RecommendSectionHeader title="大家都在看" more={{ onTap: () => toHomeTab(3) }} />
-                <div data-testid="recommend-products" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${dp(30)}` }}>
-                  {below.productList.map((p, i) => (
-                    <ProductItem key={i} type={3} entity={p} isGroupBuying={false} />
-                  ))}
-                </div>
+                {productsFailed ?? (
+                  <div data-testid="recommend-products" style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', padding: `0 ${dp(30)}` }}>
+                    {below.productList.map((p, i) => (
+                      <ProductItem key={i} type={3} entity={p} isGroupBuying={false} />
+                    ))}
+                  </div>
+                )}
               </section>
             ) : null}
-            {below.shortVideoList.length > 0 ? (
+            {below.shortVideoList.length > 0 || videosFailed ? (
               <section>
                 <RecommendSectionHeader title="优秀风采展示" more={{ onTap: () => toHomeTab(0) }} />
-                <ShortVideoSection list={below.shortVideoList} />
+                {videosFailed ?? <ShortVideoSection list={below.shortVideoList} />}
               </section>
             ) : null}
             {hasPlayback ? (
@@ -172,29 +204,39 @@ export function ParentSchoolRecommondPage() {
                 <RecommendSectionHeader title="直播回放" more={{ onTap: () => leaveForPlayback('liveCatalogList') }} />
                 <PlaybackSection data={below.playbackData} wifi={data.wifi} videoRef={videoRef} mayAutoplay={mayAutoplay} onOpen={() => leaveForPlayback('growLiveDetail')} />
               </section>
+            ) : playbackFailed ? (
+              <section>
+                <RecommendSectionHeader title="直播回放" />
+                {playbackFailed}
+              </section>
             ) : null}
             <div data-testid="recommend-separator" style={{ height: dp(10), background: '#F0F0F0' }} />
-            <ActivityZone activities={below.activityList} />
-            {below.themeList.length > 0 ? (
+            <ActivityZone activities={below.activityList} failed={failedView('activities', below, below.activityList.length === 0)} />
+            {below.themeList.length > 0 || themesFailed ? (
               <section>
-                <RecommendSectionHeader title={below.themeColumnName} more={{ onTap: () => void nav.push('themeCourseList', { levelCode: user?.levelCode }) }} />
-                <div data-testid="theme-courses" style={{ padding: `0 ${dp(30)}` }}>
-                  {below.themeList.map((t, i) => (
-                    <ThemeCourseTemplate key={i} data={t} index={i} />
-                  ))}
-                </div>
+                {/* A title that could not be loaded is asked again from its place. */}
+                {failedView('themeColumn', below, below.themeColumnName === '') ?? (
+                  <RecommendSectionHeader title={below.themeColumnName} more={{ onTap: () => void nav.push('themeCourseList', { levelCode: user?.levelCode }) }} />
+                )}
+                {themesFailed ?? (
+                  <div data-testid="theme-courses" style={{ padding: `0 ${dp(30)}` }}>
+                    {below.themeList.map((t, i) => (
+                      <ThemeCourseTemplate key={i} data={t} index={i} />
+                    ))}
+                  </div>
+                )}
               </section>
             ) : null}
-            {below.schoolList.length > 0 ? (
+            {below.schoolList.length > 0 || schoolsFailed ? (
               <section>
                 <RecommendSectionHeader title="校研课" more={{ text: '查看全部  >', onTap: () => void nav.push('schoolResearchCourseList', { isHot: 2, levelCode: user?.levelCode === undefined ? undefined : Number(user.levelCode) }) }} />
-                <SchoolResearchSection schools={below.schoolList} />
+                {schoolsFailed ?? <SchoolResearchSection schools={below.schoolList} />}
               </section>
             ) : null}
-            {below.questionList.length > 0 ? (
+            {below.questionList.length > 0 || questionsFailed ? (
               <section>
                 <RecommendSectionHeader title="精选问答" more={{ text: '查看全部  >', onTap: () => void nav.push('answerlist', { periodId: user?.periodId === undefined ? undefined : String(user.periodId) }) }} />
-                <QuestionSection questions={below.questionList} />
+                {questionsFailed ?? <QuestionSection questions={below.questionList} />}
               </section>
             ) : null}
           </div>

@@ -7,6 +7,7 @@ import { colors } from '@/base/tokens';
 import type { JsonMap } from '@/core/api/jsonCodec';
 import { questionnaireUrl } from '@/share/web/questionnaireUrl';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import type { DrawnTogether } from '@/views/query/DrawnTogether';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
@@ -36,6 +37,8 @@ const isMap = (v: unknown): v is JsonMap => typeof v === 'object' && v !== null 
 export function SchoolComponent({ schoolId, levelCode, drawnWith }: SchoolComponentProps) {
   const nav = usePageNav();
   const [list, setList] = useState<readonly JsonMap[]>([]);
+  // The last load was refused or failed: with no banners to keep, the banner's place says so.
+  const [failed, setFailed] = useState(false);
   const ready = useRef(true);
   const lastSchoolId = useRef<unknown>(undefined);
   const alive = useRef(true);
@@ -47,18 +50,22 @@ export function SchoolComponent({ schoolId, levelCode, drawnWith }: SchoolCompon
     ready.current = false;
     const { schoolId: school, levelCode: level } = props.current;
     const settle = together?.expect();
-    const draw = (next: readonly JsonMap[] | undefined) => () => next && alive.current && setList(next);
+    const draw = (next: readonly JsonMap[] | undefined, refused: boolean) => () => {
+      if (!alive.current) return;
+      if (next) setList(next);
+      setFailed(refused);
+    };
+    const shown = (next: readonly JsonMap[] | undefined, refused: boolean) => (settle ? settle(draw(next, refused)) : draw(next, refused)());
     // The first load may have been sent before the page was built (by the home shell).
     const res = await (recommendFirstLoads.take('questionnaire') ?? askAdvertising(school, level)).catch((e: unknown) => {
-      settle?.(draw(undefined));
+      shown(undefined, true);
       throw e;
     });
     // A refusal was already toasted by the result rules; the banners of the last good load stay.
-    if (!res.accepted || !isMap(res.data) || !alive.current) return settle?.(draw(undefined));
+    if (!res.accepted) return shown(undefined, true);
+    if (!isMap(res.data) || !alive.current) return shown(undefined, false);
     const entries = res.data.questionnaireList;
-    const next = Array.isArray(entries) ? entries.filter(isMap) : [];
-    if (settle) settle(draw(next));
-    else setList(next);
+    shown(Array.isArray(entries) ? entries.filter(isMap) : [], false);
     setTimeout(() => (ready.current = true), READY_AFTER_MS);
   }, []);
 
@@ -89,7 +96,7 @@ export function SchoolComponent({ schoolId, levelCode, drawnWith }: SchoolCompon
     void nav.push('questionnaireh5Page', { url: questionnaireUrl(entry.questionnaireId), finished: entry.finished }).then(() => getAdvertising());
   };
 
-  if (list.length === 0) return null;
+  if (list.length === 0) return failed ? <SectionFailed onRetry={() => getAdvertising()} /> : null;
   const image = (entry: JsonMap, radius: number) => (
     <div role="button" tabIndex={0} data-questionnaire-id={String(entry.questionnaireId)} onClick={() => open(entry)} style={{ height: '100%', borderRadius: dp(radius), overflow: 'hidden', cursor: 'pointer' }}>
       <YUXCacheImage image={typeof entry.bannerUrl === 'string' ? entry.bannerUrl : undefined} fit="cover" placeholder={viewAssets.practiceDefault} />

@@ -129,7 +129,7 @@ export function ThemeCourseDetail() {
     // The theme is gone (an answer without it): the offline picture under a bar with its back button.
     return (
       <Page body="fill">
-        <img data-testid="theme-offline" src={assets.courseOffline} alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+        <img data-testid="theme-offline" src={assets.courseOffline} data-asset="assets/img/study/course_offline.png" alt="" style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
       </Page>
     );
   }
@@ -142,9 +142,14 @@ export function ThemeCourseDetail() {
       <div style={{ position: 'relative' }}>
         {/* The banner is fitted to the width: as tall as its picture makes it. */}
         <div data-testid="theme-banner" style={{ width: '100%' }}>
-          <YUXCacheImage image={shown.bannerUrl} fit="fill" height="auto" placeholder={viewAssets.practiceDefault} />
+          {shown.bannerUrl ? (
+            <YUXCacheImage image={shown.bannerUrl} fit="fill" height="auto" placeholder={viewAssets.practiceDefault} />
+          ) : (
+            // No banner yet (the theme on its way) or none at all: the placeholder, drawn under its name.
+            <img data-placeholder="" data-asset="assets/img/default/practice_default_img.png" src={viewAssets.practiceDefault} alt="" style={{ display: 'block', width: '100%', height: 'auto' }} />
+          )}
         </div>
-        <img role="button" aria-label="返回" src={assets.bannerBack} alt="" onClick={() => close()} style={{ position: 'absolute', left: dp(20), top: dp(20), width: dp(50), height: dp(50), cursor: 'pointer' }} />
+        <img role="button" aria-label="返回" src={assets.bannerBack} data-asset="assets/img/default/listcoursefanhui.png" alt="" onClick={() => close()} style={{ position: 'absolute', left: dp(20), top: dp(20), width: dp(50), height: dp(50), cursor: 'pointer' }} />
         <img role="button" aria-label="分享主题" src={assets.shareWhite} alt="" onClick={share} style={{ position: 'absolute', right: dp(20), top: dp(20), width: lp(20), height: lp(20), cursor: 'pointer' }} />
       </div>
       <div style={{ padding: `0 ${dp(30)}` }}>

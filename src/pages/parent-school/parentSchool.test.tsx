@@ -382,9 +382,10 @@ describe('ParentSchoolRecommondPage', () => {
       banners: screen.queryByTestId('recommend-banner') !== null,
       courses: document.querySelectorAll('[data-testid="main-recommend"] [data-course-id]').length,
       products: document.querySelectorAll('[data-testid="recommend-products"] [data-product-item]').length,
-      videos: document.querySelector('[data-section-title="优秀风采展示"]') !== null,
+      videos: screen.queryByTestId('short-videos') !== null,
+      failureViews: document.querySelectorAll('[data-section-failed]').length,
     });
-    const all = { banners: true, courses: 1, products: 1, videos: true };
+    const all = { banners: true, courses: 1, products: 1, videos: true, failureViews: 0 };
     await waitFor(() => expect(sections()).toEqual(all));
     failing = true;
     if (reload === 'pull-down') await pullDown(screen.getByTestId('parent-school-recommend'));
@@ -393,7 +394,46 @@ describe('ParentSchoolRecommondPage', () => {
     await waitFor(() => expect(asked('/goods/goods/recommend')).toHaveLength(2));
     await settle();
     await wait(50);
-    expect(sections()).toEqual(reload === 'pull-down' ? all : { banners: false, courses: 0, products: 0, videos: false });
+    // Emptied for the new child, each shows its failure view: the banners, 家长必看, 大家都在看 and the short videos.
+    expect(sections()).toEqual(reload === 'pull-down' ? all : { banners: false, courses: 0, products: 0, videos: false, failureViews: 4 });
+  });
+
+  // A section refused on its first load is no empty section: it shows its own failure view, whose
+  // retry asks that section alone; the other sections stay as they are.
+  it.each<[string, string, unknown, () => Element | null]>([
+    ['the top menu', '/plan/app/throne', { throneList: [{ bannerId: 2, bannerUrl: 'https://cdn.example/t.png', name: '家长问答' }] }, () => screen.queryByTestId('throne-menu')],
+    ['the graduation card', '/credit/graduation/by-user', { graduationId: 12, finish: 0, isFullScore: 0, month: 5 }, () => screen.queryByTestId('graduation-card')],
+    ['the questionnaire banner', '/survey/app/questionnaire', { questionnaireList: [{ questionnaireId: 3, bannerUrl: '' }] }, () => screen.queryByTestId('questionnaire-banner')],
+    ['家长必看', '/course/app/course/main-recommend', { courseList: [{ courseId: 2, pushType: 2 }] }, () => document.querySelector('[data-testid="main-recommend"] [data-course-id]')],
+    ['the activity zone', '/plan/app/acitivity', [{ actId: 1, actHeadUrl: 'https://cdn.example/a.png' }], () => document.querySelectorAll('[data-testid="activity-zone"] [role="button"]')[1] ?? null],
+    ['精选问答', '/qa/official-question/by-recommend', { questionList: [{ questionId: 6, questionTitle: '问题一' }] }, () => screen.queryByText('问题一')],
+  ])('%s refused on its first load shows its failure view; its retry asks it alone', async (_name, path, content, shown) => {
+    let refusing = true;
+    serve({ [path]: () => (refusing ? answer(null, 40002) : answer(content)), '/course/app/theme/by-preferred': () => answer({ themeList: [{ themeId: 41, themeName: '主题41' }] }) });
+    open(<ParentSchoolRecommondPage />);
+    await screen.findByText('主题41');
+    await waitFor(() => expect(document.querySelectorAll('[data-section-failed]')).toHaveLength(1));
+    expect(shown()).toBeNull();
+    const before = h.main.requests.length;
+    refusing = false;
+    fireEvent.click(within(document.querySelector('[data-section-failed]') as HTMLElement).getByRole('button', { name: '重新加载' }));
+    await waitFor(() => expect(shown()).not.toBeNull());
+    expect(document.querySelector('[data-section-failed]')).toBeNull();
+    expect(h.main.requests.slice(before).map((r) => r.path)).toEqual([path]);
+  });
+
+  it('a refused pull-down keeps the graduation card and its tip', async () => {
+    let refusing = false;
+    serve({ '/credit/graduation/by-user': () => (refusing ? answer(null, 40002) : answer({ graduationId: 12, finish: 0, isFullScore: 0, month: 5 })) });
+    open(<ParentSchoolRecommondPage />);
+    await screen.findByTestId('graduation-card');
+    refusing = true;
+    await pullDown(screen.getByTestId('parent-school-recommend'));
+    await waitFor(() => expect(asked('/credit/graduation/by-user')).toHaveLength(2));
+    await settle();
+    expect(screen.queryByTestId('graduation-card')).not.toBeNull();
+    expect(document.querySelector('[data-graduation-tip^="新的月份"]')).not.toBeNull();
+    expect(document.querySelector('[data-section-failed]')).toBeNull();
   });
 
   it('a question without an id only toasts; one with an id opens its detail', async () => {

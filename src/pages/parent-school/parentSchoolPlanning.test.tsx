@@ -109,14 +109,15 @@ describe('main-thrust courses', () => {
     expect(h.main.requests.filter((r) => r.path.startsWith('/course/'))).toEqual([]);
   });
 
-  it('shows no loading mark while the first pages are on their way, and an empty page leaves the list blank', async () => {
+  it('shows the loading view while a first page is on its way, and an empty page leaves the list blank', async () => {
     YuxBaseInfo.setLevelCodeParentSchool('7');
     main['GET /course/app/course/by-day-recommend'] = () => new Promise<FakeAnswer>(() => undefined);
     main['GET /course/app/topic/weeks'] = () => answer({ topicList: [] });
     await open('mainThrustCourse', <MainThrustCourse />);
     await waitFor(() => expect(sent('GET /course/app/topic/weeks')).toHaveLength(1));
     await wait(20);
-    expect(screen.queryByRole('progressbar')).toBeNull();
+    // The day list is still on its way; the week list came back empty.
+    expect(screen.getAllByRole('progressbar')).toHaveLength(1);
     expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
@@ -135,6 +136,14 @@ describe('main-thrust courses', () => {
     }
     expect(sent('GET /course/app/course/by-day-recommend').map((r) => r.query?.['pageNum'])).toEqual([1, 2, 3]);
     expect(document.querySelectorAll('[data-tab-page="0"] [data-course-id]')).toHaveLength(3);
+  });
+
+  it('asks the day column first, then the week column, though the week tab stands first', async () => {
+    YuxBaseInfo.setLevelCodeParentSchool('7');
+    await open('mainThrustCourseNew', <MainThrustCourseNew />);
+    await waitFor(() => expect(sent('GET /course/course/topic-week-column/7')).toHaveLength(1));
+    expect(h.main.requests.filter((r) => r.path.startsWith('/course/course/')).map((r) => r.path)).toEqual(['/course/course/course-day-column/7', '/course/course/topic-week-column/7']);
+    expect(screen.getAllByRole('tab').map((t) => t.textContent)).toEqual(['周推课', '日推课']);
   });
 
   it('a column shows its sanitised text; a refused one the failure view, whose retry asks again', async () => {

@@ -9,6 +9,7 @@ import { YuxAppBar } from '@/views/appBar/YuxAppBar';
 import { YUXCacheImage } from '@/views/image/YUXCacheImage';
 import { useCloseRoute } from '@/views/navigation';
 import { Page } from '@/views/page/Page';
+import { PageFailed } from '@/views/page/PageFailed';
 import { lp } from '@/views/units';
 import { bannerUrl, canSave, customGroup, isEmptyContent, subsFromGoals } from '@/pages/plan/makePlanRules';
 import { openMakePlanItemDialog } from '@/pages/plan/MakePlanItemDialog';
@@ -132,6 +133,16 @@ export default function MakePlanPage() {
         changed();
       },
     });
+
+  // The plan or template the editor opened on did not come: nothing to edit, so nothing to publish
+  // and nothing to confirm before leaving.
+  if (plan.failed) {
+    return (
+      <Page appBar={<YuxAppBar leading={<PlanBackButton onTap={() => closeEditor()} />} title="做规划" />} background={colors.pageGrey} testId="make-plan-page">
+        <PageFailed onRetry={() => void plan.retry()} />
+      </Page>
+    );
+  }
 
   const groups = t.plans ?? [];
   const appBar = (

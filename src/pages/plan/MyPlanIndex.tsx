@@ -18,6 +18,7 @@ import { PubPlanLableTop, RECOMMEND_TAG_ID } from '@/views/plans/PubPlanLableTop
 import { mapList } from '@/views/query/answerMapping';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { usePagedList } from '@/views/refresh/usePagedList';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { PlanBannerCarousel } from '@/pages/plan/PlanBannerCarousel';
 import { planPageAssets } from '@/pages/plan/planPageAssets';
 import { PlanRankList } from '@/pages/plan/PlanRankList';
@@ -37,6 +38,22 @@ function listOf<T>(data: unknown, read: (v: unknown) => T[]): T[] | undefined {
   }
 }
 
+/** A section of the home that loads on its own: what it shows, and whether its load failed with nothing shown. */
+interface Section<T> {
+  list: T[];
+  failed: boolean;
+}
+const noSection = { list: [], failed: false };
+
+/**
+ * A section's answer: the list read from it, or (refused, failed or unreadable) what is shown kept,
+ * and the section's failure view where that is nothing: a failed load never reads as "none there".
+ */
+const answered =
+  <T,>(got: T[] | undefined) =>
+  (s: Section<T>): Section<T> =>
+    got ? { list: got, failed: false } : { list: s.list, failed: s.list.length === 0 };
+
 /** Back to the home shell: every page above "index" goes. */
 function backHome(nav: PageHandle) {
   if (nav.has('index')) nav.popUntil(withName('index'));
@@ -49,9 +66,9 @@ function backHome(nav: PageHandle) {
  */
 export default function MyPlanIndex() {
   const nav = usePageNav();
-  const [plans, setPlans] = useState<TargetItemData[]>([]);
-  const [banners, setBanners] = useState<BannerData[]>([]);
-  const [rank, setRank] = useState<PlanTemplateEntity[]>([]);
+  const [plans, setPlans] = useState<Section<TargetItemData>>(noSection);
+  const [banners, setBanners] = useState<Section<BannerData>>(noSection);
+  const [rank, setRank] = useState<Section<PlanTemplateEntity>>(noSection);
   const [tag, setTag] = useState(RECOMMEND_TAG_ID);
   const tagRef = useRef(tag);
   tagRef.current = tag;
@@ -71,16 +88,16 @@ export default function MyPlanIndex() {
   const loadPlans = useCallback(async () => {
     const child = sessionProfile.currentChild;
     const res = await BusinessPluxPlan.getChildPlanList(child?.pluxChildId, child?.levelCode);
-    if (!alive.current || !res.accepted) return;
-    const list = listOf(res.data, (d) => mapList(d, { entity: TargetItemData, key: 'targets' }));
+    if (!alive.current) return;
+    const list = res.accepted ? listOf(res.data, (d) => mapList(d, { entity: TargetItemData, key: 'targets' })) : undefined;
+    setPlans(answered(list));
     if (!list) return;
-    setPlans(list);
     const first = list[0];
     if (!first || first.targetId === undefined) return;
     const details = await BusinessPluxPlan.getPlandetails(String(first.targetId));
     if (!alive.current || !details.accepted || !Array.isArray(details.data) || details.data.length === 0) return;
     const full = listOf(details.data, (d) => mapList(d, { entity: TargetItemData }));
-    if (full?.[0]) setPlans((now) => (now[0] === first ? [full[0]!, ...now.slice(1)] : now));
+    if (full?.[0]) setPlans((now) => (now.list[0] === first ? { ...now, list: [full[0]!, ...now.list.slice(1)] } : now));
   }, []);
 
   const loadBanners = useCallback(async () => {
@@ -88,14 +105,15 @@ export default function MyPlanIndex() {
     const schoolId = child?.schoolId === undefined || child.schoolId === null ? undefined : Number(child.schoolId);
     const res = await BusinessStudy.getStudyBanner(10, { schoolId, levelCode: child?.levelCode });
     if (!alive.current) return;
-    setBanners((res.accepted && listOf(res.data, (d) => mapList(d, { entity: BannerData, key: 'bannerList' }))) || []);
+    // A failed reload keeps the banners shown: nothing the parent saw goes because the network failed.
+    setBanners(answered(res.accepted ? listOf(res.data, (d) => mapList(d, { entity: BannerData, key: 'bannerList' })) : undefined));
   }, []);
 
   const loadRank = useCallback(async () => {
     const child = sessionProfile.currentChild;
     const res = await BusinessPluxPlan.getRankTemplateList(child?.levelCode, child?.periodId);
     if (!alive.current) return;
-    setRank((res.accepted && listOf(res.data, (d) => mapList(d, { entity: PlanTemplateEntity }))) || []);
+    setRank(answered(res.accepted ? listOf(res.data, (d) => mapList(d, { entity: PlanTemplateEntity })) : undefined));
   }, []);
 
   useEffect(() => {
@@ -124,8 +142,8 @@ export default function MyPlanIndex() {
   const childName = sessionProfile.currentChild?.name ?? '';
   const header = (
     <>
-      <PlanBannerCarousel banners={banners} />
-      {plans.length > 0 ? (
+      {banners.failed ? <div data-testid="plan-banners-failed"><SectionFailed onRetry={loadBanners} /></div> : <PlanBannerCarousel banners={banners.list} />}
+      {plans.list.length > 0 ? (
         <section data-testid="my-plans">
           <div style={{ display: 'flex', alignItems: 'center', margin: `${dp(20)} ${dp(30)} ${dp(10)}` }}>
             <span style={{ flex: 1, fontSize: dp(34), fontWeight: 600, color: colors.text }}>{`${childName}的专属规划`}</span>
@@ -134,10 +152,12 @@ export default function MyPlanIndex() {
               <img src={planPageAssets.arrowMore} alt="" style={{ width: dp(24), height: dp(24), marginLeft: dp(4) }} />
             </button>
           </div>
-          <PlanStrip plans={plans} onPullPast={() => void nav.push('myPlanListTab')} />
+          <PlanStrip plans={plans.list} onPullPast={() => void nav.push('myPlanListTab')} />
         </section>
+      ) : plans.failed ? (
+        <div data-testid="my-plans-failed"><SectionFailed onRetry={loadPlans} /></div>
       ) : null}
-      <PlanRankList templates={rank} />
+      {rank.failed ? <div data-testid="plan-rank-failed"><SectionFailed onRetry={loadRank} /></div> : <PlanRankList templates={rank.list} />}
       <div style={{ margin: `${dp(40)} ${dp(30)} ${dp(10)}`, fontSize: dp(34), fontWeight: 600, color: colors.text }}>推荐规划</div>
       <PubPlanLableTop selectTagId={RECOMMEND_TAG_ID} tagCallBackFn={chooseTag} />
       {tag !== RECOMMEND_TAG_ID ? (
@@ -172,7 +192,6 @@ export default function MyPlanIndex() {
         // The footer stays at the foot of the screen: a pull there asks the next page, also under no templates.
         emptyFooter
         empty={<div style={{ padding: `${dp(60)} 0` }}>{PubNodataMode.pubNodataWidget(280)}</div>}
-        loadingView={<div style={{ padding: `${dp(60)} 0` }}>{PubNodataMode.pubNodataWidget(280)}</div>}
         keyOf={(t, i) => `${String(t.id)}-${i}`}
         renderItem={(t) => (
           <div style={{ margin: `${dp(20)} ${dp(30)} 0` }}>

@@ -9,6 +9,7 @@ import { PubNodataMode } from '@/views/plans/PubNodataMode';
 import { mapList } from '@/views/query/answerMapping';
 import { useQuery } from '@/views/query/useQuery';
 import { PageFailed } from '@/views/page/PageFailed';
+import { yuxPageLoading } from '@/views/common/yuxPageLoading';
 import { CustomTextUnderlineType } from '@/views/enums/CustomTextUnderlineType';
 import { CustomTextUnderline } from '@/pages/plan/CustomTextUnderline';
 import { planDayCount } from '@/pages/plan/planDays';
@@ -72,7 +73,8 @@ export function MyPlanListTabCon({ index }: { index: number }) {
 
   // A refused or failed load is not "no plans": it offers a retry.
   if (plans.status === 'failed') return <PageFailed onRetry={() => void plans.reload()} />;
-  // The tab holds no plans until they come, so the no-data view shows while they load.
+  // "暂无数据" only once the answer says so: before it, the plans may well be there.
+  if (plans.status === 'loading') return yuxPageLoading();
   if (plans.status !== 'content' || !plans.data) return <div data-testid="my-plans-none" style={{ paddingTop: dp(200) }}>{PubNodataMode.pubNodataWidget(280)}</div>;
   return (
     <div style={{ paddingBottom: dp(40) }}>

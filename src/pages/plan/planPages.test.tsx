@@ -105,6 +105,58 @@ describe('the plan home\'s ranking', () => {
   });
 });
 
+describe('the plan home\'s sections', () => {
+  const PLAN = { targetId: 1, title: '我的读书规划' };
+  const failing = { main: false, plox: new Set<string>() };
+  const serveSections = () => {
+    w.h.main.answerWith((r) =>
+      r.path === '/base/app/banners' ? (failing.main ? answer(null, 40002) : answer({ bannerList: [{ bannerUrl: 'b.png' }] })) : answer(null),
+    );
+    serve({
+      'GET /plan/target/overview': (r) => (failing.plox.has(r.path) ? answer(null, 40002) : answer({ targets: [PLAN] })),
+      'GET /plan/target/details': () => answer([PLAN]),
+      'GET /plan/target/template/rank/vesk': (r) => (failing.plox.has(r.path) ? answer(null, 40002) : answer([{ id: 1, title: '第一' }])),
+    });
+  };
+  const sections: [string, string, string, () => void, (home: HTMLElement) => unknown][] = [
+    ['plans', 'my-plans-failed', '/plan/target/overview', () => failing.plox.add('/plan/target/overview'), (home) => within(home).getByText('我的读书规划')],
+    ['banners', 'plan-banners-failed', '/base/app/banners', () => (failing.main = true), (home) => within(home).getByTestId('plan-banners')],
+    ['hot ranking', 'plan-rank-failed', '/plan/target/template/rank/vesk', () => failing.plox.add('/plan/target/template/rank/vesk'), (home) => within(home).getByText('热门规划榜单')],
+  ];
+
+  it.each(sections)('refused %s show the section\'s failure view, whose retry asks that section alone', async (_name, testId, path, fail, shown) => {
+    failing.main = false;
+    failing.plox.clear();
+    fail();
+    serveSections();
+    await w.open(MyPlanIndex, 'planHome');
+    const home = topRoute();
+    const failed = within(home).getByTestId(testId);
+    // The other sections show as they came.
+    expect(within(home).getAllByText('重新加载')).toHaveLength(1);
+    const before = [w.h.main.requests.length, w.h.plox.requests.length];
+    failing.main = false;
+    failing.plox.clear();
+    await step(() => fireEvent.click(within(failed).getByText('重新加载')));
+    const since = [...w.h.main.requests.slice(before[0]), ...w.h.plox.requests.slice(before[1])];
+    expect(since.map((r) => r.path).filter((p) => p !== '/plan/target/details')).toEqual([path]);
+    expect(within(home).queryByTestId(testId)).toBeNull();
+    expect(shown(home)).toBeTruthy();
+  });
+
+  it.each(sections)('a refused reload keeps the %s shown', async (_name, testId, _path, fail, shown) => {
+    failing.main = false;
+    failing.plox.clear();
+    serveSections();
+    await w.open(MyPlanIndex, 'planHome');
+    fail();
+    await step(() => eventBus.fire(new RefreshPlanIndex()));
+    const home = topRoute();
+    expect(within(home).queryByTestId(testId)).toBeNull();
+    expect(shown(home)).toBeTruthy();
+  });
+});
+
 describe('the plan home\'s tags', () => {
   it('a refused list for another tag shows the failure view, not the templates of the tag before', async () => {
     serve({
@@ -237,6 +289,35 @@ describe('the plan editor', () => {
   });
 
   it.each([
+    ['a stored plan refused', { type: 'edit', id: 5 }, 'GET /plan/target/details', () => answer(null, 40002)],
+    ['a template refused', { type: 'template', id: '3' }, 'GET /plan/target-template/3', () => answer(null, 40002)],
+    ['a stored plan that failed', { type: 'edit', id: 5 }, 'GET /plan/target/details', () => ({ status: 500, body: '' })],
+    ['a stored plan answered with no plan', { type: 'edit', id: 5 }, 'GET /plan/target/details', () => answer([])],
+  ])('%s shows the failure view, not a blank plan to publish; its retry loads the plan', async (_name, args, key, first) => {
+    const stored = { targetId: 5, title: '读书', targetDesc: '每天读' };
+    let answers = 0;
+    w.h.plox.answerWith((r) =>
+      answers++ === 0 ? first() : r.path === '/plan/target/details' ? answer([stored]) : answer({ id: 3, dataJson: JSON.stringify(stored) }),
+    );
+    await w.open(MakePlanPage, 'makePlan', args, ['planHome']);
+    const page = topRoute();
+    expect(within(page).queryByText('发布')).toBeNull();
+    expect(within(page).queryByText('保存规划')).toBeNull();
+    await step(() => fireEvent.click(within(page).getByText('重新加载')));
+    expect(asked(key)).toHaveLength(2);
+    expect((within(page).getByLabelText('标题') as HTMLInputElement).value).toBe('读书');
+    expect(within(page).getByText('发布')).toBeTruthy();
+  });
+
+  it('the failure view\'s back arrow leaves the editor without asking', async () => {
+    serve({ 'GET /plan/target/details': () => answer(null, 40002) });
+    await w.open(MakePlanPage, 'makePlan', { type: 'edit', id: 5 }, ['planHome']);
+    await step(() => fireEvent.click(within(topRoute()).getByLabelText('返回')));
+    expect(screen.queryByText('是否退出此次编辑？')).toBeNull();
+    expect(w.names()).toEqual(['planHome']);
+  });
+
+  it.each([
     ['a new plan', { type: 'custom', tags: 11 }, '是否退出此次编辑？', '退出'],
     ['a stored plan emptied', { type: 'edit', id: 5 }, '规划模板为空，是否继续退出？', '是'],
   ])('asks before leaving %s', async (_name, args, question, leave) => {
@@ -342,10 +423,11 @@ describe('my plans and the saved page', () => {
     expect(screen.getByText('暂无数据')).toBeTruthy();
   });
 
-  it('a tab shows "暂无数据" while its plans are on their way', async () => {
+  it('a tab shows the loading view, not "暂无数据", while its plans are on their way', async () => {
     w.h.plox.answerWith(() => new Promise(() => undefined));
     await w.open(() => <MyPlanListTabCon index={0} />, 'myPlanListTab');
-    expect(screen.getByText('暂无数据')).toBeTruthy();
+    expect(screen.getByRole('progressbar', { name: '加载中' })).toBeTruthy();
+    expect(screen.queryByText('暂无数据')).toBeNull();
   });
 
   it('a refused tab offers its retry instead of "暂无数据"', async () => {

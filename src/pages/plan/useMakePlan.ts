@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useRef } from 'react';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 import { eventBus } from '@/base/eventBus';
 import { RefreshPlanIndex } from '@/base/events';
 import { sessionProfile } from '@/core/session/sessionProfile';
@@ -31,19 +31,22 @@ export interface MakePlan {
   save: () => Promise<boolean>;
   /** Retires a stored sub-target (9 completed, 8 closed); it leaves the list once the service agrees. */
   delPlanTarget: (sub: PlanTargetItemDataEntity, status: 8 | 9) => Promise<void>;
+  /**
+   * The stored target or the template the editor opened on was refused, failed or could not be
+   * read: the editor shows the failure view instead of a blank target, which saved would be a new
+   * plan in place of the one asked for.
+   */
+  failed: boolean;
+  /** Asks the opening load again. */
+  retry: () => Promise<void>;
 }
 
 /**
- * Whether a load carries its data. An accepted answer without data toasts its message here (a
- * refusal has had its message toasted by the answer rules already); the target stays as it was.
+ * How a load ended: the target replaced; an accepted answer without data, its message toasted here
+ * (a refusal has had its message toasted by the answer rules already) and the target kept; or a
+ * refused, failed or unreadable answer.
  */
-function hasData(res: ResponseData): boolean {
-  if (res.accepted && (res.data === undefined || res.data === null)) {
-    if (res.msg) showToast(res.msg);
-    return false;
-  }
-  return res.accepted;
-}
+type Loaded = 'loaded' | 'noData' | 'failed';
 
 /**
  * The editor's target: made or loaded as the route asks (a stored target, a template, or from
@@ -55,6 +58,9 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
   const [, changed] = useReducer((n: number) => n + 1, 0);
   const alive = useRef(true);
   const saving = useRef(false);
+  const [failed, setFailed] = useState(false);
+  // The load the editor opened with, asked again by the failure view's retry.
+  const openingLoad = useRef<(() => Promise<Loaded>) | undefined>(undefined);
 
   const replace = useCallback((t: TargetItemData) => {
     if (!alive.current) return;
@@ -62,25 +68,41 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
     changed();
   }, []);
 
-  const loadStored = useCallback(
-    async (id: string) => {
-      const res = await BusinessPluxPlan.getPlandetails(id);
-      if (!alive.current || !hasData(res)) return;
+  const apply = useCallback(
+    (res: ResponseData, read: (data: unknown) => TargetItemData, what: string): Loaded => {
+      if (!res.accepted) return 'failed';
+      if (res.data === undefined || res.data === null) {
+        if (res.msg) showToast(res.msg);
+        return 'noData';
+      }
       try {
-        replace(storedTarget(res.data));
+        replace(read(res.data));
+        return 'loaded';
       } catch (e) {
-        console.error('error=====plan details=====', e);
+        console.error(`error=====${what}=====`, e);
+        return 'failed';
       }
     },
     [replace],
   );
+
+  const loadStored = useCallback(async (id: string) => apply(await BusinessPluxPlan.getPlandetails(id), storedTarget, 'plan details'), [apply]);
+  const loadTemplate = useCallback(async (id: string) => apply(await BusinessPluxPlan.getTemplateDetail(id), templateTarget, 'plan template'), [apply]);
+
+  const runOpening = useCallback(async () => {
+    const load = openingLoad.current;
+    if (!load) return;
+    setFailed(false);
+    const loaded = await load();
+    if (alive.current && loaded === 'failed') setFailed(true);
+  }, []);
 
   useEffect(() => {
     alive.current = true;
     const { type, id, templateJson } = opening;
     if (type === 'edit') {
       const text = idText(id);
-      if (text !== '') void loadStored(text);
+      if (text !== '') openingLoad.current = () => loadStored(text);
     } else if (type === 'template') {
       if (templateJson !== undefined && templateJson !== null) {
         try {
@@ -89,16 +111,11 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
           console.error('error=====plan template=====', e);
         }
       } else if (/^\d+$/.test(idText(id))) {
-        void BusinessPluxPlan.getTemplateDetail(idText(id)).then((res) => {
-          if (!alive.current || !hasData(res)) return;
-          try {
-            replace(templateTarget(res.data));
-          } catch (e) {
-            console.error('error=====plan template=====', e);
-          }
-        });
+        const text = idText(id);
+        openingLoad.current = () => loadTemplate(text);
       }
     }
+    void runOpening();
     return () => {
       alive.current = false;
     };
@@ -150,5 +167,5 @@ export function useMakePlan(opening: MakePlanOpening): MakePlan {
     changed();
   }, [nav]);
 
-  return { target: target.current, changed, save, delPlanTarget };
+  return { target: target.current, changed, save, delPlanTarget, failed, retry: runOpening };
 }

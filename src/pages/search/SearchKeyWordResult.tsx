@@ -1,6 +1,7 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { dp } from '@/base/design';
 import { BusinessBase } from '@/services/BusinessBase';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { recordOf, recordsOf, textOf, type QuestionRecord } from '@/views/questions/questionRecord';
 import { SearchHistory } from '@/views/search/SearchHistory';
 
@@ -19,35 +20,48 @@ export interface KeyWordResultProps {
 
 const heading = { fontSize: dp(30), fontWeight: 'bold', color: '#333333' } as const;
 
+interface Keywords {
+  keywords: QuestionRecord[];
+  /** The last request was refused or failed: the section offers a retry instead of reading as empty. */
+  failed: boolean;
+  load: () => Promise<void>;
+}
+
 /** The hot keywords of a section and grade; none without both, or when the answer holds none. */
-function useKeywords(section: number | undefined, levelCode: string | undefined): QuestionRecord[] {
+function useKeywords(section: number | undefined, levelCode: string | undefined): Keywords {
   const [keywords, setKeywords] = useState<QuestionRecord[]>([]);
-  useEffect(() => {
+  const [failed, setFailed] = useState(false);
+  const alive = useRef(true);
+  const load = useCallback(async () => {
     if (section === undefined || levelCode === undefined) return;
-    let alive = true;
-    void (async () => {
-      try {
-        const res = await BusinessBase.getKeyword(section, levelCode);
-        const list = recordOf(res.data)?.['keywordList'];
-        if (alive && res.accepted && list !== null && list !== undefined) setKeywords(recordsOf(list));
-      } catch (e) {
-        // A level code that is no whole number sends nothing: no keywords.
-        console.error('error=====', e);
-      }
-    })();
-    return () => {
-      alive = false;
-    };
+    try {
+      const res = await BusinessBase.getKeyword(section, levelCode);
+      if (!alive.current) return;
+      setFailed(!res.accepted);
+      const list = recordOf(res.data)?.['keywordList'];
+      if (res.accepted && list !== null && list !== undefined) setKeywords(recordsOf(list));
+    } catch (e) {
+      // A level code that is no whole number sends nothing: no keywords.
+      console.error('error=====', e);
+    }
   }, [section, levelCode]);
-  return keywords;
+  useEffect(() => {
+    alive.current = true;
+    void load();
+    return () => {
+      alive.current = false;
+    };
+  }, [load]);
+  return { keywords, failed, load };
 }
 
 /** The start panel of the global search: "大家都在搜" with the hot keywords, then the search history. */
 export function KeyWordResult({ onEntry, levelCode, keyWordIndex, module }: KeyWordResultProps) {
-  const keywords = useKeywords(keyWordIndex, levelCode);
+  const { keywords, failed, load } = useKeywords(keyWordIndex, levelCode);
   return (
     <div data-testid="keyword-result" style={{ minHeight: '100%', margin: `0 ${dp(30)}`, boxSizing: 'border-box', background: '#FFFFFF' }}>
       {keywords.length > 0 ? <div style={heading}>大家都在搜</div> : null}
+      {failed && keywords.length === 0 ? <SectionFailed onRetry={load} /> : null}
       {keyWordIndex !== undefined ? (
         <div style={{ display: 'flex', flexWrap: 'wrap', gap: dp(20), marginTop: keywords.length > 0 ? dp(24) : 0 }}>
           {keywords.map((k, i) => (

@@ -107,6 +107,24 @@ describe('SearchPage', () => {
     if (asked.length === 0) expect(screen.queryByText('大家都在搜')).toBeNull();
   });
 
+  it.each([
+    ['refused', { status: 200, body: JSON.stringify({ code: 40002, msg: '', data: null }) }],
+    ['failed', { status: 500, body: '' }],
+  ])('a %s keyword request offers a retry in the keyword section, which shows the keywords once answered', async (_name, failure) => {
+    let fail = true;
+    const ok = { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { keywordList: [{ keyword: '专注力', id: 8 }] } }) };
+    h.main.answerWith((r: RecordedRequest) => (r.path === '/base/app/keyword' ? (fail ? failure : ok) : { status: 200, body: JSON.stringify({ code: 0, msg: '', data: null }) }));
+    open();
+    const retry = await screen.findByRole('button', { name: '重新加载' });
+    expect(screen.queryByText('大家都在搜')).toBeNull();
+    fail = false;
+    await act(async () => fireEvent.click(retry));
+    await screen.findByText('专注力');
+    expect(screen.getByText('大家都在搜')).toBeTruthy();
+    expect(screen.queryByRole('button', { name: '重新加载' })).toBeNull();
+    expect(keywordAsks()).toHaveLength(2);
+  });
+
   it('a record\'s cross deletes that record alone; after the last one the history row goes', async () => {
     for (const record of ['作业', '阅读']) await SearchHistoryDB.operateRecord({ record, module: 'case' });
     await SearchHistoryDB.operateRecord({ record: '作业', module: 'question' });

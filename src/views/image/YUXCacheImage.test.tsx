@@ -3,6 +3,7 @@ import { act, fireEvent, render, waitFor } from '@testing-library/react';
 import { PictureLoading, YUXCacheImage, IMAGE_RETRIES } from '@/views/image/YUXCacheImage';
 import { installBridges } from '@/platform/bridges';
 import { memoryFileStore } from '@/platform/fileStore';
+import { namedPicture } from '@/views/pictures/pictureRegistry';
 
 let restore = () => {};
 afterEach(() => {
@@ -19,6 +20,18 @@ describe('YUXCacheImage', () => {
     expect(picture(container)).toBeNull();
     expect(placeholder(container)!.getAttribute('src')).toBe('data:image/svg+xml,p');
     expect(placeholder(container)!.style.objectFit).toBe('fill');
+  });
+
+  it.each([
+    ['without a picture', undefined],
+    ['while a network picture loads', 'https://cdn.example/a.png'],
+    ['for a file that is not there', ''],
+  ])('marks a named placeholder with its name %s, and an unnamed one with none', (_, image) => {
+    const named = namedPicture('assets/img/test/holder.png', 'data:image/svg+xml,named-holder');
+    const { container, rerender } = render(<YUXCacheImage image={image} placeholder={named} />);
+    expect(placeholder(container)!.dataset['asset']).toBe('assets/img/test/holder.png');
+    rerender(<YUXCacheImage image={image} placeholder="data:image/svg+xml,unnamed" />);
+    expect(placeholder(container)!.hasAttribute('data-asset')).toBe(false);
   });
 
   it('keeps the placeholder over a network picture until it has loaded', () => {

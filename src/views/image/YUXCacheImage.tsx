@@ -2,6 +2,7 @@ import { createContext, useContext, useEffect, useLayoutEffect, useRef, useState
 import { dp } from '@/base/design';
 import { bridges } from '@/platform/bridges';
 import { viewAssets } from '@/views/viewAssets';
+import { pictureNameOf } from '@/views/pictures/pictureRegistry';
 
 /**
  * How the picture fills its box; 'fitWidth' scales it to the box's width, centred and cut off above
@@ -109,7 +110,7 @@ function useFileUrl(path: string | undefined): { url?: string; failed: boolean }
  */
 export function YUXCacheImage(props: YUXCacheImageProps) {
   const { image, placeholder = viewAssets.practiceDefault } = props;
-  if (image === null || image === undefined) return placeholder === null ? null : <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />;
+  if (image === null || image === undefined) return placeholder === null ? null : <Placeholder src={placeholder} />;
   // Addresses the page can show as they are (network pictures, picked files) need no file-store lookup.
   if (image.startsWith('http') || image.startsWith('blob:') || image.startsWith('data:')) return <Picture {...props} src={image} network={image.startsWith('http')} failed={false} />;
   return <FilePicture {...props} path={image} />;
@@ -122,6 +123,11 @@ function FilePicture({ path, ...props }: YUXCacheImageProps & { path: string }) 
 }
 
 const HOLDER: CSSProperties = { width: '100%', height: '100%', objectFit: 'fill', display: 'block' };
+
+/** The placeholder, marked with the name it is drawn under where it has one. */
+function Placeholder({ src }: { src: string }) {
+  return <img data-placeholder="" data-asset={pictureNameOf(src)} src={src} alt="" style={HOLDER} />;
+}
 
 interface PictureProps extends YUXCacheImageProps {
   src: string | undefined;
@@ -169,7 +175,7 @@ function Picture({ src, network, failed: missing, fit = 'fill', width, height, p
   const fitted: CSSProperties = side?.picture ?? { width: '100%', height: '100%', objectFit };
   return (
     <div data-image-box="" style={box}>
-      {shown || placeholder === null || (failed && emptyOnFailure) ? null : <img data-placeholder="" src={placeholder} alt="" style={HOLDER} />}
+      {shown || placeholder === null || (failed && emptyOnFailure) ? null : <Placeholder src={placeholder} />}
       {src && !failed ? (
         <img
           key={attempt}

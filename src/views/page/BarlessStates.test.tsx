@@ -15,6 +15,7 @@ const query = (status: QueryStatus, reload = vi.fn(() => Promise.resolve())): Qu
   data: status === 'content' ? '内容' : undefined,
   response: undefined,
   loading: status === 'loading',
+  renewing: status === 'loading',
   reload,
   setData: () => undefined,
 });

@@ -6,11 +6,6 @@ export interface PageFailedProps {
   /** Asks again; without it no button is drawn. */
   onRetry?: () => void;
   text?: string;
-  /**
-   * A line in one block of a page that stays usable around it (a profile over its menu): the text
-   * and the retry side by side in the block's text colour, without the picture.
-   */
-  inline?: boolean;
 }
 
 const retryStyle = {
@@ -22,20 +17,11 @@ const retryStyle = {
   cursor: 'pointer',
 } as const;
 
-/** The failed state of a page or a list: the empty-state picture, a line of text and a retry button. */
-export function PageFailed({ onRetry, text = '加载失败', inline = false }: PageFailedProps) {
-  if (inline) {
-    return (
-      <div data-page-failed="" style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', gap: dp(24), minHeight: dp(120) }}>
-        <span style={{ fontSize: textSizes.title }}>{text}</span>
-        {onRetry ? (
-          <button type="button" onClick={onRetry} style={{ ...retryStyle, padding: `${dp(10)} ${dp(32)}` }}>
-            重新加载
-          </button>
-        ) : null}
-      </div>
-    );
-  }
+/**
+ * The failed state of a page or a list: the empty-state picture, a line of text and a retry button.
+ * A part of a long page that fails on its own shows `SectionFailed` in its place.
+ */
+export function PageFailed({ onRetry, text = '加载失败' }: PageFailedProps) {
   return (
     <div
       data-page-failed=""

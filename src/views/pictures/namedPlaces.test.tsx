@@ -10,10 +10,13 @@ import { pictureOf } from '@/views/pictures/pictureRegistry';
 import '@/views/pictures/sharedPictures';
 import { YuxBackButton } from '@/views/appBar/YuxBackButton';
 import { PubNodataMode } from '@/views/common/PubNodataMode';
+import { PubNodataMode as PlanNodataMode } from '@/views/plans/PubNodataMode';
 import { searchWidget } from '@/views/common/searchWidget';
 import { searchAssets } from '@/views/search/searchAssets';
 import { KefuEntry } from '@/pages/products/KefuEntry';
 import { OffShelfView } from '@/pages/products/OffShelfView';
+import { ActivityEmptyView } from '@/pages/activity/ActivityEmptyView';
+import { RecommendActivityCard } from '@/pages/activity/RecommendActivityCard';
 
 afterEach(cleanup);
 
@@ -46,6 +49,7 @@ describe('a picture name leads to its place on the screen', () => {
     ],
     ['the app bar\'s back button', <YuxBackButton onTap={() => {}} />, ['assets/img/icon/back.png']],
     ['the default empty view', PubNodataMode.pubNodataWidget('暂无数据', 300), ['assets/img/default/default_no_data.png']],
+    ['the plan screens\' empty view', PlanNodataMode.pubNodataWidget(280), ['assets/img/default/default_no_data.png']],
     [
       'an empty view given a picture by its name',
       PubNodataMode.pubNodataWidget('暂无内容', 300, { picture: 'assets/img/default/no_search_data.png' }),
@@ -60,6 +64,12 @@ describe('a picture name leads to its place on the screen', () => {
     ['the floating audio panel before any item', <AudioPopPage player={new YuxAudioPlayer()} />, ['assets/my_icon.png']],
     ['a product page\'s view of a product that is gone', <OffShelfView />, ['assets/img/default/off_delete.png']],
     ['the product bars\' "客服" entry', <KefuEntry onTap={() => {}} />, ['assets/img/integral/kefu.png']],
+    ['the activity lists\' empty view', <ActivityEmptyView title="暂无活动" />, ['assets/img/default/off_delete.png']],
+    [
+      'a recommended activity card before its banner comes',
+      <RecommendActivityCard card={{ activityId: 1, activityName: '亲子阅读' }} />,
+      ['assets/img/default/practice_default_img.png', 'assets/img/parentschool/fl_activity_hot.png'],
+    ],
   ])('%s: each place shows the picture drawn under its name', (_name, view, names) => {
     render(view);
     const places = marked();

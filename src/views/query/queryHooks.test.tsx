@@ -323,6 +323,35 @@ describe('an answer belongs to its inputs', () => {
     expect(draws.find(([id]) => id === 2)).toEqual([2, true]);
   });
 
+  it('renewing: while new inputs are asked (the first, a change) but not while the same inputs are asked again', async () => {
+    let q: ReturnType<typeof useQuery<CaseDetailDataV2Entity>> | undefined;
+    function Drawn({ id }: { id: number }) {
+      q = useQuery(() => BaseActivity.getActivityDetail(id), { entity: CaseDetailDataV2Entity }, [id]);
+      return null;
+    }
+    const held: ((a: FakeAnswer) => void)[] = [];
+    h.main.answerWith(() => new Promise<FakeAnswer>((resolve) => void held.push(resolve)));
+    const refusal = json({ code: 2, msg: '', data: null });
+    const answer = async (a: FakeAnswer) => {
+      await waitFor(() => expect(held).toHaveLength(1));
+      await act(async () => held.shift()!(a));
+    };
+    const { rerender } = render(<Drawn id={1} />);
+    expect([q!.loading, q!.renewing]).toEqual([true, true]);
+    await answer(refusal);
+    await waitFor(() => expect([q!.status, q!.loading, q!.renewing]).toEqual(['failed', false, false]));
+    act(() => void q!.reload());
+    expect([q!.status, q!.loading, q!.renewing]).toEqual(['failed', true, false]);
+    await answer(refusal);
+    await waitFor(() => expect(q!.loading).toBe(false));
+    rerender(<Drawn id={2} />);
+    expect([q!.status, q!.loading, q!.renewing]).toEqual(['failed', true, true]);
+    await waitFor(() => expect(held).toHaveLength(1));
+    expect([q!.loading, q!.renewing]).toEqual([true, true]);
+    await answer(json(shown));
+    await waitFor(() => expect([q!.status, q!.renewing]).toEqual(['content', false]));
+  });
+
   it('a retry after a refusal for new inputs asks those inputs again', async () => {
     h.main.answerWith(json(shown));
     const { rerender } = render(<Both id={1} />);

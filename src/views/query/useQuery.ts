@@ -14,6 +14,12 @@ export interface Query<T> {
   response: ResponseData | undefined;
   /** A request is on its way (the first or a reload). */
   loading: boolean;
+  /**
+   * The request on its way is for other inputs than the answer shown (the first, or after a tab or
+   * a month changed); false for a reload of the same inputs, such as a retry, under which what is
+   * shown (a failure view too) stands until it is answered.
+   */
+  renewing: boolean;
   /** Asks again; the newest request's answer wins. Resolves once it has been answered. */
   reload: () => Promise<void>;
   /** Changes the shown value without asking (a like, a follow, an edited field). */
@@ -149,7 +155,8 @@ export function useQuery<T>(
     setState((s) => (s.data === undefined ? s : { ...s, data: update(s.data) }));
   }, []);
 
-  return { ...state, loading: state.loading || changed, reload: run, setData };
+  const renewing = changed || (state.loading && inputs.current !== shownFor.current);
+  return { ...state, loading: state.loading || changed, renewing, reload: run, setData };
 }
 
 /**
