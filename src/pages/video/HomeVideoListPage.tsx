@@ -124,6 +124,23 @@ function EmptyFeed({ type }: { type: FeedType }) {
   );
 }
 
+const BLOCK_FAILED_HEIGHT = 120;
+
+/** A block of the grid whose load failed with nothing of it shown: the failure line with its retry, on the tiles' white. */
+function BlockFailed({ onRetry }: { onRetry: () => void }) {
+  return (
+    <div style={{ borderRadius: dp(12), background: colors.white }}>
+      <PageFailed inline onRetry={onRetry} />
+    </div>
+  );
+}
+
+/** The following feed's strip of followed accounts, or its failure line when they could not be loaded. */
+function AccountsStrip({ feed }: { feed: HomeVideoFeed }) {
+  if (feed.accountsFailed && feed.accounts.length === 0) return <PageFailed inline onRetry={() => void feed.loadAccounts()} />;
+  return feed.accounts.length > 0 ? <FollowedAccounts accounts={feed.accounts} /> : null;
+}
+
 /**
  * One feed of the community tab in a staggered two-column grid: "精选" with hot topics and banners
  * before the works, "关注" under the strip of followed accounts. Pull down starts again, pull up
@@ -165,17 +182,29 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
   const canLoad = videos.length > 0;
   const pull = usePullUp(scroller, { enabled: canLoad, trigger: foot.triggerDistance, onRelease: queue.pull });
 
-  // Before the first answer the page is empty; later loads keep what it shows.
-  if (!feed.loaded && videos.length === 0) return <div data-testid="feed-loading" style={{ height: '100%' }} />;
-  const noAccounts = type !== 2 || feed.accounts.length === 0;
-  // A refused or unreadable load never reads as an exhausted feed.
-  if (videos.length === 0 && noAccounts && feed.failed) return <PageFailed onRetry={() => feed.refresh()} />;
+  // Before the first answer, and while a pull-down's first page is on its way, the page is an
+  // empty area; a next page keeps what it shows.
+  if (!feed.loaded && (videos.length === 0 || feed.refreshing)) return <div data-testid="feed-loading" style={{ height: '100%' }} />;
+  const noAccounts = type !== 2 || (feed.accounts.length === 0 && !feed.accountsFailed);
+  // A refused or unreadable load never reads as an exhausted feed, nor as an empty grid under the strip.
+  if (videos.length === 0 && feed.failed) {
+    if (noAccounts) return <PageFailed onRetry={() => feed.refresh()} />;
+    return (
+      <div data-testid={`home-video-list-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
+        <AccountsStrip feed={feed} />
+        <PageFailed onRetry={() => feed.refresh()} />
+      </div>
+    );
+  }
   if (videos.length === 0 && noAccounts) return <EmptyFeed type={type} />;
 
   const tiles: Tile[] = [];
   if (type === 1) {
-    if (feed.topics.length > 0) tiles.push({ key: 'topics', node: <HotTopicsTile topics={feed.topics} />, height: TOPIC_ROW * (feed.topics.length + 1) });
-    if (feed.banners.length > 0) tiles.push({ key: 'banners', node: <BannerTile banners={feed.banners} />, height: BANNER_HEIGHT });
+    // A block that could not be loaded says so in its place, with its own retry.
+    if (feed.topicsFailed && feed.topics.length === 0) tiles.push({ key: 'topics-failed', node: <BlockFailed onRetry={() => void feed.loadTopics()} />, height: BLOCK_FAILED_HEIGHT });
+    else if (feed.topics.length > 0) tiles.push({ key: 'topics', node: <HotTopicsTile topics={feed.topics} />, height: TOPIC_ROW * (feed.topics.length + 1) });
+    if (feed.bannersFailed && feed.banners.length === 0) tiles.push({ key: 'banners-failed', node: <BlockFailed onRetry={() => void feed.loadBanners()} />, height: BLOCK_FAILED_HEIGHT });
+    else if (feed.banners.length > 0) tiles.push({ key: 'banners', node: <BannerTile banners={feed.banners} />, height: BANNER_HEIGHT });
   }
   videos.forEach((item, index) =>
     tiles.push({
@@ -194,7 +223,7 @@ export function HomeVideoListPage({ type }: { type: FeedType }) {
 
   return (
     <div data-testid={`home-video-list-${type}`} style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>
-      {type === 2 && feed.accounts.length > 0 ? <FollowedAccounts accounts={feed.accounts} /> : null}
+      {type === 2 ? <AccountsStrip feed={feed} /> : null}
       <div
         ref={scroller}
         // Reaching the end asks for more, as a pull up there does.

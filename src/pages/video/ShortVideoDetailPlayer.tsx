@@ -11,6 +11,7 @@ import type { ShortVideoItemEntity } from '@/entities/short-video/ShortVideoItem
 import { YuxAudioPlayer } from '@/media/audio/YuxAudioPlayer';
 import { ShortVideoCode, ShortVideoPlayer } from '@/media/players/ShortVideoPlayer';
 import { BarBack } from '@/views/page/BarlessStates';
+import { PageFailed } from '@/views/page/PageFailed';
 import { VerticalPager } from '@/views/pager/VerticalPager';
 import { ImagePostCarousel } from '@/pages/video/ImagePostCarousel';
 import { ShortVideoControls, type ShortVideoActions } from '@/pages/video/ShortVideoControls';
@@ -149,8 +150,20 @@ export default function ShortVideoDetailPlayer() {
         // The controls and their back come with the items: while the one item is asked, or when
         // it cannot be shown, the bar's back stands alone.
         <>
-          <NotFound />
-          <BarBack color={colors.white} />
+          {session.detailFailed ? (
+            <div style={{ position: 'absolute', inset: 0, background: colors.white }}>
+              <PageFailed
+                onRetry={() => {
+                  if (args.videoId === undefined || args.videoId === null) return;
+                  void session.loadDetail(args.videoId);
+                  rebuild();
+                }}
+              />
+            </div>
+          ) : (
+            <NotFound />
+          )}
+          <BarBack color={session.detailFailed ? undefined : colors.white} />
         </>
       ) : (
         <>

@@ -125,6 +125,18 @@ describe('opening', () => {
     await settle();
     expect(gone.items).toEqual([]);
   });
+
+  it.each([
+    ['a refusal: the item is gone, the not-found view', () => ({ status: 200, body: JSON.stringify(refused) }), false],
+    ['an HTTP failure: the failure view, to ask again', () => ({ status: 502, body: '' }), true],
+  ])('by video id, %s', async (_how, answered, failed) => {
+    h.main.answerWith(answered);
+    const session = opened({ videoId: 8 });
+    await expect.poll(() => sent('GET', `${V}/8/info`)).toHaveLength(1);
+    await settle();
+    expect(session.items).toEqual([]);
+    expect(session.detailFailed).toBe(failed);
+  });
 });
 
 describe('records and actions', () => {

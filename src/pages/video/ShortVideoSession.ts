@@ -55,6 +55,8 @@ export class ShortVideoSession {
   followTick = false;
   commentSheet = false;
   carouselIndex = 0;
+  /** The one item could not be asked for (no answer of the service's own): the page offers to ask again. */
+  detailFailed = false;
   private type: number | undefined;
   private accountId: Id | undefined;
   /** Videos whose finish record was accepted: each is sent once. */
@@ -148,8 +150,11 @@ export class ShortVideoSession {
   /** The one item named by id. */
   async loadDetail(videoId: Id): Promise<void> {
     this.items = [];
+    this.detailFailed = false;
     const res = await BaseShortVideo.getShortVideoInfo(videoId);
     if (this.disposed) return;
+    // A refusal is the service saying the item is gone (the not-found view); a failed request is not.
+    this.detailFailed = !res.answered;
     if (res.accepted && res.data !== null && res.data !== undefined) {
       try {
         const item = mapAnswer(res.data, { entity: ShortVideoItemEntity });

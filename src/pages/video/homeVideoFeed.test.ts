@@ -1,4 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
+import { sessionProfile } from '@/core/session/sessionProfile';
+import { UserInfoDataEntity } from '@/entities/user/UserInfoDataEntity';
 import type { RecordedRequest } from '@/services/testing/recordingTransport';
 import { setupServiceHarness } from '@/services/testing/serviceHarness';
 import { HomeVideoFeed } from '@/pages/video/homeVideoFeed';
@@ -132,5 +134,76 @@ describe('the following feed counts its own pages', () => {
     const before = h.main.requests.length;
     featured.followChanged();
     expect(h.main.requests.length).toBe(before);
+  });
+});
+
+describe('the blocks above the works', () => {
+  afterEach(() => {
+    sessionProfile.userInfo = undefined;
+  });
+  const TOPICS = '/study/app/topic';
+  const BANNERS = '/base/app/banners';
+  const ACCOUNTS = '/short-video/video/account-funs/user/list';
+  const refused = { code: 40002, msg: '稍后再试' };
+  /** Answers each block's path with the answers in turn (the last one again after them). */
+  function answerBlocks(byPath: Record<string, unknown[]>) {
+    const n: Record<string, number> = {};
+    h.main.answerWith((r: RecordedRequest) => {
+      const list = byPath[r.path];
+      if (!list) return { status: 200, body: JSON.stringify(ok([])) };
+      const i = Math.min(n[r.path] ?? 0, list.length - 1);
+      n[r.path] = i + 1;
+      const a = list[i];
+      return a === 'http' ? { status: 500, body: '' } : { status: 200, body: JSON.stringify(a) };
+    });
+  }
+  const blocks = {
+    topics: { path: TOPICS, load: (f: HomeVideoFeed) => f.loadTopics(), list: (f: HomeVideoFeed) => f.topics, failed: (f: HomeVideoFeed) => f.topicsFailed, fine: ok({ topicList: [{ topicId: 1, topicName: 'T' }] }) },
+    banners: { path: BANNERS, load: (f: HomeVideoFeed) => f.loadBanners(), list: (f: HomeVideoFeed) => f.banners, failed: (f: HomeVideoFeed) => f.bannersFailed, fine: ok({ bannerList: [{ bannerUrl: 'b' }] }) },
+    accounts: { path: ACCOUNTS, load: (f: HomeVideoFeed) => f.loadAccounts(), list: (f: HomeVideoFeed) => f.accounts, failed: (f: HomeVideoFeed) => f.accountsFailed, fine: ok([{ id: 3, nickName: 'A' }]) },
+  };
+
+  it.each([
+    ['topics', 'refused', refused],
+    ['topics', 'failed', 'http'],
+    ['banners', 'refused', refused],
+    ['banners', 'failed', 'http'],
+    ['accounts', 'refused', refused],
+    ['accounts', 'failed', 'http'],
+  ] as const)('%s %s: marked failed; a later refusal keeps what was shown, an accepted answer clears the mark', async (name, _how, bad) => {
+    const b = blocks[name];
+    sessionProfile.userInfo = Object.assign(new UserInfoDataEntity(), { periodId: 3, levelCode: 7 });
+    answerBlocks({ [b.path]: [bad, b.fine, bad] });
+    const feed = new HomeVideoFeed(name === 'accounts' ? 2 : 1);
+    await b.load(feed);
+    expect(b.failed(feed)).toBe(true);
+    expect(b.list(feed)).toHaveLength(0);
+    await b.load(feed);
+    expect(b.failed(feed)).toBe(false);
+    expect(b.list(feed)).toHaveLength(1);
+    await b.load(feed);
+    expect(b.list(feed)).toHaveLength(1);
+  });
+
+  it('a pull-down holds the page empty until its first page answers; a next page does not', async () => {
+    let release!: () => void;
+    const held = new Promise<void>((r) => (release = r));
+    let n = 0;
+    h.main.answerWith(async (r: RecordedRequest) => {
+      if (r.path !== FOLLOWING) return { status: 200, body: JSON.stringify(ok([])) };
+      n += 1;
+      if (n === 3) await held;
+      return { status: 200, body: JSON.stringify(ok(works(n))) };
+    });
+    const feed = new HomeVideoFeed(2);
+    await feed.loadVideos();
+    const more = feed.loadMore();
+    expect(feed.refreshing).toBe(false);
+    await more;
+    feed.refresh();
+    expect(feed.refreshing).toBe(true);
+    release();
+    await expect.poll(() => feed.refreshing).toBe(false);
+    expect(ids(feed)).toEqual([3]);
   });
 });

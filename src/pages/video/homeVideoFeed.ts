@@ -61,6 +61,12 @@ export class HomeVideoFeed {
   loaded = false;
   /** The last video load was refused or could not be read: with nothing to show, the page shows its failure view. */
   failed = false;
+  /** A pull-down's first page is on its way: the page shows its empty area until it answers. */
+  refreshing = false;
+  /** The last load of a block was refused or could not be read: a block with nothing shown shows its failure line. */
+  topicsFailed = false;
+  bannersFailed = false;
+  accountsFailed = false;
   readonly videos: ShortVideoItemEntity[] = [];
   readonly accounts: ShortVideoAccountEntityEntity[] = [];
   readonly topics: CaseTopicData[] = [];
@@ -90,7 +96,9 @@ export class HomeVideoFeed {
   refresh(): void {
     this.pageNum = 1;
     this.ruleType = 0;
+    this.refreshing = true;
     void this.loadVideos();
+    this.changed();
     if (this.type === 2) void this.loadAccounts();
     else {
       void this.loadTopics();
@@ -126,6 +134,7 @@ export class HomeVideoFeed {
     const res = await (sent ?? askVideos(this.type, this.pageNum, this.ruleType));
     if (this.disposed) return;
     this.loaded = true;
+    this.refreshing = false;
     this.failed = true;
     if (res.accepted) {
       try {
@@ -155,7 +164,7 @@ export class HomeVideoFeed {
   async loadAccounts(): Promise<void> {
     const res = await BaseShortVideo.getShortVideoAccountList();
     if (this.disposed) return;
-    if (res.accepted) replaceWith(this.accounts, () => mapList(res.data, { entity: ShortVideoAccountEntityEntity }));
+    this.accountsFailed = !(res.accepted && replaceWith(this.accounts, () => mapList(res.data, { entity: ShortVideoAccountEntityEntity })));
     this.changed();
   }
 
@@ -164,7 +173,8 @@ export class HomeVideoFeed {
     if (!asked) return;
     const res = await asked;
     if (this.disposed) return;
-    if (res.accepted && isMap(res.data)) replaceWith(this.topics, () => mapList(res.data, { entity: CaseTopicData, key: 'topicList' }));
+    // Code 0 without a data map changes nothing, as the block reads it.
+    this.topicsFailed = !res.accepted || (isMap(res.data) && !replaceWith(this.topics, () => mapList(res.data, { entity: CaseTopicData, key: 'topicList' })));
     this.changed();
   }
 
@@ -173,18 +183,20 @@ export class HomeVideoFeed {
     if (!asked) return;
     const res = await asked;
     if (this.disposed) return;
-    if (res.accepted && isMap(res.data)) replaceWith(this.banners, () => mapList(res.data, { entity: BannerData, key: 'bannerList' }));
+    this.bannersFailed = !res.accepted || (isMap(res.data) && !replaceWith(this.banners, () => mapList(res.data, { entity: BannerData, key: 'bannerList' })));
     this.changed();
   }
 }
 
-/** Replaces a list's contents with what `read` gives; an answer that does not read leaves the list as it was. */
-function replaceWith<T>(list: T[], read: () => T[]): void {
+/** Replaces a list's contents with what `read` gives; an answer that does not read leaves the list as it was (false). */
+function replaceWith<T>(list: T[], read: () => T[]): boolean {
   try {
     const items = read();
     list.length = 0;
     list.push(...items);
+    return true;
   } catch (e) {
     console.error('error=====', e);
+    return false;
   }
 }
