@@ -6,6 +6,7 @@ import { eventBus } from '@/base/eventBus';
 import { HomeVideoChangeAccountLike, HomeVideoChangeLevel } from '@/base/events';
 import { colors } from '@/base/tokens';
 import { PageFailed } from '@/views/page/PageFailed';
+import { SectionFailed } from '@/views/page/SectionFailed';
 import { useSecondStep } from '@/views/page/useSecondStep';
 import { YUXRefreshFooter } from '@/views/refresh/YUXRefreshFooter';
 import { YUXRefreshFooterWidget } from '@/views/refresh/YUXRefreshFooterWidget';
@@ -130,14 +131,14 @@ const BLOCK_FAILED_HEIGHT = 120;
 function BlockFailed({ onRetry }: { onRetry: () => void }) {
   return (
     <div style={{ borderRadius: dp(12), background: colors.white }}>
-      <PageFailed inline onRetry={onRetry} />
+      <SectionFailed onRetry={onRetry} />
     </div>
   );
 }
 
 /** The following feed's strip of followed accounts, or its failure line when they could not be loaded. */
 function AccountsStrip({ feed }: { feed: HomeVideoFeed }) {
-  if (feed.accountsFailed && feed.accounts.length === 0) return <PageFailed inline onRetry={() => void feed.loadAccounts()} />;
+  if (feed.accountsFailed && feed.accounts.length === 0) return <SectionFailed onRetry={() => feed.loadAccounts()} />;
   return feed.accounts.length > 0 ? <FollowedAccounts accounts={feed.accounts} /> : null;
 }
 
