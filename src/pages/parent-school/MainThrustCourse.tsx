@@ -20,6 +20,7 @@ import { lp } from '@/views/units';
 import { MainThrustCourseItem } from '@/pages/parent-school/MainThrustCourseItem';
 import type { MainThrustListType } from '@/pages/parent-school/mainThrustTitles';
 import { parentSchoolGrade } from '@/pages/parent-school/parentSchoolGrade';
+import { usePullsWhileLoading } from '@/pages/parent-school/pullsWhileLoading';
 
 /** A pull down or up waits this long before it asks. */
 export const MAIN_THRUST_WAIT_MS = 2000;
@@ -33,17 +34,19 @@ const LISTS: readonly { type: MainThrustListType; key: string; ask: (grade: numb
 
 /** One list of the page, page by page for the parent-school grade; without a grade nothing is asked. */
 function CourseList({ type, keyName, ask, scrollers }: { type: MainThrustListType; keyName: string; ask: (grade: number, pageNum: number) => Promise<ResponseData>; scrollers: Set<HTMLDivElement> }) {
-  const paged = usePagedList<RankData>(
-    async (pageNum) => {
-      const grade = parentSchoolGrade();
-      if (grade === undefined) return [];
-      const res = await ask(grade, pageNum);
-      return res.accepted ? mapList(res.data, { entity: RankData, key: keyName }) : null;
-    },
-    // Every pull waits before it asks; a pull down then starts from an empty list. A short or
-    // empty page is no end: the next pull up asks for the page after it. A pull up while a page
-    // is on its way asks the next one once that page has answered (after its own wait).
-    { endless: true, refreshWait: MAIN_THRUST_WAIT_MS, moreWait: MAIN_THRUST_WAIT_MS, clearOnRefresh: true, pullWhileLoading: 'queue' },
+  const paged = usePullsWhileLoading(
+    usePagedList<RankData>(
+      async (pageNum) => {
+        const grade = parentSchoolGrade();
+        if (grade === undefined) return [];
+        const res = await ask(grade, pageNum);
+        return res.accepted ? mapList(res.data, { entity: RankData, key: keyName }) : null;
+      },
+      // Every pull waits before it asks; a pull down then starts from an empty list. A short or
+      // empty page is no end: the next pull up asks for the page after it. A pull up while a page
+      // is on its way asks the next one once that page has answered (after its own wait).
+      { endless: true, refreshWait: MAIN_THRUST_WAIT_MS, moreWait: MAIN_THRUST_WAIT_MS, clearOnRefresh: true, pullWhileLoading: 'queue' },
+    ),
   );
   return (
     <PagedListView

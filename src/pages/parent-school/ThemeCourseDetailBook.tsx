@@ -4,12 +4,13 @@ import { BusinessCourse } from '@/services/BusinessCourse';
 import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { ThemeCoursebookItem } from '@/pages/parent-school/ThemeCoursebookItem';
+import { usePullsWhileLoading } from '@/pages/parent-school/pullsWhileLoading';
 import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
 import type { ThemeTabProps } from '@/pages/parent-school/ThemeCourseDetailCourse';
 
 /** The book tab of a theme: its books one a row, page by page. */
 export function ThemeCourseDetailBook({ themeId, scrollable = true }: ThemeTabProps) {
-  const books = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true });
+  const books = usePullsWhileLoading(usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailBookList(pageNum, themeId), { entity: ThemeCourseBookEntity, key: 'bookChapterList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true }));
   return (
     <PagedListView
       paged={books}

@@ -11,6 +11,7 @@ import { usePagedQuery } from '@/views/query/usePagedQuery';
 import { PagedListView } from '@/views/refresh/PagedListView';
 import { lp } from '@/views/units';
 import { viewAssets } from '@/views/viewAssets';
+import { usePullsWhileLoading } from '@/pages/parent-school/pullsWhileLoading';
 import { ThemeCourseNoData } from '@/pages/parent-school/ThemeCourseNoData';
 
 /**
@@ -52,7 +53,7 @@ export interface ThemeTabProps {
 
 /** The course tab of a theme: its courses two a row, page by page. */
 export function ThemeCourseDetailCourse({ themeId, scrollable = true }: ThemeTabProps) {
-  const courses = usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true });
+  const courses = usePullsWhileLoading(usePagedQuery((pageNum) => BusinessCourse.getThemeCourseDetailCourseList(pageNum, themeId), { entity: TopicData, key: 'courseList' }, [], { endless: true, clearOnRefresh: true, moreEndsWhenAsked: true }));
   return (
     <PagedListView
       paged={courses}
