@@ -135,6 +135,8 @@ const officialAuthor = { route: 'HomeVideoAuthorPage', args: { accountId: 301 } 
 /** 绘本小屋: three linked courses, two evaluations and two plans. */
 const libraryAuthor = { route: 'HomeVideoAuthorPage', args: { accountId: 305 } };
 const noResult = (text: string): Sight => ({ view: 'empty', text, picture: 'assets/img/default/no_search_course.png' });
+const authorLoadingWhy =
+  'the list draws its empty view whenever it holds no entry ("Without works: the empty view …"), and it holds none until the first answer: that view stands while the answer is on its way, as for the other lists without a loading view of their own';
 const tabFailedSays = '“A failed request changes no list; the works tab then rebuilds if shown, the courses tab rebuilds.”';
 const tabEndSays = '“There is no end-of-list detection: every pull-up asks for the next page number, also after an empty page, and a failed page is not asked for again”';
 const tabMoreSays = '“Pull up: add 1 to the page number and load.”; “The refresh and load indicators end at once; the load runs on and the list changes when its answer arrives.”';
@@ -528,7 +530,7 @@ export const rows = defineRows([
     main: BY_ACCOUNT,
     rowText: '2201',
     cells: {
-      loading: { sees: [{ view: 'loading' }, { text: '作品 (3)' }], rule: 'silentLoading' },
+      loading: { sees: [{ view: 'loading' }, { text: '作品 (3)' }], rule: 'silentLoading', settled: { sees: [noResult('该用户还未发布作品'), { text: '作品 (3)' }], why: authorLoadingWhy } },
       empty: { sees: [noResult('该用户还未发布作品')], says: '“Without works: the empty view … with the image "assets/img/default/no_search_course.png" (236 high), 40 below it the text "该用户还未发布作品"”' },
       noData: { sees: [noResult('该用户还未发布作品')], says: '“turn every map of the answer\'s data list (absent data counts as an empty list)”' },
       refused: { sees: [failed, refusedToast, { text: '作品 (3)' }], rule: 'failedNeverEmpty', says: tabFailedSays },
@@ -549,7 +551,7 @@ export const rows = defineRows([
     list: 'courseList',
     rowText: '如何陪伴孩子度过分离焦虑',
     cells: {
-      loading: { sees: [{ view: 'loading' }, { text: '课程 (3)' }], rule: 'silentLoading' },
+      loading: { sees: [{ view: 'loading' }, { text: '课程 (3)' }], rule: 'silentLoading', settled: { sees: [noResult('该用户还未发布课程'), { text: '课程 (3)' }], why: authorLoadingWhy } },
       empty: { sees: [noResult('该用户还未发布课程')], says: '“Without courses: the same empty view with "该用户还未发布课程".”' },
       noData: { sees: [noResult('该用户还未发布课程')], says: '“only when that gives at least one course: empty the list when the page number is 1, then append the courses”' },
       refused: { sees: [failed, refusedToast, { text: '课程 (3)' }], rule: 'failedNeverEmpty', says: tabFailedSays },
@@ -571,7 +573,7 @@ export const rows = defineRows([
     main: EVALS,
     rowText: '学习专注力测评',
     cells: {
-      loading: { sees: [{ view: 'loading' }, { text: '成长测评' }, bar, back], rule: 'silentLoading' },
+      loading: { sees: [{ view: 'loading' }, { text: '成长测评' }, bar, back], rule: 'silentLoading', settled: { sees: [noResult('该用户还未发布测评'), { text: '成长测评' }, bar, back], why: authorLoadingWhy } },
       empty: {
         sees: [noResult('该用户还未发布测评'), { text: '成长测评' }],
         says: '“Without rows: the empty view, a box 85 % of the screen height … with the image "assets/img/default/no_search_course.png" (236 high) and, 40 below it, "该用户还未发布测评"”',
@@ -594,7 +596,7 @@ export const rows = defineRows([
     main: PLANS,
     rowText: '21天亲子阅读习惯养成',
     cells: {
-      loading: { sees: [{ view: 'loading' }, { text: '成长规划' }, bar, back], rule: 'silentLoading' },
+      loading: { sees: [{ view: 'loading' }, { text: '成长规划' }, bar, back], rule: 'silentLoading', settled: { sees: [noResult('该用户还未发布规划'), { text: '成长规划' }, bar, back], why: authorLoadingWhy } },
       empty: { sees: [noResult('该用户还未发布规划'), { text: '成长规划' }], says: '“Without rows: the same empty view with "该用户还未发布规划".”' },
       noData: { sees: [noResult('该用户还未发布规划')], says: '“turn every map of the answer\'s data list (absent data counts as an empty list) into a record”' },
       refused: { sees: [failed, refusedToast, back], rule: 'failedNeverEmpty', says: '“On any other code nothing changes.”' },

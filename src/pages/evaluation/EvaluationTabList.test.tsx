@@ -220,7 +220,12 @@ describe('the evaluation group page', () => {
       const full = { status: 200, body: JSON.stringify({ code: 0, msg: '', data: { evalBasicInfoList: evals(10) } }) };
       let release: () => void = () => undefined;
       let n = 0;
-      w.h.plox.answerWith(() => (++n === 2 ? new Promise<FakeAnswer>((done) => (release = () => done(full))) : full));
+      // Page 3 is never answered: a list still at its end after it would ask page 4, whenever the answer came.
+      w.h.plox.answerWith(() => {
+        n++;
+        if (n === 2) return new Promise<FakeAnswer>((done) => (release = () => done(full)));
+        return n === 1 ? full : new Promise<FakeAnswer>(() => undefined);
+      });
       await w.open(EvaluationSubjectList, 'evaluationSubjectList', { evalId: 9, evalName: '入学准备' });
       await step(() => fireEvent.scroll(screen.getAllByTestId('eval-card')[0]!.closest('[style*="overflow-y"]')!));
       expect(listQueries().map((q) => q?.['pageNum'])).toEqual([1, 2]);

@@ -30,7 +30,9 @@ export function HomeVideoAuthorCoursePage({ accountId, style }: { accountId: Id;
     <PagedListView
       paged={list}
       pullEnds="asked"
+      // No loading view: before the first answer the tab shows its empty view.
       empty={<AuthorEmptyView text={NO_COURSES_TEXT} heightShare={0.5} />}
+      loadingView={<AuthorEmptyView text={NO_COURSES_TEXT} heightShare={0.5} />}
       keyOf={(c, i) => `${String(c.courseId)}-${i}`}
       style={{ background: '#FFFFFF', padding: `0 ${dp(30)}`, boxSizing: 'border-box', ...style }}
       // The app's course row; opening a course from here records the click after the course page was pushed.

@@ -45,7 +45,9 @@ export default function HomeVideoAuthorEvalPage() {
         paged={list}
         // The indicator ends as page 1 is asked; the list changes when the answer comes.
         pullEnds="asked"
+        // No loading view: before the first answer the page shows its empty view.
         empty={<AuthorEmptyView text={NO_EVALS_TEXT} heightShare={0.85} />}
+        loadingView={<AuthorEmptyView text={NO_EVALS_TEXT} heightShare={0.85} />}
         keyOf={(e, i) => `${String(e.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}
         renderItem={(e) =>

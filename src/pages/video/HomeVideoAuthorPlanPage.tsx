@@ -36,7 +36,9 @@ export default function HomeVideoAuthorPlanPage() {
         paged={list}
         // The indicator ends as page 1 is asked; the list changes when the answer comes.
         pullEnds="asked"
+        // No loading view: before the first answer the page shows its empty view.
         empty={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
+        loadingView={<AuthorEmptyView text={NO_PLANS_TEXT} heightShare={0.85} />}
         keyOf={(p, i) => `${String(p.id)}-${i}`}
         style={{ padding: `0 ${dp(30)}`, boxSizing: 'border-box', background: colors.white }}
         // Each card stands apart from the bar and from the one above, as the template lists set it.

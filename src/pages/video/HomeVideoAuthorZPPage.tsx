@@ -26,7 +26,9 @@ export function HomeVideoAuthorZPPage({ accountId, style }: { accountId: Id; sty
     <PagedListView
       paged={list}
       pullEnds="asked"
+      // No loading view: before the first answer the tab shows its empty view.
       empty={<AuthorEmptyView text={NO_WORKS_TEXT} heightShare={0.5} />}
+      loadingView={<AuthorEmptyView text={NO_WORKS_TEXT} heightShare={0.5} />}
       keyOf={(w, i) => `${String(w.videoId)}-${i}`}
       itemsStyle={{ display: 'flex', flexWrap: 'wrap', gap: dp(3), padding: `0 ${dp(10)}` }}
       style={{ background: '#FFFFFF', ...style }}
