@@ -89,7 +89,8 @@ async function listScroller(page: Page, row: StateRow): Promise<Locator> {
   // A row rebuilt between finding its text and marking its box (a grid placing its cards by their
   // measured heights) leaves a detached element: its text is found again.
   for (let tries = 0; ; tries++) {
-    await anchor.waitFor({ timeout: 8_000 });
+    // A section low on a long page comes after the page's first blocks: on a busy machine, seconds later.
+    await anchor.waitFor({ timeout: 15_000 });
     const marked = await anchor.evaluate(markScroller);
     if (marked || tries >= 5) break;
     await page.waitForTimeout(200);
